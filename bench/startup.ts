@@ -1,0 +1,72 @@
+import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startApiServer } from '../dev/api/server';
+import { buildWebApp } from '../e2e/buildWeb';
+import { launchChromium } from '../e2e/chromium';
+import { startStaticServer } from '../e2e/staticServer';
+import { median, reportRatio } from './report';
+
+const LOADS = 15;
+
+interface Load {
+  firstFrameMs: number;
+  scriptGzipBytes: number;
+}
+
+/** Loads a page in a fresh context and times navigation start to the first frame with content. */
+async function load(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (document.getElementById('root')?.firstElementChild ? performance.now() : 0),
+    undefined,
+    { polling: 'raf' },
+  );
+  const firstFrameMs = (await handle.jsonValue()) as number;
+  await page.waitForLoadState('load');
+  const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  await context.close();
+  return { firstFrameMs, scriptGzipBytes };
+}
+
+/** The app's start-up against a bare react-native-web page, both served and loaded alike. */
+export async function benchStartup(): Promise<void> {
+  const out = resolve('dist/bench');
+  const api = await startApiServer({ port: 0 });
+  await buildWebApp({ outDir: `${out}/app`, apiUrl: api.url, base: '/app/' });
+  await buildWebApp({ outDir: `${out}/bare`, apiUrl: api.url, base: '/bare/', root: 'bench/bare' });
+  const server = await startStaticServer(out);
+  const browser = await launchChromium();
+  try {
+    const app: Load[] = [];
+    const bare: Load[] = [];
+    // Alternate the two pages so that drift of the machine hits both alike.
+    for (let i = 0; i < LOADS; i += 1) {
+      app.push(await load(browser, `${server.url}/app/`));
+      bare.push(await load(browser, `${server.url}/bare/`));
+    }
+    reportRatio(
+      'start-up to first frame (median)',
+      median(app.map((l) => l.firstFrameMs)),
+      median(bare.map((l) => l.firstFrameMs)),
+      'ms',
+    );
+    reportRatio(
+      'first-screen JavaScript (gzip)',
+      app[0]!.scriptGzipBytes / 1024,
+      bare[0]!.scriptGzipBytes / 1024,
+      'KiB',
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([server.close(), api.close()]);
+  }
+}

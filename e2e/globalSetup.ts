@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startApiServer } from '../dev/api/server';
+import { buildWebApp } from './buildWeb';
+import { startStaticServer } from './staticServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    apiUrl: string;
+  }
+}
+
+/** Builds the web app, then serves it and the local back end on free loopback ports. */
+export default async function setup(project: TestProject) {
+  const api = await startApiServer({ port: 0 });
+  const outDir = resolve('dist/e2e');
+  await buildWebApp({ outDir, apiUrl: api.url });
+  const web = await startStaticServer(outDir);
+  project.provide('appUrl', web.url);
+  project.provide('apiUrl', api.url);
+  return async () => {
+    await Promise.all([web.close(), api.close()]);
+  };
+}

@@ -1,0 +1,91 @@
+import { getBaseURL } from './baseURL';
+import { getAuth0ClientID, getAuth0Domain, getGrowthbookApiKey } from './identity';
+import { readSetting } from './settings';
+
+/** The configuration record of this build: fixed when the app is built, constant for the run. */
+export interface AppConfig {
+  readonly BACKEND_ENVIRONMENT: string;
+  readonly API_URL: string;
+  readonly API_WEBSOCKET_URL: string;
+  readonly AUTH0_DOMAIN: string;
+  readonly AUTH0_CLIENT_ID: string;
+  readonly GROWTHBOOK_API_KEY: string;
+  readonly STRIPE_PUBLISHABLE_KEY: string;
+  readonly PLAID_ENV: string;
+  readonly GOOGLE_PLACES_API_KEY: string;
+  readonly SEGMENT_WRITE_KEY_IOS: string;
+  readonly SEGMENT_WRITE_KEY_ANDROID: string;
+  readonly SEGMENT_WRITE_KEY: string;
+  readonly STORAGE_ENCRYPTION_KEY: string;
+  readonly NATIVE_URL_PREFIX: string;
+  readonly APP_ID: string;
+  readonly BUILD_KIND: string;
+  readonly WEB_VERSION: string;
+  readonly SENTRY_DSN: string;
+}
+
+export function buildConfig(): AppConfig {
+  const BACKEND_ENVIRONMENT = readSetting('BACKEND_ENVIRONMENT');
+  const { API_URL, API_WEBSOCKET_URL } = getBaseURL({
+    backendEnv: BACKEND_ENVIRONMENT,
+    sandboxName: null,
+  });
+  const fixedKeys = {
+    STRIPE_PUBLISHABLE_KEY: readSetting('STRIPE_PUBLISHABLE_KEY'),
+    PLAID_ENV: readSetting('PLAID_ENV'),
+    GOOGLE_PLACES_API_KEY: readSetting('GOOGLE_PLACES_API_KEY'),
+    SEGMENT_WRITE_KEY_IOS: readSetting('SEGMENT_WRITE_KEY_IOS'),
+    SEGMENT_WRITE_KEY_ANDROID: readSetting('SEGMENT_WRITE_KEY_ANDROID'),
+    SEGMENT_WRITE_KEY: readSetting('SEGMENT_WRITE_KEY'),
+    SENTRY_DSN: readSetting('SENTRY_DSN'),
+  };
+  const AUTH0_DOMAIN = getAuth0Domain(BACKEND_ENVIRONMENT);
+  const AUTH0_CLIENT_ID = getAuth0ClientID(BACKEND_ENVIRONMENT, {
+    dev: readSetting('RUVO_AUTH0_CLIENT_ID_DEV'),
+    stg: readSetting('RUVO_AUTH0_CLIENT_ID_STG'),
+    prod: readSetting('RUVO_AUTH0_CLIENT_ID_PROD'),
+  });
+  const GROWTHBOOK_API_KEY = getGrowthbookApiKey({
+    env: BACKEND_ENVIRONMENT,
+    production: readSetting('RUVO_GROWTHBOOK_KEY_PRODUCTION'),
+    staging: readSetting('RUVO_GROWTHBOOK_KEY_STAGING'),
+    sandbox: readSetting('RUVO_GROWTHBOOK_KEY_SANDBOX'),
+  });
+  return Object.freeze({
+    BACKEND_ENVIRONMENT,
+    API_URL,
+    API_WEBSOCKET_URL,
+    ...fixedKeys,
+    AUTH0_DOMAIN,
+    AUTH0_CLIENT_ID,
+    GROWTHBOOK_API_KEY,
+    NATIVE_URL_PREFIX: readSetting('NATIVE_URL_PREFIX'),
+    BUILD_KIND: readSetting('BUILD_KIND'),
+    WEB_VERSION: readSetting('WEB_VERSION'),
+    APP_ID: readSetting('APP_ID'),
+    STORAGE_ENCRYPTION_KEY: readSetting('STORAGE_ENCRYPTION_KEY'),
+  });
+}
+
+export const config: AppConfig = buildConfig();
+
+export const {
+  BACKEND_ENVIRONMENT,
+  API_URL,
+  API_WEBSOCKET_URL,
+  AUTH0_DOMAIN,
+  AUTH0_CLIENT_ID,
+  GROWTHBOOK_API_KEY,
+  STRIPE_PUBLISHABLE_KEY,
+  PLAID_ENV,
+  GOOGLE_PLACES_API_KEY,
+  SEGMENT_WRITE_KEY_IOS,
+  SEGMENT_WRITE_KEY_ANDROID,
+  SEGMENT_WRITE_KEY,
+  STORAGE_ENCRYPTION_KEY,
+  NATIVE_URL_PREFIX,
+  APP_ID,
+  BUILD_KIND,
+  WEB_VERSION,
+  SENTRY_DSN,
+} = config;

@@ -1,0 +1,69 @@
+/**
+ * Every build setting the app reads, with the value a `local` build uses when the
+ * environment does not set it. None of these defaults is a real host or key: real
+ * deployments supply their own through the build environment.
+ *
+ * The web build inlines exactly these names (and nothing else of the builder's
+ * environment), so a secret of the build machine can never leak into the bundle.
+ */
+export const SETTING_DEFAULTS = {
+  BACKEND_ENVIRONMENT: 'local',
+  BUILD_KIND: 'development',
+  WEB_VERSION: '0000000000000000000000000000000000000000',
+  APP_ID: 'com.harnby.radezuvuviru',
+  NATIVE_URL_PREFIX: 'radezuvuviru',
+
+  RUVO_PRODUCTION_API_HOST: 'api.ruvo.example',
+  RUVO_PRODUCTION_SOCKET_HOST: 'realtime.ruvo.example',
+  RUVO_STAGING_API_HOST: 'api.staging.ruvo.example',
+  RUVO_STAGING_SOCKET_HOST: 'realtime.staging.ruvo.example',
+  // A sandbox named N is reached at api-N.<domain> and realtime-N.<domain>.
+  RUVO_SANDBOX_DOMAIN: 'dev.ruvo.example',
+  // The web app of a sandbox N is served from N.<domain>.
+  RUVO_SANDBOX_WEB_DOMAIN: 'app.dev.ruvo.example',
+  RUVO_STAGING_WEB_HOST: 'app.staging.ruvo.example',
+  // One staging host of the second web domain, with the API and realtime hosts it talks to.
+  RUVO_SECOND_STAGING_WEB_HOST: 'staging.ruvo-care.example',
+  RUVO_SECOND_STAGING_API_HOST: 'api.staging.ruvo-care.example',
+  RUVO_SECOND_STAGING_SOCKET_HOST: 'realtime.staging.ruvo-care.example',
+
+  // The developer's machine. The web build talks plain HTTP on loopback so the browser
+  // reaches the local back end without a trusted certificate.
+  RUVO_LOCAL_API_HOST: 'localhost',
+  RUVO_LOCAL_SOCKET_HOST: 'localhost',
+  RUVO_ANDROID_HOST_ALIAS: '10.0.2.2',
+  RUVO_LOCAL_API_PORT: '3000',
+  RUVO_LOCAL_SOCKET_PORT: '7000',
+  RUVO_LOCAL_WEB_API_HOST: '127.0.0.1',
+  RUVO_LOCAL_WEB_API_SCHEME: 'http',
+  RUVO_LOCAL_WEB_API_PORT: '3000',
+  RUVO_LOCAL_WEB_SOCKET_SCHEME: 'ws',
+  RUVO_LOCAL_WEB_SOCKET_PORT: '7000',
+
+  RUVO_AUTH0_DOMAIN_PRODUCTION: 'login.ruvo.example',
+  RUVO_AUTH0_DOMAIN_STAGING: 'login-staging.ruvo.example',
+  RUVO_AUTH0_DOMAIN_DEVELOPMENT: 'login-dev.ruvo.example',
+  RUVO_AUTH0_CLIENT_ID_DEV: 'LocalDevClientId0000000000000000',
+  RUVO_AUTH0_CLIENT_ID_STG: 'LocalStgClientId0000000000000000',
+  RUVO_AUTH0_CLIENT_ID_PROD: 'LocalPrdClientId0000000000000000',
+
+  RUVO_GROWTHBOOK_KEY_PRODUCTION: 'sdk-localprodkey000000',
+  RUVO_GROWTHBOOK_KEY_STAGING: 'sdk-localstagekey000000',
+  RUVO_GROWTHBOOK_KEY_SANDBOX: 'sdk-localsandkey0000000',
+
+  STRIPE_PUBLISHABLE_KEY: 'pk_test_local000000000000000000',
+  PLAID_ENV: 'sandbox',
+  GOOGLE_PLACES_API_KEY: 'AIzaLocal00000000000000000000000000000',
+  SEGMENT_WRITE_KEY_IOS: 'LocalSegmentIos00000000000000000',
+  SEGMENT_WRITE_KEY_ANDROID: 'LocalSegmentAnd00000000000000000',
+  SEGMENT_WRITE_KEY: 'LocalSegmentWeb00000000000000000',
+  // 16 bytes of Base64; a real build supplies its own key.
+  STORAGE_ENCRYPTION_KEY: 'bG9jYWwtZGV2LWtleS0xNg==',
+  SENTRY_DSN: '',
+  // Where the icon documents live; for `local` this is the local back end.
+  RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
+} as const;
+
+export type SettingName = keyof typeof SETTING_DEFAULTS;
+
+export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];

@@ -1,0 +1,2 @@
+export * from './config';
+export { logger, setLogSink, type LogLevel, type LogDetails, type LogSink } from './logging/logger';
