@@ -7,3 +7,4 @@ export * from './platform/sentry';
 export * from './platform/cookies';
 export * from './platform/pushNotificationIOS';
 export { usePrevious } from './hooks/usePrevious';
+export * from './realtime';
