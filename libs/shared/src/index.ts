@@ -1,2 +1,10 @@
 export * from './config';
 export { logger, setLogSink, type LogLevel, type LogDetails, type LogSink } from './logging/logger';
+export * from './api';
+export { fetch, type HttpFetch, type HttpReply } from './platform/http';
+export * from './platform/storage';
+export * from './platform/sentry';
+export * from './platform/cookies';
+export * from './platform/pushNotificationIOS';
+export { usePrevious } from './hooks/usePrevious';
+export * from './realtime';
