@@ -1,2 +1,4 @@
 export * from './config';
 export { logger, setLogSink, type LogLevel, type LogDetails, type LogSink } from './logging/logger';
+export * from './constants';
+export * from './format';
