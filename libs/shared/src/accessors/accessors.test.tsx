@@ -230,3 +230,14 @@ describe('shipment payment methods', () => {
     expect(result.current.error?.message).toBe('Payments lookup failed');
   });
 });
+
+describe('a list reply that is not a list', () => {
+  it('fails the entry with the default text and leaves the store alone', async () => {
+    local.addFault({ path: '/v2/insurances', status: 200, body: { insurances: 'unexpected' } });
+    const { result } = render(() => useGetInsurances());
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    expect(result.current.error?.message).toMatch(/^Something went wrong\./);
+    expect(result.current).toMatchObject({ insurances: [], hasInsurance: false });
+    expect(mirrored()).toEqual([]);
+  });
+});

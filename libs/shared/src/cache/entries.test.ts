@@ -169,6 +169,13 @@ describe('prescription entries', () => {
     );
   });
 
+  it('keep a reply that is not a list out of the store', async () => {
+    local.addFault({ path: '/v3/prescriptions*', status: 200, body: { unexpected: true } });
+    const entry = queries.prescriptions.prescriptions({ dispatch, shouldFetchAll: true });
+    await expect(cache.client.fetchQuery(entry)).resolves.toEqual({ unexpected: true });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('merge one prescription, or fail with the patient text', async () => {
     await cache.client.fetchQuery(
       queries.prescriptions.prescription({ dispatch, prescriptionID: 3001 }),

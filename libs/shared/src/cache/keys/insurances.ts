@@ -8,7 +8,7 @@ import {
 import type { Insurance } from '../../actions/records';
 import { get } from '../../api/legacyClient';
 import { pathId } from '../../endpoints/operation';
-import { patientError, valueOf } from './legacyList';
+import { listOf, patientError, valueOf } from './legacyList';
 
 export const insurances = createQueryKeys('insurances', {
   // The list is mirrored into the store, so thunks and selectors see what the cache holds.
@@ -19,7 +19,7 @@ export const insurances = createQueryKeys('insurances', {
         dispatch(fetchInsurancesFailed(error));
         throw patientError(error);
       });
-      dispatch(fetchInsurancesSucceeded(list));
+      dispatch(fetchInsurancesSucceeded(listOf(list)));
       return list;
     },
   }),

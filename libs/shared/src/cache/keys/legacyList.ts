@@ -12,3 +12,12 @@ export function valueOf<T>(result: ApiResult<T>, onFailure: (error: ApiError) =>
   if (isApiFailure(result)) return onFailure(result.error);
   return result;
 }
+
+/**
+ * A list reply that is not a list fails the entry with the default text, so that neither the
+ * readers nor the store's mirrored copy ever hold anything but a list.
+ */
+export function listOf<T>(value: T[]): T[] {
+  if (Array.isArray(value)) return value;
+  throw new Error(getErrorMessageFromResponse({}));
+}

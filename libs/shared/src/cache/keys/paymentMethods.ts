@@ -4,7 +4,7 @@ import { fetchPaymentMethodsSucceeded } from '../../actions/listActions';
 import type { PaymentMethod, ShipmentPaymentMethod } from '../../actions/records';
 import { get } from '../../api/legacyClient';
 import { pathId } from '../../endpoints/operation';
-import { patientError, valueOf } from './legacyList';
+import { listOf, patientError, valueOf } from './legacyList';
 
 const raisePatientError = (error: Parameters<typeof patientError>[0]): never => {
   throw patientError(error);
@@ -16,7 +16,7 @@ export const paymentMethods = createQueryKeys('paymentMethods', {
     queryKey: ['fetch-all-payment-methods'],
     queryFn: async () => {
       const list = valueOf(await get<PaymentMethod[]>('/payment_methods'), raisePatientError);
-      dispatch(fetchPaymentMethodsSucceeded(list));
+      dispatch(fetchPaymentMethodsSucceeded(listOf(list)));
       return list;
     },
   }),
@@ -35,9 +35,12 @@ export const shipmentPaymentMethods = createQueryKeys('shipmentPaymentMethods', 
   // error's internal message.
   fetchAll: () => ({
     queryKey: ['fetch-all-shipment-payment-methods'],
-    queryFn: async () =>
-      valueOf(await get<ShipmentPaymentMethod[]>('/shipment_payment_methods'), (error) => {
+    queryFn: async () => {
+      const result = await get<ShipmentPaymentMethod[]>('/shipment_payment_methods');
+      const list = valueOf(result, (error) => {
         throw new Error(error.message);
-      }),
+      });
+      return listOf(list);
+    },
   }),
 });

@@ -29,6 +29,8 @@ export const prescriptions = createQueryKeys('prescriptions', {
         { version: 'v3' },
       );
       if (isApiFailure(result)) dispatch(fetchPrescriptionsFailed(result.error));
+      // A reply that is not a list is left out of the store, whose list it would replace.
+      else if (!Array.isArray(result)) return result;
       else if (shouldFetchAll) dispatch(fetchPrescriptionsSucceeded(result));
       else dispatch(fetchActivePrescriptionsSucceeded(result));
       return result;
