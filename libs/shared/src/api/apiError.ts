@@ -6,7 +6,7 @@ import {
   NETWORK_FAILURE_ERROR_MESSAGE,
   UNAUTHORIZED_ERROR_MESSAGE,
   VERIFY_FAILURE_ERROR_MESSAGE,
-} from './errorTexts';
+} from '../constants/messages';
 
 export interface ApiErrorDetails {
   [field: string]: unknown;
