@@ -12,7 +12,7 @@ import {
   NETWORK_FAILURE_ERROR_MESSAGE,
   UNAUTHORIZED_ERROR_MESSAGE,
   VERIFY_FAILURE_ERROR_MESSAGE,
-} from './errorTexts';
+} from '../constants/messages';
 import { destroy, destroyWithParams, get, post, put, type ApiFailure } from './legacyClient';
 
 const local = withInProcessBackend();
