@@ -1,2 +1,3 @@
 export * from './config';
 export { logger, setLogSink, type LogLevel, type LogDetails, type LogSink } from './logging/logger';
+export * from './store';
