@@ -1,3 +1,11 @@
 export * from './config';
 export { logger, setLogSink, type LogLevel, type LogDetails, type LogSink } from './logging/logger';
+export * from './constants';
+export * from './format';
+export * from './actions';
+export { queryClient } from './cache/queryClient';
+export { staleTimes, type StaleTimeName } from './cache/staleTimes';
+export * from './cache/orderPricing';
+export * from './cache/enterCheckout';
+export * from './endpoints/valueTables';
 export * from './store';

@@ -60,6 +60,17 @@ export const SETTING_DEFAULTS = {
   // 16 bytes of Base64; a real build supplies its own key.
   STORAGE_ENCRYPTION_KEY: 'bG9jYWwtZGV2LWtleS0xNg==',
   SENTRY_DSN: '',
+  // The pharmacy's contact values, shown to patients; phone numbers in the form "1 (AAA) BBB-CCCC".
+  RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
+  RUVO_NESTORA_PHONE: '1 (555) 555-0199',
+  RUVO_FAX: '1 (555) 555-0142',
+  RUVO_SUPPORT_EMAIL: 'support@ruvo.example',
+  // The public website (legal pages, FAQs, locations) and the web app's production host.
+  RUVO_WEBSITE_HOST: 'www.ruvo.example',
+  RUVO_WEB_APP_PRODUCTION_HOST: 'app.ruvo.example',
+  // The store listings: the App Store listing's host and path, and the Google Play host.
+  RUVO_IOS_APP_STORE_LISTING: 'apps.apple.com/us/app/ruvo/id0000000000',
+  RUVO_ANDROID_STORE_HOST: 'play.google.com',
   // Where the icon documents live; for `local` this is the local back end.
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
 } as const;

@@ -1,0 +1,3 @@
+export * from './itemPricingMap';
+export * from './listActions';
+export * from './records';
