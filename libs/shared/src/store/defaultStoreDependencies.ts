@@ -1,3 +1,4 @@
+import { queryClient } from '../cache/queryClient';
 import type { StoreDependencies } from './storeDependencies';
 
 const memory = new Map<string, string>();
@@ -12,6 +13,6 @@ export function defaultStoreDependencies(): StoreDependencies {
     },
     createReportEnhancer: () => (createStore) => createStore,
     captureException: () => {},
-    cacheClient: { invalidateQueries: () => {}, clear: () => {} },
+    cacheClient: queryClient,
   };
 }
