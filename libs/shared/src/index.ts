@@ -8,4 +8,8 @@ export { staleTimes, type StaleTimeName } from './cache/staleTimes';
 export * from './cache/orderPricing';
 export * from './cache/enterCheckout';
 export * from './endpoints/valueTables';
+export * from './api';
+export { fetch, type HttpFetch, type HttpReply } from './platform/http';
+export * from './platform/storage';
+export * from './platform/sentry';
 export * from './store';

@@ -60,6 +60,8 @@ export const SETTING_DEFAULTS = {
   // 16 bytes of Base64; a real build supplies its own key.
   STORAGE_ENCRYPTION_KEY: 'bG9jYWwtZGV2LWtleS0xNg==',
   SENTRY_DSN: '',
+  // The version the app reports in every request's "x-app-version" header.
+  APP_VERSION: '1.0.0',
   // The pharmacy's contact values, shown to patients; phone numbers in the form "1 (AAA) BBB-CCCC".
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
   RUVO_NESTORA_PHONE: '1 (555) 555-0199',
