@@ -9,6 +9,7 @@ import { createRealtimeHub } from './realtime';
 import { healthRoutes } from './routes/health';
 import { probeRoutes } from './routes/probe';
 import { realtimeControlRoutes } from './routes/realtimeControl';
+import { surveyResponseRoutes } from './routes/surveyResponses';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
 
@@ -49,6 +50,7 @@ export function createBackend(): Backend {
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
+  app.route('/', surveyResponseRoutes());
   app.onError((error, c) => {
     // A dropped connection has no reply: over HTTP the socket is already closed, in-process the
     // caller sees the error as a failed fetch.

@@ -8,6 +8,7 @@ import {
 } from './createStore';
 import { persistedStateMigrations } from './persistence/migrations';
 import { getSharedReducers } from './rootState';
+import reportTransformers from './errorReport/reportTransformers';
 import { LOGOUT_SUCCEEDED } from './storeActionTypes';
 import { seedPersistedCopy, storedCopy } from './testing/seedStorage';
 import { MemoryStorage, storeTestDependencies } from './testing/storeTestDependencies';
@@ -269,6 +270,12 @@ describe('dispatch and logout', () => {
     expect(store.getState().ui.users.selectedUserID).toBe(9);
     expect(result).toBeInstanceOf(Promise);
     expect(store.dispatch((_dispatch, getState) => getState().ui.users.selectedUserID)).toBe(9);
+  });
+
+  it('hands the error-reporting enhancer the PHI filter and the action transformer', () => {
+    const deps = storeTestDependencies();
+    getDefaultStore({}, deps);
+    expect(deps.transformers).toEqual([reportTransformers]);
   });
 
   it('resets the patient data, keeps the device marks and clears the server cache', async () => {
