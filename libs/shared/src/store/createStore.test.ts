@@ -272,6 +272,16 @@ describe('dispatch and logout', () => {
     expect(store.dispatch((_dispatch, getState) => getState().ui.users.selectedUserID)).toBe(9);
   });
 
+  it('leaves every slice as it was for an action no reducer knows', () => {
+    const store = getDefaultStore({ users: { currentUserID: 3 } }, storeTestDependencies());
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_KNOWS_ME', payload: { id: 1 } });
+    const after = store.getState() as unknown as Record<string, unknown>;
+    for (const [key, slice] of Object.entries(before)) {
+      if (key !== 'appTime') expect(after[key]).toBe(slice);
+    }
+  });
+
   it('hands the error-reporting enhancer the PHI filter and the action transformer', () => {
     const deps = storeTestDependencies();
     getDefaultStore({}, deps);
