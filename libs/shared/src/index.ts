@@ -12,4 +12,8 @@ export * from './api';
 export { fetch, type HttpFetch, type HttpReply } from './platform/http';
 export * from './platform/storage';
 export * from './platform/sentry';
+export * from './platform/cookies';
+export * from './platform/pushNotificationIOS';
+export { usePrevious } from './hooks/usePrevious';
+export * from './realtime';
 export * from './store';
