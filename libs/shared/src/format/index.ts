@@ -1,3 +1,4 @@
+export * from './appStoreLink';
 export * from './currencyInput';
 export * from './errorMessages';
 export * from './forms';
