@@ -5,6 +5,7 @@ import { withRehydration } from './helpers/withRehydration';
 import { appTime } from './slices/appTime';
 import * as domain from './slices/domainInitialStates';
 import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
+import { insurances, paymentMethods } from './slices/mirroredLists';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { presence } from './slices/presence';
@@ -59,13 +60,13 @@ function buildSharedReducers() {
     presence,
     facilities: completedAtStart(domain.initialFacilitiesState),
     instructionalVideos: heldSlice(domain.initialInstructionalVideosState),
-    insurances: completedAtStart(domain.initialInsurancesState),
+    insurances,
     messages: completedAtStart(domain.initialMessagesState),
     modal: completedAtStart(domain.initialModalState),
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
     notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
     onboarding: completedAtStart(session.initialOnboardingState),
-    paymentMethods: completedAtStart(domain.initialPaymentMethodsState),
+    paymentMethods,
     prescriptions: completedAtStart(domain.initialPrescriptionsState),
     pricing: completedAtStart(domain.initialPricingState),
     quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
