@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { storeNow } from '../clock';
 import { immutableUpsert } from '../helpers/immutableUpsert';
+import { isRecord } from '../helpers/isRecord';
 import { withRehydration } from '../helpers/withRehydration';
 import { initialInsurancesState, initialPaymentMethodsState } from './domainInitialStates';
 
@@ -23,12 +24,10 @@ function insurancesReducer(
     case 'FETCH_INSURANCES_SUCCEEDED':
       return { ...state, insurances: asList(action.payload) };
     case 'FETCH_INSURANCE_SUCCEEDED':
+      if (!isRecord(action.payload)) return state;
       return {
         ...state,
-        insurances: immutableUpsert({
-          state: state.insurances,
-          payload: action.payload as Records[number],
-        }),
+        insurances: immutableUpsert({ state: asList(state.insurances), payload: action.payload }),
       };
     default:
       return state;
