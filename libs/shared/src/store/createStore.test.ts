@@ -101,6 +101,16 @@ describe('starting the store', () => {
     expect(storedCopy(deps.storage).auth).toEqual(initial.auth);
   });
 
+  it('reports an entry that is not JSON without quoting what it holds', async () => {
+    const deps = storeTestDependencies();
+    seedPersistedCopy(deps.storage, { users: {} });
+    deps.storage.entries.set('root:users', '{"users":[{"first_name":"Ana Rivera"');
+    await getPersistedStore({ dependencies: deps });
+    expect(deps.reported.map((error) => error.message)).toEqual([
+      'persisted copy: slice users is not JSON',
+    ]);
+  });
+
   it('reports a thrown value that is no error under a message of its own', async () => {
     const deps = storeTestDependencies();
     const store = await getPersistedStore({
