@@ -99,3 +99,6 @@ export type PersistedUIState = RootState['persistedUI'];
 export const ROOT_KEYS: readonly (keyof RootState)[] = Object.keys(
   getSharedReducers()(undefined, { type: '@@ruvo/shape' }),
 ) as (keyof RootState)[];
+
+/** The persisted copy: every slice but those kept in memory only (passwords are left out too). */
+export type PersistedRoot = Omit<RootState, 'ui' | 'analytics' | 'appTime' | 'presence'>;
