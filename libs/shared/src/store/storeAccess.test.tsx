@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { getDefaultStore } from './createStore';
 import type { RootState } from './rootState';
 import { setPresence } from './slices/presence';
-import { shallowEqual, StoreProvider, useSelectorShared } from './storeAccess';
+import { selectUser } from './slices/ui/selectedUser';
+import { connect, shallowEqual, StoreProvider, useSelectorShared } from './storeAccess';
 import { storeTestDependencies } from './testing/storeTestDependencies';
 
 describe('store access', () => {
@@ -42,6 +43,35 @@ describe('store access', () => {
     expect(screen.getByText('users 2')).toBeInTheDocument();
     expect(renders.plain).toBeGreaterThan(before.plain);
     expect(renders.shallow).toBe(before.shallow);
+  });
+
+  it('binds a component to state and action creators', () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    function UserLabel({
+      userID,
+      choose,
+    }: {
+      userID: number | null;
+      choose: (id: number) => void;
+    }) {
+      return (
+        <Text
+          accessibilityRole="button"
+          onPress={() => choose(4)}
+        >{`user ${userID ?? 'none'}`}</Text>
+      );
+    }
+    const Bound = connect((state: RootState) => ({ userID: state.ui.users.selectedUserID }), {
+      choose: selectUser,
+    })(UserLabel);
+    render(
+      <StoreProvider store={store}>
+        <Bound />
+      </StoreProvider>,
+    );
+    fireEvent.click(screen.getByText('user none'));
+    expect(screen.getByText('user 4')).toBeInTheDocument();
+    expect(store.getState().ui.users.selectedUserID).toBe(4);
   });
 
   it('compares records and lists entry by entry', () => {
