@@ -1,1 +1,2 @@
-export {};
+export * from './tokens';
+export { AccessibilityInfo } from 'react-native';
