@@ -1,2 +1,5 @@
 export * from './tokens';
+export * from './typography';
+export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
+export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
