@@ -34,12 +34,20 @@ export async function buildWebApp({
     process.env.RUVO_LOCAL_WEB_SOCKET_SCHEME = socket.protocol.replace(':', '');
     process.env.RUVO_LOCAL_WEB_SOCKET_PORT = socket.port;
   }
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    base,
-    ...(root ? { root } : {}),
-    build: { outDir, emptyOutDir: true },
-  });
+  // The test runner sets NODE_ENV=test, which would bake development React and stubbed
+  // animations into the bundle: build exactly what a release build serves.
+  const runnerNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      mode: 'production',
+      logLevel: 'warn',
+      base,
+      ...(root ? { root } : {}),
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = runnerNodeEnv;
+  }
 }

@@ -20,6 +20,7 @@ import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { supportCaseRoutes } from './routes/supportCases';
 import { surveyResponseRoutes } from './routes/surveyResponses';
+import { iconRoutes } from './routes/icons';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
 
@@ -71,6 +72,7 @@ export function createBackend(): Backend {
   );
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
+  app.route('/', iconRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openAppPage, type AppPage } from './session';
+
+describe('the design system foundation in the gallery', () => {
+  let app: AppPage;
+  const iconRequests: string[] = [];
+  beforeAll(async () => {
+    app = await openAppPage();
+    app.page.on('request', (request) => {
+      if (request.url().includes('/icons/')) iconRequests.push(request.url());
+    });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('draws icons fetched from the local asset host, once per key, and passes the audit', async () => {
+    await app.open('/gallery');
+    await app.page.getByTestId('gallery-section-icons').waitFor();
+    for (const key of ['close-duo', 'pillbottle-small-grey', 'calendar-white', 'checkcircle']) {
+      await app.page.getByTestId(`gallery-icon-${key}`).locator('svg path').first().waitFor();
+    }
+    const assetHost = `${inject('apiUrl')}/assets/icons/`;
+    expect(iconRequests.length).toBeGreaterThan(0);
+    expect(iconRequests.filter((url) => !url.startsWith(assetHost))).toEqual([]);
+    expect(iconRequests.length).toBe(new Set(iconRequests).size);
+    expect(await app.page.getByRole('heading', { name: 'Heading one', level: 1 }).isVisible()).toBe(
+      true,
+    );
+    expect(await app.page.getByText('The last picture could not be loaded').isVisible()).toBe(true);
+    // The spinners turn: the wrapper around the loader icon changes its angle over time.
+    const angle = () =>
+      app.page
+        .getByTestId('gallery-spinner')
+        .evaluate((icon) => getComputedStyle(icon.parentElement as Element).transform);
+    const before = await angle();
+    await app.page.waitForTimeout(150);
+    expect(await angle()).not.toBe(before);
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+    await app.page.getByTestId('gallery-section-icons').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-icons');
+    await app.page.getByTestId('gallery-section-typography').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-typography');
+    await app.page.getByTestId('gallery-section-loaders').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-loaders');
+    await app.page.getByTestId('gallery-section-images').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-images');
+  });
+
+  it('opens the expandable picture full screen and closes it again', async () => {
+    await app.page.getByTestId('expandable-image').click();
+    const viewer = app.page.getByTestId('image-viewer');
+    await viewer.waitFor();
+    const close = app.page.getByRole('button', { name: 'Dismiss this screen' });
+    // The viewer slides in: wait for it to come to rest before measuring.
+    await expect.poll(async () => (await close.boundingBox())?.y).toBeCloseTo(57, 0);
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('design-system-foundation-viewer');
+    await close.click();
+    await viewer.waitFor({ state: 'detached' });
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
