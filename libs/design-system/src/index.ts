@@ -1,2 +1,20 @@
 export * from './tokens';
 export { AccessibilityInfo } from 'react-native';
+export * from './layout';
+export {
+  Background,
+  Drawer,
+  EDGELESS_HOME_BAR_HEIGHT,
+  FullKeyboardAvoidingView,
+  KeyboardAvoidingView,
+  ScrollView,
+  getSafeAreaHeight,
+  getSafeAreaWidth,
+  getTopSafeAreaMargin,
+  isEdgeless,
+  medImagePlaceholderSvg,
+  withDimensions,
+  type BackgroundProps,
+  type DrawerProps,
+  type KeyboardAvoidingViewProps,
+} from './legacy';
