@@ -1,4 +1,7 @@
 export * from './tokens';
+export * from './typography';
+export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
+export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
 export * from './layout';
 export {
