@@ -5,6 +5,18 @@ export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
 export * from './layout';
 export {
+  ButtonSelector,
+  HeadlineButton,
+  Pressable,
+  Switch,
+  type ButtonSelectorOptionRecord,
+  type ButtonSelectorProps,
+  type ButtonType,
+  type HeadlineButtonProps,
+  type PressableProps,
+  type SwitchProps,
+} from './buttons';
+export {
   Background,
   Drawer,
   EDGELESS_HOME_BAR_HEIGHT,
