@@ -47,3 +47,17 @@ export {
   type DrawerProps,
   type KeyboardAvoidingViewProps,
 } from './legacy';
+export {
+  ACTIVE_OPACITY,
+  CollapsibleList,
+  LEGACY_COLORS,
+  List,
+  ListCellContent,
+  SelectableList,
+  type CollapsibleListProps,
+  type ListProps,
+  type ListRow,
+  type SelectableListKind,
+  type SelectableListProps,
+  type SelectableListRow,
+} from './legacy/listKit';
