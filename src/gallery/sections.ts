@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
+import { ButtonSelectorSection } from './sections/ButtonSelectorSection';
+import { ButtonsSection } from './sections/ButtonsSection';
 import { IconsSection } from './sections/IconsSection';
+import { LayoutSection } from './sections/LayoutSection';
+import { LegacySection } from './sections/LegacySection';
+import { PressablesSection } from './sections/PressablesSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -15,4 +20,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'tokens', title: 'Design tokens', Component: TokensSection },
   { id: 'typography', title: 'Typography', Component: TypographySection },
   { id: 'icons', title: 'Icons', Component: IconsSection },
+  { id: 'layout', title: 'Layout', Component: LayoutSection },
+  { id: 'buttons', title: 'Buttons', Component: ButtonsSection },
+  { id: 'pressables', title: 'Pressables and toggles', Component: PressablesSection },
+  { id: 'button-selector', title: 'Segmented button selector', Component: ButtonSelectorSection },
+  { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
 ];
