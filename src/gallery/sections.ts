@@ -5,6 +5,7 @@ import { IconsSection } from './sections/IconsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
 import { PressablesSection } from './sections/PressablesSection';
+import { LoadersSection } from './sections/LoadersSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -25,4 +26,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'pressables', title: 'Pressables and toggles', Component: PressablesSection },
   { id: 'button-selector', title: 'Segmented button selector', Component: ButtonSelectorSection },
   { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
+  { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
 ];
