@@ -33,6 +33,7 @@ const TEXT_COMPONENTS = [
   'TopBarText',
   // Buttons whose label is given as their content.
   'Button',
+  'ButtonSideCopy',
 ];
 
 export default tseslint.config(

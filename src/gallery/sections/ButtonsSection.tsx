@@ -3,6 +3,7 @@ import {
   Body,
   Button,
   ButtonGroup,
+  ButtonSideCopy,
   Caption,
   Column,
   RuvoIconButton,
@@ -30,6 +31,13 @@ export function ButtonsSection() {
       <Button type="tertiary" variant="danger" label="Cancel order" />
       <Button disabled width="full" label="Disabled" iconLeftName="close" />
       <Button loading width="full" label="Cancel order" loadingLabel="Canceling..." />
+      <Button
+        width="full"
+        spaceBetween
+        label="View cart"
+        LeftContent={<ButtonSideCopy>3</ButtonSideCopy>}
+        RightContent={<ButtonSideCopy loading />}
+      />
       <Row gap="XS">
         <Button small width="inline" label="Small inline" />
         <Button small type="secondary" width="inline" label="Edit" iconLeftName="edit" />
