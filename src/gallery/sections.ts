@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ButtonSelectorSection } from './sections/ButtonSelectorSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { IconsSection } from './sections/IconsSection';
+import { ImagesSection } from './sections/ImagesSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
 import { PressablesSection } from './sections/PressablesSection';
@@ -27,4 +28,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'button-selector', title: 'Segmented button selector', Component: ButtonSelectorSection },
   { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
   { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
+  { id: 'images', title: 'Images', Component: ImagesSection },
 ];
