@@ -44,6 +44,11 @@ export function ButtonsSection() {
       </Row>
       <Caption>Button group with a separator</Caption>
       <ButtonGroup
+        separator={
+          <Row center>
+            <Caption>or</Caption>
+          </Row>
+        }
         buttons={[
           <Button key="yes" label="Yes" width="full" />,
           <Button key="no" type="secondary" label="No" width="full" />,
