@@ -16,7 +16,7 @@ export function ButtonsSection() {
   const [presses, setPresses] = useState(0);
   const [quantity, setQuantity] = useState(1);
   return (
-    <Column gap="SM">
+    <Column gap="SM" wrap={false}>
       <Button
         testID="gallery-button-primary"
         width="full"

@@ -17,7 +17,7 @@ import { SAMPLE_PICTURES } from '../sampleImages';
 /** The header pictures in their three sizes, the full-width card and the two square headers. */
 export function HeaderImagesSection() {
   return (
-    <Column gap="LG">
+    <Column gap="LG" wrap={false}>
       <HeaderImage
         image={SAMPLE_PICTURES.square}
         alt="A pharmacist at the counter"

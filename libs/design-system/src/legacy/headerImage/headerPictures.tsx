@@ -16,14 +16,16 @@ export function HeaderWithScalingImage({
   ref,
 }: HeaderWithScalingImageProps) {
   return (
-    <Row centerHorizontally>
+    // It keeps its square in any column rather than shrinking with it.
+    <Row centerHorizontally flexShrink={0}>
       <Image
         ref={ref}
         source={source}
         accessibilityLabel={accessibilityLabel}
         accessibilityIgnoresInvertColors
         resizeMethod="scale"
-        style={{ width: '100%', aspectRatio: 1 }}
+        // Not stretched across the row, so the square's height follows its width.
+        style={{ width: '100%', aspectRatio: 1, alignSelf: 'flex-start' }}
       />
     </Row>
   );
