@@ -31,6 +31,9 @@ const TEXT_COMPONENTS = [
   'TagText',
   'FilterTagText',
   'TopBarText',
+  // Buttons whose label is given as their content.
+  'Button',
+  'ButtonSideCopy',
 ];
 
 export default tseslint.config(

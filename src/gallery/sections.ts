@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
+import { ButtonSelectorSection } from './sections/ButtonSelectorSection';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { HeaderImagesSection } from './sections/HeaderImagesSection';
 import { IconsSection } from './sections/IconsSection';
 import { ImagesSection } from './sections/ImagesSection';
+import { LayoutSection } from './sections/LayoutSection';
+import { LegacySection } from './sections/LegacySection';
 import { LoadersSection } from './sections/LoadersSection';
+import { PressablesSection } from './sections/PressablesSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -19,4 +25,10 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'icons', title: 'Icons', Component: IconsSection },
   { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
   { id: 'images', title: 'Images', Component: ImagesSection },
+  { id: 'layout', title: 'Layout', Component: LayoutSection },
+  { id: 'buttons', title: 'Buttons', Component: ButtonsSection },
+  { id: 'pressables', title: 'Pressables and toggles', Component: PressablesSection },
+  { id: 'button-selector', title: 'Segmented button selector', Component: ButtonSelectorSection },
+  { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
+  { id: 'header-images', title: 'Header-image cards', Component: HeaderImagesSection },
 ];
