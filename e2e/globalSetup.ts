@@ -8,6 +8,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     apiUrl: string;
+    socketUrl: string;
   }
 }
 
@@ -15,10 +16,11 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const api = await startApiServer({ port: 0 });
   const outDir = resolve('dist/e2e');
-  await buildWebApp({ outDir, apiUrl: api.url });
+  await buildWebApp({ outDir, apiUrl: api.url, socketUrl: api.socketUrl });
   const web = await startStaticServer(outDir);
   project.provide('appUrl', web.url);
   project.provide('apiUrl', api.url);
+  project.provide('socketUrl', api.socketUrl);
   return async () => {
     await Promise.all([web.close(), api.close()]);
   };

@@ -2,9 +2,10 @@ import { createServer } from 'vite';
 import { startApiServer } from '../dev/api/server';
 
 const apiPort = Number(process.env.RUVO_LOCAL_WEB_API_PORT ?? 3000);
+const socketPort = Number(process.env.RUVO_LOCAL_WEB_SOCKET_PORT ?? 7000);
 
-const api = await startApiServer({ port: apiPort }).catch((error: unknown) => {
-  console.error(`Could not start the local back end on port ${apiPort}:`, error);
+const api = await startApiServer({ port: apiPort, socketPort }).catch((error: unknown) => {
+  console.error(`Could not start the local back end on ports ${apiPort} and ${socketPort}:`, error);
   process.exit(1);
 });
 
@@ -13,7 +14,7 @@ await web.listen();
 const address = web.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 
 console.log(`\n  Ruvo is ready at ${address}`);
-console.log(`  Local back end at ${api.url}\n`);
+console.log(`  Local back end at ${api.url}, realtime stream at ${api.socketUrl}\n`);
 
 const stop = async () => {
   await Promise.all([web.close(), api.close()]);

@@ -1,9 +1,14 @@
+import { STATUS_CODES } from 'node:http';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
+import { createProbeLog } from './probeLog';
+import { createRealtimeHub } from './realtime';
 import { healthRoutes } from './routes/health';
+import { probeRoutes } from './routes/probe';
+import { realtimeControlRoutes } from './routes/realtimeControl';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
 
@@ -15,8 +20,14 @@ export interface Backend extends BackendContext {
 
 /** The local back end: a Fetch-standard app over seeded in-memory data. */
 export function createBackend(): Backend {
-  const context: BackendContext = { state: createBackendState(), faults: createFaultRegistry() };
-  const app = new Hono();
+  const context: BackendContext = {
+    state: createBackendState(),
+    faults: createFaultRegistry(),
+    probeLog: createProbeLog(),
+    realtime: createRealtimeHub(),
+  };
+  // The app's clients put a "/" between the path and the query string, as the real back end allows.
+  const app = new Hono({ strict: false });
   app.use(
     '*',
     cors({
@@ -36,6 +47,8 @@ export function createBackend(): Backend {
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
   app.route('/', testControlRoutes(context));
+  app.route('/', realtimeControlRoutes(context));
+  app.route('/', probeRoutes(context));
   app.onError((error, c) => {
     // A dropped connection has no reply: over HTTP the socket is already closed, in-process the
     // caller sees the error as a failed fetch.
@@ -45,6 +58,7 @@ export function createBackend(): Backend {
     }
     return c.json({ message: 'Internal error of the local back end' }, 500);
   });
+  app.notFound((c) => c.json({ message: 'Not found' }, 404));
   return { ...context, app };
 }
 
@@ -52,7 +66,13 @@ export function createBackend(): Backend {
 export function inProcessFetch(app: Hono): typeof fetch {
   return async (input, init) => {
     try {
-      return await app.fetch(new Request(input, init));
+      const reply = await app.fetch(new Request(input, init));
+      // Over HTTP every reply carries its reason phrase; in-process ones get the same.
+      return new Response(reply.body, {
+        status: reply.status,
+        statusText: reply.statusText || STATUS_CODES[reply.status] || '',
+        headers: reply.headers,
+      });
     } catch (error) {
       if (error instanceof DroppedConnection) throw new TypeError('Network request failed');
       throw error;

@@ -60,6 +60,10 @@ export const SETTING_DEFAULTS = {
   // 16 bytes of Base64; a real build supplies its own key.
   STORAGE_ENCRYPTION_KEY: 'bG9jYWwtZGV2LWtleS0xNg==',
   SENTRY_DSN: '',
+  // The version the app reports in every request's "x-app-version" header.
+  APP_VERSION: '1.0.0',
+  // The pharmacy's support phone number as the app shows it: "1 (AAA) BBB-CCCC".
+  RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
   // Where the icon documents live; for `local` this is the local back end.
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
 } as const;

@@ -1,0 +1,83 @@
+import { NETWORK_REQUEST_FAILED } from '../platform/http/http';
+import { Sentry } from '../platform/sentry/sentry';
+import { handleBadRequest } from './badRequest';
+import { shareInFlight } from './inFlight';
+import { request } from './request';
+import { methodSupportsBody } from './queryParam';
+import { buildQueryString, getApiUrl, type QueryParams } from './url';
+
+/** One JSON:API error object. */
+export interface EndpointError {
+  id?: string;
+  status?: string;
+  code?: string;
+  title?: string;
+  detail?: string;
+}
+
+/** The JSON body of whatever reply arrived, error replies included, passed through unchanged. */
+export interface EndpointResponse<T = unknown> {
+  data?: T;
+  metadata?: { pagination?: { next_page_token?: string | null } } & Record<string, unknown>;
+  errors?: EndpointError[];
+  message?: string;
+  error?: string | Record<string, string>;
+  patient_ready_message?: boolean;
+  [member: string]: unknown;
+}
+
+export interface EndpointOptions {
+  /** API version, for paths that do not carry one. */
+  version?: string;
+  splitArrayParams?: boolean;
+}
+
+export type ApiEndpointHandler = <T = unknown>(
+  method: string,
+  path: string,
+  params?: QueryParams,
+  options?: EndpointOptions,
+) => Promise<EndpointResponse<T>>;
+
+/** A resource's named operations, bound to a handler with the call form of `apiEndpointHandler`. */
+export type EndpointFactory<Operations> = (handler: ApiEndpointHandler) => Operations;
+
+function reportFailure(failure: unknown, url: string, method: string): void {
+  if (failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED) return;
+  const error = failure instanceof Error ? failure : new Error('Error with api request');
+  Sentry.captureException(error, {
+    contexts: {
+      error: { name: error.name, message: error.message },
+      url: { url },
+      method: { method },
+    },
+  });
+}
+
+/**
+ * The endpoint factories' road to the back end. Resolves the JSON body of any reply, whatever
+ * its status; rejects only when no reply arrives or its body is not JSON. Identical GETs share
+ * one request while it runs.
+ */
+export const apiEndpointHandler: ApiEndpointHandler = <T>(
+  method: string,
+  path: string,
+  params: QueryParams = {},
+  options: EndpointOptions = {},
+) => {
+  const hasBody = methodSupportsBody(method);
+  const query = hasBody ? '' : buildQueryString(params, options.splitArrayParams);
+  const url = options.version ? getApiUrl(options.version, path, query) : getApiUrl(path, query);
+  const run = async (): Promise<EndpointResponse<T>> => {
+    try {
+      const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
+      const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
+      handleBadRequest(reply, url, method, body);
+      return (await reply.json()) as EndpointResponse<T>;
+    } catch (failure) {
+      reportFailure(failure, url, method);
+      throw failure;
+    }
+  };
+  return method === 'GET' ? shareInFlight('endpoint', url, run) : run();
+};

@@ -1,0 +1,57 @@
+import { fetch } from '../platform/http/http';
+import type { HttpReply } from '../platform/http/types';
+import { isRecord } from './apiError';
+
+/** A reply whose body has been read already: reading it again gives that body. */
+function withBody(reply: HttpReply, body: unknown): HttpReply {
+  return {
+    ok: reply.ok,
+    status: reply.status,
+    statusText: reply.statusText,
+    url: reply.url,
+    headers: reply.headers,
+    json: async () => body,
+    text: async () => JSON.stringify(body),
+  };
+}
+
+/** The next part appended to a list, or its members copied into a record. */
+function combine(part: unknown, next: unknown): unknown {
+  if (next === undefined) return part;
+  if (Array.isArray(part)) return Array.isArray(next) ? [...part, ...next] : [...part, next];
+  if (isRecord(part)) return isRecord(next) ? { ...part, ...next } : part;
+  throw new TypeError('Tallix partial data cannot be merged');
+}
+
+function merge(partial: unknown, continuations: unknown[]): unknown {
+  if (isRecord(partial) && (Array.isArray(partial.data) || isRecord(partial.data))) {
+    let data: unknown = partial.data;
+    for (const body of continuations) data = combine(data, isRecord(body) ? body.data : undefined);
+    return { ...partial, data };
+  }
+  return continuations.reduce(combine, partial);
+}
+
+/**
+ * The HTTP function of every legacy GET. A first reply that lists further parts
+ * (`tallix_more_data`) has them fetched all at once with the same request, and hands back the
+ * merged `tallix_partial_data` as its body; the first continuation that fails, in list order,
+ * is the reply instead. Rejects when a body is not JSON or a continuation cannot be sent.
+ */
+export async function tallixAwareFetch(url: string, init?: RequestInit): Promise<HttpReply> {
+  const first = await fetch(url, init);
+  const body = await first.json();
+  if (!isRecord(body) || body.tallix_more_data === undefined || body.tallix_more_data === null) {
+    return withBody(first, body);
+  }
+  const more = body.tallix_more_data;
+  const partial = body.tallix_partial_data;
+  if (!Array.isArray(more) || partial === undefined || partial === null) {
+    throw new TypeError('Malformed Tallix reply');
+  }
+  const replies = await Promise.all(more.map((next) => fetch(String(next), init)));
+  const failed = replies.find((reply) => !reply.ok);
+  if (failed) return failed;
+  const parts = await Promise.all(replies.map((reply) => reply.json()));
+  return withBody(first, merge(partial, parts));
+}

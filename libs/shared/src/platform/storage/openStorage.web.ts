@@ -1,0 +1,39 @@
+import { createMemoryStorage } from './memoryStorage';
+import type { KeyValueStorage } from './types';
+
+function browserStorage(): globalThis.Storage | undefined {
+  try {
+    const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
+    if (!storage) return undefined;
+    const probe = '__ruvo_storage_probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return storage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens a store in the browser's local storage, its keys under the store's own prefix. The web
+ * build keeps no secret there and opens it without encryption; a browser that refuses local
+ * storage gets a store that lasts for the page.
+ */
+export function openKeyValueStorage(id: string, _encryptionKey: string): KeyValueStorage {
+  const storage = browserStorage();
+  if (!storage) return createMemoryStorage();
+  const prefix = `${id}:`;
+  return {
+    set: (key, value) => storage.setItem(prefix + key, value),
+    getString: (key) => storage.getItem(prefix + key) ?? undefined,
+    delete: (key) => storage.removeItem(prefix + key),
+    getAllKeys: () => {
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        if (key?.startsWith(prefix)) keys.push(key.slice(prefix.length));
+      }
+      return keys;
+    },
+  };
+}

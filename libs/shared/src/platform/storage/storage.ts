@@ -1,0 +1,11 @@
+import { STORAGE_ENCRYPTION_KEY } from '../../config/config';
+import { openKeyValueStorage } from './openStorage';
+
+/** The app's encrypted key-value store on the device, open for the whole run. */
+export const Storage = openKeyValueStorage('ruvo-storage', STORAGE_ENCRYPTION_KEY);
+
+/** The store that holds the central store's persisted copy; logout empties it. */
+export const persistedStoreStorage = openKeyValueStorage(
+  'ruvo-persisted-store',
+  STORAGE_ENCRYPTION_KEY,
+);
