@@ -6,6 +6,9 @@ import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
+import { analyticsServiceRoutes } from './routes/analyticsService';
+import { eventServiceRoutes } from './routes/eventService';
+import { experimentRoutes } from './routes/experiments';
 import { healthRoutes } from './routes/health';
 import { probeRoutes } from './routes/probe';
 import { realtimeControlRoutes } from './routes/realtimeControl';
@@ -49,6 +52,9 @@ export function createBackend(): Backend {
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
+  app.route('/', eventServiceRoutes(context));
+  app.route('/', analyticsServiceRoutes(context));
+  app.route('/', experimentRoutes(context));
   app.onError((error, c) => {
     // A dropped connection has no reply: over HTTP the socket is already closed, in-process the
     // caller sees the error as a failed fetch.

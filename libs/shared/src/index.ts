@@ -5,3 +5,6 @@ export * from './api';
 export { fetch, type HttpFetch, type HttpReply } from './platform/http';
 export * from './platform/storage';
 export * from './platform/sentry';
+export * from './analytics';
+export * from './platform/analyticsService';
+export * from './platform/experimentation';

@@ -64,6 +64,12 @@ export const SETTING_DEFAULTS = {
   APP_VERSION: '1.0.0',
   // The pharmacy's support phone number as the app shows it: "1 (AAA) BBB-CCCC".
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
+  // Hosts of the analytics service and of the experiment service's feature definitions; `local`
+  // builds use the local back end for both.
+  RUVO_ANALYTICS_SERVICE_HOST: 'analytics-service.ruvo.example',
+  RUVO_EXPERIMENTS_API_HOST: 'experiments.ruvo.example',
+  // Staff e-mail addresses end in "@" and this domain.
+  RUVO_STAFF_EMAIL_DOMAIN: 'ruvo.example',
   // Where the icon documents live; for `local` this is the local back end.
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
 } as const;

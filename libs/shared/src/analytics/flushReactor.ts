@@ -1,0 +1,48 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { BACKEND_ENVIRONMENT } from '../config/config';
+import type { AnalyticsState } from './analyticsReducer';
+import { flushAnalyticsEvents, type AnalyticsThunk } from './analyticsThunks';
+import { hasPriorityEvent, shouldFlush } from './flushRule';
+
+/** The part of the root state the flush rule reads. */
+export interface FlushState {
+  analytics: AnalyticsState;
+  appTime: number;
+}
+
+// Read once: the environment is fixed for the run.
+const SANDBOX = BACKEND_ENVIRONMENT === 'sandbox';
+
+export const getAppTime = (state: FlushState): number => state.appTime;
+export const getLastFlushedAttemptedAt = (state: FlushState): number =>
+  state.analytics.lastFlushAttemptedAt;
+const getQueue = (state: FlushState) => state.analytics.events;
+const getFlushing = (state: FlushState) => state.analytics.flushing;
+const getLastFlushFailed = (state: FlushState) => state.analytics.lastFlushFailed;
+
+// The queue scan reruns only when the queue changes, the elapsed time only with its two clocks.
+const getHasPriorityEvent = createSelector([getQueue], hasPriorityEvent);
+const getElapsed = createSelector(
+  [getAppTime, getLastFlushedAttemptedAt],
+  (appTime, lastFlushAttemptedAt) => appTime - lastFlushAttemptedAt,
+);
+
+const getFlushDue = createSelector(
+  [getQueue, getHasPriorityEvent, getFlushing, getLastFlushFailed, getElapsed],
+  (events, priority, flushing, lastFlushFailed, elapsed) =>
+    shouldFlush({
+      queueLength: events.length,
+      hasPriorityEvent: priority,
+      flushing,
+      lastFlushFailed: Boolean(lastFlushFailed),
+      elapsed,
+      sandbox: SANDBOX,
+    }),
+);
+
+/** The flush reactor: a flush of the whole queue when the flush rule holds, else nothing. */
+export default function flushReactor(state: FlushState): AnalyticsThunk | undefined {
+  return getFlushDue(state) ? flushAnalyticsEvents(state.analytics.events) : undefined;
+}
+
+export { flushReactor };

@@ -1,0 +1,57 @@
+import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
+
+export interface HttpAnalyticsServiceOptions extends AnalyticsServiceSettings {
+  /** The service's base URL; calls go to `/identify` and `/screen` below it. */
+  endpoint: string;
+  fetch?: (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
+}
+
+const USER_ID_KEY = 'analyticsService:userId';
+
+// Every platform the app runs on (browsers, Hermes, Node) has `btoa`; the phone's type library
+// does not declare it.
+const toBase64 = (text: string): string =>
+  (globalThis as unknown as { btoa(text: string): string }).btoa(text);
+
+/**
+ * The analytics-service client over the service's HTTP interface. The write key travels only in
+ * the authorization header and is never logged.
+ */
+export function createHttpAnalyticsService({
+  endpoint,
+  writeKey,
+  storePersistor,
+  fetch: send = (url, init) => fetch(url, init),
+}: HttpAnalyticsServiceOptions): AnalyticsServiceClient {
+  const authorization = `Basic ${toBase64(`${writeKey}:`)}`;
+
+  async function call(kind: 'identify' | 'screen', body: Record<string, unknown>): Promise<void> {
+    let reply: { ok: boolean; status: number };
+    try {
+      reply = await send(`${endpoint}/${kind}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: authorization },
+        body: JSON.stringify({ ...body, timestamp: new Date().toISOString() }),
+      });
+    } catch {
+      throw new Error(`The analytics service could not be reached (${kind})`);
+    }
+    if (!reply.ok)
+      throw new Error(`The analytics service refused the ${kind} call (${reply.status})`);
+  }
+
+  return {
+    async identify(userId, traits) {
+      storePersistor.set(USER_ID_KEY, userId);
+      await call('identify', { userId, traits });
+    },
+    async screen(name, properties) {
+      const userId = storePersistor.get(USER_ID_KEY);
+      await call('screen', {
+        name,
+        properties,
+        ...(typeof userId === 'string' && userId !== '' ? { userId } : {}),
+      });
+    },
+  };
+}
