@@ -1,9 +1,12 @@
+import { fetch as httpFetch } from '../http/http';
+import type { HttpFetch } from '../http/types';
 import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
 
 export interface HttpAnalyticsServiceOptions extends AnalyticsServiceSettings {
   /** The service's base URL; calls go to `/identify` and `/screen` below it. */
   endpoint: string;
-  fetch?: (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
+  /** The app's HTTP function when left out. */
+  fetch?: HttpFetch;
 }
 
 const USER_ID_KEY = 'analyticsService:userId';
@@ -21,12 +24,12 @@ export function createHttpAnalyticsService({
   endpoint,
   writeKey,
   storePersistor,
-  fetch: send = (url, init) => fetch(url, init),
+  fetch: send = httpFetch,
 }: HttpAnalyticsServiceOptions): AnalyticsServiceClient {
   const authorization = `Basic ${toBase64(`${writeKey}:`)}`;
 
   async function call(kind: 'identify' | 'screen', body: Record<string, unknown>): Promise<void> {
-    let reply: { ok: boolean; status: number };
+    let reply: Awaited<ReturnType<HttpFetch>>;
     try {
       reply = await send(`${endpoint}/${kind}`, {
         method: 'POST',

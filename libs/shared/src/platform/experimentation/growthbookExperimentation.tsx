@@ -6,6 +6,8 @@ import {
   useFeature,
 } from '@growthbook/growthbook-react';
 import { logger } from '../../logging/logger';
+import { fetch as httpFetch } from '../http/http';
+import type { HttpFetch } from '../http/types';
 import type {
   ExperimentAttributeRecord,
   ExperimentationFacade,
@@ -15,14 +17,14 @@ import type {
 export interface GrowthbookSettings {
   /** Where feature definitions are read from. */
   apiHost: string;
-  /** The fetch the SDK uses (the platform's when left out). */
-  fetch?: typeof fetch;
+  /** The fetch the SDK uses (the app's HTTP function when left out). */
+  fetch?: HttpFetch;
 }
 
 /** The experiment facade over the GrowthBook SDK. */
 export function createGrowthbookExperimentation({
   apiHost,
-  fetch: fetchFeatures,
+  fetch: fetchFeatures = httpFetch,
 }: GrowthbookSettings): ExperimentationFacade {
   let attributes: ExperimentAttributeRecord = {};
   // Until `init` there is an instance without definitions, so every flag is undecided.
@@ -46,7 +48,7 @@ export function createGrowthbookExperimentation({
   }
 
   async function init({ apiKey, onDecision }: ExperimentationInitOptions): Promise<void> {
-    if (fetchFeatures) setPolyfills({ fetch: fetchFeatures });
+    setPolyfills({ fetch: fetchFeatures });
     const previous = growthbook;
     growthbook = new GrowthBook({
       apiHost,
