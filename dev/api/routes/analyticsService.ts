@@ -8,8 +8,16 @@ type ServiceCall =
 
 const callsOf = seedScoped<ServiceCall[]>(() => []);
 
-/** Only the header's presence is checked; the key itself is never stored or echoed. */
-const hasWriteKey = (header: string | undefined) => /^Basic \S+$/.test(header ?? '');
+/** A write key must be given as the user of basic credentials; it is never stored or echoed. */
+function hasWriteKey(header: string | undefined): boolean {
+  const encoded = /^Basic (\S+)$/.exec(header ?? '')?.[1];
+  if (!encoded) return false;
+  try {
+    return /^[^:]+:/.test(atob(encoded));
+  } catch {
+    return false;
+  }
+}
 
 /** The analytics service's identify and screen calls, recorded for tests. */
 export function analyticsServiceRoutes({ state }: BackendContext): Hono {

@@ -49,12 +49,10 @@ export function createHttpAnalyticsService({
       await call('identify', { userId, traits });
     },
     async screen(name, properties) {
-      const userId = storePersistor.get(USER_ID_KEY);
-      await call('screen', {
-        name,
-        properties,
-        ...(typeof userId === 'string' && userId !== '' ? { userId } : {}),
-      });
+      // A stored id that reads as a number comes back as one.
+      const stored = storePersistor.get(USER_ID_KEY);
+      const userId = stored === undefined || stored === null || stored === '' ? '' : String(stored);
+      await call('screen', { name, properties, ...(userId !== '' ? { userId } : {}) });
     },
   };
 }
