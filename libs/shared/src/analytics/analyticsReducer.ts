@@ -29,11 +29,14 @@ export const initialAnalyticsState: AnalyticsState = Object.freeze({
   lastFlushFailed: false,
 });
 
+/** Each queued entry is a record of its own, keeping an id the event already has. */
 function queued(events: readonly { id?: string }[]): QueuedAnalyticsEvent[] {
-  return events.map((event) =>
-    typeof event.id === 'string' && event.id !== ''
-      ? (event as QueuedAnalyticsEvent)
-      : ({ ...event, id: uuidv4() } as QueuedAnalyticsEvent),
+  return events.map(
+    (event) =>
+      ({
+        ...event,
+        id: typeof event.id === 'string' && event.id !== '' ? event.id : uuidv4(),
+      }) as QueuedAnalyticsEvent,
   );
 }
 

@@ -1,8 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { BACKEND_ENVIRONMENT } from '../config/config';
 import type { AnalyticsState } from './analyticsReducer';
 import { flushAnalyticsEvents, type AnalyticsThunk } from './analyticsThunks';
-import { hasPriorityEvent, shouldFlush } from './flushRule';
+import { createPriorityScan, shouldFlush } from './flushRule';
 
 /** The part of the root state the flush rule reads. */
 export interface FlushState {
@@ -20,11 +20,15 @@ const getQueue = (state: FlushState) => state.analytics.events;
 const getFlushing = (state: FlushState) => state.analytics.flushing;
 const getLastFlushFailed = (state: FlushState) => state.analytics.lastFlushFailed;
 
-// The queue scan reruns only when the queue changes, the elapsed time only with its two clocks.
-const getHasPriorityEvent = createSelector([getQueue], hasPriorityEvent);
+// Each part reruns only when its inputs change, keeping one previous answer: the queue scan looks
+// only at what was appended since the last one, the elapsed time follows its two clocks.
+const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize };
+const scanForPriority = createPriorityScan();
+const getHasPriorityEvent = (state: FlushState) => scanForPriority(getQueue(state));
 const getElapsed = createSelector(
   [getAppTime, getLastFlushedAttemptedAt],
   (appTime, lastFlushAttemptedAt) => appTime - lastFlushAttemptedAt,
+  lastOnly,
 );
 
 const getFlushDue = createSelector(
@@ -38,6 +42,7 @@ const getFlushDue = createSelector(
       elapsed,
       sandbox: SANDBOX,
     }),
+  lastOnly,
 );
 
 /** The flush reactor: a flush of the whole queue when the flush rule holds, else nothing. */

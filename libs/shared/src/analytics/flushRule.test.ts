@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldFlush, type FlushInputs } from './flushRule';
+import { createPriorityScan, shouldFlush, type FlushInputs } from './flushRule';
 
 const idle: FlushInputs = {
   queueLength: 1,
@@ -41,5 +41,24 @@ describe('shouldFlush', () => {
     ['a failure 30 001 ms ago', { lastFlushFailed: true, elapsed: 30_001 }, true],
   ])('%s: %s', (_case, inputs, expected) => {
     expect(shouldFlush({ ...idle, ...inputs })).toBe(expected);
+  });
+});
+
+describe('createPriorityScan', () => {
+  const ordinary = () => ({ key: 'Cart Viewed' });
+  const priority = () => ({ key: 'Login Viewed' });
+
+  it('follows a queue that grows, loses entries and is emptied', () => {
+    const scan = createPriorityScan();
+    const first = [ordinary(), ordinary()];
+    expect(scan(first)).toBe(false);
+    const grown = [...first, priority()];
+    expect(scan(grown)).toBe(true);
+    expect(scan([...grown, ordinary()])).toBe(true);
+    // The priority event was sent: the rest is scanned anew.
+    const afterSuccess = [first[0]!, first[1]!, ordinary()];
+    expect(scan(afterSuccess)).toBe(false);
+    expect(scan([])).toBe(false);
+    expect(scan([priority()])).toBe(true);
   });
 });

@@ -42,8 +42,29 @@ export const PRIORITY_EVENTS: ReadonlySet<string> = new Set<string>([
   EVENTS.INFO_REQUEST__COMPLETE_PAGE_VIEWED,
 ]);
 
-export function hasPriorityEvent(events: readonly { key: string }[]): boolean {
-  return events.some((event) => PRIORITY_EVENTS.has(event.key));
+export function hasPriorityEvent(events: readonly { key: string }[], from = 0): boolean {
+  for (let index = from; index < events.length; index += 1) {
+    if (PRIORITY_EVENTS.has(events[index]!.key)) return true;
+  }
+  return false;
+}
+
+/**
+ * A priority scan that remembers the last queue it saw. The queue only ever grows at its end or
+ * loses entries (its entries are distinct records), so a queue that still holds the last one's
+ * final entry at the same place has only grown, and only the new tail is scanned.
+ */
+export function createPriorityScan(): (events: readonly { key: string }[]) => boolean {
+  let seen: readonly { key: string }[] = [];
+  let found = false;
+  return (events) => {
+    if (events === seen) return found;
+    const last = seen.length - 1;
+    const grew = last >= 0 && events.length > last && events[last] === seen[last];
+    found = grew ? found || hasPriorityEvent(events, seen.length) : hasPriorityEvent(events);
+    seen = events;
+    return found;
+  };
 }
 
 /** What the flush rule looks at, each part computed on its own inputs. */
