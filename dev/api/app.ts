@@ -9,11 +9,36 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { cartRoutes } from './routes/cart';
+import { checkoutFlowRoutes } from './routes/checkoutFlow';
+import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
+import { insuranceRoutes } from './routes/insurances';
+import { paymentMethodRoutes } from './routes/paymentMethods';
+import { prescriptionRoutes } from './routes/prescriptions';
+import { pricingRoutes } from './routes/pricing';
 import { probeRoutes } from './routes/probe';
+import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
+import { schedulingRoutes } from './routes/scheduling';
+import { supportCaseRoutes } from './routes/supportCases';
+import { surveyResponseRoutes } from './routes/surveyResponses';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
+
+const RESOURCE_ROUTES = [
+  cartRoutes,
+  checkoutFlowRoutes,
+  contentRoutes,
+  insuranceRoutes,
+  paymentMethodRoutes,
+  prescriptionRoutes,
+  productRoutes,
+  pricingRoutes,
+  schedulingRoutes,
+  supportCaseRoutes,
+  surveyResponseRoutes,
+];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -55,6 +80,8 @@ export function createBackend(): Backend {
   app.route('/', eventServiceRoutes(context));
   app.route('/', analyticsServiceRoutes(context));
   app.route('/', experimentRoutes(context));
+  // The resources the app reads and changes, one module per resource family.
+  for (const routes of RESOURCE_ROUTES) app.route('/', routes(context));
   app.onError((error, c) => {
     // A dropped connection has no reply: over HTTP the socket is already closed, in-process the
     // caller sees the error as a failed fetch.

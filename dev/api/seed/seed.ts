@@ -3,6 +3,8 @@
  * prescriptions in several states, addresses, insurance, payment methods, and upcoming
  * and past orders. Records are in the server's own lower snake case.
  */
+import { createCacheSeed } from './cacheSeed';
+
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
 
@@ -211,7 +213,18 @@ export function createSeed() {
     },
   ];
 
-  return { users, addresses, prescriptions, insurances, paymentMethods, shipments, deliveries };
+  const cached = createCacheSeed(PATIENT_ID, FAMILY_MEMBER_ID);
+
+  return {
+    users,
+    addresses,
+    prescriptions,
+    insurances: [...insurances, ...cached.familyInsurances],
+    paymentMethods,
+    shipments,
+    deliveries,
+    ...cached,
+  };
 }
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_URL } from '../config/config';
 import { installSentryFake, type SentryFake } from '../platform/sentry/testing';
 import { withInProcessBackend } from '../testing/localBackend';
-import { apiEndpointHandler } from './endpointHandler';
+import { apiEndpointHandler, type ApiEndpointHandler } from './endpointHandler';
 
 const local = withInProcessBackend();
 let sentry: SentryFake;
@@ -120,5 +120,28 @@ describe('sharing', () => {
     const outcomes = await Promise.allSettled([echo('GET', '/flaky'), echo('GET', '/flaky')]);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     await expect(echo('GET', '/flaky')).resolves.toMatchObject({ method: 'GET' });
+  });
+});
+
+describe('an endpoint factory', () => {
+  // The calling convention every resource factory follows, shown on a small example.
+  const OrdersEndpoint = (handler: ApiEndpointHandler) => ({
+    cancel: ({ id, ...params }: { id: string; reason: string }, options = {}) =>
+      handler('DELETE', `/__probe__/echo/orders/${encodeURIComponent(id)}`, params, {
+        version: 'v5',
+        ...options,
+      }),
+  });
+
+  it('sends an identifier taken out of the parameters only in the path', async () => {
+    const reply = (await OrdersEndpoint(apiEndpointHandler).cancel({
+      id: 'a/b',
+      reason: 'moved',
+    })) as unknown as Echo;
+    expect(reply).toMatchObject({
+      method: 'DELETE',
+      path: '/v5/__probe__/echo/orders/a%2Fb',
+      body: '{"reason":"moved"}',
+    });
   });
 });

@@ -27,7 +27,8 @@ export const networkLog = {
 };
 
 // Frames of libraries, of the request-sharing step and of this log say nothing about the caller.
-const IGNORED_FRAME = /node_modules|inFlight|networkLog|legacyClient|endpointHandler/;
+const IGNORED_FRAME =
+  /node_modules|node:internal|\/api\/(?:inFlight|networkLog|legacyClient|endpointHandler)\.ts/;
 
 function callerStack(): string[] {
   const lines = (new Error().stack ?? '').split('\n').slice(1);

@@ -62,8 +62,17 @@ export const SETTING_DEFAULTS = {
   SENTRY_DSN: '',
   // The version the app reports in every request's "x-app-version" header.
   APP_VERSION: '1.0.0',
-  // The pharmacy's support phone number as the app shows it: "1 (AAA) BBB-CCCC".
+  // The pharmacy's contact values, shown to patients; phone numbers in the form "1 (AAA) BBB-CCCC".
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
+  RUVO_NESTORA_PHONE: '1 (555) 555-0199',
+  RUVO_FAX: '1 (555) 555-0142',
+  RUVO_SUPPORT_EMAIL: 'support@ruvo.example',
+  // The public website (legal pages, FAQs, locations) and the web app's production host.
+  RUVO_WEBSITE_HOST: 'www.ruvo.example',
+  RUVO_WEB_APP_PRODUCTION_HOST: 'app.ruvo.example',
+  // The store listings: the App Store listing's host and path, and the Google Play host.
+  RUVO_IOS_APP_STORE_LISTING: 'apps.apple.com/us/app/ruvo/id0000000000',
+  RUVO_ANDROID_STORE_HOST: 'play.google.com',
   // Hosts of the analytics service and of the experiment service's feature definitions; `local`
   // builds use the local back end for both.
   RUVO_ANALYTICS_SERVICE_HOST: 'analytics-service.ruvo.example',

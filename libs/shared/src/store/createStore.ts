@@ -18,15 +18,12 @@ import { defaultStoreDependencies } from './defaultStoreDependencies';
 import type { StoreDependencies } from './storeDependencies';
 import { LOGOUT_SUCCEEDED, STORE_INIT } from './storeActionTypes';
 import { LEFT_OUT_SLICES } from './persistence/persistConfig';
+import { isRecord } from './helpers/isRecord';
 
 export interface RuvoStore {
   dispatch: AppDispatch;
   getState(): RootState;
   subscribe(listener: () => void): () => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

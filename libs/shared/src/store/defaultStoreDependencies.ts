@@ -1,17 +1,15 @@
+import { queryClient } from '../cache/queryClient';
+import { Sentry } from '../platform/sentry';
+import { storeStorage } from '../platform/storage';
 import type { StoreDependencies } from './storeDependencies';
 
-const memory = new Map<string, string>();
-
-/** The device and outside services the app's store runs on. */
+/** The device storage, error reporting and server-state cache the app's store runs on. */
 export function defaultStoreDependencies(): StoreDependencies {
   return {
-    storage: {
-      getItem: async (key) => memory.get(key),
-      setItem: async (key, value) => void memory.set(key, value),
-      removeItem: async (key) => void memory.delete(key),
-    },
-    createReportEnhancer: () => (createStore) => createStore,
-    captureException: () => {},
-    cacheClient: { invalidateQueries: () => {}, clear: () => {} },
+    storage: storeStorage,
+    createReportEnhancer: (transformers) =>
+      Sentry.createReduxEnhancer(transformers as Parameters<typeof Sentry.createReduxEnhancer>[0]),
+    captureException: (error) => Sentry.captureException(error),
+    cacheClient: queryClient,
   };
 }

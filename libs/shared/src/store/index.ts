@@ -89,3 +89,15 @@ export {
   SET_PROMO_DISMISSED,
   type PromosState,
 } from './slices/persistedUI/promos';
+export {
+  submitSurveyResponse,
+  creatingSurveyResponse,
+  createSurveyResponseSucceeded,
+  createSurveyResponseFailed,
+  clearCreateSurveyResponseError,
+  CREATE_SURVEY_RESPONSE_LOADING,
+  CREATE_SURVEY_RESPONSE_SUCCEEDED,
+  CREATE_SURVEY_RESPONSE_FAILED,
+  CLEAR_CREATE_SURVEY_RESPONSE_ERROR,
+  type SurveyResponseBody,
+} from './thunks/surveyResponse';

@@ -6,6 +6,7 @@ import { withRehydration } from './helpers/withRehydration';
 import { appTime } from './slices/appTime';
 import * as domain from './slices/domainInitialStates';
 import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
+import { insurances, paymentMethods } from './slices/mirroredLists';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { presence } from './slices/presence';
@@ -60,13 +61,13 @@ function buildSharedReducers() {
     presence,
     facilities: completedAtStart(domain.initialFacilitiesState),
     instructionalVideos: heldSlice(domain.initialInstructionalVideosState),
-    insurances: completedAtStart(domain.initialInsurancesState),
+    insurances,
     messages: completedAtStart(domain.initialMessagesState),
     modal: completedAtStart(domain.initialModalState),
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
     notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
     onboarding: completedAtStart(session.initialOnboardingState),
-    paymentMethods: completedAtStart(domain.initialPaymentMethodsState),
+    paymentMethods,
     prescriptions: completedAtStart(domain.initialPrescriptionsState),
     pricing: completedAtStart(domain.initialPricingState),
     quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
@@ -99,3 +100,6 @@ export type PersistedUIState = RootState['persistedUI'];
 export const ROOT_KEYS: readonly (keyof RootState)[] = Object.keys(
   getSharedReducers()(undefined, { type: '@@ruvo/shape' }),
 ) as (keyof RootState)[];
+
+/** The persisted copy: every slice but those kept in memory only (passwords are left out too). */
+export type PersistedRoot = Omit<RootState, 'ui' | 'analytics' | 'appTime' | 'presence'>;

@@ -1,5 +1,7 @@
+import { INIT } from '../constants/appKeys';
+
 /** The one action the store dispatches right after it is built; stored slices are completed on it. */
-export const STORE_INIT = '__INIT__';
+export const STORE_INIT = INIT;
 
 /** The action whose reduction resets the patient's data (the logout reset). */
 export const LOGOUT_SUCCEEDED = 'LOGOUT_SUCCEEDED';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getBaseName, isFailure, isLoading, isSuccess } from './actionNames';
+import { isFailure, isLoading, isSuccess } from './actionNames';
 import { CLEARED_ERRORS } from './clearedErrors';
-import { idOf } from './requestId';
+import { withFamilyEntry } from './familyEntry';
 
 /** Error entries of the request families: the last failure payload, or null. */
 export type UiErrorsState = Record<string, unknown>;
@@ -82,18 +82,6 @@ export const initialErrorsState: UiErrorsState = {
   syncBiometricsError: null,
 };
 
-function withError(state: UiErrorsState, action: UnknownAction, value: unknown): UiErrorsState {
-  const base = getBaseName(action.type);
-  const next: UiErrorsState = { ...state, [`${base}Error`]: value };
-  const id = idOf(action);
-  if (id !== undefined) {
-    const byIdKey = `${base}ErrorByID`;
-    const byId = state[byIdKey];
-    next[byIdKey] = { ...(typeof byId === 'object' && byId !== null ? byId : {}), [id]: value };
-  }
-  return next;
-}
-
 function cleared(state: UiErrorsState, entries: readonly string[]): UiErrorsState {
   const next = { ...state };
   for (const entry of entries) next[entry] = null;
@@ -108,7 +96,7 @@ export function uiErrors(
   const { type } = action;
   const clears = CLEARED_ERRORS.get(type);
   if (clears) return cleared(state, clears);
-  if (isLoading(type) || isSuccess(type)) return withError(state, action, null);
-  if (isFailure(type)) return withError(state, action, action.payload);
+  if (isLoading(type) || isSuccess(type)) return withFamilyEntry(state, action, 'Error', null);
+  if (isFailure(type)) return withFamilyEntry(state, action, 'Error', action.payload);
   return state;
 }

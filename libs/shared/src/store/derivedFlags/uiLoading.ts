@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getBaseName, isFailure, isLoading, isSuccess } from './actionNames';
-import { idOf } from './requestId';
+import { isFailure, isLoading, isSuccess } from './actionNames';
+import { withFamilyEntry } from './familyEntry';
 
 /** Loading flags of the request families; families not named here get their flag on first use. */
 export type UiLoadingState = Record<string, boolean | Record<string, boolean>>;
@@ -92,18 +92,6 @@ export const initialLoadingState: UiLoadingState = {
   requestVerificationLoading: false,
 };
 
-function withFlag(state: UiLoadingState, action: UnknownAction, value: boolean): UiLoadingState {
-  const base = getBaseName(action.type);
-  const next: UiLoadingState = { ...state, [`${base}Loading`]: value };
-  const id = idOf(action);
-  if (id !== undefined) {
-    const byIdKey = `${base}LoadingByID`;
-    const byId = state[byIdKey];
-    next[byIdKey] = { ...(typeof byId === 'object' ? byId : {}), [id]: value };
-  }
-  return next;
-}
-
 /** Mirrors every request family into a loading flag named after it (and a per-id map). */
 export function uiLoading(
   state: UiLoadingState = initialLoadingState,
@@ -111,7 +99,7 @@ export function uiLoading(
 ): UiLoadingState {
   const { type } = action;
   if (type === 'CLEAR_DELIVERIES_ERROR') return { ...state, cancelDeliveriesLoading: false };
-  if (isLoading(type)) return withFlag(state, action, true);
-  if (isSuccess(type) || isFailure(type)) return withFlag(state, action, false);
+  if (isLoading(type)) return withFamilyEntry(state, action, 'Loading', true);
+  if (isSuccess(type) || isFailure(type)) return withFamilyEntry(state, action, 'Loading', false);
   return state;
 }

@@ -1,12 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from './isRecord';
 
 type ReducerMap = Record<string, Reducer<any, UnknownAction>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- slice states differ per key
 
 export type CombinedState<M extends ReducerMap> = { [K in keyof M]: ReturnType<M[K]> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Runs every slice reducer, in key order, on its slice of the state. The record comes back as it

@@ -1,14 +1,11 @@
 import type { Action, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { STORE_INIT } from '../storeActionTypes';
+import { isRecord } from './isRecord';
 
 function sameKeys(a: object, b: object): boolean {
   const left = Object.keys(a);
   const right = new Set(Object.keys(b));
   return left.length === right.size && left.every((key) => right.has(key));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,13 +1,11 @@
+import { isRecord } from '../helpers/isRecord';
+
 /** A stored state record as read from storage, before it becomes the preloaded state. */
 export type StoredState = Record<string, unknown>;
 
 export type PersistedStateMigration = (state: StoredState) => StoredState;
 
 type Item = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function without(record: Item, keys: readonly string[]): Item {
   const copy = { ...record };

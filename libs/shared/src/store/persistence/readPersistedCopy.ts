@@ -1,8 +1,20 @@
 import type { StoredState } from './migrations';
 import { sliceStorageKey, type PersistConfig } from './persistConfig';
 
+/**
+ * Parses stored JSON. A parser's own message quotes the text around the fault, which may be
+ * patient data, so the failure that gets reported names only the entry.
+ */
+function parseStored(text: string, entry: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`persisted copy: ${entry} is not JSON`);
+  }
+}
+
 function parseIndex(text: string): string[] {
-  const keys: unknown = JSON.parse(text);
+  const keys = parseStored(text, 'the slice list');
   if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
     throw new Error('persisted copy has no slice list');
   }
@@ -22,7 +34,7 @@ export async function readPersistedCopy(config: PersistConfig): Promise<StoredSt
     if (text === null || text === undefined) continue;
     // Defined, not assigned, so no stored name can reach the record's prototype.
     Object.defineProperty(copy, slice, {
-      value: JSON.parse(text),
+      value: parseStored(text, `slice ${slice}`),
       enumerable: true,
       writable: true,
       configurable: true,

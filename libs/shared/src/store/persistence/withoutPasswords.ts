@@ -1,8 +1,6 @@
-type Slice = Record<string, unknown>;
+import { isRecord } from '../helpers/isRecord';
 
-function isRecord(value: unknown): value is Slice {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Slice = Record<string, unknown>;
 
 function withoutField(record: Slice, field: string): Slice {
   if (!(field in record)) return record;

@@ -1,8 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../helpers/isRecord';
 
 /**
  * The reducer of a slice whose own actions are not wired yet: it starts at its initial state and

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startApiServer, type ApiServer } from './server';
+
+let server: ApiServer;
+beforeAll(async () => {
+  server = await startApiServer({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const post = (path: string, body?: unknown) =>
+  fetch(`${server.url}/__test__/realtime/${path}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+it('acknowledges a subscription and delivers messages only to its channel', async () => {
+  const socket = new WebSocket(server.socketUrl);
+  const frames: unknown[] = [];
+  socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+  await new Promise((resolve) => socket.once('open', resolve));
+  socket.send('not json');
+  socket.send(JSON.stringify({ type: 'SUBSCRIBE', channel: 'a' }));
+  await expect.poll(() => frames.length).toBe(1);
+  expect(await (await post('publish', { channel: 'b', event: 1 })).json()).toEqual({
+    delivered: 0,
+  });
+  await post('publish', { channel: 'a', event: { id: 1 } });
+  await expect.poll(() => frames.length).toBe(2);
+  expect(frames).toEqual([
+    { result: { type: 'ACKNOWLEDGEMENT', channel: 'a', payload: '' } },
+    { result: { type: 'MESSAGE', channel: 'a', payload: '{"id":1}' } },
+  ]);
+  expect((await post('publish', { event: 1 })).status).toBe(400);
+  expect((await post('raw', { text: 3 })).status).toBe(400);
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  await post('drop');
+  expect(await closed).toBe(1006);
+});

@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { endpointError } from './replies';
+
+const ONBOARDING_PAGES = new Set([
+  'landing_page',
+  'med_confirmation',
+  'insurance',
+  'medical_info',
+  'transfer',
+  'phi_authorization',
+  'create_account',
+  'onboard_success',
+]);
+
+const INFO_REQUEST_PAGES = new Set(['landing', 'auth', 'insurance', 'comms_config', 'complete']);
+
+/** Page content and notices: announcements, facility alerts, videos and page configurations. */
+export function contentRoutes({ state }: BackendContext): Hono {
+  return new Hono()
+    .get('/v1/engagement/announcements/announcement', (c) =>
+      c.json({ data: state.data.announcement }),
+    )
+    .get('/v2/facility_alert', (c) =>
+      c.json({
+        data: { ...state.data.facilityAlert, date_type: c.req.query('date_type') ?? null },
+      }),
+    )
+    .get('/v1/instructional_videos', (c) => c.json({ data: state.data.instructionalVideos }))
+    .get('/v1/onboarding/configs/:page', (c) => {
+      const page = c.req.param('page');
+      if (!ONBOARDING_PAGES.has(page)) {
+        return endpointError(c, 404, 'Not found', 'No such onboarding page.');
+      }
+      return c.json({ data: { page, title: page.replace(/_/g, ' ') } });
+    })
+    .get('/v1/hub_referral/info_request/:content', (c) => {
+      const page = /^fetch_(.+)_page_content$/.exec(c.req.param('content'))?.[1] ?? '';
+      if (!INFO_REQUEST_PAGES.has(page)) {
+        return endpointError(c, 404, 'Not found', 'No such information-request page.');
+      }
+      return c.json({ data: { page } });
+    })
+    .post('/v1/hub_referral/info_request/create_auth', (c) => c.json({ data: { created: true } }))
+    .post('/v1/hub_referral/info_request/create_comms_config', (c) =>
+      c.json({ data: { created: true } }),
+    );
+}

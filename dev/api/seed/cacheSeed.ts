@@ -1,0 +1,99 @@
+/**
+ * Seed records of the resources the app caches: the server cart, pricing, scheduling options,
+ * page content, support-case messages, products, and the payments attached to shipments.
+ */
+export function createCacheSeed(patientId: number, familyMemberId: number) {
+  const cartItems = [
+    {
+      id: 8001,
+      resource_id: 3001,
+      resource_type: 'Prescription',
+      quantity: 30,
+      auto_refill_enabled: false,
+      selected_price_type: 'with_insurance',
+    },
+  ];
+
+  const itemPricing = [
+    { prescription_id: 3001, price: 10, pricing_scenario: 'cash_less_than_insurance' },
+    { prescription_id: 3002, price: 25.5, pricing_scenario: 'voucher_pay' },
+    { prescription_id: 3004, price: null, pricing_scenario: 'unavailable' },
+  ];
+
+  const familyInsurances = [
+    {
+      id: 4002,
+      user_id: familyMemberId,
+      member_id: 'RUV987654321',
+      bin: '004336',
+      group: 'GRP200',
+      pcn: 'ADV',
+      relationship: 'child',
+      plan_name: 'Found Plan',
+      company_name: 'Found Health',
+      front_image_url: null,
+      back_image_url: null,
+      source: 'cardfinder',
+      is_active: true,
+      is_government_insurance: false,
+    },
+  ];
+
+  const shipmentPaymentMethods = [
+    { id: 9001, shipment_id: 6001, payment_method_id: 5001, amount: 12.5 },
+    { id: 9002, shipment_id: 6001, payment_method_id: 5002, amount: 4 },
+    { id: 9003, shipment_id: 6002, payment_method_id: 5001, amount: 20 },
+  ];
+
+  const products = [
+    { id: 11001, name: 'Digital thermometer', price: 12.99, sku: 'ESS-THERM-01' },
+    { id: 11002, name: 'Pill organizer, weekly', price: 6.5, sku: 'ESS-ORG-07' },
+  ];
+
+  const supportCases = [{ id: 12001, user_id: patientId, subject: 'Refill question' }];
+  const quillamMessages = [
+    { id: 13001, support_case_id: 12001, body: 'Can I refill early?', from_staff: false },
+    { id: 13002, support_case_id: 12001, body: 'Yes, from Friday.', from_staff: true },
+  ];
+
+  const announcement = {
+    id: 14001,
+    patient_id: patientId,
+    title: 'Holiday delivery schedule',
+    body: 'Deliveries pause on January 1.',
+  };
+
+  const instructionalVideos = [
+    { id: 15001, title: 'Using an insulin pen', url: 'https://videos.ruvo.example/insulin-pen' },
+  ];
+
+  const facilityAlert = {
+    alert_title: 'Weather delay',
+    alert_description: 'Courier deliveries may arrive late today.',
+    key_date_type: 'delivery_date',
+  };
+
+  const orderBundlingOptions = [{ shipment_id: 6001, scheduled_date: '2027-01-04' }];
+
+  const shipmentFees = [
+    { price_type: 'standard_delivery_fee', amount: 0 },
+    { price_type: 'same_day_delivery_fee', amount: 9.99 },
+  ];
+  const shipmentFeeConfigs = [{ key: 'same_day_delivery_fee', enabled: true }];
+
+  return {
+    cartItems,
+    itemPricing,
+    familyInsurances,
+    shipmentPaymentMethods,
+    products,
+    supportCases,
+    quillamMessages,
+    announcement,
+    instructionalVideos,
+    facilityAlert,
+    orderBundlingOptions,
+    shipmentFees,
+    shipmentFeeConfigs,
+  };
+}

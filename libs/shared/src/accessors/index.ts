@@ -1,0 +1,2 @@
+export * from './insurances';
+export * from './paymentMethods';

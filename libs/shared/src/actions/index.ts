@@ -1,0 +1,4 @@
+export * from './itemPricingMap';
+export * from './listActions';
+export * from './records';
+export * from './dispatch';

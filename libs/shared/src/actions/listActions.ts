@@ -1,0 +1,27 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { Insurance, PaymentMethod, Prescription } from './records';
+
+/** A failed request's error travels as the payload, with the action's error flag set. */
+const withError = <E>(error: E) => ({ payload: error, error: true as const });
+
+export const fetchPrescriptionsSucceeded = createAction<Prescription[]>(
+  'FETCH_PRESCRIPTIONS_SUCCEEDED',
+);
+export const fetchActivePrescriptionsSucceeded = createAction<Prescription[]>(
+  'FETCH_ACTIVE_PRESCRIPTIONS_SUCCEEDED',
+);
+export const fetchPrescriptionsFailed = createAction(
+  'FETCH_PRESCRIPTIONS_FAILED',
+  withError<unknown>,
+);
+export const fetchPrescriptionSucceeded = createAction<Prescription>(
+  'FETCH_PRESCRIPTION_SUCCEEDED',
+);
+
+export const fetchInsurancesSucceeded = createAction<Insurance[]>('FETCH_INSURANCES_SUCCEEDED');
+export const fetchInsurancesFailed = createAction('FETCH_INSURANCES_FAILED', withError<unknown>);
+export const fetchInsuranceSucceeded = createAction<Insurance>('FETCH_INSURANCE_SUCCEEDED');
+
+export const fetchPaymentMethodsSucceeded = createAction<PaymentMethod[]>(
+  'FETCH_PAYMENT_METHODS_SUCCEEDED',
+);

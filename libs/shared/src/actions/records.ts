@@ -1,0 +1,30 @@
+/** A record as the server sends it, identified by `id`; fields beyond these pass through. */
+export interface ServerRecord {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+export interface Prescription extends ServerRecord {
+  quantity?: number | null;
+  product_quantity?: string | null;
+  quantity_unit?: string | null;
+}
+
+export interface Insurance extends ServerRecord {
+  user_id?: number | string | null;
+  is_active?: boolean | null;
+  is_government_insurance?: boolean | null;
+  source?: string | null;
+}
+
+export interface PaymentMethod extends ServerRecord {
+  /** "StripeData" for cards and wallet cards, "PlaidData" for bank accounts. */
+  type?: string;
+}
+
+/** One payment attached to a shipment; a shipment's first payment is listed before its second. */
+export interface ShipmentPaymentMethod {
+  shipment_id: number | string;
+  payment_method_id: number | string;
+  [field: string]: unknown;
+}

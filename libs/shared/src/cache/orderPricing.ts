@@ -1,0 +1,92 @@
+import { itemPricingMap, type ItemPricing } from '../actions/itemPricingMap';
+import { LineItemInfoKeyMap, LineItemTypeMap } from '../endpoints/valueTables';
+import { roundToTwo } from '../format/money';
+
+/** One order-pricing line; only `key`, `value` and `info_key` are read. */
+export interface PricingLineItem {
+  key: string;
+  /** Dollars. */
+  value?: number | null;
+  info_key?: string | null;
+  [field: string]: unknown;
+}
+
+export interface OrderPricingReply {
+  item_pricing?: ItemPricing[] | null;
+  line_items?: PricingLineItem[] | null;
+  metadata?: Record<string, unknown> | null;
+  errors?: { title?: string | null }[] | null;
+  [field: string]: unknown;
+}
+
+export interface OrderPricing {
+  has_copay: boolean;
+  item_pricing: Record<string, ItemPricing>;
+  line_items: PricingLineItem[] | null | undefined;
+  metadata: Record<string, unknown> | null | undefined;
+  price_unconfirmed: boolean;
+  subtotal: number | null;
+  total?: PricingLineItem;
+}
+
+// Fees and the tip are not part of what the medications cost.
+const FEE_KEYS: ReadonlySet<string> = new Set([
+  LineItemTypeMap.TIP_AMOUNT,
+  LineItemTypeMap.ON_DEMAND_FEE,
+  LineItemTypeMap.DELIVERY_FEE,
+  LineItemTypeMap.SAME_DAY_DELIVERY_FEE,
+  LineItemTypeMap.NEXT_DAY_DELIVERY_FEE,
+  LineItemTypeMap.STANDARD_DELIVERY_FEE,
+  LineItemTypeMap.ASAP_DELIVERY_FEE,
+]);
+
+export function getTotal(
+  lineItems: readonly PricingLineItem[] | null | undefined,
+): PricingLineItem | undefined {
+  return lineItems?.find((line) => line.key === LineItemTypeMap.TOTAL);
+}
+
+export function isPriceUnconfirmed(total: PricingLineItem | undefined): boolean {
+  if (!total) return true;
+  return (
+    total.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE ||
+    total.info_key === LineItemInfoKeyMap.ESTIMATED
+  );
+}
+
+/** What the medications cost: the total less fees and tip, to cents; null when unknown. */
+export function getItemsSubtotal(
+  lineItems: readonly PricingLineItem[] | null | undefined,
+  total = getTotal(lineItems),
+): number | null {
+  if (!total) return null;
+  if (total.value === 0) return 0;
+  if (total.value === null || total.value === undefined) return null;
+  const fees = (lineItems ?? [])
+    .filter((line) => FEE_KEYS.has(line.key))
+    .reduce((sum, line) => sum + (line.value ?? 0), 0);
+  return roundToTwo(total.value - fees);
+}
+
+/** The order-pricing value the cache keeps for a pricing reply. */
+export function buildOrderPricing(reply: OrderPricingReply): OrderPricing {
+  const total = getTotal(reply.line_items);
+  const price_unconfirmed = isPriceUnconfirmed(total);
+  const subtotal = getItemsSubtotal(reply.line_items, total);
+  return {
+    has_copay: price_unconfirmed || (subtotal !== null && subtotal !== 0),
+    item_pricing: itemPricingMap(reply.item_pricing),
+    line_items: reply.line_items,
+    metadata: reply.metadata,
+    price_unconfirmed,
+    subtotal,
+    ...(total ? { total } : {}),
+  };
+}
+
+/** A reply with at least one error fails the entry with the first error's title. */
+export function orderPricingFailure(reply: OrderPricingReply): Error | undefined {
+  const [first] = reply.errors ?? [];
+  if (!first) return undefined;
+  return new Error(first.title || 'Error fetching shipment pricing');
+}

@@ -1,0 +1,23 @@
+import { QueryClient } from '@tanstack/react-query';
+import { staleTimes } from './staleTimes';
+
+/** A cache client with the app's defaults; the app keeps one, tests make their own. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // A reader that names no freshness of its own refetches after twenty seconds.
+        staleTime: staleTimes.twentySeconds,
+        // The app never retries: a failed fetch reaches the screen at once, which offers a retry.
+        retry: false,
+      },
+      mutations: {
+        // A mutation changes server data; sending it twice could place an order or charge twice.
+        retry: false,
+      },
+    },
+  });
+}
+
+/** The app's one server-state cache, created when first loaded and kept in memory only. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,30 @@
+import { afterEach, beforeEach } from 'vitest';
+import { inProcessFetch } from '../../../../../dev/api/app';
+import { API_URL } from '../../config/config';
+import { setHttpFetch } from '../../platform/http/testing';
+import { withInProcessBackend } from '../../testing/localBackend';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, without the API base. */
+  path: string;
+  body: unknown;
+}
+
+/** The local back end in-process, with every request the app sends recorded. */
+export function withRecordedBackend() {
+  const local = withInProcessBackend();
+  const requests: RecordedRequest[] = [];
+  let restore = () => {};
+  beforeEach(() => {
+    requests.length = 0;
+    const call = inProcessFetch(local.backend.app);
+    restore = setHttpFetch((url, init) => {
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+      requests.push({ method: init?.method ?? 'GET', path: url.slice(API_URL.length), body });
+      return call(url, init);
+    });
+  });
+  afterEach(() => restore());
+  return { ...local, requests };
+}

@@ -1,0 +1,13 @@
+import { readSetting } from '../config/settings';
+
+/** The pharmacy's support phone number as the app shows it; dialled after `stripNonDigits`. */
+export const PHONE: string = readSetting('RUVO_SUPPORT_PHONE');
+
+/** The fertility-benefit partner's support phone number. */
+export const NESTORA_PHONE: string = readSetting('RUVO_NESTORA_PHONE');
+
+/** The pharmacy's fax number, shown as text. */
+export const FAX: string = readSetting('RUVO_FAX');
+
+/** The pharmacy's support e-mail address; its domain is the pharmacy's mail domain. */
+export const EMAIL: string = readSetting('RUVO_SUPPORT_EMAIL');

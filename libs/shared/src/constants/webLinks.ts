@@ -1,0 +1,24 @@
+import { APP_ID } from '../config/config';
+import { readSetting } from '../config/settings';
+
+const website = `https://${readSetting('RUVO_WEBSITE_HOST')}`;
+const iosListing = readSetting('RUVO_IOS_APP_STORE_LISTING');
+
+export const RUVO_HOME_URL = website;
+export const PRIVACY_POLICY_URL = `${website}/legal/privacy`;
+export const PRIVACY_PRACTICES_URL = `${website}/legal/npp`;
+export const TERMS_OF_SERVICE_URL = `${website}/legal/terms-and-conditions`;
+export const RUVO_LOCATIONS_URL = `${website}/locations`;
+export const RUVO_FAQS_URL = `${website}/faqs`;
+export const RUVO_PATIENT_NOTICE_URL = `${website}/legal/patient-notices`;
+export const RUVO_INJECTION_GUIDES_URL = `${website}/injection-guides`;
+
+export const IOS_APP_STORE_LINK = `https://${iosListing}`;
+/** The same listing in the App Store app's own scheme, which opens the store directly. */
+export const IOS_APP_STORE_LINK_ITMS = `itms-apps://${iosListing}?mt=8`;
+export const ANDROID_APP_STORE_LINK = `https://${readSetting('RUVO_ANDROID_STORE_HOST')}/store/apps/details?id=${APP_ID}`;
+/** The Play Store app's own scheme, which opens the listing without a browser. */
+export const ANDROID_APP_STORE_LINK_MARKET = `market://details?id=${APP_ID}`;
+
+/** The web app's production address, the store link of a desktop browser. */
+export const RUVO_WEB_APP_URL = `https://${readSetting('RUVO_WEB_APP_PRODUCTION_HOST')}`;

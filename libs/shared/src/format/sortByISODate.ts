@@ -1,0 +1,25 @@
+import { parseISO } from 'date-fns';
+
+type DateText = string | null | undefined;
+
+/**
+ * A comparator for ascending order of ISO 8601 texts, records lacking a date last. Each text
+ * is parsed once for the comparator's life; make a fresh one per sort.
+ */
+export function makeCachedSortByISODateString(): (a: DateText, b: DateText) => number {
+  const instants = new Map<string, number>();
+  const instantOf = (text: string): number => {
+    let instant = instants.get(text);
+    if (instant === undefined) {
+      instant = parseISO(text).getTime();
+      instants.set(text, instant);
+    }
+    return instant;
+  };
+  return (a, b) => {
+    if (a === b) return 0;
+    if (!a) return 1;
+    if (!b) return -1;
+    return instantOf(a) < instantOf(b) ? -1 : 1;
+  };
+}

@@ -1,0 +1,2 @@
+export { CookieManager } from './cookieManager';
+export type { CookieStore } from './types';

@@ -1,0 +1,2 @@
+export { PushNotificationIOS } from './pushNotificationIOS';
+export type { IconBadge } from './types';

@@ -1,0 +1,75 @@
+import * as SentryReact from '@sentry/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { redactUrl } from './redact';
+import { Sentry } from './sentry';
+import { installSentryFake } from './testing';
+import { SentryTransactionHub } from './transactionHub';
+
+afterEach(async () => {
+  await SentryReact.close();
+  SentryReact.getCurrentScope().setClient(undefined);
+});
+
+describe('redaction', () => {
+  it.each([
+    [
+      'https://a.example/v2/users/claim?temp_password=abc&x=1',
+      'https://a.example/v2/users/claim?temp_password=REDACTED&x=1',
+    ],
+    ['/v3/verifications?token=t0k#top', '/v3/verifications?token=REDACTED#top'],
+    ['https://app.example/onboard/xyz?ref=1', 'https://app.example/onboard/REDACTED?ref=1'],
+    ['/communications/verify/email/abc123/next', '/communications/verify/email/REDACTED/next'],
+    ['/users/onboard_state?page_token=keep', '/users/onboard_state?page_token=keep'],
+  ])('%s', (url, redacted) => {
+    expect(redactUrl(url)).toBe(redacted);
+  });
+});
+
+describe('the Sentry facade', () => {
+  it('starts nothing and sends nothing without a DSN', () => {
+    Sentry.init({ dsn: '' });
+    Sentry.captureMessage('404 received for url: /x');
+    expect(SentryReact.getClient()).toBeUndefined();
+  });
+
+  it('redacts tokens from its own reports and from what the SDK gathers', async () => {
+    const sent: string[] = [];
+    Sentry.init({
+      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
+      transport: () => ({
+        send: async (envelope: unknown) => {
+          sent.push(JSON.stringify(envelope));
+          return { statusCode: 200 };
+        },
+        flush: async () => true,
+      }),
+    });
+    SentryReact.addBreadcrumb({ category: 'fetch', data: { url: '/onboard/claim-secret' } });
+    Sentry.captureMessage('404 received for url: /v2/x?temp_password=pw-secret', {
+      contexts: { url: { url: '/v2/x?temp_password=pw-secret' } },
+    });
+    Sentry.captureException(new Error('failed /communications/verify/sms/link-secret'));
+    await SentryReact.flush(1000);
+    expect(sent).toHaveLength(2);
+    const all = sent.join('\n');
+    expect(all).toContain('REDACTED');
+    expect(all).not.toMatch(/pw-secret|claim-secret|link-secret/);
+  });
+
+  it('runs one transaction per operation; finishing one not running does nothing', () => {
+    const fake = installSentryFake();
+    try {
+      SentryTransactionHub.finishTransaction('loginToHomescreen');
+      SentryTransactionHub.startTransaction('loginToHomescreen');
+      SentryTransactionHub.startTransaction('addToCartFromHomescreen');
+      SentryTransactionHub.finishTransaction('loginToHomescreen');
+      SentryTransactionHub.finishTransaction('loginToHomescreen');
+      expect(fake.transactions).toEqual([
+        { name: 'loginToHomescreen', ended: true },
+        { name: 'addToCartFromHomescreen', ended: false },
+      ]);
+    } finally {
+      fake.restore();
+    }
+  });
+});
