@@ -66,8 +66,14 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
   options: EndpointOptions = {},
 ) => {
   const hasBody = methodSupportsBody(method);
-  const query = hasBody ? '' : buildQueryString(params, options.splitArrayParams);
-  const url = options.version ? getApiUrl(options.version, path, query) : getApiUrl(path, query);
+  let url: string;
+  try {
+    const query = hasBody ? '' : buildQueryString(params, options.splitArrayParams);
+    url = options.version ? getApiUrl(options.version, path, query) : getApiUrl(path, query);
+  } catch (failure) {
+    reportFailure(failure, path, method);
+    return Promise.reject(failure);
+  }
   const run = async (): Promise<EndpointResponse<T>> => {
     try {
       const body = hasBody ? JSON.stringify(params ?? {}) : undefined;

@@ -173,6 +173,12 @@ describe('an error reply', () => {
   });
 });
 
+it('answers a parameter that cannot be put in a URL with an error, sending nothing', async () => {
+  const { error } = failure(await get('/__probe__/echo/q', { q: '\uD800' }));
+  expect(error.details).toMatchObject({ statusCode: 598, message: DEFAULT_ERROR_ALERT_MESSAGE });
+  expect(local.probeRequests()).toEqual([]);
+});
+
 describe('the 404 report', () => {
   it('carries the URL, method, reply and GET headers, with tokens and the CSRF token left out', async () => {
     const result = await get('/__probe__/missing', { temp_password: 's3cret', page: 2 });

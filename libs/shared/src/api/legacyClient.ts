@@ -92,12 +92,19 @@ export function get<T = unknown>(
   params: QueryParams = {},
   options: GetOptions = {},
 ): Promise<ApiResult<T>> {
-  const headers = buildHeaders(generateRequestID());
-  const url = getApiUrl(
-    options.version ?? DEFAULT_VERSION,
-    path,
-    buildQueryString(params, options.splitArrayParams),
-  );
+  let headers: RequestHeaders;
+  let url: string;
+  try {
+    headers = buildHeaders(generateRequestID());
+    url = getApiUrl(
+      options.version ?? DEFAULT_VERSION,
+      path,
+      buildQueryString(params, options.splitArrayParams),
+    );
+  } catch (failure) {
+    // A parameter that cannot be put into a URL fails like a request that could not be sent.
+    return Promise.resolve({ error: buildTransportError(failure) });
+  }
   return shareInFlight('legacy', url, async () => {
     try {
       const reply = await tallixAwareFetch(url, {

@@ -43,6 +43,18 @@ const replyFault: fc.Arbitrary<Omit<Fault, 'path'>> = fc.oneof(
 
 const PATH = '/v2/__probe__/echo/anything';
 
+/** Query parameters of any kind, texts that cannot be URI-encoded among them. */
+const params = fc.dictionary(
+  fc.string(),
+  fc.oneof(
+    fc.string({ unit: 'binary' }),
+    fc.integer(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.array(fc.string()),
+  ),
+);
+
 /** The JSON value a fault's reply carries, or none when the reply is not JSON. */
 function sentBody(fault: Omit<Fault, 'path'>): { value: unknown } | undefined {
   if (fault.body !== undefined) return { value: JSON.parse(JSON.stringify(fault.body)) };
@@ -57,12 +69,12 @@ function sentBody(fault: Omit<Fault, 'path'>): { value: unknown } | undefined {
 describe('whatever the reply', () => {
   it('the legacy functions resolve a body or an error, and never reject', async () => {
     await fc.assert(
-      fc.asyncProperty(replyFault, fc.boolean(), async (fault, useGet) => {
+      fc.asyncProperty(replyFault, fc.boolean(), params, async (fault, useGet, query) => {
         local.backend.faults.clear();
         local.addFault({ path: PATH, ...fault });
         const result = await (useGet
-          ? get('/__probe__/echo/anything')
-          : post('/__probe__/echo/anything'));
+          ? get('/__probe__/echo/anything', query)
+          : post('/__probe__/echo/anything', query));
         if (result !== null && typeof result === 'object' && 'error' in result) {
           const { error } = result as ApiFailure;
           if (error instanceof ApiError) {
@@ -72,7 +84,7 @@ describe('whatever the reply', () => {
             return;
           }
         }
-        // Only a 2xx JSON reply resolves its body.
+        // Only a 2xx JSON reply to a request that could be sent resolves its body.
         expect(fault.status).toBeGreaterThanOrEqual(200);
         expect(fault.status).toBeLessThan(300);
       }),
@@ -96,4 +108,10 @@ describe('whatever the reply', () => {
       { numRuns: 300 },
     );
   });
+});
+
+it('the endpoint handler rejects, and does not throw, on parameters it cannot put in a URL', async () => {
+  const outcome = apiEndpointHandler('GET', PATH, { q: '\uD800' });
+  await expect(outcome).rejects.toThrow(URIError);
+  expect(sentry.exceptions).toHaveLength(1);
 });

@@ -15,7 +15,8 @@ export function getApiUrl(...parts: (string | null | undefined)[]): string {
     .join('/');
 }
 
-export type QueryParams = Record<string, unknown>;
+/** A record of parameters; any object type is accepted, its own members are read. */
+export type QueryParams = object;
 
 function valueText(value: unknown): string {
   return Array.isArray(value) ? value.join(',') : String(value);

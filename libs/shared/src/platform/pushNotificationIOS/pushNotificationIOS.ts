@@ -17,6 +17,8 @@ export function setIconBadge(next: IconBadge): () => void {
 export const PushNotificationIOS: IconBadge = {
   setApplicationIconBadgeNumber: (count) => {
     if (getPlatformOS() !== 'ios') return;
-    badge.setApplicationIconBadgeNumber(Math.max(0, Math.trunc(count)));
+    badge.setApplicationIconBadgeNumber(
+      Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0,
+    );
   },
 };
