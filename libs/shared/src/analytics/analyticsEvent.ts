@@ -15,7 +15,7 @@ export interface AdditionalEventFields {
 /** One analytics event: `key` is a text of `EVENTS`; `id` is given when it is queued. */
 export interface AnalyticsEvent extends AdditionalEventFields {
   key: string;
-  /** When the event was created; it travels as ISO 8601 text, which events built elsewhere may already hold. */
+  /** When the event was created; sent as ISO 8601 text, which events built elsewhere may hold. */
   occurredAt: Date | string;
   properties: AnalyticsProperties;
   id?: string;
