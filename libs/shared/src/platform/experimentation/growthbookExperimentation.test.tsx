@@ -19,6 +19,7 @@ function createFacade() {
   return createGrowthbookExperimentation({
     apiHost: 'http://127.0.0.1:3000',
     fetch: inProcessFetch(local.backend.app),
+    cacheDefinitions: false,
   });
 }
 
