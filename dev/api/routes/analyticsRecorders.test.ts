@@ -50,3 +50,20 @@ describe('the local event service and feature definitions', () => {
     expect((await app.request('/__test__/features', json({ flags: [1] }))).status).toBe(400);
   });
 });
+
+describe('the local analytics service', () => {
+  it('lets the web page send its write key', async () => {
+    const { app } = createBackend();
+    const preflight = await app.request('/analytics-service/v1/identify', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'authorization',
+    );
+  });
+});
