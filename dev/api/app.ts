@@ -6,6 +6,9 @@ import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
+import { analyticsServiceRoutes } from './routes/analyticsService';
+import { eventServiceRoutes } from './routes/eventService';
+import { experimentRoutes } from './routes/experiments';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { contentRoutes } from './routes/content';
@@ -66,6 +69,8 @@ export function createBackend(): Backend {
         'x-app-version',
         'x-device-info-id',
         'x-csrf-token',
+        // The analytics service's write key travels as basic credentials.
+        'Authorization',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -76,6 +81,9 @@ export function createBackend(): Backend {
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
+  app.route('/', eventServiceRoutes(context));
+  app.route('/', analyticsServiceRoutes(context));
+  app.route('/', experimentRoutes(context));
   // The resources the app reads and changes, one module per resource family.
   for (const routes of RESOURCE_ROUTES) app.route('/', routes(context));
   app.onError((error, c) => {

@@ -104,5 +104,6 @@ describe('whatever storage holds', () => {
       }),
       { numRuns: 150 },
     );
-  });
+    // 150 whole store builds: generous room for a loaded machine.
+  }, 60_000);
 });

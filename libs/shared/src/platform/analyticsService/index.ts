@@ -1,0 +1,8 @@
+export { analyticsClient, writeKeyFor } from './analyticsClient';
+export { AnalyticsServiceProvider, useAnalyticsService } from './AnalyticsServiceProvider';
+export { createStorePersistor } from './storePersistor';
+export type {
+  AnalyticsServiceClient,
+  AnalyticsServicePersistor,
+  AnalyticsServiceSettings,
+} from './types';
