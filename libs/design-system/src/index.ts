@@ -1,5 +1,6 @@
 export * from './tokens';
 export * from './typography';
+export * from './icons';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
 export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
