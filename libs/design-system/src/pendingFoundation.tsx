@@ -1,37 +1,6 @@
-/* eslint-disable react-native-a11y/has-accessibility-hint, react-native-a11y/has-valid-accessibility-ignores-invert-colors -- stand-ins until the foundation pieces land */
+/* eslint-disable react-native-a11y/has-accessibility-hint, react-native-a11y/has-valid-accessibility-ignores-invert-colors -- stand-ins until the foundation images land */
 // Stand-ins for foundation pieces that are still being built; removed once they arrive.
-import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
-import type { IconColorVariant } from './icons/iconKeys';
-
-export function RuvoSpinningLoader({
-  small = true,
-  testID,
-}: {
-  small?: boolean;
-  type?: IconColorVariant;
-  testID?: string;
-}) {
-  return <ActivityIndicator testID={testID} size={small ? 16 : 24} />;
-}
-
-export function CenteredActivityIndicator({
-  large,
-  accessibilityLabel,
-  testID,
-}: {
-  large?: boolean;
-  accessibilityLabel?: string;
-  testID?: string;
-}) {
-  return (
-    <ActivityIndicator
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      size={large ? 'large' : 'small'}
-      style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
-    />
-  );
-}
+import { Image, type ImageSourcePropType } from 'react-native';
 
 const ILLUSTRATION_SIDES = { sm: 48, md: 60, lg: 80, xl: 160, xxl: 240 } as const;
 
