@@ -10,16 +10,24 @@ export interface OptionCardProps {
   image?: ImageSourcePropType;
   /** Given to the whole card and to its picture. */
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   onPress?: () => void;
 }
 
 /** A touchable bordered card that offers one option. */
-export function OptionCard({ body, ctaText, image, accessibilityLabel, onPress }: OptionCardProps) {
+export function OptionCard({
+  body,
+  ctaText,
+  image,
+  accessibilityLabel,
+  accessibilityHint = 'Chooses this option',
+  onPress,
+}: OptionCardProps) {
   return (
     <Touchable
       borderRadius={BORDERS.RADIUS.LG.value}
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint="Chooses this option"
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
     >
       <Border radius="LG" color={PALETTE.PRIMARY.DEFAULT}>

@@ -49,6 +49,7 @@ describe('cards', () => {
         body="Transfer a prescription"
         ctaText="Start"
         accessibilityLabel="Transfer"
+        accessibilityHint="Starts a transfer"
         onPress={onPress}
       />,
     );
