@@ -39,6 +39,7 @@ const TEXT_COMPONENTS = [
   'ActionSheetToast',
   'FilterTag',
   'ListDescription',
+  'ButtonSideCopy',
 ];
 
 export default tseslint.config(

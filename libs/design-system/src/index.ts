@@ -12,6 +12,7 @@ export {
   Button,
   ButtonGroup,
   ButtonSelector,
+  ButtonSideCopy,
   DEPRECATED_Checkbox,
   HeadlineButton,
   Pressable,
@@ -24,6 +25,7 @@ export {
   type ButtonProps,
   type ButtonSelectorOptionRecord,
   type ButtonSelectorProps,
+  type ButtonSideCopyProps,
   type ButtonType,
   type DeprecatedCheckboxProps,
   type HeadlineButtonProps,
@@ -49,3 +51,17 @@ export {
   type DrawerProps,
   type KeyboardAvoidingViewProps,
 } from './legacy';
+export {
+  ACTIVE_OPACITY,
+  CollapsibleList,
+  LEGACY_COLORS,
+  List,
+  ListCellContent,
+  SelectableList,
+  type CollapsibleListProps,
+  type ListProps,
+  type ListRow,
+  type SelectableListKind,
+  type SelectableListProps,
+  type SelectableListRow,
+} from './legacy/listKit';
