@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Illustration } from '../pendingFoundation';
+import { Illustration } from '../images';
 import { BACKGROUND_COLORS, BORDERS, SIZES, SPACING, useScreenSize } from '../tokens';
 import { INTERNAL_ActionSheetPropsContext } from './ActionSheetContext';
 import { BottomSheet } from './BottomSheet';
