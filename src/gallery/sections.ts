@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
+import { AlertsSection } from './sections/AlertsSection';
 import { ButtonSelectorSection } from './sections/ButtonSelectorSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsSection } from './sections/CardsSection';
 import { IconsSection } from './sections/IconsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
+import { ListsSection } from './sections/ListsSection';
 import { PressablesSection } from './sections/PressablesSection';
+import { SheetsSection } from './sections/SheetsSection';
+import { TagsSection } from './sections/TagsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
@@ -29,4 +34,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
   { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
   { id: 'images', title: 'Images', Component: ImagesSection },
+  { id: 'sheets', title: 'Action sheets and toasts', Component: SheetsSection },
+  { id: 'alerts', title: 'Alerts and coachmark', Component: AlertsSection },
+  { id: 'tags', title: 'Tags', Component: TagsSection },
+  { id: 'lists', title: 'List items', Component: ListsSection },
+  { id: 'cards', title: 'Cards, avatar and empty states', Component: CardsSection },
 ];

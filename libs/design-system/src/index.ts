@@ -65,3 +65,9 @@ export {
   type SelectableListProps,
   type SelectableListRow,
 } from './legacy/listKit';
+export * from './sheets';
+export * from './toasts';
+export * from './alerts';
+export * from './tags';
+export * from './lists';
+export * from './cards';
