@@ -7,6 +7,7 @@ import {
   Button,
   Column,
   DatePickerActionSheet,
+  LgPadding,
   DEPRECATED_ActionSheet,
   ListDescription,
   ListItem,
@@ -82,9 +83,9 @@ function ConfirmSheet() {
         <Button key="done" label="Done" onPress={closeActionSheet} />,
       ]}
     >
-      <Column gap="SM">
+      <LgPadding>
         <Body>The courier will ring when they arrive.</Body>
-      </Column>
+      </LgPadding>
       {message ? (
         <ActionSheetToast variant="warning" onHide={() => setMessage(false)}>
           Shown inside the sheet

@@ -22,7 +22,7 @@ export function TagsSection() {
         ))}
       </Row>
       <Row gap="XS" centerVertically>
-        <Tag type="counter" circle label="12" />
+        <Tag type="counter" circle label="9" />
         <Tag type="action" circle icon={<RuvoIcon name="plus-small" />} />
         <Tag label="pending" icon={<RuvoIcon name="hourglass-small" />} />
         <Tag label="open" right icon={<RuvoIcon name="chevrondown-small" />} type="success" />

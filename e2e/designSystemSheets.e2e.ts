@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openAppPage, type AppPage } from './session';
+
+describe('the sheet stack and toasts in the gallery', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('opens a sheet stack, goes back to a retained sheet, closes and shows a toast', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    const opener = page.getByTestId('gallery-open-sheets');
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+
+    const sheet = page.getByTestId('action-sheet-modal');
+    const first = page.getByRole('heading', { name: 'Choose a delivery' });
+    await first.waitFor();
+    await expect.poll(() => first.evaluate((node) => node === document.activeElement)).toBe(true);
+    await expect
+      .poll(() => page.getByTestId('gallery-sheet-viewed').textContent())
+      .toBe('Last sheet viewed: Choose a delivery');
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('design-system-sheet-open');
+
+    await page.getByTestId('gallery-sheet-note').fill('Leave at the door');
+    await page.getByTestId('gallery-sheet-next').click();
+    await page.getByRole('heading', { name: 'Confirm delivery' }).waitFor();
+    await page.getByTestId('gallery-sheet-message').click();
+    await page.getByText('Shown inside the sheet').waitFor();
+    await app.screenshot('design-system-sheet-second');
+
+    await sheet.getByRole('button', { name: 'Press to go back' }).click();
+    await page.getByRole('heading', { name: 'Confirm delivery' }).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('gallery-sheet-note').inputValue()).toBe('Leave at the door');
+
+    await sheet.getByRole('button', { name: 'Press to close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    await page.getByTestId('gallery-show-toast').click();
+    await page.getByText('Order placed').waitFor();
+    await app.screenshot('design-system-toast');
+    await page.getByRole('button', { name: 'close toast' }).click();
+    await page.getByText('Order placed').waitFor({ state: 'detached' });
+
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+    for (const section of ['alerts', 'tags', 'lists', 'cards']) {
+      await page.getByTestId(`gallery-section-${section}`).scrollIntoViewIfNeeded();
+      await app.screenshot(`design-system-composites-${section}`);
+    }
+  });
+});
