@@ -56,4 +56,53 @@ describe('the sheet stack and toasts in the gallery', () => {
       await app.screenshot(`design-system-composites-${section}`);
     }
   });
+
+  it('picks a day in the date picker and opens the older sheet', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    await page.getByTestId('gallery-open-date-picker').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-open-date-picker').click();
+    const select = page.getByTestId('select-date-button');
+    await expect.poll(() => select.textContent()).toBe('Select March 3rd');
+    await page.getByTestId('calendar-day-2026-03-12').click();
+    await expect.poll(() => select.textContent()).toBe('Select March 12th');
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('design-system-date-picker');
+    await select.click();
+    await page.getByTestId('action-sheet-modal').waitFor({ state: 'detached' });
+    await page.getByText('Picked date: 2026-03-12').waitFor();
+
+    await page.getByRole('button', { name: 'Open the older sheet' }).click();
+    await page.getByRole('heading', { name: 'Verify your phone' }).waitFor();
+    await page.getByTestId('action-sheet-modal').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('action-sheet-modal').waitFor({ state: 'detached' });
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+  });
+});
+
+describe('the sheet stack on a wide screen', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage({ width: 1280, height: 800 });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('shows the sheet as a card in the middle of the window', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    await page.getByTestId('gallery-open-sheets').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-open-sheets').click();
+    const title = page.getByRole('heading', { name: 'Choose a delivery' });
+    await title.waitFor();
+    const box = await title.boundingBox();
+    expect(box && box.x > 300 && box.x < 700).toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('design-system-sheet-wide');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('action-sheet-modal').waitFor({ state: 'detached' });
+    expect(app.consoleErrors).toEqual([]);
+  });
 });
