@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
+import { AlertsSection } from './sections/AlertsSection';
 import { ButtonSelectorSection } from './sections/ButtonSelectorSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsSection } from './sections/CardsSection';
 import { HeaderImagesSection } from './sections/HeaderImagesSection';
 import { IconsSection } from './sections/IconsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
+import { ListsSection } from './sections/ListsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { PressablesSection } from './sections/PressablesSection';
+import { SheetsSection } from './sections/SheetsSection';
+import { TagsSection } from './sections/TagsSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -30,5 +35,10 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'pressables', title: 'Pressables and toggles', Component: PressablesSection },
   { id: 'button-selector', title: 'Segmented button selector', Component: ButtonSelectorSection },
   { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
+  { id: 'sheets', title: 'Action sheets and toasts', Component: SheetsSection },
+  { id: 'alerts', title: 'Alerts and coachmark', Component: AlertsSection },
+  { id: 'tags', title: 'Tags', Component: TagsSection },
+  { id: 'lists', title: 'List items', Component: ListsSection },
   { id: 'header-images', title: 'Header-image cards', Component: HeaderImagesSection },
+  { id: 'cards', title: 'Cards, avatar and empty states', Component: CardsSection },
 ];

@@ -119,6 +119,12 @@ export {
   type SelectableListProps,
   type SelectableListRow,
 } from './legacy/listKit';
+export * from './sheets';
+export * from './toasts';
+export * from './alerts';
+export * from './tags';
+export * from './lists';
+export * from './cards';
 export {
   FullWidthHeaderCard,
   HeaderImage,

@@ -1,0 +1,176 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
+import { captureFocus } from './focusReturn';
+import { SheetLayer } from './SheetLayer';
+
+// A downward drag past this distance, or flung faster than this, closes the sheet.
+const DISMISS_DISTANCE = 120;
+const DISMISS_VELOCITY = 1;
+
+export interface SheetModalProps {
+  /** While false the layer plays its exit and then goes away. */
+  visible?: boolean;
+  /** Backdrop press and a completed downward swipe. */
+  onDismiss: () => void;
+  /** Called once the layer has finished hiding. */
+  onHidden?: () => void;
+  enterDuration?: number;
+  exitDuration?: number;
+  backdropOpacity?: number;
+  children: ReactNode;
+}
+
+/**
+ * The layer sheets are shown in: window-sized, content at the bottom edge, a backdrop and a
+ * downward swipe that dismiss, keyboard avoidance, and focus given back when it goes away.
+ */
+export function SheetModal({
+  visible = true,
+  onHidden,
+  exitDuration = ANIMATION.SPEEDS.SLOWEST,
+  ...shown
+}: SheetModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(0)).current;
+  const hiddenRef = useRef(onHidden);
+  useLayoutEffect(() => {
+    hiddenRef.current = onHidden;
+  });
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (visible || !mounted) return;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: exitDuration,
+      useNativeDriver: Constants.useNativeDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      hiddenRef.current?.();
+    });
+  }, [visible, mounted, progress, exitDuration]);
+
+  return mounted ? <ShownSheetModal {...shown} progress={progress} /> : null;
+}
+
+function ShownSheetModal({
+  onDismiss,
+  enterDuration,
+  backdropOpacity = 1,
+  progress,
+  children,
+}: Omit<SheetModalProps, 'visible' | 'onHidden' | 'exitDuration'> & {
+  progress: Animated.Value;
+}) {
+  const { width, height } = useWindowDimensions();
+  const { isMDScreenOrBigger } = useScreenSize();
+  const drag = useRef(new Animated.Value(0)).current;
+  const dismissRef = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismissRef.current = onDismiss;
+  });
+
+  // Taken while rendering, before the sheet's title takes the focus.
+  const [returnFocus] = useState(captureFocus);
+  useLayoutEffect(() => returnFocus, [returnFocus]);
+
+  useEffect(() => {
+    // Phones slide the sheet up; wide screens fade it in at the layer's own pace.
+    Animated.timing(progress, {
+      toValue: 1,
+      duration:
+        enterDuration ?? (isMDScreenOrBigger ? ANIMATION.SPEEDS.DEFAULT : ANIMATION.SPEEDS.FAST),
+      useNativeDriver: Constants.useNativeDriver,
+    }).start();
+    // Entered once per opening; a later width change does not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DISMISS_DISTANCE || gesture.vy > DISMISS_VELOCITY) dismissRef.current();
+          else
+            Animated.spring(drag, {
+              toValue: 0,
+              useNativeDriver: Constants.useNativeDriver,
+            }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag],
+  );
+
+  const motion = isMDScreenOrBigger
+    ? { opacity: progress, transform: [{ translateY: drag }] }
+    : {
+        transform: [
+          {
+            translateY: Animated.add(
+              progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+              drag,
+            ),
+          },
+        ],
+      };
+
+  return (
+    <SheetLayer name="Sheet" onRequestClose={onDismiss} testID="action-sheet-modal">
+      <Animated.View
+        style={[
+          styles.backdrop,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, backdropOpacity],
+            }),
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          accessibilityHint="Closes every open sheet"
+          testID="action-sheet-backdrop"
+          onPress={onDismiss}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none"
+        style={[styles.area, { width, height }]}
+      >
+        <Animated.View
+          {...panResponder.panHandlers}
+          pointerEvents="box-none"
+          style={[styles.area, motion]}
+        >
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: BACKGROUND_COLORS.MODAL_BACKGROUND,
+  },
+  area: { flex: 1, justifyContent: 'flex-end', margin: 0 },
+});
