@@ -19,6 +19,7 @@ import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { supportCaseRoutes } from './routes/supportCases';
+import { surveyResponseRoutes } from './routes/surveyResponses';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
 
@@ -33,6 +34,7 @@ const RESOURCE_ROUTES = [
   pricingRoutes,
   schedulingRoutes,
   supportCaseRoutes,
+  surveyResponseRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;

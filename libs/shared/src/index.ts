@@ -20,3 +20,4 @@ export { queries } from './cache/queries';
 export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache/namespace';
 export type { OrderPricingKey } from './cache/keys/pricing';
 export * from './accessors';
+export * from './store';

@@ -1,0 +1,124 @@
+import { configureStore, Tuple, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit';
+import reportTransformers from './errorReport/reportTransformers';
+import { reducersWithLogout } from './logoutReset';
+import { appOpenRedirect } from './middleware/appOpenRedirect';
+import { authUnauthorized } from './middleware/authUnauthorized';
+import { analyticsMiddleware, cart, segmentMiddleware } from './middleware/laterLinks';
+import { thunkRunner } from './middleware/thunkRunner';
+import type { AppDispatch, Link } from './middleware/types';
+import type { PersistedStateMigration, StoredState } from './persistence/migrations';
+import { persistConfigFor } from './persistence/persistConfig';
+import { startPersistor, type Persistor } from './persistence/persistor';
+import { readPersistedCopy } from './persistence/readPersistedCopy';
+import { storeReactors, subscribeReactors } from './reactors';
+import { ROOT_KEYS, type RootState } from './rootState';
+import { defaultStoreDependencies } from './defaultStoreDependencies';
+import type { StoreDependencies } from './storeDependencies';
+import { LOGOUT_SUCCEEDED, STORE_INIT } from './storeActionTypes';
+import { LEFT_OUT_SLICES } from './persistence/persistConfig';
+import { isRecord } from './helpers/isRecord';
+
+export interface RuvoStore {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The stored slices the store may start from: only slices the root owns and that are persisted,
+ * and only when they hold a record; anything else starts from its initial value.
+ */
+function preloadable(stored: StoredState): Partial<RootState> {
+  const preloaded: Record<string, unknown> = {};
+  for (const key of ROOT_KEYS) {
+    if ((LEFT_OUT_SLICES as readonly string[]).includes(key)) continue;
+    const slice = Object.hasOwn(stored, key) ? stored[key] : undefined;
+    if (isRecord(slice)) preloaded[key] = slice;
+  }
+  return preloaded as Partial<RootState>;
+}
+
+/** Clears the server-state cache in the same step as the logout reset, for every kind of logout. */
+const clearsCacheOnLogout =
+  (clear: () => void): StoreEnhancer =>
+  (createStore) =>
+  (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState);
+    const dispatch: typeof store.dispatch = (action) => {
+      const result = store.dispatch(action);
+      if (action.type === LOGOUT_SUCCEEDED) clear();
+      return result;
+    };
+    return { ...store, dispatch };
+  };
+
+/** Builds and starts a store from a preloaded state. */
+export function getDefaultStore(
+  preloadedState: StoredState = {},
+  dependencies: StoreDependencies = defaultStoreDependencies(),
+): RuvoStore {
+  const chain: Link[] = [
+    thunkRunner,
+    authUnauthorized,
+    analyticsMiddleware,
+    appOpenRedirect,
+    segmentMiddleware,
+    cart(dependencies.cacheClient),
+  ];
+  const store = configureStore({
+    reducer: reducersWithLogout,
+    preloadedState: preloadable(preloadedState) as RootState,
+    middleware: () => new Tuple(...(chain as Middleware[])),
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers({ autoBatch: false }).concat(
+        clearsCacheOnLogout(() => dependencies.cacheClient.clear()),
+        dependencies.createReportEnhancer(reportTransformers),
+      ),
+    devTools: false,
+  }) as unknown as RuvoStore;
+  void store.dispatch({ type: STORE_INIT });
+  subscribeReactors(store, storeReactors);
+  return store;
+}
+
+const persistors = new WeakMap<RuvoStore, Persistor>();
+
+/** The persistor of a store built by `getPersistedStore` (tests wait on its writes). */
+export function getStorePersistor(store: RuvoStore): Persistor | undefined {
+  return persistors.get(store);
+}
+
+export interface PersistedStoreOptions {
+  migrations?: readonly PersistedStateMigration[];
+  dependencies?: StoreDependencies;
+}
+
+/**
+ * Builds the store from the copy the previous run left in storage, passed through the migrations.
+ * Nothing that goes wrong on the way reaches the caller: the store then starts from empty state
+ * and the failure is reported once. Either way the persistor starts on the store.
+ */
+export async function getPersistedStore({
+  migrations = [],
+  dependencies = defaultStoreDependencies(),
+}: PersistedStoreOptions = {}): Promise<RuvoStore> {
+  const config = persistConfigFor(dependencies.storage);
+  let store: RuvoStore;
+  try {
+    const stored = await readPersistedCopy(config);
+    const migrated = migrations.reduce<StoredState>((state, migrate) => migrate(state), stored);
+    store = getDefaultStore(migrated, dependencies);
+  } catch (error) {
+    store = getDefaultStore({}, dependencies);
+    dependencies.captureException(
+      error instanceof Error ? error : new Error('unable to get persisted store'),
+    );
+  }
+  const persistor = startPersistor(store, config, (error) =>
+    dependencies.captureException(
+      error instanceof Error ? error : new Error('unable to write persisted store'),
+    ),
+  );
+  persistors.set(store, persistor);
+  return store;
+}

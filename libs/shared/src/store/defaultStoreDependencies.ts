@@ -1,0 +1,15 @@
+import { queryClient } from '../cache/queryClient';
+import { Sentry } from '../platform/sentry';
+import { storeStorage } from '../platform/storage';
+import type { StoreDependencies } from './storeDependencies';
+
+/** The device storage, error reporting and server-state cache the app's store runs on. */
+export function defaultStoreDependencies(): StoreDependencies {
+  return {
+    storage: storeStorage,
+    createReportEnhancer: (transformers) =>
+      Sentry.createReduxEnhancer(transformers as Parameters<typeof Sentry.createReduxEnhancer>[0]),
+    captureException: (error) => Sentry.captureException(error),
+    cacheClient: queryClient,
+  };
+}

@@ -1,0 +1,43 @@
+import { logger } from '../../logging/logger';
+import { SET_PRESENCE } from '../slices/presence';
+import { LOGIN_SUCCEEDED } from '../storeActionTypes';
+import { getSessionServices } from './sessionServices';
+import { isPlainAction, type Link, type StoreAccess } from './types';
+
+export const PHI_AUTHORIZATION_ROUTE = 'RouteExistingPatientPhiAuthorization';
+export const RATE_SHIPMENT_ROUTE = 'RouteRateShipment';
+
+async function redirectOnOpen({ dispatch, getState }: StoreAccess): Promise<void> {
+  const services = getSessionServices();
+  if (await dispatch(services.handleBiometricReauthenticationRedirect())) return;
+  try {
+    await dispatch(services.fetchUsers());
+  } catch {
+    // A failed refresh does not stop the redirect: it goes on with the state it finds.
+  }
+  if (services.getShouldPromptUserForPhiAuth(getState())) {
+    services.navigate(PHI_AUTHORIZATION_ROUTE);
+    return;
+  }
+  const checked = await dispatch(services.fetchPendingRateShipment());
+  if (checked && services.getShouldPromptRateShipment(getState())) {
+    services.navigate(RATE_SHIPMENT_ROUTE);
+  }
+}
+
+/**
+ * When the app comes to the foreground or a log-in succeeds with a session stored: check the
+ * biometric session, refresh the users, then lead to the health-information consent or the
+ * delivery rating when one is due. Runs after the triggering dispatch has returned.
+ */
+export const appOpenRedirect: Link = (store) => (next) => (value) => {
+  const result = next(value);
+  if (!isPlainAction(value) || (value.type !== SET_PRESENCE && value.type !== LOGIN_SUCCEEDED)) {
+    return result;
+  }
+  const { presence, auth } = store.getState();
+  if (presence.appState === 'active' && auth.loggedInAt) {
+    redirectOnOpen(store).catch(() => logger.warn('app-open redirect stopped'));
+  }
+  return result;
+};

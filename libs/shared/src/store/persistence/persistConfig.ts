@@ -1,0 +1,27 @@
+/** The three asynchronous operations the persisted copy needs of device storage. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface PersistConfig {
+  key: string;
+  storage: PersistStorage;
+  /** Top-level slices that never leave memory. */
+  leftOut: readonly string[];
+}
+
+export const PERSIST_KEY = 'root';
+export const LEFT_OUT_SLICES = ['ui', 'analytics', 'appTime', 'presence'] as const;
+
+export function persistConfigFor(storage: PersistStorage): PersistConfig {
+  return { key: PERSIST_KEY, storage, leftOut: LEFT_OUT_SLICES };
+}
+
+/*
+ * Layout in storage: under the key itself, the JSON list of the slice keys written; each slice as
+ * JSON under the key, a colon and the slice key. Slices are written one by one as they change.
+ */
+export const sliceStorageKey = (config: PersistConfig, slice: string): string =>
+  `${config.key}:${slice}`;

@@ -1,0 +1,85 @@
+import { logger } from '../../logging/logger';
+import type { RootState } from '../rootState';
+import { sliceStorageKey, type PersistConfig } from './persistConfig';
+import { readStoredSliceKeys } from './readPersistedCopy';
+import { withoutPasswords } from './withoutPasswords';
+
+interface PersistedStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  /** Resolves once every write asked for so far has ended. */
+  flush(): Promise<void>;
+  stop(): void;
+}
+
+/**
+ * Keeps the persisted copy in step with the store: after a change, every persisted slice that is
+ * not the very record last written is written again, one storage entry per slice. The first write
+ * covers every persisted slice and replaces whatever copy was there before.
+ */
+export function startPersistor(
+  store: PersistedStore,
+  config: PersistConfig,
+  onWriteFailure: (error: unknown) => void,
+): Persistor {
+  const persisted = (Object.keys(store.getState()) as (keyof RootState)[]).filter(
+    (key) => !config.leftOut.includes(key),
+  );
+  const written = new Map<string, unknown>();
+  let dirty = new Map<string, unknown>();
+  let writes: Promise<void> = Promise.resolve();
+  let scheduled = false;
+  let listWritten = false;
+  let failureReported = false;
+
+  const failed = (error: unknown) => {
+    logger.warn('persisted copy not written');
+    if (failureReported) return;
+    failureReported = true;
+    onWriteFailure(error);
+  };
+
+  async function writeSliceList(): Promise<void> {
+    const stale = (await readStoredSliceKeys(config)).filter(
+      (key) => !persisted.includes(key as keyof RootState),
+    );
+    for (const key of stale) await config.storage.removeItem(sliceStorageKey(config, key));
+    await config.storage.setItem(config.key, JSON.stringify(persisted));
+    listWritten = true;
+  }
+
+  async function writeDirty(): Promise<void> {
+    scheduled = false;
+    const batch = dirty;
+    dirty = new Map();
+    for (const [key, slice] of batch) {
+      try {
+        const text = JSON.stringify(withoutPasswords(key, slice));
+        await config.storage.setItem(sliceStorageKey(config, key), text);
+      } catch (error) {
+        // Forget it was written, so the next change writes it again.
+        if (written.get(key) === slice) written.delete(key);
+        failed(error);
+      }
+    }
+    if (!listWritten) await writeSliceList().catch(failed);
+  }
+
+  const onChange = () => {
+    const state = store.getState();
+    for (const key of persisted) {
+      if (written.get(key) === state[key]) continue;
+      written.set(key, state[key]);
+      dirty.set(key, state[key]);
+    }
+    if (dirty.size === 0 || scheduled) return;
+    scheduled = true;
+    writes = writes.then(writeDirty);
+  };
+
+  const unsubscribe = store.subscribe(onChange);
+  return { flush: () => writes, stop: unsubscribe };
+}

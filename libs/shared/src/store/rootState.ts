@@ -1,0 +1,104 @@
+import { uiErrors } from './derivedFlags/uiErrors';
+import { uiLoading } from './derivedFlags/uiLoading';
+import { combineSliceReducers } from './helpers/combineSliceReducers';
+import { withRehydration } from './helpers/withRehydration';
+import { appTime } from './slices/appTime';
+import * as domain from './slices/domainInitialStates';
+import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
+import { insurances, paymentMethods } from './slices/mirroredLists';
+import { medList } from './slices/persistedUI/medList';
+import { promos } from './slices/persistedUI/promos';
+import { presence } from './slices/presence';
+import * as session from './slices/sessionInitialStates';
+import { medications } from './slices/ui/medications';
+import { uiModal } from './slices/ui/modal';
+import { nestoraWizard } from './slices/ui/nestoraWizard';
+import { priceOptions } from './slices/ui/priceOptions';
+import { uiUsers } from './slices/ui/selectedUser';
+import { shipmentTipInput } from './slices/ui/shipmentTipInput';
+import { welcome } from './slices/ui/welcome';
+
+/** A slice completed from its initial state at start-up, whose own actions come with its feature. */
+const completedAtStart = <S extends object>(initialState: S) =>
+  withRehydration(heldSlice(initialState), initialState);
+
+function buildSharedReducers() {
+  const ui = combineSliceReducers({
+    addFamilyMember: heldSlice(domain.initialAddFamilyMemberState),
+    actionSheet: completedAtStart(domain.initialActionSheetState),
+    cart: heldSlice(domain.initialUiCartState),
+    checkoutFlow: heldSlice(domain.initialCheckoutFlowState),
+    errors: uiErrors,
+    loading: uiLoading,
+    medications,
+    modal: uiModal,
+    priceOptions,
+    nestoraWizard,
+    shipmentTipInput,
+    users: uiUsers,
+    welcome,
+  });
+  const persistedUI = combineSliceReducers({
+    medList,
+    coachmarks: completedAtStart(domain.initialCoachmarksState),
+    announcements: completedAtStart(domain.initialAnnouncementsState),
+    applePay: completedAtStart(domain.initialApplePayState),
+    promos,
+  });
+  return combineSliceReducers({
+    auth: selfCompletingSlice(session.initialAuthState),
+    addresses: completedAtStart(domain.initialAddressesState),
+    ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
+    analytics: completedAtStart(session.initialAnalyticsState),
+    appTime,
+    banners: completedAtStart(domain.initialBannersState),
+    biometrics: completedAtStart(session.initialBiometricsState),
+    checkout: completedAtStart(domain.initialCheckoutState),
+    csat: completedAtStart(domain.initialCsatState),
+    deliveries: completedAtStart(domain.initialDeliveriesState),
+    essentials: completedAtStart(domain.initialEssentialsState),
+    presence,
+    facilities: completedAtStart(domain.initialFacilitiesState),
+    instructionalVideos: heldSlice(domain.initialInstructionalVideosState),
+    insurances,
+    messages: completedAtStart(domain.initialMessagesState),
+    modal: completedAtStart(domain.initialModalState),
+    nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
+    notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
+    onboarding: completedAtStart(session.initialOnboardingState),
+    paymentMethods,
+    prescriptions: completedAtStart(domain.initialPrescriptionsState),
+    pricing: completedAtStart(domain.initialPricingState),
+    quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
+    rateShipment: completedAtStart(domain.initialRateShipmentState),
+    routing: heldSlice(domain.initialRoutingState),
+    shipments: completedAtStart(domain.initialShipmentsState),
+    shipmentTips: heldSlice(domain.initialShipmentTipsState),
+    subscriptions: completedAtStart(domain.initialSubscriptionsState),
+    transfers: completedAtStart(domain.initialTransfersState),
+    users: completedAtStart(session.initialUsersState),
+    ui,
+    persistedUI,
+    uiOnboarding: completedAtStart(session.initialUiOnboardingState),
+  });
+}
+
+let sharedReducers: ReturnType<typeof buildSharedReducers> | undefined;
+
+/** The root reducer: every slice reducer, keyed and ordered as the root state is. Built once. */
+export function getSharedReducers() {
+  sharedReducers ??= buildSharedReducers();
+  return sharedReducers;
+}
+
+export type RootState = ReturnType<ReturnType<typeof getSharedReducers>>;
+export type UiState = RootState['ui'];
+export type PersistedUIState = RootState['persistedUI'];
+
+/** The top-level keys of the root state, in order. */
+export const ROOT_KEYS: readonly (keyof RootState)[] = Object.keys(
+  getSharedReducers()(undefined, { type: '@@ruvo/shape' }),
+) as (keyof RootState)[];
+
+/** The persisted copy: every slice but those kept in memory only (passwords are left out too). */
+export type PersistedRoot = Omit<RootState, 'ui' | 'analytics' | 'appTime' | 'presence'>;

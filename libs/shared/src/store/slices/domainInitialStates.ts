@@ -1,0 +1,238 @@
+import { storeNow } from '../clock';
+
+/*
+ * Initial states of the entity and order slices. Their reducers and actions live with their own
+ * features; the store registers every slice from the start so that the root's shape, the persisted
+ * copy and the logout reset are complete.
+ */
+
+const requestState = {
+  lastRequestAttemptedAt: 0,
+  requestAttemptCount: 0,
+  lastRequestSucceededAt: 0,
+};
+
+const emptyOrderPricing = () => ({
+  line_items: [],
+  item_pricing: {},
+  metadata: { estimated: false, expensive: false },
+});
+
+export const initialAddressesState = {
+  addresses: [] as Record<string, unknown>[],
+  allAddresses: [] as Record<string, unknown>[],
+  createAddressSuccess: null as boolean | null,
+  ...requestState,
+  selectedAddressID: null as number | null,
+  updateAddressSuccess: null as boolean | null,
+  deleteAddressSuccess: null as boolean | null,
+};
+
+export const initialRuvoAssistantState = {
+  draftMessage: '',
+  selfServiceEvent: null as unknown,
+};
+
+export const initialBannersState: { showBanner: boolean; [field: string]: unknown } = {
+  showBanner: false,
+};
+
+export const initialCheckoutState = {
+  checkout: { selected_payment_types: {} } as Record<string, unknown>,
+  /** When the store code was loaded in this run. */
+  cartLastUpdatedAt: new Date(storeNow()).toISOString(),
+  editOrder: {} as Record<string, unknown>,
+  editOrderShipmentID: null as number | null,
+  showingValidationErrors: false,
+  autoRefills: {} as Record<string, boolean>,
+  editOrderWithAssistant: false,
+  editOrderWithSnooze: false,
+  deliveryWindows: [] as Record<string, unknown>[],
+  hasScheduleableDeliveryFeesInCart: false,
+  orderIndex: 0,
+  ordersByIndex: {} as Record<string, unknown>,
+};
+
+export const initialCsatState = {
+  lastViewedDate: new Date(0) as Date | string,
+  lastSubmittedDate: new Date(0) as Date | string,
+};
+
+export const initialDeliveriesState = {
+  deliveries: [] as Record<string, unknown>[],
+  ...requestState,
+  lastFetchAllRequestSucceededAt: 0,
+  selectedOrderID: null as number | null,
+};
+
+export const initialEssentialsState = {
+  addToShipmentError: { error: null as string | null, quantityAdded: null as number | null },
+  viewStoreCount: 0,
+  viewStoreUpsellCount: 0,
+  activeCategory: 0,
+  searchTerm: '',
+};
+
+export const initialFacilitiesState = { facilities: [] as Record<string, unknown>[] };
+
+export const initialInstructionalVideosState = { selectedVideo: null as unknown };
+
+export const initialInsurancesState = {
+  createInsuranceSuccess: null as boolean | null,
+  updateInsuranceSuccess: null as boolean | null,
+  createPhotoInsuranceSuccess: null as boolean | null,
+  insurances: [] as Record<string, unknown>[],
+  selectedInsuranceID: null as number | null,
+};
+
+export const initialMessagesState = {
+  /** Support-case ids; comes back from storage as JSON gives a set, an empty record. */
+  supportCasesWithUnreadMessages: new Set<number>() as Set<number> | Record<string, never>,
+};
+
+export const initialModalState = {
+  show: false,
+  modalType: null as string | null,
+  modalProps: {} as Record<string, unknown>,
+  currentStep: 0,
+  originModal: {
+    modalType: null as string | null,
+    modalProps: {} as Record<string, unknown>,
+    currentStep: 0,
+  },
+};
+
+export const initialNextAvailableDatesState = {
+  requestAttemptCount: 0,
+  lastRequestAttemptedAt: 0,
+  dates: {} as Record<string, unknown>,
+};
+
+export const NOTICE_NAMES = [
+  'CheckoutNotice',
+  'FamilyAccountBetaNotice',
+  'AutoRefillNotice',
+  'RemindersNotice',
+  'AutoRefillNudgeCardNotice',
+  'AutoRefillCrossSellNotice',
+  'PostDeliveryModalNotice',
+  'AutoRefillManagementNotice',
+] as const;
+
+export const initialNoticesState = {
+  viewed: Object.fromEntries(NOTICE_NAMES.map((name) => [name, null])) as Record<
+    string,
+    string | null
+  >,
+  badgeCounts: { messages: 0, patientTasks: 0 },
+};
+
+export const initialPaymentMethodsState = {
+  paymentMethods: [] as Record<string, unknown>[],
+  createPaymentMethodSuccess: null as boolean | null,
+  ...requestState,
+  plaidLinkToken: { token: null as string | null },
+};
+
+export const initialPrescriptionsState = {
+  filter: 'active',
+  searchString: '',
+  prescriptions: [] as Record<string, unknown>[],
+  renewalRequestTimelines: {} as Record<string, unknown>,
+  transfers: [] as Record<string, unknown>[],
+  ...requestState,
+  lastFetchAllRequestSucceededAt: 0,
+  lastTransfersRequestAttemptedAt: 0,
+  transfersRequestAttemptCount: 0,
+  lastTransfersRequestSucceededAt: 0,
+} as {
+  filter: string;
+  searchString: string;
+  prescriptions: Record<string, unknown>[];
+  renewalRequestTimelines: Record<string, unknown>;
+  selectedPrescriptionID?: number;
+  transfers: Record<string, unknown>[];
+  lastRequestAttemptedAt: number;
+  requestAttemptCount: number;
+  lastRequestSucceededAt: number;
+  lastFetchAllRequestSucceededAt: number;
+  lastTransfersRequestAttemptedAt: number;
+  transfersRequestAttemptCount: number;
+  lastTransfersRequestSucceededAt: number;
+};
+
+export const initialPricingState = {
+  prescriptionPricing: {} as Record<string, unknown>,
+  lastFetchedAt: null as number | null,
+  lastAttemptedAt: null as number | null,
+  fetchAttemptCount: 0,
+  orderPricing: {
+    cartPricing: emptyOrderPricing(),
+    editPricing: emptyOrderPricing(),
+    shipmentPricing: emptyOrderPricing(),
+    lastFetchedAt: null as number | null,
+    lastAttemptedAt: null as number | null,
+    fetchAttemptCount: 0,
+  },
+};
+
+export const initialQuantityOptionsState: Record<string, unknown[]> = {};
+
+export const initialRateShipmentState = {
+  lastDismissedRatingUuid: null as string | null,
+  pendingRating: null as { uuid?: string; [field: string]: unknown } | null,
+};
+
+export const initialRoutingState = {
+  locationBeforeTransitions: null as { pathname?: string; state?: unknown } | null,
+};
+
+export const initialShipmentsState = {
+  ...requestState,
+  shipments: [] as Record<string, unknown>[],
+  shipmentPaymentMethods: [] as Record<string, unknown>[],
+};
+
+export const initialShipmentTipsState = { shipmentTips: [] as Record<string, unknown>[] };
+
+export const initialSubscriptionsState = {
+  subscriptions: [] as { comms_type: string; subscribed: boolean }[],
+  email: '',
+};
+
+export const initialTransfersState = {
+  transferRequests: [] as Record<string, unknown>[],
+  transferUpsellViewCount: 0,
+};
+
+export const initialAddFamilyMemberState = { relationship: '' };
+
+export const initialActionSheetState = {
+  key: null as string | null,
+  props: null as Record<string, unknown> | null,
+};
+
+export const initialUiCartState = {
+  isEditingOrder: false,
+  isSplitPaymentEnabled: false,
+  didAttemptOrderUpdate: false,
+  scheduleableSameDayFee: null as unknown,
+  isShowing: false,
+};
+
+export const initialCheckoutFlowState = {
+  flowTypes: [] as string[],
+  enterCartTypes: [] as string[],
+  isOrderBundling: false,
+} as {
+  flowTypes: string[];
+  enterCartTypes: string[];
+  enterCartData?: unknown;
+  isOrderBundling: boolean;
+};
+
+export const initialCoachmarksState = { seenCoachmarks: {} as Record<string, boolean> };
+
+export const initialAnnouncementsState = { viewedAnnouncements: {} as Record<string, boolean> };
+
+export const initialApplePayState = { isApplePaySupported: null as boolean | null };

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import {
+  connect as connectToStore,
+  Provider,
+  shallowEqual as reduxShallowEqual,
+  useDispatch,
+  useSelector,
+} from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import type { RuvoStore } from './createStore';
+import type { AppDispatch } from './middleware/types';
+import type { RootState } from './rootState';
+
+/** Makes the store reachable from every component beneath it. */
+export function StoreProvider({ store, children }: { store: RuvoStore; children?: ReactNode }) {
+  return <Provider store={store as unknown as Store}>{children}</Provider>;
+}
+
+/** The selector applied to the current state; renders again when the selected value changes. */
+export function useSelectorShared<T>(
+  selector: (state: RootState) => T,
+  equalityFn?: (left: T, right: T) => boolean,
+): T {
+  return useSelector(selector, equalityFn);
+}
+
+export function useDispatchShared(): AppDispatch {
+  return useDispatch() as unknown as AppDispatch;
+}
+
+/** True for one value, or two records or lists whose entries are pairwise identical. */
+export const shallowEqual: (a: unknown, b: unknown) => boolean = reduxShallowEqual;
+
+export const connect = connectToStore;

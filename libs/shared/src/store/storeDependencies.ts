@@ -1,0 +1,19 @@
+import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import type { CartCacheClient } from './middleware/laterLinks';
+import type { PersistStorage } from './persistence/persistConfig';
+import type { RootState } from './rootState';
+
+export interface ReportTransformers {
+  stateTransformer(state: RootState): unknown;
+  actionTransformer(action: UnknownAction): unknown;
+}
+
+/** What the store needs of the device and of outside services. */
+export interface StoreDependencies {
+  storage: PersistStorage;
+  /** The error-reporting service's store enhancer, given the report transformers. */
+  createReportEnhancer(transformers: ReportTransformers): StoreEnhancer;
+  captureException(error: Error): void;
+  /** The server-state cache: the cart middleware marks entries stale, a logout clears it all. */
+  cacheClient: CartCacheClient & { clear(): void };
+}
