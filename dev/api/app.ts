@@ -6,6 +6,9 @@ import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
+import { analyticsServiceRoutes } from './routes/analyticsService';
+import { eventServiceRoutes } from './routes/eventService';
+import { experimentRoutes } from './routes/experiments';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { contentRoutes } from './routes/content';
@@ -74,6 +77,9 @@ export function createBackend(): Backend {
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
+  app.route('/', eventServiceRoutes(context));
+  app.route('/', analyticsServiceRoutes(context));
+  app.route('/', experimentRoutes(context));
   // The resources the app reads and changes, one module per resource family.
   for (const routes of RESOURCE_ROUTES) app.route('/', routes(context));
   app.onError((error, c) => {

@@ -73,6 +73,12 @@ export const SETTING_DEFAULTS = {
   // The store listings: the App Store listing's host and path, and the Google Play host.
   RUVO_IOS_APP_STORE_LISTING: 'apps.apple.com/us/app/ruvo/id0000000000',
   RUVO_ANDROID_STORE_HOST: 'play.google.com',
+  // Hosts of the analytics service and of the experiment service's feature definitions; `local`
+  // builds use the local back end for both.
+  RUVO_ANALYTICS_SERVICE_HOST: 'analytics-service.ruvo.example',
+  RUVO_EXPERIMENTS_API_HOST: 'experiments.ruvo.example',
+  // Staff e-mail addresses end in "@" and this domain.
+  RUVO_STAFF_EMAIL_DOMAIN: 'ruvo.example',
   // Where the icon documents live; for `local` this is the local back end.
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
 } as const;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import flushReactor from '../analytics/flushReactor';
 import type { Thunk } from './middleware/types';
 import type { RootState } from './rootState';
 
@@ -25,5 +26,5 @@ export function subscribeReactors(store: ReactingStore, reactors: readonly React
   });
 }
 
-/** The reactors the store subscribes at start (the analytics flush joins them). */
-export const storeReactors: Reactor[] = [];
+/** The reactors the store subscribes at start. */
+export const storeReactors: Reactor[] = [flushReactor];

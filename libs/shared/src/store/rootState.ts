@@ -1,3 +1,4 @@
+import { analyticsReducer, initialAnalyticsState } from '../analytics/analyticsReducer';
 import { uiErrors } from './derivedFlags/uiErrors';
 import { uiLoading } from './derivedFlags/uiLoading';
 import { combineSliceReducers } from './helpers/combineSliceReducers';
@@ -49,7 +50,7 @@ function buildSharedReducers() {
     auth: selfCompletingSlice(session.initialAuthState),
     addresses: completedAtStart(domain.initialAddressesState),
     ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
-    analytics: completedAtStart(session.initialAnalyticsState),
+    analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
     banners: completedAtStart(domain.initialBannersState),
     biometrics: completedAtStart(session.initialBiometricsState),

@@ -1,8 +1,6 @@
-import { storeNow } from '../clock';
-
 /*
- * Initial states of the session, onboarding and analytics slices, whose reducers and thunks come
- * with the session and analytics features.
+ * Initial states of the session and onboarding slices, whose reducers and thunks come with the
+ * session features.
  */
 
 export const initialAuthState = {
@@ -98,21 +96,4 @@ export const initialUiOnboardingState = {
   medications: string;
   isTransferAll: boolean;
   hasInitialTransfer: boolean;
-};
-
-export interface QueuedAnalyticsEvent {
-  id: string;
-  key: string;
-  occurredAt: Date | string;
-  properties: Record<string, unknown>;
-  userIdentifier?: string;
-  userIdentifierType?: string;
-  [field: string]: unknown;
-}
-
-export const initialAnalyticsState = {
-  events: [] as QueuedAnalyticsEvent[],
-  flushing: false,
-  /** One value for the whole run: when the store code was loaded. */
-  lastFlushAttemptedAt: storeNow(),
 };

@@ -1,0 +1,61 @@
+import type { AnalyticsEvent } from './analyticsEvent';
+import { eventsGenerated } from './analyticsActions';
+import { getAppOpened } from './appOpenedEvent';
+import { setDefaultOriginInPlace } from './createEvent';
+import { getErrorEvent } from './failureEvent';
+import { logger } from '../logging/logger';
+import { isPlainAction, type Link } from '../store/middleware/types';
+
+export { setDefaultOriginInPlace as setDefaultOrigin } from './createEvent';
+export { getAppOpened } from './appOpenedEvent';
+export { getErrorEvent } from './failureEvent';
+
+interface PlainAction {
+  type: string;
+  payload?: unknown;
+}
+
+type Generated = AnalyticsEvent | AnalyticsEvent[] | undefined | null;
+type Generator = (action: PlainAction, stateBefore: never, stateAfter: never) => Generated;
+
+const GENERATORS: readonly Generator[] = [getAppOpened, getErrorEvent];
+
+/**
+ * The events an action gives rise to. Generators and origins run now, while the action is
+ * processed; only the result is delivered later.
+ */
+export function getAnalyticsEvents(
+  action: PlainAction,
+  stateBefore: unknown,
+  stateAfter: unknown,
+): Promise<AnalyticsEvent[]> {
+  try {
+    const events: AnalyticsEvent[] = [];
+    for (const generate of GENERATORS) {
+      const generated = generate(action, stateBefore as never, stateAfter as never);
+      if (!generated) continue;
+      for (const event of Array.isArray(generated) ? generated : [generated]) {
+        events.push(setDefaultOriginInPlace(event));
+      }
+    }
+    return Promise.resolve(events);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** Queues the events derived from each plain action, one turn after the action itself. */
+export const analyticsMiddleware: Link = (store) => (next) => (value) => {
+  if (!isPlainAction(value)) return next(value);
+  const stateBefore = store.getState();
+  const result = next(value);
+  const stateAfter = store.getState();
+  getAnalyticsEvents(value, stateBefore, stateAfter).then(
+    (events) => {
+      if (events.length > 0) void store.dispatch(eventsGenerated(events));
+    },
+    // A generator fault only loses this action's events; the action itself stands.
+    () => logger.warn('Analytics events could not be derived from an action', { type: value.type }),
+  );
+  return result;
+};

@@ -1,0 +1,77 @@
+import { render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getDefaultStore, type RuvoStore } from '../store/createStore';
+import { registerSessionServices, resetSessionServices } from '../store/middleware/sessionServices';
+import { StoreProvider } from '../store/storeAccess';
+import { storeTestDependencies } from '../store/testing/storeTestDependencies';
+import { EVENTS } from './eventTable';
+import { useAnalytics, type Analytics } from './useAnalytics';
+
+afterEach(() => resetSessionServices());
+
+function Screen({ enabled, onRender }: { enabled?: boolean; onRender?: (a: Analytics) => void }) {
+  const analytics = useAnalytics();
+  onRender?.(analytics);
+  const { trackPageView } = analytics;
+  useEffect(() => {
+    trackPageView({ event: EVENTS.CART_VIEWED, params: { items: 1 }, enabled });
+  });
+  return null;
+}
+
+const queuedKeys = (store: RuvoStore) =>
+  store
+    .getState()
+    .analytics.events.map((event) => event.key)
+    .filter((key) => key !== 'App Opened');
+
+function mount(store: RuvoStore, props: Parameters<typeof Screen>[0] = {}) {
+  const view = render(
+    <StoreProvider store={store}>
+      <Screen {...props} />
+    </StoreProvider>,
+  );
+  return (next: Parameters<typeof Screen>[0]) =>
+    view.rerender(
+      <StoreProvider store={store}>
+        <Screen {...next} />
+      </StoreProvider>,
+    );
+}
+
+describe('useAnalytics', () => {
+  it('sends a page view once per mounted screen, with the screen origin', () => {
+    registerSessionServices({ getCurrentRouteName: () => 'RouteCart' });
+    const store = getDefaultStore({}, storeTestDependencies());
+    const rerender = mount(store);
+    rerender({});
+    rerender({});
+    expect(queuedKeys(store)).toEqual(['Cart Viewed']);
+    expect(store.getState().analytics.events.at(-1)?.properties).toEqual({
+      origin: 'cart',
+      items: 1,
+    });
+    mount(store);
+    expect(queuedKeys(store)).toEqual(['Cart Viewed', 'Cart Viewed']);
+  });
+
+  it('waits for the first enabled call without using up its one send', () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    const rerender = mount(store, { enabled: false });
+    rerender({ enabled: false });
+    expect(queuedKeys(store)).toEqual([]);
+    rerender({ enabled: true });
+    rerender({ enabled: true });
+    expect(queuedKeys(store)).toEqual(['Cart Viewed']);
+  });
+
+  it('keeps its callbacks across renders', () => {
+    const seen: Analytics[] = [];
+    const store = getDefaultStore({}, storeTestDependencies());
+    const rerender = mount(store, { onRender: (analytics) => seen.push(analytics) });
+    rerender({ onRender: (analytics) => seen.push(analytics) });
+    expect(seen[1]?.trackEvent).toBe(seen[0]?.trackEvent);
+    expect(seen[1]?.trackPageView).toBe(seen[0]?.trackPageView);
+  });
+});

@@ -1,0 +1,45 @@
+import {
+  API_URL,
+  BACKEND_ENVIRONMENT,
+  SEGMENT_WRITE_KEY_ANDROID,
+  SEGMENT_WRITE_KEY_IOS,
+} from '../../config/config';
+import { platform, type PlatformOS } from '../../config/platform';
+import { readSetting } from '../../config/settings';
+import { Storage } from '../storage/storage';
+import { createHttpAnalyticsService } from './httpAnalyticsService';
+import { createStorePersistor } from './storePersistor';
+import type { AnalyticsServiceClient } from './types';
+
+/** The write key of the platform: the iOS key on iOS, the Android key everywhere else. */
+export function writeKeyFor(os: PlatformOS): string {
+  return os === 'ios' ? SEGMENT_WRITE_KEY_IOS : SEGMENT_WRITE_KEY_ANDROID;
+}
+
+// `local` builds talk to the local back end, which records the calls for tests.
+const endpoint =
+  BACKEND_ENVIRONMENT === 'local'
+    ? `${API_URL}/analytics-service/v1`
+    : `https://${readSetting('RUVO_ANALYTICS_SERVICE_HOST')}/v1`;
+
+function createAppClient(): AnalyticsServiceClient {
+  return createHttpAnalyticsService({
+    endpoint,
+    writeKey: writeKeyFor(platform),
+    debug: false,
+    storePersistor: createStorePersistor(Storage),
+  });
+}
+
+let implementation: AnalyticsServiceClient = createAppClient();
+
+/** Swaps the client behind `analyticsClient` (tests use the in-memory fake). */
+export function setAnalyticsServiceImplementation(next: AnalyticsServiceClient | null): void {
+  implementation = next ?? createAppClient();
+}
+
+/** The app's one analytics-service client, created when this module is first loaded. */
+export const analyticsClient: AnalyticsServiceClient = {
+  identify: (userId, traits) => implementation.identify(userId, traits),
+  screen: (name, properties) => implementation.screen(name, properties),
+};

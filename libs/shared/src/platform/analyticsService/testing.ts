@@ -1,0 +1,8 @@
+/** For tests only: the in-memory analytics service and the switch that puts it in place. */
+export {
+  createFakeAnalyticsService,
+  type FakeAnalyticsService,
+  type RecordedServiceCall,
+} from './fakeAnalyticsService';
+export { createHttpAnalyticsService } from './httpAnalyticsService';
+export { setAnalyticsServiceImplementation } from './analyticsClient';

@@ -1,0 +1,7 @@
+export { Experimentation } from './experimentation';
+export type {
+  ExperimentAttributeRecord,
+  ExperimentDecisionCallback,
+  ExperimentationFacade,
+  ExperimentationInitOptions,
+} from './types';
