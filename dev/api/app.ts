@@ -9,8 +9,11 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { authRoutes } from './routes/auth';
+import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
+import { claimRoutes } from './routes/claims';
 import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
@@ -21,14 +24,22 @@ import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
+import { serviceAreaRoutes } from './routes/serviceArea';
+import { sessionControlRoutes } from './routes/sessionControl';
 import { supportCaseRoutes } from './routes/supportCases';
+import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { testControlRoutes } from './routes/testControl';
+import { uploadRoutes } from './routes/uploads';
+import { userRoutes } from './routes/users';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
+  authRoutes,
+  biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,
+  claimRoutes,
   contentRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
@@ -36,8 +47,12 @@ const RESOURCE_ROUTES = [
   productRoutes,
   pricingRoutes,
   schedulingRoutes,
+  serviceAreaRoutes,
   supportCaseRoutes,
+  surveyCheckRoutes,
   surveyResponseRoutes,
+  uploadRoutes,
+  userRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -75,6 +90,7 @@ export function createBackend(): Backend {
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
   app.route('/', testControlRoutes(context));
+  app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
   app.route('/', eventServiceRoutes(context));
