@@ -7,7 +7,11 @@ import {
   type RuvoStore,
 } from './createStore';
 import { persistedStateMigrations } from './persistence/migrations';
+import { initialErrorsState } from './derivedFlags/uiErrors';
+import { initialLoadingState } from './derivedFlags/uiLoading';
+import getLoading from './helpers/getLoading';
 import { getSharedReducers } from './rootState';
+import getErrors from './slices/getErrors';
 import reportTransformers from './errorReport/reportTransformers';
 import { LOGOUT_SUCCEEDED } from './storeActionTypes';
 import { seedPersistedCopy, storedCopy } from './testing/seedStorage';
@@ -46,6 +50,8 @@ describe('starting the store', () => {
       checkout: { ...expected.checkout, cartLastUpdatedAt: expect.any(String) },
     });
     expect(deps.reported).toEqual([]);
+    expect(getErrors(store.getState())).toEqual(initialErrorsState);
+    expect(getLoading(store.getState())).toEqual(initialLoadingState);
   });
 
   it('keeps a stored login time', async () => {
