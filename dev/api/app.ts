@@ -83,6 +83,8 @@ export function createBackend(): Backend {
         'x-app-version',
         'x-device-info-id',
         'x-csrf-token',
+        // The analytics service's write key travels as basic credentials.
+        'Authorization',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),

@@ -7,7 +7,7 @@ import { getAnalyticalProperties } from './experimentAttributes';
 export function ExperimentationListener(): null {
   const attributes = useSelectorShared(getAnalyticalProperties);
   useEffect(() => {
-    Experimentation.setAttributes({ ...attributes });
+    Experimentation.setAttributes(attributes);
   }, [attributes]);
   return null;
 }

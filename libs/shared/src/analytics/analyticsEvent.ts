@@ -15,7 +15,8 @@ export interface AdditionalEventFields {
 /** One analytics event: `key` is a text of `EVENTS`; `id` is given when it is queued. */
 export interface AnalyticsEvent extends AdditionalEventFields {
   key: string;
-  occurredAt: Date;
+  /** When the event was created; sent as ISO 8601 text, which events built elsewhere may hold. */
+  occurredAt: Date | string;
   properties: AnalyticsProperties;
   id?: string;
 }

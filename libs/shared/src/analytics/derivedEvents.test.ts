@@ -1,8 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../logging/logger';
 import { registerSessionServices, resetSessionServices } from '../store/middleware/sessionServices';
-import { getAnalyticsEvents, getAppOpened, getErrorEvent } from './analyticsMiddleware';
+import {
+  analyticsMiddleware,
+  getAnalyticsEvents,
+  getAppOpened,
+  getErrorEvent,
+} from './analyticsMiddleware';
 
-afterEach(() => resetSessionServices());
+afterEach(() => {
+  resetSessionServices();
+  setLogSink(null);
+});
 
 const loggedIn = { auth: { loggedInAt: '2026-03-01T12:00:00.000Z' } };
 const loggedOut = { auth: { loggedInAt: null } };
@@ -76,5 +85,29 @@ describe('getAnalyticsEvents', () => {
     const [event] = await getAnalyticsEvents({ type: 'LOGIN_SUCCEEDED' }, loggedOut, loggedIn);
     expect(event?.properties).toEqual({ origin: 'cart', 'logged in': true });
     await expect(getAnalyticsEvents({ type: 'EVENTS_GENERATED' }, {}, {})).resolves.toEqual([]);
+  });
+});
+
+describe('analyticsMiddleware', () => {
+  it('loses only the derived events of an action whose generator fails', async () => {
+    const warnings: string[] = [];
+    setLogSink((_level, message) => warnings.push(message));
+    const dispatched: unknown[] = [];
+    const store = { getState: () => ({}), dispatch: (value: unknown) => dispatched.push(value) };
+    const next = (value: unknown) => ({ passed: value });
+    const broken = {
+      type: 'FETCH_DELIVERIES_FAILED',
+      get payload(): unknown {
+        throw new Error('unreadable payload');
+      },
+    };
+    const link = analyticsMiddleware(store as never)(next);
+    expect(link(broken)).toEqual({ passed: broken });
+    expect(link({ type: 'LOGIN_SUCCEEDED' })).toEqual({ passed: { type: 'LOGIN_SUCCEEDED' } });
+    await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    expect(dispatched[0]).toMatchObject({
+      type: 'EVENTS_GENERATED',
+      payload: [{ key: 'App Opened' }],
+    });
   });
 });

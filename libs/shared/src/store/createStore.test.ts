@@ -47,6 +47,10 @@ describe('starting the store', () => {
     const { appTime: _initialTime, ...expected } = initial;
     expect(state).toEqual({
       ...expected,
+      analytics: {
+        ...expected.analytics,
+        events: [expect.objectContaining({ key: 'App Opened' })],
+      },
       checkout: { ...expected.checkout, cartLastUpdatedAt: expect.any(String) },
     });
     expect(deps.reported).toEqual([]);
@@ -89,7 +93,7 @@ describe('starting the store', () => {
     const state = store.getState();
     expect(state.ui).toEqual(initial.ui);
     expect(state.presence).toEqual(initial.presence);
-    expect(state.analytics.events).toEqual([]);
+    expect(state.analytics.events.map((event) => event.key)).toEqual(['App Opened']);
     expect(state.appTime).toBeGreaterThan(5);
     expect(state).not.toHaveProperty('legacyThing');
   });

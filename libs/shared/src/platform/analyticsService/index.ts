@@ -1,4 +1,5 @@
 export { analyticsClient, writeKeyFor } from './analyticsClient';
+export { AnalyticsServiceProvider, useAnalyticsService } from './AnalyticsServiceProvider';
 export { createStorePersistor } from './storePersistor';
 export type {
   AnalyticsServiceClient,

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inProcessFetch } from '../../../../../dev/api/app';
+import { setLogSink } from '../../logging/logger';
 import { withInProcessBackend } from '../../testing/localBackend';
 import { createGrowthbookExperimentation } from './growthbookExperimentation';
 
 const local = withInProcessBackend();
+afterEach(() => setLogSink(null));
 
 async function setFeatures(body: Record<string, unknown>) {
   await local.backend.app.request('/__test__/features', {
@@ -19,6 +21,7 @@ function createFacade() {
   return createGrowthbookExperimentation({
     apiHost: 'http://127.0.0.1:3000',
     fetch: inProcessFetch(local.backend.app),
+    cacheDefinitions: false,
   });
 }
 
@@ -89,9 +92,12 @@ describe('the experiment facade', () => {
 
   it('starts without flags when the definitions cannot be fetched', async () => {
     local.addFault({ path: '/api/features/*', status: 500 });
+    const warnings: string[] = [];
+    setLogSink((_level, message) => warnings.push(message));
     const experiments = createFacade();
     await expect(
       experiments.init({ apiKey: 'sdk-local-test-3', onDecision: () => {} }),
     ).resolves.toBeUndefined();
+    expect(warnings).toEqual(['Experiment definitions could not be loaded']);
   });
 });

@@ -19,12 +19,15 @@ export interface GrowthbookSettings {
   apiHost: string;
   /** The fetch the SDK uses (the app's HTTP function when left out). */
   fetch?: HttpFetch;
+  /** Keep fetched definitions between runs (on by default). */
+  cacheDefinitions?: boolean;
 }
 
 /** The experiment facade over the GrowthBook SDK. */
 export function createGrowthbookExperimentation({
   apiHost,
   fetch: fetchFeatures = httpFetch,
+  cacheDefinitions = true,
 }: GrowthbookSettings): ExperimentationFacade {
   let attributes: ExperimentAttributeRecord = {};
   // Until `init` there is an instance without definitions, so every flag is undecided.
@@ -54,6 +57,7 @@ export function createGrowthbookExperimentation({
       apiHost,
       clientKey: apiKey,
       attributes,
+      disableCache: !cacheDefinitions,
       trackingCallback: (experiment, result) => onDecision(experiment.key, String(result.key)),
     });
     previous.destroy();

@@ -1,0 +1,23 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { analyticsClient } from './analyticsClient';
+import type { AnalyticsServiceClient } from './types';
+
+const AnalyticsServiceContext = createContext<AnalyticsServiceClient>(analyticsClient);
+
+/** Hands the analytics-service client to the components below it. */
+export function AnalyticsServiceProvider({
+  client,
+  children,
+}: {
+  client: AnalyticsServiceClient;
+  children?: ReactNode;
+}) {
+  return (
+    <AnalyticsServiceContext.Provider value={client}>{children}</AnalyticsServiceContext.Provider>
+  );
+}
+
+/** The analytics-service client of the nearest provider (the app's one client without one). */
+export function useAnalyticsService(): AnalyticsServiceClient {
+  return useContext(AnalyticsServiceContext);
+}
