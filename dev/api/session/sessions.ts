@@ -140,7 +140,10 @@ export function currentSession(c: Context, registry: SessionRegistry): Session |
 export function unauthorized(c: Context, registry: SessionRegistry) {
   const lapsed = anySession(c, registry);
   if (lapsed && lapsed.biometricUntil.size > 0) {
-    return c.json({ message: 'Unauthorized', metadata: { biometrics_failed: true } }, 401);
+    return c.json(
+      { message: 'Biometric session expired', metadata: { biometrics_failed: true } },
+      401,
+    );
   }
   return c.json({ message: 'Unauthorized' }, 401);
 }
