@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
 import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
 import type { ApiError } from '../../../api/apiError';
-import { API_URL } from '../../../config/config';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE } from '../../../constants/messages';
-import { createLocalIdentityProvider } from '../../../platform/identityProvider/testing';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { resetSessionServices } from '../../middleware/sessionServices';
+import { localIdentityProvider, seededPatientToken } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { registerSessionFeature } from '../registerSession';
 import { getCurrentUser, getUsers } from '../users/usersSelectors';
@@ -20,10 +19,8 @@ import { storeDeepLinkPath } from './authActions';
 import { login, loginWeb } from './loginThunks';
 import { logout } from './logoutThunk';
 
-const provider = createLocalIdentityProvider({ issuerUrl: API_URL, clientId: 'local-test' });
-
-const tokenFor = async (password = LOCAL_PATIENT_PASSWORD) =>
-  (await provider.authorize({ email: PATIENT_EMAIL, password })).idToken;
+const provider = localIdentityProvider;
+const tokenFor = seededPatientToken;
 
 describe('log-in, users and log-out against the local back end', () => {
   const local = withSessionBackend();

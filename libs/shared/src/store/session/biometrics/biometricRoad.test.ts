@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
-import { PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
-import { API_URL } from '../../../config/config';
+import { PATIENT_ID } from '../../../../../../dev/api/seed/seed';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';
 import {
   createMemoryBiometrics,
@@ -10,13 +8,12 @@ import {
   type MemoryBiometrics,
 } from '../../../platform/biometrics/testing';
 import { setDeviceBrand } from '../../../platform/deviceBrand/deviceBrand';
-import { createLocalIdentityProvider } from '../../../platform/identityProvider/testing';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { registerSessionServices, resetSessionServices } from '../../middleware/sessionServices';
+import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
-import { loginWeb } from '../auth/loginThunks';
 import { registerSessionFeature } from '../registerSession';
 import { registerSessionHooks } from '../sessionHooks';
 import { fetchUsers } from '../users/usersThunks';
@@ -34,22 +31,11 @@ import {
   SIGNATURE_PROMPT,
 } from './biometricSession';
 
-const provider = createLocalIdentityProvider({ issuerUrl: API_URL, clientId: 'local-test' });
 const navigate = vi.fn();
 const goBack = vi.fn();
 let route = 'RouteHome';
 let device: MemoryBiometrics;
 let restoreDevice = () => {};
-
-async function loggedInStore() {
-  const store = getDefaultStore({}, storeTestDependencies());
-  const { idToken } = await provider.authorize({
-    email: PATIENT_EMAIL,
-    password: LOCAL_PATIENT_PASSWORD,
-  });
-  await store.dispatch(loginWeb(idToken));
-  return store;
-}
 
 const expiresIn = (ms: number) =>
   Storage.set(BIOMETRIC_SESSION_EXPIRY, new Date(Date.now() + ms).toISOString());

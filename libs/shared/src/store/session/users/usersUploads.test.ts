@@ -1,29 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
-import { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
-import { API_URL } from '../../../config/config';
-import { createLocalIdentityProvider } from '../../../platform/identityProvider/testing';
+import { FAMILY_MEMBER_ID, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
 import { withSessionBackend } from '../../../testing/sessionBackend';
-import { getDefaultStore } from '../../createStore';
-import { storeTestDependencies } from '../../testing/storeTestDependencies';
-import { loginWeb } from '../auth/loginThunks';
+import { loggedInStore } from '../../testing/loggedInStore';
 import { PHOTO_ID_UPLOAD_FAILURE_MESSAGE, UsersActionTypes } from './usersActions';
 import { usersReducer } from './usersReducer';
 import { getCurrentUser, getCurrentUserIsEmployee, getUsersByID } from './usersSelectors';
 import { fetchUsers, uploadAvatarToS3, uploadPhotoIDs } from './usersThunks';
 
-const provider = createLocalIdentityProvider({ issuerUrl: API_URL, clientId: 'local-test' });
 const image = (name: string) =>
   Object.assign(new Blob(['jpeg bytes'], { type: 'image/jpeg' }), { name });
 
-async function loggedInStore() {
-  const store = getDefaultStore({}, storeTestDependencies());
-  const { idToken } = await provider.authorize({
-    email: PATIENT_EMAIL,
-    password: LOCAL_PATIENT_PASSWORD,
-  });
-  await store.dispatch(loginWeb(idToken));
+async function loggedInStoreWithUsers() {
+  const store = await loggedInStore();
   await store.dispatch(fetchUsers());
   return store;
 }
@@ -40,7 +29,7 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
     ).uploads;
 
   it('uploads an avatar and keeps its key on the user', async () => {
-    const store = await loggedInStore();
+    const store = await loggedInStoreWithUsers();
     await expect(store.dispatch(uploadAvatarToS3(image('me.jpg')))).resolves.toBe(true);
     const key = getCurrentUser(store.getState())?.avatar_url as string;
     expect(key).toMatch(/^uploads\/.+\.jpg$/);
@@ -49,7 +38,7 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
   });
 
   it('uploads one photo ID per user and stores each key on its own user', async () => {
-    const store = await loggedInStore();
+    const store = await loggedInStoreWithUsers();
     const done = await store.dispatch(
       uploadPhotoIDs({ [PATIENT_ID]: image('pat.jpg'), [FAMILY_MEMBER_ID]: image('sam.png') }),
     );
@@ -60,13 +49,13 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
   });
 
   it('sends nothing and succeeds for an empty map', async () => {
-    const store = await loggedInStore();
+    const store = await loggedInStoreWithUsers();
     await expect(store.dispatch(uploadPhotoIDs({}))).resolves.toBe(true);
     expect(await uploads()).toEqual([]);
   });
 
   it('fails once and updates nobody when one of two uploads is refused', async () => {
-    const store = await loggedInStore();
+    const store = await loggedInStoreWithUsers();
     local.addFault({ path: '/v2/s3_url', status: 500, times: 1 });
     const failures: unknown[] = [];
     store.subscribe(() => {
@@ -83,7 +72,7 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
   });
 
   it('fails the avatar when the storage host refuses the form', async () => {
-    const store = await loggedInStore();
+    const store = await loggedInStoreWithUsers();
     local.addFault({ path: '/__uploads__/*', status: 403 });
     await expect(store.dispatch(uploadAvatarToS3(image('me.jpg')))).resolves.toBe(false);
     expect(store.getState().users.uploadAvatarSuccess).toBe(false);
