@@ -1,10 +1,17 @@
 // @vitest-environment node
+import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
 import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
 import type { ApiError } from '../../../api/apiError';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE } from '../../../constants/messages';
+import {
+  createMemoryBiometrics,
+  setBiometricsService,
+  type MemoryBiometrics,
+} from '../../../platform/biometrics/testing';
+import { IncomingLinks } from '../../../platform/incomingLinks/incomingLinks';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
@@ -16,7 +23,7 @@ import { getCurrentUser, getUsers } from '../users/usersSelectors';
 import { fetchUsers, updateUser } from '../users/usersThunks';
 import { fetchSudo, setSudo } from './accountThunks';
 import { storeDeepLinkPath } from './authActions';
-import { login, loginWeb } from './loginThunks';
+import { login, loginNative, loginWeb } from './loginThunks';
 import { logout } from './logoutThunk';
 
 const provider = localIdentityProvider;
@@ -105,5 +112,63 @@ describe('log-in, users and log-out against the local back end', () => {
     expect(refused).not.toHaveProperty('sudo');
     await expect(store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD))).resolves.toEqual({ sudo: true });
     await expect(store.dispatch(fetchSudo())).resolves.toEqual({ sudo: true });
+  });
+});
+
+describe('the phone log-in', () => {
+  withSessionBackend();
+  const os = Platform.OS;
+  let device: MemoryBiometrics;
+  let restoreDevice = () => {};
+  beforeEach(() => {
+    (Platform as { OS: string }).OS = 'ios';
+    device = createMemoryBiometrics();
+    restoreDevice = setBiometricsService(device);
+    Storage.delete(USER_AUTHORIZED_KEY);
+    Storage.delete(BIOMETRIC_SESSION_EXPIRY);
+  });
+  afterEach(() => {
+    (Platform as { OS: string }).OS = os;
+    restoreDevice();
+  });
+
+  it('keeps the log-in time, fetches the users, upgrades an enabled biometric session and replays the kept link', async () => {
+    const store = getDefaultStore(
+      {
+        biometrics: {
+          users: [{ userID: PATIENT_ID, enabled: true, prompted: true }],
+          devicePrompted: true,
+          available: true,
+        },
+      },
+      storeTestDependencies(),
+    );
+    store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
+    const links: string[] = [];
+    const listener = IncomingLinks.addEventListener('url', ({ url }) => {
+      links.push(`${url} (kept: ${String(store.getState().auth.deepLinkPath)})`);
+    });
+    await expect(store.dispatch(loginNative(await tokenFor()))).resolves.toBe(true);
+    listener.remove();
+    expect(Storage.getString(USER_AUTHORIZED_KEY)).toEqual(expect.any(String));
+    expect(getUsers(store.getState())).toHaveLength(2);
+    expect(links).toEqual(['radezuvuviru://orders (kept: radezuvuviru://orders)']);
+    expect(store.getState().auth.deepLinkPath).toBeNull();
+    await expect
+      .poll(() => Storage.getString(BIOMETRIC_SESSION_EXPIRY))
+      .toEqual(expect.any(String));
+    expect(device.hasKeys()).toBe(true);
+  });
+
+  it('emits no link without a kept one and writes nothing after a refusal', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    const links: string[] = [];
+    const listener = IncomingLinks.addEventListener('url', ({ url }) => links.push(url));
+    await expect(store.dispatch(loginNative('forged.token.value'))).resolves.toBe(false);
+    expect(Storage.getString(USER_AUTHORIZED_KEY)).toBeUndefined();
+    await expect(store.dispatch(loginNative(await tokenFor()))).resolves.toBe(true);
+    listener.remove();
+    expect(links).toEqual([]);
+    expect(device.hasKeys()).toBe(false);
   });
 });
