@@ -102,3 +102,13 @@ export {
 } from './prompts/pendingRateShipment';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';
 export { registerSessionFeature } from './registerSession';
+export {
+  uploadImageToS3,
+  UPLOAD_IMAGE_TO_S3_LOADING,
+  UPLOAD_IMAGE_TO_S3_SUCCEEDED,
+  UPLOAD_IMAGE_TO_S3_FAILED,
+  FETCH_S3_PRESIGNED_POST_LOADING,
+  FETCH_S3_PRESIGNED_POST_SUCCEEDED,
+  FETCH_S3_PRESIGNED_POST_FAILED,
+  type ImageFile,
+} from '../thunks/uploadImageToS3';
