@@ -9,8 +9,11 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { authRoutes } from './routes/auth';
+import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
+import { claimRoutes } from './routes/claims';
 import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
@@ -21,15 +24,23 @@ import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
+import { serviceAreaRoutes } from './routes/serviceArea';
+import { sessionControlRoutes } from './routes/sessionControl';
 import { supportCaseRoutes } from './routes/supportCases';
+import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { testControlRoutes } from './routes/testControl';
+import { uploadRoutes } from './routes/uploads';
+import { userRoutes } from './routes/users';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
+  authRoutes,
+  biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,
+  claimRoutes,
   contentRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
@@ -37,8 +48,12 @@ const RESOURCE_ROUTES = [
   productRoutes,
   pricingRoutes,
   schedulingRoutes,
+  serviceAreaRoutes,
   supportCaseRoutes,
+  surveyCheckRoutes,
   surveyResponseRoutes,
+  uploadRoutes,
+  userRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -79,6 +94,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', testControlRoutes(context));
+  app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
   app.route('/', eventServiceRoutes(context));

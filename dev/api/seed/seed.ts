@@ -9,7 +9,6 @@ export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
 
 export const PATIENT_EMAIL = 'pat.rivera@example.com';
-export const PATIENT_PASSWORD = 'LocalPassw0rd!';
 
 export function createSeed() {
   const users = [
@@ -28,6 +27,13 @@ export function createSeed() {
       medical_conditions: ['Asthma'],
       preferred_communication: 'sms',
       labels: [],
+      created_at: '2017-09-14T14:00:00.000Z',
+      phi_auth_info: {
+        sms_authorized: true,
+        email_authorized: true,
+        push_authorized: false,
+        user_prompted: true,
+      },
       onboarding_completed_at: '2026-01-05T15:00:00.000Z',
     },
     {

@@ -24,3 +24,7 @@ export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache
 export type { OrderPricingKey } from './cache/keys/pricing';
 export * from './accessors';
 export * from './store';
+export * from './platform/identityProvider';
+export * from './platform/biometrics';
+export * from './platform/incomingLinks';
+export * from './platform/deviceBrand';

@@ -81,6 +81,8 @@ export const SETTING_DEFAULTS = {
   RUVO_STAFF_EMAIL_DOMAIN: 'ruvo.example',
   // Where the icon documents live; for `local` this is the local back end.
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
+  // The sentence the device signs for a biometric re-login; the back end checks the same text.
+  RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: 'Ruvo patient confirms identity on device.',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;

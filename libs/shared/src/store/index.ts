@@ -101,3 +101,4 @@ export {
   CLEAR_CREATE_SURVEY_RESPONSE_ERROR,
   type SurveyResponseBody,
 } from './thunks/surveyResponse';
+export * from './session';

@@ -18,6 +18,10 @@ import { priceOptions } from './slices/ui/priceOptions';
 import { uiUsers } from './slices/ui/selectedUser';
 import { shipmentTipInput } from './slices/ui/shipmentTipInput';
 import { welcome } from './slices/ui/welcome';
+import { authReducer } from './session/auth/authReducer';
+import { biometricsReducer } from './session/biometrics/biometricsReducer';
+import { onboardingReducer, uiOnboardingReducer } from './session/onboarding/onboardingReducers';
+import { usersReducer } from './session/users/usersReducer';
 
 /** A slice completed from its initial state at start-up, whose own actions come with its feature. */
 const completedAtStart = <S extends object>(initialState: S) =>
@@ -47,13 +51,13 @@ function buildSharedReducers() {
     promos,
   });
   return combineSliceReducers({
-    auth: selfCompletingSlice(session.initialAuthState),
+    auth: authReducer,
     addresses: completedAtStart(domain.initialAddressesState),
     ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
     analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
     banners: completedAtStart(domain.initialBannersState),
-    biometrics: completedAtStart(session.initialBiometricsState),
+    biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
     checkout: completedAtStart(domain.initialCheckoutState),
     csat: completedAtStart(domain.initialCsatState),
     deliveries: completedAtStart(domain.initialDeliveriesState),
@@ -66,7 +70,7 @@ function buildSharedReducers() {
     modal: completedAtStart(domain.initialModalState),
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
     notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
-    onboarding: completedAtStart(session.initialOnboardingState),
+    onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,
     prescriptions: completedAtStart(domain.initialPrescriptionsState),
     pricing: completedAtStart(domain.initialPricingState),
@@ -77,10 +81,10 @@ function buildSharedReducers() {
     shipmentTips: heldSlice(domain.initialShipmentTipsState),
     subscriptions: completedAtStart(domain.initialSubscriptionsState),
     transfers: completedAtStart(domain.initialTransfersState),
-    users: completedAtStart(session.initialUsersState),
+    users: withRehydration(usersReducer, session.initialUsersState),
     ui,
     persistedUI,
-    uiOnboarding: completedAtStart(session.initialUiOnboardingState),
+    uiOnboarding: withRehydration(uiOnboardingReducer, session.initialUiOnboardingState),
   });
 }
 

@@ -35,7 +35,7 @@ function withPatientData(): RootState {
         {
           id: 'e1',
           key: 'Cart Viewed',
-          occurredAt: 't',
+          occurredAt: 't' as unknown as Date,
           properties: { origin: 'cart' },
           userIdentifier: 'x',
         },

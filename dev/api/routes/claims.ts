@@ -1,0 +1,74 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import { hashPassword } from '../session/passwords';
+import { jsonRecord } from '../session/requestBody';
+import { sessionsOf, startSession, type Invitation } from '../session/sessions';
+import { userRecords } from '../session/userRecords';
+
+const notFound = (c: Context) =>
+  c.json({ message: 'Invitation not found', error: 'not_found' }, 404);
+
+/**
+ * Accounts the pharmacy made for patients, claimed with the token of the invitation link: its
+ * onboarding state, the welcome page's provider, the app download link and the identity check.
+ */
+export function claimRoutes({ state }: BackendContext): Hono {
+  const invitation = (token: unknown): Invitation | undefined =>
+    typeof token === 'string' ? sessionsOf(state).invitations.get(token) : undefined;
+
+  return new Hono()
+    .get('/v2/users/onboard_state', (c) => {
+      const found = invitation(c.req.query('temp_password'));
+      if (!found) return notFound(c);
+      return c.json({ onboard_state: found.claimed ? 'done' : 'validate' });
+    })
+    .get('/v2/users/welcome_tracker', (c) => {
+      const found = invitation(c.req.query('temp_password'));
+      if (!found) return notFound(c);
+      return c.json(found.providerName ? { provider_name: found.providerName } : {});
+    })
+    .get('/v2/users/app_onboard_link', (c) => {
+      const token = c.req.query('temp_password');
+      if (!invitation(token)) return notFound(c);
+      return c.json({ url: `https://app.ruvo.example/onboard/${encodeURIComponent(token!)}` });
+    })
+    .post('/v2/users/validate', async (c) => {
+      const body = await jsonRecord(c);
+      const found = invitation(body.temp_password);
+      const lastName =
+        typeof body.last_name === 'string' ? body.last_name.trim().toLowerCase() : '';
+      if (
+        !found ||
+        found.claimed ||
+        lastName !== found.user.last_name.toLowerCase() ||
+        body.date_of_birth !== found.user.date_of_birth
+      ) {
+        return c.json(
+          { message: 'We could not verify your information', error: 'unauthorized' },
+          422,
+        );
+      }
+      if (body.terms !== true) {
+        return c.json(
+          { message: 'The terms must be accepted', error: 'unprocessable_entity' },
+          422,
+        );
+      }
+      found.claimed = true;
+      const registry = sessionsOf(state);
+      if (!userRecords(state).some((user) => user.id === found.user.id)) {
+        userRecords(state).push(found.user);
+        // The patient sets a password later in the claim flow; until then none opens the account.
+        registry.accounts.set(String(found.user.email), {
+          userId: found.user.id,
+          email: String(found.user.email),
+          passwordHash: hashPassword(randomUUID()),
+          failedAttempts: 0,
+          locked: false,
+        });
+      }
+      startSession(c, registry, found.user.id);
+      return c.json(found.user);
+    });
+}

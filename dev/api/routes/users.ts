@@ -1,0 +1,137 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import { hashPassword, passwordMatches } from '../session/passwords';
+import { jsonRecord } from '../session/requestBody';
+import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
+import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../session/userRecords';
+
+const SUDO_LIFETIME_MS = 15 * 60 * 1000;
+const SIGN_UP_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
+
+const unprocessable = (c: Context, message: string) =>
+  c.json({ message, error: 'unprocessable_entity' }, 422);
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The patient's account: its users, profile updates, sign-up and the elevated session. */
+export function userRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+  let nextUserID = 5000;
+
+  return new Hono()
+    .get('/v2/users', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      return c.json({
+        users: accountUsers(state, session.userId),
+        current_user_id: session.userId,
+      });
+    })
+    .put('/v3/users/me', async (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const fields = (await jsonRecord(c)).user;
+      if (typeof fields !== 'object' || fields === null)
+        return unprocessable(c, 'A user is required');
+      const { id = session.userId, ...changes } = fields as Record<string, unknown>;
+      const user = accountUsers(state, session.userId).find((record) => record.id === id);
+      if (!user)
+        return c.json({ message: 'Not allowed to change this user', error: 'forbidden' }, 403);
+      const { password } = changes;
+      if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
+        return unprocessable(c, 'The password is too short');
+      }
+      mergeProfile(user, changes);
+      const account = [...registry().accounts.values()].find((entry) => entry.userId === user.id);
+      // A claimed account gets its password with the first completed profile.
+      if (account && user.id === session.userId && typeof password === 'string') {
+        account.passwordHash = hashPassword(password);
+      }
+      return c.json(user);
+    })
+    .get('/v3/users/sudo', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      return c.json({ sudo: session.sudoUntil > Date.now() });
+    })
+    .post('/v3/users/sudo', async (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const password = (await jsonRecord(c)).password;
+      const account = [...registry().accounts.values()].find(
+        (entry) => entry.userId === session.userId,
+      );
+      if (
+        !account ||
+        typeof password !== 'string' ||
+        !passwordMatches(password, account.passwordHash)
+      ) {
+        return c.json({ message: 'Incorrect password', error: 'forbidden' }, 403);
+      }
+      session.sudoUntil = Date.now() + SUDO_LIFETIME_MS;
+      return c.json({ sudo: true });
+    })
+    .post('/v3/users/sign_up', async (c) => {
+      const body = await jsonRecord(c);
+      const form = (typeof body.user === 'object' && body.user !== null ? body.user : {}) as Record<
+        string,
+        unknown
+      >;
+      const missing = SIGN_UP_FIELDS.filter((field) => text(form[field]) === '');
+      if (missing.length > 0) return unprocessable(c, `Missing ${missing.join(', ')}`);
+      if (form.terms !== true) return unprocessable(c, 'The terms must be accepted');
+      if (String(form.password).length < 8) return unprocessable(c, 'The password is too short');
+      const email = text(form.email).toLowerCase();
+      if (registry().accounts.has(email)) {
+        if (form.email_verification_id || form.phone_verification_id) {
+          return unprocessable(c, 'The verification could not be confirmed');
+        }
+        return c.json(
+          {
+            message: 'An account with these details may already exist',
+            error: 'conflict',
+            verification: { uuid: randomUUID(), verification_methods: ['email', 'sms'] },
+          },
+          409,
+        );
+      }
+      const user: UserRecord = {
+        id: nextUserID++,
+        uuid: randomUUID(),
+        email,
+        first_name: text(form.first_name),
+        last_name: text(form.last_name),
+        date_of_birth: text(form.date_of_birth),
+        phone_number: text(form.phone),
+        created_at: new Date().toISOString(),
+        allergies: '',
+        medical_conditions: '',
+        preferred_communication: '',
+        phi_auth_info: null,
+        is_family_member: false,
+        managed_user_ids: [],
+        fert_mail_sign_up: body.fert_mail_sign_up === true,
+      };
+      userRecords(state).push(user);
+      registry().accounts.set(email, {
+        userId: user.id,
+        email,
+        passwordHash: hashPassword(String(form.password)),
+        failedAttempts: 0,
+        locked: false,
+      });
+      startSession(c, registry(), user.id);
+      return c.json({ user }, 201);
+    })
+    .post('/v2/users/onboarding_update', async (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const fields = (await jsonRecord(c)).user;
+      const user = userRecords(state).find((record) => record.id === session.userId);
+      if (!user || typeof fields !== 'object' || fields === null)
+        return unprocessable(c, 'A user is required');
+      mergeProfile(user, fields as Record<string, unknown>);
+      return c.json(user);
+    });
+}

@@ -1,0 +1,149 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
+import type { BackendContext } from '../context';
+import { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from '../devSettings';
+import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
+import { hashPassword } from './passwords';
+
+export const SESSION_COOKIE = '_ruvo_session';
+
+/** The id of the invited patient of the seeded claim invitation. */
+export const INVITED_USER_ID = 1003;
+
+/** A log-in account of the local identity provider. */
+export interface Account {
+  userId: number;
+  email: string;
+  passwordHash: string;
+  failedAttempts: number;
+  locked: boolean;
+}
+
+export interface Session {
+  userId: number;
+  expired: boolean;
+  /** Epoch ms until which the session may make sensitive changes. */
+  sudoUntil: number;
+  /** A biometric session, per device id: epoch ms of its end. */
+  biometricUntil: Map<string, number>;
+}
+
+/** An account the pharmacy made for a patient, waiting to be claimed with its token. */
+export interface Invitation {
+  user: Record<string, unknown> & { id: number; last_name: string; date_of_birth: string };
+  providerName: string | null;
+  claimed: boolean;
+}
+
+export interface BiometricKey {
+  userId: number;
+  deviceId: string;
+  publicKey: string;
+}
+
+interface SessionRegistry {
+  /** The seed this registry belongs to: a reset of the seed starts a new registry. */
+  seed: object;
+  accounts: Map<string, Account>;
+  sessions: Map<string, Session>;
+  biometricKeys: Map<string, BiometricKey>;
+  invitations: Map<string, Invitation>;
+  /** Uploaded objects by bucket and key. */
+  uploads: Map<string, { size: number; type: string }>;
+  /** Form tokens of presigned uploads not used yet, by object key. */
+  uploadTokens: Map<string, string>;
+}
+
+const registries = new WeakMap<BackendContext['state'], SessionRegistry>();
+
+function seededRegistry(seed: object): SessionRegistry {
+  const accounts = new Map<string, Account>();
+  accounts.set(PATIENT_EMAIL, {
+    userId: PATIENT_ID,
+    email: PATIENT_EMAIL,
+    passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
+    failedAttempts: 0,
+    locked: false,
+  });
+  const invitations = new Map<string, Invitation>();
+  invitations.set(LOCAL_CLAIM_TOKEN, {
+    user: {
+      id: INVITED_USER_ID,
+      uuid: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
+      email: 'jordan.oneil@example.com',
+      first_name: 'Jordan',
+      last_name: "O'Neil",
+      date_of_birth: '1990-06-15',
+      created_at: '2026-12-20T15:00:00.000Z',
+      allergies: '',
+      medical_conditions: '',
+      preferred_communication: '',
+      phi_auth_info: null,
+      managed_user_ids: [],
+    },
+    providerName: 'Harbor Street Clinic',
+    claimed: false,
+  });
+  return {
+    seed,
+    accounts,
+    sessions: new Map(),
+    biometricKeys: new Map(),
+    invitations,
+    uploads: new Map(),
+    uploadTokens: new Map(),
+  };
+}
+
+/** The accounts and sessions of the back end's current data; a reset of the seed clears them. */
+export function sessionsOf(state: BackendContext['state']): SessionRegistry {
+  const current = registries.get(state);
+  if (current && current.seed === state.data) return current;
+  const fresh = seededRegistry(state.data);
+  registries.set(state, fresh);
+  return fresh;
+}
+
+/** Starts a session for a user and hands its HTTP-only cookie to the client. */
+export function startSession(c: Context, registry: SessionRegistry, userId: number): Session {
+  const id = randomBytes(24).toString('base64url');
+  const session: Session = { userId, expired: false, sudoUntil: 0, biometricUntil: new Map() };
+  registry.sessions.set(id, session);
+  setCookie(c, SESSION_COOKIE, id, { httpOnly: true, sameSite: 'Lax', path: '/' });
+  return session;
+}
+
+/** Ends the request's session, if any, and clears its cookie. */
+export function endSession(c: Context, registry: SessionRegistry): void {
+  const id = getCookie(c, SESSION_COOKIE);
+  if (id) registry.sessions.delete(id);
+  deleteCookie(c, SESSION_COOKIE, { path: '/' });
+}
+
+/** The request's session, live or expired; none without a known cookie. */
+export function anySession(c: Context, registry: SessionRegistry): Session | undefined {
+  const id = getCookie(c, SESSION_COOKIE);
+  return id ? registry.sessions.get(id) : undefined;
+}
+
+/** The request's live session, or none (no cookie, an unknown one, or an expired session). */
+export function currentSession(c: Context, registry: SessionRegistry): Session | undefined {
+  const session = anySession(c, registry);
+  return session && !session.expired ? session : undefined;
+}
+
+/**
+ * The reply to a request without a live session. An expired session that had a biometric
+ * session says so, and the app asks for the face or fingerprint instead of a new log-in.
+ */
+export function unauthorized(c: Context, registry: SessionRegistry) {
+  const lapsed = anySession(c, registry);
+  if (lapsed && lapsed.biometricUntil.size > 0) {
+    return c.json(
+      { message: 'Biometric session expired', metadata: { biometrics_failed: true } },
+      401,
+    );
+  }
+  return c.json({ message: 'Unauthorized' }, 401);
+}

@@ -1,0 +1,2 @@
+export { Biometrics } from './biometrics';
+export type { BiometricsService, PromptAnswer, SensorAnswer, SignatureAnswer } from './types';

@@ -1,0 +1,17 @@
+import type { BiometricsService } from './types';
+
+const UNAVAILABLE = 'Biometrics are not available on this device';
+
+/**
+ * The service where no biometric SDK is present (the browser, and phone builds until one is
+ * installed): no sensor, and every prompt fails without raising.
+ */
+export const unavailableBiometrics: BiometricsService = {
+  isSensorAvailable: async () => ({ available: false, error: UNAVAILABLE }),
+  createKeys: async () => {
+    throw new Error(UNAVAILABLE);
+  },
+  deleteKeys: async () => ({ keysDeleted: false }),
+  createSignature: async () => ({ success: false, error: UNAVAILABLE }),
+  simplePrompt: async () => ({ success: false, error: UNAVAILABLE }),
+};

@@ -1,0 +1,7 @@
+/** For tests only: the in-memory provider and the switch that puts it behind the facade. */
+export {
+  createMemoryIdentityProvider,
+  type MemoryIdentityProvider,
+} from './memoryIdentityProvider';
+export { createLocalIdentityProvider } from './localIdentityProvider';
+export { setIdentityProvider } from './identityProvider';

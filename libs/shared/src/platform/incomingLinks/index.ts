@@ -1,0 +1,1 @@
+export { IncomingLinks, type IncomingLink } from './incomingLinks';

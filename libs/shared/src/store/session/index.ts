@@ -1,0 +1,114 @@
+import * as uiOnboardingActions from './onboarding/uiOnboardingActions';
+
+export { EventTypes, type AnalyticsDescriptor, type EventType } from './analyticsDescriptor';
+export * from './auth/authActions';
+export { authReducer, type AuthState } from './auth/authReducer';
+export {
+  login,
+  loginNative,
+  loginWeb,
+  onAuthSuccessful,
+  postAuthSuccessForNative,
+} from './auth/loginThunks';
+export { logout } from './auth/logoutThunk';
+export {
+  signUp,
+  validateUser,
+  type SignUpRequest,
+  type SignUpResult,
+  type SignUpUser,
+  type SignupVerification,
+  type ValidateUserArgs,
+} from './auth/signUpThunks';
+export {
+  fetchServiceAvailability,
+  fetchSudo,
+  setSudo,
+  type ServiceAvailability,
+  type SudoReply,
+} from './auth/accountThunks';
+
+export * from './users/usersActions';
+export { usersReducer, type UsersState } from './users/usersReducer';
+export {
+  fetchUsers,
+  updateUser,
+  updateCashPay,
+  uploadAvatarToS3,
+  uploadPhotoIDs,
+  fetchAppDownloadLink,
+} from './users/usersThunks';
+export * from './users/usersSelectors';
+
+export * from './biometrics/biometricsActions';
+export { biometricsReducer, type BiometricsState } from './biometrics/biometricsReducer';
+export * from './biometrics/biometricSession';
+export {
+  syncBiometrics,
+  enableBiometrics,
+  disableBiometrics,
+  recordBiometricsPrompted,
+  handleBiometricReauthenticationRedirect,
+  verifySignature,
+  type BiometricsToggleResult,
+} from './biometrics/biometricsThunks';
+export * from './biometrics/biometricsSelectors';
+
+// The onboarding-UI creators, among them the form's `updateUser`, whose name the users thunk
+// has at the top level.
+export { uiOnboardingActions };
+export {
+  UI_ONBOARDING_UPDATE_USER,
+  UI_ONBOARDING_SET_ZIP,
+  UI_ONBOARDING_ENTER,
+  UI_ONBOARDING_EXIT,
+  SET_FERT_DELVERY_SIGNUP,
+  CLEAR_VALIDATING_USERS_ERROR,
+  setZip,
+  enterOnboarding,
+  exitOnboarding,
+  setFertDeliverySignup,
+  clearValidatingUsersError,
+} from './onboarding/uiOnboardingActions';
+export * from './onboarding/onboardingActions';
+export {
+  onboardingReducer,
+  uiOnboardingReducer,
+  type UiOnboardingState,
+} from './onboarding/onboardingReducers';
+export {
+  fetchOnboardState,
+  fetchWelcomeTrackerState,
+  updateOnboardingUser,
+  type OnboardStateReply,
+} from './onboarding/onboardingThunks';
+export {
+  hasCompletedOnboarding,
+  getIsOnboardingComplete,
+  getUserPhiAuth,
+  getShouldPromptUserForPhiAuth,
+  getUIOnboarding,
+  getOnboardingVerificationUuid,
+  type PhiAuthInfo,
+} from './onboarding/onboardingSelectors';
+
+export { openModal } from './prompts/openModal';
+export {
+  fetchPendingRateShipment,
+  getShouldPromptRateShipment,
+  FETCH_PENDING_RATE_SHIPMENT_LOADING,
+  FETCH_PENDING_RATE_SHIPMENT_SUCCEEDED,
+  FETCH_PENDING_RATE_SHIPMENT_FAILED,
+} from './prompts/pendingRateShipment';
+export { registerSessionHooks, type SessionHooks } from './sessionHooks';
+export { registerSessionFeature } from './registerSession';
+export {
+  uploadImageToS3,
+  UPLOAD_IMAGE_TO_S3_LOADING,
+  UPLOAD_IMAGE_TO_S3_SUCCEEDED,
+  UPLOAD_IMAGE_TO_S3_FAILED,
+  FETCH_S3_PRESIGNED_POST_LOADING,
+  FETCH_S3_PRESIGNED_POST_SUCCEEDED,
+  FETCH_S3_PRESIGNED_POST_FAILED,
+  type ImageFile,
+} from '../thunks/uploadImageToS3';

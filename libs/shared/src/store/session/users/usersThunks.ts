@@ -1,0 +1,138 @@
+import { getDeviceID } from '../../../api/deviceId';
+import { get, isApiFailure, put } from '../../../api/legacyClient';
+import { directAppStoreLink } from '../../../format/appStoreLink';
+import { Sentry } from '../../../platform/sentry/sentry';
+import { isRecord } from '../../helpers/isRecord';
+import type { Thunk } from '../../middleware/types';
+import { uploadImageToS3, type ImageFile } from '../../thunks/uploadImageToS3';
+import type { UserRecord } from '../auth/authActions';
+import { dispatchAction } from '../dispatchAction';
+import { getSessionHooks } from '../sessionHooks';
+import {
+  fetchAppDownloadLinkFailed,
+  fetchAppDownloadLinkSucceeded,
+  fetchingAppDownloadLink,
+  fetchingUsers,
+  fetchUsersFailed,
+  fetchUsersSucceeded,
+  updateUserFailed,
+  updateUserSucceeded,
+  updatingUser,
+  uploadAvatarFailed,
+  uploadAvatarSucceeded,
+  uploadingAvatar,
+  uploadingPhotoIDs,
+  uploadPhotoIDsFailed,
+  uploadPhotoIDsSucceeded,
+  type UsersReply,
+} from './usersActions';
+
+const USER_IMAGES_BUCKET = 'users';
+
+/** Fetches the account's users; resolves whether they arrived. */
+export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
+  dispatchAction(dispatch, fetchingUsers());
+  const reply = await get<UsersReply>('/users');
+  if (isApiFailure(reply)) {
+    dispatchAction(dispatch, fetchUsersFailed(reply.error));
+    return false;
+  }
+  Sentry.setUser({ id: reply.current_user_id });
+  dispatchAction(dispatch, fetchUsersSucceeded(reply));
+  return true;
+};
+
+/** Updates the patient's (or a managed family member's, by `id`) profile fields. */
+export const updateUser =
+  (user: Partial<UserRecord>): Thunk<Promise<{ success: boolean }>> =>
+  async (dispatch) => {
+    dispatchAction(dispatch, updatingUser());
+    const reply = await put<UserRecord>(
+      '/users/me',
+      { user, anonymousID: getDeviceID() },
+      { version: 'v3' },
+    );
+    if (isApiFailure(reply)) {
+      dispatchAction(dispatch, updateUserFailed(reply.error));
+      return { success: false };
+    }
+    dispatchAction(dispatch, updateUserSucceeded(reply));
+    return { success: true };
+  };
+
+/** Sets whether a user pays cash only, then refreshes the deliveries, whose prices depend on it. */
+export const updateCashPay =
+  (id: number, cashPayOnly: boolean): Thunk<Promise<{ success: boolean }>> =>
+  async (dispatch) => {
+    const result = await dispatch(updateUser({ id, cash_pay_only: cashPayOnly }));
+    const refresh = getSessionHooks().fetchDeliveries();
+    if (refresh) void Promise.resolve(dispatch(refresh as never)).catch(() => undefined);
+    return result;
+  };
+
+/** Uploads a new avatar and stores its key on the user; resolves whether both worked. */
+export const uploadAvatarToS3 =
+  (file: ImageFile, userID?: number): Thunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    dispatchAction(dispatch, uploadingAvatar());
+    try {
+      const key = await dispatch(uploadImageToS3(file, USER_IMAGES_BUCKET));
+      if (!key) {
+        dispatchAction(dispatch, uploadAvatarFailed());
+        return false;
+      }
+      const { success } = await dispatch(
+        updateUser({ avatar_url: key, ...(userID !== undefined ? { id: userID } : {}) }),
+      );
+      dispatchAction(dispatch, success ? uploadAvatarSucceeded() : uploadAvatarFailed());
+      return success;
+    } catch {
+      dispatchAction(dispatch, uploadAvatarFailed());
+      return undefined;
+    }
+  };
+
+/** Uploads one photo ID per user, then stores each key on its user; resolves whether all worked. */
+export const uploadPhotoIDs =
+  (filesByUserID: Record<number, ImageFile>): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatchAction(dispatch, uploadingPhotoIDs());
+    try {
+      const entries = Object.entries(filesByUserID);
+      const keys = await Promise.all(
+        entries.map(([, file]) => dispatch(uploadImageToS3(file, USER_IMAGES_BUCKET))),
+      );
+      if (keys.some((key) => !key)) {
+        dispatchAction(dispatch, uploadPhotoIDsFailed());
+        return false;
+      }
+      const results = await Promise.all(
+        entries.map(([id], index) =>
+          dispatch(updateUser({ id: Number(id), photo_id_url: keys[index] as string })),
+        ),
+      );
+      const allUpdated = results.every((result) => result.success);
+      dispatchAction(dispatch, allUpdated ? uploadPhotoIDsSucceeded() : uploadPhotoIDsFailed());
+      return allUpdated;
+    } catch {
+      dispatchAction(dispatch, uploadPhotoIDsFailed());
+      return false;
+    }
+  };
+
+/** The link that opens the app for a web onboarding; the store listing when there is none. */
+export const fetchAppDownloadLink =
+  (tempPassword: string): Thunk<Promise<string>> =>
+  async (dispatch) => {
+    dispatchAction(dispatch, fetchingAppDownloadLink());
+    const reply = await get('/users/app_onboard_link', { temp_password: tempPassword });
+    if (isApiFailure(reply) || !isRecord(reply) || typeof reply.url !== 'string' || !reply.url) {
+      dispatchAction(
+        dispatch,
+        fetchAppDownloadLinkFailed(isApiFailure(reply) ? reply.error : new Error('No link given')),
+      );
+      return directAppStoreLink();
+    }
+    dispatchAction(dispatch, fetchAppDownloadLinkSucceeded(reply.url));
+    return reply.url;
+  };

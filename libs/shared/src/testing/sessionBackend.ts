@@ -1,0 +1,33 @@
+import { afterEach, beforeEach } from 'vitest';
+import { inProcessFetch } from '../../../../dev/api/app';
+import { setHttpFetch } from '../platform/http/testing';
+import { withCookieJar } from './cookieJar';
+import { withInProcessBackend } from './localBackend';
+
+/** The local back end in-process, with a cookie jar so its sessions hold across requests. */
+export function withSessionBackend() {
+  const local = withInProcessBackend();
+  const jar: { current: ReturnType<typeof withCookieJar> } = {
+    current: withCookieJar(inProcessFetch(local.backend.app)),
+  };
+  let restore = () => {};
+  beforeEach(() => {
+    jar.current = withCookieJar(inProcessFetch(local.backend.app));
+    restore = setHttpFetch(jar.current);
+  });
+  afterEach(() => restore());
+  return {
+    ...local,
+    /** The cookies the client holds now. */
+    cookies: () => jar.current.cookies,
+    /** Calls a test hook of the back end. */
+    hook: (path: string, body: unknown = {}) =>
+      local.backend.app.fetch(
+        new Request(`http://local${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ),
+  };
+}
