@@ -8,6 +8,8 @@ import {
   getCurrentUserEmail,
   getCurrentUserID,
   getCurrentUserIsEmployee,
+} from '../store/session/users/usersSelectors';
+import {
   getCurrentUserLabels,
   getHasFamily,
   getIsCurrentUserFertility,

@@ -1,7 +1,7 @@
 import { getDeviceID } from '../api/deviceId';
 import { analyticsClient } from '../platform/analyticsService/analyticsClient';
 import { isPlainAction, type Link } from '../store/middleware/types';
-import { getCurrentUser } from './currentUser';
+import { getCurrentUser } from '../store/session/users/usersSelectors';
 
 export const UPDATE_USER_SUCCEEDED = 'UPDATE_USER_SUCCEEDED';
 export const FETCH_USERS_SUCCEEDED = 'FETCH_USERS_SUCCEEDED';
