@@ -7,7 +7,17 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: aliases, extensions },
+  resolve: {
+    alias: [
+      // Its CommonJS entry would require the phones' react-native; its module entry is aliased.
+      {
+        find: /^react-native-safe-area-context$/,
+        replacement: 'react-native-safe-area-context/lib/module/index.js',
+      },
+      ...aliases,
+    ],
+    extensions,
+  },
   define: { __DEV__: 'true' },
   test: {
     environment: 'jsdom',

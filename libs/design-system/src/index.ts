@@ -1,4 +1,25 @@
 export * from './tokens';
+export * from './typography';
+export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
+export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
+export * from './layout';
+export {
+  Background,
+  Drawer,
+  EDGELESS_HOME_BAR_HEIGHT,
+  FullKeyboardAvoidingView,
+  KeyboardAvoidingView,
+  ScrollView,
+  getSafeAreaHeight,
+  getSafeAreaWidth,
+  getTopSafeAreaMargin,
+  isEdgeless,
+  medImagePlaceholderSvg,
+  withDimensions,
+  type BackgroundProps,
+  type DrawerProps,
+  type KeyboardAvoidingViewProps,
+} from './legacy';
 export * from './autocomplete';
 export * from './inputs/textFormats';

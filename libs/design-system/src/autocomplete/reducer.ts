@@ -51,7 +51,10 @@ function withResults(
   response: readonly AutocompleteItem[],
   shouldAllowManualInput: boolean,
 ): AutocompleteState {
-  const results = response.map((item) => ({ ...item, isFromAutocomplete: true }));
+  const results: AutocompleteItem[] = response.map((item) => ({
+    ...item,
+    isFromAutocomplete: true,
+  }));
   const needsManualEntry =
     shouldAllowManualInput &&
     state.text !== '' &&
