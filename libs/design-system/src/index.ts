@@ -22,4 +22,4 @@ export {
   type KeyboardAvoidingViewProps,
 } from './legacy';
 export * from './autocomplete';
-export * from './inputs/textFormats';
+export * from './inputs';

@@ -1,0 +1,20 @@
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+export type InputEmailProps = SharedFieldProps &
+  Pick<InputTextProps, 'maxLength' | 'optional' | 'value' | 'onChangeText'>;
+
+export function InputEmail({ accessibilityLabel, placeholder, ...rest }: InputEmailProps) {
+  return (
+    <InputText
+      {...rest}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Email')}
+      placeholder={orDefault(placeholder, 'name@example.com')}
+      autoCapitalize="none"
+      autoComplete="email"
+      autoCorrect={false}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
+  Pick<
+    InputTextProps,
+    'maxLength' | 'keyboardType' | 'textContentType' | 'passwordRules' | 'value' | 'onChangeText'
+  >;
+
+export function InputPassword({
+  accessibilityLabel,
+  placeholder,
+  textContentType,
+  ...rest
+}: InputPasswordProps) {
+  return (
+    <InputText
+      {...rest}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Password')}
+      placeholder={orDefault(placeholder, 'Enter password')}
+      autoCapitalize="none"
+      autoComplete="password"
+      autoCorrect={false}
+      textContentType={textContentType ?? 'password'}
+      required
+      secureTextEntry
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+export type InputZipProps = SharedFieldProps &
+  Pick<InputTextProps, 'maxLength' | 'optional' | 'value' | 'onChangeText'>;
+
+export function InputZip({ accessibilityLabel, placeholder, ...rest }: InputZipProps) {
+  return (
+    <InputText
+      {...rest}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Zip')}
+      placeholder={orDefault(placeholder, '20252')}
+      autoCapitalize="none"
+      autoComplete="postal-code"
+      autoCorrect={false}
+      keyboardType="number-pad"
+      textContentType="postalCode"
+    />
+  );
+}
