@@ -7,17 +7,8 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: {
-    alias: [
-      // Its CommonJS entry would require the phones' react-native; its module entry is aliased.
-      {
-        find: /^react-native-safe-area-context$/,
-        replacement: 'react-native-safe-area-context/lib/module/index.js',
-      },
-      ...aliases,
-    ],
-    extensions,
-  },
+  // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
+  resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },
   test: {
     environment: 'jsdom',

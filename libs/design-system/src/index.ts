@@ -1,9 +1,22 @@
 export * from './tokens';
 export * from './typography';
+export * from './icons';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
 export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
 export * from './layout';
+export {
+  ButtonSelector,
+  HeadlineButton,
+  Pressable,
+  Switch,
+  type ButtonSelectorOptionRecord,
+  type ButtonSelectorProps,
+  type ButtonType,
+  type HeadlineButtonProps,
+  type PressableProps,
+  type SwitchProps,
+} from './buttons';
 export {
   Background,
   Drawer,

@@ -11,3 +11,8 @@ export function shadowStyle(declaration: string): ViewStyle {
     .trim();
   return { boxShadow: value };
 }
+
+/** The colour of a shadow declaration, such as "rgba(104, 115, 130, 0.16)". */
+export function shadowColorOf(declaration: string): string {
+  return /rgba?\([^)]*\)/.exec(declaration)?.[0] ?? 'transparent';
+}

@@ -1,3 +1,4 @@
+import { prefetchIcons } from '../icons/iconService';
 import { setAssetHost } from './assetHost';
 import { setUrlOpener, type UrlOpener } from './urlOpener';
 
@@ -8,8 +9,12 @@ export interface DesignSystemSettings {
   openURL?: UrlOpener;
 }
 
-/** Hands the design system what it needs from the app; called once before the first render. */
+/**
+ * Hands the design system what it needs from the app, at start-up before the first render, and
+ * starts the icon prefetch.
+ */
 export function configureDesignSystem({ assetHost, openURL }: DesignSystemSettings): void {
   setAssetHost(assetHost);
   if (openURL) setUrlOpener(openURL);
+  prefetchIcons();
 }
