@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { MdSpacing } from '../layout';

@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { useState } from 'react';
 import { Keyboard, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { Border, MdSpacing } from '../layout';

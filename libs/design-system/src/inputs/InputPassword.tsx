@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { InputText, type InputTextProps } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
 

@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- test fixtures name their fields; a hint adds nothing to them */
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';

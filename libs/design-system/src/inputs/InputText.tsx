@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { useCallback, useRef, useState } from 'react';
 import {
   View,
@@ -8,20 +9,14 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Border } from '../layout';
-import {
-  BACKGROUND_COLORS,
-  BORDER_COLORS,
-  SPACING,
-  TEXT_COLORS,
-  type IconColorVariant,
-} from '../tokens';
+import { BACKGROUND_COLORS, BORDER_COLORS, SPACING, TEXT_COLORS } from '../tokens';
 import { Caption, Text } from '../typography';
 import { getAccessibilityLabel, getAccessibilityValue } from './accessibilityTexts';
 import { assignRefs, type RefHolder } from './fieldRefs';
 import { InputBase } from './InputBase';
 import { InputLabelRow, toLabelID } from './InputLabelRow';
 import { InputTextSelectedTags, type SelectedValue } from './InputTextSelectedTags';
-import { LeftIcon } from './LeftIcon';
+import { LeftIcon, type LeftIconSettings } from './LeftIcon';
 import { inputPlatform } from './platformFlags';
 import { CONTROL_HIT_SLOP, RightIcon, type RightIconSettings } from './RightIcon';
 import { grownHeight, INPUT_ROW_EXTRA_HEIGHT, linesHeight } from './textHeight';
@@ -63,7 +58,7 @@ export interface InputTextProps<T extends SelectedValue = SelectedValue> extends
   disabled?: boolean;
   backgroundColor?: ColorValue;
   numberOfLines?: number;
-  leftIconProps?: { name?: string; type?: IconColorVariant };
+  leftIconProps?: LeftIconSettings;
   rightIconProps?: RightIconSettings;
   hideClearButton?: boolean;
   secureTextEntry?: boolean;

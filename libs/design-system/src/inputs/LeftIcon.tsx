@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { XsSpacing } from '../layout';
 import { RuvoIcon, ThirdPartyIcon } from '../pending';
-import type { IconColorVariant } from '../tokens';
+import type { WalletMarkName } from '../icons';
+import type { IconColorVariant, IconName } from '../tokens';
 
 /** A slot of the field's row: its full height, never shrinking, content centred. */
 export function IconWrapper({
@@ -27,9 +28,12 @@ export function IconWrapper({
   );
 }
 
-export interface LeftIconProps {
-  name?: string;
+export interface LeftIconSettings {
+  name?: IconName | WalletMarkName;
   type?: IconColorVariant;
+}
+
+export interface LeftIconProps extends LeftIconSettings {
   error?: string;
   isFocused?: boolean;
 }

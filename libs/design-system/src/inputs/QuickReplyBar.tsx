@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { TouchableOpacity } from 'react-native';
 import { Border, Row } from '../layout';
 import { PALETTE, SPACING, TEXT_COLORS } from '../tokens';

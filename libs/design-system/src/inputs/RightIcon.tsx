@@ -1,7 +1,8 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { View } from 'react-native';
 import { XsSpacing, XxsSpacing } from '../layout';
 import { PressableRuvoIcon, RuvoIconButton, RuvoIcon, Spin } from '../pending';
-import { SPACING, type IconColorVariant } from '../tokens';
+import { SPACING, type IconColorVariant, type IconName } from '../tokens';
 import { IconWrapper } from './LeftIcon';
 import { inputPlatform } from './platformFlags';
 
@@ -9,7 +10,7 @@ import { inputPlatform } from './platformFlags';
 export const CONTROL_HIT_SLOP = SPACING.STATIC.MD.value;
 
 export interface RightIconSettings {
-  name?: string;
+  name?: IconName;
   type?: IconColorVariant;
   onPress?: () => void;
   buttonType?: 'primary' | 'disabled';
@@ -77,7 +78,7 @@ function SlotContent({
     const button = (
       <RuvoIconButton
         small
-        name={name.replace(/-small$/, '')}
+        name={name.replace(/-small$/, '') as IconName}
         onPress={onPress}
         disabled={buttonType === 'disabled'}
         accessibilityLabel={accessibilityLabel}

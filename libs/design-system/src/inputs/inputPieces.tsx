@@ -1,7 +1,8 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Border, Row } from '../layout';
-import { PALETTE, SPACING } from '../tokens';
+import { PALETTE, SPACING, type IconName } from '../tokens';
 import { RuvoIcon } from '../pending';
 
 /** A box that fills its container, with the inner spacing of an input's text. */
@@ -41,7 +42,7 @@ export function InputBorder({
 }
 
 /** A grey input icon with the vertical spacing of an input's text. */
-export function InputIcon({ name }: { name: string }) {
+export function InputIcon({ name }: { name: IconName }) {
   return (
     <View style={{ paddingTop: 17.5, paddingBottom: 18.5 }}>
       <RuvoIcon name={name} type="grey" />

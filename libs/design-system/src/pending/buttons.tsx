@@ -1,9 +1,10 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { Pressable as NativePressable, View } from 'react-native';
 import { BACKGROUND_COLORS, type IconName } from '../tokens';
-import { RuvoIcon } from './icons';
+import { RuvoIcon } from '../icons';
 
 export interface RuvoIconButtonProps {
-  name: IconName | string;
+  name: IconName;
   onPress?: () => void;
   disabled?: boolean;
   small?: boolean;
@@ -40,7 +41,10 @@ export function RuvoIconButton({
           backgroundColor: disabled ? BACKGROUND_COLORS.GREY : BACKGROUND_COLORS.PRIMARY,
         }}
       >
-        <RuvoIcon name={small ? `${name}-small` : name} type={disabled ? 'disabled' : 'white'} />
+        <RuvoIcon
+          name={(small ? `${name}-small` : name) as IconName}
+          type={disabled ? 'disabled' : 'white'}
+        />
       </View>
     </NativePressable>
   );

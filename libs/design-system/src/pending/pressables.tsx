@@ -1,100 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable as NativePressable,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type ColorValue,
-  type DimensionValue,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { BACKGROUND_COLORS, SPACING, type IconColorVariant, type IconName } from '../tokens';
-import { RuvoIcon } from './icons';
-
-export interface PressableProps {
-  children?: ReactNode;
-  onPress?: () => void;
-  onHoverIn?: () => void;
-  onHoverOut?: () => void;
-  disabled?: boolean;
-  backgroundColor?: ColorValue;
-  pressedBackgroundColor?: ColorValue;
-  hoverBackgroundColor?: ColorValue;
-  opacity?: boolean;
-  borderRadius?: { value: number };
-  width?: DimensionValue;
-  height?: DimensionValue;
-  hitSlop?: Insets | number;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-  accessibilityChecked?: boolean;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function Pressable({
-  children,
-  onPress,
-  onHoverIn,
-  onHoverOut,
-  disabled,
-  backgroundColor = BACKGROUND_COLORS.TRANSPARENT,
-  pressedBackgroundColor,
-  hoverBackgroundColor,
-  opacity = true,
-  borderRadius,
-  width,
-  height,
-  hitSlop,
-  accessibilityLabel,
-  accessibilityRole = 'button',
-  accessibilityState,
-  accessibilityChecked,
-  testID = 'pressable',
-  style,
-}: PressableProps) {
-  const [hovered, setHovered] = useState(false);
-  return (
-    <NativePressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      onHoverIn={() => {
-        setHovered(true);
-        onHoverIn?.();
-      }}
-      onHoverOut={() => {
-        setHovered(false);
-        onHoverOut?.();
-      }}
-      hitSlop={hitSlop}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
-      aria-checked={accessibilityChecked}
-      testID={testID}
-      style={({ pressed }) => [
-        {
-          backgroundColor:
-            (pressed && !disabled && pressedBackgroundColor) ||
-            (hovered && !disabled && hoverBackgroundColor) ||
-            backgroundColor,
-          opacity: pressed && opacity && !disabled ? 0.5 : 1,
-          borderRadius: borderRadius?.value,
-          width,
-          height,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </NativePressable>
-  );
-}
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { useState } from 'react';
+import { Pressable as NativePressable, type Insets } from 'react-native';
+import { RuvoIcon } from '../icons';
+import { SPACING, type IconColorVariant, type IconName } from '../tokens';
 
 export interface PressableRuvoIconProps {
-  name: IconName | string;
+  name: IconName;
   type?: IconColorVariant;
   disabled?: boolean;
   onPress?: () => void;
@@ -113,7 +24,7 @@ export function PressableRuvoIcon({
   testID,
 }: PressableRuvoIconProps) {
   const [pressed, setPressed] = useState(false);
-  const shown = pressed && !name.endsWith('-small') ? `${name}-duo` : name;
+  const shown = (pressed && !name.endsWith('-small') ? `${name}-duo` : name) as IconName;
   return (
     <NativePressable
       onPress={disabled ? undefined : onPress}
