@@ -31,6 +31,8 @@ const TEXT_COMPONENTS = [
   'TagText',
   'FilterTagText',
   'TopBarText',
+  // Buttons whose label is given as their content.
+  'Button',
 ];
 
 export default tseslint.config(

@@ -4,6 +4,7 @@ import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
 import { healthRoutes } from './routes/health';
+import { iconRoutes } from './routes/icons';
 import { testControlRoutes } from './routes/testControl';
 import { createBackendState } from './state';
 
@@ -35,6 +36,7 @@ export function createBackend(): Backend {
   );
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
+  app.route('/', iconRoutes());
   app.route('/', testControlRoutes(context));
   app.onError((error, c) => {
     // A dropped connection has no reply: over HTTP the socket is already closed, in-process the

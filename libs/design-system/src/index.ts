@@ -6,15 +6,28 @@ export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
 export * from './layout';
 export {
+  AnchoredButtonGroup,
+  Button,
+  ButtonGroup,
   ButtonSelector,
+  DEPRECATED_Checkbox,
   HeadlineButton,
   Pressable,
+  PressableRuvoIcon,
+  RuvoIconButton,
+  StandaloneCheckbox,
   Switch,
+  type AnchoredButtonGroupProps,
+  type ButtonGroupProps,
+  type ButtonProps,
   type ButtonSelectorOptionRecord,
   type ButtonSelectorProps,
   type ButtonType,
+  type DeprecatedCheckboxProps,
   type HeadlineButtonProps,
   type PressableProps,
+  type PressableRuvoIconProps,
+  type RuvoIconButtonProps,
   type SwitchProps,
 } from './buttons';
 export {

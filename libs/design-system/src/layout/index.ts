@@ -22,6 +22,7 @@ export {
   type PaddingProps,
   type SpacingEntry,
 } from './Padding';
+export { lengthOf } from './lengthOf';
 export { shadowStyle } from './shadowStyle';
 export {
   LgSpacing,
