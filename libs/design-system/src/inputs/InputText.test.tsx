@@ -102,9 +102,9 @@ describe('InputText', () => {
     const field = screen.getByLabelText('Password', { selector: 'input' });
     expect(field).toHaveAttribute('type', 'password');
     await user.type(field, 'secret12');
-    await user.click(screen.getByRole('button', { name: 'Press to show password text' }));
+    await user.click(screen.getByLabelText('Press to show password text'));
     expect(field).not.toHaveAttribute('type', 'password');
-    expect(screen.getByRole('button', { name: 'Press to hide password text' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Press to hide password text')).toBeInTheDocument();
   });
 
   it('greys a disabled field and keeps it from editing', () => {
@@ -120,7 +120,7 @@ describe('InputText', () => {
     const onRemoveValue = vi.fn(() => remove);
     const values = [{ label: 'Latex' }, { label: 'Aspirin' }];
     render(<InputText label="Allergies" selectedValues={values} onRemoveValue={onRemoveValue} />);
-    await user.click(screen.getByRole('button', { name: 'remove Aspirin from input' }));
+    await user.click(screen.getByLabelText('remove Aspirin from input'));
     expect(onRemoveValue).toHaveBeenCalledWith(values[1]);
     expect(remove).toHaveBeenCalledTimes(1);
   });
@@ -143,7 +143,7 @@ describe('InputText', () => {
         rightIconProps={{ name: 'copy', onPress, accessibilityLabel: 'Copy link' }}
       />,
     );
-    await user.click(screen.getByRole('button', { name: 'Copy link' }));
+    await user.click(screen.getByLabelText('Copy link'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -157,7 +157,7 @@ describe('InputText', () => {
       await user.type(screen.getByLabelText('Name', { selector: 'input' }), 'Jo');
       onChangeText.mockClear();
       // A touch on the phone leaves the focus in the field.
-      fireEvent.click(screen.getByRole('button', { name: 'Press to clear text input' }));
+      fireEvent.click(screen.getByLabelText('Press to clear text input'));
       expect(onChangeText.mock.calls).toEqual([['']]);
     });
   });

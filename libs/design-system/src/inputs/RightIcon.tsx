@@ -78,7 +78,7 @@ function SlotContent({
     const button = (
       <RuvoIconButton
         small
-        name={name.replace(/-small$/, '') as IconName}
+        iconName={name.replace(/-small$/, '') as IconName}
         onPress={onPress}
         disabled={buttonType === 'disabled'}
         accessibilityLabel={accessibilityLabel}

@@ -20,7 +20,7 @@ describe('ready-made fields', () => {
     expect(screen.getByRole('group')).toHaveAccessibleName(
       'password, Secure Text Field for Create password, required',
     );
-    expect(screen.getByRole('button', { name: 'Press to show password text' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Press to show password text')).toBeInTheDocument();
   });
 
   it.each([

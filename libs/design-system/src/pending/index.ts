@@ -5,8 +5,6 @@ export {
   smallifyIconName,
   ThirdPartyIcon,
 } from '../icons';
-export { Pressable, type PressableProps } from '../buttons';
-export { PressableRuvoIcon } from './pressables';
-export { RuvoIconButton } from './buttons';
+export { Pressable, PressableRuvoIcon, RuvoIconButton, type PressableProps } from '../buttons';
 export { RuvoSpinningLoader, Spin } from './loaders';
 export { Tag, type TagProps } from './tags';
