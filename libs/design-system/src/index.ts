@@ -49,3 +49,5 @@ export {
 } from './legacy';
 export * from './autocomplete';
 export * from './inputs';
+export * from './rows';
+export * from './listButtons';
