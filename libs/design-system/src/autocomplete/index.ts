@@ -15,3 +15,4 @@ export type {
   SelectionType,
 } from './types';
 export { useDebounce } from './useDebounce';
+export { InputAutocomplete, type InputAutocompleteProps } from './InputAutocomplete';

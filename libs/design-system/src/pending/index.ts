@@ -10,3 +10,4 @@ export { Illustration } from './images';
 export { ListDescription, ListItem, type ListItemProps } from './lists';
 export { RuvoSpinningLoader, Spin } from './loaders';
 export { Tag, type TagProps } from './tags';
+export { Card } from './cards';
