@@ -51,3 +51,4 @@ export * from './autocomplete';
 export * from './inputs';
 export * from './rows';
 export * from './listButtons';
+export * from './choices';
