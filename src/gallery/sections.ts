@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { AutocompleteSection } from './sections/AutocompleteSection';
+import { ChoicesSection } from './sections/ChoicesSection';
 import { IconsSection } from './sections/IconsSection';
+import { InputsSection } from './sections/InputsSection';
+import { ListPiecesSection } from './sections/ListPiecesSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -15,4 +19,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'tokens', title: 'Design tokens', Component: TokensSection },
   { id: 'typography', title: 'Typography', Component: TypographySection },
   { id: 'icons', title: 'Icons', Component: IconsSection },
+  { id: 'inputs', title: 'Text inputs', Component: InputsSection },
+  { id: 'autocomplete', title: 'Autocomplete', Component: AutocompleteSection },
+  { id: 'choices', title: 'Choice inputs', Component: ChoicesSection },
+  { id: 'list-pieces', title: 'Rows and list buttons', Component: ListPiecesSection },
 ];
