@@ -1,6 +1,8 @@
 export * from './tokens';
 export * from './typography';
 export * from './icons';
+export * from './loaders';
+export * from './images';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
 export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
@@ -10,6 +12,7 @@ export {
   Button,
   ButtonGroup,
   ButtonSelector,
+  ButtonSideCopy,
   DEPRECATED_Checkbox,
   HeadlineButton,
   Pressable,
@@ -22,6 +25,7 @@ export {
   type ButtonProps,
   type ButtonSelectorOptionRecord,
   type ButtonSelectorProps,
+  type ButtonSideCopyProps,
   type ButtonType,
   type DeprecatedCheckboxProps,
   type HeadlineButtonProps,
@@ -47,6 +51,20 @@ export {
   type DrawerProps,
   type KeyboardAvoidingViewProps,
 } from './legacy';
+export {
+  ACTIVE_OPACITY,
+  CollapsibleList,
+  LEGACY_COLORS,
+  List,
+  ListCellContent,
+  SelectableList,
+  type CollapsibleListProps,
+  type ListProps,
+  type ListRow,
+  type SelectableListKind,
+  type SelectableListProps,
+  type SelectableListRow,
+} from './legacy/listKit';
 export * from './autocomplete';
 export * from './inputs';
 export * from './rows';

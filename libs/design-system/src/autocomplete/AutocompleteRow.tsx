@@ -1,6 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { PressableRuvoIcon } from '../buttons';
-import { ListDescription, ListItem } from '../pending';
+import { ListDescription } from '../lists/ListDescription';
+import { ListItem } from '../lists/ListItem';
 import { HighlightText } from '../rows/HighlightText';
 import { BACKGROUND_COLORS, SPACING, useScreenSize } from '../tokens';
 import { inputPlatform } from '../inputs/platformFlags';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useReducer, useState, type ReactNode } from 'rea
 import { View } from 'react-native';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
-import { ListItem } from '../pending';
+import { ListItem } from '../lists/ListItem';
 import { BACKGROUND_COLORS } from '../tokens';
 import {
   CheckboxGroupContext,

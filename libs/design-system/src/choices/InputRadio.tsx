@@ -3,7 +3,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
-import { ListItem } from '../pending';
+import { ListItem } from '../lists/ListItem';
 import { BACKGROUND_COLORS } from '../tokens';
 import type { ChoiceRowListProps } from './choiceRowProps';
 import { chosenRadioValue, RadioGroupProvider, type RadioValue } from './radioState';

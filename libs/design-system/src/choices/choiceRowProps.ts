@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ListItemProps } from '../pending';
+import type { ListItemProps } from '../lists/ListItem';
 
 /** What a checkbox or radio row hands to its `ListItem` unchanged. */
 export type ChoiceRowListProps = Pick<

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { RuvoSpinningLoader } from '../pending';
+import { RuvoSpinningLoader } from '../loaders';
 import { TYPOGRAPHY } from '../tokens';
 
 // One line of body text, less a little, so a loading field keeps its height.
@@ -16,7 +16,7 @@ export function InputLoader() {
         minHeight: LOADER_MIN_HEIGHT,
       }}
     >
-      <RuvoSpinningLoader size="small" />
+      <RuvoSpinningLoader small testID="loading" />
     </View>
   );
 }
