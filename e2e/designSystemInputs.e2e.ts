@@ -60,7 +60,8 @@ describe('the design system inputs in the gallery', () => {
     await medication.click();
     await page.keyboard.press('Control+a');
     await page.keyboard.type('a');
-    await page.getByTestId('autocomplete-result-3').waitFor();
+    // The chosen entry is left out of the list.
+    await page.getByTestId('autocomplete-result-2').waitFor();
     await page.getByTestId('gallery-section-autocomplete').scrollIntoViewIfNeeded();
     await app.screenshot('design-system-autocomplete');
   });
