@@ -1,5 +1,6 @@
 import {
   InputDate,
+  InputDatePicker,
   InputEmail,
   InputGroup,
   InputMessage,
@@ -53,6 +54,12 @@ export function InputsSection() {
       </InputGroup>
       <InputDate label="Date of birth" onChangeText={setDate} testID="gallery-input-date" />
       <Text testID="gallery-date-value">Date sent: {date || 'none'}</Text>
+      <InputDatePicker
+        label="Travel start"
+        placeholder="Choose a start date"
+        initialSelectedDate="2030-05-21"
+      />
+      <InputDatePicker label="Travel return" placeholder="Choose a return date" loading />
       <InputMessage
         inputAccessibilityLabel="Message to your care team"
         buttonAccessibilityLabel="Send message"
