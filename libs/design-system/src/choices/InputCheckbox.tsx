@@ -1,9 +1,6 @@
-import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Pressable } from '../buttons';
-import { RuvoIcon } from '../icons';
-import { ListItem } from '../lists/ListItem';
-import { BACKGROUND_COLORS } from '../tokens';
+import { ChoiceRow } from './ChoiceRow';
 import {
   CheckboxGroupContext,
   CheckboxReducer,
@@ -43,6 +40,8 @@ export function InputCheckboxGroup({
   );
 }
 
+const CHECKBOX_MARKS = ['checkbox-duo', 'checkbox'] as const;
+
 export interface InputCheckboxProps extends ChoiceRowListProps {
   label?: string;
   name?: string;
@@ -56,57 +55,26 @@ export interface InputCheckboxProps extends ChoiceRowListProps {
 }
 
 export function InputCheckbox({
-  label,
   name = '',
   value,
   onPress,
-  disabled: ownDisabled = false,
+  disabled = false,
   checkPlacement = 'right',
-  LeftContent,
-  RightContent,
-  noHighlight = false,
-  fullBleed,
-  tag,
-  testID = 'pressable',
-  ...listProps
+  ...rowProps
 }: InputCheckboxProps) {
   const { checkState, onPressCheckbox, groupIsDisabled } = useContext(CheckboxGroupContext);
-  const [hovered, setHovered] = useState(false);
-  const checked = value !== undefined && value !== null ? value : Boolean(checkState?.[name]);
-  const disabled = ownDisabled || Boolean(groupIsDisabled);
-  const mark = (
-    <RuvoIcon
-      name={checked ? 'checkbox-duo' : 'checkbox'}
-      type={disabled ? 'disabled' : undefined}
-    />
-  );
-  const tinted = !noHighlight && (checked || hovered);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityChecked={checked}
-      disabled={disabled}
-      opacity={false}
-      backgroundColor={tinted ? BACKGROUND_COLORS.PRIMARY_LIGHTER : BACKGROUND_COLORS.TRANSPARENT}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      testID={testID}
+    <ChoiceRow
+      {...rowProps}
+      role="checkbox"
+      marks={CHECKBOX_MARKS}
+      checked={value !== undefined && value !== null ? value : Boolean(checkState?.[name])}
+      disabled={disabled || Boolean(groupIsDisabled)}
+      placement={checkPlacement}
       onPress={() => {
         onPressCheckbox(name);
         onPress?.();
       }}
-    >
-      <ListItem
-        {...listProps}
-        title={label}
-        tags={tag}
-        disabled={disabled}
-        fullBleed={fullBleed}
-        backgroundColor={BACKGROUND_COLORS.TRANSPARENT}
-        LeftContent={checkPlacement === 'left' ? mark : LeftContent}
-        RightContent={checkPlacement === 'right' ? mark : RightContent}
-      />
-    </Pressable>
+    />
   );
 }

@@ -1,10 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here names the choice; a hint would only repeat it */
 import { useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Pressable } from '../buttons';
-import { RuvoIcon } from '../icons';
-import { ListItem } from '../lists/ListItem';
-import { BACKGROUND_COLORS } from '../tokens';
+import { ChoiceRow } from './ChoiceRow';
 import type { ChoiceRowListProps } from './choiceRowProps';
 import { chosenRadioValue, RadioGroupProvider, type RadioValue } from './radioState';
 
@@ -49,6 +46,8 @@ export function InputRadioGroup(props: InputRadioGroupProps) {
   );
 }
 
+const RADIO_MARKS = ['radio-duo', 'radio'] as const;
+
 export interface InputRadioProps extends ChoiceRowListProps {
   label?: string;
   value?: RadioValue;
@@ -61,49 +60,25 @@ export function InputRadio({
   label,
   value,
   onCheck,
-  disabled: ownDisabled = false,
+  disabled = false,
   radioPlacement = 'right',
-  LeftContent,
-  RightContent,
-  tag,
-  testID = 'pressable',
-  ...listProps
+  ...rowProps
 }: InputRadioProps) {
   const { checkedValue, onPressRadio, groupIsDisabled } = useContext(RadioGroupProvider);
-  const [hovered, setHovered] = useState(false);
-  const checked = checkedValue !== undefined && value === checkedValue;
-  const disabled = ownDisabled || Boolean(groupIsDisabled);
-  const mark = (
-    <RuvoIcon name={checked ? 'radio-duo' : 'radio'} type={disabled ? 'disabled' : undefined} />
-  );
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      accessibilityChecked={checked}
+    <ChoiceRow
+      {...rowProps}
+      role="radio"
+      marks={RADIO_MARKS}
+      label={label}
       accessibilityLabel={label}
-      disabled={disabled}
-      opacity={false}
-      backgroundColor={
-        checked || hovered ? BACKGROUND_COLORS.PRIMARY_LIGHTER : BACKGROUND_COLORS.TRANSPARENT
-      }
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      testID={testID}
+      checked={checkedValue !== undefined && value === checkedValue}
+      disabled={disabled || Boolean(groupIsDisabled)}
+      placement={radioPlacement}
       onPress={() => {
         onPressRadio(value);
         onCheck?.();
       }}
-    >
-      <ListItem
-        {...listProps}
-        title={label}
-        tags={tag}
-        disabled={disabled}
-        backgroundColor={BACKGROUND_COLORS.TRANSPARENT}
-        LeftContent={radioPlacement === 'left' ? mark : LeftContent}
-        RightContent={radioPlacement === 'right' ? mark : RightContent}
-      />
-    </Pressable>
+    />
   );
 }
