@@ -1,26 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { toDateData } from '../tokens';
-import { ActionSheetContext } from './ActionSheetContext';
-import { ActionSheetProvider } from './ActionSheetProvider';
-import type { ActionSheetContextValue } from './actionSheetTypes';
 import { getInitialSelectedDate, isDayRefused, monthWeeks, shiftMonth } from './calendarMonth';
 import { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePickerActionSheet';
 import { DEPRECATED_ActionSheet } from './DEPRECATED_ActionSheet';
+import { mountSheetHost } from './testing/mountSheetHost';
 
-let sheets: ActionSheetContextValue;
-function Grab() {
-  sheets = useContext(ActionSheetContext);
-  return null;
-}
 const open = (props: DatePickerActionSheetProps) => {
-  render(
-    <ActionSheetProvider createAnalyticsEvent={() => {}}>
-      <Grab />
-    </ActionSheetProvider>,
-  );
+  const sheets = mountSheetHost();
   act(() =>
     sheets.setActiveActionSheet(<DatePickerActionSheet modalTitle="Delivery date" {...props} />),
   );

@@ -8,9 +8,9 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { ModalLayer } from '../adapters/modal';
 import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
 import { captureFocus } from './focusReturn';
+import { SheetLayer } from './SheetLayer';
 
 // A downward drag past this distance, or flung faster than this, closes the sheet.
 const DISMISS_DISTANCE = 120;
@@ -129,13 +129,7 @@ function ShownSheetModal({
       };
 
   return (
-    <ModalLayer
-      visible
-      transparent
-      // The browser's Escape is handled by the sheet itself, as a close.
-      onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
-      testID="action-sheet-modal"
-    >
+    <SheetLayer name="Sheet" onRequestClose={onDismiss} testID="action-sheet-modal">
       <Animated.View
         style={[
           styles.backdrop,
@@ -169,7 +163,7 @@ function ShownSheetModal({
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
-    </ModalLayer>
+    </SheetLayer>
   );
 }
 
