@@ -50,6 +50,11 @@ describe('the design system inputs in the gallery', () => {
     expect(await date.inputValue()).toBe('05/21/1990');
     await page.getByText('Date sent: 1990-05-21').waitFor();
 
+    await page.getByTestId('gallery-date-picker').click();
+    await page.getByTestId('select-date-button').click();
+    await page.getByTestId('select-date-button').waitFor({ state: 'detached' });
+    await page.getByText('Tuesday, May 21st').waitFor();
+
     await medication.click();
     await page.keyboard.press('Escape');
     expect(app.consoleErrors).toEqual([]);

@@ -1,4 +1,5 @@
 import {
+  ActionSheetProvider,
   InputAutocomplete,
   SPACING,
   type AutocompleteDataSource,
@@ -39,28 +40,31 @@ export function AutocompleteSection() {
   const [medication, setMedication] = useState<AutocompleteItem[]>([]);
   const [allergies, setAllergies] = useState<AutocompleteItem[]>([]);
   return (
-    <View style={styles.column}>
-      <View style={styles.raised}>
+    // The select fields and the phone search open their sheets in this host.
+    <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+      <View style={styles.column}>
+        <View style={styles.raised}>
+          <InputAutocomplete
+            label="Medication"
+            placeholder="Start typing a medication"
+            leftIcon="search"
+            dataSource={searchMedications}
+            onSelectCallback={setMedication}
+          />
+        </View>
+        <Text testID="gallery-autocomplete-choice">Chosen: {labels(medication) || 'none'}</Text>
         <InputAutocomplete
-          label="Medication"
-          placeholder="Start typing a medication"
-          leftIcon="search"
+          label="Allergies"
+          selectionType="multi"
+          shouldAllowManualInput
+          hasDefaultOptions
+          placeholder="Add allergies"
           dataSource={searchMedications}
-          onSelectCallback={setMedication}
+          onSelectCallback={setAllergies}
         />
+        <Text>Allergies: {labels(allergies) || 'none'}</Text>
       </View>
-      <Text testID="gallery-autocomplete-choice">Chosen: {labels(medication) || 'none'}</Text>
-      <InputAutocomplete
-        label="Allergies"
-        selectionType="multi"
-        shouldAllowManualInput
-        hasDefaultOptions
-        placeholder="Add allergies"
-        dataSource={searchMedications}
-        onSelectCallback={setAllergies}
-      />
-      <Text>Allergies: {labels(allergies) || 'none'}</Text>
-    </View>
+    </ActionSheetProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  ActionSheetProvider,
   InputDate,
   InputDatePicker,
   InputEmail,
@@ -54,12 +55,18 @@ export function InputsSection() {
       </InputGroup>
       <InputDate label="Date of birth" onChangeText={setDate} testID="gallery-input-date" />
       <Text testID="gallery-date-value">Date sent: {date || 'none'}</Text>
-      <InputDatePicker
-        label="Travel start"
-        placeholder="Choose a start date"
-        initialSelectedDate="2030-05-21"
-      />
-      <InputDatePicker label="Travel return" placeholder="Choose a return date" loading />
+      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+        <View style={styles.column}>
+          <InputDatePicker
+            label="Travel start"
+            placeholder="Choose a start date"
+            initialSelectedDate="2030-05-21"
+            maxDate="2030-12-31"
+            testID="gallery-date-picker"
+          />
+          <InputDatePicker label="Travel return" placeholder="Choose a return date" loading />
+        </View>
+      </ActionSheetProvider>
       <InputMessage
         inputAccessibilityLabel="Message to your care team"
         buttonAccessibilityLabel="Send message"
