@@ -71,3 +71,33 @@ describe('the design system inputs in the gallery', () => {
     await app.screenshot('design-system-autocomplete');
   });
 });
+
+describe('the autocomplete at phone width', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('searches in its sheet and brings the choice back to the field', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    const medication = page.getByRole('textbox', { name: 'Medication', exact: true });
+    await medication.click();
+    const search = page.getByTestId('AsyncTextInput');
+    await search.waitFor();
+    await page.keyboard.type('asp');
+    const aspirin = page.getByRole('button', { name: 'add Aspirin to selected items' });
+    await aspirin.waitFor();
+    await app.screenshot('design-system-autocomplete-sheet');
+    await aspirin.click();
+    await search.waitFor({ state: 'detached' });
+    await page.getByText('Chosen: Aspirin').waitFor();
+    expect(await medication.inputValue()).toBe('Aspirin');
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+  });
+});
