@@ -15,6 +15,9 @@ const a11yRules = Object.fromEntries(
 
 // Components that render their children inside a <Text>; raw text is safe in them.
 const TEXT_COMPONENTS = [
+  'BulletedListItem',
+  'EmojiSafeText',
+  'ListDescription',
   'Text',
   'TextInput',
   // The design system's typography.

@@ -13,6 +13,10 @@ import { LoadersSection } from './sections/LoadersSection';
 import { PressablesSection } from './sections/PressablesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TagsSection } from './sections/TagsSection';
+import { AutocompleteSection } from './sections/AutocompleteSection';
+import { ChoicesSection } from './sections/ChoicesSection';
+import { InputsSection } from './sections/InputsSection';
+import { ListPiecesSection } from './sections/ListPiecesSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -41,4 +45,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'lists', title: 'List items', Component: ListsSection },
   { id: 'header-images', title: 'Header-image cards', Component: HeaderImagesSection },
   { id: 'cards', title: 'Cards, avatar and empty states', Component: CardsSection },
+  { id: 'inputs', title: 'Text inputs', Component: InputsSection },
+  { id: 'autocomplete', title: 'Autocomplete', Component: AutocompleteSection },
+  { id: 'choices', title: 'Choice inputs', Component: ChoicesSection },
+  { id: 'list-pieces', title: 'Rows and list buttons', Component: ListPiecesSection },
 ];

@@ -136,3 +136,8 @@ export {
   type HeaderWithScalingImageProps,
   type HeaderWithSmallImageProps,
 } from './legacy/headerImage';
+export * from './autocomplete';
+export * from './inputs';
+export * from './rows';
+export * from './listButtons';
+export * from './choices';

@@ -1,0 +1,34 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { Platform } from 'react-native';
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+// Browsers know a stored password as "current-password"; the phones take "password".
+const PASSWORD_AUTOCOMPLETE = Platform.OS === 'web' ? 'current-password' : 'password';
+
+export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
+  Pick<
+    InputTextProps,
+    'maxLength' | 'keyboardType' | 'textContentType' | 'passwordRules' | 'value' | 'onChangeText'
+  >;
+
+export function InputPassword({
+  accessibilityLabel,
+  placeholder,
+  textContentType,
+  ...rest
+}: InputPasswordProps) {
+  return (
+    <InputText
+      {...rest}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Password')}
+      placeholder={orDefault(placeholder, 'Enter password')}
+      autoCapitalize="none"
+      autoComplete={PASSWORD_AUTOCOMPLETE}
+      autoCorrect={false}
+      textContentType={textContentType ?? 'password'}
+      required
+      secureTextEntry
+    />
+  );
+}
