@@ -1,13 +1,36 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-import { aliases, extensions, settingsDefine } from './vite.shared';
+import { defineConfig, type DepOptimizationOptions } from 'vite';
+import { aliases, extensions, jsxInJsPackages, settingsDefine } from './vite.shared';
+
+type EsbuildPlugin = NonNullable<
+  NonNullable<DepOptimizationOptions['esbuildOptions']>['plugins']
+>[number];
+
+/**
+ * The vector-drawing package requires its touch-sound module lazily and only on Android; that
+ * module needs a native registry the web stand-in lacks, so pre-bundling leaves it out.
+ */
+const androidOnlyModulesLeftOut: EsbuildPlugin = {
+  name: 'ruvo:android-only-modules-left-out',
+  setup(build) {
+    build.onResolve({ filter: /[\\/]fabric[\\/]NativeSvgSoundModule$/ }, ({ path }) => ({
+      path,
+      external: true,
+    }));
+  },
+};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJsPackages(), react()],
   resolve: { alias: aliases, extensions },
   define: settingsDefine(mode),
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    esbuildOptions: {
+      resolveExtensions: extensions,
+      loader: { '.js': 'jsx' },
+      jsx: 'automatic',
+      plugins: [androidOnlyModulesLeftOut],
+    },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

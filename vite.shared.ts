@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Alias } from 'vite';
+import { transformWithEsbuild, type Alias, type Plugin } from 'vite';
 import { SETTING_NAMES } from './libs/shared/src/config/settingDefaults';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -43,5 +43,35 @@ export function settingsDefine(mode: string): Record<string, string> {
     'process.env': JSON.stringify(env),
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+  };
+}
+
+/**
+ * Packages that publish JSX inside plain `.js` files, some with `require` calls among their
+ * imports (React Native's bundler accepts both, Vite and Vitest do not): the month calendar
+ * and its swipe recognizer.
+ */
+const JSX_IN_JS_PACKAGES = ['react-native-calendars', 'react-native-swipe-gestures'];
+
+const jsxInJsFile = new RegExp(
+  `[\\\\/]node_modules[\\\\/](?:${JSX_IN_JS_PACKAGES.join('|')})[\\\\/].*\\.js$`,
+);
+
+// A whole-line `const name = require('x');` or `const { a, b } = require('x');` at the top
+// of a module, which is an import in all but syntax.
+const topLevelRequire = /^const (\w+|\{[\w\s,]+\}) = require\(('[^']+')\);$/gm;
+
+/** Compiles those packages' `.js` files to plain modules before any other plugin reads them. */
+export function jsxInJsPackages(): Plugin {
+  return {
+    name: 'ruvo:jsx-in-js-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!jsxInJsFile.test(file)) return null;
+      const modular = code.replace(topLevelRequire, 'import $1 from $2;');
+      const result = await transformWithEsbuild(modular, file, { loader: 'jsx', jsx: 'automatic' });
+      return { code: result.code, map: result.map };
+    },
   };
 }

@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { aliases, extensions } from './vite.shared';
+import { aliases, extensions, jsxInJsPackages } from './vite.shared';
 
 // Every test sees the same wall-clock zone, wherever it runs.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInJsPackages(), react()],
   // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
   resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },

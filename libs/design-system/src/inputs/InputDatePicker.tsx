@@ -5,7 +5,7 @@ import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
 import { Border, MdPadding, MdSpacing, XsSpacing } from '../layout';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
-import { getInitialSelectedDate } from '../sheets/calendarMonth';
+import { getInitialSelectedDate } from '../sheets/calendarDays';
 import { DatePickerActionSheet } from '../sheets/DatePickerActionSheet';
 import {
   BACKGROUND_COLORS,

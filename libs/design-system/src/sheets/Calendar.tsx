@@ -1,5 +1,9 @@
-import { useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+// The month calendar's own module, without the package's agenda and timeline lists.
+import MonthCalendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, PressableRuvoIcon } from '../buttons';
 import { Text } from '../typography';
@@ -11,7 +15,7 @@ import {
   toDateData,
   type CalendarDay,
 } from '../tokens';
-import { isDayRefused, monthWeeks, shiftMonth, type DayLimits } from './calendarMonth';
+import { isDayRefused, type DayLimits } from './calendarDays';
 
 export interface CalendarProps extends DayLimits {
   /** The selected day, as "yyyy-MM-dd"; it may change while the calendar is shown. */
@@ -24,32 +28,81 @@ export interface CalendarProps extends DayLimits {
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const DAY_SIDE = 40;
 
-/** A month calendar with a selected day, refused days, and month navigation. */
-export function Calendar({ initialSelectedDate, testID, onDayPress, ...limits }: CalendarProps) {
-  const start = toDateData(initialSelectedDate ?? '');
-  const [shown, setShown] = useState(() =>
-    Number.isFinite(start.timestamp)
-      ? { year: start.year, month: start.month }
-      : { year: new Date().getFullYear(), month: new Date().getMonth() + 1 },
+// The day cells read the limits from here, so the cell component keeps one identity and the
+// calendar's memoised days re-render only when their own marking changes.
+const DayLimitsContext = createContext<DayLimits>({});
+
+/**
+ * A month calendar with a selected day, refused days, and month navigation. The grid and the
+ * month stepping are the calendar library's; the header and the day cells are ours, for the
+ * design tokens' look and for screen readers.
+ */
+export function Calendar({
+  initialSelectedDate,
+  testID,
+  onDayPress,
+  minDate,
+  maxDate,
+  disabledDates,
+}: CalendarProps) {
+  const limits = useMemo(
+    () => ({ minDate, maxDate, disabledDates }),
+    [minDate, maxDate, disabledDates],
   );
-  const monthTitle = formatInTimeZone(Date.UTC(shown.year, shown.month - 1, 1), 'UTC', 'MMMM yyyy');
+  const markedDates = useMemo(
+    () => (initialSelectedDate ? { [initialSelectedDate]: { selected: true } } : undefined),
+    [initialSelectedDate],
+  );
   return (
-    <View testID={testID} style={styles.calendar}>
+    <DayLimitsContext.Provider value={limits}>
+      <MonthCalendar
+        testID={testID}
+        initialDate={initialSelectedDate}
+        markedDates={markedDates}
+        hideExtraDays
+        customHeader={MonthHeader}
+        dayComponent={DayCell}
+        theme={{ calendarBackground: BACKGROUND_COLORS.WHITE }}
+        style={styles.calendar}
+        // The day is read from its "yyyy-MM-dd" text: the press's timestamp is midnight UTC,
+        // which is the day before in the zones west of Greenwich.
+        onDayPress={({ dateString }: DateData) =>
+          onDayPress(toDateData(dateString), isDayRefused(dateString, limits))
+        }
+      />
+    </DayLimitsContext.Provider>
+  );
+}
+
+interface MonthHeaderProps {
+  /** The shown month, as the calendar library keeps it. */
+  month: { getFullYear(): number; getMonth(): number };
+  addMonth: (count: number) => void;
+}
+
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const title = formatInTimeZone(
+    Date.UTC(month.getFullYear(), month.getMonth(), 1),
+    'UTC',
+    'MMMM yyyy',
+  );
+  return (
+    <View>
       <View style={styles.header}>
         <PressableRuvoIcon
           name="chevronleft"
           accessibilityLabel="Previous month"
           accessibilityHint="Shows the month before"
-          onPress={() => setShown((month) => shiftMonth(month, -1))}
+          onPress={() => addMonth(-1)}
         />
         <Text fontFamily="semibold" color={TEXT_COLORS.PRIMARY}>
-          {monthTitle}
+          {title}
         </Text>
         <PressableRuvoIcon
           name="chevronright"
           accessibilityLabel="Next month"
           accessibilityHint="Shows the month after"
-          onPress={() => setShown((month) => shiftMonth(month, 1))}
+          onPress={() => addMonth(1)}
         />
       </View>
       <View style={styles.week}>
@@ -61,63 +114,38 @@ export function Calendar({ initialSelectedDate, testID, onDayPress, ...limits }:
           </View>
         ))}
       </View>
-      {monthWeeks(shown.year, shown.month).map((week, index) => (
-        <View key={index} style={styles.week}>
-          {week.map((day, place) =>
-            day ? (
-              <Day
-                key={day}
-                day={day}
-                selected={day === initialSelectedDate}
-                refused={isDayRefused(day, limits)}
-                onPress={onDayPress}
-              />
-            ) : (
-              <View key={`empty-${place}`} style={styles.place} />
-            ),
-          )}
-        </View>
-      ))}
     </View>
   );
 }
 
-function Day({
-  day,
-  selected,
-  refused,
-  onPress,
-}: {
-  day: string;
-  selected: boolean;
-  refused: boolean;
-  onPress: CalendarProps['onDayPress'];
-}) {
-  const record = toDateData(day);
+function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
+  const limits = useContext(DayLimitsContext);
+  if (!date) return <View style={styles.place} />;
+  const record = toDateData(date.dateString);
+  const selected = marking?.selected === true;
+  const refused = isDayRefused(date.dateString, limits);
   return (
-    <View style={styles.place}>
-      <Pressable
-        width={DAY_SIDE}
-        height={DAY_SIDE}
-        borderRadius={BORDERS.RADIUS.CIRCLE}
-        backgroundColor={selected ? BACKGROUND_COLORS.PRIMARY : BACKGROUND_COLORS.TRANSPARENT}
-        accessibilityLabel={formatInTimeZone(record.timestamp, 'UTC', 'EEEE, MMMM d, yyyy')}
-        accessibilityHint={refused ? 'This day cannot be chosen' : 'Chooses this day'}
-        accessibilityState={{ selected, disabled: refused }}
-        testID={`calendar-day-${day}`}
-        onPress={() => onPress(record, refused)}
-      >
-        <View style={styles.dayFace}>
-          <Text
-            color={
-              selected ? TEXT_COLORS.WHITE : refused ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY
-            }
-          >
-            {String(record.day)}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      width={DAY_SIDE}
+      height={DAY_SIDE}
+      borderRadius={BORDERS.RADIUS.CIRCLE}
+      backgroundColor={selected ? BACKGROUND_COLORS.PRIMARY : BACKGROUND_COLORS.TRANSPARENT}
+      accessibilityLabel={formatInTimeZone(record.timestamp, 'UTC', 'EEEE, MMMM d, yyyy')}
+      accessibilityHint={refused ? 'This day cannot be chosen' : 'Chooses this day'}
+      accessibilityState={{ selected, disabled: refused }}
+      testID={`calendar-day-${date.dateString}`}
+      onPress={() => onPress?.(date)}
+    >
+      <View style={styles.place}>
+        <Text
+          color={
+            selected ? TEXT_COLORS.WHITE : refused ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY
+          }
+        >
+          {String(record.day)}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -131,5 +159,4 @@ const styles = StyleSheet.create({
   },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   place: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
-  dayFace: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
 });

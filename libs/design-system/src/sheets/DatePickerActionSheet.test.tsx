@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { toDateData } from '../tokens';
-import { getInitialSelectedDate, isDayRefused, monthWeeks, shiftMonth } from './calendarMonth';
+import { BACKGROUND_COLORS, TEXT_COLORS, toDateData } from '../tokens';
+import { Calendar } from './Calendar';
+import { getInitialSelectedDate, isDayRefused } from './calendarDays';
 import { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePickerActionSheet';
 import { DEPRECATED_ActionSheet } from './DEPRECATED_ActionSheet';
 import { mountSheetHost } from './testing/mountSheetHost';
@@ -17,21 +18,6 @@ const selectButton = () => screen.getByTestId('select-date-button');
 const isOpen = () => screen.queryByTestId('action-sheet-modal') !== null;
 
 describe('the month calendar', () => {
-  it('lays out a month from its weekday, Sunday first', () => {
-    const weeks = monthWeeks(2026, 3);
-    expect(weeks[0]).toEqual([
-      '2026-03-01',
-      '2026-03-02',
-      '2026-03-03',
-      '2026-03-04',
-      '2026-03-05',
-      '2026-03-06',
-      '2026-03-07',
-    ]);
-    expect(weeks.at(-1)?.filter(Boolean).at(-1)).toBe('2026-03-31');
-    expect(monthWeeks(2026, 4)[0]?.slice(0, 4)).toEqual([null, null, null, '2026-04-01']);
-  });
-
   it.each([
     ['2026-03-01', true],
     ['2026-03-02', false],
@@ -47,9 +33,45 @@ describe('the month calendar', () => {
     ).toBe(refused);
   });
 
-  it('steps across years', () => {
-    expect(shiftMonth({ year: 2026, month: 12 }, 1)).toEqual({ year: 2027, month: 1 });
-    expect(shiftMonth({ year: 2026, month: 1 }, -1)).toEqual({ year: 2025, month: 12 });
+  it("shows the selected day's month and steps across years", () => {
+    render(<Calendar initialSelectedDate="2026-12-03" onDayPress={vi.fn()} />);
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-2026-12-03')).toHaveStyle({
+      backgroundColor: BACKGROUND_COLORS.PRIMARY,
+    });
+    fireEvent.click(screen.getByLabelText('Next month'));
+    expect(screen.getByText('January 2027')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Previous month'));
+    fireEvent.click(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('November 2026')).toBeTruthy();
+  });
+
+  it('shows refused days as disabled and still reports their presses', () => {
+    const onDayPress = vi.fn();
+    render(
+      <Calendar
+        initialSelectedDate="2026-03-03"
+        minDate="2026-03-02"
+        maxDate="2026-03-20"
+        disabledDates={['2026-03-05']}
+        onDayPress={onDayPress}
+      />,
+    );
+    for (const [day, color] of [
+      ['01', TEXT_COLORS.DISABLED],
+      ['02', TEXT_COLORS.PRIMARY],
+      ['05', TEXT_COLORS.DISABLED],
+      ['21', TEXT_COLORS.DISABLED],
+    ])
+      expect(screen.getByText(String(Number(day)))).toHaveStyle({ color });
+    for (const day of ['01', '02', '05', '21'])
+      fireEvent.click(screen.getByTestId(`calendar-day-2026-03-${day}`));
+    expect(onDayPress.mock.calls).toEqual([
+      [toDateData('2026-03-01'), true],
+      [toDateData('2026-03-02'), false],
+      [toDateData('2026-03-05'), true],
+      [toDateData('2026-03-21'), true],
+    ]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { toDateData, type CalendarDay } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetV2 } from './ActionSheetV2';
 import { Calendar } from './Calendar';
-import { getInitialSelectedDate } from './calendarMonth';
+import { getInitialSelectedDate } from './calendarDays';
 
 export interface DatePickerActionSheetProps {
   modalTitle?: string;

@@ -20,7 +20,7 @@ export {
 export { ActionSheetV2, type ActionSheetV2Props } from './ActionSheetV2';
 export { BottomSheet, BottomSheetContent, type BottomSheetProps } from './BottomSheet';
 export { Calendar, type CalendarProps } from './Calendar';
-export { getInitialSelectedDate } from './calendarMonth';
+export { getInitialSelectedDate } from './calendarDays';
 export { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePickerActionSheet';
 export { DEPRECATED_ActionSheet, type DeprecatedActionSheetProps } from './DEPRECATED_ActionSheet';
 export { getPercentageOfScreenHeight } from './screenHeight';
