@@ -1,5 +1,6 @@
+import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type DepOptimizationOptions } from 'vite';
+import { defineConfig, searchForWorkspaceRoot, type DepOptimizationOptions } from 'vite';
 import { aliases, extensions, jsxInJsPackages, settingsDefine } from './vite.shared';
 
 type EsbuildPlugin = NonNullable<
@@ -32,7 +33,12 @@ export default defineConfig(({ mode }) => ({
       plugins: [androidOnlyModulesLeftOut],
     },
   },
-  server: { host: '127.0.0.1', strictPort: false },
+  server: {
+    host: '127.0.0.1',
+    strictPort: false,
+    // A checkout whose node_modules is a link to another folder still serves the packages' files.
+    fs: { allow: [searchForWorkspaceRoot(process.cwd()), realpathSync('node_modules')] },
+  },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist/web', sourcemap: true },
 }));

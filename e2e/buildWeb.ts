@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { pointSettingsAt } from './localSettings';
 
 export interface WebBuildOptions {
   outDir: string;
@@ -13,8 +14,7 @@ export interface WebBuildOptions {
 }
 
 /**
- * Builds a web page for a local back end. Settings are read from the environment when the
- * build's configuration is evaluated, so they are set first.
+ * Builds a web page for a local back end.
  */
 export async function buildWebApp({
   outDir,
@@ -23,17 +23,7 @@ export async function buildWebApp({
   base = '/',
   root,
 }: WebBuildOptions): Promise<void> {
-  const api = new URL(apiUrl);
-  process.env.BACKEND_ENVIRONMENT = 'local';
-  process.env.RUVO_LOCAL_WEB_API_SCHEME = api.protocol.replace(':', '');
-  process.env.RUVO_LOCAL_WEB_API_HOST = api.hostname;
-  process.env.RUVO_LOCAL_WEB_API_PORT = api.port;
-  process.env.RUVO_ASSET_HOST = `${apiUrl}/assets`;
-  if (socketUrl) {
-    const socket = new URL(socketUrl);
-    process.env.RUVO_LOCAL_WEB_SOCKET_SCHEME = socket.protocol.replace(':', '');
-    process.env.RUVO_LOCAL_WEB_SOCKET_PORT = socket.port;
-  }
+  pointSettingsAt(apiUrl, socketUrl);
   // The test runner sets NODE_ENV=test, which would bake development React and stubbed
   // animations into the bundle: build exactly what a release build serves.
   const runnerNodeEnv = process.env.NODE_ENV;

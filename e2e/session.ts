@@ -22,7 +22,10 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-export async function openAppPage(viewport = PHONE_VIEWPORT): Promise<AppPage> {
+export async function openAppPage(
+  viewport = PHONE_VIEWPORT,
+  appUrl: string = inject('appUrl'),
+): Promise<AppPage> {
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -38,7 +41,6 @@ export async function openAppPage(viewport = PHONE_VIEWPORT): Promise<AppPage> {
   page.on('response', (response) => {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
-  const appUrl = inject('appUrl');
   return {
     page,
     consoleErrors,
