@@ -14,7 +14,29 @@ const a11yRules = Object.fromEntries(
 );
 
 // Components that render their children inside a <Text>; raw text is safe in them.
-const TEXT_COMPONENTS = ['Text', 'TextInput'];
+const TEXT_COMPONENTS = [
+  'BulletedListItem',
+  'EmojiSafeText',
+  'ListDescription',
+  'Text',
+  'TextInput',
+  // The design system's typography.
+  'Body',
+  'Description',
+  'Caption',
+  'StyledCaption',
+  'H1',
+  'H2',
+  'H3',
+  'Link',
+  'ExternalLink',
+  'TabBarText',
+  'TagText',
+  'FilterTagText',
+  'TopBarText',
+  // Buttons whose label is given as their content.
+  'Button',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/'] },

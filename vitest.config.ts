@@ -7,7 +7,8 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: aliases, extensions },
+  // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
+  resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },
   test: {
     environment: 'jsdom',

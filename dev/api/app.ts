@@ -10,6 +10,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
+import { iconRoutes } from './routes/icons';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { prescriptionRoutes } from './routes/prescriptions';
@@ -69,6 +70,7 @@ export function createBackend(): Backend {
   );
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
+  app.route('/', iconRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));

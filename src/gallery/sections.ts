@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { IconsSection } from './sections/IconsSection';
+import { TokensSection } from './sections/TokensSection';
+import { TypographySection } from './sections/TypographySection';
 
 /** One section of the development gallery: a title and a component showing its states. */
 export interface GallerySection {
@@ -8,4 +11,8 @@ export interface GallerySection {
 }
 
 /** Every section shown by the gallery, in order. Each component family adds its own. */
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  { id: 'tokens', title: 'Design tokens', Component: TokensSection },
+  { id: 'typography', title: 'Typography', Component: TypographySection },
+  { id: 'icons', title: 'Icons', Component: IconsSection },
+];

@@ -1,1 +1,53 @@
-export {};
+export * from './tokens';
+export * from './typography';
+export * from './icons';
+export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
+export type { UrlOpener } from './setup/urlOpener';
+export { AccessibilityInfo } from 'react-native';
+export * from './layout';
+export {
+  AnchoredButtonGroup,
+  Button,
+  ButtonGroup,
+  ButtonSelector,
+  DEPRECATED_Checkbox,
+  HeadlineButton,
+  Pressable,
+  PressableRuvoIcon,
+  RuvoIconButton,
+  StandaloneCheckbox,
+  Switch,
+  type AnchoredButtonGroupProps,
+  type ButtonGroupProps,
+  type ButtonProps,
+  type ButtonSelectorOptionRecord,
+  type ButtonSelectorProps,
+  type ButtonType,
+  type DeprecatedCheckboxProps,
+  type HeadlineButtonProps,
+  type PressableProps,
+  type PressableRuvoIconProps,
+  type RuvoIconButtonProps,
+  type SwitchProps,
+} from './buttons';
+export {
+  Background,
+  Drawer,
+  EDGELESS_HOME_BAR_HEIGHT,
+  FullKeyboardAvoidingView,
+  KeyboardAvoidingView,
+  ScrollView,
+  getSafeAreaHeight,
+  getSafeAreaWidth,
+  getTopSafeAreaMargin,
+  isEdgeless,
+  medImagePlaceholderSvg,
+  withDimensions,
+  type BackgroundProps,
+  type DrawerProps,
+  type KeyboardAvoidingViewProps,
+} from './legacy';
+export * from './autocomplete';
+export * from './inputs';
+export * from './rows';
+export * from './listButtons';

@@ -22,6 +22,8 @@ export interface AppConfig {
   readonly BUILD_KIND: string;
   readonly WEB_VERSION: string;
   readonly SENTRY_DSN: string;
+  /** Where the icon documents are served from. */
+  readonly ASSET_HOST: string;
 }
 
 export function buildConfig(): AppConfig {
@@ -64,6 +66,7 @@ export function buildConfig(): AppConfig {
     WEB_VERSION: readSetting('WEB_VERSION'),
     APP_ID: readSetting('APP_ID'),
     STORAGE_ENCRYPTION_KEY: readSetting('STORAGE_ENCRYPTION_KEY'),
+    ASSET_HOST: readSetting('RUVO_ASSET_HOST'),
   });
 }
 
@@ -88,4 +91,5 @@ export const {
   BUILD_KIND,
   WEB_VERSION,
   SENTRY_DSN,
+  ASSET_HOST,
 } = config;

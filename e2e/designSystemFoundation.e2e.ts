@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openAppPage, type AppPage } from './session';
+
+describe('the design system foundation in the gallery', () => {
+  let app: AppPage;
+  const iconRequests: string[] = [];
+  beforeAll(async () => {
+    app = await openAppPage();
+    app.page.on('request', (request) => {
+      if (request.url().includes('/icons/')) iconRequests.push(request.url());
+    });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('draws icons fetched from the local asset host, once per key, and passes the audit', async () => {
+    await app.open('/gallery');
+    await app.page.getByTestId('gallery-section-icons').waitFor();
+    for (const key of ['close-duo', 'pillbottle-small-grey', 'calendar-white', 'checkcircle']) {
+      await app.page.getByTestId(`gallery-icon-${key}`).locator('svg path').first().waitFor();
+    }
+    const assetHost = `${inject('apiUrl')}/assets/icons/`;
+    expect(iconRequests.length).toBeGreaterThan(0);
+    expect(iconRequests.filter((url) => !url.startsWith(assetHost))).toEqual([]);
+    expect(iconRequests.length).toBe(new Set(iconRequests).size);
+    expect(await app.page.getByRole('heading', { name: 'Heading one', level: 1 }).isVisible()).toBe(
+      true,
+    );
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+    await app.page.getByTestId('gallery-section-icons').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-icons');
+    await app.page.getByTestId('gallery-section-typography').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-typography');
+  });
+});

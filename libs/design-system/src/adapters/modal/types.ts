@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+/** A full-screen layer above the app, as the design system needs one. */
+export interface ModalLayerProps {
+  visible: boolean;
+  /** How the layer enters: sliding up from the bottom, fading, or at once. */
+  animationType?: 'slide' | 'fade' | 'none';
+  /** The screen behind stays visible (no dimming of its own). */
+  transparent?: boolean;
+  /** The platform's back action (Android back, Escape on the web). */
+  onRequestClose?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}

@@ -1,0 +1,188 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- test fixtures name their fields; a hint adds nothing to them */
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inputPlatform } from '../inputs/platformFlags';
+import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
+import { InputAutocomplete } from './InputAutocomplete';
+import { generateInitialValue } from './textHelpers';
+import type { AutocompleteItem } from './types';
+
+const MEDICATIONS = ['Amoxicillin', 'Amlodipine', 'Aspirin', 'Atorvastatin'].map((title) => ({
+  title,
+  label: title,
+  key: title.toLowerCase(),
+  value: title,
+}));
+
+const localSource = vi.fn(async (query: string) =>
+  MEDICATIONS.filter((item) => item.title.toLowerCase().includes(query.toLowerCase())),
+);
+
+const field = () => screen.getByRole('textbox');
+const resultTitles = () =>
+  screen.queryAllByTestId(/^autocomplete-result-/).map((row) => row.textContent);
+
+describe('InputAutocomplete on a wide web screen', () => {
+  beforeEach(() => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1000);
+    window.dispatchEvent(new Event('resize'));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it('searches settled text, highlights with the arrow keys and picks with Enter', async () => {
+    const user = userEvent.setup();
+    const onSelectCallback = vi.fn();
+    render(
+      <InputAutocomplete
+        label="Medication"
+        dataSource={localSource}
+        onSelectCallback={onSelectCallback}
+      />,
+    );
+    await user.type(field(), 'am');
+    await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
+    expect(localSource).toHaveBeenLastCalledWith('am');
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(onSelectCallback).toHaveBeenCalledWith(
+      [MEDICATIONS[1]].map((m) => ({ ...m, isFromAutocomplete: true })),
+    );
+    expect(field()).toHaveValue('Amlodipine');
+    expect(resultTitles()).toEqual([]);
+  });
+
+  it('puts the chosen entry back with Escape', async () => {
+    const user = userEvent.setup();
+    render(
+      <InputAutocomplete
+        label="Medication"
+        dataSource={localSource}
+        onSelectCallback={() => undefined}
+        initialValues={[MEDICATIONS[2] as AutocompleteItem]}
+      />,
+    );
+    await user.clear(field());
+    await user.type(field(), 'ator');
+    await waitFor(() => expect(resultTitles()).toEqual(['Atorvastatin']));
+    await user.keyboard('{Escape}');
+    expect(field()).toHaveValue('Aspirin');
+    expect(resultTitles()).toEqual([]);
+  });
+
+  it('chooses several as tags and removes the last with Backspace', async () => {
+    const user = userEvent.setup();
+    const onSelectCallback = vi.fn();
+    render(
+      <InputAutocomplete
+        label="Allergies"
+        selectionType="multi"
+        shouldAllowManualInput
+        dataSource={localSource}
+        onSelectCallback={onSelectCallback}
+      />,
+    );
+    await user.type(field(), 'latex');
+    await waitFor(() => expect(resultTitles()).toEqual(['latex']));
+    await user.click(screen.getByText('latex'));
+    expect(onSelectCallback).toHaveBeenLastCalledWith([generateInitialValue('latex')]);
+    expect(field()).toHaveValue('');
+    expect(screen.getByLabelText('remove latex from input')).toBeInTheDocument();
+    await user.type(field(), '{Backspace}');
+    expect(onSelectCallback).toHaveBeenLastCalledWith([]);
+    expect(screen.queryByLabelText('remove latex from input')).not.toBeInTheDocument();
+  });
+
+  it('keeps a later search’s results over a late reply to the focus search', async () => {
+    const user = userEvent.setup();
+    let answerFocus: (items: AutocompleteItem[]) => void = () => undefined;
+    const dataSource = vi.fn((query: string) =>
+      query === ''
+        ? new Promise<AutocompleteItem[]>((resolve) => {
+            answerFocus = resolve;
+          })
+        : localSource(query),
+    );
+    render(
+      <InputAutocomplete
+        label="Medication"
+        hasDefaultOptions
+        dataSource={dataSource}
+        onSelectCallback={() => undefined}
+      />,
+    );
+    await user.type(field(), 'asp');
+    await waitFor(() => expect(resultTitles()).toEqual(['Aspirin']));
+    await act(async () => answerFocus(MEDICATIONS));
+    expect(resultTitles()).toEqual(['Aspirin']);
+  });
+});
+
+describe('InputAutocomplete on a phone', () => {
+  function mountOnPhone(props: Partial<Parameters<typeof InputAutocomplete>[0]> = {}) {
+    vi.spyOn(inputPlatform, 'isWeb').mockReturnValue(false);
+    const onSelectCallback = vi.fn();
+    render(
+      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+        <InputAutocomplete
+          label="Medication"
+          accessibilityLabel="medication"
+          dataSource={localSource}
+          onSelectCallback={onSelectCallback}
+          {...props}
+        />
+      </ActionSheetProvider>,
+    );
+    return onSelectCallback;
+  }
+
+  it('opens the search sheet on focus and commits a single choice at once', async () => {
+    const user = userEvent.setup();
+    const onSelectCallback = mountOnPhone();
+    await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+    const search = await screen.findByTestId('AsyncTextInput');
+    await waitFor(() => expect(search).toHaveFocus());
+    await user.type(search, 'aspi');
+    await user.click(await screen.findByLabelText('add Aspirin to selected items'));
+    expect(onSelectCallback).toHaveBeenCalledWith([
+      { ...MEDICATIONS[2], isFromAutocomplete: true },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('AsyncTextInput')).not.toBeInTheDocument());
+    expect(screen.getByLabelText('medication', { selector: 'input' })).toHaveValue('Aspirin');
+  });
+
+  it('lists choices last first with a Done button in multi mode', async () => {
+    const user = userEvent.setup();
+    const onSelectCallback = mountOnPhone({ selectionType: 'multi' });
+    await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+    const search = await screen.findByTestId('AsyncTextInput');
+    for (const [typed, title] of [
+      ['amox', 'Amoxicillin'],
+      ['ator', 'Atorvastatin'],
+    ] as const) {
+      await user.type(search, typed);
+      await user.click(await screen.findByLabelText(`add ${title} to selected items`));
+      expect(search).toHaveValue('');
+    }
+    const removeLabels = (await screen.findAllByLabelText(/^remove .* from selected items$/)).map(
+      (icon) => icon.getAttribute('aria-label'),
+    );
+    expect(removeLabels).toEqual([
+      'remove Atorvastatin from selected items',
+      'remove Amoxicillin from selected items',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onSelectCallback).toHaveBeenCalledTimes(1);
+    expect(onSelectCallback.mock.calls[0]?.[0].map((item: AutocompleteItem) => item.key)).toEqual([
+      'amoxicillin',
+      'atorvastatin',
+    ]);
+    await waitFor(() =>
+      expect(screen.getByLabelText('medication', { selector: 'input' })).toHaveValue(
+        'Amoxicillin, and 1 more',
+      ),
+    );
+  });
+});

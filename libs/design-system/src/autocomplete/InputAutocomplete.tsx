@@ -1,0 +1,117 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
+import { useContext, useRef, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { InputText } from '../inputs/InputText';
+import { inputPlatform } from '../inputs/platformFlags';
+import { ActionSheetContext } from '../sheets/ActionSheetContext';
+import { useScreenSize, type IconName } from '../tokens';
+import { InputAutocompleteActionSheet } from './InputAutocompleteActionSheet';
+import { InputAutocompleteDropdown } from './InputAutocompleteDropdown';
+import { summarizeEntries } from './textHelpers';
+import type { AutocompleteDataSource, AutocompleteItem, SelectionType } from './types';
+
+export interface InputAutocompleteProps {
+  dataSource: AutocompleteDataSource;
+  onSelectCallback: (selection: AutocompleteItem[]) => void;
+  selectionType?: SelectionType;
+  initialValues?: AutocompleteItem[];
+  label?: string;
+  title?: string;
+  placeholder?: string;
+  leftIcon?: IconName;
+  accessibilityLabel?: string;
+  /** Any value that counts as true is shown, as text, as the field's error. */
+  error?: unknown;
+  required?: boolean;
+  shouldAllowManualInput?: boolean;
+  hasDefaultOptions?: boolean;
+  onSelectAutoCloseActionSheet?: boolean;
+  onRef?: Ref<TextInput>;
+}
+
+/** Picks one or several entries found by typing: a search sheet on phones, a dropdown on wide web. */
+export function InputAutocomplete({
+  dataSource,
+  onSelectCallback,
+  selectionType = 'single',
+  initialValues,
+  label,
+  title,
+  placeholder,
+  leftIcon,
+  accessibilityLabel = '',
+  error,
+  required,
+  shouldAllowManualInput = false,
+  hasDefaultOptions = false,
+  onSelectAutoCloseActionSheet = true,
+  onRef,
+}: InputAutocompleteProps) {
+  const { isSMScreenOrBigger } = useScreenSize();
+  const wideWeb = inputPlatform.isWeb() && isSMScreenOrBigger;
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const [fieldText, setFieldText] = useState(() => summarizeEntries(initialValues ?? []));
+  const [keptSelection, setKeptSelection] = useState(() => initialValues ?? []);
+  const fieldRef = useRef<TextInput | null>(null);
+  const errorText = error ? String(error) : undefined;
+
+  const handleSelect = (selection: AutocompleteItem[]) => {
+    onSelectCallback(selection);
+    if (selectionType === 'multi' && !wideWeb) setKeptSelection(selection);
+  };
+
+  if (wideWeb) {
+    return (
+      <InputAutocompleteDropdown
+        initialValues={initialValues}
+        label={label}
+        error={errorText}
+        shouldAllowManualInput={shouldAllowManualInput}
+        dataSource={dataSource}
+        leftIcon={leftIcon}
+        accessibilityLabel={accessibilityLabel}
+        placeholder={placeholder}
+        selectionType={selectionType}
+        hasDefaultOptions={hasDefaultOptions}
+        required={required}
+        onSelectCallback={handleSelect}
+      />
+    );
+  }
+
+  const openSheet = () => {
+    fieldRef.current?.blur();
+    setActiveActionSheet(
+      <InputAutocompleteActionSheet
+        dataSource={dataSource}
+        placeholderText={placeholder}
+        leftIcon={leftIcon}
+        selectionType={selectionType}
+        onSelectCallback={handleSelect}
+        initialValues={keptSelection}
+        accessibilityLabel={accessibilityLabel}
+        shouldAllowManualInput={shouldAllowManualInput}
+        setParentText={setFieldText}
+        label={title ? label : undefined}
+        title={title ?? label}
+        hasDefaultOptions={hasDefaultOptions}
+        onSelectAutoCloseActionSheet={onSelectAutoCloseActionSheet}
+      />,
+      { shouldRetainPreviousActionSheet: true },
+    );
+  };
+
+  return (
+    <InputText
+      value={fieldText}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      leftIconProps={{ name: leftIcon }}
+      label={label}
+      error={errorText}
+      required={required}
+      onRef={onRef ? [onRef, fieldRef] : fieldRef}
+      onFocus={openSheet}
+    />
+  );
+}

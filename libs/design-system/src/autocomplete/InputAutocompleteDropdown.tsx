@@ -1,0 +1,171 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { InputText } from '../inputs/InputText';
+import { Card } from '../pending';
+import { SHADOWS, SPACING, Z_INDEX, type IconName } from '../tokens';
+import {
+  decrementHighlightedResultIndex,
+  incrementHighlightedResultIndex,
+  inputBlurred,
+  inputFocused,
+  removeSelectedItem,
+  selectItem,
+  updateText,
+} from './actions';
+import { AutocompleteRow } from './AutocompleteRow';
+import { useHandleClickOutside, useKeyboardShortcuts } from './dropdownEvents';
+import { getInitialState, reducer } from './reducer';
+import { summarizeEntries } from './textHelpers';
+import type { AutocompleteDataSource, AutocompleteItem, SelectionType } from './types';
+import { useAutocompleteSearch } from './useAutocompleteSearch';
+
+export interface InputAutocompleteDropdownProps {
+  dataSource: AutocompleteDataSource;
+  onSelectCallback: (selection: AutocompleteItem[]) => void;
+  selectionType?: SelectionType;
+  initialValues?: AutocompleteItem[];
+  label?: string;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  leftIcon?: IconName;
+  error?: string;
+  required?: boolean;
+  shouldAllowManualInput?: boolean;
+  hasDefaultOptions?: boolean;
+}
+
+const PANEL_MAX_HEIGHT = 2 * SPACING.STATIC.XXXXXL.value;
+
+type ScrollableElement = { scrollIntoView?: (options?: { block: 'nearest' }) => void };
+
+/** The wide-web autocomplete: a field with a dropdown list, arrow-key highlighting and tags. */
+export function InputAutocompleteDropdown({
+  dataSource,
+  onSelectCallback,
+  selectionType = 'single',
+  initialValues,
+  label,
+  placeholder,
+  accessibilityLabel,
+  leftIcon,
+  error,
+  required,
+  shouldAllowManualInput,
+  hasDefaultOptions,
+}: InputAutocompleteDropdownProps) {
+  const [state, dispatch] = useReducer(reducer, undefined, () => getInitialState(initialValues, 0));
+  const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
+    dataSource,
+    shouldAllowManualInput,
+    hasDefaultOptions,
+  });
+  const [fieldElement, setFieldElement] = useState<TextInput | null>(null);
+  const fieldRef = useRef<TextInput | null>(null);
+  const multi = selectionType === 'multi';
+
+  const shownResults = (state.resultsToDisplay ?? []).filter(
+    (item) => !state.selectedValueKeys[item.key],
+  );
+  const isOpen = state.isInputFocused && shownResults.length > 0 && !state.isLoading;
+  const index = state.highlightedResultIndex ?? 0;
+  const isChosenTitle = (item: AutocompleteItem) =>
+    state.selectedValues.some((chosen) => chosen.title === item.title);
+
+  const choose = (item: AutocompleteItem) => {
+    if (multi) fieldRef.current?.focus();
+    else dispatch(updateText(summarizeEntries([item])));
+    dispatch(selectItem(item, selectionType));
+    onSelectCallback(multi ? [...state.selectedValues, item] : [item]);
+  };
+  const remove = (item: AutocompleteItem) => {
+    dispatch(removeSelectedItem(item, selectionType));
+    onSelectCallback(state.selectedValues.filter((chosen) => chosen.key !== item.key));
+  };
+
+  useHandleClickOutside(fieldElement, isOpen, () => dispatch(inputBlurred()));
+  useKeyboardShortcuts(fieldElement, {
+    Escape: () => {
+      const first = state.selectedValues[0];
+      dispatch(updateText(!multi && first ? summarizeEntries([first]) : ''));
+      fieldRef.current?.blur();
+      dispatch(inputBlurred());
+    },
+    Backspace: () => {
+      const last = state.selectedValues[state.selectedValues.length - 1];
+      if (multi && state.text === '' && last) remove(last);
+    },
+    ArrowDown: () => dispatch(incrementHighlightedResultIndex()),
+    ArrowUp: () => dispatch(decrementHighlightedResultIndex()),
+    Enter: (event) => {
+      const highlighted = shownResults[index];
+      if (!isOpen || !highlighted) return;
+      event.preventDefault();
+      dispatch(selectItem(highlighted, selectionType));
+      onSelectCallback(multi ? [...state.selectedValues, highlighted] : [highlighted]);
+    },
+  });
+
+  const rows = useRef<(ScrollableElement | null)[]>([]);
+  useEffect(() => {
+    rows.current[index]?.scrollIntoView?.({ block: 'nearest' });
+  }, [index]);
+
+  return (
+    <View style={{ zIndex: state.isInputFocused ? Z_INDEX.Z_200 : undefined }}>
+      <InputText
+        value={state.text}
+        onChangeText={(text) => dispatch(updateText(text))}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityAutoComplete="list"
+        leftIconProps={{ name: leftIcon }}
+        onRef={[fieldRef, setFieldElement]}
+        label={label}
+        error={error}
+        required={required}
+        selectedValues={multi ? state.selectedValues : undefined}
+        onRemoveValue={(item) => () => remove(item)}
+        onFocus={() => {
+          dispatch(inputFocused());
+          searchOnFocus();
+        }}
+      />
+      {isOpen ? (
+        <View
+          style={{
+            position: 'absolute',
+            top: '100%',
+            left: 0,
+            right: 0,
+            marginTop: SPACING.STATIC.XS.value,
+          }}
+        >
+          <Card shadow={SHADOWS.BOTTOM_LIGHT} style={{ maxHeight: PANEL_MAX_HEIGHT }}>
+            <ScrollView>
+              {shownResults.map((item, position) => (
+                <View
+                  key={item.key}
+                  ref={(element) => {
+                    rows.current[position] = element as ScrollableElement | null;
+                  }}
+                >
+                  <AutocompleteRow
+                    testID={`autocomplete-result-${position}`}
+                    title={item.title}
+                    subtitle={item.subtitle}
+                    textToHighlight={debouncedQuery}
+                    isHighlighted={position === index}
+                    isSelected={isChosenTitle(item)}
+                    onPress={() => choose(item)}
+                    onRemove={() => remove(item)}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </Card>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { Button, buttonPadding, labelRowAlignment } from './Button';
+import { ButtonGroup, orderButtons } from './ButtonGroup';
+import { AnchoredButtonGroup } from './AnchoredButtonGroup';
+import { SPACING } from '../tokens';
+
+describe('Button', () => {
+  it('is a "touchable" button whose children win over its label', () => {
+    const onPress = vi.fn();
+    render(
+      <Button label="Ignored" onPress={onPress}>
+        Continue
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toHaveAttribute('data-testid', 'touchable');
+    expect(within(button).getByText('Continue')).toBeInTheDocument();
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true, loadingLabel: 'Canceling...' }],
+  ])('fires nothing while %s', (_name, state) => {
+    const onPress = vi.fn();
+    render(<Button label="Cancel order" testID="cancel" onPress={onPress} {...state} />);
+    fireEvent.click(screen.getByTestId('cancel'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner and the loading text in place of the label', () => {
+    render(<Button label="Cancel order" loading loadingLabel="Canceling..." />);
+    expect(screen.getByText('Canceling...')).toBeInTheDocument();
+    expect(screen.queryByText('Cancel order')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('puts an inline button in its own row and shows the icon over the left content', () => {
+    render(
+      <Button
+        label="Add"
+        width="inline"
+        iconLeftName="plus"
+        LeftContent={<Text>content</Text>}
+        accessibilityLabel="Add item"
+        accessibilityHint="Adds it"
+      />,
+    );
+    expect(screen.getByTestId('inline-wrapper')).toBeInTheDocument();
+    expect(screen.queryByText('content')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      false,
+      false,
+      { paddingVertical: SPACING.STATIC.MD.value, paddingHorizontal: SPACING.STATIC.LG.value },
+    ],
+    [
+      true,
+      false,
+      { paddingVertical: SPACING.STATIC.XS.value, paddingHorizontal: SPACING.STATIC.MD.value },
+    ],
+    [true, true, { paddingVertical: 0, paddingHorizontal: 0 }],
+  ])('small %s, noPadding %s: inner spacing %o', (small, noPadding, padding) => {
+    expect(buttonPadding(small, noPadding)).toEqual(padding);
+  });
+
+  it.each([
+    ['left', false, 'flex-start'],
+    ['right', true, 'flex-end'],
+    [undefined, true, 'stretch'],
+    [undefined, false, 'center'],
+    ['middle', false, 'center'],
+  ] as const)(
+    'alignment %s with spaceBetween %s places the label row at %s',
+    (alignment, spread, place) => {
+      expect(labelRowAlignment(alignment as 'left', spread)).toBe(place);
+    },
+  );
+});
+
+describe('button groups', () => {
+  const continueButton = <Button key="continue" label="Continue" />;
+  const cancelButton = <Button key="cancel" label="Cancel" type="tertiary" />;
+
+  it('reverses a copy of the list, never an inline one', () => {
+    const buttons = ['a', 'b'];
+    expect(orderButtons(buttons, false, true)).toEqual(['b', 'a']);
+    expect(orderButtons(buttons, true, true)).toEqual(['a', 'b']);
+    expect(buttons).toEqual(['a', 'b']);
+  });
+
+  it('stacks an anchored group with the main action last on a phone', () => {
+    render(<AnchoredButtonGroup buttons={[continueButton, cancelButton]} Footnote="Pay later" />);
+    const names = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(names).toEqual(['Cancel', 'Continue']);
+    expect(screen.getByText('Pay later')).toBeInTheDocument();
+  });
+
+  it('keeps the given order inline', () => {
+    render(<AnchoredButtonGroup inline buttons={[continueButton, cancelButton]} />);
+    const names = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(names).toEqual(['Continue', 'Cancel']);
+  });
+
+  it('shows a single button without separator', () => {
+    render(<ButtonGroup buttons={[continueButton]} separator={<Text>or</Text>} />);
+    expect(screen.queryByText('or')).not.toBeInTheDocument();
+  });
+});

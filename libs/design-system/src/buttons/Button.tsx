@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Border, Row, Touchable } from '../layout';
+import { SPACING, type IconName } from '../tokens';
+import { getBackgroundColor, getBorderColor, getLabelColor } from './buttonColors';
+import { ButtonLabel } from './ButtonLabel';
+
+export interface ButtonProps {
+  label?: string;
+  children?: string;
+  type?: 'primary' | 'secondary' | 'tertiary';
+  variant?: 'normal' | 'danger';
+  width?: 'full' | 'inline';
+  disabled?: boolean;
+  small?: boolean;
+  alignment?: 'left' | 'right' | 'center';
+  onPress?: () => void;
+  iconLeftName?: IconName;
+  iconRightName?: IconName;
+  LeftContent?: ReactNode;
+  RightContent?: ReactNode;
+  loading?: boolean;
+  loadingLabel?: string;
+  noPadding?: boolean;
+  spaceBetween?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+/** Inner spacing around the label row, by size. */
+export function buttonPadding(small?: boolean, noPadding?: boolean) {
+  if (noPadding) return { paddingVertical: 0, paddingHorizontal: 0 };
+  return small
+    ? { paddingVertical: SPACING.STATIC.XS.value, paddingHorizontal: SPACING.STATIC.MD.value }
+    : { paddingVertical: SPACING.STATIC.MD.value, paddingHorizontal: SPACING.STATIC.LG.value };
+}
+
+/** Where the label row sits across the button. */
+export function labelRowAlignment(alignment: ButtonProps['alignment'], spaceBetween?: boolean) {
+  if (alignment === 'left') return 'flex-start';
+  if (alignment === 'right') return 'flex-end';
+  if (alignment === 'center') return 'center';
+  return spaceBetween ? 'stretch' : 'center';
+}
+
+/** The app's labelled button. */
+export function Button({
+  label,
+  children,
+  type = 'primary',
+  variant = 'normal',
+  width,
+  disabled = false,
+  small,
+  alignment,
+  onPress,
+  iconLeftName,
+  iconRightName,
+  LeftContent,
+  RightContent,
+  loading = false,
+  loadingLabel,
+  noPadding,
+  spaceBetween,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: ButtonProps) {
+  const text = children ?? label ?? '';
+  const look = { type, variant, disabled };
+  const labelColor = getLabelColor(look);
+  const button = (
+    <Border radius="XXL" color={getBorderColor(look)} fullWidth={width === 'full'}>
+      <Touchable
+        backgroundColor={getBackgroundColor(look)}
+        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityHint={accessibilityHint}
+        testID={testID}
+        onPress={onPress}
+        disabled={loading || disabled}
+        centerVertically
+      >
+        <View
+          style={[
+            buttonPadding(small, noPadding),
+            { alignSelf: 'stretch', alignItems: labelRowAlignment(alignment, spaceBetween) },
+          ]}
+        >
+          <ButtonLabel
+            label={text}
+            labelColor={labelColor}
+            small={small}
+            width={width}
+            LeftContent={LeftContent}
+            RightContent={RightContent}
+            iconLeftName={iconLeftName}
+            iconRightName={iconRightName}
+            loading={loading}
+            loadingLabel={loadingLabel}
+            spaceBetween={spaceBetween}
+          />
+        </View>
+      </Touchable>
+    </Border>
+  );
+  return width === 'inline' ? (
+    <Row testID="inline-wrapper" wrap={false}>
+      {button}
+    </Row>
+  ) : (
+    button
+  );
+}

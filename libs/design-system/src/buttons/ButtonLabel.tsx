@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { getIconTypeFromColor, RuvoIcon } from '../icons';
+import { Row, SmSpacing, XsSpacing } from '../layout';
+import { SIZES, type IconName } from '../tokens';
+import { Description, Text } from '../typography';
+
+export interface ButtonLabelProps {
+  LeftContent?: ReactNode;
+  RightContent?: ReactNode;
+  iconLeftName?: IconName;
+  iconRightName?: IconName;
+  label: string;
+  labelColor: string;
+  small?: boolean;
+  loading?: boolean;
+  loadingLabel?: string;
+  spaceBetween?: boolean;
+  width?: 'full' | 'inline';
+}
+
+interface SlotProps {
+  side: 'left' | 'right';
+  iconName?: IconName;
+  content?: ReactNode;
+  labelColor: string;
+  spaceBetween?: boolean;
+  emptyWidth: number;
+}
+
+/** A side of the label: an icon, else the given content, else an empty box. */
+function Slot({ side, iconName, content, labelColor, spaceBetween, emptyWidth }: SlotProps) {
+  const shown = iconName ? (
+    <RuvoIcon name={iconName} type={getIconTypeFromColor(labelColor)} />
+  ) : (
+    content
+  );
+  if (!shown) return <View style={{ width: emptyWidth }} />;
+  const spacer = spaceBetween ? null : <XsSpacing />;
+  return (
+    <Row centerVertically wrap={false}>
+      {side === 'left' ? spacer : null}
+      {shown}
+      {side === 'right' ? spacer : null}
+    </Row>
+  );
+}
+
+/** The row inside a `Button`: side slots and label, or the spinner while loading. */
+export function ButtonLabel({
+  LeftContent,
+  RightContent,
+  iconLeftName,
+  iconRightName,
+  label,
+  labelColor,
+  small,
+  loading,
+  loadingLabel,
+  spaceBetween,
+  width,
+}: ButtonLabelProps) {
+  const text = loading ? (loadingLabel ?? '') : label;
+  const shownText = small ? (
+    <Description fontFamily="semibold" color={labelColor}>
+      {text}
+    </Description>
+  ) : (
+    <Text tight fontFamily="semibold" color={labelColor}>
+      {text}
+    </Text>
+  );
+  if (loading) {
+    return (
+      <Row spaceBetween centerVertically wrap={false}>
+        <Row center flexGrow={1} wrap={false}>
+          <ActivityIndicator color={labelColor} />
+          {text ? (
+            <>
+              <SmSpacing />
+              {shownText}
+            </>
+          ) : null}
+        </Row>
+      </Row>
+    );
+  }
+  const emptyWidth = small && width === 'inline' ? 0 : SIZES.ICON.MD.value;
+  const slot = { labelColor, spaceBetween, emptyWidth };
+  return (
+    <Row spaceBetween centerVertically wrap={false}>
+      <Slot side="left" iconName={iconLeftName} content={LeftContent} {...slot} />
+      {shownText}
+      <Slot side="right" iconName={iconRightName} content={RightContent} {...slot} />
+    </Row>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Row } from '../layout';
+import { BORDERS, SPACING, useScreenSize } from '../tokens';
+import { Caption, Text } from '../typography';
+import { segmentColors } from './selectorColors';
+import { PILL_SHADOW, segmentWidth } from './selectorStyles';
+import { StyledMdPadding } from './StyledMdPadding';
+
+export interface ButtonSelectorOptionProps {
+  label: string;
+  sublabel?: string;
+  testID?: string;
+  onPress: () => void;
+  selected: boolean;
+  disabled?: boolean;
+  itemsQuantity?: number;
+  /** The segment draws the selected look itself (until the pill takes over). */
+  showSelected: boolean;
+}
+
+/** One segment of a `ButtonSelector`. */
+export function ButtonSelectorOption({
+  label,
+  sublabel,
+  testID,
+  onPress,
+  selected,
+  disabled = false,
+  itemsQuantity,
+  showSelected,
+}: ButtonSelectorOptionProps) {
+  const [pressed, setPressed] = useState(false);
+  const { isXSScreen } = useScreenSize();
+  const colors = segmentColors({ disabled, selected, showSelected, pressed });
+  const sides = isXSScreen ? SPACING.STATIC.XS : SPACING.STATIC.MD;
+  return (
+    <View
+      style={{
+        width: segmentWidth(itemsQuantity),
+        paddingLeft: SPACING.STATIC.XXS.value,
+        paddingRight: SPACING.STATIC.XXS.value,
+      }}
+    >
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityHint={sublabel}
+        aria-disabled={disabled}
+        aria-selected={selected}
+        aria-checked={selected}
+        testID={testID}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[
+          {
+            flexGrow: 1,
+            borderRadius: BORDERS.RADIUS.XL.value,
+            borderWidth: 1,
+            borderStyle: 'solid',
+            borderColor: colors.border,
+            backgroundColor: colors.fill,
+          },
+          colors.shadow ? PILL_SHADOW : null,
+        ]}
+      >
+        <Row center>
+          <StyledMdPadding
+            topPadding={SPACING.STATIC.XS}
+            bottomPadding={SPACING.STATIC.XS}
+            leftPadding={sides}
+            rightPadding={sides}
+          >
+            <Text center textSize="mini" fontFamily="semibold" color={colors.text}>
+              {label}
+            </Text>
+            {sublabel ? (
+              <Caption center fontFamily="semibold" color={colors.text}>
+                {sublabel}
+              </Caption>
+            ) : null}
+          </StyledMdPadding>
+        </Row>
+      </Pressable>
+    </View>
+  );
+}

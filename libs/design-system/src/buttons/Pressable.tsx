@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable as ToolkitPressable,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type DimensionValue,
+  type Insets,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LAYOUT_PLATFORM } from '../layout/platformLayout';
+import { COLORS, type PixelToken } from '../tokens';
+import { pressableSurface } from './pressableSurface';
+
+export interface PressableProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  disabled?: boolean;
+  backgroundColor?: string;
+  pressedBackgroundColor?: string;
+  hoverBackgroundColor?: string;
+  /** Dim the surface to half strength while pressed. */
+  opacity?: boolean;
+  borderRadius?: PixelToken;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  hitSlop?: Insets | number;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityChecked?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+// The browser shows that a disabled surface takes no press; the phones have no pointer.
+const DISABLED_CURSOR = (LAYOUT_PLATFORM.isWeb ? { cursor: 'not-allowed' } : {}) as ViewStyle;
+
+/** Any content made tappable, with fills for pressed and hovered and a half-strength press. */
+export function Pressable({
+  children,
+  onPress,
+  onPressIn = doNothing,
+  onPressOut = doNothing,
+  onHoverIn = doNothing,
+  onHoverOut = doNothing,
+  disabled = false,
+  backgroundColor = COLORS.BACKGROUND_COLORS.TRANSPARENT,
+  pressedBackgroundColor,
+  hoverBackgroundColor,
+  opacity = true,
+  borderRadius,
+  width,
+  height,
+  hitSlop,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
+  accessibilityChecked,
+  testID = 'pressable',
+  style,
+}: PressableProps) {
+  const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
+  const checked = accessibilityChecked ?? accessibilityState?.checked;
+  return (
+    <ToolkitPressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={accessibilityState}
+      aria-checked={checked === 'mixed' ? 'mixed' : checked}
+      aria-disabled={disabled || accessibilityState?.disabled}
+      aria-selected={accessibilityState?.selected}
+      testID={testID}
+      style={[{ width, height, backgroundColor }, radius, style]}
+    >
+      {(state: PressableStateCallbackType & { hovered?: boolean }) => (
+        <View
+          style={[
+            pressableSurface({
+              pressed: state.pressed,
+              hovered: state.hovered === true,
+              backgroundColor,
+              pressedBackgroundColor,
+              hoverBackgroundColor,
+              opacity,
+            }),
+            radius,
+            disabled ? DISABLED_CURSOR : null,
+            style,
+          ]}
+        >
+          {children}
+        </View>
+      )}
+    </ToolkitPressable>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Pressable, type Insets } from 'react-native';
+import { RuvoIcon } from '../icons';
+import { SPACING, type IconColorVariant, type IconName } from '../tokens';
+
+export interface PressableRuvoIconProps {
+  name: IconName;
+  type?: IconColorVariant;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  hitSlop?: Insets | number;
+  testID?: string;
+}
+
+/** The name shown while pressed: the two-tone form, except for small icons, which have none. */
+export function pressedIconName(name: IconName): IconName {
+  return name.endsWith('-small') ? name : (`${name}-duo` as IconName);
+}
+
+/** An icon that is its own button; it shows its two-tone form while pressed. */
+export function PressableRuvoIcon({
+  name,
+  type,
+  disabled = false,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  hitSlop = SPACING.STATIC.SM.value,
+  testID,
+}: PressableRuvoIconProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      hitSlop={hitSlop}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      <RuvoIcon name={pressed ? pressedIconName(name) : name} type={disabled ? 'disabled' : type} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeadlineButton } from './HeadlineButton';
+import { Pressable } from './Pressable';
+import { pressableSurface } from './pressableSurface';
+import { Switch } from './Switch';
+import { switchAccessibilityLabel } from './switchLabel';
+
+describe('pressableSurface', () => {
+  const base = { backgroundColor: '#FFFFFF', opacity: true, pressed: false, hovered: false };
+  it.each([
+    ['pressed, dimmed', { pressed: true, pressedBackgroundColor: '#EEF4F9' }, '#EEF4F9', 0.5],
+    [
+      'pressed without dimming',
+      { pressed: true, opacity: false, pressedBackgroundColor: '#EEF4F9' },
+      '#EEF4F9',
+      1,
+    ],
+    ['pressed without a pressed colour', { pressed: true }, '#FFFFFF', 0.5],
+    [
+      'hovered with only a pressed colour',
+      { hovered: true, pressedBackgroundColor: '#EEF4F9' },
+      '#EEF4F9',
+      1,
+    ],
+    [
+      'hovered with its own colour',
+      { hovered: true, hoverBackgroundColor: '#F6F9FC', pressedBackgroundColor: '#EEF4F9' },
+      '#F6F9FC',
+      1,
+    ],
+    ['hovered with neither', { hovered: true }, '#FFFFFF', 1],
+  ])('%s', (_name, input, backgroundColor, opacity) => {
+    expect(pressableSurface({ ...base, ...input })).toEqual({ backgroundColor, opacity });
+  });
+});
+
+describe('Pressable', () => {
+  it('is a button called "pressable" by default, firing its callbacks', () => {
+    const onPress = vi.fn();
+    const onPressIn = vi.fn();
+    render(
+      <Pressable
+        accessibilityLabel="Dismiss"
+        accessibilityHint="Hides it"
+        onPress={onPress}
+        onPressIn={onPressIn}
+      >
+        <Text>Dismiss</Text>
+      </Pressable>,
+    );
+    const target = screen.getByRole('button', { name: 'Dismiss' });
+    expect(target).toHaveAttribute('data-testid', 'pressable');
+    fireEvent.click(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the role a choice input gives it and fires nothing when disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Agree"
+        accessibilityHint="Ticks the box"
+        accessibilityChecked
+        disabled
+        onPress={onPress}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Agree' });
+    expect(box).toBeChecked();
+    fireEvent.click(box);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('HeadlineButton', () => {
+  it('fires on a tap', () => {
+    const onPress = vi.fn();
+    render(<HeadlineButton text="Edit" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Switch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, undefined, 'Waive signature', 'Waive signature: on'],
+    [false, undefined, undefined, 'switch: off'],
+    [false, 'Signature', 'Waive signature', 'Signature: off'],
+  ])('on %s with %s / %s reads "%s"', (value, accessibilityLabel, label, expected) => {
+    expect(switchAccessibilityLabel(value, accessibilityLabel, label)).toBe(expected);
+  });
+
+  it('asks for the opposite value and moves only when the owner passes it', () => {
+    vi.useFakeTimers();
+    const onValueChange = vi.fn();
+    const { rerender } = render(
+      <Switch testID="waive" label="Waive signature" onValueChange={onValueChange} />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Waive signature: off' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.click(toggle);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    rerender(<Switch testID="waive" value label="Waive signature" onValueChange={onValueChange} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(screen.getByRole('switch', { name: 'Waive signature: on' })).toBeChecked();
+    expect(screen.getByTestId('waive-track')).toHaveStyle({ backgroundColor: 'rgb(11, 74, 114)' });
+  });
+
+  it('is faded and ignores presses when disabled', () => {
+    const onValueChange = vi.fn();
+    render(<Switch testID="waive" disabled onValueChange={onValueChange} />);
+    const toggle = screen.getByRole('switch');
+    fireEvent.click(toggle);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(toggle).toHaveStyle({ opacity: '0.6' });
+  });
+});

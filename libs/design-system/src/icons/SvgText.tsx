@@ -1,0 +1,31 @@
+import { SvgXml } from 'react-native-svg';
+
+// An SVG document: optional prolog, comments and doctype, then the svg root element.
+const SVG_DOCUMENT = /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i;
+
+const ignoreParseError = () => undefined;
+
+/**
+ * Draws SVG text fitted into a box, parsed into react-native-svg elements (never injected as
+ * markup). A text that is not an SVG document, such as a stored error page, draws nothing.
+ */
+export interface SvgTextProps {
+  xml: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+export function SvgText({ xml, width, height, testID }: SvgTextProps) {
+  if (!SVG_DOCUMENT.test(xml)) return null;
+  return (
+    <SvgXml
+      xml={xml}
+      width={width}
+      height={height}
+      testID={testID}
+      onError={ignoreParseError}
+      fallback={<></>}
+    />
+  );
+}

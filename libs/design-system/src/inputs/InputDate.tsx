@@ -1,0 +1,51 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { useState } from 'react';
+import { InputText } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+import type { InputTextProps } from './InputText';
+import {
+  DATE_DIGITS,
+  getNewDateDigitsOnChange,
+  toDateDigits,
+  toFormattedDate,
+  toFormattedISODate,
+} from './dateText';
+
+export type InputDateProps = SharedFieldProps &
+  Pick<InputTextProps, 'rightIconProps'> & {
+    /** Read once, when the field starts: a server date or the field's own earlier output. */
+    value?: string;
+    /** Receives "yyyy-MM-dd" once the date is complete, else the digits typed so far. */
+    onChangeText?: (date: string) => void;
+  };
+
+/** A date typed on the number pad and shown as "MM/DD/YYYY". */
+export function InputDate({
+  accessibilityLabel,
+  placeholder,
+  value,
+  onChangeText,
+  ...rest
+}: InputDateProps) {
+  const [digits, setDigits] = useState(() => toDateDigits(value));
+  const shown = toFormattedDate(digits);
+  return (
+    <InputText
+      {...rest}
+      value={shown}
+      onChangeText={(text) => {
+        const next = getNewDateDigitsOnChange(shown, text).slice(0, DATE_DIGITS);
+        setDigits(next);
+        onChangeText?.(toFormattedISODate(next));
+      }}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Date')}
+      placeholder={orDefault(placeholder, 'MM/DD/YYYY')}
+      autoCapitalize="none"
+      autoComplete="off"
+      autoCorrect={false}
+      keyboardType="number-pad"
+      maxLength={10}
+      textContentType="none"
+    />
+  );
+}

@@ -1,0 +1,30 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
+  Pick<
+    InputTextProps,
+    'maxLength' | 'keyboardType' | 'textContentType' | 'passwordRules' | 'value' | 'onChangeText'
+  >;
+
+export function InputPassword({
+  accessibilityLabel,
+  placeholder,
+  textContentType,
+  ...rest
+}: InputPasswordProps) {
+  return (
+    <InputText
+      {...rest}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Password')}
+      placeholder={orDefault(placeholder, 'Enter password')}
+      autoCapitalize="none"
+      autoComplete="password"
+      autoCorrect={false}
+      textContentType={textContentType ?? 'password'}
+      required
+      secureTextEntry
+    />
+  );
+}

@@ -1,0 +1,48 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { useState } from 'react';
+import { toNumbersOnly } from './digitText';
+import { InputText, type InputTextProps } from './InputText';
+import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+import { getNewPhoneDigitsOnChange, toFormattedPhoneNumber } from './phoneNumber';
+
+/** The length of a full number in its display form "(555) 555-5555". */
+const PHONE_DISPLAY_LENGTH = 14;
+
+export type InputPhoneProps = SharedFieldProps &
+  Pick<InputTextProps, 'rightIconProps'> & {
+    /** Read once, when the field starts. */
+    value?: string;
+    /** Receives the bare digits after every change. */
+    onChangeText?: (digits: string) => void;
+  };
+
+/** A phone number kept as bare digits and shown as "(555) 555-5555". */
+export function InputPhone({
+  accessibilityLabel,
+  placeholder,
+  value,
+  onChangeText,
+  ...rest
+}: InputPhoneProps) {
+  const [digits, setDigits] = useState(() => toNumbersOnly(value));
+  const shown = toFormattedPhoneNumber(digits);
+  return (
+    <InputText
+      {...rest}
+      value={shown}
+      onChangeText={(text) => {
+        const next = getNewPhoneDigitsOnChange(shown, text);
+        setDigits(next);
+        onChangeText?.(next);
+      }}
+      accessibilityLabel={orDefault(accessibilityLabel, 'Phone')}
+      placeholder={orDefault(placeholder, toFormattedPhoneNumber('5555555555'))}
+      autoCapitalize="none"
+      autoComplete="tel"
+      autoCorrect={false}
+      keyboardType="number-pad"
+      textContentType="telephoneNumber"
+      maxLength={PHONE_DISPLAY_LENGTH}
+    />
+  );
+}

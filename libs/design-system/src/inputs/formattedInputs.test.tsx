@@ -1,0 +1,168 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- test fixtures name their fields; a hint adds nothing to them */
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { splitEmoji } from './EmojiSafeText';
+import { InputDate } from './InputDate';
+import { InputEmail } from './InputEmail';
+import { InputGroup } from './InputGroup';
+import { InputMessage } from './InputMessage';
+import { InputPassword } from './InputPassword';
+import { InputPhone } from './InputPhone';
+import { InputZip } from './InputZip';
+
+const field = () => screen.getByRole('textbox');
+
+describe('ready-made fields', () => {
+  it('requires and hides a password', () => {
+    render(<InputPassword accessibilityLabel="password" label="Create password" />);
+    expect(screen.getByText('*')).toBeInTheDocument();
+    expect(screen.getByRole('group')).toHaveAccessibleName(
+      'password, Secure Text Field for Create password, required',
+    );
+    expect(screen.getByLabelText('Press to show password text')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['email', <InputEmail key="e" accessibilityLabel="" />, 'Email', ['type', 'email'] as const],
+    ['zip', <InputZip key="z" />, 'Zip', ['inputmode', 'numeric'] as const],
+  ])('gives the %s field its own defaults', (_case, element, label, [attribute, kind]) => {
+    render(element);
+    expect(field()).toHaveAccessibleName(label);
+    expect(field()).toHaveAttribute(attribute, kind);
+  });
+
+  it('shows the zip placeholder', () => {
+    render(<InputZip />);
+    expect(field()).toHaveAttribute('placeholder', '20252');
+  });
+});
+
+describe('InputPhone', () => {
+  it('shows the display form and reports bare digits', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputPhone onChangeText={onChangeText} />);
+    expect(field()).toHaveAttribute('placeholder', '(555) 555-5555');
+    await user.type(field(), '555a1234567');
+    expect(field()).toHaveValue('(555) 123-4567');
+    expect(onChangeText).toHaveBeenLastCalledWith('5551234567');
+    expect(onChangeText.mock.calls.every(([digits]) => /^\d*$/.test(digits))).toBe(true);
+  });
+
+  it('erases the digit before a separator with backspace', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputPhone value="5551234" onChangeText={onChangeText} />);
+    const input = field() as HTMLInputElement;
+    input.setSelectionRange(10, 10);
+    await user.type(input, '{Backspace}', { initialSelectionStart: 10, initialSelectionEnd: 10 });
+    expect(onChangeText.mock.calls).toEqual([['555124']]);
+    expect(input).toHaveValue('(555) 124');
+  });
+
+  it('reads its value only once', () => {
+    const { rerender } = render(<InputPhone value="5551234567" />);
+    rerender(<InputPhone value="" />);
+    expect(field()).toHaveValue('(555) 123-4567');
+  });
+});
+
+describe('InputDate', () => {
+  it('shows month, day and year and hands out the server form', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputDate onChangeText={onChangeText} />);
+    await user.type(field(), '05x211990');
+    expect(field()).toHaveValue('05/21/1990');
+    expect(onChangeText).toHaveBeenLastCalledWith('1990-05-21');
+  });
+
+  it('shows a server date as month, day and year and ignores later values', () => {
+    const { rerender } = render(<InputDate value="1990-05-21" />);
+    expect(field()).toHaveValue('05/21/1990');
+    rerender(<InputDate value="2001-01-01" />);
+    expect(field()).toHaveValue('05/21/1990');
+  });
+
+  it('drops the digits around a deleted separator', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputDate value="1990-05-21" onChangeText={onChangeText} />);
+    await user.type(field(), '{Backspace}', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(field()).toHaveValue('01/19/90');
+    expect(onChangeText).toHaveBeenLastCalledWith('011990');
+  });
+});
+
+describe('InputGroup', () => {
+  it('marks a required group for the eye and the ear', () => {
+    render(<InputGroup label="Address" required />);
+    expect(screen.getByRole('heading', { name: 'Address, required' })).toHaveTextContent(
+      'Address*',
+    );
+  });
+});
+
+describe('InputMessage', () => {
+  const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+  it('sends typed text, blanks included, and empties with clearOnSubmit', async () => {
+    const user = userEvent.setup();
+    const onPressSend = vi.fn();
+    render(
+      <InputMessage
+        onPressSend={onPressSend}
+        clearOnSubmit
+        inputAccessibilityLabel="Message"
+        buttonAccessibilityLabel="Send"
+      />,
+    );
+    expect(sendButton()).toBeDisabled();
+    await user.type(field(), ' ');
+    expect(sendButton()).toBeEnabled();
+    await user.click(sendButton());
+    expect(onPressSend).toHaveBeenCalledWith(' ');
+    expect(field()).toHaveValue('');
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('keeps the text without clearOnSubmit and ignores presses while sending', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const onPressSend = vi.fn();
+    const { rerender } = render(
+      <InputMessage onPressSend={onPressSend} defaultValue="Hi" buttonAccessibilityLabel="Send" />,
+    );
+    await user.click(sendButton());
+    expect(field()).toHaveValue('Hi');
+    rerender(
+      <InputMessage
+        onPressSend={onPressSend}
+        defaultValue="Hi"
+        buttonAccessibilityLabel="Send"
+        sending
+      />,
+    );
+    expect(sendButton()).toBeDisabled();
+    await user.click(sendButton());
+    expect(onPressSend).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a quick reply without touching the composed text', async () => {
+    const user = userEvent.setup();
+    const onPressSend = vi.fn();
+    render(
+      <InputMessage onPressSend={onPressSend} defaultValue="draft" quickReplies={['Yes', 'No']} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(onPressSend).toHaveBeenCalledWith('No');
+    expect(field()).toHaveValue('draft');
+  });
+
+  it('cuts emoji out of a quick reply', () => {
+    expect(splitEmoji('Thanks \u{1F44D}')).toEqual([
+      { text: 'Thanks ', emoji: false },
+      { text: '\u{1F44D}', emoji: true },
+    ]);
+  });
+});

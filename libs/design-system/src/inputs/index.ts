@@ -1,0 +1,10 @@
+export * from './textFormats';
+export { InputText, type InputTextProps } from './InputText';
+export { InputEmail, type InputEmailProps } from './InputEmail';
+export { InputPassword, type InputPasswordProps } from './InputPassword';
+export { InputPhone, type InputPhoneProps } from './InputPhone';
+export { InputZip, type InputZipProps } from './InputZip';
+export { InputGroup, type InputGroupProps } from './InputGroup';
+export { InputMessage, type InputMessageProps } from './InputMessage';
+export { QuickReplyBar, type QuickReplyBarProps } from './QuickReplyBar';
+export { InputDate, type InputDateProps } from './InputDate';

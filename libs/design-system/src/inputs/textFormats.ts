@@ -1,0 +1,3 @@
+export { findFirstDifferentCharacter, toNumbersOnly, type DeletedCharacter } from './digitText';
+export { getNewPhoneDigitsOnChange, toFormattedPhoneNumber } from './phoneNumber';
+export { getNewDateDigitsOnChange, toFormattedDate, toFormattedISODate } from './dateText';

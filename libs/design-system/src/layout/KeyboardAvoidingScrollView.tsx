@@ -1,0 +1,92 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  type ColorValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EdgelessScreenHomeButton, useTopInset } from './EdgelessScreenHomeButton';
+import { FixedFooter, type FooterPlacementContext } from './FixedFooter';
+import { getHeaderHeight } from './headerHeight';
+import { resolveKeyboardVerticalOffset } from './keyboardOffset';
+
+export interface KeyboardAvoidingScrollViewProps {
+  children?: ReactNode;
+  keyboardVerticalOffset?: number;
+  disableKeyboardVerticalOffset?: boolean;
+  behavior?: 'padding' | 'height' | 'position';
+  keyboardAvoidingEnabled?: boolean;
+  backgroundColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  scrollViewRef?: Ref<ScrollView>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  fixedFooterChildren?: ReactElement | null;
+  footerPlacementContext?: FooterPlacementContext;
+  bottomSafeAreaColor?: ColorValue;
+}
+
+const GROW: ViewStyle = { flexGrow: 1 };
+
+/** The body of most screens: scrolled content above an optional footer, clear of the keyboard. */
+export function KeyboardAvoidingScrollView({
+  children,
+  keyboardVerticalOffset,
+  disableKeyboardVerticalOffset,
+  behavior = 'padding',
+  keyboardAvoidingEnabled = true,
+  backgroundColor,
+  style,
+  scrollEnabled = true,
+  bounces = true,
+  onScroll,
+  onContentSizeChange,
+  scrollViewRef,
+  contentContainerStyle = GROW,
+  fixedFooterChildren,
+  footerPlacementContext,
+  bottomSafeAreaColor,
+}: KeyboardAvoidingScrollViewProps) {
+  const offset = resolveKeyboardVerticalOffset({
+    keyboardVerticalOffset,
+    disableKeyboardVerticalOffset,
+    topInset: useTopInset(),
+    headerHeight: getHeaderHeight(),
+  });
+  return (
+    <KeyboardAvoidingView
+      behavior={behavior}
+      enabled={keyboardAvoidingEnabled}
+      keyboardVerticalOffset={offset}
+      style={[{ flexGrow: 1, flexShrink: 1 }, backgroundColor ? { backgroundColor } : null, style]}
+    >
+      <Animated.ScrollView
+        ref={scrollViewRef}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={scrollEnabled}
+        bounces={bounces}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 1 : undefined}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {children}
+        {fixedFooterChildren ? null : <EdgelessScreenHomeButton color={bottomSafeAreaColor} />}
+      </Animated.ScrollView>
+      {fixedFooterChildren ? (
+        <FixedFooter
+          fixedFooterChildren={fixedFooterChildren}
+          bottomSafeAreaColor={bottomSafeAreaColor}
+          footerPlacementContext={footerPlacementContext}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useContext, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ANIMATION } from '../tokens';
+import { ActionSheetContext } from './ActionSheetContext';
+import { ActionSheetProvider } from './ActionSheetProvider';
+import type { ActionSheetContextValue } from './actionSheetTypes';
+import { ActionSheetV2 } from './ActionSheetV2';
+
+let sheets: ActionSheetContextValue;
+function Grab() {
+  sheets = useContext(ActionSheetContext);
+  return null;
+}
+
+function FormSheet({ title }: { title: string }) {
+  const [text, setText] = useState('');
+  return (
+    <ActionSheetV2 title={title}>
+      <TextInput
+        accessibilityLabel={`${title} field`}
+        accessibilityHint="Takes text"
+        value={text}
+        onChangeText={setText}
+      />
+    </ActionSheetV2>
+  );
+}
+
+const viewed = vi.fn();
+const renderHost = () =>
+  render(
+    <ActionSheetProvider createAnalyticsEvent={viewed}>
+      <Grab />
+      <Text>Screen</Text>
+    </ActionSheetProvider>,
+  );
+
+/** Lets one stack change run: the fade-out, the change, and the fade-in. */
+const settle = () =>
+  act(() => {
+    vi.advanceTimersByTime(ANIMATION.SPEEDS.FAST * 2 + 50);
+  });
+const heading = (name: string) => screen.queryByRole('heading', { name });
+const control = () => screen.getByTestId('action-sheet-close-button');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  viewed.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the sheet host', () => {
+  // Animations complete at once under test, so a change shows as soon as it is made.
+  it('opens a pushed sheet as a first sheet, with a close control', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    expect(heading('A')).toBeInTheDocument();
+    expect(screen.getByLabelText('Press to close')).toBeInTheDocument();
+    expect(viewed).toHaveBeenCalledExactlyOnceWith('A');
+  });
+
+  it('remounts a sheet that was pushed over without retention, and it reports again', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    fireEvent.change(screen.getByLabelText('A field'), { target: { value: 'typed' } });
+    act(() => sheets.setActiveActionSheet(<FormSheet title="B" />));
+    settle();
+    expect(heading('A')).toBeNull();
+    expect(screen.getByLabelText('Press to go back')).toBeInTheDocument();
+    fireEvent.click(control());
+    settle();
+    expect(heading('A')).toBeInTheDocument();
+    expect(screen.getByLabelText('A field')).toHaveValue('');
+    expect(viewed.mock.calls).toEqual([['A'], ['B'], ['A']]);
+  });
+
+  it('keeps a retained sheet mounted and hidden with its input, without a new report', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    fireEvent.change(screen.getByLabelText('A field'), { target: { value: 'typed' } });
+    act(() =>
+      sheets.setActiveActionSheet(<FormSheet title="B" />, {
+        shouldRetainPreviousActionSheet: true,
+      }),
+    );
+    settle();
+    expect(screen.getByTestId('action-sheet-retained')).toHaveStyle({
+      height: '0px',
+      opacity: '0',
+    });
+    act(() => sheets.goToPreviousActionSheet());
+    settle();
+    expect(screen.getByLabelText('A field')).toHaveValue('typed');
+    expect(screen.queryByTestId('action-sheet-retained')).toBeNull();
+    expect(viewed.mock.calls).toEqual([['A'], ['B']]);
+  });
+
+  it('treats retention on an empty stack as a plain first push', () => {
+    renderHost();
+    act(() =>
+      sheets.setActiveActionSheet(<FormSheet title="A" />, {
+        shouldRetainPreviousActionSheet: true,
+      }),
+    );
+    settle();
+    expect(screen.getByLabelText('Press to close')).toBeInTheDocument();
+    expect(screen.queryByTestId('action-sheet-retained')).toBeNull();
+  });
+
+  it('shows the last of an overriding stack with a back step to a first sheet', () => {
+    renderHost();
+    act(() =>
+      sheets.overrideActionSheetStack([
+        <FormSheet key="x" title="X" />,
+        <FormSheet key="y" title="Y" />,
+      ]),
+    );
+    settle();
+    expect(heading('Y')).toBeInTheDocument();
+    expect(heading('X')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Press to go back'));
+    settle();
+    expect(heading('X')).toBeInTheDocument();
+    expect(screen.getByLabelText('Press to close')).toBeInTheDocument();
+  });
+
+  it('closes the whole stack from the backdrop after one fade-out', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="B" />));
+    settle();
+    fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    settle();
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+  });
+
+  it('applies changes in call order, so a later close wins over an earlier push', () => {
+    renderHost();
+    act(() => {
+      sheets.setActiveActionSheet(<FormSheet title="A" />);
+      sheets.closeActionSheet();
+    });
+    settle();
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+  });
+
+  it('makes two sheets pushed before a render both first sheets', () => {
+    renderHost();
+    act(() => {
+      sheets.setActiveActionSheet(<FormSheet title="A" />);
+      sheets.setActiveActionSheet(<FormSheet title="B" />);
+    });
+    settle();
+    expect(heading('B')).toBeInTheDocument();
+    expect(screen.getByLabelText('Press to close')).toBeInTheDocument();
+  });
+
+  it('restores a saved stack at once and only once', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() => sheets.saveStack('assistant'));
+    act(() => sheets.closeActionSheet());
+    settle();
+    act(() => sheets.restoreStack('assistant'));
+    expect(heading('A')).toBeInTheDocument();
+    act(() => sheets.restoreStack('assistant'));
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+  });
+
+  it('closes when pushed nothing, and a pop of the only sheet empties the stack', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() => sheets.setActiveActionSheet(null));
+    settle();
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() => sheets.goToPreviousActionSheet());
+    settle();
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+  });
+
+  it('keeps the service record when the stack changes', () => {
+    renderHost();
+    const first = sheets;
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    expect(sheets).toBe(first);
+  });
+
+  it('gives focus back to the opener when the sheet closes', () => {
+    render(
+      <ActionSheetProvider createAnalyticsEvent={viewed}>
+        <Grab />
+        <Text
+          accessibilityRole="button"
+          onPress={() => sheets.setActiveActionSheet(<FormSheet title="A" />)}
+        >
+          Open
+        </Text>
+      </ActionSheetProvider>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    act(() => opener.focus());
+    fireEvent.click(opener);
+    settle();
+    expect(opener).not.toHaveFocus();
+    fireEvent.click(control());
+    settle();
+    expect(opener).toHaveFocus();
+  });
+});
+
+describe('outside a host', () => {
+  it('does nothing', () => {
+    render(<Grab />);
+    expect(() => {
+      sheets.setActiveActionSheet(<FormSheet title="A" />);
+      sheets.saveStack('k');
+      sheets.restoreStack('k');
+      sheets.closeActionSheet();
+    }).not.toThrow();
+    settle();
+    expect(heading('A')).toBeNull();
+  });
+});

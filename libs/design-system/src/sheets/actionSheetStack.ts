@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import type { ActionSheetManagedProps, ActionSheetStackEntry } from './actionSheetTypes';
+
+/** The sheet host's data: the stack (bottom first) and the stacks saved under keys. */
+export interface ActionSheetStackState {
+  stack: ActionSheetStackEntry[];
+  saved: Record<string, ActionSheetStackEntry[]>;
+}
+
+/** A change of the stack, applied when the fade-out before it ends. */
+export type StackUpdate =
+  | { kind: 'push'; entry: ActionSheetStackEntry; retainPrevious: boolean }
+  | { kind: 'replace'; stack: ActionSheetStackEntry[] }
+  | { kind: 'pop' };
+
+export type ActionSheetStackAction =
+  | { type: 'apply'; update: StackUpdate }
+  /** Stores the stack as last rendered (not as last reduced) under the key. */
+  | { type: 'save'; key: string; stack: ActionSheetStackEntry[] }
+  | { type: 'restore'; key: string };
+
+export const EMPTY_STACK_STATE: ActionSheetStackState = { stack: [], saved: {} };
+
+export function createStackEntry(
+  sheet: ReactElement,
+  managedProps: ActionSheetManagedProps,
+): ActionSheetStackEntry {
+  return { actionSheetComponent: sheet, managedProps, uuid: uuidv4(), shouldRetainRender: false };
+}
+
+/** The stack after one update. */
+export function applyStackUpdate(
+  stack: ActionSheetStackEntry[],
+  update: StackUpdate,
+): ActionSheetStackEntry[] {
+  switch (update.kind) {
+    case 'replace':
+      return update.stack;
+    case 'pop':
+      return stack.length === 0 ? stack : stack.slice(0, -1);
+    case 'push': {
+      const top = stack.at(-1);
+      if (!update.retainPrevious || !top) return [...stack, update.entry];
+      // Same uuid, so the retained sheet stays mounted with its state.
+      return [...stack.slice(0, -1), { ...top, shouldRetainRender: true }, update.entry];
+    }
+  }
+}
+
+export function actionSheetStackReducer(
+  state: ActionSheetStackState,
+  action: ActionSheetStackAction,
+): ActionSheetStackState {
+  switch (action.type) {
+    case 'apply':
+      return { ...state, stack: applyStackUpdate(state.stack, action.update) };
+    case 'save':
+      return { ...state, saved: { ...state.saved, [action.key]: action.stack } };
+    case 'restore':
+      return {
+        stack: state.saved[action.key] ?? [],
+        saved: { ...state.saved, [action.key]: [] },
+      };
+  }
+}
+
+/** The entries that stay mounted: the top and every retained entry. */
+export function mountedEntries(
+  stack: ActionSheetStackEntry[],
+): { entry: ActionSheetStackEntry; isTop: boolean }[] {
+  return stack
+    .map((entry, index) => ({ entry, isTop: index === stack.length - 1 }))
+    .filter(({ entry, isTop }) => isTop || entry.shouldRetainRender);
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface EscapeKeyViewProps {
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}

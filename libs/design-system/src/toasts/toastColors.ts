@@ -1,0 +1,45 @@
+import { BACKGROUND_COLORS, BORDER_COLORS, TEXT_COLORS } from '../tokens';
+
+/** "success", "error", "warning"; any other word (and "neutral") gives the neutral look. */
+export type ToastVariant = 'success' | 'error' | 'warning' | 'neutral' | (string & {});
+
+export interface ToastColors {
+  background: string;
+  text: string;
+  borderColor: string;
+}
+
+/** The fill, text and border colours of a toast. */
+export function getColors(variant?: ToastVariant): ToastColors {
+  switch (variant) {
+    case 'error':
+      return {
+        background: BACKGROUND_COLORS.DANGER,
+        text: TEXT_COLORS.WHITE,
+        borderColor: BORDER_COLORS.DANGER,
+      };
+    case 'warning':
+      return {
+        background: BACKGROUND_COLORS.WARNING_LIGHTEST,
+        text: TEXT_COLORS.WARNING,
+        borderColor: BORDER_COLORS.WARNING,
+      };
+    case 'success':
+      return {
+        background: BACKGROUND_COLORS.SUCCESS,
+        text: TEXT_COLORS.WHITE,
+        borderColor: BORDER_COLORS.SUCCESS,
+      };
+    default:
+      return {
+        background: BACKGROUND_COLORS.SECONDARY,
+        text: TEXT_COLORS.WHITE,
+        borderColor: BORDER_COLORS.SECONDARY,
+      };
+  }
+}
+
+/** The border colour alone, as the older toast draws it. */
+export function getBorderColor(variant?: ToastVariant): string {
+  return getColors(variant).borderColor;
+}

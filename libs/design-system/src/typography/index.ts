@@ -1,0 +1,10 @@
+export { Text, type TextProps } from './Text';
+export { Body, Description, type BodyProps, type DescriptionProps } from './Body';
+export { Caption, StyledCaption, TabBarText, type CaptionProps } from './Caption';
+export { H1, H2, H3, TopBarText, type H1Props, type H2Props, type H3Props } from './Headings';
+export { ExternalLink, Link, type ExternalLinkProps, type LinkProps } from './Link';
+export { FilterTagText, TagText, type TagTextProps } from './TagText';
+export { useAccessibilityFocus } from './useAccessibilityFocus';
+export { scaleWithFontSize } from './scaleWithFontSize';
+export { registerFontFaces } from './fonts';
+export type { FontFamilyWord, TextSize } from './textStyles';

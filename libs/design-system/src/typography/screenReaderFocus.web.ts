@@ -1,0 +1,9 @@
+import type { Text } from 'react-native';
+
+/**
+ * On the web the screen reader follows input focus, and elements have no platform handle, so
+ * giving the text input focus is the whole move.
+ */
+export function moveScreenReaderFocus(element: Text): void {
+  (element as unknown as { focus?: () => void }).focus?.();
+}

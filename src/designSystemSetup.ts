@@ -1,0 +1,8 @@
+import { configureDesignSystem, registerFontFaces } from '@ruvo/design-system';
+import { ASSET_HOST } from '@ruvo/shared';
+
+/** Hands the design system the build's asset host and registers the font faces, at start-up. */
+export function setUpDesignSystem(): void {
+  registerFontFaces();
+  configureDesignSystem({ assetHost: ASSET_HOST });
+}
