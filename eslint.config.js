@@ -36,6 +36,12 @@ const TEXT_COMPONENTS = [
   'TopBarText',
   // Buttons whose label is given as their content.
   'Button',
+  // Composites that show their content as text.
+  'Toast',
+  'ToastBody',
+  'ActionSheetToast',
+  'FilterTag',
+  'ListDescription',
 ];
 
 export default tseslint.config(

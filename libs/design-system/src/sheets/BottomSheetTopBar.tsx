@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PressableRuvoIcon } from '../pendingFoundation';
+import { PressableRuvoIcon } from '../buttons';
 import { BORDER_COLORS, BORDERS, SPACING } from '../tokens';
 
 interface BottomSheetTopBarProps {

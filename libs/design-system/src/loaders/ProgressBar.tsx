@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+import { PALETTE } from '../tokens/colors';
+import { BORDERS, SPACING } from '../tokens/layout';
+
+export interface ProgressBarProps {
+  currentStep: number;
+  totalSteps: number;
+}
+
+/** The share of steps done, kept within 0 and 1; no steps at all count as none done. */
+export function progressShare(currentStep: number, totalSteps: number): number {
+  const share = Math.max(Math.min(currentStep / totalSteps, 1), 0);
+  return Number.isNaN(share) ? 0 : share;
+}
+
+/** A thin bar filled by the share of steps done. */
+export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
+  const share = progressShare(currentStep, totalSteps);
+  // The full bar meets the track's end with square corners.
+  const endRadius = share === 1 ? BORDERS.RADIUS.NONE.value : BORDERS.RADIUS.DEFAULT.value;
+  return (
+    <View
+      testID="progress-bar"
+      style={{
+        width: '100%',
+        height: SPACING.STATIC.XXS.value,
+        backgroundColor: PALETTE.GREYSCALE.DEFAULT,
+      }}
+    >
+      <View
+        testID="progress-bar-fill"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: `${share * 100}%`,
+          backgroundColor: PALETTE.SUCCESS.DEFAULT,
+          borderTopRightRadius: endRadius,
+          borderBottomRightRadius: endRadius,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,182 @@
+import { act, render, screen } from '@testing-library/react';
+import { PixelRatio } from 'react-native';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAssetHost } from '../setup/assetHost';
+import { inlineStyle } from '../testing/inlineStyle';
+import {
+  CenteredActivityIndicator,
+  ContentLoader,
+  ProgressBar,
+  RectLoader,
+  RuvoSpinningLoader,
+  SteppedProgressBar,
+} from './index';
+
+// react-native-web swaps in an animation stub that jumps to the end whenever NODE_ENV is "test";
+// these tests follow the real animations frame by frame on fake timers instead.
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+});
+afterAll(() => {
+  process.env.NODE_ENV = 'test';
+});
+
+const styleOf = (testID: string, properties: string[]) =>
+  inlineStyle(screen.getByTestId(testID), properties);
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  setAssetHost('');
+});
+
+describe('RuvoSpinningLoader', () => {
+  it('turns the small grey loader in a 16 px square that ignores the font scale', async () => {
+    setAssetHost('https://assets.ruvo.test');
+    vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    render(<RuvoSpinningLoader testID="spinner" />);
+    expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-small-grey.svg');
+    expect(styleOf('spinner', ['width', 'height'])).toEqual({ width: '16px', height: '16px' });
+    // The turn is applied by the wrapper around the icon's box, which has no handle of its own.
+    // eslint-disable-next-line testing-library/no-node-access
+    const turner = () => screen.getByTestId('spinner').parentElement as HTMLElement;
+    const before = turner().style.transform;
+    await advance(250);
+    expect(turner().style.transform).not.toBe(before);
+  });
+
+  it('shows the regular loader when not small', () => {
+    setAssetHost('https://assets.ruvo.test');
+    render(<RuvoSpinningLoader small={false} type="white" testID="spinner" />);
+    expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-white.svg');
+    expect(styleOf('spinner', ['width'])).toEqual({ width: '24px' });
+  });
+});
+
+describe('CenteredActivityIndicator', () => {
+  it.each([
+    [undefined, '1'],
+    [false, '1'],
+    [true, '0'],
+  ])('with animating %s grows by %s', (animating, grow) => {
+    render(<CenteredActivityIndicator animating={animating} testID="indicator" />);
+    expect(styleOf('indicator', ['flexGrow'])).toEqual({ flexGrow: grow });
+  });
+
+  it('is a labelled progress indicator', () => {
+    render(
+      <CenteredActivityIndicator
+        large
+        accessibilityLabel="Loading your orders"
+        accessibilityHint="Wait"
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading your orders' })).toBeInTheDocument();
+  });
+});
+
+describe('skeletons', () => {
+  it('label the placeholders', () => {
+    render(
+      // Placeholders cannot be pressed, so they take no hint.
+      /* eslint-disable react-native-a11y/has-accessibility-hint */
+      <>
+        <ContentLoader accessibilityLabel="loading essentials" />
+        <RectLoader accessibilityLabel="loading upcoming shipments" height={72} />
+      </>,
+      /* eslint-enable react-native-a11y/has-accessibility-hint */
+    );
+    expect(screen.getByRole('progressbar', { name: 'loading essentials' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'loading upcoming shipments' })).toHaveStyle({
+      height: '72px',
+    });
+  });
+});
+
+describe('ProgressBar', () => {
+  it.each([
+    [2, 4, '50%', '8px'],
+    [4, 4, '100%', '0px'],
+    [5, 4, '100%', '0px'],
+    [-1, 4, '0%', '8px'],
+    [1, 0, '100%', '0px'],
+    [0, 0, '0%', '8px'],
+  ])('at %d of %d fills %s with right corners of %s', (current, total, width, radius) => {
+    render(<ProgressBar currentStep={current} totalSteps={total} />);
+    expect(
+      styleOf('progress-bar-fill', ['width', 'borderTopRightRadius', 'borderBottomRightRadius']),
+    ).toEqual({
+      width,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+    });
+  });
+});
+
+describe('SteppedProgressBar', () => {
+  const fillWidth = (index: number) =>
+    parseFloat(styleOf(`animated-fill-step-${index}`, ['width']).width ?? '');
+  const segments = () =>
+    screen
+      .getAllByTestId(/^(completed|incomplete|animated-incomplete)-step-\d+$/)
+      .map((segment) => segment.getAttribute('data-testid'));
+
+  it('shows three incomplete segments when nothing is done', () => {
+    render(<SteppedProgressBar completedSteps={0} totalSteps={3} />);
+    expect(segments()).toEqual(['incomplete-step-0', 'incomplete-step-1', 'incomplete-step-2']);
+  });
+
+  it('fills the newest completed segment over 2000 ms', async () => {
+    render(<SteppedProgressBar completedSteps={1} totalSteps={3} />);
+    expect(segments()).toEqual([
+      'animated-incomplete-step-0',
+      'incomplete-step-1',
+      'incomplete-step-2',
+    ]);
+    expect(fillWidth(0)).toBe(0);
+    await advance(1000);
+    expect(fillWidth(0)).toBeGreaterThan(0);
+    expect(fillWidth(0)).toBeLessThan(100);
+    await advance(1100);
+    expect(fillWidth(0)).toBe(100);
+  });
+
+  it('moves the fill to the next segment when a step is done, and stands full on going back', async () => {
+    const { rerender } = render(<SteppedProgressBar completedSteps={1} totalSteps={3} />);
+    await advance(2100);
+    rerender(<SteppedProgressBar completedSteps={2} totalSteps={3} />);
+    expect(segments()).toEqual([
+      'completed-step-0',
+      'animated-incomplete-step-1',
+      'incomplete-step-2',
+    ]);
+    await advance(16);
+    expect(fillWidth(1)).toBeLessThan(100);
+    await advance(500);
+    rerender(<SteppedProgressBar completedSteps={1} totalSteps={3} />);
+    await advance(16);
+    expect(fillWidth(0)).toBe(100);
+  });
+
+  it('takes the given duration', async () => {
+    render(<SteppedProgressBar completedSteps={1} totalSteps={2} animationDuration={1000} />);
+    await advance(500);
+    expect(fillWidth(0)).toBeLessThan(100);
+    await advance(600);
+    expect(fillWidth(0)).toBe(100);
+  });
+
+  it('shows every segment completed when more steps are done than drawn', () => {
+    render(<SteppedProgressBar completedSteps={4} totalSteps={3} />);
+    expect(segments()).toEqual(['completed-step-0', 'completed-step-1', 'completed-step-2']);
+  });
+});

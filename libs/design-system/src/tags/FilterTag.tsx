@@ -1,0 +1,36 @@
+import { Pressable } from '../buttons';
+import { SvgText } from '../icons/SvgText';
+import { FilterTagText } from '../typography';
+import { SIZES, TEXT_COLORS } from '../tokens';
+import { FILTER_CHEVRON_SVG } from './filterChevronSvg';
+import { Tag } from './Tag';
+
+export interface FilterTagProps {
+  /** The filter's current value. */
+  children?: string;
+  onPress?: () => void;
+}
+
+/** A pressable pill with a downward chevron that shows a filter's value and opens its choice. */
+export function FilterTag({ children, onPress }: FilterTagProps) {
+  const side = SIZES.ICON.MD.value;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityHint="Opens the choice"
+    >
+      <Tag
+        type="counter"
+        right
+        label={
+          <FilterTagText color={TEXT_COLORS.WHITE} variant="small">
+            {children}
+          </FilterTagText>
+        }
+        icon={<SvgText xml={FILTER_CHEVRON_SVG} width={side} height={side} />}
+      />
+    </Pressable>
+  );
+}

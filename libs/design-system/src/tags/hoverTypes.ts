@@ -1,0 +1,3 @@
+export interface HoverState {
+  isHovered: boolean;
+}
