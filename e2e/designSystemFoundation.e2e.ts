@@ -34,5 +34,22 @@ describe('the design system foundation in the gallery', () => {
     await app.screenshot('design-system-foundation-icons');
     await app.page.getByTestId('gallery-section-typography').scrollIntoViewIfNeeded();
     await app.screenshot('design-system-foundation-typography');
+    await app.page.getByTestId('gallery-section-loaders').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-loaders');
+    await app.page.getByTestId('gallery-section-images').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-foundation-images');
+  });
+
+  it('opens the expandable picture full screen and closes it again', async () => {
+    await app.page.getByTestId('expandable-image').click();
+    const viewer = app.page.getByTestId('image-viewer');
+    await viewer.waitFor();
+    const close = app.page.getByRole('button', { name: 'Dismiss this screen' });
+    expect((await close.boundingBox())?.y).toBeCloseTo(57, 0);
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('design-system-foundation-viewer');
+    await close.click();
+    await viewer.waitFor({ state: 'detached' });
+    expect(app.consoleErrors).toEqual([]);
   });
 });

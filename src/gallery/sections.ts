@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { IconsSection } from './sections/IconsSection';
+import { ImagesSection } from './sections/ImagesSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
@@ -17,4 +18,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'typography', title: 'Typography', Component: TypographySection },
   { id: 'icons', title: 'Icons', Component: IconsSection },
   { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
+  { id: 'images', title: 'Images', Component: ImagesSection },
 ];

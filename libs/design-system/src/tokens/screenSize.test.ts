@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { Dimensions } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { toDateData, fromDateData } from './dateData';
-import { screenSizeOf } from './screenSize';
+import { getPercentageOfScreenWidth, isSMScreenOrBigger, screenSizeOf } from './screenSize';
 
 describe('screen classes', () => {
   it.each([
@@ -11,6 +12,28 @@ describe('screen classes', () => {
     [1240, { isMDScreenOrBigger: true, isLGScreenOrBigger: true }],
   ])('a window %d wide', (width, flags) => {
     expect(screenSizeOf(width)).toMatchObject(flags);
+  });
+});
+
+describe('window measures read at the call', () => {
+  const windowOf = (width: number) =>
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+
+  it.each([
+    [90, 370],
+    [85, 349],
+    [50, 206],
+  ])('gives %d %% of a 411 px window as %d px', (percent, px) => {
+    windowOf(411);
+    expect(getPercentageOfScreenWidth(percent)).toBe(px);
+  });
+
+  it.each([
+    [599, false],
+    [600, true],
+  ])('counts a %d px window as SM or bigger: %s', (width, expected) => {
+    windowOf(width);
+    expect(isSMScreenOrBigger()).toBe(expected);
   });
 });
 

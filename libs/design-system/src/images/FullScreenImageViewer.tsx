@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  PanResponder,
+  Pressable,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { RuvoIcon } from '../icons/RuvoIcon';
+import { BACKGROUND_COLORS } from '../tokens/colors';
+import { Constants } from '../tokens/constants';
+import { SPACING } from '../tokens/layout';
+import { closeButtonOffset, fitPicture } from './fittedSize';
+
+export interface FullScreenImageViewerProps {
+  imageUrl: string;
+  accessibilityLabel?: string;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const ENTER_MS = 400;
+const EXIT_MS = 600;
+// How far the viewer slides while fading, and how far down a swipe must go to dismiss it.
+const SLIDE = 40;
+const DISMISS_DISTANCE = 80;
+const ZOOMED = 2;
+
+/** Fades in sliding down into place when shown; fades out sliding down, then leaves the screen. */
+function useEntrance(isVisible: boolean) {
+  const [mounted, setMounted] = useState(isVisible);
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (isVisible) setMounted(true);
+    const run = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 2,
+      duration: isVisible ? ENTER_MS : EXIT_MS,
+      useNativeDriver: Constants.useNativeDriver,
+    });
+    if (isVisible) progress.setValue(0);
+    run.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => run.stop();
+  }, [isVisible, progress]);
+  const style = {
+    opacity: progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1, 2],
+          outputRange: [-SLIDE, 0, SLIDE],
+        }),
+      },
+    ],
+  };
+  return { mounted, style };
+}
+
+/** A picture over the whole screen that the patient can zoom, closed by a swipe down or a button. */
+export function FullScreenImageViewer({
+  imageUrl,
+  accessibilityLabel,
+  isVisible,
+  onClose,
+}: FullScreenImageViewerProps) {
+  const window = useWindowDimensions();
+  const [picture, setPicture] = useState<{ width: number; height: number }>();
+  const [zoomed, setZoomed] = useState(false);
+  const { mounted, style } = useEntrance(isVisible);
+
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      imageUrl,
+      (width, height) => current && setPicture({ width, height }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageUrl]);
+
+  useEffect(() => {
+    if (!isVisible) setZoomed(false);
+  }, [isVisible]);
+
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 10 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderRelease: (_event, { dy }) => {
+        if (dy > DISMISS_DISTANCE) onCloseRef.current();
+      },
+    }),
+  ).current;
+
+  const box = fitPicture(picture, window);
+  return (
+    // The dialog is named for the screen reader; it is no control, so it has no hint.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+    <Modal
+      transparent
+      visible={mounted}
+      onRequestClose={onClose}
+      animationType="none"
+      accessibilityLabel={accessibilityLabel ?? 'Picture'}
+    >
+      <Animated.View
+        {...swipe.panHandlers}
+        testID="image-viewer"
+        style={[
+          {
+            flex: 1,
+            justifyContent: 'center',
+            alignItems: 'center',
+            backgroundColor: BACKGROUND_COLORS.MODAL_BACKGROUND,
+          },
+          style,
+        ]}
+      >
+        <View style={{ width: box.width, height: box.height, alignItems: 'center' }}>
+          <View style={{ width: window.width, height: box.height }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+              accessibilityHint={zoomed ? 'Zooms the picture out' : 'Zooms the picture in'}
+              onPress={() => setZoomed((value) => !value)}
+              style={{ flex: 1, overflow: 'hidden' }}
+            >
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: imageUrl }}
+                resizeMode="contain"
+                style={{ flex: 1, transform: [{ scale: zoomed ? ZOOMED : 1 }] }}
+              />
+            </Pressable>
+            <View
+              style={{
+                position: 'absolute',
+                width: SPACING.STATIC.LG.value,
+                right: SPACING.STATIC.LG.value,
+                top: closeButtonOffset(window.height, box.height),
+              }}
+            >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Dismiss this screen"
+                accessibilityHint="Closes the picture"
+                onPress={onClose}
+                testID="image-viewer-close"
+              >
+                <RuvoIcon name="close" type="white" />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}

@@ -1,0 +1,11 @@
+export {
+  Illustration,
+  NavBarLogo,
+  type IllustrationProps,
+  type IllustrationSize,
+  type NavBarLogoProps,
+} from './Illustration';
+export { SizedImage, type SizedImageProps } from './SizedImage';
+export { ImageCarousel, type ImageCarouselItem, type ImageCarouselProps } from './ImageCarousel';
+export { ExpandableImage, type ExpandableImageProps } from './ExpandableImage';
+export type { PictureSource } from './imageSource';
