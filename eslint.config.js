@@ -42,6 +42,7 @@ const TEXT_COMPONENTS = [
   'ActionSheetToast',
   'FilterTag',
   'ListDescription',
+  'ButtonSideCopy',
 ];
 
 export default tseslint.config(

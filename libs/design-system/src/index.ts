@@ -12,6 +12,7 @@ export {
   Button,
   ButtonGroup,
   ButtonSelector,
+  ButtonSideCopy,
   DEPRECATED_Checkbox,
   HeadlineButton,
   Pressable,
@@ -24,6 +25,7 @@ export {
   type ButtonProps,
   type ButtonSelectorOptionRecord,
   type ButtonSelectorProps,
+  type ButtonSideCopyProps,
   type ButtonType,
   type DeprecatedCheckboxProps,
   type HeadlineButtonProps,
@@ -53,3 +55,17 @@ export * from './autocomplete';
 export * from './inputs';
 export * from './rows';
 export * from './listButtons';
+export {
+  ACTIVE_OPACITY,
+  CollapsibleList,
+  LEGACY_COLORS,
+  List,
+  ListCellContent,
+  SelectableList,
+  type CollapsibleListProps,
+  type ListProps,
+  type ListRow,
+  type SelectableListKind,
+  type SelectableListProps,
+  type SelectableListRow,
+} from './legacy/listKit';

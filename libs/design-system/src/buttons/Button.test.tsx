@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Button, buttonPadding, labelRowAlignment } from './Button';
 import { ButtonGroup, orderButtons } from './ButtonGroup';
 import { AnchoredButtonGroup } from './AnchoredButtonGroup';
+import { ButtonSideCopy } from './ButtonSideCopy';
 import { SPACING } from '../tokens';
 
 describe('Button', () => {
@@ -81,6 +82,16 @@ describe('Button', () => {
       expect(labelRowAlignment(alignment as 'left', spread)).toBe(place);
     },
   );
+});
+
+describe('ButtonSideCopy', () => {
+  it('shows its text, or only a spinner while loading', () => {
+    const { rerender } = render(<ButtonSideCopy>3</ButtonSideCopy>);
+    expect(screen.getByText('3')).toBeInTheDocument();
+    rerender(<ButtonSideCopy loading>3</ButtonSideCopy>);
+    expect(screen.queryByText('3')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
 });
 
 describe('button groups', () => {

@@ -74,7 +74,11 @@ export function ButtonLabel({
     return (
       <Row spaceBetween centerVertically wrap={false}>
         <Row center flexGrow={1} wrap={false}>
-          <ActivityIndicator color={labelColor} />
+          <ActivityIndicator
+            color={labelColor}
+            accessibilityLabel={text || label || 'Loading'}
+            accessibilityHint="Wait until it is done"
+          />
           {text ? (
             <>
               <SmSpacing />

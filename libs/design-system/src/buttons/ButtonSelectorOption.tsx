@@ -46,8 +46,8 @@ export function ButtonSelectorOption({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityHint={sublabel}
+        accessibilityState={{ disabled, selected, checked: selected }}
         aria-disabled={disabled}
-        aria-selected={selected}
         aria-checked={selected}
         testID={testID}
         disabled={disabled}

@@ -87,7 +87,6 @@ export function Pressable({
       accessibilityState={accessibilityState}
       aria-checked={checked === 'mixed' ? 'mixed' : checked}
       aria-disabled={disabled || accessibilityState?.disabled}
-      aria-selected={accessibilityState?.selected}
       testID={testID}
       style={[{ width, height, backgroundColor }, radius, style]}
     >

@@ -19,7 +19,10 @@ export function pressedIconName(name: IconName): IconName {
   return name.endsWith('-small') ? name : (`${name}-duo` as IconName);
 }
 
-/** An icon that is its own button; it shows its two-tone form while pressed. */
+/**
+ * An icon that is its own button; it shows its two-tone form while pressed. It carries the button
+ * role so screen readers announce it as one.
+ */
 export function PressableRuvoIcon({
   name,
   type,
@@ -33,6 +36,7 @@ export function PressableRuvoIcon({
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       hitSlop={hitSlop}

@@ -1,6 +1,7 @@
 export { AnchoredButtonGroup, type AnchoredButtonGroupProps } from './AnchoredButtonGroup';
 export { Button, type ButtonProps } from './Button';
 export { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
+export { ButtonSideCopy, type ButtonSideCopyProps } from './ButtonSideCopy';
 export { ButtonSelector, type ButtonSelectorProps } from './ButtonSelector';
 export type { ButtonSelectorOptionRecord } from './buttonSelectorState';
 export {

@@ -1,0 +1,80 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type TouchableHighlightProps,
+} from 'react-native';
+import { WhiteBackground } from '../../layout';
+import { SPACING } from '../../tokens';
+
+/** The default cell box: a row at least 44 high, its items centred vertically. */
+export function DefaultCellContent({ children }: { children?: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
+export interface ListCellBaseProps extends Omit<TouchableHighlightProps, 'children' | 'onPress'> {
+  Content?: ComponentType<{ children?: ReactNode }>;
+  children?: ReactNode;
+  disabled?: boolean;
+  onPress?: () => void;
+}
+
+const doNothing = () => {};
+
+/** The cell every row of the older lists is drawn in. */
+export function ListCellBase({
+  Content = DefaultCellContent,
+  children = null,
+  disabled = false,
+  onPress = doNothing,
+  ...touchableProps
+}: ListCellBaseProps) {
+  const content = (
+    <Content>
+      {typeof children === 'string' ? (
+        <Text style={disabled ? styles.disabledText : null}>{children}</Text>
+      ) : (
+        children
+      )}
+    </Content>
+  );
+  return (
+    <WhiteBackground>
+      {disabled ? (
+        <View>{content}</View>
+      ) : (
+        <TouchableHighlight
+          accessibilityRole="button"
+          underlayColor="lightgrey"
+          onPress={onPress}
+          {...touchableProps}
+        >
+          {content}
+        </TouchableHighlight>
+      )}
+    </WhiteBackground>
+  );
+}
+
+/** The padded box screens put the content of unwrapped rows in. */
+export function ListCellContent({ children }: { children?: ReactNode }) {
+  return <View style={styles.content}>{children}</View>;
+}
+
+/** The box around a list's header content. */
+export function DefaultListHeader({ children }: { children?: ReactNode }) {
+  return <View style={styles.header}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  cell: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  disabledText: { color: 'grey' },
+  content: { flex: 1, padding: SPACING.STATIC.MD.value },
+  header: {
+    paddingTop: SPACING.STATIC.LG.value,
+    paddingBottom: SPACING.STATIC.XS.value,
+    paddingHorizontal: SPACING.STATIC.MD.value,
+  },
+});
