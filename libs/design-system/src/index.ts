@@ -69,3 +69,6 @@ export {
   type SelectableListProps,
   type SelectableListRow,
 } from './legacy/listKit';
+export * from './pages';
+export * from './subway';
+export * from './device';
