@@ -27,7 +27,7 @@ export function ImageThumbnails({
             onPress={() => onPressThumbnail(index)}
           >
             <XsPadding
-              testID="gallery-thumbnail-frame"
+              testID={`gallery-thumbnail-frame-${index}`}
               style={{
                 margin: SPACING.STATIC.XXS.value,
                 borderRadius: BORDERS.RADIUS.MD.value,

@@ -82,6 +82,7 @@ export function SecondaryPage({
       </PageHeaderSection>
       <PageOffsetContentSection>
         <MdPadding
+          testID="page-content"
           flexGrow={1}
           topPadding={NONE}
           leftPadding={sideInset}
