@@ -7,6 +7,8 @@ import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
 import { PressablesSection } from './sections/PressablesSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { PageTemplatesSection } from './sections/PageTemplatesSection';
+import { SubwaySection } from './sections/SubwaySection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 
@@ -29,4 +31,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'legacy', title: 'Screen metrics and older layout', Component: LegacySection },
   { id: 'loaders', title: 'Loaders and progress', Component: LoadersSection },
   { id: 'images', title: 'Images', Component: ImagesSection },
+  { id: 'subway', title: 'Subway step tracker', Component: SubwaySection },
+  { id: 'page-templates', title: 'Page templates', Component: PageTemplatesSection },
 ];

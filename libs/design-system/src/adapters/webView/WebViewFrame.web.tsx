@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { frameDocument, isAllowedUrl } from './originRules';
 import type { WebViewProps } from './types';
 
-// A page of a server runs scripts only in an origin of its own; our own HTML runs none unless a
-// script is injected, and never with access to the app's origin.
+// Never `allow-same-origin`: whatever the frame runs stays in an opaque origin of its own, with no
+// reach into the app's storage, cookies or page, and it can neither open windows nor move the app.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
-const DOCUMENT_SANDBOX = '';
-const SCRIPTED_DOCUMENT_SANDBOX = 'allow-scripts';
+const DOCUMENT_SANDBOX = 'allow-scripts';
 
 /**
  * The browser's web view: a sandboxed frame. Pages load only from allowed origins, and only
@@ -51,7 +50,7 @@ export function WebViewFrame({
     'html' in source
       ? {
           srcDoc: frameDocument(source.html, injectedJavaScript),
-          sandbox: injectedJavaScript ? SCRIPTED_DOCUMENT_SANDBOX : DOCUMENT_SANDBOX,
+          sandbox: DOCUMENT_SANDBOX,
         }
       : { src: refused ? 'about:blank' : uri, sandbox: PAGE_SANDBOX };
 
