@@ -39,7 +39,14 @@ describe('the design system components in the gallery', () => {
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
     expect(await app.audit()).toEqual([]);
-    for (const section of ['layout', 'buttons', 'pressables', 'button-selector', 'legacy']) {
+    for (const section of [
+      'layout',
+      'buttons',
+      'pressables',
+      'button-selector',
+      'legacy',
+      'header-images',
+    ]) {
       await page.getByTestId(`gallery-section-${section}`).scrollIntoViewIfNeeded();
       await app.screenshot(`design-system-components-${section}`);
     }

@@ -27,6 +27,15 @@ describe('the design system foundation in the gallery', () => {
     expect(await app.page.getByRole('heading', { name: 'Heading one', level: 1 }).isVisible()).toBe(
       true,
     );
+    expect(await app.page.getByText('The last picture could not be loaded').isVisible()).toBe(true);
+    // The spinners turn: the wrapper around the loader icon changes its angle over time.
+    const angle = () =>
+      app.page
+        .getByTestId('gallery-spinner')
+        .evaluate((icon) => getComputedStyle(icon.parentElement as Element).transform);
+    const before = await angle();
+    await app.page.waitForTimeout(150);
+    expect(await angle()).not.toBe(before);
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
     expect(await app.audit()).toEqual([]);

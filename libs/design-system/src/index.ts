@@ -6,7 +6,61 @@ export * from './images';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
 export type { UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
-export * from './layout';
+export {
+  Anchor,
+  Border,
+  BottomAnchor,
+  CenterView,
+  Column,
+  Divider,
+  DropShadow,
+  EdgelessScreenHomeButton,
+  FixedFooter,
+  FlexAlignCenterWrapper,
+  FlexColumnGroup,
+  FlexRowGroup,
+  FullView,
+  FullWhiteView,
+  getHeaderHeight,
+  KeyboardAvoidingScrollView,
+  LgPadding,
+  LgSpacing,
+  MdPadding,
+  MdSpacing,
+  Row,
+  ScreenWrapper,
+  Section,
+  Separator,
+  SmPadding,
+  SmSpacing,
+  Touchable,
+  WhiteBackground,
+  WrappedRow,
+  XlPadding,
+  XlSpacing,
+  XsPadding,
+  XsSpacing,
+  XxlPadding,
+  XxlSpacing,
+  XxsPadding,
+  XxsSpacing,
+  XxxlPadding,
+  XxxlSpacing,
+  XxxxlSpacing,
+  XxxxxlSpacing,
+  type AnchorProps,
+  type BorderProps,
+  type DropShadowProps,
+  type FixedFooterProps,
+  type FlexBoxProps,
+  type FooterPlacementContext,
+  type KeyboardAvoidingScrollViewProps,
+  type LineProps,
+  type PaddingProps,
+  type SectionProps,
+  type SpacingEntry,
+  type TouchableProps,
+} from './layout';
 export {
   AnchoredButtonGroup,
   Button,
@@ -51,10 +105,6 @@ export {
   type DrawerProps,
   type KeyboardAvoidingViewProps,
 } from './legacy';
-export * from './autocomplete';
-export * from './inputs';
-export * from './rows';
-export * from './listButtons';
 export {
   ACTIVE_OPACITY,
   CollapsibleList,
@@ -69,6 +119,28 @@ export {
   type SelectableListProps,
   type SelectableListRow,
 } from './legacy/listKit';
+export * from './sheets';
+export * from './toasts';
+export * from './alerts';
+export * from './tags';
+export * from './lists';
+export * from './cards';
+export {
+  FullWidthHeaderCard,
+  HeaderImage,
+  HeaderWithScalingImage,
+  HeaderWithSmallImage,
+  type FullWidthHeaderCardProps,
+  type HeaderImageProps,
+  type HeaderImageSize,
+  type HeaderWithScalingImageProps,
+  type HeaderWithSmallImageProps,
+} from './legacy/headerImage';
+export * from './autocomplete';
+export * from './inputs';
+export * from './rows';
+export * from './listButtons';
+export * from './choices';
 export * from './pages';
 export * from './subway';
 export * from './device';

@@ -21,7 +21,7 @@ export function ButtonSelectorSection() {
   const [allergies, setAllergies] = useState('no');
   const [tip, setTip] = useState(3);
   return (
-    <Column gap="MD">
+    <Column gap="MD" wrap={false}>
       <ButtonSelector
         testID="gallery-allergies-selector"
         options={YES_NO}

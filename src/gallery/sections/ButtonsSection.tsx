@@ -16,7 +16,7 @@ export function ButtonsSection() {
   const [presses, setPresses] = useState(0);
   const [quantity, setQuantity] = useState(1);
   return (
-    <Column gap="SM">
+    <Column gap="SM" wrap={false}>
       <Button
         testID="gallery-button-primary"
         width="full"
@@ -44,6 +44,11 @@ export function ButtonsSection() {
       </Row>
       <Caption>Button group with a separator</Caption>
       <ButtonGroup
+        separator={
+          <Row center>
+            <Caption>or</Caption>
+          </Row>
+        }
         buttons={[
           <Button key="yes" label="Yes" width="full" />,
           <Button key="no" type="secondary" label="No" width="full" />,

@@ -36,7 +36,7 @@ function Swatches() {
 export function LayoutSection() {
   const [taps, setTaps] = useState(0);
   return (
-    <Column gap="SM">
+    <Column gap="SM" wrap={false}>
       <Caption>Row with gap MD, centred</Caption>
       <Row gap="MD" center backgroundColor={COLORS.BACKGROUND_COLORS.PRIMARY_LIGHTEST}>
         <Swatches />

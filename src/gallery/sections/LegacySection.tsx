@@ -32,7 +32,7 @@ export function LegacySection() {
     CARD_ROWS.map((row) => ({ ...row, key: `${kind}-${row.key}`, selected: row.key === card }));
   const choose = (row: SelectableListRow) => setCard(row.key.split('-').pop() ?? card);
   return (
-    <Column gap="SM">
+    <Column gap="SM" wrap={false}>
       <Body>
         {`Edge-to-edge: ${isEdgeless() ? 'yes' : 'no'}; top margin ${getTopSafeAreaMargin()}; safe area ${getSafeAreaWidth()} × ${getSafeAreaHeight()}`}
       </Body>

@@ -20,7 +20,7 @@ export function PressablesSection() {
   const [emails, setEmails] = useState(false);
   const [edits, setEdits] = useState(0);
   return (
-    <Column gap="SM">
+    <Column gap="SM" wrap={false}>
       <Pressable
         testID="gallery-pressable"
         accessibilityLabel="Pressable surface"

@@ -1,6 +1,8 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { PressableRuvoIcon } from '../buttons';
-import { ListDescription, ListItem } from '../pending';
+import { RuvoIcon } from '../icons';
+import { ListDescription } from '../lists/ListDescription';
+import { ListItem } from '../lists/ListItem';
 import { HighlightText } from '../rows/HighlightText';
 import { BACKGROUND_COLORS, SPACING, useScreenSize } from '../tokens';
 import { inputPlatform } from '../inputs/platformFlags';
@@ -28,28 +30,36 @@ export function AutocompleteRow({
   testID,
 }: AutocompleteRowProps) {
   const { isSMScreenOrBigger } = useScreenSize();
-  const wideWeb = inputPlatform.isWeb() && isSMScreenOrBigger;
+  const isWeb = inputPlatform.isWeb();
+  const showsIcon = !(isWeb && isSMScreenOrBigger);
+  const action = isSelected ? onRemove : onPress;
+  const actionLabel = isSelected
+    ? `remove ${title} from selected items`
+    : `add ${title} to selected items`;
+  const iconName = isSelected ? 'trash' : 'pluscircle';
+  // A browser cannot hold a button inside the row's button. The icon does what the row does, so
+  // on the web it is drawn plain and the row carries its label.
+  const rightContent = isWeb ? (
+    <RuvoIcon name={iconName} />
+  ) : (
+    <PressableRuvoIcon
+      hitSlop={SPACING.STATIC.SM.value}
+      name={iconName}
+      onPress={action}
+      accessibilityLabel={actionLabel}
+    />
+  );
   return (
     <ListItem
       testID={testID}
+      accessibilityLabel={isWeb && showsIcon ? actionLabel : undefined}
       backgroundColor={isHighlighted ? BACKGROUND_COLORS.PRIMARY_LIGHTEST : undefined}
       title={<HighlightText fullText={title} textToHighlight={textToHighlight} />}
       descriptions={
         subtitle ? [<ListDescription key={subtitle}>{subtitle}</ListDescription>] : undefined
       }
-      onPress={isSelected ? onRemove : onPress}
-      RightContent={
-        wideWeb ? undefined : (
-          <PressableRuvoIcon
-            hitSlop={SPACING.STATIC.SM.value}
-            name={isSelected ? 'trash' : 'pluscircle'}
-            onPress={isSelected ? onRemove : onPress}
-            accessibilityLabel={
-              isSelected ? `remove ${title} from selected items` : `add ${title} to selected items`
-            }
-          />
-        )
-      }
+      onPress={action}
+      RightContent={showsIcon ? rightContent : undefined}
     />
   );
 }

@@ -166,6 +166,8 @@ describe('InputAutocomplete on a phone', () => {
       await user.click(await screen.findByLabelText(`add ${title} to selected items`));
       expect(search).toHaveValue('');
     }
+    // The emptied text settles and is searched too; its answer is cleared as stale.
+    await waitFor(() => expect(localSource).toHaveBeenLastCalledWith(''));
     const removeLabels = (await screen.findAllByLabelText(/^remove .* from selected items$/)).map(
       (icon) => icon.getAttribute('aria-label'),
     );
@@ -173,7 +175,7 @@ describe('InputAutocomplete on a phone', () => {
       'remove Atorvastatin from selected items',
       'remove Amoxicillin from selected items',
     ]);
-    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await user.click(await screen.findByRole('button', { name: 'Done' }));
     expect(onSelectCallback).toHaveBeenCalledTimes(1);
     expect(onSelectCallback.mock.calls[0]?.[0].map((item: AutocompleteItem) => item.key)).toEqual([
       'amoxicillin',

@@ -4,7 +4,7 @@ import { Keyboard, View, type TextInput } from 'react-native';
 import { Button } from '../buttons';
 import { InputText } from '../inputs/InputText';
 import { LgPadding, MdSpacing } from '../layout';
-import { RuvoSpinningLoader } from '../pending';
+import { RuvoSpinningLoader } from '../loaders';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import { ActionSheetV2 } from '../sheets/ActionSheetV2';
 import { SPACING, type IconName } from '../tokens';
@@ -129,7 +129,7 @@ export function InputAutocompleteActionSheet({
         <>
           <MdSpacing />
           <View style={{ alignItems: 'center' }}>
-            <RuvoSpinningLoader size="large" />
+            <RuvoSpinningLoader small={false} testID="loading" />
           </View>
         </>
       ) : null}

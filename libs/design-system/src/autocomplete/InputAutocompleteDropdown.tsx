@@ -2,8 +2,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { InputText } from '../inputs/InputText';
-import { Card } from '../pending';
-import { SHADOWS, SPACING, Z_INDEX, type IconName } from '../tokens';
+import { Card } from '../cards/Card';
+import { SPACING, Z_INDEX, type IconName } from '../tokens';
 import {
   decrementHighlightedResultIndex,
   incrementHighlightedResultIndex,
@@ -141,7 +141,7 @@ export function InputAutocompleteDropdown({
             marginTop: SPACING.STATIC.XS.value,
           }}
         >
-          <Card shadow={SHADOWS.BOTTOM_LIGHT} style={{ maxHeight: PANEL_MAX_HEIGHT }}>
+          <Card overflow="hidden" style={{ maxHeight: PANEL_MAX_HEIGHT }}>
             <ScrollView>
               {shownResults.map((item, position) => (
                 <View

@@ -1,5 +1,5 @@
 import { View, type ImageSourcePropType } from 'react-native';
-import { SizedImage } from '../pendingFoundation';
+import { SizedImage } from '../images';
 import { Text } from '../typography';
 import { BACKGROUND_COLORS, SIZES, TEXT_COLORS } from '../tokens';
 import { getInitials } from './initials';

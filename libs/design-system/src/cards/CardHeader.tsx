@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LAYOUT_PLATFORM } from '../layout/platformLayout';
-import { Illustration } from '../pendingFoundation';
+import { Illustration } from '../images';
 import { H2, Text } from '../typography';
 import { BORDERS, SIZES, SPACING, TEXT_COLORS } from '../tokens';
 

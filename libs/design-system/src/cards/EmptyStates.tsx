@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '../buttons';
 import { CenteredActivityIndicator } from '../loaders';
-import { SizedImage } from '../pendingFoundation';
+import { SizedImage } from '../images';
 import { H1, Text } from '../typography';
 import { SPACING } from '../tokens';
 

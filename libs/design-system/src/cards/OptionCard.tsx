@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Border, Touchable } from '../layout';
-import { SizedImage } from '../pendingFoundation';
+import { SizedImage } from '../images';
 import { Link, Text } from '../typography';
 import { BORDERS, PALETTE, SPACING } from '../tokens';
 

@@ -18,12 +18,11 @@ export interface SvgTextProps {
 
 export function SvgText({ xml, width, height, testID }: SvgTextProps) {
   if (!SVG_DOCUMENT.test(xml)) return null;
+  // Only the box's own values override the document's root; the text itself stays off the DOM.
   return (
     <SvgXml
       xml={xml}
-      width={width}
-      height={height}
-      testID={testID}
+      override={{ width, height, testID }}
       onError={ignoreParseError}
       fallback={<></>}
     />

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { closeButtonOffset, fitPicture } from './fittedSize';
+import { FullScreenImageViewer } from './FullScreenImageViewer';
 import { ExpandableImage, ImageCarousel, Illustration, NavBarLogo, SizedImage } from './index';
 
 const box = (testID: string) => inlineStyle(screen.getByTestId(testID), ['width', 'height']);
@@ -159,6 +160,42 @@ describe('ExpandableImage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss this screen' }));
     await vi.waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeInTheDocument());
     expect(onExpand).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FullScreenImageViewer', () => {
+  const drag = (element: HTMLElement, fromY: number, toY: number) => {
+    const at = (y: number) => ({
+      clientX: 100,
+      clientY: y,
+      pageX: 100,
+      pageY: y,
+      buttons: 1,
+      timeStamp: Date.now(),
+    });
+    fireEvent.mouseDown(element, at(fromY));
+    fireEvent.mouseMove(element, at(fromY + 20));
+    fireEvent.mouseMove(element, at(toY));
+    fireEvent.mouseUp(element, at(toY));
+  };
+
+  it.each([
+    [150, 1],
+    [30, 0],
+  ])('closes on a swipe %d px down: %d time(s)', async (distance, closes) => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    const onClose = vi.fn();
+    render(<FullScreenImageViewer imageUrl="https://img.test/a.png" isVisible onClose={onClose} />);
+    drag(await screen.findByTestId('image-viewer'), 100, 100 + distance);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('closes from its close button', async () => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    const onClose = vi.fn();
+    render(<FullScreenImageViewer imageUrl="https://img.test/a.png" isVisible onClose={onClose} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Dismiss this screen' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

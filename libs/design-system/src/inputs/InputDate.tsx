@@ -1,5 +1,4 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
-import { useState } from 'react';
 import { InputText } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
 import type { InputTextProps } from './InputText';
@@ -10,6 +9,7 @@ import {
   toFormattedDate,
   toFormattedISODate,
 } from './dateText';
+import { useDigitField } from './useDigitField';
 
 export type InputDateProps = SharedFieldProps &
   Pick<InputTextProps, 'rightIconProps'> & {
@@ -27,17 +27,17 @@ export function InputDate({
   onChangeText,
   ...rest
 }: InputDateProps) {
-  const [digits, setDigits] = useState(() => toDateDigits(value));
-  const shown = toFormattedDate(digits);
+  const field = useDigitField({
+    initialDigits: () => toDateDigits(value),
+    format: toFormattedDate,
+    nextDigits: (shown, typed) => getNewDateDigitsOnChange(shown, typed).slice(0, DATE_DIGITS),
+    report: (digits) => onChangeText?.(toFormattedISODate(digits)),
+  });
   return (
     <InputText
       {...rest}
-      value={shown}
-      onChangeText={(text) => {
-        const next = getNewDateDigitsOnChange(shown, text).slice(0, DATE_DIGITS);
-        setDigits(next);
-        onChangeText?.(toFormattedISODate(next));
-      }}
+      value={field.shown}
+      onChangeText={field.onChangeText}
       accessibilityLabel={orDefault(accessibilityLabel, 'Date')}
       placeholder={orDefault(placeholder, 'MM/DD/YYYY')}
       autoCapitalize="none"

@@ -1,6 +1,10 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
+import { Platform } from 'react-native';
 import { InputText, type InputTextProps } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+
+// Browsers know a stored password as "current-password"; the phones take "password".
+const PASSWORD_AUTOCOMPLETE = Platform.OS === 'web' ? 'current-password' : 'password';
 
 export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
   Pick<
@@ -20,7 +24,7 @@ export function InputPassword({
       accessibilityLabel={orDefault(accessibilityLabel, 'Password')}
       placeholder={orDefault(placeholder, 'Enter password')}
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete={PASSWORD_AUTOCOMPLETE}
       autoCorrect={false}
       textContentType={textContentType ?? 'password'}
       required

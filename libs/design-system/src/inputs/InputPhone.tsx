@@ -1,9 +1,9 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
-import { useState } from 'react';
 import { toNumbersOnly } from './digitText';
 import { InputText, type InputTextProps } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
 import { getNewPhoneDigitsOnChange, toFormattedPhoneNumber } from './phoneNumber';
+import { useDigitField } from './useDigitField';
 
 /** The length of a full number in its display form "(555) 555-5555". */
 const PHONE_DISPLAY_LENGTH = 14;
@@ -24,17 +24,17 @@ export function InputPhone({
   onChangeText,
   ...rest
 }: InputPhoneProps) {
-  const [digits, setDigits] = useState(() => toNumbersOnly(value));
-  const shown = toFormattedPhoneNumber(digits);
+  const field = useDigitField({
+    initialDigits: () => toNumbersOnly(value),
+    format: toFormattedPhoneNumber,
+    nextDigits: getNewPhoneDigitsOnChange,
+    report: onChangeText,
+  });
   return (
     <InputText
       {...rest}
-      value={shown}
-      onChangeText={(text) => {
-        const next = getNewPhoneDigitsOnChange(shown, text);
-        setDigits(next);
-        onChangeText?.(next);
-      }}
+      value={field.shown}
+      onChangeText={field.onChangeText}
       accessibilityLabel={orDefault(accessibilityLabel, 'Phone')}
       placeholder={orDefault(placeholder, toFormattedPhoneNumber('5555555555'))}
       autoCapitalize="none"

@@ -14,6 +14,7 @@ import { Caption, Text } from '../typography';
 import { getAccessibilityLabel, getAccessibilityValue } from './accessibilityTexts';
 import { assignRefs, type RefHolder } from './fieldRefs';
 import { InputBase } from './InputBase';
+import { InputField } from './InputField';
 import { InputLabelRow, toLabelID } from './InputLabelRow';
 import { InputTextSelectedTags, type SelectedValue } from './InputTextSelectedTags';
 import { LeftIcon, type LeftIconSettings } from './LeftIcon';
@@ -212,7 +213,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
           hideBottom={disabled}
           hideLeft={disabled}
         >
-          <View
+          <InputField
             style={{
               backgroundColor: disabled ? BACKGROUND_COLORS.GREY_LIGHTER : backgroundColor,
               paddingHorizontal: SPACING.STATIC.XS.value,
@@ -296,7 +297,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
                 handleClearValue={handleClearValue}
               />
             </View>
-          </View>
+          </InputField>
         </Border>
       </View>
       {caption && !hasError ? (

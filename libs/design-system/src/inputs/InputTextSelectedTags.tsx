@@ -1,7 +1,8 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { View } from 'react-native';
 import { XsSpacing } from '../layout';
-import { PressableRuvoIcon, Tag } from '../pending';
+import { PressableRuvoIcon } from '../buttons';
+import { Tag } from '../tags/Tag';
 import { SPACING } from '../tokens';
 
 export interface SelectedValue {

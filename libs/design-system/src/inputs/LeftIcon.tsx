@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { XsSpacing } from '../layout';
-import { RuvoIcon, ThirdPartyIcon } from '../pending';
+import { RuvoIcon, ThirdPartyIcon } from '../icons';
 import type { WalletMarkName } from '../icons';
 import type { IconColorVariant, IconName } from '../tokens';
 

@@ -1,6 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { TouchableOpacity } from 'react-native';
-import { Border, Row } from '../layout';
+import { Border, MdSpacing } from '../layout';
+import { ListBase } from '../lists/ListBase';
 import { PALETTE, SPACING, TEXT_COLORS } from '../tokens';
 import { EmojiSafeText } from './EmojiSafeText';
 
@@ -35,10 +36,13 @@ function QuickReplyButton({ text, onSend }: { text: string; onSend: (text: strin
 /** Ready answers offered as chips; a press sends the answer at once. */
 export function QuickReplyBar({ options, onSend }: QuickReplyBarProps) {
   return (
-    <Row gap="MD">
-      {options.map((text) => (
-        <QuickReplyButton key={text} text={text} onSend={onSend} />
-      ))}
-    </Row>
+    <ListBase
+      horizontal
+      separator={<MdSpacing />}
+      items={options.map((text) => ({
+        key: text,
+        component: <QuickReplyButton text={text} onSend={onSend} />,
+      }))}
+    />
   );
 }

@@ -1,7 +1,9 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
 import { View } from 'react-native';
 import { XsSpacing, XxsSpacing } from '../layout';
-import { PressableRuvoIcon, RuvoIconButton, RuvoIcon, Spin } from '../pending';
+import { PressableRuvoIcon, RuvoIconButton } from '../buttons';
+import { RuvoIcon } from '../icons';
+import { Spin } from '../loaders/Spin';
 import { SPACING, type IconColorVariant, type IconName } from '../tokens';
 import { IconWrapper } from './LeftIcon';
 import { inputPlatform } from './platformFlags';

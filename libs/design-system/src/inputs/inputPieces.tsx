@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Border, Row } from '../layout';
 import { PALETTE, SPACING, type IconName } from '../tokens';
-import { RuvoIcon } from '../pending';
+import { RuvoIcon } from '../icons';
 
 /** A box that fills its container, with the inner spacing of an input's text. */
 export function InputWrapper({ children }: { children?: ReactNode }) {

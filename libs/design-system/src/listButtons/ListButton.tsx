@@ -73,7 +73,7 @@ export function ListButton({
           </Body>
         </View>
         {loading ? (
-          <ActivityIndicator size="small" color={color} />
+          <ActivityIndicator size="small" color={color} accessibilityLabel="Loading" />
         ) : (
           <RuvoIcon name={rightIcon ?? (remove ? 'trash' : 'plus')} type={iconType} />
         )}

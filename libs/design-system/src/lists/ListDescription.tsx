@@ -39,7 +39,9 @@ export function ListDescription({
   ) : null;
   const line = loading ? (
     <View style={styles.loading}>
-      <RuvoSpinningLoader />
+      <View>
+        <RuvoSpinningLoader />
+      </View>
     </View>
   ) : (
     <View style={styles.line}>

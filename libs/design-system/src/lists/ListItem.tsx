@@ -67,7 +67,9 @@ export function ListItem({
     return (
       <ListItemBase {...frame}>
         <View style={styles.loading}>
-          <RuvoSpinningLoader />
+          <View>
+            <RuvoSpinningLoader />
+          </View>
         </View>
       </ListItemBase>
     );

@@ -39,9 +39,8 @@ export function ListItemBase({
           accessibilityLabel={accessibilityLabel}
           accessibilityHint="Opens the item"
           testID={testID ?? 'pressable'}
-          style={spacing}
         >
-          {children}
+          <View style={spacing}>{children}</View>
         </Pressable>
       ) : (
         <View style={[styles.box, { backgroundColor }, spacing]}>{children}</View>

@@ -40,18 +40,16 @@ afterEach(() => {
 });
 
 describe('RuvoSpinningLoader', () => {
-  it('turns the small grey loader in a 16 px square that ignores the font scale', async () => {
+  it('turns the small grey loader in a 16 px square that ignores the font scale', () => {
     setAssetHost('https://assets.ruvo.test');
     vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
     render(<RuvoSpinningLoader testID="spinner" />);
     expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-small-grey.svg');
     expect(styleOf('spinner', ['width', 'height'])).toEqual({ width: '16px', height: '16px' });
-    // The turn is applied by the wrapper around the icon's box, which has no handle of its own.
-    // eslint-disable-next-line testing-library/no-node-access
-    const turner = () => screen.getByTestId('spinner').parentElement as HTMLElement;
-    const before = turner().style.transform;
-    await advance(250);
-    expect(turner().style.transform).not.toBe(before);
+    // On the web the turn is a CSS animation without end on the wrapper around the icon.
+    const turning = getComputedStyle(screen.getByTestId('spin'));
+    expect(turning.animationName).not.toBe('');
+    expect(turning.animationIterationCount).toBe('infinite');
   });
 
   it('shows the regular loader when not small', () => {

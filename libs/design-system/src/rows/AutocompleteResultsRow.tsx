@@ -23,33 +23,33 @@ export function AutocompleteResultsRow({
   textToHighlight,
 }: AutocompleteResultsRowProps) {
   const removing = Boolean(onRemove);
+  // The add or remove button sits beside the row's own touch area rather than inside it, so
+  // no button holds another.
   return (
     <LgPadding topPadding={SPACING.STATIC.SM} bottomPadding={SPACING.STATIC.SM}>
-      <TouchableHighlight
-        underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
-        onPress={onPress}
-        accessibilityRole="button"
-        style={{ width: '100%', justifyContent: 'center' }}
-      >
-        <View
-          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <TouchableHighlight
+          underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
+          onPress={onPress}
+          accessibilityRole="button"
+          style={{ flexGrow: 1, flexShrink: 1, justifyContent: 'center' }}
         >
           <View style={{ maxWidth: '85%' }}>
             <HighlightText fullText={title} textToHighlight={textToHighlight} />
             {subtitle ? <Description>{subtitle}</Description> : null}
           </View>
-          <TouchableHighlight
-            underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
-            accessibilityRole="button"
-            accessibilityLabel={
-              removing ? `remove ${title} from selected items` : `add ${title} to selected items`
-            }
-            onPress={removing ? onRemove : onPress}
-          >
-            <RuvoIcon name={removing ? 'cancel' : 'pluscircle'} />
-          </TouchableHighlight>
-        </View>
-      </TouchableHighlight>
+        </TouchableHighlight>
+        <TouchableHighlight
+          underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
+          accessibilityRole="button"
+          accessibilityLabel={
+            removing ? `remove ${title} from selected items` : `add ${title} to selected items`
+          }
+          onPress={removing ? onRemove : onPress}
+        >
+          <RuvoIcon name={removing ? 'cancel' : 'pluscircle'} />
+        </TouchableHighlight>
+      </View>
     </LgPadding>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { MdSpacing, XsSpacing, XxsSpacing } from '../layout';
-import { Illustration } from '../pending';
+import { Illustration } from '../images';
 import { TEXT_COLORS } from '../tokens';
 import { Text } from '../typography';
 

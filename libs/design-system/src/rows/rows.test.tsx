@@ -9,6 +9,7 @@ import { AutocompleteResults } from './AutocompleteResults';
 import { AutocompleteResultsRow } from './AutocompleteResultsRow';
 import { HighlightText } from './HighlightText';
 import { IconRow } from './IconRow';
+import { NavigationRow } from './NavigationRow';
 
 const semiboldParts = (container: HTMLElement) =>
   Array.from(container.querySelectorAll<HTMLElement>('span, div[dir]'))
@@ -96,5 +97,27 @@ describe('AutocompleteResults', () => {
     );
     await user.click(screen.getByRole('button', { name: 'add Aspirin to selected items' }));
     expect(pressed).toEqual(['Aspirin']);
+  });
+});
+
+describe('NavigationRow', () => {
+  it('leads on when pressed and shows its copy and tag', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(
+      <NavigationRow
+        title="Transfer a prescription"
+        copy="From another pharmacy"
+        tag={<Text>New</Text>}
+        illustrationSource="https://ruvo.example/transfer.png"
+        illustrationAccessibilityLabel="Transfer"
+        onPress={onPress}
+        testID="nav-transfer"
+      />,
+    );
+    expect(screen.getByText('From another pharmacy')).toBeInTheDocument();
+    expect(screen.getByText('New')).toBeInTheDocument();
+    await user.click(screen.getByTestId('nav-transfer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

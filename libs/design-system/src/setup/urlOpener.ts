@@ -3,7 +3,14 @@ import { Linking } from 'react-native';
 /** Opens a web or telephone address with the system; the app hands in its own guarded opener. */
 export type UrlOpener = (url: string) => Promise<unknown> | void;
 
-let opener: UrlOpener = (url) => Linking.openURL(url);
+// Until the app hands in its own opener, only secure web, telephone and mail addresses open:
+// a link is never allowed to run script or reach another app's scheme.
+const OPENABLE = /^(https:|tel:|mailto:)/i;
+
+const openGuarded: UrlOpener = (url) =>
+  OPENABLE.test(url.trim()) ? Linking.openURL(url) : Promise.reject(new Error('Refused'));
+
+let opener: UrlOpener = openGuarded;
 
 export function setUrlOpener(next: UrlOpener): void {
   opener = next;

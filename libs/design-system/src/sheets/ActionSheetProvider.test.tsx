@@ -4,9 +4,9 @@ import { Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANIMATION } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
-import { ActionSheetProvider } from './ActionSheetProvider';
 import type { ActionSheetContextValue } from './actionSheetTypes';
 import { ActionSheetV2 } from './ActionSheetV2';
+import { mountSheetHost } from './testing/mountSheetHost';
 
 let sheets: ActionSheetContextValue;
 function Grab() {
@@ -29,13 +29,9 @@ function FormSheet({ title }: { title: string }) {
 }
 
 const viewed = vi.fn();
-const renderHost = () =>
-  render(
-    <ActionSheetProvider createAnalyticsEvent={viewed}>
-      <Grab />
-      <Text>Screen</Text>
-    </ActionSheetProvider>,
-  );
+const renderHost = () => {
+  sheets = mountSheetHost(viewed, <Text>Screen</Text>);
+};
 
 /** Lets one stack change run: the fade-out, the change, and the fade-in. */
 const settle = () =>
@@ -199,16 +195,14 @@ describe('the sheet host', () => {
   });
 
   it('gives focus back to the opener when the sheet closes', () => {
-    render(
-      <ActionSheetProvider createAnalyticsEvent={viewed}>
-        <Grab />
-        <Text
-          accessibilityRole="button"
-          onPress={() => sheets.setActiveActionSheet(<FormSheet title="A" />)}
-        >
-          Open
-        </Text>
-      </ActionSheetProvider>,
+    sheets = mountSheetHost(
+      viewed,
+      <Text
+        accessibilityRole="button"
+        onPress={() => sheets.setActiveActionSheet(<FormSheet title="A" />)}
+      >
+        Open
+      </Text>,
     );
     const opener = screen.getByRole('button', { name: 'Open' });
     act(() => opener.focus());

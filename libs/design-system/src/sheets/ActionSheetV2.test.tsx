@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useState, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSheetContext } from './ActionSheetContext';
-import { ActionSheetProvider } from './ActionSheetProvider';
 import type { ActionSheetContextValue } from './actionSheetTypes';
 import { ActionSheetV2 } from './ActionSheetV2';
+import { mountSheetHost } from './testing/mountSheetHost';
 
 let sheets: ActionSheetContextValue;
-function Grab() {
-  sheets = useContext(ActionSheetContext);
-  return null;
-}
 const viewed = vi.fn();
-const renderHost = () =>
-  render(
-    <ActionSheetProvider createAnalyticsEvent={viewed}>
-      <Grab />
-    </ActionSheetProvider>,
-  );
+const renderHost = () => {
+  sheets = mountSheetHost(viewed);
+};
 const push = (sheet: ReactElement) => act(() => sheets.setActiveActionSheet(sheet));
 const control = () => screen.getByTestId('action-sheet-close-button');
 const isOpen = () => screen.queryByTestId('action-sheet-modal') !== null;

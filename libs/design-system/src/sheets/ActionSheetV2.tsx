@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Illustration } from '../pendingFoundation';
-import { BACKGROUND_COLORS, BORDERS, SIZES, SPACING, useScreenSize } from '../tokens';
+import { Animated, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { BACKGROUND_COLORS, BORDERS, SPACING, useScreenSize } from '../tokens';
 import { INTERNAL_ActionSheetPropsContext } from './ActionSheetContext';
 import { BottomSheet } from './BottomSheet';
 import { EscapeKeyView } from './EscapeKeyView';
+import { SheetIllustration } from './SheetIllustration';
 import { webSheetFrame } from './sheetLook';
 
 export interface ActionSheetV2Props {
@@ -77,9 +77,6 @@ export function ActionSheetV2({
     onBack?.();
   };
 
-  const illustrationSide = illustrationXl
-    ? SIZES.ILLUSTRATION.XL.value
-    : SIZES.ILLUSTRATION.LG.value;
   const opacity = Platform.OS === 'web' ? 1 : (managed.fadeAnimationValue ?? 1);
 
   return (
@@ -92,14 +89,11 @@ export function ActionSheetV2({
       ]}
     >
       {illustrationSrc ? (
-        <View style={[styles.illustration, { top: -illustrationSide / 2 }]}>
-          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture needs no hint */}
-          <Illustration
-            source={illustrationSrc}
-            size={illustrationXl ? 'xl' : 'lg'}
-            accessibilityLabel={illustrationAccessibilityLabel}
-          />
-        </View>
+        <SheetIllustration
+          source={illustrationSrc}
+          xl={illustrationXl}
+          label={illustrationAccessibilityLabel}
+        />
       ) : null}
       <Animated.View
         style={[styles.content, isMDScreenOrBigger && styles.wideContent, { opacity }]}
@@ -132,7 +126,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDERS.RADIUS.XL.value,
   },
   fullscreen: { height: '100%' },
-  illustration: { position: 'absolute', right: SPACING.STATIC.LG.value, zIndex: 1 },
   content: { flexGrow: 1, flexShrink: 1 },
   wideContent: { paddingBottom: SPACING.STATIC.LG.value },
 });

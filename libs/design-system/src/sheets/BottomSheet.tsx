@@ -170,6 +170,7 @@ export function BottomSheet({
           ) : null}
           {hasButtons ? (
             <View
+              testID="bottom-sheet-buttons"
               style={[
                 styles.buttons,
                 {
@@ -189,7 +190,7 @@ export function BottomSheet({
           ) : null}
         </View>
       ) : null}
-      <View style={{ height: bottomInset }} />
+      <View testID="bottom-sheet-safe-area" style={{ height: bottomInset }} />
     </>
   );
 }

@@ -8,28 +8,72 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { ModalLayer } from '../adapters/modal';
 import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
 import { captureFocus } from './focusReturn';
+import { SheetLayer } from './SheetLayer';
 
-// A downward drag past this distance, or flung faster than this, closes the sheets.
+// A downward drag past this distance, or flung faster than this, closes the sheet.
 const DISMISS_DISTANCE = 120;
 const DISMISS_VELOCITY = 1;
 
-interface SheetModalProps {
+export interface SheetModalProps {
+  /** While false the layer plays its exit and then goes away. */
+  visible?: boolean;
   /** Backdrop press and a completed downward swipe. */
   onDismiss: () => void;
+  /** Called once the layer has finished hiding. */
+  onHidden?: () => void;
+  enterDuration?: number;
+  exitDuration?: number;
+  backdropOpacity?: number;
   children: ReactNode;
 }
 
 /**
- * The layer the sheets are shown in: window-sized, content at the bottom edge, a backdrop that
- * closes, a downward swipe that closes, keyboard avoidance, and focus given back on removal.
+ * The layer sheets are shown in: window-sized, content at the bottom edge, a backdrop and a
+ * downward swipe that dismiss, keyboard avoidance, and focus given back when it goes away.
  */
-export function SheetModal({ onDismiss, children }: SheetModalProps) {
+export function SheetModal({
+  visible = true,
+  onHidden,
+  exitDuration = ANIMATION.SPEEDS.SLOWEST,
+  ...shown
+}: SheetModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(0)).current;
+  const hiddenRef = useRef(onHidden);
+  useLayoutEffect(() => {
+    hiddenRef.current = onHidden;
+  });
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (visible || !mounted) return;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: exitDuration,
+      useNativeDriver: Constants.useNativeDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      hiddenRef.current?.();
+    });
+  }, [visible, mounted, progress, exitDuration]);
+
+  return mounted ? <ShownSheetModal {...shown} progress={progress} /> : null;
+}
+
+function ShownSheetModal({
+  onDismiss,
+  enterDuration,
+  backdropOpacity = 1,
+  progress,
+  children,
+}: Omit<SheetModalProps, 'visible' | 'onHidden' | 'exitDuration'> & {
+  progress: Animated.Value;
+}) {
   const { width, height } = useWindowDimensions();
   const { isMDScreenOrBigger } = useScreenSize();
-  const enter = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const dismissRef = useRef(onDismiss);
   useLayoutEffect(() => {
@@ -42,14 +86,15 @@ export function SheetModal({ onDismiss, children }: SheetModalProps) {
 
   useEffect(() => {
     // Phones slide the sheet up; wide screens fade it in at the layer's own pace.
-    Animated.timing(enter, {
+    Animated.timing(progress, {
       toValue: 1,
-      duration: isMDScreenOrBigger ? ANIMATION.SPEEDS.DEFAULT : ANIMATION.SPEEDS.FAST,
+      duration:
+        enterDuration ?? (isMDScreenOrBigger ? ANIMATION.SPEEDS.DEFAULT : ANIMATION.SPEEDS.FAST),
       useNativeDriver: Constants.useNativeDriver,
     }).start();
     // Entered once per opening; a later width change does not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enter]);
+  }, [progress]);
 
   const panResponder = useMemo(
     () =>
@@ -71,12 +116,12 @@ export function SheetModal({ onDismiss, children }: SheetModalProps) {
   );
 
   const motion = isMDScreenOrBigger
-    ? { opacity: enter, transform: [{ translateY: drag }] }
+    ? { opacity: progress, transform: [{ translateY: drag }] }
     : {
         transform: [
           {
             translateY: Animated.add(
-              enter.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+              progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
               drag,
             ),
           },
@@ -84,14 +129,18 @@ export function SheetModal({ onDismiss, children }: SheetModalProps) {
       };
 
   return (
-    <ModalLayer
-      visible
-      transparent
-      // The browser's Escape is handled by the sheet itself, as a close.
-      onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
-      testID="action-sheet-modal"
-    >
-      <Animated.View style={[styles.backdrop, { opacity: enter }]}>
+    <SheetLayer name="Sheet" onRequestClose={onDismiss} testID="action-sheet-modal">
+      <Animated.View
+        style={[
+          styles.backdrop,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, backdropOpacity],
+            }),
+          },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
@@ -114,7 +163,7 @@ export function SheetModal({ onDismiss, children }: SheetModalProps) {
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
-    </ModalLayer>
+    </SheetLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { uniqueId } from '../utils/uniqueId';
 import type { ActionSheetManagedProps, ActionSheetStackEntry } from './actionSheetTypes';
 
 /** The sheet host's data: the stack (bottom first) and the stacks saved under keys. */
@@ -26,7 +26,7 @@ export function createStackEntry(
   sheet: ReactElement,
   managedProps: ActionSheetManagedProps,
 ): ActionSheetStackEntry {
-  return { actionSheetComponent: sheet, managedProps, uuid: uuidv4(), shouldRetainRender: false };
+  return { actionSheetComponent: sheet, managedProps, uuid: uniqueId(), shouldRetainRender: false };
 }
 
 /** The stack after one update. */

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACKGROUND_COLORS, BORDER_COLORS, TEXT_COLORS } from '../tokens';
+import { ActionSheetToast } from './ActionSheetToast';
 import { DEPRECATED_Toast } from './DEPRECATED_Toast';
 import { Toast } from './Toast';
 import { ToastContext, type ToastContextValue } from './ToastContext';
@@ -109,6 +110,21 @@ describe('a toast', () => {
     fireEvent.click(screen.getByTestId('order-toast'));
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.getByText('Payment failed')).toHaveStyle({ color: TEXT_COLORS.WHITE });
+  });
+});
+
+describe('the sheet toast', () => {
+  it('shows a timed toast that reports when its time runs out', () => {
+    const onHide = vi.fn();
+    render(
+      <ActionSheetToast variant="warning" duration={5000} onHide={onHide}>
+        Shown inside the sheet
+      </ActionSheetToast>,
+    );
+    expect(message('Shown inside the sheet')).toHaveStyle({ color: TEXT_COLORS.WARNING });
+    advance(5000);
+    expect(message('Shown inside the sheet')).toBeNull();
+    expect(onHide).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { uniqueId } from '../utils/uniqueId';
 
 export const MAX_TOASTS = 5;
 
@@ -12,7 +12,7 @@ export interface ToastQueueEntry {
 export type ToastQueueAction = { type: 'add'; entry: ToastQueueEntry } | { type: 'clear' };
 
 export function createToastEntry(toast: ReactElement): ToastQueueEntry {
-  return { id: uuidv4(), toast };
+  return { id: uniqueId(), toast };
 }
 
 /** The queue, oldest first: a new toast pushes out the oldest once five are queued. */

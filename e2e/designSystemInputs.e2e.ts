@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openAppPage, type AppPage } from './session';
+
+// Wide enough for the autocomplete's dropdown, which wide web windows use instead of the sheet.
+const WIDE_VIEWPORT = { width: 1280, height: 900 };
+
+describe('the design system inputs in the gallery', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage(WIDE_VIEWPORT);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('searches and picks with keys, formats typed digits and passes the audit', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    await page.getByTestId('gallery-section-autocomplete').waitFor();
+
+    const medication = page.getByRole('textbox', { name: 'Medication', exact: true });
+    await medication.click();
+    await page.keyboard.type('am');
+    await page.getByTestId('autocomplete-result-1').waitFor();
+    expect(await page.getByTestId(/^autocomplete-result-/).allTextContents()).toEqual([
+      'Amlodipine5 mg tablet',
+      'Amoxicillin500 mg capsule',
+    ]);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByText('Chosen: Amoxicillin').waitFor();
+    expect(await medication.inputValue()).toBe('Amoxicillin');
+    expect(await page.getByTestId(/^autocomplete-result-/).count()).toBe(0);
+
+    const phone = page.getByTestId('gallery-input-phone');
+    await phone.click();
+    await page.keyboard.type('555a1234567');
+    expect(await phone.inputValue()).toBe('(555) 123-4567');
+    await page.getByText('Digits: 5551234567').waitFor();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await phone.inputValue()).toBe('(555) 12');
+
+    const date = page.getByTestId('gallery-input-date');
+    await date.click();
+    await page.keyboard.type('05211990');
+    expect(await date.inputValue()).toBe('05/21/1990');
+    await page.getByText('Date sent: 1990-05-21').waitFor();
+
+    await page.getByTestId('gallery-date-picker').click();
+    await page.getByTestId('select-date-button').click();
+    await page.getByTestId('select-date-button').waitFor({ state: 'detached' });
+    await page.getByText('Tuesday, May 21st').waitFor();
+
+    await medication.click();
+    await page.keyboard.press('Escape');
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+    await page.getByTestId('gallery-section-inputs').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-inputs');
+    await medication.click();
+    await page.keyboard.press('Control+a');
+    await page.keyboard.type('a');
+    // The chosen entry is left out of the list.
+    await page.getByTestId('autocomplete-result-2').waitFor();
+    await page.getByTestId('gallery-section-autocomplete').scrollIntoViewIfNeeded();
+    await app.screenshot('design-system-autocomplete');
+  });
+});
+
+describe('the autocomplete at phone width', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('searches in its sheet and brings the choice back to the field', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    const medication = page.getByRole('textbox', { name: 'Medication', exact: true });
+    await medication.click();
+    const search = page.getByTestId('AsyncTextInput');
+    await search.waitFor();
+    await page.keyboard.type('asp');
+    const aspirin = page.getByRole('button', { name: 'add Aspirin to selected items' });
+    await aspirin.waitFor();
+    await app.screenshot('design-system-autocomplete-sheet');
+    await aspirin.click();
+    await search.waitFor({ state: 'detached' });
+    await page.getByText('Chosen: Aspirin').waitFor();
+    expect(await medication.inputValue()).toBe('Aspirin');
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(await app.audit()).toEqual([]);
+  });
+});

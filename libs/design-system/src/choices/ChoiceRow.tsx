@@ -1,0 +1,72 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- a choice row is named by its choice; a hint would only repeat it */
+import { useState } from 'react';
+import { Pressable } from '../buttons';
+import { RuvoIcon } from '../icons';
+import { ListItem } from '../lists/ListItem';
+import { BACKGROUND_COLORS, type IconName } from '../tokens';
+import type { ChoiceRowListProps } from './choiceRowProps';
+
+interface ChoiceRowProps extends ChoiceRowListProps {
+  role: 'checkbox' | 'radio';
+  /** The mark's two drawings: chosen, then not chosen. */
+  marks: readonly [IconName, IconName];
+  label?: string;
+  accessibilityLabel?: string;
+  checked: boolean;
+  disabled: boolean;
+  placement: 'right' | 'left';
+  noHighlight?: boolean;
+  fullBleed?: boolean;
+  onPress: () => void;
+}
+
+/** A pressable list row with a check or radio mark on one side, tinted while chosen or hovered. */
+export function ChoiceRow({
+  role,
+  marks,
+  label,
+  accessibilityLabel,
+  checked,
+  disabled,
+  placement,
+  noHighlight = false,
+  fullBleed,
+  LeftContent,
+  RightContent,
+  tag,
+  testID = 'pressable',
+  onPress,
+  ...listProps
+}: ChoiceRowProps) {
+  const [hovered, setHovered] = useState(false);
+  const mark = (
+    <RuvoIcon name={checked ? marks[0] : marks[1]} type={disabled ? 'disabled' : undefined} />
+  );
+  const tinted = !noHighlight && (checked || hovered);
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={{ checked, disabled }}
+      accessibilityChecked={checked}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      opacity={false}
+      backgroundColor={tinted ? BACKGROUND_COLORS.PRIMARY_LIGHTER : BACKGROUND_COLORS.TRANSPARENT}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      testID={testID}
+      onPress={onPress}
+    >
+      <ListItem
+        {...listProps}
+        title={label}
+        tags={tag}
+        disabled={disabled}
+        fullBleed={fullBleed}
+        backgroundColor={BACKGROUND_COLORS.TRANSPARENT}
+        LeftContent={placement === 'left' ? mark : LeftContent}
+        RightContent={placement === 'right' ? mark : RightContent}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,79 @@
+import { useContext } from 'react';
+import { Platform, View, type ImageSourcePropType } from 'react-native';
+import { RuvoIcon } from '../icons';
+import { Border, LgPadding, LgSpacing } from '../layout';
+import { ListButton } from '../listButtons/ListButton';
+import { ActionSheetContext } from '../sheets/ActionSheetContext';
+import { ActionSheetV2 } from '../sheets/ActionSheetV2';
+import { SPACING } from '../tokens';
+import { InputRadio, InputRadioGroup } from './InputRadio';
+import { ADD_OPTION_VALUE, type InputSelectOption } from './selectOptions';
+
+export interface InputSelectActionSheetProps {
+  modalTitle: string;
+  description?: string;
+  options: readonly InputSelectOption[];
+  illustrationSrc?: string | ImageSourcePropType;
+  onValueChange?: (value: string) => void;
+  setLocalValue: (value: string) => void;
+  localValue?: string;
+  showSeparators?: boolean;
+}
+
+/** The option sheet of a select field: the choices as a radio list, and an optional add button. */
+export function InputSelectActionSheet({
+  modalTitle,
+  description,
+  options,
+  illustrationSrc,
+  onValueChange,
+  setLocalValue,
+  localValue,
+  showSeparators = false,
+}: InputSelectActionSheetProps) {
+  const { goToPreviousActionSheet } = useContext(ActionSheetContext);
+  const addEntry = options.find((option) => option.value === ADD_OPTION_VALUE);
+  const choose = (value: string) => {
+    onValueChange?.(value);
+    setLocalValue(value);
+    goToPreviousActionSheet();
+  };
+  return (
+    <ActionSheetV2
+      title={modalTitle}
+      description={description}
+      illustrationSrc={illustrationSrc}
+      analyticsName="input select"
+      handleClose={goToPreviousActionSheet}
+    >
+      <InputRadioGroup defaultValue={localValue} onValueChange={(value) => choose(String(value))}>
+        {options
+          .filter((option) => option.value !== ADD_OPTION_VALUE)
+          .map((option) => (
+            <View key={`input-radio-option-${option.label}`}>
+              <InputRadio
+                testID={`input-radio-option-${option.label}`}
+                radioPlacement={option.radioPlacement}
+                label={option.label}
+                descriptions={option.descriptions}
+                RightContent={option.RightContent}
+                value={option.value}
+                tag={option.tag}
+                tagPlacement={option.tagPlacement}
+                LeftContent={
+                  option.LeftContent ?? (option.icon ? <RuvoIcon name={option.icon} /> : undefined)
+                }
+              />
+              {showSeparators ? <Border radius="NONE" hideRight hideBottom hideLeft /> : null}
+            </View>
+          ))}
+      </InputRadioGroup>
+      {Platform.OS === 'web' ? <LgSpacing /> : null}
+      {addEntry ? (
+        <LgPadding topPadding={SPACING.STATIC.SM}>
+          <ListButton label={addEntry.label} onPress={addEntry.onPress} rightIcon="plus-small" />
+        </LgPadding>
+      ) : null}
+    </ActionSheetV2>
+  );
+}

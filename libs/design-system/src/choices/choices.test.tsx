@@ -1,0 +1,177 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
+import { CheckboxReducer, toggleCheckbox } from './checkboxState';
+import { InputCheckbox, InputCheckboxGroup } from './InputCheckbox';
+import { InputRadio, InputRadioGroup } from './InputRadio';
+import { InputSelect } from './InputSelect';
+import { chosenRadioValue } from './radioState';
+import { ADD_OPTION_VALUE } from './selectOptions';
+
+describe('checkbox group state', () => {
+  it.each([
+    [{ primary: true }, 'primary', { primary: false }],
+    [{}, 'sms', { sms: true }],
+  ])('toggles %j at %s', (before, name, after) => {
+    expect(CheckboxReducer(before, toggleCheckbox(name))).toEqual(after);
+  });
+
+  it('ignores other actions', () => {
+    const state = { primary: true };
+    expect(CheckboxReducer(state, { type: 'OTHER', payload: 'primary' })).toBe(state);
+  });
+});
+
+describe('InputCheckboxGroup', () => {
+  it('reports its starting map, then every toggle', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    render(
+      <InputCheckboxGroup initialState={{ primary: true }} onValueChange={onValueChange}>
+        <InputCheckbox name="primary" label="Make this my default address" />
+      </InputCheckboxGroup>,
+    );
+    expect(onValueChange).toHaveBeenLastCalledWith({ primary: true });
+    const box = screen.getByRole('checkbox', { name: 'Make this my default address' });
+    expect(box).toBeChecked();
+    await user.click(box);
+    expect(onValueChange).toHaveBeenLastCalledWith({ primary: false });
+    expect(box).not.toBeChecked();
+  });
+
+  it('lets a given value decide the mark', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    render(
+      <InputCheckboxGroup onValueChange={onValueChange}>
+        <InputCheckbox name="email" value={false} label="Email" />
+      </InputCheckboxGroup>,
+    );
+    await user.click(screen.getByRole('checkbox'));
+    expect(onValueChange).toHaveBeenLastCalledWith({ email: true });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it('blocks every press in a disabled group', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const onPress = vi.fn();
+    render(
+      <InputCheckboxGroup disabled onValueChange={() => undefined}>
+        <InputCheckbox name="a" label="A" onPress={onPress} />
+      </InputCheckboxGroup>,
+    );
+    await user.click(screen.getByRole('checkbox'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('alone calls only its own press', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(<InputCheckbox label="Alone" onPress={onPress} />);
+    await user.click(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});
+
+describe('radio groups', () => {
+  it.each([
+    ['an empty value', '', 'x', 'yes', true, undefined],
+    ['a given value', 'no', undefined, 'yes', true, 'no'],
+    ['no value, nothing pressed', undefined, undefined, 'yes', false, 'yes'],
+    ['no value, a row pressed', undefined, 'no', 'yes', false, 'no'],
+  ])('chooses with %s', (_case, value, pressed, defaultValue, given, chosen) => {
+    expect(chosenRadioValue(value, pressed, defaultValue, given)).toBe(chosen);
+  });
+
+  it('follows presses when uncontrolled and reports a press on the chosen row again', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    render(
+      <InputRadioGroup label="address" defaultValue="yes" onValueChange={onValueChange}>
+        <InputRadio label="Yes" value="yes" />
+        <InputRadio label="No" value="no" />
+      </InputRadioGroup>,
+    );
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('address radio group start');
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    await user.click(screen.getByRole('radio', { name: 'No' }));
+    await user.click(screen.getByRole('radio', { name: 'No' }));
+    expect(onValueChange.mock.calls).toEqual([['no'], ['no']]);
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+  });
+
+  it('keeps showing the caller’s value when controlled', async () => {
+    const user = userEvent.setup();
+    render(
+      <InputRadioGroup value="yes" onValueChange={() => undefined}>
+        <InputRadio label="Yes" value="yes" />
+        <InputRadio label="No" value="no" />
+      </InputRadioGroup>,
+    );
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('radio group start');
+    await user.click(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  });
+});
+
+describe('InputSelect', () => {
+  const options = [
+    { label: 'Mobile', value: 'mobile' },
+    { label: 'Home', value: 'home' },
+    { label: 'Add a number', value: ADD_OPTION_VALUE, onPress: vi.fn() },
+  ];
+
+  it('shows the placeholder for an unknown value and the default option for an empty one', () => {
+    const { rerender } = render(
+      <InputSelect options={options} value="fax" placeholder="Phone type" label="Type" />,
+    );
+    expect(screen.getByText('Phone type')).toBeInTheDocument();
+    rerender(<InputSelect options={options} value="" defaultValue="home" label="Type" />);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+  });
+
+  it('shows caption and error together', () => {
+    render(<InputSelect options={options} caption="How we reach you" error="Pick one" />);
+    expect(screen.getByText('How we reach you')).toBeInTheDocument();
+    expect(screen.getByText('Pick one')).toBeInTheDocument();
+  });
+
+  it('opens its options in a sheet and shows the chosen one', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    render(
+      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+        <InputSelect
+          options={options}
+          label="Type"
+          placeholder="Choose"
+          onValueChange={onValueChange}
+          testID="phone-type"
+        />
+      </ActionSheetProvider>,
+    );
+    await user.click(screen.getByTestId('phone-type'));
+    expect(await screen.findByRole('radio', { name: 'Mobile' })).toBeInTheDocument();
+    expect(screen.queryByRole('radio', { name: 'Add a number' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('listButton')).toHaveTextContent('Add a number');
+    await user.click(screen.getByRole('radio', { name: 'Home' }));
+    expect(onValueChange).toHaveBeenCalledWith('home');
+    await waitFor(() => expect(screen.queryByRole('radio')).not.toBeInTheDocument());
+    expect(screen.getByText('Home')).toBeInTheDocument();
+  });
+
+  it('ignores presses while loading', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(
+      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+        <InputSelect options={options} loading testID="phone-type" />
+      </ActionSheetProvider>,
+    );
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    await user.click(screen.getByTestId('phone-type'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import type { IconName } from '../tokens';
+
+/** The value that marks an option as the sheet's add button rather than a choice. */
+export const ADD_OPTION_VALUE = 'ADD_OPTION_VALUE';
+
+export interface InputSelectOption {
+  label: string;
+  value: string;
+  descriptions?: ReactElement | ReactElement[];
+  icon?: IconName;
+  LeftContent?: ReactElement;
+  RightContent?: ReactElement;
+  radioPlacement?: 'right' | 'left';
+  tag?: ReactElement | ReactElement[];
+  tagPlacement?: 'title' | 'top' | 'bottom';
+  /** Only for the add entry. */
+  onPress?: () => void;
+}
+
+/** The option the field shows: the one of `localValue` when set, else the one of `defaultValue`. */
+export function chosenOption(
+  options: readonly InputSelectOption[],
+  localValue: string | undefined,
+  defaultValue: string | undefined,
+) {
+  const wanted = localValue ? localValue : defaultValue;
+  return options.find((option) => option.value === wanted);
+}
+
+/** The value the field shows after `value` or `defaultValue` change: the first non-empty one. */
+export function nextLocalValue(
+  current: string | undefined,
+  value: string | undefined,
+  defaultValue: string | undefined,
+) {
+  if (value) return value;
+  if (defaultValue) return defaultValue;
+  return current;
+}

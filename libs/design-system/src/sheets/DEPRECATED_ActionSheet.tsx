@@ -1,0 +1,108 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useTopInset } from '../layout/EdgelessScreenHomeButton';
+import { BACKGROUND_COLORS, BORDERS } from '../tokens';
+import { BottomSheet } from './BottomSheet';
+import { getPercentageOfScreenHeight } from './screenHeight';
+import { SheetIllustration } from './SheetIllustration';
+import { SheetModal } from './SheetModal';
+
+export interface DeprecatedActionSheetProps {
+  isVisible: boolean;
+  title?: string;
+  description?: string | ReactElement;
+  Tag?: ReactElement;
+  buttons?: ReactElement[];
+  footnote?: ReactElement;
+  illustrationSrc?: string | ImageSourcePropType;
+  illustrationXl?: boolean;
+  children?: ReactNode;
+  /** The close control, a backdrop press and a downward swipe. */
+  handleModalClose?: () => void;
+  /** The back control; without it the control closes. */
+  handleBackClick?: () => void;
+  /** Called when the modal has finished hiding. */
+  onModalHide?: () => void;
+  fadeAnimationValue?: Animated.Value;
+}
+
+const doNothing = () => {};
+
+/** The older sheet that owns its modal and visibility; two older places still use it. */
+export function DEPRECATED_ActionSheet({
+  isVisible,
+  title,
+  description,
+  Tag,
+  buttons,
+  footnote,
+  illustrationSrc,
+  illustrationXl = false,
+  children,
+  handleModalClose,
+  handleBackClick,
+  onModalHide,
+  fadeAnimationValue,
+}: DeprecatedActionSheetProps) {
+  const [scrolling, setScrolling] = useState(false);
+  const topInset = useTopInset();
+  // Once its content reaches 90% of the screen, the body scrolls for the rest of the mount.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const statusBar = StatusBar.currentHeight || topInset;
+    if (event.nativeEvent.layout.height + statusBar >= getPercentageOfScreenHeight(90)) {
+      setScrolling(true);
+    }
+  };
+  return (
+    <SheetModal
+      visible={isVisible}
+      onDismiss={handleModalClose ?? doNothing}
+      onHidden={onModalHide}
+      enterDuration={200}
+      exitDuration={800}
+      backdropOpacity={0.75}
+    >
+      <View style={styles.container}>
+        {illustrationSrc ? (
+          <SheetIllustration source={illustrationSrc} xl={illustrationXl} />
+        ) : null}
+        <Animated.View
+          onLayout={onLayout}
+          style={[styles.content, { opacity: fadeAnimationValue ?? 1 }]}
+        >
+          <BottomSheet
+            title={title}
+            description={description}
+            Tag={Tag}
+            buttons={buttons}
+            footnote={footnote}
+            handleBack={handleBackClick}
+            handleClose={handleModalClose}
+            hasScrollableContentsOverride={scrolling}
+            isFirstSheet={false}
+          >
+            {children}
+          </BottomSheet>
+        </Animated.View>
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'column',
+    maxHeight: '90%',
+    backgroundColor: BACKGROUND_COLORS.WHITE,
+    borderTopLeftRadius: BORDERS.RADIUS.LG.value,
+    borderTopRightRadius: BORDERS.RADIUS.LG.value,
+  },
+  content: { flexShrink: 1 },
+});

@@ -1,0 +1,100 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { formatInTimeZone } from 'date-fns-tz';
+import { Button } from '../buttons';
+import { toDateData, type CalendarDay } from '../tokens';
+import { ActionSheetContext } from './ActionSheetContext';
+import { ActionSheetV2 } from './ActionSheetV2';
+import { Calendar } from './Calendar';
+import { getInitialSelectedDate } from './calendarMonth';
+
+export interface DatePickerActionSheetProps {
+  modalTitle?: string;
+  initialSelectedDate?: string | Date | null;
+  selectedDate?: CalendarDay | null;
+  minDate?: string;
+  maxDate?: string;
+  disabledDates?: string[];
+  /** Close the whole sheet stack after the select button. */
+  closeOnSelect?: boolean;
+  onDayPress?: (day: CalendarDay) => void;
+  onDaySelect?: (day: CalendarDay) => void;
+  /** When the sheet goes away, with the last accepted day. */
+  onClose?: (day: CalendarDay) => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// A day record's timestamp is midnight UTC of that day, so it is formatted in UTC.
+const formatDay = (day: CalendarDay, pattern: string) =>
+  formatInTimeZone(day.timestamp, 'UTC', pattern);
+
+function today(): CalendarDay {
+  const now = new Date();
+  return toDateData(
+    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`,
+  );
+}
+
+/** A sheet with a month calendar and one select button. */
+export function DatePickerActionSheet({
+  modalTitle,
+  initialSelectedDate,
+  selectedDate,
+  minDate,
+  maxDate,
+  disabledDates,
+  closeOnSelect = true,
+  onDayPress,
+  onDaySelect,
+  onClose,
+  testID,
+  children,
+}: DatePickerActionSheetProps) {
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  // Every opening needs a starting day; with neither input given it is today.
+  const [current, setCurrent] = useState(
+    () => getInitialSelectedDate(initialSelectedDate, selectedDate) ?? today(),
+  );
+  const lastAccepted = useRef(current);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => () => closeRef.current?.(lastAccepted.current), []);
+
+  const select = () => {
+    onDaySelect?.(current);
+    if (closeOnSelect) closeActionSheet();
+  };
+
+  return (
+    <ActionSheetV2
+      title={modalTitle}
+      analyticsName="date picker"
+      handleClose={closeActionSheet}
+      buttons={[
+        <Button
+          key="select-date-button"
+          testID="select-date-button"
+          label={`Select ${formatDay(current, 'MMMM do')}`}
+          onPress={select}
+        />,
+      ]}
+    >
+      {children}
+      <Calendar
+        initialSelectedDate={formatDay(current, 'yyyy-MM-dd')}
+        disabledDates={disabledDates}
+        minDate={minDate}
+        maxDate={maxDate}
+        testID={testID}
+        onDayPress={(day, refused) => {
+          onDayPress?.(day);
+          if (refused) return;
+          lastAccepted.current = day;
+          setCurrent(day);
+        }}
+      />
+    </ActionSheetV2>
+  );
+}

@@ -1,0 +1,10 @@
+export { ActionSheetToast } from './ActionSheetToast';
+export { DEPRECATED_Toast, type DeprecatedToastProps } from './DEPRECATED_Toast';
+export { Fade, type FadeProps } from './Fade';
+export { Toast } from './Toast';
+export { ToastBody, type ToastBodyProps } from './ToastBody';
+export { getBorderColor, getColors, type ToastColors, type ToastVariant } from './toastColors';
+export { ToastContext, type ToastContextValue } from './ToastContext';
+export { ToastProvider, type ToastProviderProps } from './ToastProvider';
+export { MAX_TOASTS, toastQueueReducer, type ToastQueueEntry } from './toastQueue';
+export type { ToastProps } from './toastTypes';
