@@ -1,7 +1,7 @@
-import { Button, Caption, Description, Subway, SubwayStation } from '@ruvo/design-system';
+import { Button, Caption, ListDescription, Subway, SubwayStation } from '@ruvo/design-system';
 import { StyleSheet, View } from 'react-native';
 
-const shipped = [<Description key="date">Shipped Tuesday, June 3</Description>];
+const shipped = [<ListDescription key="date">Shipped Tuesday, June 3</ListDescription>];
 
 function TrackButton() {
   return <Button type="tertiary" label="Track package" onPress={() => {}} />;
