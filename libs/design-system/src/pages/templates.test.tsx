@@ -6,7 +6,7 @@ import { Button } from '../buttons';
 import { COLORS } from '../tokens';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { resetWindowSize, setWindowSize } from '../testing/windowSize';
-import { BasePage, type PageHandle } from './BasePage';
+import { BasePage, getBottomSafeAreaColor, type PageHandle } from './BasePage';
 import { HeroPage } from './HeroPage';
 import { LandingPage } from './LandingPage';
 import { NavBar } from './NavBar';
@@ -45,6 +45,14 @@ describe('BasePage', () => {
     expect(screen.getByTestId('anchored-button-group')).toBeInTheDocument();
     expect(screen.getByText('Terms')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no buttons and no colour', undefined, false, undefined],
+    ['buttons and no colour', undefined, true, COLORS.BACKGROUND_COLORS.WHITE],
+    ['a colour', COLORS.BACKGROUND_COLORS.PINK_LIGHT, false, COLORS.BACKGROUND_COLORS.PINK_LIGHT],
+  ])('paints the bottom filler for %s', (_, color, hasButtons, expected) => {
+    expect(getBottomSafeAreaColor(color, hasButtons)).toBe(expected);
   });
 
   it('scrolls the browser window to its top through its handle', () => {
