@@ -43,6 +43,8 @@ const TEXT_COMPONENTS = [
   'FilterTag',
   'ListDescription',
   'ButtonSideCopy',
+  // The list page's title part shows its content as a heading.
+  'ListPage.Header.Content.Title',
 ];
 
 export default tseslint.config(

@@ -10,6 +10,8 @@ import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
 import { ListsSection } from './sections/ListsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { PageTemplatesSection } from './sections/PageTemplatesSection';
+import { SubwaySection } from './sections/SubwaySection';
 import { PressablesSection } from './sections/PressablesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TagsSection } from './sections/TagsSection';
@@ -49,4 +51,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'autocomplete', title: 'Autocomplete', Component: AutocompleteSection },
   { id: 'choices', title: 'Choice inputs', Component: ChoicesSection },
   { id: 'list-pieces', title: 'Rows and list buttons', Component: ListPiecesSection },
+  { id: 'subway', title: 'Subway step tracker', Component: SubwaySection },
+  { id: 'page-templates', title: 'Page templates', Component: PageTemplatesSection },
 ];

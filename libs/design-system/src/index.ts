@@ -141,3 +141,6 @@ export * from './inputs';
 export * from './rows';
 export * from './listButtons';
 export * from './choices';
+export * from './pages';
+export * from './subway';
+export * from './device';

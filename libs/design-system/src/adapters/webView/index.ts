@@ -1,0 +1,2 @@
+export { WebViewFrame } from './WebViewFrame';
+export type { WebViewMessageEvent, WebViewProps, WebViewSource } from './types';

@@ -1,0 +1,25 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view shows: a page by address, or an HTML document of its own. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** A message posted by the page inside the web view. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url?: string };
+}
+
+/** The properties of the platform's web view that the app uses. */
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Origins the view may load; defaults to the app's own. Use ["*"] for any HTTPS origin. */
+  originWhitelist?: string[];
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoad?: () => void;
+  onError?: (event: { nativeEvent: { description: string } }) => void;
+  testID?: string;
+  /** Read aloud for the frame. */
+  title?: string;
+}

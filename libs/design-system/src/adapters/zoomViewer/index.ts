@@ -1,0 +1,2 @@
+export { ImageZoomViewer } from './ImageZoomViewer';
+export type { ImageZoomViewerProps, ZoomViewerImage, ZoomViewerMove } from './types';

@@ -1,0 +1,52 @@
+import {
+  cameraPermissions,
+  imagePicker,
+  type ImagePickerCallback,
+  type ImagePickerOptions,
+} from '../adapters/camera';
+import { imagePickerErrorHandler } from './imagePickerErrorHandler';
+
+/**
+ * Whether the camera may be used: asks the user while that is still possible, and explains a
+ * blocked or missing camera. A permission service that fails to answer means no, silently.
+ */
+export async function checkCameraPermissions(): Promise<boolean> {
+  try {
+    const status = await cameraPermissions.check();
+    switch (status) {
+      case 'denied':
+        return (await cameraPermissions.request()) === 'granted';
+      case 'granted':
+        return true;
+      case 'blocked':
+        imagePickerErrorHandler('permission');
+        return false;
+      case 'unavailable':
+        imagePickerErrorHandler('camera_unavailable');
+        return false;
+      default:
+        imagePickerErrorHandler(undefined);
+        return false;
+    }
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the camera picker with these options, once the camera may be used. */
+export function launchCameraIfPermitted(
+  options: ImagePickerOptions,
+  callback: ImagePickerCallback,
+): void {
+  void checkCameraPermissions().then((permitted) => {
+    if (permitted) imagePicker.launchCamera(options, callback);
+  });
+}
+
+/** Opens the photo library picker; choosing a photo there needs no camera permission. */
+export function launchImageLibrary(
+  options: ImagePickerOptions,
+  callback: ImagePickerCallback,
+): void {
+  imagePicker.launchImageLibrary(options, callback);
+}

@@ -1,0 +1,14 @@
+export { WebView } from './WebView';
+export {
+  checkCameraPermissions,
+  launchCameraIfPermitted,
+  launchImageLibrary,
+} from './cameraFunctions';
+export { imagePickerErrorHandler } from './imagePickerErrorHandler';
+export type { WebViewMessageEvent, WebViewProps, WebViewSource } from '../adapters/webView';
+export type {
+  ImagePickerAsset,
+  ImagePickerCallback,
+  ImagePickerOptions,
+  ImagePickerResponse,
+} from '../adapters/camera';

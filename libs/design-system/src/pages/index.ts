@@ -1,0 +1,13 @@
+export { BasePage, type BasePageProps, type PageHandle } from './BasePage';
+export { ContentOffsetNavBarSpacing, PageRoot, type PageRootProps } from './PageRoot';
+export { NavBar, type NavBarProps } from './NavBar';
+export { SecondaryPage, type SecondaryPageProps } from './SecondaryPage';
+export { PrimaryPage, type PrimaryPageProps } from './PrimaryPage';
+export { HeroPage, type HeroPageProps } from './HeroPage';
+export { SectionedPage, type SectionedPageProps } from './SectionedPage';
+export { LandingPage, type LandingPageProps } from './LandingPage';
+export { SplitPage, type SplitPageProps } from './SplitPage';
+export { ListPage, type ListPageFlatListProps, type ListPageHeaderProps } from './ListPage';
+export { ImageGalleryPage, type ImageGalleryPageProps } from './ImageGalleryPage';
+export type { GalleryImage } from './galleryImage';
+export { IPHONE_14_TOP_SAFE_AREA_INSET } from './deviceInsets';

@@ -1,0 +1,29 @@
+import type { ViewStyle } from 'react-native';
+import { SIZES } from '../tokens';
+
+const { WEB_FOOTER_HEIGHT, WEB_NAVBAR_HEIGHT } = SIZES.PAGE;
+
+// Browser lengths (viewport units, calc) that the phone style types do not name.
+const cssLength = (text: string) => text as unknown as number;
+
+/**
+ * In the browser a page sits between the site's own nav bar and footer: it fills the viewport
+ * less those two, never grows wider than the viewport and leaves room for the footer below.
+ */
+export const PAGE_FRAMING = {
+  drawsNavBarOnlyWhenGiven: true,
+  rootStyle: (isMDScreenOrBigger: boolean, fullViewport: boolean): ViewStyle => {
+    if (fullViewport) return { minHeight: cssLength('100vh') };
+    const navBar = isMDScreenOrBigger ? WEB_NAVBAR_HEIGHT.LG : WEB_NAVBAR_HEIGHT.SM;
+    return { minHeight: cssLength(`calc(100vh - ${WEB_FOOTER_HEIGHT.LG} - ${navBar})`) };
+  },
+  contentStyle: {
+    maxWidth: cssLength('100vw'),
+    marginBottom: parseFloat(WEB_FOOTER_HEIGHT.LG),
+  } as ViewStyle,
+};
+
+/** The browser page scrolls as a whole window, so its top is the window's top. */
+export function scrollPageToTop(_scrollView: unknown): void {
+  window.scrollTo({ top: 0, behavior: 'smooth' });
+}

@@ -1,0 +1,125 @@
+import { View, type ViewStyle } from 'react-native';
+import { RuvoIcon } from '../icons';
+import { SvgText } from '../icons/SvgText';
+import { useScreenSize } from '../tokens';
+import { BORDERS, SIZES } from '../tokens/layout';
+import { BACKGROUND_COLORS, BORDER_COLORS, PALETTE } from '../tokens/colors';
+import { CompletedCheckXml } from './CompletedCheckXml';
+import { getCssFromOrientation, type Oriented } from './orientation';
+import { INDICATOR, SMALL_DOT_VERTICAL_SHIFT } from './subwayGeometry';
+import type { SubwayStationType } from './subwayTypes';
+
+interface OrientedProps {
+  verticalEnabled?: string;
+}
+
+const circle = (side: number): ViewStyle => ({
+  width: side,
+  height: side,
+  borderRadius: BORDERS.RADIUS.CIRCLE.value,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+// The shift moves the circle alone: a relative offset leaves the pieces beside it in place.
+const LARGE_ORIENTED: Oriented = { vertical: { top: INDICATOR.VERTICAL_OFFSET } };
+
+function useLargeShift(verticalEnabled: string | undefined) {
+  const { isMDScreenOrBigger } = useScreenSize();
+  return getCssFromOrientation(verticalEnabled, isMDScreenOrBigger, LARGE_ORIENTED);
+}
+
+export function ActiveIndicator({ verticalEnabled }: OrientedProps) {
+  return (
+    <View
+      testID="subway-indicator-active"
+      style={[
+        circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
+        {
+          backgroundColor: BACKGROUND_COLORS.PRIMARY,
+          borderWidth: INDICATOR.ACTIVE_BORDER_SIZE,
+          borderColor: BORDER_COLORS.LIGHT,
+        },
+        useLargeShift(verticalEnabled),
+      ]}
+    />
+  );
+}
+
+export function CompletedIndicator({ verticalEnabled }: OrientedProps) {
+  const side = SIZES.ICON.SM.value;
+  return (
+    <View
+      testID="subway-indicator-completed"
+      style={[
+        circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
+        { backgroundColor: BACKGROUND_COLORS.SUCCESS },
+        useLargeShift(verticalEnabled),
+      ]}
+    >
+      <SvgText xml={CompletedCheckXml} width={side} height={side} />
+    </View>
+  );
+}
+
+export function FailedIndicator({ verticalEnabled }: OrientedProps) {
+  return (
+    <View
+      testID="subway-indicator-failed"
+      style={[
+        circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
+        { backgroundColor: BACKGROUND_COLORS.DANGER },
+        useLargeShift(verticalEnabled),
+      ]}
+    >
+      <RuvoIcon name="close-small" type="white" />
+    </View>
+  );
+}
+
+const SMALL_ORIENTED: Oriented = {
+  vertical: {
+    top: SMALL_DOT_VERTICAL_SHIFT,
+    marginHorizontal: INDICATOR.ACTIVE_BORDER_SIZE,
+  },
+  horizontal: { marginVertical: INDICATOR.ACTIVE_BORDER_SIZE },
+};
+
+export function SmallIndicator({
+  verticalEnabled,
+  color = PALETTE.GREYSCALE.DEFAULT,
+}: OrientedProps & { color?: string }) {
+  const { isMDScreenOrBigger } = useScreenSize();
+  return (
+    <View
+      testID="subway-indicator-small"
+      style={[
+        circle(INDICATOR.INACTIVE_CIRCLE_SIZE),
+        { backgroundColor: color },
+        getCssFromOrientation(verticalEnabled, isMDScreenOrBigger, SMALL_ORIENTED),
+      ]}
+    />
+  );
+}
+
+/** The indicator of a station of this type in a process of this status. */
+export function Indicator({
+  type,
+  status,
+  verticalEnabled,
+}: OrientedProps & { type: SubwayStationType; status?: string }) {
+  switch (type) {
+    case 'active':
+      return status === 'failed' ? (
+        <FailedIndicator verticalEnabled={verticalEnabled} />
+      ) : (
+        <ActiveIndicator verticalEnabled={verticalEnabled} />
+      );
+    case 'completed':
+      return <CompletedIndicator verticalEnabled={verticalEnabled} />;
+    case 'failed':
+      return <SmallIndicator verticalEnabled={verticalEnabled} color={PALETTE.DANGER.DEFAULT} />;
+    default:
+      return <SmallIndicator verticalEnabled={verticalEnabled} />;
+  }
+}
