@@ -21,6 +21,8 @@ const androidOnlyModulesLeftOut: EsbuildPlugin = {
   },
 };
 
+const OWN_LIBRARY_MODULE = /[\\/]libs[\\/][^\\/]+[\\/]src[\\/].*\.tsx?$/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJsPackages(), react()],
   resolve: { alias: aliases, extensions },
@@ -40,5 +42,13 @@ export default defineConfig(({ mode }) => ({
     fs: { allow: [searchForWorkspaceRoot(process.cwd()), realpathSync('node_modules')] },
   },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist/web', sourcemap: true },
+  build: {
+    outDir: 'dist/web',
+    sourcemap: true,
+    rollupOptions: {
+      // Our libraries' modules do nothing when imported but define things, so an entry point
+      // that re-exports a whole library brings in only what the screen uses.
+      treeshake: { moduleSideEffects: (id: string) => !OWN_LIBRARY_MODULE.test(id) },
+    },
+  },
 }));

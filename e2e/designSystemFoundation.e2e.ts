@@ -49,6 +49,17 @@ describe('the design system foundation in the gallery', () => {
     await app.screenshot('design-system-foundation-images');
   });
 
+  it('draws text in the bundled token faces', async () => {
+    const loaded = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts];
+      return ['Inter-Regular', 'Inter-SemiBold', 'GalaxieCopernicus-Book'].map((family) =>
+        faces.some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      );
+    });
+    expect(loaded).toEqual([true, true, true]);
+  });
+
   it('opens the expandable picture full screen and closes it again', async () => {
     await app.page.getByTestId('expandable-image').click();
     const viewer = app.page.getByTestId('image-viewer');
