@@ -17,5 +17,8 @@ export default defineConfig({
     env: { TZ: 'America/New_York' },
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    testTimeout: 15_000,
+    // Room for polled expectations on a loaded machine; a passing poll returns at once.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

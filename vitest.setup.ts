@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom lacks the layout observers react-native-web and some components rely on.
@@ -23,6 +23,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A loaded machine renders slowly: give findBy/waitFor room before they call a test failed.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

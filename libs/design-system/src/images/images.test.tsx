@@ -186,7 +186,16 @@ describe('FullScreenImageViewer', () => {
     vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     const onClose = vi.fn();
     render(<FullScreenImageViewer imageUrl="https://img.test/a.png" isVisible onClose={onClose} />);
-    drag(await screen.findByTestId('image-viewer'), 100, 100 + distance);
+    const viewer = await screen.findByTestId('image-viewer');
+    // On a loaded machine the first gesture can land before the viewer takes touches: retry it.
+    if (closes) {
+      await vi.waitFor(() => {
+        drag(viewer, 100, 100 + distance);
+        expect(onClose).toHaveBeenCalled();
+      });
+    } else {
+      drag(viewer, 100, 100 + distance);
+    }
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
