@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, relative } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { listen } from '../dev/api/listen';
 
 export interface StaticServer {
   url: string;
@@ -11,7 +10,7 @@ export interface StaticServer {
 }
 
 /** Serves a built web app from `root` on loopback, answering unknown paths with its index page. */
-export function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const rel = relative(process.cwd(), root) || '.';
   const app = new Hono();
   app.use('*', serveStatic({ root: rel }));
@@ -20,17 +19,6 @@ export function startStaticServer(root: string, port = 0): Promise<StaticServer>
     if (!existsSync(index)) return c.notFound();
     return c.html(readFileSync(index, 'utf8'));
   });
-  return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      resolve({
-        url: `http://127.0.0.1:${info.port}`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
-          }),
-      });
-    });
-    server.once('error', reject);
-  });
+  const server = await listen(app.fetch, port, '127.0.0.1');
+  return { url: `http://127.0.0.1:${server.port}`, close: server.close };
 }

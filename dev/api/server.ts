@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './app';
+import { listen } from './listen';
 
 /** Where the realtime stream is served, as the app's configuration expects it. */
 export const REALTIME_PATH = '/socket/stream';
@@ -24,16 +24,6 @@ export interface ApiServer {
   close(): Promise<void>;
 }
 
-function listenHttp(backend: Backend, port: number, host: string) {
-  return new Promise<{ server: ServerType; port: number }>((resolve, reject) => {
-    const server: ServerType = serve(
-      { fetch: backend.app.fetch, port, hostname: host },
-      (info: AddressInfo) => resolve({ server, port: info.port }),
-    );
-    server.once('error', reject);
-  });
-}
-
 function listenRealtime(backend: Backend, port: number, host: string) {
   return new Promise<{ sockets: WebSocketServer; port: number }>((resolve, reject) => {
     const sockets = new WebSocketServer({ port, host, path: REALTIME_PATH });
@@ -52,9 +42,9 @@ export async function startApiServer({
   host = '127.0.0.1',
 }: ApiServerOptions): Promise<ApiServer> {
   const backend = createBackend();
-  const http = await listenHttp(backend, port, host);
+  const http = await listen(backend.app.fetch, port, host);
   const realtime = await listenRealtime(backend, socketPort, host).catch((error: unknown) => {
-    http.server.close();
+    void http.close();
     throw error;
   });
   return {
@@ -67,10 +57,7 @@ export async function startApiServer({
       backend.realtime.dropAll();
       await Promise.all([
         new Promise<void>((done) => realtime.sockets.close(() => done())),
-        new Promise<void>((done) => {
-          http.server.close(() => done());
-          (http.server as { closeAllConnections?: () => void }).closeAllConnections?.();
-        }),
+        http.close(),
       ]);
     },
   };
