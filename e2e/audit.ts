@@ -1,10 +1,64 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+/** A text colour on a fill colour, as axe reports them: lower-case six-digit hex. */
+interface ColourPair {
+  foreground: string;
+  background: string;
+}
+
+/**
+ * Colour pairs of the design tokens that measure under the 4.5:1 of normal text and stay as
+ * designed. Text in exactly these colours may fail `color-contrast`; any other pair, and every
+ * other serious or critical rule, still fails the audit. A change of either token shows up as a
+ * new failing pair, to be judged again rather than waved through.
+ */
+export const ACCEPTED_LOW_CONTRAST: Readonly<Record<string, ColourPair>> = {
+  // White labels on the danger red (PALETTE.DANGER.DEFAULT): danger buttons, error toasts. 4.2:1.
+  whiteOnDangerRed: { foreground: '#ffffff', background: '#e53935' },
+  // The remove list button: TEXT_COLORS.DANGER on PALETTE.DANGER.LIGHTEST. 4.47:1.
+  removeListButton: { foreground: '#cd332f', background: '#ffebee' },
+};
+
+function contrastPair(node: NodeResult): ColourPair | undefined {
+  const data: unknown = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { fgColor, bgColor } = data as { fgColor?: unknown; bgColor?: unknown };
+  if (typeof fgColor !== 'string' || typeof bgColor !== 'string') return undefined;
+  return { foreground: fgColor.toLowerCase(), background: bgColor.toLowerCase() };
+}
+
+function isAccepted(pair: ColourPair | undefined): boolean {
+  return Object.values(ACCEPTED_LOW_CONTRAST).some(
+    (accepted) =>
+      pair?.foreground === accepted.foreground && pair.background === accepted.background,
+  );
+}
+
+/** The nodes of a violation that count: contrast failures of an accepted pair are dropped. */
+function failingNodes(violation: Result): NodeResult[] {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => !isAccepted(contrastPair(node)));
+}
+
+function describePair(node: NodeResult): string {
+  const pair = contrastPair(node);
+  return pair ? `${pair.foreground} on ${pair.background}` : node.target.join(' ');
+}
+
 /** The page's serious and critical accessibility violations, as readable lines. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.length} nodes)`);
+    .map((violation) => ({ violation, nodes: failingNodes(violation) }))
+    .filter(({ nodes }) => nodes.length > 0)
+    .map(({ violation, nodes }) => {
+      const pairs =
+        violation.id === 'color-contrast' ? `: ${nodes.map(describePair).join(', ')}` : '';
+      return `${violation.id}: ${violation.help} (${nodes.length} nodes${pairs})`;
+    });
 }

@@ -26,7 +26,7 @@ export async function openAppPage(
   viewport = PHONE_VIEWPORT,
   appUrl: string = inject('appUrl'),
 ): Promise<AppPage> {
-  const browser: Browser = await launchChromium();
+  const browser: Browser = await launchChromium(inject('chromiumPath'));
   const context: BrowserContext = await browser.newContext({ viewport });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -26,6 +26,7 @@ export function ButtonsSection() {
       </Button>
       <Body testID="gallery-button-presses">{`Pressed ${presses} times`}</Body>
       <Button type="secondary" width="full" label="Secondary" iconRightName="chevronright-small" />
+      <Button variant="danger" width="full" label="Delete account" />
       <Button type="secondary" variant="danger" width="full" label="Remove medication" />
       <Button type="tertiary" label="Tertiary" />
       <Button type="tertiary" variant="danger" label="Cancel order" />

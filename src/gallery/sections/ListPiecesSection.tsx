@@ -23,6 +23,7 @@ export function ListPiecesSection() {
       <PresentationListItem iconName="mapmarker-small" text="1 Main Street, Springfield" />
       <PresentationListItem iconName="alert-small" type="danger" text="Prescription expired" />
       <ListButton label="Add a family member" />
+      <ListButton label="Remove this card" remove />
       <ListButton label="Select a custom date" rightIcon="calendar" />
       <ListButton label="Adding" loading loadingLabel="Adding…" />
       <BulletedList>
