@@ -74,6 +74,7 @@ describe('batched lists over HTTP', () => {
     ['another scheme', `https://${api.host}/v2/part`],
     ['another host', 'http://evil.example/v2/part'],
     ['a scheme-relative address', '//evil.example/v2/part'],
+    ['a path without an origin', '/v2/__probe__/echo/part'],
     ['the API host as user name', `http://${api.host}@evil.example/v2/part`],
   ])('ends the paging on %s before asking for any part', async (_case, foreign) => {
     const ownPart = `${API_URL}/v2/__probe__/echo/part`;

@@ -33,17 +33,22 @@ function merge(partial: unknown, continuations: unknown[]): unknown {
   return continuations.reduce(combine, partial);
 }
 
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i;
+
 /**
- * The address of each further part, resolved against the first request. Parts are asked for
- * with the first request's headers, CSRF token included, so one on any origin but the API's own
- * ends the paging before anything is sent.
+ * The further parts' addresses, each on the API's own origin. Parts are asked for with the first
+ * request's headers, CSRF token included, so any other address (another origin, or one that is
+ * not absolute) ends the paging before anything is sent. Compared as text, since the phone's
+ * `URL` parses too loosely to be trusted with this.
  */
-function continuationUrls(more: unknown[], url: string): string[] {
-  const apiOrigin = new URL(API_URL).origin;
+function continuationUrls(more: unknown[]): string[] {
+  const apiRoot = `${ORIGIN.exec(API_URL)?.[0] ?? API_URL}/`.toLowerCase();
   return more.map((next) => {
-    const part = new URL(String(next), url);
-    if (part.origin !== apiOrigin) throw new TypeError('Tallix continuation on another origin');
-    return part.href;
+    const part = String(next);
+    if (!part.toLowerCase().startsWith(apiRoot)) {
+      throw new TypeError('Tallix continuation on another origin');
+    }
+    return part;
   });
 }
 
@@ -65,7 +70,7 @@ export async function tallixAwareFetch(url: string, init?: RequestInit): Promise
   if (!Array.isArray(more) || partial === undefined || partial === null) {
     throw new TypeError('Malformed Tallix reply');
   }
-  const urls = continuationUrls(more, url);
+  const urls = continuationUrls(more);
   const replies = await Promise.all(urls.map((next) => fetch(next, init)));
   const failed = replies.find((reply) => !reply.ok);
   if (failed) return failed;
