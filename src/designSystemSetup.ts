@@ -1,8 +1,23 @@
 import { configureDesignSystem, registerFontFaces } from '@ruvo/design-system';
-import { ASSET_HOST } from '@ruvo/shared';
+import { ASSET_HOST, NATIVE_URL_PREFIX, Sentry } from '@ruvo/shared';
 
-/** Hands the design system the build's asset host and registers the font faces, at start-up. */
+/** A link the design system refused to open is reported by its scheme: the address may hold a token. */
+function reportRefusedLink(scheme: string): void {
+  Sentry.captureMessage('External link refused', {
+    level: 'warning',
+    tags: { scheme: scheme || 'none' },
+  });
+}
+
+/**
+ * Hands the design system the build's asset host, the app's scheme and where refused links are
+ * reported, and registers the font faces, at start-up.
+ */
 export function setUpDesignSystem(): void {
   registerFontFaces();
-  configureDesignSystem({ assetHost: ASSET_HOST });
+  configureDesignSystem({
+    assetHost: ASSET_HOST,
+    appScheme: NATIVE_URL_PREFIX,
+    onRefusedLink: reportRefusedLink,
+  });
 }

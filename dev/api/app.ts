@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
+import { isLoopbackOrigin } from './loopbackOrigin';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
@@ -56,8 +57,6 @@ const RESOURCE_ROUTES = [
   userRoutes,
 ];
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
 export interface Backend extends BackendContext {
   app: Hono;
 }
@@ -75,7 +74,7 @@ export function createBackend(): Backend {
   app.use(
     '*',
     cors({
-      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+      origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
       credentials: true,
       allowHeaders: [
         'Content-Type',

@@ -40,3 +40,31 @@ it('acknowledges a subscription and delivers messages only to its channel', asyn
   await post('drop');
   expect(await closed).toBe(1006);
 });
+
+it.each([
+  ['http://127.0.0.1:5173', true],
+  ['http://localhost:8081', true],
+  ['http://[::1]:5173', true],
+  ['https://evil.example', false],
+  ['http://127.0.0.1.evil.example', false],
+  ['http://localhost.evil.example:5173', false],
+  ['null', false],
+])(
+  'lets a page of %s open the stream only if the HTTP side lets it call: %s',
+  async (origin, allowed) => {
+    const reply = await fetch(`${server.url}/health`, { headers: { Origin: origin } });
+    expect(reply.headers.get('access-control-allow-origin') === origin).toBe(allowed);
+    const socket = new WebSocket(server.socketUrl, { origin });
+    const outcome = await new Promise<number | 'open'>((resolve) => {
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('unexpected-response', (request, response) => {
+        request.destroy();
+        resolve(response.statusCode ?? 0);
+      });
+    });
+    expect(outcome).toBe(allowed ? 'open' : 403);
+  },
+);

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './app';
 import { listen } from './listen';
+import { isLoopbackOrigin } from './loopbackOrigin';
 
 /** Where the realtime stream is served, as the app's configuration expects it. */
 export const REALTIME_PATH = '/socket/stream';
@@ -26,7 +27,15 @@ export interface ApiServer {
 
 function listenRealtime(backend: Backend, port: number, host: string) {
   return new Promise<{ sockets: WebSocketServer; port: number }>((resolve, reject) => {
-    const sockets = new WebSocketServer({ port, host, path: REALTIME_PATH });
+    const sockets = new WebSocketServer({
+      port,
+      host,
+      path: REALTIME_PATH,
+      // Browsers let any page open a websocket anywhere, so the handshake refuses pages of other
+      // origins, as the HTTP side's CORS does; a client without an Origin is not a web page.
+      verifyClient: ({ origin }: { origin?: string }, accept) =>
+        accept(origin === undefined || isLoopbackOrigin(origin), 403, 'Origin not allowed'),
+    });
     sockets.once('error', reject);
     sockets.once('listening', () =>
       resolve({ sockets, port: (sockets.address() as AddressInfo).port }),

@@ -33,6 +33,14 @@ function status(c: Context): number {
   return Number.isInteger(value) && value >= 200 && value <= 599 ? value : 500;
 }
 
+/** The origin the client asked for: a proxy in front of the back end names it in forwarded headers. */
+function askedOrigin(c: Context): string {
+  const here = new URL(c.req.url);
+  const host = c.req.header('x-forwarded-host');
+  if (!host) return here.origin;
+  return `${c.req.header('x-forwarded-proto') ?? here.protocol.slice(0, -1)}://${host}`;
+}
+
 export function probeRoutes({ probeLog }: BackendContext): Hono {
   const probe = new Hono();
   probe.use('*', async (c, next) => {
@@ -109,7 +117,7 @@ export function probeRoutes({ probeLog }: BackendContext): Hono {
     const here = new URL(c.req.url);
     const fail = c.req.query('fail');
     const more = parts.map((_, index) => {
-      const part = new URL(`${here.pathname.replace(/\/+$/, '')}/part/${index}`, here.origin);
+      const part = new URL(`${here.pathname.replace(/\/+$/, '')}/part/${index}`, askedOrigin(c));
       if (fail !== undefined) part.searchParams.set('fail', fail);
       return part.toString();
     });

@@ -4,7 +4,7 @@ export * from './icons';
 export * from './loaders';
 export * from './images';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
-export type { UrlOpener } from './setup/urlOpener';
+export type { RefusedLinkReporter, UrlOpener } from './setup/urlOpener';
 export { AccessibilityInfo } from 'react-native';
 export {
   Anchor,

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { API_URL } from '../config/config';
 import { withLoopbackBackend } from '../testing/localBackend';
 import { ApiError } from './apiError';
 import { get, type ApiFailure } from './legacyClient';
@@ -58,11 +59,36 @@ describe('batched lists over HTTP', () => {
     ['parts but no partial data', { tallix_more_data: ['http://127.0.0.1:1/part'] }],
     [
       'a part that cannot be reached',
-      { tallix_partial_data: [], tallix_more_data: ['http://127.0.0.1:1/x'] },
+      { tallix_partial_data: [], tallix_more_data: [`${API_URL}/v2/__probe__/echo/dropped`] },
     ],
   ])('fails %s as a transport error', async (_case, body) => {
     loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/broken', status: 200, body });
+    loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/dropped', drop: true });
     const result = (await get('/__probe__/echo/broken')) as ApiFailure;
     expect(result.error.details).toMatchObject({ statusCode: 598, statusType: 'Fetch Error' });
+  });
+
+  const api = new URL(API_URL);
+  it.each([
+    ['another port', `${api.protocol}//${api.hostname}:1/v2/part`],
+    ['another scheme', `https://${api.host}/v2/part`],
+    ['another host', 'http://evil.example/v2/part'],
+    ['a scheme-relative address', '//evil.example/v2/part'],
+    ['a path without an origin', '/v2/__probe__/echo/part'],
+    ['the API host as user name', `http://${api.host}@evil.example/v2/part`],
+  ])('ends the paging on %s before asking for any part', async (_case, foreign) => {
+    const ownPart = `${API_URL}/v2/__probe__/echo/part`;
+    const body = { tallix_partial_data: [{ id: 1 }], tallix_more_data: [ownPart, foreign] };
+    loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/paged', status: 200, body });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const result = (await get('/__probe__/echo/paged')) as ApiFailure;
+    expect(result.error.details).toMatchObject({
+      statusCode: 598,
+      internalMessage: 'Tallix continuation on another origin',
+    });
+    // Only the first request went out: no part, and so no CSRF token, reached the other origin.
+    expect(sent.mock.calls.map(([url]) => String(url))).toEqual([
+      `${loopback.server.url}/v2/__probe__/echo/paged`,
+    ]);
   });
 });

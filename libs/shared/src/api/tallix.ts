@@ -1,3 +1,4 @@
+import { API_URL } from '../config/config';
 import { fetch } from '../platform/http/http';
 import type { HttpReply } from '../platform/http/types';
 import { isRecord } from './apiError';
@@ -32,11 +33,31 @@ function merge(partial: unknown, continuations: unknown[]): unknown {
   return continuations.reduce(combine, partial);
 }
 
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i;
+
+/**
+ * The further parts' addresses, each on the API's own origin. Parts are asked for with the first
+ * request's headers, CSRF token included, so any other address (another origin, or one that is
+ * not absolute) ends the paging before anything is sent. Compared as text, since the phone's
+ * `URL` parses too loosely to be trusted with this.
+ */
+function continuationUrls(more: unknown[]): string[] {
+  const apiRoot = `${ORIGIN.exec(API_URL)?.[0] ?? API_URL}/`.toLowerCase();
+  return more.map((next) => {
+    const part = String(next);
+    if (!part.toLowerCase().startsWith(apiRoot)) {
+      throw new TypeError('Tallix continuation on another origin');
+    }
+    return part;
+  });
+}
+
 /**
  * The HTTP function of every legacy GET. A first reply that lists further parts
  * (`tallix_more_data`) has them fetched all at once with the same request, and hands back the
  * merged `tallix_partial_data` as its body; the first continuation that fails, in list order,
- * is the reply instead. Rejects when a body is not JSON or a continuation cannot be sent.
+ * is the reply instead. Rejects when a body is not JSON, a continuation is not on the API's origin
+ * or cannot be sent.
  */
 export async function tallixAwareFetch(url: string, init?: RequestInit): Promise<HttpReply> {
   const first = await fetch(url, init);
@@ -49,7 +70,8 @@ export async function tallixAwareFetch(url: string, init?: RequestInit): Promise
   if (!Array.isArray(more) || partial === undefined || partial === null) {
     throw new TypeError('Malformed Tallix reply');
   }
-  const replies = await Promise.all(more.map((next) => fetch(String(next), init)));
+  const urls = continuationUrls(more);
+  const replies = await Promise.all(urls.map((next) => fetch(next, init)));
   const failed = replies.find((reply) => !reply.ok);
   if (failed) return failed;
   const parts = await Promise.all(replies.map((reply) => reply.json()));

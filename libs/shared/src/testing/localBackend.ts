@@ -7,10 +7,20 @@ import { API_URL } from '../config/config';
 import { setHttpFetch } from '../platform/http/testing';
 import type { HttpFetch } from '../platform/http/types';
 
-/** A fetch that sends requests for the app's API host to another origin. */
+/**
+ * A fetch that sends requests for the app's API host to another origin. Like a proxy in front of
+ * the API it names the host the app asked for, so addresses the back end hands out (Tallix
+ * continuations) stay on the app's API origin.
+ */
 function redirectedFetch(origin: string): HttpFetch {
-  return (url, init) =>
-    globalThis.fetch(url.startsWith(API_URL) ? origin + url.slice(API_URL.length) : url, init);
+  const api = new URL(API_URL);
+  return (url, init) => {
+    if (!url.startsWith(API_URL)) return globalThis.fetch(url, init);
+    const headers = new Headers(init?.headers);
+    headers.set('x-forwarded-host', api.host);
+    headers.set('x-forwarded-proto', api.protocol.slice(0, -1));
+    return globalThis.fetch(origin + url.slice(API_URL.length), { ...init, headers });
+  };
 }
 
 function resetClients() {

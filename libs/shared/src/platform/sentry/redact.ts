@@ -1,12 +1,12 @@
 /**
- * Claim and link tokens travel in some request URLs: the `temp_password` and `token` query
- * parameters and the token segments of the onboarding and verification paths. Nothing that
- * leaves the device in an error report may carry them.
+ * Claim and link tokens travel in some request URLs: the `temp_password` and `token` query (or
+ * fragment) parameters and the token segments of the onboarding and verification paths. Nothing
+ * that leaves the device in an error report may carry them.
  */
 const REDACTED = 'REDACTED';
 
 const TOKEN_PATTERNS: readonly [RegExp, string][] = [
-  [/([?&](?:temp_password|token)(?:%5B%5D|\[\])?=)[^&#\s"']*/gi, `$1${REDACTED}`],
+  [/([?&#](?:temp_password|token)(?:%5B%5D|\[\])?=)[^&#\s"']*/gi, `$1${REDACTED}`],
   [/(\/onboard\/)[^/?#\s"']+/g, `$1${REDACTED}`],
   [/(\/communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
 ];

@@ -17,6 +17,7 @@ describe('redaction', () => {
       'https://a.example/v2/users/claim?temp_password=REDACTED&x=1',
     ],
     ['/v3/verifications?token=t0k#top', '/v3/verifications?token=REDACTED#top'],
+    ['/claim#temp_password=abc&x=1', '/claim#temp_password=REDACTED&x=1'],
     ['https://app.example/onboard/xyz?ref=1', 'https://app.example/onboard/REDACTED?ref=1'],
     ['/communications/verify/email/abc123/next', '/communications/verify/email/REDACTED/next'],
     ['/users/onboard_state?page_token=keep', '/users/onboard_state?page_token=keep'],

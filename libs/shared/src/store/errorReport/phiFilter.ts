@@ -1,4 +1,5 @@
 import type { RootState } from '../rootState';
+import { redactLocation } from './locationRedaction';
 
 type Entry = Record<string, unknown>;
 
@@ -58,6 +59,9 @@ const views = {
     prescriptions: pickEach(slice.prescriptions, ID),
     transfers: pickEach(slice.transfers, ID),
   })),
+  routing: perSlice((routing) => ({
+    locationBeforeTransitions: redactLocation(routing.locationBeforeTransitions),
+  })),
   shipments: perSlice((slice) => ({ shipments: pickEach(slice.shipments, ID) })),
   ui: perSlice((ui) => ({
     actionSheet: { key: asRecord(ui.actionSheet).key },
@@ -65,7 +69,8 @@ const views = {
     loading: ui.loading,
     errors: ui.errors,
     users: ui.users,
-    medications: ui.medications,
+    // The selected medication's name is patient data; its key is not.
+    medications: { selectedMedicationKey: asRecord(ui.medications).selectedMedicationKey },
   })),
   uiOnboarding: perSlice((slice) => ({
     isSignupLoading: slice.isSignupLoading,
@@ -81,7 +86,8 @@ const views = {
 /**
  * The view of the state that error reports may carry: ids, times, statuses and flags of the long
  * lists, and a few slices whole. Names, addresses, contact details, prescription, insurance and
- * payment data never appear in it. Never throws, whatever the slices hold.
+ * payment data never appear in it, nor the claim and link tokens of the router location. Never
+ * throws, whatever the slices hold.
  */
 export function getPHIFilteredState(state: RootState): Record<string, unknown> {
   const root = asRecord(state);
@@ -99,7 +105,7 @@ export function getPHIFilteredState(state: RootState): Record<string, unknown> {
     paymentMethods: views.paymentMethods(root.paymentMethods),
     prescriptions: views.prescriptions(root.prescriptions),
     presence: root.presence,
-    routing: root.routing,
+    routing: views.routing(root.routing),
     shipments: views.shipments(root.shipments),
     ui: views.ui(root.ui),
     uiOnboarding: views.uiOnboarding(root.uiOnboarding),

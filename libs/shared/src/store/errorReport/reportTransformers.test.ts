@@ -5,6 +5,25 @@ import { actionTransformer, stateTransformer } from './reportTransformers';
 
 const fresh = (): RootState => getSharedReducers()(undefined, { type: '@@test' });
 
+// A router location of a claim link, with its tokens in every place a location carries them.
+const CLAIM_LOCATION = {
+  pathname: '/onboard/claim-tok',
+  search: '?token=tok-1&step=2',
+  hash: '#temp_password=pw-1',
+  query: { token: 'tok-1', 'temp_password[]': 'pw-1', step: '2' },
+  state: { from: '/communications/verify/email/ver-tok' },
+  action: 'PUSH',
+};
+const REDACTED_LOCATION = {
+  pathname: '/onboard/REDACTED',
+  search: '?token=REDACTED&step=2',
+  hash: '#temp_password=REDACTED',
+  query: { token: 'REDACTED', 'temp_password[]': 'REDACTED', step: '2' },
+  state: { from: '/communications/verify/email/REDACTED' },
+  action: 'PUSH',
+};
+const TOKENS = ['claim-tok', 'tok-1', 'pw-1', 'ver-tok'];
+
 function withPatientData(): RootState {
   const state = fresh();
   return {
@@ -46,7 +65,12 @@ function withPatientData(): RootState {
       user: { first_name: 'Ana', password: 'secret' },
       isOnboarding: true,
     },
-    ui: { ...state.ui, actionSheet: { key: 'cartUpdated', props: { name: 'Ana' } } },
+    ui: {
+      ...state.ui,
+      actionSheet: { key: 'cartUpdated', props: { name: 'Ana' } },
+      medications: { selectedMedicationKey: 'med-31', selectedMedicationName: 'Lisinopril' },
+    },
+    routing: { locationBeforeTransitions: CLAIM_LOCATION },
     ruvoAssistant: { draftMessage: 'my symptoms', selfServiceEvent: null },
   };
 }
@@ -87,9 +111,16 @@ describe('getPHIFilteredState', () => {
       uiOnboarding: { isSignupLoading: false, isCurrentUserLoading: false, isOnboarding: true },
       nextAvailableDates: {},
     });
-    expect((view.ui as { actionSheet: unknown }).actionSheet).toEqual({ key: 'cartUpdated' });
+    expect(view.ui).toMatchObject({
+      actionSheet: { key: 'cartUpdated' },
+      medications: { selectedMedicationKey: 'med-31' },
+    });
+    expect(view.routing).toEqual({ locationBeforeTransitions: REDACTED_LOCATION });
     const text = JSON.stringify(view);
     for (const secret of [
+      ...TOKENS,
+      'Lisinopril',
+      'selectedMedicationName',
       'Main St',
       'gate',
       'M1',
@@ -154,6 +185,10 @@ describe('actionTransformer', () => {
     [
       { type: '@@router/LOCATION_CHANGE', payload: { pathname: '/home' } },
       { type: '@@router/LOCATION_CHANGE', payload: { pathname: '/home' } },
+    ],
+    [
+      { type: '@@router/LOCATION_CHANGE', payload: CLAIM_LOCATION },
+      { type: '@@router/LOCATION_CHANGE', payload: REDACTED_LOCATION },
     ],
     [
       {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../rootState';
+import { redactLocation } from './locationRedaction';
 import { getPHIFilteredState } from './phiFilter';
 
 const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
@@ -23,9 +24,14 @@ export function stateTransformer(state: RootState): Record<string, unknown> {
   return getPHIFilteredState(state);
 }
 
-/** The record an action leaves in a report's trail: its payload blanked, but for two types. */
+/**
+ * The record an action leaves in a report's trail: its payload blanked, but for two types whose
+ * payloads are kept with their tokens redacted.
+ */
 export function actionTransformer(action: UnknownAction): UnknownAction {
-  if (action.type === LOCATION_CHANGE) return action;
+  if (action.type === LOCATION_CHANGE) {
+    return { ...action, payload: redactLocation(action.payload) };
+  }
   if (action.type === EVENTS_GENERATED) return withoutClaimTokens(action);
   if ('payload' in action) return { ...action, payload: REDACTED };
   return action;
