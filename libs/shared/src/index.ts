@@ -16,13 +16,35 @@ export * from './format';
 export * from './actions';
 export { createQueryClient, queryClient } from './cache/queryClient';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
-export * from './cache/orderPricing';
-export * from './cache/enterCheckout';
+export {
+  buildOrderPricing,
+  getItemsSubtotal,
+  getTotal,
+  isPriceUnconfirmed,
+  orderPricingFailure,
+  type OrderPricing,
+  type OrderPricingKey,
+  type OrderPricingReply,
+  type PricingLineItem,
+} from './cache/pricing';
+export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache/namespace';
-export type { OrderPricingKey } from './cache/keys/pricing';
-export * from './accessors';
+export {
+  useGetCardFinderInsurances,
+  useGetInsuranceByID,
+  useGetInsurances,
+  useGetInsurancesByUserID,
+} from './cache/insurances';
+export {
+  useGetAchPaymentMethods,
+  useGetPaymentMethod,
+  useGetPaymentMethods,
+  useGetShipmentPaymentMethods,
+  useGetShipmentPaymentMethodsWithDetails,
+  type ShipmentPaymentMethodWithDetails,
+} from './cache/paymentMethods';
 export * from './store';
 export * from './platform/identityProvider';
 export * from './platform/biometrics';

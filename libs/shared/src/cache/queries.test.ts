@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { QueryObserver, type QueryFunction, type QueryKey } from '@tanstack/react-query';
+import {
+  focusManager,
+  QueryObserver,
+  type QueryFunction,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { queries } from './queries';
 import { withCacheUnderTest } from './testing/cacheUnderTest';
@@ -161,5 +166,23 @@ describe('the cache client', () => {
     ).rejects.toThrow('Down');
     expect(local.requests).toHaveLength(1);
     expect(cache.client.getDefaultOptions().queries?.staleTime).toBe(20_000);
+  });
+
+  it('refetches nothing when the window regains focus', async () => {
+    cache.client.mount();
+    const entry = queries.cart.active({});
+    const observer = new QueryObserver(cache.client, { ...entry, staleTime: 0 });
+    const unsubscribe = observer.subscribe(() => {});
+    await vi.waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+    local.requests.length = 0;
+
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(local.requests).toEqual([]);
+    unsubscribe();
+    focusManager.setFocused(undefined);
+    cache.client.unmount();
   });
 });

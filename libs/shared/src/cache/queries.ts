@@ -1,23 +1,21 @@
 import { mergeQueryKeys } from '@lukemorales/query-key-factory';
+import { addToShipment } from './addOns';
+import { cart } from './cart';
+import { enterCheckout } from './checkoutFlow';
 import {
   announcements,
   facilityAlerts,
   hubReferralInfoRequestConfigs,
   instructionalVideos,
   onboardingConfigs,
-} from './keys/content';
-import { insurances } from './keys/insurances';
-import {
-  addToShipment,
-  cart,
-  orderBundling,
-  quillamMessages,
-  shipmentFees,
-} from './keys/passThrough';
-import { paymentMethods, shipmentPaymentMethods } from './keys/paymentMethods';
-import { prescriptions } from './keys/prescriptions';
-import { enterCheckout, pricing } from './keys/pricing';
-import { products } from './keys/products';
+} from './content';
+import { insurances } from './insurances';
+import { paymentMethods, shipmentPaymentMethods } from './paymentMethods';
+import { prescriptions } from './prescriptions';
+import { pricing } from './pricing';
+import { products } from './products';
+import { orderBundling, shipmentFees } from './scheduling';
+import { quillamMessages } from './supportCases';
 
 /** The named cache entries of the shared library, by namespace. */
 export const queries = mergeQueryKeys(

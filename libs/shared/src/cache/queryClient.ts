@@ -10,6 +10,8 @@ export function createQueryClient(): QueryClient {
         staleTime: staleTimes.twentySeconds,
         // The app never retries: a failed fetch reaches the screen at once, which offers a retry.
         retry: false,
+        // Focus is no sign of new data; refetching every shown entry on it would repost pricing.
+        refetchOnWindowFocus: false,
       },
       mutations: {
         // A mutation changes server data; sending it twice could place an order or charge twice.
@@ -19,5 +21,8 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The app's one server-state cache, created when first loaded and kept in memory only. */
+/**
+ * The app's one server-state cache, created when first loaded. It is never persisted: its
+ * entries hold patient data, kept in memory only and dropped on log-out with the store.
+ */
 export const queryClient = createQueryClient();

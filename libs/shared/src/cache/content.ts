@@ -1,14 +1,19 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import type { EndpointResponse } from '../../api/endpointHandler';
-import type { EndpointParams } from '../../endpoints/operation';
-import { endpointEntry } from '../endpointEntry';
-import {
-  announcementsEndpoint,
-  configsEndpoint,
-  facilityAlertEndpoint,
-  infoRequestEndpoint,
-  instructionalVideosEndpoint,
-} from './endpoints';
+import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
+import { AnnouncementsEndpoint } from '../endpoints/announcements';
+import { FacilityAlertEndpoint } from '../endpoints/facilityAlert';
+import { InfoRequestEndpoint } from '../endpoints/infoRequest';
+import { InstructionalVideosEndpoint } from '../endpoints/instructionalVideos';
+import { ConfigsEndpoint } from '../endpoints/onboardingConfigs';
+import type { EndpointParams } from '../endpoints/operation';
+import { endpointEntry } from './endpointEntry';
+
+// The endpoint factories, bound to the endpoint handler once, when first loaded.
+const announcementsEndpoint = AnnouncementsEndpoint(apiEndpointHandler);
+const facilityAlertEndpoint = FacilityAlertEndpoint(apiEndpointHandler);
+const infoRequestEndpoint = InfoRequestEndpoint(apiEndpointHandler);
+const instructionalVideosEndpoint = InstructionalVideosEndpoint(apiEndpointHandler);
+const configsEndpoint = ConfigsEndpoint(apiEndpointHandler);
 
 // Page content and notices: an `errors` field in the response fails the entry.
 

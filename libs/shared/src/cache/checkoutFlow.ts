@@ -1,3 +1,8 @@
+import { createQueryKeys } from '@lukemorales/query-key-factory';
+import { apiEndpointHandler } from '../api/endpointHandler';
+import { CheckoutFlowEndpoint } from '../endpoints/checkoutFlow';
+import type { EndpointParams } from '../endpoints/operation';
+
 export interface EnterCheckoutData {
   earliestDateCompoundData?: unknown;
   photoIDUploadData?: unknown;
@@ -28,3 +33,16 @@ export function buildEnterCheckoutData(reply: unknown): EnterCheckoutData {
   if (body.error && body.patient_ready_message) result.error = body.message;
   return result;
 }
+
+// The endpoint factory, bound to the endpoint handler once, when first loaded.
+const checkoutFlowEndpoint = CheckoutFlowEndpoint(apiEndpointHandler);
+
+export const enterCheckout = createQueryKeys('enterCheckout', {
+  enterCheckout: (params: EndpointParams) => ({
+    queryKey: [params],
+    queryFn: async () =>
+      buildEnterCheckoutData(
+        await checkoutFlowEndpoint.fetchEnterCheckout(params, { version: 'v1' }),
+      ),
+  }),
+});

@@ -1,15 +1,15 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import type { MirrorDispatch } from '../../actions/dispatch';
+import type { MirrorDispatch } from '../actions/dispatch';
 import {
   fetchActivePrescriptionsSucceeded,
   fetchPrescriptionSucceeded,
   fetchPrescriptionsFailed,
   fetchPrescriptionsSucceeded,
-} from '../../actions/listActions';
-import type { Prescription } from '../../actions/records';
-import { get, isApiFailure } from '../../api/legacyClient';
-import { pathId } from '../../endpoints/operation';
-import { getErrorMessageFromResponse } from '../../format/errorMessages';
+} from '../actions/listActions';
+import type { Prescription } from '../actions/records';
+import { get, isApiFailure } from '../api/legacyClient';
+import { pathId } from '../endpoints/operation';
+import { getErrorMessageFromResponse } from '../format/errorMessages';
 
 export const prescriptions = createQueryKeys('prescriptions', {
   // The full and the active list are separate keys; a failed fetch is recorded in the store and

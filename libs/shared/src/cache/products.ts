@@ -1,7 +1,7 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { isRecord } from '../../api/apiError';
-import { get, isApiFailure } from '../../api/legacyClient';
-import { pathId } from '../../endpoints/operation';
+import { isRecord } from '../api/apiError';
+import { get, isApiFailure } from '../api/legacyClient';
+import { pathId } from '../endpoints/operation';
 
 export const products = createQueryKeys('products', {
   product: ({ productID }: { productID: number | string }) => ({

@@ -1,6 +1,10 @@
+import { createQueryKeys } from '@lukemorales/query-key-factory';
 import { itemPricingMap, type ItemPricing } from '../actions/itemPricingMap';
+import { apiEndpointHandler } from '../api/endpointHandler';
+import { PricingEndpoint } from '../endpoints/pricing';
 import { LineItemInfoKeyMap, LineItemTypeMap } from '../endpoints/valueTables';
 import { roundToTwo } from '../format/money';
+import { withoutAbsent } from './endpointEntry';
 
 /** One order-pricing line; only `key`, `value` and `info_key` are read. */
 export interface PricingLineItem {
@@ -90,3 +94,42 @@ export function orderPricingFailure(reply: OrderPricingReply): Error | undefined
   if (!first) return undefined;
   return new Error(first.title || 'Error fetching shipment pricing');
 }
+
+// The endpoint factory, bound to the endpoint handler once, when first loaded.
+const pricingEndpoint = PricingEndpoint(apiEndpointHandler);
+
+export interface OrderPricingKey {
+  shipmentID?: number | string | null;
+  order?: unknown;
+  bundlingOptionShipmentID?: number | string | null;
+}
+
+export const pricing = createQueryKeys('pricing', {
+  order: ({ shipmentID, order, bundlingOptionShipmentID }: OrderPricingKey) => ({
+    queryKey: [{ shipmentID, order, bundlingOptionShipmentID }],
+    queryFn: async () => {
+      const body = withoutAbsent({
+        order,
+        shipment_id: shipmentID,
+        bundling_option_shipment_id: bundlingOptionShipmentID,
+      });
+      const reply = (await pricingEndpoint.fetchOrderPricing(body, {
+        version: 'v6',
+      })) as OrderPricingReply;
+      const failure = orderPricingFailure(reply);
+      if (failure) throw failure;
+      return buildOrderPricing(reply);
+    },
+  }),
+  // Handed over whatever the reply holds: its readers look for `errors`.
+  prescriptionById: ({ prescriptionId }: { prescriptionId: number | string }) => ({
+    queryKey: [{ prescriptionId }],
+    queryFn: async () => {
+      const reply = await pricingEndpoint.fetchPrescriptionPricingById(
+        { id: prescriptionId },
+        { version: 'v4' },
+      );
+      return { item_pricing: reply.item_pricing, errors: reply.errors };
+    },
+  }),
+});

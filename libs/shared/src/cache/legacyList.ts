@@ -1,6 +1,6 @@
-import { isApiFailure, type ApiResult } from '../../api/legacyClient';
-import type { ApiError } from '../../api/apiError';
-import { getErrorMessageFromResponse } from '../../format/errorMessages';
+import { isApiFailure, type ApiResult } from '../api/legacyClient';
+import type { ApiError } from '../api/apiError';
+import { getErrorMessageFromResponse } from '../format/errorMessages';
 
 /** The patient text of a failed legacy request, as the error that fails an entry. */
 export function patientError(error: ApiError): Error {

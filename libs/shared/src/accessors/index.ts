@@ -1,2 +1,0 @@
-export * from './insurances';
-export * from './paymentMethods';
