@@ -47,6 +47,8 @@ const TEXT_COMPONENTS = [
   'ListPage.Header.Content.Title',
 ];
 
+const NATIVE_FILES = ['{src,libs}/**/*.{native,ios,android}.{ts,tsx}'];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/'] },
   js.configs.recommended,
@@ -73,6 +75,43 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
       ...a11yRules,
+    },
+  },
+  {
+    // Type-aware rules for the app's code: a promise is awaited, returned or marked `void`.
+    files: ['{src,libs}/**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Fakes and shims keep `async` on methods that meet a promise contract without awaiting:
+      // dropping it would turn their failures into synchronous throws.
+      '@typescript-eslint/require-await': 'off',
+      // A caught failure is `unknown`; passing it on as it came is what we want.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    // Mock call records are typed `any`, and tests compare methods by identity.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Phone-only files are outside the web project; the native project types them.
+    files: NATIVE_FILES,
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.native.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
   },
   {

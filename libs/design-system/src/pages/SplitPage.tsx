@@ -83,7 +83,7 @@ export function SplitPage({
       <Column
         testID="split-page"
         flexGrow={1}
-        backgroundColor={backgroundColor as string}
+        backgroundColor={backgroundColor}
         style={{
           paddingTop: splitTopInset(Platform.OS, deviceTopInset, IPHONE_14_TOP_SAFE_AREA_INSET),
         }}

@@ -33,7 +33,7 @@ describe('batched lists over HTTP', () => {
   });
 
   it('answers with the failing part, and none of the data', async () => {
-    const result = (await get('/__probe__/tallix/list', { tallix: true, fail: 1 })) as ApiFailure;
+    const result = await get<ApiFailure>('/__probe__/tallix/list', { tallix: true, fail: 1 });
     expect(result.error).toBeInstanceOf(ApiError);
     expect(result.error.details).toMatchObject({ statusCode: 500, message: 'Part 1 failed' });
   });
@@ -62,7 +62,7 @@ describe('batched lists over HTTP', () => {
     ],
   ])('fails %s as a transport error', async (_case, body) => {
     loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/broken', status: 200, body });
-    const result = (await get('/__probe__/echo/broken')) as ApiFailure;
+    const result = await get<ApiFailure>('/__probe__/echo/broken');
     expect(result.error.details).toMatchObject({ statusCode: 598, statusType: 'Fetch Error' });
   });
 });

@@ -15,9 +15,7 @@ describe('the session over loopback HTTP', () => {
   let restore = () => {};
   beforeEach(() => {
     const origin = loopback.server.url;
-    jar = withCookieJar((url, init) =>
-      globalThis.fetch(String(url).replace(API_URL, origin), init),
-    );
+    jar = withCookieJar((url, init) => globalThis.fetch(url.replace(API_URL, origin), init));
     restore = setHttpFetch(jar);
   });
   afterEach(() => restore());

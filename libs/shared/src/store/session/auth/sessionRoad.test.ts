@@ -87,7 +87,7 @@ describe('log-in, users and log-out against the local back end', () => {
 
   it('refuses a token it did not issue and writes nothing', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
-    store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
+    void store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
     await expect(store.dispatch(loginWeb('forged.token.value'))).resolves.toBe(false);
     expect(store.getState().auth).toMatchObject({
       authorized: false,
@@ -143,7 +143,7 @@ describe('the phone log-in', () => {
       },
       storeTestDependencies(),
     );
-    store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
+    void store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
     const links: string[] = [];
     const listener = IncomingLinks.addEventListener('url', ({ url }) => {
       links.push(`${url} (kept: ${String(store.getState().auth.deepLinkPath)})`);

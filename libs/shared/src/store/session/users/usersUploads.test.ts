@@ -107,7 +107,7 @@ describe('the users slice and selectors', () => {
 
   it('has no current user while the id is null, even with users listed', () => {
     expect(
-      getCurrentUser({ users: { ...fetched([{ id: 1 }]), currentUserID: null } } as never),
+      getCurrentUser({ users: { ...fetched([{ id: 1 }]), currentUserID: null } }),
     ).toBeUndefined();
   });
 });
