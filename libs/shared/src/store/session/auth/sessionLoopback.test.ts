@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { PATIENT_ID } from '@ruvo/local-backend';
 import { API_URL } from '../../../config/config';
 import { setHttpFetch } from '../../../platform/http/testing';
 import { withCookieJar } from '../../../testing/cookieJar';

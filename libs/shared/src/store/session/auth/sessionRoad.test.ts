@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
-import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL, PATIENT_ID } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE } from '../../../constants/messages';

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LOCAL_CLAIM_TOKEN } from '../../../../../../dev/api/devSettings';
-import { PATIENT_EMAIL } from '../../../../../../dev/api/seed/seed';
+import { LOCAL_CLAIM_TOKEN, PATIENT_EMAIL } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { PATIENT_ID } from '@ruvo/local-backend';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';
 import {
   createMemoryBiometrics,

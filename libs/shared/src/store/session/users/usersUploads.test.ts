@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FAMILY_MEMBER_ID, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { PHOTO_ID_UPLOAD_FAILURE_MESSAGE, UsersActionTypes } from './usersActions';
