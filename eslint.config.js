@@ -49,6 +49,10 @@ const TEXT_COMPONENTS = [
 ];
 
 const NATIVE_FILES = ['{src,libs}/**/*.{native,ios,android}.{ts,tsx}'];
+const PLATFORM_DETECTION = [
+  'libs/shared/src/config/platform.ts',
+  'libs/design-system/src/device/platform.ts',
+];
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'];
 
 // Dependency direction between our libraries. Each entry is a `no-restricted-imports` pattern.
@@ -181,6 +185,21 @@ export default tseslint.config(
       ],
     ),
   ),
+  {
+    // Each library reads the platform in one module; everything else asks it.
+    files: ['{src,libs}/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...PLATFORM_DETECTION],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            "Ask the library's platform module (isWeb, isIOS, isAndroid), or use a platform file.",
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
