@@ -4,6 +4,12 @@ import { SETTING_NAMES } from './libs/shared/src/config/settingDefaults';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** The local back end as tests reach it; app code never imports it. */
+export const localBackendAlias: Alias = {
+  find: /^@ruvo\/local-backend$/,
+  replacement: `${root}dev/api/index.ts`,
+};
+
 /** Our library aliases, the same as the `paths` of tsconfig.base.json, and react-native on the web. */
 export const aliases: Alias[] = [
   { find: /^react-native$/, replacement: 'react-native-web' },
@@ -11,6 +17,7 @@ export const aliases: Alias[] = [
     { find: new RegExp(`^@ruvo/${lib}$`), replacement: `${root}libs/${lib}/src/index.ts` },
     { find: new RegExp(`^@ruvo/${lib}/(.*)$`), replacement: `${root}libs/${lib}/src/$1` },
   ]),
+  localBackendAlias,
 ];
 
 /** Web files first, as a React Native bundler for the web resolves them. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
-import { startApiServer, type ApiServer } from '../dev/api/server';
+import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { buildHeaders } from '../libs/shared/src/api/headers';
 import { get } from '../libs/shared/src/api/legacyClient';
 import { generateRequestID } from '../libs/shared/src/api/requestId';

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startApiServer } from '../dev/api/server';
+import { startApiServer } from '@ruvo/local-backend';
 import { buildWebApp } from '../e2e/buildWeb';
 import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';

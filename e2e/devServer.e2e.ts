@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
-import { startApiServer, type ApiServer } from '../dev/api/server';
+import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { pointSettingsAt } from './localSettings';
 import { openAppPage, type AppPage } from './session';
 

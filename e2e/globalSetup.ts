@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startApiServer } from '../dev/api/server';
+import { startApiServer } from '@ruvo/local-backend';
 import { buildWebApp } from './buildWeb';
 import { findChromium } from './chromium';
 import { startStaticServer } from './staticServer';

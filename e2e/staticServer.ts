@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, relative } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { listen } from '../dev/api/listen';
+import { listen } from '@ruvo/local-backend';
 
 export interface StaticServer {
   url: string;

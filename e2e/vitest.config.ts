@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { localBackendAlias } from '../vite.shared';
 
 export default defineConfig({
+  resolve: { alias: [localBackendAlias] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -53,6 +53,7 @@ export function InputAutocomplete({
   const [fieldText, setFieldText] = useState(() => summarizeEntries(initialValues ?? []));
   const [keptSelection, setKeptSelection] = useState(() => initialValues ?? []);
   const fieldRef = useRef<TextInput | null>(null);
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value counts, shown as text
   const errorText = error ? String(error) : undefined;
 
   const handleSelect = (selection: AutocompleteItem[]) => {

@@ -1,5 +1,5 @@
 import { apiError, apiSent, apiSuccess, type AutocompleteDispatch } from './actions';
-import type { AutocompleteDataSource } from './types';
+import type { AutocompleteDataSource, AutocompleteItem } from './types';
 
 /** Drops the reply of the search it belongs to; the data source's own work goes on. */
 export type SearchCanceller = () => void;
@@ -27,7 +27,7 @@ export function callApi(
       if (cancelled) return;
       dispatch(
         Array.isArray(response)
-          ? apiSuccess(response, shouldAllowManualInput)
+          ? apiSuccess(response as AutocompleteItem[], shouldAllowManualInput)
           : apiError(shouldAllowManualInput),
       );
     },

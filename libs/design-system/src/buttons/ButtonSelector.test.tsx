@@ -46,9 +46,13 @@ describe('ButtonSelector', () => {
     expect(within(group).getByRole('radio', { name: 'Pickup' })).toBeChecked();
     expect(within(group).getByRole('radio', { name: 'Delivery' })).not.toBeChecked();
     layOutViews({ width: 300, height: 40 });
-    act(() => vi.advanceTimersByTime(699));
+    act(() => {
+      vi.advanceTimersByTime(699);
+    });
     expect(pill()).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(pill()).toHaveTextContent('Pickup');
 
     fireEvent.click(screen.getByRole('radio', { name: 'Delivery' }));
@@ -68,7 +72,9 @@ describe('ButtonSelector', () => {
     const onChange = vi.fn();
     render(<ButtonSelector testID="tip" options={TIPS} onChange={onChange} />);
     layOutViews({ width: 400, height: 40 });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(
       screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true'),
     ).toHaveLength(0);
@@ -83,7 +89,9 @@ describe('ButtonSelector', () => {
     const onChange = vi.fn();
     render(<ButtonSelector options={DELIVERY} value="pickup" disabled onChange={onChange} />);
     layOutViews({ width: 300, height: 40 });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(pill()).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: 'Delivery' }));
     expect(onChange).not.toHaveBeenCalled();

@@ -28,7 +28,9 @@ describe('MoveX', () => {
       </MoveX>,
     );
     // Animations run to their end at once under test; the path is the platform's to draw.
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(offsetOf()).toBe('translateX(240px)');
     rerender(
       <MoveX duration={300} xPosition1={240} xPosition2={240}>

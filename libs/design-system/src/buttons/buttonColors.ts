@@ -2,8 +2,8 @@ import { COLORS } from '../tokens';
 
 /** The button look vocabulary. */
 export interface ButtonType {
-  type?: 'primary' | 'secondary' | 'tertiary' | string;
-  variant?: 'normal' | 'danger' | string;
+  type?: 'primary' | 'secondary' | 'tertiary' | (string & {});
+  variant?: 'normal' | 'danger' | (string & {});
   disabled?: boolean;
 }
 

@@ -110,7 +110,9 @@ describe('Switch', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch')).not.toBeChecked();
     rerender(<Switch testID="waive" value label="Waive signature" onValueChange={onValueChange} />);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(screen.getByRole('switch', { name: 'Waive signature: on' })).toBeChecked();
     expect(screen.getByTestId('waive-track')).toHaveStyle({ backgroundColor: 'rgb(11, 74, 114)' });
   });

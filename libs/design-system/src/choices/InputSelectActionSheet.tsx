@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Platform, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { Border, LgPadding, LgSpacing } from '../layout';
 import { ListButton } from '../listButtons/ListButton';
@@ -8,6 +8,7 @@ import { ActionSheetV2 } from '../sheets/ActionSheetV2';
 import { SPACING } from '../tokens';
 import { InputRadio, InputRadioGroup } from './InputRadio';
 import { ADD_OPTION_VALUE, type InputSelectOption } from './selectOptions';
+import { isWeb } from '../device/platform';
 
 export interface InputSelectActionSheetProps {
   modalTitle: string;
@@ -68,7 +69,7 @@ export function InputSelectActionSheet({
             </View>
           ))}
       </InputRadioGroup>
-      {Platform.OS === 'web' ? <LgSpacing /> : null}
+      {isWeb ? <LgSpacing /> : null}
       {addEntry ? (
         <LgPadding topPadding={SPACING.STATIC.SM}>
           <ListButton label={addEntry.label} onPress={addEntry.onPress} rightIcon="plus-small" />

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { isAllowedUrl } from '../adapters/webView/originRules';
 import { WebView } from './WebView';
 
-const frame = () => screen.getByTitle('Web content') as HTMLIFrameElement;
+const frame = () => screen.getByTitle<HTMLIFrameElement>('Web content');
 
 describe('WebView', () => {
   it('carries the view identifier "web-view" unless the caller gives one', () => {

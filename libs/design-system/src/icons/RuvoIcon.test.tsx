@@ -12,9 +12,12 @@ const url = (key: string) => `${HOST}/icons/${key}.svg`;
 const drawing = (key: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path id="${key}" d="M0 0h24v24H0z"/></svg>`;
 
+const urlOf = (input: RequestInfo | URL) =>
+  input instanceof Request ? input.url : input.toString();
+
 /** A fetch that answers each icon URL with a drawing named for its key, until told otherwise. */
 function stubFetch(reply: (requested: string) => Promise<Response> = defaultReply) {
-  const fetchMock = vi.fn((input: RequestInfo | URL) => reply(String(input)));
+  const fetchMock = vi.fn((input: RequestInfo | URL) => reply(urlOf(input)));
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }
@@ -129,7 +132,7 @@ describe('RuvoIcon', () => {
       expect(side('icon')).toEqual({ width: '24px', height: '24px' });
       expect(iconSvgCache.size).toBe(0);
       unmount();
-      fetchMock.mockImplementation((input) => defaultReply(String(input)));
+      fetchMock.mockImplementation((input) => defaultReply(urlOf(input)));
       render(<RuvoIcon name="truck" testID="icon" />);
       await waitFor(() => expect(drawnKey('icon')).toBe('truck'));
       expect(fetchMock).toHaveBeenCalledTimes(2);

@@ -1,10 +1,10 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
-import { Platform } from 'react-native';
 import { InputText, type InputTextProps } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
+import { isWeb } from '../device/platform';
 
 // Browsers know a stored password as "current-password"; the phones take "password".
-const PASSWORD_AUTOCOMPLETE = Platform.OS === 'web' ? 'current-password' : 'password';
+const PASSWORD_AUTOCOMPLETE = isWeb ? 'current-password' : 'password';
 
 export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
   Pick<

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
+import { isAndroid, isWeb } from '../device/platform';
 
 /** Read through this module so tests can take the phone branches under react-native-web. */
 export const inputPlatform = {
-  isWeb: () => Platform.OS === 'web',
-  isAndroid: () => Platform.OS === 'android',
+  isWeb: () => isWeb,
+  isAndroid: () => isAndroid,
 };

@@ -54,7 +54,7 @@ function splitProps(props: FlexBoxProps): [FlexBoxLayoutProps, ViewProps] {
     if ((LAYOUT_KEYS as string[]).includes(key)) layout[key] = value;
     else view[key] = value;
   }
-  return [layout as FlexBoxLayoutProps, view as ViewProps];
+  return [layout, view];
 }
 
 function createFlexBox(direction: FlexDirection) {

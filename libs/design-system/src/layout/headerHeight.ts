@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
+import { isIOS } from '../device/platform';
 
 // The navigation bar's height without the status bar, fixed for the run.
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+const HEADER_HEIGHT = isIOS ? 44 : 56;
 
 /** Height in points of the top navigation bar, without status bar or top inset. */
 export function getHeaderHeight(..._ignored: unknown[]): number {

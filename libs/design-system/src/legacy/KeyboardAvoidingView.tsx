@@ -1,9 +1,9 @@
 import {
   KeyboardAvoidingView as ToolkitKeyboardAvoidingView,
-  Platform,
   type KeyboardAvoidingViewProps as ToolkitProps,
 } from 'react-native';
 import { COLORS } from '../tokens';
+import { platformOS } from '../device/platform';
 
 type Behavior = NonNullable<ToolkitProps['behavior']>;
 
@@ -31,7 +31,7 @@ export function KeyboardAvoidingView({
   return (
     <ToolkitKeyboardAvoidingView
       {...props}
-      behavior={keyboardBehaviorFor(Platform.OS, behaviorIOS, behaviorAndroid)}
+      behavior={keyboardBehaviorFor(platformOS, behaviorIOS, behaviorAndroid)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { getHeaderHeight } from '../layout/headerHeight';
+import { platformOS } from '../device/platform';
 
 export const EDGELESS_HOME_BAR_HEIGHT = 34;
 
@@ -67,7 +68,7 @@ function currentDevice(): MetricsDevice {
   const { width, height } = Dimensions.get('window');
   const platform = Platform as { isPad?: boolean; isTV?: boolean };
   return {
-    os: Platform.OS,
+    os: platformOS,
     isPad: platform.isPad === true,
     isTV: platform.isTV === true,
     startupWindowHeight: STARTUP_WINDOW_HEIGHT,

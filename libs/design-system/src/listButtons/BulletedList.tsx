@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import type { FontFamilyWord } from '../typography';
 import { Body } from '../typography';
+import { isWeb } from '../device/platform';
 
 // A web list may hold only list items; the phones read each item as one text.
-const ITEM_ROLE =
-  Platform.OS === 'web' ? { role: 'listitem' as const } : { accessibilityRole: 'text' as const };
+const ITEM_ROLE = isWeb ? { role: 'listitem' as const } : { accessibilityRole: 'text' as const };
 
 export function BulletedList({ children }: { children?: ReactNode }) {
   return <View accessibilityRole="list">{children}</View>;

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { Platform, ScrollView, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { Illustration, type PictureSource } from '../images';
 import { Column, LgPadding, MdSpacing, Row, shadowStyle, SmSpacing, XsSpacing } from '../layout';
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
@@ -12,6 +12,7 @@ import { IPHONE_14_TOP_SAFE_AREA_INSET } from './deviceInsets';
 import { DismissIcon } from './DismissIcon';
 import { NavBar } from './NavBar';
 import { splitHeights, splitTopInset, textScrolls } from './splitLayout';
+import { platformOS } from '../device/platform';
 
 export interface SplitPageProps {
   HeaderContent?: ReactElement;
@@ -83,9 +84,9 @@ export function SplitPage({
       <Column
         testID="split-page"
         flexGrow={1}
-        backgroundColor={backgroundColor as string}
+        backgroundColor={backgroundColor}
         style={{
-          paddingTop: splitTopInset(Platform.OS, deviceTopInset, IPHONE_14_TOP_SAFE_AREA_INSET),
+          paddingTop: splitTopInset(platformOS, deviceTopInset, IPHONE_14_TOP_SAFE_AREA_INSET),
         }}
       >
         <Row testID="split-top" style={{ height: top }}>

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ANIMATION, Constants, useScreenSize } from '../tokens';
 import {
   actionSheetStackReducer,
@@ -27,6 +27,7 @@ import {
   INTERNAL_ActionSheetPropsContext,
 } from './ActionSheetContext';
 import { SheetModal } from './SheetModal';
+import { isWeb } from '../device/platform';
 
 export interface ActionSheetProviderProps {
   children?: ReactNode;
@@ -136,7 +137,7 @@ function SheetContainer({ hidden, children }: { hidden: boolean; children: React
       accessibilityElementsHidden={hidden}
       style={[
         styles.container,
-        Platform.OS === 'web' && isMDScreenOrBigger && styles.centred,
+        isWeb && isMDScreenOrBigger && styles.centred,
         hidden && styles.hidden,
       ]}
     >

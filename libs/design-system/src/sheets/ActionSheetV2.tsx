@@ -1,11 +1,12 @@
 import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { BACKGROUND_COLORS, BORDERS, SPACING, useScreenSize } from '../tokens';
 import { INTERNAL_ActionSheetPropsContext } from './ActionSheetContext';
 import { BottomSheet } from './BottomSheet';
 import { EscapeKeyView } from './EscapeKeyView';
 import { SheetIllustration } from './SheetIllustration';
 import { webSheetFrame } from './sheetLook';
+import { isWeb } from '../device/platform';
 
 export interface ActionSheetV2Props {
   title?: string;
@@ -77,7 +78,7 @@ export function ActionSheetV2({
     onBack?.();
   };
 
-  const opacity = Platform.OS === 'web' ? 1 : (managed.fadeAnimationValue ?? 1);
+  const opacity = isWeb ? 1 : (managed.fadeAnimationValue ?? 1);
 
   return (
     <EscapeKeyView

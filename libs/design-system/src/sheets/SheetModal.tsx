@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
 import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
+import { isIOS } from '../device/platform';
 
 // A downward drag past this distance, or flung faster than this, closes the sheet.
 const DISMISS_DISTANCE = 120;
@@ -151,7 +151,7 @@ function ShownSheetModal({
         />
       </Animated.View>
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={isIOS ? 'padding' : undefined}
         pointerEvents="box-none"
         style={[styles.area, { width, height }]}
       >

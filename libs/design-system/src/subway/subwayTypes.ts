@@ -15,10 +15,10 @@ export type SubwayOrientation = 'vertical' | 'horizontal';
 /** What the tracker hands to each station it wraps. */
 export interface SubwayTheme {
   numStations: number;
-  verticalEnabled?: SubwayVerticalEnabled | string;
+  verticalEnabled?: SubwayVerticalEnabled | (string & {});
   isFirst: boolean;
   isFinal: boolean;
   type: SubwayStationType;
-  status?: SubwayStatus | string;
-  extendRails?: SubwayExtendRails | string;
+  status?: SubwayStatus | (string & {});
+  extendRails?: SubwayExtendRails | (string & {});
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TagText } from '../typography';
 import { ANIMATION, BORDERS, SIZES, SPACING } from '../tokens';
 import {
@@ -11,6 +11,7 @@ import {
   type TagType,
 } from './tagColors';
 import { useHover } from './useHover';
+import { isWeb } from '../device/platform';
 
 export interface TagProps {
   /** A text is shown as tag text; an element is placed inside that same text. */
@@ -55,7 +56,7 @@ export function tagShape({
 
 // The browser eases the fill between plain and hovered.
 const WEB_TRANSITION = (
-  Platform.OS === 'web'
+  isWeb
     ? {
         transitionProperty: 'background-color',
         transitionDuration: `${ANIMATION.SPEEDS.FAST}ms`,

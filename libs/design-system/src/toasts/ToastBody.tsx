@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Pressable, PressableRuvoIcon } from '../buttons';
 import { Body } from '../typography';
 import { BORDERS, SPACING } from '../tokens';
 import { getColors, type ToastVariant } from './toastColors';
+import { isWeb } from '../device/platform';
 
 export interface ToastBodyProps {
   children?: ReactNode;
@@ -29,7 +30,6 @@ export function ToastBody({
   hide,
 }: ToastBodyProps) {
   const colors = getColors(variant);
-  const isWeb = Platform.OS === 'web';
   return (
     <View style={[styles.border, { borderColor: colors.borderColor }]}>
       <View

@@ -1,7 +1,8 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ToastContext, type ToastContextValue } from './ToastContext';
 import { createToastEntry, toastQueueReducer } from './toastQueue';
+import { isWeb } from '../device/platform';
 
 export interface ToastProviderProps {
   children?: ReactNode;
@@ -25,7 +26,7 @@ export function ToastProvider({ children, offset = 0 }: ToastProviderProps) {
         <View
           testID="toast-layer"
           pointerEvents="box-none"
-          style={[styles.layer, Platform.OS === 'web' ? { top: offset } : { bottom: offset }]}
+          style={[styles.layer, isWeb ? { top: offset } : { bottom: offset }]}
         >
           {queue.map(({ id, toast }) => (
             <View key={id} pointerEvents="box-none">

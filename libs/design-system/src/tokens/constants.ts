@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../device/platform';
 
 export const Constants = {
   // react-native-web has no native animation thread; the phones do.
-  useNativeDriver: Platform.OS !== 'web',
+  useNativeDriver: !isWeb,
 } as const;

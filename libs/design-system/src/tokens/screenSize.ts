@@ -1,5 +1,6 @@
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { BREAKPOINTS } from './layout';
+import { isIOS } from '../device/platform';
 
 /** The screen-width classes components switch their layout on. */
 export interface ScreenSize {
@@ -38,7 +39,7 @@ export function getPercentageOfScreenWidth(percent: number): number {
 }
 
 // The bottom tab bar's own height, without any safe-area inset below it.
-const TAB_BAR_HEIGHT = Platform.select({ ios: 49, default: 56 });
+const TAB_BAR_HEIGHT = isIOS ? 49 : 56;
 
 /** The height in pixels of the app's bottom tab bar. */
 export function getTabBarHeight(): number {

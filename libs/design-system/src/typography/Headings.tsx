@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { TEXT_COLORS } from '../tokens/colors';
 import { Z_INDEX } from '../tokens/layout';
 import { useScreenSize } from '../tokens/screenSize';
@@ -6,6 +6,7 @@ import { TYPOGRAPHY } from '../tokens/typographyTokens';
 import { Text, type TextProps } from './Text';
 import { sized } from './textStyles';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
+import { isWeb } from '../device/platform';
 
 const { TEXT, LINE_HEIGHT, LETTER_SPACING, FONT } = TYPOGRAPHY;
 
@@ -36,7 +37,7 @@ export interface H1Props extends Pick<TextProps, 'children' | 'center'> {
 export function H1({ children, center, autofocus, zIndex }: H1Props) {
   const { isMDScreenOrBigger } = useScreenSize();
   const focusRef = useAccessibilityFocus(autofocus);
-  const wide = Platform.OS === 'web' && isMDScreenOrBigger;
+  const wide = isWeb && isMDScreenOrBigger;
   return (
     <Text
       ref={focusRef}

@@ -8,7 +8,7 @@ export interface AdditionalEventFields {
   deliveryId?: number | string;
   prescriptionId?: number | string;
   userIdentifier?: string | null;
-  userIdentifierType?: UserIdentifierType | string | null;
+  userIdentifierType?: UserIdentifierType | (string & {}) | null;
   [field: string]: unknown;
 }
 

@@ -110,14 +110,16 @@ export function buildLegacyError(body: unknown, reply: HttpReply, requestUrl: st
   const others = Object.fromEntries(
     Object.entries(body).filter(([field]) => !LEGACY_OWN_FIELDS.has(field)),
   );
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- shown as text, whatever its type
+  const messageText = present(body.message) ? String(body.message) : undefined;
   let internal: string | undefined;
-  if (present(body.message)) internal = String(body.message);
+  if (messageText !== undefined) internal = messageText;
   else if (isRecord(body.error)) internal = errorRecordText(body.error);
   else if (typeof body.error === 'string') internal = body.error;
   else internal = reply.statusText;
   const patientMessage =
-    body.patient_ready_message && present(body.message)
-      ? String(body.message)
+    body.patient_ready_message && messageText !== undefined
+      ? messageText
       : defaultPatientMessage(replyUrl(reply, requestUrl), internal || undefined);
   const internalMessage = internal || SOMETHING_WENT_WRONG;
   return new ApiError(internalMessage, {
@@ -142,7 +144,10 @@ export function buildError(errors: unknown, reply: Pick<HttpReply, 'status'>): A
     reply.status === 401 && detail === 'Unauthorized'
       ? UNAUTHORIZED_ERROR_MESSAGE
       : (detail ?? 'Something went wrong');
-  const entryStatus = Number.parseInt(String(first.status ?? ''), 10);
+  const entryStatus =
+    typeof first.status === 'string' || typeof first.status === 'number'
+      ? Number.parseInt(String(first.status), 10)
+      : Number.NaN;
   const statusCode = reply.status || (Number.isNaN(entryStatus) ? 0 : entryStatus);
   return new ApiError(message, {
     id: present(first.id) ? first.id : '',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Fault } from '../../../../dev/api/faults';
+import type { Fault } from '@ruvo/local-backend';
 import { installSentryFake, type SentryFake } from '../platform/sentry/testing';
 import { withInProcessBackend } from '../testing/localBackend';
 import { ApiError } from './apiError';

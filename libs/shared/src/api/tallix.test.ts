@@ -34,7 +34,7 @@ describe('batched lists over HTTP', () => {
   });
 
   it('answers with the failing part, and none of the data', async () => {
-    const result = (await get('/__probe__/tallix/list', { tallix: true, fail: 1 })) as ApiFailure;
+    const result = await get<ApiFailure>('/__probe__/tallix/list', { tallix: true, fail: 1 });
     expect(result.error).toBeInstanceOf(ApiError);
     expect(result.error.details).toMatchObject({ statusCode: 500, message: 'Part 1 failed' });
   });
@@ -64,7 +64,7 @@ describe('batched lists over HTTP', () => {
   ])('fails %s as a transport error', async (_case, body) => {
     loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/broken', status: 200, body });
     loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/dropped', drop: true });
-    const result = (await get('/__probe__/echo/broken')) as ApiFailure;
+    const result = await get<ApiFailure>('/__probe__/echo/broken');
     expect(result.error.details).toMatchObject({ statusCode: 598, statusType: 'Fetch Error' });
   });
 
@@ -81,14 +81,14 @@ describe('batched lists over HTTP', () => {
     const body = { tallix_partial_data: [{ id: 1 }], tallix_more_data: [ownPart, foreign] };
     loopback.server.backend.faults.add({ path: '/v2/__probe__/echo/paged', status: 200, body });
     const sent = vi.spyOn(globalThis, 'fetch');
-    const result = (await get('/__probe__/echo/paged')) as ApiFailure;
+    const result = await get<ApiFailure>('/__probe__/echo/paged');
     expect(result.error.details).toMatchObject({
       statusCode: 598,
       internalMessage: 'Tallix continuation on another origin',
     });
     // Only the first request went out: no part, and so no CSRF token, reached the other origin.
-    expect(sent.mock.calls.map(([url]) => String(url))).toEqual([
-      `${loopback.server.url}/v2/__probe__/echo/paged`,
-    ]);
+    expect(
+      sent.mock.calls.map(([input]) => (input instanceof Request ? input.url : input.toString())),
+    ).toEqual([`${loopback.server.url}/v2/__probe__/echo/paged`]);
   });
 });

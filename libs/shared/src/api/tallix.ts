@@ -16,10 +16,12 @@ function withBody(reply: HttpReply, body: unknown): HttpReply {
   };
 }
 
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /** The next part appended to a list, or its members copied into a record. */
 function combine(part: unknown, next: unknown): unknown {
   if (next === undefined) return part;
-  if (Array.isArray(part)) return Array.isArray(next) ? [...part, ...next] : [...part, next];
+  if (isList(part)) return isList(next) ? [...part, ...next] : [...part, next];
   if (isRecord(part)) return isRecord(next) ? { ...part, ...next } : part;
   throw new TypeError('Tallix partial data cannot be merged');
 }

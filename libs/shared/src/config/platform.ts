@@ -17,3 +17,7 @@ export const platform: PlatformOS = currentOS();
 
 /** True in the phone app, false only in the web build. */
 export const isNative: boolean = platform !== 'web';
+
+export const isWeb: boolean = platform === 'web';
+export const isIOS: boolean = platform === 'ios';
+export const isAndroid: boolean = platform === 'android';

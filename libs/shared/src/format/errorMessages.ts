@@ -31,9 +31,5 @@ export function getErrorMessageFromResponse({
   error?: ErrorWithMessage | null;
   errors?: readonly EndpointErrorEntry[] | null;
 }): string {
-  return (
-    getErrorMessage(error) ??
-    nonEmptyText(Array.isArray(errors) ? errors[0]?.detail : undefined) ??
-    FALLBACK_ERROR_TEXT
-  );
+  return getErrorMessage(error) ?? nonEmptyText(errors?.[0]?.detail) ?? FALLBACK_ERROR_TEXT;
 }

@@ -10,7 +10,7 @@ export type LogSink = (level: LogLevel, message: string, details?: LogDetails) =
 
 /* eslint-disable no-console -- the console is the logger's own output */
 const consoleSink: LogSink = (level, message, details) => {
-  const write = level === 'debug' ? console.debug : console[level];
+  const write = level === 'debug' ? console.debug.bind(console) : console[level].bind(console);
   if (details) write(`[ruvo] ${message}`, details);
   else write(`[ruvo] ${message}`);
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { startApiServer, type ApiServer } from '../../../../dev/api/server';
+import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';

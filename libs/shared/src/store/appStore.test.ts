@@ -19,7 +19,7 @@ describe('the app store on its facades', () => {
     expect(sentry.exceptions).toHaveLength(1);
     expect(store.getState().auth.loggedInAt).toBeNull();
 
-    store.dispatch(selectUser(1));
+    void store.dispatch(selectUser(1));
     await getStorePersistor(store)!.flush();
     const index = JSON.parse(window.localStorage.getItem('ruvo-persisted-store:root')!) as string[];
     expect(index).toContain('auth');

@@ -106,7 +106,7 @@ describe('starting the store', () => {
     expect(store.getState().auth).toEqual(initial.auth);
     expect(deps.reported.map((error) => error.message)).toEqual(['storage unreadable']);
     deps.storage.failReads = false;
-    store.dispatch(selectUser(2));
+    void store.dispatch(selectUser(2));
     await written(store);
     expect(storedCopy(deps.storage).auth).toEqual(initial.auth);
   });
@@ -126,6 +126,7 @@ describe('starting the store', () => {
     const store = await getPersistedStore({
       migrations: [
         () => {
+          // eslint-disable-next-line @typescript-eslint/only-throw-error -- a migration that throws a bare value
           throw 'nope';
         },
       ],
@@ -223,7 +224,7 @@ describe('migrations through the store', () => {
 describe('the persistor', () => {
   it('writes every persisted slice first, then only the slices that changed', async () => {
     const { store, deps } = await startWith({ cart: { addOnOtcCategories: [] } });
-    store.dispatch(setPresence({ appState: 'active' }));
+    void store.dispatch(setPresence({ appState: 'active' }));
     await written(store);
     const copy = storedCopy(deps.storage);
     expect(Object.keys(copy)).toEqual(
@@ -234,8 +235,8 @@ describe('the persistor', () => {
     expect(deps.storage.entries.has('root:cart')).toBe(false);
 
     deps.storage.writes.length = 0;
-    store.dispatch(setPromoViewed({ promoID: 3 }));
-    store.dispatch(selectUser(5));
+    void store.dispatch(setPromoViewed({ promoID: 3 }));
+    void store.dispatch(selectUser(5));
     await written(store);
     expect(deps.storage.writes).toEqual(['root:persistedUI']);
   });
@@ -249,7 +250,7 @@ describe('the persistor', () => {
       },
     });
     expect(store.getState().uiOnboarding.user.password).toBe('pw1');
-    store.dispatch(selectUser(1));
+    void store.dispatch(selectUser(1));
     await written(store);
     const text = [...deps.storage.entries.values()].join();
     expect(text).not.toMatch(/pw1|pw2|claim/);
@@ -271,10 +272,10 @@ describe('the persistor', () => {
       if (key === 'root:persistedUI') throw new Error('disk full');
       return setItem(key, value);
     };
-    store.dispatch(setPromoViewed({ promoID: 1 }));
+    void store.dispatch(setPromoViewed({ promoID: 1 }));
     await written(store);
     storage.setItem = setItem;
-    store.dispatch(selectUser(3));
+    void store.dispatch(selectUser(3));
     await written(store);
     expect(storedCopy(storage).persistedUI).toMatchObject({
       promos: { viewedPromos: { 1: { currentImpressionCount: 1 } } },
@@ -295,7 +296,7 @@ describe('dispatch and logout', () => {
   it('leaves every slice as it was for an action no reducer knows', () => {
     const store = getDefaultStore({ users: { currentUserID: 3 } }, storeTestDependencies());
     const before = store.getState();
-    store.dispatch({ type: 'NOBODY_KNOWS_ME', payload: { id: 1 } });
+    void store.dispatch({ type: 'NOBODY_KNOWS_ME', payload: { id: 1 } });
     const after = store.getState() as unknown as Record<string, unknown>;
     for (const [key, slice] of Object.entries(before)) {
       if (key !== 'appTime') expect(after[key]).toBe(slice);
@@ -329,9 +330,9 @@ describe('dispatch and logout', () => {
       },
       deps,
     );
-    store.dispatch(setPresence({ appState: 'active' }));
+    void store.dispatch(setPresence({ appState: 'active' }));
     const before = store.getState();
-    store.dispatch({ type: LOGOUT_SUCCEEDED });
+    void store.dispatch({ type: LOGOUT_SUCCEEDED });
     const after = store.getState();
     expect(after.auth).toEqual(initial.auth);
     expect(after.users).toEqual(initial.users);

@@ -37,7 +37,7 @@ function preloadable(stored: StoredState): Partial<RootState> {
     const slice = Object.hasOwn(stored, key) ? stored[key] : undefined;
     if (isRecord(slice)) preloaded[key] = slice;
   }
-  return preloaded as Partial<RootState>;
+  return preloaded;
 }
 
 /** Clears the server-state cache in the same step as the logout reset, for every kind of logout. */

@@ -7,8 +7,7 @@ import type { StoreDependencies } from './storeDependencies';
 export function defaultStoreDependencies(): StoreDependencies {
   return {
     storage: storeStorage,
-    createReportEnhancer: (transformers) =>
-      Sentry.createReduxEnhancer(transformers as Parameters<typeof Sentry.createReduxEnhancer>[0]),
+    createReportEnhancer: (transformers) => Sentry.createReduxEnhancer(transformers),
     captureException: (error) => Sentry.captureException(error),
     cacheClient: queryClient,
   };

@@ -25,7 +25,7 @@ export function useSelectorShared<T>(
 }
 
 export function useDispatchShared(): AppDispatch {
-  return useDispatch() as unknown as AppDispatch;
+  return useDispatch();
 }
 
 /** True for one value, or two records or lists whose entries are pairwise identical. */

@@ -4,7 +4,9 @@ import type { HttpFetch } from '../platform/http/types';
  * A fetch that keeps the cookies the back end sets and sends them back, as a browser or the
  * phone's networking layer does (tests call the back end without either).
  */
-export function withCookieJar(call: typeof fetch): HttpFetch & { cookies: Map<string, string> } {
+export function withCookieJar(
+  call: (url: string, init?: RequestInit) => Promise<Response>,
+): HttpFetch & { cookies: Map<string, string> } {
   const cookies = new Map<string, string>();
   const jarFetch = async (url: string, init?: RequestInit) => {
     const headers = new Headers(init?.headers);

@@ -1,7 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { createBackend, inProcessFetch } from '../../../../dev/api/app';
-import type { Fault } from '../../../../dev/api/faults';
-import { startApiServer, type ApiServer } from '../../../../dev/api/server';
+import {
+  createBackend,
+  inProcessFetch,
+  startApiServer,
+  type ApiServer,
+  type Fault,
+} from '@ruvo/local-backend';
 import { inFlightRequests } from '../api/inFlight';
 import { API_URL } from '../config/config';
 import { setHttpFetch } from '../platform/http/testing';

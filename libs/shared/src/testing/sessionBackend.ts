@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { inProcessFetch } from '../../../../dev/api/app';
+import { inProcessFetch } from '@ruvo/local-backend';
 import { setHttpFetch } from '../platform/http/testing';
 import { withCookieJar } from './cookieJar';
 import { withInProcessBackend } from './localBackend';

@@ -1,14 +1,16 @@
 import type { CameraPermissionService, CameraPermissionStatus } from './types';
 
 function hasCamera(): boolean {
-  return typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices?.getUserMedia);
+  return (
+    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
+  );
 }
 
 /** The browser's camera permission: "prompt" is still requestable, "denied" is for good. */
 async function check(): Promise<CameraPermissionStatus> {
   if (!hasCamera()) return 'unavailable';
   if (!navigator.permissions?.query) return 'denied';
-  const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+  const { state } = await navigator.permissions.query({ name: 'camera' });
   if (state === 'granted') return 'granted';
   return state === 'denied' ? 'blocked' : 'denied';
 }

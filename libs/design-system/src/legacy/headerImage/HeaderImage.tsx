@@ -18,7 +18,7 @@ export interface HeaderImageProps {
   alt?: string;
   headline?: string;
   body?: ReactNode;
-  imageSize?: HeaderImageSize | string;
+  imageSize?: HeaderImageSize | (string & {});
   /** Inner spacing above the headline and below the body (a length text such as "8px"). */
   horizontalPadding?: string;
 }

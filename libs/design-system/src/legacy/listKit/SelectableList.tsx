@@ -26,7 +26,7 @@ export interface SelectableListRow {
 
 export interface SelectableListProps<R extends SelectableListRow = SelectableListRow> {
   items: R[];
-  kind?: SelectableListKind | string;
+  kind?: SelectableListKind | (string & {});
   onPress: (row: R) => void;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { inProcessFetch } from '../../../../../dev/api/app';
+import { inProcessFetch } from '@ruvo/local-backend';
 import { API_URL } from '../../config/config';
 import { setHttpFetch } from '../../platform/http/testing';
 import { withInProcessBackend } from '../../testing/localBackend';

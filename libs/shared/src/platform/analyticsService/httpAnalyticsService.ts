@@ -51,6 +51,7 @@ export function createHttpAnalyticsService({
     async screen(name, properties) {
       // A stored id that reads as a number comes back as one.
       const stored = storePersistor.get(USER_ID_KEY);
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a stored id is text or a number
       const userId = stored === undefined || stored === null || stored === '' ? '' : String(stored);
       await call('screen', { name, properties, ...(userId !== '' ? { userId } : {}) });
     },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inProcessFetch } from '../../../../../dev/api/app';
+import { inProcessFetch } from '@ruvo/local-backend';
 import { setLogSink } from '../../logging/logger';
 import { withInProcessBackend } from '../../testing/localBackend';
 import { createGrowthbookExperimentation } from './growthbookExperimentation';

@@ -9,7 +9,7 @@ export function createErrorValue() {
       current = next;
       for (const listener of [...listeners]) listener(next);
     },
-    subscribe(listener: (error: Error | null) => void) {
+    subscribe: (listener: (error: Error | null) => void) => {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },

@@ -54,7 +54,7 @@ function withPatientData(): RootState {
         {
           id: 'e1',
           key: 'Cart Viewed',
-          occurredAt: 't' as unknown as Date,
+          occurredAt: 't',
           properties: { origin: 'cart' },
           userIdentifier: 'x',
         },

@@ -19,7 +19,7 @@ export function combineSliceReducers<M extends ReducerMap>(
     const next: Record<string, unknown> = {};
     for (const key of keys) {
       const before = previous[key];
-      const after = reducers[key]!(before, action);
+      const after: unknown = reducers[key]!(before, action);
       next[key] = after;
       if (after !== before) changed = true;
     }

@@ -75,7 +75,7 @@ describe('withRehydration', () => {
 
   it('completes a stored slice lacking keys and keeps unknown stored keys', () => {
     const wrapped = withRehydration((state: object = { a: 1, b: 'x' }) => state, { a: 1, b: 'x' });
-    expect(wrapped({ a: 5, extra: true } as never, init)).toEqual({ a: 5, b: 'x', extra: true });
+    expect(wrapped({ a: 5, extra: true }, init)).toEqual({ a: 5, b: 'x', extra: true });
   });
 
   it('empties stored transfer requests and keeps the view count', () => {
@@ -89,7 +89,7 @@ describe('withRehydration', () => {
     const inner = vi.fn((state: object = initial) => state);
     const wrapped = withRehydration(inner, initial);
     const stored = { a: 9 };
-    expect(wrapped(stored as never, { type: 'persist/REHYDRATE' })).toBe(stored);
+    expect(wrapped(stored, { type: 'persist/REHYDRATE' })).toBe(stored);
   });
 
   it('starts from the initial state when the stored slice is no record', () => {

@@ -9,7 +9,7 @@ interface FailureDetails {
 
 function failureDetails(payload: unknown): FailureDetails | undefined {
   const details = (payload as { details?: unknown } | null | undefined)?.details;
-  return typeof details === 'object' && details !== null ? (details as FailureDetails) : undefined;
+  return typeof details === 'object' && details !== null ? details : undefined;
 }
 
 export const BIOMETRIC_REAUTH_ROUTE = 'RouteBiometricReauth';

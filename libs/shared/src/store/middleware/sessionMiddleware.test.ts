@@ -41,7 +41,7 @@ afterEach(resetSessionServices);
 describe('the 401 guard', () => {
   it('logs out once on a 401 failure outside the routes reachable without a session', () => {
     const { store, calls, deps } = storeWith({});
-    store.dispatch(unauthorized({ statusCode: 401 }));
+    void store.dispatch(unauthorized({ statusCode: 401 }));
     expect(calls).toEqual(['logout']);
     expect(store.getState().auth.loggedInAt).toBeNull();
     expect(deps.cacheClears).toBe(1);
@@ -49,7 +49,7 @@ describe('the 401 guard', () => {
 
   it('asks for biometric re-authentication when the biometric session lapsed', () => {
     const { store, calls } = storeWith({});
-    store.dispatch(unauthorized({ statusCode: 401, metadata: { biometrics_failed: true } }));
+    void store.dispatch(unauthorized({ statusCode: 401, metadata: { biometrics_failed: true } }));
     expect(calls).toEqual(['navigate RouteBiometricReauth {"biometricReauth":true}']);
     expect(store.getState().auth.loggedInAt).not.toBeNull();
   });
@@ -64,15 +64,15 @@ describe('the 401 guard', () => {
     ['no details', undefined, []],
   ])('%s', (_name, details, expected) => {
     const { store, calls } = storeWith({});
-    store.dispatch(unauthorized(details));
+    void store.dispatch(unauthorized(details));
     expect(calls).toEqual(expected);
   });
 
   it('does nothing on a route reachable without a session, nor for non-failure types', () => {
     const { store, calls } = storeWith({ getCurrentRouteName: () => 'RouteWelcome' });
-    store.dispatch(unauthorized({ statusCode: 401 }));
+    void store.dispatch(unauthorized({ statusCode: 401 }));
     const elsewhere = storeWith({});
-    elsewhere.store.dispatch({
+    void elsewhere.store.dispatch({
       type: 'FETCH_DELIVERIES_SUCCEEDED',
       payload: { details: { statusCode: 401 } },
     });
@@ -81,7 +81,7 @@ describe('the 401 guard', () => {
 
   it('counts a missing route name as a route needing a session', () => {
     const { store, calls } = storeWith({ getCurrentRouteName: () => undefined });
-    store.dispatch(unauthorized({ statusCode: 401 }));
+    void store.dispatch(unauthorized({ statusCode: 401 }));
     expect(calls).toEqual(['logout']);
   });
 });
@@ -105,7 +105,7 @@ describe('the app-open redirect', () => {
   it('refreshes the users and leads to the consent screen when it is due', async () => {
     const { order, services } = redirectServices({ getShouldPromptUserForPhiAuth: () => true });
     const { store, calls } = storeWith(services);
-    store.dispatch(setPresence({ appState: 'active' }));
+    void store.dispatch(setPresence({ appState: 'active' }));
     await vi.waitFor(() =>
       expect(calls).toEqual(['navigate RouteExistingPatientPhiAuthorization']),
     );
@@ -115,10 +115,10 @@ describe('the app-open redirect', () => {
   it('leads to the rating when consent was asked and a rating is pending, on log-in too', async () => {
     const { order, services } = redirectServices();
     const { store, calls } = storeWith(services);
-    store.dispatch(setPresence({ appState: 'active' }));
+    void store.dispatch(setPresence({ appState: 'active' }));
     await vi.waitFor(() => expect(calls).toEqual(['navigate RouteRateShipment']));
     expect(order).toEqual(['biometric', 'users', 'rating']);
-    store.dispatch({ type: LOGIN_SUCCEEDED });
+    void store.dispatch({ type: LOGIN_SUCCEEDED });
     await vi.waitFor(() => expect(calls).toHaveLength(2));
   });
 
@@ -129,14 +129,14 @@ describe('the app-open redirect', () => {
       },
     });
     const first = storeWith(failing.services);
-    first.store.dispatch(setPresence({ appState: 'active' }));
+    void first.store.dispatch(setPresence({ appState: 'active' }));
     await vi.waitFor(() => expect(first.calls).toEqual(['navigate RouteRateShipment']));
 
     const biometric = redirectServices({
       handleBiometricReauthenticationRedirect: () => async () => true,
     });
     const second = storeWith(biometric.services);
-    second.store.dispatch(setPresence({ appState: 'active' }));
+    void second.store.dispatch(setPresence({ appState: 'active' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(biometric.order).toEqual([]);
     expect(second.calls).toEqual([]);
@@ -148,7 +148,7 @@ describe('the app-open redirect', () => {
   ])('does nothing when %s', async (_name, action, loggedIn) => {
     const { order, services } = redirectServices();
     const { store } = storeWith(services, loggedIn);
-    store.dispatch(action);
+    void store.dispatch(action);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual([]);
   });
@@ -158,8 +158,8 @@ describe('the app-open redirect', () => {
       fetchPendingRateShipment: () => async () => false,
     });
     const { store } = storeWith(services);
-    store.dispatch(setPresence({ appState: 'active' }));
-    store.dispatch(setPresence({ isConnected: true }));
+    void store.dispatch(setPresence({ appState: 'active' }));
+    void store.dispatch(setPresence({ isConnected: true }));
     await vi.waitFor(() => expect(order.filter((step) => step === 'users')).toHaveLength(2));
   });
 });

@@ -83,9 +83,9 @@ describe('whatever storage holds', () => {
         });
         expect(Object.keys(store.getState())).toEqual(ROOT_KEYS);
         expect(deps.reported.length).toBeLessThanOrEqual(1);
-        store.dispatch(setPresence({ appState: 'active' }));
+        void store.dispatch(setPresence({ appState: 'active' }));
         expect(() => getPHIFilteredState(store.getState())).not.toThrow();
-        store.dispatch({ type: 'FETCH_USERS_FAILED', payload: null, error: true });
+        void store.dispatch({ type: 'FETCH_USERS_FAILED', payload: null, error: true });
         await getStorePersistor(store)!.flush();
 
         const copy = storedCopy(deps.storage);
@@ -99,7 +99,7 @@ describe('whatever storage holds', () => {
         for (const [key, slice] of Object.entries(copy)) {
           expect(JSON.parse(JSON.stringify(state[key]))).toEqual(slice);
         }
-        again.dispatch({ type: LOGOUT_SUCCEEDED });
+        void again.dispatch({ type: LOGOUT_SUCCEEDED });
         expect(again.getState().auth.loggedInAt).toBeNull();
       }),
       { numRuns: 150 },

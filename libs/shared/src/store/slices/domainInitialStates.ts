@@ -138,7 +138,7 @@ export const initialPrescriptionsState = {
   filter: 'active',
   searchString: '',
   prescriptions: [] as Record<string, unknown>[],
-  renewalRequestTimelines: {} as Record<string, unknown>,
+  renewalRequestTimelines: {},
   transfers: [] as Record<string, unknown>[],
   ...requestState,
   lastFetchAllRequestSucceededAt: 0,

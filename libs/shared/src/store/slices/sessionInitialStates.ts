@@ -62,15 +62,15 @@ export interface OnboardingState {
 export const initialOnboardingState: OnboardingState = {};
 
 export const initialUiOnboardingState = {
-  user: {} as Record<string, unknown>,
+  user: {},
   zip: '',
   isGeoCovered: null as boolean | null,
   isFertDeliverySignup: false,
   isSignupLoading: false,
-  errorSignup: null as unknown,
+  errorSignup: null,
   isSignedUp: false,
   isCurrentUserLoading: false,
-  errorCurrentUser: null as unknown,
+  errorCurrentUser: null,
   isCurrentUser: null as boolean | null,
   isOnboarding: false,
   transferPharmacy: { name: '', street_address: '', phone: '' },

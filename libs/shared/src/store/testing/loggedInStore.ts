@@ -1,5 +1,4 @@
-import { LOCAL_PATIENT_PASSWORD } from '../../../../../dev/api/devSettings';
-import { PATIENT_EMAIL } from '../../../../../dev/api/seed/seed';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
 import { API_URL } from '../../config/config';
 import { createLocalIdentityProvider } from '../../platform/identityProvider/testing';
 import { getDefaultStore } from '../createStore';

@@ -24,7 +24,7 @@ describe('submitSurveyResponse', () => {
     const store = getDefaultStore({}, storeTestDependencies());
     await expect(store.dispatch(submitSurveyResponse(rating))).resolves.toBe(false);
     expect(store.getState().ui.errors.createSurveyResponseError).toBeInstanceOf(ApiError);
-    store.dispatch(clearCreateSurveyResponseError());
+    void store.dispatch(clearCreateSurveyResponseError());
     expect(store.getState().ui.errors.createSurveyResponseError).toBeNull();
   });
 

@@ -99,7 +99,7 @@ function applyAction(state: AuthState, action: UnknownAction): AuthState {
 function completed(state: unknown): AuthState {
   if (!isRecord(state)) return initialAuthState;
   const complete = Object.keys(initialAuthState).every((key) => Object.hasOwn(state, key));
-  return complete ? (state as AuthState) : ({ ...initialAuthState, ...state } as AuthState);
+  return complete ? (state as AuthState) : { ...initialAuthState, ...state };
 }
 
 /** The session as the app sees it; not reset by anything but a successful logout. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { PATIENT_ID } from '@ruvo/local-backend';
 import { API_URL } from '../../../config/config';
 import { setHttpFetch } from '../../../platform/http/testing';
 import { withCookieJar } from '../../../testing/cookieJar';
@@ -15,9 +15,7 @@ describe('the session over loopback HTTP', () => {
   let restore = () => {};
   beforeEach(() => {
     const origin = loopback.server.url;
-    jar = withCookieJar((url, init) =>
-      globalThis.fetch(String(url).replace(API_URL, origin), init),
-    );
+    jar = withCookieJar((url, init) => globalThis.fetch(url.replace(API_URL, origin), init));
     restore = setHttpFetch(jar);
   });
   afterEach(() => restore());

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PATIENT_EMAIL, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
-import { LOCAL_PATIENT_PASSWORD } from '../../../../../../dev/api/devSettings';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL, PATIENT_ID } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE } from '../../../constants/messages';
@@ -87,7 +86,7 @@ describe('log-in, users and log-out against the local back end', () => {
 
   it('refuses a token it did not issue and writes nothing', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
-    store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
+    void store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
     await expect(store.dispatch(loginWeb('forged.token.value'))).resolves.toBe(false);
     expect(store.getState().auth).toMatchObject({
       authorized: false,
@@ -143,7 +142,7 @@ describe('the phone log-in', () => {
       },
       storeTestDependencies(),
     );
-    store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
+    void store.dispatch(storeDeepLinkPath('radezuvuviru://orders'));
     const links: string[] = [];
     const listener = IncomingLinks.addEventListener('url', ({ url }) => {
       links.push(`${url} (kept: ${String(store.getState().auth.deepLinkPath)})`);

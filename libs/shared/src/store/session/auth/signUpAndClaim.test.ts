@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LOCAL_CLAIM_TOKEN } from '../../../../../../dev/api/devSettings';
-import { PATIENT_EMAIL } from '../../../../../../dev/api/seed/seed';
+import { LOCAL_CLAIM_TOKEN, PATIENT_EMAIL } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
@@ -72,7 +71,7 @@ describe('sign-up and account claim against the local back end', () => {
       onboard_state: 'validate',
     });
     await store.dispatch(fetchWelcomeTrackerState(LOCAL_CLAIM_TOKEN));
-    store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
+    void store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
     const checked = await store.dispatch(
       validateUser({
         last_name: 'O’Neil',
@@ -88,7 +87,10 @@ describe('sign-up and account claim against the local back end', () => {
       loggedInAt: null,
     });
     expect(store.getState().uiOnboarding).toMatchObject({ isCurrentUser: true });
-    store.dispatch({ type: 'UI_ONBOARDING_UPDATE_USER', payload: { password: 'Harbor#2027' } });
+    void store.dispatch({
+      type: 'UI_ONBOARDING_UPDATE_USER',
+      payload: { password: 'Harbor#2027' },
+    });
     await store.dispatch(updateUser({ password: 'Harbor#2027', preferred_communication: 'email' }));
     expect(store.getState().uiOnboarding).toMatchObject({
       isSignedUp: true,

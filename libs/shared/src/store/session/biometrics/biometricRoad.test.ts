@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { PATIENT_ID } from '@ruvo/local-backend';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';
 import {
   createMemoryBiometrics,
@@ -134,13 +134,13 @@ describe('biometric re-login against the local back end', () => {
       device.sensor.available = available;
       return getDefaultStore(
         {
-          users: { users: [{ id: PATIENT_ID }], currentUserID: PATIENT_ID } as never,
+          users: { users: [{ id: PATIENT_ID }], currentUserID: PATIENT_ID },
           biometrics: {
             users: [{ userID: PATIENT_ID, enabled: true, prompted: true }],
             devicePrompted: true,
             available,
           },
-          auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } as never,
+          auth: { loggedInAt: '2026-12-01T00:00:00.000Z' },
         },
         storeTestDependencies(),
       );

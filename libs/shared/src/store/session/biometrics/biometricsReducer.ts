@@ -34,11 +34,11 @@ export function biometricsReducer(
   }
   return {
     ...state,
-    users: immutableUpsert({
+    users: immutableUpsert<BiometricsState['users'][number]>({
       state: state.users,
       payload,
       idKey: 'userID',
-    }) as BiometricsState['users'],
+    }),
     devicePrompted: true,
   };
 }

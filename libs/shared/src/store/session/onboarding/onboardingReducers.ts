@@ -148,7 +148,7 @@ export function onboardingReducer(
     case T.CLEAR_ONBOARDING_STATE:
       return initialOnboardingState;
     case Auth.SIGNUP_VERIFICATION_REQUIRED:
-      return withVerification(state, record(payload) as Partial<Verification>);
+      return withVerification(state, record(payload));
     case T.SET_ONBOARDING_VERIFICATION_USER:
       return withVerification(state, { user: record(payload) });
     case T.SET_ONBOARDING_VERIFICATION_REQUIRED:

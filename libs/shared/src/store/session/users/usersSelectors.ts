@@ -8,7 +8,7 @@ type StateWithUsers = Pick<RootState, 'users'>;
 const NO_USERS: readonly UserRecord[] = Object.freeze([]);
 
 export const getUsers = (state: StateWithUsers): readonly UserRecord[] =>
-  (state.users?.users as UserRecord[] | undefined) ?? NO_USERS;
+  state.users?.users ?? NO_USERS;
 
 export const getUsersByID = createSelector([getUsers], (users) => {
   const byID: Record<number, UserRecord> = {};
@@ -26,7 +26,7 @@ export const getCurrentUser = createSelector([getUsers, getCurrentUserID], (user
 );
 
 const textField = (user: UserRecord | undefined, field: string) =>
-  typeof user?.[field] === 'string' ? (user[field] as string) : undefined;
+  typeof user?.[field] === 'string' ? user[field] : undefined;
 
 export const getCurrentUserUuid = createSelector([getCurrentUser], (user) =>
   textField(user, 'uuid'),

@@ -108,7 +108,7 @@ export const uploadPhotoIDs =
       }
       const results = await Promise.all(
         entries.map(([id], index) =>
-          dispatch(updateUser({ id: Number(id), photo_id_url: keys[index] as string })),
+          dispatch(updateUser({ id: Number(id), photo_id_url: keys[index] })),
         ),
       );
       const allUpdated = results.every((result) => result.success);

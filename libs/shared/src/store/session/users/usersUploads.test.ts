@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FAMILY_MEMBER_ID, PATIENT_ID } from '../../../../../../dev/api/seed/seed';
+import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { PHOTO_ID_UPLOAD_FAILURE_MESSAGE, UsersActionTypes } from './usersActions';
@@ -107,7 +107,7 @@ describe('the users slice and selectors', () => {
 
   it('has no current user while the id is null, even with users listed', () => {
     expect(
-      getCurrentUser({ users: { ...fetched([{ id: 1 }]), currentUserID: null } } as never),
+      getCurrentUser({ users: { ...fetched([{ id: 1 }]), currentUserID: null } }),
     ).toBeUndefined();
   });
 });

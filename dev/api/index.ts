@@ -1,0 +1,10 @@
+/**
+ * What tests reach of the local back end, through the `@ruvo/local-backend` alias: the back end
+ * in-process or over HTTP, its faults, and the seeded patient's credentials and ids.
+ */
+export { createBackend, inProcessFetch, type Backend } from './app';
+export { startApiServer, type ApiServer } from './server';
+export { listen } from './listen';
+export type { Fault } from './faults';
+export { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from './devSettings';
+export { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from './seed/seed';
