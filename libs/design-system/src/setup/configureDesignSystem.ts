@@ -1,5 +1,6 @@
 import { prefetchIcons } from '../icons/iconService';
 import { setAssetHost } from './assetHost';
+import { setDesignSystemClock, type Clock } from './clock';
 import { setUrlOpener, type UrlOpener } from './urlOpener';
 
 export interface DesignSystemSettings {
@@ -7,14 +8,17 @@ export interface DesignSystemSettings {
   assetHost: string;
   /** Opens web and telephone addresses for external links. */
   openURL?: UrlOpener;
+  /** The app's clock, so "today" in calendars is the day the rest of the app sees. */
+  now?: Clock;
 }
 
 /**
  * Hands the design system what it needs from the app, at start-up before the first render, and
  * starts the icon prefetch.
  */
-export function configureDesignSystem({ assetHost, openURL }: DesignSystemSettings): void {
+export function configureDesignSystem({ assetHost, openURL, now }: DesignSystemSettings): void {
   setAssetHost(assetHost);
   if (openURL) setUrlOpener(openURL);
+  if (now) setDesignSystemClock(now);
   prefetchIcons();
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../logging/logger';
 import {
   getDefaultStore,
@@ -300,6 +300,18 @@ describe('dispatch and logout', () => {
     for (const [key, slice] of Object.entries(before)) {
       if (key !== 'appTime') expect(after[key]).toBe(slice);
     }
+  });
+
+  it('keeps its clock at the time each action carries, or the moment it entered the store', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 40_000 });
+    const store = getDefaultStore({}, storeTestDependencies());
+    expect(store.getState().appTime).toBe(40_000);
+    vi.setSystemTime(41_000);
+    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    expect(store.getState().appTime).toBe(41_000);
+    store.dispatch({ type: 'NOBODY_KNOWS_ME', meta: { at: 39_000 } });
+    expect(store.getState().appTime).toBe(39_000);
+    vi.useRealTimers();
   });
 
   it('hands the error-reporting enhancer the PHI filter and the action transformer', () => {

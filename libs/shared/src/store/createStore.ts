@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit';
 import reportTransformers from './errorReport/reportTransformers';
 import { reducersWithLogout } from './logoutReset';
+import { actionClock } from './middleware/actionClock';
 import { appOpenRedirect } from './middleware/appOpenRedirect';
 import { authUnauthorized } from './middleware/authUnauthorized';
 import { analyticsMiddleware } from '../analytics/analyticsMiddleware';
@@ -61,6 +62,7 @@ export function getDefaultStore(
 ): RuvoStore {
   const chain: Link[] = [
     thunkRunner,
+    actionClock,
     authUnauthorized,
     analyticsMiddleware,
     appOpenRedirect,
