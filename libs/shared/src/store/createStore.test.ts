@@ -266,14 +266,10 @@ describe('the persistor', () => {
     const deps = storeTestDependencies(storage);
     const store = await getPersistedStore({ dependencies: deps });
     setLogSink(() => {});
-    const setItem = storage.setItem.bind(storage);
-    storage.setItem = async (key, value) => {
-      if (key === 'root:persistedUI') throw new Error('disk full');
-      return setItem(key, value);
-    };
+    storage.failWritesOf = 'root:persistedUI';
     store.dispatch(setPromoViewed({ promoID: 1 }));
     await written(store);
-    storage.setItem = setItem;
+    storage.failWritesOf = null;
     store.dispatch(selectUser(3));
     await written(store);
     expect(storedCopy(storage).persistedUI).toMatchObject({
