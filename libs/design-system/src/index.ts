@@ -5,6 +5,7 @@ export * from './loaders';
 export * from './images';
 export { configureDesignSystem, type DesignSystemSettings } from './setup/configureDesignSystem';
 export type { RefusedLinkReporter, UrlOpener } from './setup/urlOpener';
+export { setDesignSystemClock, type Clock } from './setup/clock';
 export { AccessibilityInfo } from 'react-native';
 export {
   Anchor,

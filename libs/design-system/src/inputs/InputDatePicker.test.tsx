@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDesignSystemClock } from '../setup/clock';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
 import { toDateData } from '../tokens';
 import { formatPickedDay, InputDatePicker } from './InputDatePicker';
@@ -39,6 +40,23 @@ describe('InputDatePicker', () => {
     await user.click(screen.getByTestId('travel-start'));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(screen.queryByTestId('select-date-button')).not.toBeInTheDocument();
+  });
+
+  describe('on the clock the app hands in', () => {
+    afterEach(() => setDesignSystemClock(null));
+
+    it("opens on that clock's day and refuses the days before it", async () => {
+      setDesignSystemClock(() => new Date(2031, 6, 15, 9, 30));
+      const user = userEvent.setup();
+      mount({ placeholder: 'Pick a day' });
+      await user.click(screen.getByTestId('travel-start'));
+      expect(await screen.findByText('July 2031')).toBeInTheDocument();
+      expect(screen.getByTestId('select-date-button')).toHaveTextContent('Select July 15th');
+      await user.click(screen.getByTestId('calendar-day-2031-07-14'));
+      expect(screen.getByTestId('select-date-button')).toHaveTextContent('Select July 15th');
+      await user.click(screen.getByTestId('calendar-day-2031-07-16'));
+      expect(screen.getByTestId('select-date-button')).toHaveTextContent('Select July 16th');
+    });
   });
 
   it('shows the spinner in place of its content while loading', () => {

@@ -3,9 +3,17 @@ import { InputText, type InputTextProps } from './InputText';
 import { orDefault, type SharedFieldProps } from './formattedFieldProps';
 
 export type InputEmailProps = SharedFieldProps &
-  Pick<InputTextProps, 'maxLength' | 'optional' | 'value' | 'onChangeText'>;
+  Pick<InputTextProps, 'maxLength' | 'optional' | 'value' | 'onChangeText'> & {
+    /** The e-mail field offers no right icon; one handed in anyway is dropped. */
+    rightIconProps?: never;
+  };
 
-export function InputEmail({ accessibilityLabel, placeholder, ...rest }: InputEmailProps) {
+export function InputEmail({
+  accessibilityLabel,
+  placeholder,
+  rightIconProps: _dropped,
+  ...rest
+}: InputEmailProps) {
   return (
     <InputText
       {...rest}

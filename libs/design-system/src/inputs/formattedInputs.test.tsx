@@ -32,6 +32,13 @@ describe('ready-made fields', () => {
     expect(field()).toHaveAttribute(attribute, kind);
   });
 
+  it('offers no right icon on the email field, even when a caller hands one in', () => {
+    const onPress = vi.fn();
+    const passedOn = { rightIconProps: { name: 'copy', onPress, accessibilityLabel: 'Copy' } };
+    render(<InputEmail {...(passedOn as object)} />);
+    expect(screen.queryByLabelText('Copy')).not.toBeInTheDocument();
+  });
+
   it('shows the zip placeholder', () => {
     render(<InputZip />);
     expect(field()).toHaveAttribute('placeholder', '20252');

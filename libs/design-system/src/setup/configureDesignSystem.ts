@@ -1,5 +1,6 @@
 import { prefetchIcons } from '../icons/iconService';
 import { setAssetHost } from './assetHost';
+import { setDesignSystemClock, type Clock } from './clock';
 import {
   setAppScheme,
   setRefusedLinkReporter,
@@ -17,6 +18,8 @@ export interface DesignSystemSettings {
   appScheme?: string;
   /** Told the scheme of every link the guard refused. */
   onRefusedLink?: RefusedLinkReporter;
+  /** The app's clock, so "today" in calendars is the day the rest of the app sees. */
+  now?: Clock;
 }
 
 /**
@@ -28,10 +31,12 @@ export function configureDesignSystem({
   openURL,
   appScheme,
   onRefusedLink,
+  now,
 }: DesignSystemSettings): void {
   setAssetHost(assetHost);
   if (openURL) setUrlOpener(openURL);
   if (appScheme !== undefined) setAppScheme(appScheme);
   if (onRefusedLink) setRefusedLinkReporter(onRefusedLink);
+  if (now) setDesignSystemClock(now);
   prefetchIcons();
 }

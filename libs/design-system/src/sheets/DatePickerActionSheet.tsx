@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Button } from '../buttons';
+import { designSystemNow } from '../setup/clock';
 import { toDateData, type CalendarDay } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetV2 } from './ActionSheetV2';
@@ -29,7 +30,7 @@ const formatDay = (day: CalendarDay, pattern: string) =>
   formatInTimeZone(day.timestamp, 'UTC', pattern);
 
 function today(): CalendarDay {
-  const now = new Date();
+  const now = designSystemNow();
   return toDateData(
     `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`,
   );

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { madeNow } from '../store/actionTime';
 import type { Insurance, PaymentMethod, Prescription } from './records';
 
 /** A failed request's error travels as the payload, with the action's error flag set. */
@@ -22,6 +23,7 @@ export const fetchInsurancesSucceeded = createAction<Insurance[]>('FETCH_INSURAN
 export const fetchInsurancesFailed = createAction('FETCH_INSURANCES_FAILED', withError<unknown>);
 export const fetchInsuranceSucceeded = createAction<Insurance>('FETCH_INSURANCE_SUCCEEDED');
 
-export const fetchPaymentMethodsSucceeded = createAction<PaymentMethod[]>(
+export const fetchPaymentMethodsSucceeded = createAction(
   'FETCH_PAYMENT_METHODS_SUCCEEDED',
+  (methods: PaymentMethod[]) => ({ payload: methods, meta: madeNow() }),
 );

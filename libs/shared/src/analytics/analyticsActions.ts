@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+import { madeNow, type ActionTimeMeta } from '../store/actionTime';
 import type { AnalyticsEvent, QueuedAnalyticsEvent } from './analyticsEvent';
 
 export const EVENTS_GENERATED = 'EVENTS_GENERATED';
@@ -7,11 +9,12 @@ export const EVENTS_FLUSHED_FAILED = 'EVENTS_FLUSHED_FAILED';
 
 export type EventsGeneratedAction = {
   type: typeof EVENTS_GENERATED;
-  payload: AnalyticsEvent[];
+  payload: QueuedAnalyticsEvent[];
 };
 
 export type EventsFlushStartedAction = {
   type: typeof EVENTS_FLUSH_STARTED;
+  meta: ActionTimeMeta;
 };
 
 export type EventsFlushedSucceededAction = {
@@ -29,12 +32,21 @@ export type AnalyticsAction =
   | EventsFlushedSucceededAction
   | EventsFlushedFailedAction;
 
-export const eventsGenerated = (events: AnalyticsEvent[]): EventsGeneratedAction => ({
-  type: EVENTS_GENERATED,
-  payload: events,
+/** Each event becomes a queue entry of its own, keeping an id it already has. */
+const queued = (event: AnalyticsEvent): QueuedAnalyticsEvent => ({
+  ...event,
+  id: typeof event.id === 'string' && event.id !== '' ? event.id : uuidv4(),
 });
 
-export const eventsFlushStarted = (): EventsFlushStartedAction => ({ type: EVENTS_FLUSH_STARTED });
+export const eventsGenerated = (events: AnalyticsEvent[]): EventsGeneratedAction => ({
+  type: EVENTS_GENERATED,
+  payload: events.map(queued),
+});
+
+export const eventsFlushStarted = (): EventsFlushStartedAction => ({
+  type: EVENTS_FLUSH_STARTED,
+  meta: madeNow(),
+});
 
 export const eventsFlushedSucceeded = (
   events: QueuedAnalyticsEvent[],

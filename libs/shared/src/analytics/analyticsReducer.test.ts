@@ -31,6 +31,19 @@ describe('analyticsReducer', () => {
     expect(state.flushing).toBe(false);
   });
 
+  it('reduces the same actions to the same queue: ids and times come with the action', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 7_000 });
+    const actions = [eventsGenerated([createEvent(EVENTS.CART_VIEWED)]), eventsFlushStarted()];
+    vi.setSystemTime(8_000);
+    const first = run(initialAnalyticsState, ...actions);
+    vi.setSystemTime(9_000);
+    expect(run(initialAnalyticsState, ...actions)).toEqual(first);
+    expect(first.lastFlushAttemptedAt).toBe(7_000);
+    vi.useRealTimers();
+    const withoutId = { type: 'EVENTS_GENERATED', payload: [createEvent(EVENTS.CART_VIEWED)] };
+    expect(run(initialAnalyticsState, withoutId)).toBe(initialAnalyticsState);
+  });
+
   it('removes only the sent events on success, keeping those queued meanwhile', () => {
     vi.useFakeTimers({ now: 5_000 });
     const queued = run(initialAnalyticsState, eventsGenerated([createEvent(EVENTS.CART_VIEWED)]));

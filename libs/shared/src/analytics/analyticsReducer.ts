@@ -1,6 +1,7 @@
-import { v4 as uuidv4 } from 'uuid';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { actionTime } from '../store/actionTime';
 import { storeNow } from '../store/clock';
+import { isRecord } from '../store/helpers/isRecord';
 import type { QueuedAnalyticsEvent } from './analyticsEvent';
 import {
   EVENTS_FLUSH_STARTED,
@@ -29,14 +30,14 @@ export const initialAnalyticsState: AnalyticsState = Object.freeze({
   lastFlushFailed: false,
 });
 
-/** Each queued entry is a record of its own, keeping an id the event already has. */
-function queued(events: readonly { id?: string }[]): QueuedAnalyticsEvent[] {
-  return events.map(
-    (event) =>
-      ({
-        ...event,
-        id: typeof event.id === 'string' && event.id !== '' ? event.id : uuidv4(),
-      }) as QueuedAnalyticsEvent,
+/**
+ * The entries the action creator made, each with its id. Anything without one is left out: no
+ * flush result could ever name it, so it would stay queued for good.
+ */
+function queued(events: readonly unknown[]): QueuedAnalyticsEvent[] {
+  return events.filter(
+    (event): event is QueuedAnalyticsEvent =>
+      isRecord(event) && typeof event.id === 'string' && event.id !== '',
   );
 }
 
@@ -48,11 +49,16 @@ export function analyticsReducer(
   switch (action.type) {
     case EVENTS_GENERATED: {
       const { payload } = action as { payload?: unknown };
-      if (!Array.isArray(payload) || payload.length === 0) return state;
-      return { ...state, events: [...state.events, ...queued(payload)] };
+      const events = Array.isArray(payload) ? queued(payload) : [];
+      if (events.length === 0) return state;
+      return { ...state, events: [...state.events, ...events] };
     }
     case EVENTS_FLUSH_STARTED:
-      return { ...state, flushing: true, lastFlushAttemptedAt: storeNow() };
+      return {
+        ...state,
+        flushing: true,
+        lastFlushAttemptedAt: actionTime(action) ?? state.lastFlushAttemptedAt,
+      };
     case EVENTS_FLUSHED_SUCCEEDED: {
       const sent = (action as { payload?: { events?: unknown } }).payload?.events;
       const sentIds = new Set(

@@ -65,6 +65,6 @@ describe('the identify step', () => {
 
   it('settles a plain dispatch with what the rest of the chain returned', async () => {
     const action = { type: 'SOMETHING_HAPPENED' };
-    await expect(storeWith(null).dispatch(action)).resolves.toBe(action);
+    await expect(storeWith(null).dispatch(action)).resolves.toMatchObject(action);
   });
 });

@@ -1,4 +1,5 @@
 import { BUILD_KIND } from '../config/config';
+import { storeNow } from '../store/clock';
 
 export interface NetworkRequestRecord {
   url: string;
@@ -45,7 +46,7 @@ function callerStack(): string[] {
 /** Records one shared-map GET while the developer has turned logging on. */
 export function recordNetworkRequest(url: string, isDuplicate: boolean): void {
   if (BUILD_KIND !== 'development' || !networkLog.enabled) return;
-  const entry = { timestamp: Date.now(), isDuplicate, stack: callerStack() };
+  const entry = { timestamp: storeNow(), isDuplicate, stack: callerStack() };
   const group = (networkLog.tracker.grouped[url] ??= {
     url,
     totalRequestCount: 0,

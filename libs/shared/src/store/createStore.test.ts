@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../logging/logger';
 import {
   getDefaultStore,
@@ -267,14 +267,10 @@ describe('the persistor', () => {
     const deps = storeTestDependencies(storage);
     const store = await getPersistedStore({ dependencies: deps });
     setLogSink(() => {});
-    const setItem = storage.setItem.bind(storage);
-    storage.setItem = async (key, value) => {
-      if (key === 'root:persistedUI') throw new Error('disk full');
-      return setItem(key, value);
-    };
+    storage.failWritesOf = 'root:persistedUI';
     void store.dispatch(setPromoViewed({ promoID: 1 }));
     await written(store);
-    storage.setItem = setItem;
+    storage.failWritesOf = null;
     void store.dispatch(selectUser(3));
     await written(store);
     expect(storedCopy(storage).persistedUI).toMatchObject({
@@ -301,6 +297,18 @@ describe('dispatch and logout', () => {
     for (const [key, slice] of Object.entries(before)) {
       if (key !== 'appTime') expect(after[key]).toBe(slice);
     }
+  });
+
+  it('keeps its clock at the time each action carries, or the moment it entered the store', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 40_000 });
+    const store = getDefaultStore({}, storeTestDependencies());
+    expect(store.getState().appTime).toBe(40_000);
+    vi.setSystemTime(41_000);
+    void store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    expect(store.getState().appTime).toBe(41_000);
+    void store.dispatch({ type: 'NOBODY_KNOWS_ME', meta: { at: 39_000 } });
+    expect(store.getState().appTime).toBe(39_000);
+    vi.useRealTimers();
   });
 
   it('hands the error-reporting enhancer the PHI filter and the action transformer', () => {

@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit';
 import reportTransformers from './errorReport/reportTransformers';
 import { reducersWithLogout } from './logoutReset';
+import { actionClock } from './middleware/actionClock';
 import { appOpenRedirect } from './middleware/appOpenRedirect';
 import { authUnauthorized } from './middleware/authUnauthorized';
 import { analyticsMiddleware } from '../analytics/analyticsMiddleware';
@@ -10,7 +11,8 @@ import { thunkRunner } from './middleware/thunkRunner';
 import type { AppDispatch, Link } from './middleware/types';
 import type { PersistedStateMigration, StoredState } from './persistence/migrations';
 import { persistConfigFor } from './persistence/persistConfig';
-import { startPersistor, type Persistor } from './persistence/persistor';
+import { emptyStorage, startPersistor, type Persistor } from './persistence/persistor';
+import { persistedCopyPurge } from './persistence/purgePersistedCopy';
 import { readPersistedCopy } from './persistence/readPersistedCopy';
 import { storeReactors, subscribeReactors } from './reactors';
 import { ROOT_KEYS, type RootState } from './rootState';
@@ -54,13 +56,19 @@ const clearsCacheOnLogout =
     return { ...store, dispatch };
   };
 
+const persistors = new WeakMap<RuvoStore, Persistor>();
+
 /** Builds and starts a store from a preloaded state. */
 export function getDefaultStore(
   preloadedState: StoredState = {},
   dependencies: StoreDependencies = defaultStoreDependencies(),
 ): RuvoStore {
+  // A store without a persistor still empties its storage when asked.
+  const purge = () => persistors.get(store)?.purge() ?? emptyStorage(dependencies.storage);
   const chain: Link[] = [
     thunkRunner,
+    persistedCopyPurge(purge),
+    actionClock,
     authUnauthorized,
     analyticsMiddleware,
     appOpenRedirect,
@@ -82,8 +90,6 @@ export function getDefaultStore(
   subscribeReactors(store, storeReactors);
   return store;
 }
-
-const persistors = new WeakMap<RuvoStore, Persistor>();
 
 /** The persistor of a store built by `getPersistedStore` (tests wait on its writes). */
 export function getStorePersistor(store: RuvoStore): Persistor | undefined {

@@ -18,6 +18,7 @@ export {
   type PersistedStoreOptions,
 } from './createStore';
 export type { StoreDependencies, ReportTransformers } from './storeDependencies';
+export { storeNow } from './clock';
 export type { AppDispatch, Thunk, GetState } from './middleware/types';
 export {
   persistedStateMigrations,

@@ -1,3 +1,4 @@
+import { storeNow } from '../../store/clock';
 import { fetch as httpFetch } from '../http/http';
 import type { HttpFetch } from '../http/types';
 import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
@@ -34,7 +35,7 @@ export function createHttpAnalyticsService({
       reply = await send(`${endpoint}/${kind}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: authorization },
-        body: JSON.stringify({ ...body, timestamp: new Date().toISOString() }),
+        body: JSON.stringify({ ...body, timestamp: new Date(storeNow()).toISOString() }),
       });
     } catch {
       throw new Error(`The analytics service could not be reached (${kind})`);

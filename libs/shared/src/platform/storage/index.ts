@@ -1,3 +1,3 @@
 export { Storage } from './storage';
-export { storeStorage, purgeStorage, type StoreStorage, type PurgeStorage } from './storeStorage';
+export { storeStorage, type StoreStorage } from './storeStorage';
 export type { KeyValueStorage } from './types';

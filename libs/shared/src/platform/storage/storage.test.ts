@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openKeyValueStorage } from './openStorage';
 import { Storage } from './storage';
-import { purgeStorage, storeStorage } from './storeStorage';
+import { storeStorage } from './storeStorage';
 import { createMemoryStorage, createStoreStorage } from './testing';
 
 describe('the web key-value store', () => {
@@ -25,8 +25,8 @@ describe("the store's storage", () => {
     await storeStorage.setItem('root', '{"auth":{}}');
     await storeStorage.setItem('root:users', '{}');
     expect(await storeStorage.getItem('root')).toBe('{"auth":{}}');
-    for (const key of await purgeStorage.getAllKeys()) await purgeStorage.removeItem(key);
-    expect(await purgeStorage.getAllKeys()).toEqual([]);
+    for (const key of await storeStorage.getAllKeys()) await storeStorage.removeItem(key);
+    expect(await storeStorage.getAllKeys()).toEqual([]);
     expect(Storage.getAllKeys()).not.toContain('root');
   });
 

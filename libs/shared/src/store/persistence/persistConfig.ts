@@ -1,8 +1,10 @@
-/** The three asynchronous operations the persisted copy needs of device storage. */
+/** The asynchronous operations the persisted copy needs of the device store that holds it. */
 export interface PersistStorage {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key of that device store, so a logout can empty it. */
+  getAllKeys(): Promise<string[]>;
 }
 
 export interface PersistConfig {

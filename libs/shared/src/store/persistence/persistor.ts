@@ -1,6 +1,6 @@
 import { logger } from '../../logging/logger';
 import type { RootState } from '../rootState';
-import { sliceStorageKey, type PersistConfig } from './persistConfig';
+import { sliceStorageKey, type PersistConfig, type PersistStorage } from './persistConfig';
 import { readStoredSliceKeys } from './readPersistedCopy';
 import { withoutPasswords } from './withoutPasswords';
 
@@ -12,13 +12,25 @@ interface PersistedStore {
 export interface Persistor {
   /** Resolves once every write asked for so far has ended. */
   flush(): Promise<void>;
+  /**
+   * Empties the device store the copy lives in, once the writes under way have ended; the next
+   * change of the store then writes the whole copy again, slice list included.
+   */
+  purge(): Promise<void>;
   stop(): void;
+}
+
+/** Removes every key of the device store the persisted copy lives in. */
+export async function emptyStorage(storage: PersistStorage): Promise<void> {
+  for (const key of await storage.getAllKeys()) await storage.removeItem(key);
 }
 
 /**
  * Keeps the persisted copy in step with the store: after a change, every persisted slice that is
  * not the very record last written is written again, one storage entry per slice. The first write
- * covers every persisted slice and replaces whatever copy was there before.
+ * covers every persisted slice and replaces whatever copy was there before, and so does the first
+ * after a purge. The slice list is written with the first batch, and again with each later batch
+ * until one write of it succeeds: without it a restart reads nothing.
  */
 export function startPersistor(
   store: PersistedStore,
@@ -75,11 +87,24 @@ export function startPersistor(
       written.set(key, state[key]);
       dirty.set(key, state[key]);
     }
-    if (dirty.size === 0 || scheduled) return;
+    // A slice list still unwritten is written with the next change of any slice.
+    if ((dirty.size === 0 && listWritten) || scheduled) return;
     scheduled = true;
     writes = writes.then(writeDirty);
   };
 
+  // Whatever the purge left, nothing in storage is known to be written any more.
+  const forgetWritten = () => {
+    written.clear();
+    listWritten = false;
+  };
+
+  const purge = () => {
+    const purged = writes.then(() => emptyStorage(config.storage)).finally(forgetWritten);
+    writes = purged.catch(() => undefined);
+    return purged;
+  };
+
   const unsubscribe = store.subscribe(onChange);
-  return { flush: () => writes, stop: unsubscribe };
+  return { flush: () => writes, purge, stop: unsubscribe };
 }

@@ -1,9 +1,10 @@
-import { storeNow } from '../clock';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { actionTime } from '../actionTime';
 
 /**
- * The store's clock, read as the current time by freshness selectors and the flush rule. It is
- * brought up to the device clock by every action, so it is current whenever a reader runs.
+ * The store's clock, read as the current time by freshness selectors and the flush rule. Every
+ * action entering the store carries its time, so it is current whenever a reader runs.
  */
-export function appTime(_state: number | undefined): number {
-  return storeNow();
+export function appTime(state: number | undefined, action: UnknownAction): number {
+  return actionTime(action) ?? state ?? 0;
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { storeNow } from '../clock';
+import { actionTime } from '../actionTime';
 import { immutableUpsert } from '../helpers/immutableUpsert';
 import { isRecord } from '../helpers/isRecord';
 import { withRehydration } from '../helpers/withRehydration';
@@ -42,7 +42,7 @@ function paymentMethodsReducer(
   return {
     ...state,
     paymentMethods: asList(action.payload),
-    lastRequestSucceededAt: storeNow(),
+    lastRequestSucceededAt: actionTime(action) ?? state.lastRequestSucceededAt,
     requestAttemptCount: 0,
   };
 }

@@ -7,6 +7,8 @@ export class MemoryStorage implements PersistStorage {
   readonly entries = new Map<string, string>();
   readonly writes: string[] = [];
   failReads = false;
+  /** The one key whose writes fail, as on a full disk. */
+  failWritesOf: string | null = null;
 
   async getItem(key: string) {
     if (this.failReads) throw new Error('storage unreadable');
@@ -14,12 +16,17 @@ export class MemoryStorage implements PersistStorage {
   }
 
   async setItem(key: string, value: string) {
+    if (key === this.failWritesOf) throw new Error('disk full');
     this.writes.push(key);
     this.entries.set(key, value);
   }
 
   async removeItem(key: string) {
     this.entries.delete(key);
+  }
+
+  async getAllKeys() {
+    return [...this.entries.keys()];
   }
 }
 

@@ -1,5 +1,6 @@
 import { COMPLETE_ONBOARDING } from '../../../constants/appKeys';
 import { LOGIN_SUCCEEDED, LOGOUT_SUCCEEDED } from '../../storeActionTypes';
+import { madeNow } from '../../actionTime';
 import { EventTypes, withAnalytics } from '../analyticsDescriptor';
 
 /** A user record as the server sends it. */
@@ -50,23 +51,29 @@ const failed = <K extends string>(type: K, error: unknown) => ({
 });
 
 export const loginLoading = () => ({ type: T.LOGIN_LOADING });
-export const loginSucceeded = (user?: UserRecord) => ({ type: T.LOGIN_SUCCEEDED, payload: user });
+export const loginSucceeded = (user?: UserRecord) => ({
+  type: T.LOGIN_SUCCEEDED,
+  payload: user,
+  meta: madeNow(),
+});
 export const loginFailed = (error: unknown) => failed(T.LOGIN_FAILED, error);
 
 export const signingUp = () => ({ type: T.SIGNUP_LOADING });
 export const signupSucceeded = (user: UserRecord) => ({
   type: T.SIGNUP_SUCCEEDED,
   payload: user,
-  ...withAnalytics([
-    { eventType: EventTypes.identify, eventPayload: { userId: user?.id } },
-    {
-      eventType: EventTypes.track,
-      eventPayload: {
-        event: T.SIGNUP_SUCCEEDED,
-        properties: { userId: user?.id, resource_id: user?.id, resource_type: 'User' },
+  meta: madeNow(
+    withAnalytics([
+      { eventType: EventTypes.identify, eventPayload: { userId: user?.id } },
+      {
+        eventType: EventTypes.track,
+        eventPayload: {
+          event: T.SIGNUP_SUCCEEDED,
+          properties: { userId: user?.id, resource_id: user?.id, resource_type: 'User' },
+        },
       },
-    },
-  ]),
+    ]).meta,
+  ),
 });
 export const signupFailed = (error: unknown) => failed(T.SIGNUP_FAILED, error);
 export const signupVerificationRequired = (verification: unknown) => ({

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isRecord } from '../../helpers/isRecord';
-import { storeNow } from '../../clock';
+import { actionTime } from '../../actionTime';
 import { initialAuthState } from '../../slices/sessionInitialStates';
 import { BiometricsActionTypes } from '../biometrics/biometricsActions';
 import { AuthActionTypes as T } from './authActions';
@@ -9,7 +9,11 @@ export type AuthState = typeof initialAuthState;
 
 const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
 
-const now = () => new Date(storeNow()).toISOString();
+/** The action's time as ISO text, or the login time already held when it carries none. */
+const madeAt = (action: UnknownAction, state: AuthState) => {
+  const at = actionTime(action);
+  return at === undefined ? state.loggedInAt : new Date(at).toISOString();
+};
 
 const userOf = (payload: unknown) => (isRecord(payload) ? payload : null);
 
@@ -25,7 +29,7 @@ function applyAction(state: AuthState, action: UnknownAction): AuthState {
         authError: null,
         loggingIn: false,
         user: userOf(payload),
-        loggedInAt: now(),
+        loggedInAt: madeAt(action, state),
       };
     case T.LOGIN_FAILED:
       return { ...state, authError: payload, loggingIn: false };
@@ -34,7 +38,7 @@ function applyAction(state: AuthState, action: UnknownAction): AuthState {
     case T.SIGNUP_SUCCEEDED:
       return {
         ...state,
-        loggedInAt: now(),
+        loggedInAt: madeAt(action, state),
         authError: null,
         authorized: true,
         onboarding: true,

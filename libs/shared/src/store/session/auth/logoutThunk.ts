@@ -7,14 +7,10 @@ import { CookieManager } from '../../../platform/cookies/cookieManager';
 import { PushNotificationIOS } from '../../../platform/pushNotificationIOS/pushNotificationIOS';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { Storage } from '../../../platform/storage/storage';
-import { purgeStorage } from '../../../platform/storage/storeStorage';
 import type { Thunk } from '../../middleware/types';
+import { purgePersistedCopy } from '../../persistence/purgePersistedCopy';
 import { dispatchAction } from '../dispatchAction';
 import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
-
-async function emptyPurgeStorage(): Promise<void> {
-  for (const key of await purgeStorage.getAllKeys()) await purgeStorage.removeItem(key);
-}
 
 /**
  * Ends the session. A failed server call does not stop it: the device keys, cookies and stored
@@ -27,7 +23,7 @@ export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
   Storage.delete(BIOMETRIC_SESSION_EXPIRY);
   Storage.delete(USER_AUTHORIZED_KEY);
   try {
-    await Promise.all([CookieManager.clearAll(), emptyPurgeStorage()]);
+    await Promise.all([CookieManager.clearAll(), dispatch(purgePersistedCopy())]);
     Sentry.setUser(null);
     PushNotificationIOS.setApplicationIconBadgeNumber(0);
     dispatchAction(dispatch, logoutSucceeded());

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOCAL_CLAIM_TOKEN, PATIENT_EMAIL } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';
 import { withSessionBackend } from '../../../testing/sessionBackend';
@@ -9,6 +9,7 @@ import { fetchOnboardState, fetchWelcomeTrackerState } from '../onboarding/onboa
 import { getCurrentUser } from '../users/usersSelectors';
 import { fetchAppDownloadLink, updateUser } from '../users/usersThunks';
 import { fetchServiceAvailability } from './accountThunks';
+import { loginSucceeded } from './authActions';
 import { authReducer } from './authReducer';
 import { signUp, validateUser } from './signUpThunks';
 
@@ -150,9 +151,17 @@ describe('sign-up and account claim against the local back end', () => {
 
 describe('the auth slice', () => {
   it('stamps a log-in without a user record and completes an older stored slice', () => {
-    const state = authReducer(undefined, { type: 'LOGIN_SUCCEEDED' });
-    expect(state).toMatchObject({ authorized: true, user: null });
-    expect(state.loggedInAt).toEqual(expect.any(String));
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-04-02T08:00:00.000Z') });
+    const action = loginSucceeded();
+    vi.setSystemTime(Date.parse('2026-04-03T08:00:00.000Z'));
+    const state = authReducer(undefined, action);
+    vi.useRealTimers();
+    // The time is the action's, not the moment the reducer ran.
+    expect(state).toMatchObject({
+      authorized: true,
+      user: null,
+      loggedInAt: '2026-04-02T08:00:00.000Z',
+    });
     const stored = { loggedInAt: 'x', authorized: true } as never;
     expect(authReducer(stored, { type: 'SOMETHING_ELSE' })).toMatchObject({
       loggedInAt: 'x',

@@ -2,6 +2,7 @@ import {
   FETCH_USERS_SUCCEEDED,
   UPDATE_USER_SUCCEEDED,
 } from '../../../analytics/identifyMiddleware';
+import { madeNow } from '../../actionTime';
 import { EventTypes, withAnalytics } from '../analyticsDescriptor';
 import type { UserRecord } from '../auth/authActions';
 
@@ -41,10 +42,11 @@ const failed = <K extends string>(type: K, error: unknown) => ({
   error: true,
 });
 
-export const fetchingUsers = () => ({ type: T.FETCH_USERS_LOADING });
+export const fetchingUsers = () => ({ type: T.FETCH_USERS_LOADING, meta: madeNow() });
 export const fetchUsersSucceeded = (reply: UsersReply) => ({
   type: T.FETCH_USERS_SUCCEEDED,
   payload: reply,
+  meta: madeNow(),
 });
 export const fetchUsersFailed = (error: unknown) => failed(T.FETCH_USERS_FAILED, error);
 

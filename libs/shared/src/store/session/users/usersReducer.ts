@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { storeNow } from '../../clock';
+import { actionTime } from '../../actionTime';
 import { immutableUpsert } from '../../helpers/immutableUpsert';
 import { isRecord } from '../../helpers/isRecord';
 import { initialUsersState } from '../../slices/sessionInitialStates';
@@ -28,7 +28,7 @@ export function usersReducer(
     case T.FETCH_USERS_LOADING:
       return {
         ...state,
-        lastRequestAttemptedAt: storeNow(),
+        lastRequestAttemptedAt: actionTime(action) ?? state.lastRequestAttemptedAt,
         requestAttemptCount: state.requestAttemptCount + 1,
       };
     case T.FETCH_USERS_SUCCEEDED: {
@@ -41,7 +41,7 @@ export function usersReducer(
         ...state,
         users,
         currentUserID,
-        lastRequestSucceededAt: storeNow(),
+        lastRequestSucceededAt: actionTime(action) ?? state.lastRequestSucceededAt,
         requestAttemptCount: 0,
       };
     }
