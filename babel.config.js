@@ -33,7 +33,7 @@ const ownCode = ['./src', './libs'];
 export default function babelConfig(api) {
   const platform = api.caller((caller) => /** @type {{ platform?: string }} */ (caller)?.platform);
   if (platform !== 'ios' && platform !== 'android') {
-    throw new Error(`babel.config.js builds the phone bundles; Metro asked for "${platform}".`);
+    throw new Error(`babel.config.js compiles the phone bundles only, not for "${platform}".`);
   }
   api.cache.using(() => JSON.stringify(inlinedSettings(platform, process.env)));
   checkBuildSettings(platform, process.env);
