@@ -44,8 +44,10 @@ async function bundle(platform: Platform, maxWorkers: number): Promise<string> {
       dev: false,
       minify: true,
       bundleOut,
+      // The map goes to its own file, which the bundle names as React Native's own bundler does.
       sourceMap: true,
       sourceMapOut: `${bundleOut}.map`,
+      sourceMapUrl: `index.${platform}.bundle.map`,
     },
   );
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
