@@ -2,6 +2,7 @@ import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, searchForWorkspaceRoot, type DepOptimizationOptions } from 'vite';
 import { aliases, extensions, jsxInJsPackages, settingsDefine } from './vite.shared';
+import { sourceMapsBesideBuild } from './vite.sourceMaps';
 
 type EsbuildPlugin = NonNullable<
   NonNullable<DepOptimizationOptions['esbuildOptions']>['plugins']
@@ -24,7 +25,7 @@ const androidOnlyModulesLeftOut: EsbuildPlugin = {
 const OWN_LIBRARY_MODULE = /[\\/]libs[\\/][^\\/]+[\\/]src[\\/].*\.tsx?$/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react()],
+  plugins: [jsxInJsPackages(), react(), sourceMapsBesideBuild()],
   resolve: { alias: aliases, extensions },
   define: settingsDefine(mode),
   optimizeDeps: {
@@ -44,7 +45,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist/web',
-    sourcemap: true,
+    // Written for error reporting, then moved out of the served folder by sourceMapsBesideBuild.
+    sourcemap: 'hidden',
     rollupOptions: {
       // Our libraries' modules do nothing when imported but define things, so an entry point
       // that re-exports a whole library brings in only what the screen uses.

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { transformWithEsbuild, type Alias, type Plugin } from 'vite';
-import { SETTING_NAMES } from './libs/shared/src/config/settingDefaults';
+import { checkBuildSettings, inlinedSettings } from './libs/shared/src/config/buildSettings';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -35,17 +35,16 @@ export const extensions = [
 ];
 
 /**
- * The build settings inlined into the web bundle: exactly the app's own settings, so nothing
- * else of the build machine's environment can end up in it.
+ * The build settings inlined into the web bundle: the app's own settings that the web reads, so
+ * nothing else of the build machine's environment, and no phone secret, can end up in it. A
+ * build for a deployed back end stops here when a setting it needs is missing.
  */
 export function settingsDefine(mode: string): Record<string, string> {
-  const env: Record<string, string> = {
+  checkBuildSettings('web', process.env);
+  const env = {
     NODE_ENV: mode === 'production' ? 'production' : 'development',
+    ...inlinedSettings('web', process.env),
   };
-  for (const name of SETTING_NAMES) {
-    const value = process.env[name];
-    if (value !== undefined) env[name] = value;
-  }
   return {
     'process.env': JSON.stringify(env),
     __DEV__: JSON.stringify(mode !== 'production'),

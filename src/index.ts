@@ -1,7 +1,5 @@
-import { AppRegistry } from 'react-native';
-import { Root } from './Root';
-import { APP_NAME } from './appName';
-import { setUpDesignSystem } from './designSystemSetup';
-
-setUpDesignSystem();
-AppRegistry.registerComponent(APP_NAME, () => Root);
+// First of all: ids (uuid) draw on crypto.getRandomValues, which the phones' JavaScript engine
+// has only once this module installs it. The browser has its own, so the web entry goes
+// straight to the registration.
+import 'react-native-get-random-values';
+import './registerApp';

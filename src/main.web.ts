@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import './index';
+import './registerApp';
 import { APP_NAME } from './appName';
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

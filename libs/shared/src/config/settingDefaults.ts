@@ -3,8 +3,8 @@
  * environment does not set it. None of these defaults is a real host or key: real
  * deployments supply their own through the build environment.
  *
- * The web build inlines exactly these names (and nothing else of the builder's
- * environment), so a secret of the build machine can never leak into the bundle.
+ * Each build inlines only these names (and nothing else of the builder's environment), so a
+ * secret of the build machine can never leak into a bundle.
  */
 export const SETTING_DEFAULTS = {
   BACKEND_ENVIRONMENT: 'local',
@@ -87,4 +87,82 @@ export const SETTING_DEFAULTS = {
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 
-export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];
+export type SettingPlatform = 'web' | 'ios' | 'android';
+
+const EVERY: readonly SettingPlatform[] = ['web', 'ios', 'android'];
+const PHONES: readonly SettingPlatform[] = ['ios', 'android'];
+const WEB: readonly SettingPlatform[] = ['web'];
+
+/**
+ * The platforms whose code reads each setting. A build inlines only its own platform's settings,
+ * so a phone secret such as the storage encryption key never ships in the web bundle.
+ */
+export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatform[]>> = {
+  BACKEND_ENVIRONMENT: EVERY,
+  BUILD_KIND: EVERY,
+  // The source revision of the web build.
+  WEB_VERSION: WEB,
+  APP_ID: EVERY,
+  NATIVE_URL_PREFIX: EVERY,
+
+  RUVO_PRODUCTION_API_HOST: EVERY,
+  RUVO_PRODUCTION_SOCKET_HOST: EVERY,
+  RUVO_STAGING_API_HOST: EVERY,
+  RUVO_STAGING_SOCKET_HOST: EVERY,
+  RUVO_SANDBOX_DOMAIN: EVERY,
+  // Only a web page learns its sandbox, or the second web domain, from its own address.
+  RUVO_SANDBOX_WEB_DOMAIN: WEB,
+  RUVO_STAGING_WEB_HOST: WEB,
+  RUVO_SECOND_STAGING_WEB_HOST: WEB,
+  RUVO_SECOND_STAGING_API_HOST: WEB,
+  RUVO_SECOND_STAGING_SOCKET_HOST: WEB,
+
+  // iOS reaches the developer's machine by name, the Android emulator through its alias address,
+  // the web page through its own loopback settings.
+  RUVO_LOCAL_API_HOST: ['ios'],
+  RUVO_LOCAL_SOCKET_HOST: ['ios'],
+  RUVO_ANDROID_HOST_ALIAS: ['android'],
+  RUVO_LOCAL_API_PORT: PHONES,
+  RUVO_LOCAL_SOCKET_PORT: PHONES,
+  RUVO_LOCAL_WEB_API_HOST: WEB,
+  RUVO_LOCAL_WEB_API_SCHEME: WEB,
+  RUVO_LOCAL_WEB_API_PORT: WEB,
+  RUVO_LOCAL_WEB_SOCKET_SCHEME: WEB,
+  RUVO_LOCAL_WEB_SOCKET_PORT: WEB,
+
+  RUVO_AUTH0_DOMAIN_PRODUCTION: EVERY,
+  RUVO_AUTH0_DOMAIN_STAGING: EVERY,
+  RUVO_AUTH0_DOMAIN_DEVELOPMENT: EVERY,
+  RUVO_AUTH0_CLIENT_ID_DEV: EVERY,
+  RUVO_AUTH0_CLIENT_ID_STG: EVERY,
+  RUVO_AUTH0_CLIENT_ID_PROD: EVERY,
+
+  RUVO_GROWTHBOOK_KEY_PRODUCTION: EVERY,
+  RUVO_GROWTHBOOK_KEY_STAGING: EVERY,
+  RUVO_GROWTHBOOK_KEY_SANDBOX: EVERY,
+
+  STRIPE_PUBLISHABLE_KEY: EVERY,
+  PLAID_ENV: EVERY,
+  GOOGLE_PLACES_API_KEY: EVERY,
+  // The analytics client sends the iOS key on iOS and the Android key everywhere else.
+  SEGMENT_WRITE_KEY_IOS: ['ios'],
+  SEGMENT_WRITE_KEY_ANDROID: ['android', 'web'],
+  SEGMENT_WRITE_KEY: WEB,
+  // The web build keeps no secret in the browser's storage and opens it without a key.
+  STORAGE_ENCRYPTION_KEY: PHONES,
+  SENTRY_DSN: EVERY,
+  APP_VERSION: EVERY,
+  RUVO_SUPPORT_PHONE: EVERY,
+  RUVO_NESTORA_PHONE: EVERY,
+  RUVO_FAX: EVERY,
+  RUVO_SUPPORT_EMAIL: EVERY,
+  RUVO_WEBSITE_HOST: EVERY,
+  RUVO_WEB_APP_PRODUCTION_HOST: EVERY,
+  RUVO_IOS_APP_STORE_LISTING: EVERY,
+  RUVO_ANDROID_STORE_HOST: EVERY,
+  RUVO_ANALYTICS_SERVICE_HOST: EVERY,
+  RUVO_EXPERIMENTS_API_HOST: EVERY,
+  RUVO_STAFF_EMAIL_DOMAIN: EVERY,
+  RUVO_ASSET_HOST: EVERY,
+  RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: EVERY,
+};

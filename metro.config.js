@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+/** @type {typeof import('./libs/shared/src/config/buildSettings')} */
+const { inlinedSettings } = requireTs('./libs/shared/src/config/buildSettings.ts', import.meta.url);
+
+const root = import.meta.dirname;
+
+// Metro keys its transform cache on the sources alone: the Babel configuration and the settings
+// it inlines change the output too, so they are part of the cache's version.
+const TRANSFORM_INPUTS = [
+  'babel.config.js',
+  'scripts/babel/inlineSettings.js',
+  'libs/shared/src/config/buildSettings.ts',
+  'libs/shared/src/config/settingDefaults.ts',
+  'tsconfig.base.json',
+];
+
+function transformVersion() {
+  const hash = createHash('sha256');
+  for (const file of TRANSFORM_INPUTS) hash.update(readFileSync(new URL(file, import.meta.url)));
+  for (const platform of ['ios', 'android']) {
+    hash.update(JSON.stringify(inlinedSettings(platform, process.env)));
+  }
+  return hash.digest('hex');
+}
+
+// Packages made for the browser, and our own `.web` files: none belongs in a phone bundle.
+const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', '@sentry/react', '@fontsource'];
+const WEB_FILE = /\.web\.[cm]?[jt]sx?$/;
+
+function isWebOnly(file) {
+  const path = relative(root, file).split(sep).join('/');
+  if (WEB_FILE.test(path) && /^(src|libs)\//.test(path)) return true;
+  return WEB_ONLY_PACKAGES.some((name) => path.includes(`node_modules/${name}/`));
+}
+
+/** Resolves as Metro does, but refuses a web-only module on a phone's path. */
+function resolveRequest(context, moduleName, platform) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isWebOnly(resolution.filePath)) {
+    const importer = relative(root, context.originModulePath);
+    throw new Error(
+      `${importer} imports "${moduleName}" (${relative(root, resolution.filePath)}), which is ` +
+        `only for the web. Shared code takes a platform file instead: a plain file for every ` +
+        `platform, with a .web or .native variant beside it.`,
+    );
+  }
+  return resolution;
+}
+
+export default mergeConfig(getDefaultConfig(root), {
+  resolver: { resolveRequest },
+  cacheVersion: transformVersion(),
+  cacheStores: ({ FileStore }) => [new FileStore({ root: `${root}/node_modules/.cache/metro` })],
+});
