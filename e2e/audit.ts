@@ -49,8 +49,52 @@ function describePair(node: NodeResult): string {
   return pair ? `${pair.foreground} on ${pair.background}` : node.target.join(' ');
 }
 
+/**
+ * Waits until no element's look has changed for a while. Animations on the web run as per-frame
+ * style writes, and a backdrop caught mid-fade gives contrast figures for colours no patient sees
+ * once it settles. Loaders pulse for as long as they show, and a turn or slide changes no colour,
+ * so neither is waited for.
+ */
+async function stylesSettled(page: Page, quietMs = 250, limitMs = 5_000): Promise<void> {
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise<void>((resolve) => {
+        const withoutTransform = (style: string | null) =>
+          (style ?? '').replace(/(^|;)\s*transform:[^;]*/g, '');
+        const changesLook = (record: MutationRecord) => {
+          const target = record.target as Element;
+          if (target.closest('[role="progressbar"]')) return false;
+          return (
+            withoutTransform(record.oldValue) !== withoutTransform(target.getAttribute('style'))
+          );
+        };
+        let timer = setTimeout(done, quiet);
+        const giveUp = setTimeout(done, limit);
+        const observer = new MutationObserver((records) => {
+          if (!records.some(changesLook)) return;
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        function done() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(giveUp);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          attributeOldValue: true,
+          subtree: true,
+        });
+      }),
+    [quietMs, limitMs] as const,
+  );
+}
+
 /** The page's serious and critical accessibility violations, as readable lines. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await stylesSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
