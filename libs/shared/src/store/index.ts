@@ -104,3 +104,7 @@ export {
 } from './thunks/surveyResponse';
 export * from './session';
 export * from './slices/verification/verificationActions';
+export * from './slices/insurances/insurancesActions';
+export * from './slices/insurances/insurancesThunks';
+export type { InsurancesState } from './slices/insurances/insurancesReducer';
+export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
