@@ -15,6 +15,7 @@ import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
+import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
@@ -42,6 +43,7 @@ const RESOURCE_ROUTES = [
   cartRoutes,
   checkoutFlowRoutes,
   claimRoutes,
+  communicationRoutes,
   contentRoutes,
   insuranceRoutes,
   paymentMethodRoutes,

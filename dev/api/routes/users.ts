@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
+import { openCheck, takeConfirmedID } from '../session/verifications';
 import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../session/userRecords';
 
 const SUDO_LIFETIME_MS = 15 * 60 * 1000;
@@ -84,14 +85,21 @@ export function userRoutes({ state }: BackendContext): Hono {
       if (String(form.password).length < 8) return unprocessable(c, 'The password is too short');
       const email = text(form.email).toLowerCase();
       if (registry().accounts.has(email)) {
+        const account = registry().accounts.get(email);
         if (form.email_verification_id || form.phone_verification_id) {
-          return unprocessable(c, 'The verification could not be confirmed');
+          // A code confirmed for this address proves the patient owns the existing account.
+          const ids = [form.email_verification_id, form.phone_verification_id];
+          if (!account || !takeConfirmedID(state, email, ids)) {
+            return unprocessable(c, 'The verification could not be confirmed');
+          }
+          startSession(c, registry(), account.userId);
+          return c.json({ user: userRecords(state).find((r) => r.id === account.userId) });
         }
         return c.json(
           {
             message: 'An account with these details may already exist',
             error: 'conflict',
-            verification: { uuid: randomUUID(), verification_methods: ['email', 'sms'] },
+            verification: { uuid: openCheck(state, email), verification_methods: ['email', 'sms'] },
           },
           409,
         );

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { madeNow } from '../store/actionTime';
-import type { Insurance, PaymentMethod, Prescription } from './records';
+import type { PaymentMethod, Prescription } from './records';
 
 /** A failed request's error travels as the payload, with the action's error flag set. */
 const withError = <E>(error: E) => ({ payload: error, error: true as const });
@@ -19,9 +19,11 @@ export const fetchPrescriptionSucceeded = createAction<Prescription>(
   'FETCH_PRESCRIPTION_SUCCEEDED',
 );
 
-export const fetchInsurancesSucceeded = createAction<Insurance[]>('FETCH_INSURANCES_SUCCEEDED');
-export const fetchInsurancesFailed = createAction('FETCH_INSURANCES_FAILED', withError<unknown>);
-export const fetchInsuranceSucceeded = createAction<Insurance>('FETCH_INSURANCE_SUCCEEDED');
+export {
+  fetchInsuranceSucceeded,
+  fetchInsurancesFailed,
+  fetchInsurancesSucceeded,
+} from '../store/slices/insurances/insurancesActions';
 
 export const fetchPaymentMethodsSucceeded = createAction(
   'FETCH_PAYMENT_METHODS_SUCCEEDED',

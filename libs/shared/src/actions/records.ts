@@ -10,12 +10,7 @@ export interface Prescription extends ServerRecord {
   quantity_unit?: string | null;
 }
 
-export interface Insurance extends ServerRecord {
-  user_id?: number | string | null;
-  is_active?: boolean | null;
-  is_government_insurance?: boolean | null;
-  source?: string | null;
-}
+export type { Insurance } from '../store/slices/insurances/insurance';
 
 export interface PaymentMethod extends ServerRecord {
   /** "StripeData" for cards and wallet cards, "PlaidData" for bank accounts. */

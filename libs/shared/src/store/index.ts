@@ -103,3 +103,8 @@ export {
   type SurveyResponseBody,
 } from './thunks/surveyResponse';
 export * from './session';
+export * from './slices/verification/verificationActions';
+export * from './slices/insurances/insurancesActions';
+export * from './slices/insurances/insurancesThunks';
+export type { InsurancesState } from './slices/insurances/insurancesReducer';
+export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';

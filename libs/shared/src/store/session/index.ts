@@ -110,5 +110,12 @@ export {
   FETCH_S3_PRESIGNED_POST_LOADING,
   FETCH_S3_PRESIGNED_POST_SUCCEEDED,
   FETCH_S3_PRESIGNED_POST_FAILED,
-  type ImageFile,
-} from '../thunks/uploadImageToS3';
+  fetchingS3PresignedPost,
+  fetchS3PresignedPostSucceeded,
+  fetchS3PresignedPostFailed,
+  uploadingImageToS3,
+  uploadImageToS3Succeeded,
+  uploadImageToS3Failed,
+  type PresignedPost,
+} from '../slices/uploads/uploadsActions';
+export type { ImageUploadFile } from '../slices/uploads/imageUploadFile';

@@ -24,8 +24,8 @@ export interface SignUpUser {
   email?: string;
   password?: string;
   terms?: boolean;
-  phone_verification_id?: string;
-  email_verification_id?: string;
+  phone_verification_id?: string | null;
+  email_verification_id?: string | null;
   [field: string]: unknown;
 }
 

@@ -4,7 +4,8 @@ import { directAppStoreLink } from '../../../format/appStoreLink';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { isRecord } from '../../helpers/isRecord';
 import type { Thunk } from '../../middleware/types';
-import { uploadImageToS3, type ImageFile } from '../../thunks/uploadImageToS3';
+import type { ImageUploadFile } from '../../slices/uploads/imageUploadFile';
+import { uploadImageToS3 } from '../../slices/uploads/uploadsActions';
 import type { UserRecord } from '../auth/authActions';
 import { dispatchAction } from '../dispatchAction';
 import { getSessionHooks } from '../sessionHooks';
@@ -72,7 +73,7 @@ export const updateCashPay =
 
 /** Uploads a new avatar and stores its key on the user; resolves whether both worked. */
 export const uploadAvatarToS3 =
-  (file: ImageFile, userID?: number): Thunk<Promise<boolean | undefined>> =>
+  (file: ImageUploadFile, userID?: number): Thunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     dispatchAction(dispatch, uploadingAvatar());
     try {
@@ -94,7 +95,7 @@ export const uploadAvatarToS3 =
 
 /** Uploads one photo ID per user, then stores each key on its user; resolves whether all worked. */
 export const uploadPhotoIDs =
-  (filesByUserID: Record<number, ImageFile>): Thunk<Promise<boolean>> =>
+  (filesByUserID: Record<number, ImageUploadFile>): Thunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatchAction(dispatch, uploadingPhotoIDs());
     try {

@@ -8,8 +8,11 @@ import { usersReducer } from './usersReducer';
 import { getCurrentUser, getCurrentUserIsEmployee, getUsersByID } from './usersSelectors';
 import { fetchUsers, uploadAvatarToS3, uploadPhotoIDs } from './usersThunks';
 
-const image = (name: string) =>
-  Object.assign(new Blob(['jpeg bytes'], { type: 'image/jpeg' }), { name });
+const image = (name: string) => ({
+  uri: URL.createObjectURL(new Blob(['jpeg bytes'], { type: 'image/jpeg' })),
+  name,
+  type: 'image/jpeg',
+});
 
 async function loggedInStoreWithUsers() {
   const store = await loggedInStore();

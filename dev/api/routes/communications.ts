@@ -1,0 +1,83 @@
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
+import { jsonRecord } from '../session/requestBody';
+import { userRecords } from '../session/userRecords';
+import { confirmCode, sendCode, verificationsOf } from '../session/verifications';
+import { legacyNotFound } from './replies';
+
+const CODE_CHANNELS = new Set(['email', 'sms', 'call']);
+const PREFIX = '/v3/communications';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const unprocessable = (c: Context, message: string) =>
+  c.json({ message, error: 'unprocessable_entity' }, 422);
+
+/** The link of a token, when it was sent over the given channel (any channel when none is given). */
+function linkOf(token: unknown, channel?: string): VerificationLink | undefined {
+  const link = VERIFICATION_LINKS[text(token)];
+  return link && (channel === undefined || link.channel === channel) ? link : undefined;
+}
+
+/**
+ * Contact-channel verification. These routes run before a session exists (during sign-up, or
+ * from a message's link), so the sign-up's check uuid or the link's token authorises them.
+ */
+export function communicationRoutes({ state }: BackendContext): Hono {
+  const app = new Hono()
+    .post(`${PREFIX}/verifications/start_verification`, async (c) => {
+      const body = await jsonRecord(c);
+      const channel = text(body.comms_channel);
+      if (!CODE_CHANNELS.has(channel)) return unprocessable(c, 'A known channel is required');
+      if (!sendCode(state, text(body.uuid), channel)) return legacyNotFound(c, 'Verification');
+      return c.json({ success: true });
+    })
+    .post(`${PREFIX}/verifications/complete_verification`, async (c) => {
+      const body = await jsonRecord(c);
+      const ids = confirmCode(state, text(body.uuid), text(body.code));
+      return ids ? c.json(ids) : unprocessable(c, 'The code is not correct');
+    })
+    .post(`${PREFIX}/verifications/request_verification`, async (c) => {
+      const body = await jsonRecord(c);
+      return linkOf(body.token, text(body.comms_channel))
+        ? c.json({ success: true })
+        : legacyNotFound(c, 'Verification link');
+    })
+    .get(`${PREFIX}/verifications/identity_verification_needed`, (c) => {
+      const link = linkOf(c.req.query('token'), c.req.query('comms_channel'));
+      return link
+        ? c.json({ identity_verification_needed: link.identityNeeded })
+        : legacyNotFound(c, 'Verification link');
+    })
+    .post(`${PREFIX}/verifications/verify_comms_channel_and_user`, async (c) => {
+      const body = await jsonRecord(c);
+      const link = linkOf(body.token, text(body.comms_channel));
+      if (!link) return legacyNotFound(c, 'Verification link');
+      const user = userRecords(state).find((record) => record.id === link.userId);
+      const matches =
+        text(user?.last_name).toLowerCase() === text(body.last_name).trim().toLowerCase() &&
+        text(user?.date_of_birth) === text(body.dob);
+      return c.json({ verified: matches });
+    })
+    .post(`${PREFIX}/email_verifications/verify`, async (c) =>
+      linkOf((await jsonRecord(c)).confirmation_token, 'email')
+        ? c.json({ verified: true })
+        : legacyNotFound(c, 'Verification link'),
+    )
+    .post(`${PREFIX}/phone_verifications/verify`, async (c) =>
+      linkOf((await jsonRecord(c)).token, 'phone')
+        ? c.json({ verified: true })
+        : legacyNotFound(c, 'Verification link'),
+    )
+    // Reads the code sent last, as the patient would from the message.
+    .get('/__test__/verification_code', (c) => c.json({ code: verificationsOf(state).lastCode }));
+  for (const channel of ['phone', 'email'] as const) {
+    app.post(`${PREFIX}/${channel}_verifications/not_me`, async (c) =>
+      linkOf((await jsonRecord(c)).token, channel)
+        ? c.json({ success: true })
+        : legacyNotFound(c, 'Verification link'),
+    );
+  }
+  return app;
+}

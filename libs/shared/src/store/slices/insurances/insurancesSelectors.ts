@@ -1,0 +1,18 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { BILLING_ISSUES } from '../../../constants/billing';
+
+interface WithDeliveries {
+  deliveries?: { deliveries?: unknown };
+}
+
+const EMPTY: readonly Record<string, unknown>[] = [];
+
+const deliveriesOf = (state: WithDeliveries): readonly Record<string, unknown>[] => {
+  const list = state.deliveries?.deliveries;
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : EMPTY;
+};
+
+/** The deliveries held because the patient has no usable insurance card, in list order. */
+export const getNeedsInsuranceDeliveries = createSelector([deliveriesOf], (deliveries) =>
+  deliveries.filter((delivery) => delivery.comms_state === BILLING_ISSUES.needs_insurance),
+);
