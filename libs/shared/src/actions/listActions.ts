@@ -1,23 +1,16 @@
 import { createAction } from '@reduxjs/toolkit';
 import { madeNow } from '../store/actionTime';
-import type { Insurance, PaymentMethod, Prescription } from './records';
+import type { Insurance, PaymentMethod } from './records';
+
+export {
+  fetchActivePrescriptionsSucceeded,
+  fetchPrescriptionSucceeded,
+  fetchPrescriptionsFailed,
+  fetchPrescriptionsSucceeded,
+} from '../store/slices/prescriptions/prescriptionsActions';
 
 /** A failed request's error travels as the payload, with the action's error flag set. */
 const withError = <E>(error: E) => ({ payload: error, error: true as const });
-
-export const fetchPrescriptionsSucceeded = createAction<Prescription[]>(
-  'FETCH_PRESCRIPTIONS_SUCCEEDED',
-);
-export const fetchActivePrescriptionsSucceeded = createAction<Prescription[]>(
-  'FETCH_ACTIVE_PRESCRIPTIONS_SUCCEEDED',
-);
-export const fetchPrescriptionsFailed = createAction(
-  'FETCH_PRESCRIPTIONS_FAILED',
-  withError<unknown>,
-);
-export const fetchPrescriptionSucceeded = createAction<Prescription>(
-  'FETCH_PRESCRIPTION_SUCCEEDED',
-);
 
 export const fetchInsurancesSucceeded = createAction<Insurance[]>('FETCH_INSURANCES_SUCCEEDED');
 export const fetchInsurancesFailed = createAction('FETCH_INSURANCES_FAILED', withError<unknown>);
