@@ -19,7 +19,7 @@ import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
-import { prescriptionRoutes } from './routes/prescriptions';
+import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
@@ -53,6 +53,7 @@ const RESOURCE_ROUTES = [
   supportCaseRoutes,
   surveyCheckRoutes,
   surveyResponseRoutes,
+  transferRoutes,
   uploadRoutes,
   userRoutes,
 ];
