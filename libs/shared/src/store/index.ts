@@ -103,3 +103,4 @@ export {
   type SurveyResponseBody,
 } from './thunks/surveyResponse';
 export * from './session';
+export * from './slices/prescriptions';
