@@ -72,7 +72,7 @@ describe('fetchPrescriptions', () => {
       const store = await loggedInStore();
       await store.dispatch(fetchPrescriptions());
       const before = store.getState().prescriptions.prescriptions;
-      local.addFault({ path: '/v3/prescriptions*', times: 1, ...fault } as never);
+      local.addFault({ path: '/v3/prescriptions*', times: 1, ...fault });
       await expect(store.dispatch(fetchPrescriptions())).resolves.toBe(false);
       expect(store.getState().prescriptions.prescriptions).toBe(before);
       expect(loading(store).fetchActivePrescriptionsLoading).toBe(false);
