@@ -20,7 +20,7 @@ import { contentRoutes } from './routes/content';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
-import { prescriptionRoutes } from './routes/prescriptions';
+import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
@@ -55,6 +55,7 @@ const RESOURCE_ROUTES = [
   supportCaseRoutes,
   surveyCheckRoutes,
   surveyResponseRoutes,
+  transferRoutes,
   uploadRoutes,
   userRoutes,
 ];

@@ -1,16 +1,160 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
-import { findById, legacyNotFound } from './replies';
+import { jsonRecord } from '../session/requestBody';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers } from '../session/userRecords';
+import { askedOrigin, endpointError, idParam, legacyNotFound } from './replies';
 
-/** The prescriptions: the full list, the active list, and one prescription. */
+/** How many prescriptions one Tallix page holds. */
+const PAGE_SIZE = 20;
+const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
+
+type Prescription = BackendContext['state']['data']['prescriptions'][number];
+
+const isActive = (record: Prescription) =>
+  ACTIVE_STATES.has(String(record.active_state)) ||
+  Boolean((record as Record<string, unknown>).active_renewal_request_start_at);
+
+/**
+ * The prescriptions of the signed-in account (its own and its family members'), the renewal
+ * requests, billing and the transfer requests. Lists asked for with `tallix` come in pages.
+ */
 export function prescriptionRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+  const visibleTo = (userId: number) => {
+    const ids = new Set(accountUsers(state, userId).map((user) => user.id));
+    return state.data.prescriptions.filter((record) => ids.has(record.user_id));
+  };
+  /** The signed-in account's prescription of the path, or a reply saying why there is none. */
+  const own = (c: Context, name = 'id'): Prescription | Response => {
+    const session = currentSession(c, registry());
+    if (!session) return unauthorized(c, registry());
+    const id = idParam(c, name);
+    return (
+      visibleTo(session.userId).find((record) => record.id === id) ??
+      legacyNotFound(c, 'Prescription')
+    );
+  };
+  const change = (record: Prescription, changes: Record<string, unknown>) => {
+    Object.assign(record, changes);
+    return record;
+  };
+  const list = (c: Context) => {
+    const session = currentSession(c, registry());
+    if (!session) return unauthorized(c, registry());
+    const activeOnly = c.req.query('active') === 'true';
+    const records = visibleTo(session.userId).filter((record) => !activeOnly || isActive(record));
+    const page = Number(c.req.param('page') ?? 0);
+    const pageOf = (index: number) => records.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
+    if (c.req.param('page') !== undefined) return c.json(pageOf(page));
+    if (c.req.query('tallix') !== 'true' || records.length <= PAGE_SIZE) return c.json(records);
+    const query = new URL(c.req.url).search;
+    const more = Array.from(
+      { length: Math.ceil(records.length / PAGE_SIZE) - 1 },
+      (_, index) => `${askedOrigin(c)}/v3/prescriptions/pages/${index + 1}${query}`,
+    );
+    return c.json({ tallix_partial_data: pageOf(0), tallix_more_data: more });
+  };
+
   return new Hono()
-    .get('/v3/prescriptions', (c) => {
-      const activeOnly = c.req.query('active') === 'true';
-      return c.json(state.data.prescriptions.filter((record) => !activeOnly || record.is_active));
+    .get('/v3/prescriptions', list)
+    .get('/v3/prescriptions/pages/:page', list)
+    .post('/v3/prescriptions/autobill', async (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const body = await jsonRecord(c);
+      const record = visibleTo(session.userId).find((entry) => entry.id === body.prescription_id);
+      if (!record) {
+        return endpointError(
+          c,
+          422,
+          'Invalid prescription',
+          'No prescription of yours has this id',
+        );
+      }
+      return c.json({
+        autobill_success: record.active_state === 'active',
+        medication_management_data: { prescription_id: record.id, supply_on_hand: null },
+      });
     })
     .get('/v3/prescriptions/:id', (c) => {
-      const record = findById(state.data.prescriptions, c);
-      return record ? c.json(record) : legacyNotFound(c, 'Prescription');
+      const record = own(c);
+      return record instanceof Response ? record : c.json(record);
+    })
+    .put('/v3/prescriptions/:id', async (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      const { id: _id, user_id: _user, ...changes } = await jsonRecord(c);
+      return c.json(change(record, changes));
+    })
+    .put('/v3/prescriptions/:id/archive', (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      return c.json(
+        change(record, { active_state: 'archived', archived_at: new Date().toISOString() }),
+      );
+    })
+    .put('/v3/prescriptions/:id/unarchive', (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      return c.json(change(record, { active_state: 'active', archived_at: null }));
+    })
+    .post('/v2/prescriptions/:id/request_renewal', (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      const extra = record as Record<string, unknown>;
+      const needsRenewal = ['no refills', 'expired'].includes(String(record.active_state));
+      if (
+        !needsRenewal ||
+        extra.renewal_request_blocked_reason ||
+        extra.last_renewal_request_denial
+      ) {
+        return endpointError(
+          c,
+          422,
+          'Renewal not allowed',
+          'This prescription cannot be renewed now',
+        );
+      }
+      const startAt = new Date().toISOString();
+      state.data.renewalRequestTimelines[record.id] = [{ date: startAt, failed: false }];
+      return c.json(change(record, { active_renewal_request_start_at: startAt }));
+    })
+    .put('/v2/prescriptions/:id/cancel_renewal', (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      return c.json(
+        change(record, {
+          active_renewal_request_start_at: null,
+          last_renewal_request_canceled_at: new Date().toISOString(),
+        }),
+      );
+    })
+    .get('/v2/prescriptions/:id/renewal_request_timeline', (c) => {
+      const record = own(c);
+      if (record instanceof Response) return record;
+      return c.json(state.data.renewalRequestTimelines[record.id] ?? []);
+    });
+}
+
+/** The patient's requests to move prescriptions from other pharmacies. */
+export function transferRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+  return new Hono()
+    .get('/v3/transfers', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      return c.json(state.data.transfers.filter((entry) => entry.user_id === session.userId));
+    })
+    .delete('/v3/transfers/:id', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const id = idParam(c);
+      const found = state.data.transfers.find(
+        (entry) => entry.id === id && entry.user_id === session.userId,
+      );
+      if (!found) return c.json({ error: 'not_found', message: 'Transfer not found' }, 404);
+      state.data.transfers = state.data.transfers.filter((entry) => entry !== found);
+      return c.json({ id });
     });
 }

@@ -28,3 +28,11 @@ export function findById<T extends { id: number }>(list: readonly T[], c: Contex
   const id = idParam(c);
   return list.find((record) => record.id === id);
 }
+
+/** The origin the client asked for: a proxy in front of the back end names it in forwarded headers. */
+export function askedOrigin(c: Context): string {
+  const here = new URL(c.req.url);
+  const host = c.req.header('x-forwarded-host');
+  if (!host) return here.origin;
+  return `${c.req.header('x-forwarded-proto') ?? here.protocol.slice(0, -1)}://${host}`;
+}

@@ -4,6 +4,7 @@
  * and past orders. Records are in the server's own lower snake case.
  */
 import { createCacheSeed } from './cacheSeed';
+import { createPrescriptionSeed } from './prescriptions';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -88,40 +89,10 @@ export function createSeed() {
     },
   ];
 
-  const prescription = (
-    id: number,
-    userId: number,
-    medication_name: string,
-    status: string,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    id,
-    user_id: userId,
-    medication_name,
-    status,
-    is_active: status !== 'inactive',
-    ndc: `00000-${String(id).slice(-4)}-01`,
-    refills_remaining: 3,
-    days_supply: 30,
-    quantity: 30,
-    is_refrigerated: false,
-    is_compound: false,
-    is_add_on_item: false,
-    has_ancillary_items: false,
-    auto_refill: false,
-    ...extra,
-  });
-
-  const prescriptions = [
-    prescription(3001, PATIENT_ID, 'Atorvastatin 20 mg tablet', 'ready'),
-    prescription(3002, PATIENT_ID, 'Albuterol HFA inhaler', 'received_by_ruvo'),
-    prescription(3003, PATIENT_ID, 'Lisinopril 10 mg tablet', 'scheduled', { auto_refill: true }),
-    prescription(3004, PATIENT_ID, 'Insulin glargine pen', 'ready', { is_refrigerated: true }),
-    prescription(3005, PATIENT_ID, 'Amoxicillin 500 mg capsule', 'inactive', {
-      refills_remaining: 0,
-    }),
-    prescription(3006, FAMILY_MEMBER_ID, 'Cetirizine 5 mg/5 mL solution', 'ready'),
-  ];
+  const { prescriptions, transfers, renewalRequestTimelines } = createPrescriptionSeed(
+    PATIENT_ID,
+    FAMILY_MEMBER_ID,
+  );
 
   const insurances = [
     {
@@ -225,6 +196,8 @@ export function createSeed() {
     users,
     addresses,
     prescriptions,
+    transfers,
+    renewalRequestTimelines,
     insurances: [...insurances, ...cached.familyInsurances],
     paymentMethods,
     shipments,

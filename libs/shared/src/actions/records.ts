@@ -4,11 +4,7 @@ export interface ServerRecord {
   [field: string]: unknown;
 }
 
-export interface Prescription extends ServerRecord {
-  quantity?: number | null;
-  product_quantity?: string | null;
-  quantity_unit?: string | null;
-}
+export type { Prescription } from '../store/slices/prescriptions/prescriptionTypes';
 
 export type { Insurance } from '../store/slices/insurances/insurance';
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { post } from '../api/legacyClient';
+import { seededPatientToken } from '../store/testing/loggedInStore';
 import { queries } from './queries';
 import { withCacheUnderTest } from './testing/cacheUnderTest';
 
@@ -136,6 +138,11 @@ describe('enter-checkout entry', () => {
 });
 
 describe('prescription entries', () => {
+  beforeEach(async () => {
+    await post('/auth/auth0/login', { id_token: await seededPatientToken() }, { version: 'v1' });
+    local.requests.length = 0;
+  });
+
   it('mirror the full and the active list under separate keys', async () => {
     const full = await cache.client.fetchQuery(
       queries.prescriptions.prescriptions({ dispatch, shouldFetchAll: true }),
@@ -145,6 +152,9 @@ describe('prescription entries', () => {
     );
     expect(local.requests.map((request) => request.path)).toEqual([
       '/v3/prescriptions/?tallix=true&active=false&',
+      // The full list comes in Tallix pages, fetched before the entry yields.
+      '/v3/prescriptions/pages/1?tallix=true&active=false&',
+      '/v3/prescriptions/pages/2?tallix=true&active=false&',
       '/v3/prescriptions/?tallix=true&active=true&',
     ]);
     expect(dispatchedTypes()).toEqual([

@@ -14,3 +14,4 @@ export * from './regExp';
 export * from './sortByISODate';
 export * from './textCase';
 export * from './typeUtils';
+export * from './dates';

@@ -108,3 +108,4 @@ export * from './slices/insurances/insurancesActions';
 export * from './slices/insurances/insurancesThunks';
 export type { InsurancesState } from './slices/insurances/insurancesReducer';
 export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
+export * from './slices/prescriptions';

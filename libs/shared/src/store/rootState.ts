@@ -10,6 +10,7 @@ import { insurances } from './slices/insurances/insurancesReducer';
 import { paymentMethods } from './slices/mirroredLists';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
+import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
 import { presence } from './slices/presence';
 import * as session from './slices/sessionInitialStates';
 import { medications } from './slices/ui/medications';
@@ -73,7 +74,7 @@ function buildSharedReducers() {
     notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
     onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,
-    prescriptions: completedAtStart(domain.initialPrescriptionsState),
+    prescriptions,
     pricing: completedAtStart(domain.initialPricingState),
     quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
     rateShipment: completedAtStart(domain.initialRateShipmentState),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { inProcessFetch } from '@ruvo/local-backend';
 import { API_URL } from '../../config/config';
 import { setHttpFetch } from '../../platform/http/testing';
+import { withCookieJar } from '../../testing/cookieJar';
 import { withInProcessBackend } from '../../testing/localBackend';
 
 export interface RecordedRequest {
@@ -11,14 +12,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** The local back end in-process, with every request the app sends recorded. */
+/** The local back end in-process, with every request the app sends recorded and a cookie jar. */
 export function withRecordedBackend() {
   const local = withInProcessBackend();
   const requests: RecordedRequest[] = [];
   let restore = () => {};
   beforeEach(() => {
     requests.length = 0;
-    const call = inProcessFetch(local.backend.app);
+    // Cookies hold across the test's requests, so a test that logs in stays logged in.
+    const call = withCookieJar(inProcessFetch(local.backend.app));
     restore = setHttpFetch((url, init) => {
       const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
       requests.push({ method: init?.method ?? 'GET', path: url.slice(API_URL.length), body });

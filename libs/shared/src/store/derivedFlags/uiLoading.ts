@@ -92,6 +92,14 @@ export const initialLoadingState: UiLoadingState = {
   requestVerificationLoading: false,
 };
 
+/**
+ * Refreshes whose active fetch reports its failure under the full fetch's failure type: the
+ * active fetch's flag ends with it, so the next refresh runs.
+ */
+const ALSO_ENDED_BY: Record<string, string> = {
+  FETCH_PRESCRIPTIONS_FAILED: 'fetchActivePrescriptionsLoading',
+};
+
 /** Mirrors every request family into a loading flag named after it (and a per-id map). */
 export function uiLoading(
   state: UiLoadingState = initialLoadingState,
@@ -100,6 +108,11 @@ export function uiLoading(
   const { type } = action;
   if (type === 'CLEAR_DELIVERIES_ERROR') return { ...state, cancelDeliveriesLoading: false };
   if (isLoading(type)) return withFamilyEntry(state, action, 'Loading', true);
-  if (isSuccess(type) || isFailure(type)) return withFamilyEntry(state, action, 'Loading', false);
+  if (isSuccess(type)) return withFamilyEntry(state, action, 'Loading', false);
+  if (isFailure(type)) {
+    const ended = withFamilyEntry(state, action, 'Loading', false);
+    const alsoEnded = ALSO_ENDED_BY[type];
+    return alsoEnded ? { ...ended, [alsoEnded]: false } : ended;
+  }
   return state;
 }

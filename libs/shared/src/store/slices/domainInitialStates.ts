@@ -1,4 +1,5 @@
 import { storeNow } from '../clock';
+import type { PrescriptionsState } from './prescriptions/prescriptionTypes';
 
 /*
  * Initial states of the entity and order slices. Their reducers and actions live with their own
@@ -134,31 +135,17 @@ export const initialPaymentMethodsState = {
   plaidLinkToken: { token: null as string | null },
 };
 
-export const initialPrescriptionsState = {
+export const initialPrescriptionsState: PrescriptionsState = {
   filter: 'active',
   searchString: '',
-  prescriptions: [] as Record<string, unknown>[],
+  prescriptions: [],
   renewalRequestTimelines: {},
-  transfers: [] as Record<string, unknown>[],
+  transfers: [],
   ...requestState,
   lastFetchAllRequestSucceededAt: 0,
   lastTransfersRequestAttemptedAt: 0,
   transfersRequestAttemptCount: 0,
   lastTransfersRequestSucceededAt: 0,
-} as {
-  filter: string;
-  searchString: string;
-  prescriptions: Record<string, unknown>[];
-  renewalRequestTimelines: Record<string, unknown>;
-  selectedPrescriptionID?: number;
-  transfers: Record<string, unknown>[];
-  lastRequestAttemptedAt: number;
-  requestAttemptCount: number;
-  lastRequestSucceededAt: number;
-  lastFetchAllRequestSucceededAt: number;
-  lastTransfersRequestAttemptedAt: number;
-  transfersRequestAttemptCount: number;
-  lastTransfersRequestSucceededAt: number;
 };
 
 export const initialPricingState = {

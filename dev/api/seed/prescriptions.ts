@@ -1,0 +1,138 @@
+/**
+ * The seeded prescriptions and transfer requests: every state the app's rules tell apart, for the
+ * patient and the family member, and enough archived history that the full list comes in pages.
+ */
+
+const DOCTOR = { first_name: 'Dana', last_name: 'Okafor' };
+
+/** Archived prescriptions of past years, enough to spread the full list over several pages. */
+const HISTORY_COUNT = 40;
+
+export function createPrescriptionSeed(patientId: number, familyMemberId: number) {
+  const prescription = (
+    id: number,
+    userId: number,
+    medication_name: string,
+    status: string,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    id,
+    user_id: userId,
+    rx_number: `RX${id}`,
+    medication_name,
+    status,
+    active_state: 'active',
+    ndc: `00000${String(id).slice(-4)}01`,
+    gcn_seqno: `0${id}`,
+    product_id: 11000 + (id % 1000),
+    has_monograph: true,
+    brands: '',
+    dosage_form: 'TAB',
+    product_friendly_dosage_form: 'tablet',
+    sig: 'Take 1 tablet by mouth daily',
+    refills_remaining: 3,
+    refills_used: 2,
+    date_written: '2026-06-01',
+    next_refill_date: '2027-01-10',
+    days_supply: 30,
+    quantity: 30,
+    written_quantity: 30,
+    quantity_unit: 'EA',
+    product_quantity: '30',
+    doctor: DOCTOR,
+    provider_phone: '5555550188',
+    facility_id: 1,
+    is_refrigerated: false,
+    is_compound: false,
+    is_add_on_item: false,
+    is_add_on_otc: false,
+    has_ancillary_items: false,
+    auto_refill: false,
+    auto_refill_eligible: true,
+    ...extra,
+  });
+
+  const metformin = { gcn_seqno: '010855', brands: 'Glucophage', medication_name: 'Metformin' };
+
+  const prescriptions = [
+    prescription(3001, patientId, 'Atorvastatin 20 mg tablet', 'ready'),
+    prescription(3002, patientId, 'Albuterol HFA inhaler', 'received_by_ruvo', {
+      refills_used: 0,
+      product_friendly_dosage_form: 'inhaler',
+    }),
+    prescription(3003, patientId, 'Lisinopril 10 mg tablet', 'scheduled', { auto_refill: true }),
+    prescription(3004, patientId, 'Insulin glargine pen', 'ready', {
+      is_refrigerated: true,
+      active_state: 'too early',
+      effective_at: '2027-02-01T14:00:00.000Z',
+    }),
+    prescription(3005, patientId, 'Amoxicillin 500 mg capsule', 'inactive', {
+      active_state: 'expired',
+      expiration_date: '2026-10-01',
+      refills_remaining: 0,
+    }),
+    prescription(3006, familyMemberId, 'Cetirizine 5 mg/5 mL solution', 'ready'),
+    prescription(3007, patientId, 'Levothyroxine 50 mcg tablet', 'ready', {
+      active_state: 'no refills',
+      refills_remaining: 0,
+      active_renewal_request_start_at: '2026-12-20T15:00:00.000Z',
+    }),
+    prescription(3008, patientId, 'Sertraline 50 mg tablet', 'ready', {
+      active_state: 'no refills',
+      refills_remaining: 0,
+      renewal_request_blocked_reason: 'controlled_substance',
+    }),
+    prescription(3009, patientId, 'Omeprazole 20 mg capsule', 'ready', {
+      active_state: 'no refills',
+      refills_remaining: 0,
+      last_renewal_request_denial: { reason: 'needs_appointment' },
+    }),
+    prescription(3010, patientId, 'Vitamin D3 1000 IU softgel', 'ready', {
+      is_add_on_otc: true,
+      is_add_on_item: true,
+    }),
+    prescription(3011, patientId, 'Metformin 500 mg tablet', 'ready', {
+      ...metformin,
+      active_state: 'no refills',
+      refills_remaining: 0,
+      date_written: '2025-03-01',
+    }),
+    prescription(3012, patientId, 'Metformin 500 mg tablet', 'ready', {
+      ...metformin,
+      brands: 'Glucophage/Fortamet',
+      date_written: '2026-03-01',
+    }),
+    prescription(3013, familyMemberId, 'Metformin 500 mg tablet', 'ready', metformin),
+    ...Array.from({ length: HISTORY_COUNT }, (_, index) =>
+      prescription(3100 + index, patientId, `Past prescription ${index + 1}`, 'inactive', {
+        active_state: 'archived',
+        archived_at: '2024-05-01T12:00:00.000Z',
+        date_written: '2023-05-01',
+      }),
+    ),
+  ];
+
+  const transfers = [
+    {
+      id: 8001,
+      user_id: patientId,
+      all_active: false,
+      medication_names: ['Escitalopram 10 mg tablet'],
+      pharmacy_name: 'Corner Drugs',
+      pharmacy_address: {
+        street_address_1: '9 Main Street',
+        city: 'Brooklyn',
+        state: 'NY',
+        zip: '11201',
+      },
+      date_requested: '2026-12-28T15:00:00.000Z',
+      close_reason: null,
+    },
+  ];
+
+  const renewalRequestTimelines: Record<number, { date: string; failed: boolean }[]> = {
+    3007: [{ date: '2026-12-20T15:00:00.000Z', failed: false }],
+  };
+
+  return { prescriptions, transfers, renewalRequestTimelines };
+}

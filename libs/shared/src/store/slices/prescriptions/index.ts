@@ -1,0 +1,22 @@
+export * from './prescriptionTypes';
+export * from './medicationTypes';
+export * from './prescriptionsActions';
+export { prescriptions } from './prescriptionsReducer';
+export * from './prescriptionsThunks';
+// The request-state readers share their names with the users slice's, which the entry exports.
+export {
+  getPrescriptions,
+  getSelectedPrescriptionID,
+  getLastFetchAllRequestSucceededAt,
+  getPrescriptionID,
+  getPrescriptionIDs,
+  getPrescriptionsHash,
+  getPrescriptionsHashWithUpdatedAt,
+  getPrescriptionByID,
+  getPrescriptionsByIDs,
+} from './prescriptionsSelectors';
+export * from './prescriptionRules';
+export * from './prescriptionTexts';
+export * from './medicationLists';
+export * from './medicationSorts';
+export * from './medicationSelectors';

@@ -1,0 +1,194 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { isSameDay, isValid, parseISO } from 'date-fns';
+import { formatList } from '../../../format/lists';
+import { storeNow } from '../../clock';
+import type { RootState } from '../../rootState';
+import type { Delivery } from '../deliveries/deliveryTypes';
+import type { Medication, MedicationKey } from './medicationTypes';
+import { isActiveRx, prescriptionIsActive, sortByActiveState } from './prescriptionRules';
+import {
+  getPrescriptions,
+  getPrescriptionsByIDs,
+  getPrescriptionsHash,
+} from './prescriptionsSelectors';
+import type { Prescription } from './prescriptionTypes';
+
+const getDeliveries = (state: RootState): Delivery[] => state.deliveries.deliveries as Delivery[];
+
+const getPrescriptionIDArg = (_state: RootState, { prescriptionID }: { prescriptionID: number }) =>
+  prescriptionID;
+const getShipmentIDArg = (_state: RootState, { shipmentID }: { shipmentID: number }) => shipmentID;
+export const getPrescription = (_state: RootState, prescription?: Prescription | null) =>
+  prescription;
+
+export const getPrescriptionNameSentenceCaseByIDs = createSelector(
+  [getPrescriptionsByIDs],
+  (prescriptions) => formatList(prescriptions.map(({ medication_name }) => medication_name ?? '')),
+);
+
+export const getDeliveriesByPrescriptionID = createSelector([getDeliveries], (deliveries) => {
+  const byPrescription: Record<number, Delivery[]> = {};
+  for (const delivery of deliveries) {
+    if (delivery.prescription_id === null || delivery.prescription_id === undefined) continue;
+    (byPrescription[delivery.prescription_id] ??= []).push(delivery);
+  }
+  return byPrescription;
+});
+
+const NO_DELIVERIES: Delivery[] = [];
+
+export const getDeliveriesForPrescriptionID = createSelector(
+  [getDeliveriesByPrescriptionID, getPrescriptionIDArg],
+  (byPrescription, prescriptionID) => byPrescription[prescriptionID] ?? NO_DELIVERIES,
+);
+
+const COMING = new Set(['upcoming', 'shipped']);
+
+/** The last delivery still coming (today or later), else the first unscheduled one. */
+export function nextDelivery(deliveries: readonly Delivery[]): Delivery | undefined {
+  const now = storeNow();
+  let coming: Delivery | undefined;
+  for (const delivery of deliveries) {
+    if (!COMING.has(delivery.status)) continue;
+    const date = parseISO(delivery.date ?? '');
+    if (isValid(date) && (date.getTime() > now || isSameDay(date, now))) coming = delivery;
+  }
+  return coming ?? deliveries.find(({ status }) => status === 'unscheduled');
+}
+
+export const getNextDeliveryByPrescriptionID = createSelector(
+  [getPrescriptions, getDeliveriesByPrescriptionID],
+  (prescriptions, byPrescription) => {
+    const next: Record<number, Delivery | undefined> = {};
+    for (const { id } of prescriptions)
+      next[id] = nextDelivery(byPrescription[id] ?? NO_DELIVERIES);
+    return next;
+  },
+);
+
+export const getNextDeliveriesMappedToPrescriptionID = getNextDeliveryByPrescriptionID;
+
+export const getNextDeliveryForPrescriptionID = createSelector(
+  [getNextDeliveryByPrescriptionID, getPrescriptionIDArg],
+  (next, prescriptionID) => next[prescriptionID],
+);
+
+/** The prescriptions of a shipment's deliveries, once per delivery, in delivery order. */
+export const getPrescriptionsForShipment = createSelector(
+  [getDeliveries, getPrescriptionsHash, getShipmentIDArg],
+  (deliveries, hash, shipmentID) =>
+    deliveries.flatMap((delivery) => {
+      const prescription =
+        delivery.shipment_id === shipmentID ? hash[delivery.prescription_id] : undefined;
+      return prescription ? [prescription] : [];
+    }),
+);
+
+export const medicationKey = (
+  gcnSeqno: string | null | undefined,
+  ndc: string | null | undefined,
+  rxNumber: string | null | undefined,
+  userID: number | null | undefined,
+): MedicationKey => `${gcnSeqno || ndc || rxNumber || ''}-${userID ?? ''}`;
+
+export const medicationKeyForPrescription = (prescription: Prescription): MedicationKey =>
+  medicationKey(
+    prescription.gcn_seqno,
+    prescription.ndc,
+    prescription.rx_number,
+    prescription.user_id,
+  );
+
+/** Whether a newcomer of a group stands for it in place of its representative. */
+function replacesRepresentative(representative: Prescription, newcomer: Prescription): boolean {
+  const representativeActive = prescriptionIsActive(representative);
+  const newcomerActive = prescriptionIsActive(newcomer);
+  if (representativeActive && !newcomerActive) return false;
+  if (newcomerActive && !representativeActive) return true;
+  if (!newcomer.date_written) return false;
+  if (representative.date_written) return newcomer.date_written > representative.date_written;
+  return true;
+}
+
+const splitBrands = (brands: string | null | undefined) => (brands ? brands.split('/') : []);
+
+function openGroup(key: MedicationKey, first: Prescription): Medication {
+  return {
+    key,
+    active_state: first.active_state,
+    brands: [...new Set(splitBrands(first.brands))],
+    dosageForm: first.product_friendly_dosage_form || first.dosage_form,
+    gcnSeqno: first.gcn_seqno,
+    ndc: first.ndc,
+    rxNumber: first.rx_number,
+    userID: first.user_id,
+    medicationName: first.medication_name ?? '',
+    monographProductID: first.has_monograph ? (first.product_id ?? null) : null,
+    prescriptions: [first],
+    refrigerated: Boolean(first.is_refrigerated),
+    representativePrescription: first,
+    sig: first.sig ?? '',
+  };
+}
+
+function joinGroup(group: Medication, prescription: Prescription): void {
+  group.prescriptions.push(prescription);
+  if (prescription.product_friendly_dosage_form) {
+    group.dosageForm = prescription.product_friendly_dosage_form;
+  }
+  for (const brand of splitBrands(prescription.brands)) {
+    if (!group.brands.includes(brand)) group.brands.push(brand);
+  }
+  if (prescription.is_refrigerated) group.refrigerated = true;
+  if (!replacesRepresentative(group.representativePrescription, prescription)) return;
+  group.representativePrescription = prescription;
+  if (prescription.medication_name) group.medicationName = prescription.medication_name;
+  if (prescription.has_monograph) group.monographProductID = prescription.product_id ?? null;
+  if (prescription.sig) group.sig = prescription.sig;
+}
+
+/** The prescriptions grouped per user and drug, in the order their keys are first met. */
+export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
+  const ranked = prescriptions
+    .map((prescription, index) => ({ prescription, index, rank: sortByActiveState(prescription) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index);
+  const groups = new Map<MedicationKey, Medication>();
+  for (const { prescription } of ranked) {
+    const key = medicationKeyForPrescription(prescription);
+    const group = groups.get(key);
+    if (group) joinGroup(group, prescription);
+    else groups.set(key, openGroup(key, prescription));
+  }
+  return [...groups.values()];
+}
+
+export const getMedicationsFromPrescriptions = createSelector(
+  [getPrescriptions],
+  groupPrescriptions,
+);
+
+export const getActiveMedications = createSelector([getMedicationsFromPrescriptions], (groups) =>
+  groups.filter(isActiveRx),
+);
+
+export const getMedicationsFromPrescriptionsByKey = createSelector(
+  [getMedicationsFromPrescriptions],
+  (groups) =>
+    Object.fromEntries(groups.map((group) => [group.key, group])) as Record<
+      MedicationKey,
+      Medication
+    >,
+);
+
+const getSelectedMedicationKey = (state: RootState) => state.ui.medications.selectedMedicationKey;
+
+export const getSelectedMedication = createSelector(
+  [getMedicationsFromPrescriptionsByKey, getSelectedMedicationKey],
+  (byKey, key) => (key ? byKey[key] : undefined),
+);
+
+export const getMedicationForPrescription = createSelector(
+  [getMedicationsFromPrescriptionsByKey, getPrescription],
+  (byKey, prescription) =>
+    prescription ? (byKey[medicationKeyForPrescription(prescription)] ?? null) : null,
+);

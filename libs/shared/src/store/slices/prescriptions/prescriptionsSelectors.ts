@@ -1,0 +1,49 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { storeNow } from '../../clock';
+import type { RootState } from '../../rootState';
+import type { Prescription } from './prescriptionTypes';
+
+export const getPrescriptions = (state: RootState): Prescription[] =>
+  state.prescriptions.prescriptions;
+export const getSelectedPrescriptionID = (state: RootState) =>
+  state.prescriptions.selectedPrescriptionID;
+export const getLastRequestAttemptedAt = (state: RootState) =>
+  state.prescriptions.lastRequestAttemptedAt;
+export const getRequestAttemptCount = (state: RootState) => state.prescriptions.requestAttemptCount;
+export const getLastRequestSucceededAt = (state: RootState) =>
+  state.prescriptions.lastRequestSucceededAt;
+export const getLastFetchAllRequestSucceededAt = (state: RootState) =>
+  state.prescriptions.lastFetchAllRequestSucceededAt;
+
+export const getPrescriptionID = (_state: RootState, prescriptionID?: number | null) =>
+  prescriptionID;
+export const getPrescriptionIDs = (_state: RootState, prescriptionIDs: readonly number[]) =>
+  prescriptionIDs;
+
+/** The hash and the moment it was rebuilt, which changes only with the list. */
+export const getPrescriptionsHashWithUpdatedAt = createSelector([getPrescriptions], (list) => {
+  const prescriptions: Record<number, Prescription> = {};
+  for (const prescription of list) prescriptions[prescription.id] = prescription;
+  return { prescriptions, updatedAt: storeNow() };
+});
+
+/** Prescription id to prescription; for a repeated id the later entry wins. */
+export const getPrescriptionsHash = createSelector(
+  [getPrescriptionsHashWithUpdatedAt],
+  ({ prescriptions }) => prescriptions,
+);
+
+export const getPrescriptionByID = createSelector(
+  [getPrescriptionsHash, getPrescriptionID],
+  (hash, prescriptionID): Prescription | undefined =>
+    prescriptionID ? hash[prescriptionID] : undefined,
+);
+
+export const getPrescriptionsByIDs = createSelector(
+  [getPrescriptionsHash, getPrescriptionIDs],
+  (hash, prescriptionIDs) =>
+    prescriptionIDs.flatMap((prescriptionID) => {
+      const prescription = hash[prescriptionID];
+      return prescription ? [prescription] : [];
+    }),
+);
