@@ -10,12 +10,14 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
 import { contentRoutes } from './routes/content';
+import { deliveryRoutes } from './routes/deliveries';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
@@ -37,12 +39,14 @@ import { userRoutes } from './routes/users';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
+  addressRoutes,
   authRoutes,
   biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,
   claimRoutes,
   contentRoutes,
+  deliveryRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { askedOrigin } from './tallixPages';
 
 /**
  * Test-only replies of every shape the app's clients must survive: legacy error bodies, the
@@ -31,14 +32,6 @@ const isShape = (value: string): value is Shape => value in TALLIX_PARTS;
 function status(c: Context): number {
   const value = Number(c.req.param('status'));
   return Number.isInteger(value) && value >= 200 && value <= 599 ? value : 500;
-}
-
-/** The origin the client asked for: a proxy in front of the back end names it in forwarded headers. */
-function askedOrigin(c: Context): string {
-  const here = new URL(c.req.url);
-  const host = c.req.header('x-forwarded-host');
-  if (!host) return here.origin;
-  return `${c.req.header('x-forwarded-proto') ?? here.protocol.slice(0, -1)}://${host}`;
 }
 
 export function probeRoutes({ probeLog }: BackendContext): Hono {

@@ -103,3 +103,50 @@ export {
   type SurveyResponseBody,
 } from './thunks/surveyResponse';
 export * from './session';
+export * from './slices/addresses/addressesActions';
+export * from './slices/addresses/addressesThunks';
+export {
+  addressesReducer,
+  initialAddressesState,
+  type AddressesState,
+} from './slices/addresses/addressesReducer';
+export {
+  getAddressesObject,
+  getAddresses,
+  getAllAddresses,
+  getAddressID,
+  getAddress,
+  getAddressFromAllAddresses,
+  getAddressCreateSuccess,
+  getAddressUpdateSuccess,
+  getAddressDeleteSuccess,
+  getAddressUpdateLoading,
+  getAddressDeleteLoading,
+  type AddressProps,
+} from './slices/addresses/addressesSelectors';
+/** The addresses slice's freshness readers, whose names the other fetched slices share. */
+export * as addressesSelectors from './slices/addresses/addressesSelectors';
+export { isActiveAddress, type Address } from './slices/addresses/addressTypes';
+export * from './slices/deliveries/deliveriesActions';
+export {
+  cancelDeliveries,
+  fetchDeliveries,
+  needsFullDeliveriesFetch,
+  FULL_DELIVERIES_FETCH_INTERVAL_MS,
+} from './slices/deliveries/deliveriesThunks';
+export {
+  deliveriesReducer,
+  initialDeliveriesState,
+  type DeliveriesState,
+} from './slices/deliveries/deliveriesReducer';
+export * from './slices/deliveries/deliveriesSelectors';
+export * from './slices/deliveries/deliveryTypes';
+export { partitionUpcomingDeliveries } from './slices/deliveries/partitionUpcomingDeliveries';
+export * from './slices/shipments/shipmentsActions';
+export * from './slices/shipments/shipmentsThunks';
+export {
+  shipmentsReducer,
+  initialShipmentsState,
+  type ShipmentsState,
+} from './slices/shipments/shipmentsReducer';
+export * from './slices/shipments/shipmentStatusMap';

@@ -92,6 +92,14 @@ export const initialLoadingState: UiLoadingState = {
   requestVerificationLoading: false,
 };
 
+/**
+ * Refreshes whose active fetch reports its failure under the full fetch's failed action, so that
+ * screens read one error: that failure ends the active fetch as well.
+ */
+const ALSO_ENDS: Readonly<Record<string, string>> = {
+  FETCH_DELIVERIES_FAILED: 'fetchActiveDeliveriesLoading',
+};
+
 /** Mirrors every request family into a loading flag named after it (and a per-id map). */
 export function uiLoading(
   state: UiLoadingState = initialLoadingState,
@@ -100,6 +108,10 @@ export function uiLoading(
   const { type } = action;
   if (type === 'CLEAR_DELIVERIES_ERROR') return { ...state, cancelDeliveriesLoading: false };
   if (isLoading(type)) return withFamilyEntry(state, action, 'Loading', true);
-  if (isSuccess(type) || isFailure(type)) return withFamilyEntry(state, action, 'Loading', false);
+  if (isSuccess(type) || isFailure(type)) {
+    const next = withFamilyEntry(state, action, 'Loading', false);
+    const alsoEnded = ALSO_ENDS[type];
+    return alsoEnded ? { ...next, [alsoEnded]: false } : next;
+  }
   return state;
 }
