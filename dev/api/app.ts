@@ -10,6 +10,7 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
@@ -17,6 +18,7 @@ import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
 import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
+import { deliveryRoutes } from './routes/deliveries';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
@@ -38,6 +40,7 @@ import { userRoutes } from './routes/users';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
+  addressRoutes,
   authRoutes,
   biometricRoutes,
   cartRoutes,
@@ -45,6 +48,7 @@ const RESOURCE_ROUTES = [
   claimRoutes,
   communicationRoutes,
   contentRoutes,
+  deliveryRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

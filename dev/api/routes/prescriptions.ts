@@ -3,10 +3,9 @@ import type { BackendContext } from '../context';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
-import { askedOrigin, endpointError, idParam, legacyNotFound } from './replies';
+import { endpointError, idParam, legacyNotFound } from './replies';
+import { tallixPage, tallixReply } from './tallixPages';
 
-/** How many prescriptions one Tallix page holds. */
-const PAGE_SIZE = 20;
 const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
 
 type Prescription = BackendContext['state']['data']['prescriptions'][number];
@@ -39,26 +38,24 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
     Object.assign(record, changes);
     return record;
   };
-  const list = (c: Context) => {
+  const listed = (c: Context) => {
     const session = currentSession(c, registry());
     if (!session) return unauthorized(c, registry());
     const activeOnly = c.req.query('active') === 'true';
-    const records = visibleTo(session.userId).filter((record) => !activeOnly || isActive(record));
-    const page = Number(c.req.param('page') ?? 0);
-    const pageOf = (index: number) => records.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
-    if (c.req.param('page') !== undefined) return c.json(pageOf(page));
-    if (c.req.query('tallix') !== 'true' || records.length <= PAGE_SIZE) return c.json(records);
-    const query = new URL(c.req.url).search;
-    const more = Array.from(
-      { length: Math.ceil(records.length / PAGE_SIZE) - 1 },
-      (_, index) => `${askedOrigin(c)}/v3/prescriptions/pages/${index + 1}${query}`,
-    );
-    return c.json({ tallix_partial_data: pageOf(0), tallix_more_data: more });
+    return visibleTo(session.userId).filter((record) => !activeOnly || isActive(record));
+  };
+  const list = (c: Context) => {
+    const records = listed(c);
+    return records instanceof Response ? records : tallixReply(c, records);
+  };
+  const page = (c: Context) => {
+    const records = listed(c);
+    return records instanceof Response ? records : tallixPage(c, records);
   };
 
   return new Hono()
     .get('/v3/prescriptions', list)
-    .get('/v3/prescriptions/pages/:page', list)
+    .get('/v3/prescriptions/tallix_pages/:page', page)
     .post('/v3/prescriptions/autobill', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());

@@ -1,6 +1,6 @@
 /**
  * Seed records of the resources the app caches: the server cart, pricing, scheduling options,
- * page content, support-case messages, products, and the payments attached to shipments.
+ * page content, support-case messages and products.
  */
 export function createCacheSeed(patientId: number, familyMemberId: number) {
   const cartItems = [
@@ -37,12 +37,6 @@ export function createCacheSeed(patientId: number, familyMemberId: number) {
       is_active: true,
       is_government_insurance: false,
     },
-  ];
-
-  const shipmentPaymentMethods = [
-    { id: 9001, shipment_id: 6001, payment_method_id: 5001, amount: 12.5 },
-    { id: 9002, shipment_id: 6001, payment_method_id: 5002, amount: 4 },
-    { id: 9003, shipment_id: 6002, payment_method_id: 5001, amount: 20 },
   ];
 
   const products = [
@@ -85,7 +79,6 @@ export function createCacheSeed(patientId: number, familyMemberId: number) {
     cartItems,
     itemPricing,
     familyInsurances,
-    shipmentPaymentMethods,
     products,
     supportCases,
     quillamMessages,

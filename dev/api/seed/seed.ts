@@ -3,7 +3,9 @@
  * prescriptions in several states, addresses, insurance, payment methods, and upcoming
  * and past orders. Records are in the server's own lower snake case.
  */
+import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 
 export const PATIENT_ID = 1001;
@@ -56,39 +58,6 @@ export function createSeed() {
     },
   ];
 
-  const addresses = [
-    {
-      id: 2001,
-      user_id: PATIENT_ID,
-      street1: '120 Harbor Street',
-      street2: 'Apt 4B',
-      city: 'Brooklyn',
-      state: 'NY',
-      zip: '11201',
-      is_primary: true,
-      safe_place: 'Front desk',
-      delivery_instructions: 'Buzz 4B',
-      courier_zone: true,
-      mail_zone: true,
-      deleted_at: null,
-    },
-    {
-      id: 2002,
-      user_id: PATIENT_ID,
-      street1: '88 Elm Avenue',
-      street2: null,
-      city: 'Hoboken',
-      state: 'NJ',
-      zip: '07030',
-      is_primary: false,
-      safe_place: null,
-      delivery_instructions: null,
-      courier_zone: false,
-      mail_zone: true,
-      deleted_at: null,
-    },
-  ];
-
   const { prescriptions, transfers, renewalRequestTimelines } = createPrescriptionSeed(
     PATIENT_ID,
     FAMILY_MEMBER_ID,
@@ -130,78 +99,17 @@ export function createSeed() {
     },
   ];
 
-  const shipments = [
-    {
-      id: 6001,
-      user_id: PATIENT_ID,
-      status: 'upcoming',
-      address_id: 2001,
-      scheduled_date: '2027-01-04',
-      scheduled_deliver_after: '2027-01-04T14:00:00.000Z',
-      scheduled_deliver_before: '2027-01-04T18:00:00.000Z',
-      delivered_at: null,
-      is_pickup: false,
-      shipment_fees: [],
-      charged: false,
-      facility_id: null,
-      image_url: null,
-      tracking_link: null,
-      home_to_sign_confirmation: 'unnecessary',
-    },
-    {
-      id: 6002,
-      user_id: PATIENT_ID,
-      status: 'delivered',
-      address_id: 2001,
-      scheduled_date: '2026-12-01',
-      scheduled_deliver_after: '2026-12-01T14:00:00.000Z',
-      scheduled_deliver_before: '2026-12-01T18:00:00.000Z',
-      delivered_at: '2026-12-01T16:42:00.000Z',
-      is_pickup: false,
-      shipment_fees: [],
-      charged: true,
-      facility_id: null,
-      image_url: null,
-      tracking_link: null,
-      home_to_sign_confirmation: 'unnecessary',
-    },
-  ];
-
-  const deliveries = [
-    {
-      id: 7001,
-      shipment_id: 6001,
-      prescription_id: 3003,
-      user_id: PATIENT_ID,
-      address_id: 2001,
-      status: 'upcoming',
-      date: '2027-01-04',
-      delivery_method: 'courier',
-    },
-    {
-      id: 7002,
-      shipment_id: 6002,
-      prescription_id: 3001,
-      user_id: PATIENT_ID,
-      address_id: 2001,
-      status: 'delivered',
-      date: '2026-12-01',
-      delivery_method: 'courier',
-    },
-  ];
-
   const cached = createCacheSeed(PATIENT_ID, FAMILY_MEMBER_ID);
 
   return {
     users,
-    addresses,
+    addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     prescriptions,
     transfers,
     renewalRequestTimelines,
     insurances: [...insurances, ...cached.familyInsurances],
     paymentMethods,
-    shipments,
-    deliveries,
+    ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     ...cached,
   };
 }

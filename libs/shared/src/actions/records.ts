@@ -13,9 +13,4 @@ export interface PaymentMethod extends ServerRecord {
   type?: string;
 }
 
-/** One payment attached to a shipment; a shipment's first payment is listed before its second. */
-export interface ShipmentPaymentMethod {
-  shipment_id: number | string;
-  payment_method_id: number | string;
-  [field: string]: unknown;
-}
+export type { ShipmentPaymentMethod } from '../store/slices/deliveries/deliveryTypes';

@@ -153,8 +153,8 @@ describe('prescription entries', () => {
     expect(local.requests.map((request) => request.path)).toEqual([
       '/v3/prescriptions/?tallix=true&active=false&',
       // The full list comes in Tallix pages, fetched before the entry yields.
-      '/v3/prescriptions/pages/1?tallix=true&active=false&',
-      '/v3/prescriptions/pages/2?tallix=true&active=false&',
+      '/v3/prescriptions/tallix_pages/1?tallix=true&active=false&',
+      '/v3/prescriptions/tallix_pages/2?tallix=true&active=false&',
       '/v3/prescriptions/?tallix=true&active=true&',
     ]);
     expect(dispatchedTypes()).toEqual([

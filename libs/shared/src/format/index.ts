@@ -1,5 +1,6 @@
 export * from './appStoreLink';
 export * from './currencyInput';
+export * from './dates';
 export * from './errorMessages';
 export * from './forms';
 export * from './lists';

@@ -109,3 +109,49 @@ export * from './slices/insurances/insurancesThunks';
 export type { InsurancesState } from './slices/insurances/insurancesReducer';
 export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
 export * from './slices/prescriptions';
+export * from './slices/addresses/addressesActions';
+export * from './slices/addresses/addressesThunks';
+export {
+  addressesReducer,
+  initialAddressesState,
+  type AddressesState,
+} from './slices/addresses/addressesReducer';
+export {
+  getAddressesObject,
+  getAddresses,
+  getAllAddresses,
+  getAddressID,
+  getAddress,
+  getAddressFromAllAddresses,
+  getAddressCreateSuccess,
+  getAddressUpdateSuccess,
+  getAddressDeleteSuccess,
+  getAddressUpdateLoading,
+  getAddressDeleteLoading,
+  type AddressProps,
+} from './slices/addresses/addressesSelectors';
+/** The addresses slice's freshness readers, whose names the other fetched slices share. */
+export * as addressesSelectors from './slices/addresses/addressesSelectors';
+export { isActiveAddress, type Address } from './slices/addresses/addressTypes';
+export * from './slices/deliveries/deliveriesActions';
+export {
+  cancelDeliveries,
+  fetchDeliveries,
+  needsFullDeliveriesFetch,
+  FULL_DELIVERIES_FETCH_INTERVAL_MS,
+} from './slices/deliveries/deliveriesThunks';
+export {
+  deliveriesReducer,
+  initialDeliveriesState,
+  type DeliveriesState,
+} from './slices/deliveries/deliveriesReducer';
+export * from './slices/deliveries/deliveriesSelectors';
+export * from './slices/deliveries/deliveryTypes';
+export * from './slices/shipments/shipmentsActions';
+export * from './slices/shipments/shipmentsThunks';
+export {
+  shipmentsReducer,
+  initialShipmentsState,
+  type ShipmentsState,
+} from './slices/shipments/shipmentsReducer';
+export * from './slices/shipments/shipmentStatusMap';

@@ -3,7 +3,9 @@ import { uiErrors } from './derivedFlags/uiErrors';
 import { uiLoading } from './derivedFlags/uiLoading';
 import { combineSliceReducers } from './helpers/combineSliceReducers';
 import { withRehydration } from './helpers/withRehydration';
+import { addressesReducer, initialAddressesState } from './slices/addresses/addressesReducer';
 import { appTime } from './slices/appTime';
+import { deliveriesReducer, initialDeliveriesState } from './slices/deliveries/deliveriesReducer';
 import * as domain from './slices/domainInitialStates';
 import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
 import { insurances } from './slices/insurances/insurancesReducer';
@@ -12,6 +14,7 @@ import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
 import { presence } from './slices/presence';
+import { initialShipmentsState, shipmentsReducer } from './slices/shipments/shipmentsReducer';
 import * as session from './slices/sessionInitialStates';
 import { medications } from './slices/ui/medications';
 import { uiModal } from './slices/ui/modal';
@@ -54,7 +57,7 @@ function buildSharedReducers() {
   });
   return combineSliceReducers({
     auth: authReducer,
-    addresses: completedAtStart(domain.initialAddressesState),
+    addresses: withRehydration(addressesReducer, initialAddressesState),
     ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
     analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
@@ -62,7 +65,7 @@ function buildSharedReducers() {
     biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
     checkout: completedAtStart(domain.initialCheckoutState),
     csat: completedAtStart(domain.initialCsatState),
-    deliveries: completedAtStart(domain.initialDeliveriesState),
+    deliveries: withRehydration(deliveriesReducer, initialDeliveriesState),
     essentials: completedAtStart(domain.initialEssentialsState),
     presence,
     facilities: completedAtStart(domain.initialFacilitiesState),
@@ -79,7 +82,7 @@ function buildSharedReducers() {
     quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
     rateShipment: completedAtStart(domain.initialRateShipmentState),
     routing: heldSlice(domain.initialRoutingState),
-    shipments: completedAtStart(domain.initialShipmentsState),
+    shipments: withRehydration(shipmentsReducer, initialShipmentsState),
     shipmentTips: heldSlice(domain.initialShipmentTipsState),
     subscriptions: completedAtStart(domain.initialSubscriptionsState),
     transfers: completedAtStart(domain.initialTransfersState),

@@ -93,10 +93,11 @@ export const initialLoadingState: UiLoadingState = {
 };
 
 /**
- * Refreshes whose active fetch reports its failure under the full fetch's failure type: the
- * active fetch's flag ends with it, so the next refresh runs.
+ * Refreshes whose active fetch reports its failure under the full fetch's failed action, so that
+ * screens read one error: that failure ends the active fetch as well.
  */
-const ALSO_ENDED_BY: Record<string, string> = {
+const ALSO_ENDS: Readonly<Record<string, string>> = {
+  FETCH_DELIVERIES_FAILED: 'fetchActiveDeliveriesLoading',
   FETCH_PRESCRIPTIONS_FAILED: 'fetchActivePrescriptionsLoading',
 };
 
@@ -108,11 +109,10 @@ export function uiLoading(
   const { type } = action;
   if (type === 'CLEAR_DELIVERIES_ERROR') return { ...state, cancelDeliveriesLoading: false };
   if (isLoading(type)) return withFamilyEntry(state, action, 'Loading', true);
-  if (isSuccess(type)) return withFamilyEntry(state, action, 'Loading', false);
-  if (isFailure(type)) {
-    const ended = withFamilyEntry(state, action, 'Loading', false);
-    const alsoEnded = ALSO_ENDED_BY[type];
-    return alsoEnded ? { ...ended, [alsoEnded]: false } : ended;
+  if (isSuccess(type) || isFailure(type)) {
+    const next = withFamilyEntry(state, action, 'Loading', false);
+    const alsoEnded = ALSO_ENDS[type];
+    return alsoEnded ? { ...next, [alsoEnded]: false } : next;
   }
   return state;
 }

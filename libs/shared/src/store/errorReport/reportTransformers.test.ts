@@ -34,12 +34,15 @@ function withPatientData(): RootState {
       authorized: true,
       user: { email: 'a@b.c' },
     },
-    addresses: { ...state.addresses, addresses: [{ id: 1, street_address_1: '1 Main St' }] },
+    addresses: {
+      ...state.addresses,
+      addresses: [{ id: 1, street_address_1: '1 Main St' }] as RootState['addresses']['addresses'],
+    },
     deliveries: {
       ...state.deliveries,
       deliveries: [
         { id: 4, status: 'scheduled', created_at: 't', address: '1 Main St', notes: 'gate' },
-      ],
+      ] as unknown as RootState['deliveries']['deliveries'],
     },
     insurances: { ...state.insurances, insurances: [{ id: 5, member_id: 'M1' }, { id: 9 }] },
     prescriptions: { ...state.prescriptions, prescriptions: [{ id: 2, medication_name: 'Drug' }] },

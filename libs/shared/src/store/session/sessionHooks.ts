@@ -1,17 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { getSessionServices } from '../middleware/sessionServices';
-import type { Thunk } from '../middleware/types';
 
 /**
- * What the session thunks use of navigation and of the delivery list, which come with their own
- * features: until those register, going back does nothing and no delivery refresh is started.
+ * What the session thunks use of navigation, which comes with its own feature: until it
+ * registers, going back does nothing.
  */
 export interface SessionHooks {
   goBack(): void;
-  fetchDeliveries(): Thunk | UnknownAction | undefined;
 }
 
-let hooks: SessionHooks = { goBack: () => {}, fetchDeliveries: () => undefined };
+let hooks: SessionHooks = { goBack: () => {} };
 
 export function registerSessionHooks(provided: Partial<SessionHooks>): void {
   hooks = { ...hooks, ...provided };

@@ -19,16 +19,6 @@ const emptyOrderPricing = () => ({
   metadata: { estimated: false, expensive: false },
 });
 
-export const initialAddressesState = {
-  addresses: [] as Record<string, unknown>[],
-  allAddresses: [] as Record<string, unknown>[],
-  createAddressSuccess: null as boolean | null,
-  ...requestState,
-  selectedAddressID: null as number | null,
-  updateAddressSuccess: null as boolean | null,
-  deleteAddressSuccess: null as boolean | null,
-};
-
 export const initialRuvoAssistantState = {
   draftMessage: '',
   selfServiceEvent: null as unknown,
@@ -57,13 +47,6 @@ export const initialCheckoutState = {
 export const initialCsatState = {
   lastViewedDate: new Date(0) as Date | string,
   lastSubmittedDate: new Date(0) as Date | string,
-};
-
-export const initialDeliveriesState = {
-  deliveries: [] as Record<string, unknown>[],
-  ...requestState,
-  lastFetchAllRequestSucceededAt: 0,
-  selectedOrderID: null as number | null,
 };
 
 export const initialEssentialsState = {
@@ -172,12 +155,6 @@ export const initialRateShipmentState = {
 
 export const initialRoutingState = {
   locationBeforeTransitions: null as { pathname?: string; state?: unknown } | null,
-};
-
-export const initialShipmentsState = {
-  ...requestState,
-  shipments: [] as Record<string, unknown>[],
-  shipmentPaymentMethods: [] as Record<string, unknown>[],
 };
 
 export const initialShipmentTipsState = { shipmentTips: [] as Record<string, unknown>[] };

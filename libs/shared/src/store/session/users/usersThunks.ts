@@ -4,11 +4,11 @@ import { directAppStoreLink } from '../../../format/appStoreLink';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { isRecord } from '../../helpers/isRecord';
 import type { Thunk } from '../../middleware/types';
+import { fetchDeliveries } from '../../slices/deliveries/deliveriesThunks';
 import type { ImageUploadFile } from '../../slices/uploads/imageUploadFile';
 import { uploadImageToS3 } from '../../slices/uploads/uploadsActions';
 import type { UserRecord } from '../auth/authActions';
 import { dispatchAction } from '../dispatchAction';
-import { getSessionHooks } from '../sessionHooks';
 import {
   fetchAppDownloadLinkFailed,
   fetchAppDownloadLinkSucceeded,
@@ -66,8 +66,7 @@ export const updateCashPay =
   (id: number, cashPayOnly: boolean): Thunk<Promise<{ success: boolean }>> =>
   async (dispatch) => {
     const result = await dispatch(updateUser({ id, cash_pay_only: cashPayOnly }));
-    const refresh = getSessionHooks().fetchDeliveries();
-    if (refresh) void Promise.resolve(dispatch(refresh as never)).catch(() => undefined);
+    void dispatch(fetchDeliveries());
     return result;
   };
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FAMILY_MEMBER_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
-import { registerSessionHooks } from '../../session/sessionHooks';
+import type { RootState } from '../../rootState';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { selectInsurance } from './insurancesActions';
@@ -32,9 +32,8 @@ const faults = [
 
 describe('insurance thunks against the local back end', () => {
   const local = withSessionBackend();
-  const refresh = vi.fn(() => ({ type: 'TEST_DELIVERIES_REFRESH' }));
-  registerSessionHooks({ fetchDeliveries: refresh });
-  afterEach(() => refresh.mockClear());
+  const deliveriesRefreshes = (store: { getState: () => RootState }) =>
+    store.getState().deliveries.requestAttemptCount;
 
   const cardsOf = (store: Awaited<ReturnType<typeof loggedInStore>>) =>
     store.getState().insurances.insurances;
@@ -46,7 +45,7 @@ describe('insurance thunks against the local back end', () => {
     expect(cardsOf(store).at(-1)).toEqual(created);
     expect(store.getState().insurances.createInsuranceSuccess).toBe(true);
     expect(store.getState().ui.loading.createInsuranceLoading).toBe(false);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(deliveriesRefreshes(store)).toBe(0);
 
     const waiting = getDefaultStore(
       { deliveries: { deliveries: [{ id: 1, comms_state: 'billing_issue_needs_insurance' }] } },
@@ -54,7 +53,7 @@ describe('insurance thunks against the local back end', () => {
     );
     // The held store shares the log-in cookie of this test's client.
     await waiting.dispatch(createInsurance(card));
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(deliveriesRefreshes(waiting)).toBe(1);
   });
 
   it('updates a card whole, clears the selection, and deletes it', async () => {

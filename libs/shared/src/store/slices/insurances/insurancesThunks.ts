@@ -3,7 +3,7 @@ import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import type { AppDispatch, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
-import { getSessionHooks } from '../../session/sessionHooks';
+import { fetchDeliveries } from '../deliveries/deliveriesThunks';
 import type { ImageUploadFile } from '../uploads/imageUploadFile';
 import { uploadImageToS3 } from '../uploads/uploadsActions';
 import type { Insurance } from './insurance';
@@ -43,8 +43,7 @@ const notACard = () => new Error('The reply is not an insurance card');
 /** Starts the deliveries refresh, without waiting for it, when a delivery waits for a card. */
 function refreshWaitingDeliveries(dispatch: AppDispatch, state: unknown): void {
   if (getNeedsInsuranceDeliveries(state as never).length === 0) return;
-  const refresh = getSessionHooks().fetchDeliveries();
-  if (refresh) void Promise.resolve(dispatch(refresh as never)).catch(() => undefined);
+  void dispatch(fetchDeliveries());
 }
 
 /** Creates a card from typed-in fields; resolves the new card, or false. */

@@ -12,8 +12,7 @@ import {
   getPrescriptionsHash,
 } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
-
-const getDeliveries = (state: RootState): Delivery[] => state.deliveries.deliveries as Delivery[];
+import { getDeliveries } from '../deliveries/deliveriesSelectors';
 
 const getPrescriptionIDArg = (_state: RootState, { prescriptionID }: { prescriptionID: number }) =>
   prescriptionID;

@@ -26,12 +26,8 @@ beforeEach(() => vi.spyOn(clock, 'storeNow').mockReturnValue(NOW));
 afterEach(() => vi.restoreAllMocks());
 
 const rx = (id: number, fields: Partial<Prescription> = {}): Prescription => ({ id, ...fields });
-const delivery = (id: number, fields: Partial<Delivery>): Delivery => ({
-  id,
-  prescription_id: 1,
-  status: 'upcoming',
-  ...fields,
-});
+const delivery = (id: number, fields: Partial<Delivery>) =>
+  ({ id, prescription_id: 1, status: 'upcoming', ...fields }) as Delivery;
 
 describe('active and renewal rules', () => {
   it.each([

@@ -9,7 +9,7 @@ import { dispatchAction } from '../../session/dispatchAction';
 import getErrors from '../getErrors';
 import * as actions from './prescriptionsActions';
 import type { Prescription, RenewalRequestTimeline, Transfer } from './prescriptionTypes';
-import { unexpectedReplyError } from './unexpectedReply';
+import { unexpectedReplyError } from '../../helpers/unexpectedReply';
 
 /** How long a full list stays fresh; after it a refresh fetches the whole list again. */
 export const FULL_FETCH_INTERVAL_MS = 3_600_000;

@@ -1,0 +1,95 @@
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import type { SeedAddress } from '../seed/addresses';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+import { idParam, legacyNotFound } from './replies';
+
+const REQUIRED_FIELDS = ['street_address_1', 'city', 'state', 'zip'] as const;
+const EDITABLE_FIELDS = [
+  'street_address_1',
+  'street_address_2',
+  'primary',
+  'safe_place',
+  'safe_place_instructions',
+  'delivery_instructions',
+  'city',
+  'state',
+  'zip',
+] as const;
+
+const missingField = (c: Context, field: string) =>
+  c.json({ error: { [field]: "can't be blank" }, message: `${field} can't be blank` }, 422);
+
+const editable = (fields: Record<string, unknown>) =>
+  Object.fromEntries(
+    EDITABLE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]),
+  );
+
+/** The patient's delivery addresses: list, create, update (v3, answering every record changed), delete. */
+export function addressRoutes({ state }: BackendContext): Hono {
+  let nextAddressID = 2100;
+  const liveOf = (c: Context) => ofAccount(c, state.data.addresses);
+  const find = (c: Context) => {
+    const id = idParam(c);
+    return liveOf(c).find((address) => address.id === id && address.deleted_at === null);
+  };
+  /** Makes `address` the only primary one of its user; the records whose flag changed. */
+  const takePrimary = (address: SeedAddress) =>
+    state.data.addresses.filter((other) => {
+      if (other === address || other.user_id !== address.user_id || !other.primary) return false;
+      other.primary = false;
+      return true;
+    });
+
+  const routes = new Hono();
+  routes.use('/v2/addresses', requireAccount(state));
+  routes.use('/v2/addresses/*', requireAccount(state));
+  routes.use('/v3/addresses/*', requireAccount(state));
+  return routes
+    .get('/v2/addresses', (c) => c.json(liveOf(c)))
+    .post('/v2/addresses', async (c) => {
+      const fields = (await jsonRecord(c)).address;
+      const given =
+        typeof fields === 'object' && fields !== null ? (fields as Record<string, unknown>) : {};
+      const missing = REQUIRED_FIELDS.find(
+        (key) => typeof given[key] !== 'string' || given[key] === '',
+      );
+      if (missing) return missingField(c, missing);
+      const [self] = liveOf(c);
+      const created: SeedAddress = {
+        ...(self ?? state.data.addresses[0]!),
+        neighborhood: null,
+        street_address_2: null,
+        primary: false,
+        safe_place: false,
+        safe_place_instructions: '',
+        delivery_instructions: '',
+        deleted_at: null,
+        is_placeholder: false,
+        ...editable(given),
+        id: (nextAddressID += 1),
+        user_id: self?.user_id ?? 0,
+      };
+      if (created.primary) takePrimary(created);
+      state.data.addresses.push(created);
+      return c.json(created);
+    })
+    .put('/v3/addresses/:id', async (c) => {
+      const address = find(c);
+      if (!address) return legacyNotFound(c, 'Address');
+      const changes = editable(await jsonRecord(c));
+      const blank = REQUIRED_FIELDS.find((key) => key in changes && changes[key] === '');
+      if (blank) return missingField(c, blank);
+      Object.assign(address, changes);
+      const formerPrimary = address.primary ? takePrimary(address) : [];
+      return c.json([address, ...formerPrimary]);
+    })
+    .delete('/v2/addresses/:id', (c) => {
+      const address = find(c);
+      if (!address) return legacyNotFound(c, 'Address');
+      address.deleted_at = new Date().toISOString();
+      address.primary = false;
+      return c.json(address);
+    });
+}

@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+import { tallixPage, tallixReply } from './tallixPages';
+
+/** A delivery still under way, or cancelled since, which the app then drops from its list. */
+const ACTIVE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled', 'shipped', 'canceled']);
+const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
+
+/** Deliveries (in Tallix pages), their cancellation, and shipments. */
+export function deliveryRoutes({ state }: BackendContext): Hono {
+  const deliveriesOf = (c: Parameters<typeof ofAccount>[0]) => {
+    const held = ofAccount(c, state.data.deliveries);
+    return c.req.query('active') === 'true'
+      ? held.filter((delivery) => ACTIVE_DELIVERY_STATUSES.has(delivery.status))
+      : held;
+  };
+
+  const routes = new Hono();
+  routes.use('/v3/deliveries/*', requireAccount(state));
+  routes.use('/v3/deliveries', requireAccount(state));
+  routes.use('/v5/deliveries/*', requireAccount(state));
+  routes.use('/v3/shipments', requireAccount(state));
+  return routes
+    .get('/v3/deliveries', (c) => tallixReply(c, deliveriesOf(c)))
+    .get('/v3/deliveries/tallix_pages/:page', (c) => tallixPage(c, deliveriesOf(c)))
+    .put('/v5/deliveries/cancel', async (c) => {
+      const body = await jsonRecord(c);
+      const asked = Array.isArray(body.deliveries) ? (body.deliveries as unknown[]) : [];
+      const ids = asked.map((entry) =>
+        typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined,
+      );
+      const held = ofAccount(c, state.data.deliveries);
+      const targets = ids.map((id) => held.find((delivery) => delivery.id === id));
+      if (targets.length === 0 || typeof body.cancelation_reason !== 'string') {
+        return c.json({ error: 'unprocessable_entity', message: 'Nothing to cancel' }, 422);
+      }
+      if (
+        targets.some((delivery) => !delivery || !CANCELABLE_DELIVERY_STATUSES.has(delivery.status))
+      ) {
+        return c.json(
+          {
+            error: 'not_cancelable',
+            message: 'This order can no longer be canceled.',
+            patient_ready_message: true,
+          },
+          422,
+        );
+      }
+      for (const delivery of targets) if (delivery) delivery.status = 'canceled';
+      return c.json({ success: true });
+    })
+    .get('/v3/shipments', (c) => c.json(ofAccount(c, state.data.shipments)));
+}

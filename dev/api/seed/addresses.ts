@@ -1,0 +1,69 @@
+/**
+ * The seeded patient's addresses, one of each kind the app tells apart: the primary courier
+ * address, a mail-only one, one out of every zone, a deleted one and a server-side placeholder.
+ */
+export function createAddressesSeed(patientId: number, familyMemberId: number) {
+  const address = (
+    id: number,
+    userId: number,
+    street: string,
+    city: string,
+    state: string,
+    zip: string,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    id,
+    user_id: userId,
+    street_address_1: street,
+    street_address_2: null as string | null,
+    neighborhood: null as string | null,
+    city,
+    state,
+    zip,
+    primary: false,
+    safe_place: false,
+    safe_place_instructions: '',
+    delivery_instructions: '',
+    in_courier_zone: true,
+    in_mail_zone: true,
+    courier_tips_available: true,
+    dispensing_facility_id: 11,
+    deleted_at: null as string | null,
+    is_placeholder: false,
+    ...extra,
+  });
+
+  return [
+    address(2001, patientId, '120 Harbor Street', 'Brooklyn', 'NY', '11201', {
+      street_address_2: 'Apt 4B',
+      neighborhood: 'Brooklyn Heights',
+      primary: true,
+      safe_place: true,
+      safe_place_instructions: 'Front desk',
+      delivery_instructions: 'Buzz 4B',
+    }),
+    address(2002, patientId, '88 Elm Avenue', 'Hoboken', 'NJ', '07030', {
+      in_courier_zone: false,
+      courier_tips_available: false,
+      dispensing_facility_id: 12,
+    }),
+    address(2003, patientId, '5 Canyon Road', 'Santa Fe', 'NM', '87501', {
+      in_courier_zone: false,
+      in_mail_zone: false,
+      courier_tips_available: false,
+    }),
+    address(2004, patientId, '300 Old Mill Lane', 'Queens', 'NY', '11375', {
+      deleted_at: '2026-10-02T12:00:00.000Z',
+    }),
+    address(2005, patientId, 'Pickup at pharmacy', 'Brooklyn', 'NY', '11201', {
+      is_placeholder: true,
+      courier_tips_available: false,
+    }),
+    address(2006, familyMemberId, '120 Harbor Street', 'Brooklyn', 'NY', '11201', {
+      street_address_2: 'Apt 4B',
+      primary: true,
+    }),
+  ];
+}
+
+export type SeedAddress = ReturnType<typeof createAddressesSeed>[number];

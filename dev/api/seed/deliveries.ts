@@ -1,0 +1,174 @@
+/**
+ * The seeded orders: a shipment in every status, a delivery in every status, a split payment, a
+ * pickup, a fill waiting for insurance, courier tips still open or closed (by the delivery time
+ * and the address), and a long delivered history that the server answers in Tallix pages.
+ */
+const HISTORY_LENGTH = 45;
+
+export function createDeliveriesSeed(patientId: number, familyMemberId: number) {
+  const shipment = (
+    id: number,
+    status: string,
+    scheduledDate: string,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    id,
+    user_id: patientId,
+    status,
+    address_id: 2001,
+    facility_id: 11,
+    is_pickup: false,
+    scheduled_date: scheduledDate,
+    scheduled_deliver_after: `${scheduledDate}T14:00:00.000Z`,
+    scheduled_deliver_before: `${scheduledDate}T18:00:00.000Z`,
+    delivered_at: null as string | null,
+    tracking_link: null as string | null,
+    image_url: null as string | null,
+    charged: false,
+    home_to_sign_confirmation: 'unnecessary' as string | null,
+    includes_sharps_container: false,
+    shipment_fees: [] as { fee_type: string; amount: number }[] | null,
+    ...extra,
+  });
+
+  const delivered = (id: number, date: string, deliveredAt: string, extra = {}) =>
+    shipment(id, 'delivered', date, {
+      delivered_at: deliveredAt,
+      charged: true,
+      image_url: `https://example.com/packages/${id}.jpg`,
+      ...extra,
+    });
+
+  const shipments = [
+    shipment(6001, 'upcoming', '2027-01-04', {
+      shipment_fees: [{ fee_type: 'same_day_delivery', amount: 5 }],
+    }),
+    // Delivered recently to a courier address: its tip may still be changed.
+    delivered(6002, '2026-12-01', '2026-12-01T16:42:00.000Z'),
+    shipment(6003, 'processing', '2027-01-05'),
+    shipment(6004, 'awaiting_packing', '2027-01-05', { is_pickup: true }),
+    shipment(6005, 'packaged', '2027-01-05', {
+      shipment_fees: [{ fee_type: 'asap_delivery', amount: 0 }],
+    }),
+    shipment(6006, 'shipped', '2027-01-03', {
+      address_id: 2002,
+      tracking_link: 'https://example.com/track/6006',
+      shipment_fees: [{ fee_type: 'standard_delivery', amount: 0 }],
+    }),
+    shipment(6007, 'returned', '2026-11-10'),
+    shipment(6008, 'failed', '2026-11-12'),
+    shipment(6009, 'redo', '2026-11-14'),
+    shipment(6010, 'unscheduled', '2027-01-10'),
+    shipment(6011, 'canceled', '2026-11-20'),
+    // Delivered long ago, and to an address without courier tips: tips are closed.
+    delivered(6012, '2026-10-01', '2026-10-01T15:00:00.000Z', { address_id: 2004 }),
+    delivered(6013, '2026-09-01', '2026-09-01T15:00:00.000Z', {
+      user_id: familyMemberId,
+      address_id: 2006,
+    }),
+  ];
+
+  const delivery = (
+    id: number,
+    shipmentId: number | null,
+    prescriptionId: number,
+    status: string,
+    date: string | null,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    id,
+    shipment_id: shipmentId,
+    prescription_id: prescriptionId,
+    user_id: patientId,
+    address_id: 2001,
+    status,
+    date,
+    deliver_after: date ? `${date}T14:00:00.000Z` : null,
+    deliver_before: date ? `${date}T18:00:00.000Z` : null,
+    ship_by_date: date,
+    delivery_method: 'courier',
+    is_pickup: false,
+    home_to_sign_confirmation: 'unnecessary' as string | null,
+    includes_sharps_container: false,
+    comms_state: null as string | null,
+    billing_status: 'billed',
+    internal_status: 'data_check',
+    processing: false,
+    prior_authorization_status: null as string | null,
+    med_sync_status: null as string | null,
+    days_supply: 30,
+    quantity: 30,
+    product_quantity: '30',
+    medication_name: '',
+    patient_paid: 10,
+    primary_insurance: { id: 4001 } as { id: number } | null,
+    secondary_insurance: null,
+    tertiary_insurance: null,
+    is_smart_pack: false,
+    created_at: '2026-11-01T12:00:00.000Z',
+    ...extra,
+  });
+
+  const history = Array.from({ length: HISTORY_LENGTH }, (_, index) => {
+    const day = String((index % 28) + 1).padStart(2, '0');
+    const month = String((index % 6) + 3).padStart(2, '0');
+    return delivery(7100 + index, 6002, 3001, 'delivered', `2026-${month}-${day}`);
+  });
+
+  const deliveries = [
+    delivery(7001, 6001, 3003, 'upcoming', '2027-01-04'),
+    delivery(7002, 6002, 3001, 'delivered', '2026-12-01'),
+    delivery(7003, 6003, 3002, 'upcoming', '2027-01-05', {
+      comms_state: 'billing_issue_needs_insurance',
+      billing_status: 'waiting_next_billable_date',
+    }),
+    delivery(7004, 6004, 3004, 'upcoming', '2027-01-05', {
+      is_pickup: true,
+      delivery_method: 'pickup',
+    }),
+    delivery(7005, 6005, 3004, 'upcoming', '2027-01-05', {
+      med_sync_status: 'short_fill',
+      days_supply: 12,
+      includes_sharps_container: true,
+      home_to_sign_confirmation: 'unconfirmed',
+    }),
+    delivery(7006, 6006, 3001, 'shipped', '2027-01-03', {
+      address_id: 2002,
+      delivery_method: 'usps_priority',
+    }),
+    delivery(7007, 6008, 3002, 'failed', '2026-11-12'),
+    delivery(7008, 6010, 3003, 'unscheduled', null, { prior_authorization_status: 'pending' }),
+    delivery(7009, 6011, 3001, 'canceled', '2026-11-20'),
+    delivery(7010, null, 3002, 'upcoming', '2027-02-01', { ship_by_date: '2027-01-29' }),
+    delivery(7011, 6013, 3006, 'delivered', '2026-09-01', {
+      user_id: familyMemberId,
+      address_id: 2006,
+    }),
+    delivery(7012, 6012, 3001, 'delivered', '2026-10-01', { address_id: 2004 }),
+    ...history,
+  ];
+
+  const shipmentPaymentMethods = [
+    // A split payment: card first, bank account second.
+    {
+      id: 9001,
+      shipment_id: 6001,
+      payment_method_id: 5001,
+      amount: 12.5,
+      charge_status: 'pending',
+    },
+    { id: 9002, shipment_id: 6001, payment_method_id: 5002, amount: 4, charge_status: 'pending' },
+    {
+      id: 9003,
+      shipment_id: 6002,
+      payment_method_id: 5001,
+      amount: 20,
+      charge_status: 'succeeded',
+    },
+    { id: 9004, shipment_id: 6008, payment_method_id: 5001, amount: 8, charge_status: 'failed' },
+  ];
+
+  return { shipments, deliveries, shipmentPaymentMethods };
+}
+
+export type SeedDelivery = ReturnType<typeof createDeliveriesSeed>['deliveries'][number];

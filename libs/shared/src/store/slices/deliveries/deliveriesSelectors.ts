@@ -1,0 +1,102 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../rootState';
+import { getCurrentUserID } from '../../session/users/usersSelectors';
+import { getAddresses, getAllAddresses } from '../addresses/addressesSelectors';
+import type { Address } from '../addresses/addressTypes';
+import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
+import type { Delivery, Shipment } from './deliveryTypes';
+
+export interface ShipmentProps {
+  shipmentID?: number | string | null;
+}
+
+/** A delivery with the prescription it fills. */
+export type DeliveryWithPrescription = Delivery & { prescription: Record<string, unknown> };
+
+export const getDeliveries = (state: RootState): Delivery[] => state.deliveries.deliveries;
+export const getShipments = (state: RootState): Shipment[] => state.shipments.shipments;
+
+export const getDeliveriesLastRequestAttemptedAt = (state: RootState) =>
+  state.deliveries.lastRequestAttemptedAt;
+export const getDeliveriesRequestAttemptCount = (state: RootState) =>
+  state.deliveries.requestAttemptCount;
+export const getDeliveriesLastRequestSucceededAt = (state: RootState) =>
+  state.deliveries.lastRequestSucceededAt;
+export const getShipmentsLastRequestAttemptedAt = (state: RootState) =>
+  state.shipments.lastRequestAttemptedAt;
+export const getShipmentsRequestAttemptCount = (state: RootState) =>
+  state.shipments.requestAttemptCount;
+export const getShipmentsLastRequestSucceededAt = (state: RootState) =>
+  state.shipments.lastRequestSucceededAt;
+
+const getShipmentID = (_state: RootState, props: ShipmentProps) => props.shipmentID;
+
+/** Shipment ids come from navigation too, so they are compared as text. */
+export const getShipmentWithID = createSelector(
+  [getShipments, getShipmentID],
+  (shipments, id): Shipment | undefined =>
+    shipments.find((shipment) => String(shipment.id) === String(id)),
+);
+
+export const getShipmentAddress = createSelector(
+  [getShipmentWithID, getAllAddresses],
+  (shipment, addresses): Address | undefined =>
+    shipment ? addresses.find((address) => address.id === shipment.address_id) : undefined,
+);
+
+/**
+ * Each shipment's deliveries with their prescriptions, keyed by the shipment id as text. A delivery
+ * whose prescription is not held is left out; its shipment keeps an (empty) entry.
+ */
+export const getDeliveriesByShipment = createSelector(
+  [getDeliveries, getPrescriptionsHash],
+  (deliveries, prescriptions): Record<string, DeliveryWithPrescription[]> => {
+    const byShipment: Record<string, DeliveryWithPrescription[]> = {};
+    for (const delivery of deliveries) {
+      if (!delivery.shipment_id) continue;
+      const entry = (byShipment[delivery.shipment_id] ??= []);
+      const prescription = prescriptions[delivery.prescription_id];
+      if (prescription) entry.push({ ...delivery, prescription });
+    }
+    return byShipment;
+  },
+);
+
+const NO_DELIVERIES: DeliveryWithPrescription[] = [];
+
+export const getDeliveriesForShipmentID = createSelector(
+  [getDeliveriesByShipment, getShipmentID],
+  (byShipment, id): DeliveryWithPrescription[] =>
+    (id ? byShipment[String(id)] : undefined) ?? NO_DELIVERIES,
+);
+
+const byTextDesc = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+
+/** Delivered and upcoming deliveries, latest day first; those without a day come last. */
+export const getDeliveriesSortedByDateDesc = createSelector([getDeliveries], (deliveries) =>
+  deliveries
+    .filter((delivery) => delivery.status === 'delivered' || delivery.status === 'upcoming')
+    .sort((a, b) => byTextDesc(a.date ?? '', b.date ?? '')),
+);
+
+/** The address to preselect: the primary one, else that of the latest delivery, else the first. */
+export const getDefaultAddress = createSelector(
+  [getAddresses, getDeliveriesSortedByDateDesc],
+  (addresses, deliveries): Address | undefined => {
+    const primary = addresses.find((address) => address.primary);
+    if (primary) return primary;
+    for (const delivery of deliveries) {
+      const used = addresses.find((address) => address.id === delivery.address_id);
+      if (used) return used;
+    }
+    return addresses[0];
+  },
+);
+
+export const getCurrentUserDefaultAddress = createSelector(
+  [getAddresses, getCurrentUserID],
+  (addresses, userID): Address | undefined => {
+    const own = addresses.filter((address) => address.user_id === userID);
+    return own.find((address) => address.primary) ?? own[0];
+  },
+);

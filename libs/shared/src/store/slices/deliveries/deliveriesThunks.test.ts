@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withSessionBackend } from '../../../testing/sessionBackend';
+import { getDefaultStore } from '../../createStore';
+import { loggedInStore } from '../../testing/loggedInStore';
+import { storeTestDependencies } from '../../testing/storeTestDependencies';
+import { fetchAddresses, updateAddress } from '../addresses/addressesThunks';
+import { fetchShipments } from '../shipments/shipmentsThunks';
+import { cancelDeliveries, fetchDeliveries } from './deliveriesThunks';
+import type { Delivery } from './deliveryTypes';
+
+const DELIVERIES = '/v3/deliveries';
+
+describe('deliveries, shipments and addresses against the local back end', () => {
+  const local = withSessionBackend();
+  const flags = (store: Awaited<ReturnType<typeof loggedInStore>>) => {
+    const { loading, errors } = store.getState().ui;
+    return {
+      full: loading.fetchDeliveriesLoading,
+      active: loading.fetchActiveDeliveriesLoading,
+      error: errors.fetchDeliveriesError,
+    };
+  };
+
+  it('fetches the whole list across Tallix pages, then only active ones within the hour', async () => {
+    const store = await loggedInStore();
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(true);
+    const all = store.getState().deliveries.deliveries;
+    expect(all.length).toBeGreaterThan(40);
+    expect(new Set(all.map((entry) => entry.id)).size).toBe(all.length);
+    expect(all.some((entry) => entry.status === 'canceled')).toBe(true);
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(true);
+    const afterActive = store.getState().deliveries.deliveries;
+    expect(afterActive.some((entry) => entry.status === 'canceled')).toBe(false);
+    expect(afterActive.length).toBe(all.length - 1);
+    expect(flags(store)).toEqual({ full: false, active: false, error: null });
+    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(4);
+  });
+
+  it('skips a refresh while one runs', async () => {
+    const store = await loggedInStore();
+    const first = store.dispatch(fetchDeliveries());
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBeUndefined();
+    await first;
+  });
+
+  it.each([
+    ['a legacy error', { status: 422, body: { error: 'bad', message: 'No deliveries' } }, 422],
+    ['a JSON:API error', { status: 500, body: { errors: [{ status: '500', detail: 'x' }] } }, 500],
+    ['a dropped connection', { drop: true }, 598],
+  ])('reports %s of an active fetch and lets the next refresh run', async (_c, fault, code) => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchDeliveries());
+    const held = store.getState().deliveries.deliveries;
+    local.addFault({ path: DELIVERIES, times: 1, ...fault });
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(false);
+    const { error, ...loading } = flags(store);
+    expect(loading).toEqual({ full: false, active: false });
+    expect((error as { details: { statusCode: number } }).details.statusCode).toBe(code);
+    expect(store.getState().deliveries.deliveries).toBe(held);
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(true);
+  });
+
+  it('changes no slice for a reply that is not a list', async () => {
+    const store = await loggedInStore();
+    local.addFault({ path: DELIVERIES, status: 200, body: { deliveries: [] } });
+    local.addFault({ path: '/v3/shipments', status: 200, body: { shipments: [] } });
+    local.addFault({ path: '/v2/addresses', status: 200, body: 'nope' });
+    const before = store.getState();
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(false);
+    await expect(store.dispatch(fetchShipments())).resolves.toBe(false);
+    await expect(store.dispatch(fetchAddresses())).resolves.toBe(false);
+    const after = store.getState();
+    // Only the attempts are stamped; no list or success time takes in the reply.
+    const content = (state: typeof before) => [
+      state.deliveries.deliveries,
+      state.deliveries.lastFetchAllRequestSucceededAt,
+      state.shipments.shipments,
+      state.shipments.lastRequestSucceededAt,
+      state.addresses.allAddresses,
+      state.addresses.lastRequestSucceededAt,
+    ];
+    expect(content(after)).toEqual(content(before));
+    expect(after.ui.loading.fetchDeliveriesLoading).toBe(false);
+  });
+
+  it('cancels deliveries, drops them and refreshes shipments; a refusal changes nothing', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchDeliveries());
+    const upcoming = store
+      .getState()
+      .deliveries.deliveries.filter((entry) => entry.id === 7001 || entry.id === 7003);
+    await expect(store.dispatch(cancelDeliveries(upcoming, 'other', '', false))).resolves.toBe(
+      true,
+    );
+    expect(store.getState().deliveries.deliveries.map((entry) => entry.id)).not.toContain(7001);
+    await expect.poll(() => store.getState().shipments.shipments.length).toBeGreaterThan(0);
+    const shipped = [{ id: 7006 } as Delivery];
+    const held = store.getState().deliveries.deliveries;
+    await expect(store.dispatch(cancelDeliveries(shipped, 'other', '', false))).resolves.toBe(
+      false,
+    );
+    expect(store.getState().deliveries.deliveries).toBe(held);
+    expect(store.getState().ui.errors.cancelDeliveriesError).toBeTruthy();
+  });
+
+  it('needs a session', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await expect(store.dispatch(fetchShipments())).resolves.toBe(false);
+    await expect(store.dispatch(fetchDeliveries())).resolves.toBe(false);
+    expect(store.getState().shipments.shipments).toEqual([]);
+  });
+
+  it('fetches addresses once at a time and saves an edit that moves the primary flag', async () => {
+    const store = await loggedInStore();
+    const [first, second] = [store.dispatch(fetchAddresses()), store.dispatch(fetchAddresses())];
+    await expect(second).resolves.toBe(true);
+    await expect(first).resolves.toBe(true);
+    const { addresses, allAddresses } = store.getState().addresses;
+    expect(allAddresses.length - addresses.length).toBe(2);
+    const result = await store.dispatch(updateAddress({ id: 2002, primary: true }));
+    expect(result.success).toBe(true);
+    const primaries = store
+      .getState()
+      .addresses.allAddresses.filter((entry) => entry.primary && entry.user_id === 1001);
+    expect(primaries.map((entry) => entry.id)).toEqual([2002]);
+  });
+});

@@ -1,0 +1,100 @@
+import { get, isApiFailure, put } from '../../../api/legacyClient';
+import { storeNow } from '../../clock';
+import getLoading from '../../helpers/getLoading';
+import { isRecordList, readReply } from '../../helpers/unexpectedReply';
+import type { Thunk } from '../../middleware/types';
+import { dispatchAction } from '../../session/dispatchAction';
+import { fetchShipmentPaymentMethods, fetchShipments } from '../shipments/shipmentsThunks';
+import {
+  cancelDeliveriesFailed,
+  cancelDeliveriesSucceeded,
+  cancelingDeliveries,
+  fetchActiveDeliveriesSucceeded,
+  fetchDeliveriesFailed,
+  fetchDeliveriesSucceeded,
+  fetchingActiveDeliveries,
+  fetchingDeliveries,
+} from './deliveriesActions';
+import type { Delivery } from './deliveryTypes';
+
+/** The full list is asked for at most once an hour; refreshes in between ask for active ones. */
+export const FULL_DELIVERIES_FETCH_INTERVAL_MS = 3_600_000;
+
+const isDeliveryList = isRecordList as (body: unknown) => body is Delivery[];
+
+/** Whether a refresh at `now` asks for the full list (strictly more than an hour since the last). */
+export const needsFullDeliveriesFetch = (now: number, lastFetchAllRequestSucceededAt = 0) =>
+  now - lastFetchAllRequestSucceededAt > FULL_DELIVERIES_FETCH_INTERVAL_MS;
+
+const fetchDeliveryList =
+  (active: boolean): Thunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    const reply = await get<unknown>(
+      '/deliveries',
+      active ? { tallix: true, active: true } : { tallix: true },
+      { version: 'v3' },
+    );
+    try {
+      const { value, error } = readReply(reply, isDeliveryList, 'a list of deliveries');
+      if (error) {
+        dispatchAction(dispatch, fetchDeliveriesFailed(error));
+        return false;
+      }
+      void dispatch(fetchShipmentPaymentMethods());
+      dispatchAction(
+        dispatch,
+        active ? fetchActiveDeliveriesSucceeded(value) : fetchDeliveriesSucceeded(value),
+      );
+      return true;
+    } catch (failure) {
+      dispatchAction(dispatch, fetchDeliveriesFailed(failure));
+      return undefined;
+    }
+  };
+
+const fetchAllDeliveries = () => fetchDeliveryList(false);
+const fetchActiveDeliveries = () => fetchDeliveryList(true);
+
+/**
+ * Refreshes the deliveries: nothing while a deliveries fetch runs; the full list when the last
+ * full one is over an hour old, else only the active deliveries, merged into those held.
+ */
+export const fetchDeliveries =
+  (): Thunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+    const state = getState();
+    const loading = getLoading(state);
+    if (loading.fetchDeliveriesLoading === true || loading.fetchActiveDeliveriesLoading === true) {
+      return undefined;
+    }
+    if (needsFullDeliveriesFetch(storeNow(), state.deliveries.lastFetchAllRequestSucceededAt)) {
+      dispatchAction(dispatch, fetchingDeliveries());
+      return dispatch(fetchAllDeliveries());
+    }
+    dispatchAction(dispatch, fetchingActiveDeliveries());
+    return dispatch(fetchActiveDeliveries());
+  };
+
+/** Cancels deliveries (one medication, or a whole order); refreshes shipments when it worked. */
+export const cancelDeliveries =
+  (
+    deliveries: Delivery[],
+    cancelation_reason: string,
+    cancelation_info: string,
+    turn_off_auto_refill: boolean,
+  ): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatchAction(dispatch, cancelingDeliveries());
+    const reply = await put<unknown>(
+      '/deliveries/cancel',
+      { deliveries, cancelation_reason, cancelation_info, turn_off_auto_refill },
+      { version: 'v5' },
+    );
+    // The reply's body is not read: the cancelled deliveries are the ones sent.
+    if (isApiFailure(reply)) {
+      dispatchAction(dispatch, cancelDeliveriesFailed(reply.error));
+      return false;
+    }
+    void dispatch(fetchShipments());
+    dispatchAction(dispatch, cancelDeliveriesSucceeded(deliveries));
+    return true;
+  };
