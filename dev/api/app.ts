@@ -10,22 +10,26 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { addOnRoutes } from './routes/addOns';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
 import { contentRoutes } from './routes/content';
+import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { prescriptionRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
+import { quantityOptionRoutes } from './routes/quantityOptions';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { serviceAreaRoutes } from './routes/serviceArea';
+import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
 import { supportCaseRoutes } from './routes/supportCases';
 import { surveyCheckRoutes } from './routes/surveyChecks';
@@ -37,19 +41,23 @@ import { userRoutes } from './routes/users';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
+  addOnRoutes,
   authRoutes,
   biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,
   claimRoutes,
   contentRoutes,
+  facilityRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
   productRoutes,
   pricingRoutes,
+  quantityOptionRoutes,
   schedulingRoutes,
   serviceAreaRoutes,
+  subscriptionRoutes,
   supportCaseRoutes,
   surveyCheckRoutes,
   surveyResponseRoutes,

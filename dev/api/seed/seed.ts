@@ -4,6 +4,9 @@
  * and past orders. Records are in the server's own lower snake case.
  */
 import { createCacheSeed } from './cacheSeed';
+import { createFacilitiesSeed } from './facilities';
+import { createQuantityOptionsSeed } from './quantityOptions';
+import { createSubscriptionsSeed } from './subscriptions';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -230,6 +233,9 @@ export function createSeed() {
     shipments,
     deliveries,
     ...cached,
+    facilities: createFacilitiesSeed(),
+    quantityOptions: createQuantityOptionsSeed(),
+    subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
   };
 }
 
