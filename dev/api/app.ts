@@ -11,6 +11,7 @@ import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
 import { addressRoutes } from './routes/addresses';
+import { addOnRoutes } from './routes/addOns';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
 import { cartRoutes } from './routes/cart';
@@ -19,16 +20,19 @@ import { claimRoutes } from './routes/claims';
 import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/deliveries';
+import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
+import { quantityOptionRoutes } from './routes/quantityOptions';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { serviceAreaRoutes } from './routes/serviceArea';
+import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
 import { supportCaseRoutes } from './routes/supportCases';
 import { surveyCheckRoutes } from './routes/surveyChecks';
@@ -41,6 +45,7 @@ import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
   addressRoutes,
+  addOnRoutes,
   authRoutes,
   biometricRoutes,
   cartRoutes,
@@ -49,13 +54,16 @@ const RESOURCE_ROUTES = [
   communicationRoutes,
   contentRoutes,
   deliveryRoutes,
+  facilityRoutes,
   insuranceRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
   productRoutes,
   pricingRoutes,
+  quantityOptionRoutes,
   schedulingRoutes,
   serviceAreaRoutes,
+  subscriptionRoutes,
   supportCaseRoutes,
   surveyCheckRoutes,
   surveyResponseRoutes,

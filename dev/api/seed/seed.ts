@@ -7,6 +7,9 @@ import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createFacilitiesSeed } from './facilities';
+import { createQuantityOptionsSeed } from './quantityOptions';
+import { createSubscriptionsSeed } from './subscriptions';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -111,6 +114,9 @@ export function createSeed() {
     paymentMethods,
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     ...cached,
+    facilities: createFacilitiesSeed(),
+    quantityOptions: createQuantityOptionsSeed(),
+    subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
   };
 }
 

@@ -4,3 +4,7 @@ export function getURLParams(): Record<string, string | undefined> {
 }
 
 export function replaceState(_address: string): void {}
+
+export function getPageAddress(): string {
+  return '';
+}

@@ -17,3 +17,8 @@ export function getURLParams(): Record<string, string | undefined> {
 export function replaceState(address: string): void {
   window.history.replaceState(null, '', address);
 }
+
+/** The address of the page the web build runs on. */
+export function getPageAddress(): string {
+  return typeof window === 'undefined' ? '' : window.location.href;
+}

@@ -155,3 +155,130 @@ export {
   type ShipmentsState,
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
+export {
+  setDraftMessage,
+  setSelfServiceEvent,
+  SET_DRAFT_MESSAGE,
+  SET_SELF_SERVICE_EVENT,
+} from './slices/ruvoAssistant/ruvoAssistantActions';
+export {
+  ruvoAssistant,
+  type RuvoAssistantState,
+} from './slices/ruvoAssistant/ruvoAssistantReducer';
+export {
+  updateSupportCaseWithUnreadMessages,
+  SUPPORT_CASES_WITH_UNREAD_MESSAGES,
+} from './slices/messages/messagesActions';
+export { messages, type MessagesState } from './slices/messages/messagesReducer';
+export {
+  getSupportCasesWithUnreadMessages,
+  getHasUnreadMessages,
+} from './slices/messages/messagesSelectors';
+export {
+  updateCSATViewedDate,
+  updateCSATSubmittedDate,
+  UPDATE_CSAT_VIEWED_DATE,
+  UPDATE_CSAT_SUBMITTED_DATE,
+} from './slices/csat/csatActions';
+export { csat, type CsatState } from './slices/csat/csatReducer';
+export { getIsCSATSurveyDue } from './slices/csat/csatSelectors';
+export {
+  viewStore,
+  viewStoreUpsell,
+  setActiveEssentialCategory,
+  setEssentialsSearchTerm,
+  updateAddToShipmentError,
+  VIEW_STORE,
+  VIEW_STORE_UPSELL,
+  SET_ESSENTIALS_ACTIVE_CATEGORY,
+  SET_ESSENTIALS_SEARCH_TERM,
+  UPDATE_ADD_TO_SHIPMENT_ERROR,
+  type AddToShipmentError,
+} from './slices/essentials/essentialsActions';
+export {
+  essentials,
+  initialState as essentialsInitialState,
+  type EssentialsState,
+} from './slices/essentials/essentialsReducer';
+export { deleteAddOnPrescription } from './slices/essentials/deleteAddOnPrescription';
+export {
+  fetchFacilities,
+  fetchingFacilities,
+  fetchFacilitiesSucceeded,
+  fetchFacilitiesFailed,
+  FETCH_FACILITIES_LOADING,
+  FETCH_FACILITIES_SUCCEEDED,
+  FETCH_FACILITIES_FAILED,
+  type Facility,
+} from './slices/facilities/facilitiesActions';
+export { facilities, type FacilitiesState } from './slices/facilities/facilitiesReducer';
+export {
+  setSelectedVideo,
+  openPrepInfoModal,
+  SET_SELECTED_VIDEO,
+  VIDEO_PREP_INFO_MODAL,
+} from './slices/instructionalVideos/instructionalVideosActions';
+export {
+  instructionalVideos,
+  type InstructionalVideosState,
+} from './slices/instructionalVideos/instructionalVideosReducer';
+export {
+  fetchQuantityOptions,
+  fetchingQuantityOptions,
+  v3Options,
+  FETCH_QUANTITY_OPTIONS_LOADING,
+  FETCH_QUANTITY_OPTIONS_SUCCEEDED,
+  FETCH_QUANTITY_OPTIONS_FAILED,
+  type QuantityOption,
+} from './slices/quantityOptions/quantityOptionsActions';
+export {
+  quantityOptions,
+  initialState as quantityOptionsInitialState,
+  type QuantityOptionsState,
+} from './slices/quantityOptions/quantityOptionsReducer';
+export { getQuantityOptions } from './slices/quantityOptions/quantityOptionsSelectors';
+export {
+  fetchUserSubscriptions,
+  updateUserSubscriptions,
+  fetchUserSubscriptionsLoading,
+  fetchUserSubscriptionsSucceeded,
+  fetchUserSubscriptionsFailed,
+  updateUserSubscriptionsLoading,
+  updateUserSubscriptionsSucceeded,
+  updateUserSubscriptionsFailed,
+  toggleSubscription,
+  FETCH_USER_SUBSCRIPTIONS_LOADING,
+  FETCH_USER_SUBSCRIPTIONS_SUCCEEDED,
+  FETCH_USER_SUBSCRIPTIONS_FAILED,
+  UPDATE_USER_SUBSCRIPTIONS_LOADING,
+  UPDATE_USER_SUBSCRIPTIONS_SUCCEEDED,
+  UPDATE_USER_SUBSCRIPTIONS_FAILED,
+  TOGGLE_SUBSCRIPTION,
+  SUBSCRIPTION_KINDS,
+  ALL_COMMS,
+  type Subscription,
+  type SubscriptionKind,
+  type SubscriptionsReply,
+} from './slices/subscriptions/subscriptionsActions';
+export {
+  subscriptionsReducer,
+  type SubscriptionsState,
+} from './slices/subscriptions/subscriptionsReducer';
+export {
+  incrementTransferUpsellViewCount,
+  INCREMENT_TRANSFER_UPSELL_VIEW_COUNT,
+} from './slices/transfers/transfersActions';
+export { transfers, type TransfersState } from './slices/transfers/transfersReducer';
+export {
+  addFamilyMember,
+  setAddFamilyMemberRelationship,
+  SET_ADD_FAMILY_MEMBER_RELATIONSHIP,
+  type AddFamilyMemberState,
+} from './slices/ui/addFamilyMember';
+export {
+  getNestoraWizardCycle,
+  getInNestoraWizard,
+  getIsUnmodifiedNestoraWizardFlow,
+  getNestoraWizardFirstFill,
+  getNestoraWizardUpdateAttributes,
+} from './slices/ui/nestoraWizardSelectors';

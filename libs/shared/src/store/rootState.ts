@@ -15,6 +15,16 @@ import { promos } from './slices/persistedUI/promos';
 import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
 import { presence } from './slices/presence';
 import { initialShipmentsState, shipmentsReducer } from './slices/shipments/shipmentsReducer';
+import { csat } from './slices/csat/csatReducer';
+import { essentials } from './slices/essentials/essentialsReducer';
+import { facilities } from './slices/facilities/facilitiesReducer';
+import { instructionalVideos } from './slices/instructionalVideos/instructionalVideosReducer';
+import { messages } from './slices/messages/messagesReducer';
+import { quantityOptions } from './slices/quantityOptions/quantityOptionsReducer';
+import { ruvoAssistant } from './slices/ruvoAssistant/ruvoAssistantReducer';
+import { subscriptionsReducer } from './slices/subscriptions/subscriptionsReducer';
+import { transfers } from './slices/transfers/transfersReducer';
+import { addFamilyMember } from './slices/ui/addFamilyMember';
 import * as session from './slices/sessionInitialStates';
 import { medications } from './slices/ui/medications';
 import { uiModal } from './slices/ui/modal';
@@ -34,7 +44,7 @@ const completedAtStart = <S extends object>(initialState: S) =>
 
 function buildSharedReducers() {
   const ui = combineSliceReducers({
-    addFamilyMember: heldSlice(domain.initialAddFamilyMemberState),
+    addFamilyMember,
     actionSheet: completedAtStart(domain.initialActionSheetState),
     cart: heldSlice(domain.initialUiCartState),
     checkoutFlow: heldSlice(domain.initialCheckoutFlowState),
@@ -58,20 +68,20 @@ function buildSharedReducers() {
   return combineSliceReducers({
     auth: authReducer,
     addresses: withRehydration(addressesReducer, initialAddressesState),
-    ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
+    ruvoAssistant,
     analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
     banners: completedAtStart(domain.initialBannersState),
     biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
     checkout: completedAtStart(domain.initialCheckoutState),
-    csat: completedAtStart(domain.initialCsatState),
+    csat,
     deliveries: withRehydration(deliveriesReducer, initialDeliveriesState),
-    essentials: completedAtStart(domain.initialEssentialsState),
+    essentials,
     presence,
-    facilities: completedAtStart(domain.initialFacilitiesState),
-    instructionalVideos: heldSlice(domain.initialInstructionalVideosState),
+    facilities,
+    instructionalVideos,
     insurances,
-    messages: completedAtStart(domain.initialMessagesState),
+    messages,
     modal: completedAtStart(domain.initialModalState),
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
     notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
@@ -79,13 +89,13 @@ function buildSharedReducers() {
     paymentMethods,
     prescriptions,
     pricing: completedAtStart(domain.initialPricingState),
-    quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
+    quantityOptions,
     rateShipment: completedAtStart(domain.initialRateShipmentState),
     routing: heldSlice(domain.initialRoutingState),
     shipments: withRehydration(shipmentsReducer, initialShipmentsState),
     shipmentTips: heldSlice(domain.initialShipmentTipsState),
-    subscriptions: completedAtStart(domain.initialSubscriptionsState),
-    transfers: completedAtStart(domain.initialTransfersState),
+    subscriptions: subscriptionsReducer,
+    transfers,
     users: withRehydration(usersReducer, session.initialUsersState),
     ui,
     persistedUI,
