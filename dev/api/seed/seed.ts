@@ -4,6 +4,7 @@
  * and past orders. Records are in the server's own lower snake case.
  */
 import { createCacheSeed } from './cacheSeed';
+import { createSurveySeed } from './surveys';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -230,6 +231,7 @@ export function createSeed() {
     shipments,
     deliveries,
     ...cached,
+    ...createSurveySeed(),
   };
 }
 

@@ -103,3 +103,28 @@ export {
   type SurveyResponseBody,
 } from './thunks/surveyResponse';
 export * from './session';
+export * from './slices/notices/noticesActions';
+export { noticesReducer, type NoticesState } from './slices/notices/noticesReducer';
+export * from './slices/notices/noticesSelectors';
+export {
+  openModal,
+  closeModal,
+  changeModalStep,
+  nextModalStep,
+  previousModalStep,
+  openOriginModal,
+  type ModalType,
+} from './slices/modal/modalActions';
+export { modalReducer, type ModalState } from './slices/modal/modalReducer';
+export * from './slices/banners/bannersActions';
+export { bannersReducer, type BannersState } from './slices/banners/bannersReducer';
+export * from './slices/ui/actionSheet';
+export * from './slices/persistedUI/announcements';
+export * from './slices/persistedUI/coachmarks';
+export * from './slices/persistedUI/applePay';
+export * from './slices/rateShipment/rateShipmentActions';
+export {
+  rateShipmentReducer,
+  type RateShipmentState,
+} from './slices/rateShipment/rateShipmentReducer';
+export * from './slices/rateShipment/rateShipmentSelectors';

@@ -5,12 +5,20 @@ import { combineSliceReducers } from './helpers/combineSliceReducers';
 import { withRehydration } from './helpers/withRehydration';
 import { appTime } from './slices/appTime';
 import * as domain from './slices/domainInitialStates';
-import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
+import { bannersReducer } from './slices/banners/bannersReducer';
+import { heldSlice } from './slices/heldSlice';
 import { insurances, paymentMethods } from './slices/mirroredLists';
+import { modalReducer } from './slices/modal/modalReducer';
+import { noticesReducer } from './slices/notices/noticesReducer';
+import { announcements } from './slices/persistedUI/announcements';
+import { applePay } from './slices/persistedUI/applePay';
+import { coachmarks } from './slices/persistedUI/coachmarks';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { presence } from './slices/presence';
+import { rateShipmentReducer } from './slices/rateShipment/rateShipmentReducer';
 import * as session from './slices/sessionInitialStates';
+import { actionSheet } from './slices/ui/actionSheet';
 import { medications } from './slices/ui/medications';
 import { uiModal } from './slices/ui/modal';
 import { nestoraWizard } from './slices/ui/nestoraWizard';
@@ -30,7 +38,7 @@ const completedAtStart = <S extends object>(initialState: S) =>
 function buildSharedReducers() {
   const ui = combineSliceReducers({
     addFamilyMember: heldSlice(domain.initialAddFamilyMemberState),
-    actionSheet: completedAtStart(domain.initialActionSheetState),
+    actionSheet,
     cart: heldSlice(domain.initialUiCartState),
     checkoutFlow: heldSlice(domain.initialCheckoutFlowState),
     errors: uiErrors,
@@ -45,9 +53,9 @@ function buildSharedReducers() {
   });
   const persistedUI = combineSliceReducers({
     medList,
-    coachmarks: completedAtStart(domain.initialCoachmarksState),
-    announcements: completedAtStart(domain.initialAnnouncementsState),
-    applePay: completedAtStart(domain.initialApplePayState),
+    coachmarks,
+    announcements,
+    applePay,
     promos,
   });
   return combineSliceReducers({
@@ -56,7 +64,7 @@ function buildSharedReducers() {
     ruvoAssistant: completedAtStart(domain.initialRuvoAssistantState),
     analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
-    banners: completedAtStart(domain.initialBannersState),
+    banners: bannersReducer,
     biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
     checkout: completedAtStart(domain.initialCheckoutState),
     csat: completedAtStart(domain.initialCsatState),
@@ -67,15 +75,15 @@ function buildSharedReducers() {
     instructionalVideos: heldSlice(domain.initialInstructionalVideosState),
     insurances,
     messages: completedAtStart(domain.initialMessagesState),
-    modal: completedAtStart(domain.initialModalState),
+    modal: modalReducer,
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
-    notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
+    notices: noticesReducer,
     onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,
     prescriptions: completedAtStart(domain.initialPrescriptionsState),
     pricing: completedAtStart(domain.initialPricingState),
     quantityOptions: completedAtStart(domain.initialQuantityOptionsState),
-    rateShipment: completedAtStart(domain.initialRateShipmentState),
+    rateShipment: rateShipmentReducer,
     routing: heldSlice(domain.initialRoutingState),
     shipments: completedAtStart(domain.initialShipmentsState),
     shipmentTips: heldSlice(domain.initialShipmentTipsState),
