@@ -118,10 +118,33 @@ export {
 export { modalReducer, type ModalState } from './slices/modal/modalReducer';
 export * from './slices/banners/bannersActions';
 export { bannersReducer, type BannersState } from './slices/banners/bannersReducer';
-export * from './slices/ui/actionSheet';
-export * from './slices/persistedUI/announcements';
-export * from './slices/persistedUI/coachmarks';
-export * from './slices/persistedUI/applePay';
+export {
+  ACTION_SHEET_CART_UPDATED,
+  ACTION_SHEET_CONTACT_VERIFICATION,
+  SHOW_ACTION_SHEET,
+  HIDE_ACTION_SHEET,
+  showActionSheet,
+  hideActionSheet,
+  getActionSheetKey,
+  getActionSheetProps,
+  type ActionSheetState,
+} from './slices/ui/actionSheet';
+export {
+  SET_ANNOUNCEMENT_VIEWED,
+  setAnnouncementViewed,
+  type AnnouncementsState,
+} from './slices/persistedUI/announcements';
+export {
+  COACHMARK_NOTIFICATION_CENTER,
+  SET_COACHMARK_VIEWED,
+  setCoachmarkViewed,
+  type CoachmarksState,
+} from './slices/persistedUI/coachmarks';
+export {
+  FETCH_APPLE_PAY_SUPPORT_SUCCEEDED,
+  fetchApplePaySupportSucceeded,
+  type ApplePayState,
+} from './slices/persistedUI/applePay';
 export * from './slices/rateShipment/rateShipmentActions';
 export {
   rateShipmentReducer,

@@ -1,5 +1,6 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import { reduceActions as reduce } from '../../testing/reduceActions';
 import { changeBanner, closeBanner, openBanner } from '../banners/bannersActions';
 import { bannersReducer } from '../banners/bannersReducer';
 import {
@@ -20,13 +21,6 @@ import {
   previousModalStep,
 } from './modalActions';
 import { modalReducer, type ModalState } from './modalReducer';
-
-function reduce<S>(reducer: Reducer<S, UnknownAction>, actions: UnknownAction[], from?: S): S {
-  return actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, { type: '@@test' }),
-  );
-}
 
 const closed = { modalType: null, modalProps: {}, currentStep: 0 };
 

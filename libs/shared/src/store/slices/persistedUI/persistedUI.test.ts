@@ -1,16 +1,10 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import { reduceActions as reduce } from '../../testing/reduceActions';
 import { STORE_INIT } from '../../storeActionTypes';
 import { announcements, setAnnouncementViewed } from './announcements';
 import { applePay, fetchApplePaySupportSucceeded } from './applePay';
 import { COACHMARK_NOTIFICATION_CENTER, coachmarks, setCoachmarkViewed } from './coachmarks';
-
-function reduce<S>(reducer: Reducer<S, UnknownAction>, actions: UnknownAction[], from?: S): S {
-  return actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, { type: '@@test' }),
-  );
-}
 
 describe('device marks under persistedUI', () => {
   it.each<[string, Reducer<object, UnknownAction>, UnknownAction[], object]>([
