@@ -10,6 +10,7 @@ import { createPrescriptionSeed } from './prescriptions';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
+import { createSurveySeed } from './surveys';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -117,6 +118,7 @@ export function createSeed() {
     facilities: createFacilitiesSeed(),
     quantityOptions: createQuantityOptionsSeed(),
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
+    ...createSurveySeed(),
   };
 }
 

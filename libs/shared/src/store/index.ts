@@ -282,3 +282,51 @@ export {
   getNestoraWizardFirstFill,
   getNestoraWizardUpdateAttributes,
 } from './slices/ui/nestoraWizardSelectors';
+export * from './slices/notices/noticesActions';
+export { noticesReducer, type NoticesState } from './slices/notices/noticesReducer';
+export * from './slices/notices/noticesSelectors';
+export {
+  openModal,
+  closeModal,
+  changeModalStep,
+  nextModalStep,
+  previousModalStep,
+  openOriginModal,
+  type ModalType,
+} from './slices/modal/modalActions';
+export { modalReducer, type ModalState } from './slices/modal/modalReducer';
+export * from './slices/banners/bannersActions';
+export { bannersReducer, type BannersState } from './slices/banners/bannersReducer';
+export {
+  ACTION_SHEET_CART_UPDATED,
+  ACTION_SHEET_CONTACT_VERIFICATION,
+  SHOW_ACTION_SHEET,
+  HIDE_ACTION_SHEET,
+  showActionSheet,
+  hideActionSheet,
+  getActionSheetKey,
+  getActionSheetProps,
+  type ActionSheetState,
+} from './slices/ui/actionSheet';
+export {
+  SET_ANNOUNCEMENT_VIEWED,
+  setAnnouncementViewed,
+  type AnnouncementsState,
+} from './slices/persistedUI/announcements';
+export {
+  COACHMARK_NOTIFICATION_CENTER,
+  SET_COACHMARK_VIEWED,
+  setCoachmarkViewed,
+  type CoachmarksState,
+} from './slices/persistedUI/coachmarks';
+export {
+  FETCH_APPLE_PAY_SUPPORT_SUCCEEDED,
+  fetchApplePaySupportSucceeded,
+  type ApplePayState,
+} from './slices/persistedUI/applePay';
+export * from './slices/rateShipment/rateShipmentActions';
+export {
+  rateShipmentReducer,
+  type RateShipmentState,
+} from './slices/rateShipment/rateShipmentReducer';
+export * from './slices/rateShipment/rateShipmentSelectors';

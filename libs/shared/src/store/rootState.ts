@@ -7,9 +7,15 @@ import { addressesReducer, initialAddressesState } from './slices/addresses/addr
 import { appTime } from './slices/appTime';
 import { deliveriesReducer, initialDeliveriesState } from './slices/deliveries/deliveriesReducer';
 import * as domain from './slices/domainInitialStates';
-import { heldSlice, selfCompletingSlice } from './slices/heldSlice';
+import { bannersReducer } from './slices/banners/bannersReducer';
+import { heldSlice } from './slices/heldSlice';
 import { insurances } from './slices/insurances/insurancesReducer';
 import { paymentMethods } from './slices/mirroredLists';
+import { modalReducer } from './slices/modal/modalReducer';
+import { noticesReducer } from './slices/notices/noticesReducer';
+import { announcements } from './slices/persistedUI/announcements';
+import { applePay } from './slices/persistedUI/applePay';
+import { coachmarks } from './slices/persistedUI/coachmarks';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
@@ -25,7 +31,9 @@ import { ruvoAssistant } from './slices/ruvoAssistant/ruvoAssistantReducer';
 import { subscriptionsReducer } from './slices/subscriptions/subscriptionsReducer';
 import { transfers } from './slices/transfers/transfersReducer';
 import { addFamilyMember } from './slices/ui/addFamilyMember';
+import { rateShipmentReducer } from './slices/rateShipment/rateShipmentReducer';
 import * as session from './slices/sessionInitialStates';
+import { actionSheet } from './slices/ui/actionSheet';
 import { medications } from './slices/ui/medications';
 import { uiModal } from './slices/ui/modal';
 import { nestoraWizard } from './slices/ui/nestoraWizard';
@@ -45,7 +53,7 @@ const completedAtStart = <S extends object>(initialState: S) =>
 function buildSharedReducers() {
   const ui = combineSliceReducers({
     addFamilyMember,
-    actionSheet: completedAtStart(domain.initialActionSheetState),
+    actionSheet,
     cart: heldSlice(domain.initialUiCartState),
     checkoutFlow: heldSlice(domain.initialCheckoutFlowState),
     errors: uiErrors,
@@ -60,9 +68,9 @@ function buildSharedReducers() {
   });
   const persistedUI = combineSliceReducers({
     medList,
-    coachmarks: completedAtStart(domain.initialCoachmarksState),
-    announcements: completedAtStart(domain.initialAnnouncementsState),
-    applePay: completedAtStart(domain.initialApplePayState),
+    coachmarks,
+    announcements,
+    applePay,
     promos,
   });
   return combineSliceReducers({
@@ -71,7 +79,7 @@ function buildSharedReducers() {
     ruvoAssistant,
     analytics: withRehydration(analyticsReducer, initialAnalyticsState),
     appTime,
-    banners: completedAtStart(domain.initialBannersState),
+    banners: bannersReducer,
     biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
     checkout: completedAtStart(domain.initialCheckoutState),
     csat,
@@ -82,15 +90,15 @@ function buildSharedReducers() {
     instructionalVideos,
     insurances,
     messages,
-    modal: completedAtStart(domain.initialModalState),
+    modal: modalReducer,
     nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
-    notices: selfCompletingSlice(domain.initialNoticesState, ['viewed', 'badgeCounts']),
+    notices: noticesReducer,
     onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,
     prescriptions,
     pricing: completedAtStart(domain.initialPricingState),
     quantityOptions,
-    rateShipment: completedAtStart(domain.initialRateShipmentState),
+    rateShipment: rateShipmentReducer,
     routing: heldSlice(domain.initialRoutingState),
     shipments: withRehydration(shipmentsReducer, initialShipmentsState),
     shipmentTips: heldSlice(domain.initialShipmentTipsState),

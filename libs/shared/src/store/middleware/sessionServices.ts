@@ -32,9 +32,7 @@ const standIns: SessionServices = {
   handleBiometricReauthenticationRedirect: () => async () => false,
   fetchPendingRateShipment: () => async () => false,
   getShouldPromptUserForPhiAuth: () => false,
-  getShouldPromptRateShipment: ({ rateShipment }) =>
-    Boolean(rateShipment.pendingRating) &&
-    rateShipment.pendingRating?.uuid !== rateShipment.lastDismissedRatingUuid,
+  getShouldPromptRateShipment: () => false,
 };
 
 let services: SessionServices = { ...standIns };

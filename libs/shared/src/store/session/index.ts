@@ -92,14 +92,6 @@ export {
   type PhiAuthInfo,
 } from './onboarding/onboardingSelectors';
 
-export { openModal } from './prompts/openModal';
-export {
-  fetchPendingRateShipment,
-  getShouldPromptRateShipment,
-  FETCH_PENDING_RATE_SHIPMENT_LOADING,
-  FETCH_PENDING_RATE_SHIPMENT_SUCCEEDED,
-  FETCH_PENDING_RATE_SHIPMENT_FAILED,
-} from './prompts/pendingRateShipment';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';
 export { registerSessionFeature } from './registerSession';
 export {

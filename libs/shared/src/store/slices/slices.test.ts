@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import { reduceActions as reduce } from '../testing/reduceActions';
 import { RESET_FILTERS, SET_MED_LIST_FILTERS, SET_SORT_TYPE, medList } from './persistedUI/medList';
 import { promos, setPromoDismissed, setPromoViewed } from './persistedUI/promos';
 import { loadNavigation, presence, setPresence } from './presence';
@@ -15,13 +16,6 @@ import { clearSelectedPaymentTypes, priceOptions, selectPriceOption } from './ui
 import { selectUser, uiUsers } from './ui/selectedUser';
 import { shipmentTipInput, updateTipPaymentMethodID } from './ui/shipmentTipInput';
 import { setWelcomeCarouselIndex, welcome } from './ui/welcome';
-
-function reduce<S>(reducer: Reducer<S, UnknownAction>, actions: UnknownAction[], from?: S): S {
-  return actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    from ?? reducer(undefined, { type: '@@test' }),
-  );
-}
 
 const supply = (medication_type: string, days_supply: number) => ({
   medication_type,

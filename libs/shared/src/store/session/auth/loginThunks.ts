@@ -7,15 +7,13 @@ import { Sentry } from '../../../platform/sentry/sentry';
 import { Storage } from '../../../platform/storage/storage';
 import { storeNow } from '../../clock';
 import type { Thunk } from '../../middleware/types';
+import { openModal } from '../../slices/modal/modalActions';
+import { fetchPendingRateShipment } from '../../slices/rateShipment/rateShipmentActions';
+import { getShouldPromptRateShipment } from '../../slices/rateShipment/rateShipmentSelectors';
 import { getShouldUpgradeSessionForUserID } from '../biometrics/biometricsSelectors';
 import { configureBiometricSession } from '../biometrics/biometricSession';
 import { dispatchAction } from '../dispatchAction';
 import { getShouldPromptUserForPhiAuth } from '../onboarding/onboardingSelectors';
-import { openModal } from '../prompts/openModal';
-import {
-  fetchPendingRateShipment,
-  getShouldPromptRateShipment,
-} from '../prompts/pendingRateShipment';
 import { fetchUsers } from '../users/usersThunks';
 import {
   clearDeepLinkPath,

@@ -93,7 +93,7 @@ describe('the preparation information of a video', () => {
     openPrepInfoModal(video)(dispatch as never, () => ({}) as never);
     expect(sent.map(({ type, payload }) => ({ type, payload }))).toEqual([
       { type: SET_SELECTED_VIDEO, payload: video },
-      { type: OPEN_MODAL, payload: { type: VIDEO_PREP_INFO_MODAL, props: {} } },
+      { type: OPEN_MODAL, payload: { type: VIDEO_PREP_INFO_MODAL } },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import type { Thunk } from '../../middleware/types';
-import { openModal } from '../../session/prompts/openModal';
+import { openModal } from '../modal/modalActions';
 import { dispatchAction } from '../../session/dispatchAction';
 
 export const SET_SELECTED_VIDEO = 'SET_SELECTED_VIDEO';
