@@ -19,6 +19,7 @@ import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
 import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
+import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
 import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
@@ -53,6 +54,7 @@ const RESOURCE_ROUTES = [
   claimRoutes,
   communicationRoutes,
   contentRoutes,
+  courierTipRoutes,
   deliveryRoutes,
   facilityRoutes,
   insuranceRoutes,

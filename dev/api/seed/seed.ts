@@ -5,6 +5,7 @@
  */
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import { createCourierTipsSeed } from './courierTips';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createFacilitiesSeed } from './facilities';
@@ -114,6 +115,7 @@ export function createSeed() {
     insurances: [...insurances, ...cached.familyInsurances],
     paymentMethods,
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
+    shipmentTips: createCourierTipsSeed(),
     ...cached,
     facilities: createFacilitiesSeed(),
     quantityOptions: createQuantityOptionsSeed(),

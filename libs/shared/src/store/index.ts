@@ -330,3 +330,14 @@ export {
   type RateShipmentState,
 } from './slices/rateShipment/rateShipmentReducer';
 export * from './slices/rateShipment/rateShipmentSelectors';
+export type { CartItemKey, CheckoutOrder } from './slices/checkout/checkoutTypes';
+export * from './slices/checkout/checkoutAccessors';
+export type * from './slices/shipmentTips/shipmentTipTypes';
+export * from './slices/shipmentTips/shipmentTipsActions';
+export * from './slices/shipmentTips/shipmentTipsEndpoint';
+export * from './slices/shipmentTips/shipmentTipsThunks';
+export * from './slices/shipmentTips/shipmentTipsReducer';
+export * from './slices/shipmentTips/shipmentTipsSelectors';
+export * from './slices/shipmentTips/shipmentTipRules';
+export * from './slices/shipmentTips/shipmentTipsConstants';
+export * from './slices/shipmentTips/shipmentTipsCopy';

@@ -21,6 +21,7 @@ import { promos } from './slices/persistedUI/promos';
 import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
 import { presence } from './slices/presence';
 import { initialShipmentsState, shipmentsReducer } from './slices/shipments/shipmentsReducer';
+import { shipmentTipsReducer } from './slices/shipmentTips/shipmentTipsReducer';
 import { csat } from './slices/csat/csatReducer';
 import { essentials } from './slices/essentials/essentialsReducer';
 import { facilities } from './slices/facilities/facilitiesReducer';
@@ -101,7 +102,7 @@ function buildSharedReducers() {
     rateShipment: rateShipmentReducer,
     routing: heldSlice(domain.initialRoutingState),
     shipments: withRehydration(shipmentsReducer, initialShipmentsState),
-    shipmentTips: heldSlice(domain.initialShipmentTipsState),
+    shipmentTips: shipmentTipsReducer,
     subscriptions: subscriptionsReducer,
     transfers,
     users: withRehydration(usersReducer, session.initialUsersState),

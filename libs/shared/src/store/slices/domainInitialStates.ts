@@ -157,8 +157,6 @@ export const initialRoutingState = {
   locationBeforeTransitions: null as { pathname?: string; state?: unknown } | null,
 };
 
-export const initialShipmentTipsState = { shipmentTips: [] as Record<string, unknown>[] };
-
 export const initialSubscriptionsState = {
   subscriptions: [] as { comms_type: string; subscribed: boolean }[],
   email: '',

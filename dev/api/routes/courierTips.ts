@@ -1,0 +1,94 @@
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import type { SeedShipmentTip } from '../seed/courierTips';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+import { idParam, legacyNotFound } from './replies';
+
+const TIPPABLE_STATUSES = new Set([
+  'processing',
+  'packaged',
+  'shipped',
+  'awaiting_packing',
+  'delivered',
+]);
+const MAX_TIP = 100;
+
+const refused = (c: Context, message: string) =>
+  c.json({ error: 'unprocessable_entity', message }, 422);
+
+const validAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 && amount <= MAX_TIP;
+
+/** Courier tips of the signed-in account's shipments (v3): list, create once per shipment, update. */
+export function courierTipRoutes({ state }: BackendContext): Hono {
+  let nextTipID = 9600;
+  const shipmentsOf = (c: Context) => ofAccount(c, state.data.shipments);
+  const tipsOf = (c: Context) => {
+    const ids = new Set(shipmentsOf(c).map((shipment) => shipment.id));
+    return state.data.shipmentTips.filter((tip) => ids.has(tip.shipment_id));
+  };
+  const ownPaymentMethod = (c: Context, id: unknown) =>
+    ofAccount(c, state.data.paymentMethods).some((method) => method.id === id);
+
+  const routes = new Hono();
+  routes.use('/v3/courier_tips/shipment_tips', requireAccount(state));
+  routes.use('/v3/courier_tips/shipment_tips/*', requireAccount(state));
+  return routes
+    .get('/v3/courier_tips/shipment_tips', (c) => {
+      const userId = c.req.query('user_id');
+      const shipmentIds = new Set(
+        shipmentsOf(c)
+          .filter((shipment) => userId === undefined || String(shipment.user_id) === userId)
+          .map((shipment) => shipment.id),
+      );
+      return c.json({ data: tipsOf(c).filter((tip) => shipmentIds.has(tip.shipment_id)) });
+    })
+    .post('/v3/courier_tips/shipment_tips', async (c) => {
+      const body = await jsonRecord(c);
+      const shipment = shipmentsOf(c).find(
+        (entry) => String(entry.id) === String(body.shipment_id),
+      );
+      if (!shipment) return legacyNotFound(c, 'Shipment');
+      if (tipsOf(c).some((tip) => tip.shipment_id === shipment.id)) {
+        return refused(c, 'This shipment already has a tip');
+      }
+      if (!TIPPABLE_STATUSES.has(shipment.status)) {
+        return refused(c, 'This shipment can no longer be tipped');
+      }
+      if (!validAmount(body.amount)) return refused(c, 'Please enter a valid tip amount');
+      if (!ownPaymentMethod(c, body.payment_method_id)) {
+        return refused(c, 'Please choose a saved payment method');
+      }
+      const created: SeedShipmentTip = {
+        id: (nextTipID += 1),
+        shipment_id: shipment.id,
+        amount: body.amount,
+        payment_method_id: body.payment_method_id as number,
+        updatable: true,
+      };
+      state.data.shipmentTips.push(created);
+      return c.json({ data: created });
+    })
+    .put('/v3/courier_tips/shipment_tips/:id', async (c) => {
+      const id = idParam(c);
+      const tip = tipsOf(c).find((entry) => entry.id === id);
+      if (!tip) return legacyNotFound(c, 'Shipment tip');
+      if (!tip.updatable) return refused(c, 'This tip can no longer be changed');
+      const body = await jsonRecord(c);
+      const changes = body.shipment_tip;
+      const given =
+        typeof changes === 'object' && changes !== null ? (changes as Record<string, unknown>) : {};
+      if ('amount' in given && !validAmount(given.amount)) {
+        return refused(c, 'Please enter a valid tip amount');
+      }
+      if ('payment_method_id' in given && !ownPaymentMethod(c, given.payment_method_id)) {
+        return refused(c, 'Please choose a saved payment method');
+      }
+      if (validAmount(given.amount)) tip.amount = given.amount;
+      if (typeof given.payment_method_id === 'number') {
+        tip.payment_method_id = given.payment_method_id;
+      }
+      return c.json({ data: tip });
+    });
+}

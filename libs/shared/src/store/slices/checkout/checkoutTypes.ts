@@ -1,0 +1,41 @@
+/** The identity of one line of an order: a prescription to fill or a delivery of an edited shipment. */
+export interface CartItemKey {
+  resource_type: 'Prescription' | 'Delivery';
+  resource_id: number;
+  resetOrderDate?: boolean;
+  billing_overrides?: unknown;
+  server_side_cart_origin?: unknown;
+}
+
+/**
+ * The order being placed (the cart order) or the changes to an existing shipment (the edit
+ * order). Every field is optional: an absent field means nothing was chosen.
+ */
+export interface CheckoutOrder {
+  items?: CartItemKey[];
+  address_id?: number | null;
+  /** "yyyy-MM-dd" */
+  date?: string | null;
+  deliver_after?: string | null;
+  deliver_before?: string | null;
+  delivery_method?: string | null;
+  is_asap?: boolean;
+  home_to_sign_confirmation?: 'UNCONFIRMED' | 'UNNECESSARY' | 'CONFIRM' | 'WAIVE' | null;
+  include_sharps_container?: boolean;
+  pickup_address?: unknown;
+  pickup_ready_time?: unknown;
+  pay_at_pickup?: boolean;
+  pay_with_apple_pay?: boolean;
+  payment_method_id?: number | null;
+  payment_method_amount?: number | null;
+  second_payment_method_id?: number | null;
+  second_payment_method_amount?: number | null;
+  shipment_payment_methods?: Record<string, unknown>[];
+  /** Dollars. */
+  tip_amount?: number | null;
+  tip_payment_method_id?: number | null;
+  origin?: string;
+  /** Prescription id to the chosen price type ("with_insurance" or "without_insurance"). */
+  selected_payment_types?: Record<string, string>;
+  needle_prompt_shown?: boolean;
+}
