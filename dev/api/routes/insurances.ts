@@ -44,10 +44,16 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
     return card && users.has(Number(card.user_id)) ? card : undefined;
   };
   return new Hono()
-    .get('/v2/insurances', (c) => c.json(state.data.insurances))
+    .get('/v2/insurances', (c) => {
+      const users = ownUserIDs(c);
+      if (!users) return unauthorized(c, registry());
+      return c.json(state.data.insurances.filter((card) => users.has(Number(card.user_id))));
+    })
     .get('/v2/insurances/:id', (c) => {
-      const record = findById(state.data.insurances, c);
-      return record ? c.json(record) : legacyNotFound(c, 'Insurance');
+      const users = ownUserIDs(c);
+      if (!users) return unauthorized(c, registry());
+      const card = ownCard(c, users);
+      return card ? c.json(card) : legacyNotFound(c, 'Insurance');
     })
     .post('/v2/insurances', async (c) => {
       const users = ownUserIDs(c);

@@ -2,7 +2,7 @@
  * Seed records of the resources the app caches: the server cart, pricing, scheduling options,
  * page content, support-case messages and products.
  */
-export function createCacheSeed(patientId: number, familyMemberId: number) {
+export function createCacheSeed(patientId: number) {
   const cartItems = [
     {
       id: 8001,
@@ -18,25 +18,6 @@ export function createCacheSeed(patientId: number, familyMemberId: number) {
     { prescription_id: 3001, price: 10, pricing_scenario: 'cash_less_than_insurance' },
     { prescription_id: 3002, price: 25.5, pricing_scenario: 'voucher_pay' },
     { prescription_id: 3004, price: null, pricing_scenario: 'unavailable' },
-  ];
-
-  const familyInsurances = [
-    {
-      id: 4002,
-      user_id: familyMemberId,
-      member_id: 'RUV987654321',
-      bin: '004336',
-      group: 'GRP200',
-      pcn: 'ADV',
-      relationship: 'child',
-      plan_name: 'Found Plan',
-      company_name: 'Found Health',
-      front_image_url: null,
-      back_image_url: null,
-      source: 'cardfinder',
-      is_active: true,
-      is_government_insurance: false,
-    },
   ];
 
   const products = [
@@ -78,7 +59,6 @@ export function createCacheSeed(patientId: number, familyMemberId: number) {
   return {
     cartItems,
     itemPricing,
-    familyInsurances,
     products,
     supportCases,
     quillamMessages,

@@ -8,6 +8,7 @@ import { createCacheSeed } from './cacheSeed';
 import { createCourierTipsSeed } from './courierTips';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createInsurancesSeed } from './insurances';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
@@ -68,23 +69,6 @@ export function createSeed() {
     FAMILY_MEMBER_ID,
   );
 
-  const insurances = [
-    {
-      id: 4001,
-      user_id: PATIENT_ID,
-      member_id: 'RUV123456789',
-      bin: '610014',
-      group: 'GRP100',
-      pcn: 'PCN01',
-      relationship: 'self',
-      plan_name: 'Local Health Plus',
-      company_name: 'Local Health',
-      front_image_url: null,
-      back_image_url: null,
-      source: 'patient',
-    },
-  ];
-
   const paymentMethods = [
     {
       id: 5001,
@@ -104,7 +88,7 @@ export function createSeed() {
     },
   ];
 
-  const cached = createCacheSeed(PATIENT_ID, FAMILY_MEMBER_ID);
+  const cached = createCacheSeed(PATIENT_ID);
 
   return {
     users,
@@ -112,7 +96,7 @@ export function createSeed() {
     prescriptions,
     transfers,
     renewalRequestTimelines,
-    insurances: [...insurances, ...cached.familyInsurances],
+    insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     paymentMethods,
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),

@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { post } from '../api/legacyClient';
-import { seededPatientToken } from '../store/testing/loggedInStore';
 import { queries } from './queries';
 import { withCacheUnderTest } from './testing/cacheUnderTest';
 
@@ -138,10 +136,7 @@ describe('enter-checkout entry', () => {
 });
 
 describe('prescription entries', () => {
-  beforeEach(async () => {
-    await post('/auth/auth0/login', { id_token: await seededPatientToken() }, { version: 'v1' });
-    local.requests.length = 0;
-  });
+  beforeEach(() => local.logIn());
 
   it('mirror the full and the active list under separate keys', async () => {
     const full = await cache.client.fetchQuery(

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Insurance } from '../actions/records';
 import {
   useGetCardFinderInsurances,
@@ -13,6 +13,8 @@ import { withAccessorHarness } from './testing/accessorHarness';
 
 const harness = withAccessorHarness();
 const { local, renderHook, mirrored, paths } = harness;
+// The cards and a shipment's payments are the patient's own: the back end asks for a session.
+beforeEach(() => local.logIn());
 
 describe('insurance accessors', () => {
   it('start empty, then mirror the fetched list into the store', async () => {
@@ -107,7 +109,7 @@ describe('insurance accessors', () => {
 describe('one card shown while the list is on its way', () => {
   function PlanName({ insuranceID }: { insuranceID: number }) {
     const { insurance, error } = useGetInsuranceByID(insuranceID);
-    if (insurance) return <Text>{String(insurance.plan_name)}</Text>;
+    if (insurance) return <Text>{String(insurance.insurance_plan_name)}</Text>;
     return <Text>{error ? 'No card' : 'Loading'}</Text>;
   }
 

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_ERROR_ALERT_MESSAGE } from '../constants/messages';
 import {
   useGetAchPaymentMethods,
@@ -13,6 +13,8 @@ import { withAccessorHarness } from './testing/accessorHarness';
 
 const harness = withAccessorHarness();
 const { local, renderHook, mirrored, paths } = harness;
+// The cards and a shipment's payments are the patient's own: the back end asks for a session.
+beforeEach(() => local.logIn());
 
 describe('payment-method accessors', () => {
   it('mirror the list and keep only bank accounts for the ACH reader', async () => {

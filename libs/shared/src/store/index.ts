@@ -130,7 +130,8 @@ export {
   getAddressDeleteLoading,
   type AddressProps,
 } from './slices/addresses/addressesSelectors';
-/** The addresses slice's freshness readers, whose names the other fetched slices share. */
+// The fetched slices' freshness readers share their names, so each slice's selectors are also
+// exported under the slice's name.
 export * as addressesSelectors from './slices/addresses/addressesSelectors';
 export { isActiveAddress, type Address } from './slices/addresses/addressTypes';
 export * from './slices/deliveries/deliveriesActions';
@@ -145,7 +146,20 @@ export {
   initialDeliveriesState,
   type DeliveriesState,
 } from './slices/deliveries/deliveriesReducer';
-export * from './slices/deliveries/deliveriesSelectors';
+export {
+  getDeliveries,
+  getShipments,
+  getShipmentWithID,
+  getShipmentAddress,
+  getDeliveriesByShipment,
+  getDeliveriesForShipmentID,
+  getDeliveriesSortedByDateDesc,
+  getDefaultAddress,
+  getCurrentUserDefaultAddress,
+  type ShipmentProps,
+  type DeliveryWithPrescription,
+} from './slices/deliveries/deliveriesSelectors';
+export * as deliveriesSelectors from './slices/deliveries/deliveriesSelectors';
 export * from './slices/deliveries/deliveryTypes';
 export * from './slices/shipments/shipmentsActions';
 export * from './slices/shipments/shipmentsThunks';
@@ -155,6 +169,7 @@ export {
   type ShipmentsState,
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
+export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
 export {
   setDraftMessage,
   setSelfServiceEvent,

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { inProcessFetch } from '@ruvo/local-backend';
+import { post } from '../../api/legacyClient';
 import { API_URL } from '../../config/config';
 import { setHttpFetch } from '../../platform/http/testing';
 import { withCookieJar } from '../../testing/cookieJar';
 import { withInProcessBackend } from '../../testing/localBackend';
+import { seededPatientToken } from '../../store/testing/loggedInStore';
 
 export interface RecordedRequest {
   method: string;
@@ -28,5 +30,10 @@ export function withRecordedBackend() {
     });
   });
   afterEach(() => restore());
-  return { ...local, requests };
+  /** Logs the seeded patient in through the app's client; the log-in request is not recorded. */
+  const logIn = async () => {
+    await post('/auth/auth0/login', { id_token: await seededPatientToken() }, { version: 'v1' });
+    requests.length = 0;
+  };
+  return { ...local, requests, logIn };
 }

@@ -5,13 +5,20 @@ import { describe, expect, it } from 'vitest';
 import { useGetInsurances } from '../../cache/insurances';
 import { useGetPaymentMethods } from '../../cache/paymentMethods';
 import { createQueryClient } from '../../cache/queryClient';
-import { withInProcessBackend } from '../../testing/localBackend';
+import { withSessionBackend } from '../../testing/sessionBackend';
 import { getDefaultStore } from '../createStore';
+import { fetchInsurancesSucceeded } from './insurances/insurancesActions';
+import type { Insurance } from './insurances/insurance';
+import { loginWeb } from '../session/auth/loginThunks';
 import { StoreProvider } from '../storeAccess';
+import { seededPatientToken } from '../testing/loggedInStore';
 import { storeTestDependencies } from '../testing/storeTestDependencies';
 
-function renderWithStore<T>(hook: () => T, preloaded: Record<string, unknown> = {}) {
-  const store = getDefaultStore(preloaded, storeTestDependencies());
+/** Renders the hook over a store in which the seeded patient has logged in: the lists are theirs. */
+async function renderWithStore<T>(hook: () => T, held: Insurance[]) {
+  const store = getDefaultStore({}, storeTestDependencies());
+  await store.dispatch(loginWeb(await seededPatientToken()));
+  void store.dispatch(fetchInsurancesSucceeded(held));
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
@@ -22,12 +29,12 @@ function renderWithStore<T>(hook: () => T, preloaded: Record<string, unknown> = 
 }
 
 describe('lists mirrored from the server-state cache into the store', () => {
-  const local = withInProcessBackend();
+  const local = withSessionBackend();
 
   it('replace the store copies of insurances and payment methods on each fetch', async () => {
-    const { store, result } = renderWithStore(
+    const { store, result } = await renderWithStore(
       () => ({ insurances: useGetInsurances(), paymentMethods: useGetPaymentMethods() }),
-      { insurances: { insurances: [{ id: 1 }] } },
+      [{ id: 1 }],
     );
     await waitFor(() => expect(result.current.paymentMethods.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.insurances.isSuccess).toBe(true));
@@ -41,9 +48,7 @@ describe('lists mirrored from the server-state cache into the store', () => {
 
   it('keep the store copy and record the error when the insurance fetch fails', async () => {
     local.addFault({ path: '/v2/insurances', status: 500, body: { message: 'down' } });
-    const { store, result } = renderWithStore(() => useGetInsurances(), {
-      insurances: { insurances: [{ id: 1 }] },
-    });
+    const { store, result } = await renderWithStore(() => useGetInsurances(), [{ id: 1 }]);
     await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(store.getState().insurances.insurances).toEqual([{ id: 1 }]);
     expect(store.getState().ui.errors.fetchInsurancesError).toBeTruthy();

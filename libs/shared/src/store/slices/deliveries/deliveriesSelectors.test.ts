@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSharedReducers } from '../../rootState';
+import { fetchPrescriptionsSucceeded } from '../prescriptions/prescriptionsActions';
 import { fetchActiveDeliveriesSucceeded, fetchDeliveriesSucceeded } from './deliveriesActions';
 import { getDeliveriesByShipment } from './deliveriesSelectors';
 import type { Delivery } from './deliveryTypes';
@@ -20,5 +21,8 @@ describe('getDeliveriesByShipment recomputations', () => {
     state = reduce(state, fetchActiveDeliveriesSucceeded(list));
     getDeliveriesByShipment(state);
     expect(getDeliveriesByShipment.recomputations()).toBe(3);
+    state = reduce(state, fetchPrescriptionsSucceeded([{ id: 1 }]));
+    getDeliveriesByShipment(state);
+    expect(getDeliveriesByShipment.recomputations()).toBe(4);
   });
 });

@@ -16,18 +16,11 @@ export type DeliveryWithPrescription = Delivery & { prescription: Record<string,
 export const getDeliveries = (state: RootState): Delivery[] => state.deliveries.deliveries;
 export const getShipments = (state: RootState): Shipment[] => state.shipments.shipments;
 
-export const getDeliveriesLastRequestAttemptedAt = (state: RootState) =>
+export const getLastRequestAttemptedAt = (state: RootState) =>
   state.deliveries.lastRequestAttemptedAt;
-export const getDeliveriesRequestAttemptCount = (state: RootState) =>
-  state.deliveries.requestAttemptCount;
-export const getDeliveriesLastRequestSucceededAt = (state: RootState) =>
+export const getRequestAttemptCount = (state: RootState) => state.deliveries.requestAttemptCount;
+export const getLastRequestSucceededAt = (state: RootState) =>
   state.deliveries.lastRequestSucceededAt;
-export const getShipmentsLastRequestAttemptedAt = (state: RootState) =>
-  state.shipments.lastRequestAttemptedAt;
-export const getShipmentsRequestAttemptCount = (state: RootState) =>
-  state.shipments.requestAttemptCount;
-export const getShipmentsLastRequestSucceededAt = (state: RootState) =>
-  state.shipments.lastRequestSucceededAt;
 
 const getShipmentID = (_state: RootState, props: ShipmentProps) => props.shipmentID;
 

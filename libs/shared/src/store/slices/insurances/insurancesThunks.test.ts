@@ -113,11 +113,14 @@ describe('insurance thunks against the local back end', () => {
     expect(store.getState().ui.loading.createInsuranceLoading).toBe(false);
   });
 
-  it('refuses every card change without a session', async () => {
+  it('refuses every card read and change, and shipment payments, without a session', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
     await expect(store.dispatch(createInsurance(card))).resolves.toBe(false);
     const statuses = await Promise.all(
       [
+        ['GET', '/v2/insurances'],
+        ['GET', '/v2/insurances/4001'],
+        ['GET', '/v2/shipment_payment_methods'],
         ['POST', '/v2/insurances'],
         ['PUT', '/v2/insurances/4001'],
         ['DELETE', '/v2/insurances/4001'],
@@ -125,12 +128,12 @@ describe('insurance thunks against the local back end', () => {
       ].map(async ([method, path]) => {
         const request = new Request(`http://local${path}`, {
           method,
-          body: method === 'DELETE' ? null : '{}',
+          body: method === 'DELETE' || method === 'GET' ? null : '{}',
         });
         return (await local.backend.app.fetch(request)).status;
       }),
     );
-    expect(statuses).toEqual([401, 401, 401, 401]);
+    expect(statuses).toEqual(Array(7).fill(401));
   });
 
   describe('photo cards', () => {

@@ -3,7 +3,8 @@ export * from './medicationTypes';
 export * from './prescriptionsActions';
 export { prescriptions } from './prescriptionsReducer';
 export * from './prescriptionsThunks';
-// The request-state readers share their names with the users slice's, which the entry exports.
+// The request-state readers share their names with the users slice's, which the entry exports;
+// they are reached through `prescriptionsSelectors`.
 export {
   getPrescriptions,
   getSelectedPrescriptionID,
@@ -15,6 +16,7 @@ export {
   getPrescriptionByID,
   getPrescriptionsByIDs,
 } from './prescriptionsSelectors';
+export * as prescriptionsSelectors from './prescriptionsSelectors';
 export * from './prescriptionRules';
 export * from './prescriptionTexts';
 export * from './medicationLists';

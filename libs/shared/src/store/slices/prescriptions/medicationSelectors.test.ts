@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getSharedReducers } from '../../rootState';
+import { getSharedReducers, type RootState } from '../../rootState';
+import { fetchDeliveriesSucceeded } from '../deliveries/deliveriesActions';
+import type { Delivery } from '../deliveries/deliveryTypes';
 import {
   getMedicationsFromPrescriptions,
   getNextDeliveryByPrescriptionID,
@@ -9,20 +11,34 @@ import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
 describe('medication selectors recompute only for a replaced list', () => {
   it('counts one recomputation per replaced list and none on an unrelated action', () => {
     const reduce = getSharedReducers();
-    let state = reduce(undefined, { type: '@@init' });
+    let state: RootState = reduce(undefined, { type: '@@init' });
     state = reduce(state, fetchPrescriptionsSucceeded([{ id: 1, gcn_seqno: '1', user_id: 2 }]));
     getMedicationsFromPrescriptions.resetRecomputations();
     getNextDeliveryByPrescriptionID.resetRecomputations();
-    getMedicationsFromPrescriptions(state);
-    getNextDeliveryByPrescriptionID(state);
+    const counts = () => [
+      getMedicationsFromPrescriptions.recomputations(),
+      getNextDeliveryByPrescriptionID.recomputations(),
+    ];
+    const readBoth = () => {
+      getMedicationsFromPrescriptions(state);
+      getNextDeliveryByPrescriptionID(state);
+    };
+    const delivery = { id: 5, prescription_id: 1, status: 'unscheduled' } as Delivery;
+
+    readBoth();
     state = reduce(state, { type: 'SOMETHING_ELSE' });
-    getMedicationsFromPrescriptions(state);
-    getNextDeliveryByPrescriptionID(state);
-    expect(getMedicationsFromPrescriptions.recomputations()).toBe(1);
+    readBoth();
+    expect(counts()).toEqual([1, 1]);
+
     state = reduce(state, fetchPrescriptionsSucceeded([{ id: 3 }]));
-    getMedicationsFromPrescriptions(state);
-    getNextDeliveryByPrescriptionID(state);
-    expect(getMedicationsFromPrescriptions.recomputations()).toBe(2);
-    expect(getNextDeliveryByPrescriptionID.recomputations()).toBe(2);
+    readBoth();
+    readBoth();
+    expect(counts()).toEqual([2, 2]);
+
+    // The medications do not read deliveries; the next deliveries do.
+    state = reduce(state, fetchDeliveriesSucceeded([delivery]));
+    readBoth();
+    readBoth();
+    expect(counts()).toEqual([2, 3]);
   });
 });
