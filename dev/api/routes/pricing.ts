@@ -1,38 +1,79 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { endpointError, idParam } from './replies';
 
-const DELIVERY_FEE = 7.99;
+const DELIVERY_FEE_CENTS = 799;
 
-/** Prescription prices and order pricing. */
+interface PriceOption {
+  type?: string;
+  price?: number | null;
+  selected?: boolean;
+}
+
+interface PricingOrder {
+  items?: { resource_type?: string; resource_id?: number }[];
+  selected_payment_types?: Record<string, string>;
+  tip_amount?: number | null;
+}
+
+const cents = (dollars: number) => Math.round(dollars * 100);
+
+/** The option a price type picks among two, else the selected one, else the first. */
+function optionFor(prices: PriceOption[], type: string | undefined): PriceOption | undefined {
+  if (prices.length === 2 && type) return prices.find((option) => option.type === type);
+  return prices.find((option) => option.selected) ?? prices[0];
+}
+
+/** Prescription prices and order pricing, for the signed-in account. */
 export function pricingRoutes({ state }: BackendContext): Hono {
+  const signedIn = (c: Context) =>
+    currentSession(c, sessionsOf(state)) ? null : unauthorized(c, sessionsOf(state));
   return new Hono()
-    .get('/v4/pricing/prescriptions', (c) => c.json({ item_pricing: state.data.itemPricing }))
+    .get('/v4/pricing/prescriptions', (c) => {
+      return signedIn(c) ?? c.json({ item_pricing: state.data.itemPricing });
+    })
     .get('/v4/pricing/prescriptions/:id', (c) => {
+      const refused = signedIn(c);
+      if (refused) return refused;
       const id = idParam(c);
       const record = state.data.itemPricing.find((entry) => entry.prescription_id === id);
       if (!record) return endpointError(c, 404, 'Not found', 'No price for this prescription.');
       return c.json({ item_pricing: [record] });
     })
     .post('/v6/pricing/order', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as {
-        order?: { prescription_ids?: number[] };
-      };
+      const refused = signedIn(c);
+      if (refused) return refused;
+      const body = (await c.req.json().catch(() => ({}))) as { order?: PricingOrder };
       if (!body.order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
-      const ids =
-        body.order.prescription_ids ?? state.data.cartItems.map((item) => item.resource_id);
+      const { order } = body;
+      const ids = (order.items ?? state.data.cartItems)
+        .filter((item) => item.resource_type === 'Prescription')
+        .map((item) => item.resource_id);
       const items = state.data.itemPricing.filter((entry) => ids.includes(entry.prescription_id));
-      const medications = items.reduce((sum, entry) => sum + (entry.price ?? 0), 0);
-      const unavailable = items.some((entry) => entry.price === null);
-      const total = Math.round((medications + DELIVERY_FEE) * 100) / 100;
+      const chosen = items.map((entry) =>
+        optionFor(entry.prices, order.selected_payment_types?.[String(entry.prescription_id)]),
+      );
+      const unavailable = chosen.some((option) => option?.price == null);
+      const estimated = items.some((entry) => entry.estimated);
+      const medications = chosen.reduce((sum, option) => sum + cents(option?.price ?? 0), 0);
+      const tip = cents(order.tip_amount ?? 0);
+      const total = medications + DELIVERY_FEE_CENTS + tip;
+      const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
       return c.json({
         item_pricing: items,
         line_items: [
-          { key: 'cash_price', value: medications },
-          { key: 'delivery_fee', value: DELIVERY_FEE },
-          { key: 'total', value: total, ...(unavailable ? { info_key: 'price_unavailable' } : {}) },
+          { key: 'cash_price', label: 'Base price', value: medications / 100 },
+          { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 },
+          ...(tip ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),
+          {
+            key: 'total',
+            label: 'Total',
+            value: total / 100,
+            ...(infoKey ? { info_key: infoKey } : {}),
+          },
         ],
-        metadata: { estimated: unavailable, expensive: false },
+        metadata: { estimated: unavailable || estimated, expensive: false },
       });
     });
 }

@@ -1,5 +1,5 @@
 /**
- * Seed records of the resources the app caches: the server cart, pricing, scheduling options,
+ * Seed records of the resources the app caches: the server cart, scheduling options,
  * page content, support-case messages and products.
  */
 export function createCacheSeed(patientId: number) {
@@ -12,12 +12,6 @@ export function createCacheSeed(patientId: number) {
       auto_refill_enabled: false,
       selected_price_type: 'with_insurance',
     },
-  ];
-
-  const itemPricing = [
-    { prescription_id: 3001, price: 10, pricing_scenario: 'cash_less_than_insurance' },
-    { prescription_id: 3002, price: 25.5, pricing_scenario: 'voucher_pay' },
-    { prescription_id: 3004, price: null, pricing_scenario: 'unavailable' },
   ];
 
   const products = [
@@ -58,7 +52,6 @@ export function createCacheSeed(patientId: number) {
 
   return {
     cartItems,
-    itemPricing,
     products,
     supportCases,
     quillamMessages,

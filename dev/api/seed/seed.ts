@@ -8,6 +8,7 @@ import { createCacheSeed } from './cacheSeed';
 import { createCourierTipsSeed } from './courierTips';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
@@ -100,6 +101,7 @@ export function createSeed() {
     paymentMethods,
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
+    itemPricing: createPricingSeed(),
     ...cached,
     facilities: createFacilitiesSeed(),
     quantityOptions: createQuantityOptionsSeed(),

@@ -22,10 +22,9 @@ export {
   getTotal,
   isPriceUnconfirmed,
   orderPricingFailure,
-  type OrderPricing,
   type OrderPricingKey,
   type OrderPricingReply,
-  type PricingLineItem,
+  type PricedOrder,
 } from './cache/pricing';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';

@@ -1,4 +1,3 @@
-export * from './itemPricingMap';
 export * from './listActions';
 export * from './records';
 export * from './dispatch';

@@ -11,15 +11,35 @@ const { local, dispatch } = cache;
 const dispatchedTypes = () =>
   dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
 
+const rx = (resource_id: number, selected_price_type: string | null = null) => ({
+  resource_type: 'Prescription',
+  resource_id,
+  selected_price_type,
+});
+
 describe('order pricing entry', () => {
+  beforeEach(() => local.logIn());
+
   it('posts the order without absent fields and yields the order pricing', async () => {
     const pricing = await cache.client.fetchQuery(
-      queries.pricing.order({ order: { prescription_ids: [3001, 3002] }, shipmentID: 6001 }),
+      queries.pricing.order({
+        order: { tip_amount: 0 },
+        cartItems: [rx(3001, 'with_insurance'), rx(3002)],
+        selectedPaymentTypes: { 3001: 'with_insurance' },
+        shipmentID: 6001,
+      }),
     );
     expect(local.requests[0]).toEqual({
       method: 'POST',
       path: '/v6/pricing/order',
-      body: { order: { prescription_ids: [3001, 3002] }, shipment_id: 6001 },
+      body: {
+        order: {
+          items: [rx(3001, null), rx(3002, null)],
+          selected_payment_types: { 3001: 'with_insurance' },
+          tip_amount: 0,
+        },
+        shipment_id: 6001,
+      },
     });
     expect(pricing).toMatchObject({
       subtotal: 35.5,
@@ -77,6 +97,8 @@ describe('endpoint entries', () => {
 });
 
 describe('pass-through entries', () => {
+  beforeEach(() => local.logIn());
+
   it('hand an error reply to the reader as a value', async () => {
     local.addFault({
       path: '/v1/cart',

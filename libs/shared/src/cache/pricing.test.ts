@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildOrderPricing, orderPricingFailure, type PricingLineItem } from './pricing';
+import type { PricingLineItem } from '../store/slices/pricing/pricingTypes';
+import { buildOrderPricing, orderPricingFailure } from './pricing';
 
 const line = (key: string, value: number | null, info_key?: string): PricingLineItem => ({
   key,

@@ -1,19 +1,17 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { itemPricingMap, type ItemPricing } from '../actions/itemPricingMap';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { PricingEndpoint } from '../endpoints/pricing';
 import { LineItemInfoKeyMap, LineItemTypeMap } from '../endpoints/valueTables';
 import { roundToTwo } from '../format/money';
+import type { CheckoutOrder } from '../store/slices/checkout/checkoutTypes';
+import { itemPricingMap, type ItemPricing } from '../store/slices/pricing/itemPricingMap';
+import { makeFetchOrderPricingOrderParam } from '../store/slices/pricing/pricingRules';
+import type {
+  OrderPricing,
+  PricingCartItem,
+  PricingLineItem,
+} from '../store/slices/pricing/pricingTypes';
 import { withoutAbsent } from './endpointEntry';
-
-/** One order-pricing line; only `key`, `value` and `info_key` are read. */
-export interface PricingLineItem {
-  key: string;
-  /** Dollars. */
-  value?: number | null;
-  info_key?: string | null;
-  [field: string]: unknown;
-}
 
 export interface OrderPricingReply {
   item_pricing?: ItemPricing[] | null;
@@ -23,11 +21,11 @@ export interface OrderPricingReply {
   [field: string]: unknown;
 }
 
-export interface OrderPricing {
+/** An order's pricing with what the cache derives from its lines. */
+export interface PricedOrder extends Omit<OrderPricing, 'line_items' | 'metadata'> {
   has_copay: boolean;
-  item_pricing: Record<string, ItemPricing>;
   line_items: PricingLineItem[] | null | undefined;
-  metadata: Record<string, unknown> | null | undefined;
+  metadata: OrderPricing['metadata'] | Record<string, unknown> | null | undefined;
   price_unconfirmed: boolean;
   subtotal: number | null;
   total?: PricingLineItem;
@@ -73,7 +71,7 @@ export function getItemsSubtotal(
 }
 
 /** The order-pricing value the cache keeps for a pricing reply. */
-export function buildOrderPricing(reply: OrderPricingReply): OrderPricing {
+export function buildOrderPricing(reply: OrderPricingReply): PricedOrder {
   const total = getTotal(reply.line_items);
   const price_unconfirmed = isPriceUnconfirmed(total);
   const subtotal = getItemsSubtotal(reply.line_items, total);
@@ -98,18 +96,27 @@ export function orderPricingFailure(reply: OrderPricingReply): Error | undefined
 // The endpoint factory, bound to the endpoint handler once, when first loaded.
 const pricingEndpoint = PricingEndpoint(apiEndpointHandler);
 
+/** What an order's pricing is asked for; a shipment's pricing comes without an order. */
 export interface OrderPricingKey {
   shipmentID?: number | string | null;
-  order?: unknown;
+  order?: CheckoutOrder;
+  cartItems?: readonly PricingCartItem[] | null;
+  selectedPaymentTypes?: Record<string, string>;
   bundlingOptionShipmentID?: number | string | null;
 }
 
 export const pricing = createQueryKeys('pricing', {
-  order: ({ shipmentID, order, bundlingOptionShipmentID }: OrderPricingKey) => ({
-    queryKey: [{ shipmentID, order, bundlingOptionShipmentID }],
+  order: ({
+    shipmentID,
+    order,
+    cartItems,
+    selectedPaymentTypes,
+    bundlingOptionShipmentID,
+  }: OrderPricingKey) => ({
+    queryKey: [{ shipmentID, order, cartItems, selectedPaymentTypes, bundlingOptionShipmentID }],
     queryFn: async () => {
       const body = withoutAbsent({
-        order,
+        order: order && makeFetchOrderPricingOrderParam(order, cartItems, selectedPaymentTypes),
         shipment_id: shipmentID,
         bundling_option_shipment_id: bundlingOptionShipmentID,
       });

@@ -112,8 +112,15 @@ describe('the key catalogue', () => {
 describe('prefix invalidation', () => {
   it('refetches exactly the observed entries under the prefix', async () => {
     const entries = {
-      pricingA: queries.pricing.order({ shipmentID: 6001, order: { prescription_ids: [3001] } }),
-      pricingB: queries.pricing.order({ order: { prescription_ids: [3002] } }),
+      pricingA: queries.pricing.order({
+        shipmentID: 6001,
+        order: {},
+        cartItems: [{ resource_type: 'Prescription', resource_id: 3001 }],
+      }),
+      pricingB: queries.pricing.order({
+        order: {},
+        cartItems: [{ resource_type: 'Prescription', resource_id: 3002 }],
+      }),
       cart: queries.cart.active({}),
       byId: queries.pricing.prescriptionById({ prescriptionId: 3001 }),
     };

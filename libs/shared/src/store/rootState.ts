@@ -19,6 +19,7 @@ import { coachmarks } from './slices/persistedUI/coachmarks';
 import { medList } from './slices/persistedUI/medList';
 import { promos } from './slices/persistedUI/promos';
 import { prescriptions } from './slices/prescriptions/prescriptionsReducer';
+import { pricingReducer } from './slices/pricing/pricingReducer';
 import { presence } from './slices/presence';
 import { initialShipmentsState, shipmentsReducer } from './slices/shipments/shipmentsReducer';
 import { shipmentTipsReducer } from './slices/shipmentTips/shipmentTipsReducer';
@@ -97,7 +98,7 @@ function buildSharedReducers() {
     onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,
     prescriptions,
-    pricing: completedAtStart(domain.initialPricingState),
+    pricing: withRehydration(pricingReducer, domain.initialPricingState),
     quantityOptions,
     rateShipment: rateShipmentReducer,
     routing: heldSlice(domain.initialRoutingState),

@@ -1,5 +1,7 @@
 import { storeNow } from '../clock';
 import type { PrescriptionsState } from './prescriptions/prescriptionTypes';
+import type { ItemPricing } from './pricing/itemPricingMap';
+import type { OrderPricing } from './pricing/pricingTypes';
 
 /*
  * Initial states of the entity and order slices. Their reducers and actions live with their own
@@ -13,7 +15,7 @@ const requestState = {
   lastRequestSucceededAt: 0,
 };
 
-const emptyOrderPricing = () => ({
+const emptyOrderPricing = (): OrderPricing => ({
   line_items: [],
   item_pricing: {},
   metadata: { estimated: false, expensive: false },
@@ -132,7 +134,7 @@ export const initialPrescriptionsState: PrescriptionsState = {
 };
 
 export const initialPricingState = {
-  prescriptionPricing: {} as Record<string, unknown>,
+  prescriptionPricing: {} as Record<string, ItemPricing>,
   lastFetchedAt: null as number | null,
   lastAttemptedAt: null as number | null,
   fetchAttemptCount: 0,

@@ -34,6 +34,8 @@ export interface CheckoutOrder {
   /** Dollars. */
   tip_amount?: number | null;
   tip_payment_method_id?: number | null;
+  /** Dollars. */
+  on_demand_delivery_price?: number | null;
   origin?: string;
   /** Prescription id to the chosen price type ("with_insurance" or "without_insurance"). */
   selected_payment_types?: Record<string, string>;
