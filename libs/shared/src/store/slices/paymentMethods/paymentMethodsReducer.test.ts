@@ -118,3 +118,17 @@ describe('payment-method selectors', () => {
     expect(getShipmentPaymentMethodsWithDetails({}, { shipmentID: 12 })).toEqual([]);
   });
 });
+
+describe('analytics of a saved method', () => {
+  it('names the record only, never its card or bank details', () => {
+    expect(A.createPaymentMethodSucceeded(visa).meta).toEqual({
+      analytics: {
+        eventType: 'track',
+        eventPayload: {
+          event: 'PAYMENT_METHOD_CREATED',
+          properties: { resource_type: 'PaymentMethod', resource_id: 1 },
+        },
+      },
+    });
+  });
+});
