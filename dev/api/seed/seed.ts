@@ -10,6 +10,7 @@ import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
+import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
@@ -70,25 +71,6 @@ export function createSeed() {
     FAMILY_MEMBER_ID,
   );
 
-  const paymentMethods = [
-    {
-      id: 5001,
-      user_id: PATIENT_ID,
-      type: 'StripeData',
-      is_primary: true,
-      last_used_at: '2026-11-20T14:00:00.000Z',
-      card: { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2029, is_fsa_hsa: false },
-    },
-    {
-      id: 5002,
-      user_id: PATIENT_ID,
-      type: 'PlaidData',
-      is_primary: false,
-      last_used_at: null,
-      bank: { institution_name: 'Local Credit Union', last4: '6789', account_type: 'checking' },
-    },
-  ];
-
   const cached = createCacheSeed(PATIENT_ID);
 
   return {
@@ -98,7 +80,7 @@ export function createSeed() {
     transfers,
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
-    paymentMethods,
+    paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
     itemPricing: createPricingSeed(),

@@ -1,7 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-import { madeNow } from '../store/actionTime';
-import type { PaymentMethod } from './records';
-
 export {
   fetchActivePrescriptionsSucceeded,
   fetchPrescriptionSucceeded,
@@ -15,7 +11,4 @@ export {
   fetchInsurancesSucceeded,
 } from '../store/slices/insurances/insurancesActions';
 
-export const fetchPaymentMethodsSucceeded = createAction(
-  'FETCH_PAYMENT_METHODS_SUCCEEDED',
-  (methods: PaymentMethod[]) => ({ payload: methods, meta: madeNow() }),
-);
+export { fetchPaymentMethodsSucceeded } from '../store/slices/paymentMethods/paymentMethodsActions';

@@ -8,9 +8,6 @@ export type { Prescription } from '../store/slices/prescriptions/prescriptionTyp
 
 export type { Insurance } from '../store/slices/insurances/insurance';
 
-export interface PaymentMethod extends ServerRecord {
-  /** "StripeData" for cards and wallet cards, "PlaidData" for bank accounts. */
-  type?: string;
-}
+export type { PaymentMethod } from '../store/slices/paymentMethods/paymentMethod';
 
 export type { ShipmentPaymentMethod } from '../store/slices/deliveries/deliveryTypes';

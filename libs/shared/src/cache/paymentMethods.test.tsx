@@ -26,7 +26,9 @@ describe('payment-method accessors', () => {
     expect(result.current.ach.achPaymentMethods.map((method) => method.type)).toEqual([
       'PlaidData',
     ]);
-    expect(result.current.all.paymentMethods).toHaveLength(2);
+    expect(result.current.all.paymentMethods.map((method) => method.id)).toEqual([
+      5001, 5002, 5003, 5004,
+    ]);
     expect(harness.store.getState().paymentMethods).toEqual(result.current.all.paymentMethods);
     expect(paths()).toEqual(['/v2/payment_methods']);
   });

@@ -7,6 +7,7 @@ import { fetchPaymentMethodsSucceeded } from '../actions/listActions';
 import type { PaymentMethod, ShipmentPaymentMethod } from '../actions/records';
 import { get } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
+import type { ShipmentPaymentMethodWithDetails } from '../store/slices/paymentMethods/paymentMethodsSelectors';
 import { listOf, patientError, valueOf } from './legacyList';
 import { useListItem } from './listItem';
 import { staleTimes } from './staleTimes';
@@ -119,9 +120,7 @@ export function useGetShipmentPaymentMethods({ enabled = true }: { enabled?: boo
   };
 }
 
-export interface ShipmentPaymentMethodWithDetails extends ShipmentPaymentMethod {
-  paymentMethod?: PaymentMethod;
-}
+export type { ShipmentPaymentMethodWithDetails };
 
 /** A shipment's payments in list order (first, then split), each with its payment method. */
 export function useGetShipmentPaymentMethodsWithDetails({

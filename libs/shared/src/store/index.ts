@@ -108,6 +108,21 @@ export * from './slices/insurances/insurancesActions';
 export * from './slices/insurances/insurancesThunks';
 export type { InsurancesState } from './slices/insurances/insurancesReducer';
 export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
+export * from './slices/paymentMethods/paymentMethodsActions';
+export * from './slices/paymentMethods/paymentMethodsThunks';
+export * from './slices/paymentMethods/paymentMethodsConstants';
+export * from './slices/paymentMethods/paymentMethodRules';
+export type * from './slices/paymentMethods/paymentMethod';
+export type { PaymentMethodsState } from './slices/paymentMethods/paymentMethodsReducer';
+export {
+  getPaymentMethods,
+  getCreditCardPaymentMethods,
+  getShipmentPaymentMethods,
+  getShipmentPaymentMethodsByShipmentID,
+  getShipmentPaymentMethodsWithDetails,
+  type ShipmentPaymentMethodWithDetails,
+} from './slices/paymentMethods/paymentMethodsSelectors';
+export * as paymentMethodsSelectors from './slices/paymentMethods/paymentMethodsSelectors';
 export * from './slices/prescriptions';
 export * from './slices/addresses/addressesActions';
 export * from './slices/addresses/addressesThunks';

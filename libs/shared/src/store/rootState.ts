@@ -10,7 +10,7 @@ import * as domain from './slices/domainInitialStates';
 import { bannersReducer } from './slices/banners/bannersReducer';
 import { heldSlice } from './slices/heldSlice';
 import { insurances } from './slices/insurances/insurancesReducer';
-import { paymentMethods } from './slices/mirroredLists';
+import { paymentMethods } from './slices/paymentMethods/paymentMethodsReducer';
 import { modalReducer } from './slices/modal/modalReducer';
 import { noticesReducer } from './slices/notices/noticesReducer';
 import { announcements } from './slices/persistedUI/announcements';
