@@ -237,6 +237,7 @@ export {
   instructionalVideos,
   type InstructionalVideosState,
 } from './slices/instructionalVideos/instructionalVideosReducer';
+export * from './slices/instructionalVideos/injectionVideos';
 export {
   fetchQuantityOptions,
   fetchingQuantityOptions,
