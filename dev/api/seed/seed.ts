@@ -9,6 +9,7 @@ import { createCourierTipsSeed } from './courierTips';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createInsurancesSeed } from './insurances';
+import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
@@ -102,6 +103,7 @@ export function createSeed() {
     shipmentTips: createCourierTipsSeed(),
     ...cached,
     facilities: createFacilitiesSeed(),
+    nextAvailableDates: createNextAvailableDatesSeed(),
     quantityOptions: createQuantityOptionsSeed(),
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),

@@ -109,6 +109,7 @@ export * from './slices/insurances/insurancesThunks';
 export type { InsurancesState } from './slices/insurances/insurancesReducer';
 export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
 export * from './slices/prescriptions';
+export * from './slices/nextAvailableDates';
 export * from './slices/addresses/addressesActions';
 export * from './slices/addresses/addressesThunks';
 export {
