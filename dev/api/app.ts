@@ -24,6 +24,7 @@ import { deliveryRoutes } from './routes/deliveries';
 import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
+import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
@@ -58,6 +59,7 @@ const RESOURCE_ROUTES = [
   deliveryRoutes,
   facilityRoutes,
   insuranceRoutes,
+  nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
   productRoutes,

@@ -10,6 +10,7 @@ import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
+import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createQuantityOptionsSeed } from './quantityOptions';
@@ -86,6 +87,7 @@ export function createSeed() {
     itemPricing: createPricingSeed(),
     ...cached,
     facilities: createFacilitiesSeed(),
+    nextAvailableDates: createNextAvailableDatesSeed(),
     quantityOptions: createQuantityOptionsSeed(),
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),

@@ -1,10 +1,18 @@
-import { differenceInMilliseconds, format, isValid, parseISO } from 'date-fns';
+import {
+  differenceInCalendarDays,
+  differenceInMilliseconds,
+  format,
+  isValid,
+  parseISO,
+} from 'date-fns';
 import { storeNow } from '../store/clock';
 
 /** The date formats the app reads and writes. */
 export const DATE_FORMATS = Object.freeze({
   YEAR_MONTH_DAY_DASHED: 'yyyy-MM-dd',
   SHORT_DATE: 'MMM d, yyyy',
+  WEEKDAY_MONTH_DAY: 'EEEE, MMM d',
+  MONTH_DAY: 'MMM d',
 });
 
 const HOUR_MS = 3_600_000;
@@ -22,4 +30,33 @@ export function formatShortDate(text: string | null | undefined): string {
 export function numberOfHoursAgo(text: string | null | undefined): number {
   const date = parseISO(text ?? '');
   return isValid(date) ? differenceInMilliseconds(storeNow(), date) / HOUR_MS : Number.NaN;
+}
+
+const MINUTE_MS = 60_000;
+
+/** An instant whose local clock reading is the given instant's UTC clock reading. */
+export function toUTC(instant: Date | number): Date {
+  const date = new Date(instant);
+  return new Date(date.getTime() + date.getTimezoneOffset() * MINUTE_MS);
+}
+
+const RELATIVE_DAYS: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };
+
+/**
+ * A date text for display: "Wednesday, Dec 2"; with `includeRelative`, a date from yesterday to
+ * tomorrow reads "Today, Dec 2" and the like. A date-only text is that day in local time; a
+ * text that does not parse gives the empty text.
+ */
+export function formatRelativeDate(
+  text: string | null | undefined,
+  { includeRelative = false }: { includeRelative?: boolean } = {},
+): string {
+  const date = parseISO(text ?? '');
+  if (!isValid(date)) return '';
+  const relative = includeRelative
+    ? RELATIVE_DAYS[differenceInCalendarDays(date, storeNow())]
+    : undefined;
+  return relative
+    ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
+    : format(date, DATE_FORMATS.WEEKDAY_MONTH_DAY);
 }

@@ -124,6 +124,7 @@ export {
 } from './slices/paymentMethods/paymentMethodsSelectors';
 export * as paymentMethodsSelectors from './slices/paymentMethods/paymentMethodsSelectors';
 export * from './slices/prescriptions';
+export * from './slices/nextAvailableDates';
 export * from './slices/addresses/addressesActions';
 export * from './slices/addresses/addressesThunks';
 export {
@@ -252,6 +253,7 @@ export {
   instructionalVideos,
   type InstructionalVideosState,
 } from './slices/instructionalVideos/instructionalVideosReducer';
+export * from './slices/instructionalVideos/injectionVideos';
 export {
   fetchQuantityOptions,
   fetchingQuantityOptions,

@@ -12,6 +12,10 @@ import { heldSlice } from './slices/heldSlice';
 import { insurances } from './slices/insurances/insurancesReducer';
 import { paymentMethods } from './slices/paymentMethods/paymentMethodsReducer';
 import { modalReducer } from './slices/modal/modalReducer';
+import {
+  initialNextAvailableDatesState,
+  nextAvailableDatesReducer,
+} from './slices/nextAvailableDates/nextAvailableDatesReducer';
 import { noticesReducer } from './slices/notices/noticesReducer';
 import { announcements } from './slices/persistedUI/announcements';
 import { applePay } from './slices/persistedUI/applePay';
@@ -93,7 +97,7 @@ function buildSharedReducers() {
     insurances,
     messages,
     modal: modalReducer,
-    nextAvailableDates: completedAtStart(domain.initialNextAvailableDatesState),
+    nextAvailableDates: withRehydration(nextAvailableDatesReducer, initialNextAvailableDatesState),
     notices: noticesReducer,
     onboarding: withRehydration(onboardingReducer, session.initialOnboardingState),
     paymentMethods,

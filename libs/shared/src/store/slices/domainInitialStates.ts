@@ -88,12 +88,6 @@ export const initialModalState = {
   },
 };
 
-export const initialNextAvailableDatesState = {
-  requestAttemptCount: 0,
-  lastRequestAttemptedAt: 0,
-  dates: {} as Record<string, unknown>,
-};
-
 export const NOTICE_NAMES = [
   'CheckoutNotice',
   'FamilyAccountBetaNotice',

@@ -22,3 +22,5 @@ export * from './prescriptionTexts';
 export * from './medicationLists';
 export * from './medicationSorts';
 export * from './medicationSelectors';
+export * from './scheduleRules';
+export * from './scheduleSelectors';

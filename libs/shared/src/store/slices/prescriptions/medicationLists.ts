@@ -2,6 +2,7 @@ import { isAfter, parse, startOfDay } from 'date-fns';
 import { DATE_FORMATS } from '../../../format/dates';
 import { storeNow } from '../../clock';
 import type { Delivery } from '../deliveries/deliveryTypes';
+import { getVideosFromNdc, type InjectionVideo } from '../instructionalVideos/injectionVideos';
 import type { Medication } from './medicationTypes';
 
 /** The first fill of a therapeutic alternative dispensed in place of the prescribed product. */
@@ -25,6 +26,11 @@ export function medicationsByUserID<M extends Pick<Medication, 'userID'>>(
   }
   return byUser;
 }
+
+/** The injection videos of a record's drug code; none without a record or a code. */
+export const getInstructionalVideosForMedication = (
+  record: { ndc?: string | null } | null | undefined,
+): readonly InjectionVideo[] => (record?.ndc ? getVideosFromNdc(record.ndc) : []);
 
 /**
  * The upcoming deliveries split into those that may be cancelled (a pickup, or one that leaves

@@ -1,0 +1,88 @@
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { endpointError, legacyNotFound } from './replies';
+
+type DateWindow = BackendContext['state']['data']['nextAvailableDates']['fallback'];
+
+const idsOf = (text: string | undefined): number[] =>
+  (text ?? '')
+    .split(',')
+    .filter((part) => part !== '')
+    .map(Number);
+
+const laterDate = (a: string, b: string) => (a === '' || b === '' ? '' : a > b ? a : b);
+const earlierDate = (a: string, b: string) => (a === '' || b === '' ? '' : a < b ? a : b);
+
+/** Delivered together, the set comes when its latest prescription can and until its first stops. */
+function togetherWindow(windows: DateWindow[]): DateWindow {
+  return windows.reduce((together, own) => ({
+    next_available_date: {
+      ...together.next_available_date,
+      date: laterDate(together.next_available_date.date, own.next_available_date.date),
+    },
+    last_available_date: {
+      ...together.last_available_date,
+      date: earlierDate(together.last_available_date.date, own.last_available_date.date),
+    },
+  }));
+}
+
+/**
+ * The dates on which prescriptions can be delivered, each one alone (`unbundled`), a set
+ * together (`bundled`) and a shipment's prescriptions together, for an address of the account
+ * or, without one, a pharmacy facility.
+ */
+export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
+  const routes = new Hono();
+  routes.use('/v3/next_available_dates', requireAccount(state));
+  routes.get('/v3/next_available_dates', (c: Context) => {
+    const seed = state.data.nextAvailableDates;
+    const addressText = c.req.query('address_id');
+    const facilityText = c.req.query('facility_id');
+    const address = addressText
+      ? ofAccount(c, state.data.addresses).find((record) => String(record.id) === addressText)
+      : undefined;
+    if (addressText && !address) return legacyNotFound(c, 'Address');
+    if (!address && !facilityText) {
+      return c.json({ error: 'invalid', message: 'One of address or facility is required.' }, 400);
+    }
+    const own = new Set(ofAccount(c, state.data.prescriptions).map((record) => record.id));
+    const sets = idsOf(c.req.query('unbundled')).map((id) => [id]);
+    const bundled = idsOf(c.req.query('bundled'));
+    if (bundled.length > 0) sets.push(bundled);
+    const shipmentText = c.req.query('shipment_id');
+    if (shipmentText) {
+      const shipmentID = Number(shipmentText);
+      if (!state.data.shipments.some((shipment) => shipment.id === shipmentID)) {
+        return endpointError(c, 404, 'Shipment not found', `No shipment ${shipmentText}`);
+      }
+      sets.push(
+        state.data.deliveries
+          .filter((delivery) => delivery.shipment_id === shipmentID)
+          .map((delivery) => delivery.prescription_id),
+      );
+    }
+    if (sets.some((ids) => ids.some((id) => !own.has(id)))) {
+      return legacyNotFound(c, 'Prescription');
+    }
+    const computedAt = Date.now();
+    return c.json(
+      sets.map((ids) => ({
+        address: address ? { id: address.id } : null,
+        facility_id: address ? address.dispensing_facility_id : Number(facilityText),
+        prescription_ids: ids,
+        computed_at: computedAt,
+        ...togetherWindow(
+          [seed.fallback, ...ids.map((id) => seed.byPrescription[id] ?? seed.fallback)].slice(
+            ids.length > 0 ? 1 : 0,
+          ),
+        ),
+        excluded_dates: seed.excludedDates,
+        next_auto_refill_date: seed.nextAutoRefillDate,
+        delivery_method: seed.deliveryMethod,
+      })),
+    );
+  });
+  return routes;
+}

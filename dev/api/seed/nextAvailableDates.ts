@@ -1,0 +1,34 @@
+/**
+ * The dates the back end offers for each seeded prescription: open windows, a late start, one
+ * window that closes before it opens and one prescription with no date at all (out of stock).
+ */
+export function createNextAvailableDatesSeed() {
+  const window = (next: string, last: string, reason = 'available') => ({
+    next_available_date: { date: next, reason, internal_reason: `${reason}_window` },
+    last_available_date: { date: last, reason: 'available', internal_reason: 'last_window' },
+  });
+  return {
+    byPrescription: {
+      3001: window('2026-12-02', '2026-12-30'),
+      3002: window('2026-12-03', '2026-12-20'),
+      3003: window('2026-12-09', '2026-12-31', 'refill_too_soon'),
+      3004: {
+        next_available_date: { date: '', reason: 'oos', internal_reason: 'out_of_stock' },
+        last_available_date: { date: '', reason: 'oos', internal_reason: 'out_of_stock' },
+      },
+      3005: window('2026-12-12', '2026-12-10', 'insurance_expiry'),
+      3006: window('2026-12-02', '2026-12-28'),
+    } as Record<number, ReturnType<typeof window>>,
+    /** Offered for a prescription without a row of its own. */
+    fallback: window('2026-12-04', '2026-12-31'),
+    excludedDates: [
+      { date: '2026-12-25', reason: 'holiday' },
+      { filter: 'sunday', reason: 'usps' },
+      { date: '2026-12-07', reason: 'refrigerated' },
+    ],
+    nextAutoRefillDate: '2026-12-15',
+    deliveryMethod: 'courier',
+  };
+}
+
+export type NextAvailableDatesSeed = ReturnType<typeof createNextAvailableDatesSeed>;

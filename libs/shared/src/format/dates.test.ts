@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as clock from '../store/clock';
+import { formatRelativeDate, toUTC } from './dates';
+
+// Tests run in America/New_York; this is 10:00 local time on Wednesday, December 2, 2026.
+const NOW = new Date('2026-12-02T15:00:00Z').getTime();
+beforeEach(() => vi.spyOn(clock, 'storeNow').mockReturnValue(NOW));
+afterEach(() => vi.restoreAllMocks());
+
+describe('toUTC', () => {
+  it.each([
+    ['winter', '2026-12-02T03:30:00Z', [2026, 11, 2, 3, 30]],
+    ['summer', '2026-07-01T23:15:00Z', [2026, 6, 1, 23, 15]],
+  ])('reads the UTC clock in local time in %s', (_season, text, [y, m, d, h, min]) => {
+    const local = toUTC(new Date(text));
+    expect([
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+    ]).toEqual([y, m, d, h, min]);
+  });
+});
+
+describe('formatRelativeDate', () => {
+  it.each([
+    ['2026-12-02', true, 'Today, Dec 2'],
+    ['2026-12-03', true, 'Tomorrow, Dec 3'],
+    ['2026-12-01', true, 'Yesterday, Dec 1'],
+    ['2026-12-04', true, 'Friday, Dec 4'],
+    ['2026-12-02', false, 'Wednesday, Dec 2'],
+    // Late evening in New York is already the next day in UTC; the local day counts.
+    ['2026-12-03T02:00:00Z', true, 'Today, Dec 2'],
+    ['', true, ''],
+    ['not a date', false, ''],
+  ])('%s (relative: %s) reads "%s"', (text, includeRelative, expected) => {
+    expect(formatRelativeDate(text, { includeRelative })).toBe(expected);
+  });
+});

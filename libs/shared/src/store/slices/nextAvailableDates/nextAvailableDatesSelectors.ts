@@ -1,0 +1,86 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { isAfter, isValid, parse } from 'date-fns';
+import { DATE_FORMATS } from '../../../format/dates';
+import type { RootState } from '../../rootState';
+import type { Address } from '../addresses/addressTypes';
+import { getAddresses } from '../addresses/addressesSelectors';
+import { getEditShipmentID, getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
+import type { CheckoutOrder } from '../checkout/checkoutTypes';
+import { getDefaultAddress } from '../deliveries/deliveriesSelectors';
+import { sortPrescriptionsByActive } from '../prescriptions/medicationSorts';
+import { getPrescriptions } from '../prescriptions/prescriptionsSelectors';
+import { getNextAvailableDateID } from './nextAvailableDateID';
+import type { NextAvailableDate } from './nextAvailableDateTypes';
+
+export const getNextAvailableDates = (state: RootState) => state.nextAvailableDates.dates;
+export const getLastRequestAttemptedAt = (state: RootState) =>
+  state.nextAvailableDates.lastRequestAttemptedAt;
+export const getRequestAttemptCount = (state: RootState) =>
+  state.nextAvailableDates.requestAttemptCount;
+
+/** The order being worked on: the edit order while a shipment is edited, else the cart order. */
+const getWorkedOnOrder = (state: RootState): CheckoutOrder =>
+  getIsEditingExistingOrder(state) ? state.checkout.editOrder : state.checkout.checkout;
+
+const getOrderAddress = createSelector(
+  [getAddresses, getWorkedOnOrder],
+  (addresses, order): Address | undefined =>
+    order.address_id ? addresses.find((address) => address.id === order.address_id) : undefined,
+);
+
+/** The address the dates are for: the order's, else the default one. */
+export const getNextAvailableDateAddress = createSelector(
+  [getOrderAddress, getDefaultAddress],
+  (orderAddress, defaultAddress): Address | undefined => orderAddress ?? defaultAddress,
+);
+
+export const getNextAvailableDateAddressID = createSelector(
+  [getNextAvailableDateAddress],
+  (address): number | undefined => address?.id,
+);
+
+/** The facility of the newest prescription, for a patient without an address. */
+export const getNextAvailableDateFacilityID = createSelector(
+  [getPrescriptions],
+  (prescriptions): number | undefined => {
+    if (prescriptions.length === 0) return undefined;
+    const [newest] = [...prescriptions].sort(sortPrescriptionsByActive);
+    return newest?.facility_id ?? undefined;
+  },
+);
+
+export const getEditingShipmentID = createSelector(
+  [getIsEditingExistingOrder, getEditShipmentID],
+  (editing, shipmentID): number | undefined => (editing ? (shipmentID ?? undefined) : undefined),
+);
+
+/** Each prescription's own entry at the current destination; empty without a destination. */
+export const getNextAvailableDatesByPrescriptionID = createSelector(
+  [
+    getNextAvailableDateAddressID,
+    getNextAvailableDateFacilityID,
+    getPrescriptions,
+    getNextAvailableDates,
+  ],
+  (addressID, facilityID, prescriptions, dates) => {
+    const byID: Record<number, NextAvailableDate | undefined> = {};
+    if (addressID === undefined && facilityID === undefined) return byID;
+    for (const { id } of prescriptions) {
+      byID[id] = dates[getNextAvailableDateID({ addressID, facilityID, prescriptionIDs: [id] })];
+    }
+    return byID;
+  },
+);
+
+const readDay = (text: string) => parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(0));
+
+/** Whether an entry offers no date at all: none earliest, or the earliest after the last. */
+export function getNoAvailableDates(entry: NextAvailableDate | null | undefined): boolean {
+  if (!entry) return false;
+  const earliest = entry.earliest?.date;
+  if (!earliest) return true;
+  const last = entry.lastAvailableDate?.date;
+  if (!last) return false;
+  const [first, final] = [readDay(earliest), readDay(last)];
+  return isValid(first) && isValid(final) && isAfter(first, final);
+}

@@ -1,0 +1,83 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { makeCachedSortByISODateString } from '../../../format/sortByISODate';
+import type { RootState } from '../../rootState';
+import { getDeliveries } from '../deliveries/deliveriesSelectors';
+import type { Delivery } from '../deliveries/deliveryTypes';
+import { getNextAvailableDatesByPrescriptionID } from '../nextAvailableDates/nextAvailableDatesSelectors';
+import { getNextDeliveryByPrescriptionID } from './medicationSelectors';
+import { getPrescriptions } from './prescriptionsSelectors';
+import type { Prescription } from './prescriptionTypes';
+import { isPrescriptionScheduleable } from './scheduleRules';
+
+const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
+
+const getPrescriptionArg = (_state: RootState, { prescription }: { prescription: Prescription }) =>
+  prescription;
+
+/** Each prescription's upcoming deliveries, soonest first, undated ones last. */
+export const getUpcomingDeliveriesByPrescriptionID = createSelector(
+  [getDeliveries],
+  (deliveries) => {
+    const byDate = makeCachedSortByISODateString();
+    const upcoming = deliveries
+      .filter((delivery) => delivery.status === 'upcoming')
+      .sort((a, b) => byDate(a.date, b.date));
+    const byID: Record<number, Delivery[]> = {};
+    for (const delivery of upcoming) (byID[delivery.prescription_id] ??= []).push(delivery);
+    return byID;
+  },
+);
+
+export const getUpcomingDeliveriesForPrescription = createSelector(
+  [getUpcomingDeliveriesByPrescriptionID, getPrescriptionArg],
+  (byID, prescription): readonly Delivery[] => byID[prescription.id] ?? NO_DELIVERIES,
+);
+
+export default getUpcomingDeliveriesForPrescription;
+
+export const getNextUpcomingDeliveryForPrescription = createSelector(
+  [getUpcomingDeliveriesForPrescription],
+  (deliveries): Delivery | undefined => deliveries[0],
+);
+
+export const getIsScheduleableByPrescriptionID = createSelector(
+  [
+    getPrescriptions,
+    getNextDeliveryByPrescriptionID,
+    getUpcomingDeliveriesByPrescriptionID,
+    getNextAvailableDatesByPrescriptionID,
+  ],
+  (prescriptions, nextByID, upcomingByID, datesByID) => {
+    const byID: Record<number, boolean> = {};
+    for (const prescription of prescriptions) {
+      const { id } = prescription;
+      byID[id] = isPrescriptionScheduleable(
+        prescription,
+        nextByID[id],
+        upcomingByID[id] ?? NO_DELIVERIES,
+        datesByID[id],
+      );
+    }
+    return byID;
+  },
+);
+
+export const getIsPrescriptionScheduleable = (
+  state: RootState,
+  { prescriptionID }: { prescriptionID: number },
+): boolean => getIsScheduleableByPrescriptionID(state)[prescriptionID] === true;
+
+export const getScheduleablePrescriptions = createSelector(
+  [getPrescriptions, getIsScheduleableByPrescriptionID],
+  (prescriptions, byID) => prescriptions.filter((prescription) => byID[prescription.id] === true),
+);
+
+export const getScheduleablePrescriptionIDs = createSelector(
+  [getScheduleablePrescriptions],
+  (prescriptions) => prescriptions.map((prescription) => prescription.id),
+);
+
+export const getScheduleableNonEssentialPrescriptions = createSelector(
+  [getScheduleablePrescriptions],
+  (prescriptions) => prescriptions.filter((prescription) => prescription.is_add_on_otc !== true),
+);
