@@ -348,6 +348,8 @@ export * from './slices/rateShipment/rateShipmentSelectors';
 export type { CartItemKey, CheckoutOrder, DeliveryWindow } from './slices/checkout/checkoutTypes';
 export * from './slices/checkout/cartItemKeys';
 export * from './slices/checkout/checkoutActions';
+export * from './slices/checkout/checkoutFlowTypes';
+export * from './slices/checkout/checkoutThunks';
 export * from './slices/checkout/checkoutReducer';
 export {
   checkoutFlow,
