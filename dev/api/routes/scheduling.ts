@@ -1,9 +1,36 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { ofAccount, requireAccount } from '../session/accountScope';
+
+/** The courier windows offered on a day: bounds as time of day, cut-off two hours before. */
+const COURIER_WINDOWS = [
+  { deliver_after: '09:00', deliver_before: '12:00', cutoffHour: 7 },
+  { deliver_after: '14:00', deliver_before: '17:00', cutoffHour: 12 },
+];
 
 /** Order bundling options and shipment fees. */
 export function schedulingRoutes({ state }: BackendContext): Hono {
-  return new Hono()
+  const routes = new Hono();
+  routes.use('/v1/scheduling/delivery_windows', requireAccount(state));
+  return routes
+    .get('/v1/scheduling/delivery_windows', (c) => {
+      const id = Number(c.req.query('address_id'));
+      const date = c.req.query('date') ?? '';
+      const address = ofAccount(c, state.data.addresses).find((entry) => entry.id === id);
+      if (!address || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        return c.json({ error: 'unprocessable_entity', message: 'Unknown address or date' }, 422);
+      }
+      // A mail-only address is sent its order by post: no courier window applies.
+      const windows = address.in_courier_zone
+        ? COURIER_WINDOWS.map(({ cutoffHour, ...bounds }) => ({
+            ...bounds,
+            cutoff_time: new Date(
+              `${date}T${String(cutoffHour).padStart(2, '0')}:00:00Z`,
+            ).toISOString(),
+          }))
+        : [];
+      return c.json({ data: { windows } });
+    })
     .get('/v1/scheduling/order_bundling_options', (c) =>
       c.json({ data: state.data.orderBundlingOptions }),
     )

@@ -362,7 +362,26 @@ export {
   type RateShipmentState,
 } from './slices/rateShipment/rateShipmentReducer';
 export * from './slices/rateShipment/rateShipmentSelectors';
-export type { CartItemKey, CheckoutOrder } from './slices/checkout/checkoutTypes';
+export type { CartItemKey, CheckoutOrder, DeliveryWindow } from './slices/checkout/checkoutTypes';
+export * from './slices/checkout/cartItemKeys';
+export * from './slices/checkout/checkoutActions';
+export * from './slices/checkout/checkoutFlowTypes';
+export * from './slices/checkout/checkoutThunks';
+export * from './slices/checkout/checkoutReducer';
+export {
+  checkoutFlow,
+  initialState as checkoutFlowInitialState,
+  initializeOrderBundling,
+  exitOrderBundling,
+  INIT_ORDER_BUNDLING,
+  EXIT_ORDER_BUNDLING,
+  type CheckoutFlowState,
+} from './slices/checkout/checkoutFlowReducer';
+export {
+  uiCart,
+  initialState as uiCartInitialState,
+  type UiCartState,
+} from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
 export type * from './slices/shipmentTips/shipmentTipTypes';
 export * from './slices/shipmentTips/shipmentTipsActions';

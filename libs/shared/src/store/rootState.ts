@@ -5,6 +5,9 @@ import { combineSliceReducers } from './helpers/combineSliceReducers';
 import { withRehydration } from './helpers/withRehydration';
 import { addressesReducer, initialAddressesState } from './slices/addresses/addressesReducer';
 import { appTime } from './slices/appTime';
+import { checkoutFlow } from './slices/checkout/checkoutFlowReducer';
+import { checkoutReducer, initialCheckoutState } from './slices/checkout/checkoutReducer';
+import { uiCart } from './slices/checkout/uiCartReducer';
 import { deliveriesReducer, initialDeliveriesState } from './slices/deliveries/deliveriesReducer';
 import * as domain from './slices/domainInitialStates';
 import { bannersReducer } from './slices/banners/bannersReducer';
@@ -60,8 +63,8 @@ function buildSharedReducers() {
   const ui = combineSliceReducers({
     addFamilyMember,
     actionSheet,
-    cart: heldSlice(domain.initialUiCartState),
-    checkoutFlow: heldSlice(domain.initialCheckoutFlowState),
+    cart: uiCart,
+    checkoutFlow,
     errors: uiErrors,
     loading: uiLoading,
     medications,
@@ -87,7 +90,7 @@ function buildSharedReducers() {
     appTime,
     banners: bannersReducer,
     biometrics: withRehydration(biometricsReducer, session.initialBiometricsState),
-    checkout: completedAtStart(domain.initialCheckoutState),
+    checkout: withRehydration(checkoutReducer, initialCheckoutState),
     csat,
     deliveries: withRehydration(deliveriesReducer, initialDeliveriesState),
     essentials,

@@ -1,4 +1,3 @@
-import { storeNow } from '../clock';
 import type { PrescriptionsState } from './prescriptions/prescriptionTypes';
 import type { ItemPricing } from './pricing/itemPricingMap';
 import type { OrderPricing } from './pricing/pricingTypes';
@@ -28,22 +27,6 @@ export const initialRuvoAssistantState = {
 
 export const initialBannersState: { showBanner: boolean; [field: string]: unknown } = {
   showBanner: false,
-};
-
-export const initialCheckoutState = {
-  checkout: { selected_payment_types: {} } as Record<string, unknown>,
-  /** When the store code was loaded in this run. */
-  cartLastUpdatedAt: new Date(storeNow()).toISOString(),
-  editOrder: {} as Record<string, unknown>,
-  editOrderShipmentID: null as number | null,
-  showingValidationErrors: false,
-  autoRefills: {} as Record<string, boolean>,
-  editOrderWithAssistant: false,
-  editOrderWithSnooze: false,
-  deliveryWindows: [] as Record<string, unknown>[],
-  hasScheduleableDeliveryFeesInCart: false,
-  orderIndex: 0,
-  ordersByIndex: {} as Record<string, unknown>,
 };
 
 export const initialCsatState = {
@@ -168,25 +151,6 @@ export const initialAddFamilyMemberState = { relationship: '' };
 export const initialActionSheetState = {
   key: null as string | null,
   props: null as Record<string, unknown> | null,
-};
-
-export const initialUiCartState = {
-  isEditingOrder: false,
-  isSplitPaymentEnabled: false,
-  didAttemptOrderUpdate: false,
-  scheduleableSameDayFee: null as unknown,
-  isShowing: false,
-};
-
-export const initialCheckoutFlowState = {
-  flowTypes: [] as string[],
-  enterCartTypes: [] as string[],
-  isOrderBundling: false,
-} as {
-  flowTypes: string[];
-  enterCartTypes: string[];
-  enterCartData?: unknown;
-  isOrderBundling: boolean;
 };
 
 export const initialCoachmarksState = { seenCoachmarks: {} as Record<string, boolean> };

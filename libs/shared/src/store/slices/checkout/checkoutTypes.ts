@@ -41,3 +41,12 @@ export interface CheckoutOrder {
   selected_payment_types?: Record<string, string>;
   needle_prompt_shown?: boolean;
 }
+
+/** One delivery window offered for the order being worked on. */
+export interface DeliveryWindow {
+  deliver_after?: string;
+  deliver_before?: string;
+  /** The ordering cut-off of the window, as ISO text. */
+  cutoff_time?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { getPersistedStore, getStorePersistor, type RuvoStore } from '../../createStore';
+import { persistedStateMigrations } from '../../persistence/migrations';
+import { storedCopy } from '../../testing/seedStorage';
+import { MemoryStorage, storeTestDependencies } from '../../testing/storeTestDependencies';
+import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
+import * as A from './checkoutActions';
+import { initializeOrderBundling } from './checkoutFlowReducer';
+
+const start = (storage: MemoryStorage) =>
+  getPersistedStore({
+    migrations: persistedStateMigrations,
+    dependencies: storeTestDependencies(storage),
+  });
+
+const written = (store: RuvoStore) => getStorePersistor(store)!.flush();
+
+describe('the pending order across a restart', () => {
+  it('keeps the order, snapshots and cart stamp; editing and the cart screen start fresh', async () => {
+    const storage = new MemoryStorage();
+    const store = await start(storage);
+    const editOrder = { address_id: 2001, items: [deliveryToItemKey(7001)], tip_amount: 2 };
+    void store.dispatch({
+      ...A.addToCart__DEPRECATED(prescriptionToItemKey(3001)),
+      meta: { at: Date.parse('2026-04-01T12:30:00Z') },
+    });
+    void store.dispatch(A.setOrderAtIndex({ orderIndex: 0, order: editOrder }));
+    void store.dispatch(A.initializeExistingOrder({ order: editOrder, shipmentID: 6002 }));
+    void store.dispatch(A.turnOnSplitPayment());
+    void store.dispatch(initializeOrderBundling());
+    void store.dispatch(A.fetchEnterCartSucceeded({ checkout_flow_types: ['needle_prompt'] }));
+    expect(store.getState().ui.cart.isEditingOrder).toBe(true);
+    await written(store);
+    expect(storedCopy(storage).checkout).toMatchObject({
+      cartLastUpdatedAt: '2026-04-01T12:30:00.000Z',
+    });
+
+    const state = (await start(storage)).getState();
+    expect(state.checkout).toMatchObject({
+      checkout: { items: [prescriptionToItemKey(3001)] },
+      cartLastUpdatedAt: '2026-04-01T12:30:00.000Z',
+      editOrder,
+      editOrderShipmentID: 6002,
+      ordersByIndex: { 0: editOrder },
+    });
+    expect(state.ui.cart).toMatchObject({ isEditingOrder: false, isSplitPaymentEnabled: false });
+    expect(state.ui.checkoutFlow).toEqual({
+      flowTypes: [],
+      enterCartTypes: [],
+      isOrderBundling: false,
+    });
+  });
+});

@@ -1,0 +1,237 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { inProcessFetch } from '@ruvo/local-backend';
+import { setHttpFetch } from '../../../platform/http/testing';
+import { withCookieJar } from '../../../testing/cookieJar';
+import { withSessionBackend } from '../../../testing/sessionBackend';
+import { loggedInStore } from '../../testing/loggedInStore';
+import { fetchAddresses } from '../addresses/addressesThunks';
+import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
+import * as A from './checkoutActions';
+import {
+  fetchDeliveryWindows,
+  fetchEnterCart,
+  fetchWindows,
+  sendVurIzurEzezodediNeedlePromptCompleted,
+  sendVurIzurEzezodediNeedlePromptViewed,
+  updateOrder,
+} from './checkoutThunks';
+
+const WINDOWS = '/v1/scheduling/delivery_windows';
+const ENTER_CART = '/v1/checkout_flow/enter_cart';
+const COURIER_ADDRESS = 2001;
+const MAIL_ONLY_ADDRESS = 2002;
+
+type Store = Awaited<ReturnType<typeof loggedInStore>>;
+const statusOf = (error: unknown) =>
+  (error as { details: { statusCode: number } }).details.statusCode;
+const windowFlags = (store: Store) => {
+  const { loading, errors } = store.getState().ui;
+  return [loading.fetchDeliveryWindowsLoading, errors.fetchDeliveryWindowsError];
+};
+type Local = ReturnType<typeof withSessionBackend>;
+
+/** Logs in through a fetch that notes the query of every request to the path. */
+async function watchedStore(local: Local, path: string) {
+  const jar = withCookieJar(inProcessFetch(local.backend.app));
+  const queries: string[] = [];
+  setHttpFetch((url, init) => {
+    const [address = '', query = ''] = url.split('?');
+    if (address.replace(/\/$/, '').endsWith(path)) queries.push(`?${query}`);
+    return jar(url, init);
+  });
+  return { store: await loggedInStore(), queries };
+}
+
+const faults = [
+  ['a legacy error', { status: 422, body: { error: 'bad', message: 'No' } }, 422],
+  ['a JSON:API error', { status: 500, body: { errors: [{ status: '500', detail: 'x' }] } }, 500],
+  ['a dropped connection', { drop: true }, 598],
+  ['a reply without the record', { status: 200, body: { nothing: true } }, 200],
+] as const;
+
+describe('delivery windows against the local back end', () => {
+  const local = withSessionBackend();
+
+  it('receives courier windows with ISO cut-offs, and none for a mail-only address', async () => {
+    const store = await loggedInStore();
+    expect(await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05', [3001]))).toBe(
+      true,
+    );
+    const { deliveryWindows } = store.getState().checkout;
+    expect(deliveryWindows.length).toBeGreaterThan(0);
+    expect(deliveryWindows[0]!.cutoff_time).toMatch(/^2026-03-05T\d\d:00:00\.000Z$/);
+    expect(windowFlags(store)).toEqual([false, null]);
+    await store.dispatch(fetchDeliveryWindows(MAIL_ONLY_ADDRESS, '2026-03-05'));
+    expect(store.getState().checkout.deliveryWindows).toEqual([]);
+  });
+
+  it.each([
+    ['the new-address entry', 'NEW_ADDRESS', '2026-03-05'],
+    ['no address', null, '2026-03-05'],
+    ['no date', COURIER_ADDRESS, null],
+  ])('sends nothing for %s', async (_case, address, date) => {
+    const { store, queries } = await watchedStore(local, WINDOWS);
+    const before = store.getState();
+    expect(await store.dispatch(fetchDeliveryWindows(address, date))).toBe(false);
+    expect(store.getState().checkout).toBe(before.checkout);
+    expect(queries).toEqual([]);
+  });
+
+  it('asks for the edited shipment deliveries only while editing', async () => {
+    const { store, queries } = await watchedStore(local, WINDOWS);
+    const order = { address_id: COURIER_ADDRESS, date: '2026-03-05' };
+    void store.dispatch(A.updateCart({ address_id: order.address_id }));
+    void store.dispatch(A.updateCart({ date: order.date }));
+    store.dispatch(fetchWindows([3001]));
+    void store.dispatch(
+      A.initializeExistingOrder({
+        order: { ...order, items: [deliveryToItemKey(7001), deliveryToItemKey(7002)] },
+        shipmentID: 6002,
+      }),
+    );
+    store.dispatch(fetchWindows([]));
+    await expect.poll(() => queries.length).toBe(2);
+    expect(queries[0]).toBe(
+      `?address_id=${COURIER_ADDRESS}&date=2026-03-05&prescription_ids[]=3001&`,
+    );
+    expect(queries[1]).toContain('delivery_ids[]=7001&delivery_ids[]=7002&');
+  });
+
+  it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));
+    local.addFault({ path: WINDOWS, times: 1, ...fault });
+    expect(await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'))).toBe(false);
+    expect(store.getState().checkout.deliveryWindows).toEqual([]);
+    const [loading, error] = windowFlags(store);
+    expect(loading).toBe(false);
+    expect(statusOf(error)).toBe(code);
+  });
+});
+
+describe('updateOrder', () => {
+  withSessionBackend();
+
+  it.each([
+    [
+      'the second method made first clears it',
+      { payment_method_id: 5002 },
+      { second_payment_method_id: undefined },
+    ],
+    [
+      'another first method keeps the second',
+      { payment_method_id: 5003 },
+      { second_payment_method_id: 5002 },
+    ],
+    ['a move to an address without tips drops the tip', { address_id: 2002 }, { tip_amount: 0 }],
+  ])('%s', async (_case, fields, expected) => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchAddresses());
+    void store.dispatch(
+      A.updateCart({
+        address_id: 2001,
+        payment_method_id: 5001,
+        second_payment_method_id: 5002,
+        tip_amount: 3,
+      }),
+    );
+    store.dispatch(updateOrder(fields));
+    expect(store.getState().checkout.checkout).toMatchObject(expected);
+  });
+
+  it('a move between two addresses without tips keeps the tip, on the edit order', async () => {
+    const store = await loggedInStore();
+    void store.dispatch(
+      A.initializeExistingOrder({ order: { address_id: 2002, tip_amount: 2 }, shipmentID: 6002 }),
+    );
+    store.dispatch(updateOrder({ address_id: 2003 }));
+    expect(store.getState().checkout.editOrder).toMatchObject({ address_id: 2003, tip_amount: 2 });
+    expect(store.getState().checkout.checkout.address_id).toBeUndefined();
+  });
+});
+
+describe('enter cart against the local back end', () => {
+  const local = withSessionBackend();
+
+  it('sends the cart lines as one value and records the announced flows', async () => {
+    const { store, queries } = await watchedStore(local, ENTER_CART);
+    void store.dispatch(A.setWasNeedlePromptShown(true));
+    await store.dispatch(fetchEnterCart());
+    void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+    void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(3002)));
+    void store.dispatch(A.updateCart({ address_id: COURIER_ADDRESS }));
+    const reply = await store.dispatch(fetchEnterCart());
+    expect(reply).toHaveProperty('data.checkout_flow_types');
+    expect(queries).toEqual([
+      '?cart_prescription_ids=&',
+      `?cart_prescription_ids=3001%2C3002&address_id=${COURIER_ADDRESS}&`,
+    ]);
+    expect(store.getState().checkout.checkout.needle_prompt_shown).toBe(false);
+    expect(store.getState().ui.loading.fetchEnterCartLoading).toBe(false);
+  });
+
+  it.each(faults)('%s resolves the error and sets the flag', async (_c, fault, code) => {
+    const store = await loggedInStore();
+    local.addFault({ path: ENTER_CART, times: 1, ...fault });
+    const reply = (await store.dispatch(fetchEnterCart())) as { error: unknown };
+    expect(statusOf(reply.error)).toBe(code);
+    const { loading, errors } = store.getState().ui;
+    expect(loading.fetchEnterCartLoading).toBe(false);
+    expect(statusOf(errors.fetchEnterCartError)).toBe(code);
+  });
+});
+
+describe('needle prompt events', () => {
+  withSessionBackend();
+
+  const promptStore = async () => {
+    const store = await loggedInStore();
+    for (const id of [3001, 3002, 3003]) {
+      void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    }
+    void store.dispatch(
+      A.fetchEnterCartSucceeded({
+        checkout_flow_types: ['needle_prompt', 'needle_prompt_no_needles'],
+        checkout_flow_data: {
+          needle_prompt: {
+            require_needle_prescriptions: [{ id: 3001 }],
+            needle_prescriptions: [{ id: 3003 }],
+          },
+        },
+      }),
+    );
+    return store;
+  };
+  const queued = (store: Store, key: string) =>
+    store.getState().analytics.events.filter((event: { key: string }) => event.key === key);
+
+  it('a viewed event per line, marking the one that triggers the prompt', async () => {
+    const store = await promptStore();
+    store.dispatch(sendVurIzurEzezodediNeedlePromptViewed());
+    const events = queued(store, 'Vur Izur Ezezodedi Needle Prompt Viewed');
+    expect(
+      events.map((event) => [event.prescriptionId, event.properties.prescription_triggers_prompt]),
+    ).toEqual([
+      [3001, true],
+      [3002, false],
+      [3003, false],
+    ]);
+    expect(events[0]!.properties).toMatchObject({
+      missing_needles_prompt_shown: true,
+      needle_prescriptions_shown: [3003],
+    });
+  });
+
+  it('a completed event per line that is no needle, each naming the needle added', async () => {
+    const store = await promptStore();
+    store.dispatch(sendVurIzurEzezodediNeedlePromptCompleted(true, false));
+    const events = queued(store, 'Vur Izur Ezezodedi Needle Prompt Completed');
+    expect(events.map((event) => event.prescriptionId)).toEqual([3001, 3002]);
+    expect(events[1]!.properties).toMatchObject({
+      needle_prescriptions_added: [3003],
+      all_items_button_clicked: true,
+      individual_item_button_clicked: false,
+    });
+  });
+});

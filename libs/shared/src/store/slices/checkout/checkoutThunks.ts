@@ -1,0 +1,191 @@
+import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
+import { createEvent } from '../../../analytics/createEvent';
+import { EVENTS } from '../../../analytics/eventTable';
+import { get } from '../../../api/legacyClient';
+import { isRecord } from '../../helpers/isRecord';
+import { readReply } from '../../helpers/unexpectedReply';
+import type { Thunk } from '../../middleware/types';
+import type { RootState } from '../../rootState';
+import { dispatchAction } from '../../session/dispatchAction';
+import type { Address } from '../addresses/addressTypes';
+import * as A from './checkoutActions';
+import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
+import type { CheckoutOrder } from './checkoutTypes';
+
+/** The address picker's entry for an address not yet saved. */
+const NEW_ADDRESS = 'NEW_ADDRESS';
+
+const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =>
+  isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
+const holdsFlow = (body: unknown): body is { data: Record<string, unknown> } =>
+  isRecord(body) && isRecord(body.data);
+
+/** The order being worked on: the edit order while an existing shipment is edited. */
+const workedOrder = (state: RootState): CheckoutOrder =>
+  state.ui.cart.isEditingOrder ? state.checkout.editOrder : state.checkout.checkout;
+
+const savedAddress = (state: RootState, id: unknown): Address | undefined =>
+  state.addresses.allAddresses.find((address) => address.id === id);
+
+/** Fetches the delivery windows of an address and date; resolves whether they were received. */
+export const fetchDeliveryWindows =
+  (
+    address_id: number | string | null | undefined,
+    date: string | null | undefined,
+    prescription_ids?: number[],
+    delivery_ids?: number[],
+  ): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (address_id == null || address_id === NEW_ADDRESS || !date) return false;
+    dispatchAction(dispatch, A.fetchingDeliveryWindows());
+    const result = await get(
+      '/scheduling/delivery_windows',
+      { address_id, date, prescription_ids, delivery_ids },
+      { version: 'v1', splitArrayParams: true },
+    );
+    const reply = readReply(result, holdsWindows, 'a list of delivery windows');
+    if (reply.error) {
+      dispatchAction(dispatch, A.fetchDeliveryWindowsFailed(reply.error));
+      return false;
+    }
+    dispatchAction(dispatch, A.fetchDeliveryWindowsSucceeded(reply.value.data));
+    return true;
+  };
+
+/** Starts a windows fetch for the order being worked on, with the edited shipment's deliveries. */
+export const fetchWindows =
+  (prescriptionIDs: number[]): Thunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const order = workedOrder(state);
+    const deliveryIDs = state.ui.cart.isEditingOrder
+      ? (order.items ?? [])
+          .filter((item) => item.resource_type === 'Delivery')
+          .map((item) => item.resource_id)
+      : [];
+    void dispatch(fetchDeliveryWindows(order.address_id, order.date, prescriptionIDs, deliveryIDs));
+  };
+
+/**
+ * Merges changes into the order being worked on. One method cannot pay twice, and a courier tip
+ * goes when the order moves to an address whose couriers take none.
+ */
+export const updateOrder =
+  (fields: CheckoutOrder): Thunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const order = workedOrder(state);
+    const changes: CheckoutOrder = { ...fields };
+    if (
+      order.second_payment_method_id != null &&
+      changes.payment_method_id === order.second_payment_method_id
+    ) {
+      changes.second_payment_method_id = undefined;
+    }
+    if (changes.address_id) {
+      const current = savedAddress(state, order.address_id);
+      const next = savedAddress(state, changes.address_id);
+      if (current?.courier_tips_available === true && next?.courier_tips_available !== true) {
+        changes.tip_amount = 0;
+      }
+    }
+    const editing = state.ui.cart.isEditingOrder;
+    dispatchAction(dispatch, editing ? A.updateEditOrder(changes) : A.updateCart(changes));
+  };
+
+/** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */
+export const fetchEnterCart = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
+  dispatchAction(dispatch, A.setWasNeedlePromptShown(false));
+  dispatchAction(dispatch, A.fetchingEnterCart());
+  dispatchAction(dispatch, A.clearEnterCartTypes());
+  dispatchAction(dispatch, A.clearFetchEnterCartError());
+  const { items = [], address_id } = workedOrder(getState());
+  const result = await get(
+    '/checkout_flow/enter_cart',
+    { cart_prescription_ids: items.map((item) => item.resource_id).join(','), address_id },
+    { version: 'v1' },
+  );
+  const reply = readReply(result, holdsFlow, 'a checkout flow');
+  if (reply.error) {
+    dispatchAction(dispatch, A.fetchEnterCartFailed(reply.error));
+    return { error: reply.error };
+  }
+  dispatchAction(dispatch, A.fetchEnterCartSucceeded(reply.value.data));
+  return reply.value;
+};
+
+interface NeedleLists {
+  triggers: Record<string, unknown>[];
+  needles: Record<string, unknown>[];
+  types: unknown;
+}
+
+const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+function needleLists(state: RootState): NeedleLists {
+  const { enterCartData, enterCartTypes } = state.ui.checkoutFlow;
+  const flow = isRecord(enterCartData) ? enterCartData[CheckoutFlowTypeMap.NEEDLE_PROMPT] : null;
+  const prompt = isRecord(flow) ? flow : {};
+  return {
+    triggers: recordsOf(prompt.require_needle_prescriptions),
+    needles: recordsOf(prompt.needle_prescriptions),
+    types: enterCartTypes,
+  };
+}
+
+const listsID = (list: Record<string, unknown>[], id: number) =>
+  list.some((entry) => entry.id === id);
+
+/** One "needle prompt viewed" event per cart line. */
+export const sendVurIzurEzezodediNeedlePromptViewed = (): Thunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const { items } = state.checkout.checkout;
+  if (!Array.isArray(items)) return;
+  const { triggers, needles, types } = needleLists(state);
+  const missingNeedlesShown =
+    Array.isArray(types) && types.includes(CheckoutFlowTypeMap.NEEDLE_PROMPT_NO_NEEDLES);
+  for (const item of items) {
+    const properties = {
+      prescription_triggers_prompt: listsID(triggers, item.resource_id),
+      missing_needles_prompt_shown: missingNeedlesShown,
+      needle_prescriptions_shown: needles.map((entry) => entry.id),
+    };
+    dispatch(
+      sendAnalyticsEvent(
+        createEvent(EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_VIEWED, properties, {
+          prescriptionId: item.resource_id,
+        }),
+      ),
+    );
+  }
+};
+
+/** One "needle prompt completed" event per cart line that is not a needle, naming the needles. */
+export const sendVurIzurEzezodediNeedlePromptCompleted =
+  (all_items_button_clicked: boolean, individual_item_button_clicked: boolean): Thunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { items } = state.checkout.checkout;
+    if (!Array.isArray(items)) return;
+    const { triggers, needles } = needleLists(state);
+    const isNeedle = (id: number) => listsID(needles, id);
+    const needle_prescriptions_added = items
+      .filter((item) => isNeedle(item.resource_id))
+      .map((item) => item.resource_id);
+    for (const item of items.filter((line) => !isNeedle(line.resource_id))) {
+      const properties = {
+        prescription_triggers_prompt: listsID(triggers, item.resource_id),
+        all_items_button_clicked,
+        individual_item_button_clicked,
+        needle_prescriptions_added,
+      };
+      dispatch(
+        sendAnalyticsEvent(
+          createEvent(EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_COMPLETED, properties, {
+            prescriptionId: item.resource_id,
+          }),
+        ),
+      );
+    }
+  };
