@@ -135,6 +135,15 @@ describe('pricingReducer, order pricing', () => {
     expect(run([{ type: 'SOMETHING_ELSE' }], state)).toBe(state);
   });
 
+  it.each([
+    ['no lines or metadata', { item_pricing: null }],
+    ['lines and metadata of the wrong kind', { line_items: 'x', metadata: 3 }],
+  ])('a reply with %s still gives a whole record', (_name, payload) => {
+    expect(run([at(P.FETCH_ORDER_PRICING_SUCCEEDED, 1, payload)]).orderPricing.cartPricing).toEqual(
+      initialPricingState.orderPricing.cartPricing,
+    );
+  });
+
   it('starts with three records of their own', () => {
     const { cartPricing, editPricing, shipmentPricing } = initialPricingState.orderPricing;
     expect(cartPricing).toEqual({
