@@ -4,13 +4,23 @@ import { isRecord } from '../../helpers/isRecord';
 import { initialPricingState } from '../domainInitialStates';
 import { itemPricingMap } from './itemPricingMap';
 import * as P from './pricingActions';
-import type { OrderPricing } from './pricingTypes';
+import type { OrderPricing, PricingLineItem } from './pricingTypes';
 
 export type PricingState = typeof initialPricingState;
 
+// A reply missing its lines or metadata still leaves a record the price screens can read.
 function orderPricingOf(payload: Record<string, unknown>): OrderPricing {
   const { isEditPricing: _edit, isShipmentPricing: _shipment, ...record } = payload;
-  return { ...record, item_pricing: itemPricingMap(record.item_pricing) } as OrderPricing;
+  return {
+    ...record,
+    line_items: Array.isArray(record.line_items) ? (record.line_items as PricingLineItem[]) : [],
+    item_pricing: itemPricingMap(record.item_pricing),
+    metadata: {
+      estimated: false,
+      expensive: false,
+      ...(isRecord(record.metadata) ? record.metadata : {}),
+    },
+  };
 }
 
 /** Prescription prices, replaced wholesale by each fetch, and the store copies of order pricing. */
