@@ -55,10 +55,6 @@ import { biometricsReducer } from './session/biometrics/biometricsReducer';
 import { onboardingReducer, uiOnboardingReducer } from './session/onboarding/onboardingReducers';
 import { usersReducer } from './session/users/usersReducer';
 
-/** A slice completed from its initial state at start-up, whose own actions come with its feature. */
-const completedAtStart = <S extends object>(initialState: S) =>
-  withRehydration(heldSlice(initialState), initialState);
-
 function buildSharedReducers() {
   const ui = combineSliceReducers({
     addFamilyMember,
