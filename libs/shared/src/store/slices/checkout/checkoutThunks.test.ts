@@ -5,6 +5,7 @@ import { setHttpFetch } from '../../../platform/http/testing';
 import { withCookieJar } from '../../../testing/cookieJar';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
+import { statusOf } from '../../testing/requestFlags';
 import { fetchAddresses } from '../addresses/addressesThunks';
 import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
@@ -23,8 +24,6 @@ const COURIER_ADDRESS = 2001;
 const MAIL_ONLY_ADDRESS = 2002;
 
 type Store = Awaited<ReturnType<typeof loggedInStore>>;
-const statusOf = (error: unknown) =>
-  (error as { details: { statusCode: number } }).details.statusCode;
 const windowFlags = (store: Store) => {
   const { loading, errors } = store.getState().ui;
   return [loading.fetchDeliveryWindowsLoading, errors.fetchDeliveryWindowsError];

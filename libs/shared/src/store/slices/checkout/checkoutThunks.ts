@@ -9,6 +9,7 @@ import type { RootState } from '../../rootState';
 import { dispatchAction } from '../../session/dispatchAction';
 import type { Address } from '../addresses/addressTypes';
 import * as A from './checkoutActions';
+import { getOrder } from './checkoutAccessors';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 import type { CheckoutOrder } from './checkoutTypes';
 
@@ -19,10 +20,6 @@ const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =
   isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
 const holdsFlow = (body: unknown): body is { data: Record<string, unknown> } =>
   isRecord(body) && isRecord(body.data);
-
-/** The order being worked on: the edit order while an existing shipment is edited. */
-const workedOrder = (state: RootState): CheckoutOrder =>
-  state.ui.cart.isEditingOrder ? state.checkout.editOrder : state.checkout.checkout;
 
 const savedAddress = (state: RootState, id: unknown): Address | undefined =>
   state.addresses.allAddresses.find((address) => address.id === id);
@@ -57,7 +54,7 @@ export const fetchWindows =
   (prescriptionIDs: number[]): Thunk<void> =>
   (dispatch, getState) => {
     const state = getState();
-    const order = workedOrder(state);
+    const order = getOrder(state);
     const deliveryIDs = state.ui.cart.isEditingOrder
       ? (order.items ?? [])
           .filter((item) => item.resource_type === 'Delivery')
@@ -74,7 +71,7 @@ export const updateOrder =
   (fields: CheckoutOrder): Thunk<void> =>
   (dispatch, getState) => {
     const state = getState();
-    const order = workedOrder(state);
+    const order = getOrder(state);
     const changes: CheckoutOrder = { ...fields };
     if (
       order.second_payment_method_id != null &&
@@ -99,7 +96,7 @@ export const fetchEnterCart = (): Thunk<Promise<unknown>> => async (dispatch, ge
   dispatchAction(dispatch, A.fetchingEnterCart());
   dispatchAction(dispatch, A.clearEnterCartTypes());
   dispatchAction(dispatch, A.clearFetchEnterCartError());
-  const { items = [], address_id } = workedOrder(getState());
+  const { items = [], address_id } = getOrder(getState());
   const result = await get(
     '/checkout_flow/enter_cart',
     { cart_prescription_ids: items.map((item) => item.resource_id).join(','), address_id },

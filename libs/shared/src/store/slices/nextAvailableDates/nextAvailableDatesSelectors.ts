@@ -4,8 +4,11 @@ import { DATE_FORMATS } from '../../../format/dates';
 import type { RootState } from '../../rootState';
 import type { Address } from '../addresses/addressTypes';
 import { getAddresses } from '../addresses/addressesSelectors';
-import { getEditShipmentID, getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
-import type { CheckoutOrder } from '../checkout/checkoutTypes';
+import {
+  getEditShipmentID,
+  getIsEditingExistingOrder,
+  getOrder,
+} from '../checkout/checkoutAccessors';
 import { getDefaultAddress } from '../deliveries/deliveriesSelectors';
 import { sortPrescriptionsByActive } from '../prescriptions/medicationSorts';
 import { getPrescriptions } from '../prescriptions/prescriptionsSelectors';
@@ -18,12 +21,8 @@ export const getLastRequestAttemptedAt = (state: RootState) =>
 export const getRequestAttemptCount = (state: RootState) =>
   state.nextAvailableDates.requestAttemptCount;
 
-/** The order being worked on: the edit order while a shipment is edited, else the cart order. */
-const getWorkedOnOrder = (state: RootState): CheckoutOrder =>
-  getIsEditingExistingOrder(state) ? state.checkout.editOrder : state.checkout.checkout;
-
 const getOrderAddress = createSelector(
-  [getAddresses, getWorkedOnOrder],
+  [getAddresses, getOrder],
   (addresses, order): Address | undefined =>
     order.address_id ? addresses.find((address) => address.id === order.address_id) : undefined,
 );

@@ -3,6 +3,7 @@ import { DECLINING_CARD_TOKEN, PATIENT_ID } from '@ruvo/local-backend';
 import { describe, expect, it } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
+import { requestFlags, statusOf } from '../../testing/requestFlags';
 import {
   createBankAccountPaymentMethod,
   createCreditCardPaymentMethod,
@@ -14,23 +15,8 @@ import {
 const METHODS = '/v2/payment_methods';
 
 type Store = Awaited<ReturnType<typeof loggedInStore>>;
-const statusOf = (error: unknown) =>
-  (error as { details: { statusCode: number } }).details.statusCode;
-const flags = (store: Store) => {
-  const { loading, errors } = store.getState().ui;
-  return {
-    loading: [
-      loading.fetchPaymentMethodsLoading,
-      loading.createPaymentMethodLoading,
-      loading.deletePaymentMethodLoading,
-    ],
-    errors: [
-      errors.fetchPaymentMethodsError,
-      errors.createPaymentMethodError,
-      errors.deletePaymentMethodError,
-    ],
-  };
-};
+const flags = (store: Store) =>
+  requestFlags(store, ['fetchPaymentMethods', 'createPaymentMethod', 'deletePaymentMethod']);
 const slice = (store: Store) => store.getState().paymentMethods;
 const ids = (store: Store) => slice(store).paymentMethods.map((method) => method.id);
 

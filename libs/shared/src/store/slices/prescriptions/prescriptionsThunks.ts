@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { destroy, get, isApiFailure, post, put, type ApiResult } from '../../../api/legacyClient';
+import { destroy, get, post, put, type ApiResult } from '../../../api/legacyClient';
 import { pathId } from '../../../endpoints/operation';
 import { storeNow } from '../../clock';
 import getLoading from '../../helpers/getLoading';
@@ -9,7 +9,7 @@ import { dispatchAction } from '../../session/dispatchAction';
 import getErrors from '../getErrors';
 import * as actions from './prescriptionsActions';
 import type { Prescription, RenewalRequestTimeline, Transfer } from './prescriptionTypes';
-import { unexpectedReplyError } from '../../helpers/unexpectedReply';
+import { readReply } from '../../helpers/unexpectedReply';
 
 /** How long a full list stays fresh; after it a refresh fetches the whole list again. */
 export const FULL_FETCH_INTERVAL_MS = 3_600_000;
@@ -31,8 +31,7 @@ function failureOf<T>(
   fits: (value: unknown) => value is T,
   what: string,
 ): unknown {
-  if (isApiFailure(reply)) return reply.error;
-  return fits(reply) ? undefined : unexpectedReplyError(what);
+  return readReply(reply, fits, what).error;
 }
 
 /** Whether the full list is older than an hour (exactly an hour is still fresh). */

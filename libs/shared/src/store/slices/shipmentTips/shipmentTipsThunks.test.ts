@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { loggedInStore } from '../../testing/loggedInStore';
+import { requestFlags, statusOf } from '../../testing/requestFlags';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import {
   createShipmentTip,
@@ -15,23 +16,8 @@ const TIPS = '/v3/courier_tips/shipment_tips';
 const PATIENT = 1001;
 
 type Store = Awaited<ReturnType<typeof loggedInStore>>;
-const statusOf = (error: unknown) =>
-  (error as { details: { statusCode: number } }).details.statusCode;
-const flags = (store: Store) => {
-  const { loading, errors } = store.getState().ui;
-  return {
-    loading: [
-      loading.fetchShipmentTipsLoading,
-      loading.createShipmentTipLoading,
-      loading.updateShipmentTipLoading,
-    ],
-    errors: [
-      errors.fetchShipmentTipsError,
-      errors.createShipmentTipError,
-      errors.updateShipmentTipError,
-    ],
-  };
-};
+const flags = (store: Store) =>
+  requestFlags(store, ['fetchShipmentTips', 'createShipmentTip', 'updateShipmentTip']);
 const tips = (store: Store) => store.getState().shipmentTips.shipmentTips;
 
 describe('courier tips against the local back end', () => {
