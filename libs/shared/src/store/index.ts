@@ -383,6 +383,21 @@ export {
   type UiCartState,
 } from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
+export * from './slices/checkout/checkoutValidation';
+export * from './slices/checkout/signatureChoices';
+export * from './slices/checkout/deliveryMethods';
+// The price-option sheet's copy shares its name with the price-option action type, which keeps
+// the plain name; the copy is reached as `checkoutCopy.SELECT_PRICE_OPTION`.
+export {
+  EXCLUDED_DATE_REASON_MESSAGES,
+  ADDRESS_MESSAGES,
+  PAYMENT_METHOD_ERROR_MESSAGES,
+} from './slices/checkout/checkoutCopy';
+export * as checkoutCopy from './slices/checkout/checkoutCopy';
+export * from './slices/checkout/paymentChecks';
+export * from './slices/checkout/checkoutTexts';
+export * from './slices/checkout/crossSell';
+export * from './slices/checkout/tipAnalyticsProps';
 export type * from './slices/shipmentTips/shipmentTipTypes';
 export * from './slices/shipmentTips/shipmentTipsActions';
 export * from './slices/shipmentTips/shipmentTipsEndpoint';
