@@ -52,3 +52,4 @@ export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/cardPayments';
 export * from './platform/splash';
+export * from './navigation';
