@@ -383,6 +383,9 @@ export {
   type UiCartState,
 } from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
+export * from './slices/checkout/prescriptionItem';
+export * from './slices/checkout/deliveryItem';
+export type { CartItem } from './slices/checkout/cartItem';
 export type * from './slices/shipmentTips/shipmentTipTypes';
 export * from './slices/shipmentTips/shipmentTipsActions';
 export * from './slices/shipmentTips/shipmentTipsEndpoint';
