@@ -383,6 +383,14 @@ export {
   type UiCartState,
 } from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
+export * from './slices/checkout/prescriptionItem';
+export * from './slices/checkout/deliveryItem';
+export type { CartItem } from './slices/checkout/cartItem';
+export * from './slices/checkout/orderReads';
+export * from './slices/checkout/currentOrderSelectors';
+export * from './slices/checkout/itemsInOrder';
+export * from './slices/checkout/existingOrder';
+export * from './slices/checkout/signatureChoices';
 export type * from './slices/shipmentTips/shipmentTipTypes';
 export * from './slices/shipmentTips/shipmentTipsActions';
 export * from './slices/shipmentTips/shipmentTipsEndpoint';

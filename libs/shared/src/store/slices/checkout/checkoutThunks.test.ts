@@ -7,6 +7,8 @@ import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { statusOf } from '../../testing/requestFlags';
 import { fetchAddresses } from '../addresses/addressesThunks';
+import { fetchDeliveries } from '../deliveries/deliveriesThunks';
+import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
 import {
@@ -77,15 +79,20 @@ describe('delivery windows against the local back end', () => {
     expect(queries).toEqual([]);
   });
 
-  it('asks for the edited shipment deliveries only while editing', async () => {
+  it('asks for the held deliveries of the edited shipment only while editing', async () => {
     const { store, queries } = await watchedStore(local, WINDOWS);
+    await store.dispatch(fetchPrescriptions(true));
+    await store.dispatch(fetchDeliveries());
     const order = { address_id: COURIER_ADDRESS, date: '2026-03-05' };
     void store.dispatch(A.updateCart({ address_id: order.address_id }));
     void store.dispatch(A.updateCart({ date: order.date }));
     store.dispatch(fetchWindows([3001]));
     void store.dispatch(
       A.initializeExistingOrder({
-        order: { ...order, items: [deliveryToItemKey(7001), deliveryToItemKey(7002)] },
+        order: {
+          ...order,
+          items: [deliveryToItemKey(7001), deliveryToItemKey(7999), deliveryToItemKey(7002)],
+        },
         shipmentID: 6002,
       }),
     );
@@ -94,7 +101,8 @@ describe('delivery windows against the local back end', () => {
     expect(queries[0]).toBe(
       `?address_id=${COURIER_ADDRESS}&date=2026-03-05&prescription_ids[]=3001&`,
     );
-    expect(queries[1]).toContain('delivery_ids[]=7001&delivery_ids[]=7002&');
+    // 7999 is no delivery the store holds, so it is no line of the order.
+    expect(queries[1]).toContain('&delivery_ids[]=7001&delivery_ids[]=7002&');
   });
 
   it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {

@@ -7,9 +7,11 @@ import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import type { RootState } from '../../rootState';
 import { dispatchAction } from '../../session/dispatchAction';
-import type { Address } from '../addresses/addressTypes';
+import { getAddress } from '../addresses/addressesSelectors';
 import * as A from './checkoutActions';
-import { getOrder } from './checkoutAccessors';
+import { getIsEditingExistingOrder, getOrder } from './checkoutAccessors';
+import { getOrderAddress } from './currentOrderSelectors';
+import { getItemsInOrder } from './itemsInOrder';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 import type { CheckoutOrder } from './checkoutTypes';
 
@@ -20,9 +22,6 @@ const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =
   isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
 const holdsFlow = (body: unknown): body is { data: Record<string, unknown> } =>
   isRecord(body) && isRecord(body.data);
-
-const savedAddress = (state: RootState, id: unknown): Address | undefined =>
-  state.addresses.allAddresses.find((address) => address.id === id);
 
 /** Fetches the delivery windows of an address and date; resolves whether they were received. */
 export const fetchDeliveryWindows =
@@ -55,10 +54,8 @@ export const fetchWindows =
   (dispatch, getState) => {
     const state = getState();
     const order = getOrder(state);
-    const deliveryIDs = state.ui.cart.isEditingOrder
-      ? (order.items ?? [])
-          .filter((item) => item.resource_type === 'Delivery')
-          .map((item) => item.resource_id)
+    const deliveryIDs = getIsEditingExistingOrder(state)
+      ? getItemsInOrder(state).flatMap((item) => ('delivery' in item ? [item.delivery.id] : []))
       : [];
     void dispatch(fetchDeliveryWindows(order.address_id, order.date, prescriptionIDs, deliveryIDs));
   };
@@ -80,13 +77,13 @@ export const updateOrder =
       changes.second_payment_method_id = undefined;
     }
     if (changes.address_id) {
-      const current = savedAddress(state, order.address_id);
-      const next = savedAddress(state, changes.address_id);
+      const current = getOrderAddress(state);
+      const next = getAddress(state, { addressID: changes.address_id });
       if (current?.courier_tips_available === true && next?.courier_tips_available !== true) {
         changes.tip_amount = 0;
       }
     }
-    const editing = state.ui.cart.isEditingOrder;
+    const editing = getIsEditingExistingOrder(state);
     dispatchAction(dispatch, editing ? A.updateEditOrder(changes) : A.updateCart(changes));
   };
 
