@@ -218,7 +218,11 @@ function changeOrder(c: Context, data: Data, { order, date, address, rows }: Ord
   const named = rows.map((row) => own.find((delivery) => delivery.id === row.line.id));
   const shipmentId = named.find((delivery) => delivery)?.shipment_id;
   const shipment = data.shipments.find((record) => record.id === shipmentId);
-  if (!shipment || rows.some((row, index) => row.line.id != null && !named[index])) {
+  const strays = rows.some(
+    (row, index) =>
+      row.line.id != null && (!named[index] || named[index].shipment_id !== shipmentId),
+  );
+  if (!shipment || strays) {
     return refused(c, 'nothing_to_update', 'This order could not be found.');
   }
   if (!EDITABLE_STATUSES.has(shipment.status)) {

@@ -120,6 +120,19 @@ describe('saving an order against the local back end', () => {
     expect(store.getState().ui.errors.saveOrderError).toBe(reply.error);
   });
 
+  it('refuses changes to a shipment already delivered', async () => {
+    const store = await storeWithRecords();
+    void store.dispatch(
+      A.initializeExistingOrder({
+        order: { ...ORDER, items: [deliveryToItemKey(7002)] },
+        shipmentID: 6002,
+      }),
+    );
+    const reply = (await store.dispatch(saveOrder([], null, {}))) as Reply;
+    expect(reply.error).toMatchObject({ details: { statusCode: 422, error: 'not_editable' } });
+    expect(data().deliveries.find((record) => record.id === 7002)?.status).toBe('delivered');
+  });
+
   it('reports a card that fails its pre-authorisation by its code', async () => {
     const declining = data().paymentMethods.find((m) => m.vault_token === DECLINING_CARD_TOKEN)!;
     const store = await cartStore({ ...ORDER, payment_method_id: declining.id });
