@@ -367,6 +367,7 @@ export * from './slices/checkout/cartItemKeys';
 export * from './slices/checkout/checkoutActions';
 export * from './slices/checkout/checkoutFlowTypes';
 export * from './slices/checkout/checkoutThunks';
+export * from './slices/checkout/saveOrderRequest';
 export * from './slices/checkout/checkoutReducer';
 export {
   checkoutFlow,

@@ -178,6 +178,38 @@ describe('enter cart against the local back end', () => {
     expect(store.getState().ui.loading.fetchEnterCartLoading).toBe(false);
   });
 
+  const flowsFor = async (ids: number[]) => {
+    const store = await loggedInStore();
+    for (const id of ids) void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    await store.dispatch(fetchEnterCart());
+    return store.getState().ui.checkoutFlow;
+  };
+  const ids = (list: unknown) => (list as { id: number }[]).map((entry) => entry.id);
+
+  it('offers the patient needles for a fertility cart, and warns where none are prescribed', async () => {
+    const fertility = await flowsFor([3001, 3020]);
+    expect(fertility.enterCartTypes).toEqual(['needle_prompt']);
+    const prompt = (fertility.enterCartData as Record<string, Record<string, unknown>>)
+      .needle_prompt!;
+    expect(ids(prompt.require_needle_prescriptions)).toEqual([3020]);
+    expect(ids(prompt.needle_prescriptions)).toEqual([3021, 3022]);
+
+    const unmet = await flowsFor([3023]);
+    expect(unmet.enterCartTypes).toEqual(['needle_prompt_no_needles']);
+    expect(unmet.enterCartData).toMatchObject({
+      needle_prompt_no_needles: {
+        require_needle_prescriptions: [{ id: 3023, medication_name: 'Somatropin 5 mg cartridge' }],
+      },
+    });
+
+    expect((await flowsFor([3001, 3021])).enterCartTypes).toEqual([]);
+  });
+
+  it('asks for a session', async () => {
+    const reply = await local.backend.app.fetch(new Request(`http://local${ENTER_CART}`));
+    expect(reply.status).toBe(401);
+  });
+
   it.each(faults)('%s resolves the error and sets the flag', async (_c, fault, code) => {
     const store = await loggedInStore();
     local.addFault({ path: ENTER_CART, times: 1, ...fault });

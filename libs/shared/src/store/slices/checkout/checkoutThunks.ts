@@ -1,19 +1,25 @@
 import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { createEvent } from '../../../analytics/createEvent';
 import { EVENTS } from '../../../analytics/eventTable';
-import { get } from '../../../api/legacyClient';
+import { get, post, put } from '../../../api/legacyClient';
 import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import type { RootState } from '../../rootState';
 import { dispatchAction } from '../../session/dispatchAction';
 import { getAddress } from '../addresses/addressesSelectors';
+import { getIsUnmodifiedNestoraWizardFlow } from '../ui/nestoraWizardSelectors';
 import * as A from './checkoutActions';
 import { getIsEditingExistingOrder, getOrder } from './checkoutAccessors';
 import { getOrderAddress } from './currentOrderSelectors';
 import { getItemsInOrder } from './itemsInOrder';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 import type { CheckoutOrder } from './checkoutTypes';
+import {
+  makeSaveOrderRequest,
+  type AppliedShipmentFee,
+  type SaveOrderInput,
+} from './saveOrderRequest';
 
 /** The address picker's entry for an address not yet saved. */
 const NEW_ADDRESS = 'NEW_ADDRESS';
@@ -85,6 +91,36 @@ export const updateOrder =
     }
     const editing = getIsEditingExistingOrder(state);
     dispatchAction(dispatch, editing ? A.updateEditOrder(changes) : A.updateCart(changes));
+  };
+
+/**
+ * Places the order being worked on, or saves the changes to the shipment being edited; resolves
+ * the reply, or `{error}`. The placing screen reports the outcome (`saveOrderSucceeded` or
+ * `saveOrderFailed`), so the save shows as under way until it does.
+ */
+export const saveOrder =
+  (
+    appliedShipmentFees: AppliedShipmentFee[],
+    orderPricing: SaveOrderInput['orderPricing'],
+    selectedPaymentTypes: Record<string, string>,
+  ): Thunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    dispatchAction(dispatch, A.savingOrder());
+    dispatchAction(dispatch, A.attemptedOrderUpdate());
+    const state = getState();
+    const editing = getIsEditingExistingOrder(state);
+    const body = makeSaveOrderRequest({
+      order: getOrder(state),
+      lines: getItemsInOrder(state),
+      isSplitPaymentEnabled: state.ui.cart.isSplitPaymentEnabled,
+      orderIndex: state.checkout.orderIndex,
+      scheduledWithNestoraWizard: getIsUnmodifiedNestoraWizardFlow(state),
+      appliedShipmentFees,
+      orderPricing,
+      selectedPaymentTypes,
+    });
+    const save = editing ? put : post;
+    return save('/deliveries', body, { version: 'v3' });
   };
 
 /** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */
