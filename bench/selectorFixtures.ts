@@ -39,33 +39,39 @@ export const freshState = (): RootState => ({
 
 type Reader = (state: RootState) => unknown;
 
-function microseconds(run: Reader): number {
-  const states = Array.from({ length: 20 }, freshState);
+function microseconds(run: Reader, makeState: () => RootState): number {
+  const states = Array.from({ length: 20 }, makeState);
   const started = performance.now();
   for (const state of states) run(state);
   return ((performance.now() - started) * 1000) / states.length;
 }
 
 /**
- * Prints the selector's time per call (lists replaced each call) against the same answer built by
- * hand over a prebuilt index, and registers both as vitest benchmarks.
+ * Prints the selector's time per call (lists replaced each call, or whatever else the state maker
+ * renews) against the same answer built by hand over a prebuilt index, and registers both as
+ * vitest benchmarks.
  */
-export function benchAgainstHandIndexed(label: string, selector: Reader, handIndexed: Reader) {
+export function benchAgainstHandIndexed(
+  label: string,
+  selector: Reader,
+  handIndexed: Reader,
+  makeState: () => RootState = freshState,
+) {
   for (let i = 0; i < 5; i += 1) {
-    microseconds(selector);
-    microseconds(handIndexed);
+    microseconds(selector, makeState);
+    microseconds(handIndexed, makeState);
   }
   const selectorTimes: number[] = [];
   const handTimes: number[] = [];
   for (let i = 0; i < 15; i += 1) {
-    selectorTimes.push(microseconds(selector));
-    handTimes.push(microseconds(handIndexed));
+    selectorTimes.push(microseconds(selector, makeState));
+    handTimes.push(microseconds(handIndexed, makeState));
   }
   reportRatio(label, median(selectorTimes), median(handTimes), 'µs/call');
   bench(`${label}, lists replaced`, () => {
-    selector(freshState());
+    selector(makeState());
   });
   bench(`${label}, hand-indexed lookup`, () => {
-    handIndexed(freshState());
+    handIndexed(makeState());
   });
 }

@@ -40,6 +40,7 @@ import { supportCaseRoutes } from './routes/supportCases';
 import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
+import { illustrationRoutes } from './routes/illustrations';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -111,6 +112,7 @@ export function createBackend(): Backend {
   app.use('*', faultMiddleware(context.faults));
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
+  app.route('/', illustrationRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));

@@ -1,9 +1,13 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { needleFlows } from './needleFlows';
 
 /** The checkout flow: which steps an order needs before it can be placed. */
 export function checkoutFlowRoutes({ state }: BackendContext): Hono {
-  return new Hono()
+  const routes = new Hono();
+  routes.use('/v1/checkout_flow/enter_cart', requireAccount(state));
+  return routes
     .get('/v1/checkout_flow/enter_checkout', (c) => {
       if (!c.req.query('cart_prescription_ids')) {
         return c.json(
@@ -19,9 +23,16 @@ export function checkoutFlowRoutes({ state }: BackendContext): Hono {
         },
       });
     })
-    .get('/v1/checkout_flow/enter_cart', (c) =>
-      c.json({ data: { checkout_flow_types: [], checkout_flow_data: {} } }),
-    )
+    .get('/v1/checkout_flow/enter_cart', (c) => {
+      const asked = new Set((c.req.query('cart_prescription_ids') ?? '').split(',').map(Number));
+      const held = ofAccount(c, state.data.prescriptions);
+      return c.json({
+        data: needleFlows(
+          held.filter((record) => asked.has(record.id)),
+          held,
+        ),
+      });
+    })
     .get('/v1/checkout_flow/add_to_cart', (c) =>
       c.json({ data: { checkout_flow_types: [], checkout_flow_data: {} } }),
     );

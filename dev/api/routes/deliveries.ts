@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
+import { saveDeliveries } from './deliverySaves';
 import { tallixPage, tallixReply } from './tallixPages';
 
 /** A delivery still under way, or cancelled since, which the app then drops from its list. */
@@ -9,7 +10,8 @@ const ACTIVE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled', 'shipped', 
 const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
 
 /** Deliveries (in Tallix pages), their cancellation, and shipments. */
-export function deliveryRoutes({ state }: BackendContext): Hono {
+export function deliveryRoutes(context: BackendContext): Hono {
+  const { state } = context;
   const deliveriesOf = (c: Parameters<typeof ofAccount>[0]) => {
     const held = ofAccount(c, state.data.deliveries);
     return c.req.query('active') === 'true'
@@ -25,6 +27,8 @@ export function deliveryRoutes({ state }: BackendContext): Hono {
   return routes
     .get('/v3/deliveries', (c) => tallixReply(c, deliveriesOf(c)))
     .get('/v3/deliveries/tallix_pages/:page', (c) => tallixPage(c, deliveriesOf(c)))
+    .post('/v3/deliveries', saveDeliveries(context, 'POST'))
+    .put('/v3/deliveries', saveDeliveries(context, 'PUT'))
     .put('/v5/deliveries/cancel', async (c) => {
       const body = await jsonRecord(c);
       const asked = Array.isArray(body.deliveries) ? (body.deliveries as unknown[]) : [];

@@ -13,6 +13,8 @@ import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
+import { createFertilityPrescriptions } from './fertility';
+import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
@@ -77,7 +79,10 @@ export function createSeed() {
   return {
     users,
     addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
-    prescriptions,
+    prescriptions: [
+      ...prescriptions,
+      ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+    ],
     transfers,
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
@@ -91,6 +96,7 @@ export function createSeed() {
     quantityOptions: createQuantityOptionsSeed(),
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),
+    ...createOrderSavesSeed(),
   };
 }
 

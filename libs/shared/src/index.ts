@@ -49,3 +49,7 @@ export * from './platform/identityProvider';
 export * from './platform/biometrics';
 export * from './platform/incomingLinks';
 export * from './platform/deviceBrand';
+export * from './platform/linking';
+export * from './platform/cardPayments';
+export * from './platform/splash';
+export * from './navigation';

@@ -367,6 +367,7 @@ export * from './slices/checkout/cartItemKeys';
 export * from './slices/checkout/checkoutActions';
 export * from './slices/checkout/checkoutFlowTypes';
 export * from './slices/checkout/checkoutThunks';
+export * from './slices/checkout/saveOrderRequest';
 export * from './slices/checkout/checkoutReducer';
 export {
   checkoutFlow,
@@ -383,6 +384,28 @@ export {
   type UiCartState,
 } from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
+export * from './slices/checkout/checkoutValidation';
+export * from './slices/checkout/signatureChoices';
+export * from './slices/checkout/deliveryMethods';
+// The price-option sheet's copy shares its name with the price-option action type, which keeps
+// the plain name; the copy is reached as `checkoutCopy.SELECT_PRICE_OPTION`.
+export {
+  EXCLUDED_DATE_REASON_MESSAGES,
+  ADDRESS_MESSAGES,
+  PAYMENT_METHOD_ERROR_MESSAGES,
+} from './slices/checkout/checkoutCopy';
+export * as checkoutCopy from './slices/checkout/checkoutCopy';
+export * from './slices/checkout/paymentChecks';
+export * from './slices/checkout/checkoutTexts';
+export * from './slices/checkout/crossSell';
+export * from './slices/checkout/tipAnalyticsProps';
+export * from './slices/checkout/prescriptionItem';
+export * from './slices/checkout/deliveryItem';
+export type { CartItem } from './slices/checkout/cartItem';
+export * from './slices/checkout/orderReads';
+export * from './slices/checkout/currentOrderSelectors';
+export * from './slices/checkout/itemsInOrder';
+export * from './slices/checkout/existingOrder';
 export type * from './slices/shipmentTips/shipmentTipTypes';
 export * from './slices/shipmentTips/shipmentTipsActions';
 export * from './slices/shipmentTips/shipmentTipsEndpoint';

@@ -1,21 +1,27 @@
 import { API_URL, AUTH0_CLIENT_ID, AUTH0_DOMAIN, BACKEND_ENVIRONMENT } from '../../config/config';
 import { createHostedIdentityProvider } from './hostedIdentityProvider';
 import { createLocalIdentityProvider } from './localIdentityProvider';
-import type { HostedLogin, IdentityProvider } from './types';
+import type { HostedLogin, HostedLoginPage, IdentityProvider } from './types';
 
-const local =
+/** A provider that asks for the credentials on a page the app registers (the local one). */
+type PagedIdentityProvider = IdentityProvider & {
+  setLoginPage?: (page: HostedLoginPage | undefined) => void;
+};
+
+let provider: PagedIdentityProvider =
   BACKEND_ENVIRONMENT === 'local'
     ? createLocalIdentityProvider({ issuerUrl: API_URL, clientId: AUTH0_CLIENT_ID })
-    : undefined;
-
-let provider: IdentityProvider = local ?? createHostedIdentityProvider(AUTH0_DOMAIN);
+    : createHostedIdentityProvider(AUTH0_DOMAIN);
+let loginPage: HostedLoginPage | undefined;
 
 /** Replaces the provider behind the facade (tests: the in-memory one); returns the undo. */
-export function setIdentityProvider(next: IdentityProvider): () => void {
+export function setIdentityProvider(next: PagedIdentityProvider): () => void {
   const previous = provider;
   provider = next;
+  next.setLoginPage?.(loginPage);
   return () => {
     provider = previous;
+    previous.setLoginPage?.(loginPage);
   };
 }
 
@@ -29,8 +35,10 @@ export const Auth0: IdentityProvider = {
 
 /**
  * Where the local environment's provider asks for e-mail and password when a log-in starts
- * without them (the log-in screens register their form); elsewhere nothing.
+ * without them (the log-in screens register their form); a provider with a page of its own
+ * ignores it.
  */
-export function setLocalLoginPage(page: (() => Promise<HostedLogin | null>) | undefined): void {
-  local?.setLoginPage(page);
+export function setLocalLoginPage(page: HostedLoginPage | undefined): void {
+  loginPage = page;
+  provider.setLoginPage?.(page);
 }

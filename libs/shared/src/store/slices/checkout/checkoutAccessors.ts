@@ -1,5 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
-import type { CheckoutOrder } from './checkoutTypes';
 
 /** The id of the shipment whose order is being edited, or null. */
 export const getEditShipmentID = (state: RootState): number | null =>
@@ -9,6 +9,11 @@ export const getEditShipmentID = (state: RootState): number | null =>
 export const getIsEditingExistingOrder = (state: RootState): boolean =>
   state.ui.cart.isEditingOrder;
 
+export const getCartOrder = (state: RootState) => state.checkout.checkout;
+export const getEditOrder = (state: RootState) => state.checkout.editOrder;
+
 /** The order being worked on: the edit order while an existing shipment is edited, else the cart order. */
-export const getOrder = (state: RootState): CheckoutOrder =>
-  getIsEditingExistingOrder(state) ? state.checkout.editOrder : state.checkout.checkout;
+export const getOrder = createSelector(
+  [getIsEditingExistingOrder, getEditOrder, getCartOrder],
+  (editing, editOrder, cartOrder) => (editing ? editOrder : cartOrder),
+);

@@ -7,6 +7,8 @@ import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { statusOf } from '../../testing/requestFlags';
 import { fetchAddresses } from '../addresses/addressesThunks';
+import { fetchDeliveries } from '../deliveries/deliveriesThunks';
+import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
 import {
@@ -77,15 +79,20 @@ describe('delivery windows against the local back end', () => {
     expect(queries).toEqual([]);
   });
 
-  it('asks for the edited shipment deliveries only while editing', async () => {
+  it('asks for the held deliveries of the edited shipment only while editing', async () => {
     const { store, queries } = await watchedStore(local, WINDOWS);
+    await store.dispatch(fetchPrescriptions(true));
+    await store.dispatch(fetchDeliveries());
     const order = { address_id: COURIER_ADDRESS, date: '2026-03-05' };
     void store.dispatch(A.updateCart({ address_id: order.address_id }));
     void store.dispatch(A.updateCart({ date: order.date }));
     store.dispatch(fetchWindows([3001]));
     void store.dispatch(
       A.initializeExistingOrder({
-        order: { ...order, items: [deliveryToItemKey(7001), deliveryToItemKey(7002)] },
+        order: {
+          ...order,
+          items: [deliveryToItemKey(7001), deliveryToItemKey(7999), deliveryToItemKey(7002)],
+        },
         shipmentID: 6002,
       }),
     );
@@ -94,7 +101,8 @@ describe('delivery windows against the local back end', () => {
     expect(queries[0]).toBe(
       `?address_id=${COURIER_ADDRESS}&date=2026-03-05&prescription_ids[]=3001&`,
     );
-    expect(queries[1]).toContain('delivery_ids[]=7001&delivery_ids[]=7002&');
+    // 7999 is no delivery the store holds, so it is no line of the order.
+    expect(queries[1]).toContain('&delivery_ids[]=7001&delivery_ids[]=7002&');
   });
 
   it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {
@@ -168,6 +176,38 @@ describe('enter cart against the local back end', () => {
     ]);
     expect(store.getState().checkout.checkout.needle_prompt_shown).toBe(false);
     expect(store.getState().ui.loading.fetchEnterCartLoading).toBe(false);
+  });
+
+  const flowsFor = async (ids: number[]) => {
+    const store = await loggedInStore();
+    for (const id of ids) void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    await store.dispatch(fetchEnterCart());
+    return store.getState().ui.checkoutFlow;
+  };
+  const ids = (list: unknown) => (list as { id: number }[]).map((entry) => entry.id);
+
+  it('offers the patient needles for a fertility cart, and warns where none are prescribed', async () => {
+    const fertility = await flowsFor([3001, 3020]);
+    expect(fertility.enterCartTypes).toEqual(['needle_prompt']);
+    const prompt = (fertility.enterCartData as Record<string, Record<string, unknown>>)
+      .needle_prompt!;
+    expect(ids(prompt.require_needle_prescriptions)).toEqual([3020]);
+    expect(ids(prompt.needle_prescriptions)).toEqual([3021, 3022]);
+
+    const unmet = await flowsFor([3023]);
+    expect(unmet.enterCartTypes).toEqual(['needle_prompt_no_needles']);
+    expect(unmet.enterCartData).toMatchObject({
+      needle_prompt_no_needles: {
+        require_needle_prescriptions: [{ id: 3023, medication_name: 'Somatropin 5 mg cartridge' }],
+      },
+    });
+
+    expect((await flowsFor([3001, 3021])).enterCartTypes).toEqual([]);
+  });
+
+  it('asks for a session', async () => {
+    const reply = await local.backend.app.fetch(new Request(`http://local${ENTER_CART}`));
+    expect(reply.status).toBe(401);
   });
 
   it.each(faults)('%s resolves the error and sets the flag', async (_c, fault, code) => {

@@ -1,17 +1,25 @@
 import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { createEvent } from '../../../analytics/createEvent';
 import { EVENTS } from '../../../analytics/eventTable';
-import { get } from '../../../api/legacyClient';
+import { get, post, put } from '../../../api/legacyClient';
 import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import type { RootState } from '../../rootState';
 import { dispatchAction } from '../../session/dispatchAction';
-import type { Address } from '../addresses/addressTypes';
+import { getAddress } from '../addresses/addressesSelectors';
+import { getIsUnmodifiedNestoraWizardFlow } from '../ui/nestoraWizardSelectors';
 import * as A from './checkoutActions';
-import { getOrder } from './checkoutAccessors';
+import { getIsEditingExistingOrder, getOrder } from './checkoutAccessors';
+import { getOrderAddress } from './currentOrderSelectors';
+import { getItemsInOrder } from './itemsInOrder';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 import type { CheckoutOrder } from './checkoutTypes';
+import {
+  makeSaveOrderRequest,
+  type AppliedShipmentFee,
+  type SaveOrderInput,
+} from './saveOrderRequest';
 
 /** The address picker's entry for an address not yet saved. */
 const NEW_ADDRESS = 'NEW_ADDRESS';
@@ -20,9 +28,6 @@ const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =
   isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
 const holdsFlow = (body: unknown): body is { data: Record<string, unknown> } =>
   isRecord(body) && isRecord(body.data);
-
-const savedAddress = (state: RootState, id: unknown): Address | undefined =>
-  state.addresses.allAddresses.find((address) => address.id === id);
 
 /** Fetches the delivery windows of an address and date; resolves whether they were received. */
 export const fetchDeliveryWindows =
@@ -55,10 +60,8 @@ export const fetchWindows =
   (dispatch, getState) => {
     const state = getState();
     const order = getOrder(state);
-    const deliveryIDs = state.ui.cart.isEditingOrder
-      ? (order.items ?? [])
-          .filter((item) => item.resource_type === 'Delivery')
-          .map((item) => item.resource_id)
+    const deliveryIDs = getIsEditingExistingOrder(state)
+      ? getItemsInOrder(state).flatMap((item) => ('delivery' in item ? [item.delivery.id] : []))
       : [];
     void dispatch(fetchDeliveryWindows(order.address_id, order.date, prescriptionIDs, deliveryIDs));
   };
@@ -80,14 +83,44 @@ export const updateOrder =
       changes.second_payment_method_id = undefined;
     }
     if (changes.address_id) {
-      const current = savedAddress(state, order.address_id);
-      const next = savedAddress(state, changes.address_id);
+      const current = getOrderAddress(state);
+      const next = getAddress(state, { addressID: changes.address_id });
       if (current?.courier_tips_available === true && next?.courier_tips_available !== true) {
         changes.tip_amount = 0;
       }
     }
-    const editing = state.ui.cart.isEditingOrder;
+    const editing = getIsEditingExistingOrder(state);
     dispatchAction(dispatch, editing ? A.updateEditOrder(changes) : A.updateCart(changes));
+  };
+
+/**
+ * Places the order being worked on, or saves the changes to the shipment being edited; resolves
+ * the reply, or `{error}`. The placing screen reports the outcome (`saveOrderSucceeded` or
+ * `saveOrderFailed`), so the save shows as under way until it does.
+ */
+export const saveOrder =
+  (
+    appliedShipmentFees: AppliedShipmentFee[],
+    orderPricing: SaveOrderInput['orderPricing'],
+    selectedPaymentTypes: Record<string, string>,
+  ): Thunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    dispatchAction(dispatch, A.savingOrder());
+    dispatchAction(dispatch, A.attemptedOrderUpdate());
+    const state = getState();
+    const editing = getIsEditingExistingOrder(state);
+    const body = makeSaveOrderRequest({
+      order: getOrder(state),
+      lines: getItemsInOrder(state),
+      isSplitPaymentEnabled: state.ui.cart.isSplitPaymentEnabled,
+      orderIndex: state.checkout.orderIndex,
+      scheduledWithNestoraWizard: getIsUnmodifiedNestoraWizardFlow(state),
+      appliedShipmentFees,
+      orderPricing,
+      selectedPaymentTypes,
+    });
+    const save = editing ? put : post;
+    return save('/deliveries', body, { version: 'v3' });
   };
 
 /** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */

@@ -40,6 +40,8 @@ export interface CheckoutOrder {
   /** Prescription id to the chosen price type ("with_insurance" or "without_insurance"). */
   selected_payment_types?: Record<string, string>;
   needle_prompt_shown?: boolean;
+  /** Set by no writer of the order; passed on to a bundled order only when present. */
+  scheduled_with_nestora_wizard?: boolean;
 }
 
 /** One delivery window offered for the order being worked on. */

@@ -3,12 +3,8 @@ import { isAfter, isValid, parse } from 'date-fns';
 import { DATE_FORMATS } from '../../../format/dates';
 import type { RootState } from '../../rootState';
 import type { Address } from '../addresses/addressTypes';
-import { getAddresses } from '../addresses/addressesSelectors';
-import {
-  getEditShipmentID,
-  getIsEditingExistingOrder,
-  getOrder,
-} from '../checkout/checkoutAccessors';
+import { getEditShipmentID, getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
+import { getOrderAddress } from '../checkout/currentOrderSelectors';
 import { getDefaultAddress } from '../deliveries/deliveriesSelectors';
 import { sortPrescriptionsByActive } from '../prescriptions/medicationSorts';
 import { getPrescriptions } from '../prescriptions/prescriptionsSelectors';
@@ -20,12 +16,6 @@ export const getLastRequestAttemptedAt = (state: RootState) =>
   state.nextAvailableDates.lastRequestAttemptedAt;
 export const getRequestAttemptCount = (state: RootState) =>
   state.nextAvailableDates.requestAttemptCount;
-
-const getOrderAddress = createSelector(
-  [getAddresses, getOrder],
-  (addresses, order): Address | undefined =>
-    order.address_id ? addresses.find((address) => address.id === order.address_id) : undefined,
-);
 
 /** The address the dates are for: the order's, else the default one. */
 export const getNextAvailableDateAddress = createSelector(

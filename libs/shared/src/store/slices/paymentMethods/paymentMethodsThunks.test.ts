@@ -3,6 +3,7 @@ import { DECLINING_CARD_TOKEN, PATIENT_ID } from '@ruvo/local-backend';
 import { describe, expect, it } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
+import { updateCart } from '../checkout/checkoutActions';
 import { requestFlags, statusOf } from '../../testing/requestFlags';
 import {
   createBankAccountPaymentMethod,
@@ -92,6 +93,44 @@ describe('payment-method thunks against the local back end', () => {
     ).resolves.toBe(false);
     expect(slice(store).createPaymentMethodSuccess).toBe(false);
     expect(statusOf(flags(store).errors[1])).toBe(422);
+  });
+
+  const BEFORE = {
+    payment_method_id: 5001,
+    second_payment_method_id: 5002,
+    tip_payment_method_id: 5003,
+  };
+  it.each([
+    ['PRIMARY', { payment_method_id: 'new' }],
+    ['APPLE_PAY', { payment_method_id: 'new' }],
+    ['APPLE_PAY_W_TIP', { payment_method_id: 'new', tip_payment_method_id: 'new' }],
+    ['SECONDARY', { second_payment_method_id: 'new' }],
+    ['PRE_TIP', { tip_payment_method_id: 'new' }],
+    ['POST_TIP', { tip_payment_method_id: 'new' }],
+    [undefined, {}],
+  ] as const)('a new method in slot %s goes into its place in the order', async (slot, changed) => {
+    const store = await loggedInStore();
+    void store.dispatch(updateCart(BEFORE));
+    await store.dispatch(
+      createCreditCardPaymentMethod({ token: cardToken('tok_visa'), paymentMethodType: slot }),
+    );
+    const id = slice(store).paymentMethods.at(-1)!.id;
+    const expected = Object.fromEntries(Object.keys(changed).map((field) => [field, id]));
+    expect(store.getState().checkout.checkout).toMatchObject({ ...BEFORE, ...expected });
+  });
+
+  it('a refused method leaves the order alone', async () => {
+    const store = await loggedInStore();
+    void store.dispatch(updateCart(BEFORE));
+    await store.dispatch(
+      createBankAccountPaymentMethod({
+        publicToken: '',
+        accountId: '',
+        institutionName: 'Elm Bank',
+        paymentMethodType: 'PRIMARY',
+      }),
+    );
+    expect(store.getState().checkout.checkout).toMatchObject(BEFORE);
   });
 
   it('refuses every payment-method read and change without a session', async () => {

@@ -1,9 +1,12 @@
 import { destroy, get, post } from '../../../api/legacyClient';
+import { PAYMENT_METHOD_TYPES, type PaymentMethodType } from '../../../constants/billing';
 import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
+import { updateOrder } from '../checkout/checkoutThunks';
+import type { CheckoutOrder } from '../checkout/checkoutTypes';
 import type { PaymentMethod } from './paymentMethod';
 import {
   createPaymentMethodFailed,
@@ -32,15 +35,34 @@ export interface CardToken {
   };
 }
 
-/** What the bank-link flow gives for the chosen account. */
+/** What the bank-link flow gives for the chosen account, and the order slot it goes into. */
 export interface BankAccountLink {
   publicToken: string;
   accountId: string;
   institutionName: string;
+  paymentMethodType?: PaymentMethodType;
 }
 
 const isMethod = (body: unknown): body is PaymentMethod =>
   isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string');
+
+/** The order fields a new method fills, by the slot the creating screen names. */
+function slotFields(slot: PaymentMethodType | undefined, id: number): CheckoutOrder | null {
+  switch (slot) {
+    case PAYMENT_METHOD_TYPES.APPLE_PAY_W_TIP:
+      return { payment_method_id: id, tip_payment_method_id: id };
+    case PAYMENT_METHOD_TYPES.PRIMARY:
+    case PAYMENT_METHOD_TYPES.APPLE_PAY:
+      return { payment_method_id: id };
+    case PAYMENT_METHOD_TYPES.SECONDARY:
+      return { second_payment_method_id: id };
+    case PAYMENT_METHOD_TYPES.PRE_TIP:
+    case PAYMENT_METHOD_TYPES.POST_TIP:
+      return { tip_payment_method_id: id };
+    default:
+      return null;
+  }
+}
 
 /** Fetches the saved methods into the store; resolves whether it worked. */
 export const fetchPaymentMethods = (): Thunk<Promise<boolean>> => async (dispatch) => {
@@ -58,9 +80,12 @@ export const fetchPaymentMethods = (): Thunk<Promise<boolean>> => async (dispatc
   return true;
 };
 
-/** Saves a new method from a request body; resolves whether the server saved it. */
+/**
+ * Saves a new method from a request body and puts it into the checkout order's slot; resolves
+ * whether the server saved it.
+ */
 export const createPaymentMethod =
-  (body: Record<string, unknown>): Thunk<Promise<boolean>> =>
+  (body: Record<string, unknown>, slot?: PaymentMethodType): Thunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatchAction(dispatch, creatingPaymentMethod());
     const reply = readReply(
@@ -73,38 +98,53 @@ export const createPaymentMethod =
       return false;
     }
     dispatchAction(dispatch, createPaymentMethodSucceeded(reply.value));
+    const fields = slotFields(slot, Number(reply.value.id));
+    if (fields) dispatch(updateOrder(fields));
     return true;
   };
 
-/** Saves a card or wallet card from its card token. */
-export const createCreditCardPaymentMethod = ({ token }: { token: CardToken }) =>
-  createPaymentMethod({
-    type: 'credit',
-    stripe_data: {
-      card_expiration_month: token.card.exp_month,
-      card_expiration_year: token.card.exp_year,
-      card_last_4: token.card.last4,
-      card_type: token.card.brand,
-      card_id: token.card.id,
-      token: token.id,
-      native_pay_type: token.card.native_pay_type ?? null,
+/** Saves a card or wallet card from its card token, into the order slot `paymentMethodType`. */
+export const createCreditCardPaymentMethod = ({
+  token,
+  paymentMethodType,
+}: {
+  token: CardToken;
+  paymentMethodType?: PaymentMethodType;
+}) =>
+  createPaymentMethod(
+    {
+      type: 'credit',
+      stripe_data: {
+        card_expiration_month: token.card.exp_month,
+        card_expiration_year: token.card.exp_year,
+        card_last_4: token.card.last4,
+        card_type: token.card.brand,
+        card_id: token.card.id,
+        token: token.id,
+        native_pay_type: token.card.native_pay_type ?? null,
+      },
     },
-  });
+    paymentMethodType,
+  );
 
 /** Saves a bank account the bank-link flow has linked. */
 export const createBankAccountPaymentMethod = ({
   publicToken,
   accountId,
   institutionName,
+  paymentMethodType,
 }: BankAccountLink) =>
-  createPaymentMethod({
-    type: 'ach',
-    plaid_data: {
-      public_token: publicToken,
-      account_id: accountId,
-      institution_name: institutionName,
+  createPaymentMethod(
+    {
+      type: 'ach',
+      plaid_data: {
+        public_token: publicToken,
+        account_id: accountId,
+        institution_name: institutionName,
+      },
     },
-  });
+    paymentMethodType,
+  );
 
 /** Deletes a saved method; resolves whether the server removed it. */
 export const deletePaymentMethod =

@@ -50,6 +50,8 @@ export interface Prescription {
   facility_id?: number | null;
   is_refrigerated?: boolean | null;
   is_compound?: boolean | null;
+  /** A controlled substance above schedule 1. */
+  dea_schedule?: number | string | null;
   has_ancillary_items?: boolean | null;
   is_add_on_otc?: boolean | null;
   auto_refill?: boolean | null;

@@ -1,0 +1,259 @@
+import type { Context } from 'hono';
+import type { BackendContext } from '../context';
+import { isRecord } from '../recordings';
+import { DECLINING_CARD_TOKEN } from '../seed/paymentMethods';
+import type { SavedOrderLine } from '../seed/orderSaves';
+import { ofAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+
+type Data = BackendContext['state']['data'];
+type Prescription = Data['prescriptions'][number];
+type Delivery = Data['deliveries'][number];
+type Shipment = Data['shipments'][number];
+type Fields = Record<string, unknown>;
+
+/** Deliveries of these statuses are still in the pharmacy's hands, so their order may change. */
+const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
+
+const refused = (c: Context, error: string, message: string, extra: Fields = {}) =>
+  c.json({ error, message, patient_ready_message: true, ...extra }, 422);
+
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+const nextId = (records: readonly { id: number }[], floor: number) =>
+  Math.max(floor, ...records.map((record) => record.id)) + 1;
+
+/** The parts of a shipment an order sets: address, day, window, pickup and fees. */
+function shipmentFields(order: Fields, date: string, address: Data['addresses'][number]) {
+  const fees = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
+  return {
+    address_id: address.id,
+    facility_id: address.dispensing_facility_id,
+    is_pickup: order.delivery_method === 'pickup',
+    scheduled_date: date,
+    scheduled_deliver_after: text(order.deliver_after, `${date}T14:00:00.000Z`),
+    scheduled_deliver_before: text(order.deliver_before, `${date}T18:00:00.000Z`),
+    home_to_sign_confirmation:
+      typeof order.home_to_sign_confirmation === 'string'
+        ? order.home_to_sign_confirmation.toLowerCase()
+        : 'unnecessary',
+    includes_sharps_container: order.include_sharps_container === true,
+    shipment_fees: fees
+      .filter(isRecord)
+      .map((fee) => ({ fee_type: String(fee.fee_type), amount: Number(fee.amount) || 0 })),
+  };
+}
+
+/** The parts of each delivery an order sets. */
+function deliveryFields(order: Fields, shipment: Shipment) {
+  return {
+    address_id: shipment.address_id,
+    date: shipment.scheduled_date,
+    deliver_after: shipment.scheduled_deliver_after,
+    deliver_before: shipment.scheduled_deliver_before,
+    ship_by_date: shipment.scheduled_date,
+    delivery_method: text(order.delivery_method, 'courier'),
+    is_pickup: shipment.is_pickup,
+    home_to_sign_confirmation: shipment.home_to_sign_confirmation,
+    includes_sharps_container: shipment.includes_sharps_container,
+  };
+}
+
+function newShipment(id: number, userId: number, fields: ReturnType<typeof shipmentFields>) {
+  const shipment: Shipment = {
+    id,
+    user_id: userId,
+    status: 'upcoming',
+    delivered_at: null,
+    tracking_link: null,
+    image_url: null,
+    charged: false,
+    ...fields,
+  };
+  return shipment;
+}
+
+function newDelivery(
+  id: number,
+  shipment: Shipment,
+  prescription: Prescription,
+  line: Fields,
+  order: Fields,
+) {
+  const paid = Number(line.patient_paid_shown);
+  const delivery: Delivery = {
+    id,
+    shipment_id: shipment.id,
+    prescription_id: prescription.id,
+    user_id: prescription.user_id,
+    status: 'upcoming',
+    comms_state: null,
+    billing_status: 'billed',
+    internal_status: 'data_check',
+    processing: false,
+    prior_authorization_status: null,
+    med_sync_status: null,
+    days_supply: prescription.days_supply,
+    quantity: prescription.quantity,
+    product_quantity: prescription.product_quantity,
+    medication_name: '',
+    patient_paid: Number.isFinite(paid) ? paid : 0,
+    primary_insurance: null,
+    secondary_insurance: null,
+    tertiary_insurance: null,
+    is_smart_pack: false,
+    created_at: new Date().toISOString(),
+    ...deliveryFields(order, shipment),
+  };
+  return delivery;
+}
+
+/** What the request asks, or the legacy error reply that refuses it. */
+async function readOrder(c: Context, data: Data) {
+  const body = await jsonRecord(c);
+  const order: Fields = isRecord(body.order) ? body.order : {};
+  const lines = (Array.isArray(body.deliveries) ? body.deliveries : []).filter(isRecord);
+  const address = ofAccount(c, data.addresses).find(
+    (record) => record.id === order.address_id && record.deleted_at === null,
+  );
+  if (order.address_id == null || order.address_id === '') {
+    return refused(c, 'missing_address', 'Please choose a delivery address.');
+  }
+  if (!address) return refused(c, 'invalid_address', 'This address cannot be used for an order.');
+  if (typeof order.date !== 'string' || order.date === '') {
+    return refused(c, 'missing_date', 'Please choose a delivery date.');
+  }
+  if (order.payment_method_id == null && order.pay_at_pickup !== true) {
+    return refused(c, 'missing_payment_method', 'Please choose a payment method.');
+  }
+  const methodIds = [order.payment_method_id, order.second_payment_method_id].filter(
+    (id) => id != null,
+  );
+  const methods = methodIds.map((id) =>
+    ofAccount(c, data.paymentMethods).find((method) => method.id === id),
+  );
+  if (methods.some((method) => !method)) {
+    return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
+  }
+  if (methods.some((method) => method?.vault_token === DECLINING_CARD_TOKEN)) {
+    return refused(c, 'preauth_failed', 'Your card was declined. Please try another card.', {
+      code: 'Error::PreauthFailedError',
+    });
+  }
+  const prescriptions = ofAccount(c, data.prescriptions);
+  const rows = lines.map((line) => ({
+    line,
+    prescription: prescriptions.find((record) => record.id === line.prescription_id),
+  }));
+  if (rows.length === 0) return refused(c, 'empty_order', 'There is nothing in this order.');
+  if (rows.some((row) => !row.prescription)) {
+    return refused(c, 'invalid_prescription', 'A prescription of this order cannot be filled.');
+  }
+  const priced = rows as { line: Fields; prescription: Prescription }[];
+  return { order, date: order.date, address, rows: priced };
+}
+
+type Order = Exclude<Awaited<ReturnType<typeof readOrder>>, Response>;
+
+const savedLine = (delivery: Delivery, line: Fields): SavedOrderLine => ({
+  delivery_id: delivery.id,
+  prescription_id: delivery.prescription_id,
+  patient_paid_shown: line.patient_paid_shown,
+  priceType: line.priceType,
+});
+
+function chargeShipment(data: Data, shipment: Shipment, order: Fields, total: number) {
+  const split = order.second_payment_method_id != null;
+  const charges = [
+    [order.payment_method_id, split ? order.payment_method_amount : total],
+    [order.second_payment_method_id, order.second_payment_method_amount],
+  ] as const;
+  for (const [methodId, amount] of charges) {
+    if (typeof methodId !== 'number') continue;
+    data.shipmentPaymentMethods.push({
+      id: nextId(data.shipmentPaymentMethods, 9000),
+      shipment_id: shipment.id,
+      payment_method_id: methodId,
+      amount: Number(amount) || 0,
+      charge_status: 'pending',
+    });
+  }
+}
+
+/** A new order: one shipment per person whose prescriptions it fills. */
+function placeOrder(data: Data, { order, date, address, rows }: Order) {
+  const people = [...new Set(rows.map((row) => row.prescription.user_id))];
+  const saved: SavedOrderLine[] = [];
+  const shipmentIds = people.map((userId) => {
+    const shipment = newShipment(
+      nextId(data.shipments, 6000),
+      userId,
+      shipmentFields(order, date, address),
+    );
+    data.shipments.push(shipment);
+    let total = 0;
+    for (const row of rows.filter((entry) => entry.prescription.user_id === userId)) {
+      const id = nextId(data.deliveries, 7000);
+      const delivery = newDelivery(id, shipment, row.prescription, row.line, order);
+      data.deliveries.push(delivery);
+      total += delivery.patient_paid;
+      saved.push(savedLine(delivery, row.line));
+    }
+    chargeShipment(data, shipment, order, total);
+    return shipment.id;
+  });
+  data.orderSaves.push({ method: 'POST', shipment_ids: shipmentIds, lines: saved });
+  return {
+    shipment_id: shipmentIds.length === 1 ? shipmentIds[0] : null,
+    split_shipment_ids: shipmentIds.length > 1 ? shipmentIds : [],
+  };
+}
+
+/**
+ * Changes to an existing shipment, named by the deliveries it holds: listed deliveries move with
+ * the order, lines without a delivery id are added to it, and deliveries left out are cancelled.
+ */
+function changeOrder(c: Context, data: Data, { order, date, address, rows }: Order) {
+  const own = ofAccount(c, data.deliveries);
+  const named = rows.map((row) => own.find((delivery) => delivery.id === row.line.id));
+  const shipmentId = named.find((delivery) => delivery)?.shipment_id;
+  const shipment = data.shipments.find((record) => record.id === shipmentId);
+  const strays = rows.some(
+    (row, index) =>
+      row.line.id != null && (!named[index] || named[index].shipment_id !== shipmentId),
+  );
+  if (!shipment || strays) {
+    return refused(c, 'nothing_to_update', 'This order could not be found.');
+  }
+  if (!EDITABLE_STATUSES.has(shipment.status)) {
+    return refused(c, 'not_editable', 'This order can no longer be changed.');
+  }
+  Object.assign(shipment, shipmentFields(order, date, address));
+  const saved = rows.map((row, index) => {
+    const held = named[index];
+    if (held) Object.assign(held, deliveryFields(order, shipment));
+    const delivery =
+      held ??
+      newDelivery(nextId(data.deliveries, 7000), shipment, row.prescription, row.line, order);
+    if (!held) data.deliveries.push(delivery);
+    return savedLine(delivery, row.line);
+  });
+  const kept = new Set(saved.map((line) => line.delivery_id));
+  for (const delivery of data.deliveries) {
+    if (delivery.shipment_id === shipment.id && !kept.has(delivery.id))
+      delivery.status = 'canceled';
+  }
+  data.orderSaves.push({ method: 'PUT', shipment_ids: [shipment.id], lines: saved });
+  return c.json({ shipment_id: shipment.id, split_shipment_ids: [] });
+}
+
+/** POST places a new order; PUT changes the shipment whose deliveries the request names. */
+export const saveDeliveries =
+  ({ state }: BackendContext, method: 'POST' | 'PUT') =>
+  async (c: Context) => {
+    const order = await readOrder(c, state.data);
+    if (order instanceof Response) return order;
+    return method === 'POST'
+      ? c.json(placeOrder(state.data, order), 201)
+      : changeOrder(c, state.data, order);
+  };

@@ -1,0 +1,28 @@
+import { Hono } from 'hono';
+
+// A patient at the door and a courier handing over a parcel, inside a tinted circle.
+const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<circle cx="120" cy="120" r="116" fill="#ACDCE5"/>
+<circle cx="82" cy="78" r="18" fill="#0B4A72"/>
+<path d="M56 176v-44a26 26 0 0 1 52 0v44z" fill="#0B4A72"/>
+<circle cx="158" cy="82" r="16" fill="#404A52"/>
+<path d="M134 176v-40a24 24 0 0 1 48 0v40z" fill="#404A52"/>
+<rect x="106" y="126" width="34" height="28" rx="3" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/>
+</svg>`;
+
+const ILLUSTRATIONS: Readonly<Record<string, string>> = {
+  delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
+};
+
+/** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */
+export function illustrationRoutes(): Hono {
+  return new Hono().get('/assets/illustrations/:file', (c) => {
+    const file = c.req.param('file');
+    const svg = file.endsWith('.svg') ? ILLUSTRATIONS[file.slice(0, -'.svg'.length)] : undefined;
+    if (!svg) return c.json({ message: 'No such illustration' }, 404);
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+}

@@ -1,0 +1,60 @@
+/**
+ * Injectable prescriptions for the cart's needle flows. The rule the enter-cart route follows:
+ * a cart prescription with `requires_needles` asks for needles; the needles on offer are the
+ * prescriptions with `is_needle_supply` of the same person. When that person has such needle
+ * prescriptions the cart gets "needle_prompt" (the prompt offering them); when they have none it
+ * gets "needle_prompt_no_needles" (a warning naming what needs needles).
+ *
+ * The patient's fertility cycle (3020) comes with two needle prescriptions (3021, 3022); the family
+ * member's growth-hormone cartridge (3023) needs pen needles nobody has prescribed yet.
+ */
+
+interface PrescriptionShape {
+  id: number;
+  user_id: number;
+  rx_number: string;
+  medication_name: string;
+}
+
+/** The fertility and needle prescriptions, each made from `base` (a seeded prescription). */
+export function createFertilityPrescriptions<T extends PrescriptionShape>(
+  base: T,
+  patientId: number,
+  familyMemberId: number,
+): T[] {
+  const prescription = (
+    id: number,
+    userId: number,
+    medication_name: string,
+    extra: Record<string, unknown>,
+  ): T => ({
+    ...base,
+    id,
+    user_id: userId,
+    rx_number: `RX${id}`,
+    medication_name,
+    status: 'ready',
+    active_state: 'active',
+    dosage_form: 'INJ',
+    product_friendly_dosage_form: 'injection',
+    sig: 'Inject as directed',
+    is_refrigerated: true,
+    ...extra,
+  });
+  return [
+    prescription(3020, patientId, 'Menotropins 75 IU injection vial', { requires_needles: true }),
+    prescription(3021, patientId, 'Needles 25G x 1.5 in', {
+      is_needle_supply: true,
+      is_refrigerated: false,
+      dosage_form: 'EA',
+      product_friendly_dosage_form: 'needle',
+    }),
+    prescription(3022, patientId, 'Syringes 3 mL with 18G needle', {
+      is_needle_supply: true,
+      is_refrigerated: false,
+      dosage_form: 'EA',
+      product_friendly_dosage_form: 'syringe',
+    }),
+    prescription(3023, familyMemberId, 'Somatropin 5 mg cartridge', { requires_needles: true }),
+  ];
+}

@@ -1,0 +1,54 @@
+import { Experimentation, getErrors, useNavigation, useSelectorShared } from '@ruvo/shared';
+import { StyleSheet, View } from 'react-native';
+import { LocalLoginForm } from './LocalLoginForm';
+import { useBiometricReauth } from './useBiometricReauth';
+import { useLocalLoginPage } from './useLocalLoginPage';
+import { useLoginErrorWatcher } from './useLoginErrorWatcher';
+import { useLoginRoad } from './useLoginRoad';
+import { getWelcomeInputs } from './welcomeInputs';
+import { WelcomePage } from './WelcomePage';
+
+/** The screen of `RouteWelcome` (log-in) and of `RouteBiometricReauth` (re-authentication). */
+export function Welcome() {
+  const navigation = useNavigation();
+  const biometricReauth = navigation.getParam('biometricReauth', false) === true;
+  const loginError = useSelectorShared((state) => getErrors(state).loginError);
+  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const supportedType = useSelectorShared((state) => state.biometrics.supportedType);
+  const organicOnboarding = Experimentation.useFeatureFlag('organic_onboarding');
+  const road = useLoginRoad();
+  const verify = useBiometricReauth(biometricReauth);
+  const loginPage = useLocalLoginPage();
+  useLoginErrorWatcher();
+
+  const { onboardingRoute, ...inputs } = getWelcomeInputs({
+    biometricReauth,
+    loginError,
+    loginFailure: road.loginFailure,
+    isConnected,
+    organicOnboarding,
+    supportedType,
+  });
+
+  return (
+    <>
+      {/* The welcome page stays mounted under the log-in form, so its visit is recorded once. */}
+      <View testID="welcome" style={loginPage.open ? styles.hidden : styles.fill}>
+        <WelcomePage
+          {...inputs}
+          login={biometricReauth ? verify : road.login}
+          loading={road.loading}
+          navigateToOnboarding={() => navigation.navigate(onboardingRoute)}
+        />
+      </View>
+      {loginPage.open ? (
+        <LocalLoginForm onSubmit={loginPage.submit} onCancel={loginPage.cancel} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

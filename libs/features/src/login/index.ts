@@ -1,0 +1,7 @@
+export { Welcome } from './Welcome';
+export { WelcomePage, type WelcomePageProps } from './WelcomePage';
+export { useLoginViewed } from './useLoginViewed';
+export { getBiometricIcon } from './getBiometricIcon';
+export { loggedOutStack } from './loggedOutStack';
+export { ONBOARDING_ROUTES, isOnboardingRoute } from './onboardingRoutes';
+export { LocalLoginForm, type LocalLoginFormProps } from './LocalLoginForm';

@@ -1,0 +1,2 @@
+export { Linking, getUrlScheme, isOpenableUrl } from './linking';
+export type { SystemLinking } from './types';

@@ -1,0 +1,23 @@
+import { setSystemLinking } from './linking';
+
+export interface SystemLinkingFake {
+  /** Every address handed to the system, in order. */
+  opened: string[];
+  /** Addresses the system has no handler for: opening one fails. */
+  unhandled: Set<string>;
+  restore(): void;
+}
+
+/** For tests only: puts an in-memory system handler behind the `Linking` facade. */
+export function installSystemLinkingFake(): SystemLinkingFake {
+  const opened: string[] = [];
+  const unhandled = new Set<string>();
+  const restore = setSystemLinking({
+    async openURL(url) {
+      if (unhandled.has(url)) throw new Error('No handler for the address');
+      opened.push(url);
+    },
+    canOpenURL: async (url) => !unhandled.has(url),
+  });
+  return { opened, unhandled, restore };
+}

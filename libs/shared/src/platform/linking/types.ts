@@ -1,0 +1,6 @@
+/** The system's handler of addresses, as the app uses it. */
+export interface SystemLinking {
+  /** Hands the address to the system; fails when nothing can open it. */
+  openURL(url: string): Promise<unknown>;
+  canOpenURL(url: string): Promise<boolean>;
+}

@@ -1,0 +1,2 @@
+export { SplashScreen } from './splash';
+export type { Splash } from './types';

@@ -1,0 +1,35 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../rootState';
+import { getCartOrder, getEditOrder } from './checkoutAccessors';
+
+/** Prescription id to the cart's auto-refill choice. */
+export const getAutoRefills__DEPRECATED = (state: RootState) => state.checkout.autoRefills;
+export const getShowingValidationErrors = (state: RootState) =>
+  state.checkout.showingValidationErrors;
+
+// The payment amounts of both orders, whichever is being worked on: the checkout fields choose.
+export const getPaymentAmount = (state: RootState) => getCartOrder(state).payment_method_amount;
+export const getSecondPaymentAmount = (state: RootState) =>
+  getCartOrder(state).second_payment_method_amount;
+export const getEditPaymentAmount = (state: RootState) => getEditOrder(state).payment_method_amount;
+export const getEditSecondPaymentAmount = (state: RootState) =>
+  getEditOrder(state).second_payment_method_amount;
+
+export const getWindows = (state: RootState) => state.checkout.deliveryWindows;
+export const getHasScheduleableDeliveryFeesInCart = (state: RootState) =>
+  state.checkout.hasScheduleableDeliveryFeesInCart;
+/** Which order of a split checkout is shown. */
+export const getOrderIndex = (state: RootState) => state.checkout.orderIndex;
+export const getOrdersByIndex = (state: RootState) => state.checkout.ordersByIndex;
+export const getIsSplitPaymentEnabled = (state: RootState) => state.ui.cart.isSplitPaymentEnabled;
+export const getDidAttemptOrderUpdate = (state: RootState) => state.ui.cart.didAttemptOrderUpdate;
+export const getScheduleableSameDayFee = (state: RootState) => state.ui.cart.scheduleableSameDayFee;
+
+export const getFirstOrderDate = createSelector(
+  [getOrdersByIndex],
+  (ordersByIndex) => ordersByIndex[0]?.date ?? undefined,
+);
+
+// A plain read: a memo over one flag would only hand the same flag back.
+export const getSaveOrderLoading = (state: RootState): boolean =>
+  state.ui.loading.saveOrderLoading === true;
