@@ -49,4 +49,6 @@ export * from './platform/identityProvider';
 export * from './platform/biometrics';
 export * from './platform/incomingLinks';
 export * from './platform/deviceBrand';
+export * from './platform/deviceInfo';
+export * from './platform/networkState';
 export * from './navigation';
