@@ -1,15 +1,37 @@
+import type { NavigationState } from '@react-navigation/native';
 import {
   NavigationService,
   analyticsClient,
   enterOnboarding,
   exitOnboarding,
+  getCurrentUser,
   getDeviceID,
   getDeviceInfo,
+  getIsOnboardingComplete,
   isUnauthorizedRouteName,
   logout,
   type AppDispatch,
+  type RootState,
 } from '@ruvo/shared';
+import { currentRouteName } from './currentRouteName';
 import { isOnboardingRoute } from './onboardingRoutes';
+
+/** What the session rules read of the store at a change of navigation state. */
+export interface SessionView {
+  userID: number | string | undefined;
+  isOnboarding: boolean;
+  isOnboardingComplete: boolean;
+  loggedInAt: string | null;
+  logoutLoading: boolean;
+}
+
+export const readSession = (state: RootState): SessionView => ({
+  userID: getCurrentUser(state)?.id,
+  isOnboarding: state.uiOnboarding.isOnboarding,
+  isOnboardingComplete: getIsOnboardingComplete(state),
+  loggedInAt: state.auth.loggedInAt,
+  logoutLoading: state.ui.loading.logoutLoading === true,
+});
 
 /**
  * Keeps a patient with unfinished onboarding on the onboarding routes, and the onboarding mode
@@ -61,4 +83,22 @@ export async function sendScreenViewedEvent(
     context,
     ...(userID === undefined ? {} : { userID }),
   });
+}
+
+/** On every change of navigation state: the onboarding rule, the session rule, the screen view. */
+export function routeOnStateChange(
+  state: NavigationState,
+  session: SessionView,
+  dispatch: AppDispatch,
+): void {
+  const routeName = currentRouteName(state);
+  handleOnboardingSideEffects(
+    routeName,
+    session.isOnboarding,
+    session.isOnboardingComplete,
+    dispatch,
+  );
+  handleAuthSideEffects(routeName, session.loggedInAt, session.logoutLoading, dispatch);
+  // A failed screen call changes nothing about navigation.
+  sendScreenViewedEvent(routeName, session.userID).catch(() => {});
 }
