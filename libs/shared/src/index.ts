@@ -52,4 +52,6 @@ export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/cardPayments';
 export * from './platform/splash';
+export * from './platform/deviceInfo';
+export * from './platform/networkState';
 export * from './navigation';

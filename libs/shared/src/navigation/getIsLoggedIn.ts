@@ -1,7 +1,7 @@
 import type { RootState } from '../store/rootState';
 
 type SessionState = Pick<RootState, 'auth'> & {
-  ui: { loading: Pick<RootState['ui']['loading'], 'logoutLoading'> };
+  ui: { loading: Record<string, unknown> };
 };
 
 /**
@@ -9,5 +9,5 @@ type SessionState = Pick<RootState, 'auth'> & {
  * counts as logged out from its start, so its screen goes away at once.
  */
 export function getIsLoggedIn(state: SessionState): boolean {
-  return Boolean(state.auth.loggedInAt) && state.ui.loading.logoutLoading !== true;
+  return Boolean(state.auth.loggedInAt) && state.ui.loading['logoutLoading'] !== true;
 }

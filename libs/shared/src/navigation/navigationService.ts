@@ -27,7 +27,7 @@ export const NavigationService = {
   navigationRef,
 
   navigate({ name, params, merge }: NavigateArgs): void {
-    if (isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params, merge }));
+    if (isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { merge }));
   },
 
   // Pushes come from screens, whose container is always ready, so no readiness test is made.

@@ -51,7 +51,7 @@ function screenNavigation(
 ): FeatureNavigation {
   const navigate = (name: FeatureRouteName, params?: RouteParams) => {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
-    navigation.navigate({ name: routeName, params: nativeParams, merge: true });
+    navigation.navigate(routeName, nativeParams, { merge: true });
   };
   return {
     navigate,

@@ -8,6 +8,7 @@ export {
   StoreProvider,
   useSelectorShared,
   useDispatchShared,
+  useGetStateShared,
   connect,
   shallowEqual,
 } from './storeAccess';

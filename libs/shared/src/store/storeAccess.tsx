@@ -5,6 +5,7 @@ import {
   shallowEqual as reduxShallowEqual,
   useDispatch,
   useSelector,
+  useStore,
 } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import type { RuvoStore } from './createStore';
@@ -26,6 +27,12 @@ export function useSelectorShared<T>(
 
 export function useDispatchShared(): AppDispatch {
   return useDispatch();
+}
+
+/** Reads the store's state at the moment of the call, for handlers that must not act on a stale render. */
+export function useGetStateShared(): () => RootState {
+  const store = useStore();
+  return () => store.getState() as RootState;
 }
 
 /** True for one value, or two records or lists whose entries are pairwise identical. */

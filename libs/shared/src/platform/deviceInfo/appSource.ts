@@ -1,0 +1,33 @@
+import { PixelRatio } from 'react-native';
+import { APP_VERSION } from '../../api/headers';
+import { getDeviceID } from '../../api/deviceId';
+import { APP_ID } from '../../config/config';
+import { getBrand } from '../deviceBrand/deviceBrand';
+import type { DeviceInfoSource } from './types';
+
+/** The time zone and locale region the runtime reports. */
+const intlOptions = () => Intl.DateTimeFormat().resolvedOptions();
+
+/**
+ * The reads every platform answers the same way here: no device-information SDK is installed,
+ * so the app's own settings, the runtime's locale and the request layer's device id stand in.
+ */
+export const appSource: Omit<
+  DeviceInfoSource,
+  'getUserAgent' | 'getPreferredLocales' | 'getSystemName' | 'getSystemVersion'
+> = {
+  getBrand,
+  // The build number is not a setting of this code base: the version stands for it.
+  getBuildNumber: () => APP_VERSION,
+  getBundleId: () => APP_ID,
+  getCountry: () => new Intl.Locale(intlOptions().locale).maximize().region ?? '',
+  getDeviceId: () => 'unknown',
+  getFontScale: () => PixelRatio.getFontScale(),
+  isEmulator: async () => false,
+  isTablet: () => false,
+  getManufacturer: async () => 'unknown',
+  getModel: () => 'unknown',
+  getTimeZone: () => intlOptions().timeZone,
+  getUniqueId: async () => getDeviceID() ?? '',
+  getVersion: () => APP_VERSION,
+};

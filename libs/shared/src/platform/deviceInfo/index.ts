@@ -1,0 +1,2 @@
+export { getDeviceInfo, resetDeviceInfo } from './deviceInfo';
+export type { DeviceInfo, DeviceInfoSource } from './types';

@@ -1,0 +1,2 @@
+export { NetworkState } from './networkState';
+export type { NetworkStateReport, NetworkStateService } from './types';
