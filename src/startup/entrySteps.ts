@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
-import { Sentry, routingInstrumentation } from '@ruvo/shared';
+import { Sentry } from '@ruvo/shared';
+import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { errorReportingSettings } from './errorReportingSettings';
 
 /**
