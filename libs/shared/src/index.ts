@@ -64,3 +64,4 @@ export * from './platform/identityProvider';
 export * from './platform/biometrics';
 export * from './platform/incomingLinks';
 export * from './platform/deviceBrand';
+export * from './navigation';

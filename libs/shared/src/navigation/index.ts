@@ -1,0 +1,16 @@
+export {
+  featureRouteMap,
+  featureRouteNames,
+  type FeatureRoute,
+  type FeatureRouteBuilder,
+  type FeatureRouteName,
+  type NativeRoute,
+  type RouteParams,
+  type TabRouteName,
+  type WebRoute,
+} from './featureRouteMap';
+export { unauthorizedRouteNames, isUnauthorizedRouteName } from './unauthorizedRouteNames';
+export { NavigationService, navigationRef, type NavigateArgs } from './navigationService';
+export { useNavigation, type FeatureNavigation } from './useNavigation';
+export { getIsLoggedIn } from './getIsLoggedIn';
+export { registerNavigationFeature } from './registerNavigation';
