@@ -1,1 +1,2 @@
-export {};
+export * from './notification-center';
+export * from './ruvo-assistant';

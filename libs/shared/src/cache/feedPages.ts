@@ -13,7 +13,3 @@ export type FeedPage<Item> = EndpointResponse<Item[]>;
 export function nextPageToken(page: FeedPage<unknown> | undefined): string | undefined {
   return page?.metadata?.pagination?.next_page_token ?? undefined;
 }
-
-/** A feed query's page parameter as the request sends it: the first page is 0. */
-export const pageTokenOf = (pageParam: unknown): string =>
-  typeof pageParam === 'string' ? pageParam : FIRST_PAGE_TOKEN;

@@ -1,8 +1,8 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { NotificationsEndpoint } from '../endpoints/notifications';
-import { pageTokenOf, type FeedPage } from './feedPages';
+import type { FeedPage } from './feedPages';
 import type { PatientFeedKey } from './supportCases';
 
 const notificationsEndpoint = NotificationsEndpoint(apiEndpointHandler);
@@ -23,10 +23,10 @@ export type NotificationsPage = FeedPage<NotificationRecord>;
 export const notifications = createQueryKeys('notifications', {
   fetchNotifications: (params: PatientFeedKey) => ({
     queryKey: [params],
-    queryFn: ({ pageParam }: QueryFunctionContext) =>
+    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
       notificationsEndpoint.fetchAll({
         patient_id: params.patient_id,
-        pagination: { page_size: params.pagination.page_size, page_token: pageTokenOf(pageParam) },
+        pagination: { page_size: params.pagination.page_size, page_token: pageParam },
       }) as Promise<NotificationsPage>,
   }),
 });

@@ -1,10 +1,10 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { QuillamMessagesEndpoint } from '../endpoints/quillamMessages';
 import { QuillamMessagesEndpoint as ReadOnlyQuillamsEndpoint } from '../endpoints/quillamMessagesV3';
 import { SupportCasesEndpoint } from '../endpoints/supportCasesV2';
-import { DEFAULT_PAGE_SIZE, pageTokenOf, type FeedPage } from './feedPages';
+import { DEFAULT_PAGE_SIZE, type FeedPage } from './feedPages';
 
 // The endpoint factories, bound to the endpoint handler once, when first loaded.
 const quillamMessagesEndpoint = QuillamMessagesEndpoint(apiEndpointHandler);
@@ -75,10 +75,10 @@ export const support = createQueryKeys('support', {
   // Paged: the page parameter is the token of the page asked for.
   supportCases: (userID: number | string, page_size = DEFAULT_PAGE_SIZE) => ({
     queryKey: ['support-cases', userID],
-    queryFn: ({ pageParam }: QueryFunctionContext) =>
+    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
       supportCasesEndpoint.fetchByPatient({
         patient_id: Number(userID),
-        pagination: { page_size, page_token: pageTokenOf(pageParam) },
+        pagination: { page_size, page_token: pageParam },
       }) as Promise<SupportCasesPage>,
   }),
 });
@@ -86,10 +86,10 @@ export const support = createQueryKeys('support', {
 export const readOnlyQuillams = createQueryKeys('readOnlyQuillamEndpoint', {
   fetchReadOnlyQuillams: (params: PatientFeedKey) => ({
     queryKey: [params],
-    queryFn: ({ pageParam }: QueryFunctionContext) =>
+    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
       readOnlyQuillamsEndpoint.fetchAll({
         patient_id: params.patient_id,
-        pagination: { page_size: params.pagination.page_size, page_token: pageTokenOf(pageParam) },
+        pagination: { page_size: params.pagination.page_size, page_token: pageParam },
       }) as Promise<ReadOnlyQuillamsPage>,
   }),
 });
