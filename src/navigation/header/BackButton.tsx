@@ -6,5 +6,12 @@ export interface BackButtonProps {
 
 /** The header's back chevron: a dismiss button in its back form. */
 export function BackButton({ onPress }: BackButtonProps) {
-  return <DismissButton mode="back" accessibilityLabel="Close this screen" onPress={onPress} />;
+  return (
+    <DismissButton
+      mode="back"
+      accessibilityLabel="Close this screen"
+      accessibilityHint="Returns to the previous screen"
+      onPress={onPress}
+    />
+  );
 }

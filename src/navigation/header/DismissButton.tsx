@@ -7,6 +7,7 @@ export interface DismissButtonProps {
   /** "close" draws the close icon; any other value (callers use "back") the back chevron. */
   mode?: string;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /**
@@ -17,17 +18,18 @@ export function DismissButton({
   onPress,
   mode = 'close',
   accessibilityLabel = 'Dismiss this screen',
+  accessibilityHint = 'Leaves this screen',
 }: DismissButtonProps) {
-  const { goBack } = useNavigation();
+  const navigation = useNavigation();
   return (
     <View style={styles.box}>
       <PressableRuvoIcon
         name={mode === 'close' ? 'close' : 'chevronleft'}
         type="grey"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Leaves this screen"
+        accessibilityHint={accessibilityHint}
         testID="dismiss-button"
-        onPress={onPress ?? goBack}
+        onPress={onPress ?? (() => navigation.goBack())}
       />
     </View>
   );

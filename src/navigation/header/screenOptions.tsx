@@ -15,7 +15,7 @@ export function HeaderBackImage() {
 
 /** The stack's back button: the chevron alone, never the previous screen's title. */
 function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
-  const { goBack } = useNavigation();
+  const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable
@@ -23,7 +23,7 @@ function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
       accessibilityLabel="Go back"
       accessibilityHint="Returns to the previous screen"
       testID="header-back"
-      onPress={goBack}
+      onPress={() => navigation.goBack()}
     >
       <HeaderBackImage />
     </Pressable>

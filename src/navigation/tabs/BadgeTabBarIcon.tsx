@@ -32,7 +32,12 @@ export function BadgeTabBarIcon({
   return (
     // The badge explains the icon and does nothing itself, so it carries a label and no hint.
     // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityText} style={styles.box}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityText}
+      style={styles.box}
+    >
       {children}
       {badge}
     </View>

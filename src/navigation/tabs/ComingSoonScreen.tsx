@@ -1,4 +1,12 @@
-import { Body, Button, CenterView, FullWhiteView, H1, LgSpacing, MdSpacing } from '@ruvo/design-system';
+import {
+  Body,
+  Button,
+  CenterView,
+  FullWhiteView,
+  H1,
+  LgSpacing,
+  MdSpacing,
+} from '@ruvo/design-system';
 import { logout, useDispatchShared } from '@ruvo/shared';
 
 /**

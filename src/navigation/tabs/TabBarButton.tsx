@@ -26,7 +26,7 @@ export function TabBarButton({
   'aria-selected': selected,
 }: TabBarButtonProps) {
   const dispatch = useDispatchShared();
-  const { trackEvent } = useAnalytics();
+  const analytics = useAnalytics();
   return (
     <Pressable
       accessibilityLabel={accessibilityLabel}
@@ -36,9 +36,9 @@ export function TabBarButton({
       testID={testID}
       style={styles.button}
       onPress={(event) => {
-        dispatch(setEssentialsSearchTerm(''));
-        dispatch(setActiveEssentialCategory(0));
-        trackEvent({
+        void dispatch(setEssentialsSearchTerm(''));
+        void dispatch(setActiveEssentialCategory(0));
+        analytics.trackEvent({
           event: EVENTS.TAB_BOTTOM_BAR_BUTTON_PRESSED,
           params: { tabName: accessibilityLabel },
         });

@@ -77,8 +77,15 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-const tabOptions = ({ buttonLabel, barLabel, iconName, Icon }: Tab): BottomTabNavigationOptions => ({
+const tabOptions = ({
+  buttonLabel,
+  barLabel,
+  iconName,
+  Icon,
+}: Tab): BottomTabNavigationOptions => ({
   tabBarAccessibilityLabel: buttonLabel,
+  // The button builds its hint from the tab's name.
+  // eslint-disable-next-line react-native-a11y/has-accessibility-hint
   tabBarButton: (props) => <TabBarButton {...props} accessibilityLabel={buttonLabel} />,
   tabBarIcon: ({ focused }) => <Icon iconName={iconName} focused={focused} />,
   tabBarLabel: ({ focused }) => (

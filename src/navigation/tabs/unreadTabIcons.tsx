@@ -8,10 +8,18 @@ import {
 } from '@ruvo/features/ruvo-assistant';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
-function IconWithDot({ count, label, ...icon }: TabBarIconProps & { count: number; label: string }) {
+function IconWithDot({
+  count,
+  label,
+  ...icon
+}: TabBarIconProps & { count: number; label: string }) {
   return (
     <View>
-      {count > 0 ? <Dot accessibilityLabel={label} withAnimation topPosition={0} /> : null}
+      {count > 0 ? (
+        // A mark shows a state and does nothing, so it carries a label and no hint.
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+        <Dot accessibilityLabel={label} withAnimation topPosition={0} />
+      ) : null}
       <TabBarIcon {...icon} />
     </View>
   );

@@ -1,8 +1,5 @@
 export { DEFAULT_PAGE_SIZE } from '@ruvo/shared';
-export {
-  ASSISTANT_PAGE_ORIGINS,
-  type AssistantPageOrigin,
-} from './constants/assistantPageOrigins';
+export { ASSISTANT_PAGE_ORIGINS, type AssistantPageOrigin } from './constants/assistantPageOrigins';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';

@@ -73,7 +73,7 @@ export const quillamMessages = createQueryKeys('quillamMessages', {
 
 export const support = createQueryKeys('support', {
   // Paged: the page parameter is the token of the page asked for.
-  supportCases: (userID: number | string, page_size = DEFAULT_PAGE_SIZE) => ({
+  supportCases: (userID: number | string, page_size: number = DEFAULT_PAGE_SIZE) => ({
     queryKey: ['support-cases', userID],
     queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
       supportCasesEndpoint.fetchByPatient({

@@ -9,4 +9,5 @@ export const ASSISTANT_PAGE_ORIGINS = {
   HOMESCREEN_ICON: 'homescreen_icon',
 } as const;
 
-export type AssistantPageOrigin = (typeof ASSISTANT_PAGE_ORIGINS)[keyof typeof ASSISTANT_PAGE_ORIGINS];
+export type AssistantPageOrigin =
+  (typeof ASSISTANT_PAGE_ORIGINS)[keyof typeof ASSISTANT_PAGE_ORIGINS];

@@ -11,5 +11,8 @@ export function isSupportCaseUnread(supportCase: SupportCaseRecord): boolean {
 
 /** The number of unread cases in a list. */
 export function getUnreadSupportCaseCount(cases: readonly SupportCaseRecord[]): number {
-  return cases.reduce((count, supportCase) => count + (isSupportCaseUnread(supportCase) ? 1 : 0), 0);
+  return cases.reduce(
+    (count, supportCase) => count + (isSupportCaseUnread(supportCase) ? 1 : 0),
+    0,
+  );
 }
