@@ -8,6 +8,8 @@ export interface DismissButtonProps {
   mode?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** Whatever else callers or the navigator hand over (`canGoBack`, header properties). */
+  [ignored: string]: unknown;
 }
 
 /**
