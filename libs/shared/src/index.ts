@@ -34,10 +34,10 @@ export {
   FIRST_PAGE_TOKEN,
   nextPageToken,
   type FeedPage,
+  type PatientFeedKey,
 } from './cache/feedPages';
 export type {
   FamilyMemberRecord,
-  PatientFeedKey,
   QuillamMessage,
   ReadOnlyQuillamsPage,
   SupportCaseRecord,

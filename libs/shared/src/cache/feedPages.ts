@@ -1,4 +1,6 @@
-import type { EndpointResponse } from '../api/endpointHandler';
+import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
+import type { EndpointOptions, EndpointResponse } from '../api/endpointHandler';
+import type { PatientFeedParams } from '../endpoints/customerSupportFeeds';
 
 /** The page size of the customer-support feeds: support cases, read-only updates, notifications. */
 export const DEFAULT_PAGE_SIZE = 50;
@@ -13,3 +15,26 @@ export type FeedPage<Item> = EndpointResponse<Item[]>;
 export function nextPageToken(page: FeedPage<unknown> | undefined): string | undefined {
   return page?.metadata?.pagination?.next_page_token ?? undefined;
 }
+
+/** The parameters of a patient's paged feed, which are also its key parts. */
+export interface PatientFeedKey {
+  patient_id: number;
+  pagination: { page_size: number; page_token: string };
+}
+
+/**
+ * A cache entry of a patient's paged feed: keyed by its parameters, each page fetched with the
+ * page parameter as its token.
+ */
+export const patientFeedEntry =
+  <Page extends EndpointResponse>(
+    fetchPage: (params: PatientFeedParams, options?: EndpointOptions) => Promise<EndpointResponse>,
+  ) =>
+  (params: PatientFeedKey) => ({
+    queryKey: [params] as [PatientFeedKey],
+    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
+      fetchPage({
+        patient_id: params.patient_id,
+        pagination: { page_size: params.pagination.page_size, page_token: pageParam },
+      }) as Promise<Page>,
+  });

@@ -1,9 +1,7 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { NotificationsEndpoint } from '../endpoints/notifications';
-import type { FeedPage } from './feedPages';
-import type { PatientFeedKey } from './supportCases';
+import { patientFeedEntry, type FeedPage } from './feedPages';
 
 const notificationsEndpoint = NotificationsEndpoint(apiEndpointHandler);
 
@@ -21,12 +19,5 @@ export interface NotificationRecord {
 export type NotificationsPage = FeedPage<NotificationRecord>;
 
 export const notifications = createQueryKeys('notifications', {
-  fetchNotifications: (params: PatientFeedKey) => ({
-    queryKey: [params],
-    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
-      notificationsEndpoint.fetchAll({
-        patient_id: params.patient_id,
-        pagination: { page_size: params.pagination.page_size, page_token: pageParam },
-      }) as Promise<NotificationsPage>,
-  }),
+  fetchNotifications: patientFeedEntry<NotificationsPage>(notificationsEndpoint.fetchAll),
 });

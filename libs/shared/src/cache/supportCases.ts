@@ -4,18 +4,12 @@ import { apiEndpointHandler } from '../api/endpointHandler';
 import { QuillamMessagesEndpoint } from '../endpoints/quillamMessages';
 import { QuillamMessagesEndpoint as ReadOnlyQuillamsEndpoint } from '../endpoints/quillamMessagesV3';
 import { SupportCasesEndpoint } from '../endpoints/supportCasesV2';
-import { DEFAULT_PAGE_SIZE, type FeedPage } from './feedPages';
+import { DEFAULT_PAGE_SIZE, patientFeedEntry, type FeedPage } from './feedPages';
 
 // The endpoint factories, bound to the endpoint handler once, when first loaded.
 const quillamMessagesEndpoint = QuillamMessagesEndpoint(apiEndpointHandler);
 const supportCasesEndpoint = SupportCasesEndpoint(apiEndpointHandler);
 const readOnlyQuillamsEndpoint = ReadOnlyQuillamsEndpoint(apiEndpointHandler);
-
-/** The parameters of a patient's paged feed, which are also its key parts. */
-export interface PatientFeedKey {
-  patient_id: number;
-  pagination: { page_size: number; page_token: string };
-}
 
 /** The care-team message fields the app reads. */
 export interface QuillamMessage {
@@ -84,12 +78,5 @@ export const support = createQueryKeys('support', {
 });
 
 export const readOnlyQuillams = createQueryKeys('readOnlyQuillamEndpoint', {
-  fetchReadOnlyQuillams: (params: PatientFeedKey) => ({
-    queryKey: [params],
-    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
-      readOnlyQuillamsEndpoint.fetchAll({
-        patient_id: params.patient_id,
-        pagination: { page_size: params.pagination.page_size, page_token: pageParam },
-      }) as Promise<ReadOnlyQuillamsPage>,
-  }),
+  fetchReadOnlyQuillams: patientFeedEntry<ReadOnlyQuillamsPage>(readOnlyQuillamsEndpoint.fetchAll),
 });
