@@ -1,6 +1,6 @@
 /**
  * Seed records of the resources the app caches: the server cart, scheduling options,
- * page content, support-case messages and products.
+ * page content and products.
  */
 export function createCacheSeed(patientId: number) {
   const cartItems = [
@@ -17,12 +17,6 @@ export function createCacheSeed(patientId: number) {
   const products = [
     { id: 11001, name: 'Digital thermometer', price: 12.99, sku: 'ESS-THERM-01' },
     { id: 11002, name: 'Pill organizer, weekly', price: 6.5, sku: 'ESS-ORG-07' },
-  ];
-
-  const supportCases = [{ id: 12001, user_id: patientId, subject: 'Refill question' }];
-  const quillamMessages = [
-    { id: 13001, support_case_id: 12001, body: 'Can I refill early?', from_staff: false },
-    { id: 13002, support_case_id: 12001, body: 'Yes, from Friday.', from_staff: true },
   ];
 
   const announcement = {
@@ -53,8 +47,6 @@ export function createCacheSeed(patientId: number) {
   return {
     cartItems,
     products,
-    supportCases,
-    quillamMessages,
     announcement,
     instructionalVideos,
     facilityAlert,

@@ -6,6 +6,7 @@
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import { createCourierTipsSeed } from './courierTips';
+import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createPricingSeed } from './pricing';
@@ -91,6 +92,7 @@ export function createSeed() {
     shipmentTips: createCourierTipsSeed(),
     itemPricing: createPricingSeed(),
     ...cached,
+    ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),
     quantityOptions: createQuantityOptionsSeed(),

@@ -145,3 +145,4 @@ export * from './choices';
 export * from './pages';
 export * from './subway';
 export * from './device';
+export * from './dots';

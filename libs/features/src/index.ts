@@ -1,1 +1,3 @@
 export * from './login';
+export * from './notification-center';
+export * from './ruvo-assistant';

@@ -29,6 +29,21 @@ export {
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE_TOKEN,
+  nextPageToken,
+  type FeedPage,
+  type PatientFeedKey,
+} from './cache/feedPages';
+export type {
+  FamilyMemberRecord,
+  QuillamMessage,
+  ReadOnlyQuillamsPage,
+  SupportCaseRecord,
+  SupportCasesPage,
+} from './cache/supportCases';
+export type { NotificationRecord, NotificationsPage } from './cache/notifications';
 export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache/namespace';
 export {
   useGetCardFinderInsurances,

@@ -40,6 +40,7 @@ export {
   iconDefaultVariant,
   ruvoIconToUrlMap,
   variantPostfixes,
+  type IconBaseName,
   type IconColorVariant,
   type IconKey,
   type IconName,

@@ -22,6 +22,7 @@ describe('the key catalogue', () => {
       'facilityAlerts',
       'hubReferralInfoRequestConfigs',
       'insurances',
+      'notifications',
       'onboardingConfigs',
       'orderBundling',
       'paymentMethods',
@@ -32,6 +33,8 @@ describe('the key catalogue', () => {
       'shipmentFees',
       'shipmentPaymentMethods',
       'quillamMessages',
+      'readOnlyQuillamEndpoint',
+      'support',
     ]);
   });
 

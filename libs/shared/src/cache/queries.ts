@@ -10,12 +10,13 @@ import {
   onboardingConfigs,
 } from './content';
 import { insurances } from './insurances';
+import { notifications } from './notifications';
 import { paymentMethods, shipmentPaymentMethods } from './paymentMethods';
 import { prescriptions } from './prescriptions';
 import { pricing } from './pricing';
 import { products } from './products';
 import { orderBundling, shipmentFees } from './scheduling';
-import { quillamMessages } from './supportCases';
+import { quillamMessages, readOnlyQuillams, support } from './supportCases';
 
 /** The named cache entries of the shared library, by namespace. */
 export const queries = mergeQueryKeys(
@@ -26,6 +27,7 @@ export const queries = mergeQueryKeys(
   facilityAlerts,
   hubReferralInfoRequestConfigs,
   insurances,
+  notifications,
   onboardingConfigs,
   orderBundling,
   paymentMethods,
@@ -36,4 +38,6 @@ export const queries = mergeQueryKeys(
   shipmentFees,
   shipmentPaymentMethods,
   quillamMessages,
+  readOnlyQuillams,
+  support,
 );

@@ -8,12 +8,15 @@ import { CheckoutFlowEndpoint } from './checkoutFlow';
 import { FacilityAlertEndpoint } from './facilityAlert';
 import { InfoRequestEndpoint } from './infoRequest';
 import { InstructionalVideosEndpoint } from './instructionalVideos';
+import { NotificationsEndpoint } from './notifications';
 import { ConfigsEndpoint } from './onboardingConfigs';
 import { OrderBundlingEndpoint } from './orderBundling';
 import { PricingEndpoint } from './pricing';
 import { QuillamMessagesEndpoint } from './quillamMessages';
 import * as shipmentFeesV1 from './shipmentFeesV1';
 import * as shipmentFeesV3 from './shipmentFeesV3';
+import * as quillamMessagesV3 from './quillamMessagesV3';
+import * as supportCasesV2 from './supportCasesV2';
 
 const local = withRecordedBackend();
 const h = apiEndpointHandler;
@@ -158,6 +161,30 @@ const rows: Row[] = [
       }),
     'GET',
     '/v1/support_cases/12001/quillam_messages/?support_case_id=12001&page_size=20&page_token=abc&',
+  ],
+  [
+    'support cases of a patient, first page',
+    () =>
+      supportCasesV2
+        .SupportCasesEndpoint(h)
+        .fetchByPatient({ patient_id: 1001, pagination: { page_size: 50, page_token: '0' } }),
+    'GET',
+    '/v2/support_cases/fetch_by_patient/?patient_id=1001&page_size=50&page_token=0&',
+  ],
+  [
+    'read-only updates, a later page',
+    () =>
+      quillamMessagesV3
+        .QuillamMessagesEndpoint(h)
+        .fetchAll({ patient_id: 1001, pagination: { page_size: 50, page_token: '2' } }),
+    'GET',
+    '/v3/customer_support/quillam_messages/?patient_id=1001&page_size=50&page_token=2&',
+  ],
+  [
+    'notification feed, unpaged',
+    () => NotificationsEndpoint(h).fetchAll({ patient_id: 1001 }),
+    'GET',
+    '/v1/customer_support/notifications/?patient_id=1001&',
   ],
   [
     'announcement',

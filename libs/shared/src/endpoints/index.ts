@@ -4,6 +4,7 @@ export * from './checkoutFlow';
 export * from './facilityAlert';
 export * from './infoRequest';
 export * from './instructionalVideos';
+export * from './notifications';
 export * from './onboardingConfigs';
 export * from './orderBundling';
 export * from './pricing';
@@ -13,3 +14,7 @@ export { pathId, type EndpointOperation, type EndpointParams } from './operation
 // Two resources share the name ShipmentFeesEndpoint; each is reached through its own module.
 export * as shipmentFeesV1 from './shipmentFeesV1';
 export * as shipmentFeesV3 from './shipmentFeesV3';
+// The support cases and the read-only messages each have a second version of the same name.
+export * as supportCasesV2 from './supportCasesV2';
+export * as quillamMessagesV3 from './quillamMessagesV3';
+export type { FeedPagination, PatientFeedParams } from './customerSupportFeeds';

@@ -6,7 +6,7 @@ import { appOpenRedirect } from './middleware/appOpenRedirect';
 import { authUnauthorized } from './middleware/authUnauthorized';
 import { analyticsMiddleware } from '../analytics/analyticsMiddleware';
 import { segmentMiddleware } from '../analytics/identifyMiddleware';
-import { cart } from './middleware/laterLinks';
+import { cart } from './middleware/cartMiddleware';
 import { thunkRunner } from './middleware/thunkRunner';
 import type { AppDispatch, Link } from './middleware/types';
 import type { PersistedStateMigration, StoredState } from './persistence/migrations';

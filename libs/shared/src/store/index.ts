@@ -38,6 +38,7 @@ export { uiErrors, type UiErrorsState } from './derivedFlags/uiErrors';
 export { reducersWithLogout, reducers } from './logoutReset';
 export { authUnauthorized } from './middleware/authUnauthorized';
 export { appOpenRedirect } from './middleware/appOpenRedirect';
+export { cart, type CartCacheClient } from './middleware/cartMiddleware';
 export { registerSessionServices, type SessionServices } from './middleware/sessionServices';
 export { getPHIFilteredState } from './errorReport/phiFilter';
 export {

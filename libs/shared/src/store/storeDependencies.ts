@@ -1,5 +1,5 @@
 import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
-import type { CartCacheClient } from './middleware/laterLinks';
+import type { CartCacheClient } from './middleware/cartMiddleware';
 import type { PersistStorage } from './persistence/persistConfig';
 import type { RootState } from './rootState';
 

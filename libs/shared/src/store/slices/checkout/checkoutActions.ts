@@ -1,5 +1,6 @@
 import { madeNow } from '../../actionTime';
 import { failedAction as failed } from '../../helpers/failedAction';
+import type { Prescription } from '../prescriptions/prescriptionTypes';
 import type { CartItemKey, CheckoutOrder } from './checkoutTypes';
 
 export const ADD_TO_CART = 'ADD_TO_CART';
@@ -59,8 +60,9 @@ export const addToCart__DEPRECATED = (
   meta: madeNow(),
 });
 
+/** A line's prescription travels with its removal, so an essentials add-on can be dropped. */
 export const removeFromCart__DEPRECATED = (
-  key: CartItemKey,
+  key: CartItemKey & { prescription?: Prescription },
   properties?: Record<string, unknown>,
   server_side_cart_origin?: unknown,
 ) => ({
@@ -69,6 +71,7 @@ export const removeFromCart__DEPRECATED = (
     ...(server_side_cart_origin !== undefined && { server_side_cart_origin }),
     resource_type: key.resource_type,
     resource_id: key.resource_id,
+    ...(key.prescription !== undefined && { prescription: key.prescription }),
   },
   properties,
   meta: madeNow(),

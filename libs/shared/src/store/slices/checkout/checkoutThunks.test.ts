@@ -97,12 +97,15 @@ describe('delivery windows against the local back end', () => {
       }),
     );
     store.dispatch(fetchWindows([]));
-    await expect.poll(() => queries.length).toBe(2);
+    // The edit order with a date asks for its windows on its own, before the explicit fetch.
+    await expect.poll(() => queries.length).toBe(3);
     expect(queries[0]).toBe(
       `?address_id=${COURIER_ADDRESS}&date=2026-03-05&prescription_ids[]=3001&`,
     );
     // 7999 is no delivery the store holds, so it is no line of the order.
-    expect(queries[1]).toContain('&delivery_ids[]=7001&delivery_ids[]=7002&');
+    for (const query of queries.slice(1)) {
+      expect(query).toContain('&delivery_ids[]=7001&delivery_ids[]=7002&');
+    }
   });
 
   it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {

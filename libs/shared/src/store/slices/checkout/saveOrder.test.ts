@@ -69,7 +69,7 @@ describe('saving an order against the local back end', () => {
         { prescription_id: 3003, patient_paid_shown: 42.1 },
       ],
     });
-    expect(store.getState().checkout.checkout).toBe(before);
+    expect(store.getState().checkout.checkout).toStrictEqual(before);
     expect(saving(store)).toBe(true);
     void store.dispatch(A.saveOrderSucceeded());
     expect(saving(store)).toBe(false);

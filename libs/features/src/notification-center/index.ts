@@ -1,0 +1,1 @@
+export { useFetchAllNotifications } from './useFetchAllNotifications';

@@ -1,0 +1,26 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { FIRST_PAGE_TOKEN, nextPageToken, queries, type NotificationsPage } from '@ruvo/shared';
+import { usePatientFeedKey } from '@ruvo/features/ruvo-assistant';
+
+/** The notification feed, all loaded pages joined; the unread count is the first page's. */
+export function useFetchAllNotifications() {
+  const params = usePatientFeedKey();
+  const query = useInfiniteQuery({
+    ...queries.notifications.fetchNotifications(params),
+    initialPageParam: FIRST_PAGE_TOKEN,
+    getNextPageParam: (lastPage: NotificationsPage) => nextPageToken(lastPage),
+    enabled: params.patient_id > 0,
+  });
+  const pages = query.data?.pages;
+  const unread = pages?.[0]?.metadata?.unread_notifications_count;
+  return {
+    data: pages?.flatMap((page) => page.data ?? []),
+    error: query.error,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    unreadNotificationsCount: typeof unread === 'number' ? unread : 0,
+    isSuccess: query.isSuccess,
+  };
+}

@@ -1,0 +1,7 @@
+export { DEFAULT_PAGE_SIZE } from '@ruvo/shared';
+export { ASSISTANT_PAGE_ORIGINS, type AssistantPageOrigin } from './constants/assistantPageOrigins';
+export { MESSAGE_TAGS } from './constants/messageTags';
+export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
+export { useGetSupportCases } from './supportCases/useGetSupportCases';
+export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
+export { usePatientFeedKey } from './supportCases/patientFeedKey';

@@ -1,0 +1,55 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  FIRST_PAGE_TOKEN,
+  getCurrentUserID,
+  nextPageToken,
+  queries,
+  useSelectorShared,
+  type FamilyMemberRecord,
+  type SupportCaseRecord,
+  type SupportCasesPage,
+} from '@ruvo/shared';
+
+interface JoinedSupportCases {
+  supportCases: SupportCaseRecord[];
+  familyMembers: FamilyMemberRecord[];
+  isFamilyOwner?: boolean;
+  isFamilyMember?: boolean;
+}
+
+/** The cases of all loaded pages in order; the family fields are those of the last page with data. */
+export function joinSupportCasePages(pages: readonly SupportCasesPage[]): JoinedSupportCases {
+  return pages.reduce<JoinedSupportCases>(
+    (joined, page) => {
+      const first = page.data?.[0];
+      if (!first) return joined;
+      return {
+        supportCases: [...joined.supportCases, ...(first.data ?? [])],
+        familyMembers: first.family_members ?? [],
+        isFamilyOwner: first.is_family_owner,
+        isFamilyMember: first.is_family_member,
+      };
+    },
+    { supportCases: [], familyMembers: [] },
+  );
+}
+
+/** The patient's help requests, a page at a time; nothing is asked before log-in. */
+export function useGetSupportCases() {
+  const userID = useSelectorShared(getCurrentUserID);
+  const query = useInfiniteQuery({
+    ...queries.support.supportCases(userID ?? ''),
+    initialPageParam: FIRST_PAGE_TOKEN,
+    getNextPageParam: (lastPage: SupportCasesPage) => nextPageToken(lastPage),
+    enabled: userID !== null,
+  });
+  const joined = joinSupportCasePages(query.data?.pages ?? []);
+  return {
+    ...joined,
+    error: query.error,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isPending: query.isPending,
+    refetchSupportCases: query.refetch,
+  };
+}

@@ -1,0 +1,164 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { queries } from '../../cache/queries';
+import { logger } from '../../logging/logger';
+import { isRecord } from '../helpers/isRecord';
+import { dispatchAction } from '../session/dispatchAction';
+import * as A from '../slices/checkout/checkoutActions';
+import { fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
+import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
+import { getItemsInOrder, getPrescriptionsInOrder } from '../slices/checkout/itemsInOrder';
+import { fetchDeliveries } from '../slices/deliveries/deliveriesThunks';
+import { deleteAddOnPrescription } from '../slices/essentials/deleteAddOnPrescription';
+import { fetchNextAvailableDates } from '../slices/nextAvailableDates/nextAvailableDatesThunks';
+import {
+  autobillPrescription,
+  fetchPrescriptions,
+} from '../slices/prescriptions/prescriptionsThunks';
+import { isPlainAction, type Link, type StoreAccess } from './types';
+
+/** The cache client the cart side effects use to mark cached order pricing stale. */
+export interface CartCacheClient {
+  invalidateQueries(filters: { queryKey: readonly unknown[] }): Promise<void> | void;
+}
+
+/** The order fields whose change makes the cached order pricing stale. */
+const PRICING_FIELDS: readonly string[] = [
+  'payment_method_id',
+  'second_payment_method_id',
+  'shipment_payment_methods',
+  'include_sharps_container',
+  'items',
+  'selected_payment_types',
+  'tip_amount',
+  'tip_payment_method_id',
+  'date',
+  'pay_with_apple_pay',
+];
+
+const fieldsOf = (action: UnknownAction): Record<string, unknown> =>
+  isRecord(action.payload) ? action.payload : {};
+
+const orderPrescriptionIDs = (access: StoreAccess): number[] =>
+  getPrescriptionsInOrder(access.getState()).map((prescription) => prescription.id);
+
+interface Effects {
+  access: StoreAccess;
+  invalidatePricing: () => void;
+}
+
+/** Bills a prescription added to the store-held cart, then refreshes what its billing changes. */
+async function billAddedPrescription(
+  { access, invalidatePricing }: Effects,
+  prescriptionID: number,
+  orderIDs: number[],
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await access.dispatch(autobillPrescription(prescriptionID, fields.billing_overrides));
+  invalidatePricing();
+  const refreshRecords = async () => {
+    await access.dispatch(fetchDeliveries());
+    await access.dispatch(fetchPrescriptions());
+  };
+  const refreshDates = async () => {
+    await access.dispatch(
+      fetchNextAvailableDates({
+        unbundledPrescriptionIDs: [prescriptionID],
+        bundledPrescriptionIDs: orderIDs,
+      }),
+    );
+    // The dates may have moved past the chosen one; the patient picks again.
+    if (fields.resetOrderDate) access.dispatch(updateOrder({ date: undefined }));
+  };
+  await Promise.all([refreshRecords(), refreshDates()]);
+}
+
+function addedToCart(effects: Effects, fields: Record<string, unknown>): void {
+  if (fields.server_side_cart_origin) return;
+  const { access } = effects;
+  const state = access.getState();
+  const orderIDs = orderPrescriptionIDs(access);
+  const line = getItemsInOrder(state).find(
+    (item) =>
+      item.resource_type === fields.resource_type && item.resource_id === fields.resource_id,
+  );
+  if (line) {
+    billAddedPrescription(effects, line.prescription.id, orderIDs, fields).catch(() =>
+      logger.warn('follow-ups of an added cart line stopped'),
+    );
+  }
+  access.dispatch(fetchWindows(orderIDs));
+}
+
+function removedFromCart(effects: Effects, fields: Record<string, unknown>): void {
+  if (fields.server_side_cart_origin) return;
+  const { access } = effects;
+  const { prescription } = fields;
+  if (
+    fields.resource_type === 'Prescription' &&
+    isRecord(prescription) &&
+    prescription.is_add_on_otc === true &&
+    typeof prescription.id === 'number'
+  ) {
+    // Nobody waits on the add-on's removal, and its failure is of no use to the patient.
+    void deleteAddOnPrescription(prescription.id);
+  }
+  if (getItemsInOrder(access.getState()).length === 0) {
+    dispatchAction(access.dispatch, A.clearCheckout());
+    return;
+  }
+  effects.invalidatePricing();
+  access.dispatch(fetchWindows(orderPrescriptionIDs(access)));
+}
+
+function orderChanged(effects: Effects, fields: Record<string, unknown>): void {
+  const { access } = effects;
+  if (getItemsInOrder(access.getState()).length === 0) return;
+  if (fields.date || fields.address_id) access.dispatch(fetchWindows(orderPrescriptionIDs(access)));
+  // A key sent without a value clears the field, which changes the price as much as a new value.
+  if (Object.keys(fields).some((key) => PRICING_FIELDS.includes(key))) effects.invalidatePricing();
+}
+
+function existingOrderStarted(effects: Effects, fields: Record<string, unknown>): void {
+  const { access } = effects;
+  const order: CheckoutOrder = isRecord(fields.order) ? fields.order : {};
+  if (order.date || order.address_id) access.dispatch(fetchWindows(orderPrescriptionIDs(access)));
+  if (order.shipment_payment_methods?.length === 2) {
+    dispatchAction(access.dispatch, A.turnOnSplitPayment());
+  }
+  effects.invalidatePricing();
+}
+
+const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknown>) => void> = {
+  [A.ADD_TO_CART]: addedToCart,
+  [A.REMOVE_FROM_CART]: removedFromCart,
+  [A.UPDATE_CART]: orderChanged,
+  [A.UPDATE_EDIT_ORDER]: orderChanged,
+  [A.SELECT_PAYMENT_TYPE]: (effects) => effects.invalidatePricing(),
+  [A.INIT_EXISTING_ORDER]: existingOrderStarted,
+  [A.CLEAR_CHECKOUT]: ({ access }) => dispatchAction(access.dispatch, A.clearDeliveryWindows()),
+  [A.CLEAR_EDIT_ORDER]: ({ access }) => dispatchAction(access.dispatch, A.clearDeliveryWindows()),
+};
+
+/**
+ * Keeps the requests and cached data around the pending order in step with it: after the
+ * reducers have applied a change of the order, it refetches windows, bills and refreshes what an
+ * added line changes, marks cached order pricing stale and tidies an emptied cart. Actions marked
+ * as coming from the server-side cart run their own follow-ups and are left alone.
+ */
+export const cart =
+  (cacheClient: CartCacheClient): Link =>
+  (access) => {
+    const invalidatePricing = () => {
+      Promise.resolve(
+        cacheClient.invalidateQueries({ queryKey: queries.pricing.order._def }),
+      ).catch(() => logger.warn('order pricing could not be refreshed'));
+    };
+    const effects: Effects = { access, invalidatePricing };
+    return (next) => (value) => {
+      const result = next(value);
+      if (!isPlainAction(value)) return result;
+      const react = Object.hasOwn(REACTIONS, value.type) ? REACTIONS[value.type] : undefined;
+      react?.(effects, fieldsOf(value));
+      return result;
+    };
+  };

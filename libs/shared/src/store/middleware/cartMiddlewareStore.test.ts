@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { QueryObserver } from '@tanstack/react-query';
+import { afterEach, describe, expect, it } from 'vitest';
+import { queries } from '../../cache/queries';
+import { createQueryClient } from '../../cache/queryClient';
+import { withRecordedBackend } from '../../cache/testing/recordedBackend';
+import { loggedInStore } from '../testing/loggedInStore';
+import { storeTestDependencies } from '../testing/storeTestDependencies';
+import { prescriptionToItemKey } from '../slices/checkout/cartItemKeys';
+import * as A from '../slices/checkout/checkoutActions';
+import { getOrder } from '../slices/checkout/checkoutAccessors';
+import { getItemsInOrder } from '../slices/checkout/itemsInOrder';
+import { fetchPrescriptions } from '../slices/prescriptions/prescriptionsThunks';
+
+const COURIER_ADDRESS = 2001;
+const ATORVASTATIN = 3001;
+const VITAMIN_D_ADD_ON = 3010;
+const ORDER_PRICING = 'POST /v6/pricing/order';
+
+const local = withRecordedBackend();
+const client = createQueryClient();
+let stopObserving = () => {};
+afterEach(() => {
+  stopObserving();
+  client.clear();
+});
+
+const sent = () =>
+  local.requests.map(({ method, path }) => `${method} ${path.split('?')[0]!.replace(/\/$/, '')}`);
+const sentCount = (request: string) => sent().filter((entry) => entry === request).length;
+/** Long enough for any follow-up request to have reached the in-process back end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/**
+ * The patient logged in with the real cache client behind the store, the prescriptions held, a
+ * courier address and date chosen, the given lines in the store-held cart, and the cart's order
+ * pricing shown (observed) on screen.
+ */
+async function cartOnScreen(lines: number[]) {
+  const store = await loggedInStore({ ...storeTestDependencies(), cacheClient: client });
+  await store.dispatch(fetchPrescriptions(true));
+  for (const id of lines) {
+    await store.dispatch(
+      A.addToCart__DEPRECATED(prescriptionToItemKey(id), false, undefined, true),
+    );
+  }
+  await store.dispatch(A.updateCart({ address_id: COURIER_ADDRESS }));
+  await store.dispatch(A.updateCart({ date: '2026-03-05' }));
+  await settle();
+  const observer = new QueryObserver(
+    client,
+    queries.pricing.order({
+      order: getOrder(store.getState()),
+      cartItems: lines.map((id) => ({ resource_type: 'Prescription', resource_id: id })),
+    }),
+  );
+  stopObserving = observer.subscribe(() => {});
+  await expect.poll(() => observer.getCurrentResult().isSuccess).toBe(true);
+  local.requests.length = 0;
+  return store;
+}
+
+describe('the cart middleware in the store, against the local back end', () => {
+  it('bills an essentials item added to the cart and refreshes all it changes', async () => {
+    const store = await cartOnScreen([ATORVASTATIN]);
+    await store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(VITAMIN_D_ADD_ON)));
+    await expect.poll(() => sentCount('GET /v3/prescriptions')).toBe(1);
+    await expect.poll(() => sentCount(ORDER_PRICING)).toBe(1);
+    expect(local.requests).toContainEqual(
+      expect.objectContaining({
+        path: '/v3/prescriptions/autobill',
+        body: { prescription_id: VITAMIN_D_ADD_ON },
+      }),
+    );
+    expect(sent()).toEqual(
+      expect.arrayContaining([
+        'GET /v1/scheduling/delivery_windows',
+        'GET /v3/deliveries',
+        'GET /v3/next_available_dates',
+      ]),
+    );
+    // Deliveries come before prescriptions: the prescriptions refresh waits for them.
+    expect(sent().indexOf('GET /v3/deliveries')).toBeLessThan(
+      sent().indexOf('GET /v3/prescriptions'),
+    );
+    const state = store.getState();
+    expect(state.ui.nestoraWizard.medicationManagement[String(VITAMIN_D_ADD_ON)]).toBeDefined();
+    expect(state.checkout.deliveryWindows.length).toBeGreaterThan(0);
+    expect(Object.keys(state.nextAvailableDates.dates).length).toBeGreaterThan(0);
+  });
+
+  it('leaves an add marked as the server-side cart’s to its own follow-ups', async () => {
+    const store = await cartOnScreen([ATORVASTATIN]);
+    await store.dispatch(
+      A.addToCart__DEPRECATED(prescriptionToItemKey(VITAMIN_D_ADD_ON), false, undefined, true),
+    );
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(getItemsInOrder(store.getState())).toHaveLength(2);
+  });
+
+  it('removing the last line drops the add-on and clears the cart and its windows', async () => {
+    const store = await cartOnScreen([VITAMIN_D_ADD_ON]);
+    await store.dispatch(A.fetchDeliveryWindowsSucceeded({ windows: [{ deliver_after: 'x' }] }));
+    const [line] = getItemsInOrder(store.getState());
+    await store.dispatch(A.removeFromCart__DEPRECATED(line!));
+    await settle();
+    expect(local.requests).toEqual([
+      {
+        method: 'DELETE',
+        path: '/v1/add_ons/delete_prescription',
+        body: { prescription_id: VITAMIN_D_ADD_ON },
+      },
+    ]);
+    const { checkout } = store.getState();
+    expect(checkout.checkout.items ?? []).toEqual([]);
+    expect(checkout.checkout.address_id).toBeUndefined();
+    expect(checkout.deliveryWindows).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { DismissButton, type DismissButtonProps } from './DismissButton';
+export { headerNoBottomBorderStyle } from './headerNoBottomBorderStyle';
+export { NavHeaderWithLogo } from './NavHeaderWithLogo';
+export { HeaderBackImage, screenOptions } from './screenOptions';

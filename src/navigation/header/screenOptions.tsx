@@ -1,0 +1,47 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MdSpacing, RuvoIcon, SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
+import { isAndroid, isIOS, useNavigation } from '@ruvo/shared';
+
+/** The back chevron; on iOS a spacer keeps it off the screen's edge. */
+export function HeaderBackImage() {
+  return (
+    <View style={styles.row}>
+      {isIOS ? <MdSpacing /> : null}
+      <RuvoIcon name="chevronleft" />
+    </View>
+  );
+}
+
+/** The stack's back button: the chevron alone, never the previous screen's title. */
+function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      accessibilityHint="Returns to the previous screen"
+      testID="header-back"
+      onPress={() => navigation.goBack()}
+    >
+      <HeaderBackImage />
+    </Pressable>
+  );
+}
+
+/** The header options every stack screen starts from. */
+export const screenOptions = Object.freeze({
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: HeaderBack,
+  headerTitleStyle: {
+    fontFamily: TYPOGRAPHY.FONT.HEADER.SEMIBOLD,
+    color: TEXT_COLORS.PRIMARY,
+    fontSize: isAndroid ? 20 : 18,
+    letterSpacing: -0.4,
+  },
+}) satisfies NativeStackNavigationOptions;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SPACING.STATIC.SM.value },
+});

@@ -1,0 +1,3 @@
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+export const autoRefillGroup = routeGroup({ RouteAutoRefillManagement: NO_HEADER }, {});

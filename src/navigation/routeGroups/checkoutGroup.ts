@@ -1,0 +1,22 @@
+import { DismissButton, headerNoBottomBorderStyle } from '../header';
+import { NO_HEADER, routeGroup, routeNameSet } from './routeGroup';
+
+const options = {
+  RouteCart: NO_HEADER,
+  RouteChangeQuantity: {
+    headerLeft: DismissButton,
+    headerStyle: headerNoBottomBorderStyle,
+    headerTitle: '',
+  },
+  RouteCheckout: NO_HEADER,
+  RouteCheckoutPhotoIdUpload: { headerTitle: 'ID Required', headerLeft: DismissButton },
+  RouteNeedlePrompt: { headerLeft: DismissButton, headerTitle: '', headerTransparent: true },
+  RouteOrderSuccess: NO_HEADER,
+  // The same screen as checkout: whether an order is being edited comes from the store.
+  RouteEditOrder: NO_HEADER,
+};
+
+export const checkoutGroup = routeGroup(options, {});
+
+/** The routes of the scheduling flow, where the cart-updated sheet counts the patient as inside it. */
+export const CHECKOUT_ROUTES = routeNameSet(Object.keys(options) as (keyof typeof options)[]);

@@ -1,0 +1,43 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { TEXT_COLORS } from '@ruvo/design-system';
+import { MESSAGE_TAGS } from '@ruvo/features/ruvo-assistant';
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+interface AssistantMessageParams {
+  tag?: unknown;
+  onPressBack?: () => void;
+}
+
+/** The help-request form's header: its back runs the form's own back action. */
+export const assistantMessageOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const params = (route.params ?? {}) as AssistantMessageParams;
+  return {
+    headerLeft: () => (
+      <HeaderBackButton
+        displayMode="minimal"
+        tintColor={TEXT_COLORS.BLACK}
+        onPress={params.onPressBack}
+      />
+    ),
+    headerTitle:
+      params.tag === MESSAGE_TAGS.MEDICATION_QUESTION ? 'Medical question' : 'New help request',
+  };
+};
+
+export const messagingGroup = routeGroup(
+  {
+    RouteReadOnlyThread: NO_HEADER,
+    RouteNotificationCenter: NO_HEADER,
+    RouteFaq: NO_HEADER,
+    RouteAssistantMessage: assistantMessageOptions,
+    RouteAssistantSupportCase: NO_HEADER,
+    RouteAssistantSupportCaseReply: { headerShown: true, headerTitle: 'Reply' },
+    RouteMessagesDeliverySelection: NO_HEADER,
+    RouteAssistantMedSelection: NO_HEADER,
+    RoutePrescriptionStatusPage: NO_HEADER,
+    RouteWhatMedicationQuestion: NO_HEADER,
+    RouteUpcomingDeliveryPriceDetails: NO_HEADER,
+  },
+  {},
+);

@@ -1,0 +1,37 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { XsSpacing } from '@ruvo/design-system';
+import { NavigationService } from '@ruvo/shared';
+import { DismissButton, NavHeaderWithLogo, headerNoBottomBorderStyle } from '../header';
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+/** The consent screen's close: the caller's dismiss action, or back when none is given. */
+export const phiAuthorizationOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const onDismiss = (route.params as { onDismiss?: () => void } | undefined)?.onDismiss;
+  return {
+    headerLeft: () => <DismissButton onPress={onDismiss ?? (() => NavigationService.goBack())} />,
+    headerTitle: '',
+    headerStyle: headerNoBottomBorderStyle,
+    gestureEnabled: false,
+  };
+};
+
+const NoBackButton = () => null;
+
+export const miscellaneousGroup = routeGroup(
+  {
+    RoutePriceConfirmation: NO_HEADER,
+    RouteVacationRequestFailure: NO_HEADER,
+    RouteExistingPatientPhiAuthorization: phiAuthorizationOptions,
+    RouteRateShipment: NO_HEADER,
+    RouteCommsVerificationStatusAuthed: NO_HEADER,
+    // Re-authentication cannot be left: no back button and no swipe back.
+    RouteBiometricReauth: {
+      headerTransparent: true,
+      headerLeft: NoBackButton,
+      headerRight: XsSpacing,
+      headerTitle: NavHeaderWithLogo,
+      gestureEnabled: false,
+    },
+  },
+  {},
+);

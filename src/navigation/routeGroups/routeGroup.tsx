@@ -1,0 +1,51 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type { FeatureRouteName } from '@ruvo/shared';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+
+/** A screen's header options: fixed, or worked out again whenever its route's params change. */
+export type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+export interface ScreenRegistration {
+  name: FeatureRouteName;
+  component: ComponentType;
+  options: ScreenOptions;
+}
+
+/** The screens of one area of the app, with the options every one of them shares. */
+export interface RouteGroup {
+  screenOptions?: NativeStackNavigationOptions;
+  screens: readonly ScreenRegistration[];
+}
+
+/**
+ * A group from the options of each of its routes, registering only the routes whose screen has
+ * been built; each screen is loaded when its route is first shown.
+ */
+export function routeGroup<Name extends FeatureRouteName>(
+  options: Readonly<Record<Name, ScreenOptions>>,
+  screens: Partial<Record<Name, ScreenLoader>>,
+  screenOptions?: NativeStackNavigationOptions,
+): RouteGroup {
+  const names = Object.keys(options) as Name[];
+  return {
+    ...(screenOptions ? { screenOptions } : {}),
+    screens: names.flatMap((name) => {
+      const load = screens[name];
+      return load ? [{ name, component: lazyScreen(load), options: options[name] }] : [];
+    }),
+  };
+}
+
+/** The route names of a group's options as a set: each name mapped to true. */
+export const routeNameSet = <Name extends string>(names: readonly Name[]) =>
+  Object.freeze(Object.fromEntries(names.map((name) => [name, true]))) as Readonly<
+    Record<Name, true>
+  >;
+
+export const NO_HEADER = Object.freeze({
+  headerShown: false,
+}) satisfies NativeStackNavigationOptions;

@@ -1,0 +1,71 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@ruvo/shared';
+import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
+import { learnMoreOptions } from './medsGroup';
+import { assistantMessageOptions } from './messagingGroup';
+import { phiAuthorizationOptions } from './miscellaneousGroup';
+import { routeGroup } from './routeGroup';
+
+const route = (params?: object) => ({ key: 'k', name: 'R', params }) as RouteProp<ParamListBase>;
+
+describe('options worked out from the route', () => {
+  it.each([
+    [undefined, ''],
+    [{ medicationName: 'Lisinopril' }, 'Lisinopril'],
+  ])('LearnMore with %o is titled %j', (params, title) => {
+    expect(learnMoreOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  it.each([
+    [{ tag: 'medication_question' }, 'Medical question'],
+    [{ tag: 'copay_check' }, 'New help request'],
+    [undefined, 'New help request'],
+  ])('the help-request form with %o is titled %j', (params, title) => {
+    expect(assistantMessageOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  it('the consent screen closes through its caller, or goes back without one', () => {
+    const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+    const onDismiss = vi.fn();
+    const press = (params?: object) => {
+      const options = phiAuthorizationOptions({ route: route(params) });
+      expect(options.gestureEnabled).toBe(false);
+      const view = render(options.headerLeft() as ReactNode);
+      fireEvent.click(screen.getByRole('button', { name: 'Dismiss this screen' }));
+      view.unmount();
+    };
+    press();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    press({ onDismiss });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('route groups', () => {
+  it('register only the routes whose screen exists', () => {
+    const Screen = () => null;
+    const group = routeGroup(
+      { RouteCart: { headerShown: false }, RouteCheckout: { headerShown: false } },
+      { RouteCheckout: () => Promise.resolve(Screen) },
+    );
+    expect(group.screens.map((registration) => registration.name)).toEqual(['RouteCheckout']);
+  });
+
+  it('publish the checkout flow and the essentials screens outside the store landing', () => {
+    expect(Object.keys(CHECKOUT_ROUTES)).toEqual([
+      'RouteCart',
+      'RouteChangeQuantity',
+      'RouteCheckout',
+      'RouteCheckoutPhotoIdUpload',
+      'RouteNeedlePrompt',
+      'RouteOrderSuccess',
+      'RouteEditOrder',
+    ]);
+    expect(ESSENTIALS_ROUTES).not.toHaveProperty('RouteEssentials');
+    expect(Object.keys(ESSENTIALS_ROUTES)).toHaveLength(4);
+  });
+});

@@ -1,0 +1,121 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  StoreProvider,
+  createQueryClient,
+  getDefaultStore,
+  queries,
+  setBadgeCounts,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { PATIENT_ID } from '@ruvo/local-backend';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { TabNavigator } from './TabNavigator';
+
+const local = withSessionBackend();
+
+const Stack = createNativeStackNavigator();
+
+function mount(store: RuvoStore) {
+  const ref = createNavigationContainerRef();
+  const client = createQueryClient();
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RouteAppTabNavigator" component={TabNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  return { ref, client };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+// The tab bar draws each icon twice, focused and not, to fade between them.
+const dots = (label: string) => screen.queryAllByRole('img', { name: label });
+
+describe('Home badge', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+    [12, '12'],
+  ])('with %s incomplete tasks shows %s', async (count, shown) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    mount(store);
+    await act(() => store.dispatch(setBadgeCounts({ patientTasks: count })));
+    const icons = within(tab('Home')).getAllByRole('img', {
+      name: `Homescreen: you have ${count} incomplete tasks`,
+    });
+    const badges = icons.map((icon) => within(icon).queryByTestId('tab-badge'));
+    expect(badges.map((badge) => badge?.textContent ?? null)).toEqual([shown, shown]);
+  });
+});
+
+describe('unread dots', () => {
+  const supportCase = () => local.backend.state.data.quillamMessages.find((m) => m.id === 13002)!;
+
+  it('light Support for an unread staff reply and Account for unread notifications', async () => {
+    mount(await loggedInStore());
+    expect(await screen.findAllByRole('img', { name: 'Unread messages' })).not.toHaveLength(0);
+    expect(await screen.findAllByRole('img', { name: 'Unread notifications' })).not.toHaveLength(0);
+  });
+
+  it('put Support out once the reply is read, whatever the read-only thread and stored count hold', async () => {
+    supportCase().read_at = '2026-02-03T09:00:00.000Z';
+    const store = await loggedInStore();
+    await act(() => store.dispatch(setBadgeCounts({ messages: 4 })));
+    const { client } = mount(store);
+    await expect.poll(() => client.isFetching()).toBe(0);
+    await screen.findAllByRole('img', { name: 'Unread notifications' });
+    const cases = client.getQueryData(queries.support.supportCases(PATIENT_ID).queryKey);
+    expect(cases).toBeDefined();
+    expect(local.backend.state.data.readOnlyQuillams.some((m) => !m.read_at)).toBe(true);
+    expect(dots('Unread messages')).toHaveLength(0);
+  });
+
+  it('stay out, and nothing is asked, without a current user', async () => {
+    const { client } = mount(getDefaultStore({}, storeTestDependencies()));
+    await expect.poll(() => client.isFetching()).toBe(0);
+    expect(dots('Unread messages')).toHaveLength(0);
+    expect(dots('Unread notifications')).toHaveLength(0);
+    const answered = client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.dataUpdatedAt > 0 || query.state.errorUpdatedAt > 0);
+    expect(answered).toHaveLength(0);
+  });
+});
+
+describe('tab presses', () => {
+  it('clear the essentials search and record the button label', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    mount(store);
+    fireEvent.click(tab('Medications'));
+    const state = store.getState();
+    expect(state.essentials).toMatchObject({ searchTerm: '', activeCategory: 0 });
+    const pressed = state.analytics.events.filter((e) => e.key === 'Tab Bottom Bar Button Pressed');
+    expect(pressed.map((e) => e.properties.tabName)).toEqual(['Medications']);
+    expect(
+      await screen.findByText('Meds', { selector: '[role="heading"] *, [role="heading"]' }),
+    ).toBeInTheDocument();
+  });
+
+  it('land on Support with the tab origin, also when Support is already shown', () => {
+    const { ref } = mount(getDefaultStore({}, storeTestDependencies()));
+    fireEvent.click(tab('Support'));
+    fireEvent.click(tab('Support'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'RouteTabMessages',
+      params: { origin: 'navigation_tab' },
+    });
+    expect(tab('Support')).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { IconBaseName } from '@ruvo/design-system';
+import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
+import type { TabRouteName } from '@ruvo/shared';
+import { screenOptions } from '../header';
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
+import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
+import { TabBarButton } from './TabBarButton';
+import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+import { TabBarLabel, getTintColor } from './TabBarLabel';
+import { TabBarAccountIcon, TabBarSupportIcon } from './unreadTabIcons';
+
+interface Tab {
+  name: TabRouteName;
+  screen: ComponentType;
+  /** Read by screen readers and sent as the tab's name when it is pressed. */
+  buttonLabel: string;
+  barLabel: string;
+  iconName: IconBaseName;
+  Icon: ComponentType<TabBarIconProps>;
+}
+
+function HomeIcon(props: TabBarIconProps) {
+  return (
+    <TabBarBadgeHomescreen>
+      <TabBarIcon {...props} />
+    </TabBarBadgeHomescreen>
+  );
+}
+
+/** The five tabs in bar order; a tab whose screen is still to come shows the stand-in screen. */
+const TABS: readonly Tab[] = [
+  {
+    name: 'RouteTabHomescreen',
+    screen: ComingSoonScreen,
+    buttonLabel: 'Home',
+    barLabel: 'Home',
+    iconName: 'home',
+    Icon: HomeIcon,
+  },
+  {
+    name: 'RouteTabMyMeds',
+    screen: ComingSoonScreen,
+    buttonLabel: 'Medications',
+    barLabel: 'Meds',
+    iconName: 'pillbottle',
+    Icon: TabBarIcon,
+  },
+  {
+    name: 'RouteTabOrders',
+    screen: ComingSoonScreen,
+    buttonLabel: 'Orders',
+    barLabel: 'Orders',
+    iconName: 'box',
+    Icon: TabBarIcon,
+  },
+  {
+    name: 'RouteTabMessages',
+    screen: RuvoAssistantWrapper,
+    buttonLabel: 'Support',
+    barLabel: 'Support',
+    iconName: 'messagequestion',
+    Icon: TabBarSupportIcon,
+  },
+  {
+    name: 'RouteTabAccount',
+    screen: ComingSoonScreen,
+    buttonLabel: 'Account',
+    barLabel: 'Account',
+    iconName: 'usercircle',
+    Icon: TabBarAccountIcon,
+  },
+];
+
+const tabOptions = ({
+  buttonLabel,
+  barLabel,
+  iconName,
+  Icon,
+}: Tab): BottomTabNavigationOptions => ({
+  tabBarAccessibilityLabel: buttonLabel,
+  // The button builds its hint from the tab's name.
+  // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+  tabBarButton: (props) => <TabBarButton {...props} accessibilityLabel={buttonLabel} />,
+  tabBarIcon: ({ focused }) => <Icon iconName={iconName} focused={focused} />,
+  tabBarLabel: ({ focused }) => (
+    <TabBarLabel label={barLabel} tintColor={getTintColor(focused)} selected={focused} />
+  ),
+});
+
+// Only the Meds tab has a header of its own.
+const MEDS_HEADER: BottomTabNavigationOptions = {
+  ...screenOptions,
+  headerShown: true,
+  headerStyle: { elevation: 0, borderBottomWidth: 0 },
+  title: 'Meds',
+};
+
+const Tabs = createBottomTabNavigator();
+
+/** The logged-in app's bottom tab bar: Home, Meds, Orders, Support and Account. */
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="RouteTabHomescreen" screenOptions={{ headerShown: false }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            ...tabOptions(tab),
+            ...(tab.name === 'RouteTabMyMeds' ? MEDS_HEADER : {}),
+          }}
+          listeners={
+            tab.name === 'RouteTabMessages'
+              ? ({ navigation }) => ({
+                  // Every press lands on the support page with the tab as its origin, also a
+                  // press while Support is already shown.
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate('RouteAppTabNavigator', {
+                      screen: 'RouteTabMessages',
+                      params: { origin: ASSISTANT_PAGE_ORIGINS.NAVIGATION_TAB },
+                    });
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { TabNavigator } from './TabNavigator';
+export { ComingSoonScreen } from './ComingSoonScreen';
