@@ -14,7 +14,8 @@ export interface StartUpSteps {
   reportFailure(step: StartUpStepName, error: unknown): void;
 }
 
-export type StartUpStepName = 'experiments' | 'card payments' | 'platform pay' | 'device information';
+export type StartUpStepName =
+  'experiments' | 'card payments' | 'platform pay' | 'device information';
 
 /**
  * The start-up sequence: the store first, then the experiment service (not waited for), the card
@@ -36,7 +37,8 @@ export async function startUp(steps: StartUpSteps): Promise<RuvoStore> {
   void attempt('experiments', () => steps.startExperiments(store));
   await attempt('card payments', () => steps.initCardPayments());
   const platformPay = await attempt('platform pay', () => steps.isPlatformPaySupported());
-  if (platformPay.ok) void store.dispatch(fetchApplePaySupportSucceeded(platformPay.value === true));
+  if (platformPay.ok)
+    void store.dispatch(fetchApplePaySupportSucceeded(platformPay.value === true));
   await attempt('device information', () => steps.resetDeviceInfo());
   return store;
 }

@@ -21,6 +21,5 @@ export const appStartUpSteps: StartUpSteps = {
   initCardPayments: () => CardPayments.initStripe(cardPaymentSettings),
   isPlatformPaySupported: () => CardPayments.isPlatformPaySupported(),
   resetDeviceInfo: () => resetDeviceInfo(),
-  reportFailure: (step, error) =>
-    Sentry.captureException(error, { tags: { startUpStep: step } }),
+  reportFailure: (step, error) => Sentry.captureException(error, { tags: { startUpStep: step } }),
 };
