@@ -14,8 +14,11 @@ interface Load {
   scriptGzipBytes: number;
 }
 
-/** Loads a page in a fresh context and times navigation start to the first frame with content. */
-async function load(browser: Browser, url: string): Promise<Load> {
+/** What counts as the page's first screen: a text it shows, or any content at all. */
+type FirstScreen = { text: string } | 'any content';
+
+/** Loads a page in a fresh context and times navigation start to the first frame of its screen. */
+async function load(browser: Browser, url: string, firstScreen: FirstScreen): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const scripts: Promise<number>[] = [];
@@ -26,8 +29,15 @@ async function load(browser: Browser, url: string): Promise<Load> {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => (document.getElementById('root')?.firstElementChild ? performance.now() : 0),
-    undefined,
+    (screen) => {
+      const root = document.getElementById('root');
+      const shown =
+        screen === 'any content'
+          ? Boolean(root?.firstElementChild)
+          : Boolean(root?.textContent?.includes(screen.text));
+      return shown ? performance.now() : 0;
+    },
+    firstScreen,
     { polling: 'raf' },
   );
   const firstFrameMs = (await handle.jsonValue()) as number;
@@ -37,7 +47,10 @@ async function load(browser: Browser, url: string): Promise<Load> {
   return { firstFrameMs, scriptGzipBytes };
 }
 
-/** The app's start-up against a bare react-native-web page, both served and loaded alike. */
+/**
+ * The app's start-up to its welcome screen against a bare react-native-web page, both served
+ * and loaded alike.
+ */
 export async function benchStartup(): Promise<void> {
   const out = resolve('dist/bench');
   const api = await startApiServer({ port: 0 });
@@ -50,11 +63,11 @@ export async function benchStartup(): Promise<void> {
     const bare: Load[] = [];
     // Alternate the two pages so that drift of the machine hits both alike.
     for (let i = 0; i < LOADS; i += 1) {
-      app.push(await load(browser, `${server.url}/app/`));
-      bare.push(await load(browser, `${server.url}/bare/`));
+      app.push(await load(browser, `${server.url}/app/`, { text: 'Welcome to Ruvo!' }));
+      bare.push(await load(browser, `${server.url}/bare/`, 'any content'));
     }
     reportRatio(
-      'start-up to first frame (median)',
+      'start-up to the welcome screen (median)',
       median(app.map((l) => l.firstFrameMs)),
       median(bare.map((l) => l.firstFrameMs)),
       'ms',

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn, storedEntries } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
-describe('the web app', () => {
+const TABS = ['Home', 'Medications', 'Orders', 'Support', 'Account'];
+
+interface RecordedCall {
+  kind: string;
+  name?: string;
+  properties?: { context?: Record<string, unknown> };
+}
+
+describe('starting the app and logging in', () => {
   let app: AppPage;
   beforeAll(async () => {
     app = await openAppPage();
@@ -10,13 +19,63 @@ describe('the web app', () => {
     await app.close();
   });
 
-  it('loads cleanly, passes the accessibility audit and shows its root', async () => {
+  const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+  const screenCalls = async () => {
+    const reply = await fetch(`${app.api.url}/__test__/analytics-service/calls`);
+    const { calls } = (await reply.json()) as { calls: RecordedCall[] };
+    return calls.filter((call) => call.kind === 'screen');
+  };
+  const requestsTo = (path: string) => {
+    const seen: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname.replace(/\/$/, '') === path) seen.push(request.url());
+    });
+    return seen;
+  };
+
+  it('opens on the welcome screen, cleanly and accessibly', async () => {
     await app.open('/');
-    await app.page.getByTestId('app-root').waitFor();
-    expect(await app.page.getByRole('heading', { name: 'Ruvo' }).isVisible()).toBe(true);
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('welcome');
+  });
+
+  it('logs the seeded patient in to five tabs with Home focused, and records the screen', async () => {
+    await logIn(app);
+    await tab('Home').waitFor();
+    for (const name of TABS) expect(await tab(name).count()).toBe(1);
+    expect(await app.page.getByRole('tab').count()).toBe(TABS.length);
+    expect(await tab('Home').getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(async () => (await screenCalls()).map((call) => call.name))
+      .toContain('RouteTabHomescreen');
+    const home = (await screenCalls()).find((call) => call.name === 'RouteTabHomescreen');
+    expect(home?.properties?.context).toMatchObject({ uniqueId: expect.any(String) });
+    expect(await app.audit()).toEqual([]);
+    await app.screenshot('tabs');
+  });
+
+  it('keeps the session over a reload', async () => {
+    await app.page.reload({ waitUntil: 'networkidle' });
+    await tab('Home').waitFor();
+    expect(await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).count()).toBe(0);
+  });
+
+  it('logs out to the welcome screen, keeps nothing of the patient, and fetches anew on the next log-in', async () => {
+    await app.page.getByRole('button', { name: 'Log out' }).first().click();
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    await expect
+      .poll(async () => {
+        const stored = Object.values(await storedEntries(app)).join('\n');
+        return { loggedIn: /"loggedInAt":"/.test(stored), patient: stored.includes('Rivera') };
+      })
+      .toEqual({ loggedIn: false, patient: false });
+
+    const supportCases = requestsTo('/v2/support_cases/fetch_by_patient');
+    await logIn(app);
+    await tab('Home').waitFor();
+    await expect.poll(() => supportCases.length).toBeGreaterThan(0);
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
-    expect(await app.audit()).toEqual([]);
-    await app.screenshot('app-start');
   });
 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { seriousViolations } from './audit';
 import { launchChromium } from './chromium';
 
@@ -12,6 +13,8 @@ const ARTIFACTS = join(process.cwd(), 'artifacts', 'e2e');
 /** One browser page on the built app that records every console error and failed request. */
 export interface AppPage {
   page: Page;
+  /** This page's own local back end, for its test hooks and recordings. */
+  api: ApiServer;
   consoleErrors: string[];
   failedRequests: string[];
   /** Opens a path of the app. */
@@ -22,12 +25,32 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+/**
+ * The built app talks to the back end it was built against; each page's requests are sent on to
+ * a back end of its own instead, so test files running side by side never share patients,
+ * sessions or faults. Cookies do not tell ports apart, so the session cookie holds either way.
+ */
+async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): Promise<ApiServer> {
+  const api = await startApiServer({ port: 0 });
+  const built = new URL(builtApiUrl).origin;
+  await context.route(
+    (url) => url.origin === built,
+    (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(api.port);
+      return route.continue({ url: url.toString() });
+    },
+  );
+  return api;
+}
+
 export async function openAppPage(
   viewport = PHONE_VIEWPORT,
   appUrl: string = inject('appUrl'),
 ): Promise<AppPage> {
   const browser: Browser = await launchChromium(inject('chromiumPath'));
   const context: BrowserContext = await browser.newContext({ viewport });
+  const api = await routeToOwnBackend(context, inject('apiUrl'));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
@@ -43,6 +66,7 @@ export async function openAppPage(
   });
   return {
     page,
+    api,
     consoleErrors,
     failedRequests,
     open: async (path = '/') => {
@@ -55,6 +79,9 @@ export async function openAppPage(
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      await api.close();
+    },
   };
 }

@@ -1,17 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { RuvoStore } from '@ruvo/shared';
+import { useEffect, useState } from 'react';
+import { ProviderTree } from './ProviderTree';
+import { startUp } from './startup/startUp';
+import { appStartUpSteps } from './startup/startUpSteps';
 
-/** The root component. */
+// One start-up per process, however often the root mounts.
+let starting: Promise<RuvoStore> | undefined;
+
+/**
+ * The root component: nothing (the launch screen stays) until the store is built and the outside
+ * services have started, then the provider tree with the navigator.
+ */
 export function App() {
-  return (
-    <View style={styles.page} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Ruvo
-      </Text>
-    </View>
-  );
+  const [store, setStore] = useState<RuvoStore>();
+  useEffect(() => {
+    let mounted = true;
+    starting ??= startUp(appStartUpSteps);
+    void starting.then((built) => {
+      if (mounted) setStore(built);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return store ? <ProviderTree store={store} /> : null;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '600', color: '#1A1A1A' },
-});

@@ -1,5 +1,6 @@
-// First of all: ids (uuid) draw on crypto.getRandomValues, which the phones' JavaScript engine
-// has only once this module installs it. The browser has its own, so the web entry goes
-// straight to the registration.
+// First of all: ids (uuid) draw on crypto.getRandomValues, and links are read with the standard
+// URL parser, which the phones' JavaScript engine has only once these modules install them. The
+// browser has its own, so the web entry goes straight to the registration.
 import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
 import './registerApp';

@@ -1,10 +1,4 @@
-import {
-  StoreProvider,
-  getDefaultStore,
-  loginSucceeded,
-  logoutFailed,
-  logoutLoading,
-} from '@ruvo/shared';
+import { getDefaultStore, loginSucceeded, logoutFailed, logoutLoading } from '@ruvo/shared';
 import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import {
@@ -13,14 +7,8 @@ import {
 } from '@ruvo/shared/platform/analyticsService/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from './AppNavigator';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { ProviderTree } from '../ProviderTree';
 
 let analytics: ReturnType<typeof createFakeAnalyticsService>;
 
@@ -35,16 +23,12 @@ afterEach(() => setAnalyticsServiceImplementation(null));
 
 function renderApp() {
   const store = getDefaultStore({}, storeTestDependencies());
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider store={store}>
-        <AppNavigator />
-      </StoreProvider>
-    </SafeAreaProvider>,
-  );
+  render(<ProviderTree store={store} />);
   const dispatch = (action: { type: string }) => act(async () => void store.dispatch(action));
   return { store, dispatch };
 }
+
+const homeTab = () => screen.findByRole('tab', { name: /Home/ });
 
 const screenCalls = () =>
   analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
@@ -56,24 +40,25 @@ describe('the root stack', () => {
     expect(store.getState().presence.isNavigationReady).toBe(true);
 
     await dispatch(loginSucceeded());
-    expect(await screen.findByTestId('tabs-stand-in')).toBeVisible();
+    expect(await homeTab()).toBeVisible();
     expect(screen.queryByText('Welcome to Ruvo!')).not.toBeInTheDocument();
-    await waitFor(() => expect(screenCalls()).toEqual(['RouteAppTabNavigator']));
+    // The tab navigator counts as the screen until its own state arrives with the focused tab.
+    await waitFor(() => expect(screenCalls().at(-1)).toBe('RouteTabHomescreen'));
   });
 
   it('shows welcome as soon as a log-out starts, and the tabs again when it fails', async () => {
     const { store, dispatch } = renderApp();
     await dispatch(loginSucceeded());
-    await screen.findByTestId('tabs-stand-in');
+    await homeTab();
 
     await dispatch(logoutLoading());
     expect(await screen.findByText('Welcome to Ruvo!')).toBeVisible();
-    expect(screen.queryByTestId('tabs-stand-in')).not.toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: /Home/ })).not.toBeInTheDocument();
     // The running log-out counts as a session: no second log-out is started.
     expect(store.getState().auth.loggedInAt).not.toBeNull();
 
     await dispatch(logoutFailed(new Error('offline')));
-    expect(await screen.findByTestId('tabs-stand-in')).toBeVisible();
+    expect(await homeTab()).toBeVisible();
     expect(screen.queryByText('Welcome to Ruvo!')).not.toBeInTheDocument();
   });
 
@@ -81,14 +66,16 @@ describe('the root stack', () => {
     const { dispatch } = renderApp();
     await screen.findByText('Welcome to Ruvo!');
     await dispatch(loginSucceeded());
-    await waitFor(() => expect(screenCalls()).toHaveLength(1));
-    const [call] = analytics.calls;
+    await waitFor(() => expect(screenCalls()).toContain('RouteTabHomescreen'));
+    const call = analytics.calls.find(
+      (entry) => entry.kind === 'screen' && entry.name === 'RouteTabHomescreen',
+    );
     if (call?.kind !== 'screen') throw new Error('no screen call');
     expect(call).toMatchObject({
       kind: 'screen',
-      name: 'RouteAppTabNavigator',
+      name: 'RouteTabHomescreen',
       properties: {
-        name: 'RouteAppTabNavigator',
+        name: 'RouteTabHomescreen',
         anonymousID: expect.any(String),
         context: expect.objectContaining({ brand: 'Pixel', readableVersion: '5.12.0.431' }),
       },

@@ -1,5 +1,6 @@
 import { Column } from '@ruvo/design-system';
-import { isIOS } from '@ruvo/shared';
+import { isIOS, SplashScreen } from '@ruvo/shared';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
@@ -9,6 +10,10 @@ import { isIPad } from './isIPad';
 /** The shell under the providers: the app-wide listeners, the status bar and the navigator. */
 export function AppNavigator() {
   useSetUpNetworkStateListener();
+  // The launch screen stays up until the navigator is first drawn.
+  useEffect(() => {
+    SplashScreen.hide();
+  }, []);
   const { bottom } = useSafeAreaInsets();
   return (
     <Column flexGrow={1} style={{ paddingBottom: isIPad ? bottom : 0 }}>

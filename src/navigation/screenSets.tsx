@@ -1,36 +1,53 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import {
+  autoRefillGroup,
+  checkoutGroup,
+  essentialsGroup,
+  insuranceGroup,
+  medsGroup,
+  messagingGroup,
+  miscellaneousGroup,
+  ordersGroup,
+  type RouteGroup,
+} from './routeGroups';
 import { Stack } from './Stack';
 
-/*
- * What the stacks take from the route groups, the header pieces and the log-in feature. These
- * stand-ins keep the shell running on its own: no logged-in groups, plain stack options, and a
- * logged-out set holding only the welcome route.
- */
+export { NavHeaderWithLogo, screenOptions } from './header';
 
-/** The route groups of the logged-in side, in stack order, after the tab navigator. */
-export const loggedInGroups: readonly ReactElement[] = [];
+/** The logged-out screens, starting at the welcome route. */
+export { loggedOutStack } from '@ruvo/features';
 
-/** The shared options of every stack screen. */
-export const screenOptions: NativeStackNavigationOptions = {};
-
-/** The header title of the stack: the logo. */
-export function NavHeaderWithLogo() {
-  return null;
-}
-
-function WelcomeStandIn() {
+function renderGroup(group: RouteGroup, key: string): ReactElement {
   return (
-    <View testID="welcome-stand-in">
-      <Text accessibilityRole="header">Welcome to Ruvo!</Text>
-    </View>
+    <Stack.Group key={key} {...(group.screenOptions ? { screenOptions: group.screenOptions } : {})}>
+      {group.screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+        />
+      ))}
+    </Stack.Group>
   );
 }
 
-/** The logged-out screens, starting at the welcome route. */
-export const loggedOutStack: ReactElement = (
-  <Stack.Group key="loggedOut">
-    <Stack.Screen name="RouteWelcome" component={WelcomeStandIn} />
-  </Stack.Group>
+/*
+ * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
+ * post-log-in onboarding, payment methods, the profile, the fertility wizard and transfers join
+ * here with their screens.
+ */
+const GROUPS: readonly [string, RouteGroup][] = [
+  ['autoRefill', autoRefillGroup],
+  ['checkout', checkoutGroup],
+  ['essentials', essentialsGroup],
+  ['insurance', insuranceGroup],
+  ['meds', medsGroup],
+  ['messaging', messagingGroup],
+  ['miscellaneous', miscellaneousGroup],
+  ['orders', ordersGroup],
+];
+
+export const loggedInGroups: readonly ReactElement[] = GROUPS.map(([key, group]) =>
+  renderGroup(group, key),
 );

@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { isOnboardingRoute } from '@ruvo/features';
 import {
   NavigationService,
   analyticsClient,
@@ -14,7 +15,6 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { currentRouteName } from './currentRouteName';
-import { isOnboardingRoute } from './onboardingRoutes';
 
 /** What the session rules read of the store at a change of navigation state. */
 export interface SessionView {

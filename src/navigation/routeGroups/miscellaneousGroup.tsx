@@ -33,5 +33,8 @@ export const miscellaneousGroup = routeGroup(
       gestureEnabled: false,
     },
   },
-  {},
+  {
+    // Re-authentication is the welcome screen in its biometric mode.
+    RouteBiometricReauth: () => import('@ruvo/features').then((module) => module.Welcome),
+  },
 );

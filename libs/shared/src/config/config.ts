@@ -24,6 +24,10 @@ export interface AppConfig {
   readonly SENTRY_DSN: string;
   /** Where the icon documents are served from. */
   readonly ASSET_HOST: string;
+  /** The build number of this version. */
+  readonly APP_BUILD_NUMBER: string;
+  /** The maker's domain label in the back end's host names. */
+  readonly TRACE_DOMAIN_LABEL: string;
 }
 
 export function buildConfig(): AppConfig {
@@ -67,6 +71,8 @@ export function buildConfig(): AppConfig {
     APP_ID: readSetting('APP_ID'),
     STORAGE_ENCRYPTION_KEY: readSetting('STORAGE_ENCRYPTION_KEY'),
     ASSET_HOST: readSetting('RUVO_ASSET_HOST'),
+    APP_BUILD_NUMBER: readSetting('APP_BUILD_NUMBER'),
+    TRACE_DOMAIN_LABEL: readSetting('RUVO_TRACE_DOMAIN_LABEL'),
   });
 }
 
@@ -92,4 +98,6 @@ export const {
   WEB_VERSION,
   SENTRY_DSN,
   ASSET_HOST,
+  APP_BUILD_NUMBER,
+  TRACE_DOMAIN_LABEL,
 } = config;

@@ -62,6 +62,11 @@ export const SETTING_DEFAULTS = {
   SENTRY_DSN: '',
   // The version the app reports in every request's "x-app-version" header.
   APP_VERSION: '1.0.0',
+  // The build number of this version, reported with errors beside the version.
+  APP_BUILD_NUMBER: '1',
+  // The maker's domain label in the back end's hosts (api.<env>.<label>.<tld>); requests to
+  // those hosts, to localhost and to relative URLs carry error-tracing headers.
+  RUVO_TRACE_DOMAIN_LABEL: 'ruvo',
   // The pharmacy's contact values, shown to patients; phone numbers in the form "1 (AAA) BBB-CCCC".
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
   RUVO_NESTORA_PHONE: '1 (555) 555-0199',
@@ -152,6 +157,8 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   STORAGE_ENCRYPTION_KEY: PHONES,
   SENTRY_DSN: EVERY,
   APP_VERSION: EVERY,
+  APP_BUILD_NUMBER: EVERY,
+  RUVO_TRACE_DOMAIN_LABEL: EVERY,
   RUVO_SUPPORT_PHONE: EVERY,
   RUVO_NESTORA_PHONE: EVERY,
   RUVO_FAX: EVERY,

@@ -1,4 +1,3 @@
-import { setIdentifyDeviceInfoReader } from '../../analytics/identifyMiddleware';
 import { platformSource } from './platformSource';
 import type { DeviceInfo, DeviceInfoSource } from './types';
 
@@ -56,6 +55,3 @@ export function setDeviceInfoSource(next: DeviceInfoSource | null): void {
   source = next ?? platformSource;
   cached = undefined;
 }
-
-// The identify call carries the same description as the screen calls.
-setIdentifyDeviceInfoReader(async () => ({ ...(await getDeviceInfo()) }));

@@ -1,0 +1,33 @@
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
+import type { AppPage } from './session';
+
+/** Logs in through the welcome screen and the local log-in page. */
+export async function logIn(app: AppPage, password = LOCAL_PATIENT_PASSWORD): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Log in' }).first().click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(PATIENT_EMAIL);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+}
+
+/** What the app keeps in the browser's storage, entry by entry. */
+export function storedEntries(app: AppPage): Promise<Record<string, string>> {
+  return app.page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+/** Posts to one of the page's own back end's test hooks. */
+export async function testHook(app: AppPage, path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${app.api.url}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`test hook ${path} answered ${reply.status}`);
+}

@@ -1,0 +1,44 @@
+import { fetchApplePaySupportSucceeded, type RuvoStore } from '@ruvo/shared';
+
+/** What the app starts before it shows anything, each through its own facade. */
+export interface StartUpSteps {
+  /** The central store, from the copy the previous run left (never fails: it reports and starts empty). */
+  buildStore(): Promise<RuvoStore>;
+  /** Starts the experiment service, reporting its decisions into the given store. */
+  startExperiments(store: RuvoStore): Promise<void>;
+  initCardPayments(): Promise<void>;
+  isPlatformPaySupported(): Promise<boolean>;
+  /** Collects the description of the device afresh. */
+  resetDeviceInfo(): Promise<unknown>;
+  /** Told once of a step that failed; start-up goes on without it. */
+  reportFailure(step: StartUpStepName, error: unknown): void;
+}
+
+export type StartUpStepName =
+  'experiments' | 'card payments' | 'platform pay' | 'device information';
+
+/**
+ * The start-up sequence: the store first, then the experiment service (not waited for), the card
+ * payments, the platform-pay answer and the device description, one after another. A step that
+ * fails is reported and skipped, so a broken SDK never keeps the patient on the splash screen;
+ * a platform-pay probe that fails leaves the stored answer as it was.
+ */
+export async function startUp(steps: StartUpSteps): Promise<RuvoStore> {
+  const attempt = async <T>(step: StartUpStepName, run: () => Promise<T>) => {
+    try {
+      return { ok: true as const, value: await run() };
+    } catch (error) {
+      steps.reportFailure(step, error);
+      return { ok: false as const };
+    }
+  };
+
+  const store = await steps.buildStore();
+  void attempt('experiments', () => steps.startExperiments(store));
+  await attempt('card payments', () => steps.initCardPayments());
+  const platformPay = await attempt('platform pay', () => steps.isPlatformPaySupported());
+  if (platformPay.ok)
+    void store.dispatch(fetchApplePaySupportSucceeded(platformPay.value === true));
+  await attempt('device information', () => steps.resetDeviceInfo());
+  return store;
+}

@@ -1,0 +1,25 @@
+import {
+  CardPayments,
+  cardPaymentSettings,
+  createExperimentDecisionCallback,
+  Experimentation,
+  getPersistedStore,
+  GROWTHBOOK_API_KEY,
+  resetDeviceInfo,
+  Sentry,
+} from '@ruvo/shared';
+import type { StartUpSteps } from './startUp';
+
+/** The app's own start-up steps, each through its facade. */
+export const appStartUpSteps: StartUpSteps = {
+  buildStore: () => getPersistedStore(),
+  startExperiments: (store) =>
+    Experimentation.init({
+      apiKey: GROWTHBOOK_API_KEY,
+      onDecision: createExperimentDecisionCallback(store),
+    }),
+  initCardPayments: () => CardPayments.initStripe(cardPaymentSettings),
+  isPlatformPaySupported: () => CardPayments.isPlatformPaySupported(),
+  resetDeviceInfo: () => resetDeviceInfo(),
+  reportFailure: (step, error) => Sentry.captureException(error, { tags: { startUpStep: step } }),
+};
