@@ -29,7 +29,7 @@ describe('the development server', () => {
 
   it('serves the app and its gallery without a script error or a failed request', async () => {
     await app.open('/');
-    await app.page.getByTestId('app-root').waitFor();
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
     await app.open('/gallery');
     await app.page.getByTestId('gallery').waitFor();
     expect(app.consoleErrors).toEqual([]);
