@@ -88,9 +88,19 @@ export {
   getUserPhiAuth,
   getShouldPromptUserForPhiAuth,
   getUIOnboarding,
-  getOnboardingVerificationUuid,
   type PhiAuthInfo,
 } from './onboarding/onboardingSelectors';
+export {
+  getOnboarding,
+  getOnboardingVerificationChannel,
+  getOnboardingVerificationContact,
+  getOnboardingVerificationMethods,
+  getOnboardingVerificationOptions,
+  getOnboardingVerificationUser,
+  getOnboardingVerificationUuid,
+  type VerificationOption,
+} from './onboarding/verificationSelectors';
+export { obscureEmail, obscurePhone } from './onboarding/verificationContacts';
 
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';
 export { registerSessionFeature } from './registerSession';
