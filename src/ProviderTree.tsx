@@ -13,6 +13,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BiometricsHandler } from './biometrics/BiometricsHandler';
 import { FirebasePushNotificationListener } from './listeners/FirebasePushNotificationListener';
+import { BranchListener } from './deepLinks/BranchListener';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createSheetShownCallback } from './startup/sheetShownCallback';
 import { TOAST_OFFSET } from './startup/toastOffset';
@@ -35,6 +36,7 @@ export function ProviderTree({ store }: { store: RuvoStore }) {
                   <BiometricsHandler />
                 </ActionSheetProvider>
                 <FirebasePushNotificationListener />
+                <BranchListener />
               </ToastProvider>
             </SafeAreaProvider>
           </QueryClientProvider>

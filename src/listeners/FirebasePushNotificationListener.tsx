@@ -11,7 +11,7 @@ import {
   type NotificationHandlerTools,
 } from '@ruvo/shared';
 import { useEffect, useRef } from 'react';
-import { openPushTarget } from '../navigation/openPushTarget';
+import { openIncomingUrl } from '../navigation/openIncomingUrl';
 
 /**
  * Asks for push permission and registers the device after every log-in (and at a start with a
@@ -34,7 +34,7 @@ export function FirebasePushNotificationListener() {
 
   useEffect(() => {
     if (!isNavigationReady) return undefined;
-    const tools: NotificationHandlerTools = { dispatch, trackEvent, openUrl: openPushTarget };
+    const tools: NotificationHandlerTools = { dispatch, trackEvent, openUrl: openIncomingUrl };
     Messaging.setBackgroundMessageHandler((message) =>
       handleNotification(
         message,
