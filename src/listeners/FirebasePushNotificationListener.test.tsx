@@ -47,7 +47,7 @@ describe('the push listener', () => {
     messaging.permission = 'denied';
     mount(store);
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
-    const [{ body }] = await registrations();
+    const body = (await registrations())[0]?.body ?? {};
     const deviceInfo = body.device_info as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['device_info', 'os', 'push_token', 'device_info_id']);
     expect(body).toMatchObject({
