@@ -11,6 +11,8 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BiometricsHandler } from './biometrics/BiometricsHandler';
+import { FirebasePushNotificationListener } from './listeners/FirebasePushNotificationListener';
 import { BranchListener } from './deepLinks/BranchListener';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createSheetShownCallback } from './startup/sheetShownCallback';
@@ -31,7 +33,9 @@ export function ProviderTree({ store }: { store: RuvoStore }) {
               <ToastProvider offset={TOAST_OFFSET}>
                 <ActionSheetProvider createAnalyticsEvent={onSheetShown}>
                   <AppNavigator />
+                  <BiometricsHandler />
                 </ActionSheetProvider>
+                <FirebasePushNotificationListener />
                 <BranchListener />
               </ToastProvider>
             </SafeAreaProvider>

@@ -21,6 +21,7 @@ import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
 import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
+import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
@@ -41,6 +42,7 @@ import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { illustrationRoutes } from './routes/illustrations';
+import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -58,6 +60,7 @@ const RESOURCE_ROUTES = [
   contentRoutes,
   courierTipRoutes,
   deliveryRoutes,
+  deviceRoutes,
   facilityRoutes,
   insuranceRoutes,
   nextAvailableDateRoutes,
@@ -120,6 +123,7 @@ export function createBackend(): Backend {
   app.route('/', eventServiceRoutes(context));
   app.route('/', analyticsServiceRoutes(context));
   app.route('/', experimentRoutes(context));
+  app.route('/', messagingRoutes(context));
   // The resources the app reads and changes, one module per resource family.
   for (const routes of RESOURCE_ROUTES) app.route('/', routes(context));
   app.onError((error, c) => {

@@ -10,8 +10,29 @@ const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/
 <rect x="106" y="126" width="34" height="28" rx="3" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/>
 </svg>`;
 
+// A face in outline with the corner marks of a face scan.
+const BIOMETRICS_FACE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<circle cx="120" cy="120" r="116" fill="#ACDCE5"/>
+<path d="M60 90V64h26M154 64h26v26M180 150v26h-26M86 176H60v-26" fill="none" stroke="#0B4A72" stroke-width="8" stroke-linecap="round"/>
+<circle cx="98" cy="104" r="7" fill="#0B4A72"/>
+<circle cx="142" cy="104" r="7" fill="#0B4A72"/>
+<path d="M120 106v20h-8M98 146q22 18 44 0" fill="none" stroke="#0B4A72" stroke-width="7" stroke-linecap="round"/>
+</svg>`;
+
+// A fingerprint of nested arcs.
+const BIOMETRICS_FINGERPRINT = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<circle cx="120" cy="120" r="116" fill="#ACDCE5"/>
+<g fill="none" stroke="#0B4A72" stroke-width="7" stroke-linecap="round">
+<path d="M72 150V118a48 48 0 0 1 96 0v20"/>
+<path d="M90 168V118a30 30 0 0 1 60 0v34"/>
+<path d="M108 178v-60a12 12 0 0 1 24 0v44"/>
+</g>
+</svg>`;
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
+  biometrics_face: BIOMETRICS_FACE,
+  biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

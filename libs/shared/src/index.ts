@@ -71,3 +71,10 @@ export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './navigation';
+export * from './platform/messaging';
+export * from './push';
+export {
+  REGISTER_DEVICE_MUTATION_KEY,
+  getAndTransformDeviceInfo,
+  useRegisterDevice,
+} from './cache/devices';

@@ -16,8 +16,8 @@ export interface TrackPageViewArgs extends TrackEventArgs {
 }
 
 export interface Analytics {
-  trackEvent(args: TrackEventArgs): void;
-  trackPageView(args: TrackPageViewArgs): void;
+  trackEvent: (args: TrackEventArgs) => void;
+  trackPageView: (args: TrackPageViewArgs) => void;
 }
 
 /** How screens queue events: `trackPageView` sends at most once per mounted holder. */

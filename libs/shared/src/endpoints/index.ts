@@ -1,6 +1,7 @@
 export * from './announcements';
 export * from './cart';
 export * from './checkoutFlow';
+export * from './devices';
 export * from './facilityAlert';
 export * from './infoRequest';
 export * from './instructionalVideos';

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
 import { getCurrentUserID } from '../users/usersSelectors';
+import { isBrandSupported } from './biometricSession';
 
 export const getBiometrics = (state: Pick<RootState, 'biometrics'>) => state.biometrics;
 
@@ -28,4 +29,17 @@ export const getShouldUpgradeSessionForUserID = createSelector(
     const entry = biometrics.users.find((user) => user.userID === userID);
     return entry !== undefined && biometrics.available && entry.enabled === true;
   },
+);
+
+/** The device's kind of biometrics ("Face ID", "Touch ID", …), absent until known. */
+export const getBiometricsSupportedType = createSelector(
+  [getBiometrics],
+  (biometrics): string | undefined => biometrics.supportedType,
+);
+
+/** Whether to offer biometric log-in: available, not offered on this device yet, not a Samsung. */
+export const getShouldPromptBiometricsSheet = createSelector(
+  [getBiometrics, () => isBrandSupported()],
+  (biometrics, brandSupported) =>
+    biometrics.available && !biometrics.devicePrompted && brandSupported,
 );

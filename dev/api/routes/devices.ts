@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { seedScoped } from '../recordings';
+import { jsonRecord } from '../session/requestBody';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+
+interface Registration {
+  userId: number;
+  body: Record<string, unknown>;
+}
+
+const registrationsOf = seedScoped<Registration[]>(() => []);
+
+/** Push registrations of the signed-in patient's devices, kept as they were sent. */
+export function deviceRoutes({ state }: BackendContext): Hono {
+  return new Hono()
+    .post('/v1/devices/register', async (c) => {
+      const registry = sessionsOf(state);
+      const session = currentSession(c, registry);
+      if (!session) return unauthorized(c, registry);
+      const body = await jsonRecord(c);
+      if (typeof body.push_token !== 'string' || body.push_token === '') {
+        return c.json({ errors: [{ status: '422', title: 'A push token is needed.' }] }, 422);
+      }
+      registrationsOf(state).push({ userId: session.userId, body });
+      return c.json({ data: { registered: true } });
+    })
+    .get('/__test__/devices', (c) => c.json({ registrations: registrationsOf(state) }));
+}

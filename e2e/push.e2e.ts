@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const push = (situation: string, payload: unknown) => ({
+  situation,
+  message: { data: { data: JSON.stringify(payload) } },
+});
+
+describe('push messages', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    await app.page.context().grantPermissions(['notifications']);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const tab = (name: RegExp) => app.page.getByRole('tab', { name });
+  const selected = async (name: RegExp) =>
+    (await tab(name).getAttribute('aria-selected')) === 'true';
+  const homeBadge = () => tab(/Home/).getByTestId('tab-badge').first();
+  const registrations = async () => {
+    const reply = await fetch(`${app.api.url}/__test__/devices`);
+    return ((await reply.json()) as { registrations: { body: Record<string, unknown> }[] })
+      .registrations;
+  };
+
+  it('registers the device after log-in', async () => {
+    await app.open('/');
+    await logIn(app);
+    await tab(/Home/).waitFor();
+    await expect.poll(registrations).toHaveLength(1);
+    const body = (await registrations())[0]?.body ?? {};
+    expect(body.push_token).toEqual(expect.stringMatching(/^local-push-/));
+    expect(body.device_info_id).toBe((body.device_info as { unique_id: unknown }).unique_id);
+  });
+
+  it('opens Home for a "HOMESCREEN" push received in the background', async () => {
+    await tab(/Orders/).click();
+    await expect.poll(() => selected(/Orders/)).toBe(true);
+    await testHook(app, 'push', push('background', { key: 'HOMESCREEN', push_notification_id: 1 }));
+    await expect.poll(() => selected(/Home/), { timeout: 5000 }).toBe(true);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('leaves the Home badge alone for a foreground push, and sets it from a background one', async () => {
+    await testHook(app, 'push', push('foreground', { key: 'PROMO', badge: { patient_tasks: 4 } }));
+    // The page asks for messages every second; two rounds have passed after this wait.
+    await app.page.waitForTimeout(2500);
+    expect(await homeBadge().count()).toBe(0);
+
+    await testHook(app, 'push', push('background', { badge: { messages: 1, patient_tasks: 3 } }));
+    await expect.poll(async () => (await homeBadge().count()) > 0, { timeout: 5000 }).toBe(true);
+    expect(await homeBadge().textContent()).toBe('3');
+    expect(await app.audit()).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    await app.screenshot('push-badge');
+  });
+});

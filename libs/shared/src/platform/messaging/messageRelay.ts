@@ -1,0 +1,77 @@
+import type { MessageListener, MessagingService, RemoteMessage } from './types';
+
+/** How a delivered message reached the app. */
+export type DeliverySituation = 'foreground' | 'background' | 'opened';
+
+export interface Delivery {
+  situation: DeliverySituation;
+  message: RemoteMessage;
+}
+
+export interface MessageRelay extends Pick<
+  MessagingService,
+  'onMessage' | 'setBackgroundMessageHandler' | 'onNotificationOpenedApp'
+> {
+  /** Hands one message to the listeners of its situation. */
+  deliver(delivery: Delivery): void;
+}
+
+const SITUATIONS = new Set<unknown>(['foreground', 'background', 'opened']);
+
+function isDelivery(value: unknown): value is Delivery {
+  if (typeof value !== 'object' || value === null) return false;
+  const { situation, message } = value as Record<string, unknown>;
+  return SITUATIONS.has(situation) && typeof message === 'object' && message !== null;
+}
+
+/**
+ * The messaging service's listeners and how messages reach them. Given a source, the relay asks
+ * it for delivered messages at the interval for as long as a foreground listener is subscribed.
+ */
+export function createMessageRelay(
+  source: { intervalMs: number; fetchDelivered: () => Promise<unknown> } | null = null,
+): MessageRelay {
+  const foreground = new Set<MessageListener>();
+  const opened = new Set<MessageListener>();
+  let background: MessageListener | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const deliver = ({ situation, message }: Delivery) => {
+    if (situation === 'background') background?.(message);
+    else
+      for (const listener of [...(situation === 'opened' ? opened : foreground)]) listener(message);
+  };
+
+  const poll = async () => {
+    if (!source) return;
+    const delivered = await source.fetchDelivered();
+    if (Array.isArray(delivered)) delivered.filter(isDelivery).forEach(deliver);
+    schedule();
+  };
+  function schedule() {
+    timer =
+      source && foreground.size > 0 ? setTimeout(() => void poll(), source.intervalMs) : undefined;
+  }
+
+  return {
+    deliver,
+    onMessage: (listener) => {
+      foreground.add(listener);
+      if (timer === undefined) schedule();
+      return () => {
+        foreground.delete(listener);
+        if (foreground.size === 0 && timer !== undefined) {
+          clearTimeout(timer);
+          timer = undefined;
+        }
+      };
+    },
+    setBackgroundMessageHandler: (handler) => {
+      background = handler;
+    },
+    onNotificationOpenedApp: (listener) => {
+      opened.add(listener);
+      return () => void opened.delete(listener);
+    },
+  };
+}

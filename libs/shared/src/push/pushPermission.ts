@@ -1,0 +1,55 @@
+import type { TrackEventArgs } from '../analytics/useAnalytics';
+import { EVENTS } from '../analytics/eventTable';
+import { getPlatformOS } from '../config/platform';
+import { Messaging } from '../platform/messaging/messaging';
+import type { AuthorizationStatus } from '../platform/messaging/types';
+
+/** The library named in push analytics. */
+export const PUSH_LIBRARY = 'firebase';
+
+export interface PushRegistrationTools {
+  trackEvent: (args: TrackEventArgs) => void;
+  registerDevice: (pushToken: string) => void;
+}
+
+const isGranted = (status: AuthorizationStatus) =>
+  status === 'authorized' || status === 'provisional';
+
+/** Whether the messaging service lets the app show notifications. */
+export async function isPushPermissionGranted(): Promise<boolean> {
+  return isGranted(await Messaging.hasPermission());
+}
+
+/** Fetches this device's push token, records it and registers the device when there is one. */
+export async function registerDeviceToken({
+  trackEvent,
+  registerDevice,
+}: PushRegistrationTools): Promise<void> {
+  const token =
+    getPlatformOS() === 'ios' ? await Messaging.getAPNSToken() : await Messaging.getToken();
+  trackEvent({
+    event: EVENTS.PUSH_NOTIFICATION_REGISTER_FETCH_TOKEN,
+    params: { token, library: PUSH_LIBRARY },
+  });
+  if (token) registerDevice(token);
+}
+
+/**
+ * Asks for permission to show notifications and records the answer; the device is registered
+ * whatever the answer, without waiting.
+ */
+export async function showPushNotificationPermission(tools: PushRegistrationTools): Promise<void> {
+  let granted: boolean;
+  let authStatus: string | undefined;
+  if (getPlatformOS() === 'android') {
+    authStatus = await Messaging.requestPostNotificationsPermission();
+    granted = authStatus === 'granted';
+  } else {
+    granted = isGranted(await Messaging.requestPermission());
+  }
+  tools.trackEvent({
+    event: EVENTS.PUSH_NOTIFICATION_PERMISSIONS_SHOWN,
+    params: { granted, authStatus, library: PUSH_LIBRARY },
+  });
+  void registerDeviceToken(tools);
+}

@@ -1,0 +1,72 @@
+import { ActionSheetContext, ActionSheetV2, Body, Button } from '@ruvo/design-system';
+import {
+  ASSET_HOST,
+  EVENTS,
+  enableBiometrics,
+  getBiometricsSupportedType,
+  recordBiometricsPrompted,
+  useAnalytics,
+  useDispatchShared,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useEffect } from 'react';
+
+const FALLBACK_TYPE = 'face or fingerprint ID';
+const FACE_ILLUSTRATION = `${ASSET_HOST}/illustrations/biometrics_face.svg`;
+const FINGERPRINT_ILLUSTRATION = `${ASSET_HOST}/illustrations/biometrics_fingerprint.svg`;
+
+/** The once-per-device offer to log in with the face or a fingerprint. */
+export function BiometricsActionSheet({ onDismiss }: { onDismiss?: () => void }) {
+  const dispatch = useDispatchShared();
+  const { trackEvent } = useAnalytics();
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const type = useSelectorShared(getBiometricsSupportedType) ?? FALLBACK_TYPE;
+  const enabling = useSelectorShared((state) => state.ui.loading.enableBiometricsLoading === true);
+
+  useEffect(() => {
+    trackEvent({ event: EVENTS.BIOMETRICS_PROMPT_VIEWED });
+    // However the sheet goes, the device counts as offered from then on.
+    return () => dispatch(recordBiometricsPrompted());
+  }, [dispatch, trackEvent]);
+
+  const close = () => {
+    onDismiss?.();
+    closeActionSheet();
+  };
+  const allow = async () => {
+    const { enabled } = await dispatch(enableBiometrics());
+    trackEvent({
+      event: EVENTS.BIOMETRICS_LOGIN_ACTIVATED,
+      params: { origin: 'login_page', biometricsEnabled: enabled },
+    });
+    close();
+  };
+
+  return (
+    <ActionSheetV2
+      title={`Allow login with ${type}?`}
+      analyticsName="biometrics action sheet"
+      illustrationSrc={type === 'Face ID' ? FACE_ILLUSTRATION : FINGERPRINT_ILLUSTRATION}
+      illustrationAccessibilityLabel={type === 'Face ID' ? 'Face ID' : 'Fingerprint'}
+      handleClose={onDismiss}
+      buttons={[
+        <Button key="dismiss" type="secondary" width="inline" onPress={close}>
+          Dismiss
+        </Button>,
+        <Button
+          key="allow"
+          type="primary"
+          width="inline"
+          loading={enabling}
+          onPress={() => void allow()}
+        >
+          Allow
+        </Button>,
+      ]}
+    >
+      <Body>
+        {`Instead of typing a username and password, use your ${type} to access your account.`}
+      </Body>
+    </ActionSheetV2>
+  );
+}

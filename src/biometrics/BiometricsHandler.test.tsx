@@ -1,0 +1,81 @@
+import { ActionSheetProvider } from '@ruvo/design-system';
+import { StoreProvider, type RuvoStore } from '@ruvo/shared';
+import {
+  createMemoryBiometrics,
+  setBiometricsService,
+} from '@ruvo/shared/platform/biometrics/testing';
+import { setDeviceBrand } from '@ruvo/shared/platform/deviceBrand/deviceBrand';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BiometricsHandler } from './BiometricsHandler';
+
+withSessionBackend();
+
+let restoreDevice = () => {};
+beforeEach(() => {
+  restoreDevice = setBiometricsService(createMemoryBiometrics());
+});
+afterEach(() => {
+  restoreDevice();
+  setDeviceBrand(undefined);
+});
+
+const mount = (store: RuvoStore) =>
+  render(
+    <StoreProvider store={store}>
+      <ActionSheetProvider createAnalyticsEvent={() => {}}>
+        <BiometricsHandler />
+      </ActionSheetProvider>
+    </StoreProvider>,
+  );
+
+const eventKeys = (store: RuvoStore) =>
+  store.getState().analytics.events.map((event: { key: string }) => event.key);
+
+const offerTitle = 'Allow login with Face ID?';
+
+describe('the biometric log-in offer', () => {
+  it('shows once per device: dismissing it marks the device, and a later mount offers nothing', async () => {
+    const store = await loggedInStore();
+    const { unmount } = mount(store);
+    expect(await screen.findByText(offerTitle)).toBeVisible();
+    expect(
+      screen.getByText(
+        'Instead of typing a username and password, use your Face ID to access your account.',
+      ),
+    ).toBeVisible();
+    expect(eventKeys(store)).toContain('Biometric Prompt Viewed');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument());
+    expect(store.getState().biometrics.devicePrompted).toBe(true);
+    unmount();
+
+    mount(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
+  });
+
+  it('"Allow" turns biometrics on, records the answer and closes', async () => {
+    const store = await loggedInStore();
+    mount(store);
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument());
+    const activated = store
+      .getState()
+      .analytics.events.find((event: { key: string }) => event.key === 'Biometric Login Activated');
+    expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: true });
+    expect(store.getState().biometrics.devicePrompted).toBe(true);
+  });
+
+  it('is never shown on a Samsung device', async () => {
+    setDeviceBrand('samsung');
+    const store = await loggedInStore();
+    mount(store);
+    await waitFor(() => expect(store.getState().biometrics.available).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
+  });
+});
