@@ -1,5 +1,6 @@
 import { getDeviceID } from '../../api/deviceId';
 import { getApiUrl } from '../../api/url';
+import { BACKEND_ENVIRONMENT } from '../../config/config';
 import { fetch } from '../http/http';
 import { createMessageRelay } from './messageRelay';
 import type { AuthorizationStatus, MessagingService, RemoteMessage } from './types';
@@ -16,7 +17,11 @@ const PERMISSION: Readonly<Record<NotificationPermission, AuthorizationStatus>> 
 const notificationApi = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
+// Only the local back end has the messaging stand-in; a deployed web page gets no push messages.
+const HAS_STAND_IN = BACKEND_ENVIRONMENT === 'local';
+
 async function messagingCall<T>(path: string, method = 'GET'): Promise<T | undefined> {
+  if (!HAS_STAND_IN) return undefined;
   try {
     const reply = await fetch(getApiUrl('messaging', path), {
       method,
