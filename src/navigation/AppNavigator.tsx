@@ -3,13 +3,19 @@ import { isIOS, SplashScreen } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCheckAppVersion } from '../listeners/useCheckAppVersion';
+import { useRefreshStoreOnFocus } from '../listeners/useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
+import { useSetUpPresenceListener } from '../listeners/useSetUpPresenceListener';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
 
 /** The shell under the providers: the app-wide listeners, the status bar and the navigator. */
 export function AppNavigator() {
+  useCheckAppVersion();
   useSetUpNetworkStateListener();
+  useSetUpPresenceListener();
+  useRefreshStoreOnFocus();
   // The launch screen stays up until the navigator is first drawn.
   useEffect(() => {
     SplashScreen.hide();

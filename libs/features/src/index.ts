@@ -1,3 +1,5 @@
 export * from './login';
 export * from './notification-center';
 export * from './ruvo-assistant';
+export * from './checkout-scheduling';
+export * from './error-fallbacks';

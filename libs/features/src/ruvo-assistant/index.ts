@@ -5,3 +5,4 @@ export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/u
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
+export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
