@@ -47,4 +47,13 @@ describe('useSetUpNetworkStateListener', () => {
     expect(connected()).toBe(false);
     sentry.restore();
   });
+
+  it('keeps a change that arrives before the first read answers', async () => {
+    const network = installFakeNetworkState(true);
+    const release = network.holdFetches();
+    const { connected } = mount();
+    act(() => network.change(false));
+    await act(async () => release());
+    expect(connected()).toBe(false);
+  });
 });

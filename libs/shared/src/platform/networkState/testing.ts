@@ -6,6 +6,8 @@ export interface FakeNetworkState {
   change(isConnected: boolean): void;
   /** Makes the next reads fail (or succeed again with `null`). */
   failFetchWith(error: Error | null): void;
+  /** Holds the next reads' answers back until the returned function is called. */
+  holdFetches(): () => void;
   readonly listenerCount: number;
 }
 
@@ -13,11 +15,14 @@ export interface FakeNetworkState {
 export function installFakeNetworkState(isConnected = true): FakeNetworkState {
   let current: NetworkStateReport = { isConnected };
   let failure: Error | null = null;
+  let held: Promise<void> | null = null;
   const listeners = new Set<(state: NetworkStateReport) => void>();
   setNetworkStateService({
     fetch: async () => {
+      const answer = current;
+      await held;
       if (failure) throw failure;
-      return current;
+      return answer;
     },
     addEventListener: (listener) => {
       listeners.add(listener);
@@ -31,6 +36,16 @@ export function installFakeNetworkState(isConnected = true): FakeNetworkState {
     },
     failFetchWith: (error) => {
       failure = error;
+    },
+    holdFetches: () => {
+      let release = () => {};
+      held = new Promise((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return release;
     },
     get listenerCount() {
       return listeners.size;

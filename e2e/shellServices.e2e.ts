@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logIn, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const UPDATE_ALERT = 'Update Required\n\nPlease update to continue using the app.';
+const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
+
+/** Hides or shows the page as a switch of tabs or apps would. */
+function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function readHook<T>(app: AppPage, path: string): Promise<T> {
+  return (await (await fetch(`${app.api.url}/__test__/${path}`)).json()) as T;
+}
+
+/** Accepts every system alert, keeping its text. */
+function acceptAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+const welcome = (app: AppPage) =>
+  app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+const homeTab = (app: AppPage) => app.page.getByRole('tab', { name: /Home/ }).first().waitFor();
+
+describe('app shell services', () => {
+  let app: AppPage;
+  beforeEach(async () => {
+    app = await openAppPage();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('the version gate alerts while the page is shown and leads to the store page', async () => {
+    const context = app.page.context();
+    await context.route(STORE_PAGE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    await testHook(app, 'app_version', { minimum: '99.0.0' });
+    const alerts = acceptAlerts(app.page);
+    const storePage = context.waitForEvent('page');
+    await app.page.clock.install();
+
+    await app.open('/');
+    await welcome(app);
+    await expect.poll(() => alerts).toEqual([UPDATE_ALERT]);
+    const opened = await storePage;
+    await opened.waitForURL(STORE_PAGE);
+    expect(context.pages()).toHaveLength(2);
+    expect(await app.audit()).toEqual([]);
+
+    await setVisibility(app.page, 'hidden');
+    expect(alerts).toHaveLength(1);
+    await setVisibility(app.page, 'visible');
+    await expect.poll(() => alerts).toEqual([UPDATE_ALERT, UPDATE_ALERT]);
+
+    // The queue goes out on the first change once half a minute has passed since the last batch.
+    await app.page.clock.fastForward('00:31');
+    await setVisibility(app.page, 'hidden');
+    type Batches = { batches: { events: { key: string; properties: { required?: boolean } }[] }[] };
+    await expect
+      .poll(async () =>
+        (await readHook<Batches>(app, 'metrivo/batches')).batches
+          .flatMap((batch) => batch.events)
+          .filter((event) => event.key === 'Update Prompt Viewed')
+          .map((event) => event.properties.required),
+      )
+      .toEqual([true, true]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, nonJson: 'update?' }],
+  ])('the version gate stays shut on %s', async (_case, fault) => {
+    await testHook(app, 'app_version', { minimum: '99.0.0' });
+    await testHook(app, 'faults', { path: '/v1/app_version/prompt_to_update', ...fault });
+    const alerts = acceptAlerts(app.page);
+    await app.open('/');
+    await welcome(app);
+    await setVisibility(app.page, 'hidden');
+    await setVisibility(app.page, 'visible');
+    await app.page.waitForTimeout(500);
+    expect(alerts).toEqual([]);
+  });
+
+  it('offline, the welcome screen says so and holds log-in back until the network returns', async () => {
+    await app.open('/');
+    await welcome(app);
+    await app.page.context().setOffline(true);
+    await app.page.getByText('Please connect to the internet to continue.').waitFor();
+    expect(await app.page.getByRole('button', { name: 'Log in' }).first().isDisabled()).toBe(true);
+    expect(await app.audit()).toEqual([]);
+
+    await app.page.context().setOffline(false);
+    await app.page.getByText('Please connect to the internet to continue.').waitFor({
+      state: 'detached',
+    });
+    await logIn(app);
+    await homeTab(app);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('a render error shows the fatal fallback, is reported once, and reloading restores the app', async () => {
+    await app.open('/');
+    await logIn(app);
+    await homeTab(app);
+
+    await app.open('/__crash__');
+    await app.page.getByRole('heading', { name: 'Something went wrong' }).waitFor();
+    await app.page.getByText('Please try reloading your Ruvo app.').waitFor();
+    expect(await app.audit()).toEqual([]);
+    type Reports = { reports: { exception?: { values?: { value?: string }[] } }[] };
+    const sampleReports = async () =>
+      (await readHook<Reports>(app, 'error_reports')).reports.filter((report) =>
+        report.exception?.values?.some((value) => value.value?.includes('Sample render error')),
+      ).length;
+    await expect.poll(sampleReports).toBe(1);
+
+    await app.page.getByRole('button', { name: 'Reload App' }).click();
+    await homeTab(app);
+    expect(app.page.url()).not.toContain('__crash__');
+    expect(await sampleReports()).toBe(1);
+    expect(await app.audit()).toEqual([]);
+  });
+});
