@@ -52,14 +52,26 @@ describe('deep links', () => {
     expect(await app.audit()).toEqual([]);
   });
 
-  it.each(['/nowhere/at/all', '/orders/%E0%A4%A'])(
-    'goes nowhere for %s, without a crash',
-    async (path) => {
-      await app.open(path);
-      expect(await selectedTab()).toBe('Home');
-      expect(await app.audit()).toEqual([]);
-    },
-  );
+  interface Report {
+    message?: string;
+    logentry?: { message?: string };
+  }
+  const reportsOf = async (message: string) => {
+    const reply = await fetch(`${app.api.url}/__test__/error_reports`);
+    const { reports } = (await reply.json()) as { reports: Report[] };
+    return reports.filter((report) => (report.message ?? report.logentry?.message) === message)
+      .length;
+  };
+
+  it.each([
+    ['/nowhere/at/all', 'Deep link matched no screen'],
+    ['/orders/%E0%A4%A', 'Deep link not decodable'],
+  ])('goes nowhere for %s, without a crash, and reports it once', async (path, message) => {
+    await app.open(path);
+    expect(await selectedTab()).toBe('Home');
+    expect(await app.audit()).toEqual([]);
+    await expect.poll(() => reportsOf(message)).toBe(1);
+  });
 
   it('kept the page clean', () => {
     expect(app.consoleErrors).toEqual([]);
