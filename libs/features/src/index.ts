@@ -1,4 +1,5 @@
 export * from './account-verification';
 export * from './login';
 export * from './notification-center';
+export * from './onboarding';
 export * from './ruvo-assistant';
