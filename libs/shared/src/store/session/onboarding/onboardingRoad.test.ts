@@ -84,8 +84,8 @@ describe('the progress of the onboarding steps', () => {
     ['RouteOnboardingPrescriptions', 'signup', 0, 1],
     [undefined, 'verify', 0, 1],
   ])('%s in the flow %j shows %i of %i', (route, flow, step, total) => {
-    expect(getOnboardingStep({} as never, { route, flow })).toBe(step);
-    expect(getOnboardingTotalSteps({} as never, { route, flow })).toBe(total);
+    expect(getOnboardingStep({}, { route, flow })).toBe(step);
+    expect(getOnboardingTotalSteps({}, { route, flow })).toBe(total);
   });
 });
 
