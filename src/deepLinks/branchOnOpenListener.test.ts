@@ -64,6 +64,12 @@ describe('branchOnOpenListener', () => {
       { kept: [ME], opened: [], injected: [] },
     ],
     [
+      'an invitation, logged out: its screen needs no session',
+      { $deeplink_path: '/begin/invite-1', '+non_branch_link': true },
+      null,
+      { kept: [], opened: [], injected: ['https://app.ruvo.example/begin/invite-1'] },
+    ],
+    [
       'a path without a plain link, logged in',
       { $deeplink_path: 'orders' },
       LOGGED_IN,
