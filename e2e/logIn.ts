@@ -2,10 +2,14 @@ import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
 import type { AppPage } from './session';
 
 /** Logs in through the welcome screen and the local log-in page. */
-export async function logIn(app: AppPage, password = LOCAL_PATIENT_PASSWORD): Promise<void> {
+export async function logIn(
+  app: AppPage,
+  password = LOCAL_PATIENT_PASSWORD,
+  email = PATIENT_EMAIL,
+): Promise<void> {
   const { page } = app;
   await page.getByRole('button', { name: 'Log in' }).first().click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(PATIENT_EMAIL);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Log in' }).last().click();
 }

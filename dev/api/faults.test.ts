@@ -59,7 +59,8 @@ describe('the fault switch', () => {
     await call(`${BASE}/__test__/reset`, { method: 'POST' });
     expect((await call(`${BASE}/health`)).status).toBe(200);
     const seed = (await (await call(`${BASE}/__test__/seed`)).json()) as { users: unknown[] };
-    expect(seed.users).toHaveLength(2);
+    // The patient, the family member and the patient never asked for consent.
+    expect(seed.users).toHaveLength(3);
   });
 
   it('refuses a malformed fault', async () => {

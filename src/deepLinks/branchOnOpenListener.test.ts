@@ -64,6 +64,15 @@ describe('branchOnOpenListener', () => {
       { kept: [ME], opened: [], injected: [] },
     ],
     [
+      'an invitation, logged out: its screen needs no session',
+      {
+        '+non_branch_link': 'https://app.ruvo.example/begin/invite-1',
+        '+clicked_branch_link': false,
+      },
+      null,
+      { kept: [], opened: [], injected: ['https://app.ruvo.example/begin/invite-1'] },
+    ],
+    [
       'a path without a plain link, logged in',
       { $deeplink_path: 'orders' },
       LOGGED_IN,

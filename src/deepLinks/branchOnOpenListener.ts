@@ -1,14 +1,27 @@
+import { getStateFromPath } from '@react-navigation/native';
 import {
   Branch,
   EVENTS,
   IncomingLinks,
   Sentry,
+  isUnauthorizedRouteName,
   storeDeepLinkPath,
   type AppDispatch,
   type LinkOpen,
   type TrackEventArgs,
 } from '@ruvo/shared';
+import { dedupeWebRoute } from './dedupeWebRoute';
 import { getPathFromParams, normalizePath } from './linkParams';
+import { linkPathOf } from '../navigation/openIncomingUrl';
+import { LINK_SCREENS } from './linking';
+
+/** Whether a link opens a screen shown without a session (an invitation, a link check). */
+function opensLoggedOutScreen(url: string): boolean {
+  const path = linkPathOf(url);
+  if (path === undefined) return false;
+  const target = getStateFromPath(dedupeWebRoute(path), LINK_SCREENS)?.routes[0]?.name;
+  return target !== undefined && isUnauthorizedRouteName(target);
+}
 
 export interface LinkOpenContext {
   data: LinkOpen;
@@ -41,8 +54,10 @@ export function branchOnOpenListener({ data, trackEvent, loggedIn, dispatch }: L
       feature: params['~feature'],
     },
   });
-  if (!loggedIn) {
+  if (!loggedIn && !opensLoggedOutScreen(url)) {
     void dispatch(storeDeepLinkPath(url));
+  } else if (!loggedIn) {
+    IncomingLinks.emit('url', { url });
   } else if (params['+clicked_branch_link'] === true || !nonBranchLink) {
     Branch.openURL(url);
   } else {

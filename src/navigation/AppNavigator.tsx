@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCheckAppVersion } from '../listeners/useCheckAppVersion';
 import { useRefreshStoreOnFocus } from '../listeners/useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
-import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { useSetUpPresenceListener } from '../listeners/useSetUpPresenceListener';
+import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
 

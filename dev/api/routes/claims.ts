@@ -21,7 +21,7 @@ export function claimRoutes({ state }: BackendContext): Hono {
     .get('/v2/users/onboard_state', (c) => {
       const found = invitation(c.req.query('temp_password'));
       if (!found) return notFound(c);
-      return c.json({ onboard_state: found.claimed ? 'done' : 'validate' });
+      return c.json({ onboard_state: found.claimed ? 'done' : 'provider_create_account' });
     })
     .get('/v2/users/welcome_tracker', (c) => {
       const found = invitation(c.req.query('temp_password'));
@@ -46,12 +46,6 @@ export function claimRoutes({ state }: BackendContext): Hono {
       ) {
         return c.json(
           { message: 'We could not verify your information', error: 'unauthorized' },
-          422,
-        );
-      }
-      if (body.terms !== true) {
-        return c.json(
-          { message: 'The terms must be accepted', error: 'unprocessable_entity' },
           422,
         );
       }

@@ -20,6 +20,17 @@ function linkOf(token: unknown, channel?: string): VerificationLink | undefined 
   return link && (channel === undefined || link.channel === channel) ? link : undefined;
 }
 
+/** The link of a token that can still verify its channel. */
+const liveLinkOf = (token: unknown, channel?: string) => {
+  const link = linkOf(token, channel);
+  return link && !link.expired ? link : undefined;
+};
+
+const expiredOrMissing = (c: Context, token: unknown) =>
+  linkOf(token)?.expired
+    ? unprocessable(c, 'This verification link has expired')
+    : legacyNotFound(c, 'Verification link');
+
 /**
  * Contact-channel verification. These routes run before a session exists (during sign-up, or
  * from a message's link), so the sign-up's check uuid or the link's token authorises them.
@@ -52,24 +63,22 @@ export function communicationRoutes({ state }: BackendContext): Hono {
     })
     .post(`${PREFIX}/verifications/verify_comms_channel_and_user`, async (c) => {
       const body = await jsonRecord(c);
-      const link = linkOf(body.token, text(body.comms_channel));
-      if (!link) return legacyNotFound(c, 'Verification link');
+      const link = liveLinkOf(body.token, text(body.comms_channel));
+      if (!link) return expiredOrMissing(c, body.token);
       const user = userRecords(state).find((record) => record.id === link.userId);
       const matches =
         text(user?.last_name).toLowerCase() === text(body.last_name).trim().toLowerCase() &&
         text(user?.date_of_birth) === text(body.dob);
       return c.json({ verified: matches });
     })
-    .post(`${PREFIX}/email_verifications/verify`, async (c) =>
-      linkOf((await jsonRecord(c)).confirmation_token, 'email')
-        ? c.json({ verified: true })
-        : legacyNotFound(c, 'Verification link'),
-    )
-    .post(`${PREFIX}/phone_verifications/verify`, async (c) =>
-      linkOf((await jsonRecord(c)).token, 'phone')
-        ? c.json({ verified: true })
-        : legacyNotFound(c, 'Verification link'),
-    )
+    .post(`${PREFIX}/email_verifications/verify`, async (c) => {
+      const token = (await jsonRecord(c)).confirmation_token;
+      return liveLinkOf(token, 'email') ? c.json({ verified: true }) : expiredOrMissing(c, token);
+    })
+    .post(`${PREFIX}/phone_verifications/verify`, async (c) => {
+      const token = (await jsonRecord(c)).token;
+      return liveLinkOf(token, 'phone') ? c.json({ verified: true }) : expiredOrMissing(c, token);
+    })
     // Reads the code sent last, as the patient would from the message.
     .get('/__test__/verification_code', (c) => c.json({ code: verificationsOf(state).lastCode }));
   for (const channel of ['phone', 'email'] as const) {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
 const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
@@ -33,6 +34,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
+  ...ONBOARDING_ILLUSTRATIONS,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

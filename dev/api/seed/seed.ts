@@ -19,6 +19,7 @@ import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
+import { createNeverAskedPatient } from './consentPatient';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -68,6 +69,7 @@ export function createSeed() {
       labels: [],
       onboarding_completed_at: '2026-01-05T15:10:00.000Z',
     },
+    createNeverAskedPatient(),
   ];
 
   const { prescriptions, transfers, renewalRequestTimelines } = createPrescriptionSeed(

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { BackendContext } from '../context';
 import { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from '../devSettings';
+import { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from '../seed/consentPatient';
 import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 import { hashPassword } from './passwords';
 
@@ -62,6 +63,13 @@ function seededRegistry(seed: object): SessionRegistry {
   accounts.set(PATIENT_EMAIL, {
     userId: PATIENT_ID,
     email: PATIENT_EMAIL,
+    passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
+    failedAttempts: 0,
+    locked: false,
+  });
+  accounts.set(NEVER_ASKED_PATIENT_EMAIL, {
+    userId: NEVER_ASKED_PATIENT_ID,
+    email: NEVER_ASKED_PATIENT_EMAIL,
     passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
     failedAttempts: 0,
     locked: false,

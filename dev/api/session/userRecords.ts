@@ -19,9 +19,34 @@ export function accountUsers(state: BackendContext['state'], userId: number): Us
 // Fields a patient may not change through a profile update.
 const FIXED_FIELDS = new Set(['id', 'uuid', 'managed_user_ids', 'is_family_member', 'created_at']);
 
+/**
+ * The consent as the app writes it (JSON text of the three channels) stored as it is read back:
+ * `phi_auth_info`, marked as asked. Null channels (a dismissal) leave nothing authorised.
+ */
+function phiAuthInfoOf(data: unknown): Record<string, unknown> | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(data) as Record<string, unknown>;
+    const channel = (name: string) => (typeof parsed[name] === 'boolean' ? parsed[name] : null);
+    return {
+      sms_authorized: channel('sms_authorized'),
+      email_authorized: channel('email_authorized'),
+      push_authorized: channel('push_authorized'),
+      user_prompted: true,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The record with the given fields merged over it, the fixed ones excepted. */
 export function mergeProfile(user: UserRecord, fields: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(fields)) {
-    if (!FIXED_FIELDS.has(key) && key !== 'password') user[key] = value;
+    if (key === 'phi_auth_data') {
+      const info = phiAuthInfoOf(value);
+      if (info) user.phi_auth_info = info;
+    } else if (!FIXED_FIELDS.has(key) && key !== 'password') {
+      user[key] = value;
+    }
   }
 }

@@ -36,5 +36,9 @@ export const miscellaneousGroup = routeGroup(
   {
     // Re-authentication is the welcome screen in its biometric mode.
     RouteBiometricReauth: () => import('@ruvo/features').then((module) => module.Welcome),
+    RouteExistingPatientPhiAuthorization: () =>
+      import('@ruvo/features').then((module) => module.ExistingPatientPHIAuthorization),
+    RouteCommsVerificationStatusAuthed: () =>
+      import('@ruvo/features').then((module) => module.CommsVerificationStatusContainer),
   },
 );

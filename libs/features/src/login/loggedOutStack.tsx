@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { OnboardingVerify } from '@ruvo/features/claim-account';
+import { commsVerificationGroup } from '@ruvo/features/comms-verification';
 import { Welcome } from './Welcome';
 
 // Group and screen elements are the same for every navigator: this one only types the options
@@ -17,5 +19,11 @@ export const loggedOutStack = (
       component={Welcome}
       options={{ headerTransparent: true, gestureEnabled: false }}
     />
+    <Stack.Screen
+      name="RouteOnboardingVerify"
+      component={OnboardingVerify}
+      options={{ headerShown: false }}
+    />
+    {commsVerificationGroup}
   </Stack.Group>
 );

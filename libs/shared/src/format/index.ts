@@ -15,4 +15,5 @@ export * from './regExp';
 export * from './sortByISODate';
 export * from './textCase';
 export * from './typeUtils';
+export * from './validators';
 export * from './dates';

@@ -7,7 +7,8 @@ const REDACTED = 'REDACTED';
 
 const TOKEN_PATTERNS: readonly [RegExp, string][] = [
   [/([?&#](?:temp_password|token)(?:%5B%5D|\[\])?=)[^&#\s"']*/gi, `$1${REDACTED}`],
-  [/(\/onboard\/)[^/?#\s"']+/g, `$1${REDACTED}`],
+  // The old web paths of an invitation ("/begin/", "/start/", "/onboard/verify/") carry it too.
+  [/(\/(?:onboard\/verify|onboard|begin|start)\/)[^/?#\s"']+/g, `$1${REDACTED}`],
   [/(\/communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
 ];
 

@@ -69,7 +69,7 @@ describe('sign-up and account claim against the local back end', () => {
   it('claims an invited account: identity check with typographic apostrophes, then the password', async () => {
     const store = newStore();
     await expect(store.dispatch(fetchOnboardState(LOCAL_CLAIM_TOKEN))).resolves.toEqual({
-      onboard_state: 'validate',
+      onboard_state: 'provider_create_account',
     });
     await store.dispatch(fetchWelcomeTrackerState(LOCAL_CLAIM_TOKEN));
     void store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
@@ -78,7 +78,6 @@ describe('sign-up and account claim against the local back end', () => {
         last_name: 'O’Neil',
         date_of_birth: '1990-06-15',
         token: LOCAL_CLAIM_TOKEN,
-        terms: true,
       }),
     );
     expect(checked).toBe(true);

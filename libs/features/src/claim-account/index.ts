@@ -1,0 +1,2 @@
+export { OnboardingVerify } from './OnboardingVerify';
+export { useClaimAccountViewed } from './useClaimAccountViewed';

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { CenteredActivityIndicator, Illustration } from '@ruvo/design-system';
+import { ASSET_HOST } from '@ruvo/shared';
+import { CommsVerificationFail } from './CommsVerificationFail';
+import { CommsVerificationSuccess } from './CommsVerificationSuccess';
+
+const NEIGHBORHOOD = `${ASSET_HOST}/illustrations/ruvo_full_neighborhood.svg`;
+
+export interface CommsVerificationStatusProps {
+  loading: boolean;
+  isVerified: boolean | undefined;
+  commsChannel: string;
+  token: string;
+  authorized: boolean;
+}
+
+/** The spinner, then the success card, or the failure card (also before any answer). */
+export function CommsVerificationStatus({
+  loading,
+  isVerified,
+  commsChannel,
+  token,
+  authorized,
+}: CommsVerificationStatusProps) {
+  return (
+    <View style={styles.fill} testID="comms-verification-status">
+      <View style={StyleSheet.absoluteFill}>
+        <Illustration source={NEIGHBORHOOD} size="xxl" objectFit="cover" />
+      </View>
+      <View style={styles.centre}>
+        {loading ? (
+          <CenteredActivityIndicator />
+        ) : isVerified ? (
+          <CommsVerificationSuccess authorized={authorized} commsChannel={commsChannel} />
+        ) : (
+          <CommsVerificationFail
+            authorized={authorized}
+            commsChannel={commsChannel}
+            token={token}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import { NavigationService, StoreProvider, getDefaultStore, type RouteParams } from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withInProcessBackend } from '@ruvo/shared/testing/localBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { CommsVerificationStatusContainer } from './CommsVerificationStatusContainer';
+
+const EXPIRED_TEXT =
+  'Your link has expired or an error occurred while attempting to verify your phone number.';
+
+describe('a signed-in patient opening a contact-channel link', () => {
+  const local = withInProcessBackend();
+
+  function openLink(params: RouteParams) {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation(
+      (name, fallback) => params[name] ?? fallback,
+    );
+    const store = getDefaultStore({}, storeTestDependencies());
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <CommsVerificationStatusContainer />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+    return store;
+  }
+
+  it('verifies a valid token at once', async () => {
+    openLink({ commsChannel: 'email', token: 'local-email-link' });
+    expect(await screen.findByText('Email address verified!')).toBeTruthy();
+    expect(screen.queryByText('Verification failed')).toBeNull();
+  });
+
+  it.each([
+    ['an error reply', 'local-expired-link', undefined],
+    ['a dropped connection', 'local-phone-link', { path: '/v3/communications/*', drop: true }],
+  ])('shows the failure card after %s', async (_case, token, fault) => {
+    if (fault) local.addFault(fault);
+    const store = openLink({ commsChannel: 'phone', token });
+    expect(await screen.findByText(EXPIRED_TEXT)).toBeTruthy();
+    expect(store.getState().ui.errors.verifyCommsError).not.toBeNull();
+  });
+
+  it('sends a new link for an expired one and puts a tick in place of the button', async () => {
+    openLink({ commsChannel: 'phone', token: 'local-expired-link' });
+    await userEvent.click(
+      await screen.findByRole('button', { name: /Send new verification link/ }),
+    );
+    expect(
+      await screen.findByText('Verification link has been sent to your phone number'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('comms-link-sent')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Send new verification link/ })).toBeNull();
+  });
+
+  it('sends nothing for a channel it does not know, and names no channel', async () => {
+    local.addFault({ path: '/v3/communications/*', status: 500, times: 1 });
+    openLink({ commsChannel: 'fax', token: 'local-phone-link' });
+    expect(
+      await screen.findByText(
+        'Your link has expired or an error occurred while attempting to verify your .',
+      ),
+    ).toBeTruthy();
+    expect(local.backend.faults.list()).toEqual([expect.objectContaining({ times: 1 })]);
+  });
+});

@@ -1,0 +1,120 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each field's label says what to type; a hint would only repeat it */
+import {
+  Body,
+  Button,
+  COLORS,
+  Card,
+  H1,
+  InlineAlert,
+  InputDate,
+  InputText,
+  MdSpacing,
+  SecondaryPage,
+} from '@ruvo/design-system';
+import { Controller, useForm } from 'react-hook-form';
+import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
+import { validateIdentity, type IdentityValues } from './identityForm';
+
+export interface IdentityVerificationProps {
+  handleSubmit: (values: IdentityValues) => void;
+  loading: boolean;
+  isConnected: boolean;
+}
+
+const LIGHTEST = COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST;
+
+/** "Please confirm your information": last name and date of birth of the link's holder. */
+export function IdentityVerification({
+  handleSubmit,
+  loading,
+  isConnected,
+}: IdentityVerificationProps) {
+  const {
+    control,
+    handleSubmit: submitWith,
+    formState,
+  } = useForm<IdentityValues>({
+    defaultValues: { last_name: '', dob: '' },
+    mode: 'onChange',
+  });
+  const rules = (name: keyof IdentityValues) => ({
+    validate: (_value: string, values: IdentityValues) => validateIdentity(values)[name] ?? true,
+  });
+  const shown = (name: keyof IdentityValues) =>
+    formState.isSubmitted ? formState.errors[name]?.message : undefined;
+  const submit = submitWith(handleSubmit);
+
+  return (
+    <SecondaryPage
+      headerBackgroundColor={LIGHTEST}
+      HeaderContent={<H1 center>Please confirm your information</H1>}
+      buttons={[
+        <Button
+          key="verify"
+          alignment="center"
+          loading={loading}
+          disabled={loading}
+          onPress={() => void submit()}
+          testID="identity-verification-submit"
+        >
+          Verify
+        </Button>,
+      ]}
+    >
+      {isConnected ? null : (
+        <>
+          <InlineAlert type="error">
+            <Body>Please connect to the internet</Body>
+          </InlineAlert>
+          <MdSpacing />
+        </>
+      )}
+      <Card>
+        <Controller
+          control={control}
+          name="last_name"
+          rules={rules('last_name')}
+          render={({ field }) => (
+            <InputText
+              label="Last Name"
+              placeholder="Last Name"
+              accessibilityLabel="Please enter your last name"
+              keyboardType="default"
+              disabled={loading}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={shown('last_name')}
+              testID="identity-verification-last-name"
+            />
+          )}
+        />
+        <MdSpacing />
+        <Controller
+          control={control}
+          name="dob"
+          rules={rules('dob')}
+          render={({ field }) => (
+            <InputDate
+              label="Date Of Birth"
+              accessibilityLabel="Please enter your date of birth"
+              disabled={loading}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={shown('dob')}
+              testID="identity-verification-dob"
+            />
+          )}
+        />
+      </Card>
+      <MdSpacing />
+      <InlineAlert type="warning">
+        <Body>
+          <Body fontFamily="semibold">Under 18?</Body> Patients under 18 years old, please have your
+          parent or guardian call us at <RuvoPhoneNumber origin="IdentityVerification" />.
+        </Body>
+      </InlineAlert>
+    </SecondaryPage>
+  );
+}

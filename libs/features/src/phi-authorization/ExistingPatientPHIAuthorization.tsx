@@ -1,0 +1,105 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
+import {
+  Body,
+  Button,
+  DEPRECATED_Checkbox,
+  H1,
+  Illustration,
+  LgPadding,
+  MdSpacing,
+  ScrollView,
+  XsSpacing,
+} from '@ruvo/design-system';
+import {
+  ASSET_HOST,
+  EVENTS,
+  IMG_ALT_TEXTS,
+  getCurrentUserID,
+  getUserPhiAuth,
+  updateUser,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useEffect, useState } from 'react';
+import { initialChoices, phiAuthData, type PhiChoices } from './phiAuthData';
+
+const HANDHELD = `${ASSET_HOST}/illustrations/handheld_messaging.svg`;
+
+const ROWS: readonly [keyof PhiChoices, string][] = [
+  ['sms_authorized', 'Include in texts/SMS'],
+  ['email_authorized', 'Include in emails'],
+  ['push_authorized', 'Include in push notifications'],
+];
+
+/** Asks an onboarded patient once whether messages may carry health information. */
+export function ExistingPatientPHIAuthorization() {
+  const navigation = useNavigation();
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const userID = useSelectorShared(getCurrentUserID) ?? undefined;
+  const consent = useSelectorShared(getUserPhiAuth);
+  const [choices, setChoices] = useState(() => initialChoices(consent));
+
+  useEffect(() => {
+    analytics.trackPageView({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_VIEWED });
+    if (navigation.getParam('onDismiss')) return;
+    // The header's close button runs this: the patient declines to answer for now.
+    const onDismiss = async () => {
+      await dispatch(updateUser({ id: userID, phi_auth_data: phiAuthData(null) }));
+      analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_DISMISSED });
+      navigation.replace('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
+    };
+    navigation.setParams({ onDismiss: () => void onDismiss() });
+    // Bound once, to the patient shown when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    const { success } = await dispatch(
+      updateUser({ id: userID, phi_auth_data: phiAuthData(choices) }),
+    );
+    if (success) analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_SUBMITTED });
+    navigation.replace('RouteAppTabNavigator');
+  };
+
+  return (
+    <ScrollView>
+      <LgPadding>
+        <Illustration
+          source={HANDHELD}
+          size="xl"
+          accessibilityLabel={IMG_ALT_TEXTS.handheldMessaging}
+        />
+        <MdSpacing />
+        <H1 center>Include health info when we contact you?</H1>
+        <XsSpacing />
+        <Body center>
+          We would like to send you important health information, such as refill reminders,
+          medication names or condition names.
+        </Body>
+        <MdSpacing />
+        {ROWS.map(([field, text]) => (
+          <DEPRECATED_Checkbox
+            key={field}
+            text={text}
+            value={choices[field]}
+            onPress={(value) => setChoices((current) => ({ ...current, [field]: value }))}
+            testID={`phi-authorization-${field}`}
+          />
+        ))}
+        <MdSpacing />
+        <Button
+          alignment="center"
+          accessibilityLabel="Submit"
+          accessibilityHint="Saves your choices and opens the home screen"
+          onPress={() => void submit()}
+          testID="phi-authorization-submit"
+        >
+          Submit
+        </Button>
+      </LgPadding>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,2 @@
+export { ExistingPatientPHIAuthorization } from './ExistingPatientPHIAuthorization';
+export { initialChoices, phiAuthData, type PhiChoices } from './phiAuthData';

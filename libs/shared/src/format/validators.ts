@@ -1,0 +1,65 @@
+import { differenceInYears, format, isValid, parse } from 'date-fns';
+import { storeNow } from '../store/clock';
+import { DATE_FORMATS } from './dates';
+
+/** A check of one value: a message when the value fails, nothing when it passes. */
+export type FieldRule = (value: unknown) => string | undefined;
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+export const validatePresent: FieldRule = (value) => (isBlank(value) ? 'Required' : undefined);
+
+export const validatePresentWithMessage =
+  (fieldName: string): FieldRule =>
+  (value) =>
+    isBlank(value) ? `${fieldName} is required` : undefined;
+
+const OLDEST_AGE = 120;
+const INVALID_DATE = 'Please enter a valid date';
+const INVALID_BIRTH_DATE = 'Please enter a valid date of birth';
+
+function birthDateOf(value: unknown, dateFormat: string): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const date = parse(value, dateFormat, storeNow());
+  return isValid(date) ? date : undefined;
+}
+
+/** Fails a birth date that does not parse or lies more than a lifetime back. */
+export const validateAgeYoungerThan = (value: unknown, dateFormat: string) => {
+  const date = birthDateOf(value, dateFormat);
+  if (!date) return INVALID_DATE;
+  return differenceInYears(storeNow(), date) > OLDEST_AGE ? INVALID_BIRTH_DATE : undefined;
+};
+
+/** Fails a birth date that does not parse or lies in the future. */
+export const validateAgeOlderThan = (value: unknown, dateFormat: string) => {
+  const date = birthDateOf(value, dateFormat);
+  if (!date) return INVALID_DATE;
+  return date.getTime() > storeNow() ? INVALID_BIRTH_DATE : undefined;
+};
+
+/** Validation by field: each field's first failing rule gives its message. */
+export function createValidator<Field extends string>(
+  rules: Readonly<Record<Field, readonly FieldRule[]>>,
+): (values: Readonly<Partial<Record<Field, unknown>>>) => Partial<Record<Field, string>> {
+  return (values) => {
+    const messages: Partial<Record<Field, string>> = {};
+    for (const field of Object.keys(rules) as Field[]) {
+      for (const rule of rules[field]) {
+        const message = rule(values[field]);
+        if (message) {
+          messages[field] = message;
+          break;
+        }
+      }
+    }
+    return messages;
+  };
+}
+
+/** A date as requests carry it: year-month-day with dashes; the text itself when unreadable. */
+export function formatDateStringForAPI(text: string): string {
+  const date = parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, storeNow());
+  return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : text;
+}
