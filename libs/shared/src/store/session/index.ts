@@ -39,6 +39,11 @@ export {
   fetchAppDownloadLink,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
+export {
+  getSelectedUser,
+  getSelectedUserID,
+  getUserCashPayOnly,
+} from './users/selectedUserSelectors';
 
 export * from './biometrics/biometricsActions';
 export { biometricsReducer, type BiometricsState } from './biometrics/biometricsReducer';
