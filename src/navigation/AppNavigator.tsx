@@ -4,10 +4,14 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
+import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
 
-/** The shell under the providers: the app-wide listeners, the status bar and the navigator. */
+/**
+ * The shell under the providers: the app-wide listeners, the status bar, the navigator and, drawn
+ * over every screen and the tab bar, the store-driven sheet host.
+ */
 export function AppNavigator() {
   useSetUpNetworkStateListener();
   // The launch screen stays up until the navigator is first drawn.
@@ -19,6 +23,7 @@ export function AppNavigator() {
     <Column flexGrow={1} style={{ paddingBottom: isIPad ? bottom : 0 }}>
       <StatusBar backgroundColor="black" barStyle={isIOS ? 'dark-content' : 'default'} />
       <NavigationContainer />
+      <DeprecatedActionSheetHost />
     </Column>
   );
 }

@@ -64,6 +64,7 @@ export * from './store';
 export * from './platform/identityProvider';
 export * from './platform/biometrics';
 export * from './platform/incomingLinks';
+export * from './platform/branch';
 export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/cardPayments';

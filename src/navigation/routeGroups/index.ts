@@ -5,5 +5,6 @@ export { insuranceGroup } from './insuranceGroup';
 export { medsGroup } from './medsGroup';
 export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
+export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
 export { ordersGroup } from './ordersGroup';
 export type { RouteGroup, ScreenOptions, ScreenRegistration } from './routeGroup';
