@@ -8,6 +8,7 @@ import {
   messagingGroup,
   miscellaneousGroup,
   ordersGroup,
+  profileGroup,
   type RouteGroup,
 } from './routeGroups';
 import { Stack } from './Stack';
@@ -46,6 +47,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['messaging', messagingGroup],
   ['miscellaneous', miscellaneousGroup],
   ['orders', ordersGroup],
+  ['profile', profileGroup],
 ];
 
 export const loggedInGroups: readonly ReactElement[] = GROUPS.map(([key, group]) =>

@@ -7,4 +7,5 @@ export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
 export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
 export { ordersGroup } from './ordersGroup';
+export { profileGroup } from './profileGroup';
 export type { RouteGroup, ScreenOptions, ScreenRegistration } from './routeGroup';

@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's label says what it takes, and the field gives its own edit hint */
 import { InputAutocomplete, type AutocompleteItem } from '@ruvo/design-system';
 import { allergensAutocompleteDataSource } from './allergensAutocompleteDataSource';
 import { allergiesLabel } from './familyWording';

@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's label says what it takes, and the field gives its own edit hint */
 import { InputText } from '@ruvo/design-system';
 import { NO_KNOWN_MEDICAL_CONDITIONS } from '@ruvo/shared';
 import { haveQuestion } from './familyWording';

@@ -12,7 +12,12 @@ export interface SexInputSelectProps {
 const OPTIONS = Object.entries(GENDERS).map(([value, label]) => ({ value, label }));
 
 /** The sex recorded for insurance billing, picked from a sheet. */
-export function SexInputSelect({ defaultValue, familyMemberName, onChange, error }: SexInputSelectProps) {
+export function SexInputSelect({
+  defaultValue,
+  familyMemberName,
+  onChange,
+  error,
+}: SexInputSelectProps) {
   const hint =
     familyMemberName === undefined || familyMemberName === null
       ? 'This should match your insurance'

@@ -22,7 +22,7 @@ export async function searchAllergens(query: string): Promise<AllergenRecord[]> 
     { version: 'v1' },
   );
   if (isApiFailure(reply) || !isRecord(reply)) return [];
-  const errors = Array.isArray(reply.errors) ? (reply.errors as EndpointErrorEntry[]) : [];
+  const errors = Array.isArray(reply.errors) ? reply.errors : [];
   if (errors.length > 0) throw new Error(getErrorMessageFromResponse({ errors }));
   return Array.isArray(reply.data) ? reply.data.filter(isAllergen) : [];
 }

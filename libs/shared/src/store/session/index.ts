@@ -37,6 +37,7 @@ export {
   uploadAvatarToS3,
   uploadPhotoIDs,
   fetchAppDownloadLink,
+  type UpdateUserResult,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
 export {

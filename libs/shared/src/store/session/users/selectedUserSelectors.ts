@@ -8,10 +8,8 @@ type StateWithSelection = Pick<RootState, 'users' | 'ui'>;
 export const getSelectedUserID = (state: Pick<RootState, 'ui'>): number | null =>
   state.ui.users?.selectedUserID ?? null;
 
-export const getSelectedUser = createSelector(
-  [getUsers, getSelectedUserID],
-  (users, selectedID) =>
-    selectedID === null ? undefined : users.find((user) => user.id === selectedID),
+export const getSelectedUser = createSelector([getUsers, getSelectedUserID], (users, selectedID) =>
+  selectedID === null ? undefined : users.find((user) => user.id === selectedID),
 );
 
 /** Whether that user declared no benefits; false without a user id or for a user not listed. */
