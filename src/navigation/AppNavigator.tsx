@@ -3,7 +3,10 @@ import { isIOS, SplashScreen } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCheckAppVersion } from '../listeners/useCheckAppVersion';
+import { useRefreshStoreOnFocus } from '../listeners/useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
+import { useSetUpPresenceListener } from '../listeners/useSetUpPresenceListener';
 import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
@@ -13,7 +16,10 @@ import { isIPad } from './isIPad';
  * over every screen and the tab bar, the store-driven sheet host.
  */
 export function AppNavigator() {
+  useCheckAppVersion();
   useSetUpNetworkStateListener();
+  useSetUpPresenceListener();
+  useRefreshStoreOnFocus();
   // The launch screen stays up until the navigator is first drawn.
   useEffect(() => {
     SplashScreen.hide();

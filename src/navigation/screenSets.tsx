@@ -8,6 +8,7 @@ import {
   messagingGroup,
   miscellaneousGroup,
   ordersGroup,
+  postAuthOnboardingGroup,
   profileGroup,
   type RouteGroup,
 } from './routeGroups';
@@ -35,10 +36,10 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
 
 /*
  * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
- * post-log-in onboarding, payment methods, the profile, the fertility wizard and transfers join
- * here with their screens.
+ * payment methods, the fertility wizard and transfers join here with their screens.
  */
 const GROUPS: readonly [string, RouteGroup][] = [
+  ['postAuthOnboarding', postAuthOnboardingGroup],
   ['autoRefill', autoRefillGroup],
   ['checkout', checkoutGroup],
   ['essentials', essentialsGroup],

@@ -10,6 +10,13 @@ export * from './platform/experimentation';
 export * from './platform/cookies';
 export * from './platform/pushNotificationIOS';
 export { usePrevious } from './hooks/usePrevious';
+export {
+  isVisible,
+  type Visibility,
+  type VisibilityRect,
+  type WindowSize,
+} from './hooks/isVisible';
+export { useTrackNodeSeen, type TrackNodeSeenOptions } from './hooks/useTrackNodeSeen';
 export * from './realtime';
 export * from './constants';
 export * from './format';
@@ -30,6 +37,7 @@ export { searchAllergens, type AllergenRecord } from './cache/allergens';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE_TOKEN,
@@ -71,4 +79,5 @@ export * from './platform/cardPayments';
 export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
+export * from './platform/appState';
 export * from './navigation';
