@@ -36,6 +36,7 @@ import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
+import { searchRoutes } from './routes/searches';
 import { serviceAreaRoutes } from './routes/serviceArea';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
@@ -69,6 +70,8 @@ const RESOURCE_ROUTES = [
   nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
+  // Before the products: `/v2/products/:id` would take the medication-name search's path.
+  searchRoutes,
   productRoutes,
   pricingRoutes,
   quantityOptionRoutes,

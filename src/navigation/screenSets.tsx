@@ -9,6 +9,7 @@ import {
   miscellaneousGroup,
   ordersGroup,
   postAuthOnboardingGroup,
+  profileGroup,
   type RouteGroup,
 } from './routeGroups';
 import { Stack } from './Stack';
@@ -35,7 +36,7 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
 
 /*
  * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
- * payment methods, the profile, the fertility wizard and transfers join here with their screens.
+ * payment methods, the fertility wizard and transfers join here with their screens.
  */
 const GROUPS: readonly [string, RouteGroup][] = [
   ['postAuthOnboarding', postAuthOnboardingGroup],
@@ -47,6 +48,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['messaging', messagingGroup],
   ['miscellaneous', miscellaneousGroup],
   ['orders', ordersGroup],
+  ['profile', profileGroup],
 ];
 
 export const loggedInGroups: readonly ReactElement[] = GROUPS.map(([key, group]) =>

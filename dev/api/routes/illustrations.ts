@@ -30,11 +30,21 @@ const BIOMETRICS_FINGERPRINT = `<svg xmlns="http://www.w3.org/2000/svg" width="2
 </g>
 </svg>`;
 
+// A benefit card with its member line and a pharmacy cross.
+const INSURANCE_CARD = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+<rect x="8" y="8" width="224" height="144" rx="14" fill="#ACDCE5" stroke="#0B4A72" stroke-width="4"/>
+<rect x="28" y="36" width="96" height="12" rx="6" fill="#0B4A72"/>
+<rect x="28" y="64" width="140" height="10" rx="5" fill="#404A52"/>
+<rect x="28" y="86" width="110" height="10" rx="5" fill="#404A52"/>
+<path d="M186 102h12v-12h12v12h12v12h-12v12h-12v-12h-12z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="3"/>
+</svg>`;
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
   ...ONBOARDING_ILLUSTRATIONS,
+  insurance_card: INSURANCE_CARD,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -8,4 +8,5 @@ export { miscellaneousGroup } from './miscellaneousGroup';
 export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
 export { ordersGroup } from './ordersGroup';
 export { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
+export { profileGroup } from './profileGroup';
 export type { RouteGroup, ScreenOptions, ScreenRegistration } from './routeGroup';

@@ -16,5 +16,9 @@ export const postAuthOnboardingGroup = routeGroup(
   },
   {
     RouteOnboardingResume: () => import('@ruvo/features').then((module) => module.OnboardingResume),
+    RouteOnboardingHealthProfile: () =>
+      import('@ruvo/features').then((module) => module.HealthProfile),
+    RouteOnboardingInsurance: () =>
+      import('@ruvo/features').then((module) => module.OnboardingInsuranceContainer),
   },
 );

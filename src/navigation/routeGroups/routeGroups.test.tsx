@@ -7,6 +7,7 @@ import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
 import { learnMoreOptions } from './medsGroup';
 import { assistantMessageOptions } from './messagingGroup';
 import { phiAuthorizationOptions } from './miscellaneousGroup';
+import { healthProfileOptions, profileGroup } from './profileGroup';
 import { routeGroup } from './routeGroup';
 
 const route = (params?: object) => ({ key: 'k', name: 'R', params }) as RouteProp<ParamListBase>;
@@ -25,6 +26,23 @@ describe('options worked out from the route', () => {
     [undefined, 'New help request'],
   ])('the help-request form with %o is titled %j', (params, title) => {
     expect(assistantMessageOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  it.each([
+    [undefined, 'Medical Info'],
+    [{ firstName: '' }, 'Medical Info'],
+    [{ firstName: 'Chris' }, 'Chris’ Medical Info'],
+    [{ firstName: 'Sam' }, 'Sam’s Medical Info'],
+  ])('the medical info page with %o is titled %j', (params, title) => {
+    expect(healthProfileOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  it('the profile group registers its built screens behind a back button', () => {
+    expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
+      'RouteHealthProfile',
+      'RouteCommunicationPreferences',
+    ]);
+    expect(profileGroup.screenOptions?.headerLeft).toBeDefined();
   });
 
   it('the consent screen closes through its caller, or goes back without one', () => {

@@ -17,3 +17,4 @@ export * from './textCase';
 export * from './typeUtils';
 export * from './validators';
 export * from './dates';
+export { textParam } from './textParam';

@@ -37,8 +37,14 @@ export {
   uploadAvatarToS3,
   uploadPhotoIDs,
   fetchAppDownloadLink,
+  type UpdateUserResult,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
+export {
+  getSelectedUser,
+  getSelectedUserID,
+  getUserCashPayOnly,
+} from './users/selectedUserSelectors';
 
 export * from './biometrics/biometricsActions';
 export { biometricsReducer, type BiometricsState } from './biometrics/biometricsReducer';

@@ -1,3 +1,4 @@
+import type { ApiError } from '../../../api/apiError';
 import { getDeviceID } from '../../../api/deviceId';
 import { get, isApiFailure, put } from '../../../api/legacyClient';
 import { directAppStoreLink } from '../../../format/appStoreLink';
@@ -44,8 +45,14 @@ export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
 };
 
 /** Updates the patient's (or a managed family member's, by `id`) profile fields. */
+/** A users update's outcome; a refusal carries the error that the store also keeps. */
+export interface UpdateUserResult {
+  success: boolean;
+  error?: ApiError;
+}
+
 export const updateUser =
-  (user: Partial<UserRecord>): Thunk<Promise<{ success: boolean }>> =>
+  (user: Partial<UserRecord>): Thunk<Promise<UpdateUserResult>> =>
   async (dispatch) => {
     dispatchAction(dispatch, updatingUser());
     const reply = await put<UserRecord>(
@@ -55,7 +62,7 @@ export const updateUser =
     );
     if (isApiFailure(reply)) {
       dispatchAction(dispatch, updateUserFailed(reply.error));
-      return { success: false };
+      return { success: false, error: reply.error };
     }
     dispatchAction(dispatch, updateUserSucceeded(reply));
     return { success: true };
@@ -63,7 +70,7 @@ export const updateUser =
 
 /** Sets whether a user pays cash only, then refreshes the deliveries, whose prices depend on it. */
 export const updateCashPay =
-  (id: number, cashPayOnly: boolean): Thunk<Promise<{ success: boolean }>> =>
+  (id: number, cashPayOnly: boolean): Thunk<Promise<UpdateUserResult>> =>
   async (dispatch) => {
     const result = await dispatch(updateUser({ id, cash_pay_only: cashPayOnly }));
     void dispatch(fetchDeliveries());

@@ -24,3 +24,8 @@ export * from './medicationSorts';
 export * from './medicationSelectors';
 export * from './scheduleRules';
 export * from './scheduleSelectors';
+export {
+  getDoctorFromMostRecentPrescriptions,
+  getDoctorName,
+  type Prescriber,
+} from './prescriberSelectors';

@@ -1,0 +1,224 @@
+import {
+  Background,
+  Button,
+  Card,
+  Description,
+  H2,
+  InputCheckbox,
+  InputCheckboxGroup,
+  InputRadio,
+  InputRadioGroup,
+  LgPadding,
+  LgSpacing,
+  MdSpacing,
+  ScrollView,
+  Tag,
+  TEXT_COLORS,
+  Text,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  getCurrentUser,
+  getErrorMessage,
+  getErrors,
+  getLoading,
+  getUserPhiAuth,
+  isWeb,
+  textParam,
+  updateUser,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useEffect, useReducer } from 'react';
+import { OnboardingProgress } from '@ruvo/features/onboarding-steps';
+import {
+  PREFERRED_COMMUNICATION_OPTIONS,
+  SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS,
+  SECURE_MESSAGE,
+  communicationPreferencesUpdate,
+  initialCommunicationPreferences,
+  validate,
+  type CommunicationPreferencesValues,
+  type PhiAuthData,
+} from './communicationPreferencesForm';
+
+const valuesReducer = (
+  values: CommunicationPreferencesValues,
+  change: Partial<CommunicationPreferencesValues>,
+) => ({ ...values, ...change });
+
+const buttonLabel = (flow: string) =>
+  !flow ? 'Update communication preferences' : flow === 'verify' ? 'Complete Sign Up' : 'Next';
+
+const pageOrigin = (flow: string) =>
+  isWeb ? 'signup' : flow === 'verify' ? 'verify' : flow ? 'signup' : 'profile';
+
+/**
+ * The contact channel, the notification type of secure messages and the health-information
+ * consent. With a `flow` it is the last onboarding step: secure messages are chosen for the
+ * patient and every consent starts ticked.
+ */
+export function CommunicationPreferences() {
+  const navigation = useNavigation();
+  const flow = textParam(navigation.getParam('flow', ''));
+  const route = navigation.getCurrentRouteName() ?? '';
+  const user = useSelectorShared(getCurrentUser);
+  const consent = useSelectorShared(getUserPhiAuth);
+  const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
+  const updateError = useSelectorShared((state) => getErrors(state).updateUserError);
+  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const toasts = useContext(ToastContext);
+  const [values, change] = useReducer(valuesReducer, undefined, () =>
+    initialCommunicationPreferences(user, consent, flow),
+  );
+  const messages = validate(values);
+
+  useEffect(() => {
+    analytics.trackPageView({
+      event: EVENTS.COMMS_PREFERENCE_VIEWED,
+      params: { origin: pageOrigin(flow) },
+    });
+  }, [flow, analytics]);
+
+  const submit = async () => {
+    const failed = Object.values(validate(values));
+    if (failed.length > 0) {
+      toasts.addToast(
+        <Toast variant="error">{`Something went wrong. ${failed.join(', ')}`}</Toast>,
+      );
+      return;
+    }
+    const userID = typeof user?.id === 'number' ? user.id : undefined;
+    const { success } = await dispatch(updateUser(communicationPreferencesUpdate(values, userID)));
+    if (!success) {
+      toasts.addToast(
+        <Toast variant="error" testID="comms-error-toast">
+          Unable to save communication preferences. Please try again.
+        </Toast>,
+      );
+      return;
+    }
+    if (flow) {
+      navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
+      return;
+    }
+    toasts.addToast(<Toast>Your communication preferences have been successfully saved!</Toast>);
+    navigation.navigate('RouteContactInfo');
+  };
+
+  const errorLine =
+    isConnected === false
+      ? 'Please connect to the internet'
+      : updateError
+        ? getErrorMessage(updateError)
+        : undefined;
+
+  return (
+    <Background testID="communication-preferences">
+      <ScrollView>
+        {flow ? <OnboardingProgress route={route} flow={flow} /> : null}
+        <LgPadding>
+          {errorLine ? (
+            <>
+              <Text center textSize="mini" color={TEXT_COLORS.DANGER}>
+                {errorLine}
+              </Text>
+              <MdSpacing />
+            </>
+          ) : null}
+          {flow ? (
+            <H2 center>
+              We'll send you medication and delivery updates with secure in-app messages.
+            </H2>
+          ) : (
+            <Card title="Preferred Communication">
+              <InputRadioGroup
+                label="Preferred Communication"
+                value={values.preferred_communication}
+                onValueChange={(value) => change({ preferred_communication: String(value) })}
+              >
+                {PREFERRED_COMMUNICATION_OPTIONS.map((option, index) => (
+                  <InputRadio
+                    key={option.value}
+                    label={option.label}
+                    value={option.value}
+                    {...(index === 0 ? { tag: <Tag label="recommended" type="success" /> } : {})}
+                  />
+                ))}
+              </InputRadioGroup>
+              {messages.preferred_communication ? (
+                <>
+                  <LgSpacing />
+                  <Text color={TEXT_COLORS.DANGER}>{messages.preferred_communication}</Text>
+                </>
+              ) : null}
+            </Card>
+          )}
+          <MdSpacing />
+          {values.preferred_communication === SECURE_MESSAGE ? (
+            <>
+              <Card title="Notification Type">
+                <Description>
+                  {flow
+                    ? "We'll also notify you with a push notification and either text or email."
+                    : "For secure in-app messages, we'll notify you with a push notification and either text or email."}
+                </Description>
+                <InputRadioGroup
+                  label="Notification Type"
+                  value={values.secondary_communication_preference}
+                  onValueChange={(value) =>
+                    change({ secondary_communication_preference: String(value) })
+                  }
+                >
+                  {SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS.map((option, index) => (
+                    <InputRadio
+                      key={option.value}
+                      label={option.label}
+                      value={option.value}
+                      {...(index === 0 ? { tag: <Tag label="recommended" type="success" /> } : {})}
+                    />
+                  ))}
+                </InputRadioGroup>
+                {messages.secondary_communication_preference ? (
+                  <Text color={TEXT_COLORS.DANGER}>
+                    {messages.secondary_communication_preference}
+                  </Text>
+                ) : null}
+              </Card>
+              <MdSpacing />
+            </>
+          ) : null}
+          <Card>
+            <H2>Can we include personal health info in messages we send you?</H2>
+            <Description>
+              This allows our team to provide more detail when we communicate with you about your
+              medication or orders.
+            </Description>
+            <InputCheckboxGroup
+              initialState={{ ...values.phi_auth_data }}
+              onValueChange={(state) => change({ phi_auth_data: state as unknown as PhiAuthData })}
+            >
+              <InputCheckbox label="Include in texts/SMS" name="sms_authorized" />
+              <InputCheckbox label="Include in emails" name="email_authorized" />
+              <InputCheckbox label="Include in push notifications" name="push_authorized" />
+            </InputCheckboxGroup>
+          </Card>
+          <MdSpacing />
+          <Button
+            width="full"
+            label={buttonLabel(flow)}
+            loading={saving}
+            onPress={() => void submit()}
+            testID="communication-preferences-submit"
+          />
+        </LgPadding>
+      </ScrollView>
+    </Background>
+  );
+}

@@ -1,0 +1,85 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  H3,
+  SmSpacing,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  getCurrentUserID,
+  getPossessiveName,
+  getSelectedUser,
+  updateCashPay,
+  useAnalytics,
+  useDispatchShared,
+  textParam,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useState } from 'react';
+
+export interface ConfirmCashPayActionSheetProps {
+  hasAllInactiveInsurances?: boolean;
+  onConfirm?: () => void;
+  source: string;
+}
+
+/** Asks before the patient (or the selected member) goes on with cash prices only. */
+export function ConfirmCashPayActionSheet({
+  hasAllInactiveInsurances = false,
+  onConfirm,
+  source,
+}: ConfirmCashPayActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const sheets = useContext(ActionSheetContext);
+  const selected = useSelectorShared(getSelectedUser);
+  const currentID = useSelectorShared(getCurrentUserID);
+  const [saving, setSaving] = useState(false);
+  const targetID = typeof selected?.id === 'number' ? selected.id : currentID;
+  const memberName =
+    selected && selected.id !== currentID
+      ? textParam(selected.preferred_first_name ?? selected.first_name)
+      : '';
+  const whose = memberName ? getPossessiveName(memberName) : 'your';
+
+  const confirm = async () => {
+    if (targetID === null) return;
+    setSaving(true);
+    const { success } = await dispatch(updateCashPay(targetID, true));
+    if (success)
+      analytics.trackEvent({
+        event: EVENTS.CASH_PAY_ONLY_SET,
+        params: { source, 'new value': true },
+      });
+    onConfirm?.();
+    sheets.closeActionSheet();
+  };
+
+  return (
+    <ActionSheetV2
+      title="Are you sure?"
+      analyticsName="confirm cash pay"
+      buttons={[
+        <Button
+          key="confirm"
+          width="full"
+          label="Continue without benefits"
+          loading={saving}
+          onPress={() => void confirm()}
+          testID="confirm-cash-pay"
+        />,
+      ]}
+    >
+      <Body>
+        {hasAllInactiveInsurances
+          ? 'We’ll remove inactive benefits from your profile, and only show you the out-of-pocket prices for your medications going forward. We’ll still apply any available coupons or discounts to get you the best price possible.'
+          : `Going forward we’ll only show you the out-of-pocket prices for ${whose} medications. We’ll still apply any available coupons or discounts to get you the best price possible.`}
+      </Body>
+      <SmSpacing />
+      <H3>Can I change this later?</H3>
+      <Body>{`Absolutely! You can update ${whose} insurance information at any time in the "Account" tab.`}</Body>
+    </ActionSheetV2>
+  );
+}

@@ -1,0 +1,10 @@
+export { CardFinderActionSheet } from './CardFinderActionSheet';
+export {
+  ConfirmCashPayActionSheet,
+  type ConfirmCashPayActionSheetProps,
+} from './ConfirmCashPayActionSheet';
+export { EmptyInsurance, type EmptyInsuranceProps } from './EmptyInsurance';
+export { getInsuranceName } from './getInsuranceName';
+export { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
+export { InsuranceList, type InsuranceListProps } from './InsuranceList';
+export { ListItemInsurance, type ListItemInsuranceProps } from './ListItemInsurance';

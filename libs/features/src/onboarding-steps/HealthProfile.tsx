@@ -1,0 +1,142 @@
+import {
+  Button,
+  Card,
+  H2,
+  KeyboardAvoidingScrollView,
+  LgPadding,
+  MdSpacing,
+  TEXT_COLORS,
+  Text,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  getLoading,
+  getSelectedUser,
+  useAnalytics,
+  textParam,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AllergiesInput, MedicalConditionsInput } from '@ruvo/features/profile-inputs';
+import {
+  familyMemberNameOf,
+  healthProfileFormReducer,
+  healthProfileFormState,
+  initialHealthProfileValues,
+  validate,
+  type HealthProfileField,
+} from './healthProfileForm';
+import { OnboardingProgress } from './OnboardingProgress';
+import { SexCard } from './SexCard';
+import { useSaveHealthProfile } from './useSaveHealthProfile';
+
+const PROFILE_ROUTE = 'RouteHealthProfile';
+const ONBOARDING_ROUTE = 'RouteOnboardingHealthProfile';
+
+/**
+ * Allergies, medical conditions and sex: step 1 of onboarding, and the medical info of a member's
+ * profile. A non-empty `flow` makes it an onboarding step; the route decides where a save leads.
+ */
+export function HealthProfile() {
+  const navigation = useNavigation();
+  const flow = textParam(navigation.getParam('flow', ''));
+  const isFamilyMember = navigation.getParam('isFamilyMember', false) === true;
+  const route = navigation.getCurrentRouteName() ?? '';
+  const isOnboarding = flow !== '';
+  const user = useSelectorShared(getSelectedUser);
+  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
+  const analytics = useAnalytics();
+  const [form, dispatch] = useReducer(healthProfileFormReducer, user, (record) =>
+    healthProfileFormState(initialHealthProfileValues(record)),
+  );
+  const save = useSaveHealthProfile({
+    userID: typeof user?.id === 'number' ? user.id : undefined,
+    flow,
+    isProfileRoute: route === PROFILE_ROUTE,
+  });
+
+  useEffect(() => {
+    analytics.trackPageView({
+      event: EVENTS.ONBOARDING__HEALTH_PROFILE_VIEWED,
+      params: { origin: ONBOARDING_ROUTE },
+      enabled: route === ONBOARDING_ROUTE,
+    });
+  }, [route, analytics]);
+
+  const messages = validate(form.values);
+  const shows = (field: HealthProfileField) => form.hasSubmitted || form.touched[field] === true;
+  const change = (field: HealthProfileField) => (value: string) =>
+    dispatch({ type: 'changed', field, value });
+  // Outside onboarding a record without a sex would be refused with nothing to fix it by.
+  const showSex = isOnboarding || !user?.gender;
+  const familyMemberName = familyMemberNameOf(user, isFamilyMember);
+
+  const submit = () => {
+    dispatch({ type: 'submitted' });
+    if (Object.keys(messages).length === 0) void save(form.values);
+  };
+
+  return (
+    <View testID="health-profile" style={styles.fill}>
+      <KeyboardAvoidingScrollView>
+        {isOnboarding ? <OnboardingProgress route={route} flow={flow} /> : null}
+        <LgPadding>
+          {isConnected === false ? (
+            <>
+              <Text center color={TEXT_COLORS.DANGER}>
+                Please connect to the internet
+              </Text>
+              <MdSpacing />
+            </>
+          ) : null}
+          <H2>Our pharmacists review every order, and use this info to ensure your well-being.</H2>
+          <MdSpacing />
+          <Card>
+            <AllergiesInput
+              allergies={form.values.allergies}
+              error={messages.allergies}
+              familyMemberName={familyMemberName}
+              handleChange={change('allergies')}
+              hasSubmitted={form.hasSubmitted}
+              isTouched={form.touched.allergies === true}
+            />
+          </Card>
+          <MdSpacing />
+          <Card>
+            <MedicalConditionsInput
+              medicalConditions={form.values.medical_conditions}
+              error={messages.medical_conditions}
+              familyMemberName={familyMemberName}
+              handleChange={change('medical_conditions')}
+              hasSubmitted={form.hasSubmitted}
+              isTouched={form.touched.medical_conditions === true}
+            />
+          </Card>
+          <MdSpacing />
+          {showSex ? (
+            <>
+              <SexCard
+                value={form.values.gender}
+                onChange={change('gender')}
+                {...(shows('gender') && messages.gender ? { error: messages.gender } : {})}
+              />
+              <MdSpacing />
+            </>
+          ) : null}
+          <Button
+            width="full"
+            label={isOnboarding ? 'Next' : 'Update Medical Info'}
+            loading={saving}
+            onPress={submit}
+            testID="health-profile-submit"
+          />
+        </LgPadding>
+      </KeyboardAvoidingScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

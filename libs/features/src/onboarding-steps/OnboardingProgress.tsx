@@ -1,0 +1,9 @@
+import { ProgressBar } from '@ruvo/design-system';
+import { getOnboardingStep, getOnboardingTotalSteps, useSelectorShared } from '@ruvo/shared';
+
+/** The progress bar of an onboarding step: where this route stands in the patient's flow. */
+export function OnboardingProgress({ route, flow }: { route: string; flow: string }) {
+  const currentStep = useSelectorShared((state) => getOnboardingStep(state, { route, flow }));
+  const totalSteps = useSelectorShared((state) => getOnboardingTotalSteps(state, { route, flow }));
+  return <ProgressBar currentStep={currentStep} totalSteps={totalSteps} />;
+}

@@ -1,0 +1,51 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { getPossessiveName } from '@ruvo/shared';
+import { BackButton, headerNoBottomBorderStyle } from '../header';
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+/** "Medical Info", or the member's: "Sam’s Medical Info". */
+export const healthProfileOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const firstName = (route.params as { firstName?: unknown } | undefined)?.firstName;
+  return {
+    headerTitle:
+      typeof firstName === 'string' && firstName !== ''
+        ? `${getPossessiveName(firstName)} Medical Info`
+        : 'Medical Info',
+  };
+};
+
+function GroupBackButton() {
+  return <BackButton />;
+}
+
+export const profileGroup = routeGroup(
+  {
+    RouteUserProfile: NO_HEADER,
+    RouteContactInfo: { headerTitle: 'Contact & Login' },
+    RouteAbout: { headerTitle: 'Legal & About' },
+    RoutePhotoId: NO_HEADER,
+    RouteHealthProfile: healthProfileOptions,
+    RouteLoginInfoForm: { headerTitle: 'Edit Login Info' },
+    RouteEditPhoneNumber: NO_HEADER,
+    RouteCommunicationPreferences: { headerTitle: 'Communication Preferences' },
+    RouteAccountFaq: { headerTitle: 'FAQs' },
+    RoutePayments: NO_HEADER,
+    RouteAddFamilyMember: NO_HEADER,
+    RouteFamilyMemberAdded: NO_HEADER,
+    RouteFamilyMemberMedicalInfo: NO_HEADER,
+    RouteFamilyMemberBenefits: NO_HEADER,
+    RouteFamilyMemberCompleteProfile: NO_HEADER,
+    RouteFamilyMemberRequest: NO_HEADER,
+    RouteAddresses: NO_HEADER,
+    RouteSupport: { headerTitle: 'Contact support' },
+    RouteRefer: { headerTitle: '', headerStyle: headerNoBottomBorderStyle },
+    // The videos page sets its own header each time it gains focus.
+    RouteInstructionalVideos: {},
+  },
+  {
+    RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
+    RouteCommunicationPreferences: () =>
+      import('@ruvo/features').then((module) => module.CommunicationPreferences),
+  },
+  { headerLeft: GroupBackButton },
+);
