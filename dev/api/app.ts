@@ -25,7 +25,9 @@ import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
+import { medicationSearchRoutes } from './routes/medicationSearch';
 import { paymentMethodRoutes } from './routes/paymentMethods';
+import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
@@ -61,6 +63,8 @@ const RESOURCE_ROUTES = [
   facilityRoutes,
   insuranceRoutes,
   nextAvailableDateRoutes,
+  // Before the products, whose id route would take the search's path.
+  medicationSearchRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
   productRoutes,
@@ -113,6 +117,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
+  app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));

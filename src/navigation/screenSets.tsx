@@ -8,6 +8,7 @@ import {
   messagingGroup,
   miscellaneousGroup,
   ordersGroup,
+  transfersGroup,
   type RouteGroup,
 } from './routeGroups';
 import { Stack } from './Stack';
@@ -46,6 +47,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['messaging', messagingGroup],
   ['miscellaneous', miscellaneousGroup],
   ['orders', ordersGroup],
+  ['transfers', transfersGroup],
 ];
 
 export const loggedInGroups: readonly ReactElement[] = GROUPS.map(([key, group]) =>

@@ -29,6 +29,7 @@ export {
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { createTransfer } from './cache/transfers';
 export {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE_TOKEN,
@@ -69,4 +70,5 @@ export * from './platform/cardPayments';
 export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
+export * from './platform/places';
 export * from './navigation';

@@ -6,4 +6,5 @@ export { medsGroup } from './medsGroup';
 export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
 export { ordersGroup } from './ordersGroup';
+export { transfersGroup } from './transfersGroup';
 export type { RouteGroup, ScreenOptions, ScreenRegistration } from './routeGroup';

@@ -174,6 +174,8 @@ export {
   getDeliveriesSortedByDateDesc,
   getDefaultAddress,
   getCurrentUserDefaultAddress,
+  getLastDeliveredDelivery,
+  getLastDeliveredShipment,
   type ShipmentProps,
   type DeliveryWithPrescription,
 } from './slices/deliveries/deliveriesSelectors';
@@ -245,6 +247,11 @@ export {
   type Facility,
 } from './slices/facilities/facilitiesActions';
 export { facilities, type FacilitiesState } from './slices/facilities/facilitiesReducer';
+export {
+  getFacilities,
+  getFacilityOptions,
+  type FacilityOption,
+} from './slices/facilities/facilitiesSelectors';
 export {
   setSelectedVideo,
   openPrepInfoModal,

@@ -39,6 +39,7 @@ export {
   fetchAppDownloadLink,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
+export { getSelectedUserID, getSelectedUser, getFamilyMembers } from './users/familySelectors';
 
 export * from './biometrics/biometricsActions';
 export { biometricsReducer, type BiometricsState } from './biometrics/biometricsReducer';

@@ -1,0 +1,21 @@
+/** The medication names the name search offers, in the order the search ranks matches. */
+export const MEDICATION_NAMES: readonly string[] = Object.freeze([
+  'Albuterol 90 mcg inhaler',
+  'Amlodipine 5 mg tablet',
+  'Amoxicillin 500 mg capsule',
+  'Amoxicillin-Clavulanate 875 mg tablet',
+  'Atorvastatin 20 mg tablet',
+  'Azithromycin 250 mg tablet',
+  'Escitalopram 10 mg tablet',
+  'Levothyroxine 50 mcg tablet',
+  'Lisinopril 10 mg tablet',
+  'Losartan 50 mg tablet',
+  'Metformin 500 mg tablet',
+  'Metoprolol 25 mg tablet',
+  'Montelukast 10 mg tablet',
+  'Omeprazole 20 mg capsule',
+  'Prednisone 10 mg tablet',
+  'Sertraline 50 mg tablet',
+  'Simvastatin 20 mg tablet',
+  'Vitamin B #3 complex tablet',
+]);
