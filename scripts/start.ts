@@ -1,4 +1,5 @@
 import { createServer } from 'vite';
+import { localErrorReportingDsn } from '../dev/api/devSettings';
 import { startApiServer } from '../dev/api/server';
 
 const apiPort = Number(process.env.RUVO_LOCAL_WEB_API_PORT ?? 3000);
@@ -8,6 +9,9 @@ const api = await startApiServer({ port: apiPort, socketPort }).catch((error: un
   console.error(`Could not start the local back end on ports ${apiPort} and ${socketPort}:`, error);
   process.exit(1);
 });
+
+// Unless told otherwise, the page's error reports go to the local back end beside it.
+process.env.SENTRY_DSN ??= localErrorReportingDsn(api.url);
 
 const web = await createServer({ configFile: 'vite.config.ts', mode: 'development' });
 await web.listen();

@@ -11,6 +11,7 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BranchListener } from './deepLinks/BranchListener';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createSheetShownCallback } from './startup/sheetShownCallback';
 import { TOAST_OFFSET } from './startup/toastOffset';
@@ -31,6 +32,7 @@ export function ProviderTree({ store }: { store: RuvoStore }) {
                 <ActionSheetProvider createAnalyticsEvent={onSheetShown}>
                   <AppNavigator />
                 </ActionSheetProvider>
+                <BranchListener />
               </ToastProvider>
             </SafeAreaProvider>
           </QueryClientProvider>

@@ -9,6 +9,7 @@ import {
 import { AppRegistry } from 'react-native';
 import { Root } from './Root';
 import { APP_NAME } from './appName';
+import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 import { setUpDesignSystem } from './designSystemSetup';
 import { GestureRoot } from './startup/GestureRoot';
 import { runEntrySteps } from './startup/entrySteps';
@@ -23,9 +24,11 @@ setIdentifyDeviceInfoReader(async () => ({ ...(await getDeviceInfo()) }));
 
 const WrappedRoot = Sentry.wrap(function RuvoRoot() {
   return (
-    <GestureRoot>
-      <Root />
-    </GestureRoot>
+    <RootErrorBoundary>
+      <GestureRoot>
+        <Root />
+      </GestureRoot>
+    </RootErrorBoundary>
   );
 });
 AppRegistry.registerComponent(APP_NAME, () => WrappedRoot);

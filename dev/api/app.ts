@@ -11,6 +11,8 @@ import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
 import { addressRoutes } from './routes/addresses';
+import { appVersionRoutes } from './routes/appVersion';
+import { errorReportRoutes } from './routes/errorReports';
 import { addOnRoutes } from './routes/addOns';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
@@ -51,6 +53,7 @@ import { createBackendState } from './state';
 const RESOURCE_ROUTES = [
   addressRoutes,
   addOnRoutes,
+  appVersionRoutes,
   authRoutes,
   biometricRoutes,
   cartRoutes,
@@ -123,6 +126,7 @@ export function createBackend(): Backend {
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));
   app.route('/', eventServiceRoutes(context));
+  app.route('/', errorReportRoutes(context));
   app.route('/', analyticsServiceRoutes(context));
   app.route('/', experimentRoutes(context));
   // The resources the app reads and changes, one module per resource family.

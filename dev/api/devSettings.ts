@@ -17,3 +17,13 @@ export const LOGIN_ATTEMPTS_BEFORE_LOCK = 5;
 
 /** The claim token of the seeded invitation (an account the pharmacy made for a patient). */
 export const LOCAL_CLAIM_TOKEN = process.env.RUVO_LOCAL_CLAIM_TOKEN ?? 'local-claim-invitation';
+
+/** The project id and public key of the local error service, which accepts any. */
+const LOCAL_ERROR_PROJECT = '1';
+const LOCAL_ERROR_KEY = 'localerrorreports0000000000000000';
+
+/** The DSN that sends a `local` build's error reports to the local back end at `apiUrl`. */
+export function localErrorReportingDsn(apiUrl: string): string {
+  const url = new URL(apiUrl);
+  return `${url.protocol}//${LOCAL_ERROR_KEY}@${url.host}/${LOCAL_ERROR_PROJECT}`;
+}

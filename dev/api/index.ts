@@ -6,6 +6,6 @@ export { createBackend, inProcessFetch, type Backend } from './app';
 export { startApiServer, type ApiServer } from './server';
 export { listen } from './listen';
 export type { Fault } from './faults';
-export { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from './devSettings';
+export { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD, localErrorReportingDsn } from './devSettings';
 export { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from './seed/seed';
 export { DECLINING_CARD_TOKEN, TEST_CARD_TOKENS } from './seed/paymentMethods';

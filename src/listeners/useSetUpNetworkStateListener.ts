@@ -6,10 +6,17 @@ export function useSetUpNetworkStateListener(): void {
   const dispatch = useDispatchShared();
   useEffect(() => {
     const report = (isConnected: boolean | null) => void dispatch(setPresence({ isConnected }));
+    // A change that arrives while the first read is under way is newer than what it will answer.
+    let changed = false;
     NetworkState.fetch().then(
-      (state) => report(state.isConnected),
+      (state) => {
+        if (!changed) report(state.isConnected);
+      },
       () => Sentry.captureMessage('Failed to fetch network state', 'info'),
     );
-    return NetworkState.addEventListener((state) => report(state.isConnected));
+    return NetworkState.addEventListener((state) => {
+      changed = true;
+      report(state.isConnected);
+    });
   }, [dispatch]);
 }

@@ -2,19 +2,34 @@ import {
   NavigationContainer as NavigatorContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { loadNavigation, navigationRef, useDispatchShared, useGetStateShared } from '@ruvo/shared';
+import {
+  IncomingLinks,
+  loadNavigation,
+  navigationRef,
+  useDispatchShared,
+  useGetStateShared,
+} from '@ruvo/shared';
+import { useEffect } from 'react';
+import { linking } from '../deepLinks/linking';
 import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { ModernStack } from './ModernStack';
+import { openIncomingUrl } from './openIncomingUrl';
 import { readSession, routeOnStateChange } from './sessionRouting';
 
 /**
  * The navigator's container, attached to the navigation service. On every change of navigation
- * state it applies the onboarding rule, then the session rule, then records the screen view.
+ * state it applies the onboarding rule, then the session rule, then records the screen view. It
+ * follows the deep links of the system and those the app hands in itself.
  */
 export function NavigationContainer() {
   const dispatch = useDispatchShared();
   // The rules read the store as it is at the change, not as it was at the last render.
   const getState = useGetStateShared();
+
+  useEffect(() => {
+    const subscription = IncomingLinks.addEventListener('url', ({ url }) => openIncomingUrl(url));
+    return () => subscription.remove();
+  }, []);
 
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
@@ -26,7 +41,12 @@ export function NavigationContainer() {
   };
 
   return (
-    <NavigatorContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigatorContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <ModernStack />
     </NavigatorContainer>
   );

@@ -9,6 +9,7 @@ import {
   miscellaneousGroup,
   ordersGroup,
   transfersGroup,
+  postAuthOnboardingGroup,
   type RouteGroup,
 } from './routeGroups';
 import { Stack } from './Stack';
@@ -35,10 +36,10 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
 
 /*
  * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
- * post-log-in onboarding, payment methods, the profile, the fertility wizard and transfers join
- * here with their screens.
+ * payment methods, the profile, the fertility wizard and transfers join here with their screens.
  */
 const GROUPS: readonly [string, RouteGroup][] = [
+  ['postAuthOnboarding', postAuthOnboardingGroup],
   ['autoRefill', autoRefillGroup],
   ['checkout', checkoutGroup],
   ['essentials', essentialsGroup],

@@ -123,6 +123,7 @@ export {
 export * from './sheets';
 export * from './toasts';
 export * from './alerts';
+export { showAlert, type AlertButton, type AlertPresenter } from './adapters/alert';
 export * from './tags';
 export * from './lists';
 export * from './cards';

@@ -10,6 +10,13 @@ export * from './platform/experimentation';
 export * from './platform/cookies';
 export * from './platform/pushNotificationIOS';
 export { usePrevious } from './hooks/usePrevious';
+export {
+  isVisible,
+  type Visibility,
+  type VisibilityRect,
+  type WindowSize,
+} from './hooks/isVisible';
+export { useTrackNodeSeen, type TrackNodeSeenOptions } from './hooks/useTrackNodeSeen';
 export * from './realtime';
 export * from './constants';
 export * from './format';
@@ -30,6 +37,7 @@ export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkout
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { createTransfer } from './cache/transfers';
+export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE_TOKEN,
@@ -64,6 +72,7 @@ export * from './store';
 export * from './platform/identityProvider';
 export * from './platform/biometrics';
 export * from './platform/incomingLinks';
+export * from './platform/branch';
 export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/cardPayments';
@@ -71,4 +80,5 @@ export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './platform/places';
+export * from './platform/appState';
 export * from './navigation';

@@ -5,6 +5,8 @@ export { insuranceGroup } from './insuranceGroup';
 export { medsGroup } from './medsGroup';
 export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
+export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
 export { ordersGroup } from './ordersGroup';
 export { transfersGroup } from './transfersGroup';
+export { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
 export type { RouteGroup, ScreenOptions, ScreenRegistration } from './routeGroup';

@@ -2,13 +2,15 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '../buttons';
 import { CenteredActivityIndicator } from '../loaders';
 import { SizedImage } from '../images';
-import { H1, Text } from '../typography';
+import { H1, Text, type FontFamilyWord } from '../typography';
 import { SPACING } from '../tokens';
 
 export interface FullViewEmptyStateProps {
   image?: ImageSourcePropType;
   title?: string;
   description?: string;
+  /** The face of the description; regular unless given. */
+  descriptionFontFamily?: FontFamilyWord;
   ctaText?: string;
   onPressCTA?: () => void;
   tertiaryCtaText?: string;
@@ -20,6 +22,7 @@ export function FullViewEmptyState({
   image,
   title,
   description,
+  descriptionFontFamily,
   ctaText,
   onPressCTA,
   tertiaryCtaText,
@@ -34,7 +37,11 @@ export function FullViewEmptyState({
       {image && hasText ? <View style={styles.lgGap} /> : null}
       {title ? <H1 center>{title}</H1> : null}
       {title && description ? <View style={styles.xsGap} /> : null}
-      {description ? <Text center>{description}</Text> : null}
+      {description ? (
+        <Text center fontFamily={descriptionFontFamily}>
+          {description}
+        </Text>
+      ) : null}
       {(primary || tertiary) && (hasText || image) ? <View style={styles.lgGap} /> : null}
       {primary ? (
         <View style={styles.action}>

@@ -5,6 +5,7 @@ export { H1, H2, H3, TopBarText, type H1Props, type H2Props, type H3Props } from
 export { ExternalLink, Link, type ExternalLinkProps, type LinkProps } from './Link';
 export { FilterTagText, TagText, type TagTextProps } from './TagText';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
+export { moveScreenReaderFocus } from './screenReaderFocus';
 export { scaleWithFontSize } from './scaleWithFontSize';
 export { registerFontFaces } from './fonts';
 export type { FontFamilyWord, TextSize } from './textStyles';

@@ -1,7 +1,7 @@
-import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-native';
 
-/** Moves the screen reader to a mounted text; an element without a platform handle is left alone. */
-export function moveScreenReaderFocus(element: Text): void {
+/** Moves the screen reader to a mounted element; one without a platform handle is left alone. */
+export function moveScreenReaderFocus(element: Text | View): void {
   const handle = findNodeHandle(element);
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
 }

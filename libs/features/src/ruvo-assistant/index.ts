@@ -5,3 +5,6 @@ export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/u
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
+export { getUserSupportPhone } from './contact/getUserSupportPhone';
+export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
+export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { AdditionalEventFields, AnalyticsProperties } from './analyticsEvent';
 import { useDispatchShared } from '../store/storeAccess';
 import { sendAnalyticsEvent } from './analyticsThunks';
@@ -41,5 +41,6 @@ export function useAnalytics(): Analytics {
     [trackEvent],
   );
 
-  return { trackEvent, trackPageView };
+  // One object per holder, so effects that depend on it run only when the store changes.
+  return useMemo(() => ({ trackEvent, trackPageView }), [trackEvent, trackPageView]);
 }

@@ -75,6 +75,10 @@ export const SETTING_DEFAULTS = {
   // The public website (legal pages, FAQs, locations) and the web app's production host.
   RUVO_WEBSITE_HOST: 'www.ruvo.example',
   RUVO_WEB_APP_PRODUCTION_HOST: 'app.ruvo.example',
+  // The web app's second host, and the domain every host of the web app ends in; deep links on
+  // any of them open the app.
+  RUVO_WEB_APP_SECOND_HOST: 'app.ruvo-care.example',
+  RUVO_WEB_APP_DOMAIN: 'ruvo.example',
   // The store listings: the App Store listing's host and path, and the Google Play host.
   RUVO_IOS_APP_STORE_LISTING: 'apps.apple.com/us/app/ruvo/id0000000000',
   RUVO_ANDROID_STORE_HOST: 'play.google.com',
@@ -117,7 +121,7 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_SANDBOX_DOMAIN: EVERY,
   // Only a web page learns its sandbox, or the second web domain, from its own address.
   RUVO_SANDBOX_WEB_DOMAIN: WEB,
-  RUVO_STAGING_WEB_HOST: WEB,
+  RUVO_STAGING_WEB_HOST: EVERY,
   RUVO_SECOND_STAGING_WEB_HOST: WEB,
   RUVO_SECOND_STAGING_API_HOST: WEB,
   RUVO_SECOND_STAGING_SOCKET_HOST: WEB,
@@ -165,6 +169,8 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_SUPPORT_EMAIL: EVERY,
   RUVO_WEBSITE_HOST: EVERY,
   RUVO_WEB_APP_PRODUCTION_HOST: EVERY,
+  RUVO_WEB_APP_SECOND_HOST: EVERY,
+  RUVO_WEB_APP_DOMAIN: EVERY,
   RUVO_IOS_APP_STORE_LISTING: EVERY,
   RUVO_ANDROID_STORE_HOST: EVERY,
   RUVO_ANALYTICS_SERVICE_HOST: EVERY,

@@ -20,5 +20,14 @@ export const ANDROID_APP_STORE_LINK = `https://${readSetting('RUVO_ANDROID_STORE
 /** The Play Store app's own scheme, which opens the listing without a browser. */
 export const ANDROID_APP_STORE_LINK_MARKET = `market://details?id=${APP_ID}`;
 
+/** The hosts the web app is served on, whose links the app opens too. */
+export const WEB_APP_HOSTS = {
+  production: readSetting('RUVO_WEB_APP_PRODUCTION_HOST'),
+  second: readSetting('RUVO_WEB_APP_SECOND_HOST'),
+  staging: readSetting('RUVO_STAGING_WEB_HOST'),
+  /** The domain every host of the web app ends in. */
+  domain: readSetting('RUVO_WEB_APP_DOMAIN'),
+} as const;
+
 /** The web app's production address, the store link of a desktop browser. */
-export const RUVO_WEB_APP_URL = `https://${readSetting('RUVO_WEB_APP_PRODUCTION_HOST')}`;
+export const RUVO_WEB_APP_URL = `https://${WEB_APP_HOSTS.production}`;

@@ -1,3 +1,4 @@
+export * from './appVersion';
 export * from './announcements';
 export * from './cart';
 export * from './checkoutFlow';

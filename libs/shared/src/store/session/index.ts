@@ -89,9 +89,28 @@ export {
   getUserPhiAuth,
   getShouldPromptUserForPhiAuth,
   getUIOnboarding,
-  getOnboardingVerificationUuid,
   type PhiAuthInfo,
 } from './onboarding/onboardingSelectors';
+export {
+  getOnboarding,
+  getOnboardingVerificationChannel,
+  getOnboardingVerificationContact,
+  getOnboardingVerificationMethods,
+  getOnboardingVerificationOptions,
+  getOnboardingVerificationUser,
+  getOnboardingVerificationUuid,
+  type VerificationOption,
+} from './onboarding/verificationSelectors';
+export { obscureEmail, obscurePhone } from './onboarding/verificationContacts';
+export * from './onboarding/providerOnboarding';
+export {
+  ONBOARDING_FLOW,
+  getOnboardingStep,
+  getOnboardingTotalSteps,
+  type OnboardingFlow,
+  type OnboardingStepArgs,
+} from './onboarding/onboardingSteps';
+export { INSURANCE_STEP_RESOLUTION, getResolution } from './onboarding/insuranceStepResolution';
 
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';
 export { registerSessionFeature } from './registerSession';

@@ -48,6 +48,3 @@ export const getShouldPromptUserForPhiAuth = createSelector(
 );
 
 export const getUIOnboarding = (state: Pick<RootState, 'uiOnboarding'>) => state.uiOnboarding;
-
-export const getOnboardingVerificationUuid = (state: Pick<RootState, 'onboarding'>) =>
-  state.onboarding.verification?.uuid;

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const WEB_APP = 'https://app.ruvo.example';
+
+describe('deep links', () => {
+  let app: AppPage;
+  const browserPages: Page[] = [];
+  beforeAll(async () => {
+    app = await openAppPage();
+    const context = app.page.context();
+    // The production web app is never reached: the browser hand-off is caught on its way there.
+    await context.route(`${WEB_APP}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ruvo</title>' }),
+    );
+    context.on('page', (page: Page) => browserPages.push(page));
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  // The accessibility audit opens blank pages of its own; only pages on the web app count.
+  const handedOff = () =>
+    browserPages.map((page) => page.url()).filter((url) => url.startsWith(WEB_APP));
+  const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+  const selectedTab = async () => {
+    await tab('Home').waitFor();
+    return app.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  };
+
+  it('keeps a link opened while logged out, and follows it after the log-in', async () => {
+    await app.open('/me');
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await logIn(app);
+    await expect.poll(selectedTab).toBe('Account');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('opens the Support tab on its inbox', async () => {
+    await app.open('/messages_inbox');
+    await expect.poll(selectedTab).toBe('Support');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('hands survey links to the browser on the web app host', async () => {
+    await app.open('/orders/5/csat');
+    await expect.poll(() => handedOff()).toEqual([`${WEB_APP}/orders/5/csat`]);
+    expect(await selectedTab()).toBe('Home');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it.each(['/nowhere/at/all', '/orders/%E0%A4%A'])(
+    'goes nowhere for %s, without a crash',
+    async (path) => {
+      await app.open(path);
+      expect(await selectedTab()).toBe('Home');
+      expect(await app.audit()).toEqual([]);
+    },
+  );
+
+  it('kept the page clean', () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(handedOff()).toEqual([`${WEB_APP}/orders/5/csat`]);
+  });
+});

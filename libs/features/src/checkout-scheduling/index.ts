@@ -1,0 +1,4 @@
+export {
+  useFetchNextAvailableDatesForCart,
+  type CartDatesOptions,
+} from './useFetchNextAvailableDatesForCart';

@@ -1,0 +1,3 @@
+export { FatalErrorFallback, type FatalErrorFallbackProps } from './FatalErrorFallback';
+export { InlineErrorFallback, type InlineErrorFallbackProps } from './InlineErrorFallback';
+export { PageErrorFallback } from './PageErrorFallback';

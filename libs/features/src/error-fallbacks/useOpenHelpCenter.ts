@@ -1,0 +1,13 @@
+import { ActionSheetContext } from '@ruvo/design-system';
+import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useCallback, useContext } from 'react';
+
+/** Closes any open sheet, then shows the help centre. */
+export function useOpenHelpCenter(): () => void {
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  return useCallback(() => {
+    closeActionSheet();
+    navigateToAssistantLanding();
+  }, [closeActionSheet, navigateToAssistantLanding]);
+}

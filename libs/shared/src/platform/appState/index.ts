@@ -1,0 +1,2 @@
+export { AppState } from './appState';
+export type { AppStateService, AppStateStatus } from './types';

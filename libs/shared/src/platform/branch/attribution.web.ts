@@ -1,0 +1,27 @@
+import { IncomingLinks } from '../incomingLinks/incomingLinks';
+import type { AttributionService, LinkOpen } from './types';
+
+// The page is opened once: the first subscriber hears of it, later ones (after a log-in) do not.
+let openingReported = false;
+
+/** The address the page was opened on as a link open; the bare start page is no link. */
+function openingAddress(): LinkOpen {
+  const { pathname, search, hash, href } = window.location;
+  const path = `${pathname}${search}${hash}`;
+  if (path === '/' || path === '') return {};
+  return {
+    params: { $deeplink_path: path, '+non_branch_link': href, '+clicked_branch_link': false },
+  };
+}
+
+/** The web build: the page's opening address is its one link open. */
+export const platformAttribution: AttributionService = {
+  subscribe(listener) {
+    if (!openingReported) {
+      openingReported = true;
+      listener(openingAddress());
+    }
+    return () => {};
+  },
+  openURL: (url) => IncomingLinks.emit('url', { url }),
+};

@@ -1,0 +1,2 @@
+export { Branch } from './branch';
+export type { AttributionService, LinkOpen, LinkOpenListener, LinkParams } from './types';

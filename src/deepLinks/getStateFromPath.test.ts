@@ -1,0 +1,82 @@
+import {
+  installSystemLinkingFake,
+  type SystemLinkingFake,
+} from '@ruvo/shared/platform/linking/testing';
+import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getStateFromPath } from './getStateFromPath';
+import { LINK_SCREENS } from './linking';
+
+let system: SystemLinkingFake;
+let sentry: SentryFake;
+beforeEach(() => {
+  system = installSystemLinkingFake();
+  sentry = installSentryFake();
+});
+afterEach(() => {
+  system.restore();
+  sentry.restore();
+});
+
+type Resolved = { name: string; params?: object; state?: Resolved } | undefined;
+
+/** The chain of route names a path opens, with the innermost route's params. */
+function opened(path: string) {
+  const names: string[] = [];
+  let route = getStateFromPath(path, LINK_SCREENS)?.routes[0] as Resolved;
+  let params: object | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = (route.state as { routes: Resolved[] } | undefined)?.routes[0];
+  }
+  return { names, params };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('getStateFromPath', () => {
+  it.each([
+    ['/messages_inbox', ['RouteAppTabNavigator', 'RouteTabMessages'], { activeTab: 'messages' }],
+    ['/messages', ['RouteAppTabNavigator', 'RouteTabMessages'], undefined],
+    ['/me', ['RouteAppTabNavigator', 'RouteTabAccount'], undefined],
+    ['/payment', ['RouteAppTabNavigator', 'RouteTabOrders'], undefined],
+    ['/app/profile/insurances/123', ['RouteInsuranceSection'], undefined],
+    ['/app/homescreen/insurances?x=csat', ['RouteInsuranceSection'], undefined],
+    ['/orders/42/payment', ['RouteOrderDetails'], { shipmentID: '42' }],
+    ['/rx/7', ['RouteLearnMore'], { primaryPrescriptionId: '7' }],
+    ['/begin/abc', ['RouteOnboardingVerify'], { token: 'abc' }],
+    ['/onboard/verify/abc', ['RouteOnboardingVerify'], { token: 'abc' }],
+    ['/me/fertility-videos', ['RouteInstructionalVideos'], undefined],
+    ['/me/12', ['RouteUserProfile'], { userID: '12' }],
+    ['/help/support/9', ['RouteAssistantSupportCase'], { supportCaseID: '9' }],
+  ])('%s opens %j with %j', async (path, names, params) => {
+    expect(opened(path)).toEqual({ names, params });
+    await settle();
+    expect(system.opened).toEqual([]);
+    expect(sentry.messages).toEqual([]);
+  });
+
+  it.each([
+    ['/orders/5/csat', 'https://app.ruvo.example/orders/5/csat'],
+    ['/reset_password?token=x', 'https://app.ruvo.example/reset_password?token=x'],
+    ['//evil.example/subscriptions', 'https://app.ruvo.example//evil.example/subscriptions'],
+  ])(
+    '%s goes to the browser on the web app host and the navigator to log-in',
+    async (path, url) => {
+      expect(opened(path).names).toEqual(['RouteLogin']);
+      await settle();
+      expect(system.opened).toEqual([url]);
+      expect(new URL(system.opened[0] ?? '').host).toBe('app.ruvo.example');
+    },
+  );
+
+  it.each([
+    ['/nowhere/at/all', 'Deep link matched no screen'],
+    ['/orders/%E0%A4%A', 'Deep link not decodable'],
+    ['/me?name=%zz', 'Deep link not decodable'],
+  ])('%s opens nothing and is reported once', (path, message) => {
+    expect(getStateFromPath(path, LINK_SCREENS)).toBeUndefined();
+    expect(sentry.messages).toEqual([{ message, options: 'warning' }]);
+  });
+});

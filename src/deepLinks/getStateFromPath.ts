@@ -1,0 +1,70 @@
+import {
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Sentry } from '@ruvo/shared';
+import { dedupeWebRoute } from './dedupeWebRoute';
+import { navigateExternal, shouldNavigateToBrowser } from './navigateExternal';
+
+type ResolverOptions = Parameters<
+  NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+>[1];
+type LinkState = ReturnType<typeof standardStateFromPath>;
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'];
+
+/** The state with new params on the route it opens first, at the innermost navigator. */
+function withFirstRouteParams(
+  state: NonNullable<LinkState>,
+  params: object,
+): NonNullable<LinkState> {
+  const [first, ...rest] = state.routes;
+  if (!first) return state;
+  const route: LinkRoute = first.state
+    ? { ...first, state: withFirstRouteParams(first.state, params) }
+    : { ...first, params };
+  return { ...state, routes: [route, ...rest] };
+}
+
+// The support landing of the Messages tab shows its inbox for this parameter.
+function messagesInbox(options: ResolverOptions): LinkState {
+  const state = standardStateFromPath('/messages', options);
+  return state && withFirstRouteParams(state, { activeTab: 'messages' });
+}
+
+function isWellEncoded(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function resolve(path: string, options: ResolverOptions): LinkState {
+  if (path === '/messages_inbox') return messagesInbox(options);
+  if (INSURANCE_PATHS.some((prefix) => path.startsWith(prefix))) {
+    return standardStateFromPath('/insurances', options);
+  }
+  if (shouldNavigateToBrowser(path)) {
+    void navigateExternal(path);
+    return standardStateFromPath('/login', options);
+  }
+  return standardStateFromPath(dedupeWebRoute(path), options);
+}
+
+/**
+ * The navigation state a link's path opens, or nothing. A path that no screen matches, or one
+ * that cannot be decoded, opens nothing and is reported once; it is not an error of the app.
+ */
+export function getStateFromPath(path: string, options: ResolverOptions): LinkState {
+  if (!isWellEncoded(path)) {
+    Sentry.captureMessage('Deep link not decodable', 'warning');
+    return undefined;
+  }
+  const state = resolve(path, options);
+  if (!state) Sentry.captureMessage('Deep link matched no screen', 'warning');
+  return state;
+}

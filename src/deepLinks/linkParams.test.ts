@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { getPathFromParams, normalizePath } from './linkParams';
+
+describe('getPathFromParams (web)', () => {
+  it.each([
+    [{ $deeplink_path: '/orders' }, '/orders'],
+    [{ $ios_deeplink_path: '/home', $deeplink_path: '/orders' }, '/orders'],
+    [{ $android_deeplink_path: 'radezuvuviru://home' }, undefined],
+    [{ '+non_branch_link': 'https://app.ruvo.example/me' }, 'https://app.ruvo.example/me'],
+    [
+      { '+non_branch_link': 'https://app-2.staging.ruvo.example/x' },
+      'https://app-2.staging.ruvo.example/x',
+    ],
+    [{ '+non_branch_link': 'radezuvuviru://orders' }, undefined],
+    [{ '+non_branch_link': 'https://www.ruvo.example/faqs' }, undefined],
+    [{ '+non_branch_link': 'https://app.ruvo.example/me', $deeplink_path: '/orders' }, '/orders'],
+    [{}, undefined],
+  ])('%j gives %j', (params, path) => {
+    expect(getPathFromParams(params)).toBe(path);
+  });
+});
+
+describe('normalizePath', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['https://app.ruvo.example/me', 'https://app.ruvo.example/me'],
+    ['http://elsewhere.example/x', 'http://elsewhere.example/x'],
+    ['/orders/5', 'https://app.ruvo.example/orders/5'],
+    ['orders/5', 'https://app.ruvo.example/orders/5'],
+    ['//evil.example/x', 'https://app.ruvo.example//evil.example/x'],
+  ])('%j gives %j', (path, url) => {
+    expect(normalizePath(path)).toBe(url);
+  });
+});

@@ -1,0 +1,44 @@
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features';
+import {
+  fetchAddresses,
+  fetchDeliveries,
+  fetchPrescriptionPricing,
+  fetchPrescriptions,
+  fetchShipments,
+  fetchTransfers,
+  fetchUsers,
+  queries,
+  useDispatchShared,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+const isLoggedInForeground = (state: RootState) =>
+  state.presence.appState === 'active' && state.auth.loggedInAt != null;
+
+/**
+ * Refreshes what may have changed while the app was away, each time it is back in the foreground
+ * with a session (or a session starts in the foreground). Every refresh starts at once and none
+ * is waited for: each records its own outcome.
+ */
+export function useRefreshStoreOnFocus(): void {
+  const dispatch = useDispatchShared();
+  const queryClient = useQueryClient();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+  const foreground = useSelectorShared(isLoggedInForeground);
+  useEffect(() => {
+    if (!foreground) return;
+    void dispatch(fetchTransfers());
+    void dispatch(fetchPrescriptionPricing());
+    void queryClient.invalidateQueries({ queryKey: queries.cart.active._def });
+    void queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
+    void dispatch(fetchShipments());
+    void dispatch(fetchPrescriptions(true));
+    void fetchCartDates();
+    void dispatch(fetchUsers());
+    void dispatch(fetchDeliveries());
+    void dispatch(fetchAddresses());
+  }, [foreground, dispatch, queryClient, fetchCartDates]);
+}

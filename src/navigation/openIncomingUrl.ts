@@ -1,0 +1,42 @@
+import { getActionFromState } from '@react-navigation/native';
+import { Sentry, isUnauthorizedRouteName, navigationRef } from '@ruvo/shared';
+import { getStateFromPath } from '../deepLinks/getStateFromPath';
+import { LINK_SCREENS } from '../deepLinks/linking';
+import { LINK_PREFIXES } from '../deepLinks/webAppHosts';
+
+const PATH_START = /^(|[/?#].*)$/s;
+
+/** The path of a URL that begins with one of the app's link prefixes, always with its "/". */
+export function linkPathOf(url: string): string | undefined {
+  for (const prefix of LINK_PREFIXES) {
+    if (!url.toLowerCase().startsWith(prefix.toLowerCase())) continue;
+    const rest = url.slice(prefix.length);
+    // A host prefix must end at the host: "app.example.evil" is not "app.example".
+    if (!prefix.endsWith('/') && !PATH_START.test(rest)) continue;
+    return rest.startsWith('/') ? rest : `/${rest}`;
+  }
+  return undefined;
+}
+
+/**
+ * Follows a URL as if the system had delivered it: the attribution listener, push messages and
+ * the link kept until log-in all come this way, on every platform. A screen the session does not
+ * offer is not opened; a logged-in screen still to be built shows the tabs.
+ */
+export function openIncomingUrl(url: string): void {
+  const path = linkPathOf(url.trim());
+  if (path === undefined) {
+    Sentry.captureMessage('Deep link outside the app', 'warning');
+    return;
+  }
+  const state = getStateFromPath(path, LINK_SCREENS);
+  const target = state?.routes[0]?.name;
+  if (!state || !target || !navigationRef.isReady()) return;
+  const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  if (offered.includes(target)) {
+    const action = getActionFromState(state, LINK_SCREENS);
+    if (action) navigationRef.dispatch(action);
+  } else if (!isUnauthorizedRouteName(target) && offered.includes('RouteAppTabNavigator')) {
+    navigationRef.navigate('RouteAppTabNavigator');
+  }
+}

@@ -1,0 +1,164 @@
+import {
+  BORDERS,
+  Background,
+  Constants,
+  Description,
+  PALETTE,
+  SPACING,
+  TEXT_COLORS,
+  captureFocus,
+} from '@ruvo/design-system';
+import { EVENTS, camelToProperCase, useAnalytics } from '@ruvo/shared';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { DeprecatedActionSheetContent } from './DeprecatedActionSheetContent';
+import { isPullDown, startsAtEdge } from './pullDown';
+import {
+  ANIMATION_DELAY,
+  CLOSE_DURATION,
+  DISMISS_VERB,
+  HIDDEN_OFFSET,
+  OPEN_DURATION,
+  TOP_INSET,
+  fillHeightFor,
+} from './sheetMetrics';
+import { useHardwareBackClose } from './useHardwareBackClose';
+
+export interface DeprecatedActionSheetProps {
+  actionSheetKey: string | null;
+  actionSheetProps: Record<string, unknown> | null;
+  open: boolean;
+  dismissAllowed: boolean;
+  /** The current route; absent until the navigator is ready. */
+  origin: string | undefined;
+  hideActionSheet: () => void;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, { toValue, duration, delay, useNativeDriver: Constants.useNativeDriver });
+
+/** The store-driven sheet: a dimmed backdrop over the whole app with a sheet at the bottom. */
+export function DeprecatedActionSheet({
+  actionSheetKey,
+  actionSheetProps,
+  open,
+  dismissAllowed,
+  origin,
+  hideActionSheet,
+}: DeprecatedActionSheetProps) {
+  const analytics = useAnalytics();
+  // Never reset between sheets: an opening animates from wherever the values stand.
+  const backdrop = useRef(new Animated.Value(0.01)).current;
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [fillHeight, setFillHeight] = useState(0);
+  const dragFromEdge = useRef(false);
+  const wasOpen = useRef(false);
+  const returnFocus = useRef<() => void>(() => {});
+
+  // The store entry is cleared when the closing ends, or when an opening interrupts it.
+  const close = useCallback(() => {
+    Animated.parallel([
+      timing(backdrop, 0, CLOSE_DURATION, ANIMATION_DELAY),
+      timing(offset, HIDDEN_OFFSET, CLOSE_DURATION),
+    ]).start(() => hideActionSheet());
+  }, [backdrop, offset, hideActionSheet]);
+
+  useEffect(() => {
+    const opening = open && !wasOpen.current;
+    const closed = !open && wasOpen.current;
+    wasOpen.current = open;
+    if (closed) returnFocus.current();
+    if (!opening) return;
+    returnFocus.current = captureFocus();
+    analytics.trackEvent({
+      event: EVENTS.ACTION_SHEET_VIEWED,
+      params: { origin, type: camelToProperCase(actionSheetKey) },
+    });
+    Animated.parallel([
+      timing(backdrop, 1, OPEN_DURATION),
+      timing(offset, 0, OPEN_DURATION, ANIMATION_DELAY),
+    ]).start();
+    // Only the turn from closed to open starts the event and the animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  useHardwareBackClose(open, dismissAllowed, close);
+
+  if (!open) return null;
+
+  const dismiss = dismissAllowed ? close : undefined;
+  const onScrollBeginDrag = ({ nativeEvent }: ScrollEvent) => {
+    dragFromEdge.current = startsAtEdge(nativeEvent);
+  };
+  const onScrollEndDrag = ({ nativeEvent }: ScrollEvent) => {
+    if (dismiss && dragFromEdge.current && isPullDown(nativeEvent)) dismiss();
+    dragFromEdge.current = false;
+  };
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]} testID="legacy-sheet">
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+      >
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          <Pressable
+            style={{ height: fillHeight }}
+            onPress={dismiss}
+            accessible={false}
+            testID="legacy-sheet-fill"
+          />
+          {dismiss ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${DISMISS_VERB}To Dismiss`}
+              accessibilityHint="Closes the sheet"
+              onPress={dismiss}
+              style={styles.dismissLabel}
+            >
+              <Description center color={TEXT_COLORS.WHITE}>
+                {DISMISS_VERB}To Dismiss
+              </Description>
+            </Pressable>
+          ) : null}
+          <Background
+            style={styles.box}
+            onLayout={(event) => setFillHeight(fillHeightFor(event.nativeEvent.layout.height))}
+          >
+            <DeprecatedActionSheetContent
+              actionSheetKey={actionSheetKey}
+              actionSheetProps={actionSheetProps}
+              onClose={close}
+            />
+          </Background>
+        </Animated.View>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: PALETTE.GREYSCALE.DARKER, opacity: 0.8 },
+  // Anchored to the bottom edge, so a sheet shorter than the screen rests there.
+  scroll: { position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  dismissLabel: { paddingTop: SPACING.STATIC.XL.value, paddingBottom: SPACING.STATIC.MD.value },
+  box: {
+    borderTopLeftRadius: BORDERS.RADIUS.XL.value,
+    borderTopRightRadius: BORDERS.RADIUS.XL.value,
+  },
+});

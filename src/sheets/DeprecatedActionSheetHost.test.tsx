@@ -1,0 +1,99 @@
+import { getDefaultStore, hideActionSheet, showActionSheet, type RuvoStore } from '@ruvo/shared';
+import { setAnalyticsServiceImplementation } from '@ruvo/shared/platform/analyticsService/testing';
+import { createFakeAnalyticsService } from '@ruvo/shared/platform/analyticsService/testing';
+import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
+import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProviderTree } from '../ProviderTree';
+
+beforeEach(() => {
+  setAnalyticsServiceImplementation(createFakeAnalyticsService());
+  installFakeDeviceInfo();
+  installFakeNetworkState();
+});
+afterEach(() => setAnalyticsServiceImplementation(null));
+
+async function renderApp() {
+  const store = getDefaultStore({}, storeTestDependencies());
+  render(<ProviderTree store={store} />);
+  await screen.findByRole('heading', { name: 'Welcome to Ruvo!' });
+  const raise = (key: string, props?: Record<string, unknown>) =>
+    act(async () => void store.dispatch(showActionSheet({ key, props })));
+  return { store, raise, user: userEvent.setup() };
+}
+
+const sheetKey = (store: RuvoStore) => store.getState().ui.actionSheet.key;
+const viewed = (store: RuvoStore) =>
+  store
+    .getState()
+    .analytics.events.filter((event) => event.key === 'Action Sheet Viewed')
+    .map((event) => event.properties);
+const dismissLabel = () => screen.queryByRole('button', { name: 'Tap To Dismiss' });
+
+describe('the store-driven sheet host', () => {
+  it('shows the verification sheet over the app and records it with the route', async () => {
+    const { store, raise } = await renderApp();
+    expect(screen.queryByTestId('legacy-sheet')).not.toBeInTheDocument();
+    await raise('contactVerification', { flow: 'signup' });
+    expect(screen.getByTestId('legacy-sheet')).toBeInTheDocument();
+    expect(dismissLabel()).toBeVisible();
+    expect(screen.getByText('Give Us A Call')).toBeInTheDocument();
+    expect(viewed(store)).toEqual([
+      expect.objectContaining({ type: 'Contact Verification', origin: 'RouteWelcome' }),
+    ]);
+  });
+
+  it.each([
+    ['the dismiss label', () => dismissLabel()],
+    ['the backdrop', () => screen.getByTestId('legacy-sheet-fill')],
+  ])('closes on %s and clears the store entry', async (_, target) => {
+    const { store, raise, user } = await renderApp();
+    await raise('someOtherSheet');
+    const pressed = target();
+    if (!pressed) throw new Error('nothing to press');
+    await user.click(pressed);
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+    expect(screen.queryByTestId('legacy-sheet')).not.toBeInTheDocument();
+  });
+
+  it('with dismissAllowed false has no dismiss label and ignores the backdrop', async () => {
+    const { store, raise, user } = await renderApp();
+    await raise('contactVerification', { dismissAllowed: false });
+    expect(dismissLabel()).not.toBeInTheDocument();
+    await user.click(screen.getByTestId('legacy-sheet-fill'));
+    // Longer than a closing animation would take.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(sheetKey(store)).toBe('contactVerification');
+    expect(screen.getByText('Give Us A Call')).toBeInTheDocument();
+    // Its own button still closes it.
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+  });
+
+  it('hands the cart-updated sheet to the sheet service and closes itself', async () => {
+    const { store, raise, user } = await renderApp();
+    await raise('cartUpdated');
+    expect(await screen.findByText('Sorry, a medication has changed in your cart.')).toBeVisible();
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+    expect(screen.queryByTestId('legacy-sheet')).not.toBeInTheDocument();
+    expect(viewed(store).map((properties) => properties.type)).toEqual([
+      'Cart Updated',
+      'medication has changed',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByText('Got it')).not.toBeInTheDocument());
+  });
+
+  it('records a second sheet only after the first has closed', async () => {
+    const { store, raise } = await renderApp();
+    await raise('someOtherSheet');
+    await raise('contactVerification');
+    expect(viewed(store)).toHaveLength(1);
+    await act(async () => void store.dispatch(hideActionSheet()));
+    await raise('contactVerification');
+    expect(viewed(store)).toHaveLength(2);
+  });
+});
