@@ -27,7 +27,6 @@ import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
-import { medicationSearchRoutes } from './routes/medicationSearch';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
@@ -37,6 +36,7 @@ import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
+import { searchRoutes } from './routes/searches';
 import { serviceAreaRoutes } from './routes/serviceArea';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
@@ -66,10 +66,10 @@ const RESOURCE_ROUTES = [
   facilityRoutes,
   insuranceRoutes,
   nextAvailableDateRoutes,
-  // Before the products, whose id route would take the search's path.
-  medicationSearchRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
+  // Before the products: `/v2/products/:id` would take the medication-name search's path.
+  searchRoutes,
   productRoutes,
   pricingRoutes,
   quantityOptionRoutes,

@@ -33,6 +33,7 @@ export {
   type OrderPricingReply,
   type PricedOrder,
 } from './cache/pricing';
+export { searchAllergens, type AllergenRecord } from './cache/allergens';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';

@@ -57,12 +57,12 @@ describe('the medication name search', () => {
   it('offers at most eight names, the text sent exactly as typed', async () => {
     await loggedInStore();
     expect(await medicationsAutocompleteDataSource('tablet')).toHaveLength(8);
-    expect(await medicationsAutocompleteDataSource('B #3')).toEqual([
+    expect(await medicationsAutocompleteDataSource('Codeine #3')).toEqual([
       {
-        title: 'Vitamin B #3 complex tablet',
-        value: 'Vitamin B #3 complex tablet',
-        label: 'Vitamin B #3 complex tablet',
-        key: 'Vitamin B #3 complex tablet',
+        title: 'Tylenol with Codeine #3',
+        value: 'Tylenol with Codeine #3',
+        label: 'Tylenol with Codeine #3',
+        key: 'Tylenol with Codeine #3',
       },
     ]);
   });

@@ -109,7 +109,10 @@ export * from './slices/verification/verificationActions';
 export * from './slices/insurances/insurancesActions';
 export * from './slices/insurances/insurancesThunks';
 export type { InsurancesState } from './slices/insurances/insurancesReducer';
-export { getNeedsInsuranceDeliveries } from './slices/insurances/insurancesSelectors';
+export {
+  getInsurances,
+  getNeedsInsuranceDeliveries,
+} from './slices/insurances/insurancesSelectors';
 export * from './slices/paymentMethods/paymentMethodsActions';
 export * from './slices/paymentMethods/paymentMethodsThunks';
 export * from './slices/paymentMethods/paymentMethodsConstants';

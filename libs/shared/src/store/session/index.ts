@@ -39,7 +39,12 @@ export {
   fetchAppDownloadLink,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
-export { getSelectedUserID, getSelectedUser, getFamilyMembers } from './users/familySelectors';
+export { getFamilyMembers } from './users/familySelectors';
+export {
+  getSelectedUser,
+  getSelectedUserID,
+  getUserCashPayOnly,
+} from './users/selectedUserSelectors';
 
 export * from './biometrics/biometricsActions';
 export { biometricsReducer, type BiometricsState } from './biometrics/biometricsReducer';

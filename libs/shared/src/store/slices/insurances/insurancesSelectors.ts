@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { BILLING_ISSUES } from '../../../constants/billing';
+import type { Insurance } from './insurance';
 
 interface WithDeliveries {
   deliveries?: { deliveries?: unknown };
@@ -16,3 +17,10 @@ const deliveriesOf = (state: WithDeliveries): readonly Record<string, unknown>[]
 export const getNeedsInsuranceDeliveries = createSelector([deliveriesOf], (deliveries) =>
   deliveries.filter((delivery) => delivery.comms_state === BILLING_ISSUES.needs_insurance),
 );
+
+const NO_INSURANCES: readonly Insurance[] = Object.freeze([]);
+
+/** The account's benefit cards as last fetched, or none. */
+export const getInsurances = (state: {
+  insurances?: { insurances?: readonly Insurance[] | null };
+}): readonly Insurance[] => state.insurances?.insurances ?? NO_INSURANCES;

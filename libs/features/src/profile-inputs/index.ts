@@ -1,0 +1,6 @@
+export { NO_KNOWN_ALLERGIES, NO_KNOWN_MEDICAL_CONDITIONS } from '@ruvo/shared';
+export { AllergiesInput, type AllergiesInputProps } from './AllergiesInput';
+export { AllergenSearchField, type AllergenSearchFieldProps } from './AllergenSearchField';
+export { allergensAutocompleteDataSource } from './allergensAutocompleteDataSource';
+export { MedicalConditionsInput, type MedicalConditionsInputProps } from './MedicalConditionsInput';
+export { SexInputSelect, type SexInputSelectProps } from './SexInputSelect';
