@@ -16,5 +16,7 @@ export const postAuthOnboardingGroup = routeGroup(
   },
   {
     RouteOnboardingResume: () => import('@ruvo/features').then((module) => module.OnboardingResume),
+    RouteOnboardingPrescriptions: () =>
+      import('@ruvo/features').then((module) => module.OnboardingPrescriptions),
   },
 );

@@ -12,3 +12,5 @@ export { TransferSuccess } from './TransferSuccess';
 export { TransferPrescription } from './TransferPrescription';
 export { SendPrescriptionOptions } from './SendPrescriptionOptions';
 export { PharmacyInfo } from './PharmacyInfo';
+export { OnboardingPrescriptions } from './OnboardingPrescriptions';
+export { TransferFormFooter, type TransferFormFooterProps } from './TransferFormFooter';

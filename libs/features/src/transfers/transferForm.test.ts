@@ -2,6 +2,7 @@ import type { AutocompleteItem } from '@ruvo/design-system';
 import { describe, expect, it } from 'vitest';
 import { formatInitialMedications, formatMedications } from './formatMedications';
 import { ALL_ACTIVE_RXS, isKaiserPharmacy } from './transferRequest';
+import { onboardingTransferRequest } from './onboardingTransferValues';
 import { buildTransferRequest, validate, type TransferFormValues } from './validate';
 
 const searched: AutocompleteItem = {
@@ -105,4 +106,27 @@ it.each([
   ['', false],
 ])('isKaiserPharmacy(%j) is %s', (name, expected) => {
   expect(isKaiserPharmacy(name)).toBe(expected);
+});
+
+describe('the onboarding step request', () => {
+  const chosenPharmacy = [{ title: 'Corner Drugs', label: '', key: 'p', value: pharmacy }];
+  it.each([
+    [
+      'without a family member it names no user',
+      { medications: [typed], pharmacy: chosenPharmacy, transfer_all: false },
+      { medications: '[{"name":"My cream","autocomplete":false}]', pharmacy, origin: 'onboarding' },
+    ],
+    [
+      'a chosen member is sent by id; transfer all ignores the medications',
+      {
+        medications: [typed],
+        pharmacy: chosenPharmacy,
+        selected_user_id: '42',
+        transfer_all: true,
+      },
+      { medications: ALL_ACTIVE_RXS, user_id: 42, pharmacy, origin: 'onboarding' },
+    ],
+  ])('%s', (_case, values, expected) => {
+    expect(onboardingTransferRequest(values, 'onboarding')).toEqual(expected);
+  });
 });
