@@ -29,6 +29,7 @@ import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { paymentMethodRoutes } from './routes/paymentMethods';
+import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
@@ -122,6 +123,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
+  app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));

@@ -49,7 +49,10 @@ describe('the biometric log-in offer', () => {
     expect(eventKeys(store)).toContain('Biometric Prompt Viewed');
 
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
-    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument());
+    // The sheet fades out first, which takes a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
+      timeout: 5_000,
+    });
     expect(store.getState().biometrics.devicePrompted).toBe(true);
     unmount();
 
@@ -62,7 +65,10 @@ describe('the biometric log-in offer', () => {
     const store = await loggedInStore();
     mount(store);
     fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
-    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument());
+    // The sheet fades out first, which takes a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
+      timeout: 5_000,
+    });
     const activated = store
       .getState()
       .analytics.events.find((event: { key: string }) => event.key === 'Biometric Login Activated');

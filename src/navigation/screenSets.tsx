@@ -8,6 +8,7 @@ import {
   messagingGroup,
   miscellaneousGroup,
   ordersGroup,
+  transfersGroup,
   postAuthOnboardingGroup,
   profileGroup,
   type RouteGroup,
@@ -36,7 +37,7 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
 
 /*
  * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
- * payment methods, the fertility wizard and transfers join here with their screens.
+ * payment methods and the fertility wizard join here, between orders and transfers.
  */
 const GROUPS: readonly [string, RouteGroup][] = [
   ['postAuthOnboarding', postAuthOnboardingGroup],
@@ -49,6 +50,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['miscellaneous', miscellaneousGroup],
   ['orders', ordersGroup],
   ['profile', profileGroup],
+  ['transfers', transfersGroup],
 ];
 
 export const loggedInGroups: readonly ReactElement[] = GROUPS.map(([key, group]) =>

@@ -39,12 +39,31 @@ const INSURANCE_CARD = `<svg xmlns="http://www.w3.org/2000/svg" width="240" heig
 <path d="M186 102h12v-12h12v12h12v12h-12v12h-12v-12h-12z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="3"/>
 </svg>`;
 
+// The transfer screens' pictures: plain shapes in the brand's colours.
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${body}</svg>`;
+const TRANSFER_PICTURES: Readonly<Record<string, string>> = {
+  thumbs_up: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M80 190v-70h24l30-50c14 0 18 10 14 26l-6 24h40c10 0 16 8 14 18l-12 40c-2 8-8 12-16 12z" fill="#0B4A72"/>',
+  ),
+  transfer: svg(
+    '<rect x="20" y="80" width="70" height="90" rx="8" fill="#ACDCE5"/><rect x="150" y="80" width="70" height="90" rx="8" fill="#0B4A72"/><path d="M96 125h48l-12-12m12 12-12 12" stroke="#404A52" stroke-width="6" fill="none"/>',
+  ),
+  prescription: svg(
+    '<rect x="60" y="30" width="120" height="180" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><text x="80" y="100" font-size="48" fill="#0B4A72">Rx</text>',
+  ),
+  pill_bottle: svg(
+    '<rect x="80" y="40" width="80" height="30" rx="6" fill="#0B4A72"/><rect x="70" y="70" width="100" height="130" rx="10" fill="#ACDCE5"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
   ...ONBOARDING_ILLUSTRATIONS,
   insurance_card: INSURANCE_CARD,
+  ...TRANSFER_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

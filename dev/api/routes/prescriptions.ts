@@ -134,7 +134,22 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
     });
 }
 
-/** The patient's requests to move prescriptions from other pharmacies. */
+// What the app sends as the medications of a transfer of everything on file.
+const ALL_ACTIVE_RXS = 'All active Rx on file';
+
+/** The names of the JSON list of chosen medications; none when the text is not such a list. */
+function medicationNames(text: string): string[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.map((entry) => String((entry as { name?: unknown }).name ?? ''))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The transfer requests of the signed-in account: listed, asked for and withdrawn. */
 export function transferRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
   return new Hono()
@@ -142,6 +157,40 @@ export function transferRoutes({ state }: BackendContext): Hono {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
       return c.json(state.data.transfers.filter((entry) => entry.user_id === session.userId));
+    })
+    .post('/v3/transfers', async (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const transfer = (await jsonRecord(c)).transfer as Record<string, unknown> | undefined;
+      const pharmacy = transfer?.pharmacy as Record<string, unknown> | undefined;
+      const medications = transfer?.medications;
+      if (typeof pharmacy?.name !== 'string' || typeof medications !== 'string') {
+        return endpointError(c, 422, 'Invalid transfer', 'A pharmacy and medications are needed');
+      }
+      const userId = typeof transfer?.user_id === 'number' ? transfer.user_id : session.userId;
+      if (!accountUsers(state, session.userId).some((user) => user.id === userId)) {
+        return endpointError(c, 422, 'Invalid transfer', 'The user is not on this account');
+      }
+      const allActive = medications === ALL_ACTIVE_RXS;
+      const record = {
+        id: Math.max(8000, ...state.data.transfers.map((entry) => entry.id)) + 1,
+        user_id: userId,
+        all_active: allActive,
+        medications,
+        medication_names: allActive ? [] : medicationNames(medications),
+        pharmacy_name: pharmacy.name,
+        pharmacy_address: {
+          street_address_1: String(pharmacy.street_address ?? ''),
+          city: String(pharmacy.city ?? ''),
+          state: String(pharmacy.state ?? ''),
+          zip: String(pharmacy.zip ?? ''),
+        },
+        origin: transfer?.origin,
+        date_requested: new Date().toISOString(),
+        close_reason: null,
+      };
+      state.data.transfers.push(record);
+      return c.json(record, 201);
     })
     .delete('/v3/transfers/:id', (c) => {
       const session = currentSession(c, registry());

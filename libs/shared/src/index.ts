@@ -37,6 +37,7 @@ export { searchAllergens, type AllergenRecord } from './cache/allergens';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { createTransfer } from './cache/transfers';
 export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,
@@ -79,6 +80,7 @@ export * from './platform/cardPayments';
 export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
+export * from './platform/places';
 export * from './platform/appState';
 export * from './navigation';
 export * from './platform/messaging';

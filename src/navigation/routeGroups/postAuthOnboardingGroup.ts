@@ -20,5 +20,7 @@ export const postAuthOnboardingGroup = routeGroup(
       import('@ruvo/features').then((module) => module.HealthProfile),
     RouteOnboardingInsurance: () =>
       import('@ruvo/features').then((module) => module.OnboardingInsuranceContainer),
+    RouteOnboardingPrescriptions: () =>
+      import('@ruvo/features').then((module) => module.OnboardingPrescriptions),
   },
 );

@@ -177,6 +177,8 @@ export {
   getDeliveriesSortedByDateDesc,
   getDefaultAddress,
   getCurrentUserDefaultAddress,
+  getLastDeliveredDelivery,
+  getLastDeliveredShipment,
   type ShipmentProps,
   type DeliveryWithPrescription,
 } from './slices/deliveries/deliveriesSelectors';
@@ -248,6 +250,11 @@ export {
   type Facility,
 } from './slices/facilities/facilitiesActions';
 export { facilities, type FacilitiesState } from './slices/facilities/facilitiesReducer';
+export {
+  getFacilities,
+  getFacilityOptions,
+  type FacilityOption,
+} from './slices/facilities/facilitiesSelectors';
 export {
   setSelectedVideo,
   openPrepInfoModal,

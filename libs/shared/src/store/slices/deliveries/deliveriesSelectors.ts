@@ -93,3 +93,15 @@ export const getCurrentUserDefaultAddress = createSelector(
     return own.find((address) => address.primary) ?? own[0];
   },
 );
+
+/** The first delivery of the stored list, in its stored order, that has been delivered. */
+export const getLastDeliveredDelivery = createSelector([getDeliveries], (deliveries) =>
+  deliveries.find((delivery) => delivery.status === 'delivered'),
+);
+
+/** The shipment of that delivery; nothing without such a delivery or shipment. */
+export const getLastDeliveredShipment = createSelector(
+  [getLastDeliveredDelivery, getShipments],
+  (delivery, shipments): Shipment | undefined =>
+    delivery ? shipments.find((shipment) => shipment.id === delivery.shipment_id) : undefined,
+);

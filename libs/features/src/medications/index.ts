@@ -1,0 +1,1 @@
+export { medicationsAutocompleteDataSource } from './medicationsAutocompleteDataSource';

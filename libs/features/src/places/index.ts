@@ -1,0 +1,5 @@
+export {
+  googlePlacesEstablishmentDataSource,
+  placeRecord,
+  type PlaceRecord,
+} from './googlePlacesEstablishmentDataSource';

@@ -1,0 +1,131 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- pictures are not actionable; a hint would have nothing to say */
+import {
+  Body,
+  CenteredActivityIndicator,
+  H1,
+  Illustration,
+  InlineAlert,
+  Link,
+  MdPadding,
+  MdSpacing,
+  InputSelect,
+} from '@ruvo/design-system';
+import {
+  DEFAULT_ERROR_ALERT_TITLE,
+  EVENTS,
+  fetchFacilities,
+  getErrors,
+  getFacilities,
+  getFacilityOptions,
+  getIsLoggedIn,
+  getLastDeliveredShipment,
+  getLoading,
+  IMG_ALT_TEXTS,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { FacilityCard } from './FacilityCard';
+import { TRANSFER_ILLUSTRATIONS } from './illustrations';
+
+const MED_LIST_ORIGIN = 'med list';
+
+/** Ruvo's locations with their details, for a doctor's office to send prescriptions to. */
+export function PharmacyInfo() {
+  const navigation = useNavigation();
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const isLoggedIn = useSelectorShared(getIsLoggedIn);
+  const facilities = useSelectorShared(getFacilities);
+  const options = useSelectorShared(getFacilityOptions);
+  const failed = Boolean(useSelectorShared(getErrors).fetchFacilitiesError);
+  const loading = useSelectorShared(getLoading).fetchFacilitiesLoading;
+  const lastShipment = useSelectorShared(getLastDeliveredShipment);
+  const [location, setLocation] = useState(() =>
+    lastShipment ? String(lastShipment.facility_id) : '',
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const origin = (navigation.getParam('origin') as string | undefined) ?? '';
+  const showCreateAccount = navigation.getParam('showCreateAccount') === true;
+
+  useEffect(() => {
+    analytics.trackPageView({
+      event: EVENTS.PHARMACY_INFO_VIEWED,
+      params: { flow: isLoggedIn ? 'authenticated' : 'unauthenticated' },
+    });
+    void dispatch(fetchFacilities());
+    // Once per showing: the flow is the one the screen opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosen = facilities.find((facility) => facility.id === Number(location));
+  const choose = (value: string) => {
+    analytics.trackEvent({
+      event: EVENTS.PHARMACY_INFO__LOCATION_SELECTED,
+      params: { selectedFacilityId: value === '' ? 0 : Number(value) },
+    });
+    setLocation(value);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+    >
+      <MdPadding>
+        <Illustration
+          size="lg"
+          source={TRANSFER_ILLUSTRATIONS.prescription}
+          accessibilityLabel={IMG_ALT_TEXTS.prescription}
+        />
+        <H1 center>Show this to your doctor</H1>
+        <MdSpacing />
+        <Body center>
+          {origin === MED_LIST_ORIGIN
+            ? "Select the Ruvo location closest to you and provide this info to your doctor's office to send new prescriptions to Ruvo."
+            : "Select the Ruvo location closest to you and provide this info to your doctor's office as your new preferred pharmacy"}
+        </Body>
+        <MdSpacing />
+        {failed ? (
+          <>
+            <InlineAlert type="error">
+              <Body fontFamily="semibold">{DEFAULT_ERROR_ALERT_TITLE}</Body>
+              <Body>
+                Please try again or send us a message to get information for your nearest Ruvo
+                pharmacy location.
+              </Body>
+            </InlineAlert>
+            <MdSpacing />
+          </>
+        ) : null}
+        {options.length === 0 && loading ? (
+          <CenteredActivityIndicator />
+        ) : (
+          <>
+            <InputSelect
+              label="Locations"
+              leftIcon="mapmarker-small"
+              placeholder="Select a location"
+              options={options}
+              value={location}
+              onValueChange={choose}
+            />
+            <MdSpacing />
+            {chosen ? <FacilityCard facility={chosen} /> : null}
+          </>
+        )}
+        {showCreateAccount ? (
+          <>
+            <MdSpacing />
+            <Link onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}>
+              Create an account
+            </Link>
+          </>
+        ) : null}
+      </MdPadding>
+    </ScrollView>
+  );
+}

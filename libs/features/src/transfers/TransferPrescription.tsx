@@ -1,0 +1,37 @@
+import { ActionSheetContext, Card, MdSpacing, SecondaryPage } from '@ruvo/design-system';
+import { EVENTS, ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
+import { useContext } from 'react';
+import { HowTransfersWork } from './HowTransfersWork';
+import { TransferForm } from './TransferForm';
+import { TransferLearnMoreActionSheet } from './TransferLearnMoreActionSheet';
+import { usePageView } from './usePageView';
+
+/** Where the help centre keeps its sheets while the transfer screen is open. */
+export const ASSISTANT_SHEET_STACK = 'assistant';
+
+/** The transfer screen: the form in a card, and how transfers work. */
+export function TransferPrescription() {
+  const navigation = useNavigation();
+  const { setActiveActionSheet, restoreStack } = useContext(ActionSheetContext);
+  const origin =
+    (navigation.getParam('origin') as string | undefined) ?? ORIGIN_NAMES.TRANSFER_PRESCRIPTION;
+  usePageView(EVENTS.TRANSFER_PRESCRIPTION_VIEWED, {
+    origin,
+    is_nestora_rx_view: false,
+    value_prop_variation: 'transfer-today',
+  });
+  const dismiss = () => {
+    // Sheets the help centre kept come back over the screen below; otherwise none stays open.
+    restoreStack(ASSISTANT_SHEET_STACK);
+    navigation.goBack();
+  };
+  return (
+    <SecondaryPage navBarTitle="Start Transfer" onDismiss={dismiss}>
+      <Card>
+        <TransferForm origin={origin} />
+      </Card>
+      <MdSpacing />
+      <HowTransfersWork onPress={() => setActiveActionSheet(<TransferLearnMoreActionSheet />)} />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,57 @@
+import { Toast, ToastContext } from '@ruvo/design-system';
+import { createTransfer, EVENTS, Sentry, useAnalytics, useNavigation } from '@ruvo/shared';
+import { useMutation } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
+
+export const TRANSFER_FAILED_TEXT =
+  'Unable to submit transfer request. Please try again or message support if the problem persists.';
+export const TRANSFER_SUBMITTED_TEXT =
+  "Your transfer request has been submitted. We'll notify you when it is complete.";
+
+/** A request with what to do after it succeeded in place of the success screen. */
+export interface TransferSubmission {
+  request: TransferRequest;
+  onSuccess?: () => void;
+}
+
+/** Sends transfer requests: analytics, the request, its toasts and where the patient goes next. */
+export function useCreateTransfer() {
+  const analytics = useAnalytics();
+  const { addToast } = useContext(ToastContext);
+  const navigation = useNavigation();
+  const mutation = useMutation({
+    mutationFn: ({ request }: TransferSubmission) => {
+      analytics.trackEvent({
+        event: EVENTS.TRANSFER__TRANSFER_MEDS_CLICKED,
+        params: {
+          origin: request.origin,
+          is_transfer_all_meds_on_file: request.medications === ALL_ACTIVE_RXS,
+        },
+      });
+      return createTransfer({ ...request });
+    },
+    onError: (error) => {
+      Sentry.captureException(error);
+      addToast(
+        <Toast variant="error" testID="transfer-failed-toast">
+          {TRANSFER_FAILED_TEXT}
+        </Toast>,
+      );
+    },
+    onSuccess: (_reply, { request, onSuccess }) => {
+      analytics.trackEvent({
+        event: EVENTS.TRANSFER_REQUEST_SUBMITTED,
+        params: { origin: request.origin },
+      });
+      addToast(<Toast testID="transfer-submitted-toast">{TRANSFER_SUBMITTED_TEXT}</Toast>);
+      if (onSuccess) onSuccess();
+      else navigation.navigate('RouteTransferSuccess');
+    },
+  });
+  return {
+    createTransferMutate: (request: TransferRequest, onSuccess?: () => void) =>
+      mutation.mutate({ request, ...(onSuccess ? { onSuccess } : {}) }),
+    isCreateTransferPending: mutation.isPending,
+  };
+}
