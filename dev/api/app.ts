@@ -44,6 +44,7 @@ import { illustrationRoutes } from './routes/illustrations';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { waitlistRoutes } from './routes/waitlist';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
@@ -75,6 +76,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  waitlistRoutes,
 ];
 
 export interface Backend extends BackendContext {

@@ -70,3 +70,14 @@ export * from './platform/splash';
 export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './navigation';
+export { useRegisterWaitlistUser } from './cache/waitlist';
+export { onboardingBackgroundColor } from './cache/onboardingBackgroundColor';
+export {
+  useQueryCreateAccountConfigs,
+  useQueryInsuranceConfigs,
+  useQueryLandingPageConfigs,
+  useQueryMedicalInfoConfigs,
+  useQueryPhiAuthorizationConfigs,
+  useQuerySuccessConfigs,
+  useQueryTransferConfigs,
+} from './cache/onboardingConfigs';

@@ -16,3 +16,4 @@ export * from './sortByISODate';
 export * from './textCase';
 export * from './typeUtils';
 export * from './dates';
+export * from './validators';
