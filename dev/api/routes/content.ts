@@ -33,7 +33,9 @@ export function contentRoutes({ state }: BackendContext): Hono {
       if (!ONBOARDING_PAGES.has(page)) {
         return endpointError(c, 404, 'Not found', 'No such onboarding page.');
       }
-      return c.json({ data: { page, title: page.replace(/_/g, ' '), ...ONBOARDING_CONFIG_FIELDS } });
+      return c.json({
+        data: { page, title: page.replace(/_/g, ' '), ...ONBOARDING_CONFIG_FIELDS },
+      });
     })
     .get('/v1/hub_referral/info_request/:content', (c) => {
       const page = /^fetch_(.+)_page_content$/.exec(c.req.param('content'))?.[1] ?? '';

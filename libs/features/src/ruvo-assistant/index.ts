@@ -7,3 +7,4 @@ export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
 export { getUserSupportPhone } from './contact/getUserSupportPhone';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
+export { ContactUs, type ContactUsProps } from './contact/ContactUs';

@@ -25,7 +25,7 @@ interface ConfigEntry<K extends readonly unknown[]> {
 /** One page's configuration entry, with its flags and the fields every page reads. */
 function usePageConfig<K extends readonly unknown[]>(entry: ConfigEntry<K>) {
   const query = useQuery({ queryKey: entry.queryKey, queryFn: entry.queryFn });
-  const data = (query.data?.data ?? undefined) as OnboardingPageConfig | undefined;
+  const data = query.data?.data as OnboardingPageConfig | undefined;
   const isNestoraMember = useSelector((state: RootState) => getIsCurrentUserNestora(state));
   return {
     data,

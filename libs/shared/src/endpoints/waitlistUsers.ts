@@ -12,6 +12,10 @@ export interface WaitlistRegistration {
 /** The waiting list for people outside the delivery area; the version is part of the path. */
 export function WaitlistUsersEndpoint(handler: ApiEndpointHandler) {
   return {
-    register: operation<WaitlistRegistration>(handler, 'POST', '/v1/waitlist/waitlist_users/register'),
+    register: operation<WaitlistRegistration>(
+      handler,
+      'POST',
+      '/v1/waitlist/waitlist_users/register',
+    ),
   };
 }

@@ -25,7 +25,7 @@ export function validateEmail(text: string | undefined | null): string | undefin
 }
 
 /** The message for a required value left empty, or undefined when there is one. */
-export function validatePresence(value: unknown): string | undefined {
-  const empty = value === undefined || value === null || String(value).trim() === '';
+export function validatePresence(value: string | undefined | null): string | undefined {
+  const empty = value === undefined || value === null || value.trim() === '';
   return empty ? 'This field is required.' : undefined;
 }

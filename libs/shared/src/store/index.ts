@@ -245,6 +245,7 @@ export {
   type Facility,
 } from './slices/facilities/facilitiesActions';
 export { facilities, type FacilitiesState } from './slices/facilities/facilitiesReducer';
+export { getFacilityOptions, type FacilityOption } from './slices/facilities/facilitySelectors';
 export {
   setSelectedVideo,
   openPrepInfoModal,
