@@ -6,6 +6,7 @@ import {
   KeyboardAvoidingScrollView,
   LgPadding,
   MdSpacing,
+  BACKGROUND_COLORS,
   Separator,
   TEXT_COLORS,
 } from '@ruvo/design-system';
@@ -28,7 +29,7 @@ import {
   validatePresence,
 } from '@ruvo/shared';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { contactVerificationError } from './contactVerificationError';
 import { VERIFICATION_SENT_BODY } from './verificationTexts';
 
@@ -70,7 +71,7 @@ export function OnboardingContactVerification() {
   };
 
   return (
-    <View style={{ flex: 1 }} testID="contact-verification">
+    <View style={styles.screen} testID="contact-verification">
       <KeyboardAvoidingScrollView>
         <LgPadding>
           <Body>{VERIFICATION_SENT_BODY(channel, contact)}</Body>
@@ -124,3 +125,8 @@ export function OnboardingContactVerification() {
     </View>
   );
 }
+
+// The tertiary button's blue reaches 4.5:1 only on white.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLORS.WHITE },
+});
