@@ -50,6 +50,7 @@ import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { waitlistRoutes } from './routes/waitlist';
 import { createBackendState } from './state';
 
 const RESOURCE_ROUTES = [
@@ -85,6 +86,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  waitlistRoutes,
 ];
 
 export interface Backend extends BackendContext {

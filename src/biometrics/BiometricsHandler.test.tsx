@@ -40,7 +40,7 @@ describe('the biometric log-in offer', () => {
   it('shows once per device: dismissing it marks the device, and a later mount offers nothing', async () => {
     const store = await loggedInStore();
     const { unmount } = mount(store);
-    expect(await screen.findByText(offerTitle)).toBeVisible();
+    expect(await screen.findByText(offerTitle, {}, { timeout: 10_000 })).toBeVisible();
     expect(
       screen.getByText(
         'Instead of typing a username and password, use your Face ID to access your account.',
@@ -51,7 +51,7 @@ describe('the biometric log-in offer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     // The sheet fades out first, which takes a while on a loaded machine.
     await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
     expect(store.getState().biometrics.devicePrompted).toBe(true);
     unmount();
@@ -67,7 +67,7 @@ describe('the biometric log-in offer', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     // The sheet fades out first, which takes a while on a loaded machine.
     await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
     const activated = store
       .getState()

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { ONBOARDING_CONFIG_FIELDS } from '../seed/onboardingConfigs';
 import { endpointError } from './replies';
 
 const ONBOARDING_PAGES = new Set([
@@ -32,7 +33,9 @@ export function contentRoutes({ state }: BackendContext): Hono {
       if (!ONBOARDING_PAGES.has(page)) {
         return endpointError(c, 404, 'Not found', 'No such onboarding page.');
       }
-      return c.json({ data: { page, title: page.replace(/_/g, ' ') } });
+      return c.json({
+        data: { page, title: page.replace(/_/g, ' '), ...ONBOARDING_CONFIG_FIELDS },
+      });
     })
     .get('/v1/hub_referral/info_request/:content', (c) => {
       const page = /^fetch_(.+)_page_content$/.exec(c.req.param('content'))?.[1] ?? '';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
 import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
@@ -84,7 +85,7 @@ export function userRoutes({ state }: BackendContext): Hono {
       if (form.terms !== true) return unprocessable(c, 'The terms must be accepted');
       if (String(form.password).length < 8) return unprocessable(c, 'The password is too short');
       const email = text(form.email).toLowerCase();
-      if (registry().accounts.has(email)) {
+      if (registry().accounts.has(email) || Object.hasOwn(SIGN_UP_MATCHES, email)) {
         const account = registry().accounts.get(email);
         if (form.email_verification_id || form.phone_verification_id) {
           // A code confirmed for this address proves the patient owns the existing account.
@@ -99,7 +100,10 @@ export function userRoutes({ state }: BackendContext): Hono {
           {
             message: 'An account with these details may already exist',
             error: 'conflict',
-            verification: { uuid: openCheck(state, email), verification_methods: ['email', 'sms'] },
+            verification: {
+              uuid: openCheck(state, email),
+              verification_methods: SIGN_UP_MATCHES[email] ?? DEFAULT_MATCH_METHODS,
+            },
           },
           409,
         );

@@ -5,6 +5,7 @@ export function createFacilitiesSeed() {
       id: 1,
       name: 'Ruvo Pharmacy Brooklyn',
       full_street_address: '45 Main Street, Suite 300',
+      full_address: '45 Main Street, Suite 300, Brooklyn, NY 11201',
       city_state_zip: 'Brooklyn, NY 11201',
       npi: '1234567893',
       phone_number: '5555550100',

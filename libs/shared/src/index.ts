@@ -90,3 +90,14 @@ export {
   getAndTransformDeviceInfo,
   useRegisterDevice,
 } from './cache/devices';
+export { useRegisterWaitlistUser } from './cache/waitlist';
+export { onboardingBackgroundColor } from './cache/onboardingBackgroundColor';
+export {
+  useQueryCreateAccountConfigs,
+  useQueryInsuranceConfigs,
+  useQueryLandingPageConfigs,
+  useQueryMedicalInfoConfigs,
+  useQueryPhiAuthorizationConfigs,
+  useQuerySuccessConfigs,
+  useQueryTransferConfigs,
+} from './cache/onboardingConfigs';

@@ -36,7 +36,15 @@ interface PictureProps {
 
 /** A platform image of a URL text or an app resource. */
 function Picture({ source, ...rest }: PictureProps) {
-  return <Image accessibilityIgnoresInvertColors source={toImageSource(source)} {...rest} />;
+  // A labelled picture is announced as an image; without the role its label is not allowed.
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      accessibilityRole={rest.accessibilityLabel ? 'image' : undefined}
+      source={toImageSource(source)}
+      {...rest}
+    />
+  );
 }
 
 /** A square picture in one of five fixed sizes; an unknown size gives the middle one. */

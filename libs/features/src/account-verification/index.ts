@@ -6,3 +6,4 @@ export {
   VERIFICATION_SINGLE_OPTION_BODY,
   VERIFICATION_TITLE,
 } from './verificationTexts';
+export { OnboardingContactVerification } from './OnboardingContactVerification';

@@ -1,11 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OnboardingVerify } from '@ruvo/features/claim-account';
 import { commsVerificationGroup } from '@ruvo/features/comms-verification';
+import { OnboardingContactVerification } from '@ruvo/features/account-verification';
+import { OnboardingLandingPage } from '@ruvo/features/organic-onboarding';
+import {
+  Fork,
+  OnboardingGeoUncovered,
+  OnboardingGeoVerify,
+  OnboardingHelpButton,
+  OnboardingPersonal,
+} from '@ruvo/features/sign-up';
+import { HeaderCloseButton } from './HeaderCloseButton';
 import { Welcome } from './Welcome';
 
 // Group and screen elements are the same for every navigator: this one only types the options
 // of the native stack they are inserted into.
 const Stack = createNativeStackNavigator();
+
+const helpButton = () => <OnboardingHelpButton />;
+const closeButton = () => <HeaderCloseButton />;
 
 /**
  * The routes of a patient without a session, in registration order; the native stack shows them
@@ -25,5 +38,31 @@ export const loggedOutStack = (
       options={{ headerShown: false }}
     />
     {commsVerificationGroup}
+    <Stack.Screen name="RouteFork" component={Fork} options={{ headerRight: helpButton }} />
+    <Stack.Screen
+      name="RouteOnboardingLandingPage"
+      component={OnboardingLandingPage}
+      options={{ headerShown: false }}
+    />
+    <Stack.Screen
+      name="RouteOnboardingGeoVerify"
+      component={OnboardingGeoVerify}
+      options={{ headerTitle: 'Sign Up', headerLeft: closeButton }}
+    />
+    <Stack.Screen
+      name="RouteOnboardingGeoUncovered"
+      component={OnboardingGeoUncovered}
+      options={{ headerShown: false }}
+    />
+    <Stack.Screen
+      name="RouteOnboardingPersonal"
+      component={OnboardingPersonal}
+      options={{ headerShown: false }}
+    />
+    <Stack.Screen
+      name="RouteOnboardingContactVerification"
+      component={OnboardingContactVerification}
+      options={{ headerTitle: 'Verify Account', headerLeft: closeButton, gestureEnabled: false }}
+    />
   </Stack.Group>
 );

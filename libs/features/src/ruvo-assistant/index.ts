@@ -8,3 +8,4 @@ export { usePatientFeedKey } from './supportCases/patientFeedKey';
 export { getUserSupportPhone } from './contact/getUserSupportPhone';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
 export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
+export { ContactUs, type ContactUsProps } from './contact/ContactUs';

@@ -40,7 +40,10 @@ export function PharmacyInfo() {
   const analytics = useAnalytics();
   const isLoggedIn = useSelectorShared(getIsLoggedIn);
   const facilities = useSelectorShared(getFacilities);
-  const options = useSelectorShared(getFacilityOptions);
+  const options = useSelectorShared(getFacilityOptions).map((option) => ({
+    label: option.label ?? '',
+    value: String(option.value),
+  }));
   const failed = Boolean(useSelectorShared(getErrors).fetchFacilitiesError);
   const loading = useSelectorShared(getLoading).fetchFacilitiesLoading;
   const lastShipment = useSelectorShared(getLastDeliveredShipment);

@@ -62,7 +62,13 @@ describe('endpoint entries', () => {
     const response = await cache.client.fetchQuery(
       queries.onboardingConfigs.fetchInsurance({ params: {} }),
     );
-    expect(response).toEqual({ data: { page: 'insurance', title: 'insurance' } });
+    expect(response).toEqual({
+      data: expect.objectContaining({
+        page: 'insurance',
+        title: 'insurance',
+        partnership_name: 'ruvo',
+      }),
+    });
   });
 
   it('fail on any errors field, an empty list too', async () => {

@@ -46,6 +46,12 @@ describe('the catalogue over loopback HTTP', () => {
     expect(pricing).toMatchObject({ subtotal: 10, price_unconfirmed: false });
     await expect(
       client.fetchQuery(queries.onboardingConfigs.fetchTransfer({ params: { step: 1 } })),
-    ).resolves.toEqual({ data: { page: 'transfer', title: 'transfer' } });
+    ).resolves.toEqual({
+      data: expect.objectContaining({
+        page: 'transfer',
+        title: 'transfer',
+        partnership_name: 'ruvo',
+      }),
+    });
   });
 });

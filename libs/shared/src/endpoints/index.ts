@@ -8,6 +8,7 @@ export * from './infoRequest';
 export * from './instructionalVideos';
 export * from './notifications';
 export * from './onboardingConfigs';
+export * from './waitlistUsers';
 export * from './orderBundling';
 export * from './pricing';
 export * from './quillamMessages';

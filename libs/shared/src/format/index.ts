@@ -15,6 +15,6 @@ export * from './regExp';
 export * from './sortByISODate';
 export * from './textCase';
 export * from './typeUtils';
-export * from './validators';
 export * from './dates';
 export { textParam } from './textParam';
+export * from './validators';

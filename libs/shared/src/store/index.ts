@@ -250,11 +250,8 @@ export {
   type Facility,
 } from './slices/facilities/facilitiesActions';
 export { facilities, type FacilitiesState } from './slices/facilities/facilitiesReducer';
-export {
-  getFacilities,
-  getFacilityOptions,
-  type FacilityOption,
-} from './slices/facilities/facilitiesSelectors';
+export { getFacilityOptions, type FacilityOption } from './slices/facilities/facilitySelectors';
+export { getFacilities } from './slices/facilities/facilitiesSelectors';
 export {
   setSelectedVideo,
   openPrepInfoModal,

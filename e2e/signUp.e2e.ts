@@ -1,0 +1,163 @@
+import { PATIENT_EMAIL } from '@ruvo/local-backend';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { storedEntries, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const PASSWORD = 'correct-horse-9';
+
+describe('signing up', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    await app.page.context().clearCookies();
+    await app.open('/');
+    await app.page.evaluate(() => window.localStorage.clear());
+    await app.open('/');
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+  });
+
+  // Screens stay mounted under the one in front, which comes last.
+  const byTest = (id: string) => app.page.getByTestId(id).last();
+
+  async function openZipCheck() {
+    await app.page.getByRole('button', { name: 'Create an account' }).first().click();
+    await byTest('fork-create-account').click();
+  }
+
+  async function checkZip(zip: string) {
+    await byTest('geo-zip').fill(zip);
+    await byTest('geo-submit').click();
+  }
+
+  async function fillDetails(email: string) {
+    await byTest('sign-up-first_name').fill('Ana');
+    await byTest('sign-up-last_name').fill('Lopez');
+    await byTest('sign-up-date_of_birth').fill('04021990');
+    await byTest('sign-up-phone').fill('5555550188');
+    await byTest('sign-up-email').fill(email);
+    await byTest('sign-up-password').fill(PASSWORD);
+    await byTest('sign-up-terms').click();
+  }
+
+  async function expectNoPasswordStored() {
+    const stored = Object.values(await storedEntries(app)).join('\n');
+    expect(stored).not.toContain(PASSWORD);
+  }
+
+  it('walks from the fork through the out-of-area page and the landing page to a new account', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Create an account' }).first().click();
+    await byTest('fork').waitFor();
+    await byTest('onboarding-help').click();
+    await page.getByText('Need some help?').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await byTest('help-got-it').click();
+
+    await byTest('fork-create-account').click();
+    await checkZip('94105');
+    await page.getByText('Fertility Delivery Only').waitFor();
+    await page.getByText('94105', { exact: true }).waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await byTest('waitlist-email').fill('ana@');
+    await byTest('waitlist-submit').click();
+    await page.getByText('Please enter a valid email address.').waitFor();
+    await byTest('waitlist-email').fill('ana.waits@example.com');
+    await byTest('waitlist-submit').click();
+    await page.getByText('Email address saved').waitFor();
+    await page.getByText('Share Ruvo’s information with your healthcare provider').waitFor();
+    // The success toast's white on green is below 4.5:1; the page is audited once it has gone.
+    await page.getByText('Email address saved').waitFor({ state: 'detached' });
+    await page.getByText('Do you carry my medication?').click();
+    await page.getByText(/full-service pharmacy/).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await byTest('landing-create-account').click();
+    await checkZip('10001');
+    await byTest('sign-up-submit').click();
+    for (const message of [
+      'First name cannot be blank.',
+      'Last name cannot be blank.',
+      'Birthdate cannot be blank.',
+      'Phone number must be 10 digits',
+      'Email cannot be blank.',
+      'Password cannot be blank.',
+      'You must accept Terms of Service before proceeding.',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+    expect(await app.audit()).toEqual([]);
+
+    await fillDetails('ana.new@example.com');
+    await expectNoPasswordStored();
+    await byTest('sign-up-submit').click();
+    // The onboarding steps after the account are not drawn yet: the session starts and the
+    // logged-in stack shows its first screen.
+    await page.getByRole('tab').first().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await expectNoPasswordStored();
+  });
+
+  it('proves a duplicate account with a code before signing up again', async () => {
+    const { page } = app;
+    await openZipCheck();
+    await checkZip('10001');
+    await fillDetails(PATIENT_EMAIL);
+    await byTest('sign-up-submit').click();
+    await page.getByText(/Please select a verification method:/).waitFor();
+    await page.getByRole('radio', { name: /Email to p••••••••••a@example.com/ }).click();
+    await byTest('verification-send-code').click();
+    await byTest('contact-verification').waitFor();
+    await page.getByText(/we’ve sent a verification code to p••••••••••a@example.com/).waitFor();
+    await expectNoPasswordStored();
+
+    const { code } = (await (await fetch(`${app.api.url}/__test__/verification_code`)).json()) as {
+      code: string;
+    };
+    const wrong = code === '000000' ? '111111' : '000000';
+    await byTest('verification-code').fill(wrong);
+    await byTest('verification-verify').click();
+    await page
+      .getByTestId('verification-error')
+      .getByText('Please try again or message support if the problem persists.')
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await byTest('verification-code').fill(code);
+    await byTest('verification-verify').click();
+    await page.getByRole('tab').first().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await expectNoPasswordStored();
+  });
+
+  it('keeps every typed value when the sign-up answers 500', async () => {
+    const { page } = app;
+    await testHook(app, 'faults', {
+      path: '/v3/users/sign_up',
+      status: 500,
+      body: { message: 'Down', error: 'server_error' },
+    });
+    await openZipCheck();
+    await checkZip('10001');
+    await fillDetails('ana.new@example.com');
+    await byTest('sign-up-submit').click();
+    await page.getByText(/Account creation failed\. If you already have an account try/).waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(await byTest('sign-up-first_name').inputValue()).toBe('Ana');
+    expect(await byTest('sign-up-last_name').inputValue()).toBe('Lopez');
+    expect(await byTest('sign-up-date_of_birth').inputValue()).toBe('04/02/1990');
+    expect(await byTest('sign-up-phone').inputValue()).toMatch(/555.*555.*0188/);
+    expect(await byTest('sign-up-email').inputValue()).toBe('ana.new@example.com');
+    expect(await byTest('sign-up-password').inputValue()).toBe(PASSWORD);
+    expect(await byTest('sign-up-terms').getAttribute('aria-checked')).toBe('true');
+    await expectNoPasswordStored();
+  });
+});

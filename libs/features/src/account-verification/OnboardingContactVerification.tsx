@@ -1,0 +1,132 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control or picture is; a hint would only repeat it */
+import {
+  Body,
+  Button,
+  InputText,
+  KeyboardAvoidingScrollView,
+  LgPadding,
+  MdSpacing,
+  BACKGROUND_COLORS,
+  Separator,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import {
+  ACTION_SHEET_CONTACT_VERIFICATION,
+  completeVerification,
+  getErrorMessage,
+  getErrors,
+  getLoading,
+  getOnboardingVerificationChannel,
+  getOnboardingVerificationContact,
+  getOnboardingVerificationUser,
+  getOnboardingVerificationUuid,
+  getUIOnboarding,
+  showActionSheet,
+  signUp,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  validatePresence,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { contactVerificationError } from './contactVerificationError';
+import { VERIFICATION_SENT_BODY } from './verificationTexts';
+
+/** The code sent to the duplicate account's channel; a right one sends the sign-up again. */
+export function OnboardingContactVerification() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const flowParam = navigation.getParam('flow', '');
+  const flow = typeof flowParam === 'string' ? flowParam : '';
+  const channel = useSelectorShared(getOnboardingVerificationChannel) ?? '';
+  const contact = useSelectorShared(getOnboardingVerificationContact);
+  const uuid = useSelectorShared(getOnboardingVerificationUuid);
+  const user = useSelectorShared(getOnboardingVerificationUser);
+  const isFertDeliverySignup = useSelectorShared(
+    (state) => getUIOnboarding(state).isFertDeliverySignup === true,
+  );
+  const errors = useSelectorShared(getErrors);
+  const loading = useSelectorShared(getLoading);
+  const busy = Boolean(loading.completeVerificationLoading || loading.signupLoading);
+  const shownError = contactVerificationError(
+    errors.completeVerificationError as never,
+    errors.signupError as never,
+  );
+  const [code, setCode] = useState('');
+  const [codeMessage, setCodeMessage] = useState<string>();
+
+  const verify = async () => {
+    const missing = validatePresence(code);
+    setCodeMessage(missing);
+    if (missing !== undefined) return;
+    const completed = await dispatch(completeVerification({ code, comms_channel: channel, uuid }));
+    if (!completed.success) return;
+    // An id the reply did not give stays out of the body.
+    const ids = Object.fromEntries(
+      Object.entries(completed.result ?? {}).filter(([, id]) => typeof id === 'string'),
+    );
+    const signedUp = await dispatch(signUp({ ...user, ...ids }, {}, isFertDeliverySignup));
+    if (signedUp.success) navigation.navigate('RouteOnboardingHealthProfile', { flow });
+  };
+
+  return (
+    <View style={styles.screen} testID="contact-verification">
+      <KeyboardAvoidingScrollView>
+        <LgPadding>
+          <Body>{VERIFICATION_SENT_BODY(channel, contact)}</Body>
+          <MdSpacing />
+          <InputText
+            label="Code"
+            placeholder="Verification Code"
+            accessibilityLabel="Verification Code"
+            keyboardType="number-pad"
+            autoCorrect={false}
+            returnKeyType="done"
+            required
+            value={code}
+            onChangeText={setCode}
+            error={codeMessage}
+            testID="verification-code"
+          />
+          <MdSpacing />
+          <Button
+            label="Resend Code"
+            type="tertiary"
+            onPress={() =>
+              void dispatch(
+                showActionSheet({
+                  key: ACTION_SHEET_CONTACT_VERIFICATION,
+                  props: { flow, resend: true },
+                }),
+              )
+            }
+          />
+        </LgPadding>
+      </KeyboardAvoidingScrollView>
+      <Separator />
+      <LgPadding>
+        {shownError ? (
+          <>
+            <Body color={TEXT_COLORS.DANGER} testID="verification-error">
+              {getErrorMessage(shownError)}
+            </Body>
+            <MdSpacing />
+          </>
+        ) : null}
+        <Button
+          label="Verify"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void verify()}
+          testID="verification-verify"
+        />
+      </LgPadding>
+    </View>
+  );
+}
+
+// The tertiary button's blue reaches 4.5:1 only on white.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLORS.WHITE },
+});

@@ -1,0 +1,133 @@
+import {
+  Body,
+  Button,
+  CenterView,
+  ExternalLink,
+  H3,
+  InputEmail,
+  LandingPage,
+  LgSpacing,
+  MdSpacing,
+  SmSpacing,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  PRIVACY_POLICY_URL,
+  RUVO_LOCATIONS_URL,
+  getUIOnboarding,
+  setFertDeliverySignup,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useRegisterWaitlistUser,
+  useSelectorShared,
+  validateEmail,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import { illustrationSource } from './illustrationSource';
+import { usePageViewOnce } from './usePageViewOnce';
+import { useTextToast } from './useTextToast';
+
+const SAVE_FAILED = 'Error saving email address';
+
+/** Outside the delivery area: fertility medication by mail, or the waiting list. */
+export function OnboardingGeoUncovered() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const analytics = useAnalytics();
+  const showToast = useTextToast();
+  const register = useRegisterWaitlistUser();
+  const storedZip = useSelectorShared((state) => getUIOnboarding(state).zip);
+  const zip = typeof storedZip === 'string' ? storedZip : '';
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  usePageViewOnce(EVENTS.ONBOARDING_OOZ_ZIP_CODE, { zip });
+
+  const createAccount = () => {
+    analytics.trackEvent({
+      event: EVENTS.ONBOARDING_FERT_DELIVERY_SIGN_UP_CLICKED,
+      params: { zip },
+    });
+    void dispatch(setFertDeliverySignup(true));
+    navigation.navigate('RouteOnboardingPersonal');
+  };
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    if (error !== '' && validateEmail(text) === undefined) setError('');
+  };
+
+  const submit = async () => {
+    const message = validateEmail(email);
+    if (message !== undefined) {
+      setError(message);
+      return;
+    }
+    setError('');
+    // A request that gets no answer is refused like one answered with errors; the address stays.
+    const reply = await register
+      .mutateAsync({ zip, email, first_name: null, last_name: null })
+      .catch(() => ({ errors: [] }));
+    if ('errors' in reply) {
+      showToast('error', SAVE_FAILED);
+      return;
+    }
+    showToast('success', 'Email address saved');
+    navigation.navigate('RouteOnboardingLandingPage');
+  };
+
+  return (
+    <LandingPage
+      illustrationSrc={illustrationSource('box_with_wings')}
+      illustrationSize="lg"
+      onDismiss={() => navigation.goBack()}
+      title="Fertility Delivery Only"
+      HeaderBodyCopy={
+        <CenterView>
+          <Body center>
+            We serve zip code <Body fontFamily="bold">{zip}</Body> via mail delivery for fertility
+            medication only. To use Ruvo as your fertility pharmacy, click below to create an
+            account.
+          </Body>
+          <LgSpacing />
+          <Button label="Create account" onPress={createAccount} testID="geo-fert-create" />
+        </CenterView>
+      }
+    >
+      <CenterView>
+        <H3 center>Have other pharmacy needs?</H3>
+        <SmSpacing />
+        <Body center>
+          Enter your email address and we&apos;ll notify you when we arrive in your area.
+        </Body>
+      </CenterView>
+      <MdSpacing />
+      <InputEmail
+        label="Email address"
+        placeholder="Enter email address"
+        value={email}
+        onChangeText={changeEmail}
+        error={error === '' ? undefined : error}
+        testID="waitlist-email"
+      />
+      <MdSpacing />
+      <Button
+        label="Submit"
+        type="secondary"
+        loading={register.isPending}
+        onPress={() => void submit()}
+        testID="waitlist-submit"
+      />
+      <MdSpacing />
+      <CenterView>
+        <ExternalLink href={RUVO_LOCATIONS_URL} accessibilityRole="link">
+          Ruvo&apos;s current locations
+        </ExternalLink>
+        <SmSpacing />
+        <ExternalLink href={PRIVACY_POLICY_URL} accessibilityRole="link">
+          Privacy Policy
+        </ExternalLink>
+      </CenterView>
+    </LandingPage>
+  );
+}

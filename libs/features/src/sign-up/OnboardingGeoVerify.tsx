@@ -1,0 +1,121 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control or picture is; a hint would only repeat it */
+import {
+  Body,
+  Button,
+  Card,
+  CenterView,
+  ExternalLink,
+  InputGroup,
+  InputZip,
+  KeyboardAvoidingScrollView,
+  LgPadding,
+  MdPadding,
+  MdSpacing,
+  Separator,
+} from '@ruvo/design-system';
+import {
+  CALL_BUTTON_ORIGIN,
+  clearFetchServiceAvailabilityError,
+  EVENTS,
+  fetchServiceAvailability,
+  getErrorMessage,
+  getLoading,
+  getUIOnboarding,
+  isApiFailure,
+  PRIVACY_POLICY_URL,
+  setZip,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  type ErrorWithMessage,
+} from '@ruvo/shared';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
+import { usePageViewOnce } from './usePageViewOnce';
+import { useTextToast } from './useTextToast';
+
+const OFFLINE_TEXT = 'Please connect to the internet';
+
+/** The service-area check: a served zip code goes on to the form, another to the mail offer. */
+export function OnboardingGeoVerify() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const showToast = useTextToast();
+  const storedZip = useSelectorShared((state) => getUIOnboarding(state).zip);
+  const loading = useSelectorShared((state) =>
+    Boolean(getLoading(state).fetchServiceAvailabilityLoading),
+  );
+  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const [zip, setTypedZip] = useState(typeof storedZip === 'string' ? storedZip : '');
+  usePageViewOnce(EVENTS.ZIP_VERIFICATION_VIEWED, { flow: 'sign up' });
+  useEffect(
+    () => () => {
+      void dispatch(clearFetchServiceAvailabilityError());
+    },
+    [dispatch],
+  );
+
+  const submit = async () => {
+    void dispatch(setZip(zip));
+    const reply = await dispatch(fetchServiceAvailability(zip));
+    if (!isApiFailure(reply) && typeof reply.available === 'boolean') {
+      navigation.navigate(
+        reply.available ? 'RouteOnboardingPersonal' : 'RouteOnboardingGeoUncovered',
+      );
+      return;
+    }
+    const error = isApiFailure(reply) ? (reply.error as ErrorWithMessage) : undefined;
+    showToast('error', isConnected === false ? OFFLINE_TEXT : (getErrorMessage(error) ?? ''));
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="geo-verify">
+      <KeyboardAvoidingScrollView>
+        <LgPadding>
+          <Card>
+            <MdPadding>
+              <InputGroup label="Let's check if we serve your area. What's your zip code?">
+                <InputZip
+                  label="Verify Zip Code"
+                  placeholder="Enter zip code"
+                  accessibilityLabel="zip code"
+                  returnKeyType="done"
+                  maxLength={5}
+                  required
+                  value={zip}
+                  onChangeText={setTypedZip}
+                  onSubmitEditing={() => {
+                    if (zip !== '') void submit();
+                  }}
+                  testID="geo-zip"
+                />
+              </InputGroup>
+            </MdPadding>
+          </Card>
+          <MdSpacing />
+          <Body>
+            If you are under 18 years old, please have your parent or guardian call us at{' '}
+            <RuvoPhoneNumber origin={CALL_BUTTON_ORIGIN.OnboardingGeoVerify} />
+          </Body>
+          <MdSpacing />
+          <CenterView>
+            <ExternalLink href={PRIVACY_POLICY_URL} accessibilityRole="link">
+              Privacy Policy
+            </ExternalLink>
+          </CenterView>
+        </LgPadding>
+      </KeyboardAvoidingScrollView>
+      <Separator />
+      <LgPadding>
+        <Button
+          label="Submit"
+          disabled={loading}
+          loading={loading}
+          onPress={() => void submit()}
+          testID="geo-submit"
+        />
+      </LgPadding>
+    </View>
+  );
+}

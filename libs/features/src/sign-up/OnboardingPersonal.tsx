@@ -1,0 +1,176 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control or picture is; a hint would only repeat it */
+import {
+  Button,
+  Card,
+  InputDate,
+  InputEmail,
+  InputPassword,
+  InputPhone,
+  InputText,
+  MdPadding,
+  MdSpacing,
+  SecondaryPage,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  getUIOnboarding,
+  uiOnboardingActions,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { SignUpFailedAlert } from './SignUpFailedAlert';
+import { TermsRow } from './TermsRow';
+import { usePageViewOnce } from './usePageViewOnce';
+import { useSignUpRegister } from './useSignUpRegister';
+import { validate, type SignUpValues } from './validateSignUp';
+
+type Field = keyof SignUpValues;
+const TEXT_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
+
+/** The values the stored form user holds, with the three the form always has. */
+function initialValues(user: Record<string, unknown>): SignUpValues {
+  const values: SignUpValues = {};
+  for (const field of TEXT_FIELDS) {
+    if (typeof user[field] === 'string') values[field as 'email'] = user[field];
+  }
+  if (typeof user.terms === 'boolean') values.terms = user.terms;
+  return values;
+}
+
+/** "Create Account": the sign-up form, or the claim road's contact details and password. */
+export function OnboardingPersonal() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const onboarding = useSelectorShared(getUIOnboarding);
+  const busy = onboarding.isSignupLoading === true || onboarding.isCurrentUserLoading === true;
+  const claiming = onboarding.isCurrentUser === true;
+  const register = useSignUpRegister();
+  const [values, setValues] = useState(() => initialValues(onboarding.user));
+  const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  usePageViewOnce(EVENTS.SIGNUP_CREATE_ACCOUNT_VIEWED);
+
+  // The claim road's name and birth date come from the claimed record, hidden but still checked.
+  const messages = validate(claiming ? { ...initialValues(onboarding.user), ...values } : values);
+  const shown = (field: Field) => (submitted || touched[field] ? messages[field] : undefined);
+
+  const change = (field: Field, value: string | boolean) => {
+    setValues((current) => ({ ...current, [field]: value }));
+    void dispatch(uiOnboardingActions.updateUser({ [field]: value }));
+  };
+  const touch = (field: Field) => setTouched((current) => ({ ...current, [field]: true }));
+  const focus = (field: Field) => () => inputs.current[field]?.focus();
+
+  const submit = async () => {
+    setSubmitted(true);
+    if (Object.keys(messages).length > 0) return;
+    setFailed(false);
+    if (onboarding.isSignedUp === true) return;
+    setFailed(await register());
+  };
+
+  const textProps = (field: Field, next?: Field) => ({
+    value: typeof values[field] === 'string' ? values[field] : '',
+    onChangeText: (text: string) => change(field, text),
+    onBlur: () => touch(field),
+    error: shown(field),
+    ref: (input: TextInput | null) => {
+      inputs.current[field] = input;
+    },
+    onSubmitEditing: next ? focus(next) : undefined,
+    testID: `sign-up-${field}`,
+  });
+
+  return (
+    <SecondaryPage navBarTitle="Create Account" onDismiss={() => navigation.goBack()}>
+      {claiming ? null : (
+        <>
+          <Card>
+            <MdPadding>
+              <InputText
+                {...textProps('first_name', 'last_name')}
+                label="First name"
+                placeholder="Enter first name"
+                accessibilityLabel="first name"
+                autoCapitalize="words"
+                required
+              />
+              <MdSpacing />
+              <InputText
+                {...textProps('last_name', 'date_of_birth')}
+                label="Last name"
+                placeholder="Enter last name"
+                accessibilityLabel="last name"
+                autoCapitalize="words"
+                required
+              />
+              <MdSpacing />
+              <InputDate
+                {...textProps('date_of_birth', 'phone')}
+                label="Date of birth"
+                accessibilityLabel="date of birth"
+                returnKeyType="done"
+                required
+              />
+            </MdPadding>
+          </Card>
+          <MdSpacing />
+        </>
+      )}
+      <Card>
+        <MdPadding>
+          <InputPhone
+            {...textProps('phone', 'email')}
+            label="Mobile phone"
+            placeholder="Enter phone number"
+            accessibilityLabel="phone number"
+            returnKeyType="done"
+            required
+          />
+          <MdSpacing />
+          <InputEmail
+            {...textProps('email', 'password')}
+            label="Email"
+            placeholder="Enter email address"
+            caption="This is the email you will use to sign in"
+            accessibilityLabel="email"
+            required
+          />
+          <MdSpacing />
+          <InputPassword
+            {...textProps('password')}
+            label="Create password"
+            placeholder="Enter password"
+            caption="Must be at least 8 characters"
+            accessibilityLabel="password"
+          />
+          <MdSpacing />
+          <TermsRow
+            accepted={values.terms === true}
+            onToggle={() => change('terms', values.terms !== true)}
+            message={messages.terms}
+          />
+        </MdPadding>
+      </Card>
+      <MdSpacing />
+      {failed ? (
+        <>
+          <SignUpFailedAlert />
+          <MdSpacing />
+        </>
+      ) : null}
+      <Button
+        label="Create Account"
+        disabled={busy}
+        loading={busy}
+        onPress={() => void submit()}
+        testID="sign-up-submit"
+      />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,60 @@
+import {
+  Body,
+  ExternalLink,
+  Pressable,
+  StandaloneCheckbox,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import {
+  PRIVACY_POLICY_URL,
+  PRIVACY_PRACTICES_URL,
+  RUVO_PATIENT_NOTICE_URL,
+  TERMS_OF_SERVICE_URL,
+} from '@ruvo/shared';
+import { StyleSheet, View } from 'react-native';
+
+export interface TermsRowProps {
+  accepted: boolean;
+  onToggle: () => void;
+  message?: string;
+}
+
+const link = (href: string, text: string) => (
+  <ExternalLink href={href} accessibilityRole="link">
+    {text}
+  </ExternalLink>
+);
+
+/** The acceptance of the terms, with the four documents it covers. */
+export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <Body>
+            I have read and accept the {link(TERMS_OF_SERVICE_URL, 'Terms of Service')},{' '}
+            {link(PRIVACY_POLICY_URL, 'Privacy Policy')},{' '}
+            {link(PRIVACY_PRACTICES_URL, 'Notice of Privacy Practices')} and{' '}
+            {link(RUVO_PATIENT_NOTICE_URL, 'Patient Notices')}.
+          </Body>
+        </View>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="I accept the terms"
+          accessibilityHint="Ticks or clears the acceptance of the terms"
+          accessibilityState={{ checked: accepted }}
+          testID="sign-up-terms"
+        >
+          <StandaloneCheckbox value={accepted} />
+        </Pressable>
+      </View>
+      {message ? <Body color={TEXT_COLORS.DANGER}>{message}</Body> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,11 @@
+export { Fork } from './Fork';
+export { OnboardingHelpButton } from './OnboardingHelpButton';
+export { HelpInfoActionSheet } from './HelpInfoActionSheet';
+export { OptionCardWithImage, type OptionCardWithImageProps } from './OptionCardWithImage';
+export { OnboardingGeoVerify } from './OnboardingGeoVerify';
+export { OnboardingGeoUncovered } from './OnboardingGeoUncovered';
+export { OnboardingPersonal } from './OnboardingPersonal';
+export { validate, type SignUpMessages, type SignUpValues } from './validateSignUp';
+export { ONBOARDING_FLOW } from './onboardingFlow';
+export { illustrationSource } from './illustrationSource';
+export { usePageViewOnce } from './usePageViewOnce';

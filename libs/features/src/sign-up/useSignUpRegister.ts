@@ -1,0 +1,48 @@
+import {
+  ACTION_SHEET_CONTACT_VERIFICATION,
+  getUIOnboarding,
+  loginSucceeded,
+  postAuthSuccessForNative,
+  setOnboardingVerificationUser,
+  showActionSheet,
+  signUp,
+  updateUser,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { ONBOARDING_FLOW } from './onboardingFlow';
+
+/**
+ * Sends the form: a new account, or in the claim road the claimed account's update. Success
+ * starts the session and goes on to the medical information; a likely duplicate opens the
+ * verification sheet. Resolves whether it failed otherwise.
+ */
+export function useSignUpRegister() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { user, isCurrentUser, isFertDeliverySignup } = useSelectorShared(getUIOnboarding);
+  const claiming = isCurrentUser === true;
+  const flow = claiming ? ONBOARDING_FLOW.VERIFY : ONBOARDING_FLOW.SIGNUP;
+
+  return async (): Promise<boolean> => {
+    let result: { success: boolean; verificationRequired?: boolean };
+    if (claiming) {
+      result = await dispatch(updateUser(user));
+    } else {
+      void dispatch(setOnboardingVerificationUser(user));
+      result = await dispatch(signUp(user, {}, isFertDeliverySignup));
+    }
+    if (result.success) {
+      void dispatch(loginSucceeded());
+      await dispatch(postAuthSuccessForNative());
+      navigation.navigate('RouteOnboardingHealthProfile', { flow });
+      return false;
+    }
+    if (result.verificationRequired) {
+      void dispatch(showActionSheet({ key: ACTION_SHEET_CONTACT_VERIFICATION, props: { flow } }));
+      return false;
+    }
+    return true;
+  };
+}
