@@ -99,9 +99,29 @@ describe('signing up', () => {
     await fillDetails('ana.new@example.com');
     await expectNoPasswordStored();
     await byTest('sign-up-submit').click();
-    // The onboarding steps after the account are not drawn yet: the session starts and the
-    // logged-in stack shows its first screen.
-    await page.getByRole('tab').first().waitFor();
+    // Screens left behind stay in the page, hidden: the step shown is the visible bar.
+    const step = (text: string) =>
+      page.locator(`[role="progressbar"][aria-valuetext="${text}"]`).waitFor();
+    await page.getByRole('heading', { name: 'Medical Info' }).waitFor();
+    await step('1 of 3');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Female', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Add your benefits').waitFor();
+    await step('2 of 3');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText("I don't have any benefits").first().click();
+    await page.getByText('Continue without benefits').click();
+    await page.getByText('Communication Preferences').first().waitFor();
+    await step('3 of 3');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Text/SMS').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    expect(
+      await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+    ).toBe('true');
+    expect(await app.audit()).toEqual([]);
     expect(await app.audit()).toEqual([]);
     await expectNoPasswordStored();
   });
@@ -133,7 +153,7 @@ describe('signing up', () => {
 
     await byTest('verification-code').fill(code);
     await byTest('verification-verify').click();
-    await page.getByRole('tab').first().waitFor();
+    await page.getByRole('heading', { name: 'Medical Info' }).waitFor();
     expect(await app.audit()).toEqual([]);
     await expectNoPasswordStored();
   });

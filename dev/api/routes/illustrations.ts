@@ -57,6 +57,28 @@ const TRANSFER_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The sign-up and landing pages' pictures, in the same plain shapes.
+const SIGN_UP_PICTURES: Readonly<Record<string, string>> = {
+  app_store_prompt: svg(
+    '<rect x="80" y="30" width="80" height="180" rx="14" fill="#0B4A72"/><rect x="92" y="50" width="56" height="120" rx="4" fill="#ACDCE5"/>',
+  ),
+  box_with_wings: svg(
+    '<rect x="80" y="90" width="80" height="70" rx="6" fill="#ACDCE5" stroke="#0B4A72" stroke-width="5"/><path d="M80 110l-50-20 20 40zM160 110l50-20-20 40z" fill="#0B4A72"/>',
+  ),
+  help_bubble: svg(
+    '<path d="M40 60h160v100h-90l-40 30v-30H40z" fill="#ACDCE5" stroke="#0B4A72" stroke-width="6"/><text x="108" y="130" font-size="48" fill="#0B4A72">?</text>',
+  ),
+  organic_onboarding_ruvo_logo: svg(
+    '<text x="40" y="140" font-size="72" font-family="serif" fill="#0B4A72">ruvo</text>',
+  ),
+  pharmacist: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><circle cx="120" cy="90" r="30" fill="#0B4A72"/><path d="M70 200a50 50 0 0 1 100 0z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/>',
+  ),
+  ruvo_bag_with_medications: svg(
+    '<path d="M60 90h120l-10 120H70z" fill="#ACDCE5" stroke="#0B4A72" stroke-width="6"/><path d="M90 90a30 30 0 0 1 60 0" fill="none" stroke="#0B4A72" stroke-width="6"/><rect x="100" y="130" width="40" height="50" rx="6" fill="#0B4A72"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
@@ -64,6 +86,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...ONBOARDING_ILLUSTRATIONS,
   insurance_card: INSURANCE_CARD,
   ...TRANSFER_PICTURES,
+  ...SIGN_UP_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

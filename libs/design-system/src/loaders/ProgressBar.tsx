@@ -13,7 +13,7 @@ export function progressShare(currentStep: number, totalSteps: number): number {
   return Number.isNaN(share) ? 0 : share;
 }
 
-/** A thin bar filled by the share of steps done. */
+/** A thin bar filled by the share of steps done; screen readers hear "2 of 3". */
 export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   const share = progressShare(currentStep, totalSteps);
   // The full bar meets the track's end with square corners.
@@ -21,6 +21,12 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   return (
     <View
       testID="progress-bar"
+      role="progressbar"
+      aria-label="Progress"
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={currentStep}
+      aria-valuetext={`${currentStep} of ${totalSteps}`}
       style={{
         width: '100%',
         height: SPACING.STATIC.XXS.value,
