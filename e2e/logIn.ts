@@ -35,3 +35,11 @@ export async function testHook(app: AppPage, path: string, body: unknown): Promi
   });
   if (!reply.ok) throw new Error(`test hook ${path} answered ${reply.status}`);
 }
+
+/** Starts a test afresh: the page's back end reseeded, and no session or stored copy in the browser. */
+export async function startFresh(app: AppPage): Promise<void> {
+  await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
+  await app.page.context().clearCookies();
+  await app.open('/');
+  await app.page.evaluate(() => window.localStorage.clear());
+}

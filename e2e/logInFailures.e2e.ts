@@ -1,6 +1,6 @@
 import { PATIENT_EMAIL } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, storedEntries, testHook } from './logIn';
+import { logIn, startFresh, storedEntries, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const FAILED = 'Please try again or message support if the problem persists.';
@@ -14,10 +14,7 @@ describe('a log-in that does not go through', () => {
     await app.close();
   });
   beforeEach(async () => {
-    await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
-    await app.page.context().clearCookies();
-    await app.open('/');
-    await app.page.evaluate(() => window.localStorage.clear());
+    await startFresh(app);
     await app.open('/');
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
   });

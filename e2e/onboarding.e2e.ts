@@ -5,7 +5,7 @@ import {
   NEVER_ASKED_PATIENT_ID,
 } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn } from './logIn';
+import { logIn, startFresh } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const EXPIRED_TEXT =
@@ -20,10 +20,7 @@ describe('onboarding and link verification', () => {
     await app.close();
   });
   beforeEach(async () => {
-    await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
-    await app.page.context().clearCookies();
-    await app.open('/');
-    await app.page.evaluate(() => window.localStorage.clear());
+    await startFresh(app);
   });
 
   const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });

@@ -1,6 +1,6 @@
 import { PATIENT_EMAIL } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { storedEntries, testHook } from './logIn';
+import { startFresh, storedEntries, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PASSWORD = 'correct-horse-9';
@@ -14,11 +14,8 @@ describe('signing up', () => {
     await app.close();
   });
   beforeEach(async () => {
-    await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
     await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
-    await app.page.context().clearCookies();
-    await app.open('/');
-    await app.page.evaluate(() => window.localStorage.clear());
+    await startFresh(app);
     await app.open('/');
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
   });

@@ -20,7 +20,7 @@ export interface FeatureRoute {
 
 export type FeatureRouteBuilder = (params?: RouteParams) => FeatureRoute;
 
-interface RouteSpec {
+interface RouteEntry {
   /** False for screens that take no params: whatever a caller passes is dropped. */
   keepsParams: boolean;
   pathname: (params: RouteParams) => string;
@@ -31,11 +31,11 @@ const text = (value: unknown) => String(value);
 const noWebPage = () => '';
 
 const withParams = (
-  pathname: RouteSpec['pathname'] = noWebPage,
-  state?: RouteSpec['state'],
-): RouteSpec => ({ keepsParams: true, pathname, state });
+  pathname: RouteEntry['pathname'] = noWebPage,
+  state?: RouteEntry['state'],
+): RouteEntry => ({ keepsParams: true, pathname, state });
 
-const withoutParams = (pathname: RouteSpec['pathname'] = noWebPage): RouteSpec => ({
+const withoutParams = (pathname: RouteEntry['pathname'] = noWebPage): RouteEntry => ({
   keepsParams: false,
   pathname,
 });
@@ -47,7 +47,7 @@ const only =
   (params: RouteParams) =>
     Object.fromEntries(names.map((name) => [name, params[name]]));
 
-const routeSpecs = {
+const routeEntries = {
   RouteAbout: withoutParams(),
   RouteTabAccount: withoutParams(page('/me')),
   RouteAccountFaq: withParams(page('/me/faq')),
@@ -168,10 +168,10 @@ const routeSpecs = {
   RouteVacationRequestFailure: withParams(),
   RouteWelcome: withoutParams(),
   RouteWhatMedicationQuestion: withoutParams(),
-} satisfies Record<string, RouteSpec>;
+} satisfies Record<string, RouteEntry>;
 
 /** Every route of the app, by its feature name (which is also its native screen name). */
-export type FeatureRouteName = keyof typeof routeSpecs;
+export type FeatureRouteName = keyof typeof routeEntries;
 
 /** The five screens of the bottom tab navigator. */
 export type TabRouteName =
@@ -181,27 +181,27 @@ export type TabRouteName =
   | 'RouteTabMessages'
   | 'RouteTabAccount';
 
-function builderFor(routeName: FeatureRouteName, spec: RouteSpec): FeatureRouteBuilder {
+function builderFor(routeName: FeatureRouteName, entry: RouteEntry): FeatureRouteBuilder {
   return (params) => {
     const given = params ?? {};
-    const state = spec.state?.(given);
+    const state = entry.state?.(given);
     return {
-      native: spec.keepsParams ? { routeName, params } : { routeName },
+      native: entry.keepsParams ? { routeName, params } : { routeName },
       web:
         state === undefined
-          ? { pathname: spec.pathname(given) }
-          : { pathname: spec.pathname(given), state },
+          ? { pathname: entry.pathname(given) }
+          : { pathname: entry.pathname(given), state },
     };
   };
 }
 
 /** The route table: a builder per feature route, giving its native route and its web address. */
 export const featureRouteMap = Object.fromEntries(
-  Object.entries(routeSpecs).map(([name, spec]) => [
+  Object.entries(routeEntries).map(([name, entry]) => [
     name,
-    builderFor(name as FeatureRouteName, spec),
+    builderFor(name as FeatureRouteName, entry),
   ]),
 ) as Record<FeatureRouteName, FeatureRouteBuilder>;
 
 /** The route names in table order. */
-export const featureRouteNames = Object.keys(routeSpecs) as FeatureRouteName[];
+export const featureRouteNames = Object.keys(routeEntries) as FeatureRouteName[];
