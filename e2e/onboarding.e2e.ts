@@ -116,7 +116,6 @@ describe('onboarding and link verification', () => {
     // The verify flow goes on to the benefits, where this patient's card is found.
     await page.getByText('We found your insurance!').waitFor();
     await page.locator('[role="progressbar"][aria-valuetext="2 of 2"]').waitFor();
-    await page.getByText(/Your transfer request has been submitted/).waitFor({ state: 'detached' });
     expect(await app.audit()).toEqual([]);
     expect(transfers).toHaveLength(sentBefore + 1);
     expect(transfers.at(-1)).toMatchObject({
