@@ -43,3 +43,20 @@ export async function startFresh(app: AppPage): Promise<void> {
   await app.open('/');
   await app.page.evaluate(() => window.localStorage.clear());
 }
+
+/** Opens a route by name, through the handle only a build against the local back end has. */
+export async function openRoute(
+  app: AppPage,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  const opened = await app.page.evaluate(
+    ([route, routeParams]) => {
+      const open = (window as { ruvoOpenRoute?: (n: string, p?: unknown) => void }).ruvoOpenRoute;
+      open?.(route, routeParams);
+      return open !== undefined;
+    },
+    [name, params] as const,
+  );
+  if (!opened) throw new Error('this build cannot open a route by name');
+}

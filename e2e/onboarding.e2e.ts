@@ -1,11 +1,12 @@
 import {
+  FAMILY_MEMBER_ID,
   LOCAL_CLAIM_TOKEN,
   LOCAL_PATIENT_PASSWORD,
   NEVER_ASKED_PATIENT_EMAIL,
   NEVER_ASKED_PATIENT_ID,
 } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, startFresh } from './logIn';
+import { logIn, openRoute, startFresh } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const EXPIRED_TEXT =
@@ -29,7 +30,7 @@ describe('onboarding and link verification', () => {
     return app.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
   };
 
-  it('checks the identity of an invited patient', async () => {
+  it('claims an invitation: identity check, contact details, then two steps and the preferences', async () => {
     const { page } = app;
     await app.open(`/onboard/${LOCAL_CLAIM_TOKEN}`);
     await page.getByText('Verify Identity').first().waitFor();
@@ -47,7 +48,82 @@ describe('onboarding and link verification', () => {
     const validated = page.waitForResponse((reply) => reply.url().includes('/users/validate'));
     await verify.click();
     expect((await validated).status()).toBe(200);
-    await expect.poll(() => page.getByText('We could not verify your information').count()).toBe(0);
+
+    // The claimed record already holds the name and birth date: only contact details and a password.
+    const byTest = (id: string) => page.getByTestId(id).last();
+    await byTest('sign-up-phone').waitFor();
+    expect(await page.getByRole('textbox', { name: 'first name' }).count()).toBe(0);
+    expect(await byTest('sign-up-email').inputValue()).toBe('jordan.oneil@example.com');
+    expect(await app.audit()).toEqual([]);
+    await byTest('sign-up-phone').fill('5555550142');
+    await byTest('sign-up-password').fill('claimed-pass-7');
+    await byTest('sign-up-terms').click();
+    await byTest('sign-up-submit').click();
+
+    // A claimed account finishes onboarding in two steps before the preferences.
+    const step = (text: string) =>
+      page.locator(`[role="progressbar"][aria-valuetext="${text}"]`).waitFor();
+    await page.getByRole('heading', { name: 'Medical Info' }).waitFor();
+    await step('1 of 2');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Female', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Add your benefits').waitFor();
+    await step('2 of 2');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText("I don't have any benefits").first().click();
+    await page.getByText('Continue without benefits').click();
+    await page.getByText('Communication Preferences').first().waitFor();
+    await step('3 of 3');
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Text/SMS').click();
+    await page.getByRole('button', { name: 'Complete Sign Up' }).click();
+    await expect.poll(selectedTab).toBe('Home');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('moves on from the prescriptions step by "Skip" and by a sent transfer', async () => {
+    const { page } = app;
+    await app.open('/');
+    await logIn(app);
+    await expect.poll(selectedTab).toBe('Home');
+    const { transfers } = app.api.backend.state.data;
+    const sentBefore = transfers.length;
+    // No screen leads to this step: it is opened by name.
+    const openStep = (flow: string) => openRoute(app, 'RouteOnboardingPrescriptions', { flow });
+
+    await openStep('signup');
+    await page.getByText('How do transfers work?').last().waitFor();
+    expect(await page.locator('[role="progressbar"][aria-valuetext="0 of 1"]').count()).toBe(1);
+    expect(await app.audit()).toEqual([]);
+    await page.getByTestId('onboarding-transfer-skip').last().click();
+    await expect.poll(selectedTab).toBe('Home');
+    expect(transfers).toHaveLength(sentBefore);
+
+    await openStep('verify');
+    await page.getByText("You can find your pharmacy's information on the pill bottle.").waitFor();
+    await page.getByPlaceholder('Search for your pharmacy').last().click();
+    await page.getByTestId('AsyncTextInput').fill('corner');
+    await page.getByRole('button', { name: 'add Corner Drugs to selected items' }).click();
+    await page.getByText('Transfer all medications on file').last().click();
+    // The account has a family: who the medications are for must be chosen.
+    await page.getByTestId('transfer-send').last().click();
+    await page.getByText('Name is required.').waitFor();
+    await page.getByRole('button', { name: 'Name, Select who this is for' }).click();
+    await page.getByTestId('input-radio-option-Sam Rivera').click();
+    await page.getByTestId('transfer-send').last().click();
+    await page.getByText(/Your transfer request has been submitted/).waitFor();
+    // The verify flow goes on to the benefits, where this patient's card is found.
+    await page.getByText('We found your insurance!').waitFor();
+    await page.locator('[role="progressbar"][aria-valuetext="2 of 2"]').waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(transfers).toHaveLength(sentBefore + 1);
+    expect(transfers.at(-1)).toMatchObject({
+      pharmacy_name: 'Corner Drugs',
+      medications: 'All active Rx on file',
+      origin: 'onboarding',
+      user_id: FAMILY_MEMBER_ID,
+    });
   });
 
   it('asks a patient never asked about health information, once, and goes on to Home', async () => {

@@ -70,8 +70,7 @@ describe('signing up', () => {
     await byTest('waitlist-submit').click();
     await page.getByText('Email address saved').waitFor();
     await page.getByText('Share Ruvo’s information with your healthcare provider').waitFor();
-    // The success toast's white on green is below 4.5:1; the page is audited once it has gone.
-    await page.getByText('Email address saved').waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
     await page.getByText('Do you carry my medication?').click();
     await page.getByText(/full-service pharmacy/).waitFor();
     expect(await app.audit()).toEqual([]);
@@ -119,8 +118,13 @@ describe('signing up', () => {
       await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
     ).toBe('true');
     expect(await app.audit()).toEqual([]);
-    expect(await app.audit()).toEqual([]);
     await expectNoPasswordStored();
+  });
+
+  it('opens the zip-code check from the "/signup" address', async () => {
+    await app.open('/signup');
+    await byTest('geo-zip').waitFor();
+    expect(await app.audit()).toEqual([]);
   });
 
   it('proves a duplicate account with a code before signing up again', async () => {
@@ -130,6 +134,8 @@ describe('signing up', () => {
     await fillDetails(PATIENT_EMAIL);
     await byTest('sign-up-submit').click();
     await page.getByText(/Please select a verification method:/).waitFor();
+    await page.getByRole('button', { name: 'Tap To Dismiss' }).waitFor();
+    expect(await app.audit()).toEqual([]);
     await page.getByRole('radio', { name: /Email to p••••••••••a@example.com/ }).click();
     await byTest('verification-send-code').click();
     await byTest('contact-verification').waitFor();

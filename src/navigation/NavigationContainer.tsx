@@ -15,6 +15,7 @@ import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { ModernStack } from './ModernStack';
 import { openIncomingUrl } from './openIncomingUrl';
 import { readSession, routeOnStateChange } from './sessionRouting';
+import { exposeTestNavigation } from './testNavigation';
 
 /**
  * The navigator's container, attached to the navigation service. On every change of navigation
@@ -33,6 +34,7 @@ export function NavigationContainer() {
 
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    exposeTestNavigation();
     void dispatch(loadNavigation());
   };
 

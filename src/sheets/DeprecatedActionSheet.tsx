@@ -3,7 +3,7 @@ import {
   Background,
   Constants,
   Description,
-  PALETTE,
+  BACKGROUND_COLORS,
   SPACING,
   TEXT_COLORS,
   captureFocus,
@@ -152,7 +152,8 @@ export function DeprecatedActionSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: PALETTE.GREYSCALE.DARKER, opacity: 0.8 },
+  // The modal dimming of the design system, dark enough for the white dismiss label.
+  backdrop: { backgroundColor: BACKGROUND_COLORS.MODAL_BACKGROUND },
   // Anchored to the bottom edge, so a sheet shorter than the screen rests there.
   scroll: { position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0 },
   content: { flexGrow: 1, justifyContent: 'flex-end' },

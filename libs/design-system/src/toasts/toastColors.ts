@@ -24,9 +24,10 @@ export function getColors(variant?: ToastVariant): ToastColors {
         text: TEXT_COLORS.WARNING,
         borderColor: BORDER_COLORS.WARNING,
       };
+    // One shade darker than the success green: white text on it reads at 5.5:1, not 4.3:1.
     case 'success':
       return {
-        background: BACKGROUND_COLORS.SUCCESS,
+        background: BACKGROUND_COLORS.SUCCESS_DARK,
         text: TEXT_COLORS.WHITE,
         borderColor: BORDER_COLORS.SUCCESS,
       };

@@ -117,7 +117,7 @@ describe('colours', () => {
       'WARNING',
       'PINK',
     ]);
-    expect(Object.keys(BACKGROUND_COLORS)).toHaveLength(34);
+    expect(Object.keys(BACKGROUND_COLORS)).toHaveLength(35);
     expect(Object.keys(BORDER_COLORS)).toHaveLength(7);
     expect(Object.keys(TEXT_COLORS)).toHaveLength(10);
     expect(Object.keys(ALERT_COLORS)).toHaveLength(4);

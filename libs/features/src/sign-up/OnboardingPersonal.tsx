@@ -10,6 +10,7 @@ import {
   MdPadding,
   MdSpacing,
   SecondaryPage,
+  showAlert,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -71,6 +72,12 @@ export function OnboardingPersonal() {
     if (Object.keys(messages).length > 0) return;
     setFailed(false);
     if (onboarding.isSignedUp === true) return;
+    // The request sends the stored form user, not the fields on screen: it is checked itself.
+    const refused = Object.values(validate(initialValues(onboarding.user)));
+    if (refused.length > 0) {
+      showAlert('Whoops!', refused.join(' '), [{ text: 'OK', style: 'cancel' }]);
+      return;
+    }
     setFailed(await register());
   };
 

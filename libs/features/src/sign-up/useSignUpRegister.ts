@@ -35,7 +35,8 @@ export function useSignUpRegister() {
     }
     if (result.success) {
       void dispatch(loginSucceeded());
-      await dispatch(postAuthSuccessForNative());
+      // A new account's sign-up has kept the log-in time and fetched the users already.
+      if (claiming) await dispatch(postAuthSuccessForNative());
       navigation.navigate('RouteOnboardingHealthProfile', { flow });
       return false;
     }

@@ -18,6 +18,8 @@ export function withSessionBackend() {
   afterEach(() => restore());
   return {
     ...local,
+    /** The client's own fetch, cookies included, for a test that wraps it. */
+    fetch: (url: string, init?: RequestInit) => jar.current(url, init),
     /** The cookies the client holds now. */
     cookies: () => jar.current.cookies,
     /** Calls a test hook of the back end. */

@@ -1,6 +1,7 @@
 import { Button, ExternalLink, Link, type TextSize } from '@ruvo/design-system';
 import {
   EVENTS,
+  Linking,
   getCurrentUserID,
   stripNonDigits,
   useAnalytics,
@@ -45,16 +46,21 @@ export function ContactUs({ type, method, origin, customLabel, textSize }: Conta
             },
           },
     );
+  const dialAddress = `tel://${stripNonDigits(phoneNumber)}`;
   const openMessages = () => {
     track();
     navigation.navigate('RouteSupport');
   };
+  const dial = () => {
+    track();
+    void Linking.openURL(dialAddress);
+  };
   if (type === 'button') {
-    return <Button label={label} type="secondary" onPress={byPhone ? track : openMessages} />;
+    return <Button label={label} type="secondary" onPress={byPhone ? dial : openMessages} />;
   }
   return byPhone ? (
     <ExternalLink
-      href={`tel://${stripNonDigits(phoneNumber)}`}
+      href={dialAddress}
       textSize={textSize}
       accessibilityRole="link"
       accessibilityHint="Opens the phone to call the pharmacy"

@@ -1,0 +1,87 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LOCAL_CLAIM_TOKEN } from '@ruvo/local-backend';
+import {
+  NavigationService,
+  StoreProvider,
+  getDefaultStore,
+  setPresence,
+  type RouteParams,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingVerify } from './OnboardingVerify';
+
+const REFUSED = 'We could not verify your information';
+
+describe('the claim screen', () => {
+  withSessionBackend();
+  let store: RuvoStore;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    store = getDefaultStore({}, storeTestDependencies());
+    void store.dispatch(setPresence({ isConnected: true }));
+    navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function open(params: RouteParams) {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation(
+      (name, fallback) => params[name] ?? fallback,
+    );
+    render(
+      <StoreProvider store={store}>
+        <OnboardingVerify />
+      </StoreProvider>,
+    );
+  }
+  const verify = () => screen.getByRole('button', { name: 'Verify' });
+  const type = async (lastName: string, birthDate: string) => {
+    await userEvent.clear(screen.getByTestId('onboarding-verify-last-name'));
+    await userEvent.type(screen.getByTestId('onboarding-verify-last-name'), lastName);
+    await userEvent.clear(screen.getByTestId('onboarding-verify-birth-date'));
+    await userEvent.type(screen.getByTestId('onboarding-verify-birth-date'), birthDate);
+  };
+
+  it('keeps "Verify" disabled for a link without a token, whatever is typed', async () => {
+    open({});
+    await type('O’Neil', '06151990');
+    expect(verify()).toBeDisabled();
+  });
+
+  it('keeps a refusal on screen while the fields change, and clears it at the next press', async () => {
+    open({ token: LOCAL_CLAIM_TOKEN });
+    await type('O’Neil', '01011990');
+    await userEvent.click(verify());
+    expect(await screen.findByText(REFUSED)).toBeInTheDocument();
+    await type('O’Neil', '06151990');
+    expect(screen.getByText(REFUSED)).toBeInTheDocument();
+    // The typographic apostrophe is sent plain, so the pharmacy's record matches.
+    await userEvent.click(verify());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'RouteOnboardingPersonal' }),
+      ),
+    );
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(store.getState().uiOnboarding).toMatchObject({
+      isCurrentUser: true,
+      user: { email: 'jordan.oneil@example.com', first_name: 'Jordan' },
+    });
+  });
+
+  it('sends an invitation claimed already back to the welcome screen', async () => {
+    open({ token: LOCAL_CLAIM_TOKEN });
+    await type('O’Neil', '06151990');
+    await userEvent.click(verify());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    navigate.mockClear();
+    open({ token: LOCAL_CLAIM_TOKEN });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'RouteWelcome' })),
+    );
+  });
+});

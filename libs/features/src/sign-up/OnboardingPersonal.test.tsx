@@ -1,0 +1,111 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import { LOCAL_CLAIM_TOKEN } from '@ruvo/local-backend';
+import {
+  NavigationService,
+  StoreProvider,
+  getDefaultStore,
+  uiOnboardingActions,
+  validateUser,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingPersonal } from './OnboardingPersonal';
+
+const NEW_PATIENT = {
+  first_name: 'Ana',
+  last_name: 'Lopez',
+  date_of_birth: '1990-04-02',
+  phone: '5555550188',
+  email: 'ana.new@example.com',
+  password: 'correct-horse-9',
+  terms: true,
+};
+
+describe('the Create Account form', () => {
+  const local = withSessionBackend();
+  let store: RuvoStore;
+  let usersFetches: number;
+  let restoreFetch: () => void;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    store = getDefaultStore({}, storeTestDependencies());
+    void store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
+    usersFetches = 0;
+    restoreFetch = setHttpFetch((url, init) => {
+      if (new URL(url).pathname === '/v2/users') usersFetches += 1;
+      return local.fetch(url, init);
+    });
+    navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    restoreFetch();
+    vi.restoreAllMocks();
+  });
+
+  const show = () =>
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <OnboardingPersonal />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+  const submit = () => userEvent.click(screen.getByTestId('sign-up-submit'));
+  const landedOn = (flow: string) =>
+    waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'RouteOnboardingHealthProfile', params: { flow } }),
+      ),
+    );
+
+  it('claims an invited account: no name fields, contact details saved, the verify flow', async () => {
+    await store.dispatch(
+      validateUser({ last_name: 'O’Neil', date_of_birth: '1990-06-15', token: LOCAL_CLAIM_TOKEN }),
+    );
+    show();
+    expect(screen.queryByTestId('sign-up-first_name')).toBeNull();
+    expect(screen.queryByTestId('sign-up-date_of_birth')).toBeNull();
+    expect(screen.getByTestId('sign-up-email')).toHaveValue('jordan.oneil@example.com');
+    await userEvent.type(screen.getByTestId('sign-up-phone'), '5555550142');
+    await userEvent.type(screen.getByTestId('sign-up-password'), 'claimed-pass-7');
+    await userEvent.click(screen.getByTestId('sign-up-terms'));
+    await submit();
+    await landedOn('verify');
+    expect(store.getState().auth.loggedInAt).toBeTruthy();
+  });
+
+  it('refuses with "Whoops!" when the stored form user no longer passes, sending nothing', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    for (const [field, value] of Object.entries(NEW_PATIENT)) {
+      void store.dispatch(uiOnboardingActions.updateUser({ [field]: value }));
+    }
+    show();
+    // The fields on screen still pass; what the request would send does not.
+    void store.dispatch(uiOnboardingActions.updateUser({ email: '', password: 'short' }));
+    await submit();
+    expect(alert).toHaveBeenCalledWith(
+      'Whoops!\n\nEmail cannot be blank. Must be at least 8 characters',
+    );
+    expect(store.getState().auth.loggedInAt).toBeFalsy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fetches the users once on the phone after a new account is made', async () => {
+    // The web build fetches them through the app-open refresh instead.
+    vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios');
+    for (const [field, value] of Object.entries(NEW_PATIENT)) {
+      void store.dispatch(uiOnboardingActions.updateUser({ [field]: value }));
+    }
+    show();
+    await submit();
+    await landedOn('signup');
+    expect(usersFetches).toBe(1);
+  });
+});
