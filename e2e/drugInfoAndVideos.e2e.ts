@@ -44,13 +44,13 @@ describe('drug information and injection videos', () => {
     await signedIn();
     await app.open('/me/fertility-videos');
     await app.page.getByText('Fertility Instructional Videos').first().waitFor();
-    await app.page.getByText('FOR YOU').waitFor();
+    await app.page.getByRole('tab', { name: 'FOR YOU' }).waitFor();
     const forYou = app.page.getByTestId('videos-for-you');
     await forYou.getByText('How to inject Ganirelix®').waitFor();
     await forYou.getByText('How to inject Fyremadel®').waitFor();
     expect(await app.audit()).toEqual([]);
 
-    await app.page.getByText('ALL', { exact: true }).click();
+    await app.page.getByRole('tab', { name: 'ALL' }).click();
     await app.page
       .getByTestId('videos-all')
       .getByText('How to inject Pregnyl® subcutaneously')
@@ -61,11 +61,11 @@ describe('drug information and injection videos', () => {
   it('shows the injection guides page with the newer page on', async () => {
     await signedIn({ new_injection_videos_page: true });
     await app.open('/me/fertility-videos');
-    await app.page.getByText('Injection guides').waitFor();
+    await app.page.getByRole('heading', { name: 'Injection guides' }).waitFor();
     await app.page.getByText('For your medications').waitFor();
     await app.page.getByText('How to inject Ovidrel®').waitFor();
     await app.page.getByText('View all injection guides').waitFor();
-    expect(await app.page.getByText('FOR YOU').count()).toBe(0);
+    expect(await app.page.getByRole('tab', { name: 'FOR YOU' }).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 });

@@ -6,11 +6,15 @@ import {
   useProduct,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useEffect } from 'react';
-import { MonographMarkdown } from './MonographMarkdown';
+import { lazy, Suspense, useEffect } from 'react';
 import { monographText } from './monographText';
 import { PrEPMedicationMonograph } from './PrEPMedicationMonograph';
 import { useSelectPrescriptionFromParamsEffect } from './useSelectPrescriptionFromParamsEffect';
+
+// The Markdown renderer loads only when a monograph is drawn: no other screen needs it.
+const MonographMarkdown = lazy(async () => ({
+  default: (await import('./MonographMarkdown')).MonographMarkdown,
+}));
 
 /** The drug information page of the selected medication, titled with its name. */
 export function LearnMore() {
@@ -48,5 +52,9 @@ export function LearnMore() {
   }
   if (isPrEP) return <PrEPMedicationMonograph />;
   const monograph = monographText(product);
-  return monograph ? <MonographMarkdown monograph={monograph} /> : null;
+  return monograph ? (
+    <Suspense fallback={null}>
+      <MonographMarkdown monograph={monograph} />
+    </Suspense>
+  ) : null;
 }
