@@ -35,6 +35,7 @@ import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
+import { videoPlayerRoutes } from './routes/videoPlayer';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { searchRoutes } from './routes/searches';
@@ -86,6 +87,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  videoPlayerRoutes,
   waitlistRoutes,
 ];
 

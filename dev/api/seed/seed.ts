@@ -9,6 +9,7 @@ import { createCourierTipsSeed } from './courierTips';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createDrugInfoSeed } from './drugInfo';
 import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
@@ -78,6 +79,7 @@ export function createSeed() {
   );
 
   const cached = createCacheSeed(PATIENT_ID);
+  const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
   return {
     users,
@@ -85,6 +87,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...drugInfo.prescriptions,
     ],
     transfers,
     renewalRequestTimelines,
@@ -94,6 +97,8 @@ export function createSeed() {
     shipmentTips: createCourierTipsSeed(),
     itemPricing: createPricingSeed(),
     ...cached,
+    products: [...cached.products, ...drugInfo.products],
+    instructionalVideos: drugInfo.instructionalVideos,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

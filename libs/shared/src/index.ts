@@ -82,6 +82,7 @@ export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './platform/places';
 export * from './platform/appState';
+export * from './platform/videoPlayer';
 export * from './navigation';
 export * from './platform/messaging';
 export * from './push';
@@ -91,6 +92,11 @@ export {
   useRegisterDevice,
 } from './cache/devices';
 export { useRegisterWaitlistUser } from './cache/waitlist';
+export { useProduct, type ProductRecord } from './cache/products';
+export {
+  useQueryInstructionalVideos,
+  type InstructionalVideoRecord,
+} from './cache/instructionalVideos';
 export { onboardingBackgroundColor } from './cache/onboardingBackgroundColor';
 export {
   useQueryCreateAccountConfigs,

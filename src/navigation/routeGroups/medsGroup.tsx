@@ -19,6 +19,9 @@ export const medsGroup = routeGroup(
     RouteOrderEarlyForm: NO_HEADER,
     RouteOrderEarlySubmit: NO_HEADER,
   },
-  {},
+  {
+    RouteLearnMore: () =>
+      import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
+  },
   { headerLeft: GroupBackButton },
 );

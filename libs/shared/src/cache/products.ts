@@ -1,7 +1,9 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
+import { useQuery } from '@tanstack/react-query';
 import { isRecord } from '../api/apiError';
 import { get, isApiFailure } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
+import { staleTimes } from './staleTimes';
 
 export const products = createQueryKeys('products', {
   product: ({ productID }: { productID: number | string }) => ({
@@ -13,3 +15,25 @@ export const products = createQueryKeys('products', {
     },
   }),
 });
+
+/** A product record as the app reads it: the drug information text, in Markdown. */
+export interface ProductRecord {
+  id: number | string;
+  monograph?: unknown;
+}
+
+/** One product record, fresh for a day; nothing is asked for without a product id. */
+export function useProduct({ productID }: { productID?: number | string | null }) {
+  const id = productID ?? '';
+  const query = useQuery({
+    ...products.product({ productID: id }),
+    enabled: id !== '',
+    staleTime: staleTimes.oneDay,
+  });
+  return {
+    product: query.data?.product as ProductRecord | undefined,
+    isProductPending: query.isPending,
+    isError: query.isError,
+    isSuccess: query.isSuccess,
+  };
+}
