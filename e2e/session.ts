@@ -36,9 +36,13 @@ async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): 
   await context.route(
     (url) => url.origin === built,
     (route) => {
-      const url = new URL(route.request().url());
+      const request = route.request();
+      const url = new URL(request.url());
       url.port = String(api.port);
-      return route.continue({ url: url.toString() });
+      // Addresses the back end hands out (list continuations) must name the origin the app
+      // asked, which is the only one it will follow.
+      const headers = { ...request.headers(), 'x-forwarded-host': new URL(built).host };
+      return route.continue({ url: url.toString(), headers });
     },
   );
   return api;
