@@ -4,3 +4,11 @@ export * from './cartMaps';
 export { cartFromReply } from './serverCart';
 export { getStoreCart, getStoreCartItems } from './storeCart';
 export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
+export * from './appliedFees';
+export * from './pricingLines';
+export {
+  getFetchPricingOrderParam,
+  useOrderPricing,
+  type OrderPricingResult,
+} from './useOrderPricing';
+export * from './availabilityReasons';
