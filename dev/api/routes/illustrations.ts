@@ -79,7 +79,16 @@ const SIGN_UP_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The medication sheets' pictures: a refill arrow and the example med-sync calendar.
+const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
+  auto_refill: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M70 120a50 50 0 0 1 90-30m10 30a50 50 0 0 1-90 30" stroke="#0B4A72" stroke-width="12" fill="none"/>',
+  ),
+  medsync_calendar: `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="268" viewBox="0 0 328 268"><rect x="4" y="4" width="320" height="260" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/><rect x="4" y="4" width="320" height="44" rx="12" fill="#ACDCE5"/></svg>`,
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
+  ...MEDICATION_PICTURES,
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,

@@ -17,3 +17,6 @@ export * from './profile-inputs';
 export * from './ruvo-assistant';
 export * from './sign-up';
 export * from './transfers';
+export * from './auto-refill-info';
+export * from './quantity-change';
+export * from './renewals';

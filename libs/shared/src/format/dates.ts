@@ -60,3 +60,15 @@ export function formatRelativeDate(
     ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
     : format(date, DATE_FORMATS.WEEKDAY_MONTH_DAY);
 }
+
+/** A date with its weekday and without the year: "Monday, Dec 21"; "" when it does not parse. */
+export function formatDateWithDowWithoutYear(date: Date | string | null | undefined): string {
+  const value = typeof date === 'string' ? parseISO(date) : date;
+  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_MONTH_DAY) : '';
+}
+
+/** A date or date-time text as its local day, "yyyy-MM-dd"; "" when it does not parse. */
+export function normalizeDateString(text: string | null | undefined): string {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
+}
