@@ -17,10 +17,10 @@ function openWith(sheet: ReactElement) {
     sheets = useContext(ActionSheetContext);
     return null;
   }
-  const app = renderWithApp(<Grab />);
+  const utils = renderWithApp(<Grab />);
   const open = () => act(() => sheets!.setActiveActionSheet(sheet));
   open();
-  return { ...app, open, close: () => act(() => sheets!.closeActionSheet()) };
+  return { ...utils, open, close: () => act(() => sheets!.closeActionSheet()) };
 }
 
 const SECOND = 'Schedule now to get your price finalized';
