@@ -8,6 +8,7 @@ export * from './error-fallbacks';
 export * from './insurance';
 export * from './login';
 export * from './medications';
+export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
