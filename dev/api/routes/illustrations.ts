@@ -87,6 +87,16 @@ const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
   medsync_calendar: `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="268" viewBox="0 0 328 268"><rect x="4" y="4" width="320" height="260" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/><rect x="4" y="4" width="320" height="44" rx="12" fill="#ACDCE5"/></svg>`,
 };
 
+// The cart's notice and vacation-supply pictures.
+const CART_PICTURES: Readonly<Record<string, string>> = {
+  ice_packs: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="50" y="80" width="64" height="90" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><rect x="126" y="70" width="64" height="100" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><path d="M82 105v40M158 100v45" stroke="#0B4A72" stroke-width="6"/>',
+  ),
+  alert_issue: svg(
+    '<circle cx="120" cy="120" r="116" fill="#FFEFD0"/><path d="M120 40l84 150H36z" fill="#FFFFFF" stroke="#404A52" stroke-width="8" stroke-linejoin="round"/><path d="M120 90v50" stroke="#404A52" stroke-width="12" stroke-linecap="round"/><circle cx="120" cy="164" r="8" fill="#404A52"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...MEDICATION_PICTURES,
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
@@ -96,6 +106,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   insurance_card: INSURANCE_CARD,
   ...TRANSFER_PICTURES,
   ...SIGN_UP_PICTURES,
+  ...CART_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -1,4 +1,5 @@
 export * from './account-verification';
+export * from './cart';
 export * from './checkout-scheduling';
 export * from './claim-account';
 export * from './comms-verification';
@@ -7,6 +8,7 @@ export * from './error-fallbacks';
 export * from './insurance';
 export * from './login';
 export * from './medications';
+export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
