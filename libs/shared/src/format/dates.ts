@@ -13,6 +13,7 @@ export const DATE_FORMATS = Object.freeze({
   SHORT_DATE: 'MMM d, yyyy',
   WEEKDAY_MONTH_DAY: 'EEEE, MMM d',
   MONTH_DAY: 'MMM d',
+  FULL_MONTH_ORDINAL_DAY: 'MMMM do',
 });
 
 const HOUR_MS = 3_600_000;
