@@ -36,7 +36,7 @@ describe('medication details', () => {
     });
     expect(result.current.details.errors).toBeUndefined();
     expect(harness.paths()).toEqual([
-      '/v1/medications/details/fetch_medication/?primary_prescription_id=3012',
+      '/v1/medications/details/fetch_medication/?primary_prescription_id=3012&',
     ]);
 
     await act(() => result.current.invalidate.invalidateMedicationQuery());
