@@ -6,6 +6,7 @@
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import { createCourierTipsSeed } from './courierTips';
+import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -78,6 +79,8 @@ export function createSeed() {
   );
 
   const cached = createCacheSeed(PATIENT_ID);
+  // The medication details' additions: kept apart from the records above.
+  const { medDetailsExtras, medDetailsProducts, medDetailsPricing } = createMedDetailsSeed();
 
   return {
     users,
@@ -92,8 +95,10 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: createPricingSeed(),
+    itemPricing: [...createPricingSeed(), ...medDetailsPricing],
     ...cached,
+    products: [...cached.products, ...medDetailsProducts],
+    medDetailsExtras,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

@@ -17,6 +17,7 @@ export const DATE_FORMATS = Object.freeze({
   WEEKDAY_SHORT_MONTH_DAY: 'EEE, MMM d',
   // A delivery window's cut-off as the back end writes it: an ISO instant in UTC with milliseconds.
   DELIVERY_WINDOW_CUTOFF: "yyyy-MM-dd'T'HH:mm:ss.SSSX",
+  FULL_MONTH_ORDINAL_DAY: 'MMMM do',
 });
 
 const HOUR_MS = 3_600_000;
