@@ -33,7 +33,7 @@ describe('planStations', () => {
     expect(planStations([one('2026-12-29', ['A'])], 30)).toEqual([
       {
         id: '2026-12-29',
-        title: 'Tomorrow, Tuesday, Dec 29',
+        title: 'Tuesday, Dec 29',
         lines: [
           { icon: 'pillbottle-small', text: 'A' },
           { icon: 'pills-small', text: '10 day supply' },

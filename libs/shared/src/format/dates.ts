@@ -76,6 +76,7 @@ export function formatDateWithDowWithoutYear(date: Date | string | null | undefi
 export function normalizeDateString(text: string | null | undefined): string {
   const date = parseISO(text ?? '');
   return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
+}
 
 /**
  * A date with its weekday, to follow "Available ": "Wed, Dec 2", or "Wednesday, Dec 2" when
