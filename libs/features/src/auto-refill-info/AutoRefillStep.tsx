@@ -11,8 +11,14 @@ export interface AutoRefillStepProps {
 export function AutoRefillStep({ text, children }: AutoRefillStepProps) {
   return (
     <Row rowStart>
-      <View style={styles.mark}>
-        <RuvoIcon name="checkmark" accessibilityLabel="Checkmark" />
+      <View
+        style={styles.mark}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Checkmark"
+        accessibilityHint="A step of auto refill"
+      >
+        <RuvoIcon name="checkmark" />
       </View>
       <XsSpacing />
       {text ? (

@@ -9,7 +9,9 @@ export interface BackorderedMedicationsFlag {
 }
 
 const textList = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
 
 /** The flag value as a record of its known fields; anything that is not a record is empty. */
 export function readBackorderFlag(value: unknown): BackorderedMedicationsFlag {

@@ -27,7 +27,10 @@ describe('the medication infobox', () => {
       'a pending prior authorization wins over a Nestora status',
       {
         prescription: rx({ status: 'nestora_expired_coverage' }),
-        nextDelivery: delivery({ prior_authorization_status: 'pending', internal_status: 'rph_clarification' }),
+        nextDelivery: delivery({
+          prior_authorization_status: 'pending',
+          internal_status: 'rph_clarification',
+        }),
       },
       'PRIOR_AUTH',
       'Your insurance needs additional details from your provider before covering this medication.',
@@ -40,13 +43,19 @@ describe('the medication infobox', () => {
     ],
     [
       'a clarification without a doctor name',
-      { prescription: rx({ doctor: { first_name: 'Dana' } }), nextDelivery: delivery({ internal_status: 'rph_clarification' }) },
+      {
+        prescription: rx({ doctor: { first_name: 'Dana' } }),
+        nextDelivery: delivery({ internal_status: 'rph_clarification' }),
+      },
       'CLARIFICATION',
       "We're waiting on additional details on your prescription from your provider.",
     ],
     [
       'refill too soon with a stored date',
-      { nextDelivery: delivery({ billing_status: 'waiting_next_billable_date' }), earliestDate: '2026-12-29' },
+      {
+        nextDelivery: delivery({ billing_status: 'waiting_next_billable_date' }),
+        earliestDate: '2026-12-29',
+      },
       'REFILL_TOO_SOON',
       'Your insurance will cover a refill for this medication after: Tomorrow, Dec 29',
     ],
@@ -98,9 +107,21 @@ describe('the medication infobox', () => {
   });
 
   it.each([
-    [{ nextDelivery: delivery({ prior_authorization_status: 'pending' }) }, 'Prior authorization in progress', 'What does this mean?'],
-    [{ nextDelivery: delivery({ billing_status: 'waiting_next_billable_date' }) }, 'Too early to refill', 'Get it sooner'],
-    [{ prescription: rx({ status: 'nestora_early_order_eligible' }) }, 'Waiting on Nestora', 'Learn more'],
+    [
+      { nextDelivery: delivery({ prior_authorization_status: 'pending' }) },
+      'Prior authorization in progress',
+      'What does this mean?',
+    ],
+    [
+      { nextDelivery: delivery({ billing_status: 'waiting_next_billable_date' }) },
+      'Too early to refill',
+      'Get it sooner',
+    ],
+    [
+      { prescription: rx({ status: 'nestora_early_order_eligible' }) },
+      'Waiting on Nestora',
+      'Learn more',
+    ],
     [{ prescription: rx({ status: 'nestora_expired_coverage' }) }, 'Waiting on Nestora', undefined],
   ])('titles and links %#', (over, title, link) => {
     const box = pickMedInfobox(inputs(over));

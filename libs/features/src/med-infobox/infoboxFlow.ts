@@ -39,7 +39,10 @@ export interface MedInfobox {
 
 export interface InfoboxInputs {
   prescription: Prescription;
-  nextDelivery?: Pick<Delivery, 'prior_authorization_status' | 'internal_status' | 'billing_status'>;
+  nextDelivery?: Pick<
+    Delivery,
+    'prior_authorization_status' | 'internal_status' | 'billing_status'
+  >;
   isSchedulable: boolean;
   /** The earliest next-available date of the prescription, when one is stored. */
   earliestDate?: string | null;
@@ -47,7 +50,11 @@ export interface InfoboxInputs {
 
 const WHAT_DOES_THIS_MEAN = 'What does this mean?';
 
-const box = (type: InfoboxFlowType, message: string, extraDetailsLinkText?: string): MedInfobox => ({
+const box = (
+  type: InfoboxFlowType,
+  message: string,
+  extraDetailsLinkText?: string,
+): MedInfobox => ({
   type,
   title: TITLES[type] ?? '',
   message,

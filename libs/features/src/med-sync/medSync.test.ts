@@ -50,15 +50,29 @@ describe('planStations', () => {
   });
 
   it.each([
-    ['a lone final bundle', [one('2027-01-05', ['A'])], true, ['2027-01-05', 'bundled-days-supply']],
+    [
+      'a lone final bundle',
+      [one('2027-01-05', ['A'])],
+      true,
+      ['2027-01-05', 'bundled-days-supply'],
+    ],
     ['a lone shipment that is not final', [one('2027-01-05', ['A'])], false, ['2027-01-05']],
-    ['two shipments of a final bundle', [one('2027-01-05', ['A']), one('2027-01-20', ['B'])], true, ['2027-01-05', '2027-01-20']],
+    [
+      'two shipments of a final bundle',
+      [one('2027-01-05', ['A']), one('2027-01-20', ['B'])],
+      true,
+      ['2027-01-05', '2027-01-20'],
+    ],
     ['an empty plan', [], true, []],
   ])('%s', (_case, shipments, isFinal, ids) => {
     const stations = planStations(shipments, 90, isFinal);
     expect(stations.map((station) => station.id)).toEqual(ids);
     if (ids.includes('bundled-days-supply')) {
-      expect(stations.at(-1)).toEqual({ id: 'bundled-days-supply', title: 'Repeats every 90 days', lines: [] });
+      expect(stations.at(-1)).toEqual({
+        id: 'bundled-days-supply',
+        title: 'Repeats every 90 days',
+        lines: [],
+      });
     }
   });
 

@@ -15,7 +15,11 @@ export function OptionIcon({ friendlyDosageForm, productCount }: OptionIconProps
       <RuvoIcon name={icon as IconName} type="secondary" />
       <XxsSpacing />
       {productCount ? (
-        <Text fontFamily="semibold" textSize="large" color={TEXT_COLORS.SECONDARY}>{`x ${productCount}`}</Text>
+        <Text
+          fontFamily="semibold"
+          textSize="large"
+          color={TEXT_COLORS.SECONDARY}
+        >{`x ${productCount}`}</Text>
       ) : null}
     </Row>
   );

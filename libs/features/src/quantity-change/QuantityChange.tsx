@@ -48,8 +48,7 @@ export function QuantityChange() {
       conversion={prescription ? formatQuantityToFriendlyDosageConversion(prescription) : ''}
     />
   );
-  const dosageForm =
-    prescription?.product_friendly_dosage_form || prescription?.dosage_form || '';
+  const dosageForm = prescription?.product_friendly_dosage_form || prescription?.dosage_form || '';
 
   if (fetching) {
     return (

@@ -32,6 +32,7 @@ export function QuantityChangeLink({ prescriptionID, origin }: QuantityChangeLin
       fontFamily="regular"
       accessibilityRole="link"
       accessibilityLabel="Change quantity"
+      accessibilityHint="Opens the quantities you may choose"
       onPress={press}
       testID={`quantity-change-link-${prescriptionID}`}
     >

@@ -34,15 +34,16 @@ export function QuantityChangeList({
           key={option.quantity}
           accessibilityRole="button"
           accessibilityLabel={option.label}
+          accessibilityHint="Chooses this quantity"
           onPress={() => onOptionPress(option)}
           testID={`quantity-option-${option.quantity}`}
         >
-          <Row
-            rowSpaceBetween
-            style={[styles.row, index === 0 ? styles.first : undefined]}
-          >
+          <Row rowSpaceBetween style={[styles.row, index === 0 ? styles.first : undefined]}>
             <Body color={TEXT_COLORS.BLACK}>{option.label}</Body>
-            <OptionIcon friendlyDosageForm={friendlyDosageForm} productCount={option.product_count} />
+            <OptionIcon
+              friendlyDosageForm={friendlyDosageForm}
+              productCount={option.product_count}
+            />
           </Row>
         </Pressable>
       ))}

@@ -7,10 +7,11 @@ import {
   queries,
   updateQuantity,
   useDispatchShared,
+  useInvalidateMedDetails,
   useNavigation,
 } from '@ruvo/shared';
 import { useCallback } from 'react';
-import { useTextToast } from '../sign-up/useTextToast';
+import { useTextToast } from '@ruvo/features/sign-up';
 
 const UPDATE_FAILED = 'Unable to update quantity. Please try again or message us for support.';
 
@@ -23,6 +24,7 @@ export function useConfirmQuantityChange(prescriptionID: number) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const showToast = useTextToast();
+  const { invalidateMedicationQuery } = useInvalidateMedDetails();
   return useCallback(
     async (quantity: number | undefined) => {
       if (quantity === undefined) return;
@@ -34,10 +36,11 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       // Billing's outcome is not looked at: the new quantity stands either way.
       await dispatch(autobillPrescription(prescriptionID));
       await dispatch(fetchPrescriptions());
+      await invalidateMedicationQuery(prescriptionID);
       await queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
       void dispatch(fetchPrescriptionPricing());
       void dispatch(fetchDeliveries());
     },
-    [dispatch, navigation, prescriptionID, queryClient, showToast],
+    [dispatch, invalidateMedicationQuery, navigation, prescriptionID, queryClient, showToast],
   );
 }

@@ -11,7 +11,7 @@ import {
   type Prescription,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useRefreshAfterChange } from '../prescription-changes/useRefreshAfterChange';
+import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
 
 export interface RenewalCancelActionSheetProps {
   prescription: Prescription;
@@ -30,7 +30,7 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
   const cancel = async () => {
     if (!(await dispatch(cancelRenewal(prescription)))) return;
     sheets.goToPreviousActionSheet();
-    refresh();
+    refresh({ prescriptionIDs: [prescription.id] });
   };
 
   return (

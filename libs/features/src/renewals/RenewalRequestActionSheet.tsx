@@ -24,9 +24,9 @@ import {
   type ErrorWithMessage,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { AUTO_REFILL_ILLUSTRATION } from '../auto-refill-info/illustrations';
-import { useRefreshAfterChange } from '../prescription-changes/useRefreshAfterChange';
-import { useTextToast } from '../sign-up/useTextToast';
+import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
+import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
+import { useTextToast } from '@ruvo/features/sign-up';
 import { ProviderPhoneLink } from './ProviderPhoneLink';
 import { renewalDoctors } from './renewalDoctors';
 
@@ -49,11 +49,13 @@ export function RenewalRequestActionSheet({
   const refresh = useRefreshAfterChange();
   const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
   const errorsByID = useSelectorShared(
-    (state) => getErrors(state).requestRenewalErrorByID as Record<string, unknown> | undefined,
+    (state) =>
+      getErrors(state).requestRenewalErrorByID as
+        Record<string, ErrorWithMessage | null> | undefined,
   );
   const errorTexts = prescriptionIDs.flatMap((id) => {
     const error = errorsByID?.[id];
-    const text = error ? getErrorMessage(error as ErrorWithMessage) : undefined;
+    const text = error ? getErrorMessage(error) : undefined;
     return text ? [text] : [];
   });
   const { doctorNames, providerPhone } = renewalDoctors(prescriptions);
@@ -69,7 +71,7 @@ export function RenewalRequestActionSheet({
       showToast('success', `We've requested refills for ${formatList(names)}.`);
     }
     if (outcomes.every(Boolean)) sheets.closeActionSheet();
-    refresh();
+    refresh({ prescriptionIDs });
     onSubmit?.();
   };
 
@@ -117,8 +119,8 @@ export function RenewalRequestActionSheet({
           title="Resolved"
           descriptions={[
             <Body key="d">
-              We'll notify you when we get a response. If we haven't heard anything in 7 days,
-              we'll check in with you.
+              We'll notify you when we get a response. If we haven't heard anything in 7 days, we'll
+              check in with you.
             </Body>,
           ]}
         />
@@ -129,8 +131,8 @@ export function RenewalRequestActionSheet({
             <Text fontFamily="semibold">If this is urgent, </Text>
             {providerPhone ? (
               <>
-                call your provider at <ProviderPhoneLink phone={providerPhone} /> to accelerate
-                your request.
+                call your provider at <ProviderPhoneLink phone={providerPhone} /> to accelerate your
+                request.
               </>
             ) : (
               'ask your provider to accelerate your request.'

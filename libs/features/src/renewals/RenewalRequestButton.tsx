@@ -77,6 +77,7 @@ export function RenewalRequestButton({
     <Button
       label={label}
       accessibilityLabel={label}
+      accessibilityHint="Asks your provider for more refills"
       type={secondary ? 'secondary' : 'primary'}
       width={inline ? 'inline' : 'full'}
       small={small}

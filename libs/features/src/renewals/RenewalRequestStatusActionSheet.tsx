@@ -9,13 +9,9 @@ import {
   SubwayStation,
   Text,
 } from '@ruvo/design-system';
-import {
-  fetchRenewalRequestTimeline,
-  useDispatchShared,
-  type Prescription,
-} from '@ruvo/shared';
+import { fetchRenewalRequestTimeline, useDispatchShared, type Prescription } from '@ruvo/shared';
 import { useEffect } from 'react';
-import { AUTO_REFILL_ILLUSTRATION } from '../auto-refill-info/illustrations';
+import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
 import { ProviderPhoneLink } from './ProviderPhoneLink';
 import { useRenewalStatusTimeline } from './useRenewalStatusTimeline';
 
@@ -50,9 +46,7 @@ export function RenewalRequestStatusActionSheet({
               key={station.id}
               id={station.id}
               title={station.title}
-              descriptions={
-                station.description ? [<Body key="d">{station.description}</Body>] : []
-              }
+              descriptions={station.description ? [<Body key="d">{station.description}</Body>] : []}
             />
           ))}
         </Subway>
@@ -61,8 +55,8 @@ export function RenewalRequestStatusActionSheet({
             <MdPadding>
               <Body>
                 <Text fontFamily="semibold">If this is urgent, </Text>
-                call your provider at <ProviderPhoneLink phone={prescription.provider_phone} />{' '}
-                to accelerate your request.{'\n'}
+                call your provider at <ProviderPhoneLink phone={prescription.provider_phone} /> to
+                accelerate your request.{'\n'}
                 <Text fontFamily="semibold">If you have changed providers, </Text>
                 they need to send us a new prescription.
               </Body>

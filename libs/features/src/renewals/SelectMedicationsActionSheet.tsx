@@ -1,7 +1,7 @@
 import { ActionSheetV2, Button, InputCheckbox, MdSpacing } from '@ruvo/design-system';
 import { getPrescriptionsByIDs, useSelectorShared } from '@ruvo/shared';
 import { useState } from 'react';
-import { AUTO_REFILL_ILLUSTRATION } from '../auto-refill-info/illustrations';
+import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
 
 export interface SelectMedicationsActionSheetProps {
   title: string;

@@ -11,7 +11,10 @@ export {
   RenewalRequestStatusActionSheet,
   type RenewalRequestStatusActionSheetProps,
 } from './RenewalRequestStatusActionSheet';
-export { RenewalCancelActionSheet, type RenewalCancelActionSheetProps } from './RenewalCancelActionSheet';
+export {
+  RenewalCancelActionSheet,
+  type RenewalCancelActionSheetProps,
+} from './RenewalCancelActionSheet';
 export { useRenewalStatusTimeline } from './useRenewalStatusTimeline';
 export {
   renewalTimelineStations,

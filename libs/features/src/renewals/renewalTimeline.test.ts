@@ -8,10 +8,38 @@ const entry = (date: string, failed = false) => [{ date, failed }];
 
 describe('renewal timeline stations', () => {
   it.each([
-    ['failed', entry('2026-12-20T15:00:00Z', true), { doctor }, undefined, 'Request failed', 'Wait for response'],
-    ['dated earlier', entry('2026-12-20T15:00:00Z'), { doctor }, 'waiting', 'Refills requested', 'Waiting on your provider'],
-    ['dated later today', entry('2026-12-28T22:00:00Z'), { doctor }, 'waiting', 'Refills requested', 'Waiting on your provider'],
-    ['dated tomorrow', entry('2026-12-29T15:00:00Z'), { doctor }, 'request', 'Upcoming refill request', 'Wait for response'],
+    [
+      'failed',
+      entry('2026-12-20T15:00:00Z', true),
+      { doctor },
+      undefined,
+      'Request failed',
+      'Wait for response',
+    ],
+    [
+      'dated earlier',
+      entry('2026-12-20T15:00:00Z'),
+      { doctor },
+      'waiting',
+      'Refills requested',
+      'Waiting on your provider',
+    ],
+    [
+      'dated later today',
+      entry('2026-12-28T22:00:00Z'),
+      { doctor },
+      'waiting',
+      'Refills requested',
+      'Waiting on your provider',
+    ],
+    [
+      'dated tomorrow',
+      entry('2026-12-29T15:00:00Z'),
+      { doctor },
+      'request',
+      'Upcoming refill request',
+      'Wait for response',
+    ],
   ])('%s', (_case, timeline, prescription, active, requestTitle, waitingTitle) => {
     const { activeStation, stations } = renewalTimelineStations(prescription, timeline, NOW);
     expect(activeStation).toBe(active);
