@@ -23,13 +23,13 @@ import { AutoRefillRadioOptions } from './AutoRefillRadioOptions';
 import {
   ORDER_TYPE_CONTEXT,
   type AutoRefillChoice,
-  type OrderTypeContext,
+  type OrderTypeContextValue,
 } from './orderTypeContext';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
 
 export interface OrderTypeActionSheetProps {
   prescriptionID: number;
-  orderTypeContext: OrderTypeContext;
+  orderTypeContext: OrderTypeContextValue;
   initialAutoRefillEnabledValue: AutoRefillChoice;
   handleBack?: () => void;
 }

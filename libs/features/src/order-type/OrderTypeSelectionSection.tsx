@@ -11,11 +11,11 @@ import { OrderTypeActionSheet } from './OrderTypeActionSheet';
 import {
   ORDER_TYPE_CONTEXT,
   type AutoRefillChoice,
-  type OrderTypeContext,
+  type OrderTypeContextValue,
 } from './orderTypeContext';
 
 export interface OrderTypeSelectionSectionProps {
-  orderTypeContext: OrderTypeContext;
+  orderTypeContext: OrderTypeContextValue;
   prescriptionID: number;
   initialAutoRefillEnabledValue: AutoRefillChoice;
   isEditable?: boolean;

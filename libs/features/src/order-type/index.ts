@@ -9,5 +9,5 @@ export {
   AUTO_REFILL_RADIO_VALUES,
   ORDER_TYPE_CONTEXT,
   type AutoRefillChoice,
-  type OrderTypeContext,
+  type OrderTypeContextValue,
 } from './orderTypeContext';

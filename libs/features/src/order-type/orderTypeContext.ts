@@ -5,7 +5,7 @@ export const ORDER_TYPE_CONTEXT = Object.freeze({
   CHECKOUT: 'Checkout',
   POST_CHECKOUT: 'Post checkout',
 });
-export type OrderTypeContext = (typeof ORDER_TYPE_CONTEXT)[keyof typeof ORDER_TYPE_CONTEXT];
+export type OrderTypeContextValue = (typeof ORDER_TYPE_CONTEXT)[keyof typeof ORDER_TYPE_CONTEXT];
 
 /** The radio values of the choice; NONE is carried by no row, so nothing is selected. */
 export const AUTO_REFILL_RADIO_VALUES = Object.freeze({
