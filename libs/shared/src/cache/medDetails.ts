@@ -37,8 +37,8 @@ export const details = createQueryKeys('medDetails', {
 
 /** One page of the other prescriptions; an error reply is a page without prescriptions or next. */
 export function prescriptionsPage(reply: EndpointResponse): MedDetailsPrescriptionsPage {
-  const pagination = reply.metadata?.pagination as
-    { next_page_token?: string | null; total_count?: number } | undefined;
+  const pagination: { next_page_token?: string | null; total_count?: number } | undefined =
+    reply.metadata?.pagination;
   const prescriptions = Array.isArray(reply.data)
     ? (reply.data as MedDetailsPrescription[])
     : undefined;

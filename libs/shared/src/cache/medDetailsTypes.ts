@@ -31,7 +31,8 @@ export const StatusColorVariantMap = Object.freeze({
 export type StatusColorVariant = (typeof StatusColorVariantMap)[keyof typeof StatusColorVariantMap];
 
 export interface MedDetailsPrescriptionCTA {
-  type?: MedDetailsPrescriptionCTAType | string;
+  /** One of `MedDetailsPrescriptionCTATypeMap`; an unknown type is kept as sent. */
+  type?: string;
   copy?: string;
   params?: { shipment_id?: number | string } & Record<string, unknown>;
 }
@@ -47,7 +48,7 @@ export interface InstructionalVideoRecord {
 export interface MedDetailsPrescription {
   id: number;
   rx_number?: string;
-  status?: { title?: string; description?: string; color_variant?: StatusColorVariant | string };
+  status?: { title?: string; description?: string; color_variant?: string };
   prescribed_date?: string;
   next_billable_date?: string;
   quantity?: string | number;

@@ -4,5 +4,5 @@ import { formatDollars } from './money';
 export function getFormattedPrice(value: unknown, isSavings = false): string {
   if (value === undefined || value === null) return '-';
   if (typeof value === 'number') return `${isSavings ? '- ' : ''}${formatDollars(value)}`;
-  return String(value);
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
