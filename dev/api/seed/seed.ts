@@ -52,6 +52,9 @@ export function createSeed() {
         user_prompted: true,
       },
       onboarding_completed_at: '2026-01-05T15:00:00.000Z',
+      // A fertility patient outside Nestora, who may change the quantities of prescriptions.
+      is_fertility: true,
+      is_nestora: false,
     },
     {
       id: FAMILY_MEMBER_ID,

@@ -27,3 +27,4 @@ export * from './ruvo-assistant';
 export * from './sign-up';
 export * from './supplies';
 export * from './transfers';
+export { RefrigerationActionSheet } from './cart';

@@ -1,12 +1,24 @@
-import { Button, SPACING } from '@ruvo/design-system';
+import { ActionSheetContext, Button, SPACING } from '@ruvo/design-system';
+import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import {
+  DiscontinueActionSheet,
+  TurnOffAutoRefillActionSheet,
+} from '@ruvo/features/prescription-changes';
+import {
+  RenewalCancelActionSheet,
+  RenewalRequestActionSheet,
+  RenewalRequestStatusActionSheet,
+} from '@ruvo/features/renewals';
 import {
   EVENTS,
+  getPrescriptionByID,
   MedDetailsPrescriptionCTATypeMap as CTA,
   ORIGIN_NAMES,
   useAnalytics,
+  useGetStateShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
-import { useMemo } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ctaPress, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
 
@@ -42,8 +54,13 @@ export function CTAs({
   inCart,
 }: CTAsProps) {
   const analytics = useAnalytics();
-  const handlers = useMemo<CtaHandlers>(
-    () => ({
+  const sheets = useContext(ActionSheetContext);
+  const getState = useGetStateShared();
+  const handlers = useMemo<CtaHandlers>(() => {
+    // The stored record when the store holds it; the id alone is enough to send the request.
+    const stored = () => getPrescriptionByID(getState(), prescriptionId) ?? { id: prescriptionId };
+    const open = (sheet: ReactElement) => () => sheets.setActiveActionSheet(sheet);
+    return {
       [CTA.ADD_TO_CART]: () => {
         analytics.trackEvent({
           event: EVENTS.ADD_TO_CART_TAPPED,
@@ -52,9 +69,41 @@ export function CTAs({
         });
         addToCart?.initializeActionSheetsToShow();
       },
-    }),
-    [analytics, addToCart, prescriptionId],
-  );
+      [CTA.REQUEST_MORE_REFILLS]: open(
+        <RenewalRequestActionSheet prescriptionIDs={[prescriptionId]} />,
+      ),
+      [CTA.VIEW_REFILL_REQUEST]: () =>
+        sheets.setActiveActionSheet(<RenewalRequestStatusActionSheet prescription={stored()} />),
+      [CTA.CANCEL_REFILL_REQUEST]: () =>
+        sheets.setActiveActionSheet(<RenewalCancelActionSheet prescription={stored()} />),
+      [CTA.ENROLL_IN_AUTO_REFILL]: open(
+        <OrderTypeActionSheet
+          prescriptionID={prescriptionId}
+          orderTypeContext={ORDER_TYPE_CONTEXT.POST_CHECKOUT}
+          initialAutoRefillEnabledValue
+          handleBack={sheets.closeActionSheet}
+        />,
+      ),
+      [CTA.TURN_OFF_AUTO_REFILL]: open(
+        <TurnOffAutoRefillActionSheet prescriptionID={prescriptionId} />,
+      ),
+      [CTA.DISCONTINUE]: open(
+        <DiscontinueActionSheet
+          medicationName={medicationName}
+          prescriptionId={prescriptionId}
+          primaryPrescriptionId={primaryPrescriptionId}
+        />,
+      ),
+    };
+  }, [
+    analytics,
+    addToCart,
+    getState,
+    medicationName,
+    prescriptionId,
+    primaryPrescriptionId,
+    sheets,
+  ]);
   const disabled = addToCart?.isDisabled ?? false;
   const buttons = SLOTS.flatMap((slot) => {
     const cta = ctas?.[slot];

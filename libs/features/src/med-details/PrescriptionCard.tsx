@@ -14,7 +14,15 @@ import {
   TEXT_COLORS,
   type TagType,
 } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, type MedDetailsPrescription } from '@ruvo/shared';
+import {
+  EVENTS,
+  getCurrentUserIsEligibleForQuantityChange,
+  getIsPrescriptionScheduleable,
+  useAnalytics,
+  useSelectorShared,
+  type MedDetailsPrescription,
+} from '@ruvo/shared';
+import { QuantityChangeLink } from '@ruvo/features/quantity-change';
 import { isBefore, isValid, parse } from 'date-fns';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,11 +45,21 @@ export function PrescriptionDescriptions({
 }) {
   const { remaining_refills: refills } = prescription;
   const danger = refills === 0 || hasExpired(prescription.expiration_date);
+  const mayChangeQuantity = useSelectorShared(
+    (state) =>
+      getCurrentUserIsEligibleForQuantityChange(state) &&
+      getIsPrescriptionScheduleable(state, { prescriptionID: prescription.id }),
+  );
   return (
     <View style={styles.facts}>
-      <ListDescription iconName="pillbottle-small">
-        {String(prescription.quantity ?? '')}
-      </ListDescription>
+      <View style={styles.quantity}>
+        <ListDescription iconName="pillbottle-small">
+          {String(prescription.quantity ?? '')}
+        </ListDescription>
+        {mayChangeQuantity ? (
+          <QuantityChangeLink prescriptionID={prescription.id} origin="med details" />
+        ) : null}
+      </View>
       <ListDescription iconName="sync-small" type={danger ? 'danger' : 'grey'}>
         {`${refills ?? ''} ${refills === 1 ? 'refill' : 'refills'} before ${prescription.expiration_date ?? ''}`}
       </ListDescription>
@@ -150,4 +168,7 @@ export function PrescriptionCard({
   );
 }
 
-const styles = StyleSheet.create({ facts: { gap: SPACING.STATIC.XXS.value } });
+const styles = StyleSheet.create({
+  facts: { gap: SPACING.STATIC.XXS.value },
+  quantity: { flexDirection: 'row', alignItems: 'center', gap: SPACING.STATIC.XS.value },
+});
