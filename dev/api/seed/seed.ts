@@ -80,7 +80,7 @@ export function createSeed() {
 
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
-  const { medDetailsExtras, medDetailsProducts, medDetailsPricing } = createMedDetailsSeed();
+  const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
 
   return {
     users,
@@ -95,7 +95,7 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: [...createPricingSeed(), ...medDetailsPricing],
+    itemPricing: createPricingSeed(),
     ...cached,
     products: [...cached.products, ...medDetailsProducts],
     medDetailsExtras,
