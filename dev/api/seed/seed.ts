@@ -10,6 +10,7 @@ import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createDrugInfoSeed } from './drugInfo';
 import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
@@ -81,6 +82,7 @@ export function createSeed() {
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
   const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
+  const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
   return {
     users,
@@ -88,6 +90,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...drugInfo.prescriptions,
     ],
     transfers,
     renewalRequestTimelines,
@@ -97,8 +100,9 @@ export function createSeed() {
     shipmentTips: createCourierTipsSeed(),
     itemPricing: createPricingSeed(),
     ...cached,
-    products: [...cached.products, ...medDetailsProducts],
+    products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],
     medDetailsExtras,
+    instructionalVideos: drugInfo.instructionalVideos,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),
