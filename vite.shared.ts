@@ -55,9 +55,14 @@ export function settingsDefine(mode: string): Record<string, string> {
 /**
  * Packages that publish JSX inside plain `.js` files, some with `require` calls among their
  * imports (React Native's bundler accepts both, Vite and Vitest do not): the month calendar
- * and its swipe recognizer.
+ * and its swipe recognizer, and the Markdown renderer with its image component.
  */
-const JSX_IN_JS_PACKAGES = ['react-native-calendars', 'react-native-swipe-gestures'];
+const JSX_IN_JS_PACKAGES = [
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-markdown-display',
+  'react-native-fit-image',
+];
 
 const jsxInJsFile = new RegExp(
   `[\\\\/]node_modules[\\\\/](?:${JSX_IN_JS_PACKAGES.join('|')})[\\\\/].*\\.js$`,

@@ -36,6 +36,7 @@ import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
 import { probeRoutes } from './routes/probe';
 import { productRoutes } from './routes/products';
+import { videoPlayerRoutes } from './routes/videoPlayer';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { schedulingRoutes } from './routes/scheduling';
 import { searchRoutes } from './routes/searches';
@@ -89,6 +90,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  videoPlayerRoutes,
   waitlistRoutes,
 ];
 

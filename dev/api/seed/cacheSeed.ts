@@ -26,10 +26,6 @@ export function createCacheSeed(patientId: number) {
     body: 'Deliveries pause on January 1.',
   };
 
-  const instructionalVideos = [
-    { id: 15001, title: 'Using an insulin pen', url: 'https://videos.ruvo.example/insulin-pen' },
-  ];
-
   const facilityAlert = {
     alert_title: 'Weather delay',
     alert_description: 'Courier deliveries may arrive late today.',
@@ -48,7 +44,6 @@ export function createCacheSeed(patientId: number) {
     cartItems,
     products,
     announcement,
-    instructionalVideos,
     facilityAlert,
     orderBundlingOptions,
     shipmentFees,

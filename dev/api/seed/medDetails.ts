@@ -1,7 +1,7 @@
 /**
  * What the medication details add to the seeded prescriptions: server-chosen calls to action the
  * prescription's own state does not decide, supplies, stock notes, medication facts, product
- * monographs and the extra price records that give each pricing scenario a prescription. The rest
+ * monographs (the price records of every scenario are the price seed's). The rest
  * of the details (status, refills, the usual actions) is read from the prescription itself, so a
  * change to it shows on the next fetch.
  */
@@ -88,28 +88,5 @@ export function createMedDetailsSeed() {
     monograph: MONOGRAPH(`This medication`),
   }));
 
-  // Prices for the scenarios the base price seed leaves out.
-  const option = (type: string, price: number | null) => ({ type, price, selected: false });
-  const itemPricing = [
-    {
-      prescription_id: 3012,
-      scenario: 'nestora',
-      estimated: false,
-      prices: [option('with_insurance', 30), option('without_insurance', 1250.5)],
-    },
-    {
-      prescription_id: 3013,
-      scenario: 'cash_less_than_insurance',
-      estimated: true,
-      prices: [option('with_insurance', 20), option('with_insurance', 15.75)],
-    },
-    {
-      prescription_id: 3020,
-      scenario: 'cash_less_than_insurance',
-      estimated: true,
-      prices: [option('with_insurance', null)],
-    },
-  ];
-
-  return { medDetailsExtras: extras, medDetailsProducts: products, medDetailsPricing: itemPricing };
+  return { medDetailsExtras: extras, medDetailsProducts: products };
 }

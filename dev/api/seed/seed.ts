@@ -10,6 +10,7 @@ import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
+import { createDrugInfoSeed } from './drugInfo';
 import { createPricingSeed } from './pricing';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
@@ -83,7 +84,8 @@ export function createSeed() {
 
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
-  const { medDetailsExtras, medDetailsProducts, medDetailsPricing } = createMedDetailsSeed();
+  const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
+  const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
   return {
     users,
@@ -91,6 +93,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...drugInfo.prescriptions,
     ],
     transfers,
     renewalRequestTimelines,
@@ -98,10 +101,11 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: [...createPricingSeed(), ...medDetailsPricing],
+    itemPricing: createPricingSeed(),
     ...cached,
-    products: [...cached.products, ...medDetailsProducts],
+    products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],
     medDetailsExtras,
+    instructionalVideos: drugInfo.instructionalVideos,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

@@ -97,6 +97,7 @@ export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './platform/places';
 export * from './platform/appState';
+export * from './platform/videoPlayer';
 export * from './navigation';
 export * from './platform/messaging';
 export * from './push';
@@ -106,6 +107,10 @@ export {
   useRegisterDevice,
 } from './cache/devices';
 export { useRegisterWaitlistUser } from './cache/waitlist';
+export {
+  useQueryInstructionalVideos,
+  type InstructionalVideoRecord,
+} from './cache/instructionalVideos';
 export { onboardingBackgroundColor } from './cache/onboardingBackgroundColor';
 export {
   useQueryCreateAccountConfigs,

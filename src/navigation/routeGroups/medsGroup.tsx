@@ -19,6 +19,10 @@ export const medsGroup = routeGroup(
     RouteOrderEarlyForm: NO_HEADER,
     RouteOrderEarlySubmit: NO_HEADER,
   },
-  { RouteMedDetails: () => import('@ruvo/features').then((m) => m.MedDetailsWrapper) },
+  {
+    RouteMedDetails: () => import('@ruvo/features').then((m) => m.MedDetailsWrapper),
+    RouteLearnMore: () =>
+      import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
+  },
   { headerLeft: GroupBackButton },
 );

@@ -46,6 +46,10 @@ export const profileGroup = routeGroup(
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),
+    RouteInstructionalVideos: () =>
+      import('../../screens/InstructionalVideosPageWrapper').then(
+        (module) => module.InstructionalVideosPageWrapper,
+      ),
   },
   { headerLeft: GroupBackButton },
 );

@@ -10,6 +10,7 @@ import {
   LgSpacing,
   MdSpacing,
   SecondaryPage,
+  SvgText,
   SPACING,
   TagText,
   TEXT_COLORS,
@@ -29,7 +30,6 @@ import {
 } from '@ruvo/shared';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
 import type { AddToCartSheets } from './CTAs';
 import { MedicationDescriptions } from './MedicationDescriptions';
@@ -92,7 +92,7 @@ function Header({ medication }: { medication: MedDetailsMedication }) {
             />
           ) : (
             <View style={styles.placeholder}>
-              <SvgXml xml={medImagePlaceholderSvg} width={IMAGE_SIDE} height={IMAGE_SIDE} />
+              <SvgText xml={medImagePlaceholderSvg} width={IMAGE_SIDE} height={IMAGE_SIDE} />
             </View>
           )}
         </View>

@@ -2,4 +2,3 @@ export { CompoundedMedicationActionSheet, RefrigerationActionSheet } from './Inf
 export { MedDetails } from './MedDetails';
 export { MedDetailsWrapper } from './MedDetailsWrapper';
 export { getMedDetailsPricingInfoFromPricing } from './pricingInfo';
-export { parsePrepItems } from './parseText';

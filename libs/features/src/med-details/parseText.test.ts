@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMarkdownToTitleCopyMapArray, parsePrepItems } from './parseText';
-
-describe('parsePrepItems', () => {
-  it.each([
-    ['Vial, Diluent,Syringe', ['Vial', 'Diluent', 'Syringe']],
-    ['  One item  ', ['One item']],
-    ['Pads,, ,Gauze,', ['Pads', 'Gauze']],
-    ['', []],
-    [undefined, []],
-  ])('%j gives %j', (text, items) => {
-    expect(parsePrepItems(text)).toEqual(items);
-  });
-});
+import { parseMarkdownToTitleCopyMapArray } from './parseText';
 
 describe('parseMarkdownToTitleCopyMapArray', () => {
   it.each([

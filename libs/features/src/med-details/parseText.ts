@@ -1,11 +1,3 @@
-/** The items of an instructional video's preparation list, written as one comma-separated text. */
-export function parsePrepItems(text: string | null | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item !== '');
-}
-
 export interface TitleCopy {
   title: string;
   copy: string;
@@ -18,8 +10,8 @@ const MARK = '**';
  * whose text runs from the closing pair up to the next "**" or the end. Text outside every
  * section is dropped.
  */
-export function parseMarkdownToTitleCopyMapArray(text: string | null | undefined): TitleCopy[] {
-  const source = text ?? '';
+export function parseMarkdownToTitleCopyMapArray(text: unknown): TitleCopy[] {
+  const source = typeof text === 'string' ? text : '';
   const sections: TitleCopy[] = [];
   let open = source.indexOf(MARK);
   while (open !== -1) {

@@ -1,3 +1,4 @@
+import type { InstructionalVideoRecord } from './instructionalVideos';
 import type { AncillaryItem } from './ancillaries';
 
 /** The server's calls to action of a prescription card. */
@@ -35,13 +36,6 @@ export interface MedDetailsPrescriptionCTA {
   type?: string;
   copy?: string;
   params?: { shipment_id?: number | string } & Record<string, unknown>;
-}
-
-export interface InstructionalVideoRecord {
-  id?: number;
-  title?: string;
-  youtube_video_id?: string;
-  prep_items?: string;
 }
 
 /** One prescription as the details screen shows it; the server may leave any field out. */

@@ -16,11 +16,18 @@ export const products = createQueryKeys('products', {
   }),
 });
 
-/** A product record, fresh for a day; asked for only once there is an id. */
+/** A product record as the app reads it: the drug information text, in Markdown. */
+export interface ProductRecord {
+  id: number | string;
+  monograph?: unknown;
+}
+
+/** One product record, fresh for a day; nothing is asked for without a product id. */
 export function useProduct({ productID }: { productID?: number | string | null }) {
+  const id = productID ?? '';
   const query = useQuery({
-    ...products.product({ productID: productID ?? '' }),
-    enabled: productID !== undefined && productID !== null && productID !== '',
+    ...products.product({ productID: id }),
+    enabled: id !== '',
     staleTime: staleTimes.oneDay,
   });
   return {
@@ -29,10 +36,4 @@ export function useProduct({ productID }: { productID?: number | string | null }
     isError: query.isError,
     isSuccess: query.isSuccess,
   };
-}
-
-export interface ProductRecord {
-  id: number;
-  monograph?: string | null;
-  [field: string]: unknown;
 }

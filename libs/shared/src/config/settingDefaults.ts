@@ -71,6 +71,10 @@ export const SETTING_DEFAULTS = {
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
   RUVO_NESTORA_PHONE: '1 (555) 555-0199',
   RUVO_FAX: '1 (555) 555-0142',
+  // The outside health network whose PrEP coordinator helps with the cost of PrEP, and the
+  // coordinator's number, in the same form as the phone numbers above.
+  RUVO_PREP_COORDINATOR_NETWORK: 'Riverside Community Health',
+  RUVO_PREP_COORDINATOR_PHONE: '1 (555) 555-0163',
   RUVO_SUPPORT_EMAIL: 'support@ruvo.example',
   // The public website (legal pages, FAQs, locations) and the web app's production host.
   RUVO_WEBSITE_HOST: 'www.ruvo.example',
@@ -165,6 +169,8 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_TRACE_DOMAIN_LABEL: EVERY,
   RUVO_SUPPORT_PHONE: EVERY,
   RUVO_NESTORA_PHONE: EVERY,
+  RUVO_PREP_COORDINATOR_NETWORK: EVERY,
+  RUVO_PREP_COORDINATOR_PHONE: EVERY,
   RUVO_FAX: EVERY,
   RUVO_SUPPORT_EMAIL: EVERY,
   RUVO_WEBSITE_HOST: EVERY,

@@ -11,3 +11,9 @@ export const FAX: string = readSetting('RUVO_FAX');
 
 /** The pharmacy's support e-mail address; its domain is the pharmacy's mail domain. */
 export const EMAIL: string = readSetting('RUVO_SUPPORT_EMAIL');
+
+/** The outside health network whose PrEP coordinator patients may call about the cost of PrEP. */
+export const PREP_COORDINATOR_NETWORK: string = readSetting('RUVO_PREP_COORDINATOR_NETWORK');
+
+/** That coordinator's phone number as the app shows it. */
+export const PREP_COORDINATOR_PHONE: string = readSetting('RUVO_PREP_COORDINATOR_PHONE');

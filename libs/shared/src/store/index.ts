@@ -263,6 +263,7 @@ export {
   type InstructionalVideosState,
 } from './slices/instructionalVideos/instructionalVideosReducer';
 export * from './slices/instructionalVideos/injectionVideos';
+export { getForYouVideos } from './slices/instructionalVideos/forYouVideos';
 export {
   fetchQuantityOptions,
   fetchingQuantityOptions,

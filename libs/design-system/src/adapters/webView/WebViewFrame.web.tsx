@@ -22,6 +22,8 @@ export function WebViewFrame({
   onLoad,
   onError,
   testID,
+  allowsFullscreenVideo = false,
+  scrollEnabled = true,
   title = 'Web content',
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -61,6 +63,9 @@ export function WebViewFrame({
         ref: frame,
         title,
         referrerPolicy: 'no-referrer',
+        allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+        allowFullScreen: allowsFullscreenVideo || undefined,
+        scrolling: scrollEnabled ? undefined : 'no',
         onLoad: refused ? undefined : onLoad,
         style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
       })}

@@ -20,6 +20,12 @@ export interface WebViewProps {
   onLoad?: () => void;
   onError?: (event: { nativeEvent: { description: string } }) => void;
   testID?: string;
+  /** Whether media may play in the page itself rather than in the system's full-screen player. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Whether the page may put a video in full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** Whether the page scrolls; on by default. */
+  scrollEnabled?: boolean;
   /** Read aloud for the frame. */
   title?: string;
 }

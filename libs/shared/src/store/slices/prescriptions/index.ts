@@ -15,6 +15,7 @@ export {
   getPrescriptionsHashWithUpdatedAt,
   getPrescriptionByID,
   getPrescriptionsByIDs,
+  getPrescriptionByRxNumber,
 } from './prescriptionsSelectors';
 export * as prescriptionsSelectors from './prescriptionsSelectors';
 export * from './prescriptionRules';

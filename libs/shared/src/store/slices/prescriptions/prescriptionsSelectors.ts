@@ -47,3 +47,12 @@ export const getPrescriptionsByIDs = createSelector(
       return prescription ? [prescription] : [];
     }),
 );
+
+const getRxNumberArg = (_state: RootState, { rxNumber }: { rxNumber?: unknown }) => rxNumber;
+
+/** The first stored prescription whose `rx_number` is the given value, same type included. */
+export const getPrescriptionByRxNumber = createSelector(
+  [getPrescriptions, getRxNumberArg],
+  (list, rxNumber): Prescription | undefined =>
+    list.find((prescription) => prescription.rx_number === rxNumber),
+);

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn, startFresh, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const PATIENT_ID = 1001;
+
+describe('drug information and injection videos', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  async function signedIn(flags: Record<string, boolean> = {}) {
+    await startFresh(app);
+    await testHook(app, 'features', { flags });
+    await app.open('/');
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  }
+
+  const drugPage = (rx: string, name: string) =>
+    `/prescriptions/0/drug_info?rxNumber=${rx}&medicationName=${encodeURIComponent(name)}&userID=${PATIENT_ID}`;
+
+  it('shows a product monograph under the medication title, and the built-in one for PrEP', async () => {
+    await signedIn();
+    await app.open(drugPage('RX3201', 'Escitalopram 10 mg tablet'));
+    const monograph = app.page.getByTestId('monograph');
+    await monograph.getByText('Uses').waitFor();
+    await monograph.getByText(/Escitalopram treats depression/).waitFor();
+    expect(await monograph.getByText('**').count()).toBe(0);
+    await app.page.getByText('Escitalopram 10 mg tablet').first().waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await app.open(drugPage('RX3200', 'Emtricitabine-tenofovir 200-300 mg tablet'));
+    await app.page.getByTestId('prep-monograph').getByText('Key facts').waitFor();
+    expect(await app.page.getByText('Server copy of PrEP.').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the FOR YOU and ALL tabs with the newer page off', async () => {
+    await signedIn();
+    await app.open('/me/fertility-videos');
+    await app.page.getByText('Fertility Instructional Videos').first().waitFor();
+    await app.page.getByText('FOR YOU').waitFor();
+    const forYou = app.page.getByTestId('videos-for-you');
+    await forYou.getByText('How to inject Ganirelix®').waitFor();
+    await forYou.getByText('How to inject Fyremadel®').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await app.page.getByText('ALL', { exact: true }).click();
+    await app.page
+      .getByTestId('videos-all')
+      .getByText('How to inject Pregnyl® subcutaneously')
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the injection guides page with the newer page on', async () => {
+    await signedIn({ new_injection_videos_page: true });
+    await app.open('/me/fertility-videos');
+    await app.page.getByText('Injection guides').waitFor();
+    await app.page.getByText('For your medications').waitFor();
+    await app.page.getByText('How to inject Ovidrel®').waitFor();
+    await app.page.getByText('View all injection guides').waitFor();
+    expect(await app.page.getByText('FOR YOU').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
+import { ScrollView, StyleSheet } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+/** A product's monograph, its Markdown drawn as native text: bold runs as headers. */
+export function MonographMarkdown({ monograph }: { monograph: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="monograph">
+      <Markdown style={markdownStyles}>{monograph}</Markdown>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: SPACING.STATIC.MD.value } });
+
+const markdownStyles = StyleSheet.create({
+  body: { color: TEXT_COLORS.GREY, fontSize: TYPOGRAPHY.TEXT.BODY.MD.value },
+  strong: {
+    color: TEXT_COLORS.PRIMARY,
+    fontSize: TYPOGRAPHY.TEXT.HEADER.MD.value,
+    fontWeight: '600',
+  },
+});

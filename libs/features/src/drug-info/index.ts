@@ -1,0 +1,3 @@
+export { LearnMore } from './LearnMore';
+export { PrEPMedicationMonograph } from './PrEPMedicationMonograph';
+export { useSelectPrescriptionFromParamsEffect } from './useSelectPrescriptionFromParamsEffect';

@@ -1,0 +1,2 @@
+export { VideoPlayback } from './videoPlayer';
+export type { VideoPlayerBackend, VideoPlayerService } from './types';

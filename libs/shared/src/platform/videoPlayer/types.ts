@@ -1,0 +1,13 @@
+/** Where a video plays: the address of the embedded player page of one video. */
+export interface VideoPlayerBackend {
+  /** The page of the hosting service's player for one video, ready to report its state. */
+  embedUrl(videoID: string): string;
+}
+
+/** The video-player facade: the document a web view shows, and what its messages mean. */
+export interface VideoPlayerService {
+  /** The HTML document that plays one video and posts each state change of its player. */
+  playerDocument(videoID: string): string;
+  /** The player state a message of that document reports, or null for any other message. */
+  readStateChange(message: string): number | null;
+}

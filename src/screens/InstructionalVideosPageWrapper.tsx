@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { InstructionalVideos, InstructionalVideosPage } from '@ruvo/features';
+import { Experimentation, useNavigation } from '@ruvo/shared';
+import { useCallback } from 'react';
+import { headerNoBottomBorderStyle } from '../navigation/header';
+
+/** The videos route: the newer page with its own header, or the older tabs under the stack's. */
+export function InstructionalVideosPageWrapper() {
+  const navigation = useNavigation();
+  const isNewPage = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page') === true;
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions?.(
+        isNewPage
+          ? { headerShown: false }
+          : {
+              headerShown: true,
+              headerTitle: 'Fertility Instructional Videos',
+              headerStyle: headerNoBottomBorderStyle,
+            },
+      );
+    }, [navigation, isNewPage]),
+  );
+  return isNewPage ? <InstructionalVideosPage /> : <InstructionalVideos />;
+}
