@@ -1,5 +1,6 @@
 export * from './account-verification';
 export * from './auto-refill-info';
+export * from './backorders';
 export * from './cart';
 export * from './checkout-scheduling';
 export * from './claim-account';
@@ -11,6 +12,8 @@ export * from './instructional-videos';
 export * from './insurance';
 export * from './login';
 export * from './med-details';
+export * from './med-infobox';
+export * from './med-sync';
 export * from './medications';
 export * from './next-available-date';
 export * from './notification-center';
