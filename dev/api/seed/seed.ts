@@ -12,6 +12,7 @@ import {
   createShipmentFeesSeed,
 } from './cart';
 import { createCourierTipsSeed } from './courierTips';
+import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -58,6 +59,9 @@ export function createSeed() {
         user_prompted: true,
       },
       onboarding_completed_at: '2026-01-05T15:00:00.000Z',
+      // A fertility patient outside Nestora, who may change the quantities of prescriptions.
+      is_fertility: true,
+      is_nestora: false,
     },
     {
       id: FAMILY_MEMBER_ID,
@@ -85,6 +89,8 @@ export function createSeed() {
   );
 
   const cached = createCacheSeed(PATIENT_ID);
+  // The medication details' additions: kept apart from the records above.
+  const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
   const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
   return {
@@ -104,7 +110,8 @@ export function createSeed() {
     shipmentTips: createCourierTipsSeed(),
     itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
     ...cached,
-    products: [...cached.products, ...drugInfo.products],
+    products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],
+    medDetailsExtras,
     instructionalVideos: drugInfo.instructionalVideos,
     ...createCartSeed(PATIENT_ID),
     ...createShipmentFeesSeed(),

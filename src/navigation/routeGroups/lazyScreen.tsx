@@ -2,12 +2,16 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { CenterView, RuvoSpinningLoader } from '@ruvo/design-system';
 
 /** Loads a screen's module; the web build makes each such module a chunk of its own. */
-export type ScreenLoader = () => Promise<ComponentType>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export type ScreenLoader = () => Promise<ComponentType<any>>;
 
-/** A screen drawn once its module has loaded, with the page loader meanwhile. */
-export function lazyScreen(load: ScreenLoader): ComponentType {
+/**
+ * A screen drawn once its module has loaded, with the page loader meanwhile; the navigator's props
+ * (`route`, `navigation`) pass through to it.
+ */
+export function lazyScreen(load: ScreenLoader): ComponentType<object> {
   const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+  return function LazyScreen(props: object) {
     return (
       <Suspense
         fallback={
@@ -16,7 +20,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType {
           </CenterView>
         }
       >
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };

@@ -20,6 +20,7 @@ export const medsGroup = routeGroup(
     RouteOrderEarlySubmit: NO_HEADER,
   },
   {
+    RouteMedDetails: () => import('@ruvo/features').then((m) => m.MedDetailsWrapper),
     RouteLearnMore: () =>
       import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
   },

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import { ApiError, createTransfer } from '@ruvo/shared';

@@ -13,6 +13,11 @@ export const DATE_FORMATS = Object.freeze({
   SHORT_DATE: 'MMM d, yyyy',
   WEEKDAY_MONTH_DAY: 'EEEE, MMM d',
   MONTH_DAY: 'MMM d',
+  MONTH_DAY_YEAR_SLASHED: 'MM/dd/yyyy',
+  WEEKDAY_SHORT_MONTH_DAY: 'EEE, MMM d',
+  // A delivery window's cut-off as the back end writes it: an ISO instant in UTC with milliseconds.
+  DELIVERY_WINDOW_CUTOFF: "yyyy-MM-dd'T'HH:mm:ss.SSSX",
+  FULL_MONTH_ORDINAL_DAY: 'MMMM do',
 });
 
 const HOUR_MS = 3_600_000;
@@ -59,4 +64,32 @@ export function formatRelativeDate(
   return relative
     ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
     : format(date, DATE_FORMATS.WEEKDAY_MONTH_DAY);
+}
+
+/** A date with its weekday and without the year: "Monday, Dec 21"; "" when it does not parse. */
+export function formatDateWithDowWithoutYear(date: Date | string | null | undefined): string {
+  const value = typeof date === 'string' ? parseISO(date) : date;
+  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_MONTH_DAY) : '';
+}
+
+/** A date or date-time text as its local day, "yyyy-MM-dd"; "" when it does not parse. */
+export function normalizeDateString(text: string | null | undefined): string {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
+}
+
+/**
+ * A date with its weekday, to follow "Available ": "Wed, Dec 2", or "Wednesday, Dec 2" when
+ * `abbreviated` is false. A date-only text is that day in local time; an unreadable one gives "".
+ */
+export function formatRelativeDateWithDow(
+  text: string | null | undefined,
+  abbreviated = false,
+): string {
+  const date = parseISO(text ?? '');
+  if (!isValid(date)) return '';
+  return format(
+    date,
+    abbreviated ? DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY : DATE_FORMATS.WEEKDAY_MONTH_DAY,
+  );
 }

@@ -1,0 +1,1 @@
+export { isBackordered, readBackorderFlag, type BackorderedMedicationsFlag } from './backorderRule';

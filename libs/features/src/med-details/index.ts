@@ -1,0 +1,4 @@
+export { CompoundedMedicationActionSheet } from './InfoSheets';
+export { MedDetails } from './MedDetails';
+export { MedDetailsWrapper } from './MedDetailsWrapper';
+export { getMedDetailsPricingInfoFromPricing } from './pricingInfo';

@@ -1,0 +1,8 @@
+export {
+  isInProgressMedSync,
+  planStations,
+  type PlanLine,
+  type PlanStation,
+  type ProposedDelivery,
+  type ProposedShipment,
+} from './medSync';

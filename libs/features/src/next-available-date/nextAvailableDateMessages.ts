@@ -1,0 +1,129 @@
+import { capitalizeFirstLetter, formatRelativeDate, type Prescription } from '@ruvo/shared';
+
+/** A next-available-date sentence; empty when there is nothing to tell. */
+export interface NextAvailableDateMessage {
+  message: string;
+}
+
+export interface DateMessageInputs {
+  earliestDate: string | null | undefined;
+  reason: string | null | undefined;
+  excludeDateFromMessage?: boolean;
+  /** The medication the sentence is about, when known. */
+  prescription?: Pick<Prescription, 'medication_name' | 'last_delivered_at'> | null;
+}
+
+const OUT_OF_ZONE_TEXT =
+  'The selected address is outside of our service area and not eligible for delivery. Please select a different address.';
+const INSURANCE_LIMIT = 'Due to insurance restrictions on how often a prescription can be filled,';
+
+const relativeDate = (text: string) => formatRelativeDate(text, { includeRelative: true });
+
+function lastFilled(
+  prescription: DateMessageInputs['prescription'],
+  write: (text: string) => string,
+): string {
+  const last = prescription?.last_delivered_at;
+  return last ? write(last) || 'recently' : 'recently';
+}
+
+const noDateMessage = (reason: string | null | undefined) =>
+  reason === 'out_of_zone' ? OUT_OF_ZONE_TEXT : '';
+
+/** The sentence for one prescription's own next available date. */
+export function getNextAvailableDateMessaging({
+  earliestDate,
+  reason,
+  excludeDateFromMessage = false,
+  prescription,
+  isInCart,
+}: DateMessageInputs & { isInCart: boolean }): NextAvailableDateMessage {
+  if (!earliestDate) return { message: noDateMessage(reason) };
+  const name = prescription?.medication_name || 'this medication';
+  const Name = capitalizeFirstLetter(name);
+  const date = relativeDate(earliestDate);
+  const filled = lastFilled(prescription, (text) => formatRelativeDate(text));
+  switch (reason) {
+    case 'compound':
+      return {
+        message: `${Name} is a compound, which means it’s mixed specifically for you according to your prescription and takes an extra few days to arrive.`,
+      };
+    case 'delivered_recently':
+    case 'refill_too_soon':
+      return {
+        message: `You had ${name} filled ${filled}. ${INSURANCE_LIMIT} the earliest we can deliver ${name} is ${date}.`,
+      };
+    case 'delivery_upcoming':
+      return {
+        message: `You already have ${name} scheduled. ${INSURANCE_LIMIT} the earliest we can deliver ${name} again is ${date}.`,
+      };
+    case 'oos':
+      return { message: outOfStock(name, date, excludeDateFromMessage) };
+    case 'mail':
+      return {
+        message: `The selected address is outside of our courier delivery zone, so your order will be sent by mail arriving ${date}.`,
+      };
+    case 'available':
+      return {
+        message: isInCart
+          ? `${Name} is available for delivery today!`
+          : `Add ${name} to your cart to schedule it for delivery!`,
+      };
+    case 'holiday':
+      return {
+        message: `The pharmacy is temporarily closed for a holiday but you can still add ${name} to your cart and schedule it for delivery starting ${date}.`,
+      };
+    case 'emergency_closure':
+    case 'emergency_closure_patient_only':
+      return {
+        message: `The pharmacy is temporarily closed but you can still add ${name} to your cart and schedule it for delivery starting ${date}.`,
+      };
+    default:
+      return { message: `${Name} is next available for delivery ${date}.` };
+  }
+}
+
+function outOfStock(name: string, date: string, excludeDate: boolean) {
+  return excludeDate
+    ? `This is the earliest we can deliver your order because we are temporarily out of ${name}.`
+    : `The earliest we can deliver your order is ${date} because we are temporarily out of ${name}.`;
+}
+
+/** The sentence for the cart's next available date, about one medication of it when known. */
+export function getCartNextAvailableDateMessaging({
+  earliestDate,
+  reason,
+  excludeDateFromMessage = false,
+  prescription,
+}: DateMessageInputs): NextAvailableDateMessage {
+  if (!earliestDate) return { message: noDateMessage(reason) };
+  const name = prescription?.medication_name || 'a medication in your order';
+  const date = relativeDate(earliestDate);
+  const earliest = `The earliest we can deliver your order is ${date} because`;
+  switch (reason) {
+    case 'compound':
+      return {
+        message: `${earliest} ${name} is a compound, which are mixed specifically for you according to your prescription and take an extra few days.`,
+      };
+    case 'delivered_recently':
+    case 'refill_too_soon':
+      return {
+        message: `You had ${name} filled ${lastFilled(prescription, relativeDate)}. ${INSURANCE_LIMIT} the earliest we can deliver your order is ${date}.`,
+      };
+    case 'delivery_upcoming':
+      return {
+        message: `You already have ${name} scheduled. ${INSURANCE_LIMIT} the earliest we can deliver your next order is ${date}.`,
+      };
+    case 'oos':
+      return { message: outOfStock(name, date, excludeDateFromMessage) };
+    case 'mail':
+      return { message: `${earliest} the delivery will be sent by mail.` };
+    case 'holiday':
+      return { message: `${earliest} the pharmacy is closed for a holiday.` };
+    case 'emergency_closure':
+    case 'emergency_closure_patient_only':
+      return { message: `${earliest} the pharmacy is temporarily closed.` };
+    default:
+      return { message: '' };
+  }
+}

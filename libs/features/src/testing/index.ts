@@ -1,0 +1,1 @@
+export { withPrescriptionSheets } from './sheetHarness';
