@@ -46,6 +46,7 @@ import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { illustrationRoutes } from './routes/illustrations';
+import { medicationRoutes } from './routes/medications';
 import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
@@ -69,6 +70,7 @@ const RESOURCE_ROUTES = [
   deviceRoutes,
   facilityRoutes,
   insuranceRoutes,
+  medicationRoutes,
   nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

@@ -6,6 +6,7 @@ export * from './communication-preferences';
 export * from './error-fallbacks';
 export * from './insurance';
 export * from './login';
+export * from './med-list';
 export * from './medications';
 export * from './notification-center';
 export * from './onboarding';
