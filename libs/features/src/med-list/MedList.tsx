@@ -87,7 +87,12 @@ export function MedList({ origin, ViewCartComponent }: MedListProps) {
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
 
   const medications = list.medications ?? NO_MEDICATIONS;
   const longList = medications.length >= SORTABLE_LENGTH;

@@ -55,21 +55,29 @@ export function medListPageOf(reply: EndpointResponse): MedListPage {
   };
 }
 
+/** One page of the list for these settings, from the page's token. */
+export async function loadMedListPage(
+  settings: MedListSettings,
+  pageToken: string,
+): Promise<MedListPage> {
+  return medListPageOf(
+    await listEndpoint.fetchAll(
+      {
+        included_filters: settings.included_filters,
+        included_patient_ids: settings.patientIDs,
+        pagination: { page_size: MED_LIST_PAGE_SIZE, page_token: pageToken },
+        sort_type: settings.sortType,
+      },
+      { splitArrayParams: true },
+    ),
+  );
+}
+
 // Kept out of the merged catalogue: the list has its own accessors and its own invalidation.
 export const medications = createQueryKeys('medications', {
   list: (settings: MedListSettings) => ({
     queryKey: [settings],
-    queryFn: async ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
-      medListPageOf(
-        await listEndpoint.fetchAll(
-          {
-            included_filters: settings.included_filters,
-            included_patient_ids: settings.patientIDs,
-            pagination: { page_size: MED_LIST_PAGE_SIZE, page_token: pageParam },
-            sort_type: settings.sortType,
-          },
-          { splitArrayParams: true },
-        ),
-      ),
+    queryFn: ({ pageParam }: QueryFunctionContext<QueryKey, string>) =>
+      loadMedListPage(settings, pageParam),
   }),
 });
