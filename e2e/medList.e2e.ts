@@ -59,7 +59,7 @@ describe('the Meds tab', () => {
     await page().getByTestId('filter-ACTIVE').click();
     await page().getByTestId('filter-apply').click();
     await page().getByRole('button', { name: 'No active prescriptions' }).waitFor();
-    await row(3024).waitFor();
+    await row(3054).waitFor();
     expect(await app.audit()).toEqual([]);
   });
 

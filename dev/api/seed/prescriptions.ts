@@ -120,20 +120,20 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     3010: { stock_status: 'unavailable' },
   };
   const familyListRows = [
-    prescription(3020, familyMemberId, 'Amlodipine 5 mg tablet', 'received_by_ruvo'),
-    prescription(3021, familyMemberId, 'Fluticasone 50 mcg nasal spray', 'ready', {
+    prescription(3050, familyMemberId, 'Amlodipine 5 mg tablet', 'received_by_ruvo'),
+    prescription(3051, familyMemberId, 'Fluticasone 50 mcg nasal spray', 'ready', {
       stock_status: 'unavailable',
     }),
-    prescription(3022, familyMemberId, 'Losartan 25 mg tablet', 'ready', {
+    prescription(3052, familyMemberId, 'Losartan 25 mg tablet', 'ready', {
       therapeutic_alternative: 'Dispensed as valsartan 40 mg tablet',
       date_written: '2026-08-15',
     }),
-    prescription(3023, familyMemberId, 'Montelukast 4 mg chewable tablet', 'ready', {
+    prescription(3053, familyMemberId, 'Montelukast 4 mg chewable tablet', 'ready', {
       active_state: 'no refills',
       refills_remaining: 0,
       active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',
     }),
-    prescription(3024, familyMemberId, 'Prednisolone 15 mg/5 mL solution', 'inactive', {
+    prescription(3054, familyMemberId, 'Prednisolone 15 mg/5 mL solution', 'inactive', {
       active_state: 'discontinued',
       date_written: '2025-11-02',
     }),
@@ -161,7 +161,7 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
 
   const renewalRequestTimelines: Record<number, { date: string; failed: boolean }[]> = {
     3007: [{ date: '2026-12-20T15:00:00.000Z', failed: false }],
-    3023: [{ date: '2026-12-22T15:00:00.000Z', failed: false }],
+    3053: [{ date: '2026-12-22T15:00:00.000Z', failed: false }],
   };
 
   return { prescriptions, transfers, renewalRequestTimelines };

@@ -178,6 +178,7 @@ describe('prescription entries', () => {
       // The full list comes in Tallix pages, fetched before the entry yields.
       '/v3/prescriptions/tallix_pages/1?tallix=true&active=false&',
       '/v3/prescriptions/tallix_pages/2?tallix=true&active=false&',
+      '/v3/prescriptions/tallix_pages/3?tallix=true&active=false&',
       '/v3/prescriptions/?tallix=true&active=true&',
     ]);
     expect(dispatchedTypes()).toEqual([
