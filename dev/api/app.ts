@@ -50,6 +50,7 @@ import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { vacationSupplyRoutes } from './routes/vacationSupplies';
 import { waitlistRoutes } from './routes/waitlist';
 import { createBackendState } from './state';
 
@@ -86,6 +87,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  vacationSupplyRoutes,
   waitlistRoutes,
 ];
 

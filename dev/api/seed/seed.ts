@@ -6,6 +6,7 @@
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import { createCourierTipsSeed } from './courierTips';
+import { createVacationSuppliesSeed } from './vacationSupplies';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -101,6 +102,7 @@ export function createSeed() {
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),
     ...createOrderSavesSeed(),
+    vacationSupplies: createVacationSuppliesSeed(),
   };
 }
 

@@ -19,3 +19,4 @@ export * from './profile-inputs';
 export * from './ruvo-assistant';
 export * from './sign-up';
 export * from './transfers';
+export * from './vacation-supply';

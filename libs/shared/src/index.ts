@@ -38,6 +38,11 @@ export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkout
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { createTransfer } from './cache/transfers';
+export {
+  fetchLatestVacationSupply,
+  type LatestVacationSupplyReply,
+  type VacationSupply,
+} from './cache/vacationSupplies';
 export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,
