@@ -5,6 +5,12 @@
  */
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import {
+  createCartPrescriptions,
+  createCartPricingSeed,
+  createCartSeed,
+  createShipmentFeesSeed,
+} from './cart';
 import { createCourierTipsSeed } from './courierTips';
 import { createVacationSuppliesSeed } from './vacationSupplies';
 import { createCustomerSupportSeed } from './customerSupport';
@@ -86,6 +92,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
     transfers,
     renewalRequestTimelines,
@@ -93,8 +100,10 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: createPricingSeed(),
+    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
     ...cached,
+    ...createCartSeed(PATIENT_ID),
+    ...createShipmentFeesSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

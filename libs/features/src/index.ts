@@ -1,5 +1,6 @@
 export * from './account-verification';
 export * from './cart';
+export * from './cart-data';
 export * from './checkout-scheduling';
 export * from './claim-account';
 export * from './comms-verification';

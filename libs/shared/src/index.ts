@@ -25,7 +25,6 @@ export { createQueryClient, queryClient } from './cache/queryClient';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
 export {
   buildOrderPricing,
-  getItemsSubtotal,
   getTotal,
   isPriceUnconfirmed,
   orderPricingFailure,

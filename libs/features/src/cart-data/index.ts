@@ -1,0 +1,6 @@
+export * from './cartTypes';
+export * from './priceTypes';
+export * from './cartMaps';
+export { cartFromReply } from './serverCart';
+export { getStoreCart, getStoreCartItems } from './storeCart';
+export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
