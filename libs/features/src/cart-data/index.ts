@@ -4,3 +4,8 @@ export * from './cartMaps';
 export { cartFromReply } from './serverCart';
 export { getStoreCart, getStoreCartItems } from './storeCart';
 export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
+export {
+  useUpdateCartItem,
+  type CartOperationResult,
+  type UpdateCartItemRequest,
+} from './useUpdateCartItem';
