@@ -15,6 +15,7 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
+import { PriceOverrideReasonMap, type BillingOverrides } from '@ruvo/features/cart-data';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -74,8 +75,8 @@ export function VacationOverrideForm({
   const submit = async (values: VacationFormValues) => {
     setSubmitting(true);
     try {
-      const override = {
-        reason: 'VACATION_SUPPLY',
+      const override: BillingOverrides = {
+        reason: PriceOverrideReasonMap.VACATION_SUPPLY,
         data: {
           travel_destination: values.travelDestination,
           travel_start_date: vacationDateForAPI(values.startDate),
