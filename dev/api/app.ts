@@ -51,6 +51,7 @@ import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { vacationSupplyRoutes } from './routes/vacationSupplies';
 import { waitlistRoutes } from './routes/waitlist';
 import { createBackendState } from './state';
 
@@ -88,6 +89,7 @@ const RESOURCE_ROUTES = [
   transferRoutes,
   uploadRoutes,
   userRoutes,
+  vacationSupplyRoutes,
   waitlistRoutes,
 ];
 

@@ -92,6 +92,16 @@ const MED_LIST_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The cart's notice and vacation-supply pictures.
+const CART_PICTURES: Readonly<Record<string, string>> = {
+  ice_packs: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="50" y="80" width="64" height="90" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><rect x="126" y="70" width="64" height="100" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><path d="M82 105v40M158 100v45" stroke="#0B4A72" stroke-width="6"/>',
+  ),
+  alert_issue: svg(
+    '<circle cx="120" cy="120" r="116" fill="#FFEFD0"/><path d="M120 40l84 150H36z" fill="#FFFFFF" stroke="#404A52" stroke-width="8" stroke-linejoin="round"/><path d="M120 90v50" stroke="#404A52" stroke-width="12" stroke-linecap="round"/><circle cx="120" cy="164" r="8" fill="#404A52"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
@@ -101,6 +111,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...TRANSFER_PICTURES,
   ...SIGN_UP_PICTURES,
   ...MED_LIST_PICTURES,
+  ...CART_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

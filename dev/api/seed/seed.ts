@@ -5,7 +5,14 @@
  */
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import {
+  createCartPrescriptions,
+  createCartPricingSeed,
+  createCartSeed,
+  createShipmentFeesSeed,
+} from './cart';
 import { createCourierTipsSeed } from './courierTips';
+import { createVacationSuppliesSeed } from './vacationSupplies';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -85,6 +92,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
     transfers,
     renewalRequestTimelines,
@@ -92,8 +100,10 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: createPricingSeed(),
+    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
     ...cached,
+    ...createCartSeed(PATIENT_ID),
+    ...createShipmentFeesSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),
@@ -101,6 +111,7 @@ export function createSeed() {
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),
     ...createOrderSavesSeed(),
+    vacationSupplies: createVacationSuppliesSeed(),
   };
 }
 

@@ -25,7 +25,6 @@ export { createQueryClient, queryClient } from './cache/queryClient';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
 export {
   buildOrderPricing,
-  getItemsSubtotal,
   getTotal,
   isPriceUnconfirmed,
   orderPricingFailure,
@@ -48,6 +47,11 @@ export {
   type MedListSettings,
 } from './cache/medications';
 export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
+export {
+  fetchLatestVacationSupply,
+  type LatestVacationSupplyReply,
+  type VacationSupply,
+} from './cache/vacationSupplies';
 export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,

@@ -13,6 +13,10 @@ export const DATE_FORMATS = Object.freeze({
   SHORT_DATE: 'MMM d, yyyy',
   WEEKDAY_MONTH_DAY: 'EEEE, MMM d',
   MONTH_DAY: 'MMM d',
+  MONTH_DAY_YEAR_SLASHED: 'MM/dd/yyyy',
+  WEEKDAY_SHORT_MONTH_DAY: 'EEE, MMM d',
+  // A delivery window's cut-off as the back end writes it: an ISO instant in UTC with milliseconds.
+  DELIVERY_WINDOW_CUTOFF: "yyyy-MM-dd'T'HH:mm:ss.SSSX",
 });
 
 const HOUR_MS = 3_600_000;
@@ -59,4 +63,20 @@ export function formatRelativeDate(
   return relative
     ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
     : format(date, DATE_FORMATS.WEEKDAY_MONTH_DAY);
+}
+
+/**
+ * A date with its weekday, to follow "Available ": "Wed, Dec 2", or "Wednesday, Dec 2" when
+ * `abbreviated` is false. A date-only text is that day in local time; an unreadable one gives "".
+ */
+export function formatRelativeDateWithDow(
+  text: string | null | undefined,
+  abbreviated = false,
+): string {
+  const date = parseISO(text ?? '');
+  if (!isValid(date)) return '';
+  return format(
+    date,
+    abbreviated ? DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY : DATE_FORMATS.WEEKDAY_MONTH_DAY,
+  );
 }

@@ -58,10 +58,16 @@ export function createValidator<Field extends string>(
   };
 }
 
-/** A date as requests carry it: year-month-day with dashes; the text itself when unreadable. */
+/**
+ * A date as requests carry it: year-month-day with dashes. Reads that form and the date field's
+ * month/day/year; the text itself when it is neither (callers that need a date check the result).
+ */
 export function formatDateStringForAPI(text: string): string {
-  const date = parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, storeNow());
-  return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : text;
+  for (const pattern of [DATE_FORMATS.YEAR_MONTH_DAY_DASHED, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED]) {
+    const date = parse(text, pattern, storeNow());
+    if (isValid(date)) return format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED);
+  }
+  return text;
 }
 
 const API_DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,0 +1,73 @@
+import {
+  getIsOrderPickupMethod,
+  getOrderAddress,
+  getOrderDate,
+  getOrderDeliverBefore,
+  useGetInsurances,
+  useSelectorShared,
+} from '@ruvo/shared';
+
+export interface DeliveryModeCarrier {
+  mode?: string | null;
+}
+
+export const isCourier = (mode: string | null | undefined): boolean => mode === 'COURIER';
+
+export interface CourierTipInputs {
+  hasGovernmentInsurance: boolean;
+  courierTipsAvailable: boolean;
+  isPickup: boolean;
+  /** The method the caller is asking about; the cart's methods stand in without it. */
+  deliveryMethod?: DeliveryModeCarrier | null;
+  cartDeliveryMethods: readonly DeliveryModeCarrier[];
+  date: string | null | undefined;
+  deliverBefore: string | null | undefined;
+}
+
+/** Whether a courier may be tipped for the order. */
+export function isEligibleForCourierTip(inputs: CourierTipInputs): boolean {
+  const byCourier =
+    !inputs.isPickup &&
+    (inputs.deliveryMethod
+      ? isCourier(inputs.deliveryMethod.mode)
+      : inputs.cartDeliveryMethods.some((method) => isCourier(method.mode)));
+  return (
+    !inputs.hasGovernmentInsurance &&
+    inputs.courierTipsAvailable &&
+    byCourier &&
+    !!inputs.date &&
+    !!inputs.deliverBefore
+  );
+}
+
+export interface CourierTippingOptions {
+  deliveryMethod?: DeliveryModeCarrier | null;
+  /**
+   * The cart's delivery methods. The cart-shipments calculation of checkout scheduling fills
+   * these once it exists; until then a caller without its own method passes none.
+   */
+  cartDeliveryMethods?: readonly DeliveryModeCarrier[];
+}
+
+/** Whether the pending order may carry a courier tip. */
+export function useCheckoutCourierTipping({
+  deliveryMethod,
+  cartDeliveryMethods = [],
+}: CourierTippingOptions = {}) {
+  const { hasGovernmentInsurance } = useGetInsurances();
+  const address = useSelectorShared(getOrderAddress);
+  const isPickup = useSelectorShared(getIsOrderPickupMethod);
+  const date = useSelectorShared(getOrderDate);
+  const deliverBefore = useSelectorShared(getOrderDeliverBefore);
+  return {
+    isEligibleForTipping: isEligibleForCourierTip({
+      hasGovernmentInsurance,
+      courierTipsAvailable: !!address?.courier_tips_available,
+      isPickup,
+      deliveryMethod,
+      cartDeliveryMethods,
+      date,
+      deliverBefore,
+    }),
+  };
+}

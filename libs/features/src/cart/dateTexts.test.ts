@@ -1,0 +1,55 @@
+import * as shared from '@ruvo/shared';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
+
+// 09:00 in New York on Wednesday, December 2, 2026.
+const NOW = new Date('2026-12-02T14:00:00Z').getTime();
+beforeEach(() => vi.spyOn(shared, 'storeNow').mockReturnValue(NOW));
+afterEach(() => vi.restoreAllMocks());
+
+const at = (minutesAhead: number) => new Date(NOW + minutesAhead * 60_000).toISOString();
+
+describe('the order cut-off countdown', () => {
+  it.each([
+    ['the last window in the list, not the latest', [at(360), at(60)], 'within 1hr'],
+    ['125 minutes ahead', [at(125)], 'within 2hrs and 5mins'],
+    ['61 minutes ahead', [at(61)], 'within 1hr and 1min'],
+    ['59 minutes ahead', [at(59)], 'within 59mins'],
+    ['30 seconds ahead', [new Date(NOW + 30_000).toISOString()], ''],
+    ['a cut-off already passed', [at(-5)], ''],
+    ['a cut-off tomorrow', [at(24 * 60)], ''],
+    ['an unreadable cut-off', ['soon'], ''],
+    ['no windows', [], ''],
+  ])('%s', (_case, cutoffs, text) => {
+    const { hours, minutes } = getTimeToCutoff(cutoffs.map((cutoff_time) => ({ cutoff_time })));
+    expect(formatTimeToCutoff(hours, minutes)).toBe(text);
+  });
+
+  it('skips past cut-offs when choosing the last one in the list', () => {
+    expect(getTimeToCutoff([{ cutoff_time: at(125) }, { cutoff_time: at(-30) }])).toEqual({
+      hours: 2,
+      minutes: 125,
+    });
+  });
+
+  it.each([
+    [-1, 30, ''],
+    [0, -1, ''],
+    [2, 120, 'within 2hrs'],
+    [0, 1, 'within 1min'],
+  ])('writes %i hours and %i minutes as "%s"', (hours, minutes, text) => {
+    expect(formatTimeToCutoff(hours, minutes)).toBe(text);
+  });
+});
+
+describe('the next-available-date title', () => {
+  it.each([
+    [undefined, 'Next Available Date'],
+    ['', 'Next Available Date'],
+    ['2026-12-02', 'Available Today'],
+    ['2026-12-02T20:00:00Z', 'Available Today'],
+    ['2026-12-04', 'Available Fri, Dec 4'],
+  ])('%s reads "%s"', (date, title) => {
+    expect(getNextAvailableDateTitle(date)).toBe(title);
+  });
+});

@@ -1,0 +1,42 @@
+import { DATE_FORMATS, formatRelativeDateWithDow, storeNow } from '@ruvo/shared';
+import { differenceInMinutes, isAfter, isSameDay, isValid, parse, parseISO } from 'date-fns';
+
+/** The title over a prescription's next available date. */
+export function getNextAvailableDateTitle(date: string | null | undefined): string {
+  if (!date) return 'Next Available Date';
+  const day = parseISO(date);
+  if (isValid(day) && isSameDay(day, storeNow())) return 'Available Today';
+  return `Available ${formatRelativeDateWithDow(date, true)}`;
+}
+
+export interface TimeToCutoff {
+  hours: number;
+  minutes: number;
+}
+
+/**
+ * Whole hours and whole minutes (each counted from now) until today's order cut-off: the last
+ * window in the list whose cut-off is still ahead today. Zero for both when there is none.
+ */
+export function getTimeToCutoff(
+  windows: readonly { cutoff_time?: string | null }[] | null | undefined,
+): TimeToCutoff {
+  const now = new Date(storeNow());
+  const ahead = (windows ?? [])
+    .map(({ cutoff_time }) => parse(cutoff_time ?? '', DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now))
+    .filter((time) => isValid(time) && isSameDay(time, now) && isAfter(time, now));
+  const cutoff = ahead.at(-1);
+  if (!cutoff) return { hours: 0, minutes: 0 };
+  const minutes = differenceInMinutes(cutoff, now);
+  return { hours: Math.floor(minutes / 60), minutes };
+}
+
+/** "within 2hrs and 5mins", or "" when there is nothing to count down. */
+export function formatTimeToCutoff(hours: number, minutes: number): string {
+  if (hours < 0 || minutes < 0 || (hours === 0 && minutes === 0)) return '';
+  const rest = minutes - 60 * hours;
+  const restText = rest === 1 ? '1min' : rest > 1 ? `${rest}mins` : '';
+  if (hours === 0) return `within ${restText}`;
+  const hoursText = `${hours}${hours === 1 ? 'hr' : 'hrs'}`;
+  return restText ? `within ${hoursText} and ${restText}` : `within ${hoursText}`;
+}

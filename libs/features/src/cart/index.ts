@@ -1,0 +1,17 @@
+export { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
+export type { TimeToCutoff } from './dateTexts';
+export {
+  PhotoIDRequiredActionSheet,
+  PricePendingActionSheet,
+  RefrigerationActionSheet,
+} from './noticeSheets';
+export type { PhotoIDRequiredActionSheetProps, PricePendingActionSheetProps } from './noticeSheets';
+export type { OrderTypeContext } from './orderTypeContext';
+export {
+  cartItemsRemovedEvents,
+  cartItemsRemovedFailedEvents,
+  useCartItemsRemovedEvent,
+} from './cartItemsRemovedEvents';
+export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
+export { isCourier, isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
+export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';

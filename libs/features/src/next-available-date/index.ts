@@ -1,0 +1,6 @@
+export {
+  getCartNextAvailableDateMessaging,
+  getNextAvailableDateMessaging,
+} from './nextAvailableDateMessages';
+export type { DateMessageInputs, NextAvailableDateMessage } from './nextAvailableDateMessages';
+export * from './prescriptionDateSelectors';

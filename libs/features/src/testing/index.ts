@@ -1,0 +1,1 @@
+export { queuedEvents, renderWithApp } from './renderWithApp';
