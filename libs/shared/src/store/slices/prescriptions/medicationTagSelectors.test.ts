@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultStore } from '../../createStore';
+import { getSharedReducers, type RootState } from '../../rootState';
+import {
+  getAppliedMedListFilters,
+  getAppliedMedListFiltersContent,
+  getIncludedFamilyMemberPatientIDs,
+  getIncludedFamilyMembersContent,
+} from '../persistedUI/medListSelectors';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { fetchDeliveriesSucceeded } from '../deliveries/deliveriesActions';
 import type { Delivery } from '../deliveries/deliveryTypes';
@@ -9,8 +16,10 @@ import {
   getDeliveriesForMedication,
   getIsNeedsInsuranceForMedication,
   getIsProcessingInsuranceForMedication,
+  getUpcomingDeliveries,
   makeGetMedicationTagKey,
 } from './medicationTagSelectors';
+import { getRenewalStatesForPrescriptions } from './renewalStates';
 import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
 import type { Prescription } from './prescriptionTypes';
 
@@ -236,5 +245,31 @@ describe('the insurance and delivery selectors of a medication', () => {
     );
     expect(getIsNeedsInsuranceForMedication(state, { medication, userID: OWNER })).toBe(false);
     expect(getIsProcessingInsuranceForMedication(state, { medication })).toBe(false);
+  });
+});
+
+describe('the list-settings, renewal and tag selectors on an unrelated action', () => {
+  it('recompute none of them', async () => {
+    const prescriptions = [ready(1), held(2), closed(3, 'no refills')];
+    const state = await stateOf({ prescriptions, deliveries: [delivery(1, 2)] });
+    const medication = medicationOf(prescriptions);
+    const selectors = [
+      getAppliedMedListFilters,
+      getAppliedMedListFiltersContent,
+      getIncludedFamilyMemberPatientIDs,
+      getIncludedFamilyMembersContent,
+      getRenewalStatesForPrescriptions,
+      getUpcomingDeliveries,
+      getDeliveriesForMedication,
+      makeGetMedicationTagKey,
+    ];
+    const readAll = (current: RootState) =>
+      selectors.map((selector) => selector(current, { medication, userID: OWNER }));
+    const first = readAll(state);
+    for (const selector of selectors) selector.resetRecomputations();
+
+    const after = getSharedReducers()(state, { type: 'SOMETHING_ELSE' });
+    expect(readAll(after)).toEqual(first);
+    expect(selectors.map((selector) => selector.recomputations())).toEqual(selectors.map(() => 0));
   });
 });

@@ -45,13 +45,30 @@ export const getUpcomingDeliveries = createSelector([getDeliveries], (deliveries
   deliveries.filter((delivery) => delivery.status === UPCOMING),
 );
 
+// Deliveries by prescription, with their stored positions, built once per stored list so that a
+// screen asking for every medication's tag does not scan the whole list per medication.
+const indexByPrescription = (deliveries: readonly Delivery[]) => {
+  const byID = new Map<number, number[]>();
+  deliveries.forEach((delivery, position) => {
+    const positions = byID.get(delivery.prescription_id);
+    if (positions) positions.push(position);
+    else byID.set(delivery.prescription_id, [position]);
+  });
+  return byID;
+};
+const getDeliveryPositionsByPrescriptionID = createSelector([getDeliveries], indexByPrescription);
+const getUpcomingDeliveryPositionsByPrescriptionID = createSelector(
+  [getUpcomingDeliveries],
+  indexByPrescription,
+);
+
 /** The deliveries of the medication's active prescriptions, in stored order. */
 export const getDeliveriesForMedication = createSelector(
-  [getDeliveries, getMedicationArg, getActivePrescriptions],
-  (deliveries, medication, active): readonly Delivery[] => {
+  [getDeliveries, getDeliveryPositionsByPrescriptionID, getMedicationArg, getActivePrescriptions],
+  (deliveries, positionsByID, medication, active): readonly Delivery[] => {
     if (!medication?.key) return NO_DELIVERIES;
-    const ids = new Set(active.map(({ id }) => id));
-    return deliveries.filter((delivery) => ids.has(delivery.prescription_id));
+    const positions = active.flatMap(({ id }) => positionsByID.get(id) ?? []);
+    return positions.sort((a, b) => a - b).map((position) => deliveries[position]!);
   },
 );
 
@@ -137,6 +154,7 @@ export const makeGetMedicationTagKey = createSelector(
     getHasMultiplePricesForMedication,
     getScheduleablePrescriptionIDs,
     getUpcomingDeliveries,
+    getUpcomingDeliveryPositionsByPrescriptionID,
     getPrescriptionPricing,
     getRenewalStatesForPrescriptions,
     getUserIDArg,
@@ -149,6 +167,7 @@ export const makeGetMedicationTagKey = createSelector(
     multiplePrices,
     schedulableIDs,
     upcoming,
+    upcomingPositionsByID,
     pricing,
     renewalStates,
   ): MedicationTag => {
@@ -169,7 +188,9 @@ export const makeGetMedicationTagKey = createSelector(
     const chosen = active[0] ?? inactive[0];
     if (!chosen) return plainTag('');
 
-    const deliveries = upcoming.filter((delivery) => delivery.prescription_id === chosen.id);
+    const deliveries = (upcomingPositionsByID.get(chosen.id) ?? []).map(
+      (position) => upcoming[position]!,
+    );
     if (deliveries.length > 0) return scheduledTag(deliveries);
 
     if (!schedulable.has(chosen.id)) {
