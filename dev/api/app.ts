@@ -48,10 +48,12 @@ import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { illustrationRoutes } from './routes/illustrations';
+import { medicationRoutes } from './routes/medications';
 import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { vacationSupplyRoutes } from './routes/vacationSupplies';
 import { waitlistRoutes } from './routes/waitlist';
 import { createBackendState } from './state';
 
@@ -73,6 +75,7 @@ const RESOURCE_ROUTES = [
   insuranceRoutes,
   // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
   medDetailRoutes,
+  medicationRoutes,
   nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
@@ -91,6 +94,7 @@ const RESOURCE_ROUTES = [
   uploadRoutes,
   userRoutes,
   videoPlayerRoutes,
+  vacationSupplyRoutes,
   waitlistRoutes,
 ];
 

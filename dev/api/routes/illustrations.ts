@@ -87,6 +87,19 @@ const MED_ACTION_PICTURES: Readonly<Record<string, string>> = {
   medsync_calendar: `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="268" viewBox="0 0 328 268"><rect x="4" y="4" width="320" height="260" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/><rect x="4" y="4" width="320" height="44" rx="12" fill="#ACDCE5"/></svg>`,
 };
 
+// The Meds tab's pictures: a medication without its own picture and the list's empty states.
+const MED_LIST_PICTURES: Readonly<Record<string, string>> = {
+  med_image_placeholder: svg(
+    '<rect width="240" height="240" rx="24" fill="#F2F4F5"/><rect x="85" y="50" width="70" height="26" rx="6" fill="#0B4A72"/><rect x="75" y="76" width="90" height="120" rx="10" fill="#ACDCE5"/>',
+  ),
+  out_of_stock: svg(
+    '<rect x="50" y="60" width="140" height="130" rx="10" fill="#ACDCE5"/><path d="M80 95l80 70M160 95l-80 70" stroke="#0B4A72" stroke-width="10"/>',
+  ),
+  transfer_prescription: svg(
+    '<rect x="40" y="40" width="110" height="150" rx="10" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><text x="60" y="110" font-size="44" fill="#0B4A72">Rx</text><path d="M150 150h60l-14-14m14 14-14 14" stroke="#404A52" stroke-width="6" fill="none"/>',
+  ),
+};
+
 // The cart's notice and vacation-supply pictures.
 const CART_PICTURES: Readonly<Record<string, string>> = {
   ice_packs: svg(
@@ -119,6 +132,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   insurance_card: INSURANCE_CARD,
   ...TRANSFER_PICTURES,
   ...SIGN_UP_PICTURES,
+  ...MED_LIST_PICTURES,
   ...CART_PICTURES,
   ...MEDICATION_PICTURES,
 };

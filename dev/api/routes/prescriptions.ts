@@ -5,6 +5,7 @@ import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { endpointError, idParam, legacyNotFound } from './replies';
 import { tallixPage, tallixReply } from './tallixPages';
+import { answerVacationOverride, isVacationOverride } from './vacationSupplies';
 
 const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
 
@@ -69,8 +70,11 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
           'No prescription of yours has this id',
         );
       }
+      const override = body.billing_overrides;
       return c.json({
-        autobill_success: record.active_state === 'active',
+        autobill_success: isVacationOverride(override)
+          ? answerVacationOverride(state, record, override)
+          : record.active_state === 'active',
         medication_management_data: { prescription_id: record.id, supply_on_hand: null },
       });
     })

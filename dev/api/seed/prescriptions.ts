@@ -112,6 +112,35 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     ),
   ];
 
+  // Medication-list rows: what only the Meds tab's list reads (stock, therapeutic alternative,
+  // last fill, picture), and the family member's medications in every list status.
+  const listFields: Record<number, Record<string, unknown>> = {
+    3001: { last_dispensed_at: '2026-12-01' },
+    3006: { last_dispensed_at: '2026-09-01' },
+    3010: { stock_status: 'unavailable' },
+  };
+  const familyListRows = [
+    prescription(3050, familyMemberId, 'Amlodipine 5 mg tablet', 'received_by_ruvo'),
+    prescription(3051, familyMemberId, 'Fluticasone 50 mcg nasal spray', 'ready', {
+      stock_status: 'unavailable',
+    }),
+    prescription(3052, familyMemberId, 'Losartan 25 mg tablet', 'ready', {
+      therapeutic_alternative: 'Dispensed as valsartan 40 mg tablet',
+      date_written: '2026-08-15',
+    }),
+    prescription(3053, familyMemberId, 'Montelukast 4 mg chewable tablet', 'ready', {
+      active_state: 'no refills',
+      refills_remaining: 0,
+      active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',
+    }),
+    prescription(3054, familyMemberId, 'Prednisolone 15 mg/5 mL solution', 'inactive', {
+      active_state: 'discontinued',
+      date_written: '2025-11-02',
+    }),
+  ];
+  for (const record of prescriptions) Object.assign(record, listFields[record.id]);
+  prescriptions.push(...familyListRows);
+
   const transfers = [
     {
       id: 8001,
@@ -132,6 +161,7 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
 
   const renewalRequestTimelines: Record<number, { date: string; failed: boolean }[]> = {
     3007: [{ date: '2026-12-20T15:00:00.000Z', failed: false }],
+    3053: [{ date: '2026-12-22T15:00:00.000Z', failed: false }],
   };
 
   return { prescriptions, transfers, renewalRequestTimelines };

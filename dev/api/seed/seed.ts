@@ -13,6 +13,7 @@ import {
 } from './cart';
 import { createCourierTipsSeed } from './courierTips';
 import { createMedDetailsSeed } from './medDetails';
+import { createVacationSuppliesSeed } from './vacationSupplies';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -122,6 +123,7 @@ export function createSeed() {
     subscriptions: createSubscriptionsSeed(PATIENT_ID, FAMILY_MEMBER_ID, PATIENT_EMAIL),
     ...createSurveySeed(),
     ...createOrderSavesSeed(),
+    vacationSupplies: createVacationSuppliesSeed(),
   };
 }
 

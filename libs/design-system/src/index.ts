@@ -124,6 +124,7 @@ export * from './sheets';
 export * from './toasts';
 export * from './alerts';
 export { showAlert, type AlertButton, type AlertPresenter } from './adapters/alert';
+export { dismissKeyboard, setKeyboardPresenter, type KeyboardPresenter } from './adapters/keyboard';
 export * from './tags';
 export * from './lists';
 export * from './cards';

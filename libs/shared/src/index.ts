@@ -52,6 +52,21 @@ export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkout
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { createTransfer } from './cache/transfers';
+export {
+  MED_LIST_FIRST_PAGE_TOKEN,
+  MED_LIST_PAGE_SIZE,
+  medListPageOf,
+  medications,
+  type MedListMedication,
+  type MedListPage,
+  type MedListSettings,
+} from './cache/medications';
+export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
+export {
+  fetchLatestVacationSupply,
+  type LatestVacationSupplyReply,
+  type VacationSupply,
+} from './cache/vacationSupplies';
 export { appVersion, usePromptToUpdateApp, type PromptToUpdate } from './cache/appVersion';
 export {
   DEFAULT_PAGE_SIZE,

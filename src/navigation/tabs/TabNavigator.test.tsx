@@ -103,9 +103,8 @@ describe('tab presses', () => {
     expect(state.essentials).toMatchObject({ searchTerm: '', activeCategory: 0 });
     const pressed = state.analytics.events.filter((e) => e.key === 'Tab Bottom Bar Button Pressed');
     expect(pressed.map((e) => e.properties.tabName)).toEqual(['Medications']);
-    expect(
-      await screen.findByText('Meds', { selector: '[role="heading"] *, [role="heading"]' }),
-    ).toBeInTheDocument();
+    // The medication list hides the tab's header and draws its own title.
+    expect(await screen.findByRole('heading', { name: 'Medications' })).toBeInTheDocument();
   });
 
   it('land on Support with the tab origin, also when Support is already shown', () => {

@@ -8,6 +8,7 @@ import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 import { ComingSoonScreen } from './ComingSoonScreen';
+import { MedListWrapper } from './MedListWrapper';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
@@ -45,7 +46,7 @@ const TABS: readonly Tab[] = [
   },
   {
     name: 'RouteTabMyMeds',
-    screen: ComingSoonScreen,
+    screen: MedListWrapper,
     buttonLabel: 'Medications',
     barLabel: 'Meds',
     iconName: 'pillbottle',

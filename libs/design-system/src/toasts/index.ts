@@ -8,3 +8,4 @@ export { ToastContext, type ToastContextValue } from './ToastContext';
 export { ToastProvider, type ToastProviderProps } from './ToastProvider';
 export { MAX_TOASTS, toastQueueReducer, type ToastQueueEntry } from './toastQueue';
 export type { ToastProps } from './toastTypes';
+export { useTextToast } from './useTextToast';

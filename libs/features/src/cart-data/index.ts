@@ -35,3 +35,8 @@ export {
   type ShipmentFeesAvailableParams,
 } from './useShipmentFees';
 export * from './waiveFeeWarning';
+export {
+  useUpdateCartItem,
+  type CartOperationResult,
+  type UpdateCartItemRequest,
+} from './useUpdateCartItem';

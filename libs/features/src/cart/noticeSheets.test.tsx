@@ -9,7 +9,7 @@ import {
   RefrigerationActionSheet,
 } from './noticeSheets';
 import { ORDER_TYPE_TEXTS, type OrderTypeContext } from './orderTypeContext';
-import { queuedEvents, renderWithApp } from './testing/renderWithApp';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 
 function openWith(sheet: ReactElement) {
   let sheets: ActionSheetContextValue | undefined;

@@ -4,3 +4,4 @@ export {
 } from './nextAvailableDateMessages';
 export type { DateMessageInputs, NextAvailableDateMessage } from './nextAvailableDateMessages';
 export * from './prescriptionDateSelectors';
+export { reasonIsRefillTooSoon } from './reasonIsRefillTooSoon';

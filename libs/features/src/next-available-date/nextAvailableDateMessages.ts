@@ -1,3 +1,4 @@
+import { DateRestrictionReasonMap } from '@ruvo/features/cart-data';
 import { capitalizeFirstLetter, formatRelativeDate, type Prescription } from '@ruvo/shared';
 
 /** A next-available-date sentence; empty when there is nothing to tell. */
@@ -28,7 +29,7 @@ function lastFilled(
 }
 
 const noDateMessage = (reason: string | null | undefined) =>
-  reason === 'out_of_zone' ? OUT_OF_ZONE_TEXT : '';
+  reason === DateRestrictionReasonMap.OUT_OF_ZONE ? OUT_OF_ZONE_TEXT : '';
 
 /** The sentence for one prescription's own next available date. */
 export function getNextAvailableDateMessaging({
@@ -44,36 +45,36 @@ export function getNextAvailableDateMessaging({
   const date = relativeDate(earliestDate);
   const filled = lastFilled(prescription, (text) => formatRelativeDate(text));
   switch (reason) {
-    case 'compound':
+    case DateRestrictionReasonMap.COMPOUND:
       return {
         message: `${Name} is a compound, which means it’s mixed specifically for you according to your prescription and takes an extra few days to arrive.`,
       };
-    case 'delivered_recently':
-    case 'refill_too_soon':
+    case DateRestrictionReasonMap.DELIVERED_RECENTLY:
+    case DateRestrictionReasonMap.REFILL_TOO_SOON:
       return {
         message: `You had ${name} filled ${filled}. ${INSURANCE_LIMIT} the earliest we can deliver ${name} is ${date}.`,
       };
-    case 'delivery_upcoming':
+    case DateRestrictionReasonMap.DELIVERY_UPCOMING:
       return {
         message: `You already have ${name} scheduled. ${INSURANCE_LIMIT} the earliest we can deliver ${name} again is ${date}.`,
       };
-    case 'oos':
+    case DateRestrictionReasonMap.OUT_OF_STOCK:
       return { message: outOfStock(name, date, excludeDateFromMessage) };
-    case 'mail':
+    case DateRestrictionReasonMap.MAIL_DELIVERY_METHOD:
       return {
         message: `The selected address is outside of our courier delivery zone, so your order will be sent by mail arriving ${date}.`,
       };
-    case 'available':
+    case DateRestrictionReasonMap.AVAILABLE:
       return {
         message: isInCart
           ? `${Name} is available for delivery today!`
           : `Add ${name} to your cart to schedule it for delivery!`,
       };
-    case 'holiday':
+    case DateRestrictionReasonMap.HOLIDAY:
       return {
         message: `The pharmacy is temporarily closed for a holiday but you can still add ${name} to your cart and schedule it for delivery starting ${date}.`,
       };
-    case 'emergency_closure':
+    case DateRestrictionReasonMap.EMERGENCY_CLOSURE:
     case 'emergency_closure_patient_only':
       return {
         message: `The pharmacy is temporarily closed but you can still add ${name} to your cart and schedule it for delivery starting ${date}.`,
@@ -101,26 +102,26 @@ export function getCartNextAvailableDateMessaging({
   const date = relativeDate(earliestDate);
   const earliest = `The earliest we can deliver your order is ${date} because`;
   switch (reason) {
-    case 'compound':
+    case DateRestrictionReasonMap.COMPOUND:
       return {
         message: `${earliest} ${name} is a compound, which are mixed specifically for you according to your prescription and take an extra few days.`,
       };
-    case 'delivered_recently':
-    case 'refill_too_soon':
+    case DateRestrictionReasonMap.DELIVERED_RECENTLY:
+    case DateRestrictionReasonMap.REFILL_TOO_SOON:
       return {
         message: `You had ${name} filled ${lastFilled(prescription, relativeDate)}. ${INSURANCE_LIMIT} the earliest we can deliver your order is ${date}.`,
       };
-    case 'delivery_upcoming':
+    case DateRestrictionReasonMap.DELIVERY_UPCOMING:
       return {
         message: `You already have ${name} scheduled. ${INSURANCE_LIMIT} the earliest we can deliver your next order is ${date}.`,
       };
-    case 'oos':
+    case DateRestrictionReasonMap.OUT_OF_STOCK:
       return { message: outOfStock(name, date, excludeDateFromMessage) };
-    case 'mail':
+    case DateRestrictionReasonMap.MAIL_DELIVERY_METHOD:
       return { message: `${earliest} the delivery will be sent by mail.` };
-    case 'holiday':
+    case DateRestrictionReasonMap.HOLIDAY:
       return { message: `${earliest} the pharmacy is closed for a holiday.` };
-    case 'emergency_closure':
+    case DateRestrictionReasonMap.EMERGENCY_CLOSURE:
     case 'emergency_closure_patient_only':
       return { message: `${earliest} the pharmacy is temporarily closed.` };
     default:

@@ -1,6 +1,6 @@
 import { Body, IconRow, Link, RuvoIcon } from '@ruvo/design-system';
 import { Experimentation, Linking, type Address } from '@ruvo/shared';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 
 export interface LocationRowProps {
   address?: (Partial<Address> & { name?: string | null }) | null;

@@ -18,7 +18,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AutoRefillInfoButton } from '@ruvo/features/auto-refill-info';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { AutoRefillRadioOptions } from './AutoRefillRadioOptions';
 import {
   ORDER_TYPE_CONTEXT,

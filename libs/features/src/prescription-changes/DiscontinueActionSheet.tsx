@@ -17,7 +17,7 @@ import {
   type ErrorWithMessage,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { useRefreshAfterChange } from './useRefreshAfterChange';
 
 export interface DiscontinueActionSheetProps {

@@ -23,7 +23,7 @@ import {
 import { useContext } from 'react';
 import { CalendarRow } from '@ruvo/features/order-rows';
 import { LocationRow } from '@ruvo/features/order-rows';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { useRefreshAfterChange } from './useRefreshAfterChange';
 
 export interface TurnOffAutoRefillActionSheetProps {

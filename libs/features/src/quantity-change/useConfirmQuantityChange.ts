@@ -11,7 +11,7 @@ import {
   useNavigation,
 } from '@ruvo/shared';
 import { useCallback } from 'react';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 
 const UPDATE_FAILED = 'Unable to update quantity. Please try again or message us for support.';
 

@@ -26,7 +26,7 @@ import {
 import { useContext } from 'react';
 import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
 import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { ProviderPhoneLink } from './ProviderPhoneLink';
 import { renewalDoctors } from './renewalDoctors';
 

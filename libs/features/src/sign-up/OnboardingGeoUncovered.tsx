@@ -9,6 +9,7 @@ import {
   LgSpacing,
   MdSpacing,
   SmSpacing,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -26,7 +27,6 @@ import {
 import { useState } from 'react';
 import { illustrationSource } from './illustrationSource';
 import { usePageViewOnce } from './usePageViewOnce';
-import { useTextToast } from './useTextToast';
 
 const SAVE_FAILED = 'Error saving email address';
 

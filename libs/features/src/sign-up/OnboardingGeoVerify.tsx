@@ -12,6 +12,7 @@ import {
   MdPadding,
   MdSpacing,
   Separator,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   CALL_BUTTON_ORIGIN,
@@ -33,7 +34,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
 import { usePageViewOnce } from './usePageViewOnce';
-import { useTextToast } from './useTextToast';
 
 const OFFLINE_TEXT = 'Please connect to the internet';
 

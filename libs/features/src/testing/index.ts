@@ -1,1 +1,2 @@
 export { withPrescriptionSheets } from './sheetHarness';
+export { queuedEvents, renderWithApp } from './renderWithApp';

@@ -8,6 +8,7 @@ export * from './devices';
 export * from './facilityAlert';
 export * from './infoRequest';
 export * from './instructionalVideos';
+export * from './medications';
 export * from './notifications';
 export * from './onboardingConfigs';
 export * from './waitlistUsers';

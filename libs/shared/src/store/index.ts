@@ -85,6 +85,8 @@ export {
   type MedListState,
   type MedListSortType,
 } from './slices/persistedUI/medList';
+export * from './slices/persistedUI/medListActions';
+export * from './slices/persistedUI/medListSelectors';
 export {
   setPromoViewed,
   setPromoDismissed,

@@ -30,3 +30,5 @@ export {
   getDoctorName,
   type Prescriber,
 } from './prescriberSelectors';
+export * from './renewalStates';
+export * from './medicationTagSelectors';

@@ -1,4 +1,5 @@
-import { Toast, ToastContext } from '@ruvo/design-system';
+import { Toast } from './Toast';
+import { ToastContext } from './ToastContext';
 import { useCallback, useContext } from 'react';
 
 /** Shows a toast of the given kind with one text. */

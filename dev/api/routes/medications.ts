@@ -1,0 +1,138 @@
+import { Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers } from '../session/userRecords';
+
+type Data = BackendContext['state']['data'];
+type Record_ = Record<string, unknown>;
+
+const PAGE_SIZE_LIMIT = 50;
+const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
+const PICKUP_METHODS = new Set(['pickup']);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isActive = (record: Record_) => ACTIVE_STATES.has(text(record.active_state));
+
+/** "Jan 4" from a yyyy-MM-dd text, read as a calendar day. */
+function shortDay(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  if (!year || !month || !day) return date;
+  return new Date(Date.UTC(year, month - 1, day)).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+}
+
+interface Group {
+  userId: number;
+  prescriptions: Record_[];
+}
+
+function statusOf(group: Group, upcoming: Record_ | undefined): string {
+  if (upcoming) return 'UPCOMING_ORDER';
+  const active = group.prescriptions.filter(isActive);
+  if (group.prescriptions.some((record) => record.active_renewal_request_start_at)) {
+    return 'REFILLS_REQUESTED';
+  }
+  if (active.length === 0) return 'INACTIVE';
+  return active.some((record) => record.status === 'ready' && record.active_state === 'active')
+    ? 'ELIGIBLE_FOR_CART'
+    : 'PROCESSING';
+}
+
+/**
+ * The account's prescriptions as medication rows: one per person and drug, its status and
+ * lines derived from the prescriptions and their upcoming deliveries, so changes show at once.
+ */
+function medicationRows(data: Data, users: Record_[]) {
+  const groups = new Map<string, Group>();
+  for (const record of data.prescriptions as Record_[]) {
+    const userId = record.user_id as number;
+    const key = `${text(record.gcn_seqno) || text(record.medication_name)}-${userId}`;
+    const group = groups.get(key) ?? { userId, prescriptions: [] };
+    group.prescriptions.push(record);
+    groups.set(key, group);
+  }
+  const names = new Map(
+    users.map((user) => [user.id, `${text(user.first_name)} ${text(user.last_name)}`]),
+  );
+  const deliveries = data.deliveries as Record_[];
+  return [...groups.values()].map((group) => {
+    const ranked = [...group.prescriptions].sort(
+      (a, b) =>
+        Number(isActive(b)) - Number(isActive(a)) ||
+        text(b.date_written).localeCompare(text(a.date_written)),
+    );
+    const primary = ranked[0]!;
+    const ids = new Set(group.prescriptions.map((record) => record.id));
+    const upcoming = deliveries
+      .filter((delivery) => delivery.status === 'upcoming' && ids.has(delivery.prescription_id))
+      .sort((a, b) => text(a.date).localeCompare(text(b.date)))[0];
+    const lastFilled = ranked.map((record) => text(record.last_dispensed_at)).find(Boolean) ?? '';
+    const prescribed = text(primary.date_written);
+    const upcomingText = upcoming
+      ? PICKUP_METHODS.has(text(upcoming.delivery_method))
+        ? 'Upcoming pickup'
+        : `Arriving ${shortDay(text(upcoming.date))}`
+      : undefined;
+    return {
+      title: text(primary.medication_name),
+      primary_prescription_id: primary.id as number,
+      prescription_status: statusOf(group, upcoming),
+      stock_status: text(primary.stock_status) || 'available',
+      ...(upcomingText ? { upcoming_order: upcomingText } : {}),
+      date: lastFilled
+        ? `Last filled ${shortDay(lastFilled)}`
+        : `Prescribed ${shortDay(prescribed)}`,
+      ...(primary.therapeutic_alternative
+        ? { therapeutic_alternative: text(primary.therapeutic_alternative) }
+        : {}),
+      ...(users.length > 1 ? { patient_name: names.get(group.userId) ?? '' } : {}),
+      active_prescription_ids: ranked.filter(isActive).map((record) => record.id as number),
+      patient_id: group.userId,
+      last_filled: lastFilled,
+      prescribed,
+    };
+  });
+}
+
+type Row = ReturnType<typeof medicationRows>[number];
+
+const SORTS: Record<string, (a: Row, b: Row) => number> = {
+  ALPHABETICAL: (a, b) => a.title.localeCompare(b.title),
+  LAST_DISPENSED_DATE: (a, b) => b.last_filled.localeCompare(a.last_filled),
+  PRESCRIBED_DATE: (a, b) => b.prescribed.localeCompare(a.prescribed),
+};
+
+const listParam = (url: URL, name: string) => url.searchParams.getAll(`${name}[]`);
+
+/** GET v2 /medications/list: the server sorts, filters by status and person, and pages. */
+export function medicationRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+  return new Hono().get('/v2/medications/list', (c) => {
+    const session = currentSession(c, registry());
+    if (!session) return unauthorized(c, registry());
+    const url = new URL(c.req.url);
+    const users = accountUsers(state, session.userId) as Record_[];
+    const visible = new Set(users.map((user) => user.id));
+    const patients = new Set(listParam(url, 'included_patient_ids').map(Number));
+    const filters = new Set(listParam(url, 'included_filters'));
+    const wanted = (row: Row) =>
+      filters.has('ALL') ||
+      (filters.has('ACTIVE') && row.active_prescription_ids.length > 0) ||
+      (filters.has('INACTIVE') && row.active_prescription_ids.length === 0);
+    const sort = SORTS[url.searchParams.get('sort_type') ?? ''] ?? SORTS.PRESCRIBED_DATE!;
+    const rows = medicationRows(state.data, users)
+      .filter((row) => visible.has(row.patient_id) && patients.has(row.patient_id) && wanted(row))
+      .sort((a, b) => sort(a, b) || a.primary_prescription_id - b.primary_prescription_id);
+    const size = Math.min(Number(url.searchParams.get('page_size')) || 10, PAGE_SIZE_LIMIT);
+    const offset = Number(url.searchParams.get('page_token')) || 0;
+    const page = rows.slice(offset, offset + size);
+    const next = offset + size < rows.length ? String(offset + size) : '';
+    return c.json({
+      data: page.map(({ patient_id: _p, last_filled: _l, prescribed: _d, ...row }) => row),
+      metadata: { pagination: { next_page_token: next } },
+    });
+  });
+}

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('the Meds tab', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    await app.open('/');
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const row = (id: number) => page().getByTestId(`med-list-row-${id}`);
+  const openTab = () => page().getByRole('tab', { name: 'Medications' }).click();
+
+  it("lists both people's medications with their lines and loads page two on scroll", async () => {
+    await openTab();
+    await row(3002).waitFor();
+    await page().getByText('Pat Rivera').first().waitFor();
+    await page().getByText('Sam Rivera').first().waitFor();
+    expect(await page().locator('[data-testid^="med-list-row-"]').count()).toBe(10);
+    expect(await app.audit()).toEqual([]);
+    await page().getByTestId('med-list').hover();
+    for (let step = 0; step < 20; step += 1) {
+      await page().mouse.wheel(0, 2000);
+      if ((await page().locator('[data-testid^="med-list-row-"]').count()) > 10) break;
+      await page().waitForTimeout(200);
+    }
+    expect(await page().locator('[data-testid^="med-list-row-"]').count()).toBeGreaterThan(10);
+  });
+
+  it('sorts, filters to active prescriptions and one person, and resets', async () => {
+    await page().getByRole('button', { name: 'Sort by prescribed date' }).click();
+    await page().getByTestId('sort-ALPHABETICAL').click();
+    await page().getByRole('button', { name: 'Sort alphabetically' }).waitFor();
+    await row(3002).waitFor(); // Albuterol first
+    expect(await app.audit()).toEqual([]);
+
+    await page().getByRole('button', { name: 'All medications' }).click();
+    await page().getByTestId('filter-INACTIVE').click();
+    await page().getByTestId('filter-apply').click();
+    await page().getByRole('button', { name: 'Active prescriptions' }).waitFor();
+
+    await page().getByRole('button', { name: 'All family members' }).click();
+    await page().getByTestId('family-filter-1001').click();
+    await page().getByTestId('family-filter-apply').click();
+    await page().getByRole('button', { name: "Sam's medications" }).waitFor();
+    await row(3006).waitFor();
+    expect(await page().getByText('Pat Rivera').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+
+    await page().getByRole('button', { name: 'Active prescriptions' }).click();
+    await page().getByTestId('filter-INACTIVE').click();
+    await page().getByTestId('filter-ACTIVE').click();
+    await page().getByTestId('filter-apply').click();
+    await page().getByRole('button', { name: 'No active prescriptions' }).waitFor();
+    await row(3054).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows no results and resets the filters', async () => {
+    await testHook(app, 'faults', {
+      path: '/v2/medications/list',
+      status: 200,
+      body: { data: [], metadata: { pagination: { next_page_token: '' } } },
+      times: 1,
+    });
+    await page().getByRole('button', { name: 'Sort alphabetically' }).click();
+    await page().getByTestId('sort-LAST_DISPENSED_DATE').click();
+    await page().getByText('No results').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByRole('button', { name: 'Reset filters' }).click();
+    await page().getByRole('button', { name: 'All medications' }).waitFor();
+    await page().getByRole('button', { name: 'All family members' }).waitFor();
+    await row(3001).waitFor();
+  });
+
+  it('says something went wrong when the list fails, and recovers on retry', async () => {
+    await testHook(app, 'faults', { path: '/v2/medications/list', status: 500, times: 1 });
+    // A fresh start holds no page of the list, so the failed first page has nothing to fall back on.
+    await app.open('/');
+    await openTab();
+    await page().getByText('Something went wrong').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByRole('button', { name: 'Try again' }).click();
+    await row(3002).waitFor();
+  });
+});

@@ -1,0 +1,4 @@
+/** What screens ask of the on-screen keyboard. */
+export interface KeyboardPresenter {
+  dismiss: () => void;
+}

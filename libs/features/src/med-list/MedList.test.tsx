@@ -1,0 +1,48 @@
+import { screen, waitFor } from '@testing-library/react';
+import { EVENTS, queryClient } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { MedList } from './MedList';
+
+withSessionBackend();
+afterEach(() => queryClient.clear());
+
+async function openList() {
+  const store = await loggedInStore();
+  renderWithApp(<MedList origin="home" />, store);
+  await screen.findByTestId('med-list');
+  await waitFor(() => expect(queuedEvents(store, EVENTS.MED_LIST__ROW_VIEWED).length).toBe(10));
+  return { store };
+}
+
+describe('the Meds tab’s events', () => {
+  it('records the screen once per mount, with the values of its first render', async () => {
+    const { store } = await openList();
+    const viewed = queuedEvents(store, EVENTS.MED_LIST_VIEWED);
+    expect(viewed).toHaveLength(1);
+    // No family and, at the first render, no rows: the ten loaded later do not change it.
+    expect(viewed[0]?.properties).toMatchObject({
+      origin: 'home',
+      hasSortFeature: false,
+      hasFilterFeature: false,
+      hasFamilyFilterFeature: false,
+      sortedBy: 'PRESCRIBED_DATE',
+      filteredFor: { ALL: true, ACTIVE: true, INACTIVE: true },
+    });
+  });
+
+  it('records each mounted row once, named by its primary prescription', async () => {
+    const { store } = await openList();
+    const rows = queuedEvents(store, EVENTS.MED_LIST__ROW_VIEWED);
+    const ids = rows.map((event) => event.prescriptionId);
+    expect(new Set(ids).size).toBe(10);
+    for (const event of rows) {
+      const { medicationStatus, addToCartEligible, noAvailableDates } = event.properties;
+      expect(screen.getByTestId(`med-list-row-${String(event.prescriptionId)}`)).toBeTruthy();
+      expect(addToCartEligible).toBe(medicationStatus === 'ELIGIBLE_FOR_CART' && !noAvailableDates);
+      expect(event.properties).toMatchObject({ quantityChangeLinkShown: false, priceShown: false });
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getDefaultStore } from '../store/createStore';
+import { setSortType } from '../store/slices/persistedUI/medListActions';
+import { StoreProvider } from '../store/storeAccess';
+import { storeTestDependencies } from '../store/testing/storeTestDependencies';
+import { medications, type MedListSettings } from './medications';
+import { createQueryClient } from './queryClient';
+import { withRecordedBackend } from './testing/recordedBackend';
+import { useInvalidateMedList, useMedList } from './useMedList';
+
+const local = withRecordedBackend();
+
+// The seeded patient and the family member of the account.
+const users = { users: [{ id: 1001 }, { id: 1002 }], currentUserID: 1001 };
+const settings = (sortType: string): MedListSettings => ({
+  patientIDs: [1001, 1002],
+  sortType,
+  included_filters: ['ALL', 'ACTIVE', 'INACTIVE'],
+});
+
+function mountList() {
+  const store = getDefaultStore({ users }, storeTestDependencies());
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </StoreProvider>
+  );
+  const view = renderHook(() => ({ list: useMedList(), ...useInvalidateMedList() }), { wrapper });
+  return { store, client, view };
+}
+
+const listRequests = (sortType: string) =>
+  local.requests.filter(
+    ({ path }) => path.startsWith('/v2/medications/list') && path.includes(`sort_type=${sortType}`),
+  ).length;
+
+beforeEach(() => local.logIn());
+
+describe('useMedList over the local back end', () => {
+  it('pages ten at a time to the end without repeating a row', async () => {
+    const { view } = mountList();
+    await waitFor(() => expect(view.result.current.list.medications).toHaveLength(10));
+    expect(view.result.current.list.isPendingMedications).toBe(false);
+    while (view.result.current.list.hasNextPage) {
+      const held = view.result.current.list.medications?.length ?? 0;
+      act(() => view.result.current.list.fetchNextPage());
+      await waitFor(() =>
+        expect(view.result.current.list.medications?.length ?? 0).toBeGreaterThan(held),
+      );
+    }
+    const ids = (view.result.current.list.medications ?? []).map(
+      (row) => row.primary_prescription_id,
+    );
+    expect(ids.length).toBeGreaterThan(10);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(listRequests('PRESCRIBED_DATE')).toBe(Math.ceil(ids.length / 10));
+  });
+});
+
+describe('useInvalidateMedList', () => {
+  it('reloads the list of the settings stored now and leaves the others alone', async () => {
+    const { store, client, view } = mountList();
+    await waitFor(() => expect(view.result.current.list.medications).toHaveLength(10));
+    act(() => void store.dispatch(setSortType('ALPHABETICAL')));
+    await waitFor(() => expect(listRequests('ALPHABETICAL')).toBe(1));
+    await waitFor(() => expect(view.result.current.list.isFetching).toBe(false));
+
+    await act(() => view.result.current.invalidateListQuery());
+
+    // The mounted list of the new sort type loads again; the one shown before stays as it was.
+    expect(listRequests('ALPHABETICAL')).toBe(2);
+    expect(listRequests('PRESCRIBED_DATE')).toBe(1);
+    const stateOf = (sortType: string) =>
+      client.getQueryState(medications.list(settings(sortType)).queryKey);
+    expect(stateOf('PRESCRIBED_DATE')?.isInvalidated).toBe(false);
+    expect(stateOf('ALPHABETICAL')?.isInvalidated).toBe(false);
+    expect(stateOf('ALPHABETICAL')?.dataUpdateCount).toBe(2);
+  });
+});

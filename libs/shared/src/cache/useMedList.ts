@@ -1,0 +1,67 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { useGetStateShared, useSelectorShared } from '../store/storeAccess';
+import type { RootState } from '../store/rootState';
+import {
+  getAppliedMedListFilters,
+  getAreMedListFiltersApplied,
+  getIncludedFamilyMemberPatientIDs,
+  getMedListSortType,
+} from '../store/slices/persistedUI/medListSelectors';
+import {
+  MED_LIST_FIRST_PAGE_TOKEN,
+  medications,
+  type MedListPage,
+  type MedListSettings,
+} from './medications';
+
+/** The list's cache settings as the store holds them now. */
+export function medListSettingsOf(state: RootState): MedListSettings {
+  return {
+    patientIDs: getIncludedFamilyMemberPatientIDs(state),
+    sortType: getMedListSortType(state),
+    included_filters: getAppliedMedListFilters(state),
+  };
+}
+
+/** The Meds tab's list for the stored sort, filters and family members, ten rows a page. */
+export function useMedList() {
+  const patientIDs = useSelectorShared(getIncludedFamilyMemberPatientIDs);
+  const sortType = useSelectorShared(getMedListSortType);
+  const includedFilters = useSelectorShared(getAppliedMedListFilters);
+  const areFiltersApplied = useSelectorShared(getAreMedListFiltersApplied);
+  const query = useInfiniteQuery({
+    ...medications.list({ patientIDs, sortType, included_filters: includedFilters }),
+    initialPageParam: MED_LIST_FIRST_PAGE_TOKEN,
+    getNextPageParam: (lastPage: MedListPage) => lastPage.nextPageToken,
+    enabled: patientIDs.length > 0,
+  });
+  const pages = query.data?.pages;
+  const list = useMemo(() => pages?.flatMap((page) => page.medications), [pages]);
+  const { fetchNextPage, refetch } = query;
+  return {
+    medications: list,
+    areFiltersApplied,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+    isFetching: query.isFetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isPendingMedications: !pages && !query.isError,
+    // A first page that failed with nothing held; a failed next page keeps what was loaded.
+    isError: query.isError && !pages,
+    error: query.error,
+    refetch: useCallback(() => void refetch(), [refetch]),
+  };
+}
+
+/** Marks the list of the settings stored at the moment of the call stale; others stay. */
+export function useInvalidateMedList() {
+  const client = useQueryClient();
+  const getState = useGetStateShared();
+  const invalidateListQuery = () =>
+    client.invalidateQueries({
+      queryKey: medications.list(medListSettingsOf(getState())).queryKey,
+      exact: true,
+    });
+  return { invalidateListQuery };
+}

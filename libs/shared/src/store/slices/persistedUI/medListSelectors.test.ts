@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import type { RootState } from '../../rootState';
+import {
+  getAppliedMedListFilters,
+  getAppliedMedListFiltersContent,
+  getIncludedFamilyMemberPatientIDs,
+  getIncludedFamilyMembersContent,
+} from './medListSelectors';
+
+const USERS = [
+  { id: 34, first_name: 'James' },
+  { id: 12, first_name: 'Ann' },
+];
+
+const stateWith = (medList: Record<string, unknown>) =>
+  ({
+    persistedUI: {
+      medList: {
+        sortType: 'PRESCRIBED_DATE',
+        filters: { ALL: true, ACTIVE: true, INACTIVE: true },
+        familyMemberFilters: { ALL: true },
+        ...medList,
+      },
+    },
+    users: { users: USERS, currentUserID: 34 },
+  }) as unknown as RootState;
+
+describe('list-settings selectors', () => {
+  it.each([
+    [{ ALL: true, ACTIVE: true, INACTIVE: true }, ['ALL', 'ACTIVE', 'INACTIVE'], 'All medications'],
+    [{ ALL: false, ACTIVE: true, INACTIVE: false }, ['ACTIVE'], 'Active prescriptions'],
+    [{ ALL: false, ACTIVE: false, INACTIVE: true }, ['INACTIVE'], 'No active prescriptions'],
+    [{ ALL: false, ACTIVE: false, INACTIVE: false }, [], ''],
+  ])('filters %j apply %j and read %j', (filters, applied, text) => {
+    const state = stateWith({ filters });
+    expect(getAppliedMedListFilters(state)).toEqual(applied);
+    expect(getAppliedMedListFiltersContent(state)).toBe(text);
+  });
+
+  it.each([
+    [{ ALL: true }, [34, 12], 'All family members'],
+    [{ ALL: false, '12': true, '34': false }, [12], "Ann's medications"],
+    [{ ALL: false, '34': true, '12': true }, [12, 34], "Ann's, James' medications"],
+    // A member no longer on the account is still asked for, but named by nobody.
+    [{ ALL: false, '99': true, '12': true }, [12, 99], "Ann's medications"],
+    [{ ALL: false, '99': true }, [99], ''],
+  ])('family filters %j list %j and read %j', (familyMemberFilters, ids, text) => {
+    const state = stateWith({ familyMemberFilters });
+    expect(getIncludedFamilyMemberPatientIDs(state)).toEqual(ids);
+    expect(getIncludedFamilyMembersContent(state)).toBe(text);
+  });
+});

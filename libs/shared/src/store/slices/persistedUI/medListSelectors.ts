@@ -1,0 +1,76 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../rootState';
+import { getUserIDs, getUsersByID } from '../../session/users/usersSelectors';
+
+/** The medication filters of the list; each value equals its key. */
+export const FilterTypeMap = Object.freeze({
+  ALL: 'ALL',
+  ACTIVE: 'ACTIVE',
+  INACTIVE: 'INACTIVE',
+} as const);
+
+export type MedListFilterType = keyof typeof FilterTypeMap;
+
+/** The words of the medication-filter tag, per filter type. */
+export const FILTER_LABELS: Readonly<Record<MedListFilterType, string>> = Object.freeze({
+  ALL: 'All medications',
+  ACTIVE: 'Active prescriptions',
+  INACTIVE: 'No active prescriptions',
+});
+
+const hasLabel = (key: string): key is MedListFilterType => Object.hasOwn(FILTER_LABELS, key);
+
+const ALL_KEY = 'ALL';
+
+export const getMedListSortType = (state: RootState) => state.persistedUI.medList.sortType;
+export const getMedListFilters = (state: RootState) => state.persistedUI.medList.filters;
+export const getFamilyMemberFilters = (state: RootState) =>
+  state.persistedUI.medList.familyMemberFilters;
+
+/** The filter types that are on, in the record's key order. */
+export const getAppliedMedListFilters = createSelector([getMedListFilters], (filters) =>
+  Object.keys(filters).filter((key) => filters[key as MedListFilterType] === true),
+);
+
+/** True when the patient has narrowed the list (the ALL filter is off). */
+export const getAreMedListFiltersApplied = (state: RootState) =>
+  getMedListFilters(state).ALL !== true;
+
+export const getAppliedMedListFiltersContent = createSelector(
+  [getMedListFilters, getAppliedMedListFilters],
+  (filters, applied) =>
+    filters.ALL
+      ? FILTER_LABELS.ALL
+      : applied
+          .filter(hasLabel)
+          .map((key) => FILTER_LABELS[key])
+          .join(', '),
+);
+
+/** The ids of the chosen family members, ascending; every user of the account with ALL on. */
+export const getIncludedFamilyMemberPatientIDs = createSelector(
+  [getFamilyMemberFilters, getUserIDs],
+  (filters, userIDs): readonly number[] =>
+    filters[ALL_KEY]
+      ? userIDs.filter((id): id is number => typeof id === 'number')
+      : Object.keys(filters)
+          .filter((key) => key !== ALL_KEY && filters[key] === true)
+          .map(Number)
+          .filter(Number.isFinite)
+          .sort((a, b) => a - b),
+);
+
+/** The tag's possessive keeps the plain apostrophe, unlike the sheet's labels. */
+const plainPossessive = (name: string) => (name.endsWith('s') ? `${name}'` : `${name}'s`);
+
+export const getIncludedFamilyMembersContent = createSelector(
+  [getFamilyMemberFilters, getIncludedFamilyMemberPatientIDs, getUsersByID],
+  (filters, ids, byID) => {
+    if (filters[ALL_KEY]) return 'All family members';
+    const names = ids.flatMap((id) => {
+      const firstName = byID[id]?.first_name;
+      return typeof firstName === 'string' && firstName !== '' ? [plainPossessive(firstName)] : [];
+    });
+    return names.length === 0 ? '' : `${names.join(', ')} medications`;
+  },
+);

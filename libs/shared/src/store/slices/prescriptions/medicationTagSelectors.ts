@@ -1,0 +1,209 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { BILLING_ISSUES } from '../../../constants/billing';
+import { formatRelativeDateWithDow } from '../../../format/dates';
+import type { RootState } from '../../rootState';
+import { getUserCashPayOnly } from '../../session/users/selectedUserSelectors';
+import { getDeliveries } from '../deliveries/deliveriesSelectors';
+import type { Delivery } from '../deliveries/deliveryTypes';
+import { pricingInfoForPrescription, type PriceInfo } from '../pricing/pricingInfo';
+import { MedicationTagKey } from '../pricing/pricingLabels';
+import { getPrescriptionPricing } from '../pricing/pricingSelectors';
+import type { Medication } from './medicationTypes';
+import { isActiveRx } from './prescriptionRules';
+import type { Prescription } from './prescriptionTypes';
+import { getRenewalStatesForPrescriptions, RENEWAL_STATE_PENDING } from './renewalStates';
+import { getScheduleablePrescriptionIDs } from './scheduleSelectors';
+
+export type MedicationTagKeyValue = (typeof MedicationTagKey)[keyof typeof MedicationTagKey];
+
+/** Where a medication stands; `key` is empty for a medication without prescriptions. */
+export interface MedicationTag {
+  key: MedicationTagKeyValue | '';
+  data: Readonly<Record<string, unknown>>;
+}
+
+export interface MedicationArgs {
+  medication?: Medication | null;
+  userID?: number | null;
+}
+
+const NO_PRESCRIPTIONS: readonly Prescription[] = Object.freeze([]);
+const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
+const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
+const UPCOMING = 'upcoming';
+
+const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
+const getUserIDArg = (_state: RootState, { userID }: MedicationArgs) => userID;
+
+const getActivePrescriptions = createSelector(
+  [getMedicationArg],
+  (medication): readonly Prescription[] =>
+    medication?.prescriptions.filter(isActiveRx) ?? NO_PRESCRIPTIONS,
+);
+
+export const getUpcomingDeliveries = createSelector([getDeliveries], (deliveries) =>
+  deliveries.filter((delivery) => delivery.status === UPCOMING),
+);
+
+// Deliveries by prescription, with their stored positions, built once per stored list so that a
+// screen asking for every medication's tag does not scan the whole list per medication.
+const indexByPrescription = (deliveries: readonly Delivery[]) => {
+  const byID = new Map<number, number[]>();
+  deliveries.forEach((delivery, position) => {
+    const positions = byID.get(delivery.prescription_id);
+    if (positions) positions.push(position);
+    else byID.set(delivery.prescription_id, [position]);
+  });
+  return byID;
+};
+const getDeliveryPositionsByPrescriptionID = createSelector([getDeliveries], indexByPrescription);
+const getUpcomingDeliveryPositionsByPrescriptionID = createSelector(
+  [getUpcomingDeliveries],
+  indexByPrescription,
+);
+
+/** The deliveries of the medication's active prescriptions, in stored order. */
+export const getDeliveriesForMedication = createSelector(
+  [getDeliveries, getDeliveryPositionsByPrescriptionID, getMedicationArg, getActivePrescriptions],
+  (deliveries, positionsByID, medication, active): readonly Delivery[] => {
+    if (!medication?.key) return NO_DELIVERIES;
+    const positions = active.flatMap(({ id }) => positionsByID.get(id) ?? []);
+    return positions.sort((a, b) => a - b).map((position) => deliveries[position]!);
+  },
+);
+
+const insuranceIssueAmong = (deliveries: readonly Delivery[], issue: string) =>
+  !deliveries.some(({ status }) => status === UPCOMING) &&
+  deliveries.some(({ comms_state }) => comms_state === issue);
+
+const getUserCashPayOnlyArg = (state: RootState, { userID }: MedicationArgs) =>
+  getUserCashPayOnly(state, { userID });
+
+export const getIsNeedsInsuranceForMedication = createSelector(
+  [getDeliveriesForMedication, getUserCashPayOnlyArg],
+  (deliveries, cashPayOnly) =>
+    !cashPayOnly && insuranceIssueAmong(deliveries, BILLING_ISSUES.needs_insurance),
+);
+
+/** Cash-pay-only owners are asked too: the choice is theirs to make. */
+export const getIsProcessingInsuranceForMedication = createSelector(
+  [getDeliveriesForMedication],
+  (deliveries) => insuranceIssueAmong(deliveries, BILLING_ISSUES.process_insurance_choice),
+);
+
+export const getHasMultiplePricesForMedication = createSelector(
+  [getPrescriptionPricing, getMedicationArg],
+  (pricing, medication) =>
+    (medication?.prescriptions ?? NO_PRESCRIPTIONS).some(
+      ({ id }) => (pricing[String(id)]?.prices?.length ?? 0) > 1,
+    ),
+);
+
+// One record per key and data, so screens that compare tags by identity do not redraw.
+const sharedTags = new Map<string, MedicationTag>();
+function sharedTag(key: MedicationTag['key'], shareBy: string, data: MedicationTag['data'] = {}) {
+  const id = `${key}|${shareBy}`;
+  let tag = sharedTags.get(id);
+  if (!tag) {
+    tag = Object.freeze({ key, data: Object.freeze(data) });
+    sharedTags.set(id, tag);
+  }
+  return tag;
+}
+const plainTag = (key: MedicationTag['key']) => sharedTag(key, '');
+
+const idsOf = (prescriptions: readonly Prescription[]) =>
+  prescriptions.map(({ id }) => id).join(':');
+
+const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
+  expired: MedicationTagKey.RX_EXPIRED,
+  renewed: MedicationTagKey.RENEWED,
+  'no refills': MedicationTagKey.OUT_OF_FILLS,
+  transferred: MedicationTagKey.TRANSFERRED_OUT,
+  discontinued: MedicationTagKey.DISCONTINUED,
+  archived: MedicationTagKey.ARCHIVED,
+};
+
+function scheduledTag(deliveries: readonly Delivery[]): MedicationTag {
+  const first = deliveries.reduce((soonest, delivery) =>
+    (delivery.date ?? '') < (soonest.date ?? '') ? delivery : soonest,
+  );
+  const { date, deliver_after, deliver_before, shipment_id } = first;
+  return sharedTag(
+    MedicationTagKey.SCHEDULED,
+    [date, deliver_after, deliver_before, shipment_id].join(':'),
+    {
+      date: date ? formatRelativeDateWithDow(date) : '',
+      deliver_after,
+      deliver_before,
+      shipment_id,
+    },
+  );
+}
+
+/**
+ * A medication's status tag from the store alone. One selector shared by every medication
+ * (not a factory): its memo is keyed by the medication record and the owner.
+ */
+export const makeGetMedicationTagKey = createSelector(
+  [
+    getMedicationArg,
+    getActivePrescriptions,
+    getIsNeedsInsuranceForMedication,
+    getIsProcessingInsuranceForMedication,
+    getHasMultiplePricesForMedication,
+    getScheduleablePrescriptionIDs,
+    getUpcomingDeliveries,
+    getUpcomingDeliveryPositionsByPrescriptionID,
+    getPrescriptionPricing,
+    getRenewalStatesForPrescriptions,
+    getUserIDArg,
+  ],
+  (
+    medication,
+    active,
+    needsInsurance,
+    processingInsurance,
+    multiplePrices,
+    schedulableIDs,
+    upcoming,
+    upcomingPositionsByID,
+    pricing,
+    renewalStates,
+  ): MedicationTag => {
+    if (needsInsurance) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
+    if (processingInsurance) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
+    const inactive = prescriptions.filter((prescription) => !isActiveRx(prescription));
+    const schedulable = new Set(schedulableIDs);
+    if (active.length > 1) {
+      const ready = active.filter(({ id }) => schedulable.has(id));
+      return ready.length > 0
+        ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), {
+            'schedulable rxs': ready,
+          })
+        : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), { 'active rxs': active });
+    }
+    if (active.length === 0 && inactive.length > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
+    const chosen = active[0] ?? inactive[0];
+    if (!chosen) return plainTag('');
+
+    const deliveries = (upcomingPositionsByID.get(chosen.id) ?? []).map(
+      (position) => upcoming[position]!,
+    );
+    if (deliveries.length > 0) return scheduledTag(deliveries);
+
+    if (!schedulable.has(chosen.id)) {
+      if (renewalStates[chosen.id] === RENEWAL_STATE_PENDING)
+        return plainTag(MedicationTagKey.RENEWAL_PENDING);
+      return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
+    }
+
+    const record = pricing[String(chosen.id)];
+    const rows = record ? pricingInfoForPrescription(record) : NO_ROWS;
+    if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
+    const price = rows[0]?.price ?? '';
+    const priceLabel = rows[0]?.priceLabel ?? '';
+    return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, { price, priceLabel });
+  },
+);
