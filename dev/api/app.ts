@@ -27,6 +27,7 @@ import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
+import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
@@ -70,6 +71,8 @@ const RESOURCE_ROUTES = [
   deviceRoutes,
   facilityRoutes,
   insuranceRoutes,
+  // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
+  medDetailRoutes,
   nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

@@ -13,6 +13,7 @@ import {
 } from './cart';
 import { createCourierTipsSeed } from './courierTips';
 import { createVacationSuppliesSeed } from './vacationSupplies';
+import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -58,6 +59,9 @@ export function createSeed() {
         user_prompted: true,
       },
       onboarding_completed_at: '2026-01-05T15:00:00.000Z',
+      // A fertility patient outside Nestora, who may change the quantities of prescriptions.
+      is_fertility: true,
+      is_nestora: false,
     },
     {
       id: FAMILY_MEMBER_ID,
@@ -85,6 +89,8 @@ export function createSeed() {
   );
 
   const cached = createCacheSeed(PATIENT_ID);
+  // The medication details' additions: kept apart from the records above.
+  const { medDetailsExtras, medDetailsProducts, medDetailsPricing } = createMedDetailsSeed();
 
   return {
     users,
@@ -100,10 +106,12 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
+    itemPricing: [...createPricingSeed(), ...createCartPricingSeed(), ...medDetailsPricing],
     ...cached,
     ...createCartSeed(PATIENT_ID),
     ...createShipmentFeesSeed(),
+    products: [...cached.products, ...medDetailsProducts],
+    medDetailsExtras,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

@@ -6,7 +6,6 @@ export {
   RefrigerationActionSheet,
 } from './noticeSheets';
 export type { PhotoIDRequiredActionSheetProps, PricePendingActionSheetProps } from './noticeSheets';
-export type { OrderTypeContext } from './orderTypeContext';
 export {
   cartItemsRemovedEvents,
   cartItemsRemovedFailedEvents,

@@ -162,3 +162,6 @@ export const scheduleableSameDayFee = (value: unknown) => ({
   type: 'SCHEDULEABLE_SAME_DAY_FEE',
   payload: value,
 });
+
+export const openCart = () => ({ type: OPEN_CART });
+export const closeCart = () => ({ type: CLOSE_CART });
