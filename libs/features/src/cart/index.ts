@@ -14,3 +14,9 @@ export {
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
 export { isCourier, isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
 export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
+export {
+  ADD_TO_CART_FAILED_TEXT,
+  useAddToCart,
+  useAddToCartAt,
+  type AddToCartRequest,
+} from './useAddToCart';
