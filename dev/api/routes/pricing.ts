@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+// Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
+import { toCents as cents } from '../../../libs/shared/src/format/money';
 import { endpointError, idParam } from './replies';
 
 const DELIVERY_FEE_CENTS = 799;
@@ -16,14 +18,6 @@ interface PricingOrder {
   selected_payment_types?: Record<string, string>;
   tip_amount?: number | null;
   scheduling_params?: { date?: string; delivery_method_type?: string; is_asap_delivery?: boolean };
-}
-
-/** Dollars to whole cents by their decimal digits, a sub-cent part rounding half up. */
-function cents(dollars: number | string): number {
-  const [whole = '0', fraction = ''] = Math.abs(Number(dollars)).toFixed(3).split('.');
-  const value =
-    Number(whole) * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
-  return Number(dollars) < 0 ? -value : value;
 }
 
 const FEE_LINE_KEYS: Record<string, string> = {

@@ -80,6 +80,7 @@ export {
   useGetInsurances,
   useGetInsurancesByUserID,
 } from './cache/insurances';
+export { useInvalidatePrescriptions, usePrescription } from './cache/prescriptions';
 export {
   useGetAchPaymentMethods,
   useGetPaymentMethod,

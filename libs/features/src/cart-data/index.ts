@@ -17,3 +17,26 @@ export {
   type CartOperationResult,
   type UpdateCartItemRequest,
 } from './useUpdateCartItem';
+export { getCartDetails, type CartDetails, type Stamped } from './cartDetails';
+export {
+  usePrescriptionsInCart,
+  usePrescriptionsInCartInitialState,
+  type PrescriptionsInCart,
+} from './usePrescriptionsInCart';
+export {
+  useCartNextAvailableDate,
+  useCartNextAvailableDateAt,
+  type CartNextAvailableDate,
+} from './useCartNextAvailableDate';
+export * from './selectedPriceTypes';
+export { formattedNextAvailableDate } from './nextAvailableDateText';
+export * from './shipmentFeeMaps';
+export * from './shipmentFeeSelectors';
+export {
+  useQueryShipmentFeesAvailable,
+  useQueryShipmentFeesConfig,
+  useShipmentFeesAvailableParams,
+  type FeeRemoval,
+  type ShipmentFeesAvailableParams,
+} from './useShipmentFees';
+export * from './waiveFeeWarning';

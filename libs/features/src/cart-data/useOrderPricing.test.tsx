@@ -20,7 +20,7 @@ describe('useOrderPricing against the local back end', () => {
     expect(result.current.isOrderPricingLoading).toBe(true);
     await cart.waitFor(() => expect(result.current.isSuccess).toBe(true));
     const pricing = result.current.orderPricing!;
-    expect(Object.keys(pricing.item_pricing as object).sort()).toEqual(['3001', '3010', '3040']);
+    expect(Object.keys(pricing.item_pricing).sort()).toEqual(['3001', '3010', '3040']);
     const parts = (pricing.line_items ?? []).filter((line) => line.key !== 'total');
     expect(sumCents(parts.map((line) => line.value))).toBe(sumCents([pricing.total?.value]));
     expect(result.current).toMatchObject({

@@ -22,6 +22,7 @@ import {
   useDispatchShared,
   useSelectorShared,
   useGetStateShared,
+  useInvalidatePrescriptions,
   type EndpointResponse,
   type RootState,
 } from '@ruvo/shared';
@@ -30,8 +31,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import {
   cartFromReply,
-  useCartDataAt,
   useOrderPricing,
+  usePrescriptionsInCart,
+  useQueryShipmentFeesAvailable,
   type CartOperationResult,
 } from '@ruvo/features/cart-data';
 import { autoRefillStatusText } from '@ruvo/features/order-type';
@@ -93,7 +95,10 @@ export function useAddToCartAt(inCheckout: boolean) {
   const cheaperWithout = useSelectorShared(
     getPrescriptionIDsWithCashLessThanInsurancePricingScenarios,
   );
-  const { cartItems } = useCartDataAt(inCheckout);
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  // Keeps the cart's schedulable-fee flag current while the adding screen is shown.
+  useQueryShipmentFeesAvailable();
   const { refetchOrderPricing, isOrderPricingLoading } = useOrderPricing();
   const refreshLoading = useSelectorShared(getRefreshLoading);
   const [isPending, setPending] = useState(false);
@@ -107,7 +112,7 @@ export function useAddToCartAt(inCheckout: boolean) {
       const ownDates = getNextAvailableDateObjectForPrescription(getState(), prescriptionId);
 
       const addToStoreCart = (): CartLineKey[] => {
-        dispatch(
+        void dispatch(
           addToCart__DEPRECATED(
             { resource_id: prescriptionId, resource_type: PRESCRIPTION },
             request.resetOrderDate,
@@ -115,13 +120,13 @@ export function useAddToCartAt(inCheckout: boolean) {
             true,
           ),
         );
-        dispatch(updateCartAutoRefill(prescriptionId, autoRefill));
+        void dispatch(updateCartAutoRefill(prescriptionId, autoRefill));
         trackEvent({
           event: EVENTS.AUTO_REFILL_UI_STATUS_CHANGED,
           params: { origin: getOrigin(), auto_refill_status: orderType },
           additionalFields: { prescriptionId },
         });
-        if (priceType) dispatch(selectPaymentType__DEPRECATED(prescriptionId, priceType));
+        if (priceType) void dispatch(selectPaymentType__DEPRECATED(prescriptionId, priceType));
         return lineKeys(getItemsInOrder(getState()));
       };
 
@@ -167,6 +172,7 @@ export function useAddToCartAt(inCheckout: boolean) {
           await dispatch(autobillPrescription(prescriptionId, request.billing_overrides));
           refetchOrderPricing();
           await dispatch(fetchDeliveries());
+          void invalidatePrescriptionsQuery();
           await dispatch(
             fetchNextAvailableDates({
               bundledPrescriptionIDs: prescriptionIDsOf(lines),
@@ -175,11 +181,9 @@ export function useAddToCartAt(inCheckout: boolean) {
           );
           if (request.resetOrderDate) dispatch(updateOrder({ date: undefined }));
         }
-        const windowIDs = prescriptionIDsOf(cartItems);
-        if (request.resource_type === PRESCRIPTION && !windowIDs.includes(prescriptionId)) {
-          windowIDs.push(prescriptionId);
-        }
-        dispatch(fetchWindows(windowIDs));
+        const joinsWindows =
+          request.resource_type === PRESCRIPTION && !prescriptionIDs.includes(prescriptionId);
+        dispatch(fetchWindows(joinsWindows ? [...prescriptionIDs, prescriptionId] : prescriptionIDs));
       };
 
       try {
@@ -214,11 +218,12 @@ export function useAddToCartAt(inCheckout: boolean) {
       }
     },
     [
-      cartItems,
       cheaperWithout,
       client,
       dispatch,
       inCheckout,
+      invalidatePrescriptionsQuery,
+      prescriptionIDs,
       refetchOrderPricing,
       serverSideCart,
       showToast,

@@ -24,6 +24,7 @@ export interface OrderPricingReply {
 /** An order's pricing with what the cache derives from its lines. */
 export interface PricedOrder extends Omit<OrderPricing, 'line_items' | 'metadata'> {
   has_copay: boolean;
+  item_pricing: Record<string, ItemPricing>;
   line_items: PricingLineItem[] | null | undefined;
   metadata: OrderPricing['metadata'] | Record<string, unknown> | null | undefined;
   price_unconfirmed: boolean;
