@@ -20,3 +20,9 @@ export {
   useAddToCartAt,
   type AddToCartRequest,
 } from './useAddToCart';
+export {
+  MISSING_PRESCRIPTION_ERROR,
+  useRemoveFromCart,
+  useRemoveFromCartAt,
+  type RemoveFromCartRequest,
+} from './useRemoveFromCart';

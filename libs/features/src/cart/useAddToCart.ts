@@ -40,7 +40,8 @@ import { autoRefillStatusText } from '@ruvo/features/order-type';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
 
-export const ADD_TO_CART_FAILED_TEXT = 'There was an error adding to your cart. Please try again later.';
+export const ADD_TO_CART_FAILED_TEXT =
+  'There was an error adding to your cart. Please try again later.';
 
 export interface AddToCartRequest {
   resource_id: number;
@@ -183,7 +184,9 @@ export function useAddToCartAt(inCheckout: boolean) {
         }
         const joinsWindows =
           request.resource_type === PRESCRIPTION && !prescriptionIDs.includes(prescriptionId);
-        dispatch(fetchWindows(joinsWindows ? [...prescriptionIDs, prescriptionId] : prescriptionIDs));
+        dispatch(
+          fetchWindows(joinsWindows ? [...prescriptionIDs, prescriptionId] : prescriptionIDs),
+        );
       };
 
       try {
