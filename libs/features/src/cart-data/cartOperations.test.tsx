@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, renderHook, screen } from '@testing-library/react';
+import { act, renderHook, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { ToastProvider } from '@ruvo/design-system';
 import { ADD_TO_CART_FAILED_TEXT, useAddToCartAt, useRemoveFromCartAt } from '@ruvo/features/cart';
@@ -291,7 +291,7 @@ describe('a refused change of the server cart', () => {
           );
           expect(result).toEqual({ success: false });
           expect(cachedCart()).toEqual(before);
-          cleanup();
+          view.unmount();
           harness.client.clear();
         },
       ),

@@ -65,7 +65,10 @@ export function useUpdateCartItem() {
           void dispatch(updateCartAutoRefill(prescriptionId, auto_refill_enabled));
           trackEvent({
             event: EVENTS.AUTO_REFILL_UI_STATUS_CHANGED,
-            params: { origin: getOrigin(), auto_refill_status: autoRefillStatusText(auto_refill_enabled) },
+            params: {
+              origin: getOrigin(),
+              auto_refill_status: autoRefillStatusText(auto_refill_enabled),
+            },
             additionalFields: { prescriptionId },
           });
         }
