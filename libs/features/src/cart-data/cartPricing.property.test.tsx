@@ -47,7 +47,7 @@ function seedCart({ lines }: Order) {
           selected: entry.selectedSecond,
         },
       ],
-    } as (typeof data.itemPricing)[number]);
+    });
     return {
       ...data.cartItems[0]!,
       id: 90_000 + index,
