@@ -61,11 +61,19 @@ describe('changing a prescription from its details', () => {
     const tertiary = page().getByTestId(`cta-tertiary-${ACTIVE}`);
     await tertiary.click();
     await page().getByText('Select order type for Atorvastatin 20 mg tablet').waitFor();
-    expect(await page().getByRole('radio', { name: /Auto refill/ }).isChecked()).toBe(true);
+    expect(
+      await page()
+        .getByRole('radio', { name: /Auto refill/ })
+        .isChecked(),
+    ).toBe(true);
     expect(await app.audit()).toEqual([]);
-    await page().getByRole('radio', { name: /One-time fill/ }).click();
+    await page()
+      .getByRole('radio', { name: /One-time fill/ })
+      .click();
     await page().getByTestId('order-type-save').click();
-    await page().getByText(/Select order type for/).waitFor({ state: 'detached' });
+    await page()
+      .getByText(/Select order type for/)
+      .waitFor({ state: 'detached' });
     await openDetails(ACTIVE);
     await page().getByRole('button', { name: 'Enroll in auto refill' }).waitFor();
 
