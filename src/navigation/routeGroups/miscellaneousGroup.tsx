@@ -40,5 +40,9 @@ export const miscellaneousGroup = routeGroup(
       import('@ruvo/features').then((module) => module.ExistingPatientPHIAuthorization),
     RouteCommsVerificationStatusAuthed: () =>
       import('@ruvo/features').then((module) => module.CommsVerificationStatusContainer),
+    RouteVacationRequestFailure: () =>
+      import('../../screens/VacationRequestFailureScreen').then(
+        (module) => module.VacationRequestFailureScreen,
+      ),
   },
 );

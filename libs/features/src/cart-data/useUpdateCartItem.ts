@@ -13,6 +13,7 @@ import {
   useDispatchShared,
   type EndpointErrorEntry,
 } from '@ruvo/shared';
+import { autoRefillStatusText } from '@ruvo/features/order-type';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { transformCartPriceType } from './priceTypes';
@@ -33,9 +34,6 @@ export interface CartOperationResult {
   success: boolean;
 }
 
-const orderTypeText = (autoRefill: boolean | undefined) =>
-  autoRefill === true ? 'auto refill' : 'one-time fill';
-
 /** Changes the order type, price type or quantity of a prescription line in the active cart. */
 export function useUpdateCartItem() {
   const dispatch = useDispatchShared();
@@ -51,7 +49,7 @@ export function useUpdateCartItem() {
       const { resource_id: prescriptionId, auto_refill_enabled, selected_price_type } = request;
       const properties = () => ({
         origin: getOrigin(),
-        auto_refill_status: orderTypeText(auto_refill_enabled),
+        auto_refill_status: autoRefillStatusText(auto_refill_enabled),
         price_type: selected_price_type,
         server_side_cart: serverSideCart,
       });
@@ -67,7 +65,10 @@ export function useUpdateCartItem() {
           void dispatch(updateCartAutoRefill(prescriptionId, auto_refill_enabled));
           trackEvent({
             event: EVENTS.AUTO_REFILL_UI_STATUS_CHANGED,
-            params: { origin: getOrigin(), auto_refill_status: orderTypeText(auto_refill_enabled) },
+            params: {
+              origin: getOrigin(),
+              auto_refill_status: autoRefillStatusText(auto_refill_enabled),
+            },
             additionalFields: { prescriptionId },
           });
         }

@@ -6,7 +6,6 @@ export {
   RefrigerationActionSheet,
 } from './noticeSheets';
 export type { PhotoIDRequiredActionSheetProps, PricePendingActionSheetProps } from './noticeSheets';
-export type { OrderTypeContext } from './orderTypeContext';
 export {
   cartItemsRemovedEvents,
   cartItemsRemovedFailedEvents,
@@ -15,3 +14,15 @@ export {
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
 export { isCourier, isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
 export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
+export {
+  ADD_TO_CART_FAILED_TEXT,
+  useAddToCart,
+  useAddToCartAt,
+  type AddToCartRequest,
+} from './useAddToCart';
+export {
+  MISSING_PRESCRIPTION_ERROR,
+  useRemoveFromCart,
+  useRemoveFromCartAt,
+  type RemoveFromCartRequest,
+} from './useRemoveFromCart';

@@ -8,7 +8,7 @@ import {
   PricePendingActionSheet,
   RefrigerationActionSheet,
 } from './noticeSheets';
-import { ORDER_TYPE_TEXTS, type OrderTypeContext } from './orderTypeContext';
+import { ORDER_TYPE_CONTEXT, type OrderTypeContextValue } from '@ruvo/features/order-type';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 
 function openWith(sheet: ReactElement) {
@@ -28,11 +28,11 @@ const THIRD = 'What to expect next';
 
 describe('the price pending sheet', () => {
   it.each([
-    [ORDER_TYPE_TEXTS.CART, false, false, 'Got it'],
-    [ORDER_TYPE_TEXTS.CHECKOUT, true, false, 'Back to cart'],
-    [ORDER_TYPE_TEXTS.ADD_TO_CART, true, false, 'Got it'],
-    [ORDER_TYPE_TEXTS.POST_CHECKOUT, false, true, 'Got it'],
-  ] as [OrderTypeContext, boolean, boolean, string][])(
+    [ORDER_TYPE_CONTEXT.CART, false, false, 'Got it'],
+    [ORDER_TYPE_CONTEXT.CHECKOUT, true, false, 'Back to cart'],
+    [ORDER_TYPE_CONTEXT.ADD_TO_CART, true, false, 'Got it'],
+    [ORDER_TYPE_CONTEXT.POST_CHECKOUT, false, true, 'Got it'],
+  ] as [OrderTypeContextValue, boolean, boolean, string][])(
     'in the %s context shows the sections it needs and "%s"',
     (context, second, third, button) => {
       openWith(<PricePendingActionSheet orderTypeContext={context} prescriptionID={7} />);
@@ -46,7 +46,7 @@ describe('the price pending sheet', () => {
 
   it('records its view once per showing, for the prescription shown', () => {
     const app = openWith(
-      <PricePendingActionSheet orderTypeContext={ORDER_TYPE_TEXTS.CART} prescriptionID={7} />,
+      <PricePendingActionSheet orderTypeContext={ORDER_TYPE_CONTEXT.CART} prescriptionID={7} />,
     );
     app.close();
     app.open();

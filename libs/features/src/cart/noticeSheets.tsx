@@ -8,7 +8,7 @@ import {
 } from '@ruvo/design-system';
 import { ASSET_HOST, EVENTS, useAnalytics } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
-import { ORDER_TYPE_TEXTS, type OrderTypeContext } from './orderTypeContext';
+import { ORDER_TYPE_CONTEXT, type OrderTypeContextValue } from '@ruvo/features/order-type';
 
 const ICE_PACKS_ILLUSTRATION = `${ASSET_HOST}/illustrations/ice_packs.svg`;
 
@@ -65,7 +65,7 @@ export function PhotoIDRequiredActionSheet({
 }
 
 export interface PricePendingActionSheetProps {
-  orderTypeContext: OrderTypeContext;
+  orderTypeContext: OrderTypeContextValue;
   prescriptionID: number;
 }
 
@@ -86,8 +86,8 @@ export function PricePendingActionSheet({
   }, [trackEvent, prescriptionID]);
 
   const beforeScheduling =
-    orderTypeContext === ORDER_TYPE_TEXTS.ADD_TO_CART ||
-    orderTypeContext === ORDER_TYPE_TEXTS.CHECKOUT;
+    orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART ||
+    orderTypeContext === ORDER_TYPE_CONTEXT.CHECKOUT;
   return (
     <ActionSheetV2
       title="A billing specialist is finalizing your price"
@@ -96,7 +96,7 @@ export function PricePendingActionSheet({
         <Button
           key="close"
           width="full"
-          label={orderTypeContext === ORDER_TYPE_TEXTS.CHECKOUT ? 'Back to cart' : 'Got it'}
+          label={orderTypeContext === ORDER_TYPE_CONTEXT.CHECKOUT ? 'Back to cart' : 'Got it'}
           onPress={() => sheets.closeActionSheet()}
           testID="price-pending-close"
         />,
@@ -117,7 +117,7 @@ export function PricePendingActionSheet({
           </Body>
         </>
       )}
-      {orderTypeContext === ORDER_TYPE_TEXTS.POST_CHECKOUT && (
+      {orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT && (
         <>
           <SmSpacing />
           <H3>What to expect next</H3>

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
 import { getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
+import { PRICING_SCENARIOS } from './pricingLabels';
 
 export const getPricing = (state: RootState) => state.pricing;
 export const getPrescriptionPricing = (state: RootState) => state.pricing.prescriptionPricing;
@@ -34,3 +35,12 @@ export const getOrderPricingWithUpdatedAt = createSelector([getOrderPricing], (p
   ...pricing,
   updatedAt: storeNow(),
 }));
+
+/** Prescriptions whose price without insurance beats their copay; their cart lines start on it. */
+export const getPrescriptionIDsWithCashLessThanInsurancePricingScenarios = createSelector(
+  [getPrescriptionPricing],
+  (prices): number[] =>
+    Object.values(prices)
+      .filter((entry) => entry?.scenario === PRICING_SCENARIOS.CASH_LESS_THAN_INSURANCE)
+      .map((entry) => Number(entry.prescription_id)),
+);

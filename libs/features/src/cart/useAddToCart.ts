@@ -1,0 +1,248 @@
+import { useTextToast } from '@ruvo/design-system';
+import {
+  addToCart__DEPRECATED,
+  apiEndpointHandler,
+  autobillPrescription,
+  CartEndpoint,
+  EVENTS,
+  Experimentation,
+  fetchDeliveries,
+  fetchNextAvailableDates,
+  fetchWindows,
+  getAutobillPrescriptionLoadingByID,
+  getItemsInOrder,
+  getOrigin,
+  getPrescriptionIDsWithCashLessThanInsurancePricingScenarios,
+  queries,
+  selectPaymentType__DEPRECATED,
+  SentryTransactionHub,
+  updateCartAutoRefill,
+  updateOrder,
+  useAnalytics,
+  useDispatchShared,
+  useSelectorShared,
+  useGetStateShared,
+  useInvalidatePrescriptions,
+  type EndpointResponse,
+  type RootState,
+} from '@ruvo/shared';
+import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import {
+  cartFromReply,
+  useOrderPricing,
+  usePrescriptionsInCart,
+  useQueryShipmentFeesAvailable,
+  type CartOperationResult,
+} from '@ruvo/features/cart-data';
+import { autoRefillStatusText } from '@ruvo/features/order-type';
+
+const cartEndpoint = CartEndpoint(apiEndpointHandler);
+
+export const ADD_TO_CART_FAILED_TEXT =
+  'There was an error adding to your cart. Please try again later.';
+
+export interface AddToCartRequest {
+  resource_id: number;
+  resource_type: string;
+  quantity?: number;
+  auto_refill_enabled?: boolean;
+  /** Clear the chosen day once the next available dates are fresh. */
+  resetOrderDate?: boolean;
+  billing_overrides?: unknown;
+}
+
+interface CartLineKey {
+  resource_id: number;
+  resource_type: string;
+}
+
+const LOADING_FLAGS = [
+  'fetchNextAvailableDatesLoading',
+  'fetchActiveDeliveriesLoading',
+  'fetchDeliveriesLoading',
+  'fetchActivePrescriptionsLoading',
+  'fetchPrescriptionsLoading',
+] as const;
+
+const getRefreshLoading = (state: RootState) =>
+  LOADING_FLAGS.some((flag) => state.ui.loading[flag] === true) ||
+  Object.values(getAutobillPrescriptionLoadingByID(state) ?? {}).some(Boolean);
+
+const lineKeys = (lines: readonly CartLineKey[]): CartLineKey[] =>
+  lines.map(({ resource_id, resource_type }) => ({ resource_id, resource_type }));
+
+const PRESCRIPTION = 'Prescription';
+
+const hasErrors = (reply: EndpointResponse) =>
+  Array.isArray(reply.errors) && reply.errors.length > 0;
+
+const prescriptionIDsOf = (lines: readonly CartLineKey[]) =>
+  lines.filter((line) => line.resource_type === PRESCRIPTION).map((line) => line.resource_id);
+
+/**
+ * Puts a prescription into the active cart and brings what depends on the cart up to date:
+ * billing, order pricing, deliveries, next available dates and delivery windows, in that order.
+ * `inCheckout` is true on the checkout screen, whose store cart gains the line as well.
+ */
+export function useAddToCartAt(inCheckout: boolean) {
+  const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
+  const client = useQueryClient();
+  const showToast = useTextToast();
+  const { trackEvent } = useAnalytics();
+  const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart');
+  const cheaperWithout = useSelectorShared(
+    getPrescriptionIDsWithCashLessThanInsurancePricingScenarios,
+  );
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  // Keeps the cart's schedulable-fee flag current while the adding screen is shown.
+  useQueryShipmentFeesAvailable();
+  const { refetchOrderPricing, isOrderPricingLoading } = useOrderPricing();
+  const refreshLoading = useSelectorShared(getRefreshLoading);
+  const [isPending, setPending] = useState(false);
+
+  const handleAddToCart = useCallback(
+    async (request: AddToCartRequest): Promise<CartOperationResult> => {
+      const prescriptionId = request.resource_id;
+      const autoRefill = request.auto_refill_enabled ?? false;
+      const priceType = cheaperWithout.includes(prescriptionId) ? 'without_insurance' : null;
+      const orderType = autoRefillStatusText(autoRefill);
+      const ownDates = getNextAvailableDateObjectForPrescription(getState(), prescriptionId);
+
+      const addToStoreCart = (): CartLineKey[] => {
+        void dispatch(
+          addToCart__DEPRECATED(
+            { resource_id: prescriptionId, resource_type: PRESCRIPTION },
+            request.resetOrderDate,
+            request.billing_overrides,
+            true,
+          ),
+        );
+        void dispatch(updateCartAutoRefill(prescriptionId, autoRefill));
+        trackEvent({
+          event: EVENTS.AUTO_REFILL_UI_STATUS_CHANGED,
+          params: { origin: getOrigin(), auto_refill_status: orderType },
+          additionalFields: { prescriptionId },
+        });
+        if (priceType) void dispatch(selectPaymentType__DEPRECATED(prescriptionId, priceType));
+        return lineKeys(getItemsInOrder(getState()));
+      };
+
+      const add = async (): Promise<{ lines: CartLineKey[]; cartId?: number } | undefined> => {
+        if (serverSideCart !== true) return { lines: addToStoreCart() };
+        setPending(true);
+        try {
+          const reply = await cartEndpoint.addItem({
+            params: {
+              resource_id: prescriptionId,
+              resource_type: request.resource_type,
+              quantity: request.quantity || 1,
+              auto_refill_enabled: autoRefill,
+              selected_price_type: priceType,
+            },
+          });
+          if (hasErrors(reply)) {
+            showToast('error', ADD_TO_CART_FAILED_TEXT);
+            trackEvent({
+              event: EVENTS.CART__ITEM_ADDED_FAILED,
+              params: {
+                origin: getOrigin(),
+                'order type': orderType,
+                'price type': priceType ?? 'not selected',
+                server_side_cart: true,
+              },
+              additionalFields: { prescriptionId },
+            });
+            return undefined;
+          }
+          // The add answers the cart one envelope up from the cart entry's reply.
+          const cart = cartFromReply({ data: reply });
+          if (inCheckout) addToStoreCart();
+          void client.invalidateQueries({ queryKey: queries.cart.active({}).queryKey });
+          return { lines: lineKeys(cart?.items ?? []), cartId: cart?.id };
+        } finally {
+          setPending(false);
+        }
+      };
+
+      const refresh = async (lines: CartLineKey[]) => {
+        if (request.resource_type === PRESCRIPTION) {
+          await dispatch(autobillPrescription(prescriptionId, request.billing_overrides));
+          refetchOrderPricing();
+          await dispatch(fetchDeliveries());
+          void invalidatePrescriptionsQuery();
+          await dispatch(
+            fetchNextAvailableDates({
+              bundledPrescriptionIDs: prescriptionIDsOf(lines),
+              unbundledPrescriptionIDs: [prescriptionId],
+            }),
+          );
+          if (request.resetOrderDate) dispatch(updateOrder({ date: undefined }));
+        }
+        const joinsWindows =
+          request.resource_type === PRESCRIPTION && !prescriptionIDs.includes(prescriptionId);
+        dispatch(
+          fetchWindows(joinsWindows ? [...prescriptionIDs, prescriptionId] : prescriptionIDs),
+        );
+      };
+
+      try {
+        const added = await add();
+        if (!added) return { success: false };
+        trackEvent({
+          event: EVENTS.CART__ITEM_ADDED,
+          params: {
+            origin: getOrigin(),
+            'next available date from now': ownDates?.earliest?.date ?? null,
+            'available for next delivery window': ownDates?.earliest
+              ? ownDates.earliest.reason === 'available'
+              : null,
+            'delayed availability reason': ownDates?.earliest?.reason ?? null,
+            'order type': orderType,
+            'price type': priceType ?? 'not selected',
+            server_side_cart: serverSideCart,
+            cart_items: added.lines,
+            ...(added.cartId === undefined ? {} : { cart_id: added.cartId }),
+          },
+          additionalFields: { prescriptionId },
+        });
+        await refresh(added.lines);
+        return { success: true };
+      } catch {
+        showToast('error', ADD_TO_CART_FAILED_TEXT);
+        return { success: false };
+      } finally {
+        SentryTransactionHub.finishTransaction(
+          SentryTransactionHub.operations.addToCartFromHomescreen,
+        );
+      }
+    },
+    [
+      cheaperWithout,
+      client,
+      dispatch,
+      inCheckout,
+      invalidatePrescriptionsQuery,
+      prescriptionIDs,
+      refetchOrderPricing,
+      serverSideCart,
+      showToast,
+      getState,
+      trackEvent,
+    ],
+  );
+
+  return {
+    handleAddToCart,
+    isPending,
+    isDisabled: isPending || isOrderPricingLoading || refreshLoading,
+  };
+}
+
+/** Adding outside the checkout screen. */
+export function useAddToCart() {
+  return useAddToCartAt(false);
+}
