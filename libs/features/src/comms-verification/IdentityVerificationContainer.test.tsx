@@ -11,7 +11,7 @@ import {
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withInProcessBackend } from '@ruvo/shared/testing/localBackend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { IdentityVerificationContainer } from './IdentityVerificationContainer';
 import { UnauthCommsVerificationStatusContainer } from './UnauthCommsVerificationStatusContainer';
 
@@ -22,7 +22,7 @@ const NEEDED_PATH = '/v3/communications/verifications/identity_verification_need
 describe('the identity check of a logged-out link', () => {
   const local = withInProcessBackend();
   let params: RouteParams;
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let navigate: MockInstance<typeof NavigationService.navigate>;
 
   beforeEach(() => {
     vi.spyOn(NavigationService, 'getParam').mockImplementation(
@@ -59,10 +59,10 @@ describe('the identity check of a logged-out link', () => {
   const resultRoute = () =>
     waitFor(() => {
       const call = navigate.mock.calls.find(
-        ([route]) => (route as { name: string }).name === 'RouteCommsVerificationStatusUnauthed',
+        ([route]) => route.name === 'RouteCommsVerificationStatusUnauthed',
       );
       expect(call).toBeDefined();
-      return (call![0] as { params: RouteParams }).params;
+      return call![0].params as RouteParams;
     });
 
   it.each([
