@@ -1,7 +1,11 @@
 import {
+  DEFAULT_ERROR_ALERT_MESSAGE,
   fetchIdentityVerificationNeeded,
   formatDateStringForAPI,
+  getErrorMessage,
+  getErrors,
   getLoading,
+  isNoReplyError,
   replaceApostrophes,
   useDispatchShared,
   useNavigation,
@@ -11,6 +15,7 @@ import {
   verifyPhone,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
+import { useTextToast } from '@ruvo/features/sign-up';
 import { IdentityVerification } from './IdentityVerification';
 import type { IdentityValues } from './identityForm';
 import { textParam } from './linkParams';
@@ -21,6 +26,7 @@ const VERIFY_BY_CHANNEL = { phone: verifyPhone, email: verifyEmail } as const;
 export function IdentityVerificationContainer() {
   const navigation = useNavigation();
   const dispatch = useDispatchShared();
+  const showToast = useTextToast();
   const token = textParam(navigation, 'token');
   const commsChannel = textParam(navigation, 'commsChannel');
   const loading = useSelectorShared(
@@ -63,6 +69,13 @@ export function IdentityVerificationContainer() {
         commsChannel,
       ),
     );
+    const error = dispatch((_, getState) => getErrors(getState()).verifyIdentityAndCommsError);
+    // Without a reply nothing was checked: the link may still be good, so the patient keeps the
+    // form and what they typed and can send it again.
+    if (!verified && isNoReplyError(error)) {
+      showToast('error', getErrorMessage(error) ?? DEFAULT_ERROR_ALERT_MESSAGE);
+      return;
+    }
     showResult(verified);
   };
 

@@ -1,4 +1,11 @@
-import { Card, InlineAlert, InputRadio, InputRadioGroup, SmSpacing } from '@ruvo/design-system';
+import {
+  Body,
+  Card,
+  InlineAlert,
+  InputRadio,
+  InputRadioGroup,
+  SmSpacing,
+} from '@ruvo/design-system';
 import { GENDERS } from '@ruvo/shared';
 
 export interface SexCardProps {
@@ -19,7 +26,9 @@ export function SexCard({ value, error, onChange }: SexCardProps) {
       {error ? (
         <>
           <SmSpacing />
-          <InlineAlert type="error">{error}</InlineAlert>
+          <InlineAlert type="error">
+            <Body>{error}</Body>
+          </InlineAlert>
         </>
       ) : null}
     </Card>

@@ -12,9 +12,11 @@ import {
 } from '@ruvo/design-system';
 import {
   ASSET_HOST,
+  DEFAULT_ERROR_ALERT_MESSAGE,
   EVENTS,
   IMG_ALT_TEXTS,
   getCurrentUserID,
+  getErrorMessage,
   getUserPhiAuth,
   updateUser,
   useAnalytics,
@@ -23,6 +25,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
+import { useTextToast } from '@ruvo/features/sign-up';
 import { initialChoices, phiAuthData, type PhiChoices } from './phiAuthData';
 
 const HANDHELD = `${ASSET_HOST}/illustrations/handheld_messaging.svg`;
@@ -38,6 +41,7 @@ export function ExistingPatientPHIAuthorization() {
   const navigation = useNavigation();
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
+  const showToast = useTextToast();
   const userID = useSelectorShared(getCurrentUserID) ?? undefined;
   const consent = useSelectorShared(getUserPhiAuth);
   const [choices, setChoices] = useState(() => initialChoices(consent));
@@ -57,10 +61,16 @@ export function ExistingPatientPHIAuthorization() {
   }, []);
 
   const submit = async () => {
-    const { success } = await dispatch(
+    const { success, error } = await dispatch(
       updateUser({ id: userID, phi_auth_data: phiAuthData(choices) }),
     );
-    if (success) analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_SUBMITTED });
+    // An unsaved answer would be asked for again at the next opening, so the patient stays with
+    // their choices and can submit them again.
+    if (!success) {
+      showToast('error', getErrorMessage(error) ?? DEFAULT_ERROR_ALERT_MESSAGE);
+      return;
+    }
+    analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_SUBMITTED });
     navigation.replace('RouteAppTabNavigator');
   };
 

@@ -1,4 +1,5 @@
 import {
+  Body,
   ButtonSelector,
   InlineAlert,
   SmSpacing,
@@ -61,7 +62,9 @@ export function YesNoQuestion({
       {showError && error && selected === undefined ? (
         <>
           <SmSpacing />
-          <InlineAlert type="error">{error}</InlineAlert>
+          <InlineAlert type="error">
+            <Body>{error}</Body>
+          </InlineAlert>
         </>
       ) : null}
       {showDetails ? (

@@ -1,3 +1,4 @@
+import { NO_REPLY_STATUS } from '../api/apiError';
 import type { AnalyticsEvent } from './analyticsEvent';
 import { EVENTS_FLUSHED_FAILED } from './analyticsActions';
 import { createEvent } from './createEvent';
@@ -16,9 +17,6 @@ export const CriticalFailureType = Object.freeze({
 
 export type CriticalFailureTypeValue =
   (typeof CriticalFailureType)[keyof typeof CriticalFailureType];
-
-// The legacy client's status for a request that never got a reply.
-const NO_REPLY_STATUS = 598;
 
 export function criticalFailureType(status: unknown): CriticalFailureTypeValue {
   if (status === 401) return CriticalFailureType.AUTH;

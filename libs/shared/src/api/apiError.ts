@@ -164,13 +164,20 @@ export function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : '';
 }
 
+/** The status of a request that never got a reply (offline, or the connection dropped). */
+export const NO_REPLY_STATUS = 598;
+
+/** Whether a failure is one of a request that never got a reply. */
+export const isNoReplyError = (error: unknown): error is ApiError =>
+  error instanceof ApiError && error.details.statusCode === NO_REPLY_STATUS;
+
 /** An error for a request that got no reply, or whose reply could not be read. */
 export function buildTransportError(failure: unknown): ApiError {
   const text = failureText(failure);
   const internalMessage = text || SOMETHING_WENT_WRONG;
   return new ApiError(internalMessage, {
     statusType: 'Fetch Error',
-    statusCode: 598,
+    statusCode: NO_REPLY_STATUS,
     message:
       text.toLowerCase() === 'network request failed'
         ? NETWORK_FAILURE_ERROR_MESSAGE

@@ -1,0 +1,127 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
+import {
+  DEFAULT_ERROR_ALERT_MESSAGE,
+  NavigationService,
+  StoreProvider,
+  fetchUsers,
+  updateUser,
+  type RouteParams,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { selectUser } from '@ruvo/shared/store/slices/ui/selectedUser';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HealthProfile } from './HealthProfile';
+
+const USERS_PATH = '/v3/users/me';
+
+describe('the medical info page of a member’s profile', () => {
+  const local = withSessionBackend();
+  let goBack: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('RouteHealthProfile');
+    goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The profile page of one member, with the given route params (no `flow`). */
+  async function show(
+    userID: number,
+    params: RouteParams = {},
+    fields: Record<string, unknown> = {},
+  ) {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation(
+      (name, fallback) => params[name] ?? fallback,
+    );
+    const store: RuvoStore = await loggedInStore();
+    // Starts from the record as given; an empty update changes nothing.
+    await store.dispatch(updateUser({ id: userID, ...fields }));
+    await store.dispatch(fetchUsers());
+    await store.dispatch(selectUser(userID));
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <HealthProfile />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+    return store;
+  }
+  const submit = () => userEvent.click(screen.getByTestId('health-profile-submit'));
+  const storedUser = async (id: number) => {
+    const reply = await local.backend.app.fetch(new Request('http://local/__test__/seed'));
+    const seed = (await reply.json()) as { users: Record<string, unknown>[] };
+    return seed.users.find((user) => user.id === id);
+  };
+
+  it('asks for the sex a record lacks, refuses a save without it, then saves and goes back', async () => {
+    // A bare text in a view is a crash on the phone; the web build only warns.
+    const warnings = vi.spyOn(console, 'error');
+    await show(PATIENT_ID);
+    await submit();
+    expect(screen.getByText('Sex cannot be blank.')).toBeInTheDocument();
+    expect(warnings).not.toHaveBeenCalledWith(expect.stringContaining('Unexpected text node'));
+    expect(await storedUser(PATIENT_ID)).not.toHaveProperty('gender');
+    await userEvent.click(screen.getByRole('radio', { name: 'Female' }));
+    await submit();
+    expect(await screen.findByText('Saved medical info')).toBeInTheDocument();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(await storedUser(PATIENT_ID)).toMatchObject({
+      gender: 'F',
+      allergies: 'Penicillin',
+      medical_conditions: 'Asthma',
+    });
+  });
+
+  it('hides the Sex card for a record that has one, and saves it unchanged', async () => {
+    await show(FAMILY_MEMBER_ID, { isFamilyMember: true }, { gender: 'M' });
+    expect(screen.queryByRole('radio', { name: 'Female' })).toBeNull();
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(FAMILY_MEMBER_ID)).toMatchObject({ gender: 'M' });
+  });
+
+  it.each([
+    [
+      'its own text',
+      { message: 'Allergies are too long', patient_ready_message: true },
+      'Allergies are too long',
+    ],
+    ['the default text', undefined, DEFAULT_ERROR_ALERT_MESSAGE],
+  ])('stays after a failed save with %s', async (_case, body, text) => {
+    await show(PATIENT_ID);
+    await userEvent.click(screen.getByRole('radio', { name: 'Other' }));
+    local.addFault({ path: USERS_PATH, status: body ? 422 : 500, body, times: 1 });
+    await submit();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('Saved medical info')).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(PATIENT_ID)).toMatchObject({ gender: 'U' });
+  });
+
+  it('blocks "Yes" with no allergen, and saves "none" once "No" is chosen', async () => {
+    await show(FAMILY_MEMBER_ID, { isFamilyMember: true });
+    expect(screen.getByText('Does Sam have any allergies?')).toBeInTheDocument();
+    const allergies = within(screen.getByTestId('allergies-selector'));
+    await userEvent.click(allergies.getByText('Yes'));
+    await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    await submit();
+    expect(screen.getAllByText('Allergies cannot be blank.').length).toBeGreaterThan(0);
+    expect(goBack).not.toHaveBeenCalled();
+    await userEvent.click(allergies.getByText('No'));
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(FAMILY_MEMBER_ID)).toMatchObject({
+      allergies: 'No Known Allergies',
+      medical_conditions: 'No Known Medical Conditions',
+      gender: 'M',
+    });
+  });
+});

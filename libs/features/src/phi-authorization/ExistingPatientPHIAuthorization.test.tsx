@@ -1,0 +1,126 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import {
+  LOCAL_PATIENT_PASSWORD,
+  NEVER_ASKED_PATIENT_EMAIL,
+  NEVER_ASKED_PATIENT_ID,
+  PATIENT_EMAIL,
+} from '@ruvo/local-backend';
+import {
+  NavigationService,
+  StoreProvider,
+  getDefaultStore,
+  setPresence,
+  type RuvoStore,
+} from '@ruvo/shared';
+import {
+  registerSessionServices,
+  resetSessionServices,
+} from '@ruvo/shared/store/middleware/sessionServices';
+import { registerSessionFeature } from '@ruvo/shared/store/session/registerSession';
+import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
+import { localIdentityProvider } from '@ruvo/shared/store/testing/loggedInStore';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExistingPatientPHIAuthorization } from './ExistingPatientPHIAuthorization';
+
+const PHI_ROUTE = 'RouteExistingPatientPhiAuthorization';
+const USERS_PATH = '/v3/users/me';
+
+describe('the health-information consent of an onboarded patient', () => {
+  const local = withSessionBackend();
+  let redirects: string[];
+  let replace: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    registerSessionFeature();
+    redirects = [];
+    registerSessionServices({ navigate: (route) => void redirects.push(route) });
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((_name, fallback) => fallback);
+    vi.spyOn(NavigationService, 'setParams').mockImplementation(() => {});
+    replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetSessionServices();
+    vi.restoreAllMocks();
+  });
+
+  /** Logs the patient in with the app in the foreground; resolves once the opening redirect ran. */
+  async function openAppAs(email: string) {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(setPresence({ appState: 'active' }));
+    const { idToken } = await localIdentityProvider.authorize({
+      email,
+      password: LOCAL_PATIENT_PASSWORD,
+    });
+    await store.dispatch(loginWeb(idToken));
+    await waitFor(() => expect(store.getState().ui.loading.fetchUsersLoading).toBe(false));
+    return store;
+  }
+  /** The app coming to the foreground again. */
+  async function reopen(store: RuvoStore) {
+    redirects = [];
+    await store.dispatch(setPresence({ appState: 'background' }));
+    await store.dispatch(setPresence({ appState: 'active' }));
+    await waitFor(() => expect(store.getState().ui.loading.fetchUsersLoading).toBe(false));
+  }
+  const show = (store: RuvoStore) =>
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <ExistingPatientPHIAuthorization />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+  const storedConsent = async () => {
+    const reply = await local.backend.app.fetch(new Request('http://local/__test__/seed'));
+    const seed = (await reply.json()) as { users: { id: number; phi_auth_info: unknown }[] };
+    return seed.users.find((user) => user.id === NEVER_ASKED_PATIENT_ID)?.phi_auth_info;
+  };
+  const box = (name: string) => screen.getByRole('button', { name });
+
+  it('is opened for a patient never asked, stores the answers and is not asked again', async () => {
+    const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
+    await waitFor(() => expect(redirects).toEqual([PHI_ROUTE]));
+    show(store);
+    await userEvent.click(box('Include in push notifications'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('RouteAppTabNavigator', undefined));
+    expect(await storedConsent()).toEqual({
+      sms_authorized: false,
+      email_authorized: false,
+      push_authorized: true,
+      user_prompted: true,
+    });
+    await reopen(store);
+    expect(redirects).not.toContain(PHI_ROUTE);
+  });
+
+  it('is never opened for a patient already asked', async () => {
+    const store = await openAppAs(PATIENT_EMAIL);
+    expect(redirects).not.toContain(PHI_ROUTE);
+    await reopen(store);
+    expect(redirects).not.toContain(PHI_ROUTE);
+  });
+
+  // The retry saves the box ticked before the failure: the choices outlived it.
+  it('shows why a save failed and keeps the choices for another try', async () => {
+    const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
+    local.addFault({
+      path: USERS_PATH,
+      status: 422,
+      body: { message: 'Consent could not be saved', patient_ready_message: true },
+      times: 1,
+    });
+    show(store);
+    await userEvent.click(box('Include in texts/SMS'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Consent could not be saved')).toBeInTheDocument();
+    expect(replace).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('RouteAppTabNavigator', undefined));
+    expect(await storedConsent()).toMatchObject({ sms_authorized: true, user_prompted: true });
+  });
+});
