@@ -43,3 +43,15 @@ export async function startFresh(app: AppPage): Promise<void> {
   await app.open('/');
   await app.page.evaluate(() => window.localStorage.clear());
 }
+
+/** A fresh start with the given feature flags, logged in and on the Home tab. */
+export async function signedInWithFlags(
+  app: AppPage,
+  flags: Record<string, boolean> = {},
+): Promise<void> {
+  await startFresh(app);
+  await testHook(app, 'features', { flags });
+  await app.open('/');
+  await logIn(app);
+  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}

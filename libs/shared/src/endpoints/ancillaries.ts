@@ -12,8 +12,7 @@ export function AncillariesEndpoint(handler: ApiEndpointHandler) {
     fetchByPrescriptionId: (
       { prescription_id, ...query }: AncillariesByPrescriptionIdParams,
       options: EndpointOptions = {},
-    ) =>
-      handler('GET', `/v3/prescriptions/${pathId(prescription_id)}/ancillaries`, query, options),
+    ) => handler('GET', `/v3/prescriptions/${pathId(prescription_id)}/ancillaries`, query, options),
     fetchByPrescriptionIDs: operation(handler, 'GET', '/v3/prescriptions/ancillaries'),
   };
 }
