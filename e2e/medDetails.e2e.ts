@@ -97,7 +97,6 @@ describe('medication details', () => {
     await sheet().getByText('How to mix and inject Menotropins').waitFor();
     expect(await sheet().getByTestId('preparation-item').count()).toBe(4);
     expect(await app.audit()).toEqual([]);
-    await closeSheet();
   });
 
   it('opens the injection videos of the product code with the newer videos off', async () => {
@@ -114,7 +113,6 @@ describe('medication details', () => {
     await sheet().getByTestId('view-preparation-info').first().click();
     await sheet().getByText('Injectable Preparation Info').waitFor();
     expect(await app.audit()).toEqual([]);
-    await closeSheet();
   });
 
   it('shows a patient-facing error page for a prescription it cannot find', async () => {
