@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, startFresh, testHook } from './logIn';
+import { signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PATIENT_ID = 1001;
@@ -13,13 +13,7 @@ describe('drug information and injection videos', () => {
     await app.close();
   });
 
-  async function signedIn(flags: Record<string, boolean> = {}) {
-    await startFresh(app);
-    await testHook(app, 'features', { flags });
-    await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  }
+  const signedIn = (flags: Record<string, boolean> = {}) => signedInWithFlags(app, flags);
 
   const drugPage = (rx: string, name: string) =>
     `/prescriptions/0/drug_info?rxNumber=${rx}&medicationName=${encodeURIComponent(name)}&userID=${PATIENT_ID}`;

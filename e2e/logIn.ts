@@ -60,3 +60,15 @@ export async function openRoute(
   );
   if (!opened) throw new Error('this build cannot open a route by name');
 }
+
+/** A fresh start with the given feature flags, logged in and on the Home tab. */
+export async function signedInWithFlags(
+  app: AppPage,
+  flags: Record<string, boolean> = {},
+): Promise<void> {
+  await startFresh(app);
+  await testHook(app, 'features', { flags });
+  await app.open('/');
+  await logIn(app);
+  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}

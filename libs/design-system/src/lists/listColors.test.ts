@@ -14,7 +14,7 @@ describe('description text colours', () => {
   it.each([
     ['grey', TEXT_COLORS.GREY],
     ['danger', TEXT_COLORS.DANGER],
-    ['secondary', TEXT_COLORS.SECONDARY],
+    ['secondary', TEXT_COLORS.SECONDARY_DARK],
     ['disabled', TEXT_COLORS.DISABLED],
     ['success', TEXT_COLORS.SUCCESS],
     ['white', TEXT_COLORS.WHITE],

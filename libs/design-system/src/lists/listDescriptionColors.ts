@@ -7,7 +7,8 @@ export type ListDescriptionType =
 const TEXT_COLOR_BY_TYPE: Record<ListDescriptionType, string> = {
   grey: TEXT_COLORS.GREY,
   danger: TEXT_COLORS.DANGER,
-  secondary: TEXT_COLORS.SECONDARY,
+  // The darker shade keeps pressable lines readable on the tinted page headers as well as on white.
+  secondary: TEXT_COLORS.SECONDARY_DARK,
   disabled: TEXT_COLORS.DISABLED,
   success: TEXT_COLORS.SUCCESS,
   white: TEXT_COLORS.WHITE,

@@ -15,7 +15,7 @@ import {
   verifyPhone,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { IdentityVerification } from './IdentityVerification';
 import type { IdentityValues } from './identityForm';
 import { textParam } from './linkParams';

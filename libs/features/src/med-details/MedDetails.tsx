@@ -20,16 +20,18 @@ import {
   medImagePlaceholderSvg,
   BORDERS,
 } from '@ruvo/design-system';
+import { YoutubePlayer } from '@ruvo/features/instructional-videos';
 import {
   EVENTS,
+  Experimentation,
   IMG_ALT_TEXTS,
   NavigationService,
   useAnalytics,
   useMedDetailsMedication,
   type MedDetailsMedication,
 } from '@ruvo/shared';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
 import type { AddToCartSheets } from './CTAs';
 import { MedicationDescriptions } from './MedicationDescriptions';
@@ -73,7 +75,24 @@ function HeaderInsets({ children }: { children: ReactNode }) {
   );
 }
 
-function Header({ medication }: { medication: MedDetailsMedication }) {
+/** The primary prescription's video, sized 16:9 to the header's width. */
+function HeaderVideo({ videoID, origin }: { videoID: string; origin: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width } = nativeEvent.layout;
+    setSize({ width, height: (width / 16) * 9 });
+  };
+  return (
+    <View onLayout={onLayout} testID="med-details-video">
+      <XsSpacing />
+      <YoutubePlayer videoID={videoID} width={size.width} height={size.height} origin={origin} />
+    </View>
+  );
+}
+
+function Header({ medication, origin }: { medication: MedDetailsMedication; origin: string }) {
+  const newVideosPage = Experimentation.useFeatureFlag('new_injection_videos_page');
+  const videoID = medication.primary_prescription?.instructional_video?.youtube_video_id;
   return (
     <HeaderInsets>
       {medication.patient_name ? <Description>{medication.patient_name}</Description> : null}
@@ -121,6 +140,7 @@ function Header({ medication }: { medication: MedDetailsMedication }) {
         </View>
         <View style={styles.imageColumn} />
       </View>
+      {newVideosPage && videoID ? <HeaderVideo videoID={videoID} origin={origin} /> : null}
     </HeaderInsets>
   );
 }
@@ -170,7 +190,7 @@ export function MedDetails({ origin, primaryPrescriptionId, addToCart }: MedDeta
     );
   }
   return (
-    <Frame header={<Header medication={medication} />}>
+    <Frame header={<Header medication={medication} origin={origin} />}>
       <PrescriptionCard
         isPrimary
         prescription={primary}

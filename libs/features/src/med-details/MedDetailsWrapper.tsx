@@ -2,20 +2,16 @@ import { useNavigation } from '@ruvo/shared';
 import { useLayoutEffect } from 'react';
 import { MedDetails } from './MedDetails';
 
-interface MedDetailsRoute {
-  route?: { params?: { origin?: unknown; primaryPrescriptionId?: unknown } };
-}
-
 /** The details route: its params, with the navigator's own header hidden for the page's. */
-export function MedDetailsWrapper({ route }: MedDetailsRoute) {
+export function MedDetailsWrapper() {
   const navigation = useNavigation();
   const { setOptions } = navigation;
   useLayoutEffect(() => setOptions?.({ headerShown: false }), [setOptions]);
-  const origin = typeof route?.params?.origin === 'string' ? route.params.origin : '';
+  const origin = navigation.getParam('origin');
   return (
     <MedDetails
-      origin={origin}
-      primaryPrescriptionId={Number(route?.params?.primaryPrescriptionId)}
+      origin={typeof origin === 'string' ? origin : ''}
+      primaryPrescriptionId={Number(navigation.getParam('primaryPrescriptionId'))}
     />
   );
 }

@@ -8,6 +8,7 @@ import {
   useProduct,
   type MedDetailsMedication,
 } from '@ruvo/shared';
+import { PreparationInfoActionSheet, parsePrepItems } from '@ruvo/features/instructional-videos';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -16,6 +17,7 @@ import {
   ControlledMedicationActionSheet,
 } from './InfoSheets';
 import { RefrigerationActionSheet } from '@ruvo/features/cart';
+import { InjectionVideoActionSheet } from './InjectionVideoActionSheet';
 import { MedicationMonographActionSheet } from './MedicationMonographActionSheet';
 
 /** Records an event whenever its condition holds, again when its input changes. */
@@ -156,14 +158,37 @@ export function MedicationDescriptions({
           Uses, how to, and side effects ›
         </ListDescription>
       ) : null}
-      {/* The preparation and injection sheets come with the instructional videos. */}
       {newVideosPage && video ? (
-        <ListDescription iconName="syringe-small" type="secondary">
+        <ListDescription
+          iconName="syringe-small"
+          type="secondary"
+          onPress={() => {
+            // A video without a title has nothing to head its preparation sheet.
+            if (!video.title) return;
+            setActiveActionSheet(
+              <PreparationInfoActionSheet
+                title={video.title}
+                prepItems={parsePrepItems(video.prep_items)}
+              />,
+            );
+          }}
+        >
           Preparation info ›
         </ListDescription>
       ) : null}
       {!newVideosPage && videos.length > 0 ? (
-        <ListDescription iconName="syringe-small" type="secondary">
+        <ListDescription
+          iconName="syringe-small"
+          type="secondary"
+          onPress={() =>
+            setActiveActionSheet(
+              <InjectionVideoActionSheet
+                medicationName={title || 'this medication'}
+                videosForNDC={videos}
+              />,
+            )
+          }
+        >
           How to inject ›
         </ListDescription>
       ) : null}

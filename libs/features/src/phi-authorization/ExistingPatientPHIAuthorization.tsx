@@ -25,7 +25,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
-import { useTextToast } from '@ruvo/features/sign-up';
+import { useTextToast } from '@ruvo/design-system';
 import { initialChoices, phiAuthData, type PhiChoices } from './phiAuthData';
 
 const HANDHELD = `${ASSET_HOST}/illustrations/handheld_messaging.svg`;

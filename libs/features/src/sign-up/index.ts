@@ -9,4 +9,3 @@ export { validate, type SignUpMessages, type SignUpValues } from './validateSign
 export { ONBOARDING_FLOW } from './onboardingFlow';
 export { illustrationSource } from './illustrationSource';
 export { usePageViewOnce } from './usePageViewOnce';
-export { useTextToast } from './useTextToast';

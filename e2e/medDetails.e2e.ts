@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('medication details', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const signedIn = (flags: Record<string, boolean> = {}) => signedInWithFlags(app, flags);
+
+  async function openDetails(prescriptionId: number) {
+    await app.open(`/prescriptions/${prescriptionId}`);
+    await app.page.getByTestId(`prescription-card-${prescriptionId}`).waitFor();
+  }
+
+  const sheet = () => app.page.getByRole('dialog');
+
+  async function closeSheet() {
+    await sheet().getByRole('button', { name: /close/i }).first().click();
+    await sheet().waitFor({ state: 'detached' });
+  }
+
+  it('shows the header, the card with its status, facts and prices', async () => {
+    await signedIn();
+    await openDetails(3001);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' }).waitFor();
+    await page.getByLabel('Image of the medication').first().waitFor();
+    const card = page.getByTestId('prescription-card-3001');
+    await card.getByText('Active', { exact: true }).waitFor();
+    await card
+      .getByText(/^Prescribed /)
+      .first()
+      .waitFor();
+    await card.getByText(/refills? before /).waitFor();
+    await card.getByText(/^Prescribed by /).waitFor();
+    const prices = page.getByTestId('price-card-3001');
+    await prices.getByText('$10.00').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('opens and closes the information sheets of the description rows', async () => {
+    await signedIn();
+    await openDetails(3012);
+    const { page } = app;
+    await page.getByText('Backordered').waitFor();
+    await page.getByText('Glucophage/Fortamet').waitFor();
+
+    await page.getByText('Alternative to Glumetza ›').click();
+    await sheet().getByText('Alternative medication').first().waitFor();
+    await sheet()
+      .getByText(/was not covered by your insurance/)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await closeSheet();
+
+    await page.getByText('Uses, how to, and side effects ›').click();
+    await sheet().getByText('How to use').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await closeSheet();
+
+    await page.getByRole('button', { name: 'Other prescriptions' }).click();
+    await page.getByTestId('prescription-card-3011').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the stock alert, the status alert and the supplies of a card', async () => {
+    await signedIn();
+    await openDetails(3004);
+    const { page } = app;
+    await page.getByText('Limited stock').waitFor();
+    await page.getByText('We may ship a partial fill while we restock.').waitFor();
+    const card = page.getByTestId('prescription-card-3004');
+    await card.getByText(/Too early to refill until/).waitFor();
+    await card.getByText('Supplies included').waitFor();
+    await card.getByText('Pen needles 32G x 4 mm').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page.getByText('Refrigeration required ›').click();
+    await sheet().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await closeSheet();
+  });
+
+  it('opens the preparation sheet and shows the header video with the newer videos on', async () => {
+    await signedIn({ new_injection_videos_page: true });
+    await openDetails(3020);
+    const { page } = app;
+    await page.getByTestId('med-details-video').waitFor();
+    expect(await page.getByText('How to inject ›').count()).toBe(0);
+    await page.getByText('Preparation info ›').click();
+    await sheet().getByText('How to mix and inject Menotropins').waitFor();
+    expect(await sheet().getByTestId('preparation-item').count()).toBe(4);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('opens the injection videos of the product code with the newer videos off', async () => {
+    await signedIn();
+    await openDetails(3020);
+    const { page } = app;
+    expect(await page.getByTestId('med-details-video').count()).toBe(0);
+    await page.getByText('How to inject ›').click();
+    await sheet()
+      .getByText(/^How to inject Menotropins/)
+      .first()
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByTestId('view-preparation-info').first().click();
+    await sheet().getByText('Injectable Preparation Info').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows a patient-facing error page for a prescription it cannot find', async () => {
+    await signedIn();
+    await app.open('/prescriptions/999999');
+    await app.page.getByTestId('med-details').getByText('Something went wrong').waitFor();
+    expect(await app.page.getByTestId('prescription-card-999999').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+});

@@ -1,0 +1,171 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, within } from '@testing-library/react';
+import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
+import { Experimentation, StoreProvider, createQueryClient, type RuvoStore } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+  type FakeExperimentation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddToCartSheets } from './CTAs';
+import { ctaPress, isShownCta } from './ctaActions';
+import { MedDetails } from './MedDetails';
+
+const local = withSessionBackend();
+let flags: FakeExperimentation;
+
+beforeEach(() => {
+  flags = createFakeExperimentation();
+  setExperimentationImplementation(flags);
+});
+afterEach(() => setExperimentationImplementation(null));
+
+function show(store: RuvoStore, primaryPrescriptionId: number, addToCart?: AddToCartSheets) {
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+              <MedDetails
+                origin="med list"
+                primaryPrescriptionId={primaryPrescriptionId}
+                addToCart={addToCart}
+              />
+            </ActionSheetProvider>
+          </ToastProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+}
+
+const DETAILS = '/v1/medications/details/fetch_medication';
+
+/** The details reply answered in place of the seeded one. */
+function serve(data: unknown) {
+  local.addFault({ path: DETAILS, status: 200, body: { data } });
+}
+
+const futureDate = 'December 31, 2099';
+
+describe('the medication details screen', () => {
+  it('shows the loader, then the header, the card with its status tag, facts and price', async () => {
+    show(await loggedInStore(), 3001);
+    expect(screen.getByLabelText('loading medication details')).toBeTruthy();
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(screen.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' })).toBeTruthy();
+    expect(within(card).getByText('Active')).toBeTruthy();
+    expect(within(card).getByText(/^Prescribed by /)).toBeTruthy();
+    expect(await within(card).findByTestId('price-card-3001')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error reply', { path: DETAILS, status: 404, body: { errors: [{ detail: 'Not found' }] } }],
+    ['a dropped connection', { path: DETAILS, drop: true }],
+    [
+      'a record without its primary prescription',
+      { path: DETAILS, status: 200, body: { data: { title: 'Aspirin' } } },
+    ],
+  ])('shows the patient-facing error page after %s', async (_case, fault) => {
+    local.addFault(fault);
+    show(await loggedInStore(), 3001);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Aspirin')).toBeNull();
+  });
+
+  it('draws a record that leaves out every optional field', async () => {
+    serve({ primary_prescription: { id: 3001 } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(within(card).getByText(/^Prescribed by/)).toBeTruthy();
+    expect(within(card).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('medication-descriptions')).toBeTruthy();
+  });
+
+  it('shows the status alert without a tag when the status has a description', async () => {
+    serve({
+      title: 'Insulin',
+      primary_prescription: {
+        id: 3004,
+        status: { title: 'Active', description: 'Too early to refill.', color_variant: 'neutral' },
+      },
+    });
+    show(await loggedInStore(), 3004);
+    const card = await screen.findByTestId('prescription-card-3004');
+    expect(within(card).getByText('Too early to refill.')).toBeTruthy();
+    expect(within(card).getAllByText('Active')).toHaveLength(1);
+  });
+
+  it.each([
+    [1, futureDate, '1 refill before December 31, 2099', 'grey'],
+    [0, futureDate, '0 refills before December 31, 2099', 'danger'],
+    [3, 'January 05, 2020', '3 refills before January 05, 2020', 'danger'],
+    [3, 'someday', '3 refills before someday', 'grey'],
+  ])('%s refills until %s reads "%s" in the %s style', async (refills, date, text, type) => {
+    serve({
+      primary_prescription: { id: 3001, remaining_refills: refills, expiration_date: date },
+    });
+    show(await loggedInStore(), 3001);
+    const line = await screen.findByText(text);
+    expect(toHex(getComputedStyle(line).color)).toBe(getTextColorFromType(type).toLowerCase());
+  });
+});
+
+describe('the buttons of a card', () => {
+  const cta = (type: string, copy = type) => ({ type, copy });
+
+  it('draws only the actions that apply, disabling the first two while the cart is busy', async () => {
+    serve({
+      primary_prescription: {
+        id: 3002,
+        status: { title: 'Inactive' },
+        ctas: {
+          primary: cta('CHECK_STATUS', 'Check status'),
+          secondary: cta('REMOVE_FROM_CART', 'Remove from cart'),
+          tertiary: cta('DISCONTINUE', 'Discontinue'),
+        },
+      },
+    });
+    show(await loggedInStore(), 3002, { initializeActionSheetsToShow: () => {}, isDisabled: true });
+    const card = await screen.findByTestId('prescription-card-3002');
+    const labels = within(card)
+      .getAllByRole('button')
+      .map((button) => [button.textContent, button.getAttribute('aria-disabled') === 'true']);
+    // Not in the cart, so there is nothing to remove.
+    expect(labels).toEqual([
+      ['Check status', true],
+      ['Discontinue', false],
+    ]);
+  });
+
+  it.each([
+    [cta('NONE'), false, false],
+    [{ copy: 'No type' }, false, false],
+    [cta('ADD_TO_CART'), false, true],
+    [cta('ADD_TO_CART'), true, false],
+    [cta('REMOVE_FROM_CART'), true, true],
+    [cta('REMOVE_FROM_CART'), false, false],
+    [cta('VIEW_ORDER'), true, true],
+  ])('%j with the prescription in the cart %s is shown: %s', (action, inCart, shown) => {
+    expect(isShownCta(action, inCart)).toBe(shown);
+  });
+
+  it('records an add-to-cart tap and starts the queue; a type in another slot does nothing', () => {
+    const start = vi.fn();
+    const context = { prescriptionId: 7, medicationName: 'X', primaryPrescriptionId: 7 };
+    const handlers = { ADD_TO_CART: start };
+    ctaPress('primary', handlers, { ...context, cta: cta('ADD_TO_CART') })?.();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(ctaPress('tertiary', handlers, { ...context, cta: cta('ADD_TO_CART') })).toBeUndefined();
+  });
+});
+
+/** A computed "rgb(r, g, b)" colour as the tokens write it. */
+function toHex(rgb: string) {
+  const parts = rgb.match(/\d+/g)?.slice(0, 3) ?? [];
+  return `#${parts.map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
+}
