@@ -5,6 +5,7 @@
  */
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import { createCouponsSeed } from './coupons';
 import { createCourierTipsSeed } from './courierTips';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
@@ -79,6 +80,13 @@ export function createSeed() {
 
   const cached = createCacheSeed(PATIENT_ID);
 
+  // Coupons are offered through the price records of the prescriptions they belong to.
+  const coupons = createCouponsSeed();
+  const itemPricing = createPricingSeed().map((record) => {
+    const coupon = coupons.available[record.prescription_id];
+    return coupon ? { ...record, available_manual_coupon: coupon } : record;
+  });
+
   return {
     users,
     addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
@@ -92,7 +100,8 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: createPricingSeed(),
+    itemPricing,
+    coupons,
     ...cached,
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),

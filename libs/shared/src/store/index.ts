@@ -424,6 +424,7 @@ export * from './slices/shipmentTips/shipmentTipsSelectors';
 export * from './slices/shipmentTips/shipmentTipRules';
 export * from './slices/shipmentTips/shipmentTipsConstants';
 export * from './slices/shipmentTips/shipmentTipsCopy';
+export * from './slices/coupons';
 export * from './slices/pricing/itemPricingMap';
 export type * from './slices/pricing/pricingTypes';
 export * from './slices/pricing/pricingActions';
