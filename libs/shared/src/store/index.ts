@@ -427,6 +427,7 @@ export * from './slices/shipmentTips/shipmentTipsCopy';
 export * from './slices/coupons';
 export * from './slices/pricing/itemPricingMap';
 export type * from './slices/pricing/pricingTypes';
+export type * from './slices/pricing/priceBreakdown';
 export * from './slices/pricing/pricingActions';
 export * from './slices/pricing/pricingReducer';
 export * from './slices/pricing/pricingThunks';
