@@ -6,13 +6,8 @@ export const SCROLLED_TO_BOTTOM = 'scrolled_to_bottom';
 // How close to the end counts as the end, in CSS pixels.
 const END_SLACK_PX = 20;
 
-const fontOrigin = () => {
-  try {
-    return new URL(ASSET_HOST).origin;
-  } catch {
-    return '';
-  }
-};
+// Scheme and host of the asset host, which also serves the web font.
+const fontOrigin = () => /^https?:\/\/[^/]+/.exec(ASSET_HOST)?.[0] ?? '';
 
 // Runs inside the page. Inside the phones' web view the bridge is there and the document element
 // scrolls; in the browser's frame the window does. The test also runs on load and on resize, so
