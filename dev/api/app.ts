@@ -28,6 +28,7 @@ import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
+import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
@@ -72,6 +73,8 @@ const RESOURCE_ROUTES = [
   deviceRoutes,
   facilityRoutes,
   insuranceRoutes,
+  // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
+  medDetailRoutes,
   nextAvailableDateRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

@@ -79,6 +79,14 @@ const SIGN_UP_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The medication action sheets' pictures: a refill arrow and the example med-sync calendar.
+const MED_ACTION_PICTURES: Readonly<Record<string, string>> = {
+  auto_refill: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M70 120a50 50 0 0 1 90-30m10 30a50 50 0 0 1-90 30" stroke="#0B4A72" stroke-width="12" fill="none"/>',
+  ),
+  medsync_calendar: `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="268" viewBox="0 0 328 268"><rect x="4" y="4" width="320" height="260" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/><rect x="4" y="4" width="320" height="44" rx="12" fill="#ACDCE5"/></svg>`,
+};
+
 // The cart's notice and vacation-supply pictures.
 const CART_PICTURES: Readonly<Record<string, string>> = {
   ice_packs: svg(
@@ -99,7 +107,21 @@ const PRICING_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The medication details' pictures, in the same plain shapes.
+const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
+  'double-pill-bottle': svg(
+    '<rect x="40" y="60" width="70" height="140" rx="10" fill="#ACDCE5" stroke="#0B4A72" stroke-width="5"/><rect x="130" y="80" width="70" height="120" rx="10" fill="#0B4A72"/>',
+  ),
+  'flask-test-tube': svg(
+    '<path d="M90 40h40v60l40 90H50l40-90z" fill="#ACDCE5" stroke="#0B4A72" stroke-width="6"/><rect x="170" y="30" width="24" height="110" rx="12" fill="#0B4A72"/>',
+  ),
+  'syringe-and-vials': svg(
+    '<rect x="40" y="110" width="130" height="24" rx="6" fill="#ACDCE5" stroke="#0B4A72" stroke-width="5"/><path d="M170 122h40" stroke="#0B4A72" stroke-width="5"/><rect x="60" y="160" width="36" height="56" rx="6" fill="#0B4A72"/><rect x="120" y="160" width="36" height="56" rx="6" fill="#0B4A72"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
+  ...MED_ACTION_PICTURES,
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
@@ -109,6 +131,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...SIGN_UP_PICTURES,
   ...CART_PICTURES,
   ...PRICING_PICTURES,
+  ...MEDICATION_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

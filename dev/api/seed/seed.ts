@@ -14,6 +14,7 @@ import {
 import { createCouponsSeed } from './coupons';
 import { createCourierTipsSeed } from './courierTips';
 import { createVacationSuppliesSeed } from './vacationSupplies';
+import { createMedDetailsSeed } from './medDetails';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
@@ -59,6 +60,9 @@ export function createSeed() {
         user_prompted: true,
       },
       onboarding_completed_at: '2026-01-05T15:00:00.000Z',
+      // A fertility patient outside Nestora, who may change the quantities of prescriptions.
+      is_fertility: true,
+      is_nestora: false,
     },
     {
       id: FAMILY_MEMBER_ID,
@@ -86,6 +90,8 @@ export function createSeed() {
   );
 
   const cached = createCacheSeed(PATIENT_ID);
+  // The medication details' additions: kept apart from the records above.
+  const { medDetailsExtras, medDetailsProducts, medDetailsPricing } = createMedDetailsSeed();
 
   // Coupons are offered through the price records of the prescriptions they belong to.
   const coupons = createCouponsSeed();
@@ -108,9 +114,11 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing,
+    itemPricing: [...itemPricing, ...medDetailsPricing],
     coupons,
     ...cached,
+    products: [...cached.products, ...medDetailsProducts],
+    medDetailsExtras,
     ...createCartSeed(PATIENT_ID),
     ...createShipmentFeesSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),

@@ -40,6 +40,21 @@ export {
   type CouponSignUpConfig,
 } from './cache/coupons';
 export { searchAllergens, type AllergenRecord } from './cache/allergens';
+export {
+  ancillaries,
+  useFetchAncillariesByPrescriptionId,
+  useFetchAncillariesByPrescriptionIds,
+  type AncillaryItem,
+} from './cache/ancillaries';
+export {
+  details,
+  useInvalidateMedDetails,
+  useMedDetailsMedication,
+  useMedDetailsPrescriptions,
+} from './cache/medDetails';
+export * from './cache/medDetailsTypes';
+export { usePrescriptionPricingById } from './cache/prescriptionPricing';
+export { useProduct, type ProductRecord } from './cache/products';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';

@@ -16,7 +16,9 @@ const options = {
   RouteEditOrder: NO_HEADER,
 };
 
-export const checkoutGroup = routeGroup(options, {});
+export const checkoutGroup = routeGroup(options, {
+  RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
+});
 
 /** The routes of the scheduling flow, where the cart-updated sheet counts the patient as inside it. */
 export const CHECKOUT_ROUTES = routeNameSet(Object.keys(options) as (keyof typeof options)[]);

@@ -19,6 +19,6 @@ export const medsGroup = routeGroup(
     RouteOrderEarlyForm: NO_HEADER,
     RouteOrderEarlySubmit: NO_HEADER,
   },
-  {},
+  { RouteMedDetails: () => import('@ruvo/features').then((m) => m.MedDetailsWrapper) },
   { headerLeft: GroupBackButton },
 );

@@ -1,1 +1,2 @@
+export { MedicationImage } from './MedicationImage';
 export { medicationsAutocompleteDataSource } from './medicationsAutocompleteDataSource';

@@ -1,1 +1,2 @@
 export { queuedEvents, renderWithApp } from './renderWithApp';
+export { withPrescriptionSheets } from './sheetHarness';

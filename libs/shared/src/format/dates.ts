@@ -17,6 +17,7 @@ export const DATE_FORMATS = Object.freeze({
   WEEKDAY_SHORT_MONTH_DAY: 'EEE, MMM d',
   // A delivery window's cut-off as the back end writes it: an ISO instant in UTC with milliseconds.
   DELIVERY_WINDOW_CUTOFF: "yyyy-MM-dd'T'HH:mm:ss.SSSX",
+  FULL_MONTH_ORDINAL_DAY: 'MMMM do',
 });
 
 const HOUR_MS = 3_600_000;
@@ -63,6 +64,18 @@ export function formatRelativeDate(
   return relative
     ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
     : format(date, DATE_FORMATS.WEEKDAY_MONTH_DAY);
+}
+
+/** A date with its weekday and without the year: "Monday, Dec 21"; "" when it does not parse. */
+export function formatDateWithDowWithoutYear(date: Date | string | null | undefined): string {
+  const value = typeof date === 'string' ? parseISO(date) : date;
+  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_MONTH_DAY) : '';
+}
+
+/** A date or date-time text as its local day, "yyyy-MM-dd"; "" when it does not parse. */
+export function normalizeDateString(text: string | null | undefined): string {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
 }
 
 /**

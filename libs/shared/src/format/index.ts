@@ -2,6 +2,7 @@ export * from './appStoreLink';
 export * from './currencyInput';
 export * from './dates';
 export * from './errorMessages';
+export * from './formattedPrice';
 export * from './forms';
 export * from './lists';
 export * from './mobileWeb';

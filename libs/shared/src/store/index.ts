@@ -277,7 +277,8 @@ export {
   initialState as quantityOptionsInitialState,
   type QuantityOptionsState,
 } from './slices/quantityOptions/quantityOptionsReducer';
-export { getQuantityOptions } from './slices/quantityOptions/quantityOptionsSelectors';
+export * from './slices/quantityOptions/quantityOptionsSelectors';
+export * from './slices/quantityOptions/quantityUpdate';
 export {
   fetchUserSubscriptions,
   updateUserSubscriptions,

@@ -41,6 +41,7 @@ export {
   type UpdateUserResult,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
+export { getCurrentUserIsEligibleForQuantityChange } from './users/quantityChangeEligibility';
 export { getFamilyMembers } from './users/familySelectors';
 export {
   getSelectedUser,

@@ -27,6 +27,8 @@ export const getHasScheduleableDeliveryFeesInCart = (state: RootState) =>
 /** Which order of a split checkout is shown. */
 export const getOrderIndex = (state: RootState) => state.checkout.orderIndex;
 export const getOrdersByIndex = (state: RootState) => state.checkout.ordersByIndex;
+/** Whether the cart screen is showing, so a finished add does not open it a second time. */
+export const getIsCartShowing = (state: RootState) => state.ui.cart.isShowing;
 export const getIsSplitPaymentEnabled = (state: RootState) => state.ui.cart.isSplitPaymentEnabled;
 export const getDidAttemptOrderUpdate = (state: RootState) => state.ui.cart.didAttemptOrderUpdate;
 export const getScheduleableSameDayFee = (state: RootState) => state.ui.cart.scheduleableSameDayFee;

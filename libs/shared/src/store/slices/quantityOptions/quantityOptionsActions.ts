@@ -1,4 +1,5 @@
 import { get, isApiFailure } from '../../../api/legacyClient';
+import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
@@ -37,7 +38,7 @@ export const fetchQuantityOptions =
   async (dispatch) => {
     dispatchAction(dispatch, fetchingQuantityOptions());
     const reply = await get<{ data?: unknown }>(
-      `/prescriptions/${prescriptionID}/quantity_options`,
+      `/prescriptions/${pathId(prescriptionID)}/quantity_options`,
       {},
       v3Options,
     );

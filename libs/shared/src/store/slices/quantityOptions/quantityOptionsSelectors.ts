@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+import getLoading from '../../helpers/getLoading';
 import type { RootState } from '../../rootState';
 import type { QuantityOption } from './quantityOptionsActions';
 
@@ -8,3 +10,15 @@ export const getQuantityOptions = (
   state: Pick<RootState, 'quantityOptions'>,
   prescriptionID: number,
 ): readonly QuantityOption[] => state.quantityOptions?.[prescriptionID] ?? NO_OPTIONS;
+
+export const getQuantityOptionsByPrescriptionID = getQuantityOptions;
+
+export const getFetchQuantityOptionsLoading = createSelector(
+  [getLoading],
+  (loading) => loading.fetchQuantityOptionsLoading === true,
+);
+
+export const getUpdateQuantityLoading = createSelector(
+  [getLoading],
+  (loading) => loading.updateQuantityLoading === true,
+);

@@ -1,0 +1,199 @@
+import { format, isValid, parseISO, addYears } from 'date-fns';
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import type { MedDetailsExtra } from '../seed/medDetails';
+import { monographProductId } from '../seed/medDetails';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers } from '../session/userRecords';
+import { askedOrigin, endpointError, idParam } from './replies';
+
+type Prescription = BackendContext['state']['data']['prescriptions'][number] &
+  Record<string, unknown>;
+
+const PAGE_SIZE = 10;
+
+const displayDate = (text: unknown, pattern: string) => {
+  const date = parseISO(String(text ?? ''));
+  return isValid(date) ? format(date, pattern) : '';
+};
+
+/** The status line the details show, read from the prescription's state. */
+function statusOf(record: Prescription) {
+  if (record.active_renewal_request_start_at) {
+    return {
+      title: 'Refill requested',
+      description: 'We asked your prescriber for more refills.',
+      color_variant: 'warning',
+    };
+  }
+  switch (record.active_state) {
+    case 'active':
+    case 'active renewed':
+      return { title: 'Active', color_variant: 'recommended' };
+    case 'too early':
+      return {
+        title: 'Active',
+        description: `Too early to refill until ${displayDate(record.effective_at, 'MMM d')}.`,
+        color_variant: 'neutral',
+      };
+    case 'no refills':
+      return { title: 'No refills left', color_variant: 'error' };
+    case 'expired':
+      return { title: 'Expired', color_variant: 'inactive' };
+    default:
+      return { title: 'Inactive', color_variant: 'inactive' };
+  }
+}
+
+const cta = (type: string, copy: string) => ({ type, copy });
+
+/** The actions the prescription's state calls for, before the seeded ones for its id. */
+function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
+  const needsRenewal = record.active_state === 'no refills' || record.active_state === 'expired';
+  if (record.active_renewal_request_start_at) {
+    return {
+      primary: cta('VIEW_REFILL_REQUEST', 'View refill request'),
+      secondary: cta('CANCEL_REFILL_REQUEST', 'Cancel refill request'),
+    };
+  }
+  if (needsRenewal) {
+    const blocked =
+      record.renewal_request_blocked_reason ||
+      record.last_renewal_request_denial ||
+      record.last_renewal_request_canceled_at;
+    return {
+      ...(blocked ? {} : { primary: cta('REQUEST_MORE_REFILLS', 'Request more refills') }),
+      tertiary: cta('DISCONTINUE', 'Discontinue'),
+    };
+  }
+  if (record.active_state === 'archived') return undefined;
+  return {
+    primary: cta('ADD_TO_CART', 'Add to cart'),
+    tertiary: record.auto_refill
+      ? cta('TURN_OFF_AUTO_REFILL', 'Turn off auto refill')
+      : cta('ENROLL_IN_AUTO_REFILL', 'Enroll in auto refill'),
+    ...extra?.ctas,
+  };
+}
+
+const medicationKey = (record: Prescription) =>
+  `${record.gcn_seqno ?? record.ndc ?? record.rx_number}-${record.user_id}`;
+
+/**
+ * The medication details of the signed-in account's prescriptions, and the supplies that come
+ * with them; all read from the stored prescriptions, so changes to them show at once.
+ */
+export function medDetailRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+  const extraOf = (id: number) => state.data.medDetailsExtras[id];
+  const visibleTo = (userId: number) => {
+    const ids = new Set(accountUsers(state, userId).map((user) => user.id));
+    return state.data.prescriptions.filter((record) => ids.has(record.user_id)) as Prescription[];
+  };
+  const prescriptionOf = (record: Prescription) => {
+    const extra = extraOf(record.id);
+    const written = parseISO(String(record.date_written ?? ''));
+    const expires = record.expiration_date ?? (isValid(written) ? addYears(written, 1) : '');
+    const doctor = record.doctor as { first_name?: string; last_name?: string } | undefined;
+    return {
+      id: record.id,
+      rx_number: record.rx_number,
+      status: statusOf(record),
+      prescribed_date: `Prescribed ${displayDate(record.date_written, 'MMMM d, yyyy')}`,
+      next_billable_date: record.next_refill_date,
+      quantity: `${record.quantity} ${record.product_friendly_dosage_form}`,
+      remaining_refills: record.refills_remaining,
+      expiration_date:
+        expires instanceof Date
+          ? format(expires, 'MMMM dd, yyyy')
+          : displayDate(expires, 'MMMM dd, yyyy'),
+      last_filled: record.last_delivered_at
+        ? `Last filled ${displayDate(record.last_delivered_at, 'MMM d, yyyy')}`
+        : 'Not filled yet',
+      prescriber: [doctor?.first_name, doctor?.last_name].filter(Boolean).join(' '),
+      signature: record.sig,
+      ancillaries: extra?.ancillaries ?? [],
+      ctas: ctasOf(record, extra),
+      ndc: extra?.ndc ?? record.ndc,
+      ...(extra?.instructional_video ? { instructional_video: extra.instructional_video } : {}),
+    };
+  };
+  /** The prescription of the query, with the other prescriptions of its medication. */
+  const primary = (c: Context) => {
+    const session = currentSession(c, registry());
+    if (!session) return unauthorized(c, registry());
+    const id = Number(c.req.query('primary_prescription_id'));
+    const records = visibleTo(session.userId);
+    const record = records.find((entry) => entry.id === id);
+    if (!record) {
+      return endpointError(c, 404, 'Not found', 'We couldn’t find this medication.');
+    }
+    const key = medicationKey(record);
+    const others = records.filter((entry) => entry.id !== id && medicationKey(entry) === key);
+    return { record, others };
+  };
+  const ancillariesOf = (id: number) => extraOf(id)?.ancillaries ?? [];
+
+  return new Hono()
+    .get('/v1/medications/details/fetch_medication', (c) => {
+      const found = primary(c);
+      if (found instanceof Response) return found;
+      const { record, others } = found;
+      const extra = extraOf(record.id);
+      const user = state.data.users.find((entry) => entry.id === record.user_id);
+      return c.json({
+        data: {
+          title: record.medication_name,
+          ...(extra?.image
+            ? { image_url: `${askedOrigin(c)}/assets/illustrations/${extra.image}.svg` }
+            : {}),
+          patient_name: user ? `${user.first_name} ${user.last_name}` : undefined,
+          stock_status: extra?.stock_status,
+          stock_details: extra?.stock_details,
+          brand_names_display: record.brands || undefined,
+          therapeutic_alternative: extra?.therapeutic_alternative,
+          is_controlled: extra?.is_controlled ?? false,
+          is_compound: extra?.is_compound ?? false,
+          is_refrigerated: record.is_refrigerated,
+          product_id: monographProductId(record.id),
+          primary_prescription: prescriptionOf(record),
+          has_other_prescriptions: others.length > 0,
+        },
+      });
+    })
+    .get('/v1/medications/details/fetch_prescriptions', (c) => {
+      const found = primary(c);
+      if (found instanceof Response) return found;
+      const start = Number(c.req.query('page_token') ?? '0') || 0;
+      const size = Number(c.req.query('page_size')) || PAGE_SIZE;
+      const page = found.others.slice(start, start + size);
+      const next = start + size < found.others.length ? String(start + size) : undefined;
+      return c.json({
+        data: page.map(prescriptionOf),
+        metadata: {
+          pagination: {
+            total_count: found.others.length,
+            ...(next ? { next_page_token: next } : {}),
+          },
+        },
+      });
+    })
+    .get('/v3/prescriptions/ancillaries', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const asked = new Set((c.req.queries('prescription_ids[]') ?? []).map(Number));
+      const items = visibleTo(session.userId)
+        .filter((record) => asked.has(record.id))
+        .flatMap((record) => ancillariesOf(record.id));
+      return c.json({ data: items });
+    })
+    .get('/v3/prescriptions/:id/ancillaries', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const id = idParam(c);
+      const record = visibleTo(session.userId).find((entry) => entry.id === id);
+      if (!record)
+        return endpointError(c, 404, 'Not found', 'No prescription of yours has this id');
+      return c.json({ data: ancillariesOf(id) });
+    });
+}

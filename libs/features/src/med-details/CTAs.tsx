@@ -1,0 +1,131 @@
+import { ActionSheetContext, Button, SPACING } from '@ruvo/design-system';
+import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import {
+  DiscontinueActionSheet,
+  TurnOffAutoRefillActionSheet,
+} from '@ruvo/features/prescription-changes';
+import {
+  RenewalCancelActionSheet,
+  RenewalRequestActionSheet,
+  RenewalRequestStatusActionSheet,
+} from '@ruvo/features/renewals';
+import {
+  EVENTS,
+  getPrescriptionByID,
+  MedDetailsPrescriptionCTATypeMap as CTA,
+  ORIGIN_NAMES,
+  useAnalytics,
+  useGetStateShared,
+  type MedDetailsPrescription,
+} from '@ruvo/shared';
+import { useContext, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ctaPress, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
+
+export interface AddToCartSheets {
+  initializeActionSheetsToShow: () => void;
+  isDisabled: boolean;
+}
+
+export type UseAddToCartInterstitialSheets = (args: {
+  origin: string;
+  prescription: unknown;
+}) => AddToCartSheets;
+
+const SLOTS: readonly CtaSlot[] = ['primary', 'secondary', 'tertiary'];
+const STYLE = { primary: 'primary', secondary: 'secondary', tertiary: 'tertiary' } as const;
+
+export interface CTAsProps {
+  prescriptionId: number;
+  ctas: MedDetailsPrescription['ctas'];
+  medicationName: string;
+  primaryPrescriptionId: number;
+  addToCart?: AddToCartSheets;
+  inCart: boolean;
+}
+
+/** A prescription card's server-chosen buttons. */
+export function CTAs({
+  prescriptionId,
+  ctas,
+  medicationName,
+  primaryPrescriptionId,
+  addToCart,
+  inCart,
+}: CTAsProps) {
+  const analytics = useAnalytics();
+  const sheets = useContext(ActionSheetContext);
+  const getState = useGetStateShared();
+  const handlers = useMemo<CtaHandlers>(() => {
+    // The stored record when the store holds it; the id alone is enough to send the request.
+    const stored = () => getPrescriptionByID(getState(), prescriptionId) ?? { id: prescriptionId };
+    const open = (sheet: ReactElement) => () => sheets.setActiveActionSheet(sheet);
+    return {
+      [CTA.ADD_TO_CART]: () => {
+        analytics.trackEvent({
+          event: EVENTS.ADD_TO_CART_TAPPED,
+          params: { origin: ORIGIN_NAMES.MED_DETAILS },
+          additionalFields: { prescriptionId },
+        });
+        addToCart?.initializeActionSheetsToShow();
+      },
+      [CTA.REQUEST_MORE_REFILLS]: open(
+        <RenewalRequestActionSheet prescriptionIDs={[prescriptionId]} />,
+      ),
+      [CTA.VIEW_REFILL_REQUEST]: () =>
+        sheets.setActiveActionSheet(<RenewalRequestStatusActionSheet prescription={stored()} />),
+      [CTA.CANCEL_REFILL_REQUEST]: () =>
+        sheets.setActiveActionSheet(<RenewalCancelActionSheet prescription={stored()} />),
+      [CTA.ENROLL_IN_AUTO_REFILL]: open(
+        <OrderTypeActionSheet
+          prescriptionID={prescriptionId}
+          orderTypeContext={ORDER_TYPE_CONTEXT.POST_CHECKOUT}
+          initialAutoRefillEnabledValue
+          handleBack={sheets.closeActionSheet}
+        />,
+      ),
+      [CTA.TURN_OFF_AUTO_REFILL]: open(
+        <TurnOffAutoRefillActionSheet prescriptionID={prescriptionId} />,
+      ),
+      [CTA.DISCONTINUE]: open(
+        <DiscontinueActionSheet
+          medicationName={medicationName}
+          prescriptionId={prescriptionId}
+          primaryPrescriptionId={primaryPrescriptionId}
+        />,
+      ),
+    };
+  }, [
+    analytics,
+    addToCart,
+    getState,
+    medicationName,
+    prescriptionId,
+    primaryPrescriptionId,
+    sheets,
+  ]);
+  const disabled = addToCart?.isDisabled ?? false;
+  const buttons = SLOTS.flatMap((slot) => {
+    const cta = ctas?.[slot];
+    if (!cta || !isShownCta(cta, inCart)) return [];
+    const onPress = ctaPress(slot, handlers, {
+      prescriptionId,
+      medicationName,
+      primaryPrescriptionId,
+      cta,
+    });
+    return [
+      <Button
+        key={slot}
+        label={cta.copy ?? ''}
+        type={STYLE[slot]}
+        disabled={slot !== 'tertiary' && disabled}
+        onPress={onPress}
+        testID={`cta-${slot}-${prescriptionId}`}
+      />,
+    ];
+  });
+  return <View style={styles.column}>{buttons}</View>;
+}
+
+const styles = StyleSheet.create({ column: { gap: SPACING.STATIC.XS.value } });

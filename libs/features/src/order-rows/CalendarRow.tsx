@@ -1,0 +1,27 @@
+import { Body, IconRow, RuvoIcon } from '@ruvo/design-system';
+import { formatRelativeDate } from '@ruvo/shared';
+import { format, isValid, parseISO } from 'date-fns';
+
+export interface CalendarRowProps {
+  date?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+}
+
+const time = (text: string | null | undefined) => {
+  const value = parseISO(text ?? '');
+  return isValid(value) ? format(value, 'h:mm a') : '';
+};
+
+/** A delivery's day relative to today, then its window when both ends are known. */
+export function CalendarRow({ date, startTime, endTime }: CalendarRowProps) {
+  const day = formatRelativeDate(date, { includeRelative: true });
+  if (!day) return null;
+  const start = time(startTime);
+  const end = time(endTime);
+  return (
+    <IconRow icon={<RuvoIcon name="calendar" />}>
+      <Body>{start && end ? `${day}, ${start} - ${end}` : day}</Body>
+    </IconRow>
+  );
+}

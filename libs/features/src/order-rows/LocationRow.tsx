@@ -1,0 +1,39 @@
+import { Body, IconRow, Link, RuvoIcon } from '@ruvo/design-system';
+import { Experimentation, Linking, type Address } from '@ruvo/shared';
+import { useTextToast } from '@ruvo/design-system';
+
+export interface LocationRowProps {
+  address?: (Partial<Address> & { name?: string | null }) | null;
+  isPickup?: boolean;
+  showMap?: boolean;
+}
+
+export function addressText(address: NonNullable<LocationRowProps['address']>): string {
+  const street = [address.street_address_1, address.street_address_2].filter(Boolean).join(' ');
+  const region = [address.state, address.zip].filter(Boolean).join(' ');
+  return [street, address.city, region].filter(Boolean).join(', ');
+}
+
+/** Where a delivery goes; a pickup may offer the pharmacy's address in a maps application. */
+export function LocationRow({ address, isPickup = false, showMap = false }: LocationRowProps) {
+  const showToast = useTextToast();
+  const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
+  if (!address) return null;
+  const place = addressText(address);
+  const text = isPickup && address.name ? `${address.name}, ${place}` : place;
+  const openMap = async () => {
+    const opened = await Linking.openURL(`https://maps.google.com/?q=${encodeURIComponent(place)}`);
+    if (!opened) showToast('error', 'Unable to open map app');
+  };
+  return (
+    <IconRow icon={<RuvoIcon name="mapmarker" />}>
+      {showMap && isPickup && pickupMaps ? (
+        <Link accessibilityRole="link" onPress={() => void openMap()}>
+          {text}
+        </Link>
+      ) : (
+        <Body>{text}</Body>
+      )}
+    </IconRow>
+  );
+}

@@ -1,0 +1,139 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  InlineAlert,
+  SmSpacing,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  getLoading,
+  getPrescriptionByID,
+  updateAutoRefill,
+  useAnalytics,
+  useDispatchShared,
+  useInvalidateMedDetails,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AutoRefillInfoButton } from '@ruvo/features/auto-refill-info';
+import { useTextToast } from '@ruvo/design-system';
+import { AutoRefillRadioOptions } from './AutoRefillRadioOptions';
+import {
+  ORDER_TYPE_CONTEXT,
+  type AutoRefillChoice,
+  type OrderTypeContextValue,
+} from './orderTypeContext';
+import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
+
+export interface OrderTypeActionSheetProps {
+  prescriptionID: number;
+  orderTypeContext: OrderTypeContextValue;
+  initialAutoRefillEnabledValue: AutoRefillChoice;
+  handleBack?: () => void;
+}
+
+const UPDATE_FAILED = 'There was an error updating the order type. Please try again later.';
+
+/** The patient picks auto refill or a one-time fill; where the choice is kept follows the context. */
+export function OrderTypeActionSheet({
+  prescriptionID,
+  orderTypeContext,
+  initialAutoRefillEnabledValue,
+  handleBack,
+}: OrderTypeActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const sheets = useContext(ActionSheetContext);
+  const analytics = useAnalytics();
+  const showToast = useTextToast();
+  const recordChange = useAutoRefillStatusEvent(prescriptionID);
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const prescription = useSelectorShared((state) => getPrescriptionByID(state, prescriptionID));
+  const updating = useSelectorShared((state) => getLoading(state).updateAutoRefillLoading === true);
+  const [choice, setChoice] = useState<AutoRefillChoice>(initialAutoRefillEnabledValue);
+  const [error, setError] = useState(false);
+
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    analytics.trackEvent({
+      event: EVENTS.ORDER_TYPE_SCREEN_VIEWED,
+      params: { context: orderTypeContext },
+      additionalFields: { prescriptionId: prescriptionID },
+    });
+  }, [analytics, orderTypeContext, prescriptionID]);
+
+  if (!prescription) return null;
+
+  /** Runs the context's change; resolves whether it went through. */
+  const apply = async (enabled: boolean): Promise<boolean> => {
+    if (orderTypeContext !== ORDER_TYPE_CONTEXT.POST_CHECKOUT) return false;
+    const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
+    void invalidateMedicationQuery(prescriptionID);
+    void invalidatePrescriptionsQuery(prescriptionID);
+    if (!updated) showToast('error', UPDATE_FAILED);
+    return updated;
+  };
+
+  const save = async () => {
+    if (choice === undefined) {
+      setError(true);
+      return;
+    }
+    sheets.closeActionSheet();
+    if (!(await apply(choice))) return;
+    recordChange(choice);
+    sheets.goToPreviousActionSheet();
+  };
+
+  const cancel = () => {
+    sheets.goToPreviousActionSheet();
+    handleBack?.();
+  };
+
+  return (
+    <ActionSheetV2
+      title={`Select order type for ${prescription.medication_name ?? ''}`}
+      analyticsName="auto refill order type"
+      onBack={handleBack}
+      buttons={[
+        <Button
+          key="save"
+          width="full"
+          label={orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART ? 'Add to cart' : 'Save'}
+          onPress={() => void save()}
+          testID="order-type-save"
+        />,
+        <Button
+          key="cancel"
+          width="full"
+          type="tertiary"
+          label="Cancel"
+          disabled={updating}
+          loading={updating}
+          onPress={cancel}
+          testID="order-type-cancel"
+        />,
+      ]}
+    >
+      <Body>This med is eligible for auto refill!</Body>
+      <AutoRefillInfoButton origin={`${orderTypeContext.toLowerCase()} order type`} />
+      <SmSpacing />
+      {error ? (
+        <InlineAlert type="error">
+          <Body>Please select an order type</Body>
+        </InlineAlert>
+      ) : null}
+      <AutoRefillRadioOptions
+        autoRefillEnabled={choice}
+        prescriptionID={prescriptionID}
+        handleOnChange={(enabled) => {
+          setChoice(enabled);
+          setError(false);
+        }}
+      />
+    </ActionSheetV2>
+  );
+}

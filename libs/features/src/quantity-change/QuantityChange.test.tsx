@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchQuantityOptions, NavigationService } from '@ruvo/shared';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuantityChange } from './QuantityChange';
+
+const ATORVASTATIN = 3001;
+const FAILED = 'Unable to update quantity. Please try again or message us for support.';
+
+describe('the quantity change screen against the local back end', () => {
+  const { local, show } = withPrescriptionSheets();
+  afterEach(() => vi.restoreAllMocks());
+
+  async function openScreen() {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'prescriptionID' ? String(ATORVASTATIN) : fallback,
+    );
+    const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const shown = await show({ screen: <QuantityChange /> });
+    await shown.store.dispatch(fetchQuantityOptions(ATORVASTATIN));
+    await userEvent.click(await screen.findByTestId('quantity-option-60'));
+    expect(screen.getByTestId('quantity-selected-option')).toHaveTextContent('60 tablets');
+    return { ...shown, goBack };
+  }
+  const quantityOf = (store: Awaited<ReturnType<typeof openScreen>>['store']) =>
+    store.getState().prescriptions.prescriptions.find((rx) => rx.id === ATORVASTATIN)?.quantity;
+
+  it('saves the chosen quantity and leaves the screen', async () => {
+    const { store, goBack } = await openScreen();
+    expect(screen.getByText('Your doctor prescribed: 30')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(quantityOf(store)).toBe(60);
+    await waitFor(() => expect(store.getState().ui.loading.updateQuantityLoading).toBe(false));
+  });
+
+  it.each([
+    ['an error reply', { path: '/v3/prescriptions/3001', method: 'PUT', status: 422 }],
+    ['a dropped connection', { path: '/v3/prescriptions/3001', method: 'PUT', drop: true }],
+  ])('keeps the old quantity and the confirmation after %s', async (_case, fault) => {
+    const { store, goBack } = await openScreen();
+    local.addFault(fault);
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    expect(await screen.findByText(FAILED)).toBeInTheDocument();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(quantityOf(store)).toBe(30);
+    expect(screen.getByTestId('quantity-change-confirm')).toBeInTheDocument();
+  });
+
+  it('offers the contact link when the prescription has no options', async () => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'prescriptionID' ? 3002 : fallback,
+    );
+    const { store } = await show({ screen: <QuantityChange /> });
+    await store.dispatch(fetchQuantityOptions(3002));
+    expect(await screen.findByTestId('quantity-change-unavailable')).toHaveTextContent(
+      'send us a message',
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  autobillPrescription,
+  fetchDeliveries,
+  fetchPrescriptionPricing,
+  fetchPrescriptions,
+  queries,
+  updateQuantity,
+  useDispatchShared,
+  useInvalidateMedDetails,
+  useNavigation,
+} from '@ruvo/shared';
+import { useCallback } from 'react';
+import { useTextToast } from '@ruvo/design-system';
+
+const UPDATE_FAILED = 'Unable to update quantity. Please try again or message us for support.';
+
+/**
+ * Saves the chosen quantity; after a success the patient is already back on the previous screen
+ * while the prescription is billed again and what depends on its price is refreshed.
+ */
+export function useConfirmQuantityChange(prescriptionID: number) {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const showToast = useTextToast();
+  const { invalidateMedicationQuery } = useInvalidateMedDetails();
+  return useCallback(
+    async (quantity: number | undefined) => {
+      if (quantity === undefined) return;
+      if (!(await dispatch(updateQuantity(prescriptionID, quantity)))) {
+        showToast('error', UPDATE_FAILED);
+        return;
+      }
+      navigation.goBack();
+      // Billing's outcome is not looked at: the new quantity stands either way.
+      await dispatch(autobillPrescription(prescriptionID));
+      await dispatch(fetchPrescriptions());
+      await invalidateMedicationQuery(prescriptionID);
+      await queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
+      void dispatch(fetchPrescriptionPricing());
+      void dispatch(fetchDeliveries());
+    },
+    [dispatch, invalidateMedicationQuery, navigation, prescriptionID, queryClient, showToast],
+  );
+}

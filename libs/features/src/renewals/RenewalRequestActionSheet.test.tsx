@@ -1,0 +1,48 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { RenewalRequestActionSheet } from './RenewalRequestActionSheet';
+
+// 3005 is expired and may be renewed; 3008 is a controlled substance the back end refuses.
+const RENEWABLE = 3005;
+const REFUSED = 3008;
+
+describe('the renewal confirmation sheet against the local back end', () => {
+  const { local, show } = withPrescriptionSheets();
+
+  it('requests the renewal, names the medication in a toast and closes', async () => {
+    const { store } = await show({
+      sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} />,
+    });
+    expect(screen.getByText('Send request to Dana Okafor')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    expect(
+      await screen.findByText("We've requested refills for Amoxicillin 500 mg capsule."),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Confirm refill request')).toBeNull());
+    const record = store.getState().prescriptions.prescriptions.find((rx) => rx.id === RENEWABLE);
+    expect(record?.active_renewal_request_start_at).toEqual(expect.any(String));
+  });
+
+  it('keeps the sheet open with the refusal and names only what went through', async () => {
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE, REFUSED]} /> });
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    expect(await screen.findByTestId('renewal-request-errors')).toHaveTextContent(
+      'This prescription cannot be renewed now',
+    );
+    expect(
+      screen.getByText("We've requested refills for Amoxicillin 500 mg capsule."),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Confirm refill request')).toBeInTheDocument();
+  });
+
+  it('shows a dropped connection in the sheet and sends no toast', async () => {
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} /> });
+    local.addFault({ path: '/v2/prescriptions/*', drop: true });
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    expect(await screen.findByTestId('renewal-request-errors')).not.toBeEmptyDOMElement();
+    expect(screen.queryByTestId('success-toast')).toBeNull();
+    expect(screen.getByText('Confirm refill request')).toBeInTheDocument();
+  });
+});

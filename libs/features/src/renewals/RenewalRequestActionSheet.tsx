@@ -1,0 +1,148 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  FlatCard,
+  InlineAlert,
+  MdPadding,
+  MdSpacing,
+  Subway,
+  SubwayStation,
+  Text,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  formatList,
+  getErrorMessage,
+  getErrors,
+  getPrescriptionsByIDs,
+  requestRenewal,
+  useAnalytics,
+  useDispatchShared,
+  useSelectorShared,
+  type ErrorWithMessage,
+} from '@ruvo/shared';
+import { useContext } from 'react';
+import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
+import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
+import { useTextToast } from '@ruvo/design-system';
+import { ProviderPhoneLink } from './ProviderPhoneLink';
+import { renewalDoctors } from './renewalDoctors';
+
+export interface RenewalRequestActionSheetProps {
+  prescriptionIDs: number[];
+  onSubmit?: () => void;
+  requestRenewalLoading?: boolean;
+}
+
+/** Confirms a renewal request to the prescriber, with what happens next. */
+export function RenewalRequestActionSheet({
+  prescriptionIDs,
+  onSubmit,
+  requestRenewalLoading = false,
+}: RenewalRequestActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const sheets = useContext(ActionSheetContext);
+  const analytics = useAnalytics();
+  const showToast = useTextToast();
+  const refresh = useRefreshAfterChange();
+  const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
+  const errorsByID = useSelectorShared(
+    (state) =>
+      getErrors(state).requestRenewalErrorByID as
+        Record<string, ErrorWithMessage | null> | undefined,
+  );
+  const errorTexts = prescriptionIDs.flatMap((id) => {
+    const error = errorsByID?.[id];
+    const text = error ? getErrorMessage(error) : undefined;
+    return text ? [text] : [];
+  });
+  const { doctorNames, providerPhone } = renewalDoctors(prescriptions);
+
+  const submit = async () => {
+    analytics.trackEvent({ event: EVENTS.RENEWAL_REQUEST__SUBMIT_CLICKED });
+    const outcomes = await Promise.all(prescriptionIDs.map((id) => dispatch(requestRenewal(id))));
+    const names = prescriptionIDs.flatMap((id, index) => {
+      const name = prescriptions.find((rx) => rx.id === id)?.medication_name;
+      return outcomes[index] && name ? [name] : [];
+    });
+    if (outcomes.some(Boolean)) {
+      showToast('success', `We've requested refills for ${formatList(names)}.`);
+    }
+    if (outcomes.every(Boolean)) sheets.closeActionSheet();
+    refresh({ prescriptionIDs });
+    onSubmit?.();
+  };
+
+  return (
+    <ActionSheetV2
+      title="Confirm refill request"
+      analyticsName="renewal request confirmation"
+      illustrationSrc={AUTO_REFILL_ILLUSTRATION}
+      illustrationAccessibilityLabel="Auto refill"
+      buttons={[
+        <Button
+          key="request"
+          width="full"
+          label="Request refills"
+          loading={requestRenewalLoading}
+          loadingLabel="Requesting..."
+          onPress={() => void submit()}
+          testID="renewal-request-submit"
+        />,
+      ]}
+    >
+      {errorTexts.length > 0 ? (
+        <>
+          <InlineAlert type="error">
+            <Body testID="renewal-request-errors">{errorTexts.join('\n')}</Body>
+          </InlineAlert>
+          <MdSpacing />
+        </>
+      ) : null}
+      <Subway activeStation="request">
+        <SubwayStation
+          id="request"
+          title={doctorNames ? `Send request to ${doctorNames}` : 'Send request'}
+          descriptions={[<Body key="d">We'll send a request to your provider.</Body>]}
+        />
+        <SubwayStation
+          id="provider-follow-up"
+          title="Progress check"
+          descriptions={[
+            <Body key="d">{`We'll check back in with ${providerPhone ? 'your provider' : 'them'}.`}</Body>,
+          ]}
+        />
+        <SubwayStation
+          id="patient-follow-up"
+          title="Resolved"
+          descriptions={[
+            <Body key="d">
+              We'll notify you when we get a response. If we haven't heard anything in 7 days, we'll
+              check in with you.
+            </Body>,
+          ]}
+        />
+      </Subway>
+      <FlatCard>
+        <MdPadding>
+          <Body>
+            <Text fontFamily="semibold">If this is urgent, </Text>
+            {providerPhone ? (
+              <>
+                call your provider at <ProviderPhoneLink phone={providerPhone} /> to accelerate your
+                request.
+              </>
+            ) : (
+              'ask your provider to accelerate your request.'
+            )}
+            {'\n\n'}
+            <Text fontFamily="semibold">If you have changed providers, </Text>
+            they need to send us a new prescription.
+          </Body>
+        </MdPadding>
+      </FlatCard>
+    </ActionSheetV2>
+  );
+}

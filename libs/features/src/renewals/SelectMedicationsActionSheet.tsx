@@ -1,0 +1,53 @@
+import { ActionSheetV2, Button, InputCheckbox, MdSpacing } from '@ruvo/design-system';
+import { getPrescriptionsByIDs, useSelectorShared } from '@ruvo/shared';
+import { useState } from 'react';
+import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
+
+export interface SelectMedicationsActionSheetProps {
+  title: string;
+  label: string;
+  prescriptionIDs: number[];
+  onSubmit: (selectedIDs: number[]) => void;
+}
+
+/** Which of several prescriptions to include; every one is ticked at first. */
+export function SelectMedicationsActionSheet({
+  title,
+  label,
+  prescriptionIDs,
+  onSubmit,
+}: SelectMedicationsActionSheetProps) {
+  const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
+  const [selected, setSelected] = useState<number[]>(() => prescriptions.map((rx) => rx.id));
+  const toggle = (id: number) =>
+    setSelected((ids) => (ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id]));
+
+  return (
+    <ActionSheetV2
+      title={title}
+      illustrationSrc={AUTO_REFILL_ILLUSTRATION}
+      illustrationAccessibilityLabel="Auto refill"
+      buttons={[
+        <Button
+          key="submit"
+          width="full"
+          label={label}
+          disabled={selected.length === 0}
+          onPress={() => onSubmit(selected)}
+          testID="select-medications-submit"
+        />,
+      ]}
+    >
+      {prescriptions.map((rx) => (
+        <InputCheckbox
+          key={rx.id}
+          label={rx.medication_name ?? ''}
+          value={selected.includes(rx.id)}
+          onPress={() => toggle(rx.id)}
+          checkPlacement="right"
+        />
+      ))}
+      <MdSpacing />
+    </ActionSheetV2>
+  );
+}

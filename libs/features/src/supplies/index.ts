@@ -1,0 +1,2 @@
+export { AncillaryItemsActionSheet } from './AncillaryItemsActionSheet';
+export { AncillaryListDescription } from './AncillaryListDescription';

@@ -1,0 +1,40 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import { createQueryClient, fetchPrescriptions, StoreProvider } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { useContext, useEffect, type ReactElement } from 'react';
+
+function Opener({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(() => setActiveActionSheet(sheet), [setActiveActionSheet, sheet]);
+  return null;
+}
+
+/**
+ * The seeded patient logged in against the in-process back end, with the prescriptions in the
+ * store, and a sheet (or a screen) drawn inside the app's providers.
+ */
+export function withPrescriptionSheets() {
+  const local = withSessionBackend();
+  const show = async (content: { sheet?: ReactElement; screen?: ReactElement }) => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    const client = createQueryClient();
+    render(
+      <StoreProvider store={store}>
+        <QueryClientProvider client={client}>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+              {content.sheet ? <Opener sheet={content.sheet} /> : null}
+              {content.screen}
+            </ActionSheetProvider>
+          </ToastProvider>
+        </QueryClientProvider>
+      </StoreProvider>,
+    );
+    return { store, client };
+  };
+  return { local, show };
+}
