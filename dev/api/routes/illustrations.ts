@@ -120,6 +120,13 @@ const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The price choice's picture: an open wallet with a note.
+const PRICE_CHOICE_PICTURES: Readonly<Record<string, string>> = {
+  wallet: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="70" y="70" width="90" height="50" rx="6" fill="#FFFFFF" stroke="#0B4A72" stroke-width="5"/><rect x="50" y="100" width="140" height="90" rx="12" fill="#0B4A72"/><circle cx="165" cy="145" r="10" fill="#ACDCE5"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...MED_ACTION_PICTURES,
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
@@ -132,6 +139,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...CART_PICTURES,
   ...PRICING_PICTURES,
   ...MEDICATION_PICTURES,
+  ...PRICE_CHOICE_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -11,6 +11,7 @@ export * from './error-fallbacks';
 export * from './insurance';
 export * from './login';
 export * from './med-details';
+export * from './medication-item';
 export * from './medications';
 export * from './next-available-date';
 export * from './notification-center';

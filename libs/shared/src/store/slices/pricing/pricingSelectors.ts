@@ -34,3 +34,17 @@ export const getOrderPricingWithUpdatedAt = createSelector([getOrderPricing], (p
   ...pricing,
   updatedAt: storeNow(),
 }));
+
+const CASH_LESS_THAN_INSURANCE = 'cash_less_than_insurance';
+
+/** Whether cash beats the insured price for the prescription, by either pricing the store holds. */
+export const getIsCashLessThanInsurance = createSelector(
+  [
+    getPrescriptionPricing,
+    getOrderPricing,
+    (_state: RootState, { prescriptionID }: { prescriptionID: number | string }) => prescriptionID,
+  ],
+  (prescriptionPricing, orderPricing, prescriptionID) =>
+    prescriptionPricing[String(prescriptionID)]?.scenario === CASH_LESS_THAN_INSURANCE ||
+    orderPricing?.item_pricing?.[String(prescriptionID)]?.scenario === CASH_LESS_THAN_INSURANCE,
+);
