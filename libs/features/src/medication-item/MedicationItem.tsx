@@ -1,13 +1,4 @@
-import {
-  ActionSheetContext,
-  Illustration,
-  ListDescription,
-  ListItem,
-  RuvoIcon,
-  Tag,
-  BACKGROUND_COLORS,
-  SIZES,
-} from '@ruvo/design-system';
+import { ActionSheetContext, ListDescription, ListItem, Tag } from '@ruvo/design-system';
 import {
   getAutobillPrescriptionLoadingByID,
   getHasFamily,
@@ -17,7 +8,6 @@ import {
   getUserTagText,
   getWindows,
   formatQuantity,
-  IMG_ALT_TEXTS,
   isControl,
   storeNow,
   useFetchAncillariesByPrescriptionId,
@@ -34,6 +24,7 @@ import {
   RefrigerationActionSheet,
 } from '@ruvo/features/cart';
 import { AddCouponCard } from '@ruvo/features/coupons';
+import { MedicationImage } from '@ruvo/features/medications';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
@@ -215,19 +206,7 @@ export function MedicationItem({
   const imageURL = getMedImageURL(medication);
   const picture = (
     <View>
-      {imageURL ? (
-        // A picture, not a control: its label says what it shows and there is nothing to hint.
-        // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-        <Illustration
-          source={{ uri: imageURL }}
-          size="sm"
-          accessibilityLabel={IMG_ALT_TEXTS.medication}
-        />
-      ) : (
-        <View style={styles.placeholder} testID="medication-item-placeholder">
-          <RuvoIcon name="pills-duo" />
-        </View>
-      )}
+      <MedicationImage imageUrl={imageURL} />
       {isEssential && essentialsCount !== 0 ? (
         <View style={styles.counter}>
           <Tag type="counter" circle label={String(essentialsCount)} />
@@ -266,15 +245,6 @@ export function MedicationItem({
   );
 }
 
-const PICTURE_SIDE = SIZES.ILLUSTRATION.SM.value;
-
 const styles = StyleSheet.create({
-  placeholder: {
-    width: PICTURE_SIDE,
-    height: PICTURE_SIDE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BACKGROUND_COLORS.GREY_LIGHTER,
-  },
   counter: { position: 'absolute', top: -4, right: -4 },
 });
