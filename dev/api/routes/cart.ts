@@ -57,6 +57,15 @@ export function cartRoutes({ state }: BackendContext): Hono {
       const item = state.data.cartItems.find((entry) => entry.id === idParam(c));
       if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
       const fields = await itemFields(c);
+      // An unknown price type is refused, and the line keeps the one it had.
+      if (fields.selected_price_type != null && !priceType(fields.selected_price_type)) {
+        return endpointError(
+          c,
+          422,
+          'Invalid price type',
+          'This price option cannot be selected for this medication.',
+        );
+      }
       if (fields.quantity !== undefined) item.quantity = Number(fields.quantity) || 1;
       if (fields.auto_refill_enabled !== undefined) {
         item.auto_refill_enabled = !!fields.auto_refill_enabled;

@@ -110,6 +110,16 @@ const CART_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The pricing pictures: a delivery van with a price tag, and a magnifying glass over a coupon.
+const PRICING_PICTURES: Readonly<Record<string, string>> = {
+  service_fee: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="40" y="96" width="110" height="60" rx="8" fill="#0B4A72"/><path d="M150 112h30l20 24v20h-50z" fill="#404A52"/><circle cx="78" cy="164" r="14" fill="#404A52"/><circle cx="170" cy="164" r="14" fill="#404A52"/><path d="M150 52h40v30h-40l-10-15z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/>',
+  ),
+  magnifying_glass: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="46" y="60" width="110" height="70" rx="8" fill="#FFFFFF" stroke="#404A52" stroke-width="4"/><circle cx="130" cy="130" r="40" fill="none" stroke="#0B4A72" stroke-width="12"/><path d="M158 158l34 34" stroke="#0B4A72" stroke-width="16" stroke-linecap="round"/>',
+  ),
+};
+
 // The medication details' pictures, in the same plain shapes.
 const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
   'double-pill-bottle': svg(
@@ -120,6 +130,13 @@ const MEDICATION_PICTURES: Readonly<Record<string, string>> = {
   ),
   'syringe-and-vials': svg(
     '<rect x="40" y="110" width="130" height="24" rx="6" fill="#ACDCE5" stroke="#0B4A72" stroke-width="5"/><path d="M170 122h40" stroke="#0B4A72" stroke-width="5"/><rect x="60" y="160" width="36" height="56" rx="6" fill="#0B4A72"/><rect x="120" y="160" width="36" height="56" rx="6" fill="#0B4A72"/>',
+  ),
+};
+
+// The price choice's picture: an open wallet with a note.
+const PRICE_CHOICE_PICTURES: Readonly<Record<string, string>> = {
+  wallet: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="70" y="70" width="90" height="50" rx="6" fill="#FFFFFF" stroke="#0B4A72" stroke-width="5"/><rect x="50" y="100" width="140" height="90" rx="12" fill="#0B4A72"/><circle cx="165" cy="145" r="10" fill="#ACDCE5"/>',
   ),
 };
 
@@ -134,7 +151,9 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...SIGN_UP_PICTURES,
   ...MED_LIST_PICTURES,
   ...CART_PICTURES,
+  ...PRICING_PICTURES,
   ...MEDICATION_PICTURES,
+  ...PRICE_CHOICE_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

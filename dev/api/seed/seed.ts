@@ -11,6 +11,7 @@ import {
   createCartSeed,
   createShipmentFeesSeed,
 } from './cart';
+import { createCouponsSeed } from './coupons';
 import { createCourierTipsSeed } from './courierTips';
 import { createMedDetailsSeed } from './medDetails';
 import { createVacationSuppliesSeed } from './vacationSupplies';
@@ -94,6 +95,13 @@ export function createSeed() {
   const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
   const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
+  // Coupons are offered through the price records of the prescriptions they belong to.
+  const coupons = createCouponsSeed();
+  const itemPricing = [...createPricingSeed(), ...createCartPricingSeed()].map((record) => {
+    const coupon = coupons.available[record.prescription_id];
+    return coupon ? { ...record, available_manual_coupon: coupon } : record;
+  });
+
   return {
     users,
     addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
@@ -109,7 +117,8 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
+    itemPricing,
+    coupons,
     ...cached,
     products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],
     medDetailsExtras,

@@ -42,6 +42,7 @@ export {
 } from './users/usersThunks';
 export * from './users/usersSelectors';
 export { getCurrentUserIsEligibleForQuantityChange } from './users/quantityChangeEligibility';
+export { getUserTagText } from './users/userTagText';
 export { getFamilyMembers } from './users/familySelectors';
 export {
   getSelectedUser,

@@ -162,6 +162,6 @@ export const scheduleableSameDayFee = (value: unknown) => ({
   type: 'SCHEDULEABLE_SAME_DAY_FEE',
   payload: value,
 });
-
 export const openCart = () => ({ type: OPEN_CART });
+/** Closes the web build's cart drawer. */
 export const closeCart = () => ({ type: CLOSE_CART });

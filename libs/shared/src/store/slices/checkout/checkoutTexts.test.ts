@@ -93,6 +93,8 @@ describe('getCashLessThanInsuranceSavings', () => {
   ];
   it.each([
     ['cash cheaper', options(30, 12.5), 'Saving $17.50 paying without insurance'],
+    // Worked in cents: a half cent rounds up before the difference is taken.
+    ['a half-cent insured price', options(1.015, 0.01), 'Saving $1.01 paying without insurance'],
     ['insurance cheaper', options(12.5, 30), null],
     ['equal prices', options(12.5, 12.5), null],
     ['a free cash price', options(30, 0), null],

@@ -1,7 +1,7 @@
 import { PriceTypeMap } from '../../../endpoints/valueTables';
 import { formatRelativeDate } from '../../../format/dates';
 import { formatListMaxTwo } from '../../../format/lists';
-import { formatDollarsWithPlaceholder } from '../../../format/money';
+import { centsToDollars, formatDollars, toCents } from '../../../format/money';
 import type { PriceOption } from '../pricing/pricingTypes';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
 
@@ -53,15 +53,16 @@ export function getItemQuantityForAddOnOtc(
   return Math.round(record.quantity / packQuantity);
 }
 
-const priceOf = (options: readonly PriceOption[], type: string) =>
-  options.find((option) => option.type === type)?.price;
+const priceCentsOf = (options: readonly PriceOption[], type: string) =>
+  toCents(options.find((option) => option.type === type)?.price);
 
 /** "Saving $17.50 paying without insurance" when cash is cheaper than the insured price. */
 export function getCashLessThanInsuranceSavings(
   priceOptions: readonly PriceOption[] | null | undefined,
 ): string | null {
-  const withInsurance = priceOf(priceOptions ?? [], PriceTypeMap.WITH_INSURANCE);
-  const withoutInsurance = priceOf(priceOptions ?? [], PriceTypeMap.WITHOUT_INSURANCE);
+  const withInsurance = priceCentsOf(priceOptions ?? [], PriceTypeMap.WITH_INSURANCE);
+  const withoutInsurance = priceCentsOf(priceOptions ?? [], PriceTypeMap.WITHOUT_INSURANCE);
   if (!withInsurance || !withoutInsurance || withInsurance <= withoutInsurance) return null;
-  return `Saving ${formatDollarsWithPlaceholder(withInsurance - withoutInsurance)} paying without insurance`;
+  const saving = centsToDollars(withInsurance - withoutInsurance);
+  return `Saving ${formatDollars(saving)} paying without insurance`;
 }

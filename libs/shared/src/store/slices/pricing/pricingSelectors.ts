@@ -44,3 +44,17 @@ export const getPrescriptionIDsWithCashLessThanInsurancePricingScenarios = creat
       .filter((entry) => entry?.scenario === PRICING_SCENARIOS.CASH_LESS_THAN_INSURANCE)
       .map((entry) => Number(entry.prescription_id)),
 );
+
+/** Whether cash beats the insured price for the prescription, by either pricing the store holds. */
+export const getIsCashLessThanInsurance = createSelector(
+  [
+    getPrescriptionPricing,
+    getOrderPricing,
+    (_state: RootState, { prescriptionID }: { prescriptionID: number | string }) => prescriptionID,
+  ],
+  (prescriptionPricing, orderPricing, prescriptionID) =>
+    prescriptionPricing[String(prescriptionID)]?.scenario ===
+      PRICING_SCENARIOS.CASH_LESS_THAN_INSURANCE ||
+    orderPricing?.item_pricing?.[String(prescriptionID)]?.scenario ===
+      PRICING_SCENARIOS.CASH_LESS_THAN_INSURANCE,
+);

@@ -1,0 +1,46 @@
+import { ListDescription, ListItem, RuvoIcon } from '@ruvo/design-system';
+import {
+  EVENTS,
+  fetchQuantityOptions,
+  formatQuantity,
+  ORIGIN_NAMES,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  type Prescription,
+} from '@ruvo/shared';
+
+export interface ChangeMedicationItemQuantityProps {
+  prescription: Prescription;
+  handleClose: () => void;
+}
+
+/** The edit sheet's "Quantity" row, leading to the quantity screen. */
+export function ChangeMedicationItemQuantity({
+  prescription,
+  handleClose,
+}: ChangeMedicationItemQuantityProps) {
+  const dispatch = useDispatchShared();
+  const { trackEvent } = useAnalytics();
+  const navigation = useNavigation();
+  const press = () => {
+    trackEvent({
+      event: EVENTS.QUANTITY_CHANGE_INITIATED,
+      params: { origin: ORIGIN_NAMES.CART },
+      additionalFields: { prescriptionId: prescription.id },
+    });
+    void dispatch(fetchQuantityOptions(prescription.id));
+    navigation.navigate('RouteChangeQuantity', { prescriptionID: prescription.id });
+    handleClose();
+  };
+  return (
+    <ListItem
+      title="Quantity"
+      LeftContent={<RuvoIcon name="pillbottle" />}
+      RightContent={<RuvoIcon name="chevronright" />}
+      descriptions={<ListDescription>{formatQuantity(prescription)}</ListDescription>}
+      onPress={press}
+      testID="edit-medication-quantity"
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import {
+  createQueryClient,
+  Experimentation,
+  fetchPrescriptions,
+  fetchPrescriptionPricing,
+  selectPrescription,
+  StoreProvider,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { useContext, useEffect, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { EditMedicationActionSheet } from './EditMedicationActionSheet';
+import { MedicationItem } from './MedicationItem';
+import { PRICE_SELECTION_FAILED } from './SelectPriceOptionActionSheet';
+
+// In the seeded server cart on insurance, though cash is cheaper.
+const SEMAGLUTIDE = 3040;
+const local = withSessionBackend();
+const client = { current: createQueryClient() };
+beforeEach(() => {
+  client.current = createQueryClient();
+  const flags = createFakeExperimentation();
+  flags.setFlags({ server_side_cart: true });
+  setExperimentationImplementation(flags);
+});
+afterEach(() => {
+  client.current.clear();
+  setExperimentationImplementation(null);
+});
+
+function Opener({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(() => setActiveActionSheet(sheet), [setActiveActionSheet, sheet]);
+  return null;
+}
+
+async function openEditSheet(onRemoveMedication = () => {}) {
+  const store: RuvoStore = await loggedInStore();
+  await store.dispatch(fetchPrescriptions(true));
+  // The app holds every prescription's price; the choice is offered where cash is cheaper.
+  await store.dispatch(fetchPrescriptionPricing());
+  void store.dispatch(selectPrescription(SEMAGLUTIDE));
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={client.current}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+              <MedicationItem
+                prescriptionID={SEMAGLUTIDE}
+                userID={store.getState().users.currentUserID ?? 0}
+                orderTypeContext="Add to cart"
+                canEditMedication
+              />
+              <Opener
+                sheet={
+                  <EditMedicationActionSheet
+                    orderTypeContext="Add to cart"
+                    onRemoveMedication={onRemoveMedication}
+                  />
+                }
+              />
+            </ActionSheetProvider>
+          </ToastProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  const priceRow = await screen.findByTestId('edit-medication-price');
+  await waitFor(() => expect(priceRow).toHaveTextContent('$45.01'));
+  return { store, priceRow };
+}
+
+const cartLine = () =>
+  local.backend.state.data.cartItems.find((item) => item.resource_id === SEMAGLUTIDE);
+const row = () => screen.getByTestId(`medication-item-${SEMAGLUTIDE}`);
+
+describe('the edit sheet against the local back end', () => {
+  it('switches the line to cash, and the row price follows', async () => {
+    const { priceRow } = await openEditSheet();
+    await waitFor(() => expect(row()).toHaveTextContent('Your price $45.01'));
+    await userEvent.click(priceRow);
+    expect(await screen.findByText('Select Price Option')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('price-option-without_insurance')).getByText('LOWEST PRICE'),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByText('$12.34'));
+    await waitFor(() => expect(cartLine()?.selected_price_type).toBe('without_insurance'));
+    await waitFor(() => expect(row()).toHaveTextContent('Your price $12.34'));
+    await waitFor(() => expect(screen.queryByText('Select Price Option')).toBeNull());
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        status: 422,
+        body: { errors: [{ detail: 'This price option cannot be selected for this medication.' }] },
+      },
+    ],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the old price after %s, with the toast', async (_case, fault) => {
+    const { priceRow } = await openEditSheet();
+    await userEvent.click(priceRow);
+    local.addFault({ path: '/v1/cart/cart_items/*', method: 'PUT', ...fault });
+    await userEvent.click(await screen.findByText('$12.34'));
+    expect(await screen.findByText(PRICE_SELECTION_FAILED)).toBeInTheDocument();
+    expect(cartLine()?.selected_price_type).toBe('with_insurance');
+    expect(screen.getByText('Select Price Option')).toBeInTheDocument();
+    expect(row()).toHaveTextContent('Your price $45.01');
+  });
+
+  it('offers the quantity to the fertility patient and hands the removal to its opener', async () => {
+    const onRemove = vi.fn();
+    await openEditSheet(onRemove);
+    expect(screen.getByText('Edit Semaglutide 0.5 mg pen')).toBeInTheDocument();
+    expect(screen.getByTestId('edit-medication-quantity')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Remove from cart'));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,250 @@
+import { ActionSheetContext, ListDescription, ListItem, Tag } from '@ruvo/design-system';
+import {
+  getAutobillPrescriptionLoadingByID,
+  getHasFamily,
+  getItemQuantityForAddOnOtc,
+  getMedicationForPrescription,
+  getPrescriptionByID,
+  getUserTagText,
+  getWindows,
+  formatQuantity,
+  isControl,
+  storeNow,
+  useFetchAncillariesByPrescriptionId,
+  useSelectorShared,
+  type Delivery,
+  type RootState,
+} from '@ruvo/shared';
+import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  formatTimeToCutoff,
+  getNextAvailableDateTitle,
+  getTimeToCutoff,
+  PhotoIDRequiredActionSheet,
+  RefrigerationActionSheet,
+} from '@ruvo/features/cart';
+import { AddCouponCard } from '@ruvo/features/coupons';
+import { MedicationImage } from '@ruvo/features/medications';
+import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
+import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { AncillaryListDescription } from '@ruvo/features/supplies';
+import { format } from 'date-fns';
+import { useContext, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EditMedicationItemButton } from './EditMedicationItemButton';
+import { getMedImageURL } from './getMedImageURL';
+import { medicationItemLines, type MedicationItemLine } from './medicationItemLines';
+import { PriceDescription } from './PriceDescription';
+
+export interface EditMedicationRequest {
+  itemKey: { resource_id: number; resource_type: 'Prescription' };
+  prescriptionID: number;
+}
+
+export interface MedicationItemProps {
+  prescriptionID: number;
+  userID: number;
+  orderTypeContext: string;
+  delivery?: Delivery;
+  canEditMedication: boolean;
+  openEditMedicationFlow?: (request: EditMedicationRequest) => void;
+  essentialsHash?: Record<string, { quantity?: number | null } | undefined>;
+  onChangeEssential?: () => void;
+  includeNewItemTag?: boolean;
+}
+
+/** One medication of an order as a row: picture, name, description lines, and its coupon entry. */
+export function MedicationItem({
+  prescriptionID,
+  userID,
+  orderTypeContext,
+  delivery,
+  canEditMedication,
+  openEditMedicationFlow,
+  essentialsHash = {},
+  onChangeEssential,
+  includeNewItemTag = false,
+}: MedicationItemProps) {
+  const sheets = useContext(ActionSheetContext);
+  const prescription = useSelectorShared((state: RootState) =>
+    getPrescriptionByID(state, prescriptionID),
+  );
+  const medication = useSelectorShared((state: RootState) =>
+    getMedicationForPrescription(state, prescription),
+  );
+  const { ancillaries, isPending: suppliesLoading } = useFetchAncillariesByPrescriptionId({
+    prescriptionId: prescriptionID,
+    hasAncillaryItems: prescription?.has_ancillary_items,
+  });
+  const userTagText = useSelectorShared((state: RootState) => getUserTagText(state, userID));
+  const hasFamily = useSelectorShared(getHasFamily);
+  const { isOrderPricingLoading } = useOrderPricing();
+  const autobillLoading = useSelectorShared(getAutobillPrescriptionLoadingByID);
+  const { cartAutoRefills } = useCartData();
+  const nextAvailable = useSelectorShared((state: RootState) =>
+    getNextAvailableDateObjectForPrescription(state, prescriptionID),
+  );
+  const windows = useSelectorShared(getWindows);
+  if (!prescription) return null;
+
+  const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
+  const name =
+    prescription.medication_name || delivery?.medication_name || medication?.medicationName || '';
+  const isEssential = prescription.is_add_on_otc === true;
+  const essential = prescription.product_id
+    ? essentialsHash[String(prescription.product_id)]
+    : undefined;
+  const essentialsCount = isEssential
+    ? getItemQuantityForAddOnOtc(prescription, essential?.quantity ?? prescription.quantity)
+    : 0;
+  const earliestDate = nextAvailable?.earliest?.date ?? '';
+  const today = format(storeNow(), 'yyyy-MM-dd');
+  const cutoff = getTimeToCutoff(Array.isArray(windows) ? windows : []);
+  const cutoffText = earliestDate === today ? formatTimeToCutoff(cutoff.hours, cutoff.minutes) : '';
+  const priceLoading =
+    isOrderPricingLoading ||
+    (autobillLoading as Record<string, unknown> | undefined)?.[prescriptionID] === true;
+
+  const lines = medicationItemLines({
+    orderTypeContext,
+    hasFamily,
+    userTagText,
+    isEssential,
+    quantityText: formatQuantity(prescription, delivery),
+    rxNumber: prescription.rx_number,
+    partialFillDays: delivery?.med_sync_status === 'short_fill' ? delivery.days_supply : null,
+    autoRefillShown: postCheckout
+      ? prescription.auto_refill === true
+      : cartAutoRefills[String(prescriptionID)] === true,
+    isRefrigerated: prescription.is_refrigerated === true,
+    isControl: isControl(prescription),
+    // The courier age rule and the backorder flag are read where the delivery rules live.
+    courierAgeRestricted: false,
+    isBackordered: false,
+    earliestDate,
+    cutoffText,
+    hasSupplies: ancillaries.length > 0,
+  });
+
+  const lineElement = (line: MedicationItemLine): ReactElement | null => {
+    switch (line.kind) {
+      case 'family':
+        return <ListDescription iconName="user-small">{line.text}</ListDescription>;
+      case 'price':
+        return (
+          <ListDescription iconName="pricetag-small" loading={priceLoading}>
+            <PriceDescription
+              orderTypeContext={orderTypeContext}
+              prescriptionID={prescriptionID}
+              {...(delivery ? { delivery } : {})}
+            />
+          </ListDescription>
+        );
+      case 'quantity':
+        return <ListDescription iconName="pillbottle-small">{line.text}</ListDescription>;
+      case 'partial-fill':
+        return <ListDescription iconName="pills-small">{line.text}</ListDescription>;
+      case 'fill-type':
+        return <ListDescription iconName="sync-small">{line.text}</ListDescription>;
+      case 'refrigeration':
+        return (
+          <ListDescription
+            iconName="snowflake-small"
+            type="secondary"
+            onPress={() =>
+              sheets.setActiveActionSheet(<RefrigerationActionSheet medicationName={name} />)
+            }
+          >
+            {line.text}
+          </ListDescription>
+        );
+      case 'control':
+        return (
+          <ListDescription
+            iconName={line.restricted ? 'idcard-small' : 'signature-small'}
+            type="secondary"
+            onPress={() =>
+              sheets.setActiveActionSheet(
+                <PhotoIDRequiredActionSheet
+                  medicationName={name}
+                  courierAgeRestrictionEnabled={line.restricted}
+                />,
+              )
+            }
+          >
+            {line.text}
+          </ListDescription>
+        );
+      case 'backorder':
+        return null;
+      case 'availability':
+        return (
+          <ListDescription iconName="calendar-small">
+            {getNextAvailableDateTitle(earliestDate)}
+          </ListDescription>
+        );
+      case 'cutoff':
+        return <ListDescription type="success">{line.text}</ListDescription>;
+      case 'supplies':
+        return (
+          <AncillaryListDescription
+            ancillaries={ancillaries}
+            isLoading={suppliesLoading && ancillaries.length === 0}
+            showAncillaries={line.itemised}
+          />
+        );
+    }
+  };
+
+  const requestEdit = () => {
+    if (!canEditMedication || !prescriptionID || !openEditMedicationFlow) return;
+    openEditMedicationFlow({
+      itemKey: { resource_id: prescriptionID, resource_type: 'Prescription' },
+      prescriptionID,
+    });
+  };
+  const imageURL = getMedImageURL(medication);
+  const picture = (
+    <View>
+      <MedicationImage imageUrl={imageURL} />
+      {isEssential && essentialsCount !== 0 ? (
+        <View style={styles.counter}>
+          <Tag type="counter" circle label={String(essentialsCount)} />
+        </View>
+      ) : null}
+    </View>
+  );
+  const descriptions = lines
+    .map(lineElement)
+    .filter((element): element is ReactElement => element !== null);
+
+  return (
+    <View testID={`medication-item-${prescriptionID}`}>
+      <ListItem
+        title={name}
+        LeftContent={picture}
+        descriptions={descriptions}
+        tagPlacement="bottom"
+        {...(includeNewItemTag ? { tags: <Tag type="recommended" label="new item" /> } : {})}
+        {...(canEditMedication
+          ? {
+              TitlePressableIcon: (
+                <EditMedicationItemButton
+                  essential={essential}
+                  editMedicationOnPress={requestEdit}
+                  {...(onChangeEssential ? { onChangeEssential } : {})}
+                />
+              ),
+            }
+          : {})}
+      />
+      {prescriptionID && userID ? (
+        <AddCouponCard prescriptionID={prescriptionID} prescriptionUserID={userID} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { position: 'absolute', top: -4, right: -4 },
+});
