@@ -22,6 +22,8 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     );
     if (index < 0) return legacyNotFound(c, 'Add-on prescription');
     prescriptions.splice(index, 1);
+    // Its cart line goes with it, so a refetched cart no longer lists it.
+    state.data.cartItems = state.data.cartItems.filter((item) => item.resource_id !== id);
     return c.json({ success: true });
   });
 }

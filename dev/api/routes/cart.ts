@@ -1,39 +1,70 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { requireAccount } from '../session/accountScope';
 import { endpointError, idParam } from './replies';
 
 type CartItem = BackendContext['state']['data']['cartItems'][number];
 
-/** The server-side cart and its items. */
+const PRICE_TYPES: readonly string[] = ['with_insurance', 'without_insurance'];
+
+/** The server-side cart and its lines; changes stay in the back end's state. */
 export function cartRoutes({ state }: BackendContext): Hono {
-  const cart = () => ({ id: 1, cart_items: state.data.cartItems });
-  const itemFields = async (c: { req: { json: () => Promise<unknown> } }) => {
+  const cart = () => ({ ...state.data.cart, items: state.data.cartItems });
+  const itemFields = async (c: Context) => {
     const body = (await c.req.json().catch(() => ({}))) as { params?: Partial<CartItem> };
     return body.params ?? {};
   };
-  return new Hono()
+  const priceType = (value: unknown) =>
+    typeof value === 'string' && PRICE_TYPES.includes(value) ? value : null;
+  const routes = new Hono();
+  routes.use('/v1/cart', requireAccount(state));
+  routes.use('/v1/cart/*', requireAccount(state));
+  return routes
     .get('/v1/cart', (c) => c.json({ data: { data: cart() } }))
     .post('/v1/cart/cart_items', async (c) => {
       const fields = await itemFields(c);
-      if (fields.resource_id === undefined) {
-        return endpointError(c, 422, 'Invalid item', 'A cart item needs a resource.');
+      const resourceId = Number(fields.resource_id);
+      const prescription = state.data.prescriptions.find((entry) => entry.id === resourceId);
+      if (!prescription) {
+        return endpointError(
+          c,
+          422,
+          'Invalid item',
+          'This medication cannot be added to your cart.',
+        );
       }
-      const ids = state.data.cartItems.map((item) => item.id);
-      const item = {
-        id: Math.max(8000, ...ids) + 1,
-        resource_id: Number(fields.resource_id),
-        resource_type: fields.resource_type ?? 'Prescription',
-        quantity: Number(fields.quantity ?? 1),
-        auto_refill_enabled: !!fields.auto_refill_enabled,
-        selected_price_type: fields.selected_price_type ?? 'with_insurance',
-      };
-      state.data.cartItems.push(item);
-      return c.json({ data: item }, 201);
+      const existing = state.data.cartItems.find((entry) => entry.resource_id === resourceId);
+      if (!existing) {
+        const now = new Date().toISOString();
+        state.data.cartItems.push({
+          id: Math.max(8000, ...state.data.cartItems.map((item) => item.id)) + 1,
+          patient_id: prescription.user_id,
+          cart_id: state.data.cart.id,
+          cart_item_type: prescription.is_add_on_otc ? 'ESSENTIAL' : 'PRESCRIPTION',
+          resource_type: fields.resource_type ?? 'Prescription',
+          resource_id: resourceId,
+          name: prescription.medication_name,
+          quantity: Number(fields.quantity) || 1,
+          auto_refill_enabled: !!fields.auto_refill_enabled,
+          selected_price_type: priceType(fields.selected_price_type),
+          created_at: now,
+          updated_at: now,
+        });
+      }
+      return c.json({ data: cart() }, 201);
     })
     .put('/v1/cart/cart_items/:id', async (c) => {
       const item = state.data.cartItems.find((entry) => entry.id === idParam(c));
       if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
-      Object.assign(item, await itemFields(c), { id: item.id });
+      const fields = await itemFields(c);
+      if (fields.quantity !== undefined) item.quantity = Number(fields.quantity) || 1;
+      if (fields.auto_refill_enabled !== undefined) {
+        item.auto_refill_enabled = !!fields.auto_refill_enabled;
+      }
+      if (fields.selected_price_type !== undefined) {
+        item.selected_price_type = priceType(fields.selected_price_type);
+      }
+      item.updated_at = new Date().toISOString();
       return c.json({ data: item });
     })
     .delete('/v1/cart/cart_items/:id', (c) => {

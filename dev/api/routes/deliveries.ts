@@ -52,7 +52,16 @@ export function deliveryRoutes(context: BackendContext): Hono {
           422,
         );
       }
-      for (const delivery of targets) if (delivery) delivery.status = 'canceled';
+      const stopRefills = body.turn_off_auto_refill === true;
+      for (const delivery of targets) {
+        if (!delivery) continue;
+        delivery.status = 'canceled';
+        if (!stopRefills) continue;
+        const prescription = state.data.prescriptions.find(
+          (entry) => entry.id === delivery.prescription_id,
+        );
+        if (prescription) prescription.auto_refill = false;
+      }
       return c.json({ success: true });
     })
     .get('/v3/shipments', (c) => c.json(ofAccount(c, state.data.shipments)));

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+// Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
+import { toCents as cents } from '../../../libs/shared/src/format/money';
 import { endpointError, idParam } from './replies';
 
 const DELIVERY_FEE_CENTS = 799;
@@ -15,9 +17,15 @@ interface PricingOrder {
   items?: { resource_type?: string; resource_id?: number }[];
   selected_payment_types?: Record<string, string>;
   tip_amount?: number | null;
+  scheduling_params?: { date?: string; delivery_method_type?: string; is_asap_delivery?: boolean };
 }
 
-const cents = (dollars: number) => Math.round(dollars * 100);
+const FEE_LINE_KEYS: Record<string, string> = {
+  asap_delivery: 'asap_delivery_fee',
+  same_day_delivery: 'same_day_delivery_fee',
+  next_day_delivery: 'next_day_delivery_fee',
+  standard_delivery: 'standard_delivery_fee',
+};
 
 /** The option a price type picks among two, else the selected one, else the first. */
 function optionFor(prices: PriceOption[], type: string | undefined): PriceOption | undefined {
@@ -58,13 +66,26 @@ export function pricingRoutes({ state }: BackendContext): Hono {
       const estimated = items.some((entry) => entry.estimated);
       const medications = chosen.reduce((sum, option) => sum + cents(option?.price ?? 0), 0);
       const tip = cents(order.tip_amount ?? 0);
-      const total = medications + DELIVERY_FEE_CENTS + tip;
+      // A chosen day is charged the dated fee of that day (the express one when asked for).
+      const date = order.scheduling_params?.date;
+      const dated = state.data.shipmentFees.filter(
+        (fee) => fee.date === date && FEE_LINE_KEYS[fee.fee_type],
+      );
+      const fee =
+        dated.find(
+          (entry) =>
+            order.scheduling_params?.is_asap_delivery === (entry.fee_type === 'asap_delivery'),
+        ) ?? dated[0];
+      const feeLine = fee
+        ? { key: FEE_LINE_KEYS[fee.fee_type]!, label: 'Delivery', value: cents(fee.amount) / 100 }
+        : { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 };
+      const total = medications + cents(feeLine.value) + tip;
       const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
       return c.json({
         item_pricing: items,
         line_items: [
           { key: 'cash_price', label: 'Base price', value: medications / 100 },
-          { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 },
+          feeLine,
           ...(tip ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),
           {
             key: 'total',

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+import { endpointError } from './replies';
 
 /** The courier windows offered on a day: bounds as time of day, cut-off two hours before. */
 const COURIER_WINDOWS = [
@@ -12,6 +14,8 @@ const COURIER_WINDOWS = [
 export function schedulingRoutes({ state }: BackendContext): Hono {
   const routes = new Hono();
   routes.use('/v1/scheduling/delivery_windows', requireAccount(state));
+  routes.use('/v1/scheduling/shipment_fees/*', requireAccount(state));
+  routes.use('/v3/scheduling/shipment_fees/*', requireAccount(state));
   return routes
     .get('/v1/scheduling/delivery_windows', (c) => {
       const id = Number(c.req.query('address_id'));
@@ -40,7 +44,27 @@ export function schedulingRoutes({ state }: BackendContext): Hono {
     .get('/v1/scheduling/shipment_fees/configs', (c) =>
       c.json({ data: state.data.shipmentFeeConfigs }),
     )
-    .post('/v3/scheduling/shipment_fees/fetch_available', (c) =>
-      c.json({ data: state.data.shipmentFees }),
-    );
+    .post('/v3/scheduling/shipment_fees/fetch_available', async (c) => {
+      const body = await jsonRecord(c);
+      const ids = Array.isArray(body.prescription_ids) ? body.prescription_ids : [];
+      const address = ofAccount(c, state.data.addresses).find(
+        (entry) => entry.id === body.address_id,
+      );
+      const held = ofAccount(c, state.data.prescriptions).filter((entry) => ids.includes(entry.id));
+      if (!address || ids.length === 0 || held.length !== new Set(ids).size) {
+        return endpointError(
+          c,
+          422,
+          'Invalid fee request',
+          'We could not work out the delivery fees for this order.',
+        );
+      }
+      // The essentials-only fee applies only to an order made of add-on items alone.
+      const essentialsOnly = held.every((entry) => entry.is_add_on_otc === true);
+      return c.json({
+        data: state.data.shipmentFees.filter(
+          (fee) => essentialsOnly || fee.fee_type !== 'essentials_only_delivery',
+        ),
+      });
+    });
 }

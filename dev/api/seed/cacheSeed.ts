@@ -1,19 +1,8 @@
 /**
- * Seed records of the resources the app caches: the server cart, scheduling options,
+ * Seed records of the resources the app caches: scheduling options,
  * page content and products.
  */
 export function createCacheSeed(patientId: number) {
-  const cartItems = [
-    {
-      id: 8001,
-      resource_id: 3001,
-      resource_type: 'Prescription',
-      quantity: 30,
-      auto_refill_enabled: false,
-      selected_price_type: 'with_insurance',
-    },
-  ];
-
   const products = [
     { id: 11001, name: 'Digital thermometer', price: 12.99, sku: 'ESS-THERM-01' },
     { id: 11002, name: 'Pill organizer, weekly', price: 6.5, sku: 'ESS-ORG-07' },
@@ -34,19 +23,10 @@ export function createCacheSeed(patientId: number) {
 
   const orderBundlingOptions = [{ shipment_id: 6001, scheduled_date: '2027-01-04' }];
 
-  const shipmentFees = [
-    { price_type: 'standard_delivery_fee', amount: 0 },
-    { price_type: 'same_day_delivery_fee', amount: 9.99 },
-  ];
-  const shipmentFeeConfigs = [{ key: 'same_day_delivery_fee', enabled: true }];
-
   return {
-    cartItems,
     products,
     announcement,
     facilityAlert,
     orderBundlingOptions,
-    shipmentFees,
-    shipmentFeeConfigs,
   };
 }

@@ -5,6 +5,12 @@
  */
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
+import {
+  createCartPrescriptions,
+  createCartPricingSeed,
+  createCartSeed,
+  createShipmentFeesSeed,
+} from './cart';
 import { createCourierTipsSeed } from './courierTips';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
@@ -88,6 +94,7 @@ export function createSeed() {
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
       ...drugInfo.prescriptions,
+      ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
     transfers,
     renewalRequestTimelines,
@@ -95,10 +102,12 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: createPricingSeed(),
+    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
     ...cached,
     products: [...cached.products, ...drugInfo.products],
     instructionalVideos: drugInfo.instructionalVideos,
+    ...createCartSeed(PATIENT_ID),
+    ...createShipmentFeesSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

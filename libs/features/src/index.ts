@@ -1,4 +1,5 @@
 export * from './account-verification';
+export * from './cart-data';
 export * from './checkout-scheduling';
 export * from './claim-account';
 export * from './comms-verification';

@@ -25,7 +25,6 @@ export { createQueryClient, queryClient } from './cache/queryClient';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
 export {
   buildOrderPricing,
-  getItemsSubtotal,
   getTotal,
   isPriceUnconfirmed,
   orderPricingFailure,
@@ -61,6 +60,7 @@ export {
   useGetInsurances,
   useGetInsurancesByUserID,
 } from './cache/insurances';
+export { useInvalidatePrescriptions, usePrescription } from './cache/prescriptions';
 export {
   useGetAchPaymentMethods,
   useGetPaymentMethod,

@@ -1,5 +1,6 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { BACKEND_ENVIRONMENT } from '../config/config';
+import { getAppTime } from '../store/slices/appTime';
 import type { AnalyticsState } from './analyticsReducer';
 import { flushAnalyticsEvents, type AnalyticsThunk } from './analyticsThunks';
 import { createPriorityScan, shouldFlush } from './flushRule';
@@ -13,7 +14,6 @@ export interface FlushState {
 // Read once: the environment is fixed for the run.
 const SANDBOX = BACKEND_ENVIRONMENT === 'sandbox';
 
-export const getAppTime = (state: FlushState): number => state.appTime;
 export const getLastFlushedAttemptedAt = (state: FlushState): number =>
   state.analytics.lastFlushAttemptedAt;
 const getQueue = (state: FlushState) => state.analytics.events;
@@ -50,4 +50,4 @@ export default function flushReactor(state: FlushState): AnalyticsThunk | undefi
   return getFlushDue(state) ? flushAnalyticsEvents(state.analytics.events) : undefined;
 }
 
-export { flushReactor };
+export { flushReactor, getAppTime };

@@ -40,7 +40,7 @@ describe('the catalogue over loopback HTTP', () => {
       ),
     ]);
     expect(cart).toMatchObject({
-      data: { data: { cart_items: [expect.objectContaining({ id: 8001 })] } },
+      data: { data: { items: expect.arrayContaining([expect.objectContaining({ id: 8001 })]) } },
     });
     expect(fees).toHaveProperty('data');
     expect(pricing).toMatchObject({ subtotal: 10, price_unconfirmed: false });

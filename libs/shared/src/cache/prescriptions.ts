@@ -1,4 +1,6 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { MirrorDispatch } from '../actions/dispatch';
 import {
   fetchActivePrescriptionsSucceeded,
@@ -10,6 +12,10 @@ import type { Prescription } from '../actions/records';
 import { get, isApiFailure } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
 import { getErrorMessageFromResponse } from '../format/errorMessages';
+import { storeNow } from '../store/clock';
+import { getLastFetchAllRequestSucceededAt } from '../store/slices/prescriptions/prescriptionsSelectors';
+import { useDispatchShared, useSelectorShared } from '../store/storeAccess';
+import { staleTimes } from './staleTimes';
 
 export const prescriptions = createQueryKeys('prescriptions', {
   // The full and the active list are separate keys; a failed fetch is recorded in the store and
@@ -59,3 +65,49 @@ export const prescriptions = createQueryKeys('prescriptions', {
     },
   }),
 });
+
+/** The full list is asked for again once the last full fetch is older than this, in ms. */
+const FULL_LIST_MAX_AGE = 3_600_000;
+
+/**
+ * Refreshes the prescription list: the full one when the last full fetch is over an hour old,
+ * else the active ones. The reader never fetches by itself; a fetch in flight is dropped first so
+ * its older answer cannot land after the new one.
+ */
+export function useInvalidatePrescriptions() {
+  const dispatch = useDispatchShared();
+  const queryClient = useQueryClient();
+  const lastFetchAll = useSelectorShared(getLastFetchAllRequestSucceededAt) ?? 0;
+  const shouldFetchAll = storeNow() - lastFetchAll > FULL_LIST_MAX_AGE;
+  const entry = prescriptions.prescriptions({ dispatch, shouldFetchAll });
+  const { refetch } = useQuery({ ...entry, enabled: false, staleTime: staleTimes.fiveMinutes });
+  const { queryKey } = entry;
+  const invalidatePrescriptionsQuery = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey });
+    await queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
+    await refetch();
+  }, [queryClient, queryKey, refetch]);
+  return { invalidatePrescriptionsQuery };
+}
+
+/** One prescription, asked for only when enabled and an id is given; the answer goes to the store too. */
+export function usePrescription({
+  prescriptionID,
+  enabled,
+}: {
+  prescriptionID?: number | string | null;
+  enabled: boolean;
+}) {
+  const dispatch = useDispatchShared();
+  const id = prescriptionID ?? '';
+  const query = useQuery({
+    ...prescriptions.prescription({ dispatch, prescriptionID: id }),
+    enabled: enabled && id !== '',
+  });
+  const { refetch } = query;
+  return {
+    isPending: query.isPending,
+    prescription: query.data,
+    refetchPrescription: useCallback(() => void refetch(), [refetch]),
+  };
+}

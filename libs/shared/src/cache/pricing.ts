@@ -2,7 +2,7 @@ import { createQueryKeys } from '@lukemorales/query-key-factory';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { PricingEndpoint } from '../endpoints/pricing';
 import { LineItemInfoKeyMap, LineItemTypeMap } from '../endpoints/valueTables';
-import { roundToTwo } from '../format/money';
+import { getItemsSubtotal } from '../format/money';
 import type { CheckoutOrder } from '../store/slices/checkout/checkoutTypes';
 import { itemPricingMap, type ItemPricing } from '../store/slices/pricing/itemPricingMap';
 import { makeFetchOrderPricingOrderParam } from '../store/slices/pricing/pricingRules';
@@ -24,23 +24,13 @@ export interface OrderPricingReply {
 /** An order's pricing with what the cache derives from its lines. */
 export interface PricedOrder extends Omit<OrderPricing, 'line_items' | 'metadata'> {
   has_copay: boolean;
+  item_pricing: Record<string, ItemPricing>;
   line_items: PricingLineItem[] | null | undefined;
   metadata: OrderPricing['metadata'] | Record<string, unknown> | null | undefined;
   price_unconfirmed: boolean;
   subtotal: number | null;
   total?: PricingLineItem;
 }
-
-// Fees and the tip are not part of what the medications cost.
-const FEE_KEYS: ReadonlySet<string> = new Set([
-  LineItemTypeMap.TIP_AMOUNT,
-  LineItemTypeMap.ON_DEMAND_FEE,
-  LineItemTypeMap.DELIVERY_FEE,
-  LineItemTypeMap.SAME_DAY_DELIVERY_FEE,
-  LineItemTypeMap.NEXT_DAY_DELIVERY_FEE,
-  LineItemTypeMap.STANDARD_DELIVERY_FEE,
-  LineItemTypeMap.ASAP_DELIVERY_FEE,
-]);
 
 export function getTotal(
   lineItems: readonly PricingLineItem[] | null | undefined,
@@ -54,20 +44,6 @@ export function isPriceUnconfirmed(total: PricingLineItem | undefined): boolean 
     total.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE ||
     total.info_key === LineItemInfoKeyMap.ESTIMATED
   );
-}
-
-/** What the medications cost: the total less fees and tip, to cents; null when unknown. */
-export function getItemsSubtotal(
-  lineItems: readonly PricingLineItem[] | null | undefined,
-  total = getTotal(lineItems),
-): number | null {
-  if (!total) return null;
-  if (total.value === 0) return 0;
-  if (total.value === null || total.value === undefined) return null;
-  const fees = (lineItems ?? [])
-    .filter((line) => FEE_KEYS.has(line.key))
-    .reduce((sum, line) => sum + (line.value ?? 0), 0);
-  return roundToTwo(total.value - fees);
 }
 
 /** The order-pricing value the cache keeps for a pricing reply. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { withRecordedBackend } from '../cache/testing/recordedBackend';
 import { AnnouncementsEndpoint } from './announcements';
@@ -227,6 +227,9 @@ const rows: Row[] = [
 ];
 
 describe('endpoint factories', () => {
+  // The cart and other per-patient routes answer only a logged-in patient.
+  beforeEach(() => local.logIn());
+
   it.each(rows)(
     '%s sends %s %s and the back end serves it',
     async (_, call, method, path, body) => {

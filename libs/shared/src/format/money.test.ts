@@ -3,8 +3,11 @@ import { formatInputAsCurrency } from './currencyInput';
 import {
   formatDollars,
   formatDollarsWithPlaceholder,
+  getItemsSubtotal,
   parseDollarsToNumber,
   roundToTwo,
+  sumCents,
+  toCents,
 } from './money';
 
 describe('formatDollars', () => {
@@ -98,5 +101,81 @@ describe('formatInputAsCurrency', () => {
       const once = formatInputAsCurrency(typed);
       expect(formatInputAsCurrency(once)).toBe(once);
     }
+  });
+});
+
+describe('toCents', () => {
+  it.each([
+    [0, 0],
+    [10, 1000],
+    [0.1, 10],
+    [1.005, 101],
+    [2.675, 268],
+    [29.509999999999998, 2951],
+    ['18.35', 1835],
+    ['4.994', 499],
+    [-1.005, -100],
+    [-1.0051, -101],
+    [-0.004, 0],
+    [1e-7, 0],
+    [1.5e21, 150000000000000000000000],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['abc', 0],
+    [Number.NaN, 0],
+  ])('%s gives %s', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
+  });
+
+  it('sums amounts whose float sum is off by a fraction of a cent', () => {
+    expect(0.1 + 0.2).not.toBe(0.3);
+    expect(sumCents([0.1, 0.2])).toBe(30);
+    expect(sumCents(Array.from({ length: 50 }, () => 18.35))).toBe(91750);
+  });
+});
+
+describe('getItemsSubtotal', () => {
+  const line = (key: string, value?: number | null, info_key?: string) => ({
+    key,
+    ...(value === undefined ? {} : { value }),
+    ...(info_key ? { info_key } : {}),
+  });
+  it.each([
+    ['no lines', undefined, null],
+    ['no total line', [line('cash_price', 5)], null],
+    ['a total without a value', [line('total')], null],
+    ['a total of null', [line('total', null)], null],
+    ['a total of 0', [line('tip_amount', 2), line('total', 0)], 0],
+    [
+      'the total less tip and the expedited fee',
+      [line('tip_amount', 5), line('same_day_delivery_fee', 9.99), line('total', 30)],
+      15.01,
+    ],
+    [
+      'the essentials-only fee stays in',
+      [
+        line('essentials_only_fee', 3),
+        line('tip_amount', 5),
+        line('same_day_delivery_fee', 9.99),
+        line('total', 30),
+      ],
+      15.01,
+    ],
+    [
+      'every fee key and a null fee',
+      [
+        line('on_demand_fee', 1),
+        line('delivery_fee', null),
+        line('next_day_delivery_fee', 0.1),
+        line('standard_delivery_fee', 0.2),
+        line('asap_delivery_fee', 5),
+        line('total', 20.3),
+      ],
+      14,
+    ],
+    ['an estimated total', [line('total', 42.1, 'estimated')], 42.1],
+  ])('%s', (_name, lines, subtotal) => {
+    expect(getItemsSubtotal(lines)).toBe(subtotal);
   });
 });

@@ -1,3 +1,6 @@
+import { LineItemTypeMap } from '../endpoints/valueTables';
+import type { PricingLineItem } from '../store/slices/pricing/pricingTypes';
+
 function groupThousands(integerDigits: string): string {
   return integerDigits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
@@ -35,4 +38,82 @@ export function roundToTwo(value: number): number {
 export function parseDollarsToNumber(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
   return Number(text.replace(/[^\d.-]/g, ''));
+}
+
+/** A server amount: dollars as a number or as decimal text. */
+export type DollarAmount = number | string | null | undefined;
+
+// The shortest decimal text of a number, with an exponent form ("1e-7", "1.5e+21") shifted out.
+function plainDecimal(amount: number | string): string {
+  const text = String(amount).trim();
+  const match = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i.exec(text);
+  if (!match) return '';
+  const [, sign = '', whole = '', fraction = '', exponent] = match;
+  if (!exponent) return `${sign}${whole || '0'}.${fraction}`;
+  const shift = Number(exponent);
+  const digits = `${whole}${fraction}`;
+  const point = whole.length + shift;
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  return `${sign}${digits.padEnd(point, '0').slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * An amount in whole cents, read by its decimal digits so that 0.1 + 0.2 style binary error
+ * never enters a sum; a sub-cent part rounds half up (toward positive infinity). Nothing that
+ * reads as an amount (null, empty, not a number) gives 0.
+ */
+export function toCents(amount: DollarAmount): number {
+  if (amount === null || amount === undefined || amount === '') return 0;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return 0;
+  const decimal = plainDecimal(amount);
+  if (!decimal) return 0;
+  const negative = decimal.startsWith('-');
+  const [whole = '0', fraction = ''] = decimal.replace(/^[+-]/, '').split('.');
+  const cents = Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  const rest = fraction.slice(2);
+  const third = Number(rest[0] ?? '0');
+  const overHalf = third > 5 || (third === 5 && /[1-9]/.test(rest.slice(1)));
+  if (!negative) return cents + (third >= 5 ? 1 : 0);
+  // -1.005 is -100.5 cents, which rounds up to -100; only past the half does it go to -101.
+  return cents === 0 && !overHalf ? 0 : -(cents + (overHalf ? 1 : 0));
+}
+
+/** Whole cents back to dollars, for display and for what the server is sent. */
+export function centsToDollars(cents: number): number {
+  return cents / 100;
+}
+
+/** The exact sum of amounts, worked in cents. */
+export function sumCents(amounts: Iterable<DollarAmount>): number {
+  let sum = 0;
+  for (const amount of amounts) sum += toCents(amount);
+  return sum;
+}
+
+// Fees and the tip are not part of what the medications cost; the essentials-only fee is.
+const FEE_KEYS: ReadonlySet<string> = new Set([
+  LineItemTypeMap.TIP_AMOUNT,
+  LineItemTypeMap.ON_DEMAND_FEE,
+  LineItemTypeMap.DELIVERY_FEE,
+  LineItemTypeMap.SAME_DAY_DELIVERY_FEE,
+  LineItemTypeMap.NEXT_DAY_DELIVERY_FEE,
+  LineItemTypeMap.STANDARD_DELIVERY_FEE,
+  LineItemTypeMap.ASAP_DELIVERY_FEE,
+]);
+
+/**
+ * What the medications cost: the total less fees and tip, in dollars of whole cents; null when
+ * there is no total or it has no value.
+ */
+export function getItemsSubtotal(
+  lineItems: readonly PricingLineItem[] | null | undefined,
+  total = lineItems?.find((line) => line.key === LineItemTypeMap.TOTAL),
+): number | null {
+  if (!total) return null;
+  if (total.value === 0) return 0;
+  if (total.value === null || total.value === undefined) return null;
+  const fees = sumCents(
+    (lineItems ?? []).filter((line) => FEE_KEYS.has(line.key)).map((line) => line.value),
+  );
+  return centsToDollars(toCents(total.value) - fees);
 }

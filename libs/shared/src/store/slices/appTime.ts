@@ -8,3 +8,6 @@ import { actionTime } from '../actionTime';
 export function appTime(state: number | undefined, action: UnknownAction): number {
   return actionTime(action) ?? state ?? 0;
 }
+
+/** The store's clock, ms since the epoch. */
+export const getAppTime = (state: { appTime: number }): number => state.appTime;

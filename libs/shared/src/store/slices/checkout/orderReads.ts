@@ -4,6 +4,12 @@ import { getCartOrder, getEditOrder } from './checkoutAccessors';
 
 /** Prescription id to the cart's auto-refill choice. */
 export const getAutoRefills__DEPRECATED = (state: RootState) => state.checkout.autoRefills;
+/**
+ * Prescription id to the chosen price type of the cart order, also while an existing order is
+ * edited: the edit order has no price types of its own.
+ */
+export const getSelectedPaymentTypes = (state: RootState) =>
+  getCartOrder(state).selected_payment_types;
 export const getShowingValidationErrors = (state: RootState) =>
   state.checkout.showingValidationErrors;
 

@@ -15,3 +15,8 @@ export {
   getNoAvailableDates,
 } from './nextAvailableDatesSelectors';
 export * as nextAvailableDatesSelectors from './nextAvailableDatesSelectors';
+export {
+  FRESH_THRESHOLD,
+  getNextAvailableDateFreshnessByIDMap,
+  isNextAvailableDateFresh,
+} from './nextAvailableDateFreshness';

@@ -6,6 +6,7 @@ import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import { getPrescriptionsForShipment } from '../prescriptions/medicationSelectors';
 import { getScheduleablePrescriptions } from '../prescriptions/scheduleSelectors';
+import { isNextAvailableDateFresh } from './nextAvailableDateFreshness';
 import { getNextAvailableDateID } from './nextAvailableDateID';
 import type { NextAvailableDateRow } from './nextAvailableDateTypes';
 import {
@@ -19,9 +20,6 @@ import {
   getNextAvailableDateFacilityID,
   getNextAvailableDates,
 } from './nextAvailableDatesSelectors';
-
-/** Stored dates younger than this answer a fetch without a request. */
-export const NEXT_AVAILABLE_DATES_MAX_AGE_MS = 300_000;
 
 export const MISSING_DESTINATION_MESSAGE = 'One of address or facility is required.';
 
@@ -77,8 +75,9 @@ export const fetchNextAvailableDates =
         keys.push(keyOf(inShipment.map(({ id }) => id)));
       }
       const dates = getNextAvailableDates(state);
-      const freshAfter = storeNow() - NEXT_AVAILABLE_DATES_MAX_AGE_MS;
-      const allFresh = keys.every((key) => (dates[key]?.computedAt ?? -Infinity) > freshAfter);
+      // Stored dates still fresh answer the fetch without a request.
+      const now = storeNow();
+      const allFresh = keys.every((key) => isNextAvailableDateFresh(dates[key]?.computedAt, now));
       const nothingToAsk =
         unbundled.length === 0 && bundledPrescriptionIDs.length === 0 && shipmentID === undefined;
       if (allFresh || nothingToAsk) {

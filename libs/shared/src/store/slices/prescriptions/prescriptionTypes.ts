@@ -50,6 +50,9 @@ export interface Prescription {
   facility_id?: number | null;
   is_refrigerated?: boolean | null;
   is_compound?: boolean | null;
+  injectable?: boolean | null;
+  /** Set when a clinic voucher pays for it; its delivery fee is then waived. */
+  covered_by_voucher_payer?: unknown;
   /** A controlled substance above schedule 1. */
   dea_schedule?: number | string | null;
   has_ancillary_items?: boolean | null;

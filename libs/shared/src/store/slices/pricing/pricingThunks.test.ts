@@ -31,6 +31,10 @@ describe('fetchPrescriptionPricing', () => {
       '3005',
       '3006',
       '3007',
+      '3010',
+      '3040',
+      '3041',
+      '3042',
     ]);
     expect(pricing).toMatchObject({ fetchAttemptCount: 0, lastFetchedAt: expect.any(Number) });
     expect(flags(store)).toEqual({ loading: false, error: null });

@@ -1,0 +1,149 @@
+/**
+ * The server cart and what prices it: the patient's active cart (an essentials line among its
+ * prescription lines), injectable and compounded prescriptions to put in it, their prices (one
+ * cheaper without insurance, one estimated, one pending) and the delivery fees by date.
+ */
+
+const CART_ID = 9001;
+const STAMP = '2027-01-02T15:00:00.000Z';
+
+type Extra = Record<string, unknown>;
+
+/** Prescriptions that change checkout: injectables bring sharps, compounds take longer. */
+export function createCartPrescriptions<T extends { id: number; user_id: number }>(
+  base: T,
+  patientId: number,
+): T[] {
+  const prescription = (id: number, medication_name: string, extra: Extra): T => ({
+    ...base,
+    id,
+    user_id: patientId,
+    rx_number: `RX${id}`,
+    medication_name,
+    status: 'ready',
+    active_state: 'active',
+    ndc: `00000${String(id).slice(-4)}01`,
+    gcn_seqno: `0${id}`,
+    product_id: 11000 + (id % 1000),
+    auto_refill: false,
+    ...extra,
+  });
+  return [
+    prescription(3040, 'Semaglutide 0.5 mg pen', { injectable: true }),
+    prescription(3041, 'Progesterone in oil compounded injection', {
+      injectable: true,
+      is_compound: true,
+      is_refrigerated: true,
+    }),
+    prescription(3042, 'Tretinoin 0.05% compounded cream', { is_compound: true }),
+  ];
+}
+
+export function createCartSeed(patientId: number) {
+  const line = (id: number, resource_id: number, name: string, extra: Extra = {}) => ({
+    id,
+    patient_id: patientId,
+    cart_id: CART_ID,
+    cart_item_type: 'PRESCRIPTION',
+    resource_type: 'Prescription',
+    resource_id,
+    name,
+    quantity: 1,
+    auto_refill_enabled: false as boolean | null,
+    selected_price_type: 'with_insurance' as string | null,
+    created_at: STAMP,
+    updated_at: STAMP,
+    ...extra,
+  });
+  const cartItems = [
+    line(8001, 3001, 'Atorvastatin 20 mg tablet', { quantity: 30 }),
+    line(8002, 3040, 'Semaglutide 0.5 mg pen', { auto_refill_enabled: true }),
+    line(8003, 3010, 'Vitamin D3 1000 IU softgel', {
+      cart_item_type: 'ESSENTIAL',
+      quantity: 2,
+      auto_refill_enabled: null,
+      selected_price_type: null,
+    }),
+  ];
+  const cart = {
+    id: CART_ID,
+    patient_id: patientId,
+    deleted_at: null,
+    ordered_at: null,
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+  return { cart, cartItems };
+}
+
+const option = (type: string, price: number | null, selected = false) => ({
+  type,
+  price,
+  selected,
+  payment_breakdown: { base_price: price, insurance_paid: 0, savings: 0, total: price },
+});
+
+/** Prices of the cart's own prescriptions; the with-insurance option always comes first. */
+export function createCartPricingSeed() {
+  return [
+    {
+      prescription_id: 3040,
+      scenario: 'cash_less_than_insurance',
+      estimated: false,
+      // Cheaper without insurance, so the chosen option is the second one.
+      prices: [option('with_insurance', 45.01, false), option('without_insurance', 12.34, true)],
+    },
+    {
+      prescription_id: 3041,
+      scenario: 'cash_and_categorized_reject',
+      estimated: true,
+      prices: [option('with_insurance', 60.005, true), option('without_insurance', 75.1)],
+    },
+    {
+      prescription_id: 3042,
+      scenario: 'voucher_pay',
+      estimated: false,
+      prices: [option('with_insurance', 0.1, true), option('without_insurance', 0.2)],
+    },
+    {
+      prescription_id: 3010,
+      scenario: 'voucher_pay',
+      estimated: false,
+      prices: [option('without_insurance', 6.65, true)],
+    },
+  ];
+}
+
+/** Delivery fees of each kind on their own dates, and the fee configurations. */
+export function createShipmentFeesSeed() {
+  const shipmentFees = [
+    { fee_type: 'asap_delivery', date: '2027-01-04', amount: 14.99 },
+    { fee_type: 'same_day_delivery', date: '2027-01-04', amount: 9.99 },
+    { fee_type: 'next_day_delivery', date: '2027-01-05', amount: 4.99 },
+    { fee_type: 'standard_delivery', date: '2027-01-07', amount: 0 },
+    { fee_type: 'essentials_only_delivery', date: '2027-01-04', amount: 3 },
+    { fee_type: 'on_demand_delivery', date: '2027-01-04', amount: 19.99 },
+  ];
+  const threshold = (value: number) => ({ value, display_value: `$${value.toFixed(2)}` });
+  const shipmentFeeConfigs = [
+    {
+      shipment_fee_type: 'standard_delivery',
+      presentable_price: 'Free',
+      minimum_threshold_to_waive_fee: threshold(35),
+      minimum_threshold_to_allow_order: threshold(0),
+    },
+    {
+      shipment_fee_type: 'same_day_delivery',
+      presentable_price: '$9.99',
+      minimum_threshold_to_waive_fee: threshold(75),
+      minimum_threshold_to_allow_order: threshold(0),
+    },
+    {
+      shipment_fee_type: 'essentials_only_delivery',
+      presentable_price: '$3.00',
+      minimum_threshold_to_waive_fee: threshold(10),
+      minimum_threshold_to_allow_order: threshold(10),
+    },
+  ];
+  return { shipmentFees, shipmentFeeConfigs };
+}

@@ -1,0 +1,37 @@
+export * from './cartTypes';
+export * from './priceTypes';
+export * from './cartMaps';
+export { cartFromReply } from './serverCart';
+export { getStoreCart, getStoreCartItems } from './storeCart';
+export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
+export * from './appliedFees';
+export * from './pricingLines';
+export {
+  getFetchPricingOrderParam,
+  useOrderPricing,
+  type OrderPricingResult,
+} from './useOrderPricing';
+export * from './availabilityReasons';
+export { getCartDetails, type CartDetails, type Stamped } from './cartDetails';
+export {
+  usePrescriptionsInCart,
+  usePrescriptionsInCartInitialState,
+  type PrescriptionsInCart,
+} from './usePrescriptionsInCart';
+export {
+  useCartNextAvailableDate,
+  useCartNextAvailableDateAt,
+  type CartNextAvailableDate,
+} from './useCartNextAvailableDate';
+export * from './selectedPriceTypes';
+export { formattedNextAvailableDate } from './nextAvailableDateText';
+export * from './shipmentFeeMaps';
+export * from './shipmentFeeSelectors';
+export {
+  useQueryShipmentFeesAvailable,
+  useQueryShipmentFeesConfig,
+  useShipmentFeesAvailableParams,
+  type FeeRemoval,
+  type ShipmentFeesAvailableParams,
+} from './useShipmentFees';
+export * from './waiveFeeWarning';
