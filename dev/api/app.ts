@@ -21,6 +21,7 @@ import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
 import { communicationRoutes } from './routes/communications';
 import { contentRoutes } from './routes/content';
+import { couponRoutes } from './routes/coupons';
 import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
 import { deviceRoutes } from './routes/devices';
@@ -65,6 +66,7 @@ const RESOURCE_ROUTES = [
   claimRoutes,
   communicationRoutes,
   contentRoutes,
+  couponRoutes,
   courierTipRoutes,
   deliveryRoutes,
   deviceRoutes,

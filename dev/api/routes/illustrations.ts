@@ -79,6 +79,16 @@ const SIGN_UP_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The pricing pictures: a delivery van with a price tag, and a magnifying glass over a coupon.
+const PRICING_PICTURES: Readonly<Record<string, string>> = {
+  service_fee: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="40" y="96" width="110" height="60" rx="8" fill="#0B4A72"/><path d="M150 112h30l20 24v20h-50z" fill="#404A52"/><circle cx="78" cy="164" r="14" fill="#404A52"/><circle cx="170" cy="164" r="14" fill="#404A52"/><path d="M150 52h40v30h-40l-10-15z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/>',
+  ),
+  magnifying_glass: svg(
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="46" y="60" width="110" height="70" rx="8" fill="#FFFFFF" stroke="#404A52" stroke-width="4"/><circle cx="130" cy="130" r="40" fill="none" stroke="#0B4A72" stroke-width="12"/><path d="M158 158l34 34" stroke="#0B4A72" stroke-width="16" stroke-linecap="round"/>',
+  ),
+};
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
@@ -87,6 +97,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   insurance_card: INSURANCE_CARD,
   ...TRANSFER_PICTURES,
   ...SIGN_UP_PICTURES,
+  ...PRICING_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -11,6 +11,7 @@ import {
   createCartSeed,
   createShipmentFeesSeed,
 } from './cart';
+import { createCouponsSeed } from './coupons';
 import { createCourierTipsSeed } from './courierTips';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
@@ -87,6 +88,13 @@ export function createSeed() {
   const cached = createCacheSeed(PATIENT_ID);
   const drugInfo = createDrugInfoSeed(prescriptions[0]!, PATIENT_ID);
 
+  // Coupons are offered through the price records of the prescriptions they belong to.
+  const coupons = createCouponsSeed();
+  const itemPricing = createPricingSeed().map((record) => {
+    const coupon = coupons.available[record.prescription_id];
+    return coupon ? { ...record, available_manual_coupon: coupon } : record;
+  });
+
   return {
     users,
     addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
@@ -102,7 +110,8 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing: [...createPricingSeed(), ...createCartPricingSeed()],
+    itemPricing: [...itemPricing, ...createCartPricingSeed()],
+    coupons,
     ...cached,
     products: [...cached.products, ...drugInfo.products],
     instructionalVideos: drugInfo.instructionalVideos,

@@ -32,6 +32,13 @@ export {
   type OrderPricingReply,
   type PricedOrder,
 } from './cache/pricing';
+export {
+  useAddCopayCard,
+  useGetCouponSignUpConfig,
+  type CopayCardOutcome,
+  type CopayCardParams,
+  type CouponSignUpConfig,
+} from './cache/coupons';
 export { searchAllergens, type AllergenRecord } from './cache/allergens';
 export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
 export * from './endpoints';

@@ -15,7 +15,7 @@ describe('WebView', () => {
 
   it('shows server HTML only in a sandboxed frame without an origin of ours', () => {
     render(<WebView source={{ html: '<p>Terms</p>' }} />);
-    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
     expect(frame().getAttribute('srcdoc')).toContain('<p>Terms</p>');
   });
 

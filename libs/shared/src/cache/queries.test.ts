@@ -18,6 +18,7 @@ describe('the key catalogue', () => {
       'addToShipment',
       'announcements',
       'cart',
+      'coupons',
       'enterCheckout',
       'facilityAlerts',
       'hubReferralInfoRequestConfigs',
@@ -48,6 +49,7 @@ describe('the key catalogue', () => {
       ['announcements', 'fetchAnnouncement', { params: { patient_id: 1 } }],
     ],
     [queries.cart.active({}), ['cart', 'active', {}]],
+    [queries.coupons.signUpConfig(8102), ['coupons', 'signUpConfig', 'sign-up-config', 8102]],
     [
       queries.enterCheckout.enterCheckout({ cart_prescription_ids: '1' }),
       ['enterCheckout', 'enterCheckout', { cart_prescription_ids: '1' }],

@@ -2,6 +2,7 @@ import { mergeQueryKeys } from '@lukemorales/query-key-factory';
 import { addToShipment } from './addOns';
 import { cart } from './cart';
 import { enterCheckout } from './checkoutFlow';
+import { coupons } from './coupons';
 import {
   announcements,
   facilityAlerts,
@@ -23,6 +24,7 @@ export const queries = mergeQueryKeys(
   addToShipment,
   announcements,
   cart,
+  coupons,
   enterCheckout,
   facilityAlerts,
   hubReferralInfoRequestConfigs,

@@ -46,3 +46,15 @@ export type PriceType = (typeof PriceTypeMap)[keyof typeof PriceTypeMap];
 export type PricingScenario = (typeof PricingScenarioMap)[keyof typeof PricingScenarioMap];
 export type LineItemInfoKey = (typeof LineItemInfoKeyMap)[keyof typeof LineItemInfoKeyMap];
 export type LineItemType = (typeof LineItemTypeMap)[keyof typeof LineItemTypeMap];
+
+/** The kinds of payer in a price option's payment breakdown: the server's `billable_type` texts. */
+export const BillableTypeMap = Object.freeze({
+  DEAL: 'deal',
+  VOUCHER: 'voucher',
+  INSURANCE: 'insurance',
+  REBATE: 'rebate',
+  COUPON: 'coupon',
+  SAVINGS_CARD: 'savings_card',
+});
+
+export type BillableType = (typeof BillableTypeMap)[keyof typeof BillableTypeMap];

@@ -4,9 +4,10 @@ import { frameDocument, isAllowedUrl } from './originRules';
 import type { WebViewProps } from './types';
 
 // Never `allow-same-origin`: whatever the frame runs stays in an opaque origin of its own, with no
-// reach into the app's storage, cookies or page, and it can neither open windows nor move the app.
+// reach into the app's storage, cookies or page, and it can never move the app. An HTML text of
+// ours may open its links in a new tab, which is how followed links leave the frame.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
-const DOCUMENT_SANDBOX = 'allow-scripts';
+const DOCUMENT_SANDBOX = 'allow-scripts allow-popups';
 
 /**
  * The browser's web view: a sandboxed frame. Pages load only from allowed origins, and only

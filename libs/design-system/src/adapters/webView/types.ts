@@ -17,6 +17,8 @@ export interface WebViewProps {
   originWhitelist?: string[];
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Asked before the page loads another address; false keeps it out of the view (phones). */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onLoad?: () => void;
   onError?: (event: { nativeEvent: { description: string } }) => void;
   testID?: string;

@@ -162,3 +162,5 @@ export const scheduleableSameDayFee = (value: unknown) => ({
   type: 'SCHEDULEABLE_SAME_DAY_FEE',
   payload: value,
 });
+/** Closes the web build's cart drawer. */
+export const closeCart = () => ({ type: CLOSE_CART });

@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  createQueryClient,
+  fetchDeliveries,
+  fetchPrescriptionPricing,
+  fetchPrescriptions,
+  StoreProvider,
+} from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { describe, expect, it } from 'vitest';
+import { ApplyCouponForm } from './ApplyCouponForm';
+
+const local = withSessionBackend();
+const couponCards = () => local.backend.state.data.insurances.filter((card) => 'coupon_id' in card);
+
+async function openForm() {
+  const store = await loggedInStore();
+  await store.dispatch(fetchPrescriptions());
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchPrescriptionPricing());
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <ApplyCouponForm prescriptionID={3003} prescriptionUserID={1001} />
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+}
+
+const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit coupon info' }));
+
+describe('the manual coupon form', () => {
+  it('names each empty field and sends nothing', async () => {
+    await openForm();
+    await userEvent.clear(field('Group'));
+    await submit();
+    expect(screen.getByText('ID is required')).toBeTruthy();
+    expect(screen.getByText('Group is required')).toBeTruthy();
+    expect(screen.queryByText('Rx BIN is required')).toBeNull();
+    expect(couponCards()).toEqual([]);
+  });
+
+  it('keeps what was typed and offers a support request when the numbers are refused', async () => {
+    await openForm();
+    await userEvent.type(field('Member ID'), 'NOT-ISSUED');
+    await submit();
+    expect(await screen.findByText('Could not apply coupon')).toBeTruthy();
+    expect(field('Member ID').value).toBe('NOT-ISSUED');
+    expect(field('Rx BIN').value).toBe('610020');
+    expect(screen.getByRole('button', { name: 'Submit support request' })).toBeTruthy();
+    expect(couponCards()).toEqual([]);
+  });
+
+  it('adds the issued card and applies it to the next delivery', async () => {
+    await openForm();
+    await userEvent.type(field('Member ID'), 'CPN123456789');
+    await submit();
+    await expect.poll(couponCards).toHaveLength(1);
+    expect(screen.queryByText('Could not apply coupon')).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ToastProvider } from '@ruvo/design-system';
+import {
+  createQueryClient,
+  fetchDeliveries,
+  fetchPrescriptions,
+  StoreProvider,
+} from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { describe, expect, it } from 'vitest';
+import { CouponAttestationActionSheet } from './CouponAttestationActionSheet';
+
+// The seeded atorvastatin prescription and the copay card the server assigned it.
+const prescription = { id: 3001, user_id: 1001, ndc: '00000300101' };
+const COPAY_CARD_ID = 8102;
+
+const local = withSessionBackend();
+
+async function openTerms(couponID = COPAY_CARD_ID) {
+  const store = await loggedInStore();
+  await store.dispatch(fetchPrescriptions());
+  await store.dispatch(fetchDeliveries());
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <ToastProvider>
+          <CouponAttestationActionSheet couponID={couponID} prescription={prescription} />
+        </ToastProvider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  await screen.findByText('Copay card terms');
+}
+
+const frame = () => screen.getByTitle<HTMLIFrameElement>('Terms and Conditions');
+const post = (data: string, source: MessageEventSource | null = frame().contentWindow) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+const box = () => screen.getByRole('checkbox');
+// A disabled box takes no pointer; pressing it must still do nothing.
+const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+describe('the copay-card terms', () => {
+  it('enables the box only on the exact message from the terms frame itself', async () => {
+    await openTerms();
+    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+    await user.click(box());
+    expect(box()).not.toBeChecked();
+    post('scrolled_to_bottom', window);
+    post('scrolled_to_bottom ');
+    post('{"scrolled_to_bottom":true}');
+    expect(box()).toHaveAttribute('aria-disabled', 'true');
+    post('scrolled_to_bottom');
+    await user.click(box());
+    expect(box()).toBeChecked();
+  });
+
+  it('asks for the terms to be agreed first, then adds and saves the copay card', async () => {
+    await openTerms();
+    const apply = screen.getByRole('button', { name: 'Apply instant discount' });
+    await user.click(apply);
+    expect(await screen.findByText('Could not add copay card')).toBeTruthy();
+    expect(local.backend.state.data.insurances.some((card) => 'coupon_id' in card)).toBe(false);
+    post('scrolled_to_bottom');
+    await user.click(box());
+    await user.click(apply);
+    expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
+    expect(local.backend.state.data.insurances).toContainEqual(
+      expect.objectContaining({ user_id: 1001, coupon_id: COPAY_CARD_ID, source: 'copay_card' }),
+    );
+  });
+
+  it('keeps the sheet open with the message when the server refuses the card', async () => {
+    local.addFault({ path: '/v3/billing/insurances/copay_card', drop: true });
+    await openTerms();
+    post('scrolled_to_bottom');
+    await user.click(box());
+    await user.click(screen.getByRole('button', { name: 'Apply instant discount' }));
+    expect(
+      await screen.findByText('Please try again or contact support if the problem persists.'),
+    ).toBeTruthy();
+    expect(box()).toBeChecked();
+  });
+});
