@@ -15,6 +15,7 @@ export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
 export * from './organic-onboarding';
+export * from './payment-summary';
 export * from './phi-authorization';
 export * from './places';
 export * from './pricing-breakdown';
