@@ -77,7 +77,7 @@ describe('summary line rows', () => {
   });
 });
 
-const method = (id: number): PaymentMethod => ({ id, type: 'stripe_data' }) as PaymentMethod;
+const method = (id: number): PaymentMethod => ({ id, type: 'stripe_data' });
 const entries = (...ids: number[]) => ids.map((id) => ({ id: id * 10, paymentMethod: method(id) }));
 
 describe('courier tip mark', () => {
