@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
 import { toCents as cents } from '../../../libs/shared/src/format/money';
+import { chargedFee, datedFeeLine } from './feeWaivers';
 import { endpointError, idParam } from './replies';
 
 const DELIVERY_FEE_CENTS = 799;
@@ -77,7 +78,10 @@ export function pricingRoutes({ state }: BackendContext): Hono {
             order.scheduling_params?.is_asap_delivery === (entry.fee_type === 'asap_delivery'),
         ) ?? dated[0];
       const feeLine = fee
-        ? { key: FEE_LINE_KEYS[fee.fee_type]!, label: 'Delivery', value: cents(fee.amount) / 100 }
+        ? datedFeeLine(
+            FEE_LINE_KEYS[fee.fee_type]!,
+            chargedFee(state.data.shipmentFeeConfigs, fee.fee_type, cents(fee.amount), medications),
+          )
         : { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 };
       const total = medications + cents(feeLine.value) + tip;
       const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;

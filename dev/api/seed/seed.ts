@@ -20,6 +20,7 @@ import { createDeliveriesSeed } from './deliveries';
 import { createPrescriptionSeed } from './prescriptions';
 import { createDrugInfoSeed } from './drugInfo';
 import { createPricingSeed } from './pricing';
+import { withPaymentBreakdowns } from './priceBreakdowns';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createPaymentMethodsSeed } from './paymentMethods';
@@ -117,7 +118,7 @@ export function createSeed() {
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
     ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     shipmentTips: createCourierTipsSeed(),
-    itemPricing,
+    itemPricing: withPaymentBreakdowns(itemPricing),
     coupons,
     ...cached,
     products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],

@@ -26,6 +26,7 @@ export * from './onboarding-steps';
 export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';
+export * from './payment-summary';
 export * from './phi-authorization';
 export * from './places';
 export * from './prescription-changes';

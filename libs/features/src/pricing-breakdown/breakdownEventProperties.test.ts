@@ -99,6 +99,15 @@ describe('breakdown item properties', () => {
     });
   });
 
+  it('sums the savings of binary-unfriendly amounts exactly', () => {
+    const properties = breakdownItemViewedProperties(params, {
+      non_insurance_payers_paid: 0.1,
+      remainder_paid: 0.2,
+      pending_nestora_coverage: 0.3,
+    });
+    expect(properties.total_savings).toBe(0.6);
+  });
+
   it.each([
     [
       'two deals: the later stands',

@@ -2,12 +2,13 @@ import {
   BillableTypeMap,
   LineItemInfoKeyMap,
   LineItemTypeMap,
-  roundToTwo,
+  centsToDollars,
   type AnalyticsProperties,
   type PriceBreakdown,
   type PricePayer,
   type PricingLineItem,
 } from '@ruvo/shared';
+import { nonInsuranceSavingsCents } from './breakdownRows';
 
 /** What a breakdown hands its item events, so they can be joined to its view event. */
 export interface BreakdownItemEventParams {
@@ -89,11 +90,7 @@ export function breakdownItemViewedProperties(
       savings_applied_types: types,
       total_price: breakdown.total,
       total_insurance: breakdown.insurance_payers_paid,
-      total_savings: roundToTwo(
-        (breakdown.non_insurance_payers_paid ?? 0) +
-          (breakdown.remainder_paid ?? 0) +
-          (breakdown.pending_nestora_coverage ?? 0),
-      ),
+      total_savings: centsToDollars(nonInsuranceSavingsCents(breakdown)),
     },
     ...payers.map(payerProperties),
   ) as AnalyticsProperties;

@@ -1,0 +1,71 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ActionSheetProvider } from '@ruvo/design-system';
+import { Experimentation, fetchPrescriptions, StoreProvider, type RuvoStore } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { useOrderPricing } from '@ruvo/features/cart-data';
+import { PaymentSummary } from './PaymentSummary';
+
+withSessionBackend();
+const client = new QueryClient();
+
+// The seeded patient with the server cart on and the prescriptions loaded.
+beforeEach(() => {
+  const flags = createFakeExperimentation();
+  flags.setFlags({ server_side_cart: true });
+  setExperimentationImplementation(flags);
+});
+afterEach(() => {
+  client.clear();
+  setExperimentationImplementation(null);
+});
+const seededStore = async () => {
+  const store = await loggedInStore();
+  await store.dispatch(fetchPrescriptions(true));
+  return store;
+};
+
+function CartSummary() {
+  const { orderPricing } = useOrderPricing();
+  return orderPricing ? <PaymentSummary pricing={orderPricing} origin="Cart" /> : null;
+}
+
+const renderSummary = (store: RuvoStore) =>
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={client}>
+        <Experimentation.Provider>
+          <ActionSheetProvider createAnalyticsEvent={() => {}}>
+            <CartSummary />
+          </ActionSheetProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+
+describe('payment summary over the local back end', () => {
+  it('lists the fee and total, and opens the full pricing details', async () => {
+    const store = await seededStore();
+    renderSummary(store);
+    const summary = await screen.findByTestId('payment-summary', {}, { timeout: 5000 });
+    await waitFor(() => expect(within(summary).getByTestId('summary-line-total')).toBeTruthy());
+    expect(within(summary).getByTestId('summary-line-delivery_fee').textContent).toBe(
+      'Delivery$7.99',
+    );
+    expect(within(summary).getByTestId('summary-line-total').textContent).toMatch(
+      /^Total.*\$\d+\.\d\d$/,
+    );
+
+    await userEvent.click(screen.getByTestId('full-pricing-details'));
+    const breakdown = await screen.findByTestId('payment-breakdown');
+    expect(within(breakdown).getAllByText('Copay card').length).toBe(1);
+    expect(within(breakdown).getByTestId('breakdown-line-total')).toBeTruthy();
+  });
+});

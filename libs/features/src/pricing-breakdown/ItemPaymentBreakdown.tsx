@@ -1,0 +1,72 @@
+import { Description, SPACING } from '@ruvo/design-system';
+import {
+  PRESCRIPTION_PRICING_LABELS,
+  PRICE_PENDING,
+  PricingScenarioMap,
+  selectedPriceOption,
+  useSelectorShared,
+  type ItemPricing,
+  type PriceBreakdown,
+} from '@ruvo/shared';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BreakdownItemEventParams } from './breakdownEventProperties';
+import { ItemPricingDetailed } from './ItemPricingDetailed';
+import { PricingInfoRow } from './PricingInfoRow';
+import { getSelectedPriceTypeForPrescription } from './selectedPriceType';
+import { useTrackPaymentBreakdownItemViewed } from './useTrackBreakdownEvents';
+
+export interface ItemPaymentBreakdownProps {
+  pricingItem: ItemPricing;
+  origin?: string;
+  eventUuid: string;
+}
+
+function PendingItemPrice({ eventParams }: { eventParams: BreakdownItemEventParams }) {
+  useTrackPaymentBreakdownItemViewed(eventParams);
+  return (
+    <View style={styles.pending}>
+      <PricingInfoRow label={PRESCRIPTION_PRICING_LABELS.YOUR_COPAY} price={PRICE_PENDING} />
+      <Description>
+        We are still calculating, and will confirm the final price with you as soon as it’s
+        available.
+      </Description>
+    </View>
+  );
+}
+
+/** One medication's part of a breakdown, in the price option the patient chose. */
+export function ItemPaymentBreakdown({
+  pricingItem,
+  origin,
+  eventUuid,
+}: ItemPaymentBreakdownProps) {
+  const { prescription_id, estimated = false, scenario, prices } = pricingItem;
+  const unavailable = scenario === PricingScenarioMap.UNAVAILABLE;
+  const priceType = useSelectorShared((state) =>
+    getSelectedPriceTypeForPrescription(state, { prescriptionID: prescription_id }),
+  );
+  const eventParams = useMemo(
+    () => ({
+      prescriptionID: prescription_id,
+      estimated,
+      unavailable,
+      origin,
+      breakdownKey: eventUuid,
+    }),
+    [prescription_id, estimated, unavailable, origin, eventUuid],
+  );
+  if (unavailable) return <PendingItemPrice eventParams={eventParams} />;
+  const option = selectedPriceOption(prices ?? [], priceType);
+  const breakdown = option?.payment_breakdown as PriceBreakdown | null | undefined;
+  if (!breakdown || typeof breakdown !== 'object') return null;
+  return (
+    <ItemPricingDetailed
+      paymentBreakdown={breakdown}
+      estimated={estimated}
+      eventParams={eventParams}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ pending: { gap: SPACING.STATIC.XXS.value } });
