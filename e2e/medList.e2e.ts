@@ -88,6 +88,7 @@ describe('the Meds tab', () => {
     await page().getByText('Something went wrong').waitFor();
     expect(await app.audit()).toEqual([]);
     await page().getByRole('button', { name: 'Try again' }).click();
-    await row(3002).waitFor();
+    // The sort left by the previous test holds; its first page shows this row.
+    await row(3001).waitFor();
   });
 });
