@@ -31,6 +31,7 @@ import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
 import { createNeverAskedPatient } from './consentPatient';
+import { createAutoRefillPrescriptions, withAutoRefillDeliveries } from './autoRefill';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -111,12 +112,13 @@ export function createSeed() {
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
       ...drugInfo.prescriptions,
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
+      ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
     transfers,
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
-    ...createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
+    ...withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
     shipmentTips: createCourierTipsSeed(),
     itemPricing: withPaymentBreakdowns(itemPricing),
     coupons,

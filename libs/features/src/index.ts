@@ -1,4 +1,5 @@
 export * from './account-verification';
+export * from './auto-refill';
 export * from './auto-refill-info';
 export * from './backorders';
 export * from './cart';

@@ -32,3 +32,5 @@ export {
 } from './prescriberSelectors';
 export * from './renewalStates';
 export * from './medicationTagSelectors';
+export * from './medicationPartition';
+export * from './autoRefillSelectors';

@@ -1,0 +1,88 @@
+import {
+  ActionSheetContext,
+  ActionSheetToast,
+  ActionSheetV2,
+  Body,
+  Button,
+  MdPadding,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import {
+  getErrorMessage,
+  getErrors,
+  getLoading,
+  updatePrescription,
+  useDispatchShared,
+  useSelectorShared,
+  type ErrorWithMessage,
+  type Prescription,
+} from '@ruvo/shared';
+import { useContext, useState } from 'react';
+import { AUTO_REFILL_OFF_ACTION_SHEET as COPY } from '@ruvo/features/auto-refill-info';
+import { TURN_OFF_FAILED_TEXT } from './autoRefillTexts';
+
+/**
+ * Confirms turning auto refill off for one prescription and sends the update. The stored record
+ * changes only with the server's reply, so a refusal leaves the row as it was and the sheet open.
+ */
+export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: Prescription }) {
+  const dispatch = useDispatchShared();
+  const sheets = useContext(ActionSheetContext);
+  const [toast, setToast] = useState('');
+  const loading = useSelectorShared(
+    (state) => getLoading(state).updatePrescriptionLoading === true,
+  );
+  const storedError = useSelectorShared(
+    (state) =>
+      getErrorMessage(getErrors(state).updatePrescriptionError as ErrorWithMessage | null) ?? '',
+  );
+
+  const confirm = async () => {
+    const updated = await dispatch(updatePrescription({ ...prescription, auto_refill: false }));
+    if (updated) sheets.closeActionSheet();
+    else setToast(TURN_OFF_FAILED_TEXT);
+  };
+
+  return (
+    <ActionSheetV2
+      title={COPY.title}
+      description={COPY.body}
+      buttons={[
+        <Button
+          key="confirm"
+          width="full"
+          label={COPY.button}
+          loading={loading}
+          disabled={loading}
+          onPress={() => void confirm()}
+          testID="auto-refill-turn-off-confirm"
+        />,
+        <Button
+          key="cancel"
+          width="full"
+          type="secondary"
+          label="Cancel"
+          onPress={sheets.closeActionSheet}
+        />,
+      ]}
+    >
+      {storedError ? (
+        <MdPadding>
+          <Body center color={TEXT_COLORS.DANGER}>
+            {storedError}
+          </Body>
+        </MdPadding>
+      ) : null}
+      {toast ? (
+        <ActionSheetToast
+          variant="error"
+          dismissible
+          onHide={() => setToast('')}
+          testID="auto-refill-turn-off-toast"
+        >
+          {toast}
+        </ActionSheetToast>
+      ) : null}
+    </ActionSheetV2>
+  );
+}
