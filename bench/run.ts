@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { benchMedListScroll } from './medListScroll';
 import { benchStartup } from './startup';
 
 // In-process benchmarks first (each prints its ratio against a baseline of the same run) ...
@@ -11,3 +12,4 @@ if (inProcess.status !== 0) process.exit(inProcess.status ?? 1);
 
 // ... then the browser ones.
 await benchStartup();
+await benchMedListScroll();

@@ -3,7 +3,7 @@ import type { AppPage } from './session';
 
 /** Logs in through the welcome screen and the local log-in page. */
 export async function logIn(
-  app: AppPage,
+  app: Pick<AppPage, 'page'>,
   password = LOCAL_PATIENT_PASSWORD,
   email = PATIENT_EMAIL,
 ): Promise<void> {

@@ -88,7 +88,47 @@ describe('the Meds tab', () => {
     await page().getByText('Something went wrong').waitFor();
     expect(await app.audit()).toEqual([]);
     await page().getByRole('button', { name: 'Try again' }).click();
-    // The sort left by the previous test holds; its first page shows this row.
-    await row(3001).waitFor();
+    await row(3001).waitFor(); // first by last fill, the sort kept from before
+  });
+});
+
+describe('a long Meds list', () => {
+  const LENGTH = 150;
+  const FIRST_ID = 900_000;
+  // Five screens of the phone's height hold about forty rows; all of the list is many more.
+  const MOUNTED_BOUND = 60;
+
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    await app.open('/');
+    await testHook(app, 'medications/list', { count: LENGTH });
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('keeps a bounded number of rows mounted while scrolling through every page', async () => {
+    const { page } = app;
+    const rows = page.locator('[data-testid^="med-list-row-"]');
+    const lastRow = page.getByTestId(`med-list-row-${FIRST_ID + LENGTH - 1}`);
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    await page.getByTestId(`med-list-row-${FIRST_ID}`).waitFor();
+    await page.getByTestId('med-list').hover();
+    let mostMounted = 0;
+    for (let step = 0; step < 200 && (await lastRow.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+      mostMounted = Math.max(mostMounted, await rows.count());
+    }
+    await lastRow.waitFor();
+    mostMounted = Math.max(mostMounted, await rows.count());
+    expect(mostMounted).toBeGreaterThan(0);
+    expect(mostMounted).toBeLessThan(MOUNTED_BOUND);
+    // The first screenful stays mounted for a quick return to the top; rows after it are let go.
+    expect(await page.getByTestId(`med-list-row-${FIRST_ID + 20}`).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
   });
 });

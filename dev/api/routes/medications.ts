@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { seedScoped } from '../recordings';
+import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 
@@ -99,6 +101,39 @@ function medicationRows(data: Data, users: Record_[]) {
 
 type Row = ReturnType<typeof medicationRows>[number];
 
+/** A made-up list the back end serves in place of the account's own rows, for long-list runs. */
+interface LongList {
+  count: number;
+  /** Rows a page, whatever the app asks for; the app's own page size when unset. */
+  pageSize?: number;
+}
+
+const longListOf = seedScoped<{ list?: LongList }>(() => ({}));
+const LONG_LIST_FIRST_ID = 900_000;
+const LONG_LIST_STATUSES = ['PROCESSING', 'ELIGIBLE_FOR_CART', 'REFILLS_REQUESTED', 'INACTIVE'];
+
+/** `count` rows of the patient's own, in every list status, ids counting up from one base. */
+function longListRows(count: number, patientId: number): Row[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = LONG_LIST_FIRST_ID + index;
+    const status = LONG_LIST_STATUSES[index % LONG_LIST_STATUSES.length]!;
+    return {
+      title: `Medication ${String(index + 1).padStart(4, '0')}`,
+      primary_prescription_id: id,
+      prescription_status: status,
+      stock_status: 'available',
+      date: 'Prescribed Jan 4',
+      active_prescription_ids: status === 'INACTIVE' ? [] : [id],
+      patient_id: patientId,
+      last_filled: '',
+      prescribed: '2026-01-04',
+    };
+  });
+}
+
+const positiveInteger = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
 const SORTS: Record<string, (a: Row, b: Row) => number> = {
   ALPHABETICAL: (a, b) => a.title.localeCompare(b.title),
   LAST_DISPENSED_DATE: (a, b) => b.last_filled.localeCompare(a.last_filled),
@@ -107,32 +142,50 @@ const SORTS: Record<string, (a: Row, b: Row) => number> = {
 
 const listParam = (url: URL, name: string) => url.searchParams.getAll(`${name}[]`);
 
-/** GET v2 /medications/list: the server sorts, filters by status and person, and pages. */
+/**
+ * GET v2 /medications/list: the server sorts, filters by status and person, and pages. A test
+ * hook swaps in a long made-up list (`count` rows, `page_size` a page) until the next reset.
+ */
 export function medicationRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
-  return new Hono().get('/v2/medications/list', (c) => {
-    const session = currentSession(c, registry());
-    if (!session) return unauthorized(c, registry());
-    const url = new URL(c.req.url);
-    const users = accountUsers(state, session.userId) as Record_[];
-    const visible = new Set(users.map((user) => user.id));
-    const patients = new Set(listParam(url, 'included_patient_ids').map(Number));
-    const filters = new Set(listParam(url, 'included_filters'));
-    const wanted = (row: Row) =>
-      filters.has('ALL') ||
-      (filters.has('ACTIVE') && row.active_prescription_ids.length > 0) ||
-      (filters.has('INACTIVE') && row.active_prescription_ids.length === 0);
-    const sort = SORTS[url.searchParams.get('sort_type') ?? ''] ?? SORTS.PRESCRIBED_DATE!;
-    const rows = medicationRows(state.data, users)
-      .filter((row) => visible.has(row.patient_id) && patients.has(row.patient_id) && wanted(row))
-      .sort((a, b) => sort(a, b) || a.primary_prescription_id - b.primary_prescription_id);
-    const size = Math.min(Number(url.searchParams.get('page_size')) || 10, PAGE_SIZE_LIMIT);
-    const offset = Number(url.searchParams.get('page_token')) || 0;
-    const page = rows.slice(offset, offset + size);
-    const next = offset + size < rows.length ? String(offset + size) : '';
-    return c.json({
-      data: page.map(({ patient_id: _p, last_filled: _l, prescribed: _d, ...row }) => row),
-      metadata: { pagination: { next_page_token: next } },
+  return new Hono()
+    .post('/__test__/medications/list', async (c) => {
+      const body = await jsonRecord(c);
+      const count = positiveInteger(body.count);
+      if (count === undefined) return c.json({ message: 'A long list needs a count.' }, 400);
+      const pageSize = positiveInteger(body.page_size);
+      longListOf(state).list = { count, ...(pageSize ? { pageSize } : {}) };
+      return c.json({ long_list: longListOf(state).list }, 201);
+    })
+    .get('/v2/medications/list', (c) => {
+      const session = currentSession(c, registry());
+      if (!session) return unauthorized(c, registry());
+      const url = new URL(c.req.url);
+      const users = accountUsers(state, session.userId) as Record_[];
+      const visible = new Set(users.map((user) => user.id));
+      const patients = new Set(listParam(url, 'included_patient_ids').map(Number));
+      const filters = new Set(listParam(url, 'included_filters'));
+      const wanted = (row: Row) =>
+        filters.has('ALL') ||
+        (filters.has('ACTIVE') && row.active_prescription_ids.length > 0) ||
+        (filters.has('INACTIVE') && row.active_prescription_ids.length === 0);
+      const sort = SORTS[url.searchParams.get('sort_type') ?? ''] ?? SORTS.PRESCRIBED_DATE!;
+      const longList = longListOf(state).list;
+      const all = longList
+        ? longListRows(longList.count, session.userId)
+        : medicationRows(state.data, users);
+      const rows = all
+        .filter((row) => visible.has(row.patient_id) && patients.has(row.patient_id) && wanted(row))
+        .sort((a, b) => sort(a, b) || a.primary_prescription_id - b.primary_prescription_id);
+      const size =
+        longList?.pageSize ??
+        Math.min(Number(url.searchParams.get('page_size')) || 10, PAGE_SIZE_LIMIT);
+      const offset = Number(url.searchParams.get('page_token')) || 0;
+      const page = rows.slice(offset, offset + size);
+      const next = offset + size < rows.length ? String(offset + size) : '';
+      return c.json({
+        data: page.map(({ patient_id: _p, last_filled: _l, prescribed: _d, ...row }) => row),
+        metadata: { pagination: { next_page_token: next } },
+      });
     });
-  });
 }

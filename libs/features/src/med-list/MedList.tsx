@@ -13,6 +13,7 @@ import {
   getHasFamily,
   getMedListFilters,
   getMedListSortType,
+  MED_LIST_PAGE_SIZE,
   resetFilters,
   useAnalytics,
   useDispatchShared,
@@ -39,6 +40,9 @@ export interface MedListProps {
 const SORTABLE_LENGTH = 4;
 const REFRESH_PAUSE_MS = 1000;
 const LOADER_ROW_HEIGHT = 120;
+// Rows are mounted only within two screens either side of the visible one, so a patient who
+// has scrolled through hundreds of medications holds a few dozen rows, not all of them.
+const WINDOW_SCREENS = 5;
 
 const NO_MEDICATIONS: MedListMedication[] = [];
 const keyOf = (medication: MedListMedication) => String(medication.primary_prescription_id);
@@ -185,6 +189,9 @@ export function MedList({ origin, ViewCartComponent }: MedListProps) {
         contentContainerStyle={styles.content}
         data={medications}
         keyExtractor={keyOf}
+        initialNumToRender={MED_LIST_PAGE_SIZE}
+        maxToRenderPerBatch={MED_LIST_PAGE_SIZE}
+        windowSize={WINDOW_SCREENS}
         renderItem={({ item }) => <MedListItem medication={item} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Header tags={tags} />}
