@@ -3,7 +3,7 @@ export * from './priceTypes';
 export * from './cartMaps';
 export { cartFromReply } from './serverCart';
 export { getStoreCart, getStoreCartItems } from './storeCart';
-export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
+export { useCartData, useServerCartEntry } from './useCartData';
 export * from './appliedFees';
 export * from './pricingLines';
 export {
@@ -20,7 +20,6 @@ export {
 } from './usePrescriptionsInCart';
 export {
   useCartNextAvailableDate,
-  useCartNextAvailableDateAt,
   type CartNextAvailableDate,
 } from './useCartNextAvailableDate';
 export * from './selectedPriceTypes';

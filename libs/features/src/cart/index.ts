@@ -17,12 +17,10 @@ export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
 export {
   ADD_TO_CART_FAILED_TEXT,
   useAddToCart,
-  useAddToCartAt,
   type AddToCartRequest,
 } from './useAddToCart';
 export {
   MISSING_PRESCRIPTION_ERROR,
   useRemoveFromCart,
-  useRemoveFromCartAt,
   type RemoveFromCartRequest,
 } from './useRemoveFromCart';
