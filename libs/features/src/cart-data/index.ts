@@ -18,10 +18,7 @@ export {
   usePrescriptionsInCartInitialState,
   type PrescriptionsInCart,
 } from './usePrescriptionsInCart';
-export {
-  useCartNextAvailableDate,
-  type CartNextAvailableDate,
-} from './useCartNextAvailableDate';
+export { useCartNextAvailableDate, type CartNextAvailableDate } from './useCartNextAvailableDate';
 export * from './selectedPriceTypes';
 export { formattedNextAvailableDate } from './nextAvailableDateText';
 export * from './shipmentFeeMaps';

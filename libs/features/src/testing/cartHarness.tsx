@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { ToastProvider } from '@ruvo/design-system';
@@ -49,6 +49,8 @@ export function withCartHarness() {
     setExperimentationImplementation(handle.flags);
   });
   afterEach(() => {
+    // Unmounted first: a store change arriving late must not draw a hook without its facade.
+    cleanup();
     handle.client.clear();
     setExperimentationImplementation(null);
   });
