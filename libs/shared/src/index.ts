@@ -9,6 +9,7 @@ export * from './platform/analyticsService';
 export * from './platform/experimentation';
 export * from './platform/cookies';
 export * from './platform/pushNotificationIOS';
+export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
 export {
   isVisible,

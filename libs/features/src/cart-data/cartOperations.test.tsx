@@ -1,21 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { ToastProvider } from '@ruvo/design-system';
-import { ADD_TO_CART_FAILED_TEXT, useAddToCartAt, useRemoveFromCartAt } from '@ruvo/features/cart';
+import { ADD_TO_CART_FAILED_TEXT, useAddToCart, useRemoveFromCart } from '@ruvo/features/cart';
 import {
+  addToCart__DEPRECATED,
   EVENTS,
-  Experimentation,
   getItemsInOrder,
   getOrder,
+  prescriptionToItemKey,
   queries,
-  StoreProvider,
   updateOrder,
   type RuvoStore,
 } from '@ruvo/shared';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
 
@@ -23,28 +20,21 @@ const harness = withCartHarness();
 const ATORVASTATIN = 3001;
 const SEMAGLUTIDE = 3040;
 const TRETINOIN = 3042;
+// Held by the store cart alone: the seeded server cart has no line for it.
+const STORE_ONLY = 3003;
 const DEFAULT_TEXT =
   'Something went wrong. Please try again or message support if the problem persists.';
 
 function mount(store: RuvoStore, inCheckout = false) {
-  return renderHook(
+  return harness.render(
+    store,
     () => ({
-      add: useAddToCartAt(inCheckout),
-      remove: useRemoveFromCartAt(inCheckout),
+      add: useAddToCart(),
+      remove: useRemoveFromCart(),
       update: useUpdateCartItem(),
       cart: useCartData(),
     }),
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <StoreProvider store={store}>
-          <QueryClientProvider client={harness.client}>
-            <Experimentation.Provider>
-              <ToastProvider>{children}</ToastProvider>
-            </Experimentation.Provider>
-          </QueryClientProvider>
-        </StoreProvider>
-      ),
-    },
+    inCheckout ? { route: 'RouteCheckout' } : {},
   );
 }
 
@@ -57,11 +47,13 @@ const storeIds = (store: RuvoStore) =>
 
 async function opened(serverSideCart: boolean, inCheckout = false) {
   const store = await harness.store(serverSideCart);
-  const view = mount(store, inCheckout);
   if (serverSideCart) {
-    await harness.waitFor(() => expect(view.result.current.cart.cartItems.length).toBe(3));
+    // The cart screen holds the server cart before checkout opens; checkout borrows its ids.
+    const { result, unmount } = harness.render(store, useCartData);
+    await harness.waitFor(() => expect(result.current.cartItems).toHaveLength(3));
+    unmount();
   }
-  return { store, view };
+  return { store, view: mount(store, inCheckout) };
 }
 
 async function run<T>(call: () => Promise<T>): Promise<T> {
@@ -120,8 +112,28 @@ describe('adding to the server cart', () => {
     expect(Object.keys(store.getState().nextAvailableDates.dates).length).toBeGreaterThan(0);
   });
 
-  it('on the checkout screen writes the store cart too', async () => {
+  it('resolves only once the cart pricing has been fetched again', async () => {
+    const { view } = await opened(true);
+    const pricingEntries = () =>
+      harness.client.getQueryCache().findAll({ queryKey: queries.pricing.order._def });
+    await harness.waitFor(() =>
+      expect(pricingEntries().some((entry) => entry.state.status === 'success')).toBe(true),
+    );
+    // Every other refresh answers at once; only waiting for the pricing takes this long.
+    harness.local.addFault({ path: '/v6/pricing/order', method: 'POST', delayMs: 300 });
+    const startedAt = Date.now();
+    await run(() =>
+      view.result.current.add.handleAddToCart({
+        resource_id: TRETINOIN,
+        resource_type: 'Prescription',
+      }),
+    );
+    expect(pricingEntries().some((entry) => entry.state.dataUpdatedAt >= startedAt)).toBe(true);
+  });
+
+  it('on the checkout screen writes the store cart too, which checkout reads', async () => {
     const { store, view } = await opened(true, true);
+    expect(view.result.current.cart.cartItems).toEqual([]);
     await run(() =>
       view.result.current.add.handleAddToCart({
         resource_id: TRETINOIN,
@@ -129,7 +141,8 @@ describe('adding to the server cart', () => {
       }),
     );
     expect(serverIds()).toContain(TRETINOIN);
-    expect(storeIds(store)).toContain(TRETINOIN);
+    expect(storeIds(store)).toEqual([TRETINOIN]);
+    expect(view.result.current.cart.cartItems.map((item) => item.resource_id)).toEqual([TRETINOIN]);
   });
 
   it.each(FAULTS)('after %s shows the toast and keeps the cart', async (_case, fault, error) => {
@@ -211,6 +224,37 @@ describe('removing from the server cart', () => {
     expect(events(store, EVENTS.CART__ITEM_REMOVED_FAILED)).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ error }) }),
     ]);
+  });
+
+  it('on the checkout screen drops the store line, asking the server only for its own', async () => {
+    const { store, view } = await opened(true, true);
+    await act(async () => {
+      await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
+      await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(STORE_ONLY)));
+    });
+    expect(
+      view.result.current.cart.cartItems.map(({ resource_id, id }) => [resource_id, id]),
+    ).toEqual([
+      [ATORVASTATIN, 8001],
+      [STORE_ONLY, -1],
+    ]);
+    const remove = (resource_id: number) =>
+      run(() =>
+        view.result.current.remove.handleRemoveFromCart({
+          item: { resource_type: 'Prescription', resource_id },
+        }),
+      );
+
+    expect(await remove(STORE_ONLY)).toEqual({ success: true });
+    expect(storeIds(store)).toEqual([ATORVASTATIN]);
+    expect(serverIds()).toHaveLength(3);
+    expect(events(store, EVENTS.CART__ITEM_REMOVED)).toEqual([
+      expect.objectContaining({ prescriptionId: STORE_ONLY, inCheckout: true }),
+    ]);
+
+    expect(await remove(ATORVASTATIN)).toEqual({ success: true });
+    expect(storeIds(store)).toEqual([]);
+    expect(serverIds()).not.toContain(ATORVASTATIN);
   });
 
   it('refuses a prescription the store lacks without a toast', async () => {

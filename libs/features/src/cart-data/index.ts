@@ -3,7 +3,7 @@ export * from './priceTypes';
 export * from './cartMaps';
 export { cartFromReply } from './serverCart';
 export { getStoreCart, getStoreCartItems } from './storeCart';
-export { useCartData, useCartDataAt, useServerCartEntry } from './useCartData';
+export { useCartData, useServerCartEntry } from './useCartData';
 export * from './appliedFees';
 export * from './pricingLines';
 export {
@@ -18,11 +18,7 @@ export {
   usePrescriptionsInCartInitialState,
   type PrescriptionsInCart,
 } from './usePrescriptionsInCart';
-export {
-  useCartNextAvailableDate,
-  useCartNextAvailableDateAt,
-  type CartNextAvailableDate,
-} from './useCartNextAvailableDate';
+export { useCartNextAvailableDate, type CartNextAvailableDate } from './useCartNextAvailableDate';
 export * from './selectedPriceTypes';
 export { formattedNextAvailableDate } from './nextAvailableDateText';
 export * from './shipmentFeeMaps';

@@ -7,8 +7,8 @@ import {
   selectPaymentType__DEPRECATED,
   updateCartAutoRefill,
 } from '@ruvo/shared';
-import { withCartHarness } from './testing/cartHarness';
-import { useCartData, useCartDataAt } from './useCartData';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useCartData } from './useCartData';
 
 const cart = withCartHarness();
 // Nothing was ever fetched for the server cart entry.
@@ -102,7 +102,7 @@ describe('useCartData with the store cart', () => {
     await cart.waitFor(() => expect(view.result.current.cartSize).toBe(3));
     void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3040)));
     void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3003)));
-    const { result } = cart.render(store, () => useCartDataAt(true));
+    const { result } = cart.render(store, useCartData, { route: 'RouteCheckout' });
     expect(result.current.cart?.id).toBe(9001);
     expect(result.current.cartItems.map(({ id, resource_id }) => [resource_id, id])).toEqual([
       [3040, 8002],
@@ -113,7 +113,7 @@ describe('useCartData with the store cart', () => {
   it('keeps ids of -1 on the checkout screen with nothing cached', async () => {
     const store = await cart.store(true);
     void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3003)));
-    const { result } = cart.render(store, () => useCartDataAt(true));
+    const { result } = cart.render(store, useCartData, { route: 'RouteCheckout' });
     expect(result.current.cart?.id).toBe(-1);
     expect(result.current.cartItems[0]?.id).toBe(-1);
     expect(serverCartUntouched()).toBe(true);

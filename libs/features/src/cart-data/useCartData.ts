@@ -6,6 +6,7 @@ import {
   getIsEditingExistingOrder,
   queries,
   staleTimes,
+  useIsInCheckout,
   useSelectorShared,
 } from '@ruvo/shared';
 import { buildCartAutoRefillMap, buildSelectedPaymentTypes } from './cartMaps';
@@ -38,7 +39,8 @@ export function withServerIds(items: readonly CartItem[], server: readonly CartI
  * The cart of the mode in force: the server cart while "server_side_cart" is on, no existing
  * order is edited and the patient is not on the checkout screen; the store cart otherwise.
  */
-export function useCartDataAt(inCheckout: boolean): CartData {
+export function useCartData(): CartData {
+  const inCheckout = useIsInCheckout();
   const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart') === true;
   const editing = useSelectorShared(getIsEditingExistingOrder);
   const authorized = useSelectorShared(getIsAuthorized);
@@ -82,9 +84,4 @@ export function useCartDataAt(inCheckout: boolean): CartData {
     isLoading: false,
     updatedAt: Date.parse(storeCart.updated_at),
   };
-}
-
-/** Every reader's cart; the checkout screen's reading of it is `useCartDataAt(true)`. */
-export function useCartData(): CartData {
-  return useCartDataAt(false);
 }

@@ -7,6 +7,7 @@ import {
   getNextAvailableDates,
   getOrder,
   nextAvailableDatesSelectors,
+  useIsInCheckout,
   useSelectorShared,
   type NextAvailableDate,
   type Prescription,
@@ -48,7 +49,8 @@ export function cartDateKey(
 }
 
 /** When the cart as a whole can arrive, read from the stored next-available-date entries. */
-export function useCartNextAvailableDateAt(inCheckout: boolean): CartNextAvailableDate {
+export function useCartNextAvailableDate(): CartNextAvailableDate {
+  const inCheckout = useIsInCheckout();
   const order = useSelectorShared(getOrder);
   const { prescriptions, prescriptionIDs } = usePrescriptionsInCart();
   const addressID = useSelectorShared(getNextAvailableDateAddressID);
@@ -90,9 +92,4 @@ export function useCartNextAvailableDateAt(inCheckout: boolean): CartNextAvailab
     prescriptionsMissingAvailableDate,
     lastRequestNextAvailableDateAttemptedAt: lastAttemptedAt ?? 0,
   };
-}
-
-/** Every reader's cart dates; the checkout screen's reading is `useCartNextAvailableDateAt(true)`. */
-export function useCartNextAvailableDate(): CartNextAvailableDate {
-  return useCartNextAvailableDateAt(false);
 }

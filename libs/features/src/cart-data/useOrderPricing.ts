@@ -56,7 +56,8 @@ export interface OrderPricingResult {
   isError: boolean;
   isSuccess: boolean;
   lastFetchedAt: number;
-  refetchOrderPricing: () => void;
+  /** Settles once the entry of the current key has been fetched again. */
+  refetchOrderPricing: () => Promise<unknown>;
 }
 
 /** The price of the cart with the pending order's choices, or of one existing shipment. */
@@ -108,6 +109,6 @@ export function useOrderPricing({
     isError: entry.isError,
     isSuccess: entry.isSuccess,
     lastFetchedAt: storeNow(),
-    refetchOrderPricing: () => void refetch(),
+    refetchOrderPricing: () => refetch(),
   } satisfies OrderPricingResult;
 }

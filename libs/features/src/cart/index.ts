@@ -14,15 +14,17 @@ export {
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
 export { isCourier, isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
 export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
-export {
-  ADD_TO_CART_FAILED_TEXT,
-  useAddToCart,
-  useAddToCartAt,
-  type AddToCartRequest,
-} from './useAddToCart';
+export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
 export {
   MISSING_PRESCRIPTION_ERROR,
   useRemoveFromCart,
-  useRemoveFromCartAt,
   type RemoveFromCartRequest,
 } from './useRemoveFromCart';
+export {
+  cartViewedEvents,
+  cartViewedWithDateEvents,
+  isCartDateCurrent,
+  useCartViewed,
+  type CartDatesSeen,
+} from './cartViewedEvents';
+export { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';

@@ -23,6 +23,7 @@ import {
   useSelectorShared,
   useGetStateShared,
   useInvalidatePrescriptions,
+  useIsInCheckout,
   type EndpointResponse,
   type RootState,
 } from '@ruvo/shared';
@@ -84,9 +85,10 @@ const prescriptionIDsOf = (lines: readonly CartLineKey[]) =>
 /**
  * Puts a prescription into the active cart and brings what depends on the cart up to date:
  * billing, order pricing, deliveries, next available dates and delivery windows, in that order.
- * `inCheckout` is true on the checkout screen, whose store cart gains the line as well.
+ * On the checkout screen the store cart, which checkout shows, gains the line as well.
  */
-export function useAddToCartAt(inCheckout: boolean) {
+export function useAddToCart() {
+  const inCheckout = useIsInCheckout();
   const dispatch = useDispatchShared();
   const getState = useGetStateShared();
   const client = useQueryClient();
@@ -171,7 +173,7 @@ export function useAddToCartAt(inCheckout: boolean) {
       const refresh = async (lines: CartLineKey[]) => {
         if (request.resource_type === PRESCRIPTION) {
           await dispatch(autobillPrescription(prescriptionId, request.billing_overrides));
-          refetchOrderPricing();
+          await refetchOrderPricing();
           await dispatch(fetchDeliveries());
           void invalidatePrescriptionsQuery();
           await dispatch(
@@ -240,9 +242,4 @@ export function useAddToCartAt(inCheckout: boolean) {
     isPending,
     isDisabled: isPending || isOrderPricingLoading || refreshLoading,
   };
-}
-
-/** Adding outside the checkout screen. */
-export function useAddToCart() {
-  return useAddToCartAt(false);
 }

@@ -21,6 +21,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useGetStateShared,
+  useIsInCheckout,
   type CartItemKey,
   type CheckoutOrder,
   type EndpointErrorEntry,
@@ -29,7 +30,7 @@ import {
 } from '@ruvo/shared';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import {
-  useCartDataAt,
+  useCartData,
   useOrderPricing,
   usePrescriptionsInCart,
   type CartOperationResult,
@@ -70,17 +71,18 @@ const isPrescriptionLine = (item: RemoveFromCartRequest['item']) =>
 /**
  * Takes a line out of the active cart and undoes what it brought into the pending order: the
  * chosen day, the windows, the sharps container, an add-on on the server, and every delivery and
- * payment choice once the cart is empty. `inCheckout` is true on the checkout screen, whose store
- * cart loses the line at once.
+ * payment choice once the cart is empty. On the checkout screen the store cart, which checkout
+ * shows, loses the line at once.
  */
-export function useRemoveFromCartAt(inCheckout: boolean) {
+export function useRemoveFromCart() {
+  const inCheckout = useIsInCheckout();
   const dispatch = useDispatchShared();
   const getState = useGetStateShared();
   const client = useQueryClient();
   const showToast = useTextToast();
   const { trackEvent } = useAnalytics();
   const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart');
-  const { cartItems } = useCartDataAt(inCheckout);
+  const { cartItems } = useCartData();
   const { prescriptions, injectables } = usePrescriptionsInCart();
   const { refetchOrderPricing } = useOrderPricing();
   const { cartItemsRemovedEvent, cartItemsRemovedFailedEvent } = useCartItemsRemovedEvent();
@@ -159,7 +161,7 @@ export function useRemoveFromCartAt(inCheckout: boolean) {
           void dispatch(clearDeliveryWindows());
           void dispatch(updateOrder(EMPTY_CART_ORDER));
         }
-        refetchOrderPricing();
+        void refetchOrderPricing();
         void dispatch(
           fetchWindows(
             cartItems
@@ -242,9 +244,4 @@ export function useRemoveFromCartAt(inCheckout: boolean) {
     handleRemoveFromCart,
     isPending: serverSideCart === true ? requesting : serverSideCart === undefined,
   };
-}
-
-/** Removing outside the checkout screen. */
-export function useRemoveFromCart() {
-  return useRemoveFromCartAt(false);
 }

@@ -6,4 +6,4 @@ export {
 } from './infoboxFlow';
 export { useMedInfoboxFlows } from './useMedInfoboxFlows';
 export { useNextAvailableDatesForPrescriptions } from './useNextAvailableDatesForPrescriptions';
-export { useIsInCheckout } from './useIsInCheckout';
+export { useIsInCheckout } from '@ruvo/shared';

@@ -5,3 +5,9 @@ export {
 export type { DateMessageInputs, NextAvailableDateMessage } from './nextAvailableDateMessages';
 export * from './prescriptionDateSelectors';
 export { reasonIsRefillTooSoon } from './reasonIsRefillTooSoon';
+export {
+  useCartNextAvailableDateMessaging,
+  usePrescriptionNextAvailableDateMessaging,
+  useQueryNextAvailableDateMessaging,
+  type NextAvailableDateMessageArgs,
+} from './useNextAvailableDateMessaging';

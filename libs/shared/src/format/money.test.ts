@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { formatInputAsCurrency } from './currencyInput';
 import {
@@ -124,8 +125,27 @@ describe('toCents', () => {
     [undefined, 0],
     ['abc', 0],
     [Number.NaN, 0],
+    [-0, 0],
+    ['-0.00', 0],
+    ['18.', 1800],
+    ['-18.35', -1835],
+    [-18.35, -1835],
+    [' 18.35', 1835],
+    ['18.355', 1836],
+    [9999999999999.99, 999999999999999],
+    [12345678901234.56, 1234567890123456],
   ])('%s gives %s', (amount, cents) => {
     expect(toCents(amount)).toBe(cents);
+  });
+
+  it('gives back the cents of any amount written in whole cents, as number or text', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e15 + 1, max: 1e15 - 1 }), (cents) => {
+        const dollars = cents / 100;
+        expect(toCents(dollars)).toBe(cents);
+        expect(toCents(dollars.toFixed(2))).toBe(cents);
+      }),
+    );
   });
 
   it('sums amounts whose float sum is off by a fraction of a cent', () => {

@@ -57,14 +57,28 @@ function plainDecimal(amount: number | string): string {
   return `${sign}${digits.padEnd(point, '0').slice(0, point)}.${digits.slice(point)}`;
 }
 
-/**
- * An amount in whole cents, read by its decimal digits so that 0.1 + 0.2 style binary error
- * never enters a sum; a sub-cent part rounds half up (toward positive infinity). Nothing that
- * reads as an amount (null, empty, not a number) gives 0.
- */
-export function toCents(amount: DollarAmount): number {
-  if (amount === null || amount === undefined || amount === '') return 0;
-  if (typeof amount === 'number' && !Number.isFinite(amount)) return 0;
+// Below this size a double's spacing is under a tenth of a cent, so an amount that some
+// two-decimal text stands for has that text as its shortest decimal form.
+const EXACT_CENTS_LIMIT = 1e13;
+const TWO_DECIMALS_TEXT = /^(-?)(\d{1,13})(?:\.(\d{0,2}))?$/;
+
+/** The common case in one step: an amount already in whole cents; nothing otherwise. */
+function wholeCents(amount: number | string): number | undefined {
+  if (typeof amount === 'number') {
+    if (!(Math.abs(amount) < EXACT_CENTS_LIMIT)) return undefined;
+    const cents = Math.round(amount * 100);
+    // `+ 0` turns the -0 of a negative zero amount into 0.
+    return cents / 100 === amount ? cents + 0 : undefined;
+  }
+  const match = TWO_DECIMALS_TEXT.exec(amount);
+  if (!match) return undefined;
+  const [, sign, whole = '', fraction = ''] = match;
+  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return sign && cents !== 0 ? -cents : cents;
+}
+
+/** Any other amount, by its decimal digits: a sub-cent part rounds half up. */
+function centsOfDigits(amount: number | string): number {
   const decimal = plainDecimal(amount);
   if (!decimal) return 0;
   const negative = decimal.startsWith('-');
@@ -76,6 +90,17 @@ export function toCents(amount: DollarAmount): number {
   if (!negative) return cents + (third >= 5 ? 1 : 0);
   // -1.005 is -100.5 cents, which rounds up to -100; only past the half does it go to -101.
   return cents === 0 && !overHalf ? 0 : -(cents + (overHalf ? 1 : 0));
+}
+
+/**
+ * An amount in whole cents, read by its decimal digits so that 0.1 + 0.2 style binary error
+ * never enters a sum; a sub-cent part rounds half up (toward positive infinity). Nothing that
+ * reads as an amount (null, empty, not a number) gives 0.
+ */
+export function toCents(amount: DollarAmount): number {
+  if (amount === null || amount === undefined || amount === '') return 0;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return 0;
+  return wholeCents(amount) ?? centsOfDigits(amount);
 }
 
 /** Whole cents back to dollars, for display and for what the server is sent. */

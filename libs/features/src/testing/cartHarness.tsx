@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
+import { ToastProvider } from '@ruvo/design-system';
 import {
   createQueryClient,
   Experimentation,
@@ -16,6 +19,19 @@ import {
 } from '@ruvo/shared/platform/experimentation/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+
+const Stack = createNativeStackNavigator();
+
+/** Draws its children as the one screen of a stack, so they read `route` as their own route. */
+export function OnRoute({ route, children }: { route: string; children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={route}>{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 /**
  * Cart readers over the local back end, in-process: the seeded patient logged in with the
@@ -33,6 +49,8 @@ export function withCartHarness() {
     setExperimentationImplementation(handle.flags);
   });
   afterEach(() => {
+    // Unmounted first: a store change arriving late must not draw a hook without its facade.
+    cleanup();
     handle.client.clear();
     setExperimentationImplementation(null);
   });
@@ -45,12 +63,17 @@ export function withCartHarness() {
     return logged;
   };
 
-  const render = <T,>(store: RuvoStore, hook: () => T) =>
+  /** The hook drawn under the app's providers, outside any screen unless `route` is given. */
+  const render = <T,>(store: RuvoStore, hook: () => T, { route }: { route?: string } = {}) =>
     renderHook(hook, {
       wrapper: ({ children }: { children: ReactNode }) => (
         <StoreProvider store={store}>
           <QueryClientProvider client={handle.client}>
-            <Experimentation.Provider>{children}</Experimentation.Provider>
+            <Experimentation.Provider>
+              <ToastProvider>
+                {route ? <OnRoute route={route}>{children}</OnRoute> : children}
+              </ToastProvider>
+            </Experimentation.Provider>
           </QueryClientProvider>
         </StoreProvider>
       ),
