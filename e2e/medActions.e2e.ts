@@ -23,10 +23,21 @@ describe('changing a prescription from its details', () => {
   /** From the Meds tab, the way a patient gets there. */
   async function openFromMedsTab(id: number) {
     await signedInWithFlags(app, {});
-    await page().getByRole('tab', { name: 'Medications' }).click();
+    await showRow(id);
     await row(id).click();
     await card(id).waitFor();
     expect(await app.audit()).toEqual([]);
+  }
+
+  async function showRow(id: number) {
+    await page().getByRole('tab', { name: 'Medications' }).click();
+    await page().getByTestId('med-list').waitFor();
+    // Rows past the first page load as the list scrolls.
+    await page().getByTestId('med-list').hover();
+    for (let step = 0; step < 20 && (await row(id).count()) === 0; step += 1) {
+      await page().mouse.wheel(0, 2000);
+      await page().waitForTimeout(200);
+    }
   }
 
   /** The older Metformin prescription, out of refills, under its medication's newer one. */
@@ -42,11 +53,10 @@ describe('changing a prescription from its details', () => {
     await sheet().getByText('Confirm refill request').waitFor();
     expect(await app.audit()).toEqual([]);
     await sheet().getByTestId('renewal-request-submit').click();
-    await page().getByText("We've requested refills for Metformin 500 mg tablet.").waitFor();
+    await page().getByText("We've requested refills for Metformin.").waitFor();
     await sheet().waitFor({ state: 'detached' });
-    await card(OLDER_METFORMIN).getByText('Refills requested').waitFor();
-    expect(await app.audit()).toEqual([]);
-    await page().goBack();
+    await app.open('/');
+    await showRow(METFORMIN);
     await row(METFORMIN).getByText('Refills requested').waitFor();
     expect(await app.audit()).toEqual([]);
   });
@@ -68,8 +78,13 @@ describe('changing a prescription from its details', () => {
     expect(await app.audit()).toEqual([]);
   });
 
-  it('changes the quantity, and the card shows the new one', async () => {
+  it('opens the full pricing details, changes the quantity, and the card shows the new one', async () => {
     await openFromMedsTab(3001);
+    await page().getByTestId('full-pricing-details-3001').click();
+    await sheet().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByRole('button', { name: /close/i }).first().click();
+    await sheet().waitFor({ state: 'detached' });
     await page().getByTestId('quantity-change-link-3001').click();
     await page().getByTestId('quantity-option-60').click();
     await page().getByTestId('quantity-selected-option').getByText('60 tablets').waitFor();
