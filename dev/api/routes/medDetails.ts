@@ -21,7 +21,7 @@ const displayDate = (text: unknown, pattern: string) => {
 function statusOf(record: Prescription) {
   if (record.active_renewal_request_start_at) {
     return {
-      title: 'Refill requested',
+      title: 'Refills requested',
       description: 'We asked your prescriber for more refills.',
       color_variant: 'warning',
     };
@@ -62,7 +62,7 @@ function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
       record.last_renewal_request_denial ||
       record.last_renewal_request_canceled_at;
     return {
-      ...(blocked ? {} : { primary: cta('REQUEST_MORE_REFILLS', 'Request more refills') }),
+      ...(blocked ? {} : { primary: cta('REQUEST_MORE_REFILLS', 'Get more refills') }),
       tertiary: cta('DISCONTINUE', 'Discontinue'),
     };
   }

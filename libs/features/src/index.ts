@@ -20,6 +20,7 @@ export * from './med-list';
 export * from './med-sync';
 export * from './medication-item';
 export * from './medications';
+export * from './mounjaro-dosage';
 export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';

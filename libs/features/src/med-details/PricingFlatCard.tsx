@@ -1,4 +1,5 @@
 import {
+  ActionSheetContext,
   Body,
   Caption,
   FlatCard,
@@ -18,7 +19,8 @@ import {
   usePrescriptionPricingById,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { PricingBreakdownActionSheet } from '@ruvo/features/pricing-breakdown';
 import { StyleSheet, View } from 'react-native';
 import { getMedDetailsPricingInfoFromPricing, type MedDetailsPriceInfo } from './pricingInfo';
 
@@ -64,7 +66,13 @@ export interface PricingFlatCardProps {
 }
 
 /** What an active prescription costs, with a way to the full breakdown. */
-export function PricingFlatCard({ id, nextBillableDate }: PricingFlatCardProps) {
+export function PricingFlatCard({
+  id,
+  nextBillableDate,
+  quantity,
+  medicationName,
+}: PricingFlatCardProps) {
+  const sheets = useContext(ActionSheetContext);
   const { pricing } = usePrescriptionPricingById({ prescriptionId: id });
   if (!pricing?.prices?.length) return <XxsSpacing />;
   const info = getMedDetailsPricingInfoFromPricing({ pricing, nextBillableDate });
@@ -83,8 +91,19 @@ export function PricingFlatCard({ id, nextBillableDate }: PricingFlatCardProps) 
       {info.hasFullPricingDetails && (
         <>
           <Separator />
-          {/* The breakdown sheet belongs to the cart; the line shows where it will open from. */}
           <Pressable
+            onPress={() =>
+              sheets.setActiveActionSheet(
+                <PricingBreakdownActionSheet
+                  prescriptions={[
+                    { id, medication_name: medicationName, product_quantity: quantity },
+                  ]}
+                  origin="MedDetailsPrice"
+                  forSinglePrescription
+                />,
+              )
+            }
+            testID={`full-pricing-details-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Full pricing details"
             accessibilityHint="Shows how the price is made up"

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { queries, useInvalidateMedDetails } from '@ruvo/shared';
+import { queries, useInvalidateMedDetails, useInvalidateMedList } from '@ruvo/shared';
 import { useCallback } from 'react';
 
 export interface RefreshTargets {
@@ -11,11 +11,12 @@ export interface RefreshTargets {
 
 /**
  * Marks what a change of prescriptions makes stale, so each entry fetches again when next in use:
- * the medication-details entries named and the stored prescription lists.
+ * the medication-details entries named, the stored prescription lists and the Meds tab's list.
  */
 export function useRefreshAfterChange() {
   const queryClient = useQueryClient();
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
   return useCallback(
     ({ prescriptionIDs = [], allPrescriptionsEntries = false }: RefreshTargets = {}) => {
       for (const id of prescriptionIDs) {
@@ -24,7 +25,9 @@ export function useRefreshAfterChange() {
       }
       if (allPrescriptionsEntries) void invalidatePrescriptionsQuery();
       void queryClient.invalidateQueries({ queryKey: queries.prescriptions._def });
+      // The Meds tab's rows carry each medication's status, which the change may have moved.
+      void invalidateListQuery();
     },
-    [invalidateMedicationQuery, invalidatePrescriptionsQuery, queryClient],
+    [invalidateListQuery, invalidateMedicationQuery, invalidatePrescriptionsQuery, queryClient],
   );
 }

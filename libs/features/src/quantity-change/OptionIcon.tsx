@@ -14,11 +14,12 @@ export function OptionIcon({ friendlyDosageForm, productCount }: OptionIconProps
     <Row rowCenter>
       <RuvoIcon name={icon as IconName} type="secondary" />
       <XxsSpacing />
+      {/* The darker shade keeps the count readable on the pale ground of the chosen row. */}
       {productCount ? (
         <Text
           fontFamily="semibold"
           textSize="large"
-          color={TEXT_COLORS.SECONDARY}
+          color={TEXT_COLORS.SECONDARY_DARK}
         >{`x ${productCount}`}</Text>
       ) : null}
     </Row>
