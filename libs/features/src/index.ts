@@ -1,4 +1,5 @@
 export * from './account-verification';
+export * from './add-to-cart-queue';
 export * from './auto-refill-info';
 export * from './backorders';
 export * from './cart';
@@ -10,6 +11,7 @@ export * from './communication-preferences';
 export * from './coupons';
 export * from './drug-info';
 export * from './error-fallbacks';
+export * from './essentials';
 export * from './instructional-videos';
 export * from './insurance';
 export * from './login';

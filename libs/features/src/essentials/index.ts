@@ -1,0 +1,2 @@
+export { CartLauncher, type CartLauncherProps } from './CartLauncher';
+export { cartQuantity } from './cartQuantity';
