@@ -1,0 +1,6 @@
+export {
+  ESSENTIALS_MINIMUM_CENTS,
+  essentialsThreshold,
+  type EssentialsThreshold,
+} from './essentialsThreshold';
+export { useEssentialsCartThreshold } from './useEssentialsCartThreshold';
