@@ -29,6 +29,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
 import {
   EditMedicationActionSheet,
@@ -87,6 +88,12 @@ export function Cart() {
   const showNoNeedlesWarning = useSelectorShared(getShouldShowNoNeedlesWarning);
   const missingNeedleNames = useSelectorShared(getMissingNeedleMedicationNames);
   const footerVisible = useFooterVisible();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+
+  // The footer's date line needs the cart's own date, asked for once per visit.
+  useEffect(() => {
+    void fetchCartDates().catch(() => undefined);
+  }, [fetchCartDates]);
 
   useEffect(() => {
     if (!isEligibleForTipping) void dispatch(updateOrder({ tip_amount: undefined }));
