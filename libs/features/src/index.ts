@@ -21,6 +21,7 @@ export * from './med-list';
 export * from './med-sync';
 export * from './medication-item';
 export * from './medications';
+export * from './nestora-wizard';
 export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';

@@ -10,7 +10,7 @@ import {
   type AddToCartFlow,
   type AddToCartFlowKey,
 } from '@ruvo/shared';
-import { useAddToCart } from '@ruvo/features/cart';
+import { MissingAddressActionSheet, useAddToCart } from '@ruvo/features/cart';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { CompoundedMedicationActionSheet } from '@ruvo/features/med-details';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
@@ -200,7 +200,10 @@ export function useAddToCartInterstitialSheets({
   const initializeActionSheetsToShow = useCallback(async () => {
     if (prescriptionID === undefined) return;
     // Without an address there is nothing to ask the back end about; the patient adds one first.
-    if (!getDefaultAddress(getState())) return;
+    if (!getDefaultAddress(getState())) {
+      sheets.setActiveActionSheet(<MissingAddressActionSheet origin={origin} />);
+      return;
+    }
     if (!getEarliestAvailableDateForPrescription__DEPRECATED(getState(), prescriptionID)) {
       await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [prescriptionID] }));
     }
@@ -238,8 +241,10 @@ export function useAddToCartInterstitialSheets({
     getState,
     keyFor,
     next,
+    origin,
     prescriptionID,
     prescriptionIDs,
+    sheets,
     showToast,
   ]);
 

@@ -1,1 +1,3 @@
 export { isBackordered, readBackorderFlag, type BackorderedMedicationsFlag } from './backorderRule';
+export { useBackorderedMedications } from './useBackorderedMedications';
+export { BackorderedWarning } from './BackorderedWarning';
