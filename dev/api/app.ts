@@ -30,6 +30,7 @@ import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
+import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
@@ -79,6 +80,7 @@ const RESOURCE_ROUTES = [
   medDetailRoutes,
   medicationRoutes,
   nextAvailableDateRoutes,
+  patientDiagnosisRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,
   // Before the products: `/v2/products/:id` would take the medication-name search's path.

@@ -1,12 +1,15 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { addToCartFlow } from './addToCartFlow';
 import { needleFlows } from './needleFlows';
 
 /** The checkout flow: which steps an order needs before it can be placed. */
-export function checkoutFlowRoutes({ state }: BackendContext): Hono {
+export function checkoutFlowRoutes(context: BackendContext): Hono {
+  const { state } = context;
   const routes = new Hono();
   routes.use('/v1/checkout_flow/enter_cart', requireAccount(state));
+  routes.use('/v1/checkout_flow/add_to_cart', requireAccount(state));
   return routes
     .get('/v1/checkout_flow/enter_checkout', (c) => {
       if (!c.req.query('cart_prescription_ids')) {
@@ -33,7 +36,5 @@ export function checkoutFlowRoutes({ state }: BackendContext): Hono {
         ),
       });
     })
-    .get('/v1/checkout_flow/add_to_cart', (c) =>
-      c.json({ data: { checkout_flow_types: [], checkout_flow_data: {} } }),
-    );
+    .get('/v1/checkout_flow/add_to_cart', addToCartFlow(context));
 }

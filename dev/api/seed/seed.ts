@@ -3,6 +3,7 @@
  * prescriptions in several states, addresses, insurance, payment methods, and upcoming
  * and past orders. Records are in the server's own lower snake case.
  */
+import { createAddToCartPrescriptions } from './addToCartFlows';
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import {
@@ -113,7 +114,10 @@ export function createSeed() {
       ...drugInfo.prescriptions,
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
+      ...createAddToCartPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
+    // What the patient told us while adding to the cart (a type 2 diabetes diagnosis).
+    patientDiagnoses: [] as { id: number; user_id: number; code: string; notes: string }[],
     transfers,
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),

@@ -56,9 +56,17 @@ export {
 export * from './cache/medDetailsTypes';
 export { usePrescriptionPricingById } from './cache/prescriptionPricing';
 export { useProduct, type ProductRecord } from './cache/products';
-export { buildEnterCheckoutData, type EnterCheckoutData } from './cache/checkoutFlow';
+export {
+  buildAddToCartFlow,
+  buildEnterCheckoutData,
+  fetchAddToCart,
+  type AddToCartFlow,
+  type AddToCartFlowKey,
+  type EnterCheckoutData,
+} from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { createPatientDiagnosis, TYPE_2_DIABETES_DIAGNOSIS } from './cache/patientDiagnoses';
 export { createTransfer } from './cache/transfers';
 export {
   MED_LIST_FIRST_PAGE_TOKEN,

@@ -17,6 +17,7 @@ const options = {
 };
 
 export const checkoutGroup = routeGroup(options, {
+  RouteCart: () => import('../../screens/CartScreen').then((module) => module.CartScreen),
   RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
 });
 

@@ -20,7 +20,8 @@ export const medsGroup = routeGroup(
     RouteOrderEarlySubmit: NO_HEADER,
   },
   {
-    RouteMedDetails: () => import('@ruvo/features').then((m) => m.MedDetailsWrapper),
+    RouteMedDetails: () =>
+      import('../../screens/MedDetailsWrapper').then((module) => module.MedDetailsWrapper),
     RouteLearnMore: () =>
       import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
   },

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
+  Experimentation,
   StoreProvider,
   createQueryClient,
   getDefaultStore,
@@ -27,11 +28,13 @@ function mount(store: RuvoStore) {
   render(
     <StoreProvider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RouteAppTabNavigator" component={TabNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Experimentation.Provider>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="RouteAppTabNavigator" component={TabNavigator} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Experimentation.Provider>
       </QueryClientProvider>
     </StoreProvider>,
   );
@@ -104,7 +107,10 @@ describe('tab presses', () => {
     const pressed = state.analytics.events.filter((e) => e.key === 'Tab Bottom Bar Button Pressed');
     expect(pressed.map((e) => e.properties.tabName)).toEqual(['Medications']);
     // The medication list hides the tab's header and draws its own title.
-    expect(await screen.findByRole('heading', { name: 'Medications' })).toBeInTheDocument();
+    // The tab's screen loads its module first.
+    expect(
+      await screen.findByRole('heading', { name: 'Medications' }, { timeout: 15000 }),
+    ).toBeInTheDocument();
   });
 
   it('land on Support with the tab origin, also when Support is already shown', () => {

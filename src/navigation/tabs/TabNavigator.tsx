@@ -7,8 +7,8 @@ import type { IconBaseName } from '@ruvo/design-system';
 import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
+import { lazyScreen } from '../routeGroups/lazyScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
-import { MedListWrapper } from './MedListWrapper';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
@@ -25,6 +25,11 @@ interface Tab {
   iconName: IconBaseName;
   Icon: ComponentType<TabBarIconProps>;
 }
+
+// The list and its cart pieces load with the tab, not with the first screen.
+const MedListScreen = lazyScreen(() =>
+  import('../../screens/MedListWrapper').then((module) => module.MedListWrapper),
+);
 
 function HomeIcon(props: TabBarIconProps) {
   return (
@@ -46,7 +51,7 @@ const TABS: readonly Tab[] = [
   },
   {
     name: 'RouteTabMyMeds',
-    screen: MedListWrapper,
+    screen: MedListScreen,
     buttonLabel: 'Medications',
     barLabel: 'Meds',
     iconName: 'pillbottle',

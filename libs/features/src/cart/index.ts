@@ -28,3 +28,17 @@ export {
   type CartDatesSeen,
 } from './cartViewedEvents';
 export { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';
+export { Cart, EMPTY_CART_TEXT } from './Cart';
+export { CartFixedFooter, type CartFixedFooterProps } from './CartFixedFooter';
+export { CartFooterDescriptionText } from './CartFooterDescriptionText';
+export { CartLauncherButton } from './CartLauncherButton';
+export { CartMedicationItem } from './CartMedicationItem';
+export {
+  CartMixedAvailabilityActionSheet,
+  CartMixedAvailabilityAlert,
+} from './CartMixedAvailability';
+export { MissingAddressActionSheet } from './MissingAddressActionSheet';
+export { MissingNeedlesReminder } from './MissingNeedlesReminder';
+export { RemoveMedicationActionSheet } from './RemoveMedicationActionSheet';
+export { GENERIC_ERROR_TEXT } from './unavailableSteps';
+export { useNavigateToCart } from './useNavigateToCart';

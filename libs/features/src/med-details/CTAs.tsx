@@ -16,6 +16,7 @@ import {
   ORIGIN_NAMES,
   useAnalytics,
   useGetStateShared,
+  useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
 import { useContext, useMemo, type ReactElement } from 'react';
@@ -23,14 +24,22 @@ import { StyleSheet, View } from 'react-native';
 import { ctaPress, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
 
 export interface AddToCartSheets {
-  initializeActionSheetsToShow: () => void;
+  initializeActionSheetsToShow: () => unknown;
   isDisabled: boolean;
 }
 
+/** The add-to-cart sheet queue, handed in by the route's screen. */
 export type UseAddToCartInterstitialSheets = (args: {
   origin: string;
   prescription: unknown;
 }) => AddToCartSheets;
+
+// Without a queue "Add to cart" only records its tap.
+const useNoAddToCart: UseAddToCartInterstitialSheets = () => NO_ADD_TO_CART;
+const NO_ADD_TO_CART: AddToCartSheets = {
+  initializeActionSheetsToShow: () => {},
+  isDisabled: false,
+};
 
 const SLOTS: readonly CtaSlot[] = ['primary', 'secondary', 'tertiary'];
 const STYLE = { primary: 'primary', secondary: 'secondary', tertiary: 'tertiary' } as const;
@@ -40,7 +49,7 @@ export interface CTAsProps {
   ctas: MedDetailsPrescription['ctas'];
   medicationName: string;
   primaryPrescriptionId: number;
-  addToCart?: AddToCartSheets;
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
   inCart: boolean;
 }
 
@@ -50,12 +59,19 @@ export function CTAs({
   ctas,
   medicationName,
   primaryPrescriptionId,
-  addToCart,
+  useAddToCartInterstitialSheets = useNoAddToCart,
   inCart,
 }: CTAsProps) {
   const analytics = useAnalytics();
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
+  const storedPrescription = useSelectorShared((state) =>
+    getPrescriptionByID(state, prescriptionId),
+  );
+  const addToCart = useAddToCartInterstitialSheets({
+    origin: ORIGIN_NAMES.MED_DETAILS,
+    prescription: storedPrescription,
+  });
   const handlers = useMemo<CtaHandlers>(() => {
     // The stored record when the store holds it; the id alone is enough to send the request.
     const stored = () => getPrescriptionByID(getState(), prescriptionId) ?? { id: prescriptionId };
@@ -67,7 +83,7 @@ export function CTAs({
           params: { origin: ORIGIN_NAMES.MED_DETAILS },
           additionalFields: { prescriptionId },
         });
-        addToCart?.initializeActionSheetsToShow();
+        void addToCart.initializeActionSheetsToShow();
       },
       [CTA.REQUEST_MORE_REFILLS]: open(
         <RenewalRequestActionSheet prescriptionIDs={[prescriptionId]} />,
@@ -104,7 +120,7 @@ export function CTAs({
     primaryPrescriptionId,
     sheets,
   ]);
-  const disabled = addToCart?.isDisabled ?? false;
+  const disabled = addToCart.isDisabled;
   const buttons = SLOTS.flatMap((slot) => {
     const cta = ctas?.[slot];
     if (!cta || !isShownCta(cta, inCart)) return [];

@@ -10,7 +10,7 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddToCartSheets } from './CTAs';
+import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { ctaPress, isShownCta } from './ctaActions';
 import { MedDetails } from './MedDetails';
 
@@ -23,7 +23,11 @@ beforeEach(() => {
 });
 afterEach(() => setExperimentationImplementation(null));
 
-function show(store: RuvoStore, primaryPrescriptionId: number, addToCart?: AddToCartSheets) {
+function show(
+  store: RuvoStore,
+  primaryPrescriptionId: number,
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets,
+) {
   render(
     <StoreProvider store={store}>
       <QueryClientProvider client={createQueryClient()}>
@@ -33,7 +37,7 @@ function show(store: RuvoStore, primaryPrescriptionId: number, addToCart?: AddTo
               <MedDetails
                 origin="med list"
                 primaryPrescriptionId={primaryPrescriptionId}
-                addToCart={addToCart}
+                useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
               />
             </ActionSheetProvider>
           </ToastProvider>
@@ -130,7 +134,10 @@ describe('the buttons of a card', () => {
         },
       },
     });
-    show(await loggedInStore(), 3002, { initializeActionSheetsToShow: () => {}, isDisabled: true });
+    show(await loggedInStore(), 3002, () => ({
+      initializeActionSheetsToShow: () => {},
+      isDisabled: true,
+    }));
     const card = await screen.findByTestId('prescription-card-3002');
     const labels = within(card)
       .getAllByRole('button')

@@ -33,7 +33,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
-import type { AddToCartSheets } from './CTAs';
+import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { MedicationDescriptions } from './MedicationDescriptions';
 import { OtherPrescriptions } from './OtherPrescriptions';
 import { PrescriptionCard } from './PrescriptionCard';
@@ -42,7 +42,7 @@ export interface MedDetailsProps {
   origin: string;
   primaryPrescriptionId: number;
   /** The add-to-cart sheet queue; without it "Add to cart" only records its tap. */
-  addToCart?: AddToCartSheets;
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
 
 const IMAGE_SIDE = 48;
@@ -146,7 +146,11 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
 }
 
 /** One medication as the server describes it for its primary prescription. */
-export function MedDetails({ origin, primaryPrescriptionId, addToCart }: MedDetailsProps) {
+export function MedDetails({
+  origin,
+  primaryPrescriptionId,
+  useAddToCartInterstitialSheets,
+}: MedDetailsProps) {
   const analytics = useAnalytics();
   const { medication, isFetching } = useMedDetailsMedication({ primaryPrescriptionId });
   useEffect(() => {
@@ -196,12 +200,15 @@ export function MedDetails({ origin, primaryPrescriptionId, addToCart }: MedDeta
         prescription={primary}
         medicationName={medication.title}
         primaryPrescriptionId={primaryPrescriptionId}
-        addToCart={addToCart}
+        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
       />
       {medication.has_other_prescriptions ? (
         <>
           <MdSpacing />
-          <OtherPrescriptions primaryPrescriptionId={primaryPrescriptionId} addToCart={addToCart} />
+          <OtherPrescriptions
+            primaryPrescriptionId={primaryPrescriptionId}
+            useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+          />
         </>
       ) : null}
     </Frame>

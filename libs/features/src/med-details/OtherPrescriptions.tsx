@@ -2,16 +2,16 @@ import { ListButton, MdPadding, SPACING } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useMedDetailsPrescriptions } from '@ruvo/shared';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AddToCartSheets } from './CTAs';
+import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { PrescriptionCard } from './PrescriptionCard';
 
 /** The medication's other prescriptions, behind a toggle. */
 export function OtherPrescriptions({
   primaryPrescriptionId,
-  addToCart,
+  useAddToCartInterstitialSheets,
 }: {
   primaryPrescriptionId: number;
-  addToCart?: AddToCartSheets;
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }) {
   const analytics = useAnalytics();
   const [expanded, setExpanded] = useState(false);
@@ -39,7 +39,7 @@ export function OtherPrescriptions({
                 isPrimary={false}
                 prescription={prescription}
                 primaryPrescriptionId={primaryPrescriptionId}
-                addToCart={addToCart}
+                useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
               />
             ))}
           </View>

@@ -27,7 +27,8 @@ import { isBefore, isValid, parse } from 'date-fns';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
-import { CTAs, type AddToCartSheets } from './CTAs';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import { CTAs, type UseAddToCartInterstitialSheets } from './CTAs';
 import { PricingFlatCard } from './PricingFlatCard';
 
 const THIS_MEDICATION = 'This medication';
@@ -77,7 +78,7 @@ export interface PrescriptionCardProps {
   prescription: MedDetailsPrescription;
   medicationName?: string;
   primaryPrescriptionId: number;
-  addToCart?: AddToCartSheets;
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
 
 /** One prescription of a medication: status, facts, price when active, and its actions. */
@@ -86,7 +87,7 @@ export function PrescriptionCard({
   prescription,
   medicationName,
   primaryPrescriptionId,
-  addToCart,
+  useAddToCartInterstitialSheets,
 }: PrescriptionCardProps) {
   const analytics = useAnalytics();
   const { id, status, ctas } = prescription;
@@ -94,8 +95,7 @@ export function PrescriptionCard({
   const description = status?.description;
   const variant = status?.color_variant;
   const isActive = title === 'Active';
-  // Whether the cart holds it comes with the cart; until then no card counts as added.
-  const inCart = false;
+  const inCart = usePrescriptionsInCart().isPrescriptionInCart(id);
   const firstAction = ctas?.primary ?? ctas?.secondary ?? ctas?.tertiary;
   const name = medicationName || THIS_MEDICATION;
   const { primary, secondary, tertiary } = ctas ?? {};
@@ -159,7 +159,7 @@ export function PrescriptionCard({
             ctas={ctas}
             medicationName={name}
             primaryPrescriptionId={primaryPrescriptionId}
-            addToCart={addToCart}
+            useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
             inCart={inCart}
           />
         </View>

@@ -1,4 +1,4 @@
 export { CompoundedMedicationActionSheet } from './InfoSheets';
 export { MedDetails } from './MedDetails';
-export { MedDetailsWrapper } from './MedDetailsWrapper';
 export { getMedDetailsPricingInfoFromPricing } from './pricingInfo';
+export type { AddToCartSheets, UseAddToCartInterstitialSheets } from './CTAs';

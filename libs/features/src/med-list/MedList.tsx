@@ -22,6 +22,8 @@ import {
   useSelectorShared,
   type MedListMedication,
 } from '@ruvo/shared';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import type { UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -34,6 +36,8 @@ export interface MedListProps {
   origin: string;
   /** Drawn under the list (the tab's cart launcher). */
   ViewCartComponent?: ReactNode;
+  /** The add-to-cart sheet queue each row's "Add to cart" starts. */
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
 
 // A list this long is worth sorting even for a patient without family or filters.
@@ -77,7 +81,12 @@ function NextPageFooter() {
 }
 
 /** The Meds tab's body: the patient's medications, ten a page, with sort and filter tags. */
-export function MedList({ origin, ViewCartComponent }: MedListProps) {
+export function MedList({
+  origin,
+  ViewCartComponent,
+  useAddToCartInterstitialSheets,
+}: MedListProps) {
+  const { isPrescriptionInCart } = usePrescriptionsInCart();
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const dispatch = useDispatchShared();
@@ -192,7 +201,13 @@ export function MedList({ origin, ViewCartComponent }: MedListProps) {
         initialNumToRender={MED_LIST_PAGE_SIZE}
         maxToRenderPerBatch={MED_LIST_PAGE_SIZE}
         windowSize={WINDOW_SCREENS}
-        renderItem={({ item }) => <MedListItem medication={item} />}
+        renderItem={({ item }) => (
+          <MedListItem
+            medication={item}
+            isInCart={isPrescriptionInCart(item.primary_prescription_id)}
+            useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+          />
+        )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Header tags={tags} />}
         ListEmptyComponent={<>{empty}</>}

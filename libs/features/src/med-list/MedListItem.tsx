@@ -1,6 +1,23 @@
-import { BORDERS, Illustration, ListDescription, ListItem, RuvoIcon } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation, type MedListMedication } from '@ruvo/shared';
-import { useEffect } from 'react';
+import {
+  BORDERS,
+  Button,
+  COLORS,
+  SPACING,
+  Illustration,
+  ListDescription,
+  ListItem,
+  RuvoIcon,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  ORIGIN_NAMES,
+  useAnalytics,
+  useNavigation,
+  type MedListMedication,
+} from '@ruvo/shared';
+import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { medListRowLines } from './rowLines';
 import { MedListPrescriptionStatusMap } from './medListTables';
@@ -9,15 +26,35 @@ export interface MedListItemProps {
   medication: MedListMedication;
   /** Whether the row's prescription is a line of the active cart. */
   isInCart?: boolean;
+  /** The add-to-cart sheet queue the row's "Add to cart" starts. */
+  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
+
+const NO_QUEUE: AddToCartSheets = { initializeActionSheetsToShow: () => {}, isDisabled: false };
+const useNoQueue: UseAddToCartInterstitialSheets = () => NO_QUEUE;
 
 const PLACEHOLDER = illustrationSource('med_image_placeholder');
 
 /** One medication of the list: picture, name and status lines; a press opens its details. */
-export function MedListItem({ medication, isInCart = false }: MedListItemProps) {
+export function MedListItem({
+  medication,
+  isInCart = false,
+  useAddToCartInterstitialSheets = useNoQueue,
+}: MedListItemProps) {
   const analytics = useAnalytics();
   const navigation = useNavigation();
   const id = medication.primary_prescription_id;
+  const record = useMemo(() => ({ ...medication, id }), [medication, id]);
+  const queue = useAddToCartInterstitialSheets({
+    origin: ORIGIN_NAMES.MED_LIST,
+    prescription: record,
+  });
+  const [pressed, setPressed] = useState(false);
+  const { isDisabled } = queue;
+  // The tapped row keeps its look until the queue it started is no longer busy.
+  useEffect(() => {
+    if (!isDisabled) setPressed(false);
+  }, [isDisabled]);
   const status = medication.prescription_status;
   const activeCount = medication.active_prescription_ids?.length ?? 0;
   const {
@@ -46,7 +83,25 @@ export function MedListItem({ medication, isInCart = false }: MedListItemProps) 
   }, [analytics, id, status, activeCount, stock, alternative, imageUrl]);
 
   const lines = medListRowLines(medication, isInCart);
-  return (
+  const canAdd =
+    status === MedListPrescriptionStatusMap.ELIGIBLE_FOR_CART &&
+    !isInCart &&
+    stock !== 'unavailable';
+  const addToCart = () => {
+    setPressed(true);
+    analytics.trackEvent({
+      event: EVENTS.ADD_TO_CART_TAPPED,
+      additionalFields: { prescriptionId: id },
+      params: { origin: ORIGIN_NAMES.MED_LIST },
+    });
+    void queue.initializeActionSheetsToShow();
+  };
+  const descriptions = lines.map((line) => (
+    <ListDescription key={line.text} iconName={line.iconName}>
+      {line.text}
+    </ListDescription>
+  ));
+  const row = (
     <ListItem
       testID={`med-list-row-${id}`}
       title={medication.title ?? ''}
@@ -57,14 +112,38 @@ export function MedListItem({ medication, isInCart = false }: MedListItemProps) 
         />
       }
       RightContent={<RuvoIcon name="chevronright-small" />}
-      descriptions={lines.map((line) => (
-        <ListDescription key={line.text} iconName={line.iconName}>
-          {line.text}
-        </ListDescription>
-      ))}
+      descriptions={descriptions}
       onPress={() =>
         navigation.navigate('RouteMedDetails', { origin: 'med list', primaryPrescriptionId: id })
       }
     />
   );
+  if (!canAdd) return row;
+  // The button sits below the row, not inside it: a control inside a pressable row is unreachable.
+  return (
+    <View>
+      {row}
+      <View style={styles.addRow}>
+        <Button
+          small
+          width="inline"
+          label="Add to cart"
+          loading={queue.isDisabled}
+          disabled={queue.isDisabled && !pressed}
+          onPress={queue.isDisabled ? undefined : addToCart}
+          accessibilityHint="Puts this medication in your cart"
+          testID={`med-list-add-${id}`}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  addRow: {
+    alignItems: 'flex-start',
+    paddingHorizontal: SPACING.STATIC.MD.value,
+    paddingBottom: SPACING.STATIC.SM.value,
+    backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
+  },
+});

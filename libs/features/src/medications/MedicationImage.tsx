@@ -1,9 +1,27 @@
 import { BACKGROUND_COLORS, BORDERS, Illustration, RuvoIcon, SIZES } from '@ruvo/design-system';
 import { IMG_ALT_TEXTS } from '@ruvo/shared';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+export interface MedicationImageProps {
+  /** The picture's address; the placeholder shows without one. */
+  imageUrl?: string | null;
+}
+
+function Placeholder({ iconName, style }: { iconName: 'pills-duo' | 'pillbottle'; style: object }) {
+  return (
+    <View
+      style={style}
+      accessibilityLabel="pills"
+      accessibilityHint="No picture of this medication"
+      role="img"
+    >
+      <RuvoIcon name={iconName} type={iconName === 'pillbottle' ? 'grey' : undefined} />
+    </View>
+  );
+}
 
 /** A medication's picture at the left of a row; a drawn placeholder when it has none. */
-export function MedicationImage({ imageUrl }: { imageUrl?: string | null }) {
+export function MedicationImage({ imageUrl }: MedicationImageProps) {
   if (imageUrl) {
     return (
       // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture takes no action to hint at
@@ -15,17 +33,32 @@ export function MedicationImage({ imageUrl }: { imageUrl?: string | null }) {
       />
     );
   }
+  return <Placeholder iconName="pills-duo" style={styles.placeholder} />;
+}
+
+/**
+ * The small framed thumbnail of rows that only show a medication, never open it; a picture that
+ * fails to load leaves the grey frame.
+ */
+export function MedImage({ imageUrl }: MedicationImageProps) {
   return (
-    <View
-      style={styles.placeholder}
-      accessibilityLabel="pills"
-      accessibilityHint="No picture of this medication"
-      role="img"
-    >
-      <RuvoIcon name="pills-duo" />
+    <View style={styles.frame}>
+      {imageUrl ? (
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture takes no action to hint at
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.picture}
+          accessibilityLabel={IMG_ALT_TEXTS.medication}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <Placeholder iconName="pillbottle" style={styles.picture} />
+      )}
     </View>
   );
 }
+
+const FRAME = { width: 60, height: 48 };
 
 const styles = StyleSheet.create({
   placeholder: {
@@ -33,6 +66,18 @@ const styles = StyleSheet.create({
     height: SIZES.ILLUSTRATION.SM.value,
     borderRadius: BORDERS.RADIUS.MD.value,
     backgroundColor: BACKGROUND_COLORS.PRIMARY_LIGHTER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    ...FRAME,
+    borderRadius: BORDERS.RADIUS.MD.value,
+    backgroundColor: BACKGROUND_COLORS.GREY_LIGHTER,
+    overflow: 'hidden',
+  },
+  picture: {
+    ...FRAME,
+    borderRadius: BORDERS.RADIUS.XS.value,
     alignItems: 'center',
     justifyContent: 'center',
   },

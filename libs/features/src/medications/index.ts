@@ -1,2 +1,2 @@
-export { MedicationImage } from './MedicationImage';
+export { MedicationImage, MedImage, type MedicationImageProps } from './MedicationImage';
 export { medicationsAutocompleteDataSource } from './medicationsAutocompleteDataSource';

@@ -1,6 +1,12 @@
 import { render } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
-import { getDefaultStore, queryClient, StoreProvider, type RuvoStore } from '@ruvo/shared';
+import {
+  Experimentation,
+  getDefaultStore,
+  queryClient,
+  StoreProvider,
+  type RuvoStore,
+} from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
@@ -14,11 +20,13 @@ export function renderWithApp(
   const view = render(
     <StoreProvider store={store}>
       <QueryClientProvider client={queryClient}>
-        <ToastProvider>
-          <ActionSheetProvider createAnalyticsEvent={(name: string) => sheetViews.push(name)}>
-            {ui}
-          </ActionSheetProvider>
-        </ToastProvider>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={(name: string) => sheetViews.push(name)}>
+              {ui}
+            </ActionSheetProvider>
+          </ToastProvider>
+        </Experimentation.Provider>
       </QueryClientProvider>
     </StoreProvider>,
   );

@@ -1,7 +1,12 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
 import { apiEndpointHandler } from '../api/endpointHandler';
+import { get, isApiFailure } from '../api/legacyClient';
 import { CheckoutFlowEndpoint } from '../endpoints/checkoutFlow';
 import type { EndpointParams } from '../endpoints/operation';
+import {
+  CheckoutFlowTypeMap,
+  type CheckoutFlowType,
+} from '../store/slices/checkout/checkoutFlowTypes';
 
 export interface EnterCheckoutData {
   earliestDateCompoundData?: unknown;
@@ -44,5 +49,59 @@ export const enterCheckout = createQueryKeys('enterCheckout', {
       buildEnterCheckoutData(
         await checkoutFlowEndpoint.fetchEnterCheckout(params, { version: 'v1' }),
       ),
+  }),
+});
+
+/** The cache key of one add-to-cart flow: where it goes, what is added and what the cart holds. */
+export interface AddToCartFlowKey {
+  addressID: number | undefined;
+  prescriptionID: number | undefined;
+  cartPrescriptionIDs: readonly number[];
+}
+
+/** The sheets a prescription needs before it enters the cart, in the order they show. */
+export interface AddToCartFlow {
+  actionSheetFlowTypes: CheckoutFlowType[];
+  actionSheetFlowData: Record<string, unknown>;
+}
+
+const FLOW_TYPES = new Set<string>(Object.values(CheckoutFlowTypeMap));
+
+const isFlowType = (value: unknown): value is CheckoutFlowType =>
+  typeof value === 'string' && FLOW_TYPES.has(value);
+
+/** The flow read from a reply: types this app does not know are dropped, a missing list is empty. */
+export function buildAddToCartFlow(reply: unknown): AddToCartFlow {
+  const data = recordOf(recordOf(reply)?.data);
+  const types = data?.checkout_flow_types;
+  return {
+    actionSheetFlowTypes: Array.isArray(types) ? types.filter(isFlowType) : [],
+    actionSheetFlowData: recordOf(data?.checkout_flow_data) ?? {},
+  };
+}
+
+/** Asks which sheets come before the add; rejects with the error's text when the request fails. */
+export async function fetchAddToCart({
+  addressID,
+  prescriptionID,
+  cartPrescriptionIDs,
+}: AddToCartFlowKey): Promise<AddToCartFlow> {
+  const result = await get(
+    '/checkout_flow/add_to_cart',
+    {
+      address_id: addressID,
+      prescription_id: prescriptionID ?? 0,
+      cart_prescription_ids: cartPrescriptionIDs.length > 0 ? [...cartPrescriptionIDs] : undefined,
+    },
+    { version: 'v1', splitArrayParams: true },
+  );
+  if (isApiFailure(result)) throw new Error(result.error.message);
+  return buildAddToCartFlow(result);
+}
+
+export const addToCart = createQueryKeys('addToCart', {
+  fetchAddToCart: (key: AddToCartFlowKey) => ({
+    queryKey: ['add-to-cart', key],
+    queryFn: () => fetchAddToCart(key),
   }),
 });

@@ -15,6 +15,7 @@ const { local, dispatch } = cache;
 describe('the key catalogue', () => {
   it('lists its namespaces in order', () => {
     expect(Object.keys(queries)).toEqual([
+      'addToCart',
       'addToShipment',
       'announcements',
       'cart',
@@ -40,6 +41,19 @@ describe('the key catalogue', () => {
   });
 
   it.each([
+    [
+      queries.addToCart.fetchAddToCart({
+        addressID: 1,
+        prescriptionID: 2,
+        cartPrescriptionIDs: [],
+      }),
+      [
+        'addToCart',
+        'fetchAddToCart',
+        'add-to-cart',
+        { addressID: 1, prescriptionID: 2, cartPrescriptionIDs: [] },
+      ],
+    ],
     [
       queries.addToShipment.addToShipment({ shipment_id: 1 }),
       ['addToShipment', 'addToShipment', { shipment_id: 1 }],

@@ -1,7 +1,7 @@
 import { mergeQueryKeys } from '@lukemorales/query-key-factory';
 import { addToShipment } from './addOns';
 import { cart } from './cart';
-import { enterCheckout } from './checkoutFlow';
+import { addToCart, enterCheckout } from './checkoutFlow';
 import { coupons } from './coupons';
 import {
   announcements,
@@ -21,6 +21,7 @@ import { quillamMessages, readOnlyQuillams, support } from './supportCases';
 
 /** The named cache entries of the shared library, by namespace. */
 export const queries = mergeQueryKeys(
+  addToCart,
   addToShipment,
   announcements,
   cart,

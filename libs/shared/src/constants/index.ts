@@ -1,3 +1,4 @@
+export * from './assistantPressedEvents';
 export * from './address';
 export * from './appKeys';
 export * from './billing';

@@ -379,6 +379,7 @@ export type { CartItemKey, CheckoutOrder, DeliveryWindow } from './slices/checko
 export * from './slices/checkout/cartItemKeys';
 export * from './slices/checkout/checkoutActions';
 export * from './slices/checkout/checkoutFlowTypes';
+export * from './slices/checkout/enterCartSelectors';
 export * from './slices/checkout/checkoutThunks';
 export * from './slices/checkout/saveOrderRequest';
 export * from './slices/checkout/checkoutReducer';
@@ -439,3 +440,4 @@ export * from './slices/pricing/pricingSelectors';
 export * from './slices/pricing/pricingRules';
 export * from './slices/pricing/pricingLabels';
 export * from './slices/pricing/pricingInfo';
+export { isRecord } from './helpers/isRecord';

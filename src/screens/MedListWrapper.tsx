@@ -1,15 +1,19 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
-import { MedList } from '@ruvo/features';
+import { CartLauncher, MedList, useAddToCartInterstitialSheets } from '@ruvo/features';
 
-/** The Meds tab's screen: the medication list, frozen while another tab is in front. */
+/** The Meds tab's screen: the medication list and its cart bar, frozen while out of view. */
 export function MedListWrapper() {
   const focused = useIsFocused();
   const params = useRoute().params as { origin?: unknown } | undefined;
   const origin = typeof params?.origin === 'string' ? params.origin : '';
   return (
     <Freeze freeze={!focused}>
-      <MedList origin={origin} />
+      <MedList
+        origin={origin}
+        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+        ViewCartComponent={<CartLauncher />}
+      />
     </Freeze>
   );
 }

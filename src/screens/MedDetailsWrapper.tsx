@@ -1,6 +1,6 @@
+import { MedDetails, useAddToCartInterstitialSheets } from '@ruvo/features';
 import { useNavigation } from '@ruvo/shared';
 import { useLayoutEffect } from 'react';
-import { MedDetails } from './MedDetails';
 
 /** The details route: its params, with the navigator's own header hidden for the page's. */
 export function MedDetailsWrapper() {
@@ -12,6 +12,7 @@ export function MedDetailsWrapper() {
     <MedDetails
       origin={typeof origin === 'string' ? origin : ''}
       primaryPrescriptionId={Number(navigation.getParam('primaryPrescriptionId'))}
+      useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
     />
   );
 }

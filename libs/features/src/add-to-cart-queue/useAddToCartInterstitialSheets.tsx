@@ -1,0 +1,256 @@
+import { ActionSheetContext, useTextToast } from '@ruvo/design-system';
+import {
+  fetchNextAvailableDates,
+  getDefaultAddress,
+  getPrescriptionByID,
+  queries,
+  Sentry,
+  useDispatchShared,
+  useGetStateShared,
+  type AddToCartFlow,
+  type AddToCartFlowKey,
+} from '@ruvo/shared';
+import { MissingAddressActionSheet, useAddToCart } from '@ruvo/features/cart';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import { CompoundedMedicationActionSheet } from '@ruvo/features/med-details';
+import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
+import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { AncillaryItemsActionSheet } from '@ruvo/features/supplies';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { DiabetesElection } from './DiabetesElection';
+import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
+import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
+import { activeRxRecords } from './sameDateLines';
+import { relatedPrescriptionIDs } from './relatedPrescriptions';
+
+export interface AddToCartInterstitialSheetsArgs {
+  origin: string;
+  prescription: unknown;
+  selectedAutoRefillStatus?: boolean;
+}
+
+export interface AddToCartInterstitialSheets {
+  initializeActionSheetsToShow: () => Promise<void>;
+  isLoading: boolean;
+  isDisabled: boolean;
+}
+
+export const ADD_TO_CART_ERROR_REPORT = 'Error adding to cart';
+
+// The strength picker is still to come: until then a prescription keeps its strength.
+type ShownSheetType = Exclude<QueueSheetType, 'mounjaro_dose'>;
+
+/** True for a home-tab record standing for several source prescriptions. */
+export function isSourcePrescription(record: unknown): boolean {
+  const sources = (record as { source_prescription_ids?: unknown } | null | undefined)
+    ?.source_prescription_ids;
+  return sources !== undefined && sources !== null && sources !== '';
+}
+
+const idOf = (record: unknown): number | undefined => {
+  if (isSourcePrescription(record)) return undefined;
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' && id > 0 ? id : undefined;
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The sheets the back end asks for before a prescription enters the cart, shown one after the
+ * other in its order; the last step adds the prescription that the sheets settled on.
+ */
+export function useAddToCartInterstitialSheets({
+  origin,
+  prescription,
+  selectedAutoRefillStatus,
+}: AddToCartInterstitialSheetsArgs): AddToCartInterstitialSheets {
+  const client = useQueryClient();
+  const sheets = useContext(ActionSheetContext);
+  const getState = useGetStateShared();
+  const dispatch = useDispatchShared();
+  const showToast = useTextToast();
+  const { handleAddToCart, isPending, isDisabled } = useAddToCart();
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const prescriptionID = idOf(prescription);
+
+  const [selectedID, setSelectedID] = useState(prescriptionID);
+  // The step asked for; it runs after the next render, once the sheet that asked has left.
+  const [pendingStep, setPendingStep] = useState<{ id: number }>();
+  const cursor = useRef(0);
+  const added = useRef(false);
+  // The cart as the queue found it: every step of one queue reads entries of the same cart.
+  const cartIDs = useRef<readonly number[]>(prescriptionIDs);
+
+  const keyFor = useCallback(
+    (id: number | undefined, cart: readonly number[] = cartIDs.current): AddToCartFlowKey => ({
+      addressID: getDefaultAddress(getState())?.id,
+      prescriptionID: id,
+      cartPrescriptionIDs: cart,
+    }),
+    [getState],
+  );
+  const entryOf = useCallback(
+    (id: number) =>
+      client.getQueryData<AddToCartFlow>(queries.addToCart.fetchAddToCart(keyFor(id)).queryKey),
+    [client, keyFor],
+  );
+
+  const fetching = useIsFetching({
+    queryKey: queries.addToCart.fetchAddToCart(keyFor(selectedID, prescriptionIDs)).queryKey,
+  });
+
+  const add = useCallback(
+    (id: number) => {
+      void handleAddToCart({
+        resource_id: id,
+        resource_type: 'Prescription',
+        auto_refill_enabled: selectedAutoRefillStatus,
+      });
+    },
+    [handleAddToCart, selectedAutoRefillStatus],
+  );
+
+  const next = useCallback((id: number) => setPendingStep({ id }), []);
+  const back = useCallback(() => {
+    cursor.current = cursorAfterBack(cursor.current);
+  }, []);
+
+  const sheetFor = useCallback(
+    (type: ShownSheetType, id: number, hasSheetsLeft: boolean): ReactElement => {
+      const entry = entryOf(id);
+      const gotIt = () => {
+        if (added.current) sheets.closeActionSheet();
+        next(id);
+      };
+      switch (type) {
+        case 'ancillary':
+          return <AncillaryItemsActionSheet prescriptionID={id} onBack={back} onPress={gotIt} />;
+        case 'compounded':
+          return (
+            <CompoundedMedicationActionSheet
+              medicationName={
+                getPrescriptionByID(getState(), id)?.medication_name || 'The medication'
+              }
+              onBack={back}
+              onPress={gotIt}
+            />
+          );
+        case 'multiple_active_rx':
+          return (
+            <MultipleActiveRxWithSameAvailabilityDateActionSheet
+              prescriptions={activeRxRecords(entry?.actionSheetFlowData.multiple_active_rx)}
+              hasSheetsLeft={hasSheetsLeft}
+              onPress={(picked) => {
+                setSelectedID(picked.id);
+                next(picked.id);
+              }}
+            />
+          );
+        case 'diabetes_election':
+          return <DiabetesElection onSave={() => next(id)} />;
+        case 'auto_refill_eligible':
+          return (
+            <OrderTypeActionSheet
+              prescriptionID={id}
+              orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
+              initialAutoRefillEnabledValue={selectedAutoRefillStatus}
+              handleBack={back}
+            />
+          );
+      }
+    },
+    [back, entryOf, getState, next, selectedAutoRefillStatus, sheets],
+  );
+
+  const runStep = useCallback(
+    (id: number) => {
+      const step = queueStep({
+        types: entryOf(id)?.actionSheetFlowTypes ?? [],
+        cursor: cursor.current,
+        origin,
+        added: added.current,
+      });
+      if (step.kind === 'end') return;
+      if (step.kind === 'add') {
+        sheets.closeActionSheet();
+        add(id);
+        return;
+      }
+      if (step.addFirst) {
+        add(id);
+        added.current = true;
+      }
+      cursor.current = step.cursor;
+      if (step.kind === 'pass' || step.type === 'mounjaro_dose') {
+        next(id);
+        return;
+      }
+      sheets.setActiveActionSheet(sheetFor(step.type, id, step.hasSheetsLeft));
+    },
+    [add, entryOf, next, origin, sheetFor, sheets],
+  );
+
+  useEffect(() => {
+    if (!pendingStep) return;
+    setPendingStep(undefined);
+    runStep(pendingStep.id);
+  }, [pendingStep, runStep]);
+
+  const initializeActionSheetsToShow = useCallback(async () => {
+    if (prescriptionID === undefined) return;
+    // Without an address there is nothing to ask the back end about; the patient adds one first.
+    if (!getDefaultAddress(getState())) {
+      sheets.setActiveActionSheet(<MissingAddressActionSheet origin={origin} />);
+      return;
+    }
+    if (!getEarliestAvailableDateForPrescription__DEPRECATED(getState(), prescriptionID)) {
+      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [prescriptionID] }));
+    }
+    cursor.current = 0;
+    added.current = false;
+    cartIDs.current = prescriptionIDs;
+    setSelectedID(prescriptionID);
+    if (!entryOf(prescriptionID)) {
+      try {
+        const flow = await client.fetchQuery(
+          queries.addToCart.fetchAddToCart(keyFor(prescriptionID)),
+        );
+        for (const ids of relatedPrescriptionIDs(flow, prescriptionID)) {
+          await Promise.allSettled(
+            ids
+              .filter((id) => !entryOf(id))
+              .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
+          );
+        }
+      } catch (error) {
+        const text = errorText(error);
+        Sentry.captureMessage(ADD_TO_CART_ERROR_REPORT, {
+          level: 'warning',
+          contexts: { 'Add to cart error': { error: text } },
+        });
+        showToast('error', text);
+        return;
+      }
+    }
+    next(prescriptionID);
+  }, [
+    client,
+    dispatch,
+    entryOf,
+    getState,
+    keyFor,
+    next,
+    origin,
+    prescriptionID,
+    prescriptionIDs,
+    sheets,
+    showToast,
+  ]);
+
+  return {
+    initializeActionSheetsToShow,
+    isLoading: isPending || fetching > 0,
+    isDisabled,
+  };
+}

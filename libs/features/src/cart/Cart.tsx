@@ -1,0 +1,216 @@
+import {
+  ActionSheetContext,
+  Body,
+  COLORS,
+  DEPRECATED_Toast,
+  H3,
+  InlineAlert,
+  MdSpacing,
+  RuvoSpinningLoader,
+  SecondaryPage,
+  showAlert,
+  SPACING,
+} from '@ruvo/design-system';
+import {
+  clearFetchEnterCheckoutError,
+  clearSelectedPaymentTypes,
+  deselectPrescription,
+  EVENTS,
+  getErrorMessage,
+  getMissingNeedleMedicationNames,
+  getShouldShowNoNeedlesWarning,
+  NESTORA_BILLING_DISCLAIMER,
+  selectPrescription,
+  updateOrder,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
+import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
+import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
+import {
+  EditMedicationActionSheet,
+  type EditMedicationRequest,
+} from '@ruvo/features/medication-item';
+import { useNestoraWizard } from '@ruvo/features/nestora-wizard';
+import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { PaymentSummary } from '@ruvo/features/payment-summary';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { CartFixedFooter } from './CartFixedFooter';
+import { CartMedicationItem } from './CartMedicationItem';
+import { useCheckoutCourierTipping } from './courierTipping';
+import { MissingNeedlesReminder } from './MissingNeedlesReminder';
+import { useUnavailableStep } from './unavailableSteps';
+import { useRemoveFromCart } from './useRemoveFromCart';
+
+export const EMPTY_CART_TEXT = 'Looks like your cart is empty. Please add something to your cart.';
+const TITLE = 'Your cart';
+
+const getEnterCheckoutError = (state: RootState) =>
+  state.ui.errors.fetchEnterCheckoutError as { message?: string } | null | undefined;
+const getUpdatePrescriptionLoading = (state: RootState) =>
+  state.ui.loading.updatePrescriptionLoading === true;
+
+/** Whether the footer may show: it steps aside while the on-screen keyboard is up. */
+function useFooterVisible(): boolean {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
+/** The cart screen's body: the lines, the notices about the whole cart, the summary, "Checkout". */
+export function Cart() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
+  const { cartItems, cartSize } = useCartData();
+  const { orderPricing, isOrderPricingLoading } = useOrderPricing();
+  const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
+  const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold } =
+    useEssentialsCartThreshold();
+  const { isEligibleForTipping } = useCheckoutCourierTipping();
+  const { handleRemoveFromCart } = useRemoveFromCart();
+  const unavailable = useUnavailableStep();
+  const enterCheckoutError = useSelectorShared(getEnterCheckoutError);
+  const updatingPrescription = useSelectorShared(getUpdatePrescriptionLoading);
+  const showNoNeedlesWarning = useSelectorShared(getShouldShowNoNeedlesWarning);
+  const missingNeedleNames = useSelectorShared(getMissingNeedleMedicationNames);
+  const footerVisible = useFooterVisible();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+
+  // The footer's date line needs the cart's own date, asked for once per visit.
+  useEffect(() => {
+    void fetchCartDates().catch(() => undefined);
+  }, [fetchCartDates]);
+
+  useEffect(() => {
+    if (!isEligibleForTipping) void dispatch(updateOrder({ tip_amount: undefined }));
+  }, [cartSize, dispatch, isEligibleForTipping]);
+
+  // The enter-checkout error belongs to this visit of the cart.
+  useEffect(() => () => void dispatch(clearFetchEnterCheckoutError()), [dispatch]);
+
+  const handleCheckout = () => {
+    trackEvent({ event: EVENTS.CART__CHECKOUT_TAPPED });
+    if (cartSize === 0) {
+      showAlert('Whoops!', EMPTY_CART_TEXT);
+      return;
+    }
+    // The checkout steps are not in this build yet.
+    unavailable('checkout steps');
+  };
+
+  const openEditMedicationFlow = useCallback(
+    ({ itemKey, prescriptionID }: EditMedicationRequest) => {
+      const lastLine = cartSize === 1;
+      const clearSelection = () => {
+        void dispatch(deselectPrescription());
+        void dispatch(clearSelectedPaymentTypes());
+      };
+      const removeMedication = async () => {
+        clearSelection();
+        closeActionSheet();
+        const { success } = await handleRemoveFromCart({
+          item: itemKey,
+          properties: { source: 'cart_summary' },
+        });
+        if (success && lastLine) navigation.goBack();
+      };
+      void dispatch(selectPrescription(prescriptionID));
+      setActiveActionSheet(
+        <EditMedicationActionSheet
+          orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
+          onClose={clearSelection}
+          onRemoveMedication={() => void removeMedication().catch(() => undefined)}
+        />,
+      );
+    },
+    [cartSize, closeActionSheet, dispatch, handleRemoveFromCart, navigation, setActiveActionSheet],
+  );
+
+  const headerBackgroundColor = showNoNeedlesWarning
+    ? COLORS.BACKGROUND_COLORS.PINK_LIGHTEST
+    : COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST;
+  const dismiss = () => navigation.goBack();
+
+  if (updatingPrescription) {
+    return (
+      <SecondaryPage
+        navBarTitle={TITLE}
+        onDismiss={dismiss}
+        headerBackgroundColor={headerBackgroundColor}
+      >
+        <View style={styles.loader}>
+          <RuvoSpinningLoader />
+        </View>
+      </SecondaryPage>
+    );
+  }
+
+  const enterCheckoutMessage = enterCheckoutError ? getErrorMessage(enterCheckoutError) : undefined;
+  return (
+    <SecondaryPage
+      navBarTitle={TITLE}
+      onDismiss={dismiss}
+      headerBackgroundColor={headerBackgroundColor}
+      HeaderContent={
+        showEssentialsThreshold ? (
+          <InlineAlert type="warning">
+            <H3>{`$${minimumThreshold} minimum subtotal`}</H3>
+            <Body>{minimumAlertCopy}</Body>
+          </InlineAlert>
+        ) : undefined
+      }
+      buttons={[
+        <CartFixedFooter key="footer" handleCheckout={handleCheckout} visible={footerVisible} />,
+      ]}
+    >
+      <View testID="cart-screen">
+        {enterCheckoutMessage ? (
+          <DEPRECATED_Toast error>
+            <Body>{enterCheckoutMessage}</Body>
+          </DEPRECATED_Toast>
+        ) : null}
+        {showNoNeedlesWarning ? (
+          <>
+            <MissingNeedlesReminder medication_names={missingNeedleNames} />
+            <MdSpacing />
+          </>
+        ) : null}
+        {cartItems
+          .filter((item) => item.resource_type === 'Prescription')
+          .map((item) => (
+            <View key={item.resource_id} style={styles.row}>
+              <CartMedicationItem cartItem={item} openEditMedicationFlow={openEditMedicationFlow} />
+            </View>
+          ))}
+        {hasItemsBilledToNestora ? (
+          <InlineAlert type="warning">
+            <Body fontFamily="bold">{NESTORA_BILLING_DISCLAIMER.TITLE}</Body>
+            <Body>{NESTORA_BILLING_DISCLAIMER.BODY}</Body>
+          </InlineAlert>
+        ) : null}
+        {shouldShowPriceSummary && !isOrderPricingLoading && orderPricing ? (
+          <PaymentSummary pricing={orderPricing} origin="Cart" />
+        ) : null}
+      </View>
+    </SecondaryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { marginBottom: SPACING.STATIC.SM.value },
+});

@@ -1,0 +1,162 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  InlineAlert,
+  SmSpacing,
+  useTextToast,
+} from '@ruvo/design-system';
+import {
+  ASSISTANT_PRESSED_EVENTS,
+  cancelDeliveries,
+  clearDeliveriesError,
+  deselectPrescription,
+  EVENTS,
+  getDeliveriesForShipmentID,
+  Sentry,
+  useAnalytics,
+  useDispatchShared,
+  useInvalidateMedDetails,
+  useInvalidateMedList,
+  useInvalidatePrescriptions,
+  useSelectorShared,
+  type DeliveryWithPrescription,
+  type Prescription,
+  type RootState,
+} from '@ruvo/shared';
+import {
+  getAutoRefillNamesForDeliveries,
+  getAutoRefillNamesForShipment,
+  getSelectedPrescription,
+  useOrderPricing,
+  usePrescriptionDeliveryWaiveFeeWarning,
+  type DeliveryWithItsPrescription,
+} from '@ruvo/features/cart-data';
+import { isInProgressMedSync } from '@ruvo/features/med-sync';
+import { useContext, useMemo } from 'react';
+
+export const MEDICATION_REMOVED_TEXT = 'Medication removed';
+export const REMOVE_MEDICATION_FAILED_TEXT = 'There was an error removing this medication.';
+
+export interface RemoveMedicationActionSheetProps {
+  shipmentID: number;
+  deliveryID?: number;
+}
+
+const getCancelLoading = (state: RootState) => state.ui.loading.cancelDeliveriesLoading === true;
+
+function WaivedFeeWarning({ delivery }: { delivery: DeliveryWithItsPrescription }) {
+  const { message, showDeliveryWaiveFeeWarning } = usePrescriptionDeliveryWaiveFeeWarning({
+    delivery,
+  });
+  if (!showDeliveryWaiveFeeWarning) return null;
+  return (
+    <>
+      <SmSpacing />
+      <InlineAlert type="warning">
+        <Body>{message}</Body>
+      </InlineAlert>
+    </>
+  );
+}
+
+function AutoRefillOrderCancel() {
+  return (
+    <>
+      <SmSpacing />
+      <InlineAlert type="warning">
+        <Body fontFamily="bold">This order contains medication on auto refill</Body>
+        <Body>
+          After canceling, this prescription will no longer be on auto refill. Future orders for
+          this prescription will not be automatically scheduled.
+        </Body>
+      </InlineAlert>
+    </>
+  );
+}
+
+/** Takes one medication (or the whole shipment) out of an order that is already scheduled. */
+export function RemoveMedicationActionSheet({
+  shipmentID,
+  deliveryID,
+}: RemoveMedicationActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const showToast = useTextToast();
+  const { trackEvent } = useAnalytics();
+  const shipmentDeliveries = useSelectorShared((state) =>
+    getDeliveriesForShipmentID(state, { shipmentID }),
+  );
+  const deliveries = useMemo(
+    () =>
+      deliveryID === undefined
+        ? shipmentDeliveries
+        : shipmentDeliveries.filter((delivery) => delivery.id === deliveryID),
+    [deliveryID, shipmentDeliveries],
+  );
+  const shipmentAutoRefillNames = useSelectorShared((state) =>
+    getAutoRefillNamesForShipment(state, { shipmentID }),
+  );
+  const autoRefillNames =
+    deliveryID === undefined
+      ? shipmentAutoRefillNames
+      : getAutoRefillNamesForDeliveries(
+          // The store keeps each delivery's prescription record as the server sent it.
+          deliveries as unknown as readonly { prescription?: Prescription | null }[],
+        );
+  const hasMedSyncFill = deliveries.some(isInProgressMedSync);
+  const prescription = useSelectorShared(getSelectedPrescription);
+  const cancelling = useSelectorShared(getCancelLoading);
+  const { refetchOrderPricing } = useOrderPricing({ shipmentID });
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedDetailsLists } =
+    useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
+  const first: DeliveryWithPrescription | undefined = deliveries[0];
+
+  const remove = async () => {
+    const cancelled = await dispatch(cancelDeliveries(deliveries, 'remove_medication', '', true));
+    void refetchOrderPricing();
+    void invalidatePrescriptionsQuery();
+    closeActionSheet();
+    void dispatch(deselectPrescription());
+    if (!cancelled) {
+      showToast('error', REMOVE_MEDICATION_FAILED_TEXT);
+      return;
+    }
+    void invalidateMedicationQuery();
+    void invalidateMedDetailsLists();
+    void invalidateListQuery();
+    void dispatch(clearDeliveriesError());
+    trackEvent({
+      event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
+      params: { name: ASSISTANT_PRESSED_EVENTS.MEDICATION_REMOVED },
+      additionalFields: { shipmentId: shipmentID, deliveryId: deliveryID },
+    });
+    showToast('success', MEDICATION_REMOVED_TEXT);
+  };
+
+  return (
+    <ActionSheetV2
+      title="Remove medication?"
+      analyticsName="delivery details remove medication"
+      handleClose={() => void dispatch(deselectPrescription())}
+      buttons={[
+        <Button
+          key="remove"
+          label="Yes, remove"
+          loading={cancelling}
+          onPress={() => void remove().catch((error: unknown) => Sentry.captureException(error))}
+          testID="remove-medication-confirm"
+        />,
+      ]}
+    >
+      <Body>{`Are you sure you want to remove ${prescription?.medication_name ?? ''}?`}</Body>
+      {first?.prescription ? (
+        <WaivedFeeWarning delivery={first as unknown as DeliveryWithItsPrescription} />
+      ) : null}
+      {autoRefillNames.length > 0 || hasMedSyncFill ? <AutoRefillOrderCancel /> : null}
+    </ActionSheetV2>
+  );
+}

@@ -1,0 +1,60 @@
+import {
+  CheckoutFlowTypeMap,
+  fetchEnterCart,
+  isRecord,
+  useDispatchShared,
+  useNavigation,
+} from '@ruvo/shared';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
+import { useCallback, useState } from 'react';
+import { reportUnavailableStep } from './unavailableSteps';
+
+/** The flow data of an enter-cart result, or undefined when the result is an error or lacks it. */
+function readEnterCart(result: unknown): { types: unknown[]; needles: unknown } | undefined {
+  if (!isRecord(result) || result.error) return undefined;
+  const data = result.data;
+  if (!isRecord(data) || !isRecord(data.checkout_flow_data)) return undefined;
+  const types = Array.isArray(data.checkout_flow_types) ? data.checkout_flow_types : [];
+  const prompt = data.checkout_flow_data[CheckoutFlowTypeMap.NEEDLE_PROMPT];
+  return { types, needles: isRecord(prompt) ? prompt.require_needle_prescriptions : undefined };
+}
+
+/**
+ * The way into the cart: asks the server which steps come first, and stays put with `error` set
+ * when it cannot tell. Missing needles lead to the needle prompt, which this build does not have
+ * yet, so that branch is reported as an error instead.
+ */
+export function useNavigateToCart() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+  const [error, setError] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const navigateToCart = useCallback(async () => {
+    setError(false);
+    setLoading(true);
+    try {
+      void fetchCartDates().catch(() => undefined);
+      const flow = readEnterCart(await dispatch(fetchEnterCart()));
+      if (!flow) {
+        setError(true);
+      } else if (
+        flow.types.includes(CheckoutFlowTypeMap.NEEDLE_PROMPT) &&
+        Array.isArray(flow.needles) &&
+        flow.needles.length > 0
+      ) {
+        reportUnavailableStep('needle prompt');
+        setError(true);
+      } else {
+        navigation.navigate('RouteCart');
+      }
+    } catch {
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch, fetchCartDates, navigation]);
+
+  return { navigateToCart, error, loading };
+}

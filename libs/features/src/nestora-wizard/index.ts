@@ -1,0 +1,1 @@
+export { useNestoraWizard } from './useNestoraWizard';
