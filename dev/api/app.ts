@@ -30,6 +30,7 @@ import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
+import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
@@ -63,6 +64,7 @@ const RESOURCE_ROUTES = [
   addOnRoutes,
   appVersionRoutes,
   authRoutes,
+  availabilityOptionRoutes,
   biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,

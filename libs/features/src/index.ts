@@ -10,6 +10,7 @@ export * from './communication-preferences';
 export * from './coupons';
 export * from './drug-info';
 export * from './error-fallbacks';
+export * from './get-it-sooner';
 export * from './instructional-videos';
 export * from './insurance';
 export * from './login';

@@ -9,7 +9,6 @@ import {
   makeFetchOrderPricingOrderParam,
   queries,
   staleTimes,
-  storeNow,
   useSelectorShared,
   type PricedOrder,
   type PricingCartItem,
@@ -55,6 +54,7 @@ export interface OrderPricingResult {
   isOrderPricingLoading: boolean;
   isError: boolean;
   isSuccess: boolean;
+  /** When the pricing was last received; 0 before the first. */
   lastFetchedAt: number;
   refetchOrderPricing: () => void;
 }
@@ -107,7 +107,7 @@ export function useOrderPricing({
     isOrderPricingLoading: entry.data === undefined || entry.isRefetching,
     isError: entry.isError,
     isSuccess: entry.isSuccess,
-    lastFetchedAt: storeNow(),
+    lastFetchedAt: entry.dataUpdatedAt,
     refetchOrderPricing: () => void refetch(),
   } satisfies OrderPricingResult;
 }

@@ -4,4 +4,10 @@ export {
 } from './nextAvailableDateMessages';
 export type { DateMessageInputs, NextAvailableDateMessage } from './nextAvailableDateMessages';
 export * from './prescriptionDateSelectors';
+export * from './availabilitySelectors';
 export { reasonIsRefillTooSoon } from './reasonIsRefillTooSoon';
+export {
+  useCartNextAvailableDateMessaging,
+  usePrescriptionNextAvailableDateMessaging,
+  useQueryNextAvailableDateMessaging,
+} from './useNextAvailableDateMessaging';

@@ -9,6 +9,7 @@ import {
   type NextAvailableDateID,
   type RootState,
 } from '@ruvo/shared';
+import { getIsFertilityUserByID } from '@ruvo/features/cart-data';
 
 const prescriptionOf = (state: RootState, prescriptionID: number | null | undefined) =>
   getPrescriptionByID(state, prescriptionID ?? 0);
@@ -55,4 +56,10 @@ export const getRemoveBlockingMedMessagingForPrescription__DEPRECATED = createSe
 export const getPrescriptionUserID = createSelector(
   [prescriptionOf],
   (prescription) => prescription?.user_id ?? undefined,
+);
+
+/** Whether the prescription's owner is a fertility-benefit member; false without an owner. */
+export const getPrescriptionUserIsFertility = createSelector(
+  [getPrescriptionUserID, getIsFertilityUserByID],
+  (userID, fertilityByID): boolean => userID !== undefined && fertilityByID[userID] === true,
 );
