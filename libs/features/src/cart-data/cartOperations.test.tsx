@@ -15,7 +15,7 @@ import {
 } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
 

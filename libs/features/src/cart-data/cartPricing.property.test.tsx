@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { sumCents, toCents, updateOrder } from '@ruvo/shared';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useOrderPricing } from './useOrderPricing';
 import { usePrescriptionsInCart } from './usePrescriptionsInCart';
 

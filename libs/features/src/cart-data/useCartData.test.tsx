@@ -7,7 +7,7 @@ import {
   selectPaymentType__DEPRECATED,
   updateCartAutoRefill,
 } from '@ruvo/shared';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData, useCartDataAt } from './useCartData';
 
 const cart = withCartHarness();

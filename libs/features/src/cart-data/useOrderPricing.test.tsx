@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addToCart__DEPRECATED, prescriptionToItemKey, sumCents } from '@ruvo/shared';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useOrderPricing } from './useOrderPricing';
 
 const cart = withCartHarness();

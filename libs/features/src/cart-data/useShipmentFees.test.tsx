@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getHasScheduleableDeliveryFeesInCart, updateOrder } from '@ruvo/shared';
 import { buildShipmentFeeAvailableHash } from './shipmentFeeMaps';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useQueryShipmentFeesAvailable, useQueryShipmentFeesConfig } from './useShipmentFees';
 
 const cart = withCartHarness();

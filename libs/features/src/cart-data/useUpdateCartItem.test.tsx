@@ -4,7 +4,7 @@ import { ToastProvider } from '@ruvo/design-system';
 import { EVENTS, Experimentation, queries, StoreProvider, type RuvoStore } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from './testing/cartHarness';
+import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
 
