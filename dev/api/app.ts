@@ -31,6 +31,7 @@ import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
+import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
@@ -64,6 +65,7 @@ const RESOURCE_ROUTES = [
   addOnRoutes,
   appVersionRoutes,
   authRoutes,
+  availabilityOptionRoutes,
   biometricRoutes,
   cartRoutes,
   checkoutFlowRoutes,

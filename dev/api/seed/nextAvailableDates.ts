@@ -18,6 +18,9 @@ export function createNextAvailableDatesSeed() {
       },
       3005: window('2026-12-12', '2026-12-10', 'insurance_expiry'),
       3006: window('2026-12-02', '2026-12-28'),
+      // Get it sooner: a cart medication held back by stock, one past today's cut-off.
+      3040: window('2026-12-05', '2026-12-31', 'oos'),
+      3041: window('2026-12-03', '2026-12-31', 'past_cutoff'),
     } as Record<number, ReturnType<typeof window>>,
     /** Offered for a prescription without a row of its own. */
     fallback: window('2026-12-04', '2026-12-31'),

@@ -24,6 +24,7 @@ import { createPricingSeed } from './pricing';
 import { withPaymentBreakdowns } from './priceBreakdowns';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
+import { createAvailabilityOptionsSeed } from './availabilityOptions';
 import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createFertilityPrescriptions } from './fertility';
@@ -140,6 +141,7 @@ export function createSeed() {
     ...createSurveySeed(),
     ...createOrderSavesSeed(),
     vacationSupplies: createVacationSuppliesSeed(),
+    availabilityOptions: createAvailabilityOptionsSeed(),
   };
 }
 

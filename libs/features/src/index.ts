@@ -13,6 +13,7 @@ export * from './coupons';
 export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';
+export * from './get-it-sooner';
 export * from './instructional-videos';
 export * from './insurance';
 export * from './login';

@@ -79,6 +79,13 @@ export {
 } from './cache/medications';
 export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
 export {
+  availabilityOptions,
+  useAvailabilityOptions,
+  type AvailabilityOptions,
+  type AvailabilityOptionsParams,
+  type AvailabilityOptionsReply,
+} from './cache/availabilityOptions';
+export {
   fetchLatestVacationSupply,
   type LatestVacationSupplyReply,
   type VacationSupply,

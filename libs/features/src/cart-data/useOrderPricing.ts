@@ -9,7 +9,6 @@ import {
   makeFetchOrderPricingOrderParam,
   queries,
   staleTimes,
-  storeNow,
   useSelectorShared,
   type PricedOrder,
   type PricingCartItem,
@@ -55,6 +54,7 @@ export interface OrderPricingResult {
   isOrderPricingLoading: boolean;
   isError: boolean;
   isSuccess: boolean;
+  /** When the pricing was last received; 0 before the first. */
   lastFetchedAt: number;
   /** Settles once the entry of the current key has been fetched again. */
   refetchOrderPricing: () => Promise<unknown>;
@@ -108,7 +108,7 @@ export function useOrderPricing({
     isOrderPricingLoading: entry.data === undefined || entry.isRefetching,
     isError: entry.isError,
     isSuccess: entry.isSuccess,
-    lastFetchedAt: storeNow(),
+    lastFetchedAt: entry.dataUpdatedAt,
     refetchOrderPricing: () => refetch(),
   } satisfies OrderPricingResult;
 }

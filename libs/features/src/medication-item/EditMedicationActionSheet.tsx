@@ -7,10 +7,9 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { ORDER_TYPE_CONTEXT, useCanRemoveMedication } from '@ruvo/features/order-type';
 import { useContext } from 'react';
 import { ChangeMedicationItemQuantity } from './ChangeMedicationItemQuantity';
-import { useCanRemoveMedication } from './editRules';
 import { PriceOptionChangeListItem } from './PriceOptionChangeListItem';
 
 export interface EditMedicationActionSheetProps {

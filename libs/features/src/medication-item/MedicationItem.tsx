@@ -18,12 +18,12 @@ import {
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
 import {
   formatTimeToCutoff,
-  getNextAvailableDateTitle,
   getTimeToCutoff,
   PhotoIDRequiredActionSheet,
   RefrigerationActionSheet,
 } from '@ruvo/features/cart';
 import { AddCouponCard } from '@ruvo/features/coupons';
+import { NextAvailableDateDescription } from '@ruvo/features/get-it-sooner';
 import { MedicationImage } from '@ruvo/features/medications';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
@@ -179,9 +179,12 @@ export function MedicationItem({
         return null;
       case 'availability':
         return (
-          <ListDescription iconName="calendar-small">
-            {getNextAvailableDateTitle(earliestDate)}
-          </ListDescription>
+          <NextAvailableDateDescription
+            earliestNextAvailableDate={earliestDate}
+            earliestDateReason={nextAvailable?.earliest?.reason ?? ''}
+            prescriptionID={prescriptionID}
+            orderTypeContext={orderTypeContext}
+          />
         );
       case 'cutoff':
         return <ListDescription type="success">{line.text}</ListDescription>;

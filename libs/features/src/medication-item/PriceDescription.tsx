@@ -8,12 +8,11 @@ import {
   type ItemPricing,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { ORDER_TYPE_CONTEXT, useShipmentID } from '@ruvo/features/order-type';
 import { itemPricingOf } from './cartPricingInfo';
 import { UnavailablePriceDescription } from './UnavailablePriceDescription';
 import { useCartSelectedPricingInfoForPrescription } from './useCartSelectedPricingInfoForPrescription';
 import { useSavingsAppliedDescriptions } from './useSavingsAppliedDescriptions';
-import { useShipmentID } from './useShipmentID';
 
 export interface PriceDescriptionProps {
   orderTypeContext: string;

@@ -19,11 +19,6 @@ export {
 } from './EditMedicationActionSheet';
 export { ChangeMedicationItemQuantity } from './ChangeMedicationItemQuantity';
 export { PriceOptionChangeListItem } from './PriceOptionChangeListItem';
-export {
-  isShipmentEditable,
-  useCanChangeAutoRefillStatus,
-  useCanRemoveMedication,
-} from './editRules';
 export { SelectPriceOptionActionSheet } from './SelectPriceOptionActionSheet';
 export { PriceDescription, type PriceDescriptionProps } from './PriceDescription';
 export { UnavailablePriceDescription } from './UnavailablePriceDescription';

@@ -4,6 +4,7 @@ export {
 } from './nextAvailableDateMessages';
 export type { DateMessageInputs, NextAvailableDateMessage } from './nextAvailableDateMessages';
 export * from './prescriptionDateSelectors';
+export * from './availabilitySelectors';
 export { reasonIsRefillTooSoon } from './reasonIsRefillTooSoon';
 export {
   useCartNextAvailableDateMessaging,

@@ -12,3 +12,9 @@ export {
   type AutoRefillChoice,
   type OrderTypeContextValue,
 } from './orderTypeContext';
+export {
+  isShipmentEditable,
+  useCanChangeAutoRefillStatus,
+  useCanRemoveMedication,
+} from './editRules';
+export { useShipmentID } from './useShipmentID';

@@ -1,5 +1,6 @@
 export * from './ancillaries';
 export * from './appVersion';
+export * from './availabilityOptions';
 export * from './announcements';
 export * from './cart';
 export * from './checkoutFlow';

@@ -10,7 +10,7 @@ import {
   type RootState,
   type Shipment,
 } from '@ruvo/shared';
-import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { ORDER_TYPE_CONTEXT } from './orderTypeContext';
 import { useShipmentID } from './useShipmentID';
 
 type ShipmentFacts = Pick<Shipment, 'status' | 'shipment_fees' | 'is_pickup'>;

@@ -1,0 +1,59 @@
+import { Body } from '@ruvo/design-system';
+import { getPrescriptionByID, storeNow, useSelectorShared, type RootState } from '@ruvo/shared';
+import { DateRestrictionReasonMap } from '@ruvo/features/cart-data';
+import {
+  getPrescriptionUserIsFertility,
+  useQueryNextAvailableDateMessaging,
+} from '@ruvo/features/next-available-date';
+import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { format } from 'date-fns';
+import { View } from 'react-native';
+import { PastCutoff } from './PastCutoff';
+
+export interface MedicationDeliveryStatusPanelProps {
+  earliestAvailableDate: string | null | undefined;
+  earliestDateReason: string | null | undefined;
+  prescriptionID: number;
+  orderTypeContext?: string | undefined;
+  origin: string;
+}
+
+const ESTIMATE_NOTE = 'Dates are estimated based on your delivery location.';
+
+/** Why a medication comes when it does; past the cut-off, what can still be done today. */
+export function MedicationDeliveryStatusPanel({
+  earliestAvailableDate,
+  earliestDateReason,
+  prescriptionID,
+}: MedicationDeliveryStatusPanelProps) {
+  const { message } = useQueryNextAvailableDateMessaging({
+    prescriptionID,
+    excludeDateFromMessage: true,
+  });
+  const prescription = useSelectorShared((state: RootState) =>
+    getPrescriptionByID(state, prescriptionID),
+  );
+  const isFertility = useSelectorShared((state: RootState) =>
+    getPrescriptionUserIsFertility(state, prescriptionID),
+  );
+  if (earliestDateReason === DateRestrictionReasonMap.PAST_CUTOFF) return <PastCutoff />;
+  const today = format(storeNow(), 'yyyy-MM-dd');
+  const showFertility =
+    isFertility &&
+    earliestDateReason !== DateRestrictionReasonMap.OUT_OF_ZONE &&
+    !!earliestAvailableDate &&
+    earliestAvailableDate !== today;
+  // The address picker of the order joins this panel outside checkout once it is built.
+  return (
+    <View testID="delivery-status-panel">
+      <Body>{`${message} ${ESTIMATE_NOTE}`.trim()}</Body>
+      {showFertility ? (
+        <Body>
+          {'Please '}
+          <ContactUs type="link" method="message" origin="MedicationDeliveryStatusPanel" />
+          {` if you need ${prescription?.medication_name ?? 'this medication'} sooner.`}
+        </Body>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  ActionSheetContext,
+  ActionSheetProvider,
+  ActionSheetV2,
+  ToastProvider,
+} from '@ruvo/design-system';
+import { Experimentation, fetchNextAvailableDates, StoreProvider } from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useContext, useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MultipleNextAvailableDatesForCart } from './MultipleNextAvailableDatesForCart';
+
+// In the seeded server cart, with different dates.
+const ATORVASTATIN = 3001;
+const SEMAGLUTIDE = 3040;
+const REMOVED = 'Successfully removed medications from your order.';
+
+const harness = withCartHarness();
+
+function Opener() {
+  const sheets = useContext(ActionSheetContext);
+  useEffect(() => {
+    sheets.setActiveActionSheet(<ActionSheetV2 title="Pick a date">{null}</ActionSheetV2>);
+    sheets.setActiveActionSheet(<MultipleNextAvailableDatesForCart />, {
+      shouldRetainPreviousActionSheet: true,
+    });
+    // Opened once, over the date picker, as checkout does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+async function openSheet() {
+  const store = await harness.store(true);
+  await store.dispatch(
+    fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
+  );
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={harness.client}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+              <Opener />
+            </ActionSheetProvider>
+          </ToastProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  await screen.findByText('Semaglutide 0.5 mg pen');
+  return store;
+}
+
+const serverIds = () => harness.local.backend.state.data.cartItems.map((item) => item.resource_id);
+
+describe('taking later medications out of the order, against the local back end', () => {
+  it.each([
+    ['the removal succeeds', undefined, true],
+    [
+      'the removal is refused',
+      {
+        path: '/v1/cart/cart_items/*',
+        method: 'DELETE',
+        status: 422,
+        body: { errors: [{ detail: 'This line is locked.' }] },
+      },
+      false,
+    ],
+  ])('while checking out, when %s', async (_case, fault, removed) => {
+    const store = await openSheet();
+    if (fault) harness.local.addFault(fault);
+    const windowsBefore = store.getState().deliveries.lastRequestSucceededAt;
+    await userEvent.click(screen.getByText('Semaglutide 0.5 mg pen'));
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    // Back on the date picker in every case, with fresh deliveries.
+    expect(await screen.findByText('Pick a date')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+    expect(store.getState().deliveries.lastRequestSucceededAt).not.toBe(windowsBefore);
+    expect(serverIds().includes(SEMAGLUTIDE)).toBe(!removed);
+    expect(serverIds()).toContain(ATORVASTATIN);
+    if (removed) expect(await screen.findByText(REMOVED)).toBeInTheDocument();
+    else expect(screen.queryByText(REMOVED)).toBeNull();
+  });
+});

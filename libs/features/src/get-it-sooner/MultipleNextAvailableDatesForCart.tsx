@@ -1,0 +1,241 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Button,
+  CenteredActivityIndicator,
+  InputCheckbox,
+  InputCheckboxGroup,
+  ListDescription,
+  ListItem,
+  useTextToast,
+  type CheckState,
+} from '@ruvo/design-system';
+import {
+  cancelDeliveries,
+  createEvent,
+  EVENTS,
+  fetchDeliveries,
+  fetchShipments,
+  fetchWindows,
+  formatRelativeDateWithDow,
+  getDeliveriesForShipmentID,
+  getEditingShipmentID,
+  getIsEditingExistingOrder,
+  getNextAvailableDatesByPrescriptionID,
+  ORIGIN_NAMES,
+  prescriptionToItemKey,
+  sendAnalyticsEvent,
+  useDispatchShared,
+  useInvalidatePrescriptions,
+  useSelectorShared,
+  type Prescription,
+  type RootState,
+} from '@ruvo/shared';
+import { useCartItemsRemovedEvent, useRemoveFromCart } from '@ruvo/features/cart';
+import { useCartNextAvailableDate, usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
+import { reasonIsRefillTooSoon } from '@ruvo/features/next-available-date';
+import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { useContext, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { allSucceeded } from './laterDateRemoval';
+import { NextAvailableDateActionSheet } from './NextAvailableDateActionSheet';
+import { OptionsToGetItSoonerActionSheet } from './OptionsToGetItSoonerActionSheet';
+
+const REMOVED = 'Successfully removed medications from your order.';
+const NOT_REMOVED = 'Unable to remove medications from your order.';
+
+/** How a removal ended: each failed removal showed its own error already. */
+type Outcome = 'removed' | 'failed' | 'not-canceled' | 'stopped';
+
+const titleOf = (prescription: Prescription) =>
+  [prescription.medication_name, prescription.strength].filter(Boolean).join(' ');
+
+/** The cart's medications with their own dates; those that come later can be taken out. */
+export function MultipleNextAvailableDatesForCart() {
+  const sheets = useContext(ActionSheetContext);
+  const dispatch = useDispatchShared();
+  const showToast = useTextToast();
+  const { prescriptions, prescriptionIDs } = usePrescriptionsInCart();
+  const { earliestAvailableDate, earliestAvailableDates } = useCartNextAvailableDate();
+  const entries = useSelectorShared(getNextAvailableDatesByPrescriptionID);
+  const isEditing = useSelectorShared(getIsEditingExistingOrder);
+  const shipmentId = useSelectorShared(getEditingShipmentID);
+  const deliveriesForShipment = useSelectorShared((state: RootState) =>
+    getDeliveriesForShipmentID(state, { shipmentID: shipmentId }),
+  );
+  const { handleRemoveFromCart } = useRemoveFromCart();
+  const { cartItemsRemovedEvent } = useCartItemsRemovedEvent();
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+  const [busy, setBusy] = useState(false);
+  const [ticked, setTicked] = useState<CheckState>({});
+
+  useEffect(() => {
+    dispatch(
+      sendAnalyticsEvent(
+        createEvent(EVENTS.SHIPMENT_NEXT_AVAILABLE_DATE_ACTION_SHEET_VIEWED, {
+          shipment_next_available_date: earliestAvailableDate,
+          num_prescriptions: prescriptions.length,
+          num_unique_next_available_dates: new Set(Object.values(earliestAvailableDates)).size,
+        }),
+      ),
+    );
+    // Queued once per opening, with the cart as the sheet first shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const origin = isEditing ? ORIGIN_NAMES.EDIT_DELIVERY : ORIGIN_NAMES.CHECKOUT;
+  const first = prescriptions[0];
+  const firstDate = first ? earliestAvailableDates[first.id] : undefined;
+  const sameDates = prescriptions.every(
+    (prescription) =>
+      prescription.id in earliestAvailableDates &&
+      earliestAvailableDates[prescription.id] === firstDate,
+  );
+
+  const openOwnSheet = (prescription: Prescription) => {
+    const entry = entries[prescription.id];
+    const reason = entry?.earliest?.reason ?? '';
+    if (reasonIsRefillTooSoon(reason)) {
+      sheets.setActiveActionSheet(
+        <OptionsToGetItSoonerActionSheet
+          prescription={prescription}
+          handleModalClose={() => sheets.closeActionSheet()}
+          analyticsOrigin={origin}
+        />,
+      );
+      return;
+    }
+    sheets.setActiveActionSheet(
+      <NextAvailableDateActionSheet
+        earliestAvailableDate={entry?.earliest?.date}
+        earliestDateReason={reason}
+        prescriptionID={prescription.id}
+        analyticsOrigin={origin}
+        orderTypeContext={ORDER_TYPE_CONTEXT.CHECKOUT}
+        handleModalClose={() => sheets.goToPreviousActionSheet()}
+      />,
+    );
+  };
+  const dateLine = (prescription: Prescription) => (
+    <ListDescription
+      key="date"
+      iconName="info-small"
+      type="secondary"
+      onPress={() => openOwnSheet(prescription)}
+    >
+      {`Available ${formatRelativeDateWithDow(earliestAvailableDates[prescription.id])}`}
+    </ListDescription>
+  );
+
+  const removeTicked = (ids: number[]) =>
+    prescriptions
+      .filter((prescription) => ids.includes(prescription.id))
+      .map((prescription) =>
+        handleRemoveFromCart({
+          item: { ...prescriptionToItemKey(prescription.id), prescription },
+        }),
+      );
+  const recordRemoved = (ids: number[]) =>
+    cartItemsRemovedEvent({
+      removedPrescriptionIds: ids,
+      allPrescriptionsInCart: prescriptions,
+      nextAvailableDatesByPrescriptionId: entries,
+      shipmentId,
+      deliveriesForShipment,
+      inCheckout: false,
+    });
+
+  const removeInCheckoutFlow = async (ids: number[]): Promise<Outcome> => {
+    const removals = allSucceeded(removeTicked(ids));
+    recordRemoved(ids);
+    return (await removals) ? 'removed' : 'failed';
+  };
+
+  const removeInEditOrderFlow = async (ids: number[]): Promise<Outcome> => {
+    if (prescriptions.some((item) => ids.includes(item.id) && item.auto_refill === true)) {
+      showToast('error', NOT_REMOVED);
+      sheets.goToPreviousActionSheet();
+      return 'stopped';
+    }
+    const removals = allSucceeded(removeTicked(ids));
+    const deliveries = ids.flatMap((id) => {
+      const delivery = deliveriesForShipment.find((item) => item.prescription_id === id);
+      return delivery ? [delivery] : [];
+    });
+    const canceled = await dispatch(cancelDeliveries(deliveries, 'other', '', false));
+    void invalidatePrescriptionsQuery();
+    recordRemoved(ids);
+    if (!canceled) return 'not-canceled';
+    return (await removals) ? 'removed' : 'failed';
+  };
+
+  const submit = async () => {
+    const ids = Object.entries(ticked)
+      .filter(([, on]) => on)
+      .map(([id]) => Number(id));
+    const outcome = await (isEditing ? removeInEditOrderFlow(ids) : removeInCheckoutFlow(ids));
+    if (outcome === 'stopped') return;
+    setBusy(true);
+    await Promise.all([
+      fetchCartDates(),
+      Promise.resolve(dispatch(fetchWindows(prescriptionIDs))),
+      dispatch(fetchDeliveries()),
+      dispatch(fetchShipments()),
+    ]);
+    setBusy(false);
+    if (outcome === 'removed') showToast('success', REMOVED);
+    else if (outcome === 'not-canceled') showToast('error', NOT_REMOVED);
+    sheets.goToPreviousActionSheet();
+  };
+
+  const tickedCount = Object.values(ticked).filter(Boolean).length;
+  return (
+    <ActionSheetV2
+      title="Multiple Medications"
+      analyticsName="get it sooner multiple rx"
+      handleClose={() => sheets.goToPreviousActionSheet()}
+      {...(sameDates
+        ? {}
+        : {
+            description:
+              'Your medications have different available dates.\nTo get a medication sooner you can remove any medications with a later available date.',
+          })}
+    >
+      <View testID="multiple-next-available-dates">
+        {busy ? (
+          <CenteredActivityIndicator />
+        ) : sameDates ? (
+          prescriptions.map((prescription) => (
+            <ListItem
+              key={prescription.id}
+              title={titleOf(prescription)}
+              descriptions={[dateLine(prescription)]}
+            />
+          ))
+        ) : (
+          <>
+            <InputCheckboxGroup onValueChange={setTicked}>
+              {prescriptions.map((prescription) => (
+                <View key={prescription.id}>
+                  <InputCheckbox
+                    name={String(prescription.id)}
+                    label={prescription.medication_name ?? ''}
+                  />
+                  {dateLine(prescription)}
+                </View>
+              ))}
+            </InputCheckboxGroup>
+            <Button
+              label="Remove from cart"
+              testID="remove-later-medications"
+              disabled={tickedCount === 0 || tickedCount === prescriptions.length}
+              onPress={() => void submit()}
+            />
+          </>
+        )}
+      </View>
+    </ActionSheetV2>
+  );
+}

@@ -1,0 +1,243 @@
+import {
+  ActionSheetContext,
+  ActionSheetToast,
+  ActionSheetV2,
+  Body,
+  CenteredActivityIndicator,
+  FlatCard,
+  H3,
+  ListItem,
+  RuvoIcon,
+  TEXT_COLORS,
+  useTextToast,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  fetchLatestVacationSupply,
+  formatRelativeDate,
+  getIsEditingExistingOrder,
+  getNextAvailableDateAddressID,
+  getNextAvailableDateFacilityID,
+  storeNow,
+  useAnalytics,
+  useAvailabilityOptions,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  type Prescription,
+  type RootState,
+} from '@ruvo/shared';
+import { useAddToCart } from '@ruvo/features/cart';
+import { PriceOverrideReasonMap, useOrderPricing } from '@ruvo/features/cart-data';
+import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
+import { RequestVacationSupply } from '@ruvo/features/vacation-supply';
+import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  getItSoonerOptionRows,
+  getItSoonerTitle,
+  type GetItSoonerOption,
+} from './getItSoonerOptions';
+import { useHelpButtons } from './helpButtons';
+import { runInsuranceAndRefresh } from './runInsurance';
+import { lostMedicationMessage, vacationSupplyMessage } from './assistantMessages';
+
+export interface OptionsToGetItSoonerActionSheetProps {
+  prescription: Pick<Prescription, 'id' | 'medication_name' | 'last_delivered_at'>;
+  handleModalClose: () => void;
+  analyticsOrigin: string;
+  showHelpButtons?: boolean;
+}
+
+const ALREADY_SCHEDULED = 'Unable to switch to cash price because the order is already scheduled.';
+
+function coveredLine(lastDelivered: string | null | undefined): string {
+  const day = parseISO(lastDelivered ?? '');
+  if (!isValid(day)) return 'Insurance covered this recently';
+  return `Insurance covered this ${differenceInCalendarDays(storeNow(), day)} days ago`;
+}
+
+/** The ways the server allows to get a refill sooner than insurance pays for it. */
+export function OptionsToGetItSoonerActionSheet({
+  prescription,
+  handleModalClose,
+  analyticsOrigin,
+  showHelpButtons = false,
+}: OptionsToGetItSoonerActionSheetProps) {
+  const sheets = useContext(ActionSheetContext);
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const showToast = useTextToast();
+  const { trackEvent } = useAnalytics();
+  const { handleAddToCart } = useAddToCart();
+  const { lastFetchedAt } = useOrderPricing();
+  const addressID = useSelectorShared(getNextAvailableDateAddressID);
+  const facilityID = useSelectorShared(getNextAvailableDateFacilityID);
+  const isEditing = useSelectorShared(getIsEditingExistingOrder);
+  const storedDate = useSelectorShared((state: RootState) =>
+    getEarliestAvailableDateForPrescription__DEPRECATED(state, prescription.id),
+  );
+  const query = useAvailabilityOptions({
+    prescription_id: prescription.id,
+    ...(addressID != null ? { address_id: Number(addressID) } : {}),
+    ...(facilityID != null ? { facility_id: Number(facilityID) } : {}),
+  });
+  const options = query.data?.data?.options;
+  const [cashPricingAfter, setCashPricingAfter] = useState<number | undefined>(undefined);
+  const [alreadyScheduled, setAlreadyScheduled] = useState(false);
+  const [running, setRunning] = useState(false);
+  const buttons = useHelpButtons({
+    origin: 'options_to_get_it_sooner_action_sheet',
+    prescriptionID: prescription.id,
+    medicationName: prescription.medication_name,
+  });
+
+  // After a cash-pay add, the sheet closes once pricing newer than the add has arrived.
+  useEffect(() => {
+    if (cashPricingAfter !== undefined && lastFetchedAt > cashPricingAfter) {
+      setCashPricingAfter(undefined);
+      handleModalClose();
+    }
+  }, [cashPricingAfter, lastFetchedAt, handleModalClose]);
+
+  const pending = query.isPending;
+  useEffect(() => {
+    if (pending) return;
+    trackEvent({
+      event: EVENTS.NEXT_AVAILABLE_DATE_ACTION_SHEET_VIEWED,
+      params: { reason: 'refill_too_soon', origin: analyticsOrigin },
+      additionalFields: { prescriptionId: prescription.id },
+    });
+  }, [pending, analyticsOrigin, prescription.id, trackEvent]);
+
+  const medicationName = prescription.medication_name ?? '';
+  const backOne = () => navigation.goBack();
+  const actions: Record<GetItSoonerOption, () => Promise<void> | void> = {
+    pay_cash: async () => {
+      if (isEditing) {
+        setAlreadyScheduled(true);
+        return;
+      }
+      const pricingBefore = lastFetchedAt;
+      setRunning(true);
+      const { success } = await handleAddToCart({
+        resource_id: prescription.id,
+        resource_type: 'Prescription',
+        resetOrderDate: true,
+        billing_overrides: { reason: PriceOverrideReasonMap.ONE_TIME_CASH_PAY },
+      });
+      setRunning(false);
+      if (success) setCashPricingAfter(pricingBefore);
+    },
+    run_insurance: async () => {
+      setRunning(true);
+      await runInsuranceAndRefresh(dispatch, prescription.id, {
+        succeeded: () =>
+          showToast('success', 'We’ve run this medication through your insurance on file.'),
+        failed: () =>
+          showToast('error', 'There was an error running your insurance. Please try again later.'),
+        close: () => {
+          setRunning(false);
+          handleModalClose();
+        },
+      });
+    },
+    vacation_override: async () => {
+      if (options?.vacation_supply?.self_service_allowed !== true) {
+        navigation.navigate(
+          'RouteAssistantMessage',
+          vacationSupplyMessage(medicationName, backOne),
+        );
+        handleModalClose();
+        return;
+      }
+      setRunning(true);
+      const latest = await fetchLatestVacationSupply({
+        prescription_id: prescription.id,
+        status: 'failed',
+      }).catch(() => undefined);
+      setRunning(false);
+      if (latest?.data) {
+        navigation.navigate('RouteVacationRequestFailure', {
+          prescriptionID: prescription.id,
+          vacationSupply: latest.data,
+        });
+        handleModalClose();
+        return;
+      }
+      sheets.setActiveActionSheet(
+        <RequestVacationSupply prescription={prescription} addToCart={handleAddToCart} />,
+        { shouldRetainPreviousActionSheet: true },
+      );
+    },
+    lost_medication_override: () => {
+      navigation.navigate('RouteAssistantMessage', lostMedicationMessage(medicationName, backOne));
+      handleModalClose();
+    },
+  };
+  const select = (option: GetItSoonerOption) => {
+    trackEvent({
+      event: EVENTS.GET_IT_SOONER_ACTION_SHEET_OPTION_SELECTED,
+      params: { option },
+      additionalFields: { prescriptionId: prescription.id },
+    });
+    void actions[option]();
+  };
+
+  const lastDelivered = prescription.last_delivered_at;
+  const lastFilled = lastDelivered
+    ? formatRelativeDate(lastDelivered, { includeRelative: true }).toLowerCase()
+    : '';
+  return (
+    <ActionSheetV2
+      title={getItSoonerTitle(options, storedDate)}
+      analyticsName="get it sooner"
+      {...(showHelpButtons ? { buttons } : {})}
+    >
+      <View testID="options-to-get-it-sooner">
+        <FlatCard>
+          <Body fontFamily="semibold">{coveredLine(lastDelivered)}</Body>
+          {lastFilled ? (
+            <Body color={TEXT_COLORS.GREY}>{`This was last filled on ${lastFilled}`}</Body>
+          ) : null}
+        </FlatCard>
+        <H3>Options to get it sooner</H3>
+        {pending ? (
+          <CenteredActivityIndicator />
+        ) : (
+          getItSoonerOptionRows(options).map((row) => (
+            <ListItem
+              key={row.key}
+              testID={row.key}
+              title={row.title}
+              LeftContent={<RuvoIcon name={row.icon} />}
+              RightContent={<RuvoIcon name="chevronright-small" />}
+              descriptions={[<Body key="description">{row.description}</Body>]}
+              onPress={() => select(row.option)}
+            />
+          ))
+        )}
+        {alreadyScheduled ? (
+          <ActionSheetToast
+            variant="error"
+            dismissible
+            testID="already-scheduled-toast"
+            onHide={() => setAlreadyScheduled(false)}
+          >
+            {ALREADY_SCHEDULED}
+          </ActionSheetToast>
+        ) : null}
+        {cashPricingAfter !== undefined || running ? (
+          <View style={styles.cover} testID="get-it-sooner-busy">
+            <CenteredActivityIndicator />
+          </View>
+        ) : null}
+      </View>
+    </ActionSheetV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+});
