@@ -111,6 +111,15 @@ describe('a toast', () => {
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.getByText('Payment failed')).toHaveStyle({ color: TEXT_COLORS.WHITE });
   });
+
+  it('keeps its test identifier without onPress', () => {
+    render(
+      <Toast testID="error-toast" variant="error">
+        Removal failed
+      </Toast>,
+    );
+    expect(screen.getByTestId('error-toast')).toHaveTextContent('Removal failed');
+  });
 });
 
 describe('the sheet toast', () => {

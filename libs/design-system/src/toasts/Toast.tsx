@@ -45,7 +45,11 @@ export function Toast({
   );
   return (
     <Fade duration={FADE_MS} delay={delay}>
-      <View style={[styles.spacing, fullBleed && styles.fullBleed]}>
+      {/* Without a press target the strip itself carries the test id. */}
+      <View
+        style={[styles.spacing, fullBleed && styles.fullBleed]}
+        testID={onPress ? undefined : testID}
+      >
         {onPress ? (
           <Pressable
             backgroundColor={getColors(variant).background}

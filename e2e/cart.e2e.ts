@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openRoute, signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('the cart', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const row = (id: number) => app.page.getByTestId(`medication-item-${id}`);
+
+  async function openCart(flags: Record<string, boolean>) {
+    await signedInWithFlags(app, flags);
+    await openRoute(app, 'RouteCart');
+    await app.page.getByTestId('cart-screen').waitFor({ state: 'attached' });
+  }
+
+  async function removeLine(id: number) {
+    await row(id).getByTestId('edit-medication-item').click();
+    await app.page.getByTestId('edit-medication-remove').click();
+  }
+
+  it('shows the seeded lines, the mixed-availability alert and the fees', async () => {
+    await openCart({ server_side_cart: true });
+    const { page } = app;
+    await page.getByText('Your cart').first().waitFor();
+    await row(3001).waitFor();
+    await row(3040).waitFor();
+    // 3001 and 3040 arrive on different days: the alert with the later one replaces the date line.
+    await page.getByTestId('cart-mixed-availability').waitFor();
+    expect(await page.getByTestId('cart-footer-description').count()).toBe(0);
+    await page.getByText('Delivery', { exact: true }).waitFor();
+    await page.getByText('$7.99', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Checkout' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('removes a line, and keeps it while the removal fails', async () => {
+    await openCart({ server_side_cart: true });
+    const { page } = app;
+    await row(3040).waitFor();
+    // The seeded cart's total, which only a removal that went through may change.
+    const total = page.getByText('$69.65', { exact: true });
+    await total.waitFor();
+    await testHook(app, 'faults', {
+      path: '/v1/cart/cart_items/*',
+      method: 'DELETE',
+      status: 422,
+      body: { errors: [{ detail: 'This line cannot be removed right now.' }] },
+      times: 1,
+    });
+    await removeLine(3040);
+    await page
+      .getByTestId('error-toast')
+      .getByText('This line cannot be removed right now.')
+      .waitFor();
+    await row(3040).waitFor();
+    await total.waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await testHook(app, 'faults', { path: '/v1/cart/cart_items/*', method: 'DELETE', drop: true });
+    // The refusal's toast goes first, so the one seen next is the dropped connection's.
+    await page.getByTestId('error-toast').waitFor({ state: 'detached' });
+    await removeLine(3040);
+    await page.getByTestId('error-toast').waitFor();
+    await row(3040).waitFor();
+    await total.waitFor();
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+
+    await removeLine(3040);
+    await row(3040).waitFor({ state: 'detached' });
+    await row(3001).waitFor();
+    await total.waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('says "Whoops!" for checkout on an empty cart', async () => {
+    await signedInWithFlags(app, { server_side_cart: false });
+    await openRoute(app, 'RouteCart');
+    const { page } = app;
+    await page.getByTestId('cart-screen').waitFor({ state: 'attached' });
+    expect(await app.audit()).toEqual([]);
+    // The alert blocks the page until it is dismissed, so it is answered as it opens.
+    const shown = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    const message = await shown;
+    expect(message).toContain('Whoops!');
+    expect(message).toContain('Looks like your cart is empty. Please add something to your cart.');
+  });
+});
