@@ -61,8 +61,9 @@ export function OrderTypeActionSheet({
 }: OrderTypeActionSheetProps) {
   const dispatch = useDispatchShared();
   const getState = useGetStateShared();
-  const { handleUpdateCartItem, isPending: updatingCartLine } = useUpdateCartItem();
-  const [adding, setAdding] = useState(false);
+  const { handleUpdateCartItem } = useUpdateCartItem();
+  // An add or a cart-line update is under way; the sheet waits for it.
+  const [saving, setSaving] = useState(false);
   const sheets = useContext(ActionSheetContext);
   const analytics = useAnalytics();
   const showToast = useTextToast();
@@ -89,22 +90,29 @@ export function OrderTypeActionSheet({
   /** Runs the context's change; resolves whether it went through. */
   const apply = async (enabled: boolean): Promise<boolean> => {
     const line = { resource_id: prescriptionID, resource_type: 'Prescription' };
+    const inCart = async (change: () => Promise<{ success: boolean }>) => {
+      setSaving(true);
+      try {
+        return (await change()).success;
+      } finally {
+        setSaving(false);
+      }
+    };
     if (orderTypeContext === ORDER_TYPE_CONTEXT.CART) {
-      const { success } = await handleUpdateCartItem({ ...line, auto_refill_enabled: enabled });
+      const success = await inCart(() =>
+        handleUpdateCartItem({ ...line, auto_refill_enabled: enabled }),
+      );
       if (!success) showToast('error', UPDATE_FAILED);
       return success;
     }
     if (orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART) {
       if (!handleAddToCart) return false;
-      setAdding(true);
-      try {
-        // A failed add shows its own toast, with the same text this sheet would show.
-        const { success } = await handleAddToCart({ ...line, auto_refill_enabled: enabled });
-        if (success && !getIsCartShowing(getState())) void dispatch(openCart());
-        return success;
-      } finally {
-        setAdding(false);
-      }
+      // A failed add shows its own toast, with the same text this sheet would show.
+      const success = await inCart(() =>
+        handleAddToCart({ ...line, auto_refill_enabled: enabled }),
+      );
+      if (success && !getIsCartShowing(getState())) void dispatch(openCart());
+      return success;
     }
     if (orderTypeContext !== ORDER_TYPE_CONTEXT.POST_CHECKOUT) return false;
     const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
@@ -140,7 +148,7 @@ export function OrderTypeActionSheet({
           key="save"
           width="full"
           label={orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART ? 'Add to cart' : 'Save'}
-          loading={adding || (orderTypeContext === ORDER_TYPE_CONTEXT.CART && updatingCartLine)}
+          loading={saving}
           onPress={() => void save()}
           testID="order-type-save"
         />,
@@ -150,7 +158,7 @@ export function OrderTypeActionSheet({
           type="tertiary"
           label="Cancel"
           disabled={updating}
-          loading={updating || adding}
+          loading={updating || saving}
           onPress={cancel}
           testID="order-type-cancel"
         />,
