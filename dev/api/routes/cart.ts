@@ -83,5 +83,9 @@ export function cartRoutes({ state }: BackendContext): Hono {
       }
       state.data.cartItems = state.data.cartItems.filter((entry) => entry.id !== id);
       return c.json({ data: cart() });
+    })
+    .post('/__test__/cart/empty', (c) => {
+      state.data.cartItems = [];
+      return c.json({ data: cart() });
     });
 }

@@ -1,12 +1,24 @@
-import type { AddToCartFlow } from '@ruvo/shared';
+import type { AddToCartFlow, Prescription } from '@ruvo/shared';
+import type { MounjaroDosageGroup } from '@ruvo/features/mounjaro-dosage';
 import { activeRxRecords } from './sameDateLines';
 
-const idsOf = (list: unknown): number[] =>
+const withIDs = (list: unknown): Prescription[] =>
   Array.isArray(list)
-    ? list
-        .map((record) => (record as { id?: unknown } | null)?.id)
-        .filter((id): id is number => typeof id === 'number')
+    ? list.filter(
+        (record: unknown): record is Prescription =>
+          typeof (record as { id?: unknown } | null)?.id === 'number',
+      )
     : [];
+
+/** The strengths of a `mounjaro_dose` record; a group without a code is skipped. */
+export function doseGroupsOf(data: unknown): MounjaroDosageGroup[] {
+  const groups = (data as { prescriptions?: unknown } | undefined)?.prescriptions;
+  if (!Array.isArray(groups)) return [];
+  return groups.flatMap((group: unknown) => {
+    const { ndc, prescriptions } = (group ?? {}) as { ndc?: unknown; prescriptions?: unknown };
+    return typeof ndc === 'string' ? [{ ndc, prescriptions: withIDs(prescriptions) }] : [];
+  });
+}
 
 /**
  * The prescriptions a sheet of this flow may switch to, whose flows are fetched ahead so the
@@ -15,9 +27,8 @@ const idsOf = (list: unknown): number[] =>
 export function relatedPrescriptionIDs(flow: AddToCartFlow, prescriptionID: number): number[][] {
   const data = flow.actionSheetFlowData;
   const others = activeRxRecords(data.multiple_active_rx).map((rx) => rx.id);
-  const groups = (data.mounjaro_dose as { prescriptions?: unknown } | undefined)?.prescriptions;
-  const strengths = Array.isArray(groups)
-    ? groups.flatMap((group) => idsOf((group as { prescriptions?: unknown } | null)?.prescriptions))
-    : [];
+  const strengths = doseGroupsOf(data.mounjaro_dose).flatMap((group) =>
+    group.prescriptions.map((rx) => rx.id),
+  );
   return [others, strengths].map((ids) => ids.filter((id) => id !== prescriptionID));
 }

@@ -13,6 +13,7 @@ import {
 import { MissingAddressActionSheet, useAddToCart } from '@ruvo/features/cart';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { CompoundedMedicationActionSheet } from '@ruvo/features/med-details';
+import { MounjaroDosageSelectionActionSheet } from '@ruvo/features/mounjaro-dosage';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryItemsActionSheet } from '@ruvo/features/supplies';
@@ -22,7 +23,7 @@ import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
-import { relatedPrescriptionIDs } from './relatedPrescriptions';
+import { doseGroupsOf, relatedPrescriptionIDs } from './relatedPrescriptions';
 
 export interface AddToCartInterstitialSheetsArgs {
   origin: string;
@@ -37,9 +38,6 @@ export interface AddToCartInterstitialSheets {
 }
 
 export const ADD_TO_CART_ERROR_REPORT = 'Error adding to cart';
-
-// The strength picker is still to come: until then a prescription keeps its strength.
-type ShownSheetType = Exclude<QueueSheetType, 'mounjaro_dose'>;
 
 /** True for a home-tab record standing for several source prescriptions. */
 export function isSourcePrescription(record: unknown): boolean {
@@ -117,11 +115,15 @@ export function useAddToCartInterstitialSheets({
   }, []);
 
   const sheetFor = useCallback(
-    (type: ShownSheetType, id: number, hasSheetsLeft: boolean): ReactElement => {
+    (type: QueueSheetType, id: number, hasSheetsLeft: boolean): ReactElement => {
       const entry = entryOf(id);
       const gotIt = () => {
         if (added.current) sheets.closeActionSheet();
         next(id);
+      };
+      const pick = (picked: number) => {
+        setSelectedID(picked);
+        next(picked);
       };
       switch (type) {
         case 'ancillary':
@@ -141,10 +143,16 @@ export function useAddToCartInterstitialSheets({
             <MultipleActiveRxWithSameAvailabilityDateActionSheet
               prescriptions={activeRxRecords(entry?.actionSheetFlowData.multiple_active_rx)}
               hasSheetsLeft={hasSheetsLeft}
-              onPress={(picked) => {
-                setSelectedID(picked.id);
-                next(picked.id);
-              }}
+              onPress={(picked) => pick(picked.id)}
+            />
+          );
+        case 'mounjaro_dose':
+          return (
+            <MounjaroDosageSelectionActionSheet
+              origin={origin}
+              prescriptionsForNdc={doseGroupsOf(entry?.actionSheetFlowData.mounjaro_dose)}
+              selectedPrescription={getPrescriptionByID(getState(), id)}
+              addToCart={(chosen) => pick(chosen.id)}
             />
           );
         case 'diabetes_election':
@@ -156,11 +164,12 @@ export function useAddToCartInterstitialSheets({
               orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
               initialAutoRefillEnabledValue={selectedAutoRefillStatus}
               handleBack={back}
+              handleAddToCart={handleAddToCart}
             />
           );
       }
     },
-    [back, entryOf, getState, next, selectedAutoRefillStatus, sheets],
+    [back, entryOf, getState, handleAddToCart, next, origin, selectedAutoRefillStatus, sheets],
   );
 
   const runStep = useCallback(
@@ -182,7 +191,7 @@ export function useAddToCartInterstitialSheets({
         added.current = true;
       }
       cursor.current = step.cursor;
-      if (step.kind === 'pass' || step.type === 'mounjaro_dose') {
+      if (step.kind === 'pass') {
         next(id);
         return;
       }

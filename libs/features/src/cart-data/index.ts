@@ -1,4 +1,5 @@
 export * from './cartTypes';
+export * from './autoRefillStatus';
 export * from './priceTypes';
 export * from './cartMaps';
 export { cartFromReply } from './serverCart';

@@ -13,9 +13,9 @@ import {
   useDispatchShared,
   type EndpointErrorEntry,
 } from '@ruvo/shared';
-import { autoRefillStatusText } from '@ruvo/features/order-type';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { autoRefillStatusText } from './autoRefillStatus';
 import { transformCartPriceType } from './priceTypes';
 import { useCartData } from './useCartData';
 

@@ -42,3 +42,4 @@ export { MissingNeedlesReminder } from './MissingNeedlesReminder';
 export { RemoveMedicationActionSheet } from './RemoveMedicationActionSheet';
 export { GENERIC_ERROR_TEXT } from './unavailableSteps';
 export { useNavigateToCart } from './useNavigateToCart';
+export { useCartEntry } from './useCartEntry';

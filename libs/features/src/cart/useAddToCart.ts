@@ -31,13 +31,13 @@ import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-a
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import {
+  autoRefillStatusText,
   cartFromReply,
   useOrderPricing,
   usePrescriptionsInCart,
   useQueryShipmentFeesAvailable,
   type CartOperationResult,
 } from '@ruvo/features/cart-data';
-import { autoRefillStatusText } from '@ruvo/features/order-type';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
 

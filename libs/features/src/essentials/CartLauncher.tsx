@@ -7,10 +7,15 @@ import { cartQuantity } from './cartQuantity';
 export interface CartLauncherProps {
   /** Opens the cart; the screen's own way in when given. */
   onPress?: () => void;
+  /** The cart is being opened: the button waits and takes no second tap. */
+  loading?: boolean;
 }
 
 /** The bar at the bottom of a screen that leads to the cart; nothing while the cart is empty. */
-export const CartLauncher = memo(function CartLauncher({ onPress }: CartLauncherProps) {
+export const CartLauncher = memo(function CartLauncher({
+  onPress,
+  loading = false,
+}: CartLauncherProps) {
   const { cartItems } = useCartData();
   const quantity = cartQuantity(cartItems);
   if (quantity === 0) return null;
@@ -21,6 +26,8 @@ export const CartLauncher = memo(function CartLauncher({ onPress }: CartLauncher
         label="View cart"
         spaceBetween
         LeftContent={<ButtonSideCopy>{String(quantity)}</ButtonSideCopy>}
+        loading={loading}
+        disabled={loading}
         onPress={onPress}
         accessibilityHint="Opens your cart"
         testID="cart-launcher-button"

@@ -61,3 +61,52 @@ describe('the order-type sheet after checkout, against the local back end', () =
     expect(store.getState().ui.errors.updateAutoRefillError).not.toBeNull();
   });
 });
+
+describe('the order-type sheet while adding to the cart', () => {
+  const { show } = withPrescriptionSheets();
+
+  it.each([
+    ['an add that goes through opens the cart', true],
+    ['a failed add leaves the cart closed', false],
+  ])('%s', async (_case, success) => {
+    const requests: unknown[] = [];
+    const { store } = await show({
+      sheet: (
+        <OrderTypeActionSheet
+          prescriptionID={ATORVASTATIN}
+          orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
+          initialAutoRefillEnabledValue={undefined}
+          handleAddToCart={(request) => {
+            requests.push(request);
+            return Promise.resolve({ success });
+          }}
+        />
+      ),
+    });
+    await userEvent.click(screen.getByText('One-time fill'));
+    await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toEqual({
+      resource_id: ATORVASTATIN,
+      resource_type: 'Prescription',
+      auto_refill_enabled: false,
+    });
+    await waitFor(() => expect(store.getState().ui.cart.isShowing).toBe(success));
+    expect(screen.queryByText(/Select order type for/)).toBeNull();
+  });
+
+  it('keeps the cart line choice in the cart context', async () => {
+    const { store } = await show({
+      sheet: (
+        <OrderTypeActionSheet
+          prescriptionID={ATORVASTATIN}
+          orderTypeContext={ORDER_TYPE_CONTEXT.CART}
+          initialAutoRefillEnabledValue={false}
+        />
+      ),
+    });
+    await userEvent.click(screen.getByText('Auto refill'));
+    await userEvent.click(screen.getByTestId('order-type-save'));
+    await waitFor(() => expect(store.getState().checkout.autoRefills[ATORVASTATIN]).toBe(true));
+  });
+});

@@ -8,17 +8,21 @@ import {
 } from '@ruvo/design-system';
 import {
   EVENTS,
+  getIsCartShowing,
   getLoading,
+  openCart,
   getPrescriptionByID,
   updateAutoRefill,
   useAnalytics,
   useDispatchShared,
   useInvalidateMedDetails,
+  useGetStateShared,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AutoRefillInfoButton } from '@ruvo/features/auto-refill-info';
 import { useTextToast } from '@ruvo/design-system';
+import { useUpdateCartItem, type CartOperationResult } from '@ruvo/features/cart-data';
 import { AutoRefillRadioOptions } from './AutoRefillRadioOptions';
 import {
   ORDER_TYPE_CONTEXT,
@@ -32,6 +36,17 @@ export interface OrderTypeActionSheetProps {
   orderTypeContext: OrderTypeContextValue;
   initialAutoRefillEnabledValue: AutoRefillChoice;
   handleBack?: () => void;
+  /**
+   * Puts the prescription into the cart in the "Add to cart" context. The cart's add operation
+   * lives above this feature, so whoever opens the sheet for an add hands it over.
+   */
+  handleAddToCart?: (request: CartLineChoice) => Promise<CartOperationResult>;
+}
+
+interface CartLineChoice {
+  resource_id: number;
+  resource_type: string;
+  auto_refill_enabled: boolean;
 }
 
 const UPDATE_FAILED = 'There was an error updating the order type. Please try again later.';
@@ -42,8 +57,13 @@ export function OrderTypeActionSheet({
   orderTypeContext,
   initialAutoRefillEnabledValue,
   handleBack,
+  handleAddToCart,
 }: OrderTypeActionSheetProps) {
   const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
+  const { handleUpdateCartItem } = useUpdateCartItem();
+  // An add or a cart-line update is under way; the sheet waits for it.
+  const [saving, setSaving] = useState(false);
   const sheets = useContext(ActionSheetContext);
   const analytics = useAnalytics();
   const showToast = useTextToast();
@@ -69,6 +89,31 @@ export function OrderTypeActionSheet({
 
   /** Runs the context's change; resolves whether it went through. */
   const apply = async (enabled: boolean): Promise<boolean> => {
+    const line = { resource_id: prescriptionID, resource_type: 'Prescription' };
+    const inCart = async (change: () => Promise<{ success: boolean }>) => {
+      setSaving(true);
+      try {
+        return (await change()).success;
+      } finally {
+        setSaving(false);
+      }
+    };
+    if (orderTypeContext === ORDER_TYPE_CONTEXT.CART) {
+      const success = await inCart(() =>
+        handleUpdateCartItem({ ...line, auto_refill_enabled: enabled }),
+      );
+      if (!success) showToast('error', UPDATE_FAILED);
+      return success;
+    }
+    if (orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART) {
+      if (!handleAddToCart) return false;
+      // A failed add shows its own toast, with the same text this sheet would show.
+      const success = await inCart(() =>
+        handleAddToCart({ ...line, auto_refill_enabled: enabled }),
+      );
+      if (success && !getIsCartShowing(getState())) void dispatch(openCart());
+      return success;
+    }
     if (orderTypeContext !== ORDER_TYPE_CONTEXT.POST_CHECKOUT) return false;
     const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
     void invalidateMedicationQuery(prescriptionID);
@@ -103,6 +148,7 @@ export function OrderTypeActionSheet({
           key="save"
           width="full"
           label={orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART ? 'Add to cart' : 'Save'}
+          loading={saving}
           onPress={() => void save()}
           testID="order-type-save"
         />,
@@ -112,7 +158,7 @@ export function OrderTypeActionSheet({
           type="tertiary"
           label="Cancel"
           disabled={updating}
-          loading={updating}
+          loading={updating || saving}
           onPress={cancel}
           testID="order-type-cancel"
         />,

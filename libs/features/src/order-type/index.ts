@@ -7,7 +7,6 @@ export {
 } from './OrderTypeSelectionSection';
 export {
   AUTO_REFILL_RADIO_VALUES,
-  autoRefillStatusText,
   ORDER_TYPE_CONTEXT,
   type AutoRefillChoice,
   type OrderTypeContextValue,

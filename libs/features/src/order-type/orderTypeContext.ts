@@ -23,7 +23,3 @@ export const radioValueOf = (choice: AutoRefillChoice) =>
     : choice
       ? AUTO_REFILL_RADIO_VALUES.AUTO_REFILL
       : AUTO_REFILL_RADIO_VALUES.ONE_TIME;
-
-/** How analytics word a choice. */
-export const autoRefillStatusText = (choice: AutoRefillChoice) =>
-  choice ? 'auto refill' : 'one-time fill';

@@ -1,6 +1,7 @@
 import { EVENTS, useAnalytics } from '@ruvo/shared';
 import { useCallback } from 'react';
-import { autoRefillStatusText, type AutoRefillChoice } from './orderTypeContext';
+import { autoRefillStatusText } from '@ruvo/features/cart-data';
+import { type AutoRefillChoice } from './orderTypeContext';
 
 /** Records a changed auto-refill choice with the current route's origin. */
 export function useAutoRefillStatusEvent(prescriptionID: number) {

@@ -1,7 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
-import { createQueryClient, fetchPrescriptions, StoreProvider } from '@ruvo/shared';
+import {
+  createQueryClient,
+  Experimentation,
+  fetchPrescriptions,
+  StoreProvider,
+} from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { useContext, useEffect, type ReactElement } from 'react';
@@ -25,12 +30,14 @@ export function withPrescriptionSheets() {
     render(
       <StoreProvider store={store}>
         <QueryClientProvider client={client}>
-          <ToastProvider>
-            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-              {content.sheet ? <Opener sheet={content.sheet} /> : null}
-              {content.screen}
-            </ActionSheetProvider>
-          </ToastProvider>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                {content.sheet ? <Opener sheet={content.sheet} /> : null}
+                {content.screen}
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
         </QueryClientProvider>
       </StoreProvider>,
     );

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const ATORVASTATIN = 3001;
+const ROSUVASTATIN = 3060;
+const OLDER_ROSUVASTATIN = 3061;
+const MOUNJARO = 3062;
+const LISINOPRIL = 3006;
+
+describe('adding medications to the cart from the Meds tab', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const sheet = () => page().getByRole('dialog');
+  const row = (id: number) => page().getByTestId(`med-list-row-${id}`);
+  const launcher = () => page().getByTestId('cart-launcher-button');
+
+  /** The Meds tab over an emptied server cart, with the row of the prescription in view. */
+  async function medsTabShowing(id: number) {
+    await signedInWithFlags(app, { server_side_cart: true });
+    await testHook(app, 'cart/empty', {});
+    await page().getByRole('tab', { name: 'Medications' }).click();
+    await page().getByTestId('med-list').waitFor();
+    await scrollTo(id);
+    expect(await launcher().count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  }
+
+  async function scrollTo(id: number) {
+    // Rows past the first page load as the list scrolls.
+    await page().getByTestId('med-list').hover();
+    for (let step = 0; step < 20 && (await row(id).count()) === 0; step += 1) {
+      await page().mouse.wheel(0, 2000);
+      await page().waitForTimeout(200);
+    }
+    await row(id).waitFor();
+  }
+
+  const addFromRow = (id: number) => page().getByTestId(`med-list-add-${id}`).click();
+
+  it('adds a plain medication at once, and "View cart" shows it and opens the cart', async () => {
+    await medsTabShowing(ATORVASTATIN);
+    await addFromRow(ATORVASTATIN);
+    await launcher().getByText('1', { exact: true }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await launcher().click();
+    await page().getByTestId('cart-screen').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('asks which of two prescriptions to add, then the order type, then adds the pick', async () => {
+    await medsTabShowing(ROSUVASTATIN);
+    await addFromRow(ROSUVASTATIN);
+    await sheet().getByText('Select which prescription to add').waitFor();
+    await sheet()
+      .getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`)
+      .getByText(/^Prescribed /)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await sheet().getByTestId('multiple-active-rx-select').click();
+    await sheet()
+      .getByText(/^Select order type for Rosuvastatin/)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByText('One-time fill').click();
+    await sheet().getByTestId('order-type-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    await launcher().getByText('1', { exact: true }).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('goes from the dose choice to the diabetes question, records a "Yes" and asks the order type', async () => {
+    await medsTabShowing(MOUNJARO);
+    await addFromRow(MOUNJARO);
+    await sheet().getByText('Select your Mounjaro dosage').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByTestId('mounjaro-dosage-add').click();
+    await sheet().getByText('Do you have type 2 diabetes?').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByTestId('diabetes-election-yes').click();
+    const recorded = page().waitForResponse(
+      (reply) => reply.url().endsWith('/v1/patient_diagnoses') && reply.ok(),
+    );
+    await sheet().getByTestId('diabetes-election-save').click();
+    await recorded;
+    await sheet()
+      .getByText(/^Select order type for Mounjaro/)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the toast and keeps the count when the flow request fails', async () => {
+    await medsTabShowing(ATORVASTATIN);
+    await addFromRow(ATORVASTATIN);
+    await launcher().getByText('1', { exact: true }).waitFor();
+    await testHook(app, 'faults', {
+      path: '/v1/checkout_flow/add_to_cart',
+      status: 500,
+      body: { message: 'The cart is not available right now.' },
+    });
+    await scrollTo(LISINOPRIL);
+    await addFromRow(LISINOPRIL);
+    await page().getByText('The cart is not available right now.').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await launcher().getByText('1', { exact: true }).waitFor();
+  });
+});

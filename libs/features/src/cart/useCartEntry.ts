@@ -1,0 +1,16 @@
+import { useTextToast } from '@ruvo/design-system';
+import { useEffect } from 'react';
+import { GENERIC_ERROR_TEXT } from './unavailableSteps';
+import { useNavigateToCart } from './useNavigateToCart';
+
+/** Opens the cart from a "View cart" button; a way in that fails says so in a toast. */
+export function useCartEntry() {
+  const { navigateToCart, error, loading } = useNavigateToCart();
+  const showToast = useTextToast();
+
+  useEffect(() => {
+    if (error) showToast('error', GENERIC_ERROR_TEXT);
+  }, [error, showToast]);
+
+  return { enterCart: navigateToCart, entering: loading };
+}
