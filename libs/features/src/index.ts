@@ -39,6 +39,7 @@ export * from './prescription-changes';
 export * from './pricing-breakdown';
 export * from './profile-inputs';
 export * from './quantity-change';
+export * from './refill-cross-sell';
 export * from './renewals';
 export * from './ruvo-assistant';
 export * from './sign-up';

@@ -44,7 +44,7 @@ function Opener({ sheet }: { sheet: ReactElement }) {
   return null;
 }
 
-async function openEditSheet(onRemoveMedication = () => {}) {
+async function openEditSheet(onRemoveMedication = () => {}, onClose?: () => void) {
   const store: RuvoStore = await loggedInStore();
   await store.dispatch(fetchPrescriptions(true));
   // The app holds every prescription's price; the choice is offered where cash is cheaper.
@@ -67,6 +67,7 @@ async function openEditSheet(onRemoveMedication = () => {}) {
                   <EditMedicationActionSheet
                     orderTypeContext="Add to cart"
                     onRemoveMedication={onRemoveMedication}
+                    onClose={onClose}
                   />
                 }
               />
@@ -127,5 +128,29 @@ describe('the edit sheet against the local back end', () => {
     expect(screen.getByTestId('edit-medication-quantity')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Remove from cart'));
     expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the line off auto refill on the server, then closes itself', async () => {
+    const onClose = vi.fn();
+    await openEditSheet(undefined, onClose);
+    const toggle = screen.getByRole('switch', { name: 'Auto Refill: on' });
+    expect(document.body).toHaveTextContent('Est. next refill:');
+    await userEvent.click(toggle);
+    await waitFor(() => expect(cartLine()?.auto_refill_enabled).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Edit Semaglutide 0.5 mg pen')).toBeNull());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the line on auto refill after a refusal, with the toast', async () => {
+    await openEditSheet();
+    local.addFault({
+      path: '/v1/cart/cart_items/*',
+      method: 'PUT',
+      status: 422,
+      body: { errors: [{ detail: 'This order type cannot be changed.' }] },
+    });
+    await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: on' }));
+    expect(await screen.findByText('This order type cannot be changed.')).toBeInTheDocument();
+    expect(cartLine()?.auto_refill_enabled).toBe(true);
   });
 });

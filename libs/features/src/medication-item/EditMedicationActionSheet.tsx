@@ -7,8 +7,13 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { ORDER_TYPE_CONTEXT, useCanRemoveMedication } from '@ruvo/features/order-type';
-import { useContext } from 'react';
+import {
+  AutoRefillToggle,
+  ORDER_TYPE_CONTEXT,
+  useCanChangeAutoRefillStatus,
+  useCanRemoveMedication,
+} from '@ruvo/features/order-type';
+import { useContext, useEffect, useRef } from 'react';
 import { ChangeMedicationItemQuantity } from './ChangeMedicationItemQuantity';
 import { PriceOptionChangeListItem } from './PriceOptionChangeListItem';
 
@@ -18,7 +23,9 @@ export interface EditMedicationActionSheetProps {
   orderTypeContext: string;
 }
 
-/** How one medication of an order is changed: its price, quantity, or removal. */
+const AUTO_REFILL_CLOSE_DELAY_MS = 300;
+
+/** How one medication of an order is changed: its price, quantity, auto refill, or removal. */
 export function EditMedicationActionSheet({
   onRemoveMedication,
   onClose,
@@ -32,13 +39,24 @@ export function EditMedicationActionSheet({
     getIsCashLessThanInsurance(state, { prescriptionID: prescription?.id ?? 0 }),
   );
   const quantityEligible = useSelectorShared(getCurrentUserIsEligibleForQuantityChange);
+  const isPostCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const { canRemoveMedication } = useCanRemoveMedication(orderTypeContext);
+  const { canChangeAutoRefillStatus } = useCanChangeAutoRefillStatus(isPostCheckout);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopTimer = () => {
+    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+  };
+  useEffect(() => stopTimer, []);
   if (!prescription) return null;
 
-  const isPostCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const close = () => {
     sheets.closeActionSheet();
     onClose?.();
+  };
+  // The sheet stays a moment after a switch so the patient sees it move before it closes.
+  const closeSoon = () => {
+    stopTimer();
+    closeTimer.current = setTimeout(close, AUTO_REFILL_CLOSE_DELAY_MS);
   };
   return (
     <ActionSheetV2
@@ -51,6 +69,13 @@ export function EditMedicationActionSheet({
       ) : null}
       {quantityEligible && !isPostCheckout ? (
         <ChangeMedicationItemQuantity prescription={prescription} handleClose={close} />
+      ) : null}
+      {canChangeAutoRefillStatus ? (
+        <AutoRefillToggle
+          prescription={prescription}
+          orderTypeContext={orderTypeContext}
+          handleToggleAutoRefill={closeSoon}
+        />
       ) : null}
       {canRemoveMedication ? (
         <ListItem

@@ -1,3 +1,4 @@
+export { AutoRefillToggle, type AutoRefillToggleProps } from './AutoRefillToggle';
 export { OrderTypeActionSheet, type OrderTypeActionSheetProps } from './OrderTypeActionSheet';
 export { AutoRefillRadioOptions, type AutoRefillRadioOptionsProps } from './AutoRefillRadioOptions';
 export { OrderTypeSelection, type OrderTypeSelectionProps } from './OrderTypeSelection';

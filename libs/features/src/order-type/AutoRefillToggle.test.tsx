@@ -1,0 +1,74 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import {
+  EVENTS,
+  Experimentation,
+  getPrescriptionByID,
+  StoreProvider,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { AutoRefillToggle } from './AutoRefillToggle';
+import { ORDER_TYPE_CONTEXT } from './orderTypeContext';
+
+// Not on auto refill in the seed.
+const ATORVASTATIN = 3001;
+
+/** The switch redrawn from the stored prescription, as the edit sheet draws it. */
+function StoredToggle({ onToggle }: { onToggle: () => void }) {
+  const prescription = useSelectorShared((state) => getPrescriptionByID(state, ATORVASTATIN));
+  return prescription ? (
+    <AutoRefillToggle
+      prescription={prescription}
+      orderTypeContext={ORDER_TYPE_CONTEXT.POST_CHECKOUT}
+      handleToggleAutoRefill={onToggle}
+    />
+  ) : null;
+}
+
+describe('the auto-refill switch after checkout, against the local back end', () => {
+  const harness = withCartHarness();
+  const { local } = harness;
+  const open = async () => {
+    const onToggle = vi.fn();
+    const store = await harness.store(true);
+    render(
+      <StoreProvider store={store}>
+        <QueryClientProvider client={harness.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <StoredToggle onToggle={onToggle} />
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>,
+    );
+    return { store, onToggle };
+  };
+  const serverAutoRefill = () =>
+    local.backend.state.data.prescriptions.find((rx) => rx.id === ATORVASTATIN)?.auto_refill;
+
+  it('enrols the prescription, tells its owner and records the change', async () => {
+    const { store, onToggle } = await open();
+    expect(screen.getByText(/automatic refills and bundled deliveries/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: off' }));
+    expect(await screen.findByRole('switch', { name: 'Auto Refill: on' })).toBeInTheDocument();
+    expect(serverAutoRefill()).toBe(true);
+    expect(document.body).toHaveTextContent('Est. next refill:');
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    const [event] = queuedEvents(store, EVENTS.AUTO_REFILL_UI_STATUS_CHANGED);
+    expect(event?.properties).toMatchObject({ auto_refill_status: 'auto refill' });
+  });
+
+  it('shows the old value again after a refusal', async () => {
+    const { store } = await open();
+    local.addFault({ path: '/v3/prescriptions/3001', method: 'PUT', status: 500 });
+    await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: off' }));
+    await waitFor(() => expect(store.getState().ui.errors.updateAutoRefillError).toBeTruthy());
+    expect(screen.getByRole('switch', { name: 'Auto Refill: off' })).toBeInTheDocument();
+    expect(serverAutoRefill()).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+import { ListDescription, ListItem, RuvoIcon, Switch } from '@ruvo/design-system';
+import {
+  formatRelativeDate,
+  updateAutoRefill,
+  useDispatchShared,
+  useSelectorShared,
+  type Prescription,
+  type RootState,
+} from '@ruvo/shared';
+import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
+import { getNextAutoRefillDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
+import { ORDER_TYPE_CONTEXT, type AutoRefillChoice } from './orderTypeContext';
+import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
+
+export interface AutoRefillToggleProps {
+  prescription: Prescription;
+  orderTypeContext: string;
+  /** Called after every change of the switch. */
+  handleToggleAutoRefill?: () => void;
+}
+
+const OFF_DESCRIPTION = 'Receive automatic refills and bundled deliveries when possible.';
+
+/**
+ * The auto-refill switch of an order's medication: after checkout it changes the prescription
+ * itself, before that the cart line's choice.
+ */
+export function AutoRefillToggle({
+  prescription,
+  orderTypeContext,
+  handleToggleAutoRefill,
+}: AutoRefillToggleProps) {
+  const dispatch = useDispatchShared();
+  const { cartAutoRefills } = useCartData();
+  const { handleUpdateCartItem } = useUpdateCartItem();
+  const recordChange = useAutoRefillStatusEvent(prescription.id);
+  const nextAutoRefill = useSelectorShared((state: RootState) =>
+    getNextAutoRefillDateForPrescription__DEPRECATED(state, prescription.id),
+  );
+  const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
+  const shown: AutoRefillChoice = postCheckout
+    ? (prescription.auto_refill ?? false)
+    : cartAutoRefills[prescription.id];
+
+  const change = (enabled: boolean) => {
+    // Neither call is awaited: each reports its own failure, and the shown value follows the
+    // store or the cart once the change has gone through.
+    if (postCheckout) void dispatch(updateAutoRefill(prescription.id, enabled));
+    else
+      void handleUpdateCartItem({
+        resource_id: prescription.id,
+        resource_type: 'Prescription',
+        auto_refill_enabled: enabled,
+      });
+    handleToggleAutoRefill?.();
+    if (enabled !== shown) recordChange(enabled);
+  };
+
+  const description =
+    shown === true
+      ? `Est. next refill: ${formatRelativeDate(nextAutoRefill, { includeRelative: true })}`
+      : OFF_DESCRIPTION;
+  return (
+    <ListItem
+      title="Auto Refill"
+      LeftContent={<RuvoIcon name="sync" />}
+      RightContent={
+        // The switch has no hint of its own: the row's description beside it says what it does.
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+        <Switch
+          value={shown === true}
+          onValueChange={change}
+          accessibilityLabel="Auto Refill"
+          testID="auto-refill-toggle"
+        />
+      }
+      descriptions={<ListDescription>{description}</ListDescription>}
+    />
+  );
+}

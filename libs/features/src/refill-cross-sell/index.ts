@@ -1,0 +1,1 @@
+export { PrescriptionRefillCard, type PrescriptionRefillCardProps } from './PrescriptionRefillCard';
