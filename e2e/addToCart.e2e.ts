@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const ATORVASTATIN = 3001;
@@ -19,7 +20,7 @@ describe('adding medications to the cart from the Meds tab', () => {
 
   const page = () => app.page;
   const sheet = () => page().getByRole('dialog');
-  const row = (id: number) => page().getByTestId(`med-list-row-${id}`);
+  const row = (id: number) => medListRow(page(), id);
   const launcher = () => page().getByTestId('cart-launcher-button');
 
   /** The Meds tab over an emptied server cart, with the row of the prescription in view. */
@@ -34,12 +35,7 @@ describe('adding medications to the cart from the Meds tab', () => {
   }
 
   async function scrollTo(id: number) {
-    // Rows past the first page load as the list scrolls.
-    await page().getByTestId('med-list').hover();
-    for (let step = 0; step < 20 && (await row(id).count()) === 0; step += 1) {
-      await page().mouse.wheel(0, 2000);
-      await page().waitForTimeout(200);
-    }
+    await scrollMedListTo(page(), id);
     await row(id).waitFor();
   }
 

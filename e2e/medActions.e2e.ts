@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const METFORMIN = 3012;
@@ -16,7 +17,7 @@ describe('changing a prescription from its details', () => {
 
   const page = () => app.page;
   const sheet = () => page().getByRole('dialog');
-  const row = (id: number) => page().getByTestId(`med-list-row-${id}`);
+  const row = (id: number) => medListRow(page(), id);
   const card = (id: number) => page().getByTestId(`prescription-card-${id}`);
   const cta = (slot: string, id: number) => page().getByTestId(`cta-${slot}-${id}`);
 
@@ -32,12 +33,7 @@ describe('changing a prescription from its details', () => {
   async function showRow(id: number) {
     await page().getByRole('tab', { name: 'Medications' }).click();
     await page().getByTestId('med-list').waitFor();
-    // Rows past the first page load as the list scrolls.
-    await page().getByTestId('med-list').hover();
-    for (let step = 0; step < 20 && (await row(id).count()) === 0; step += 1) {
-      await page().mouse.wheel(0, 2000);
-      await page().waitForTimeout(200);
-    }
+    await scrollMedListTo(page(), id);
   }
 
   /** The older Metformin prescription, out of refills, under its medication's newer one. */
