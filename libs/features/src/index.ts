@@ -5,6 +5,7 @@ export * from './auto-refill-info';
 export * from './backorders';
 export * from './cart';
 export * from './cart-data';
+export * from './checkout';
 export * from './checkout-scheduling';
 export * from './claim-account';
 export * from './comms-verification';
