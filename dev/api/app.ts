@@ -16,6 +16,7 @@ import { errorReportRoutes } from './routes/errorReports';
 import { addOnRoutes } from './routes/addOns';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
+import { cardTokenRoutes } from './routes/cardTokens';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
@@ -67,6 +68,7 @@ const RESOURCE_ROUTES = [
   authRoutes,
   availabilityOptionRoutes,
   biometricRoutes,
+  cardTokenRoutes,
   cartRoutes,
   checkoutFlowRoutes,
   claimRoutes,
