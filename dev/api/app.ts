@@ -35,6 +35,7 @@ import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
+import { plaidRoutes } from './routes/plaid';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
@@ -86,6 +87,7 @@ const RESOURCE_ROUTES = [
   nextAvailableDateRoutes,
   patientDiagnosisRoutes,
   paymentMethodRoutes,
+  plaidRoutes,
   prescriptionRoutes,
   // Before the products: `/v2/products/:id` would take the medication-name search's path.
   searchRoutes,

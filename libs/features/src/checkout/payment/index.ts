@@ -12,3 +12,13 @@ export {
   type PaymentOptionsArgs,
   type PaymentSelectOption,
 } from './usePaymentOptions';
+export { AddPaymentCard, type AddPaymentCardProps } from './AddPaymentCard';
+export { AddPaymentCardActionSheet } from './AddPaymentCardActionSheet';
+export {
+  AddPaymentMethodActionSheet,
+  type AddPaymentMethodActionSheetProps,
+} from './AddPaymentMethodActionSheet';
+export { createPaymentCard, formatToken, type CreatePaymentCardArgs } from './createPaymentCard';
+export { getPlaidEvent } from './getPlaidEvent';
+export { PaymentMethodSelector, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
+export { PlaidListNavigation, type PlaidListNavigationProps } from './PlaidListNavigation';
