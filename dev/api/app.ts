@@ -16,6 +16,7 @@ import { errorReportRoutes } from './routes/errorReports';
 import { addOnRoutes } from './routes/addOns';
 import { authRoutes } from './routes/auth';
 import { biometricRoutes } from './routes/biometric';
+import { cardTokenRoutes } from './routes/cardTokens';
 import { cartRoutes } from './routes/cart';
 import { checkoutFlowRoutes } from './routes/checkoutFlow';
 import { claimRoutes } from './routes/claims';
@@ -34,6 +35,7 @@ import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
+import { plaidRoutes } from './routes/plaid';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
@@ -67,6 +69,7 @@ const RESOURCE_ROUTES = [
   authRoutes,
   availabilityOptionRoutes,
   biometricRoutes,
+  cardTokenRoutes,
   cartRoutes,
   checkoutFlowRoutes,
   claimRoutes,
@@ -84,6 +87,7 @@ const RESOURCE_ROUTES = [
   nextAvailableDateRoutes,
   patientDiagnosisRoutes,
   paymentMethodRoutes,
+  plaidRoutes,
   prescriptionRoutes,
   // Before the products: `/v2/products/:id` would take the medication-name search's path.
   searchRoutes,

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { redeemCardToken } from '../cardVault';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
-import { TEST_CARD_TOKENS } from '../seed/paymentMethods';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf } from '../session/sessions';
@@ -18,11 +18,16 @@ const refused = (c: Context, message: string) =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A new method from the request body, or the reason it cannot be saved. */
-function methodFrom(body: Record<string, unknown>): Omit<StoredMethod, 'id' | 'user_id'> | string {
+function methodFrom(
+  data: Seed,
+  body: Record<string, unknown>,
+): Omit<StoredMethod, 'id' | 'user_id'> | string {
   const card = body.stripe_data as Record<string, unknown> | undefined;
   if (body.type === 'credit' && card) {
-    const token = text(card.token);
-    if (!Object.hasOwn(TEST_CARD_TOKENS, token)) return 'Your card could not be saved';
+    // Only a token the local card vault issued, and only once: card numbers never come here.
+    const issued = redeemCardToken(data, text(card.token));
+    if (!issued) return 'Your card could not be saved';
+    const token = issued.id;
     return {
       type: 'StripeData',
       is_primary: false,
@@ -30,7 +35,7 @@ function methodFrom(body: Record<string, unknown>): Omit<StoredMethod, 'id' | 'u
       most_recent_charge_status: null,
       vault_token: token,
       details: {
-        card_type: text(card.card_type) || TEST_CARD_TOKENS[token as keyof typeof TEST_CARD_TOKENS],
+        card_type: text(card.card_type) || issued.card.brand,
         card_last_4: text(card.card_last_4),
         card_expiration_month: card.card_expiration_month,
         card_expiration_year: card.card_expiration_year,
@@ -78,7 +83,7 @@ export function paymentMethodRoutes({ state }: BackendContext): Hono {
       return method ? c.json(publicView(method)) : legacyNotFound(c, 'Payment method');
     })
     .post('/v2/payment_methods', async (c) => {
-      const fields = methodFrom(await jsonRecord(c));
+      const fields = methodFrom(state.data, await jsonRecord(c));
       if (typeof fields === 'string') return refused(c, fields);
       const method = {
         id: Math.max(5000, ...state.data.paymentMethods.map((record) => record.id)) + 1,

@@ -1,3 +1,5 @@
+import type { IssuedCardToken } from '../cardVault';
+
 /**
  * The saved payment methods: a primary Visa card, a bank account, an Apple Pay wallet card and a
  * Discover card whose last charge failed and whose token the card vault declines. Each card keeps
@@ -15,6 +17,19 @@ export const TEST_CARD_TOKENS = Object.freeze({
 
 /** A token that is saved like any other but whose pre-authorisation always fails. */
 export const DECLINING_CARD_TOKEN = 'tok_chargeDeclined';
+
+/**
+ * The card vault's book at start: the fixed test tokens, each good for one saved method, as the
+ * vendor hands them out to tests; the card form's tokens join it as they are issued.
+ */
+export function createCardTokensSeed(): IssuedCardToken[] {
+  return Object.entries(TEST_CARD_TOKENS).map(([id, brand]) => ({
+    id,
+    card: { id: `card_${id.slice(4)}`, brand, last4: '4242', exp_month: 12, exp_year: 2030 },
+    used: false,
+    declinesPreauthorisation: id === DECLINING_CARD_TOKEN,
+  }));
+}
 
 export function createPaymentMethodsSeed(patientId: number) {
   return [

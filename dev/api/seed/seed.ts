@@ -25,7 +25,7 @@ import { withPaymentBreakdowns } from './priceBreakdowns';
 import { createInsurancesSeed } from './insurances';
 import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createAvailabilityOptionsSeed } from './availabilityOptions';
-import { createPaymentMethodsSeed } from './paymentMethods';
+import { createCardTokensSeed, createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createFertilityPrescriptions } from './fertility';
 import { createOrderSavesSeed } from './orderSaves';
@@ -123,6 +123,7 @@ export function createSeed() {
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
+    cardTokens: createCardTokensSeed(),
     ...withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
     shipmentTips: createCourierTipsSeed(),
     itemPricing: withPaymentBreakdowns(itemPricing),

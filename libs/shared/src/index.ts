@@ -122,6 +122,7 @@ export {
   useGetShipmentPaymentMethodsWithDetails,
   type ShipmentPaymentMethodWithDetails,
 } from './cache/paymentMethods';
+export { useCreateLinkToken } from './cache/plaidLinkToken';
 export * from './store';
 export * from './platform/identityProvider';
 export * from './platform/biometrics';
@@ -129,6 +130,7 @@ export * from './platform/incomingLinks';
 export * from './platform/branch';
 export * from './platform/deviceBrand';
 export * from './platform/linking';
+export * from './platform/bankLink';
 export * from './platform/cardPayments';
 export * from './platform/splash';
 export * from './platform/deviceInfo';

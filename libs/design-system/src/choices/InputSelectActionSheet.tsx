@@ -59,6 +59,7 @@ export function InputSelectActionSheet({
                 descriptions={option.descriptions}
                 RightContent={option.RightContent}
                 value={option.value}
+                disabled={option.disabled}
                 tag={option.tag}
                 tagPlacement={option.tagPlacement}
                 LeftContent={

@@ -14,6 +14,8 @@ export interface InputSelectOption {
   radioPlacement?: 'right' | 'left';
   tag?: ReactElement | ReactElement[];
   tagPlacement?: 'title' | 'top' | 'bottom';
+  /** Shown but not choosable. */
+  disabled?: boolean;
   /** Only for the add entry. */
   onPress?: () => void;
 }

@@ -63,6 +63,7 @@ export {
   CLEAR_SELECTED_PAYMENT_TYPES,
 } from './slices/ui/priceOptions';
 export {
+  getTipPaymentMethodIDInput,
   updateTipPaymentMethodID,
   UPDATE_TIP_PAYMENT_METHOD_ID,
 } from './slices/ui/shipmentTipInput';
@@ -123,6 +124,7 @@ export type * from './slices/paymentMethods/paymentMethod';
 export type { PaymentMethodsState } from './slices/paymentMethods/paymentMethodsReducer';
 export {
   getPaymentMethods,
+  getPlaidLinkToken,
   getCreditCardPaymentMethods,
   getShipmentPaymentMethods,
   getShipmentPaymentMethodsByShipmentID,

@@ -1,1 +1,24 @@
-export {};
+export {
+  checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
+  checkIfPaymentMethodFailedInitialCheckoutOrAfterSaveOrderAttempt,
+  findCorrespondingShipmentPaymentMethodFromPaymentMethod,
+  getPaymentMethodName,
+  getVisiblePaymentMethods,
+} from './paymentMethodChecks';
+export {
+  ADD_NEW_METHOD_LABEL,
+  UNABLE_TO_VALIDATE_CARD,
+  usePaymentOptions,
+  type PaymentOptionsArgs,
+  type PaymentSelectOption,
+} from './usePaymentOptions';
+export { AddPaymentCard, type AddPaymentCardProps } from './AddPaymentCard';
+export { AddPaymentCardActionSheet } from './AddPaymentCardActionSheet';
+export {
+  AddPaymentMethodActionSheet,
+  type AddPaymentMethodActionSheetProps,
+} from './AddPaymentMethodActionSheet';
+export { createPaymentCard, formatToken, type CreatePaymentCardArgs } from './createPaymentCard';
+export { getPlaidEvent } from './getPlaidEvent';
+export { PaymentMethodSelector, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
+export { PlaidListNavigation, type PlaidListNavigationProps } from './PlaidListNavigation';

@@ -1,8 +1,22 @@
-import { NATIVE_URL_PREFIX, STRIPE_PUBLISHABLE_KEY } from '../../config/config';
+import {
+  API_URL,
+  BACKEND_ENVIRONMENT,
+  NATIVE_URL_PREFIX,
+  STRIPE_PUBLISHABLE_KEY,
+} from '../../config/config';
+import { createLocalCardPayments } from './localCardPayments';
 import { platformCardPayments } from './platformCardPayments';
-import type { CardPaymentSettings, CardPayments as CardPaymentsService } from './types';
+import type {
+  CardEntry,
+  CardPaymentSettings,
+  CardPayments as CardPaymentsService,
+  CreateTokenResult,
+} from './types';
 
-let service: CardPaymentsService = platformCardPayments;
+let service: CardPaymentsService =
+  BACKEND_ENVIRONMENT === 'local'
+    ? createLocalCardPayments(API_URL, STRIPE_PUBLISHABLE_KEY)
+    : platformCardPayments;
 
 /** Replaces the SDK behind the facade (tests: an in-memory fake); returns the undo. */
 export function setCardPayments(next: CardPaymentsService): () => void {
@@ -20,8 +34,27 @@ export const cardPaymentSettings: CardPaymentSettings = {
   urlScheme: NATIVE_URL_PREFIX,
 };
 
+// As with the vendor's SDK, token creation reads the one card field on screen: the entry never
+// passes through the caller, so it cannot reach the store, storage, logs or events.
+let readMountedField: (() => CardEntry | null) | null = null;
+
+/** Used by the card field only: makes its entry the one tokens are made from; returns the undo. */
+export function mountCardField(read: () => CardEntry | null): () => void {
+  readMountedField = read;
+  return () => {
+    if (readMountedField === read) readMountedField = null;
+  };
+}
+
+const INCOMPLETE = { code: 'Failed', message: 'Card details not complete' };
+
 /** The card-payment SDK under one name. */
-export const CardPayments: CardPaymentsService = {
-  initStripe: (settings) => service.initStripe(settings),
+export const CardPayments = {
+  initStripe: (settings: CardPaymentSettings) => service.initStripe(settings),
   isPlatformPaySupported: () => service.isPlatformPaySupported(),
+  /** A token from the card field on screen, or the SDK's error. */
+  createToken: async (_params: { type: 'Card' }): Promise<CreateTokenResult> => {
+    const entry = readMountedField?.() ?? null;
+    return entry ? service.createCardToken(entry) : { error: INCOMPLETE };
+  },
 };

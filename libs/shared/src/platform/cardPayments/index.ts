@@ -1,2 +1,10 @@
+export { CardField, type CardFieldProps } from './CardField';
 export { CardPayments, cardPaymentSettings } from './cardPayments';
-export type { CardPaymentSettings, CardPayments as CardPaymentsService } from './types';
+export type {
+  CardFieldDetails,
+  CardPaymentError,
+  CardPaymentSettings,
+  CardPaymentToken,
+  CardPayments as CardPaymentsService,
+  CreateTokenResult,
+} from './types';

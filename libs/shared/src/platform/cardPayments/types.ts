@@ -5,9 +5,40 @@ export interface CardPaymentSettings {
   urlScheme: string;
 }
 
-/** The card-payment SDK as start-up uses it. */
+/** What the card field types in; it stays inside the field and the token exchange. */
+export interface CardEntry {
+  number: string;
+  expMonth: number;
+  expYear: number;
+  cvc: string;
+  postalCode: string;
+}
+
+/** A card token as the SDK hands it over; `card` is absent when the vendor sent none. */
+export interface CardPaymentToken {
+  id: string;
+  card?: { id: string; expMonth: number; expYear: number; last4: string; brand: string };
+}
+
+/** An SDK failure: the vendor's code (say "card_declined") and its text. */
+export interface CardPaymentError {
+  code: string;
+  message: string;
+}
+
+export type CreateTokenResult =
+  { token: CardPaymentToken; error?: undefined } | { token?: undefined; error: CardPaymentError };
+
+/** What the card field reports on every change of its entry. */
+export interface CardFieldDetails {
+  complete: boolean;
+}
+
+/** The card-payment SDK behind the facade. */
 export interface CardPayments {
   initStripe(settings: CardPaymentSettings): Promise<void>;
   /** Whether the device offers platform pay (Apple Pay on iOS, Google Pay on Android). */
   isPlatformPaySupported(): Promise<boolean>;
+  /** Exchanges a complete card entry for a one-use token with the vendor. */
+  createCardToken(entry: CardEntry): Promise<CreateTokenResult>;
 }

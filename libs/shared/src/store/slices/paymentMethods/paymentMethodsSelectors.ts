@@ -10,6 +10,7 @@ interface WithPaymentMethods {
     lastRequestAttemptedAt?: number;
     requestAttemptCount?: number;
     lastRequestSucceededAt?: number;
+    plaidLinkToken?: { token?: string | null } | null;
   };
   shipments?: { shipmentPaymentMethods?: ShipmentPaymentMethod[] };
 }
@@ -28,6 +29,10 @@ const NO_SHIPMENT_METHODS: ShipmentPaymentMethod[] = [];
 
 export const getPaymentMethods = (state: WithPaymentMethods): PaymentMethod[] =>
   state.paymentMethods?.paymentMethods ?? NO_METHODS;
+
+/** The stored bank-link token, or null before one has been obtained. */
+export const getPlaidLinkToken = (state: WithPaymentMethods): string | null =>
+  state.paymentMethods?.plaidLinkToken?.token ?? null;
 
 export const getLastRequestAttemptedAt = (state: WithPaymentMethods): number =>
   state.paymentMethods?.lastRequestAttemptedAt ?? 0;

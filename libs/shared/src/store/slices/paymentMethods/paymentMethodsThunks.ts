@@ -38,7 +38,8 @@ export interface CardToken {
 /** What the bank-link flow gives for the chosen account, and the order slot it goes into. */
 export interface BankAccountLink {
   publicToken: string;
-  accountId: string;
+  /** Absent when the flow listed no account. */
+  accountId?: string;
   institutionName: string;
   paymentMethodType?: PaymentMethodType;
 }

@@ -14,6 +14,11 @@ export const updateTipPaymentMethodID = (id: number | string | null) => ({
   payload: id,
 });
 
+/** The method chosen in the after-delivery tip editor. */
+export const getTipPaymentMethodIDInput = (state: {
+  ui: { shipmentTipInput: ShipmentTipInputState };
+}): number | string | null => state.ui.shipmentTipInput.tipPaymentMethodID;
+
 export const shipmentTipInput = withRehydration(
   fieldReducer(initialState, UPDATE_TIP_PAYMENT_METHOD_ID, 'tipPaymentMethodID'),
   initialState,

@@ -1,0 +1,53 @@
+import { showAlert } from '@ruvo/design-system';
+import type { CardPaymentToken, CardToken } from '@ruvo/shared';
+
+const CONTACT_US = 'Something went wrong. Please contact us to save your card.';
+
+/** The card-creation request's token from the SDK's token; a token without a card is refused. */
+export function formatToken(token: CardPaymentToken, nativePayType?: string | null): CardToken {
+  if (!token.card) throw new Error('formatting token without card information');
+  return {
+    id: token.id,
+    card: {
+      id: token.card.id,
+      exp_month: token.card.expMonth,
+      exp_year: token.card.expYear,
+      last4: token.card.last4,
+      brand: token.card.brand || 'Visa',
+      native_pay_type: nativePayType ?? null,
+    },
+  };
+}
+
+export interface CreatePaymentCardArgs {
+  token: CardPaymentToken | undefined;
+  createCreditCardPaymentMethod: (args: { token: CardToken }) => Promise<boolean>;
+}
+
+const whoops = (message: string) => showAlert('Whoops!', message, [{ text: 'OK' }]);
+
+/**
+ * Saves the card of an SDK token and tells the patient how it went. Rejects (with false) when
+ * there is no token, so the card form stays open; a refusal the server gave resolves false
+ * without an alert, since the thunk has stored it.
+ */
+export async function createPaymentCard({
+  token,
+  createCreditCardPaymentMethod,
+}: CreatePaymentCardArgs): Promise<boolean> {
+  if (!token) {
+    whoops(CONTACT_US);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the form tells this failure by its value alone
+    throw false;
+  }
+  const formatted = formatToken(token);
+  try {
+    const saved = await createCreditCardPaymentMethod({ token: formatted });
+    if (saved) showAlert('Success!', 'Your credit card has been saved.', [{ text: 'OK' }]);
+    return saved;
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    whoops(typeof message === 'string' && message ? message : CONTACT_US);
+    return false;
+  }
+}

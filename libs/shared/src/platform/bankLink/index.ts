@@ -1,0 +1,12 @@
+export { BankLink } from './bankLink';
+export { localLinkPage } from './localBankLink';
+export type {
+  BankLinkService,
+  LinkError,
+  LinkEvent,
+  LinkEventMetadata,
+  LinkExit,
+  LinkOpenOptions,
+  LinkPage,
+  LinkSuccess,
+} from './types';
