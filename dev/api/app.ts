@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
+import { IDEMPOTENCY_HEADER, idempotentSaves } from './idempotentSaves';
 import { isLoopbackOrigin } from './loopbackOrigin';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
@@ -130,6 +131,7 @@ export function createBackend(): Backend {
         'x-app-version',
         'x-device-info-id',
         'x-csrf-token',
+        IDEMPOTENCY_HEADER,
         // The analytics service's write key travels as basic credentials.
         'Authorization',
       ],
@@ -137,6 +139,8 @@ export function createBackend(): Backend {
     }),
   );
   app.use('*', faultMiddleware(context.faults));
+  // Inside the fault switch, so a connection dropped after a save still keeps its reply.
+  app.use('*', idempotentSaves(context.state));
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
