@@ -33,6 +33,7 @@ import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
+import { orderSuccessRoutes } from './routes/orderSuccess';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
@@ -83,6 +84,7 @@ const RESOURCE_ROUTES = [
   medDetailRoutes,
   medicationRoutes,
   nextAvailableDateRoutes,
+  orderSuccessRoutes,
   patientDiagnosisRoutes,
   paymentMethodRoutes,
   prescriptionRoutes,

@@ -67,6 +67,13 @@ export {
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { homescreenMethods } from './cache/homescreen';
+export {
+  fetchOrderSuccessReply,
+  orderSuccess,
+  useFetchOrderSuccess,
+  type OrderSuccessReply,
+  type OrderSuccessShipment,
+} from './cache/orderSuccess';
 export { createPatientDiagnosis, TYPE_2_DIABETES_DIAGNOSIS } from './cache/patientDiagnoses';
 export { createTransfer } from './cache/transfers';
 export {
