@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
 import { faultMiddleware } from './faultMiddleware';
+import { IDEMPOTENCY_HEADER, idempotentSaves } from './idempotentSaves';
 import { isLoopbackOrigin } from './loopbackOrigin';
 import { createProbeLog } from './probeLog';
 import { createRealtimeHub } from './realtime';
@@ -33,6 +34,7 @@ import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
+import { orderSuccessRoutes } from './routes/orderSuccess';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { plaidRoutes } from './routes/plaid';
@@ -85,6 +87,7 @@ const RESOURCE_ROUTES = [
   medDetailRoutes,
   medicationRoutes,
   nextAvailableDateRoutes,
+  orderSuccessRoutes,
   patientDiagnosisRoutes,
   paymentMethodRoutes,
   plaidRoutes,
@@ -134,6 +137,7 @@ export function createBackend(): Backend {
         'x-app-version',
         'x-device-info-id',
         'x-csrf-token',
+        IDEMPOTENCY_HEADER,
         // The analytics service's write key travels as basic credentials.
         'Authorization',
       ],
@@ -141,6 +145,8 @@ export function createBackend(): Backend {
     }),
   );
   app.use('*', faultMiddleware(context.faults));
+  // Inside the fault switch, so a connection dropped after a save still keeps its reply.
+  app.use('*', idempotentSaves(context.state));
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());

@@ -18,6 +18,10 @@ export function faultMiddleware(faults: FaultRegistry): MiddlewareHandler {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) dropConnection(c);
+    if (fault.dropAfterRoute) {
+      await next();
+      dropConnection(c);
+    }
     if (fault.nonJson !== undefined) {
       return c.body(fault.nonJson, (fault.status ?? 200) as 200, { 'Content-Type': 'text/plain' });
     }

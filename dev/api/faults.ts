@@ -1,6 +1,7 @@
 /**
  * The fault switch: tests make a chosen route answer a status, a non-JSON body, a delay
- * or a dropped connection, to walk the app's error paths against a real back end.
+ * or a dropped connection (before the route, or after it ran), to walk the app's error paths
+ * against a real back end.
  */
 export interface Fault {
   /** Exact path, or a prefix when it ends with "*". */
@@ -15,6 +16,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Let the route run (and change what it changes), then close the connection unanswered. */
+  dropAfterRoute?: boolean;
   /** How many requests the fault applies to; every request when left out. */
   times?: number;
 }
@@ -35,6 +38,7 @@ export function isFault(value: unknown): value is Fault {
     (fault.method === undefined || typeof fault.method === 'string') &&
     (fault.nonJson === undefined || typeof fault.nonJson === 'string') &&
     (fault.drop === undefined || typeof fault.drop === 'boolean') &&
+    (fault.dropAfterRoute === undefined || typeof fault.dropAfterRoute === 'boolean') &&
     optionalNumber('status') &&
     optionalNumber('delayMs') &&
     optionalNumber('times')

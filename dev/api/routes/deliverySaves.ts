@@ -4,6 +4,8 @@ import { isRecord } from '../recordings';
 import { DECLINING_CARD_TOKEN } from '../seed/paymentMethods';
 import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
+import { toCents } from '../../../libs/shared/src/format/money';
+import { shipmentMethodFor } from './shipmentMethods';
 import { jsonRecord } from '../session/requestBody';
 
 type Data = BackendContext['state']['data'];
@@ -108,6 +110,29 @@ function newDelivery(
   return delivery;
 }
 
+/**
+ * Whether the card's issuer refuses to hold the order's amount. The one seeded declining card
+ * stands in until the local card-token exchange names the token that fails.
+ */
+const failsPreauthorisation = (method: { vault_token?: unknown } | undefined) =>
+  method?.vault_token === DECLINING_CARD_TOKEN;
+
+/**
+ * Fees are dated: when the order's day now costs another amount than the patient was shown, the
+ * order is refused so the app prices it again. A fee waived to nothing still holds.
+ */
+function hasStaleFees(data: Data, order: Fields, date: string): boolean {
+  const applied = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
+  return applied.filter(isRecord).some((fee) => {
+    const current = data.shipmentFees.find(
+      (entry) => entry.date === date && entry.fee_type === fee.fee_type,
+    );
+    if (!current) return false;
+    const shown = toCents(Number(fee.amount) || 0);
+    return shown !== 0 && shown !== toCents(current.amount);
+  });
+}
+
 /** What the request asks, or the legacy error reply that refuses it. */
 async function readOrder(c: Context, data: Data) {
   const body = await jsonRecord(c);
@@ -135,9 +160,14 @@ async function readOrder(c: Context, data: Data) {
   if (methods.some((method) => !method)) {
     return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
   }
-  if (methods.some((method) => method?.vault_token === DECLINING_CARD_TOKEN)) {
+  if (methods.some(failsPreauthorisation)) {
     return refused(c, 'preauth_failed', 'Your card was declined. Please try another card.', {
       code: 'Error::PreauthFailedError',
+    });
+  }
+  if (hasStaleFees(data, order, order.date)) {
+    return refused(c, 'stale_fees', 'Delivery fees have changed. Please choose a date again.', {
+      code: 'stale_fees_error',
     });
   }
   const prescriptions = ofAccount(c, data.prescriptions);
@@ -180,21 +210,29 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, total: nu
   }
 }
 
-/** A new order: one shipment per person whose prescriptions it fills. */
+/** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
 function placeOrder(data: Data, { order, date, address, rows }: Order) {
-  const people = [...new Set(rows.map((row) => row.prescription.user_id))];
+  const chosen = text(order.delivery_method, 'courier');
+  const groups = new Map<string, { userId: number; method: string; rows: Order['rows'] }>();
+  for (const row of rows) {
+    const method = shipmentMethodFor(row.prescription, chosen);
+    const slot = `${row.prescription.user_id}:${method}`;
+    const group = groups.get(slot) ?? { userId: row.prescription.user_id, method, rows: [] };
+    group.rows.push(row);
+    groups.set(slot, group);
+  }
   const saved: SavedOrderLine[] = [];
-  const shipmentIds = people.map((userId) => {
-    const shipment = newShipment(
-      nextId(data.shipments, 6000),
-      userId,
-      shipmentFields(order, date, address),
-    );
+  const shipmentIds = [...groups.values()].map((group) => {
+    const fields = shipmentFields({ ...order, delivery_method: group.method }, date, address);
+    const shipment = newShipment(nextId(data.shipments, 6000), group.userId, fields);
     data.shipments.push(shipment);
     let total = 0;
-    for (const row of rows.filter((entry) => entry.prescription.user_id === userId)) {
+    for (const row of group.rows) {
       const id = nextId(data.deliveries, 7000);
-      const delivery = newDelivery(id, shipment, row.prescription, row.line, order);
+      const delivery = newDelivery(id, shipment, row.prescription, row.line, {
+        ...order,
+        delivery_method: group.method,
+      });
       data.deliveries.push(delivery);
       total += delivery.patient_paid;
       saved.push(savedLine(delivery, row.line));

@@ -1,6 +1,6 @@
 /**
  * What the server kept of each placed or changed order, so tests can read the prices the patient
- * was shown per line. Starts empty.
+ * was shown per line, and the replies a repeated save is answered with. Starts empty.
  */
 
 /** One line of a saved order as the patient saw it priced. */
@@ -17,6 +17,15 @@ export interface SavedOrder {
   lines: SavedOrderLine[];
 }
 
+/** The first successful reply to a save, kept under the account and the key the app sent. */
+export interface IdempotentReply {
+  status: number;
+  body: string;
+}
+
 export function createOrderSavesSeed() {
-  return { orderSaves: [] as SavedOrder[] };
+  return {
+    orderSaves: [] as SavedOrder[],
+    idempotentReplies: {} as Record<string, IdempotentReply>,
+  };
 }

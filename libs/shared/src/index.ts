@@ -66,6 +66,14 @@ export {
 } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { homescreenMethods } from './cache/homescreen';
+export {
+  fetchOrderSuccessReply,
+  orderSuccess,
+  useFetchOrderSuccess,
+  type OrderSuccessReply,
+  type OrderSuccessShipment,
+} from './cache/orderSuccess';
 export { createPatientDiagnosis, TYPE_2_DIABETES_DIAGNOSIS } from './cache/patientDiagnoses';
 export { createTransfer } from './cache/transfers';
 export {

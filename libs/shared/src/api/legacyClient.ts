@@ -31,6 +31,8 @@ export type ApiResult<T = unknown> = T | ApiFailure;
 export interface RequestOptions {
   /** API version; "v2" when left out. */
   version?: string;
+  /** Headers of this request beside the standard set; writes only. */
+  headers?: Record<string, string>;
 }
 
 export interface GetOptions extends RequestOptions {
@@ -128,7 +130,11 @@ async function send(
   try {
     const url = getApiUrl(options.version ?? DEFAULT_VERSION, path);
     const text = body === undefined ? undefined : JSON.stringify(body);
-    const reply = await request(url, { method, ...(text !== undefined ? { body: text } : {}) });
+    const reply = await request(url, {
+      method,
+      ...(text !== undefined ? { body: text } : {}),
+      ...(options.headers ? { headers: options.headers } : {}),
+    });
     return await fetchCallback(reply, url, method, text);
   } catch (failure) {
     return { error: buildTransportError(failure) };

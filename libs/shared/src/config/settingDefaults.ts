@@ -96,6 +96,10 @@ export const SETTING_DEFAULTS = {
   RUVO_ASSET_HOST: 'http://127.0.0.1:3000/assets',
   // The sentence the device signs for a biometric re-login; the back end checks the same text.
   RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: 'Ruvo patient confirms identity on device.',
+  // The back-end environments (comma-separated) whose order saves carry an "Idempotency-Key"
+  // header. Only those that accept the header may be named: on the web a header the API host
+  // does not allow makes every save fail its CORS check.
+  RUVO_IDEMPOTENCY_KEY_ENVIRONMENTS: 'local',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
@@ -184,4 +188,5 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_STAFF_EMAIL_DOMAIN: EVERY,
   RUVO_ASSET_HOST: EVERY,
   RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: EVERY,
+  RUVO_IDEMPOTENCY_KEY_ENVIRONMENTS: EVERY,
 };

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import flushReactor from '../analytics/flushReactor';
 import type { Thunk } from './middleware/types';
 import type { RootState } from './rootState';
+import { orderSaveKeyReactor } from './slices/checkout/orderSaveHeaders';
 
 /** Looks at the state after a change and may answer with an action (or thunk) to dispatch. */
 export type Reactor = (state: RootState) => UnknownAction | Thunk | undefined | null | false;
@@ -27,4 +28,4 @@ export function subscribeReactors(store: ReactingStore, reactors: readonly React
 }
 
 /** The reactors the store subscribes at start. */
-export const storeReactors: Reactor[] = [flushReactor];
+export const storeReactors: Reactor[] = [flushReactor, orderSaveKeyReactor];

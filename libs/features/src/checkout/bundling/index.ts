@@ -1,1 +1,1 @@
-export {};
+export { getIsOrderBundling } from './getIsOrderBundling';

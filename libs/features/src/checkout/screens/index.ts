@@ -1,1 +1,17 @@
-export {};
+export {
+  isSaveOrderFailure,
+  savedShipmentIds,
+  STALE_FEES_ERROR_CODE,
+  type SaveOrderError,
+  type SaveOrderResult,
+  type SaveOrderSuccess,
+} from './saveOrderResult';
+export { sendTipAnalyticsEvent, type TipAnalyticsEventArgs } from './sendTipAnalyticsEvent';
+export { useHandleCreateOrderError } from './useHandleCreateOrderError';
+export {
+  useHandleCreateOrderSuccess,
+  type CreateOrderSuccess,
+} from './useHandleCreateOrderSuccess';
+export { useInitializeNewOrder } from './useInitializeNewOrder';
+export { useSaveOrder } from './useSaveOrder';
+export { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';

@@ -28,6 +28,8 @@ export const SAVE_ORDER_LOADING = 'SAVE_ORDER_LOADING';
 export const SAVE_ORDER_SUCCEEDED = 'SAVE_ORDER_SUCCEEDED';
 export const SAVE_ORDER_FAILED = 'SAVE_ORDER_FAILED';
 export const CLEAR_SAVE_ORDER_ERROR = 'CLEAR_SAVE_ORDER_ERROR';
+export const SET_ORDER_SAVE_KEY = 'SET_ORDER_SAVE_KEY';
+export const CLEAR_ORDER_SAVE_KEY = 'CLEAR_ORDER_SAVE_KEY';
 export const SET_WAS_NEEDLE_PROMPT_SHOWN = 'SET_WAS_NEEDLE_PROMPT_SHOWN';
 export const FETCH_ENTER_CART_LOADING = 'FETCH_ENTER_CART_LOADING';
 export const FETCH_ENTER_CART_SUCCEEDED = 'FETCH_ENTER_CART_SUCCEEDED';
@@ -126,6 +128,8 @@ export const savingOrder = () => ({ type: SAVE_ORDER_LOADING });
 export const saveOrderSucceeded = () => ({ type: SAVE_ORDER_SUCCEEDED, meta: madeNow() });
 export const saveOrderFailed = (error: unknown) => ({ type: SAVE_ORDER_FAILED, payload: error });
 export const clearSaveOrderError = () => ({ type: CLEAR_SAVE_ORDER_ERROR });
+export const setOrderSaveKey = (key: string) => ({ type: SET_ORDER_SAVE_KEY, payload: key });
+export const clearOrderSaveKey = () => ({ type: CLEAR_ORDER_SAVE_KEY });
 export const setWasNeedlePromptShown = (flag: boolean) => ({
   type: SET_WAS_NEEDLE_PROMPT_SHOWN,
   payload: flag,

@@ -13,6 +13,7 @@ import * as A from './checkoutActions';
 import { getIsEditingExistingOrder, getOrder } from './checkoutAccessors';
 import { getOrderAddress } from './currentOrderSelectors';
 import { getItemsInOrder } from './itemsInOrder';
+import { orderSaveHeaders } from './orderSaveHeaders';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 import type { CheckoutOrder } from './checkoutTypes';
 import {
@@ -119,8 +120,9 @@ export const saveOrder =
       orderPricing,
       selectedPaymentTypes,
     });
+    const headers = dispatch(orderSaveHeaders());
     const save = editing ? put : post;
-    return save('/deliveries', body, { version: 'v3' });
+    return save('/deliveries', body, { version: 'v3', headers });
   };
 
 /** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */

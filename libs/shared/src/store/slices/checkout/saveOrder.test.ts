@@ -154,6 +154,57 @@ describe('saving an order against the local back end', () => {
     expect(retried.shipment_id).toEqual(expect.any(Number));
   });
 
+  it('retries a save whose reply was lost with the same key, placing one order', async () => {
+    const store = await cartStore();
+    local.addFault({ path: DELIVERIES, times: 1, dropAfterRoute: true });
+    const lost = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
+    expect(statusOf(lost.error)).toBe(598);
+    const key = store.getState().ui.orderSaveKey.key;
+    expect(key).toEqual(expect.any(String));
+    const shipments = data().shipments.length;
+    const retried = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
+    expect(retried.shipment_id).toBe(data().orderSaves[0]?.shipment_ids[0]);
+    expect(data().orderSaves).toHaveLength(1);
+    expect(data().shipments).toHaveLength(shipments);
+    expect(store.getState().ui.orderSaveKey.key).toBe(key);
+  });
+
+  it('makes a new key for the next order once a save succeeds or the order is emptied', async () => {
+    const store = await cartStore();
+    await store.dispatch(saveOrder(FEES, PRICING, {}));
+    const first = store.getState().ui.orderSaveKey.key;
+    void store.dispatch(A.saveOrderSucceeded());
+    expect(store.getState().ui.orderSaveKey.key).toBeNull();
+    const second = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
+    expect(store.getState().ui.orderSaveKey.key).not.toBe(first);
+    expect(data().orderSaves).toHaveLength(2);
+    expect(second.shipment_id).toBe(data().orderSaves[1]?.shipment_ids[0]);
+    for (const id of [3001, 3003]) {
+      void store.dispatch(A.removeFromCart__DEPRECATED(prescriptionToItemKey(id)));
+    }
+    expect(store.getState().ui.orderSaveKey.key).toBeNull();
+  });
+
+  it('ships a refrigerated medication of a mailed order by courier, in its own shipment', async () => {
+    const store = await cartStore({ ...ORDER, delivery_method: 'usps_priority' }, [3001, 3004]);
+    const reply = (await store.dispatch(saveOrder([], null, {}))) as Reply;
+    expect(reply.shipment_id).toBeNull();
+    const methods = reply.split_shipment_ids!.map((shipmentId) =>
+      data()
+        .deliveries.filter((delivery) => delivery.shipment_id === shipmentId)
+        .map((delivery) => [delivery.prescription_id, delivery.delivery_method]),
+    );
+    expect(methods).toEqual([[[3001, 'usps_priority']], [[3004, 'courier']]]);
+  });
+
+  it('refuses fees that changed since they were shown, with the stale-fees code', async () => {
+    const store = await cartStore({ ...ORDER, date: '2027-01-04' });
+    const shown = [{ fee_type: 'same_day_delivery', amount: '5.00' }];
+    const reply = (await store.dispatch(saveOrder(shown, PRICING, {}))) as Reply;
+    expect(reply.error).toMatchObject({ details: { code: 'stale_fees_error' } });
+    expect(data().orderSaves).toEqual([]);
+  });
+
   it('asks for a session to place or change an order', async () => {
     const statuses = await Promise.all(
       ['POST', 'PUT'].map(async (method) => {

@@ -1,0 +1,66 @@
+import { Body, Description, TEXT_COLORS, Toast, ToastContext } from '@ruvo/design-system';
+import {
+  DEFAULT_ERROR_ALERT_TITLE,
+  PAYMENT_ERRORS,
+  queries,
+  saveOrderFailed,
+  updateOrder,
+  useDispatchShared,
+  useGetPaymentMethods,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
+import { STALE_FEES_ERROR_CODE, type SaveOrderError } from './saveOrderResult';
+import { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
+
+const TOAST_MS = 8000;
+const PAYMENT_FAILED = 'Payment failed';
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The toast's two lines: the headline, and the server's patient text when it says more. */
+export function saveErrorLines(error: SaveOrderError): [string, string | undefined] {
+  const preauthFailed = error.details?.code === PAYMENT_ERRORS.PREAUTH_FAILED_ERROR;
+  const message = textOf(error.message);
+  const detail = textOf(error.details?.message);
+  return [
+    preauthFailed ? PAYMENT_FAILED : (message ?? DEFAULT_ERROR_ALERT_TITLE),
+    detail !== undefined && detail !== message ? detail : undefined,
+  ];
+}
+
+/**
+ * Records a refused or unsent save and tells the patient; the order stays as it was, so the
+ * patient can correct it and place it again.
+ */
+export function useHandleCreateOrderError() {
+  const dispatch = useDispatchShared();
+  const queryClient = useQueryClient();
+  const { addToast } = useContext(ToastContext);
+  const sendCreateOrderAnalyticsEvent = useSendCreateOrderAnalyticsEvent();
+  const { refetch: refetchPaymentMethods } = useGetPaymentMethods({ enabled: false });
+  return useCallback(
+    (error: SaveOrderError | null | undefined) => {
+      if (!error) return;
+      const code = error.details?.code;
+      void dispatch(saveOrderFailed(error));
+      sendCreateOrderAnalyticsEvent({ error });
+      if (code === PAYMENT_ERRORS.PREAUTH_FAILED_ERROR) void refetchPaymentMethods();
+      if (code === STALE_FEES_ERROR_CODE) {
+        void queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
+        void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
+        void dispatch(
+          updateOrder({ date: undefined, deliver_before: undefined, deliver_after: undefined }),
+        );
+      }
+      const [headline, detail] = saveErrorLines(error);
+      addToast(
+        <Toast variant="error" dismissible duration={TOAST_MS} testID="save-order-error-toast">
+          <Body color={TEXT_COLORS.WHITE}>{headline}</Body>
+          {detail ? <Description color={TEXT_COLORS.WHITE}>{detail}</Description> : null}
+        </Toast>,
+      );
+    },
+    [dispatch, queryClient, addToast, sendCreateOrderAnalyticsEvent, refetchPaymentMethods],
+  );
+}

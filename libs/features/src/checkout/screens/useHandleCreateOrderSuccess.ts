@@ -1,0 +1,108 @@
+import {
+  clearCheckout,
+  clearEditOrder,
+  EVENTS,
+  exitOrderBundling,
+  fetchAddresses,
+  fetchDeliveries,
+  fetchShipments,
+  fetchShipmentTipsForUser,
+  formatDollars,
+  getCurrentUser,
+  getEditShipmentID,
+  getIsEditingExistingOrder,
+  getItemsInOrder,
+  getOrder,
+  getOrderAddress,
+  homescreenMethods,
+  medications,
+  queries,
+  removeAutoRefills,
+  saveOrderSucceeded,
+  SOURCES,
+  updateAddToShipmentError,
+  useDispatchShared,
+  useGetStateShared,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import { getIsOrderBundling } from '../bundling';
+import sendTipAnalyticsEvent from './sendTipAnalyticsEvent';
+import { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
+
+export interface CreateOrderSuccess {
+  shipmentIds?: number[];
+}
+
+/**
+ * After a save: records it (and its tip), reloads what the order changed, and empties the
+ * pending order; the screens that show orders and medications are fetched afresh.
+ */
+export function useHandleCreateOrderSuccess() {
+  const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
+  const queryClient = useQueryClient();
+  const sendCreateOrderAnalyticsEvent = useSendCreateOrderAnalyticsEvent();
+  const { selectedPaymentTypes } = useCartData();
+  const { orderPricing, refetchOrderPricing } = useOrderPricing({
+    shipmentID: useSelectorShared(getEditShipmentID),
+  });
+  return useCallback(
+    ({ shipmentIds }: CreateOrderSuccess) => {
+      const state = getState();
+      const ids = shipmentIds ?? [];
+      const editing = getIsEditingExistingOrder(state);
+      const pending = getOrder(state);
+      const hasTip = pending.tip_amount != null && pending.tip_amount !== 0;
+      const items = getItemsInOrder(state);
+      sendCreateOrderAnalyticsEvent({ shipmentIds });
+      if (hasTip && ids.length > 0) {
+        void dispatch(
+          sendTipAnalyticsEvent({
+            eventKey: editing
+              ? EVENTS.COURIER_TIPS__EDIT_DELIVERY_TIP_SUBMITTED
+              : EVENTS.COURIER_TIPS__PRE_DELIVERY_TIP_SUBMITTED,
+            analyticsProps: {
+              shipment_id: editing ? ids[0] : ids.at(-1),
+              tip_value: formatDollars(Number(pending.tip_amount), false),
+              source: editing ? SOURCES.EDIT_DELIVERY : SOURCES.PRE_DELIVERY,
+              facility_id: getOrderAddress(state)?.dispensing_facility_id,
+            },
+          }),
+        );
+      }
+      void dispatch(saveOrderSucceeded());
+      void dispatch(fetchDeliveries());
+      void dispatch(fetchAddresses());
+      void dispatch(fetchShipments());
+      void dispatch(updateAddToShipmentError({ error: null, quantityAdded: null }));
+      if (editing && hasTip && ids.length === 1) void refetchOrderPricing();
+      const userID = getCurrentUser(state)?.id;
+      if (hasTip && userID != null) void dispatch(fetchShipmentTipsForUser(userID));
+      const prescriptionIDs = items.map((item) => {
+        const key = String(item.prescription.id);
+        return item.apiPayload(orderPricing?.item_pricing[key], selectedPaymentTypes[key])
+          .prescription_id;
+      });
+      void dispatch(removeAutoRefills(prescriptionIDs));
+      void dispatch(editing ? clearEditOrder() : clearCheckout());
+      if (getIsOrderBundling(state)) void dispatch(exitOrderBundling());
+      void queryClient.invalidateQueries({
+        queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+      });
+      void queryClient.invalidateQueries({ queryKey: medications.list._def });
+      void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
+    },
+    [
+      dispatch,
+      getState,
+      queryClient,
+      sendCreateOrderAnalyticsEvent,
+      selectedPaymentTypes,
+      orderPricing,
+      refetchOrderPricing,
+    ],
+  );
+}

@@ -1,0 +1,145 @@
+import { act, screen } from '@testing-library/react';
+import { DECLINING_CARD_TOKEN } from '@ruvo/local-backend';
+import {
+  addToCart__DEPRECATED,
+  EVENTS,
+  fetchDeliveries,
+  prescriptionToItemKey,
+  queries,
+  updateCart,
+  type CheckoutOrder,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useSaveOrder } from './useSaveOrder';
+
+const harness = withCartHarness();
+const DELIVERIES = '/v3/deliveries';
+const ORDER: CheckoutOrder = {
+  date: '2027-01-06',
+  delivery_method: 'courier',
+  payment_method_id: 5001,
+};
+const data = () => harness.local.backend.state.data;
+type Queued = RuvoStore['getState'] extends () => infer S
+  ? S extends { analytics: { events: (infer E)[] } }
+    ? E
+    : never
+  : never;
+
+/** Every event queued, also those flushed at once. */
+function recordQueued(store: RuvoStore) {
+  const seen = new Map<string, Queued>();
+  store.subscribe(() => {
+    for (const event of store.getState().analytics.events) seen.set(event.id, event);
+  });
+  return (key: string) => [...seen.values()].filter((event) => event.key === key);
+}
+
+async function checkout(order: CheckoutOrder = ORDER) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  for (const id of [3001, 3003])
+    void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
+  void store.dispatch(updateCart({ address_id: 2001 }));
+  void store.dispatch(updateCart(order));
+  const events = recordQueued(store);
+  const view = harness.render(store, useSaveOrder);
+  const save = async () => {
+    let result: unknown;
+    await act(async () => {
+      result = await view.result.current();
+    });
+    return result as { shipment_id?: number; error?: unknown };
+  };
+  return { store, save, events };
+}
+
+describe('saving the order from checkout', () => {
+  it('places the order, records it with its tip and empties the pending order', async () => {
+    const { store, save, events } = await checkout({ ...ORDER, tip_amount: 5 });
+    const result = await save();
+    const shipmentId = data().orderSaves[0]?.shipment_ids[0];
+    expect(result).toEqual({ shipment_id: shipmentId, split_shipment_ids: [] });
+    expect(store.getState().checkout.checkout.items).toBeUndefined();
+    expect(store.getState().ui.loading.saveOrderLoading).toBe(false);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual(
+      [3001, 3003].map((prescriptionId): unknown =>
+        expect.objectContaining({
+          prescriptionId,
+          shipmentId,
+          properties: expect.objectContaining({ origin: 'checkout', shipment_ids: [shipmentId] }),
+        }),
+      ),
+    );
+    expect(events(EVENTS.COURIER_TIPS__PRE_DELIVERY_TIP_SUBMITTED)).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({
+          shipment_id: shipmentId,
+          tip_value: '5.00',
+          source: 'pre-delivery',
+        }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a legacy refusal', { date: undefined }, null, 'Please choose a delivery date.'],
+    [
+      'an errors list',
+      ORDER,
+      { status: 422, body: { errors: [{ status: '422', detail: 'Orders are paused.' }] } },
+      'Orders are paused.',
+    ],
+    ['a dropped connection', ORDER, { drop: true }, 'Network request failed'],
+  ] as const)('keeps the order after %s and shows why', async (_case, order, fault, text) => {
+    const { store, save, events } = await checkout({ ...ORDER, ...order });
+    if (fault) harness.local.addFault({ path: DELIVERIES, times: 1, ...fault });
+    const before = store.getState().checkout.checkout;
+    const result = await save();
+    expect(result.error).toBeDefined();
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    expect(store.getState().checkout.checkout).toStrictEqual(before);
+    expect(store.getState().ui.errors.saveOrderError).toBe(result.error);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_FAILED)).toHaveLength(2);
+    expect(data().orderSaves).toEqual([]);
+  });
+
+  it('shows "Payment failed" for a card that fails its pre-authorisation', async () => {
+    const declining = data().paymentMethods.find((m) => m.vault_token === DECLINING_CARD_TOKEN)!;
+    const { save } = await checkout({ ...ORDER, payment_method_id: declining.id });
+    await save();
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(screen.queryByText('Your card was declined. Please try another card.')).toBeNull();
+  });
+
+  it('asks for the date and window again when the fees went stale', async () => {
+    const { store, save } = await checkout({
+      ...ORDER,
+      date: '2027-01-04',
+      deliver_after: '2:00 PM',
+      deliver_before: '4:00 PM',
+    });
+    const priced = () => harness.client.getQueriesData({ queryKey: queries.pricing.order._def });
+    await harness.waitFor(() => expect(priced().some(([, value]) => value)).toBe(true));
+    for (const fee of data().shipmentFees) if (fee.date === '2027-01-04') fee.amount += 1;
+    await save();
+    const order = store.getState().checkout.checkout;
+    expect(order.date ?? order.deliver_after ?? order.deliver_before).toBeUndefined();
+    expect(order.items).toHaveLength(2);
+    expect(await screen.findByText(/Delivery fees have changed/)).toBeTruthy();
+    expect(data().orderSaves).toEqual([]);
+  });
+
+  it('places exactly one order when the reply to a save that ran was lost', async () => {
+    const { store, save } = await checkout();
+    harness.local.addFault({ path: DELIVERIES, times: 1, dropAfterRoute: true });
+    expect((await save()).error).toBeDefined();
+    expect(store.getState().checkout.checkout.items).toHaveLength(2);
+    const retried = await save();
+    expect(data().orderSaves).toHaveLength(1);
+    expect(retried.shipment_id).toBe(data().orderSaves[0]?.shipment_ids[0]);
+    expect(store.getState().checkout.checkout.items).toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { saveOrder, useDispatchShared } from '@ruvo/shared';
+import { useCallback } from 'react';
+import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  isSaveOrderFailure,
+  savedShipmentIds,
+  toSaveOrderResult,
+  type SaveOrderResult,
+} from './saveOrderResult';
+import { useHandleCreateOrderError } from './useHandleCreateOrderError';
+import { useHandleCreateOrderSuccess } from './useHandleCreateOrderSuccess';
+
+/**
+ * Sends the pending order (or the edited shipment) and runs the matching handler before it
+ * resolves, so the caller sees the store already updated. Never rejects.
+ */
+export function useSaveOrder() {
+  const dispatch = useDispatchShared();
+  const { appliedShipmentFees, orderPricing } = useOrderPricing();
+  const { selectedPaymentTypes } = useCartData();
+  const handleCreateOrderError = useHandleCreateOrderError();
+  const handleCreateOrderSuccess = useHandleCreateOrderSuccess();
+  return useCallback(async (): Promise<SaveOrderResult> => {
+    const reply = await dispatch(
+      saveOrder(appliedShipmentFees, orderPricing, selectedPaymentTypes),
+    );
+    const result = toSaveOrderResult(reply);
+    if (isSaveOrderFailure(result)) handleCreateOrderError(result.error);
+    else handleCreateOrderSuccess({ shipmentIds: savedShipmentIds(result) });
+    return result;
+  }, [
+    dispatch,
+    appliedShipmentFees,
+    orderPricing,
+    selectedPaymentTypes,
+    handleCreateOrderError,
+    handleCreateOrderSuccess,
+  ]);
+}
