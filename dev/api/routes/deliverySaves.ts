@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { BackendContext } from '../context';
 import { isRecord } from '../recordings';
-import { DECLINING_CARD_TOKEN } from '../seed/paymentMethods';
+import { declinesPreauthorisation } from '../cardVault';
 import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
 import { toCents } from '../../../libs/shared/src/format/money';
@@ -111,13 +111,6 @@ function newDelivery(
 }
 
 /**
- * Whether the card's issuer refuses to hold the order's amount. The one seeded declining card
- * stands in until the local card-token exchange names the token that fails.
- */
-const failsPreauthorisation = (method: { vault_token?: unknown } | undefined) =>
-  method?.vault_token === DECLINING_CARD_TOKEN;
-
-/**
  * Fees are dated: when the order's day now costs another amount than the patient was shown, the
  * order is refused so the app prices it again. A fee waived to nothing still holds.
  */
@@ -160,7 +153,9 @@ async function readOrder(c: Context, data: Data) {
   if (methods.some((method) => !method)) {
     return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
   }
-  if (methods.some(failsPreauthorisation)) {
+  // The card's issuer refuses to hold the order's amount: the seeded declining card, or a card
+  // added with the test number that tokenises but fails pre-authorisation.
+  if (methods.some((method) => declinesPreauthorisation(data, method))) {
     return refused(c, 'preauth_failed', 'Your card was declined. Please try another card.', {
       code: 'Error::PreauthFailedError',
     });
