@@ -51,7 +51,7 @@ export function mapDeliveryMethodsToShipmentIDs(
   methods: readonly DeliveryMethod[] | null | undefined,
 ): Record<number, DeliveryMethod> {
   const byShipment: Record<number, DeliveryMethod> = {};
-  if (!Array.isArray(methods)) return byShipment;
+  if (!methods) return byShipment;
   shipmentIDs.forEach((id, index) => {
     const method = methods[index];
     if (method) byShipment[id] = method;
