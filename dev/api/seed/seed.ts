@@ -27,6 +27,7 @@ import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createAvailabilityOptionsSeed } from './availabilityOptions';
 import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
+import { createFulfillmentSeed } from './fulfillment';
 import { createFertilityPrescriptions } from './fertility';
 import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
@@ -94,6 +95,9 @@ export function createSeed() {
     FAMILY_MEMBER_ID,
   );
 
+  // What checkout offers, and the controlled and expensive prescriptions that change it.
+  const fulfillment = createFulfillmentSeed(prescriptions[0]!, PATIENT_ID);
+
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
   const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
@@ -116,6 +120,7 @@ export function createSeed() {
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAddToCartPrescriptions(prescriptions[0]!, PATIENT_ID),
+      ...fulfillment.prescriptions,
     ],
     // What the patient told us while adding to the cart (a type 2 diabetes diagnosis).
     patientDiagnoses: [] as { id: number; user_id: number; code: string; notes: string }[],
@@ -142,6 +147,8 @@ export function createSeed() {
     ...createOrderSavesSeed(),
     vacationSupplies: createVacationSuppliesSeed(),
     availabilityOptions: createAvailabilityOptionsSeed(),
+    deliveryMethods: fulfillment.deliveryMethods,
+    fulfillment: fulfillment.fulfillment,
   };
 }
 
