@@ -113,9 +113,7 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
         found.byCourier &&
         date >= (first ?? date) &&
         dayFits(found, date, seed.compoundEarliestDate)
-          ? seed.windows.filter(
-              (window) => !window.express || (date === first && !found.isExpensive),
-            )
+          ? seed.windows.filter((window) => !window.eta || (date === first && !found.isExpensive))
           : [];
       return c.json({
         data: { fulfillment_window_options: windows.map((window) => windowOption(date, window)) },

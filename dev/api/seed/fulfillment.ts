@@ -85,8 +85,8 @@ export interface SeedWindow {
   fee_type: string;
   amount: number;
   original_amount: number;
-  /** The express window: only on the first day offered. */
-  express?: boolean;
+  /** The express window (only on the first day offered): its estimated arrival, a true UTC instant. */
+  eta?: string;
 }
 
 const at = (date: string, time: string) => `${date}T${time}:00.000Z`;
@@ -102,7 +102,7 @@ export function windowOption(date: string, window: SeedWindow) {
       end_time: at(date, window.end),
       ...(window.cutoff ? { cutoff_time: at(date, window.cutoff) } : {}),
     },
-    estimated_eta: window.express ? at(date, window.end) : null,
+    estimated_eta: window.eta ? at(date, window.eta) : null,
     available_fee: fee(window.fee_type, date, window.amount, window.original_amount),
   };
 }
@@ -139,7 +139,8 @@ export function createFulfillmentSeed<T extends { id: number; user_id: number }>
       fee_type: 'asap_delivery',
       amount: 14.99,
       original_amount: 14.99,
-      express: true,
+      // 11:45 in New York.
+      eta: '16:45',
     },
     {
       label: 'Morning',
@@ -207,7 +208,8 @@ export function createFulfillmentSeed<T extends { id: number; user_id: number }>
           state: 'NY',
           zip: '11201',
         },
-        ready_time: '14:00',
+        // When an order is ready, a true UTC instant: 2 PM in New York.
+        ready_time: '19:00',
         facility_weekday_store_open: storeTime('09:00'),
         facility_weekday_store_close: storeTime('18:30'),
         facility_weekend_store_open: storeTime('10:00'),
