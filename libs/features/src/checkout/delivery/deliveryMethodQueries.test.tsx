@@ -58,7 +58,7 @@ describe('delivery-method lookups', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => object]>([
     ['a blank name', () => useGetDeliveryMethodByName('  ')],
     ['a blank ZIP code', () => useGetDeliveryMethodsByStateAndZip('NY', '')],
     ['no shipments', () => useGetDeliveryMethodsByShipmentIDs([])],
