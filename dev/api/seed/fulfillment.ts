@@ -2,8 +2,7 @@
  * What checkout offers: the delivery methods the back end knows, the courier dates (one on the
  * day of the upcoming shipment, one with the window fixed by the server, one with a waived fee),
  * the calendar's any-day option, the courier windows of a day (Express among them), pickup at
- * the Brooklyn pharmacy, and two prescriptions that change what is offered: a controlled one
- * and an expensive one.
+ * the Brooklyn pharmacy. What the cart's prescriptions change is the routes' business.
  */
 
 type Extra = Record<string, unknown>;
@@ -110,25 +109,7 @@ export function windowOption(date: string, window: SeedWindow) {
 /** A pharmacy opening time, kept as an instant whose UTC clock reading is that time. */
 const storeTime = (time: string) => `2000-01-01T${time}:00.000Z`;
 
-export function createFulfillmentSeed<T extends { id: number; user_id: number }>(
-  base: T,
-  patientId: number,
-) {
-  const prescription = (id: number, medication_name: string, extra: Extra): T => ({
-    ...base,
-    id,
-    user_id: patientId,
-    rx_number: `RX${id}`,
-    medication_name,
-    status: 'ready',
-    active_state: 'active',
-    ndc: `00000${String(id).slice(-4)}01`,
-    gcn_seqno: `0${id}`,
-    product_id: 11000 + (id % 1000),
-    auto_refill: false,
-    ...extra,
-  });
-
+export function createFulfillmentSeed() {
   const windows: SeedWindow[] = [
     {
       label: 'Express',
@@ -218,14 +199,6 @@ export function createFulfillmentSeed<T extends { id: number; user_id: number }>
       /** Orders worth more than this are not left at the door, so no express window is offered. */
       expensiveThreshold: 500,
     },
-    prescriptions: [
-      prescription(3080, 'Oxycodone 5 mg tablet', { dea_schedule: 2 }),
-      prescription(3081, 'Adalimumab 40 mg/0.4 mL pen', {
-        injectable: true,
-        is_refrigerated: true,
-        product_net_price: 6922.18,
-      }),
-    ],
   };
 }
 

@@ -95,8 +95,7 @@ export function createSeed() {
     FAMILY_MEMBER_ID,
   );
 
-  // What checkout offers, and the controlled and expensive prescriptions that change it.
-  const fulfillment = createFulfillmentSeed(prescriptions[0]!, PATIENT_ID);
+  const fulfillment = createFulfillmentSeed();
 
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
@@ -120,7 +119,6 @@ export function createSeed() {
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAddToCartPrescriptions(prescriptions[0]!, PATIENT_ID),
-      ...fulfillment.prescriptions,
     ],
     // What the patient told us while adding to the cart (a type 2 diabetes diagnosis).
     patientDiagnoses: [] as { id: number; user_id: number; code: string; notes: string }[],

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import {
   useGetDeliveryMethodByName,
@@ -10,14 +9,8 @@ import {
 const harness = withCartHarness();
 const { local, waitFor } = harness;
 
-const asked: string[] = [];
-beforeEach(() => {
-  asked.length = 0;
-  setHttpFetch((url, init) => {
-    if (url.includes('/delivery_methods/')) asked.push(url.slice(url.indexOf('/v1/')));
-    return local.fetch(url, init);
-  });
-});
+const asked = () =>
+  harness.requestsTo('/delivery_methods/').map(({ url }) => url.slice(url.indexOf('/v1/')));
 
 const render = async <T,>(hook: () => T) => harness.render(await harness.store(false), hook);
 
@@ -26,7 +19,7 @@ describe('delivery-method lookups', () => {
     const { result } = await render(() => useGetDeliveryMethodByName('courier'));
     await waitFor(() => expect(result.current.deliveryMethodSuccess).toBe(true));
     expect(result.current.deliveryMethod).toMatchObject({ name: 'courier', mode: 'COURIER' });
-    expect(asked).toEqual(['/v1/deliver/delivery_methods/fetch_by_name/?name=courier&']);
+    expect(asked()).toEqual(['/v1/deliver/delivery_methods/fetch_by_name/?name=courier&']);
   });
 
   it.each([
@@ -53,7 +46,7 @@ describe('delivery-method lookups', () => {
       'pickup',
       'courier',
     ]);
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       '/v1/deliver/delivery_methods/fetch_by_shipment_ids/?shipment_ids[]=6006&shipment_ids[]=6004&shipment_ids[]=6001&',
     ]);
   });
@@ -66,7 +59,7 @@ describe('delivery-method lookups', () => {
     const { result } = await render(hook);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(Object.entries(result.current).find(([key]) => key.endsWith('Loading'))?.[1]).toBe(true);
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('hold nothing after a refusal, and no error', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addToCart__DEPRECATED,
   fetchAddresses,
@@ -6,7 +6,6 @@ import {
   prescriptionToItemKey,
   updateOrder,
 } from '@ruvo/shared';
-import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useCartDeliveryMethods } from './useCartDeliveryMethods';
 
@@ -14,15 +13,7 @@ const harness = withCartHarness();
 const { local, waitFor } = harness;
 const CALCULATE = '/v1/scheduling/shipments/calculate_shipments';
 
-const asked: string[] = [];
-beforeEach(() => {
-  asked.length = 0;
-  setHttpFetch((url, init) => {
-    asked.push(url);
-    return local.fetch(url, init);
-  });
-});
-const calculations = () => asked.filter((url) => url.includes(CALCULATE));
+const calculations = () => harness.requestsTo(CALCULATE).map((request) => request.url);
 
 const ATORVASTATIN = 3001;
 const TRETINOIN_COMPOUND = 3042;

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useQueryFulfillmentOptions } from './useQueryFulfillmentOptions';
 import { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
@@ -7,16 +6,7 @@ import { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOpt
 const harness = withCartHarness();
 const { local, waitFor } = harness;
 
-const bodies: unknown[] = [];
-beforeEach(() => {
-  bodies.length = 0;
-  setHttpFetch((url, init) => {
-    if (url.includes('/v1/checkout/') && typeof init?.body === 'string') {
-      bodies.push(JSON.parse(init.body));
-    }
-    return local.fetch(url, init);
-  });
-});
+const bodies = () => harness.requestsTo('/v1/checkout/').map((request) => request.body);
 
 const ATORVASTATIN = 3001;
 const ADALIMUMAB_REFRIGERATED_EXPENSIVE = 3081;
@@ -54,7 +44,7 @@ describe('useQueryFulfillmentOptions', () => {
     expect(pickupFulfillmentOptions[0]?.pickup_data).toMatchObject({
       facility_name: 'Ruvo Pharmacy Brooklyn',
     });
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       {
         address_id: 2001,
         cart_prescription_ids: [ATORVASTATIN],
@@ -110,7 +100,7 @@ describe('useQueryFulfillmentOptions', () => {
     const { result } = harness.render(store, () => useQueryFulfillmentOptions(args));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.isPending).toBe(true);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 });
 
