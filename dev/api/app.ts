@@ -26,8 +26,10 @@ import { contentRoutes } from './routes/content';
 import { couponRoutes } from './routes/coupons';
 import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
+import { deliveryMethodRoutes } from './routes/deliveryMethods';
 import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
+import { fulfillmentRoutes } from './routes/fulfillment';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
@@ -80,8 +82,10 @@ const RESOURCE_ROUTES = [
   couponRoutes,
   courierTipRoutes,
   deliveryRoutes,
+  deliveryMethodRoutes,
   deviceRoutes,
   facilityRoutes,
+  fulfillmentRoutes,
   insuranceRoutes,
   // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
   medDetailRoutes,

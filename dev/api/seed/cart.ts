@@ -9,7 +9,11 @@ const STAMP = '2027-01-02T15:00:00.000Z';
 
 type Extra = Record<string, unknown>;
 
-/** Prescriptions that change checkout: injectables bring sharps, compounds take longer. */
+/**
+ * Prescriptions that change checkout: injectables bring sharps, compounds take longer, a
+ * controlled one goes by courier alone, and the expensive refrigerated pen is never left at the
+ * door nor sent out on a Monday.
+ */
 export function createCartPrescriptions<T extends { id: number; user_id: number }>(
   base: T,
   patientId: number,
@@ -36,6 +40,12 @@ export function createCartPrescriptions<T extends { id: number; user_id: number 
       is_refrigerated: true,
     }),
     prescription(3042, 'Tretinoin 0.05% compounded cream', { is_compound: true }),
+    prescription(3080, 'Oxycodone 5 mg tablet', { dea_schedule: 2 }),
+    prescription(3081, 'Adalimumab 40 mg/0.4 mL pen', {
+      injectable: true,
+      is_refrigerated: true,
+      product_net_price: 6922.18,
+    }),
   ];
 }
 

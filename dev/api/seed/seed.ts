@@ -27,6 +27,7 @@ import { createNextAvailableDatesSeed } from './nextAvailableDates';
 import { createAvailabilityOptionsSeed } from './availabilityOptions';
 import { createCardTokensSeed, createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
+import { createFulfillmentSeed } from './fulfillment';
 import { createFertilityPrescriptions } from './fertility';
 import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
@@ -94,6 +95,8 @@ export function createSeed() {
     FAMILY_MEMBER_ID,
   );
 
+  const fulfillment = createFulfillmentSeed();
+
   const cached = createCacheSeed(PATIENT_ID);
   // The medication details' additions: kept apart from the records above.
   const { medDetailsExtras, medDetailsProducts } = createMedDetailsSeed();
@@ -143,6 +146,8 @@ export function createSeed() {
     ...createOrderSavesSeed(),
     vacationSupplies: createVacationSuppliesSeed(),
     availabilityOptions: createAvailabilityOptionsSeed(),
+    deliveryMethods: fulfillment.deliveryMethods,
+    fulfillment: fulfillment.fulfillment,
   };
 }
 

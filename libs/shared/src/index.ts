@@ -64,6 +64,17 @@ export {
   type AddToCartFlowKey,
   type EnterCheckoutData,
 } from './cache/checkoutFlow';
+export {
+  checkout,
+  type FulfillmentOptionsParams,
+  type FulfillmentWindowOptionsParams,
+} from './cache/checkout';
+export {
+  cartShipmentsQuery,
+  deliveryMethods,
+  type CartShipmentGroup,
+  type CartShipmentsRequest,
+} from './cache/deliveryMethods';
 export * from './endpoints';
 export { queries } from './cache/queries';
 export { homescreenMethods } from './cache/homescreen';

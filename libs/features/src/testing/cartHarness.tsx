@@ -18,6 +18,7 @@ import {
   type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 
 const Stack = createNativeStackNavigator();
@@ -43,14 +44,24 @@ export function withCartHarness() {
     client: createQueryClient(),
     flags: createFakeExperimentation(),
   };
+  /** Every request the client sent in the test: its URL and its JSON body, if any. */
+  const requests: { url: string; body: unknown }[] = [];
+  let restoreFetch = () => {};
   beforeEach(() => {
     handle.client = createQueryClient();
     handle.flags = createFakeExperimentation();
     setExperimentationImplementation(handle.flags);
+    requests.length = 0;
+    restoreFetch = setHttpFetch((url, init) => {
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+      requests.push({ url, body });
+      return local.fetch(url, init);
+    });
   });
   afterEach(() => {
     // Unmounted first: a store change arriving late must not draw a hook without its facade.
     cleanup();
+    restoreFetch();
     handle.client.clear();
     setExperimentationImplementation(null);
   });
@@ -84,6 +95,8 @@ export function withCartHarness() {
     store,
     render,
     waitFor,
+    /** The requests sent whose URL holds the given text. */
+    requestsTo: (text: string) => requests.filter((request) => request.url.includes(text)),
     get client() {
       return handle.client;
     },

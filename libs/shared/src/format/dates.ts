@@ -31,6 +31,15 @@ export function formatShortDate(text: string | null | undefined): string {
   return isValid(date) ? format(date, DATE_FORMATS.SHORT_DATE) : '';
 }
 
+/**
+ * A calendar day as the app shows it alone, "Fri, Jan 8"; a date-only text is that day in local
+ * time. "" when it cannot be read.
+ */
+export function formatDate(date: Date | string | null | undefined): string {
+  const value = typeof date === 'string' ? parseISO(date) : date;
+  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY) : '';
+}
+
 /** The hours, fractions included, from a date-time text until now (NaN when it does not parse). */
 export function numberOfHoursAgo(text: string | null | undefined): number {
   const date = parseISO(text ?? '');

@@ -16,6 +16,7 @@ export * from './regExp';
 export * from './sortByISODate';
 export * from './textCase';
 export * from './typeUtils';
+export * from './windowTimes';
 export * from './dates';
 export { textParam } from './textParam';
 export * from './validators';

@@ -1,4 +1,4 @@
-import { differenceInYears, format, isValid, parse } from 'date-fns';
+import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
 import { storeNow } from '../store/clock';
 import { DATE_FORMATS } from './dates';
 
@@ -59,15 +59,20 @@ export function createValidator<Field extends string>(
 }
 
 /**
- * A date as requests carry it: year-month-day with dashes. Reads that form and the date field's
- * month/day/year; the text itself when it is neither (callers that need a date check the result).
+ * A date as requests carry it: year-month-day with dashes. Reads that form, the date field's
+ * month/day/year, a timestamp text or a date value (its local day); the text itself when it is
+ * none of these (callers that need a date check the result).
  */
-export function formatDateStringForAPI(text: string): string {
+export function formatDateStringForAPI(text: string | Date): string {
+  if (text instanceof Date) {
+    return isValid(text) ? format(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
+  }
   for (const pattern of [DATE_FORMATS.YEAR_MONTH_DAY_DASHED, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED]) {
     const date = parse(text, pattern, storeNow());
     if (isValid(date)) return format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED);
   }
-  return text;
+  const instant = text.includes('T') ? parseISO(text) : undefined;
+  return instant && isValid(instant) ? format(instant, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : text;
 }
 
 const API_DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,6 +1,5 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
-import { format, isValid, parseISO } from 'date-fns';
-import { toUTC } from '../../../format/dates';
+import { formatWindowTimeLong } from '../../../format/windowTimes';
 import type { RootState } from '../../rootState';
 import { getDeliveries, getShipments, type ShipmentProps } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
@@ -22,9 +21,7 @@ import { HOME_TO_SIGN_CONFIRMATION_MAP } from './signatureChoices';
  * clock reading; nothing for an absent or unreadable bound.
  */
 function windowTime(bound: string | null | undefined): string | undefined {
-  if (!bound) return undefined;
-  const instant = parseISO(bound);
-  return isValid(instant) ? format(toUTC(instant), 'p') : undefined;
+  return formatWindowTimeLong(bound) || undefined;
 }
 
 /** An absent state stays absent; one outside the map becomes unset. */

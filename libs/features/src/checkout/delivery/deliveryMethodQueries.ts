@@ -1,0 +1,82 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { deliveryMethods, staleTimes, type DeliveryMethod } from '@ruvo/shared';
+
+const given = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
+
+/** A delivery method by its name ("courier"). */
+export function useGetDeliveryMethodByName(name: string | null | undefined) {
+  const entry = useQuery({
+    ...deliveryMethods.deliveryMethodByName({ name: name ?? '' }),
+    enabled: given(name),
+    staleTime: staleTimes.oneDay,
+  });
+  return {
+    deliveryMethod: entry.data?.deliveryMethod,
+    deliveryMethodError: entry.error,
+    deliveryMethodLoading: entry.data === undefined,
+    deliveryMethodSuccess: entry.data !== undefined,
+  };
+}
+
+const usable = (method: DeliveryMethod) =>
+  !Array.isArray(method.disabled_reasons) || method.disabled_reasons.length === 0;
+
+/** The methods that can serve a state and ZIP code, in the server's order. */
+export function useGetDeliveryMethodsByStateAndZip(
+  state: string | null | undefined,
+  zip: string | null | undefined,
+) {
+  const entry = useQuery({
+    ...deliveryMethods.deliveryMethodsByStateAndZip({ state: state ?? '', zip: zip ?? '' }),
+    enabled: given(state) && given(zip),
+    staleTime: staleTimes.oneDay,
+  });
+  const held = entry.data?.deliveryMethods;
+  const availableDeliveryMethods = useMemo(
+    () => (Array.isArray(held) ? held.filter(usable) : undefined),
+    [held],
+  );
+  return {
+    availableDeliveryMethods,
+    deliveryMethodsError: entry.error,
+    deliveryMethodsLoading: entry.data === undefined,
+    deliveryMethodsSuccess: entry.data !== undefined,
+  };
+}
+
+/** Each asked shipment id with the method at its place in the reply; ids past its end have none. */
+export function mapDeliveryMethodsToShipmentIDs(
+  shipmentIDs: readonly number[],
+  methods: readonly DeliveryMethod[] | null | undefined,
+): Record<number, DeliveryMethod> {
+  const byShipment: Record<number, DeliveryMethod> = {};
+  if (!methods) return byShipment;
+  shipmentIDs.forEach((id, index) => {
+    const method = methods[index];
+    if (method) byShipment[id] = method;
+  });
+  return byShipment;
+}
+
+/** The delivery method of each of the given shipments. */
+export function useGetDeliveryMethodsByShipmentIDs(shipmentIDs: readonly number[]) {
+  const entry = useQuery({
+    ...deliveryMethods.deliveryMethodsByShipmentIDs({ shipmentIDs }),
+    enabled: shipmentIDs.length > 0,
+    staleTime: staleTimes.fifteenMinutes,
+  });
+  const held = entry.data?.deliveryMethods;
+  // Callers pass a new list each render; the ids' text keeps the record between equal lists.
+  const ids = shipmentIDs.join(',');
+  const deliveryMethodsByShipmentID = useMemo(
+    () => mapDeliveryMethodsToShipmentIDs(ids === '' ? [] : ids.split(',').map(Number), held),
+    [ids, held],
+  );
+  return {
+    deliveryMethodsByShipmentID,
+    deliveryMethodsError: entry.error,
+    deliveryMethodsLoading: entry.data === undefined,
+    deliveryMethodsSuccess: entry.data !== undefined,
+  };
+}

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useQueryFulfillmentOptions } from './useQueryFulfillmentOptions';
+import { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
+
+const harness = withCartHarness();
+const { local, waitFor } = harness;
+
+const bodies = () => harness.requestsTo('/v1/checkout/').map((request) => request.body);
+
+const ATORVASTATIN = 3001;
+const ADALIMUMAB_REFRIGERATED_EXPENSIVE = 3081;
+const order = (addressID: number | undefined, cartPrescriptionIDs = [ATORVASTATIN]) => ({
+  addressID,
+  cartPrescriptionIDs,
+  selectedPrices: [{ prescription_id: ATORVASTATIN, price_type: 'with_insurance' }],
+  shipmentID: null,
+});
+
+const dropped = (path: string) => local.addFault({ path, drop: true });
+
+describe('useQueryFulfillmentOptions', () => {
+  it('gives the dates, the calendar and pickup, a bundled date’s window in clock times', async () => {
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () => useQueryFulfillmentOptions(order(2001)));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { courierDateFulfillmentOptions: dates, pickupFulfillmentOptions } = result.current;
+    expect(dates.map((option) => [option.date, option.tag])).toEqual([
+      ['2027-01-04', 'BUNDLED'],
+      ['2027-01-05', null],
+      ['2027-01-06', null],
+      ['2027-01-07', null],
+    ]);
+    expect(dates[0]?.fulfillment_window_option?.delivery_window).toEqual({
+      start_time: '2:00 PM',
+      end_time: '6:00 PM',
+      cutoff_time: null,
+    });
+    expect(dates[3]).toMatchObject({
+      fee_amount_label: 'Free',
+      fee_original_amount_label: '$9.99',
+    });
+    expect(result.current.courierAnyDateFulfillmentOption).toMatchObject({ date: '2027-01-11' });
+    expect(pickupFulfillmentOptions[0]?.pickup_data).toMatchObject({
+      facility_name: 'Ruvo Pharmacy Brooklyn',
+    });
+    expect(bodies()).toEqual([
+      {
+        address_id: 2001,
+        cart_prescription_ids: [ATORVASTATIN],
+        selected_prices: [{ prescription_id: ATORVASTATIN, price_type: 'with_insurance' }],
+        shipment_id: null,
+      },
+    ]);
+  });
+
+  it('hands out the same lists on a later render', async () => {
+    const store = await harness.store(false);
+    const { result, rerender } = harness.render(store, () =>
+      useQueryFulfillmentOptions(order(2001)),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.courierDateFulfillmentOptions;
+    rerender();
+    expect(result.current.courierDateFulfillmentOptions).toBe(first);
+  });
+
+  it('leaves out Mondays for a refrigerated order', async () => {
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () =>
+      useQueryFulfillmentOptions(order(2001, [ADALIMUMAB_REFRIGERATED_EXPENSIVE])),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.courierDateFulfillmentOptions.map((option) => option.date)).not.toContain(
+      '2027-01-04',
+    );
+  });
+
+  it.each([
+    ['a refusal', 2003, false],
+    ['a dropped connection', 2001, true],
+  ])('gives empty results after %s', async (_case, addressID, drop) => {
+    if (drop) dropped('/v1/checkout/fulfillment_options');
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () => useQueryFulfillmentOptions(order(addressID)));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current).toMatchObject({
+      isError: drop,
+      courierDateFulfillmentOptions: [],
+      courierAnyDateFulfillmentOption: null,
+      pickupFulfillmentOptions: [],
+    });
+  });
+
+  it.each([
+    ['no address', order(undefined)],
+    ['an empty cart', order(2001, [])],
+  ])('asks nothing and stays pending with %s', async (_case, args) => {
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () => useQueryFulfillmentOptions(args));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.isPending).toBe(true);
+    expect(bodies()).toEqual([]);
+  });
+});
+
+describe('useQueryFulfillmentWindowOptions', () => {
+  const windowsOf = async (date: string, cart = [ATORVASTATIN], addressID = 2001) => {
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () =>
+      useQueryFulfillmentWindowOptions({ ...order(addressID, cart), date }),
+    );
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    return result.current;
+  };
+
+  it('gives the day’s windows, Express first, bounds in clock times', async () => {
+    const { fulfillmentWindowOptions } = await windowsOf('2027-01-04');
+    expect(fulfillmentWindowOptions.map((option) => option.label)).toEqual([
+      'Express',
+      'Morning',
+      'Afternoon',
+      'Evening',
+    ]);
+    expect(fulfillmentWindowOptions[0]).toMatchObject({
+      delivery_window: { start_time: '9:00 AM', end_time: '11:45 AM', cutoff_time: '9:00 AM' },
+      estimated_eta: '2027-01-04T16:45:00.000Z',
+      available_fee: { fee_type: 'asap_delivery' },
+    });
+    // The waived window, and the one that takes orders until it opens.
+    expect(fulfillmentWindowOptions[2]?.available_fee).toMatchObject({
+      amount: 0,
+      original_amount: 4.99,
+    });
+    expect(fulfillmentWindowOptions[3]?.delivery_window?.cutoff_time).toBeNull();
+  });
+
+  it('offers no Express for an order too valuable to leave at the door', async () => {
+    const { fulfillmentWindowOptions } = await windowsOf('2027-01-05', [
+      ADALIMUMAB_REFRIGERATED_EXPENSIVE,
+    ]);
+    expect(fulfillmentWindowOptions.map((option) => option.label)).toEqual([
+      'Morning',
+      'Afternoon',
+      'Evening',
+    ]);
+  });
+
+  it.each([
+    ['a refusal (no date)', '', false],
+    ['a dropped connection', '2027-01-05', true],
+  ])('gives no windows after %s', async (_case, date, drop) => {
+    if (drop) dropped('/v1/checkout/fulfillment_window_options');
+    expect(await windowsOf(date)).toMatchObject({ isError: drop, fulfillmentWindowOptions: [] });
+  });
+});

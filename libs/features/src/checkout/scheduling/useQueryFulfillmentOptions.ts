@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { checkout, type EndpointResponse, type FulfillmentOptionsParams } from '@ruvo/shared';
+import { formatDeliveryWindow } from './deliveryWindowFormat';
+import type { FulfillmentOption, FulfillmentOptionsReply } from './fulfillmentTypes';
+
+export interface FulfillmentQueryArgs {
+  addressID: number | null | undefined;
+  cartPrescriptionIDs: number[];
+  selectedPrices: FulfillmentOptionsParams['selected_prices'];
+  shipmentID: number | null | undefined;
+}
+
+const formatAll = (options: FulfillmentOption[] | undefined): FulfillmentOption[] =>
+  Array.isArray(options) ? options.map(formatDeliveryWindow) : [];
+
+/**
+ * The dates, the any-day option and the pickup days of the order. A refusal reads as no
+ * options; each list is rebuilt only when its part of the reply changes.
+ */
+export function useQueryFulfillmentOptions({
+  addressID,
+  cartPrescriptionIDs,
+  selectedPrices,
+  shipmentID,
+}: FulfillmentQueryArgs) {
+  const entry = useQuery({
+    ...checkout.fulfillmentOptions({
+      address_id: addressID,
+      cart_prescription_ids: cartPrescriptionIDs,
+      selected_prices: selectedPrices,
+      shipment_id: shipmentID,
+    }),
+    enabled: !!addressID && cartPrescriptionIDs.length > 0,
+  });
+  const data = (entry.data as EndpointResponse<FulfillmentOptionsReply> | undefined)?.data;
+  const courierDates = data?.courier_date_fulfillment_options;
+  const anyDate = data?.courier_any_date_fulfillment_option;
+  const pickupDays = data?.pickup_fulfillment_options;
+  const courierDateFulfillmentOptions = useMemo(() => formatAll(courierDates), [courierDates]);
+  const courierAnyDateFulfillmentOption = useMemo(
+    () => (anyDate ? formatDeliveryWindow(anyDate) : null),
+    [anyDate],
+  );
+  const pickupFulfillmentOptions = useMemo(() => formatAll(pickupDays), [pickupDays]);
+  return {
+    isSuccess: entry.isSuccess,
+    isPending: entry.isPending,
+    isError: entry.isError,
+    error: entry.error,
+    courierDateFulfillmentOptions,
+    courierAnyDateFulfillmentOption,
+    pickupFulfillmentOptions,
+  };
+}
