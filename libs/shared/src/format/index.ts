@@ -19,3 +19,4 @@ export * from './typeUtils';
 export * from './dates';
 export { textParam } from './textParam';
 export * from './validators';
+export * from './windowTimes';
