@@ -57,6 +57,7 @@ export {
 export * from './cache/medDetailsTypes';
 export { usePrescriptionPricingById } from './cache/prescriptionPricing';
 export { useProduct, type ProductRecord } from './cache/products';
+export { checkout } from './cache/checkout';
 export {
   buildAddToCartFlow,
   buildEnterCheckoutData,

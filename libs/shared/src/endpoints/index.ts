@@ -3,6 +3,7 @@ export * from './appVersion';
 export * from './availabilityOptions';
 export * from './announcements';
 export * from './cart';
+export * from './checkout';
 export * from './checkoutFlow';
 export * from './coupons';
 export * from './details';
