@@ -21,6 +21,7 @@ export { useTrackNodeSeen, type TrackNodeSeenOptions } from './hooks/useTrackNod
 export * from './realtime';
 export * from './constants';
 export * from './format';
+export * from './images';
 export * from './actions';
 export { createQueryClient, queryClient } from './cache/queryClient';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';

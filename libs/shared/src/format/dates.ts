@@ -107,3 +107,9 @@ export function formatRelativeDateWithDow(
     abbreviated ? DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY : DATE_FORMATS.WEEKDAY_MONTH_DAY,
   );
 }
+
+/** A day without its year, "Dec 2"; a date-only text is that day in local time; "" when unreadable. */
+export function formatDateWithoutYear(text: string | null | undefined): string {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY) : '';
+}

@@ -20,3 +20,4 @@ export * from './windowTimes';
 export * from './dates';
 export { textParam } from './textParam';
 export * from './validators';
+export * from './windowTimes';

@@ -12,3 +12,43 @@ export {
   useGetDeliveryMethodsByStateAndZip,
 } from './deliveryMethodQueries';
 export { useCartDeliveryMethods } from './useCartDeliveryMethods';
+export {
+  formatCityState,
+  formatFullAddress,
+  formatLocationCopy,
+  formatShortAddress,
+  formatStreetAddress,
+  getAddressOneLiner,
+  getFormattedAddress,
+  type DisplayAddress,
+} from './addressTexts';
+export {
+  emptyInstruction,
+  leavePackageInstruction,
+  photoIDRequiredInstruction,
+  pickUpInstruction,
+  presenceRequiredInstruction,
+  signatureRequiredInstruction,
+  type DeliveryInstruction,
+} from './deliveryInstructions';
+export { getIcon } from './deliveryMethodIcon';
+export { isCourier, isMail, isPickup } from './deliveryModes';
+export {
+  getAccessibilityLabel,
+  getIllustration,
+  getMailCopy,
+  getMailLogo,
+  getOrderStatusTitle,
+  STATUSES_TO_SHOW_MAIL_CARRIER,
+  type MethodAndStatus,
+  type OrderStatusTitleInputs,
+} from './deliveryStatusDisplay';
+export {
+  getDeliveryDateText,
+  getDeliveryMethod,
+  getInstructions,
+  type DeliveryDateTextInputs,
+  type DeliveryMethodLine,
+  type InstructionInputs,
+  type InstructionItem,
+} from './deliveryTexts';

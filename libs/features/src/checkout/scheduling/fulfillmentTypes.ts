@@ -30,7 +30,7 @@ export interface FulfillmentWindowOption {
 }
 
 export interface PickupData {
-  ready_by_time: string;
+  ready_by_time: string | null;
   facility_address: unknown;
   facility_name: string;
   // Timestamps whose UTC clock reading is the store's opening or closing time.

@@ -1,0 +1,148 @@
+import { isValid, parseISO, startOfDay } from 'date-fns';
+import type { IconName } from '@ruvo/design-system';
+import {
+  CONFIRM,
+  formatRelativeDateWithDow,
+  formatWindow,
+  formatWindowTime,
+  isExpensive,
+  storeNow,
+  type PricedPrescription,
+} from '@ruvo/shared';
+import {
+  leavePackageInstruction,
+  photoIDRequiredInstruction,
+  pickUpInstruction,
+  presenceRequiredInstruction,
+  signatureRequiredInstruction,
+  type DeliveryInstruction,
+} from './deliveryInstructions';
+import { getIcon } from './deliveryMethodIcon';
+import type { DeliveryMethod } from '@ruvo/shared';
+import { isCourier, isMail, isPickup } from './deliveryModes';
+import { showsMailCarrier } from './deliveryStatusDisplay';
+
+type Method = DeliveryMethod | null | undefined;
+type Status = string | null | undefined;
+
+/** The method line of a shipment: its icon and text. */
+export interface DeliveryMethodLine {
+  iconName: IconName;
+  text: string;
+}
+
+const NO_METHOD_LINE: DeliveryMethodLine = Object.freeze({ iconName: 'box', text: '' });
+
+/** How the method is named in a sentence: "mail" until the carrier has it, else its own name. */
+function getMethodString(method: DeliveryMethod, status: Status): string | undefined {
+  if (isMail(method.mode) && !showsMailCarrier(status)) return 'mail';
+  const name = method.patient_facing_name ?? undefined;
+  return isCourier(method.mode) ? name?.toLowerCase() : name;
+}
+
+/**
+ * The method line of a shipment; the "box" icon with an empty text means: no method row.
+ * `isPickupOrder` counts the order as a pickup whatever its method says.
+ */
+export function getDeliveryMethod(
+  method: Method,
+  showMethod: boolean,
+  status: Status,
+  isPickupOrder = false,
+): DeliveryMethodLine {
+  if (!method || !showMethod) return NO_METHOD_LINE;
+  const pickupLike = isPickup(method.mode) || isPickupOrder;
+  const courierLike = isCourier(method.mode) && !isPickupOrder;
+  const mailLike = isMail(method.mode) && !isPickupOrder;
+  const word = getMethodString(method, status);
+  if (!word) return NO_METHOD_LINE;
+  if (status === 'delivered') {
+    return {
+      iconName: getIcon(method.name),
+      text: pickupLike ? 'Picked up' : `Delivered via ${word}`,
+    };
+  }
+  if (status === 'failed') return { iconName: 'alert', text: `Failed delivery (${word})` };
+  if (pickupLike) return { iconName: 'handbox', text: 'Pick up order' };
+  return {
+    iconName: courierLike ? 'car' : 'box',
+    text: mailLike ? `Ships via ${word}` : `Arrives via ${word}`,
+  };
+}
+
+export interface DeliveryDateTextInputs {
+  deliverAfter?: string | null;
+  deliverBefore?: string | null;
+  date?: string | null;
+  method?: Method;
+  isOnDemand?: boolean;
+  isAsapDelivery?: boolean;
+}
+
+function hasStarted(date: string): boolean {
+  const day = parseISO(date);
+  return isValid(day) && storeNow() > startOfDay(day).getTime();
+}
+
+/** The date line of a shipment: the day, with its window, arrival estimate or readiness. */
+export function getDeliveryDateText({
+  deliverAfter,
+  deliverBefore,
+  date,
+  method,
+  isOnDemand = false,
+  isAsapDelivery = false,
+}: DeliveryDateTextInputs): string {
+  if (!date) return '';
+  const day = formatRelativeDateWithDow(date);
+  if (isPickup(method?.mode) && hasStarted(date)) return `Ready on ${day}`;
+  if (isAsapDelivery && deliverBefore) {
+    return `${day}, by ${formatWindowTime({ windowTime: deliverBefore, meridiem: 'aaa' })} (estimated)`;
+  }
+  if (deliverAfter && deliverBefore) {
+    if (!isCourier(method?.mode)) return day;
+    return isOnDemand ? `${day}, ASAP` : `${day} ${formatWindow(deliverAfter, deliverBefore)}`;
+  }
+  return method?.min_transit_days === method?.max_transit_days ? day : `Expected ${day}`;
+}
+
+/** A line of a shipment as far as its instruction goes. */
+export interface InstructionItem {
+  isControl: boolean;
+  prescription: PricedPrescription;
+}
+
+export interface InstructionInputs {
+  address?: { safe_place?: boolean | null } | null;
+  homeToSignConfirmation?: string | null;
+  items?: readonly InstructionItem[] | null;
+  method?: Method;
+  status?: Status;
+  use3000Threshold?: boolean;
+  courierAgeRestrictionEnabled?: boolean;
+}
+
+/** What a shipment asks of the patient at the door; nothing once it is over. */
+export function getInstructions({
+  address,
+  homeToSignConfirmation,
+  items,
+  method,
+  status,
+  use3000Threshold = false,
+  courierAgeRestrictionEnabled = false,
+}: InstructionInputs): DeliveryInstruction | null {
+  if (!address || status === 'delivered' || status === 'failed') return null;
+  if (isPickup(method?.mode)) return pickUpInstruction;
+  const lines = items ?? [];
+  if (lines.some((item) => item.isControl)) {
+    return courierAgeRestrictionEnabled ? photoIDRequiredInstruction : signatureRequiredInstruction;
+  }
+  const expensive = isExpensive(
+    lines.map((item) => item.prescription),
+    use3000Threshold,
+  );
+  if (expensive && homeToSignConfirmation === CONFIRM) return signatureRequiredInstruction;
+  if (isMail(method?.mode)) return null;
+  return address.safe_place ? leavePackageInstruction : presenceRequiredInstruction;
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { RuvoIcon, Text } from '@ruvo/design-system';
+import { getDisabledColor } from './disabledColor';
+
+export interface FeeRadioRightContentProps {
+  feeAmountLabel?: string | null;
+  feeOriginalAmountLabel?: string | null;
+  loading?: boolean;
+  showIconOpenCalendar?: boolean;
+}
+
+/** The fee at a row's right; the fee before waivers is struck through when it differs. */
+export function FeeRadioRightContent({
+  feeAmountLabel,
+  feeOriginalAmountLabel,
+  loading = false,
+  showIconOpenCalendar = false,
+}: FeeRadioRightContentProps) {
+  const struck =
+    !!feeAmountLabel && !!feeOriginalAmountLabel && feeAmountLabel !== feeOriginalAmountLabel;
+  const color = getDisabledColor(loading);
+  return (
+    <View style={styles.row}>
+      {feeAmountLabel ? (
+        <Text semibold color={color} testID="fee-label">
+          {struck ? (
+            <Text
+              semibold
+              color={color}
+              textDecorationLine="line-through"
+              testID="fee-original-label"
+            >
+              {feeOriginalAmountLabel}
+            </Text>
+          ) : null}
+          {struck ? ` ${feeAmountLabel}` : feeAmountLabel}
+        </Text>
+      ) : null}
+      {showIconOpenCalendar ? (
+        <RuvoIcon
+          name="chevronright-small"
+          type={loading ? 'disabled' : undefined}
+          testID="fee-calendar-icon"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { ListDescription, XxsSpacing } from '@ruvo/design-system';
+import type { FulfillmentWindowOption } from './fulfillmentTypes';
+
+export interface WindowDescriptionProps {
+  window?: FulfillmentWindowOption | null;
+  areWindowsChangeable?: boolean;
+}
+
+/**
+ * The window of a courier date, or the prompt to choose one. The lines are not pressable: a press
+ * on the row opens the window sheet.
+ */
+export function WindowDescription({
+  window,
+  areWindowsChangeable = false,
+}: WindowDescriptionProps) {
+  if (!window) {
+    return (
+      <ListDescription fullWidth iconName="chevronright-small" position="right">
+        Select delivery time
+      </ListDescription>
+    );
+  }
+  return (
+    <>
+      <ListDescription>{`${window.label}, ${window.description.toLowerCase()}`}</ListDescription>
+      <XxsSpacing />
+      {areWindowsChangeable ? (
+        <ListDescription iconName="chevronright-small" position="right">
+          Change delivery time
+        </ListDescription>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { DELIVERY_PICTURES } from './deliveryPictures';
