@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { withRecordedBackend } from '../cache/testing/recordedBackend';
+import { AddToShipmentEndpoint } from './addToShipment';
 import { AnnouncementsEndpoint } from './announcements';
 import { CartEndpoint } from './cart';
 import { CheckoutFlowEndpoint } from './checkoutFlow';
@@ -103,6 +104,13 @@ const rows: Row[] = [
     () => OrderBundlingEndpoint(h).orderBundlingOptions({ address_id: 2001 }),
     'GET',
     '/v1/scheduling/order_bundling_options/?address_id=2001&',
+  ],
+  [
+    'add to shipment',
+    () => AddToShipmentEndpoint(h).addToShipment({ shipment_id: 6001 }),
+    'POST',
+    '/v1/scheduling/add_to_shipment/',
+    { shipment_id: 6001 },
   ],
   [
     'prescription pricing',
