@@ -90,7 +90,7 @@ describe('the bundling options', () => {
     ['a refusal', () => undefined, 9999, false],
     [
       'a transport failure',
-      () => harness.local.addFault({ path: '/v1/scheduling/order_bundling_options*', drop: true }),
+      () => harness.local.addFault({ path: '/v1/scheduling/order_bundling_options', drop: true }),
       2001,
       true,
     ],
@@ -181,7 +181,7 @@ describe('adding the cart to the upcoming shipment', () => {
     ],
     [
       'a transport failure shows its own message',
-      () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment*', drop: true }),
+      () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', drop: true }),
       undefined,
     ],
   ])('%s, keeps the order and adds nothing', async (_, fault, text) => {
