@@ -6,12 +6,11 @@ import {
   useGetInsurances,
   useSelectorShared,
 } from '@ruvo/shared';
+import { isCourier } from '@ruvo/features/checkout';
 
 export interface DeliveryModeCarrier {
   mode?: string | null;
 }
-
-export const isCourier = (mode: string | null | undefined): boolean => mode === 'COURIER';
 
 export interface CourierTipInputs {
   hasGovernmentInsurance: boolean;

@@ -12,7 +12,7 @@ export {
   useCartItemsRemovedEvent,
 } from './cartItemsRemovedEvents';
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
-export { isCourier, isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
+export { isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
 export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
 export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
 export {
