@@ -1,1 +1,4 @@
-export {};
+export {
+  MedSyncDeliveryRescheduleActionSheet,
+  medSyncRescheduleTitle,
+} from './MedSyncDeliveryRescheduleActionSheet';
