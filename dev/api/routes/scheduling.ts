@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
 import { endpointError } from './replies';
+import { addToShipment, orderBundlingOptions } from './shipmentBundling';
 
 /** The courier windows offered on a day: bounds as time of day, cut-off two hours before. */
 const COURIER_WINDOWS = [
@@ -10,10 +11,13 @@ const COURIER_WINDOWS = [
   { deliver_after: '14:00', deliver_before: '17:00', cutoffHour: 12 },
 ];
 
-/** Order bundling options and shipment fees. */
-export function schedulingRoutes({ state }: BackendContext): Hono {
+/** Delivery windows, order bundling and adding to a shipment, and shipment fees. */
+export function schedulingRoutes(context: BackendContext): Hono {
+  const { state } = context;
   const routes = new Hono();
   routes.use('/v1/scheduling/delivery_windows', requireAccount(state));
+  routes.use('/v1/scheduling/order_bundling_options', requireAccount(state));
+  routes.use('/v1/scheduling/add_to_shipment', requireAccount(state));
   routes.use('/v1/scheduling/shipment_fees/*', requireAccount(state));
   routes.use('/v3/scheduling/shipment_fees/*', requireAccount(state));
   return routes
@@ -35,9 +39,8 @@ export function schedulingRoutes({ state }: BackendContext): Hono {
         : [];
       return c.json({ data: { windows } });
     })
-    .get('/v1/scheduling/order_bundling_options', (c) =>
-      c.json({ data: state.data.orderBundlingOptions }),
-    )
+    .get('/v1/scheduling/order_bundling_options', orderBundlingOptions(context))
+    .post('/v1/scheduling/add_to_shipment', addToShipment(context))
     .get('/v1/scheduling/shipment_fees/fetch_available', (c) =>
       c.json({ data: state.data.shipmentFees }),
     )

@@ -1,6 +1,5 @@
 /**
- * Seed records of the resources the app caches: scheduling options,
- * page content and products.
+ * Seed records of the resources the app caches: page content and products.
  */
 export function createCacheSeed(patientId: number) {
   const products = [
@@ -21,12 +20,9 @@ export function createCacheSeed(patientId: number) {
     key_date_type: 'delivery_date',
   };
 
-  const orderBundlingOptions = [{ shipment_id: 6001, scheduled_date: '2027-01-04' }];
-
   return {
     products,
     announcement,
     facilityAlert,
-    orderBundlingOptions,
   };
 }

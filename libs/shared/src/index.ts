@@ -126,6 +126,7 @@ export type {
   SupportCasesPage,
 } from './cache/supportCases';
 export type { NotificationRecord, NotificationsPage } from './cache/notifications';
+export { sendAddToShipment } from './cache/addOns';
 export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache/namespace';
 export {
   useGetCardFinderInsurances,

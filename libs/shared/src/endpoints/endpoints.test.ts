@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { withRecordedBackend } from '../cache/testing/recordedBackend';
+import { AddToShipmentEndpoint } from './addToShipment';
 import { AnnouncementsEndpoint } from './announcements';
 import { CartEndpoint } from './cart';
 import { CheckoutFlowEndpoint } from './checkoutFlow';
@@ -27,6 +28,13 @@ const info = InfoRequestEndpoint(h);
 const configs = ConfigsEndpoint(h);
 const feesV1 = shipmentFeesV1.ShipmentFeesEndpoint(h);
 const feesV3 = shipmentFeesV3.ShipmentFeesEndpoint(h);
+
+const ADD_TO_SHIPMENT = {
+  order_prescriptions: [{ id: 3001, patient_paid_shown: 10 }],
+  shipment_id: 6001,
+  order: {},
+  edit_order_shipment_id: null,
+};
 
 type Row = [string, () => Promise<unknown>, string, string, unknown?];
 
@@ -100,9 +108,22 @@ const rows: Row[] = [
   ],
   [
     'order bundling options',
-    () => OrderBundlingEndpoint(h).orderBundlingOptions({ address_id: 2001 }),
+    () =>
+      OrderBundlingEndpoint(h).orderBundlingOptions({
+        address_id: 2001,
+        cart_prescription_ids: '3001,3002',
+        edit_order_shipment_id: null,
+      }),
     'GET',
-    '/v1/scheduling/order_bundling_options/?address_id=2001&',
+    '/v1/scheduling/order_bundling_options/?address_id=2001&cart_prescription_ids=3001%2C3002&',
+  ],
+  [
+    'add to shipment',
+    () => AddToShipmentEndpoint(h).addToShipment(ADD_TO_SHIPMENT),
+    'POST',
+    // The URL builder drops a path's edge slashes; only a query string keeps one before it.
+    '/v1/scheduling/add_to_shipment',
+    ADD_TO_SHIPMENT,
   ],
   [
     'prescription pricing',

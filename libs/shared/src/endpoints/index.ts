@@ -1,6 +1,7 @@
 export * from './ancillaries';
 export * from './appVersion';
 export * from './availabilityOptions';
+export * from './addToShipment';
 export * from './announcements';
 export * from './cart';
 export * from './checkout';

@@ -52,3 +52,4 @@ export {
   type InstructionInputs,
   type InstructionItem,
 } from './deliveryTexts';
+export { defaultCourierAgeRestriction, useCourierAgeRestriction } from './useCourierAgeRestriction';

@@ -1,4 +1,8 @@
 export {
+  MedSyncDeliveryRescheduleActionSheet,
+  medSyncRescheduleTitle,
+} from './MedSyncDeliveryRescheduleActionSheet';
+export {
   isSaveOrderFailure,
   savedShipmentIds,
   STALE_FEES_ERROR_CODE,

@@ -28,7 +28,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
-import { getIsOrderBundling } from '../bundling';
+import { getIsOrderBundling } from '@ruvo/shared';
 import sendTipAnalyticsEvent from './sendTipAnalyticsEvent';
 import { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
 

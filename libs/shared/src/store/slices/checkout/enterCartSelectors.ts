@@ -3,6 +3,20 @@ import { isRecord } from '../../helpers/isRecord';
 import type { RootState } from '../../rootState';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
 
+/** The checkout-flow types of the last enter-cart reply. */
+export const getEnterCartTypes = (state: RootState): string[] =>
+  state.ui.checkoutFlow.enterCartTypes;
+
+/** The enter-cart types as a lookup record, each type set to true. */
+export const getEnterCartTypeHash = createSelector(
+  [getEnterCartTypes],
+  (types): Record<string, true> => Object.fromEntries(types.map((type) => [type, true])),
+);
+
+/** Whether the pending order is to join the earliest upcoming shipment. */
+export const getIsOrderBundling = (state: RootState): boolean =>
+  state.ui.checkoutFlow.isOrderBundling;
+
 /** The flow data of the last enter-cart reply, keyed by flow type. */
 export const getEnterCartData = (state: RootState): unknown => state.ui.checkoutFlow.enterCartData;
 

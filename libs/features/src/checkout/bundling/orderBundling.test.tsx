@@ -1,0 +1,215 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  EVENTS,
+  getCartOrder,
+  initializeExistingOrder,
+  NavigationService,
+  updateOrder,
+  type Address,
+  type AnalyticsEvent,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { OrderBundlingOriginMap, type OrderBundlingOrigin } from './orderBundlingTypes';
+import { useAddToShipment } from './useAddToShipment';
+import { useOrderBundlingOptions } from './useOrderBundlingOptions';
+
+// The server-side cart holds 3001, 3040 and 3010; shipment 6001 to address 2001 carries 3003 and
+// 3401.
+const harness = withCartHarness();
+const ADDRESS = { id: 2001, dispensing_facility_id: 11 } as Address;
+
+/** The properties of every event of a kind queued from now on, priority events flushed at once included. */
+function eventsSeen(store: RuvoStore) {
+  const seen = new Set<AnalyticsEvent>();
+  store.subscribe(() => store.getState().analytics.events.forEach((event) => seen.add(event)));
+  return (key: string) =>
+    [...seen].filter((event) => event.key === key).map((event) => event.properties);
+}
+
+/** Editing shipment 6003 with 3001 in its order: the edited order's items stand for the cart. */
+const editing = (store: RuvoStore) =>
+  void store.dispatch(
+    initializeExistingOrder({
+      order: { address_id: 2001, items: [{ resource_type: 'Prescription', resource_id: 3001 }] },
+      shipmentID: 6003,
+    }),
+  );
+
+const optionsKeys = () =>
+  harness.client
+    .getQueryCache()
+    .findAll({ queryKey: ['orderBundling'] })
+    .map((query) => query.queryKey[2]);
+
+describe('the bundling options', () => {
+  const options = (store: RuvoStore, address_id: number | undefined, origin: OrderBundlingOrigin) =>
+    harness.render(store, () => useOrderBundlingOptions({ address_id, origin }));
+
+  it('offers the earliest upcoming shipment, with the cart ids before its own', async () => {
+    const { result } = options(await harness.store(true), 2001, OrderBundlingOriginMap.CHECKOUT);
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.earliestUpcomingShipment).toMatchObject({ id: 6001, date: '2027-01-04' });
+    expect(result.current.cartShipment).toEqual({
+      price: 28.99,
+      prescriptions: [
+        { id: 3001, price: 10 },
+        { id: 3040, price: 12.34 },
+        { id: 3010, price: 6.65 },
+      ],
+    });
+    expect(result.current.bundledPrescriptionIDs).toEqual([3001, 3040, 3010, 3003, 3401]);
+  });
+
+  it.each([
+    [OrderBundlingOriginMap.CHECKOUT, null],
+    [OrderBundlingOriginMap.EDIT_ORDER, 6003],
+  ])('sends the edited shipment only from the edit origin (%s)', async (origin, sent) => {
+    const store = await harness.store(true);
+    editing(store);
+    const { result } = options(store, 2001, origin);
+    await harness.waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(optionsKeys()).toEqual([
+      { address_id: 2001, cart_prescription_ids: '3001', origin, edit_order_shipment_id: sent },
+    ]);
+  });
+
+  it('asks nothing without an address, and stays pending', async () => {
+    const { result } = options(
+      await harness.store(true),
+      undefined,
+      OrderBundlingOriginMap.CHECKOUT,
+    );
+    await act(() => Promise.resolve());
+    expect(result.current).toMatchObject({ isPending: true, earliestUpcomingShipment: undefined });
+    expect(harness.client.isFetching()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', () => undefined, 9999, false],
+    [
+      'a transport failure',
+      () => harness.local.addFault({ path: '/v1/scheduling/order_bundling_options', drop: true }),
+      2001,
+      true,
+    ],
+  ])('offers no shipment after %s', async (_, fault, address_id, isError) => {
+    fault();
+    const { result } = options(
+      await harness.store(true),
+      address_id,
+      OrderBundlingOriginMap.CHECKOUT,
+    );
+    await harness.waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current).toMatchObject({ isError, earliestUpcomingShipment: undefined });
+    expect(result.current.bundledPrescriptionIDs).toEqual([]);
+  });
+});
+
+describe('adding the cart to the upcoming shipment', () => {
+  async function ready({ edit = false } = {}) {
+    const store = await harness.store(true);
+    if (edit) editing(store);
+    else void store.dispatch(updateOrder({ address_id: 2001, home_to_sign_confirmation: 'WAIVE' }));
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const onBeforeNavigate = vi.fn();
+    const view = harness.render(store, () =>
+      useAddToShipment({
+        origin: OrderBundlingOriginMap.CHECKOUT,
+        address: ADDRESS,
+        onBeforeNavigate,
+      }),
+    );
+    const { result: offered } = harness.render(store, () =>
+      useOrderBundlingOptions({ address_id: 2001, origin: OrderBundlingOriginMap.CHECKOUT }),
+    );
+    await harness.waitFor(() => expect(offered.current.isSuccess).toBe(true));
+    const events = eventsSeen(store);
+    return { store, navigate, onBeforeNavigate, result: view.result, events };
+  }
+
+  const shipmentDeliveries = () =>
+    harness.local.backend.state.data.deliveries
+      .filter((delivery) => delivery.shipment_id === 6001)
+      .map((delivery) => delivery.prescription_id);
+
+  it('adds the cart once, empties the order and opens the success screen', async () => {
+    const { store, navigate, onBeforeNavigate, result, events } = await ready();
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(shipmentDeliveries()).toEqual([3003, 3401, 3001, 3040, 3010]);
+    const props = {
+      origin: 'Order Bundling',
+      facility_id: 11,
+      shipment_id: 6001,
+      prescriptionIds: [3001, 3040, 3010],
+    };
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_TAPPED)).toEqual([props]);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual([props]);
+    expect(getCartOrder(store.getState()).address_id).toBeUndefined();
+    expect(onBeforeNavigate).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'RouteOrderSuccess',
+        params: expect.objectContaining({
+          shipmentIDs: [6001],
+          isEditingOrder: true,
+          bundledPrescriptionIDs: [3001, 3040, 3010],
+        }),
+      }),
+    );
+  });
+
+  it('clears the edited order, not the cart order, while an order is edited', async () => {
+    const { store, result } = await ready({ edit: true });
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(store.getState().checkout.editOrder).toEqual({});
+  });
+
+  it.each([
+    [
+      'a refusal shows the server text',
+      () => {
+        const shipment = harness.local.backend.state.data.shipments.find(
+          (entry) => entry.id === 6001,
+        );
+        if (shipment) shipment.status = 'processing';
+      },
+      'This delivery can no longer be changed. Please schedule a new delivery.',
+    ],
+    [
+      'a transport failure shows its own message',
+      () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', drop: true }),
+      undefined,
+    ],
+  ])('%s, keeps the order and adds nothing', async (_, fault, text) => {
+    const { store, navigate, result, events } = await ready();
+    fault();
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isError).toBe(true));
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_FAILED)).toHaveLength(1);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shipmentDeliveries()).toEqual([3003, 3401]);
+    expect(getCartOrder(store.getState()).address_id).toBe(2001);
+    expect(screen.getByTestId('add-to-shipment-error-toast')).toHaveTextContent(text ?? /\w/);
+  });
+
+  it('sends nothing and tells nothing when there is no shipment to join', async () => {
+    const store = await harness.store(true);
+    const events = eventsSeen(store);
+    const { result } = harness.render(store, () =>
+      useAddToShipment({ origin: OrderBundlingOriginMap.CHECKOUT, address: undefined }),
+    );
+    let failure: Error | undefined;
+    act(() => {
+      failure = result.current.handleAddToUpcomingDelivery();
+    });
+    expect(failure?.message).toBe(
+      'cannot add to upcoming shipment without a shipment or prescription',
+    );
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_TAPPED)).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
+import {
+  clearCheckout,
+  clearEditOrder,
+  EVENTS,
+  Experimentation,
+  fetchAddresses,
+  fetchDeliveries,
+  fetchShipments,
+  getBundledOrder,
+  getEditShipmentID,
+  getErrorMessageFromResponse,
+  getIsEditingExistingOrder,
+  queries,
+  removeAutoRefills,
+  saveOrderSucceeded,
+  sendAddToShipment,
+  updateAddToShipmentError,
+  useAnalytics,
+  useDispatchShared,
+  useInvalidateMedDetails,
+  useInvalidateMedList,
+  useNavigation,
+  useSelectorShared,
+  type Address,
+} from '@ruvo/shared';
+import { useCartData } from '@ruvo/features/cart-data';
+import { buildAddToShipment, NOTHING_TO_ADD_ERROR } from './addToShipmentRequest';
+import type { AddToShipmentRequest, OrderBundlingOrigin } from './orderBundlingTypes';
+import { useOrderBundlingOptions } from './useOrderBundlingOptions';
+
+export const ADD_TO_SHIPMENT_MUTATION_KEY = ['addToShipment'] as const;
+
+export const ADD_TO_SHIPMENT_SUCCESS_TEXT =
+  'Successfully added your medications to your upcoming delivery';
+export const ADD_TO_SHIPMENT_FAILED_TEXT =
+  'Unable to add medications to your upcoming delivery. If the problem persists please contact support.';
+
+const TOAST_DURATION_MS = 5000;
+
+interface AddToShipmentRun {
+  request: AddToShipmentRequest;
+  analyticsProps: Record<string, unknown>;
+}
+
+/** Sends the request; a reply with errors counts as a failure with the server's text. */
+async function addToUpcomingShipment({ request }: AddToShipmentRun) {
+  const reply = await sendAddToShipment(request);
+  if (Array.isArray(reply.errors) && reply.errors.length > 0) {
+    throw new Error(getErrorMessageFromResponse({ errors: reply.errors }));
+  }
+  return reply;
+}
+
+/**
+ * Adds the cart's prescriptions to the earliest upcoming shipment in place of a new order, with
+ * the refreshes, toasts, events and the order-success screen that follow.
+ */
+export function useAddToShipment({
+  origin,
+  address,
+  onBeforeNavigate,
+}: {
+  origin: OrderBundlingOrigin;
+  address: Address | undefined;
+  onBeforeNavigate?: () => void;
+}) {
+  const { earliestUpcomingShipment, cartShipment } = useOrderBundlingOptions({
+    address_id: address?.id,
+    origin,
+  });
+  const editShipmentID = useSelectorShared(getEditShipmentID);
+  const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
+  const order = useSelectorShared((state) => getBundledOrder(state, origin));
+  const { cartAutoRefills } = useCartData();
+  const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart') === true;
+  const dispatch = useDispatchShared();
+  const client = useQueryClient();
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { addToast } = useContext(ToastContext);
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
+
+  const toast = (variant: 'success' | 'error', text: string) =>
+    addToast(
+      <Toast
+        variant={variant}
+        dismissible
+        duration={TOAST_DURATION_MS}
+        testID={`add-to-shipment-${variant}-toast`}
+      >
+        {text}
+      </Toast>,
+    );
+
+  const mutation = useMutation({
+    mutationKey: ADD_TO_SHIPMENT_MUTATION_KEY,
+    mutationFn: addToUpcomingShipment,
+    onSuccess: (_reply, { request, analyticsProps }) => {
+      const addedIDs = request.order_prescriptions.map((entry) => entry.id);
+      closeActionSheet();
+      trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED, params: analyticsProps });
+      toast('success', ADD_TO_SHIPMENT_SUCCESS_TEXT);
+      void dispatch(saveOrderSucceeded());
+      // Background refreshes: the success screen does not wait for them.
+      void dispatch(fetchDeliveries());
+      void dispatch(fetchAddresses());
+      void dispatch(fetchShipments());
+      void client.invalidateQueries({ queryKey: queries.pricing.order._def });
+      void invalidateMedicationQuery();
+      void invalidatePrescriptionsQuery();
+      void invalidateListQuery();
+      void dispatch(updateAddToShipmentError({ error: null, quantityAdded: null }));
+      void dispatch(removeAutoRefills(addedIDs));
+      if (serverSideCart) void client.invalidateQueries({ queryKey: queries.cart.active._def });
+      void dispatch(isEditingOrder ? clearEditOrder() : clearCheckout());
+      onBeforeNavigate?.();
+      navigation.navigate('RouteOrderSuccess', {
+        shipmentIDs: [request.shipment_id],
+        isEditingOrder: true,
+        bundledPrescriptionIDs: addedIDs,
+      });
+    },
+    onError: (error, { analyticsProps }) => {
+      const message = error instanceof Error ? error.message : ADD_TO_SHIPMENT_FAILED_TEXT;
+      trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_FAILED, params: analyticsProps });
+      toast('error', message);
+    },
+  });
+
+  /**
+   * Starts one run. Without a shipment to join or prescriptions to add nothing is sent, nothing
+   * is shown, and the failure is handed back.
+   */
+  const handleAddToUpcomingDelivery = (): Error | undefined => {
+    const prepared = buildAddToShipment({
+      shipmentID: earliestUpcomingShipment?.id,
+      cartShipment,
+      cartAutoRefills,
+      order,
+      editShipmentID,
+      facilityID: address?.dispensing_facility_id,
+    });
+    if (!prepared) return new Error(NOTHING_TO_ADD_ERROR);
+    trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_TAPPED, params: prepared.analyticsProps });
+    mutation.mutate(prepared);
+    return undefined;
+  };
+
+  return {
+    handleAddToUpcomingDelivery,
+    isPending: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+  };
+}

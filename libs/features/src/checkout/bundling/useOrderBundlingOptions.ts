@@ -1,0 +1,94 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import {
+  getEditShipmentID,
+  getIsEditingExistingOrder,
+  getOrderAddress,
+  isRecord,
+  queries,
+  staleTimes,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import {
+  getOrderBundlingCheckoutOrigin,
+  OrderBundlingOriginMap,
+  type OrderBundlingOptions,
+  type OrderBundlingOptionsParams,
+  type OrderBundlingOrigin,
+  type OrderBundlingShipment,
+} from './orderBundlingTypes';
+
+export interface OrderBundlingOptionsResult {
+  isError: boolean;
+  /** True while the entry loads, and while it is disabled. */
+  isPending: boolean;
+  isSuccess: boolean;
+  orderBundlingOptions: OrderBundlingOptions | undefined;
+  cartShipment: OrderBundlingOptions['new_shipment'];
+  earliestUpcomingShipment: OrderBundlingShipment | undefined;
+  /** The cart's prescription ids, then those of the earliest upcoming shipment. */
+  bundledPrescriptionIDs: number[];
+}
+
+/** The reply's `bundled_options`; a refusal holds none. */
+const bundledOptionsOf = (reply: unknown): OrderBundlingOptions | undefined => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const options = isRecord(data) ? data.bundled_options : undefined;
+  return isRecord(options) ? options : undefined;
+};
+
+const NO_IDS: number[] = [];
+
+/** What the cart would cost as a new shipment, and the upcoming shipments it could join. */
+export function useOrderBundlingOptions({
+  address_id,
+  origin,
+}: {
+  address_id: number | undefined;
+  origin: OrderBundlingOrigin | undefined;
+}): OrderBundlingOptionsResult {
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const editShipmentID = useSelectorShared(getEditShipmentID);
+  const params: OrderBundlingOptionsParams = {
+    address_id,
+    cart_prescription_ids: prescriptionIDs.join(','),
+    origin,
+    edit_order_shipment_id:
+      origin === OrderBundlingOriginMap.EDIT_ORDER ? (editShipmentID ?? null) : null,
+  };
+  const entry = useQuery({
+    ...queries.orderBundling.options(params),
+    enabled: params.cart_prescription_ids !== '' && !!origin && address_id != null,
+    staleTime: staleTimes.oneMinute,
+  });
+  const orderBundlingOptions = bundledOptionsOf(entry.data);
+  const earliestUpcomingShipment = orderBundlingOptions?.original_shipments?.[0] ?? undefined;
+  const upcomingPrescriptions = earliestUpcomingShipment?.prescriptions;
+  const bundledPrescriptionIDs = useMemo(
+    () =>
+      Array.isArray(upcomingPrescriptions)
+        ? [...prescriptionIDs, ...upcomingPrescriptions.map((prescription) => prescription.id)]
+        : NO_IDS,
+    [prescriptionIDs, upcomingPrescriptions],
+  );
+  return {
+    isError: entry.isError,
+    isPending: entry.isPending,
+    isSuccess: entry.isSuccess,
+    orderBundlingOptions,
+    cartShipment: orderBundlingOptions?.new_shipment,
+    earliestUpcomingShipment,
+    bundledPrescriptionIDs,
+  };
+}
+
+/** The bundling options for the pending order's address and the current editing state. */
+export function useOrderBundlingOptionsCurrentRoute(): OrderBundlingOptionsResult {
+  const address = useSelectorShared(getOrderAddress);
+  const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
+  return useOrderBundlingOptions({
+    address_id: address?.id,
+    origin: getOrderBundlingCheckoutOrigin({ isEditingOrder }),
+  });
+}
