@@ -1,1 +1,1 @@
-export {};
+export { sendTipAnalyticsEvent, type TipAnalyticsEventArgs } from './sendTipAnalyticsEvent';
