@@ -1,1 +1,3 @@
-export {};
+export { NeedlePrompt } from './NeedlePrompt';
+export { NeedlePromptRow, type NeedlePromptRowProps } from './NeedlePromptRow';
+export { type NeedlePrescription } from './needlePrescriptions';
