@@ -28,6 +28,7 @@ import { createAvailabilityOptionsSeed } from './availabilityOptions';
 import { createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createFertilityPrescriptions } from './fertility';
+import { createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
@@ -112,6 +113,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...createControlledPrescriptions(prescriptions[0]!, FAMILY_MEMBER_ID),
       ...drugInfo.prescriptions,
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
