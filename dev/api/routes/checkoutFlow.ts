@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { addToCartFlow } from './addToCartFlow';
 import { needleFlows } from './needleFlows';
+import { photoIdFlow } from './photoIdFlow';
 
 /** The checkout flow: which steps an order needs before it can be placed. */
 export function checkoutFlowRoutes(context: BackendContext): Hono {
@@ -19,10 +20,14 @@ export function checkoutFlowRoutes(context: BackendContext): Hono {
         );
       }
       const [next] = state.data.shipments.filter((shipment) => shipment.status === 'upcoming');
+      const cartIDs = new Set((c.req.query('cart_prescription_ids') ?? '').split(',').map(Number));
       return c.json({
         data: {
           checkout_flow_types: ['earliest_date_compound'],
-          checkout_flow_data: { earliest_date_compound: { date: next?.scheduled_date ?? null } },
+          checkout_flow_data: {
+            earliest_date_compound: { date: next?.scheduled_date ?? null },
+            ...photoIdFlow(state.data, cartIDs, new Date()),
+          },
         },
       });
     })

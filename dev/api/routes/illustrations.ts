@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { CHECKOUT_PICTURES } from './checkoutIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
@@ -154,6 +155,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...PRICING_PICTURES,
   ...MEDICATION_PICTURES,
   ...PRICE_CHOICE_PICTURES,
+  ...CHECKOUT_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -45,12 +45,16 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     prescription(3020, patientId, 'Menotropins 75 IU injection vial', { requires_needles: true }),
     prescription(3021, patientId, 'Needles 25G x 1.5 in', {
       is_needle_supply: true,
+      quantity: 100,
+      // What the needle prompt shows; the syringes below have no price yet.
+      needle_price: 12.5,
       is_refrigerated: false,
       dosage_form: 'EA',
       product_friendly_dosage_form: 'needle',
     }),
     prescription(3022, patientId, 'Syringes 3 mL with 18G needle', {
       is_needle_supply: true,
+      quantity: 1,
       is_refrigerated: false,
       dosage_form: 'EA',
       product_friendly_dosage_form: 'syringe',

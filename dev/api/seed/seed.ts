@@ -29,6 +29,7 @@ import { createCardTokensSeed, createPaymentMethodsSeed } from './paymentMethods
 import { createFacilitiesSeed } from './facilities';
 import { createFulfillmentSeed } from './fulfillment';
 import { createFertilityPrescriptions } from './fertility';
+import { createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
@@ -115,6 +116,7 @@ export function createSeed() {
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
+      ...createControlledPrescriptions(prescriptions[0]!, FAMILY_MEMBER_ID),
       ...drugInfo.prescriptions,
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),

@@ -19,6 +19,8 @@ const options = {
 export const checkoutGroup = routeGroup(options, {
   RouteCart: () => import('../../screens/CartScreen').then((module) => module.CartScreen),
   RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
+  RouteCheckoutPhotoIdUpload: () => import('@ruvo/features').then((m) => m.PhotoIDUpload),
+  RouteNeedlePrompt: () => import('@ruvo/features').then((m) => m.NeedlePrompt),
 });
 
 /** The routes of the scheduling flow, where the cart-updated sheet counts the patient as inside it. */

@@ -34,12 +34,13 @@ describe('going to the cart', () => {
     expect(result.current).toMatchObject({ error: false, loading: false });
   });
 
-  it('stays put with an error when the cart asks for the needle prompt', async () => {
+  it('opens the needle prompt first when the cart asks for it', async () => {
     // 3020 needs needles and the patient holds needle supplies, so the prompt is asked for.
     const { result, navigate, report } = await goWithCart([3020]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(report).toHaveBeenCalledWith(expect.stringContaining('needle prompt'), 'error');
-    expect(result.current).toMatchObject({ error: true, loading: false });
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'RouteNeedlePrompt' }));
+    expect(navigate).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'RouteCart' }));
+    expect(report).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ error: false, loading: false });
   });
 
   it('stays put with an error when the enter-cart request is cut off', async () => {

@@ -7,7 +7,6 @@ import {
 } from '@ruvo/shared';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { useCallback, useState } from 'react';
-import { reportUnavailableStep } from './unavailableSteps';
 
 /** The flow data of an enter-cart result, or undefined when the result is an error or lacks it. */
 function readEnterCart(result: unknown): { types: unknown[]; needles: unknown } | undefined {
@@ -21,8 +20,7 @@ function readEnterCart(result: unknown): { types: unknown[]; needles: unknown } 
 
 /**
  * The way into the cart: asks the server which steps come first, and stays put with `error` set
- * when it cannot tell. Missing needles lead to the needle prompt, which this build does not have
- * yet, so that branch is reported as an error instead.
+ * when it cannot tell. Needle prescriptions to offer lead to the needle prompt first.
  */
 export function useNavigateToCart() {
   const dispatch = useDispatchShared();
@@ -44,8 +42,7 @@ export function useNavigateToCart() {
         Array.isArray(flow.needles) &&
         flow.needles.length > 0
       ) {
-        reportUnavailableStep('needle prompt');
-        setError(true);
+        navigation.navigate('RouteNeedlePrompt');
       } else {
         navigation.navigate('RouteCart');
       }

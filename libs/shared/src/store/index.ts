@@ -223,7 +223,11 @@ export {
   UPDATE_CSAT_SUBMITTED_DATE,
 } from './slices/csat/csatActions';
 export { csat, type CsatState } from './slices/csat/csatReducer';
-export { getIsCSATSurveyDue } from './slices/csat/csatSelectors';
+export {
+  getCSATSubmittedDate,
+  getCSATViewedDate,
+  getIsCSATSurveyDue,
+} from './slices/csat/csatSelectors';
 export {
   viewStore,
   viewStoreUpsell,

@@ -18,6 +18,10 @@ export interface ImagePickerOptions {
   quality?: number;
   maxWidth?: number;
   maxHeight?: number;
+  /** Phones only: keeps the picture out of the device's backups. */
+  storageOptions?: { skipBackup?: boolean };
+  /** Phones only: whether the answer carries the picture itself as Base64 text. */
+  includeBase64?: boolean;
 }
 
 export interface ImagePickerAsset {

@@ -22,3 +22,8 @@ export { createPaymentCard, formatToken, type CreatePaymentCardArgs } from './cr
 export { getPlaidEvent } from './getPlaidEvent';
 export { PaymentMethodSelector, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
 export { PlaidListNavigation, type PlaidListNavigationProps } from './PlaidListNavigation';
+export { CourierTipCard, type CourierTipCardProps } from './CourierTipCard';
+export { CourierTipInput, type CourierTipInputProps } from './CourierTipInput';
+export { CustomAmountInput, TEST_ID, type CustomAmountInputProps } from './CustomAmountInput';
+export { TipInfoActionSheet, type TipInfoActionSheetProps } from './TipInfoActionSheet';
+export { UnorderedTextList, type UnorderedTextListProps } from './UnorderedTextList';

@@ -19,3 +19,6 @@ export {
 export { useInitializeNewOrder } from './useInitializeNewOrder';
 export { useSaveOrder } from './useSaveOrder';
 export { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
+export { CHECKOUT_STEPS, type CheckoutStep } from './checkoutSteps';
+export { useCheckoutInterstitials } from './useCheckoutInterstitials';
+export { useEnterCheckoutFlow } from './useEnterCheckoutFlow';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@ruvo/features/cart-data';
-import { getDefaultStore } from '@ruvo/shared';
+import { getDefaultStore, type TipAnalyticsProps } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import sendTipAnalyticsEvent from './sendTipAnalyticsEvent';
 import { saveErrorLines } from './useHandleCreateOrderError';
@@ -21,7 +21,7 @@ describe('the save-error toast lines', () => {
 });
 
 describe('tip events', () => {
-  const queued = (analyticsProps: Record<string, unknown>) => {
+  const queued = (analyticsProps: TipAnalyticsProps) => {
     const store = getDefaultStore({}, storeTestDependencies());
     store.dispatch(
       sendTipAnalyticsEvent({ eventKey: 'tip', analyticsProps, additionalProps: { extra: 1 } }),
@@ -30,7 +30,7 @@ describe('tip events', () => {
   };
 
   it('queues one per shipment, one per prescription before there is one, else none', () => {
-    expect(queued({ shipment_id: 7 })).toHaveLength(1);
+    expect(queued({ shipment_id: 7, source: 'pre-delivery' })).toHaveLength(1);
     expect(queued({ prescription_ids: [1, 2, 3], source: 'pre-delivery' })).toEqual(
       [1, 2, 3].map((prescription_id) => ({ source: 'pre-delivery', extra: 1, prescription_id })),
     );

@@ -1,33 +1,34 @@
-import { createEvent, sendAnalyticsEvent, type Thunk } from '@ruvo/shared';
+import {
+  createEvent,
+  sendAnalyticsEvent,
+  type AnalyticsProperties,
+  type Thunk,
+  type TipAnalyticsProps,
+} from '@ruvo/shared';
 
 export interface TipAnalyticsEventArgs {
   eventKey: string;
-  analyticsProps: Record<string, unknown>;
-  additionalProps?: Record<string, unknown>;
+  analyticsProps: TipAnalyticsProps;
+  additionalProps?: AnalyticsProperties;
 }
 
 /**
- * Queues a courier-tip event: one for the shipment, or, before there is one, one per
- * prescription of the cart.
+ * Queues a courier-tip event: once for a shipment, or once per cart prescription before there is
+ * a shipment (each naming its own `prescription_id`), and not at all when neither is known.
  */
-export default function sendTipAnalyticsEvent({
-  eventKey,
-  analyticsProps,
-  additionalProps,
-}: TipAnalyticsEventArgs): Thunk<void> {
-  return (dispatch) => {
-    const merged = { ...analyticsProps, ...additionalProps };
-    const queue = (properties: Record<string, unknown>) =>
+export const sendTipAnalyticsEvent =
+  ({ eventKey, analyticsProps, additionalProps }: TipAnalyticsEventArgs): Thunk<void> =>
+  (dispatch) => {
+    const properties: AnalyticsProperties = { ...analyticsProps, ...additionalProps };
+    if (analyticsProps.shipment_id !== undefined) {
       void dispatch(sendAnalyticsEvent(createEvent(eventKey, properties)));
-    if (analyticsProps.shipment_id != null) {
-      queue(merged);
       return;
     }
-    const ids = analyticsProps.prescription_ids;
-    if (!Array.isArray(ids)) return;
-    const { prescription_ids: _ids, ...each } = merged;
-    for (const prescription_id of ids) queue({ ...each, prescription_id });
+    const { prescription_ids: prescriptionIDs, ...rest } = properties;
+    if (!Array.isArray(prescriptionIDs)) return;
+    for (const prescription_id of prescriptionIDs) {
+      void dispatch(sendAnalyticsEvent(createEvent(eventKey, { ...rest, prescription_id })));
+    }
   };
-}
 
-export { sendTipAnalyticsEvent };
+export default sendTipAnalyticsEvent;

@@ -66,10 +66,10 @@ export function useHandleCreateOrderSuccess() {
               : EVENTS.COURIER_TIPS__PRE_DELIVERY_TIP_SUBMITTED,
             analyticsProps: {
               shipment_id: editing ? ids[0] : ids.at(-1),
-              tip_value: formatDollars(Number(pending.tip_amount), false),
               source: editing ? SOURCES.EDIT_DELIVERY : SOURCES.PRE_DELIVERY,
               facility_id: getOrderAddress(state)?.dispensing_facility_id,
             },
+            additionalProps: { tip_value: formatDollars(Number(pending.tip_amount), false) },
           }),
         );
       }

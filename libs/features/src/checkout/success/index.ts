@@ -1,1 +1,2 @@
-export {};
+export { CSATActionSheet } from './CSATActionSheet';
+export { useCanShowCSAT } from './useCanShowCSAT';

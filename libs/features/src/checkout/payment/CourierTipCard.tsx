@@ -1,0 +1,89 @@
+import {
+  ActionSheetContext,
+  Body,
+  Card,
+  ListItem,
+  MdSpacing,
+  Row,
+  RuvoIcon,
+  XsSpacing,
+} from '@ruvo/design-system';
+import {
+  COURIER_NEW_TIP_COPY,
+  EVENTS,
+  isWeb,
+  SOURCES,
+  useDispatchShared,
+  type TipAnalyticsProps,
+} from '@ruvo/shared';
+import { memo, useContext, useEffect } from 'react';
+import { sendTipAnalyticsEvent } from '../screens/sendTipAnalyticsEvent';
+import { CourierTipInput } from './CourierTipInput';
+import { TipInfoActionSheet } from './TipInfoActionSheet';
+
+export interface CourierTipCardProps {
+  analyticsProps: TipAnalyticsProps;
+  handleEditTipAmount: (amount: number) => void;
+  tipAmount: number;
+}
+
+const InfoIcon = () => <RuvoIcon name="info-small" type="secondary" />;
+
+/** The card's description; on the web the info icon follows the text directly. */
+function TipDescription() {
+  return (
+    <Row style={{ alignItems: 'center', flexWrap: 'wrap' }}>
+      <Body>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>
+      {isWeb ? (
+        <>
+          <XsSpacing />
+          <InfoIcon />
+        </>
+      ) : null}
+    </Row>
+  );
+}
+
+function CourierTipCardContent({
+  analyticsProps,
+  handleEditTipAmount,
+  tipAmount,
+}: CourierTipCardProps) {
+  const dispatch = useDispatchShared();
+  const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
+
+  // Each showing and each change of the tip counts as a view of the tip.
+  useEffect(() => {
+    void dispatch(
+      sendTipAnalyticsEvent({
+        eventKey:
+          analyticsProps.source === SOURCES.EDIT_DELIVERY
+            ? EVENTS.COURIER_TIPS__EDIT_DELIVERY_TIP_VIEWED
+            : EVENTS.COURIER_TIPS__PRE_DELIVERY_TIP_VIEWED,
+        analyticsProps,
+        additionalProps: { tip_amount: tipAmount },
+      }),
+    );
+  }, [dispatch, analyticsProps, tipAmount]);
+
+  return (
+    <Card title="Courier tip">
+      <ListItem
+        fullBleed
+        descriptions={<TipDescription />}
+        RightContent={isWeb ? undefined : <InfoIcon />}
+        onPress={() => setActiveActionSheet(<TipInfoActionSheet onCloseModal={closeActionSheet} />)}
+        testID="courier-tip-info"
+      />
+      <MdSpacing />
+      <CourierTipInput
+        analyticsProps={analyticsProps}
+        handleEditTipAmount={handleEditTipAmount}
+        tipAmount={tipAmount}
+      />
+    </Card>
+  );
+}
+
+/** The checkout's courier tip card: it re-renders only when one of its three inputs changes. */
+export const CourierTipCard = memo(CourierTipCardContent);

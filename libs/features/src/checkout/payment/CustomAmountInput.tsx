@@ -1,0 +1,73 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's label says what to type; a hint would only repeat it */
+import { InputText } from '@ruvo/design-system';
+import { CUSTOM_TIP_PLACEHOLDER, formatInputAsCurrency, MAX_TIP_AMOUNT_LENGTH } from '@ruvo/shared';
+import { useState, type Ref } from 'react';
+import { useWindowDimensions, View, type TextInput } from 'react-native';
+
+export const TEST_ID = 'CustomAmountInput';
+
+const MIN_HEIGHT = 37;
+const WIDTH = 104;
+
+export interface CustomAmountInputProps {
+  centered?: boolean;
+  editTipAmount: (amount: number) => void;
+  initialTipAmount: number;
+  inputRef?: Ref<TextInput>;
+  disabled?: boolean;
+}
+
+/** The typed text as a tip: what does not read as a number is no tip. */
+const amountOf = (text: string) => {
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/**
+ * The custom tip field. It keeps its own text, so a later change of the order's tip does not
+ * rewrite what the patient is typing; the range is checked elsewhere, not here.
+ */
+export function CustomAmountInput({
+  centered,
+  editTipAmount,
+  initialTipAmount,
+  inputRef,
+  disabled,
+}: CustomAmountInputProps) {
+  const { fontScale } = useWindowDimensions();
+  const [text, setText] = useState(initialTipAmount > 0 ? initialTipAmount.toFixed(2) : '');
+
+  const onChangeText = (typed: string) => {
+    const cleaned = formatInputAsCurrency(typed);
+    setText(cleaned);
+    editTipAmount(amountOf(cleaned));
+  };
+
+  return (
+    <View
+      style={{
+        minHeight: MIN_HEIGHT * fontScale,
+        width: WIDTH * fontScale,
+        alignSelf: centered ? 'center' : 'flex-start',
+      }}
+    >
+      <InputText
+        accessibilityLabel="Input a custom tip amount in USD"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        textContentType="none"
+        maxLength={MAX_TIP_AMOUNT_LENGTH}
+        placeholder={CUSTOM_TIP_PLACEHOLDER}
+        testID={TEST_ID}
+        disabled={disabled}
+        hideClearButton
+        value={text}
+        onChangeText={onChangeText}
+        onRef={inputRef}
+      />
+    </View>
+  );
+}
