@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, testHook } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const ATORVASTATIN = 3001;
 const LISINOPRIL = 3003;
+const VITAMIN_D = 3010;
 const SEMAGLUTIDE = 3040;
 const PRICE_SELECTION_FAILED =
   'Unable to select payment type selection for prescription. If the problem persists please contact support.';
@@ -183,5 +185,46 @@ describe('changing the lines of the cart', () => {
     const entry = await card.boundingBox();
     // Under the row's lines, not beside them.
     expect(name && quantity && entry && entry.y > quantity.y + quantity.height).toBe(true);
+  });
+
+  async function removeLine(id: number) {
+    await openEditSheet(id);
+    await sheet().getByTestId('edit-medication-remove').click();
+    await row(id).waitFor({ state: 'detached' });
+  }
+
+  it('empties the server cart line by line, the essentials line too, and then goes back', async () => {
+    await signedInWithFlags(app, { server_side_cart: true });
+    await page().getByRole('tab', { name: 'Medications' }).click();
+    await page().getByTestId('med-list').waitFor();
+    await page().getByTestId('cart-launcher-button').click();
+    await row(VITAMIN_D).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await removeLine(ATORVASTATIN);
+    await removeLine(SEMAGLUTIDE);
+    await removeLine(VITAMIN_D);
+    await page().getByTestId('cart-screen').waitFor({ state: 'detached' });
+    await page().getByTestId('med-list').waitFor();
+    expect(await page().getByTestId('cart-launcher-button').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('adds and removes with the cart kept in the app, and the last removal goes back', async () => {
+    await signedInWithFlags(app, { server_side_cart: false });
+    await page().getByRole('tab', { name: 'Medications' }).click();
+    await page().getByTestId('med-list').waitFor();
+    await scrollMedListTo(page(), ATORVASTATIN);
+    await medListRow(page(), ATORVASTATIN).waitFor();
+    await page().getByTestId(`med-list-add-${ATORVASTATIN}`).click();
+    const launcher = page().getByTestId('cart-launcher-button');
+    await launcher.getByText('1', { exact: true }).waitFor();
+    await launcher.click();
+    await row(ATORVASTATIN).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await removeLine(ATORVASTATIN);
+    await page().getByTestId('cart-screen').waitFor({ state: 'detached' });
+    await page().getByTestId('med-list').waitFor();
+    expect(await launcher.count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
   });
 });
