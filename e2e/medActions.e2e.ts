@@ -51,8 +51,10 @@ describe('changing a prescription from its details', () => {
     await sheet().getByTestId('renewal-request-submit').click();
     await page().getByText("We've requested refills for Metformin.").waitFor();
     await sheet().waitFor({ state: 'detached' });
-    await app.open('/');
-    await showRow(METFORMIN);
+    // Back to the tab as it was left: the row must follow the change without a reload.
+    await page().getByTestId('page-dismiss').click();
+    await page().getByTestId('med-list').waitFor();
+    await scrollMedListTo(page(), METFORMIN);
     await row(METFORMIN).getByText('Refills requested').waitFor();
     expect(await app.audit()).toEqual([]);
   });

@@ -20,8 +20,9 @@ describe('medication details', () => {
 
   const sheet = () => app.page.getByRole('dialog');
 
+  // The sheet's own close button: a tall sheet covers the middle of its backdrop.
   async function closeSheet() {
-    await sheet().getByRole('button', { name: /close/i }).first().click();
+    await sheet().getByTestId('action-sheet-close-button').click();
     await sheet().waitFor({ state: 'detached' });
   }
 
@@ -97,6 +98,8 @@ describe('medication details', () => {
     await sheet().getByText('How to mix and inject Menotropins').waitFor();
     expect(await sheet().getByTestId('preparation-item').count()).toBe(4);
     expect(await app.audit()).toEqual([]);
+    await closeSheet();
+    await page.getByTestId('med-details-video').waitFor();
   });
 
   it('opens the injection videos of the product code with the newer videos off', async () => {
@@ -113,6 +116,10 @@ describe('medication details', () => {
     await sheet().getByTestId('view-preparation-info').first().click();
     await sheet().getByText('Injectable Preparation Info').waitFor();
     expect(await app.audit()).toEqual([]);
+    // The preparation sheet was stacked on the videos: its control goes back to them.
+    await sheet().getByRole('button', { name: 'Press to go back' }).click();
+    await sheet().getByTestId('view-preparation-info').first().waitFor();
+    await closeSheet();
   });
 
   it('shows a patient-facing error page for a prescription it cannot find', async () => {

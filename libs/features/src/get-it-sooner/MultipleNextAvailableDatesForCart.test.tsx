@@ -7,7 +7,12 @@ import {
   ActionSheetV2,
   ToastProvider,
 } from '@ruvo/design-system';
-import { Experimentation, fetchNextAvailableDates, StoreProvider } from '@ruvo/shared';
+import {
+  Experimentation,
+  fetchNextAvailableDates,
+  initializeExistingOrder,
+  StoreProvider,
+} from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useContext, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -17,6 +22,9 @@ import { MultipleNextAvailableDatesForCart } from './MultipleNextAvailableDatesF
 const ATORVASTATIN = 3001;
 const SEMAGLUTIDE = 3040;
 const REMOVED = 'Successfully removed medications from your order.';
+const NOT_REMOVED = 'Unable to remove medications from your order.';
+// An upcoming shipment of the seed, whose order is being edited.
+const EDITED_SHIPMENT = 6001;
 
 const harness = withCartHarness();
 
@@ -33,8 +41,15 @@ function Opener() {
   return null;
 }
 
-async function openSheet() {
+async function openSheet({ editing = false } = {}) {
   const store = await harness.store(true);
+  if (editing) {
+    const items = [ATORVASTATIN, SEMAGLUTIDE].map((id) => ({
+      resource_id: id,
+      resource_type: 'Prescription' as const,
+    }));
+    void store.dispatch(initializeExistingOrder({ order: { items }, shipmentID: EDITED_SHIPMENT }));
+  }
   await store.dispatch(
     fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
   );
@@ -84,5 +99,18 @@ describe('taking later medications out of the order, against the local back end'
     expect(serverIds()).toContain(ATORVASTATIN);
     if (removed) expect(await screen.findByText(REMOVED)).toBeInTheDocument();
     else expect(screen.queryByText(REMOVED)).toBeNull();
+  });
+});
+
+describe('taking later medications out of an order being edited', () => {
+  it('says the medications could not be removed when the cancellation is refused', async () => {
+    await openSheet({ editing: true });
+    harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 422 });
+    await userEvent.click(screen.getByText('Semaglutide 0.5 mg pen'));
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    expect(await screen.findByText(NOT_REMOVED)).toBeInTheDocument();
+    expect(screen.queryByText(REMOVED)).toBeNull();
+    expect(await screen.findByText('Pick a date')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
   });
 });

@@ -7,7 +7,7 @@ import {
   Row,
 } from '@ruvo/design-system';
 import { useContext } from 'react';
-import { OrderTypeActionSheet } from './OrderTypeActionSheet';
+import { OrderTypeActionSheet, type OrderTypeActionSheetProps } from './OrderTypeActionSheet';
 import {
   ORDER_TYPE_CONTEXT,
   type AutoRefillChoice,
@@ -19,6 +19,8 @@ export interface OrderTypeSelectionSectionProps {
   prescriptionID: number;
   initialAutoRefillEnabledValue: AutoRefillChoice;
   isEditable?: boolean;
+  /** The cart's add, handed on to the sheet: in the "Add to cart" context its Save adds the line. */
+  handleAddToCart?: OrderTypeActionSheetProps['handleAddToCart'];
 }
 
 /** The current order type, with ways to change it when editable. */
@@ -27,6 +29,7 @@ export function OrderTypeSelectionSection({
   prescriptionID,
   initialAutoRefillEnabledValue,
   isEditable = true,
+  handleAddToCart,
 }: OrderTypeSelectionSectionProps) {
   const sheets = useContext(ActionSheetContext);
   const text = initialAutoRefillEnabledValue ? 'Auto refill' : 'One-time fill';
@@ -36,6 +39,7 @@ export function OrderTypeSelectionSection({
         prescriptionID={prescriptionID}
         orderTypeContext={orderTypeContext}
         initialAutoRefillEnabledValue={initialAutoRefillEnabledValue}
+        handleAddToCart={handleAddToCart}
       />,
     );
   const withPencil =
