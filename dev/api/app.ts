@@ -11,6 +11,7 @@ import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
 import { addressRoutes } from './routes/addresses';
+import { deliveryMethodRoutes } from './routes/deliveryMethods';
 import { appVersionRoutes } from './routes/appVersion';
 import { errorReportRoutes } from './routes/errorReports';
 import { addOnRoutes } from './routes/addOns';
@@ -74,6 +75,7 @@ const RESOURCE_ROUTES = [
   contentRoutes,
   couponRoutes,
   courierTipRoutes,
+  deliveryMethodRoutes,
   deliveryRoutes,
   deviceRoutes,
   facilityRoutes,

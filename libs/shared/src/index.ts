@@ -66,6 +66,7 @@ export {
 } from './cache/checkoutFlow';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export { useGetDeliveryMethodsByStateAndZip, type DeliveryMethod } from './cache/deliveryMethods';
 export { createPatientDiagnosis, TYPE_2_DIABETES_DIAGNOSIS } from './cache/patientDiagnoses';
 export { createTransfer } from './cache/transfers';
 export {

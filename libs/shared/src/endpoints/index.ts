@@ -15,6 +15,7 @@ export * from './insurances';
 export * from './notifications';
 export * from './onboardingConfigs';
 export * from './waitlistUsers';
+export * from './deliveryMethods';
 export * from './orderBundling';
 export * from './pricing';
 export * from './quillamMessages';

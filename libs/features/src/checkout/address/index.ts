@@ -1,1 +1,26 @@
-export {};
+export { AddressFormActionSheet, type AddressFormActionSheetProps } from './AddressFormActionSheet';
+export {
+  AddressFormAdditionalFields,
+  type AddressFormAdditionalFieldsProps,
+} from './AddressFormAdditionalFields';
+export { hasMailboxOrMailslot, type AddressFormValues } from './addressFormRules';
+export {
+  ADDRESS_DELIVERY_METHOD_DESCRIPTIONS,
+  ADDRESS_FORM_ERROR_MESSAGES,
+} from './addressFormTexts';
+export {
+  checkoutAddressInfo,
+  type CheckoutAddressInfo,
+  type CheckoutAddressInfoKey,
+} from './checkoutAddressInfo';
+export { cleanFormFields } from './cleanFormFields';
+export { getSelectedAddress } from './getSelectedAddress';
+export {
+  formatApiResponseRow,
+  googlePlacesAddressDataSource,
+  googlePlacesAddressDataSourceV2,
+  googlePlacesEstablishmentDataSource,
+  GooglePlacesService,
+} from '@ruvo/features/places';
+export { GOOGLE_MAPS_API_URL } from '@ruvo/shared';
+export { useCheckoutAddressInfoKeys } from './useCheckoutAddressInfoKeys';
