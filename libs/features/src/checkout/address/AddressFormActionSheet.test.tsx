@@ -95,7 +95,7 @@ function EditPrimary() {
     void dispatch(fetchAddresses()).then(() =>
       dispatch((inner, getState) => {
         const primary = getState().addresses.addresses.find((address) => address.primary);
-        if (primary) inner(selectAddress(primary));
+        if (primary) void inner(selectAddress(primary));
         setActiveActionSheet(<AddressFormActionSheet origin="profile" />);
       }),
     );
