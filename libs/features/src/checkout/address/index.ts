@@ -1,4 +1,9 @@
 export { AddressFormActionSheet, type AddressFormActionSheetProps } from './AddressFormActionSheet';
+export { AddressInfoAlert, type AddressInfoAlertProps } from './AddressInfoAlert';
+export { addressListDescriptions } from './addressListDescriptions';
+export { AddressListItem, type AddressListItemProps } from './AddressListItem';
+export { AddressSelector, type AddressSelectorProps } from './AddressSelector';
+export { DeliveryAddressCard, type DeliveryAddressCardProps } from './DeliveryAddressCard';
 export {
   AddressFormAdditionalFields,
   type AddressFormAdditionalFieldsProps,

@@ -1,1 +1,1 @@
-export {};
+export { formatCityState, formatStreetAddress } from './addressFormatting';
