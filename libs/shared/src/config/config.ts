@@ -43,7 +43,9 @@ export function buildConfig(): AppConfig {
     PLAID_ENV: readSetting('PLAID_ENV'),
     GOOGLE_PLACES_API_KEY: readSetting('GOOGLE_PLACES_API_KEY'),
     PLACES_API_URL:
-      BACKEND_ENVIRONMENT === 'local' ? API_URL : `https://${readSetting('GOOGLE_PLACES_API_HOST')}`,
+      BACKEND_ENVIRONMENT === 'local'
+        ? API_URL
+        : `https://${readSetting('GOOGLE_PLACES_API_HOST')}`,
     SEGMENT_WRITE_KEY_IOS: readSetting('SEGMENT_WRITE_KEY_IOS'),
     SEGMENT_WRITE_KEY_ANDROID: readSetting('SEGMENT_WRITE_KEY_ANDROID'),
     SEGMENT_WRITE_KEY: readSetting('SEGMENT_WRITE_KEY'),
