@@ -12,6 +12,7 @@ import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
 import { addressRoutes } from './routes/addresses';
+import { deliveryMethodRoutes } from './routes/deliveryMethods';
 import { appVersionRoutes } from './routes/appVersion';
 import { errorReportRoutes } from './routes/errorReports';
 import { addOnRoutes } from './routes/addOns';
@@ -26,7 +27,6 @@ import { contentRoutes } from './routes/content';
 import { couponRoutes } from './routes/coupons';
 import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
-import { deliveryMethodRoutes } from './routes/deliveryMethods';
 import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { fulfillmentRoutes } from './routes/fulfillment';
@@ -81,8 +81,8 @@ const RESOURCE_ROUTES = [
   contentRoutes,
   couponRoutes,
   courierTipRoutes,
-  deliveryRoutes,
   deliveryMethodRoutes,
+  deliveryRoutes,
   deviceRoutes,
   facilityRoutes,
   fulfillmentRoutes,

@@ -5,17 +5,22 @@ import type { SeedDeliveryMethod } from '../seed/fulfillment';
 import { isRefusal, methodNameFor, orderToSchedule } from './fulfillmentRules';
 import { endpointError } from './replies';
 
-// Where each kind of method can go: the courier and pickup serve New York, the mail every state
-// but New Mexico (outside every zone), OnTrac only the West.
+// Where each kind of method can go: the courier and pickup serve New York City's boroughs, the
+// mail every state but New Mexico (outside every zone), OnTrac only the West.
 const COURIER_STATES = new Set(['NY']);
+const COURIER_ZIP_PREFIXES = ['100', '101', '102', '104', '111', '112', '113', '114', '116'];
+// The reply lists the methods best first, as the pharmacy's does: a courier where one drives.
+const MODE_RANK: Record<string, number> = { COURIER: 0, MAIL: 1, PICKUP: 2 };
 const UNSERVED_STATES = new Set(['NM']);
 const ONTRAC_STATES = new Set(['AZ', 'CA', 'NV', 'OR', 'WA']);
 const NEVER_OFFERED = new Set(['UNKNOWN_DELIVERY_METHOD_TYPE', 'manual']);
 
-function disabledReasons(method: SeedDeliveryMethod, state: string): string[] {
+function disabledReasons(method: SeedDeliveryMethod, state: string, zip: string): string[] {
   if (NEVER_OFFERED.has(method.name)) return ['not_patient_selectable'];
   if (UNSERVED_STATES.has(state)) return ['outside_service_area'];
-  if (method.mode !== 'MAIL' && !COURIER_STATES.has(state)) return ['outside_courier_zone'];
+  const inCourierZone =
+    COURIER_STATES.has(state) && COURIER_ZIP_PREFIXES.some((prefix) => zip.startsWith(prefix));
+  if (method.mode !== 'MAIL' && !inCourierZone) return ['outside_courier_zone'];
   if (method.name === 'ontrac_grnd' && !ONTRAC_STATES.has(state)) return ['carrier_unavailable'];
   return [];
 }
@@ -41,11 +46,11 @@ export function deliveryMethodRoutes({ state }: BackendContext): Hono {
       if (!/^[A-Z]{2}$/.test(place) || !/^\d{5}$/.test(zip)) {
         return endpointError(c, 422, 'Invalid place', 'Please enter a valid state and ZIP code.');
       }
+      const rank = (entry: SeedDeliveryMethod) => MODE_RANK[entry.mode] ?? 3;
       return c.json({
-        data: state.data.deliveryMethods.map((entry) => ({
-          ...entry,
-          disabled_reasons: disabledReasons(entry, place),
-        })),
+        data: [...state.data.deliveryMethods]
+          .sort((a, b) => rank(a) - rank(b))
+          .map((entry) => ({ ...entry, disabled_reasons: disabledReasons(entry, place, zip) })),
       });
     })
     .get('/v1/deliver/delivery_methods/fetch_by_shipment_ids', (c) => {

@@ -1,3 +1,4 @@
+export * from './account';
 export * from './account-verification';
 export * from './add-to-cart-queue';
 export * from './auto-refill';

@@ -1,16 +1,14 @@
-import { ActionSheetV2, Button } from '@ruvo/design-system';
-import { useUnavailableStep } from './unavailableSteps';
+import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
+import { AddressFormActionSheet } from '@ruvo/features/checkout';
+import { useContext } from 'react';
 
 export interface MissingAddressActionSheetProps {
   origin: string;
 }
 
-/**
- * Shown in place of the scheduling choices when the patient has no address. Its button leads to
- * the address form, which this build does not have yet: the press reports that and stays.
- */
-export function MissingAddressActionSheet({ origin: _origin }: MissingAddressActionSheetProps) {
-  const unavailable = useUnavailableStep();
+/** Shown in place of the scheduling choices when the patient has no address; leads to the form. */
+export function MissingAddressActionSheet({ origin }: MissingAddressActionSheetProps) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
   return (
     <ActionSheetV2
       title="Missing address"
@@ -20,7 +18,7 @@ export function MissingAddressActionSheet({ origin: _origin }: MissingAddressAct
         <Button
           key="add"
           label="Add address"
-          onPress={() => unavailable('address form')}
+          onPress={() => setActiveActionSheet(<AddressFormActionSheet origin={origin} />)}
           testID="missing-address-add"
         />,
       ]}

@@ -6,7 +6,7 @@ export const GENERIC_ERROR_TEXT =
   'Something went wrong. Please try again or message support if the problem persists.';
 
 /** Steps the cart leads into whose screens and sheets this build does not have yet. */
-export type UnavailableStep = 'checkout steps' | 'address form';
+export type UnavailableStep = 'checkout steps';
 
 /** Reports that a step is missing from this build, so a press on its control does nothing. */
 export function reportUnavailableStep(step: UnavailableStep): void {

@@ -1,5 +1,8 @@
+export { GooglePlacesService } from './googlePlacesService';
 export {
+  googlePlacesAddressDataSource,
+  googlePlacesAddressDataSourceV2,
   googlePlacesEstablishmentDataSource,
-  placeRecord,
-  type PlaceRecord,
-} from './googlePlacesEstablishmentDataSource';
+  transformToFullAddress,
+} from './placeDataSources';
+export { formatApiResponseRow, type PlaceRow, type PlaceValue } from './placeRows';

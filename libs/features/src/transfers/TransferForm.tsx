@@ -18,7 +18,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, useState } from 'react';
 import { medicationsAutocompleteDataSource } from '@ruvo/features/medications';
-import { googlePlacesEstablishmentDataSource, type PlaceRecord } from '@ruvo/features/places';
+import { googlePlacesEstablishmentDataSource, type PlaceValue } from '@ruvo/features/places';
 import { familyOptions } from './familyOptions';
 import { KaiserActionSheet } from './KaiserActionSheet';
 import { isKaiserPharmacy } from './transferRequest';
@@ -59,7 +59,7 @@ export function TransferForm({ origin }: TransferFormProps) {
     } else {
       closeActionSheet();
     }
-    if (last) setValues((current) => ({ ...current, pharmacy: last.value as PlaceRecord }));
+    if (last) setValues((current) => ({ ...current, pharmacy: last.value as PlaceValue }));
   };
 
   const onMedicationsSelected = (selection: AutocompleteItem[]) => {

@@ -1,4 +1,4 @@
-import type { PlaceRecord } from '@ruvo/features/places';
+import type { PlaceValue } from '@ruvo/features/places';
 
 /** What a transfer of every medication on file sends as its medications. */
 export const ALL_ACTIVE_RXS = 'All active Rx on file';
@@ -8,7 +8,7 @@ export interface TransferRequest {
   /** `ALL_ACTIVE_RXS`, or the JSON text of the chosen medications. */
   medications: string;
   user_id?: number;
-  pharmacy: PlaceRecord;
+  pharmacy: PlaceValue;
   origin: string;
 }
 

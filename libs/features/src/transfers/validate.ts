@@ -1,11 +1,11 @@
 import type { AutocompleteItem } from '@ruvo/design-system';
-import type { PlaceRecord } from '@ruvo/features/places';
+import type { PlaceValue } from '@ruvo/features/places';
 import { formatMedications } from './formatMedications';
 import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
 
 /** The transfer screen's form while it is shown. */
 export interface TransferFormValues {
-  pharmacy: PlaceRecord | undefined;
+  pharmacy: PlaceValue | undefined;
   userID: number | undefined;
   transferAll: boolean;
   medications: AutocompleteItem[];
@@ -28,7 +28,7 @@ export const requestMedications = (transferAll: boolean, medications: Autocomple
 
 /** The request of a complete form. */
 export const buildTransferRequest = (
-  values: TransferFormValues & { pharmacy: PlaceRecord },
+  values: TransferFormValues & { pharmacy: PlaceValue },
   origin: string,
 ): TransferRequest => ({
   medications: requestMedications(values.transferAll, values.medications),

@@ -20,6 +20,7 @@ describe('the key catalogue', () => {
       'announcements',
       'cart',
       'coupons',
+      'deliveryMethods',
       'enterCheckout',
       'facilityAlerts',
       'hubReferralInfoRequestConfigs',

@@ -3,6 +3,7 @@ import { addToShipment } from './addOns';
 import { cart } from './cart';
 import { addToCart, enterCheckout } from './checkoutFlow';
 import { coupons } from './coupons';
+import { deliveryMethods } from './deliveryMethods';
 import {
   announcements,
   facilityAlerts,
@@ -26,6 +27,7 @@ export const queries = mergeQueryKeys(
   announcements,
   cart,
   coupons,
+  deliveryMethods,
   enterCheckout,
   facilityAlerts,
   hubReferralInfoRequestConfigs,

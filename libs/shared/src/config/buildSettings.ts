@@ -35,6 +35,7 @@ export function inlinedSettings(
 const DEPLOYED: readonly SettingName[] = [
   'STRIPE_PUBLISHABLE_KEY',
   'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_PLACES_API_HOST',
   'SEGMENT_WRITE_KEY_IOS',
   'SEGMENT_WRITE_KEY_ANDROID',
   'STORAGE_ENCRYPTION_KEY',

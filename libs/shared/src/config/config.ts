@@ -13,6 +13,8 @@ export interface AppConfig {
   readonly STRIPE_PUBLISHABLE_KEY: string;
   readonly PLAID_ENV: string;
   readonly GOOGLE_PLACES_API_KEY: string;
+  /** Where the places-search web API is asked: the local back end in `local`. */
+  readonly PLACES_API_URL: string;
   readonly SEGMENT_WRITE_KEY_IOS: string;
   readonly SEGMENT_WRITE_KEY_ANDROID: string;
   readonly SEGMENT_WRITE_KEY: string;
@@ -40,6 +42,10 @@ export function buildConfig(): AppConfig {
     STRIPE_PUBLISHABLE_KEY: readSetting('STRIPE_PUBLISHABLE_KEY'),
     PLAID_ENV: readSetting('PLAID_ENV'),
     GOOGLE_PLACES_API_KEY: readSetting('GOOGLE_PLACES_API_KEY'),
+    PLACES_API_URL:
+      BACKEND_ENVIRONMENT === 'local'
+        ? API_URL
+        : `https://${readSetting('GOOGLE_PLACES_API_HOST')}`,
     SEGMENT_WRITE_KEY_IOS: readSetting('SEGMENT_WRITE_KEY_IOS'),
     SEGMENT_WRITE_KEY_ANDROID: readSetting('SEGMENT_WRITE_KEY_ANDROID'),
     SEGMENT_WRITE_KEY: readSetting('SEGMENT_WRITE_KEY'),
@@ -88,6 +94,7 @@ export const {
   STRIPE_PUBLISHABLE_KEY,
   PLAID_ENV,
   GOOGLE_PLACES_API_KEY,
+  PLACES_API_URL,
   SEGMENT_WRITE_KEY_IOS,
   SEGMENT_WRITE_KEY_ANDROID,
   SEGMENT_WRITE_KEY,

@@ -54,6 +54,8 @@ export const SETTING_DEFAULTS = {
   STRIPE_PUBLISHABLE_KEY: 'pk_test_local000000000000000000',
   PLAID_ENV: 'sandbox',
   GOOGLE_PLACES_API_KEY: 'AIzaLocal00000000000000000000000000000',
+  // The places-search web API's host; a `local` build asks the local back end instead.
+  GOOGLE_PLACES_API_HOST: 'places.vendor.example',
   SEGMENT_WRITE_KEY_IOS: 'LocalSegmentIos00000000000000000',
   SEGMENT_WRITE_KEY_ANDROID: 'LocalSegmentAnd00000000000000000',
   SEGMENT_WRITE_KEY: 'LocalSegmentWeb00000000000000000',
@@ -161,6 +163,7 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   STRIPE_PUBLISHABLE_KEY: EVERY,
   PLAID_ENV: EVERY,
   GOOGLE_PLACES_API_KEY: EVERY,
+  GOOGLE_PLACES_API_HOST: EVERY,
   // The analytics client sends the iOS key on iOS and the Android key everywhere else.
   SEGMENT_WRITE_KEY_IOS: ['ios'],
   SEGMENT_WRITE_KEY_ANDROID: ['android', 'web'],

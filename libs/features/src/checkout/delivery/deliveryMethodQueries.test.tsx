@@ -23,7 +23,8 @@ describe('delivery-method lookups', () => {
   });
 
   it.each([
-    ['New York', 'NY', '11201', ['usps_priority', 'courier', 'pickup']],
+    ['New York City, couriers first', 'NY', '11201', ['courier', 'usps_priority', 'pickup']],
+    ['New York outside the city, by mail only', 'NY', '12207', ['usps_priority']],
     ['New Jersey, by mail only', 'NJ', '07030', ['usps_priority']],
     ['New Mexico, where every method has a reason', 'NM', '87501', []],
   ])('keep the usable methods of %s', async (_place, state, zip, expected) => {

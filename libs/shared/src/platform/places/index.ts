@@ -1,4 +1,4 @@
-export { Places } from './places';
+export { GOOGLE_MAPS_API_URL, Places } from './places';
 export type {
   PlaceAddressComponent,
   PlaceDetails,

@@ -1,14 +1,14 @@
-import { API_URL, BACKEND_ENVIRONMENT } from '../../config/config';
-import { createLocalPlaces } from './localPlaces';
+import { GOOGLE_PLACES_API_KEY, PLACES_API_URL } from '../../config/config';
 import type { Places as PlacesService } from './types';
+import { createWebPlaces } from './webPlaces';
 
-const notSetUp = () => Promise.reject(new Error('No places service is set up for this build'));
+/** The base of the places-search web API: its host (the local back end in `local`) and path. */
+export const GOOGLE_MAPS_API_URL = `${PLACES_API_URL}/maps/api/place`;
 
-/** Outside the local environment the place vendor's SDK joins behind this contract. */
-const unavailablePlaces: PlacesService = { autocomplete: notSetUp, details: notSetUp };
-
-let service: PlacesService =
-  BACKEND_ENVIRONMENT === 'local' ? createLocalPlaces(API_URL) : unavailablePlaces;
+let service: PlacesService = createWebPlaces({
+  baseUrl: GOOGLE_MAPS_API_URL,
+  key: GOOGLE_PLACES_API_KEY,
+});
 
 /** Replaces the service behind the facade (tests: an in-memory fake); returns the undo. */
 export function setPlaces(next: PlacesService): () => void {
@@ -22,5 +22,5 @@ export function setPlaces(next: PlacesService): () => void {
 /** The places service under one name. */
 export const Places: PlacesService = {
   autocomplete: (input, search) => service.autocomplete(input, search),
-  details: (placeId) => service.details(placeId),
+  details: (placeId, fields) => service.details(placeId, fields),
 };

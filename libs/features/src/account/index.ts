@@ -1,0 +1,4 @@
+export {
+  ConfirmDeleteActionSheet,
+  type ConfirmDeleteActionSheetProps,
+} from './ConfirmDeleteActionSheet';

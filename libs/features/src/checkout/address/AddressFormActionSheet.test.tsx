@@ -1,0 +1,117 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ActionSheetContext } from '@ruvo/design-system';
+import { fetchAddresses, getOrder, selectAddress, useDispatchShared } from '@ruvo/shared';
+import { useContext, useEffect } from 'react';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { AddressFormActionSheet } from './AddressFormActionSheet';
+import { ADDRESS_FORM_ERROR_MESSAGES } from './addressFormTexts';
+
+const { local, show } = withPrescriptionSheets();
+
+const SEARCH_WAIT = { timeout: 3000 };
+
+async function choosePlace(user: ReturnType<typeof userEvent.setup>, text: string, title: string) {
+  await user.type(screen.getByTestId('AsyncTextInput'), text);
+  await user.click(await screen.findByLabelText(`add ${title} to selected items`, {}, SEARCH_WAIT));
+}
+
+describe('adding an address from checkout', () => {
+  it('opens the search at once and offers fields only for a served place', async () => {
+    const user = userEvent.setup();
+    await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    expect(await screen.findByTestId('AsyncTextInput')).toBeInTheDocument();
+    expect(screen.queryByTestId('address-form-save')).toBeNull();
+
+    await choosePlace(user, 'cerrillos', '17 Cerrillos Rd');
+    expect(
+      await screen.findByText(ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Where does Ruvo deliver?')).toBeInTheDocument();
+    expect(screen.queryByTestId('address-form-save')).toBeNull();
+    expect(screen.queryByTestId('address-form-street-2')).toBeNull();
+  });
+
+  it('refuses a mail slot, then saves the address onto the order', async () => {
+    const user = userEvent.setup();
+    const { store } = await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    const instructions = await screen.findByLabelText('Additional information', {}, SEARCH_WAIT);
+
+    await user.type(instructions, 'Use the mail slot');
+    await user.click(screen.getByTestId('address-form-save'));
+    expect(await screen.findByTestId('address-form-error-toast')).toHaveTextContent(
+      'Whoops! Couriers will not be able to leave orders inside a mailbox or mail slot.',
+    );
+
+    await user.clear(instructions);
+    await user.type(instructions, 'Ring twice');
+    await user.click(screen.getByTestId('address-form-save'));
+    expect(await screen.findByText('Address added.')).toBeInTheDocument();
+    const created = local.backend.state.data.addresses.at(-1)!;
+    expect(created).toMatchObject({
+      street_address_1: '250 Fulton St',
+      city: 'Brooklyn',
+      state: 'NY',
+      zip: '11201',
+      delivery_instructions: 'Ring twice',
+    });
+    expect(getOrder(store.getState()).address_id).toBe(created.id);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 422, body: { error: { zip: 'is invalid' }, message: 'Zip is invalid' } },
+    ],
+    ['a dropped connection', { drop: true }],
+  ])('keeps what was entered after %s of the create', async (_case, fault) => {
+    const user = userEvent.setup();
+    const { store } = await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    await user.type(
+      await screen.findByLabelText('Apartment or Suite (optional)', {}, SEARCH_WAIT),
+      '5C',
+    );
+    local.addFault({ path: '/v2/addresses', method: 'POST', ...fault });
+    const before = getOrder(store.getState()).address_id;
+    await user.click(screen.getByTestId('address-form-save'));
+    expect(await screen.findByTestId('address-form-error-toast')).toHaveTextContent(
+      'Unable to create address. Please try again or message support if the problem persists.',
+    );
+    expect(screen.getByLabelText('Apartment or Suite (optional)')).toHaveValue('5C');
+    expect(getOrder(store.getState()).address_id).toBe(before);
+  });
+});
+
+/** Opens the form on the patient's primary address, as the address selector's "Edit" does. */
+function EditPrimary() {
+  const dispatch = useDispatchShared();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(() => {
+    void dispatch(fetchAddresses()).then(() =>
+      dispatch((inner, getState) => {
+        const primary = getState().addresses.addresses.find((address) => address.primary);
+        if (primary) void inner(selectAddress(primary));
+        setActiveActionSheet(<AddressFormActionSheet origin="profile" />);
+      }),
+    );
+  }, [dispatch, setActiveActionSheet]);
+  return null;
+}
+
+describe('editing an address', () => {
+  it('shows its fields at once and hides them for a place in a state not served', async () => {
+    const user = userEvent.setup();
+    await show({ screen: <EditPrimary /> });
+    expect(await screen.findByTestId('address-form-delete')).toBeInTheDocument();
+    expect(screen.getByLabelText('Apartment or Suite (optional)')).toHaveValue('Apt 4B');
+    await user.click(screen.getByLabelText('Address'));
+    await choosePlace(user, 'cerrillos', '17 Cerrillos Rd');
+    await waitFor(() => expect(screen.queryByTestId('address-form-save')).toBeNull());
+    expect(screen.getByText(ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address)).toBeInTheDocument();
+  });
+});

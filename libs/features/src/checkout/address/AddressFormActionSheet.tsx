@@ -1,0 +1,317 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each field's own label tells what it takes; a hint would only repeat it */
+import {
+  ActionSheetContext,
+  ActionSheetToast,
+  ActionSheetV2,
+  Body,
+  Button,
+  Caption,
+  ExternalLink,
+  InlineAlert,
+  InputAutocomplete,
+  MdPadding,
+  RuvoSpinningLoader,
+  TEXT_COLORS,
+  useTextToast,
+  type AutocompleteItem,
+} from '@ruvo/design-system';
+import {
+  deselectAddress,
+  Experimentation,
+  fetchServiceAvailability,
+  getAddressDeleteLoading,
+  getAddressUpdateLoading,
+  getErrorMessage,
+  getLoading,
+  RUVO_LOCATIONS_URL,
+  useDispatchShared,
+  useSelectorShared,
+  type Address,
+  type ErrorWithMessage,
+} from '@ruvo/shared';
+import { ConfirmDeleteActionSheet } from '@ruvo/features/account';
+import {
+  formatApiResponseRow,
+  googlePlacesAddressDataSource,
+  googlePlacesAddressDataSourceV2,
+  transformToFullAddress,
+  type PlaceValue,
+} from '@ruvo/features/places';
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Controller, FormProvider, useForm } from 'react-hook-form';
+import { AddressFormAdditionalFields } from './AddressFormAdditionalFields';
+import { addressFormResolver } from './addressFormResolver';
+import { failedFieldsText, type AddressFormValues } from './addressFormRules';
+import {
+  ADDRESS_DELIVERY_METHOD_DESCRIPTIONS,
+  ADDRESS_FORM_ERROR_MESSAGES,
+  ADDRESS_FORM_TEXTS,
+} from './addressFormTexts';
+import { cleanFormFields } from './cleanFormFields';
+import { getSelectedAddress } from './getSelectedAddress';
+import { useRefuseSignatureWaiver, waiverLacksSafePlace } from './signatureWaiver';
+import { useAddressFormActions } from './useAddressFormActions';
+import { useGetDeliveryMethodsByStateAndZip } from '../delivery';
+import { useCheckoutAddressInfoKeys } from './useCheckoutAddressInfo';
+
+export interface AddressFormActionSheetProps {
+  isEditingSafePlace?: boolean;
+  /** Who opened the form: "checkout" and "med list" also put the saved address on the order. */
+  origin: string;
+}
+
+type Availability = 'unknown' | 'available' | 'unavailable';
+
+function startingValues(address: Address | undefined): AddressFormValues {
+  return {
+    google_street_address: address
+      ? {
+          name: address.street_address_1,
+          street_address: address.street_address_1,
+          city: address.city,
+          state: address.state,
+          zip: address.zip,
+        }
+      : {},
+    street_address_2: address?.street_address_2 ?? '',
+    primary: address?.primary ?? false,
+    safe_place: String(address?.safe_place ?? false),
+    safe_place_instructions: address?.safe_place_instructions ?? '',
+    delivery_instructions: address?.delivery_instructions ?? '',
+  };
+}
+
+/** The one place where a delivery address is added, changed or deleted. */
+export function AddressFormActionSheet({
+  isEditingSafePlace = false,
+  origin,
+}: AddressFormActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const sheets = useContext(ActionSheetContext);
+  const showToast = useTextToast();
+  const address = useSelectorShared(getSelectedAddress);
+  const [startingAddress] = useState(address);
+  const info = useCheckoutAddressInfoKeys();
+  const refuseWaiver = useRefuseSignatureWaiver(info);
+  const waiverWarning = useSelectorShared((state) =>
+    waiverLacksSafePlace(state, isEditingSafePlace),
+  );
+  const saving = useSelectorShared(getAddressUpdateLoading);
+  const deleting = useSelectorShared(getAddressDeleteLoading);
+  const checking = useSelectorShared(
+    (state) => getLoading(state).fetchServiceAvailabilityLoading === true,
+  );
+  const reducedSearch =
+    Experimentation.useFeatureFlag<boolean>('reduced_google_places_api_address_form', false) ===
+    true;
+  const removeInstructionsField =
+    Experimentation.useFeatureFlag<boolean>('remove_safe_place_instructions_field', false) === true;
+  const [availability, setAvailability] = useState<Availability>(
+    startingAddress ? 'available' : 'unknown',
+  );
+  const [errorText, setErrorText] = useState('');
+  const form = useForm<AddressFormValues, { requireSafePlace: boolean }>({
+    defaultValues: startingValues(startingAddress),
+    resolver: addressFormResolver,
+    context: { requireSafePlace: removeInstructionsField && isEditingSafePlace },
+    mode: 'onChange',
+  });
+  const place = form.watch('google_street_address');
+  const { availableDeliveryMethods } = useGetDeliveryMethodsByStateAndZip(
+    place.state ?? '',
+    place.zip ?? '',
+  );
+  const mode = availableDeliveryMethods?.[0]?.mode;
+  const addressInput = useRef<TextInput | null>(null);
+  const { save, remove } = useAddressFormActions({
+    address: startingAddress,
+    origin,
+    isEditingSafePlace,
+    hasControls: info.keys.has_controls === true,
+    refuseWaiver,
+    showError: setErrorText,
+    resetForm: () => form.reset(),
+  });
+
+  // Adding starts with the place search open: focusing the field opens it.
+  useEffect(() => {
+    if (!startingAddress) addressInput.current?.focus();
+  }, [startingAddress]);
+
+  // Leaving with a waived signature that the address cannot carry drops the waiver.
+  const leaving = useRef({ waiverWarning, refuseWaiver });
+  leaving.current = { waiverWarning, refuseWaiver };
+  useEffect(
+    () => () => {
+      if (leaving.current.waiverWarning) leaving.current.refuseWaiver();
+      void dispatch(deselectAddress());
+    },
+    [dispatch],
+  );
+
+  const checkServiceArea = async (state: string | undefined) => {
+    try {
+      const reply: unknown = await dispatch(fetchServiceAvailability('', state ?? ''));
+      if (typeof reply === 'object' && reply !== null && 'available' in reply) {
+        setAvailability(reply.available === true ? 'available' : 'unavailable');
+      }
+    } catch (error) {
+      showToast('error', getErrorMessage(error as ErrorWithMessage) ?? '');
+    }
+  };
+
+  const takePlace = async (selection: AutocompleteItem[]) => {
+    const row = selection.at(-1);
+    if (!row) return;
+    let value: PlaceValue;
+    try {
+      value = reducedSearch ? await transformToFullAddress(row) : (row.value as PlaceValue);
+    } catch {
+      return;
+    }
+    form.setValue('google_street_address', value, { shouldValidate: true });
+    await checkServiceArea(value.state);
+  };
+
+  const submit = form.handleSubmit(
+    async (values) => save(cleanFormFields(values, startingAddress?.id)),
+    (errors) =>
+      setErrorText(
+        failedFieldsText(
+          Object.values(errors)
+            .map((error) => error?.message)
+            .filter((message): message is string => typeof message === 'string'),
+        ),
+      ),
+  );
+
+  const confirmDelete = () => {
+    if (!startingAddress) return;
+    sheets.setActiveActionSheet(
+      <ConfirmDeleteActionSheet
+        analyticsName="confirm delete address"
+        description={startingAddress.street_address_1 || 'this address'}
+        onConfirm={() => void remove(startingAddress.id)}
+      />,
+      { shouldRetainPreviousActionSheet: true },
+    );
+  };
+
+  const title = startingAddress ? ADDRESS_FORM_TEXTS.editTitle : ADDRESS_FORM_TEXTS.addTitle;
+  const available = availability === 'available' && !checking;
+  const placeError = form.formState.errors.google_street_address?.message;
+  const buttons = [
+    <Button
+      key="save"
+      width="full"
+      label={startingAddress ? ADDRESS_FORM_TEXTS.saveButton : ADDRESS_FORM_TEXTS.addButton}
+      loading={saving}
+      disabled={saving || deleting}
+      onPress={() => void submit()}
+      testID="address-form-save"
+    />,
+    ...(startingAddress
+      ? [
+          <Button
+            key="delete"
+            width="full"
+            type="tertiary"
+            variant="danger"
+            label={ADDRESS_FORM_TEXTS.deleteButton}
+            loading={deleting}
+            disabled={deleting || saving}
+            onPress={confirmDelete}
+            testID="address-form-delete"
+          />,
+        ]
+      : []),
+  ];
+
+  return (
+    <FormProvider {...form}>
+      <ActionSheetV2
+        title={title}
+        analyticsName={title}
+        buttons={availability === 'available' ? buttons : undefined}
+      >
+        <MdPadding>
+          {waiverWarning ? (
+            <InlineAlert type="warning">
+              <Caption>
+                {info.keys.expensive
+                  ? ADDRESS_FORM_TEXTS.waiverWarningExpensive
+                  : ADDRESS_FORM_TEXTS.waiverWarning}
+              </Caption>
+            </InlineAlert>
+          ) : null}
+          <Controller
+            control={form.control}
+            name="google_street_address"
+            render={() => (
+              <InputAutocomplete
+                label="Address"
+                title={title}
+                placeholder="Search for your address"
+                accessibilityLabel="Address"
+                required
+                error={placeError}
+                dataSource={
+                  reducedSearch ? googlePlacesAddressDataSourceV2 : googlePlacesAddressDataSource
+                }
+                initialValues={
+                  startingAddress
+                    ? formatApiResponseRow(
+                        startingValues(startingAddress).google_street_address,
+                        startingAddress.id,
+                      )
+                    : undefined
+                }
+                onSelectCallback={(selection) => void takePlace(selection)}
+                onRef={addressInput}
+              />
+            )}
+          />
+          {available && mode === 'COURIER' ? (
+            <Caption>{ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.courier}</Caption>
+          ) : null}
+          {available && mode === 'MAIL' ? (
+            <Caption>{ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.mail_only}</Caption>
+          ) : null}
+          {placeError ? <Body color={TEXT_COLORS.DANGER}>{placeError}</Body> : null}
+          {checking ? (
+            <>
+              <RuvoSpinningLoader />
+              <Body>{ADDRESS_FORM_TEXTS.verifying}</Body>
+            </>
+          ) : null}
+          {!checking && availability === 'unavailable' ? (
+            <InlineAlert type="error">
+              <Caption>{ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address}</Caption>
+              <ExternalLink href={RUVO_LOCATIONS_URL} accessibilityRole="link">
+                {ADDRESS_FORM_TEXTS.whereWeDeliver}
+              </ExternalLink>
+            </InlineAlert>
+          ) : null}
+        </MdPadding>
+        {available ? (
+          <AddressFormAdditionalFields
+            address={startingAddress}
+            isEditingSafePlace={isEditingSafePlace}
+            showDeliveryInstructions={mode === 'COURIER'}
+          />
+        ) : null}
+        {errorText ? (
+          <ActionSheetToast
+            variant="error"
+            dismissible
+            onHide={() => setErrorText('')}
+            testID="address-form-error-toast"
+          >
+            {errorText}
+          </ActionSheetToast>
+        ) : null}
+      </ActionSheetV2>
+    </FormProvider>
+  );
+}

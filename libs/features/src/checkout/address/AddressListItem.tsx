@@ -1,0 +1,27 @@
+import { Link, ListItem, Tag } from '@ruvo/design-system';
+import type { Address } from '@ruvo/shared';
+import { formatStreetAddress } from '../delivery';
+import { addressListDescriptions } from './addressListDescriptions';
+
+export interface AddressListItemProps {
+  address: Address;
+  onEditAddress: (address: Address) => void;
+}
+
+/** One saved address as a list row, with its "Edit" link. */
+export function AddressListItem({ address, onEditAddress }: AddressListItemProps) {
+  return (
+    <ListItem
+      title={formatStreetAddress(address)}
+      descriptions={addressListDescriptions(address)}
+      tags={address.primary ? [<Tag key="default" label="Default address" />] : undefined}
+      tagPlacement="bottom"
+      RightContent={
+        <Link accessibilityRole="link" onPress={() => onEditAddress(address)}>
+          Edit
+        </Link>
+      }
+      testID={`address-row-${address.id}`}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import {
+  ActionSheetContext,
+  ADD_OPTION_VALUE,
+  InputSelect,
+  Link,
+  ListButton,
+  Tag,
+  type InputSelectOption,
+} from '@ruvo/design-system';
+import {
+  DELIVERY_METHOD_PICKUP,
+  exitOrderBundling,
+  fetchAddresses,
+  getAddresses,
+  getDefaultAddress,
+  getOrder,
+  getSaveOrderLoading,
+  selectAddress,
+  updateOrder,
+  useDispatchShared,
+  useSelectorShared,
+  type Address,
+} from '@ruvo/shared';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
+import { useContext, useEffect } from 'react';
+import { formatStreetAddress } from '../delivery';
+import { AddressFormActionSheet } from './AddressFormActionSheet';
+import { addressListDescriptions } from './addressListDescriptions';
+
+export interface AddressSelectorProps {
+  disabled?: boolean;
+  /** Passed on to the address form, which puts a saved address on the order from checkout. */
+  origin: string;
+}
+
+/** Chooses the order's address among the saved ones, and opens the form to edit or add one. */
+export function AddressSelector({ disabled = false, origin }: AddressSelectorProps) {
+  const dispatch = useDispatchShared();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
+  const addresses = useSelectorShared(getAddresses);
+  const defaultAddress = useSelectorShared(getDefaultAddress);
+  const order = useSelectorShared(getOrder);
+  const saving = useSelectorShared(getSaveOrderLoading);
+  const orderAddress = addresses.find((address) => address.id === order.address_id);
+  const count = addresses.length;
+
+  useEffect(() => {
+    if (count === 0) void dispatch(fetchAddresses());
+  }, [count, dispatch]);
+
+  useEffect(() => {
+    if (count === 0 || orderAddress || !defaultAddress) return;
+    if (order.delivery_method === DELIVERY_METHOD_PICKUP) return;
+    void dispatch(updateOrder({ address_id: defaultAddress.id }));
+  }, [count, defaultAddress, dispatch, order.delivery_method, orderAddress]);
+
+  const openForm = () => setActiveActionSheet(<AddressFormActionSheet origin={origin} />);
+  const edit = (address: Address) => {
+    void dispatch(selectAddress(address));
+    openForm();
+  };
+  const choose = (value: string) => {
+    const id = Number(value);
+    void dispatch(updateOrder({ address_id: id }));
+    void fetchCartDates();
+    void dispatch(exitOrderBundling());
+    if (orderAddress && orderAddress.id !== id) {
+      void dispatch(updateOrder({ home_to_sign_confirmation: null }));
+    }
+  };
+
+  if (count === 0) {
+    return (
+      <ListButton
+        label="Add delivery address"
+        rightIcon="plus-small"
+        onPress={openForm}
+        testID="address-selector-add"
+      />
+    );
+  }
+
+  const options: InputSelectOption[] = [
+    ...addresses.map((address) => ({
+      label: formatStreetAddress(address),
+      value: String(address.id),
+      radioPlacement: 'left' as const,
+      RightContent: (
+        <Link accessibilityRole="link" onPress={() => edit(address)}>
+          Edit
+        </Link>
+      ),
+      tag: address.primary ? <Tag label="Default Address" /> : undefined,
+      tagPlacement: 'bottom' as const,
+      descriptions: addressListDescriptions(address),
+    })),
+    { label: 'Add new address', value: ADD_OPTION_VALUE, onPress: openForm },
+  ];
+
+  return (
+    <InputSelect
+      required
+      leftIcon="mapmarker"
+      showSeparators
+      placeholder="Add delivery address"
+      modalTitle="Select address"
+      value={orderAddress ? String(orderAddress.id) : ''}
+      options={options}
+      onValueChange={choose}
+      disabled={disabled || saving}
+      testID="address-selector"
+    />
+  );
+}
