@@ -19,6 +19,7 @@ const options = {
 export const checkoutGroup = routeGroup(options, {
   RouteCart: () => import('../../screens/CartScreen').then((module) => module.CartScreen),
   RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
+  RouteOrderSuccess: () => import('@ruvo/features').then((m) => m.OrderSuccessContainer),
 });
 
 /** The routes of the scheduling flow, where the cart-updated sheet counts the patient as inside it. */

@@ -1,0 +1,8 @@
+import { ASSET_HOST } from '@ruvo/shared';
+
+const illustration = (name: string) => `${ASSET_HOST}/illustrations/${name}.svg`;
+
+/** The satisfaction survey's picture: a thumb up beside a thumb down. */
+export const THUMBS_UP_AND_DOWN_ILLUSTRATION = illustration('thumbs_up_and_down');
+/** The needle prompt's picture: a syringe beside medication vials. */
+export const NEEDLE_AND_MEDICATIONS_ILLUSTRATION = illustration('needle_and_medications');
