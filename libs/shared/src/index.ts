@@ -159,6 +159,7 @@ export * from './platform/networkState';
 export * from './platform/places';
 export * from './platform/appState';
 export * from './platform/videoPlayer';
+export * from './platform/animationPlayer';
 export * from './navigation';
 export * from './platform/messaging';
 export * from './push';

@@ -21,6 +21,7 @@ export const checkoutGroup = routeGroup(options, {
   RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
   RouteCheckoutPhotoIdUpload: () => import('@ruvo/features').then((m) => m.PhotoIDUpload),
   RouteNeedlePrompt: () => import('@ruvo/features').then((m) => m.NeedlePrompt),
+  RouteOrderSuccess: () => import('@ruvo/features').then((m) => m.OrderSuccessContainer),
 });
 
 /** The routes of the scheduling flow, where the cart-updated sheet counts the patient as inside it. */

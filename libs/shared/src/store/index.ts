@@ -196,6 +196,13 @@ export {
   type ShipmentsState,
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
+export {
+  getShipmentsWithItemsByID,
+  getShipmentUniqueDeliveryMethods,
+  isOrderSuccessShipment,
+  type ShipmentItem,
+  type ShipmentWithItems,
+} from './slices/shipments/shipmentItemsSelectors';
 export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
 export {
   setDraftMessage,

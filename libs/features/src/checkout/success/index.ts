@@ -1,2 +1,10 @@
 export { CSATActionSheet } from './CSATActionSheet';
+export { LastRefillCard, type LastRefillCardProps } from './LastRefillCard';
+export { NestoraEducationCard } from './NestoraEducationCard';
+export { OrderSuccess, type OrderSuccessProps } from './OrderSuccess';
+export { OrderSuccessAnimation } from './OrderSuccessAnimation';
+export { OrderSuccessContainer } from './OrderSuccessContainer';
+export { StayUpToDate, StayUpToDateContainer, type StayUpToDateProps } from './StayUpToDate';
 export { useCanShowCSAT } from './useCanShowCSAT';
+export { useHasCompoundPrescriptionsForShipment } from './useHasCompoundPrescriptionsForShipment';
+export { useOrderSuccessViewed } from './useOrderSuccessViewed';

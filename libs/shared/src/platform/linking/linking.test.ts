@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installSentryFake, type SentryFake } from '../sentry/testing';
-import { Linking } from './linking';
+import { Linking, setSystemLinking } from './linking';
 import { installSystemLinkingFake, type SystemLinkingFake } from './testing';
 
 let system: SystemLinkingFake;
@@ -56,5 +56,20 @@ describe('Linking', () => {
   it('a question about a refused address is answered without a report', async () => {
     expect(await Linking.canOpenURL('ftp://files.example')).toBe(false);
     expect(sentry.messages).toEqual([]);
+  });
+
+  it('opens the app settings, and answers false with a report when the system cannot', async () => {
+    expect(await Linking.openSettings()).toBe(true);
+    expect(system.settingsOpened).toBe(1);
+    const undo = setSystemLinking({
+      openURL: async () => undefined,
+      canOpenURL: async () => true,
+      openSettings: () => Promise.reject(new Error('no settings page')),
+    });
+    expect(await Linking.openSettings()).toBe(false);
+    undo();
+    expect(sentry.messages.map(({ message }) => message)).toEqual([
+      'Could not open the app settings',
+    ]);
   });
 });

@@ -64,4 +64,13 @@ export const Linking = {
     if (!isOpenableUrl(address)) return false;
     return system.canOpenURL(address).catch(() => false);
   },
+  /** Opens the app's page of the system settings; answers false where that cannot be done. */
+  async openSettings(): Promise<boolean> {
+    try {
+      return await system.openSettings();
+    } catch {
+      Sentry.captureMessage('Could not open the app settings', { level: 'warning' });
+      return false;
+    }
+  },
 };

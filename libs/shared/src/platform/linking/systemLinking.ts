@@ -1,4 +1,5 @@
 import { Linking as ReactNativeLinking } from 'react-native';
+import { openAppSettings } from './openAppSettings';
 import type { SystemLinking } from './types';
 
 /**
@@ -8,4 +9,5 @@ import type { SystemLinking } from './types';
 export const systemLinking: SystemLinking = {
   openURL: (url) => ReactNativeLinking.openURL(url),
   canOpenURL: (url) => ReactNativeLinking.canOpenURL(url),
+  openSettings: openAppSettings,
 };

@@ -5,6 +5,8 @@ export interface SystemLinkingFake {
   opened: string[];
   /** Addresses the system has no handler for: opening one fails. */
   unhandled: Set<string>;
+  /** How many times the app's settings page was opened. */
+  readonly settingsOpened: number;
   restore(): void;
 }
 
@@ -12,12 +14,24 @@ export interface SystemLinkingFake {
 export function installSystemLinkingFake(): SystemLinkingFake {
   const opened: string[] = [];
   const unhandled = new Set<string>();
+  let settingsOpened = 0;
   const restore = setSystemLinking({
     async openURL(url) {
       if (unhandled.has(url)) throw new Error('No handler for the address');
       opened.push(url);
     },
     canOpenURL: async (url) => !unhandled.has(url),
+    openSettings: async () => {
+      settingsOpened += 1;
+      return true;
+    },
   });
-  return { opened, unhandled, restore };
+  return {
+    opened,
+    unhandled,
+    get settingsOpened() {
+      return settingsOpened;
+    },
+    restore,
+  };
 }

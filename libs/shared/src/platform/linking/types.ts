@@ -3,4 +3,6 @@ export interface SystemLinking {
   /** Hands the address to the system; fails when nothing can open it. */
   openURL(url: string): Promise<unknown>;
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page of the system settings: false where the platform has none. */
+  openSettings(): Promise<boolean>;
 }

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  EVENTS,
+  fetchDeliveries,
+  fetchPrescriptions,
+  fetchShipments,
+  NavigationService,
+  queryClient,
+  type AnalyticsEvent,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { installSystemLinkingFake } from '@ruvo/shared/platform/linking/testing';
+import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
+import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlayer/testing';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { BackHandler } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '@ruvo/features/testing';
+import { OrderSuccessContainer } from './OrderSuccessContainer';
+
+const local = withSessionBackend();
+const HOME = ['RouteAppTabNavigator', { screen: 'RouteTabHomescreen' }];
+
+let navigate: ReturnType<typeof vi.fn<(args: { name: string; params?: unknown }) => void>>;
+let restores: (() => void)[] = [];
+let messaging: ReturnType<typeof installMemoryMessaging>;
+beforeEach(() => {
+  messaging = installMemoryMessaging();
+  messaging.permission = 'denied';
+  const player = installAnimationPlayerFake();
+  restores = [messaging.restore, player.restore];
+  navigate = vi.fn<(args: { name: string; params?: unknown }) => void>();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+});
+afterEach(() => {
+  for (const restore of restores) restore();
+  vi.restoreAllMocks();
+  queryClient.clear();
+});
+
+const navigatedTo = () => navigate.mock.calls.map(([{ name, params }]) => [name, params]);
+
+/**
+ * Every event the store queued, in order. The page view goes out at once and takes the queue
+ * with it, so the queue is watched rather than read at the end.
+ */
+function recordEvents(store: RuvoStore) {
+  const seen = new Set<AnalyticsEvent>();
+  const record = () => store.getState().analytics.events.forEach((event) => seen.add(event));
+  record();
+  store.subscribe(record);
+  return (key: string) => [...seen].filter((event) => event.key === key);
+}
+
+/** The seeded patient's store holding the back end's orders, and the screen for these params. */
+async function openScreen(params: Record<string, unknown>) {
+  const store: RuvoStore = await loggedInStore();
+  await store.dispatch(fetchPrescriptions(true));
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipments());
+  vi.spyOn(NavigationService, 'getParam').mockImplementation(
+    (name, fallback) => params[name] ?? fallback,
+  );
+  const events = recordEvents(store);
+  const replies = vi.spyOn(local.backend.app, 'fetch');
+  const { view } = renderWithApp(<OrderSuccessContainer />, store);
+  const asked = () =>
+    replies.mock.calls.findIndex(([request]) => request.url.includes('order_success'));
+  await waitFor(() => expect(asked()).toBeGreaterThanOrEqual(0));
+  // The screen has what the reply gave it once the reply has been read.
+  await act(async () => {
+    await Promise.resolve(replies.mock.results[asked()]?.value).catch(() => undefined);
+  });
+  return { view, events };
+}
+
+const seed = () => local.backend.state.data;
+
+describe('the order-success screen', () => {
+  it.each([
+    {
+      name: 'one courier order',
+      params: { shipmentIDs: [6001] },
+      title: 'Order scheduled!',
+      expect: 'You’ll get updates via text when your courier is on the way',
+      opens: ['RouteOrderDetails', { shipmentID: 6001 }],
+    },
+    {
+      name: 'two orders',
+      params: { shipmentIDs: [6001, 6004] },
+      title: 'Orders scheduled!',
+      expect: undefined,
+      opens: ['RouteAppTabNavigator', { screen: 'RouteTabOrders' }],
+    },
+    {
+      name: 'an edited order',
+      params: { shipmentIDs: [6001], isEditingOrder: true },
+      title: 'Order updated!',
+      expect: 'You’ll get updates via text',
+      opens: ['RouteOrderDetails', { shipmentID: 6001 }],
+    },
+    {
+      name: 'a pickup order',
+      params: { shipmentIDs: [6004] },
+      title: 'Order scheduled!',
+      expect: undefined,
+      opens: ['RouteOrderDetails', { shipmentID: 6004 }],
+    },
+    {
+      name: 'an order going partly by mail',
+      params: { shipmentIDs: [6001] },
+      mixed: true,
+      title: 'Order scheduled!',
+      expect: undefined,
+      opens: ['RouteOrderDetails', { shipmentID: 6001 }],
+    },
+  ])('$name: the title, what to expect and the order button', async (example) => {
+    if (example.mixed) {
+      const [first] = seed().deliveries.filter((delivery) => delivery.shipment_id === 6001);
+      seed().deliveries.push({
+        ...first!,
+        id: 7999,
+        prescription_id: 3001,
+        delivery_method: 'mail',
+      });
+    }
+    await openScreen(example.params);
+    await screen.findByText(example.title);
+    if (example.params.shipmentIDs.length > 1) await screen.findByText('View or edit orders');
+    if (example.expect)
+      expect(await screen.findByTestId('what-to-expect')).toHaveTextContent(example.expect);
+    else expect(screen.queryByTestId('what-to-expect')).toBeNull();
+    fireEvent.click(screen.getByTestId('view-or-edit-order'));
+    expect(navigatedTo()).toEqual([example.opens]);
+  });
+
+  it('lists a renewable prescription of the order in the last-refill card', async () => {
+    const prescription = seed().prescriptions.find((record) => record.id === 3003)!;
+    prescription.refills_remaining = 0;
+    await openScreen({ shipmentIDs: [6001] });
+    const row = await screen.findByTestId('last-refill-3003');
+    expect(row).toHaveTextContent(String(prescription.medication_name));
+    expect(screen.getByText('Last refill')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get more refills' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'keeps the header and the upsell card after %s, and drops the order cards',
+    async (_case, fault) => {
+      seed().prescriptions.find((record) => record.id === 3003)!.refills_remaining = 0;
+      local.addFault({ path: '/v1/order_success', times: 1, ...fault });
+      await openScreen({ shipmentIDs: [6001] });
+      await screen.findByText('Order scheduled!');
+      expect(screen.getByTestId('STAY_UP_TO_DATE')).toBeTruthy();
+      expect(screen.queryByTestId('UPCOMING_SHIPMENT')).toBeNull();
+      expect(screen.queryByTestId('what-to-expect')).toBeNull();
+      fireEvent.click(screen.getByTestId('view-or-edit-order'));
+      expect(navigatedTo()).toEqual([['RouteOrderDetails', { shipmentID: undefined }]]);
+    },
+  );
+
+  it('goes Home on the hardware back button and the close icon, and lets go of the button when it leaves', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const remove = vi.fn();
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    const { view } = await openScreen({ shipmentIDs: [6001] });
+    await screen.findByText('Order scheduled!');
+    expect(listeners.at(-1)?.()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect(navigatedTo()).toEqual([HOME, HOME]);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('shows the upsell card until the check finds the permission granted', async () => {
+    messaging.permission = 'authorized';
+    const { events } = await openScreen({ shipmentIDs: [6001] });
+    await waitFor(() => expect(screen.queryByTestId('STAY_UP_TO_DATE')).toBeNull());
+    expect(events(EVENTS.PUSH_NOTIFICATION_UPSELL_VIEWED)).toHaveLength(1);
+    const [checked] = events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED);
+    expect(checked?.properties).toEqual({ permission_granted: true });
+  });
+
+  it('without the permission keeps the upsell card, whose button opens the app settings', async () => {
+    const linking = installSystemLinkingFake();
+    restores.push(linking.restore);
+    const { events } = await openScreen({ shipmentIDs: [6001] });
+    await waitFor(() =>
+      expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1),
+    );
+    expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)[0]?.properties).toEqual({
+      permission_granted: false,
+    });
+    fireEvent.click(screen.getByTestId('turn-on-alerts'));
+    await waitFor(() => expect(linking.settingsOpened).toBe(1));
+    const [tapped] = events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED);
+    // Queued as built, without the route's origin.
+    expect(tapped?.properties).toEqual({});
+    expect(events(EVENTS.ORDER_SUCCESS_VIEWED)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  createEvent,
+  EVENTS,
+  fetchOrderSuccessReply,
+  isPushPermissionGranted,
+  sendAnalyticsEvent,
+  useDispatchShared,
+  useNavigation,
+  type OrderSuccessShipment,
+} from '@ruvo/shared';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { OrderSuccess } from './OrderSuccess';
+import { readOrderSuccessReply, readShipmentIDs } from './orderSuccessReply';
+
+interface OrderSuccessState {
+  shipments: OrderSuccessShipment[];
+  error: boolean;
+}
+
+const WAITING: OrderSuccessState = { shipments: [], error: false };
+
+/**
+ * The order-success screen: reads which shipments were placed, asks the back end about them,
+ * checks the push permission, and sends the patient Home on close or the hardware back button
+ * (never back into checkout).
+ */
+export function OrderSuccessContainer() {
+  const navigation = useNavigation();
+  const dispatch = useDispatchShared();
+  const idsText = readShipmentIDs(navigation.getParam('shipmentIDs', [])).join(',');
+  const isEditingOrder = navigation.getParam('isEditingOrder', false) === true;
+  const [reply, setReply] = useState(WAITING);
+  const [pushGranted, setPushGranted] = useState(false);
+
+  const dismiss = useCallback(
+    () => navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let current = true;
+    const ids = idsText === '' ? [] : idsText.split(',').map(Number);
+    void fetchOrderSuccessReply(ids).then((body) => {
+      if (current) setReply(readOrderSuccessReply(body));
+    });
+    return () => {
+      current = false;
+    };
+  }, [idsText]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dismiss]);
+
+  useEffect(() => {
+    let current = true;
+    void isPushPermissionGranted().then((granted) => {
+      if (!current) return;
+      setPushGranted(granted);
+      dispatch(
+        sendAnalyticsEvent(
+          createEvent(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED, {
+            permission_granted: granted,
+          }),
+        ),
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <OrderSuccess
+      shipments={reply.shipments}
+      dismiss={dismiss}
+      error={reply.error}
+      pushNotificationPermissionsGranted={pushGranted}
+      editOrderFlow={isEditingOrder}
+    />
+  );
+}

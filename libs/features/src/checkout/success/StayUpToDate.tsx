@@ -1,0 +1,68 @@
+import { Body, Button, Card, Illustration, SmSpacing } from '@ruvo/design-system';
+import {
+  createEvent,
+  EVENTS,
+  IMG_ALT_TEXTS,
+  Linking,
+  sendAnalyticsEvent,
+  useDispatchShared,
+} from '@ruvo/shared';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PUSH_NOTIFICATION_ILLUSTRATION } from './successIllustrations';
+
+export interface StayUpToDateProps {
+  handlePushNotificationUpsell: () => void;
+}
+
+/** The card asking the patient to turn on push notifications. */
+export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps) {
+  return (
+    <Card title="Stay up to date">
+      <View style={styles.body}>
+        <View style={styles.row}>
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture takes no action to hint at */}
+          <Illustration
+            source={PUSH_NOTIFICATION_ILLUSTRATION}
+            size="sm"
+            accessibilityLabel={IMG_ALT_TEXTS.notification}
+          />
+          <View style={styles.text}>
+            <Body>
+              Push notifications will notify you about new messages and updates from our team.
+            </Body>
+          </View>
+        </View>
+        <SmSpacing />
+        <Button
+          type="secondary"
+          small
+          width="full"
+          label="Turn on alerts"
+          accessibilityHint="Opens this app's page in your device settings"
+          onPress={handlePushNotificationUpsell}
+          testID="turn-on-alerts"
+        />
+      </View>
+    </Card>
+  );
+}
+
+/** The upsell card with its events; the button leads to the app's page in the system settings. */
+export function StayUpToDateContainer() {
+  const dispatch = useDispatchShared();
+  useEffect(() => {
+    dispatch(sendAnalyticsEvent(createEvent(EVENTS.PUSH_NOTIFICATION_UPSELL_VIEWED)));
+  }, [dispatch]);
+  const handlePushNotificationUpsell = useCallback(() => {
+    dispatch(sendAnalyticsEvent(createEvent(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED)));
+    void Linking.openSettings();
+  }, [dispatch]);
+  return <StayUpToDate handlePushNotificationUpsell={handlePushNotificationUpsell} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingTop: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { width: '70%' },
+});

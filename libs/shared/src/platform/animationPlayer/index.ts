@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './animationPlayer';
+export type { AnimationPlayerHandle, AnimationPlayerProps, LottieAnimation } from './types';
