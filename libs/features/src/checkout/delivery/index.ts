@@ -52,4 +52,8 @@ export {
   type InstructionInputs,
   type InstructionItem,
 } from './deliveryTexts';
-export { defaultCourierAgeRestriction, useCourierAgeRestriction } from './useCourierAgeRestriction';
+export {
+  defaultCourierAgeRestriction,
+  useCourierAgeRestriction,
+  useCourierAgeRestrictionByDelivery,
+} from './useCourierAgeRestriction';
