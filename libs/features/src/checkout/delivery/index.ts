@@ -57,3 +57,5 @@ export {
   useCourierAgeRestriction,
   useCourierAgeRestrictionByDelivery,
 } from './useCourierAgeRestriction';
+export { DeliveryDate, type DeliveryDateProps } from './DeliveryDate';
+export { DeliveryLogistics, type DeliveryLogisticsProps } from './DeliveryLogistics';
