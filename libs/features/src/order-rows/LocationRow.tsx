@@ -6,6 +6,8 @@ export interface LocationRowProps {
   address?: (Partial<Address> & { name?: string | null }) | null;
   isPickup?: boolean;
   showMap?: boolean;
+  /** What the row says in place of the address's own text (a missing address says so). */
+  text?: string;
 }
 
 export function addressText(address: NonNullable<LocationRowProps['address']>): string {
@@ -15,12 +17,17 @@ export function addressText(address: NonNullable<LocationRowProps['address']>): 
 }
 
 /** Where a delivery goes; a pickup may offer the pharmacy's address in a maps application. */
-export function LocationRow({ address, isPickup = false, showMap = false }: LocationRowProps) {
+export function LocationRow({
+  address,
+  isPickup = false,
+  showMap = false,
+  text: givenText,
+}: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
-  if (!address) return null;
-  const place = addressText(address);
-  const text = isPickup && address.name ? `${address.name}, ${place}` : place;
+  if (!address && givenText === undefined) return null;
+  const place = address ? addressText(address) : '';
+  const text = givenText ?? (isPickup && address?.name ? `${address.name}, ${place}` : place);
   const openMap = async () => {
     const opened = await Linking.openURL(`https://maps.google.com/?q=${encodeURIComponent(place)}`);
     if (!opened) showToast('error', 'Unable to open map app');

@@ -33,3 +33,6 @@ export {
   GooglePlacesService,
 } from '@ruvo/features/places';
 export { GOOGLE_MAPS_API_URL } from '@ruvo/shared';
+export { HomeToSignConfirmation, type HomeToSignConfirmationProps } from './HomeToSignConfirmation';
+export { homeToSignDecisionMapping } from './homeToSignDecision';
+export { SignatureConfirmationCard } from './SignatureConfirmationCard';

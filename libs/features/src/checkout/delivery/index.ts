@@ -52,4 +52,10 @@ export {
   type InstructionInputs,
   type InstructionItem,
 } from './deliveryTexts';
-export { defaultCourierAgeRestriction, useCourierAgeRestriction } from './useCourierAgeRestriction';
+export {
+  defaultCourierAgeRestriction,
+  useCourierAgeRestriction,
+  useCourierAgeRestrictionByDelivery,
+} from './useCourierAgeRestriction';
+export { DeliveryDate, type DeliveryDateProps } from './DeliveryDate';
+export { DeliveryLogistics, type DeliveryLogisticsProps } from './DeliveryLogistics';

@@ -1,5 +1,15 @@
-import { Experimentation } from '@ruvo/shared';
+import {
+  DeliveryMethodTypeMap,
+  Experimentation,
+  getAddress,
+  getOrderFacilityId,
+  getOrderIndex,
+  ModeTypeMap,
+  useSelectorShared,
+  type Delivery,
+} from '@ruvo/shared';
 import { isCourier } from './deliveryModes';
+import { useCartDeliveryMethods } from './useCartDeliveryMethods';
 
 /** Without the flag no facility is restricted. */
 export const defaultCourierAgeRestriction = Object.freeze({
@@ -17,4 +27,22 @@ export function useCourierAgeRestriction(
     ) ?? defaultCourierAgeRestriction;
   if (!isCourier(mode) || facilityID == null) return false;
   return (flag.enabledFacilityIds ?? []).includes(facilityID);
+}
+
+/**
+ * The same test for an existing delivery, from its saved address and method; without one (or
+ * without its address), for the checkout order and the step on screen.
+ */
+export function useCourierAgeRestrictionByDelivery(delivery?: Delivery | null): boolean {
+  const address = useSelectorShared((state) =>
+    delivery ? getAddress(state, { addressID: delivery.address_id }) : undefined,
+  );
+  const orderFacilityID = useSelectorShared(getOrderFacilityId);
+  const orderIndex = useSelectorShared(getOrderIndex);
+  const stepMode = useCartDeliveryMethods().deliveryMethods[orderIndex]?.mode;
+  const ofDelivery = delivery && address;
+  const facilityID = ofDelivery ? address.dispensing_facility_id : orderFacilityID;
+  const courier =
+    delivery?.delivery_method === DeliveryMethodTypeMap.COURIER ? ModeTypeMap.COURIER : undefined;
+  return useCourierAgeRestriction(facilityID, ofDelivery ? courier : stepMode);
 }

@@ -27,3 +27,5 @@ export { CourierTipInput, type CourierTipInputProps } from './CourierTipInput';
 export { CustomAmountInput, TEST_ID, type CustomAmountInputProps } from './CustomAmountInput';
 export { TipInfoActionSheet, type TipInfoActionSheetProps } from './TipInfoActionSheet';
 export { UnorderedTextList, type UnorderedTextListProps } from './UnorderedTextList';
+export { getCheckoutTipErrors, TIP_PAYMENT_ERROR_MESSAGES } from './checkoutTipErrors';
+export { useCheckoutTipErrors } from './useCheckoutTipErrors';

@@ -39,3 +39,10 @@ export {
 } from './useQueryFulfillmentOptions';
 export { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
 export { WindowDescription, type WindowDescriptionProps } from './WindowDescription';
+export {
+  getDateValidationErrors,
+  getInvalidDateKey,
+  shouldExcludeOrder,
+  type DateInfoKey,
+} from './checkoutDateErrors';
+export { useCartDateInfoKey, useCheckoutDateErrors } from './useCheckoutDateErrors';

@@ -12,6 +12,9 @@ export const getSelectedPaymentTypes = (state: RootState) =>
   getCartOrder(state).selected_payment_types;
 export const getShowingValidationErrors = (state: RootState) =>
   state.checkout.showingValidationErrors;
+/** An existing order is being edited from the support assistant. */
+export const getIsEditingOrderWithAssistant = (state: RootState): boolean =>
+  state.checkout.editOrderWithAssistant;
 
 // The payment amounts of both orders, whichever is being worked on: the checkout fields choose.
 export const getPaymentAmount = (state: RootState) => getCartOrder(state).payment_method_amount;
