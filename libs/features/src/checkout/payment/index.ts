@@ -27,3 +27,23 @@ export { CourierTipInput, type CourierTipInputProps } from './CourierTipInput';
 export { CustomAmountInput, TEST_ID, type CustomAmountInputProps } from './CustomAmountInput';
 export { TipInfoActionSheet, type TipInfoActionSheetProps } from './TipInfoActionSheet';
 export { UnorderedTextList, type UnorderedTextListProps } from './UnorderedTextList';
+export { getCheckoutTotal, type CheckoutTotalInputs } from './checkoutTotal';
+export {
+  getDeliveryFeeCopy,
+  type DeliveryFeeCopy,
+  type DeliveryFeeCopyInputs,
+} from './deliveryFeeCopy';
+export { LocalWalletPaySheet } from './LocalWalletPaySheet';
+export {
+  CUSTOM_AMOUNT_PLACEHOLDER,
+  MAX_PAYMENT_AMOUNT,
+  MAX_PAYMENT_AMOUNT_LENGTH,
+  splitPaymentAmounts,
+} from './splitAmounts';
+export { useGetCheckoutTotalPrice } from './useGetCheckoutTotalPrice';
+export { useNativePay, type HandleNativePay } from './useNativePay';
+export {
+  getWalletPayLineItems,
+  type WalletPayLineItem,
+  type WalletPayLineItemsInputs,
+} from './walletPayLineItems';
