@@ -47,3 +47,16 @@ export {
   type WalletPayLineItem,
   type WalletPayLineItemsInputs,
 } from './walletPayLineItems';
+export { getUsersInCart, getUsersWhoNeedPhotoID } from './cartUsers';
+export {
+  CheckoutPaymentSelector,
+  type CheckoutPaymentSelectorProps,
+} from './CheckoutPaymentSelector';
+export {
+  CheckoutSplitPaymentSelector,
+  type CheckoutSplitPaymentSelectorProps,
+} from './CheckoutSplitPaymentSelector';
+export { PaymentAmount, type PaymentAmountProps } from './PaymentAmount';
+export { PaymentMethodRow, type PaymentMethodRowProps } from './PaymentMethodRow';
+export { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
+export { useCartUsers } from './useCartUsers';
