@@ -8,6 +8,7 @@ import {
   StoreProvider,
   type RuvoStore,
 } from '@ruvo/shared';
+import { LocalWalletPaySheet } from '@ruvo/features';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,6 +35,7 @@ export function ProviderTree({ store }: { store: RuvoStore }) {
                 <ActionSheetProvider createAnalyticsEvent={onSheetShown}>
                   <AppNavigator />
                   <BiometricsHandler />
+                  <LocalWalletPaySheet />
                 </ActionSheetProvider>
                 <FirebasePushNotificationListener />
                 <BranchListener />

@@ -79,6 +79,16 @@ export function issueCardToken(
   return token;
 }
 
+/** The card the local wallet holds: what a wallet payment's token stands for. */
+const WALLET_CARD = { number: TEST_CARD_NUMBERS.visa, expMonth: 12, expYear: 2099 };
+
+/** The vendor's exchange of wallet payment data for a token of the wallet's card. */
+export function issueWalletToken(data: Seed, paymentData: string, now: Date) {
+  if (paymentData !== 'local_wallet')
+    return { code: 'incorrect_number' as const, message: 'The wallet payment could not be read.' };
+  return issueCardToken(data, WALLET_CARD, now);
+}
+
 /** Marks an issued, unused token as redeemed; undefined when the vault would not take it. */
 export function redeemCardToken(data: Seed, tokenId: string): IssuedCardToken | undefined {
   const token = data.cardTokens.find((entry) => entry.id === tokenId && !entry.used);

@@ -125,6 +125,7 @@ export * from './toasts';
 export * from './alerts';
 export { showAlert, type AlertButton, type AlertPresenter } from './adapters/alert';
 export { dismissKeyboard, setKeyboardPresenter, type KeyboardPresenter } from './adapters/keyboard';
+export { ModalLayer, type ModalLayerProps } from './adapters/modal';
 export * from './tags';
 export * from './lists';
 export * from './cards';

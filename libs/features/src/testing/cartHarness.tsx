@@ -23,6 +23,15 @@ import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 
 const Stack = createNativeStackNavigator();
 
+/** A request body as sent: JSON read as such, a form (the card vendor's token calls) as text. */
+const readBody = (body: string): unknown => {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+};
+
 /** Draws its children as the one screen of a stack, so they read `route` as their own route. */
 export function OnRoute({ route, children }: { route: string; children: ReactNode }) {
   return (
@@ -53,7 +62,7 @@ export function withCartHarness() {
     setExperimentationImplementation(handle.flags);
     requests.length = 0;
     restoreFetch = setHttpFetch((url, init) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+      const body = typeof init?.body === 'string' ? readBody(init.body) : undefined;
       requests.push({ url, body });
       return local.fetch(url, init);
     });

@@ -102,6 +102,9 @@ export const SETTING_DEFAULTS = {
   // header. Only those that accept the header may be named: on the web a header the API host
   // does not allow makes every save fail its CORS check.
   RUVO_IDEMPOTENCY_KEY_ENVIRONMENTS: 'local',
+  // "on" lets a `local` web build offer wallet pay through an in-page sheet of the line items,
+  // for walking that road in a browser; any other value leaves web wallet pay off.
+  RUVO_LOCAL_WALLET_PAY: 'off',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
@@ -192,4 +195,5 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_ASSET_HOST: EVERY,
   RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: EVERY,
   RUVO_IDEMPOTENCY_KEY_ENVIRONMENTS: EVERY,
+  RUVO_LOCAL_WALLET_PAY: WEB,
 };

@@ -29,3 +29,36 @@ export { TipInfoActionSheet, type TipInfoActionSheetProps } from './TipInfoActio
 export { UnorderedTextList, type UnorderedTextListProps } from './UnorderedTextList';
 export { getCheckoutTipErrors, TIP_PAYMENT_ERROR_MESSAGES } from './checkoutTipErrors';
 export { useCheckoutTipErrors } from './useCheckoutTipErrors';
+export { getCheckoutTotal, type CheckoutTotalInputs } from './checkoutTotal';
+export {
+  getDeliveryFeeCopy,
+  type DeliveryFeeCopy,
+  type DeliveryFeeCopyInputs,
+} from './deliveryFeeCopy';
+export { LocalWalletPaySheet } from './LocalWalletPaySheet';
+export {
+  CUSTOM_AMOUNT_PLACEHOLDER,
+  MAX_PAYMENT_AMOUNT,
+  MAX_PAYMENT_AMOUNT_LENGTH,
+  splitPaymentAmounts,
+} from './splitAmounts';
+export { useGetCheckoutTotalPrice } from './useGetCheckoutTotalPrice';
+export { useNativePay, type HandleNativePay } from './useNativePay';
+export {
+  getWalletPayLineItems,
+  type WalletPayLineItem,
+  type WalletPayLineItemsInputs,
+} from './walletPayLineItems';
+export { getUsersInCart, getUsersWhoNeedPhotoID } from './cartUsers';
+export {
+  CheckoutPaymentSelector,
+  type CheckoutPaymentSelectorProps,
+} from './CheckoutPaymentSelector';
+export {
+  CheckoutSplitPaymentSelector,
+  type CheckoutSplitPaymentSelectorProps,
+} from './CheckoutSplitPaymentSelector';
+export { PaymentAmount, type PaymentAmountProps } from './PaymentAmount';
+export { PaymentMethodRow, type PaymentMethodRowProps } from './PaymentMethodRow';
+export { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
+export { useCartUsers } from './useCartUsers';

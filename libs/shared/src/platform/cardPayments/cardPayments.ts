@@ -4,6 +4,8 @@ import {
   NATIVE_URL_PREFIX,
   STRIPE_PUBLISHABLE_KEY,
 } from '../../config/config';
+import { readSetting } from '../../config/settings';
+import { isWeb } from '../../config/platform';
 import { createLocalCardPayments } from './localCardPayments';
 import { platformCardPayments } from './platformCardPayments';
 import type {
@@ -11,11 +13,15 @@ import type {
   CardPaymentSettings,
   CardPayments as CardPaymentsService,
   CreateTokenResult,
+  PlatformPayRequest,
 } from './types';
+
+// The phones have no wallet of their own here until the vendor's SDK is added behind this facade.
+const localWalletPay = isWeb && readSetting('RUVO_LOCAL_WALLET_PAY') === 'on';
 
 let service: CardPaymentsService =
   BACKEND_ENVIRONMENT === 'local'
-    ? createLocalCardPayments(API_URL, STRIPE_PUBLISHABLE_KEY)
+    ? createLocalCardPayments(API_URL, STRIPE_PUBLISHABLE_KEY, { walletPay: localWalletPay })
     : platformCardPayments;
 
 /** Replaces the SDK behind the facade (tests: an in-memory fake); returns the undo. */
@@ -57,4 +63,6 @@ export const CardPayments = {
     const entry = readMountedField?.() ?? null;
     return entry ? service.createCardToken(entry) : { error: INCOMPLETE };
   },
+  /** Shows the wallet sheet with the request's line items; the wallet card's token or an error. */
+  createPlatformPayToken: (request: PlatformPayRequest) => service.createPlatformPayToken(request),
 };

@@ -1,5 +1,6 @@
 export { CardField, type CardFieldProps } from './CardField';
 export { CardPayments, cardPaymentSettings } from './cardPayments';
+export { localWalletSheet } from './localWalletSheet';
 export type {
   CardFieldDetails,
   CardPaymentError,
@@ -7,4 +8,8 @@ export type {
   CardPaymentToken,
   CardPayments as CardPaymentsService,
   CreateTokenResult,
+  PlatformPayError,
+  PlatformPayRequest,
+  PlatformPayResult,
+  WalletPayLineItem,
 } from './types';

@@ -1,6 +1,7 @@
 import { fetch } from '../http/http';
-import type { CardPaymentToken, CardPayments, CreateTokenResult } from './types';
+import { openLocalWalletSheet } from './localWalletSheet';
 import { platformCardPayments } from './platformCardPayments';
+import type { CardPaymentToken, CardPayments, CreateTokenResult, PlatformPayResult } from './types';
 
 interface VendorReply {
   id?: string;
@@ -23,42 +24,74 @@ const tokenOf = (reply: VendorReply): CardPaymentToken => ({
   }),
 });
 
+/** Posts a form to the local imitation of the vendor's token endpoint. */
+async function requestToken(
+  apiUrl: string,
+  publishableKey: string,
+  form: Record<string, string>,
+): Promise<CreateTokenResult> {
+  try {
+    const reply = await fetch(`${apiUrl}/stripe/v1/tokens`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${publishableKey}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(form).toString(),
+    });
+    const parsed = (await reply.json()) as VendorReply;
+    if (reply.ok && parsed.id) return { token: tokenOf(parsed) };
+    return {
+      error: {
+        code: parsed.error?.code ?? FAILED.code,
+        message: parsed.error?.message ?? FAILED.message,
+      },
+    };
+  } catch {
+    return { error: FAILED };
+  }
+}
+
+// The local wallet holds one card; the token endpoint issues a token for it.
+const LOCAL_WALLET_PAYMENT_DATA = 'local_wallet';
+
+export interface LocalCardPaymentsOptions {
+  /** Whether the web build offers wallet pay through an in-page sheet; off unless a test asks. */
+  walletPay: boolean;
+}
+
 /**
  * Card payments of the `local` environment: the card form's entry is exchanged for a token at
  * the local back end's imitation of the vendor's token endpoint, with the publishable key as the
- * vendor wants it. The entry travels in that one request body and nowhere else.
+ * vendor wants it. The entry travels in that one request body and nowhere else. With wallet pay
+ * switched on, an in-page sheet lists the line items and its "Pay" tokenises the wallet's card.
  */
-export function createLocalCardPayments(apiUrl: string, publishableKey: string): CardPayments {
+export function createLocalCardPayments(
+  apiUrl: string,
+  publishableKey: string,
+  { walletPay }: LocalCardPaymentsOptions = { walletPay: false },
+): CardPayments {
   return {
     ...platformCardPayments,
-    async createCardToken(entry): Promise<CreateTokenResult> {
-      const body = new URLSearchParams({
+    isPlatformPaySupported: async () => walletPay,
+    createCardToken: (entry) =>
+      requestToken(apiUrl, publishableKey, {
         'card[number]': entry.number,
         'card[exp_month]': String(entry.expMonth),
         'card[exp_year]': String(entry.expYear),
         'card[cvc]': entry.cvc,
         'card[address_zip]': entry.postalCode,
-      });
-      try {
-        const reply = await fetch(`${apiUrl}/stripe/v1/tokens`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${publishableKey}`,
-            'Content-Type': 'application/x-www-form-urlencoded',
-          },
-          body: body.toString(),
-        });
-        const parsed = (await reply.json()) as VendorReply;
-        if (reply.ok && parsed.id) return { token: tokenOf(parsed) };
-        return {
-          error: {
-            code: parsed.error?.code ?? FAILED.code,
-            message: parsed.error?.message ?? FAILED.message,
-          },
-        };
-      } catch {
-        return { error: FAILED };
-      }
-    },
+      }),
+    createPlatformPayToken: walletPay
+      ? (request) =>
+          openLocalWalletSheet(request, async (): Promise<PlatformPayResult> => {
+            const { token, error } = await requestToken(apiUrl, publishableKey, {
+              pk_token: LOCAL_WALLET_PAYMENT_DATA,
+            });
+            return token
+              ? { token }
+              : { error: { message: error.message, stripeErrorCode: error.code, type: 'Failed' } };
+          })
+      : (request) => platformCardPayments.createPlatformPayToken(request),
   };
 }

@@ -14,4 +14,7 @@ export const platformCardPayments: CardPayments = {
   initStripe: async () => {},
   isPlatformPaySupported: async () => false,
   createCardToken: async () => ({ error: NOT_SET_UP }),
+  createPlatformPayToken: async () => ({
+    error: { message: 'Wallet pay is not available in this build.', type: 'Failed' },
+  }),
 };

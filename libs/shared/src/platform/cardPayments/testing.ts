@@ -1,5 +1,13 @@
 import { setCardPayments } from './cardPayments';
-import type { CardEntry, CardPaymentSettings, CreateTokenResult } from './types';
+import { API_URL, STRIPE_PUBLISHABLE_KEY } from '../../config/config';
+import { createLocalCardPayments } from './localCardPayments';
+import type {
+  CardEntry,
+  CardPaymentSettings,
+  CreateTokenResult,
+  PlatformPayRequest,
+  PlatformPayResult,
+} from './types';
 
 export interface CardPaymentsFake {
   /** The settings of every `initStripe` call. */
@@ -10,21 +18,26 @@ export interface CardPaymentsFake {
   tokenRequests: number;
   /** What the next token request gives. */
   nextToken: CreateTokenResult;
+  /** Every wallet sheet asked for. */
+  platformPayRequests: PlatformPayRequest[];
+  /** What the next wallet sheet gives. */
+  nextPlatformPay: PlatformPayResult;
   restore(): void;
 }
 
 /** For tests only: puts an in-memory card-payment SDK behind the `CardPayments` facade. */
 export function installCardPaymentsFake(platformPay = false): CardPaymentsFake {
+  const token = {
+    id: 'tok_fake',
+    card: { id: 'card_fake', brand: 'Visa', last4: '4242', expMonth: 4, expYear: 2031 },
+  };
   const fake: Omit<CardPaymentsFake, 'restore'> = {
     inits: [],
     platformPay,
     tokenRequests: 0,
-    nextToken: {
-      token: {
-        id: 'tok_fake',
-        card: { id: 'card_fake', brand: 'Visa', last4: '4242', expMonth: 4, expYear: 2031 },
-      },
-    },
+    nextToken: { token },
+    platformPayRequests: [],
+    nextPlatformPay: { token },
   };
   const restore = setCardPayments({
     initStripe: async (settings) => {
@@ -35,6 +48,21 @@ export function installCardPaymentsFake(platformPay = false): CardPaymentsFake {
       fake.tokenRequests += 1;
       return fake.nextToken;
     },
+    createPlatformPayToken: async (request) => {
+      fake.platformPayRequests.push(request);
+      return fake.nextPlatformPay;
+    },
   });
   return Object.assign(fake, { restore });
+}
+
+/**
+ * For tests only: the `local` card payments with the web wallet switched on, as a build with
+ * RUVO_LOCAL_WALLET_PAY=on has them; its sheet is answered through `localWalletSheet`. Returns
+ * the undo.
+ */
+export function installLocalWalletPay(): () => void {
+  return setCardPayments(
+    createLocalCardPayments(API_URL, STRIPE_PUBLISHABLE_KEY, { walletPay: true }),
+  );
 }

@@ -34,6 +34,32 @@ export interface CardFieldDetails {
   complete: boolean;
 }
 
+/** One line of the wallet sheet's summary; `amount` is dollars as plain decimal text. */
+export interface WalletPayLineItem {
+  /** Charged now, not deferred or recurring. */
+  paymentType: 'Immediate';
+  label: string;
+  amount: string;
+  isPending: boolean;
+}
+
+/** What the wallet sheet is opened with. */
+export interface PlatformPayRequest {
+  merchantCountryCode: string;
+  currencyCode: string;
+  cartItems: WalletPayLineItem[];
+}
+
+/** A wallet failure (the patient closing the sheet included), in the vendor's terms. */
+export interface PlatformPayError {
+  message: string;
+  stripeErrorCode?: string | null;
+  type?: string | null;
+}
+
+export type PlatformPayResult =
+  { token: CardPaymentToken; error?: undefined } | { token?: undefined; error: PlatformPayError };
+
 /** The card-payment SDK behind the facade. */
 export interface CardPayments {
   initStripe(settings: CardPaymentSettings): Promise<void>;
@@ -41,4 +67,6 @@ export interface CardPayments {
   isPlatformPaySupported(): Promise<boolean>;
   /** Exchanges a complete card entry for a one-use token with the vendor. */
   createCardToken(entry: CardEntry): Promise<CreateTokenResult>;
+  /** Shows the wallet sheet and waits for the patient; a token for the wallet's card, or why not. */
+  createPlatformPayToken(request: PlatformPayRequest): Promise<PlatformPayResult>;
 }

@@ -1,0 +1,48 @@
+import { Row, Switch, Text } from '@ruvo/design-system';
+import { isWeb, toggleSplitPayment, useDispatchShared, type PaymentMethod } from '@ruvo/shared';
+import { useCartData } from '@ruvo/features/cart-data';
+import { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
+
+export interface CheckoutSplitPaymentSelectorProps {
+  isSplitPaymentEnabled: boolean;
+  /** The first method, named in the auto-refill notice. */
+  paymentMethod: PaymentMethod | undefined;
+}
+
+const SPLIT_LABEL = 'Split medication payment';
+
+/** The switch that splits the medication cost between two methods. */
+export function CheckoutSplitPaymentSelector({
+  isSplitPaymentEnabled,
+  paymentMethod,
+}: CheckoutSplitPaymentSelectorProps) {
+  const dispatch = useDispatchShared();
+  const { cartItems } = useCartData();
+  const hasAutoRefill = cartItems.some((item) => item.auto_refill_enabled);
+  return (
+    <>
+      <Row
+        style={
+          isWeb
+            ? { alignItems: 'center', gap: 16 }
+            : { alignItems: 'center', justifyContent: 'space-between' }
+        }
+      >
+        <Text>{SPLIT_LABEL}</Text>
+        {/* The text beside the switch says what it does; a hint would only repeat it. */}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+        <Switch
+          testID="split-payment-switch"
+          accessibilityLabel={SPLIT_LABEL}
+          value={isSplitPaymentEnabled}
+          onValueChange={() => {
+            void dispatch(toggleSplitPayment());
+          }}
+        />
+      </Row>
+      {isSplitPaymentEnabled && hasAutoRefill ? (
+        <SplitPaymentAutoRefillMessage paymentMethod={paymentMethod} />
+      ) : null}
+    </>
+  );
+}

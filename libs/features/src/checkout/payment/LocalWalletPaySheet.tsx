@@ -1,0 +1,53 @@
+import {
+  BACKGROUND_COLORS,
+  Body,
+  Button,
+  H3,
+  LgPadding,
+  MdSpacing,
+  ModalLayer,
+  Row,
+} from '@ruvo/design-system';
+import { localWalletSheet } from '@ruvo/shared';
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+const pendingSuffix = (isPending: boolean) => (isPending ? ' (pending)' : '');
+
+/**
+ * The wallet sheet of a `local` web build with wallet pay switched on: the line items the phone's
+ * wallet would show, "Pay" and "Cancel". Draws nothing while no wallet payment is asked for.
+ */
+export function LocalWalletPaySheet() {
+  const request = useSyncExternalStore(localWalletSheet.subscribe, localWalletSheet.current);
+  if (!request) return null;
+  return (
+    <ModalLayer
+      visible
+      transparent
+      onRequestClose={localWalletSheet.cancel}
+      testID="local-wallet-sheet"
+    >
+      <View style={{ marginTop: 'auto', backgroundColor: BACKGROUND_COLORS.WHITE }}>
+        <LgPadding>
+          <H3>Wallet pay</H3>
+          <MdSpacing />
+          {request.cartItems.map((item, index) => (
+            <Row key={`${index}-${item.label}`} style={{ justifyContent: 'space-between' }}>
+              <Body>{item.label}</Body>
+              <Body>{`$${item.amount}${pendingSuffix(item.isPending)}`}</Body>
+            </Row>
+          ))}
+          <MdSpacing />
+          <Button testID="local-wallet-pay" onPress={() => void localWalletSheet.pay()}>
+            Pay
+          </Button>
+          <MdSpacing />
+          <Button testID="local-wallet-cancel" type="secondary" onPress={localWalletSheet.cancel}>
+            Cancel
+          </Button>
+        </LgPadding>
+      </View>
+    </ModalLayer>
+  );
+}

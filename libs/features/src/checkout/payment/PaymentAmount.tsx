@@ -1,0 +1,92 @@
+import { InputText } from '@ruvo/design-system';
+import {
+  CheckoutValidationKey,
+  formatDollarsWithPlaceholder,
+  getCheckoutPaymentAmountErrors,
+  getIsSplitPaymentEnabled,
+  getOrder,
+  getShowingValidationErrors,
+  updateOrder,
+  useDispatchShared,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  CUSTOM_AMOUNT_PLACEHOLDER,
+  MAX_PAYMENT_AMOUNT_LENGTH,
+  splitPaymentAmounts,
+} from './splitAmounts';
+
+export interface PaymentAmountProps {
+  /** The second field shows the remainder and is never typed in. */
+  isSecondaryField?: boolean;
+}
+
+const formatted = (amount: number | null | undefined) =>
+  amount == null ? undefined : formatDollarsWithPlaceholder(amount);
+
+/** One amount of a split medication payment; typing the first writes both. */
+export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) {
+  const dispatch = useDispatchShared();
+  const order = useSelectorShared(getOrder);
+  const isSplitPaymentEnabled = useSelectorShared(getIsSplitPaymentEnabled);
+  const showingErrors = useSelectorShared(getShowingValidationErrors);
+  const { orderPricing, isPaymentMethodRequired } = useOrderPricing();
+  const splitTotal = orderPricing?.subtotal;
+  // The patient's own text while the first field has focus; null otherwise.
+  const [typed, setTyped] = useState<string | null>(null);
+
+  const stored = isSecondaryField
+    ? order.second_payment_method_amount
+    : order.payment_method_amount;
+  // The first field keeps the patient's text while typed in; an unstored one starts from the total.
+  const shown = typed ?? formatted(stored) ?? (isSecondaryField ? '' : formatted(splitTotal));
+
+  const { paymentAmountValidationErrors } = getCheckoutPaymentAmountErrors({
+    order,
+    isSplitPaymentEnabled,
+    splitPaymentsTotal: splitTotal,
+    isPaymentMethodRequired,
+  });
+  const error = showingErrors
+    ? paymentAmountValidationErrors.find(
+        (entry) =>
+          entry.key === CheckoutValidationKey.SPLIT_AMOUNTS_NOT_MATCHED &&
+          (entry.isSecondaryField ?? false) === isSecondaryField,
+      )?.message
+    : undefined;
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    const amounts = splitPaymentAmounts(text, splitTotal);
+    if (amounts) void dispatch(updateOrder(amounts));
+  };
+
+  return (
+    <View style={{ flexBasis: '33%' }}>
+      {/* The label names the amount asked for; what typing does needs no hint. */}
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+      <InputText
+        testID={isSecondaryField ? 'split-amount-second' : 'split-amount-first'}
+        required
+        accessibilityLabel="Input a custom amount in USD"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="none"
+        maxLength={MAX_PAYMENT_AMOUNT_LENGTH}
+        placeholder={CUSTOM_AMOUNT_PLACEHOLDER}
+        disabled={isSecondaryField}
+        hideClearButton
+        value={shown}
+        error={error}
+        onChangeText={isSecondaryField ? undefined : onChangeText}
+        onFocus={isSecondaryField ? undefined : () => setTyped(shown ?? '')}
+        onBlur={isSecondaryField ? undefined : () => setTyped(null)}
+      />
+    </View>
+  );
+}

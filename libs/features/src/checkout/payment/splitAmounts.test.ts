@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { splitPaymentAmounts } from './splitAmounts';
+
+describe('splitPaymentAmounts', () => {
+  it.each([
+    ['12.5', 40, 12.5, 27.5],
+    ['50', 40, 40, 0],
+    ['-5', 40, 0, 40],
+    ['abc', 40, 0, 40],
+    ['', 40, 0, 40],
+    ['$1,234.00', 1234.5, 1234, 0.5],
+    // Each half is rounded on its own: the pair can end a cent off the total.
+    ['3.335', 10, 3.34, 6.67],
+    ['0.1', 0.3, 0.1, 0.2],
+  ])('types %j against %d as %d and %d', (text, total, first, second) => {
+    expect(splitPaymentAmounts(text, total)).toEqual({
+      payment_method_amount: first,
+      second_payment_method_amount: second,
+    });
+  });
+
+  it.each([0, null, undefined])('writes nothing without a split total (%s)', (total) => {
+    expect(splitPaymentAmounts('12', total)).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import { centsToDollars, toCents, type CheckoutOrder } from '@ruvo/shared';
+
+export const CUSTOM_AMOUNT_PLACEHOLDER = '0.00';
+export const MAX_PAYMENT_AMOUNT = 999999.99;
+/** 999999.99 written with two decimals. */
+export const MAX_PAYMENT_AMOUNT_LENGTH = 9;
+
+/** Typed text as dollars: signs and separators ignored, anything unreadable is 0. */
+function readAmount(text: string): number {
+  const amount = Number(text.replace(/[$,]/g, '').trim());
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * The two amounts a typed first amount gives against the split total: the typed amount kept
+ * between 0 and the total, and the rest; each rounded to cents on its own, so a typed third
+ * decimal can leave the pair a cent off the total (the amount check then says so). Nothing
+ * without a split total.
+ */
+export function splitPaymentAmounts(
+  text: string,
+  splitTotal: number | null | undefined,
+): Pick<CheckoutOrder, 'payment_method_amount' | 'second_payment_method_amount'> | null {
+  if (!splitTotal) return null;
+  const amount = Math.min(Math.max(readAmount(text), 0), splitTotal);
+  return {
+    payment_method_amount: centsToDollars(toCents(amount)),
+    second_payment_method_amount: centsToDollars(toCents(splitTotal - amount)),
+  };
+}
