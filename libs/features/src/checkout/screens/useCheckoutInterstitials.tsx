@@ -4,6 +4,7 @@ import {
   getDefaultAddress,
   NavigationService,
   Sentry,
+  type EnterCheckoutData,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
@@ -48,7 +49,7 @@ export function useCheckoutInterstitials() {
   const client = useQueryClient();
   const showToast = useTextToast();
   const { setActiveActionSheet } = useContext(ActionSheetContext);
-  const { flowTypes, flowData, refetch } = useEnterCheckoutFlow({ enabled: false });
+  const { queryKey, refetch } = useEnterCheckoutFlow({ enabled: false });
   const initializeCartItems = useInitializeNewOrder();
   const { isPhotoIDRequired } = useCartUsers();
   const defaultAddress = useSelectorShared(getDefaultAddress);
@@ -59,7 +60,9 @@ export function useCheckoutInterstitials() {
 
   /** The flow types, loaded now when none are known; undefined once the patient has been told why not. */
   const loadFlowTypes = useCallback(async (): Promise<string[] | undefined> => {
-    const known = textsOf(flowTypes);
+    // Read at the moment of the call: the entry may have arrived since the last render.
+    const cached = client.getQueryData<EnterCheckoutData>(queryKey);
+    const known = textsOf(cached?.flowTypes);
     if (known) return known;
     const loaded = await refetch();
     if (loaded.isError) {
@@ -76,11 +79,11 @@ export function useCheckoutInterstitials() {
     void dispatch(
       fetchEnterCheckoutSucceeded({
         checkout_flow_types: types,
-        checkout_flow_data: loaded.data?.flowData ?? flowData,
+        checkout_flow_data: loaded.data?.flowData,
       }),
     );
     return types;
-  }, [dispatch, flowData, flowTypes, refetch, showToast]);
+  }, [client, dispatch, queryKey, refetch, showToast]);
 
   /** The upcoming shipment the cart could join at the default address; none when asking fails. */
   const earliestUpcomingShipment = useCallback(async () => {
