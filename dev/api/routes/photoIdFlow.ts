@@ -13,6 +13,10 @@ function isMinor(dateOfBirth: unknown, today: Date): boolean {
   return today < adult;
 }
 
+/** A controlled substance, marked as such or by a DEA schedule above 1, as the app tells them. */
+const isControlled = (record: Record<string, unknown>) =>
+  record.is_controlled === true || Number(record.dea_schedule ?? 0) > 1;
+
 /**
  * The photo-ID step of entering checkout: the people with a controlled prescription in the cart
  * and no photo ID on file, or nothing when everyone has one.
@@ -21,7 +25,7 @@ export function photoIdFlow(data: Data, cartIDs: ReadonlySet<number>, today: Dat
   const owners = new Set(
     data.prescriptions
       .filter((record) => cartIDs.has(record.id))
-      .filter((record) => (record as Record<string, unknown>).is_controlled === true)
+      .filter((record) => isControlled(record as Record<string, unknown>))
       .map((record) => record.user_id),
   );
   const users = data.users

@@ -38,6 +38,15 @@ function optionFor(prices: PriceOption[], type: string | undefined): PriceOption
 export function pricingRoutes({ state }: BackendContext): Hono {
   const signedIn = (c: Context) =>
     currentSession(c, sessionsOf(state)) ? null : unauthorized(c, sessionsOf(state));
+  const shipmentOrder = (shipmentID: unknown): PricingOrder | undefined => {
+    const items = state.data.deliveries
+      .filter((delivery) => delivery.shipment_id === shipmentID)
+      .map((delivery) => ({
+        resource_type: 'Prescription',
+        resource_id: delivery.prescription_id,
+      }));
+    return items.length > 0 ? ({ items } as PricingOrder) : undefined;
+  };
   return new Hono()
     .get('/v4/pricing/prescriptions', (c) => {
       return signedIn(c) ?? c.json({ item_pricing: state.data.itemPricing });
@@ -53,9 +62,13 @@ export function pricingRoutes({ state }: BackendContext): Hono {
     .post('/v6/pricing/order', async (c) => {
       const refused = signedIn(c);
       if (refused) return refused;
-      const body = (await c.req.json().catch(() => ({}))) as { order?: PricingOrder };
-      if (!body.order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
-      const { order } = body;
+      const body = (await c.req.json().catch(() => ({}))) as {
+        order?: PricingOrder;
+        shipment_id?: unknown;
+      };
+      // An existing shipment is priced as an order of the prescriptions it carries.
+      const order = body.order ?? shipmentOrder(body.shipment_id);
+      if (!order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
       const ids = (order.items ?? state.data.cartItems)
         .filter((item) => item.resource_type === 'Prescription')
         .map((item) => item.resource_id);

@@ -27,6 +27,7 @@ export function createControlledPrescriptions<T extends PrescriptionShape>(
       status: 'ready',
       active_state: 'active',
       is_controlled: true,
+      dea_schedule: 2,
     },
   ];
 }

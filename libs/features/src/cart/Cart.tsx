@@ -35,6 +35,7 @@ import {
   EditMedicationActionSheet,
   type EditMedicationRequest,
 } from '@ruvo/features/medication-item';
+import { CHECKOUT_STEPS, useCheckoutInterstitials } from '@ruvo/features/checkout';
 import { useNestoraWizard } from '@ruvo/features/nestora-wizard';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { PaymentSummary } from '@ruvo/features/payment-summary';
@@ -44,7 +45,6 @@ import { CartFixedFooter } from './CartFixedFooter';
 import { CartMedicationItem } from './CartMedicationItem';
 import { useCheckoutCourierTipping } from './courierTipping';
 import { MissingNeedlesReminder } from './MissingNeedlesReminder';
-import { useUnavailableStep } from './unavailableSteps';
 import { useRemoveFromCart } from './useRemoveFromCart';
 
 export const EMPTY_CART_TEXT = 'Looks like your cart is empty. Please add something to your cart.';
@@ -82,7 +82,7 @@ export function Cart() {
     useEssentialsCartThreshold();
   const { isEligibleForTipping } = useCheckoutCourierTipping();
   const { handleRemoveFromCart } = useRemoveFromCart();
-  const unavailable = useUnavailableStep();
+  const runCheckoutStep = useCheckoutInterstitials();
   const enterCheckoutError = useSelectorShared(getEnterCheckoutError);
   const updatingPrescription = useSelectorShared(getUpdatePrescriptionLoading);
   const showNoNeedlesWarning = useSelectorShared(getShouldShowNoNeedlesWarning);
@@ -108,8 +108,7 @@ export function Cart() {
       showAlert('Whoops!', EMPTY_CART_TEXT);
       return;
     }
-    // The checkout steps are not in this build yet.
-    unavailable('checkout steps');
+    void runCheckoutStep(CHECKOUT_STEPS.CART);
   };
 
   const openEditMedicationFlow = useCallback(

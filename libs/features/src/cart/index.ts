@@ -40,6 +40,6 @@ export {
 export { MissingAddressActionSheet } from './MissingAddressActionSheet';
 export { MissingNeedlesReminder } from './MissingNeedlesReminder';
 export { RemoveMedicationActionSheet } from './RemoveMedicationActionSheet';
-export { GENERIC_ERROR_TEXT } from './unavailableSteps';
+export { GENERIC_ERROR_TEXT } from './useCartEntry';
 export { useNavigateToCart } from './useNavigateToCart';
 export { useCartEntry } from './useCartEntry';

@@ -1,7 +1,9 @@
 import { useTextToast } from '@ruvo/design-system';
 import { useEffect } from 'react';
-import { GENERIC_ERROR_TEXT } from './unavailableSteps';
 import { useNavigateToCart } from './useNavigateToCart';
+
+export const GENERIC_ERROR_TEXT =
+  'Something went wrong. Please try again or message support if the problem persists.';
 
 /** Opens the cart from a "View cart" button; a way in that fails says so in a toast. */
 export function useCartEntry() {

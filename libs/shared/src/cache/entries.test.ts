@@ -143,15 +143,25 @@ describe('pass-through entries', () => {
 });
 
 describe('enter-checkout entry', () => {
+  beforeEach(() => local.logIn());
+
   it('reads the flow data with API version v1', async () => {
+    // A compound cream beside a plain refill holds the refill back.
     const value = await cache.client.fetchQuery(
-      queries.enterCheckout.enterCheckout({ cart_prescription_ids: '3001' }),
+      queries.enterCheckout.enterCheckout({ cart_prescription_ids: '3042,3001' }),
     );
+    const compound = {
+      earliest_available_delivery_date: '2026-12-04',
+      compound_medication_names: ['Tretinoin 0.05% compounded cream'],
+    };
     expect(value).toEqual({
-      earliestDateCompoundData: { date: '2027-01-04' },
-      flowData: { earliest_date_compound: { date: '2027-01-04' } },
+      earliestDateCompoundData: compound,
+      flowData: { earliest_date_compound: compound },
       flowTypes: ['earliest_date_compound'],
     });
+    expect(local.requests.map((request) => request.path)).toEqual([
+      '/v1/checkout_flow/enter_checkout/?cart_prescription_ids=3042%2C3001&',
+    ]);
   });
 
   it('carries the patient-ready message of a legacy error body', async () => {

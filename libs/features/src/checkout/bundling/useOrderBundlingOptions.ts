@@ -32,7 +32,7 @@ export interface OrderBundlingOptionsResult {
 }
 
 /** The reply's `bundled_options`; a refusal holds none. */
-const bundledOptionsOf = (reply: unknown): OrderBundlingOptions | undefined => {
+export const bundledOptionsOf = (reply: unknown): OrderBundlingOptions | undefined => {
   const data = isRecord(reply) ? reply.data : undefined;
   const options = isRecord(data) ? data.bundled_options : undefined;
   return isRecord(options) ? options : undefined;
@@ -40,14 +40,16 @@ const bundledOptionsOf = (reply: unknown): OrderBundlingOptions | undefined => {
 
 const NO_IDS: number[] = [];
 
-/** What the cart would cost as a new shipment, and the upcoming shipments it could join. */
-export function useOrderBundlingOptions({
-  address_id,
-  origin,
-}: {
+interface BundlingOptionsArgs {
   address_id: number | undefined;
   origin: OrderBundlingOrigin | undefined;
-}): OrderBundlingOptionsResult {
+}
+
+/**
+ * The options entry for an address and origin, over the cart and the edited shipment; enabled
+ * only with cart prescriptions, an origin and an address.
+ */
+export function useOrderBundlingOptionsEntry({ address_id, origin }: BundlingOptionsArgs) {
   const { prescriptionIDs } = usePrescriptionsInCart();
   const editShipmentID = useSelectorShared(getEditShipmentID);
   const params: OrderBundlingOptionsParams = {
@@ -57,11 +59,20 @@ export function useOrderBundlingOptions({
     edit_order_shipment_id:
       origin === OrderBundlingOriginMap.EDIT_ORDER ? (editShipmentID ?? null) : null,
   };
-  const entry = useQuery({
+  return {
     ...queries.orderBundling.options(params),
     enabled: params.cart_prescription_ids !== '' && !!origin && address_id != null,
     staleTime: staleTimes.oneMinute,
-  });
+  };
+}
+
+/** What the cart would cost as a new shipment, and the upcoming shipments it could join. */
+export function useOrderBundlingOptions({
+  address_id,
+  origin,
+}: BundlingOptionsArgs): OrderBundlingOptionsResult {
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const entry = useQuery(useOrderBundlingOptionsEntry({ address_id, origin }));
   const orderBundlingOptions = bundledOptionsOf(entry.data);
   const earliestUpcomingShipment = orderBundlingOptions?.original_shipments?.[0] ?? undefined;
   const upcomingPrescriptions = earliestUpcomingShipment?.prescriptions;

@@ -20,5 +20,20 @@ export { useInitializeNewOrder } from './useInitializeNewOrder';
 export { useSaveOrder } from './useSaveOrder';
 export { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
 export { CHECKOUT_STEPS, type CheckoutStep } from './checkoutSteps';
-export { useCheckoutInterstitials } from './useCheckoutInterstitials';
+export {
+  EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS,
+  EarliestDateCompoundSheet,
+  earliestDateCompoundTitle,
+  readEarliestDateCompound,
+} from './EarliestDateCompoundSheet';
+export {
+  nextCheckoutStep,
+  type CheckoutStepFacts,
+  type NextCheckoutStep,
+} from './nextCheckoutStep';
+export {
+  EarliestDateCompoundActionSheet,
+  ENTER_CHECKOUT_FAILED_TEXT,
+  useCheckoutInterstitials,
+} from './useCheckoutInterstitials';
 export { useEnterCheckoutFlow } from './useEnterCheckoutFlow';

@@ -5,8 +5,11 @@ import { useQuery } from '@tanstack/react-query';
 /** What the server says the cart needs before checkout, asked for the cart's prescriptions. */
 export function useEnterCheckoutFlow({ enabled }: { enabled?: boolean } = {}) {
   const { prescriptionIDs } = usePrescriptionsInCart();
+  const options = queries.enterCheckout.enterCheckout({
+    cart_prescription_ids: prescriptionIDs.join(','),
+  });
   const entry = useQuery({
-    ...queries.enterCheckout.enterCheckout({ cart_prescription_ids: prescriptionIDs.join(',') }),
+    ...options,
     staleTime: staleTimes.fiveMinutes,
     enabled: enabled ?? true,
   });
@@ -20,5 +23,7 @@ export function useEnterCheckoutFlow({ enabled }: { enabled?: boolean } = {}) {
     isError: entry.isError,
     isPending: entry.isPending,
     refetch: entry.refetch,
+    /** The entry's key, for reading it as it is at the moment of a call. */
+    queryKey: options.queryKey,
   };
 }

@@ -1,0 +1,55 @@
+import type { Context } from 'hono';
+import type { BackendContext } from '../context';
+import { ofAccount } from '../session/accountScope';
+import { photoIdFlow } from './photoIdFlow';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The steps entering checkout needs for the asked cart: the compound notice when a compound would
+ * hold back other medications (with the compounds' latest next-available date), the fertility
+ * wizard for a Nestora prescription, and the photo IDs still missing. An empty cart is refused
+ * with a patient-ready message.
+ */
+export function enterCheckoutFlow({ state }: BackendContext) {
+  return (c: Context) => {
+    const asked = c.req.query('cart_prescription_ids');
+    if (!asked) {
+      return c.json(
+        { error: true, patient_ready_message: true, message: 'Your cart is empty.' },
+        422,
+      );
+    }
+    const cartIDs = new Set(asked.split(',').map(Number));
+    const cart = ofAccount(c, state.data.prescriptions).filter((record) => cartIDs.has(record.id));
+    const fields = (record: (typeof cart)[number]) => record as unknown as Fields;
+    const compounds = cart.filter((record) => fields(record).is_compound === true);
+    const heldBack = compounds.length > 0 && compounds.length < cart.length;
+    const dates = state.data.nextAvailableDates;
+    const compoundDates = compounds
+      .map((record) => (dates.byPrescription[record.id] ?? dates.fallback).next_available_date.date)
+      .filter((date) => date !== '')
+      .sort();
+    const types = [
+      ...(heldBack ? ['earliest_date_compound'] : []),
+      ...(cart.some((record) => fields(record).is_nestora === true) ? ['nestora_wizard'] : []),
+    ];
+    const photoIds = photoIdFlow(state.data, cartIDs, new Date());
+    return c.json({
+      data: {
+        checkout_flow_types: [...types, ...Object.keys(photoIds)],
+        checkout_flow_data: {
+          ...(heldBack
+            ? {
+                earliest_date_compound: {
+                  earliest_available_delivery_date: compoundDates.at(-1) ?? null,
+                  compound_medication_names: compounds.map((record) => record.medication_name),
+                },
+              }
+            : {}),
+          ...photoIds,
+        },
+      },
+    });
+  };
+}

@@ -1,0 +1,119 @@
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  InlineAlert,
+  ListDescription,
+  ListItem,
+  MdSpacing,
+  Text,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  formatListMaxTwo,
+  formatRelativeDateWithDow,
+  formatWindowTime,
+  getDefaultAddress,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext } from 'react';
+import { formatShortAddress } from '../delivery/addressTexts';
+import { BOX_WITH_WINGS_ILLUSTRATION } from '../checkoutIllustrations';
+import { OrderBundlingOriginMap, type OrderBundlingShipment } from './orderBundlingTypes';
+import { OrderBundlingPaymentSummary } from './OrderBundlingPaymentSummary';
+import { useAddToShipment } from './useAddToShipment';
+import { useOrderBundlingOptions } from './useOrderBundlingOptions';
+
+const ORIGIN = OrderBundlingOriginMap.ENTER_CHECKOUT;
+const ADD_FAILED_ALERT_TEXT =
+  'There was an error trying to add this item to your upcoming delivery. Please try again.';
+
+const clock = (windowTime: string) => formatWindowTime({ windowTime, meridiem: 'aaa' });
+
+/** The three lines describing the upcoming shipment: when, where and what; empty when unknown. */
+export function upcomingShipmentLines(shipment: OrderBundlingShipment | undefined) {
+  const { date, start_time, end_time, address, prescriptions } = shipment ?? {};
+  const names = Array.isArray(prescriptions)
+    ? prescriptions.flatMap((prescription) =>
+        typeof prescription.medication_name === 'string' ? [prescription.medication_name] : [],
+      )
+    : [];
+  return {
+    calendar:
+      date && start_time && end_time
+        ? `${formatRelativeDateWithDow(date)}, ${clock(start_time)} - ${clock(end_time)}`
+        : '',
+    mapmarker: formatShortAddress(address),
+    pillbottle: formatListMaxTwo(names) ?? '',
+  };
+}
+
+/** The sheet offering, on entering checkout, to add the cart to the earliest upcoming delivery. */
+export function OrderBundlingActionSheet() {
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const navigation = useNavigation();
+  const defaultAddress = useSelectorShared(getDefaultAddress);
+  const { isPending: optionsPending, earliestUpcomingShipment } = useOrderBundlingOptions({
+    address_id: defaultAddress?.id,
+    origin: ORIGIN,
+  });
+  const { handleAddToUpcomingDelivery, isPending, isError } = useAddToShipment({
+    origin: ORIGIN,
+    address: defaultAddress,
+  });
+  const lines = upcomingShipmentLines(earliestUpcomingShipment);
+
+  const scheduleNewDelivery = () => {
+    closeActionSheet();
+    navigation.navigate('RouteCheckout');
+  };
+
+  return (
+    <ActionSheetV2
+      title="Combine with your upcoming delivery"
+      analyticsName={EVENTS.ORDER_BUNDLING_ACTION_SHEET_VIEWED}
+      illustrationSrc={BOX_WITH_WINGS_ILLUSTRATION}
+      buttons={[
+        <Button
+          key="combine"
+          label="Combine deliveries"
+          disabled={optionsPending}
+          loading={isPending}
+          onPress={() => void handleAddToUpcomingDelivery()}
+          testID="order-bundling-combine"
+        />,
+        <Button
+          key="new"
+          type="tertiary"
+          label="Schedule new delivery"
+          onPress={scheduleNewDelivery}
+          testID="order-bundling-schedule-new"
+        />,
+      ]}
+    >
+      <ListItem
+        fullBleed
+        descriptions={
+          <>
+            <ListDescription iconName="calendar">{lines.calendar}</ListDescription>
+            <ListDescription iconName="mapmarker">{lines.mapmarker}</ListDescription>
+            <ListDescription iconName="pillbottle">{lines.pillbottle}</ListDescription>
+          </>
+        }
+      />
+      <MdSpacing />
+      <OrderBundlingPaymentSummary origin={ORIGIN} />
+      {isError ? (
+        <>
+          <MdSpacing />
+          <InlineAlert type="error">
+            <Text fontFamily="semibold">Error adding to upcoming delivery</Text>
+            <Body>{ADD_FAILED_ALERT_TEXT}</Body>
+          </InlineAlert>
+        </>
+      ) : null}
+    </ActionSheetV2>
+  );
+}

@@ -1,0 +1,61 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useContext, useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionSheetContext } from '@ruvo/design-system';
+import { EVENTS, queries, queryClient } from '@ruvo/shared';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import {
+  EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS as TEXTS,
+  EarliestDateCompoundSheet,
+} from './EarliestDateCompoundSheet';
+
+// An empty cart asks with no ids; the entry is filled in place of the request.
+const KEY = queries.enterCheckout.enterCheckout({ cart_prescription_ids: '' }).queryKey;
+afterEach(() => queryClient.clear());
+
+function show(compound: Record<string, unknown>) {
+  queryClient.setQueryData(KEY, { earliestDateCompoundData: compound, flowTypes: [] });
+  const onContinue = vi.fn();
+  function Opener() {
+    const { setActiveActionSheet } = useContext(ActionSheetContext);
+    useEffect(() => {
+      setActiveActionSheet(<EarliestDateCompoundSheet onContinue={onContinue} />);
+    }, [setActiveActionSheet]);
+    return null;
+  }
+  return { onContinue, ...renderWithApp(<Opener />) };
+}
+
+describe('the compound sheet', () => {
+  it.each([
+    [['Tretinoin cream'], TEXTS.SINGLE_COMPOUND_TEXT, ['• Tretinoin cream']],
+    [
+      ['Tretinoin cream', 'Estradiol gel'],
+      TEXTS.MULTIPLE_COMPOUNDS_TEXT,
+      ['• Tretinoin cream', '• Estradiol gel'],
+    ],
+    [[], TEXTS.MULTIPLE_COMPOUNDS_TEXT, []],
+  ])('for %j says the right text and lists each name', async (names, text, lines) => {
+    show({ compound_medication_names: names });
+    const body = await screen.findByTestId('earliest-date-compound-body');
+    expect(body).toHaveTextContent(text);
+    expect(
+      within(body)
+        .queryAllByText(/^• /)
+        .map((line) => line.textContent),
+    ).toEqual(lines);
+    expect(screen.getByText('Earlier delivery available')).toBeInTheDocument();
+  });
+
+  it('titles the date, and "Edit cart" records the press and goes no further', async () => {
+    const { onContinue, store } = show({
+      earliest_available_delivery_date: '2027-01-04',
+      compound_medication_names: ['Tretinoin cream'],
+    });
+    expect(await screen.findByText(/^Earliest delivery available: .*Jan 4$/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit cart' }));
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(queuedEvents(store, EVENTS.EARLIEST_DATE_COMPOUND_MODAL_EDIT_CLICKED)).toHaveLength(1);
+  });
+});
