@@ -51,6 +51,7 @@ async function showCard(addressID = COURIER_ADDRESS) {
   settled = () =>
     client.isFetching() === 0 &&
     store.getState().ui.loading.fetchNextAvailableDatesLoading !== true;
+  recordEvents(store);
   await act(async () => {
     await store.dispatch(fetchAddresses());
     await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
@@ -80,10 +81,22 @@ function withoutUpcomingShipment() {
 }
 
 const row = (key: string) => screen.findByTestId(`fulfillment-option-${key}`);
+
+type QueuedEvent = RuvoStore extends { getState(): { analytics: { events: (infer E)[] } } }
+  ? E
+  : never;
+/** Every event queued since the card was shown, also those the queue has sent on meanwhile. */
+const recorded = new Map<RuvoStore, Set<QueuedEvent>>();
+function recordEvents(store: RuvoStore) {
+  const seen = new Set<QueuedEvent>();
+  recorded.set(store, seen);
+  store.subscribe(() => {
+    for (const event of store.getState().analytics.events) seen.add(event);
+  });
+}
 const events = (store: RuvoStore, key: string) =>
-  store
-    .getState()
-    .analytics.events.filter((event) => event.key === key)
+  [...(recorded.get(store) ?? [])]
+    .filter((event) => event.key === key)
     .map((event) => event.properties);
 
 describe('the scheduling card', () => {
