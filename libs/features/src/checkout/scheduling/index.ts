@@ -5,16 +5,16 @@ export { getDisabledColor } from './disabledColor';
 export { FeeDetails } from './FeeDetails';
 export { FeeRadioRightContent, type FeeRadioRightContentProps } from './FeeRadioRightContent';
 export {
+  FulfillmentOptionRadioOption,
+  type FulfillmentOptionRadioOptionProps,
+} from './FulfillmentOptionRadioOption';
+export {
   createCustomFulfillmentOption,
   getFeeLabels,
   getRadioDateOptions,
   getTimeOfDay,
   initSelectedFulfillmentWindowOption,
 } from './fulfillmentOptions';
-export {
-  FulfillmentOptionRadioOption,
-  type FulfillmentOptionRadioOptionProps,
-} from './FulfillmentOptionRadioOption';
 export {
   FulfillmentOptionTagMap,
   ShipmentFeeCohortMap,
@@ -27,7 +27,15 @@ export {
   type PickupData,
 } from './fulfillmentTypes';
 export { OptionDescription, type OptionDescriptionProps } from './OptionDescription';
+export { PickupInfo } from './PickupInfo';
+export { PickupOptionsSection, type PickupOptionsSectionProps } from './PickupOptionsSection';
 export { PickupTimeDescription } from './PickupTimeDescription';
+export { SchedulingCard } from './SchedulingCard';
+export { DELIVERY_VALUE, PICKUP_VALUE } from './schedulingToggle';
+export {
+  SelectCustomDateActionSheet,
+  type SelectCustomDateActionSheetProps,
+} from './SelectCustomDateActionSheet';
 export {
   SelectDeliveryWindowActionSheet,
   type SelectDeliveryWindowActionSheetProps,
