@@ -1,11 +1,13 @@
-import { Body, IconRow, Link, RuvoIcon } from '@ruvo/design-system';
+import { Body, IconRow, Link, RuvoIcon, useTextToast } from '@ruvo/design-system';
 import { Experimentation, Linking, type Address } from '@ruvo/shared';
-import { useTextToast } from '@ruvo/design-system';
+import { formatLocationCopy } from '@ruvo/features/checkout';
 
 export interface LocationRowProps {
   address?: (Partial<Address> & { name?: string | null }) | null;
   isPickup?: boolean;
   showMap?: boolean;
+  /** The address text alone, without the row's marker icon. */
+  copyOnly?: boolean;
 }
 
 export function addressText(address: NonNullable<LocationRowProps['address']>): string {
@@ -15,25 +17,29 @@ export function addressText(address: NonNullable<LocationRowProps['address']>): 
 }
 
 /** Where a delivery goes; a pickup may offer the pharmacy's address in a maps application. */
-export function LocationRow({ address, isPickup = false, showMap = false }: LocationRowProps) {
+export function LocationRow({
+  address,
+  isPickup = false,
+  showMap = false,
+  copyOnly = false,
+}: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
   if (!address) return null;
   const place = addressText(address);
-  const text = isPickup && address.name ? `${address.name}, ${place}` : place;
+  // A pickup waits at our own pharmacy, which is named as such.
+  const text = isPickup ? formatLocationCopy(place, true) : place;
   const openMap = async () => {
     const opened = await Linking.openURL(`https://maps.google.com/?q=${encodeURIComponent(place)}`);
     if (!opened) showToast('error', 'Unable to open map app');
   };
-  return (
-    <IconRow icon={<RuvoIcon name="mapmarker" />}>
-      {showMap && isPickup && pickupMaps ? (
-        <Link accessibilityRole="link" onPress={() => void openMap()}>
-          {text}
-        </Link>
-      ) : (
-        <Body>{text}</Body>
-      )}
-    </IconRow>
-  );
+  const copy =
+    showMap && isPickup && pickupMaps ? (
+      <Link accessibilityRole="link" underline onPress={() => void openMap()}>
+        {text}
+      </Link>
+    ) : (
+      <Body>{text}</Body>
+    );
+  return copyOnly ? copy : <IconRow icon={<RuvoIcon name="mapmarker" />}>{copy}</IconRow>;
 }

@@ -1,9 +1,26 @@
 export { getDateFromDateKey, getDateKey, isBundledDateKey, isPickupDateKey } from './dateKeys';
-export { formatDeliveryWindow, formatWindowOption } from './deliveryWindowFormat';
+export {
+  dateInfoKeysForToast,
+  getDateValidationErrors,
+  getInvalidDateKey,
+  shouldExcludeOrder,
+  type DateInfoKey,
+  type InvalidDateInputs,
+} from './dateValidation';
+export {
+  DelayedAvailabilityInlineAlert,
+  type DelayedAvailabilityInlineAlertProps,
+} from './DelayedAvailabilityInlineAlert';
 export { DeliveryWindowDescription } from './DeliveryWindowDescription';
+export { formatDeliveryWindow, formatWindowOption } from './deliveryWindowFormat';
 export { getDisabledColor } from './disabledColor';
+export { getDisabledDates } from './disabledDates';
 export { FeeDetails } from './FeeDetails';
 export { FeeRadioRightContent, type FeeRadioRightContentProps } from './FeeRadioRightContent';
+export {
+  FulfillmentOptionRadioOption,
+  type FulfillmentOptionRadioOptionProps,
+} from './FulfillmentOptionRadioOption';
 export {
   createCustomFulfillmentOption,
   getFeeLabels,
@@ -11,10 +28,6 @@ export {
   getTimeOfDay,
   initSelectedFulfillmentWindowOption,
 } from './fulfillmentOptions';
-export {
-  FulfillmentOptionRadioOption,
-  type FulfillmentOptionRadioOptionProps,
-} from './FulfillmentOptionRadioOption';
 export {
   FulfillmentOptionTagMap,
   ShipmentFeeCohortMap,
@@ -27,12 +40,22 @@ export {
   type PickupData,
 } from './fulfillmentTypes';
 export { OptionDescription, type OptionDescriptionProps } from './OptionDescription';
+export { PharmacyHoursActionSheet } from './PharmacyHoursActionSheet';
+export { PickupInfo } from './PickupInfo';
+export { PickupOptionsSection, type PickupOptionsSectionProps } from './PickupOptionsSection';
 export { PickupTimeDescription } from './PickupTimeDescription';
+export {
+  SelectCustomDateActionSheet,
+  type SelectCustomDateActionSheetProps,
+} from './SelectCustomDateActionSheet';
 export {
   SelectDeliveryWindowActionSheet,
   type SelectDeliveryWindowActionSheetProps,
 } from './SelectDeliveryWindowActionSheet';
-export { formatStoreTime, getStoreHours } from './storeHours';
+export { formatStoreTime, formatTodaysStoreHours, getStoreHours } from './storeHours';
+export { useCartDateInfoKey } from './useCartDateInfoKey';
+export { useCheckoutDateErrors } from './useCheckoutDateErrors';
+export { useDatePickerViewedEvent } from './useDatePickerViewedEvent';
 export {
   useQueryFulfillmentOptions,
   type FulfillmentQueryArgs,

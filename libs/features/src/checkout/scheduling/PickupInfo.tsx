@@ -1,0 +1,25 @@
+import { Body, InlineAlert, SmSpacing } from '@ruvo/design-system';
+import type { Address } from '@ruvo/shared';
+import { LocationRow } from '@ruvo/features/order-rows';
+import type { PickupData } from './fulfillmentTypes';
+import { SeeAllHoursLink } from './SeeAllHoursLink';
+import { formatTodaysStoreHours } from './storeHours';
+
+/** Where and when a checked pickup day can be collected. */
+export function PickupInfo({ pickupData }: { pickupData?: PickupData | null }) {
+  if (!pickupData) return null;
+  return (
+    <InlineAlert>
+      <Body fontFamily="semibold">Pickup address:</Body>
+      <LocationRow
+        address={pickupData.facility_address as Partial<Address> | null}
+        isPickup
+        showMap
+        copyOnly
+      />
+      <SmSpacing />
+      <Body>{`Open today: ${formatTodaysStoreHours(pickupData)}`}</Body>
+      <SeeAllHoursLink pickupData={pickupData} />
+    </InlineAlert>
+  );
+}
