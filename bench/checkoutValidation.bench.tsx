@@ -16,7 +16,7 @@ import { storeTestDependencies } from '../libs/shared/src/store/testing/storeTes
 import { getAddressInfoKeys } from '../libs/features/src/checkout/address/addressInfoKeys';
 import { getCheckoutAddressErrors } from '../libs/features/src/checkout/address/signatureRules';
 import { getCheckoutTipErrors } from '../libs/features/src/checkout/payment/checkoutTipErrors';
-import { getDateValidationErrors } from '../libs/features/src/checkout/scheduling/checkoutDateErrors';
+import { getDateValidationErrors } from '../libs/features/src/checkout/scheduling/dateValidation';
 import {
   getCheckoutPaymentErrors,
   getOrderItemErrors,

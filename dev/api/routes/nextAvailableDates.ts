@@ -66,6 +66,11 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     if (sets.some((ids) => ids.some((id) => !own.has(id)))) {
       return legacyNotFound(c, 'Prescription');
     }
+    const refrigerated = new Set(
+      ofAccount(c, state.data.prescriptions)
+        .filter((record) => record.is_refrigerated === true)
+        .map((record) => record.id),
+    );
     const computedAt = Date.now();
     return c.json(
       sets.map((ids) => ({
@@ -78,7 +83,9 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
             ids.length > 0 ? 1 : 0,
           ),
         ),
-        excluded_dates: seed.excludedDates,
+        excluded_dates: ids.some((id) => refrigerated.has(id))
+          ? [...seed.excludedDates, ...seed.refrigeratedExcludedDates]
+          : seed.excludedDates,
         next_auto_refill_date: seed.nextAutoRefillDate,
         delivery_method: seed.deliveryMethod,
       })),

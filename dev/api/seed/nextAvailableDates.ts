@@ -25,10 +25,11 @@ export function createNextAvailableDatesSeed() {
     /** Offered for a prescription without a row of its own. */
     fallback: window('2026-12-04', '2026-12-31'),
     excludedDates: [
-      { date: '2026-12-25', reason: 'holiday' },
+      { date: '2026-12-25', filter: 'holiday', reason: 'holiday' },
       { filter: 'sunday', reason: 'usps' },
-      { date: '2026-12-07', reason: 'refrigerated' },
     ],
+    /** Added for a set holding refrigerated medication, which is not mailed out for Mondays. */
+    refrigeratedExcludedDates: [{ filter: 'monday', reason: 'refrigerated' }],
     nextAutoRefillDate: '2026-12-15',
     deliveryMethod: 'courier',
   };

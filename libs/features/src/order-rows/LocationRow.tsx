@@ -1,6 +1,6 @@
-import { Body, IconRow, Link, RuvoIcon } from '@ruvo/design-system';
+import { Body, IconRow, Link, RuvoIcon, useTextToast } from '@ruvo/design-system';
 import { Experimentation, Linking, type Address } from '@ruvo/shared';
-import { useTextToast } from '@ruvo/design-system';
+import { formatLocationCopy } from '@ruvo/features/checkout';
 
 export interface LocationRowProps {
   address?: (Partial<Address> & { name?: string | null }) | null;
@@ -8,6 +8,8 @@ export interface LocationRowProps {
   showMap?: boolean;
   /** What the row says in place of the address's own text (a missing address says so). */
   text?: string;
+  /** The address text alone, without the row's marker icon. */
+  copyOnly?: boolean;
 }
 
 export function addressText(address: NonNullable<LocationRowProps['address']>): string {
@@ -22,25 +24,25 @@ export function LocationRow({
   isPickup = false,
   showMap = false,
   text: givenText,
+  copyOnly = false,
 }: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
   if (!address && givenText === undefined) return null;
   const place = address ? addressText(address) : '';
-  const text = givenText ?? (isPickup && address?.name ? `${address.name}, ${place}` : place);
+  // A pickup waits at our own pharmacy, which is named as such.
+  const text = givenText ?? (isPickup ? formatLocationCopy(place, true) : place);
   const openMap = async () => {
     const opened = await Linking.openURL(`https://maps.google.com/?q=${encodeURIComponent(place)}`);
     if (!opened) showToast('error', 'Unable to open map app');
   };
-  return (
-    <IconRow icon={<RuvoIcon name="mapmarker" />}>
-      {showMap && isPickup && pickupMaps ? (
-        <Link accessibilityRole="link" onPress={() => void openMap()}>
-          {text}
-        </Link>
-      ) : (
-        <Body>{text}</Body>
-      )}
-    </IconRow>
-  );
+  const copy =
+    showMap && isPickup && pickupMaps ? (
+      <Link accessibilityRole="link" underline onPress={() => void openMap()}>
+        {text}
+      </Link>
+    ) : (
+      <Body>{text}</Body>
+    );
+  return copyOnly ? copy : <IconRow icon={<RuvoIcon name="mapmarker" />}>{copy}</IconRow>;
 }

@@ -9,3 +9,5 @@ export { getUserSupportPhone } from './contact/getUserSupportPhone';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
 export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';
+export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
+export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';

@@ -1,24 +1,25 @@
-import { Description, InlineAlert } from '@ruvo/design-system';
+import { Body, InlineAlert, SmSpacing } from '@ruvo/design-system';
 import type { Address } from '@ruvo/shared';
 import { LocationRow } from '@ruvo/features/order-rows';
 import type { PickupData } from './fulfillmentTypes';
-import { formatStoreTime, getStoreHours } from './storeHours';
+import { SeeAllHoursLink } from './SeeAllHoursLink';
+import { formatTodaysStoreHours } from './storeHours';
 
 /** Where and when a checked pickup day can be collected. */
 export function PickupInfo({ pickupData }: { pickupData?: PickupData | null }) {
   if (!pickupData) return null;
-  const { storeOpenTime, storeCloseTime } = getStoreHours(pickupData);
   return (
     <InlineAlert>
-      <Description>Pickup address:</Description>
+      <Body fontFamily="semibold">Pickup address:</Body>
       <LocationRow
-        address={{ ...(pickupData.facility_address as Partial<Address>), name: 'Ruvo Pharmacy' }}
+        address={pickupData.facility_address as Partial<Address> | null}
         isPickup
         showMap
+        copyOnly
       />
-      <Description>
-        {`Open today: ${formatStoreTime(storeOpenTime)} - ${formatStoreTime(storeCloseTime)}`}
-      </Description>
+      <SmSpacing />
+      <Body>{`Open today: ${formatTodaysStoreHours(pickupData)}`}</Body>
+      <SeeAllHoursLink pickupData={pickupData} />
     </InlineAlert>
   );
 }

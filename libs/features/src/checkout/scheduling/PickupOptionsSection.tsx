@@ -1,4 +1,5 @@
-import { Body, H2, H3, Row, Text } from '@ruvo/design-system';
+import { StyleSheet, View } from 'react-native';
+import { Body, H2, H3, SmSpacing } from '@ruvo/design-system';
 import {
   formatWindowTime,
   getIsOrderPickupMethod,
@@ -9,54 +10,63 @@ import { LocationRow } from '@ruvo/features/order-rows';
 import { getDisabledColor } from './disabledColor';
 import { getFeeLabels } from './fulfillmentOptions';
 import type { FulfillmentOption } from './fulfillmentTypes';
-import { formatStoreTime, getStoreHours } from './storeHours';
+import { SeeAllHoursLink } from './SeeAllHoursLink';
+import { formatTodaysStoreHours } from './storeHours';
 
 export interface PickupOptionsSectionProps {
   pickupFulfillmentOptions: FulfillmentOption[];
   isFulfillmentOptionsLoading: boolean;
 }
 
-/** What a pickup order collects, where and when: shown once pickup is chosen. */
+/** The pickup details under the Delivery/Pickup toggle, once the order is to be picked up. */
 export function PickupOptionsSection({
   pickupFulfillmentOptions,
   isFulfillmentOptionsLoading,
 }: PickupOptionsSectionProps) {
   const isPickupOrder = useSelectorShared(getIsOrderPickupMethod);
-  const option = pickupFulfillmentOptions[0];
+  const [option] = pickupFulfillmentOptions;
   const pickupData = option?.pickup_data;
   if (!isPickupOrder || !option || !pickupData) return null;
   const { feeAmountLabel } = getFeeLabels({
     fulfillmentOption: option,
     isDateOptionSelected: true,
   });
-  const { storeOpenTime, storeCloseTime } = getStoreHours(pickupData);
-  const readyBy = formatWindowTime({
-    windowTime: pickupData.ready_by_time,
-    meridiem: 'aaa',
-    forceReturnMinutes: true,
-    useUTC: false,
-  });
+  const readyTime = pickupData.ready_by_time
+    ? formatWindowTime({
+        windowTime: pickupData.ready_by_time,
+        meridiem: 'aaa',
+        forceReturnMinutes: true,
+        // The ready time is a real instant, read on the patient's clock.
+        useUTC: false,
+      })
+    : '';
   return (
-    <>
-      <Row style={{ justifyContent: 'space-between' }}>
+    <View testID="pickup-options-section">
+      <View style={styles.heading}>
         <H2>Pickup order</H2>
         {feeAmountLabel ? (
-          <Text semibold color={getDisabledColor(isFulfillmentOptionsLoading)}>
+          <Body fontFamily="semibold" color={getDisabledColor(isFulfillmentOptionsLoading)}>
             {feeAmountLabel}
-          </Text>
+          </Body>
         ) : null}
-      </Row>
+      </View>
+      <SmSpacing />
       <H3>Estimated pickup time</H3>
-      <Body>{`${option.label}, at ${readyBy}`}</Body>
+      <Body>{`${option.label}, at ${readyTime}`}</Body>
+      <SmSpacing />
       <H3>Pickup address</H3>
       <LocationRow
-        address={{ ...(pickupData.facility_address as Partial<Address>), name: 'Ruvo Pharmacy' }}
+        address={pickupData.facility_address as Partial<Address> | null}
         isPickup
         showMap
+        copyOnly
       />
-      <Body>
-        {`Pickup hours today: ${formatStoreTime(storeOpenTime)} - ${formatStoreTime(storeCloseTime)}`}
-      </Body>
-    </>
+      <Body>{`Pickup hours today: ${formatTodaysStoreHours(pickupData)}`}</Body>
+      <SeeAllHoursLink pickupData={pickupData} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

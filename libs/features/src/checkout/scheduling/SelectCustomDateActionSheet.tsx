@@ -1,32 +1,110 @@
-import { DatePickerActionSheet, type CalendarDay } from '@ruvo/design-system';
+import { differenceInCalendarDays, format, isValid } from 'date-fns';
+import { useState } from 'react';
+import {
+  ActionSheetToast,
+  Body,
+  DatePickerActionSheet,
+  MdSpacing,
+  toDateData,
+  type CalendarDay,
+} from '@ruvo/design-system';
+import {
+  CONTACT_US_ORIGIN,
+  formatRelativeDateWithDow,
+  storeNow,
+  type ExcludedDate,
+} from '@ruvo/shared';
 import { useCartNextAvailableDate } from '@ruvo/features/cart-data';
+import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { readDay } from './dateValidation';
+import { DelayedAvailabilityInlineAlert } from './DelayedAvailabilityInlineAlert';
+import { getDisabledDates } from './disabledDates';
+import { getPressedDayToast, type CustomDateToast } from './pressedDayToast';
+import { useDatePickerViewedEvent } from './useDatePickerViewedEvent';
 
 export interface SelectCustomDateActionSheetProps {
-  /** The any-day option's date, yyyy-MM-dd; empty when it has none. */
   minDate: string;
-  /** The days of upcoming shipments: they are chosen from the date rows, not here. */
   orderBundlingDates: string[];
   handleDateSelection: (day: CalendarDay) => void;
   openGetItSoonerFlow: () => void;
 }
 
-/** A calendar of the deliverable days; the card takes the picked day and closes or replaces it. */
+const NO_EXCLUDED_DATES: ExcludedDate[] = [];
+
+/** The any-day calendar: greys out what cannot be delivered and explains a pressed day that cannot. */
 export function SelectCustomDateActionSheet({
   minDate,
   orderBundlingDates,
   handleDateSelection,
+  openGetItSoonerFlow,
 }: SelectCustomDateActionSheetProps) {
-  const { lastAvailableDate } = useCartNextAvailableDate();
+  const { earliestAvailableDate, lastAvailableDate, lastAvailableDateReason, excludedDates } =
+    useCartNextAvailableDate();
+  const excluded = excludedDates ?? NO_EXCLUDED_DATES;
+  const [toast, setToast] = useState<CustomDateToast>();
+  useDatePickerViewedEvent();
+
+  const onDayPress = (day: CalendarDay) => {
+    const next = getPressedDayToast({
+      day,
+      earliestAvailableDate,
+      lastAvailableDate,
+      excludedDates: excluded,
+      orderBundlingDates,
+    });
+    if (next) setToast(next);
+  };
+
+  const earliest = readDay(earliestAvailableDate);
+  const isDelayed = isValid(earliest) && differenceInCalendarDays(earliest, storeNow()) !== 0;
+  const showsNestoraLimit =
+    !!lastAvailableDate && lastAvailableDateReason === 'nestora_authorization_expiration';
+
   return (
     <DatePickerActionSheet
       modalTitle="Select delivery date"
-      initialSelectedDate={minDate || undefined}
+      selectedDate={minDate ? toDateData(minDate) : undefined}
       minDate={minDate || undefined}
       maxDate={lastAvailableDate || undefined}
-      disabledDates={orderBundlingDates}
+      disabledDates={[...getDisabledDates(excluded), ...orderBundlingDates]}
       closeOnSelect={false}
+      onDayPress={onDayPress}
       onDaySelect={handleDateSelection}
       testID="custom-date-calendar"
-    />
+    >
+      {isDelayed ? (
+        <>
+          <DelayedAvailabilityInlineAlert
+            nextAvailableDateTitle={`Get it as early as ${formatRelativeDateWithDow(earliestAvailableDate, true)}.`}
+            openGetItSoonerFlow={openGetItSoonerFlow}
+          />
+          <MdSpacing />
+        </>
+      ) : null}
+      {showsNestoraLimit ? (
+        <>
+          <Body testID="nestora-coverage-note">
+            {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please call us at `}
+            <ContactUs
+              type="link"
+              method="phone"
+              origin={CONTACT_US_ORIGIN.DatePickerActionSheet}
+            />
+            .
+          </Body>
+          <MdSpacing />
+        </>
+      ) : null}
+      {toast ? (
+        <ActionSheetToast
+          variant={toast.variant}
+          dismissible
+          testID="custom-date-toast"
+          onHide={() => setToast(undefined)}
+        >
+          {toast.message}
+        </ActionSheetToast>
+      ) : null}
+    </DatePickerActionSheet>
   );
 }

@@ -1,7 +1,20 @@
 export { getDateFromDateKey, getDateKey, isBundledDateKey, isPickupDateKey } from './dateKeys';
-export { formatDeliveryWindow, formatWindowOption } from './deliveryWindowFormat';
+export {
+  dateInfoKeysForToast,
+  getDateValidationErrors,
+  getInvalidDateKey,
+  shouldExcludeOrder,
+  type DateInfoKey,
+  type InvalidDateInputs,
+} from './dateValidation';
+export {
+  DelayedAvailabilityInlineAlert,
+  type DelayedAvailabilityInlineAlertProps,
+} from './DelayedAvailabilityInlineAlert';
 export { DeliveryWindowDescription } from './DeliveryWindowDescription';
+export { formatDeliveryWindow, formatWindowOption } from './deliveryWindowFormat';
 export { getDisabledColor } from './disabledColor';
+export { getDisabledDates } from './disabledDates';
 export { FeeDetails } from './FeeDetails';
 export { FeeRadioRightContent, type FeeRadioRightContentProps } from './FeeRadioRightContent';
 export {
@@ -27,6 +40,7 @@ export {
   type PickupData,
 } from './fulfillmentTypes';
 export { OptionDescription, type OptionDescriptionProps } from './OptionDescription';
+export { PharmacyHoursActionSheet } from './PharmacyHoursActionSheet';
 export { PickupInfo } from './PickupInfo';
 export { PickupOptionsSection, type PickupOptionsSectionProps } from './PickupOptionsSection';
 export { PickupTimeDescription } from './PickupTimeDescription';
@@ -40,17 +54,13 @@ export {
   SelectDeliveryWindowActionSheet,
   type SelectDeliveryWindowActionSheetProps,
 } from './SelectDeliveryWindowActionSheet';
-export { formatStoreTime, getStoreHours } from './storeHours';
+export { formatStoreTime, formatTodaysStoreHours, getStoreHours } from './storeHours';
+export { useCartDateInfoKey } from './useCartDateInfoKey';
+export { useCheckoutDateErrors } from './useCheckoutDateErrors';
+export { useDatePickerViewedEvent } from './useDatePickerViewedEvent';
 export {
   useQueryFulfillmentOptions,
   type FulfillmentQueryArgs,
 } from './useQueryFulfillmentOptions';
 export { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
 export { WindowDescription, type WindowDescriptionProps } from './WindowDescription';
-export {
-  getDateValidationErrors,
-  getInvalidDateKey,
-  shouldExcludeOrder,
-  type DateInfoKey,
-} from './checkoutDateErrors';
-export { useCartDateInfoKey, useCheckoutDateErrors } from './useCheckoutDateErrors';

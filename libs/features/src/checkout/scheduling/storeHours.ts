@@ -34,3 +34,9 @@ export function getStoreHours(pickupData: PickupData): {
         storeCloseTime: pickupData.facility_weekday_store_close,
       };
 }
+
+/** Today's hours of the pickup pharmacy as shown: "9am - 6:30pm". */
+export function formatTodaysStoreHours(pickupData: PickupData): string {
+  const { storeOpenTime, storeCloseTime } = getStoreHours(pickupData);
+  return `${formatStoreTime(storeOpenTime)} - ${formatStoreTime(storeCloseTime)}`;
+}

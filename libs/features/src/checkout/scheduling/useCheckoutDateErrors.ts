@@ -1,59 +1,11 @@
-import { useMemo } from 'react';
-import {
-  CheckoutValidationKey,
-  getOrder,
-  getOrderAddress,
-  getOrderIndex,
-  useSelectorShared,
-  type RootState,
-} from '@ruvo/shared';
+import { CheckoutValidationKey } from '@ruvo/shared';
 import { useCartNextAvailableDate, useQueryShipmentFeesAvailable } from '@ruvo/features/cart-data';
-import { isMail, useCartDeliveryMethods } from '../delivery';
-import { getDateValidationErrors, getInvalidDateKey, type DateInfoKey } from './checkoutDateErrors';
-
-const getDatesLoading = (state: RootState) =>
-  state.ui.loading.fetchNextAvailableDatesLoading === true ||
-  state.ui.loading.fetchDeliveryWindowsLoading === true;
-
-/** The state of the pending order's date as one key, and the key of the day alone. */
-export function useCartDateInfoKey(): { dateInfoKey: DateInfoKey; invalidDateKey: DateInfoKey } {
-  const order = useSelectorShared(getOrder);
-  const address = useSelectorShared(getOrderAddress);
-  const loading = useSelectorShared(getDatesLoading);
-  const { earliestAvailableDate, lastAvailableDate, excludedDates } = useCartNextAvailableDate();
-  const { deliveryMethods } = useCartDeliveryMethods();
-  const orderIndex = useSelectorShared(getOrderIndex);
-  const mode = deliveryMethods[orderIndex]?.mode;
-  const date = order.date ?? '';
-  const invalidDateKey = useMemo(
-    () =>
-      getInvalidDateKey({
-        date,
-        earliestAvailableDate,
-        lastAvailableDate,
-        excludedDates: excludedDates ?? [],
-      }),
-    [date, earliestAvailableDate, lastAvailableDate, excludedDates],
-  );
-  const K = CheckoutValidationKey;
-  const isPickupOrder = order.delivery_method === 'pickup';
-  let dateInfoKey: DateInfoKey = invalidDateKey;
-  if (loading) dateInfoKey = K.DATE_LOADING;
-  else if (!order.date) dateInfoKey = K.NO_DATE_SELECTED;
-  else if (
-    address?.in_courier_zone &&
-    !isMail(mode) &&
-    !isPickupOrder &&
-    (!order.deliver_after || !order.deliver_before)
-  ) {
-    dateInfoKey = K.NO_WINDOW_SELECTED;
-  } else if (invalidDateKey === K.DATE_REFRIGERATED && isPickupOrder) dateInfoKey = null;
-  return { dateInfoKey, invalidDateKey };
-}
+import { getDateValidationErrors } from './dateValidation';
+import { useCartDateInfoKey } from './useCartDateInfoKey';
 
 /**
- * The date errors of checkout. The scheduling card keeps a missing date quiet while a fee can be
- * scheduled for the earliest date; the validation summary passes false to count it always.
+ * The date errors of the pending order. The scheduling card keeps quiet about a missing date
+ * while a fee can still be scheduled for the earliest day; the validation summary passes false.
  */
 export function useCheckoutDateErrors(suppressNoDateWithFees = true) {
   const { dateInfoKey } = useCartDateInfoKey();
@@ -61,16 +13,13 @@ export function useCheckoutDateErrors(suppressNoDateWithFees = true) {
   const { hasScheduleableFees } = useQueryShipmentFeesAvailable();
   const suppressed =
     suppressNoDateWithFees &&
-    hasScheduleableFees(earliestAvailableDate) &&
-    dateInfoKey === CheckoutValidationKey.NO_DATE_SELECTED;
-  const dateValidationErrors = useMemo(
-    () =>
-      getDateValidationErrors({
-        dateInfoKeyApplied: suppressed ? null : dateInfoKey,
-        earliestAvailableDate,
-        lastAvailableDate,
-      }),
-    [suppressed, dateInfoKey, earliestAvailableDate, lastAvailableDate],
-  );
-  return { dateValidationErrors };
+    dateInfoKey === CheckoutValidationKey.NO_DATE_SELECTED &&
+    hasScheduleableFees(earliestAvailableDate);
+  return {
+    dateValidationErrors: getDateValidationErrors({
+      dateInfoKeyApplied: suppressed ? null : dateInfoKey,
+      earliestAvailableDate,
+      lastAvailableDate,
+    }),
+  };
 }

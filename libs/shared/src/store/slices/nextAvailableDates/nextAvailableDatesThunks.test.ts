@@ -48,7 +48,12 @@ describe('fetchNextAvailableDates against the local back end', () => {
       'address:2001;3004',
     ]);
     expect(dates['address:2001;3001-3002']?.earliest?.date).toBe('2026-12-03');
-    expect(dates['address:2001;3001']?.excluded).toHaveLength(3);
+    expect(dates['address:2001;3001']?.excluded).toHaveLength(2);
+    // The refrigerated pen is not mailed out for Mondays.
+    expect(dates['address:2001;3004']?.excluded).toContainEqual({
+      filter: 'monday',
+      reason: 'refrigerated',
+    });
     expect(getNoAvailableDates(dates['address:2001;3004'])).toBe(true);
     expect(getNoAvailableDates(dates['address:2001;3001'])).toBe(false);
     expect(requestAttemptCount).toBe(0);

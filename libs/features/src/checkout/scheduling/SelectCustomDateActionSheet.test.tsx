@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useContext, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addToCart__DEPRECATED,
+  EVENTS,
+  fetchAddresses,
+  fetchNextAvailableDates,
+  prescriptionToItemKey,
+  updateOrder,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { ActionSheetContext, COLORS } from '@ruvo/design-system';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import {
+  SelectCustomDateActionSheet,
+  type SelectCustomDateActionSheetProps,
+} from './SelectCustomDateActionSheet';
+
+// Noon on Wednesday, December 2, 2026 in New York; the seeded dates run from the 4th to the 31st.
+const NOW = new Date('2026-12-02T17:00:00Z');
+const REFRIGERATED_PEN = 3081;
+const ATORVASTATIN = 3001;
+const DATES_PATH = '/v3/next_available_dates';
+
+function OpenSheet({ children }: { children: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="open-custom-date"
+      onPress={() => setActiveActionSheet(children)}
+    >
+      <Text>Choose another date</Text>
+    </Pressable>
+  );
+}
+
+describe('the custom delivery date sheet', () => {
+  const { local, show } = withPrescriptionSheets();
+  let opening = 0;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // A second later each test: the cart readers memoise by the time a cart last changed.
+    opening += 1;
+    vi.setSystemTime(NOW.getTime() + opening * 1000);
+    // The store-held cart: each test starts from its own.
+    const flags = createFakeExperimentation();
+    flags.setFlags({ server_side_cart: false });
+    setExperimentationImplementation(flags);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setExperimentationImplementation(null);
+  });
+
+  const open = async ({
+    cart = [REFRIGERATED_PEN],
+    datesReply,
+    ...props
+  }: Partial<SelectCustomDateActionSheetProps> & {
+    cart?: number[];
+    datesReply?: 'refusal' | 'transport failure';
+  } = {}) => {
+    setHttpFetch(async (url, init) => {
+      if (datesReply && url.includes(DATES_PATH)) {
+        if (datesReply === 'transport failure') throw new TypeError('Failed to fetch');
+        return Response.json({ errors: [{ detail: 'No dates today' }] }, { status: 422 });
+      }
+      return local.fetch(url, init);
+    });
+    const handlers = { handleDateSelection: vi.fn(), openGetItSoonerFlow: vi.fn() };
+    const { store } = await show({
+      screen: (
+        <OpenSheet>
+          <SelectCustomDateActionSheet
+            minDate="2026-12-04"
+            orderBundlingDates={['2026-12-13']}
+            {...handlers}
+            {...props}
+          />
+        </OpenSheet>
+      ),
+    });
+    await act(async () => {
+      await store.dispatch(fetchAddresses());
+      for (const id of cart) await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
+      store.dispatch(updateOrder({ address_id: 2001 }));
+      await store.dispatch(fetchNextAvailableDates({ bundledPrescriptionIDs: cart }));
+    });
+    // Opened once the cart and its dates are held, as the card's any-day row does.
+    fireEvent.click(screen.getByTestId('open-custom-date'));
+    await screen.findByText('Select delivery date');
+    return { store, ...handlers };
+  };
+  const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+  const dayNumber = (date: string) => within(day(date)).getByText(String(Number(date.slice(8))));
+  const toast = () => screen.queryByTestId('custom-date-toast')?.textContent ?? null;
+  const pageViews = (store: RuvoStore) =>
+    store.getState().analytics.events.filter((e) => e.key === EVENTS.ORDER_DATE_PICKER_VIEWED);
+
+  it('leaves Mondays open without refrigerated medication, and names the other order’s day over a carrier’s', async () => {
+    await open({ cart: [ATORVASTATIN] });
+    expect(dayNumber('2026-12-07')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    // The carrier skips Sundays, and the 13th is also the upcoming shipment's day.
+    fireEvent.click(day('2026-12-13'));
+    expect(toast()).toContain('There is another order scheduled for this day.');
+    fireEvent.click(day('2026-12-25'));
+    expect(toast()).toContain('There is another order scheduled for this day.');
+    fireEvent.click(day('2026-12-20'));
+    expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
+  });
+
+  it('greys a refrigerated cart’s Mondays and explains a pressed one, keeping the selection', async () => {
+    const { store, handleDateSelection } = await open();
+    expect(dayNumber('2026-12-07')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    expect(dayNumber('2026-12-14')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    expect(dayNumber('2026-12-08')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+
+    fireEvent.click(day('2026-12-07'));
+    expect(toast()).toContain(
+      'Mailed medications that require refrigeration cannot be delivered on Mondays.',
+    );
+    expect(screen.getByTestId('select-date-button').textContent).toBe('Select December 4th');
+
+    fireEvent.click(day('2026-12-08'));
+    fireEvent.click(screen.getByTestId('select-date-button'));
+    expect(handleDateSelection).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: '2026-12-08' }),
+    );
+    // Still open: the card decides whether the window sheet follows.
+    expect(screen.getByText('Select delivery date')).toBeTruthy();
+    expect(pageViews(store)).toHaveLength(1);
+    expect(pageViews(store)[0]?.properties).toMatchObject({
+      shipmentNextAvailableDate: '2026-12-04',
+      numPrescriptions: 1,
+      origin: 'checkout',
+    });
+  });
+
+  it('warns that the first day is not today and opens the reason on request', async () => {
+    const { openGetItSoonerFlow } = await open();
+    expect(screen.getByText('Delayed availability')).toBeTruthy();
+    expect(screen.getByText('Get it as early as Fri, Dec 4.')).toBeTruthy();
+    fireEvent.click(screen.getByText('Why this date?'));
+    expect(openGetItSoonerFlow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('nestora-coverage-note')).toBeNull();
+  });
+
+  it.each(['refusal', 'transport failure'] as const)(
+    'after a %s of the dates: no alert, no day problem, still the other order’s day',
+    async (datesReply) => {
+      await open({ datesReply });
+      expect(screen.queryByText('Delayed availability')).toBeNull();
+      fireEvent.click(day('2026-12-07'));
+      expect(toast()).toBeNull();
+      fireEvent.click(day('2026-12-13'));
+      expect(toast()).toContain('There is another order scheduled for this day.');
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addToCart__DEPRECATED,
+  fetchAddresses,
+  fetchNextAvailableDates,
+  getHasScheduleableDeliveryFeesInCart,
+  prescriptionToItemKey,
+  updateOrder,
+  type CheckoutOrder,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useCartDateInfoKey } from './useCartDateInfoKey';
+import { useCheckoutDateErrors } from './useCheckoutDateErrors';
+
+const harness = withCartHarness();
+const { waitFor } = harness;
+// Noon on Wednesday, December 2, 2026 in New York; the seeded atorvastatin dates run to the 30th.
+const NOW = new Date('2026-12-02T17:00:00Z').getTime();
+const ATORVASTATIN = 3001;
+const WINDOW = { deliver_after: '12:00 PM', deliver_before: '3:00 PM' };
+
+const useReaders = () => ({
+  ...useCartDateInfoKey(),
+  card: useCheckoutDateErrors().dateValidationErrors,
+  summary: useCheckoutDateErrors(false).dateValidationErrors,
+});
+
+describe('the date state of the pending order', () => {
+  let opening = 0;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // A second later each test: the cart readers memoise by the time a cart last changed.
+    opening += 1;
+    vi.setSystemTime(NOW + opening * 1000);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const checkout = async (order: Partial<CheckoutOrder>, { awaitDates = true } = {}) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchAddresses());
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
+    store.dispatch(updateOrder({ address_id: 2001 }));
+    const dates = store.dispatch(
+      fetchNextAvailableDates({ bundledPrescriptionIDs: [ATORVASTATIN] }),
+    );
+    if (awaitDates) await dates;
+    const { result } = harness.render(store, useReaders);
+    // The fees' answer drops any date chosen before it, so the date is chosen once it is in.
+    if (awaitDates) {
+      await waitFor(() =>
+        expect(getHasScheduleableDeliveryFeesInCart(store.getState())).toBe(true),
+      );
+    }
+    if (Object.keys(order).length > 0) {
+      act(() => store.dispatch(updateOrder(order)));
+    }
+    return { store, dates, result };
+  };
+
+  it('waits while the dates load, whatever the order holds', async () => {
+    const { result, dates } = await checkout({}, { awaitDates: false });
+    expect(result.current.dateInfoKey).toBe('date_loading');
+    expect(result.current.summary).toEqual([
+      { key: 'date_loading', message: 'Please wait while we verify the date or window.' },
+    ]);
+    await act(async () => void (await dates));
+    expect(result.current.dateInfoKey).toBe('no_date_selected');
+  });
+
+  it('asks for a missing date in both, as no fee can be scheduled for the earliest day', async () => {
+    const { result } = await checkout({});
+    const missing = {
+      key: 'no_date_selected',
+      message: 'Please select a date to schedule your order.',
+    };
+    expect(result.current.summary).toEqual([missing]);
+    // No seeded fee can be scheduled for the earliest day, December 2, so the card asks too.
+    await waitFor(() => expect(result.current.card).toEqual([missing]));
+  });
+
+  it.each<[string, Partial<CheckoutOrder>, string | null, string | null]>([
+    [
+      'a courier day without its window’s end',
+      { date: '2026-12-08', deliver_after: '12:00 PM' },
+      'no_window_selected',
+      'A delivery window must be selected.',
+    ],
+    [
+      'a pickup day without a window',
+      { date: '2026-12-08', delivery_method: 'pickup' },
+      null,
+      null,
+    ],
+    [
+      'a Sunday the carrier skips',
+      { date: '2026-12-06', ...WINDOW },
+      'date_invalid_mail',
+      'Your mail delivery cannot be scheduled for this day.',
+    ],
+    [
+      'a day after the last',
+      { date: '2026-12-31', ...WINDOW },
+      'date_too_late',
+      'Delivery date must be on or earlier than Wednesday, Dec 30',
+    ],
+    ['a closure day', { date: '2026-12-25', ...WINDOW }, 'holiday', null],
+    ['a good day with its window', { date: '2026-12-08', ...WINDOW }, null, null],
+  ])('%s', async (_case, order, key, message) => {
+    const { result } = await checkout(order);
+    await waitFor(() => expect(result.current.dateInfoKey).toBe(key));
+    expect(result.current.summary).toEqual(message ? [{ key, message }] : []);
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { errors: [{ detail: 'No dates' }] } }],
+    ['a dropped connection', { drop: true }],
+  ])('knows no problem of the day after %s of the dates', async (_case, fault) => {
+    harness.local.addFault({ path: '/v3/next_available_dates', ...fault });
+    const { result } = await checkout({ date: '2026-12-31', ...WINDOW });
+    await waitFor(() => expect(result.current.invalidDateKey).toBeNull());
+    expect(result.current.dateInfoKey).toBeNull();
+    expect(result.current.summary).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Body, InlineAlert, Link, MdSpacing, PressableRuvoIcon } from '@ruvo/design-system';
+import { EVENTS, queries, useAnalytics } from '@ruvo/shared';
+import { KeyDateTypeMap } from '../constants/keyDateTypes';
+
+export interface HolidayClosureAlertProps {
+  /** Given by hosts that lead on to the holiday answers; the alert then offers "Learn more". */
+  onPress?: () => void;
+}
+
+interface FacilityAlert {
+  alert_title?: string | null;
+  alert_description?: string | null;
+  key_date_type?: string | null;
+}
+
+const HOLIDAY_ALERT_PARAMS = { options: { date_type: KeyDateTypeMap.HOLIDAY } };
+
+/** The pharmacy's current holiday notice; it takes no room when there is none or it was dismissed. */
+export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
+  const { trackEvent } = useAnalytics();
+  const [dismissed, setDismissed] = useState(false);
+  const entry = useQuery(queries.facilityAlerts.fetchOne({ params: HOLIDAY_ALERT_PARAMS }));
+  const alert = (entry.data as { data?: FacilityAlert } | undefined)?.data;
+  const title = alert?.alert_title ?? '';
+  const text = alert?.alert_description ?? '';
+  const type = alert?.key_date_type ?? '';
+
+  useEffect(() => {
+    if (entry.isPending || !title) return;
+    trackEvent({
+      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+      params: { name: 'ruvo_closure_inline_alert', alert_title: title, alert_type: type },
+    });
+  }, [entry.isPending, entry.data, title, type, trackEvent]);
+
+  if ((!title && !text) || dismissed) return null;
+  return (
+    <>
+      <MdSpacing />
+      <InlineAlert type="warning">
+        {entry.isError ? (
+          <Body>{`There was an error getting holiday closures. ${entry.error.message}.`}</Body>
+        ) : (
+          <>
+            <View style={styles.titleRow}>
+              <Body fontFamily="bold">{title}</Body>
+              <PressableRuvoIcon
+                name="close"
+                type="grey"
+                accessibilityLabel="dismiss holiday closure alert"
+                accessibilityHint="Hides the holiday notice"
+                onPress={() => setDismissed(true)}
+              />
+            </View>
+            <Body>{text}</Body>
+            {onPress ? (
+              <Link
+                accessibilityRole="link"
+                textSize="mini"
+                onPress={() => {
+                  trackEvent({
+                    event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+                    params: { name: 'holiday_closure_faq' },
+                  });
+                  onPress();
+                }}
+              >
+                Learn more
+              </Link>
+            ) : null}
+          </>
+        )}
+      </InlineAlert>
+      <MdSpacing />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
