@@ -20,6 +20,8 @@ describe('adding medications to the cart from the Meds tab', () => {
 
   const page = () => app.page;
   const sheet = () => page().getByRole('dialog');
+  // A sheet kept under the one on top stays in the page, drawn transparent.
+  const topSheet = () => sheet().getByTestId('action-sheet-top');
   const row = (id: number) => medListRow(page(), id);
   const launcher = () => page().getByTestId('cart-launcher-button');
 
@@ -41,6 +43,10 @@ describe('adding medications to the cart from the Meds tab', () => {
 
   const addFromRow = (id: number) => page().getByTestId(`med-list-add-${id}`).click();
 
+  /** What the server cart holds, by prescription: the proof of which one was added. */
+  const cartPrescriptionIds = () =>
+    app.api.backend.state.data.cartItems.map((item) => item.resource_id);
+
   it('adds a plain medication at once, and "View cart" shows it and opens the cart', async () => {
     await medsTabShowing(ATORVASTATIN);
     await addFromRow(ATORVASTATIN);
@@ -60,6 +66,18 @@ describe('adding medications to the cart from the Meds tab', () => {
       .getByText(/^Prescribed /)
       .waitFor();
     expect(await app.audit()).toEqual([]);
+    await sheet()
+      .getByTestId(`multiple-active-rx-available-${OLDER_ROSUVASTATIN}`)
+      .getByRole('button', { name: /^Available \w/ })
+      .click();
+    await topSheet()
+      .getByRole('heading', { name: /^Available \w/ })
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await topSheet().getByRole('button', { name: 'Press to go back' }).click();
+    await topSheet().getByText('Select which prescription to add').waitFor();
+    expect(await sheet().getByTestId('multiple-active-rx-select').isDisabled()).toBe(true);
+    expect(await app.audit()).toEqual([]);
     await sheet().getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
     await sheet().getByTestId('multiple-active-rx-select').click();
     await sheet()
@@ -70,6 +88,26 @@ describe('adding medications to the cart from the Meds tab', () => {
     await sheet().getByTestId('order-type-save').click();
     await sheet().waitFor({ state: 'detached' });
     await launcher().getByText('1', { exact: true }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(await cartPrescriptionIds()).toEqual([OLDER_ROSUVASTATIN]);
+  });
+
+  it('skips the choice of prescription when adding from the medication details', async () => {
+    await signedInWithFlags(app, { server_side_cart: true });
+    await testHook(app, 'cart/empty', {});
+    await app.open(`/prescriptions/${ROSUVASTATIN}`);
+    await page().getByTestId(`prescription-card-${ROSUVASTATIN}`).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByTestId(`cta-primary-${ROSUVASTATIN}`).click();
+    await sheet()
+      .getByText(/^Select order type for Rosuvastatin/)
+      .waitFor();
+    expect(await sheet().getByText('Select which prescription to add').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByText('One-time fill').click();
+    await sheet().getByTestId('order-type-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    expect(await cartPrescriptionIds()).toEqual([ROSUVASTATIN]);
     expect(await app.audit()).toEqual([]);
   });
 

@@ -1,19 +1,29 @@
 import {
+  ActionSheetContext,
   ActionSheetV2,
   Button,
   InputRadio,
   InputRadioGroup,
   ListDescription,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   config,
   getNextAvailableDates,
+  ORIGIN_NAMES,
   Sentry,
+  useGetStateShared,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
-import { useEffect, useState } from 'react';
+import { NextAvailableDateActionSheet } from '@ruvo/features/get-it-sooner';
+import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import {
+  getEarliestAvailableDateForPrescription__DEPRECATED,
+  getEarliestAvailableReasonForPrescription__DEPRECATED,
+} from '@ruvo/features/next-available-date';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { sameDateLines, type ActiveRxRecord } from './sameDateLines';
 
@@ -38,6 +48,24 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
   const [selected, setSelected] = useState<ActiveRxRecord>();
   const dates = useSelectorShared((state) => earliestDates(state, prescriptions), shallowEqual);
   const availability = useSelectorShared(getNextAvailableDates);
+  const sheets = useContext(ActionSheetContext);
+  const getState = useGetStateShared();
+
+  // Kept mounted below the date sheet, so going back finds the choice as it was.
+  const openDateSheet = (rx: ActiveRxRecord, date: string | undefined) =>
+    sheets.setActiveActionSheet(
+      <NextAvailableDateActionSheet
+        earliestAvailableDate={date || undefined}
+        earliestDateReason={getEarliestAvailableReasonForPrescription__DEPRECATED(
+          getState(),
+          rx.id,
+        )}
+        prescriptionID={rx.id}
+        orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
+        analyticsOrigin={ORIGIN_NAMES.MULTIPLE_ACTIVE_RX_SAME_AVAILABILITY_DATE}
+      />,
+      { shouldRetainPreviousActionSheet: true },
+    );
 
   useEffect(() => {
     prescriptions.forEach((rx, index) => {
@@ -75,26 +103,41 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
         {prescriptions.map((rx, index) => {
           const lines = sameDateLines(rx, dates[index]);
           return (
-            <InputRadio
-              key={rx.id}
-              label={lines.label}
-              value={String(rx.id)}
-              testID={`multiple-active-rx-${rx.id}`}
-              descriptions={[
-                <ListDescription key="doctor" iconName="doctor-small">
-                  {lines.prescriber}
-                </ListDescription>,
-                <ListDescription key="refills" iconName="pillbottle-small">
-                  {lines.refills}
-                </ListDescription>,
-                <ListDescription key="available" iconName="calendar-small" type="secondary">
+            <View key={rx.id}>
+              <InputRadio
+                label={lines.label}
+                value={String(rx.id)}
+                testID={`multiple-active-rx-${rx.id}`}
+                descriptions={[
+                  <ListDescription key="doctor" iconName="doctor-small">
+                    {lines.prescriber}
+                  </ListDescription>,
+                  <ListDescription key="refills" iconName="pillbottle-small">
+                    {lines.refills}
+                  </ListDescription>,
+                ]}
+              />
+              {/* Beside the radio, not in it: a control inside a radio is unreachable to a screen reader. */}
+              <View style={styles.availableLine} testID={`multiple-active-rx-available-${rx.id}`}>
+                <ListDescription
+                  iconName="calendar-small"
+                  type="secondary"
+                  onPress={() => openDateSheet(rx, dates[index])}
+                >
                   {lines.available}
-                </ListDescription>,
-              ]}
-            />
+                </ListDescription>
+              </View>
+            </View>
           );
         })}
       </InputRadioGroup>
     </ActionSheetV2>
   );
 }
+
+const styles = StyleSheet.create({
+  availableLine: {
+    paddingHorizontal: SPACING.STATIC.LG.value,
+    paddingBottom: SPACING.STATIC.MD.value,
+  },
+});

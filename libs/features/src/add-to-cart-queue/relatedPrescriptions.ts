@@ -1,5 +1,6 @@
-import type { AddToCartFlow, Prescription } from '@ruvo/shared';
+import { CheckoutFlowTypeMap, type AddToCartFlow, type Prescription } from '@ruvo/shared';
 import type { MounjaroDosageGroup } from '@ruvo/features/mounjaro-dosage';
+import { typesFromOrigin } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
 
 const withIDs = (list: unknown): Prescription[] =>
@@ -31,4 +32,12 @@ export function relatedPrescriptionIDs(flow: AddToCartFlow, prescriptionID: numb
     group.prescriptions.map((rx) => rx.id),
   );
   return [others, strengths].map((ids) => ids.filter((id) => id !== prescriptionID));
+}
+
+/** The prescriptions the same-date sheet will list from this origin, each with its arrival date. */
+export function sameDateChoiceIDs(flow: AddToCartFlow | undefined, origin: string): number[] {
+  if (!flow) return [];
+  const walked = typesFromOrigin(flow.actionSheetFlowTypes, origin);
+  if (!walked.includes(CheckoutFlowTypeMap.MULTIPLE_ACTIVE_RX)) return [];
+  return activeRxRecords(flow.actionSheetFlowData.multiple_active_rx).map((rx) => rx.id);
 }

@@ -7,6 +7,7 @@ import {
   Experimentation,
   fetchAddresses,
   getDefaultAddress,
+  ORIGIN_NAMES,
   queries,
   StoreProvider,
   type AddToCartFlowKey,
@@ -16,6 +17,7 @@ import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import {
   ADD_TO_CART_ERROR_REPORT,
   useAddToCartInterstitialSheets,
@@ -41,12 +43,11 @@ beforeEach(() => {
 });
 afterEach(() => sentry.restore());
 
-async function started(prescriptionID: number) {
+async function started(prescriptionID: number, origin: string = ORIGIN_NAMES.MED_LIST) {
   const store = await harness.store(true);
   await store.dispatch(fetchAddresses());
   const view = renderHook(
-    () =>
-      useAddToCartInterstitialSheets({ origin: 'med list', prescription: { id: prescriptionID } }),
+    () => useAddToCartInterstitialSheets({ origin, prescription: { id: prescriptionID } }),
     {
       wrapper: ({ children }: { children: ReactNode }) => (
         <StoreProvider store={store}>
@@ -102,6 +103,22 @@ describe('the add-to-cart queue against the local back end', () => {
     await act(() => view.result.current.initializeActionSheetsToShow());
     expect(flowRequests).toHaveLength(2);
   });
+
+  it.each([
+    [ORIGIN_NAMES.MED_LIST, true],
+    // Details skip the choice, so its other prescriptions' dates are not asked.
+    [ORIGIN_NAMES.MED_DETAILS, false],
+  ])(
+    'from %s, asks the arrival date of every prescription to choose from: %s',
+    async (origin, asked) => {
+      const { store, view } = await started(ROSUVASTATIN, origin);
+      await act(() => view.result.current.initializeActionSheetsToShow());
+      const dateOf = (id: number) =>
+        getEarliestAvailableDateForPrescription__DEPRECATED(store.getState(), id);
+      expect(dateOf(ROSUVASTATIN)).not.toBe('');
+      expect(dateOf(OTHER_ROSUVASTATIN) !== '').toBe(asked);
+    },
+  );
 
   it('fetches every strength of a dose choice ahead', async () => {
     const { store, view } = await started(MOUNJARO);

@@ -23,7 +23,7 @@ import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
-import { doseGroupsOf, relatedPrescriptionIDs } from './relatedPrescriptions';
+import { doseGroupsOf, relatedPrescriptionIDs, sameDateChoiceIDs } from './relatedPrescriptions';
 
 export interface AddToCartInterstitialSheetsArgs {
   origin: string;
@@ -241,6 +241,13 @@ export function useAddToCartInterstitialSheets({
         showToast('error', text);
         return;
       }
+    }
+    // Only the pressed prescription's date was asked above; the choice shows each one's.
+    const undated = sameDateChoiceIDs(entryOf(prescriptionID), origin).filter(
+      (id) => !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id),
+    );
+    if (undated.length > 0) {
+      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: undated }));
     }
     next(prescriptionID);
   }, [
