@@ -33,3 +33,4 @@ export {
   GooglePlacesService,
 } from '@ruvo/features/places';
 export { GOOGLE_MAPS_API_URL } from '@ruvo/shared';
+export { SignatureConfirmationCard } from './SignatureConfirmationCard';

@@ -10,3 +10,4 @@ export {
   useOrderBundlingOptionsCurrentRoute,
   type OrderBundlingOptionsResult,
 } from './useOrderBundlingOptions';
+export { OrderBundlingPaymentSummary } from './OrderBundlingPaymentSummary';

@@ -53,3 +53,4 @@ export {
   type InstructionItem,
 } from './deliveryTexts';
 export { defaultCourierAgeRestriction, useCourierAgeRestriction } from './useCourierAgeRestriction';
+export { DeliveryLogistics, type DeliveryLogisticsProps } from './DeliveryLogistics';

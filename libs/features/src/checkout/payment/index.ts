@@ -27,3 +27,6 @@ export { CourierTipInput, type CourierTipInputProps } from './CourierTipInput';
 export { CustomAmountInput, TEST_ID, type CustomAmountInputProps } from './CustomAmountInput';
 export { TipInfoActionSheet, type TipInfoActionSheetProps } from './TipInfoActionSheet';
 export { UnorderedTextList, type UnorderedTextListProps } from './UnorderedTextList';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
+export { useGetCheckoutTotalPrice } from './useGetCheckoutTotalPrice';
+export { useNativePay } from './useNativePay';

@@ -39,3 +39,4 @@ export {
 } from './useQueryFulfillmentOptions';
 export { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
 export { WindowDescription, type WindowDescriptionProps } from './WindowDescription';
+export { SchedulingCard } from './SchedulingCard';

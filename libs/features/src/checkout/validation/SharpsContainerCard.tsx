@@ -1,0 +1,4 @@
+/** The sharps-container question card of the checkout page. */
+export function SharpsContainerCard() {
+  return null;
+}
