@@ -20,7 +20,14 @@ export function walletPayKind({
 
 /** Every message of every group, in the order the page shows them, as one line. */
 export function validationToastText(groups: CheckoutValidationGroups): string {
-  const lists: CheckoutValidationError[][] = Object.values(groups);
+  const lists: CheckoutValidationError[][] = [
+    groups.address,
+    groups.date,
+    groups.order,
+    groups.payment,
+    groups.sharpsContainer,
+    groups.tip,
+  ];
   return lists
     .flatMap((list) => list.map((error) => error.message))
     .join(' ')

@@ -16,7 +16,7 @@ import {
   useNavigation,
   type Address,
   type CheckoutOrder,
-  type DeliveryWithPrescription,
+  type Delivery,
   type TipAnalyticsProps,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
@@ -55,7 +55,7 @@ export interface PlaceOrderInputs {
   cartResourceIDs: readonly number[];
   address: Address | undefined;
   editShipmentID: number | null;
-  editedShipmentDeliveries: readonly DeliveryWithPrescription[];
+  editedShipmentDeliveries: readonly Pick<Delivery, 'med_sync_status' | 'medication_name'>[];
   inNestoraWizard: boolean;
   serverSideCart: boolean;
   hasEssentials: boolean;
