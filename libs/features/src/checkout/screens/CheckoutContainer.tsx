@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   Experimentation,
   getAddress,
@@ -27,7 +27,6 @@ import { useCartData, useOrderPricing, usePrescriptionsInCart } from '@ruvo/feat
 import { useCartEssentials } from '@ruvo/features/essentials';
 import { useNestoraWizard } from '@ruvo/features/nestora-wizard';
 import { useCallback } from 'react';
-import { Freeze } from 'react-freeze';
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
 import { isMail } from '../delivery/deliveryModes';
 import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
@@ -35,6 +34,7 @@ import { useGetCheckoutTotalPrice } from '../payment/useGetCheckoutTotalPrice';
 import { useNativePay } from '../payment/useNativePay';
 import { Checkout } from './Checkout';
 import { exitCheckoutSideEffects } from './exitCheckoutSideEffects';
+import { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
 import { useCheckoutContentsEffects } from './useCheckoutContentsEffects';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -156,11 +156,10 @@ function CheckoutContents() {
  */
 export function CheckoutContainer() {
   const dispatch = useDispatchShared();
-  const focused = useIsFocused();
   useFocusEffect(useCallback(() => () => void dispatch(exitCheckoutSideEffects()), [dispatch]));
   return (
-    <Freeze freeze={!focused}>
+    <FrozenWhileUnfocused>
       <CheckoutContents />
-    </Freeze>
+    </FrozenWhileUnfocused>
   );
 }
