@@ -1,4 +1,4 @@
-import { Body, H3, InlineAlert, ListButton, MdSpacing } from '@ruvo/design-system';
+import { Body, H3, InlineAlert, MdSpacing } from '@ruvo/design-system';
 import {
   getIsOrderBundling,
   NESTORA_BILLING_DISCLAIMER,
@@ -6,13 +6,11 @@ import {
   type CheckoutOrder,
 } from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
-import { CheckoutDeliverySummaryInfo } from './CheckoutDeliverySummaryInfo';
-import { MedSummaryList } from './MedSummaryList';
 import { OrderBundlingCheckoutDeliverySummary } from './OrderBundlingCheckoutDeliverySummary';
+import { SummaryBlock } from './SummaryBlock';
 import { summaryLines } from './summaryLines';
 
 export interface CheckoutDeliverySummaryProps {
@@ -42,39 +40,28 @@ function OrderSummary({
     includeSharpsContainer: order.include_sharps_container,
   });
   return (
-    <View testID="checkout-delivery-summary">
-      <View style={styles.titleRow}>
-        <H3>Order summary</H3>
-        {count > 1 ? (
-          <Body testID="order-summary-counter">{`${orderIndex + 1} of ${count}`}</Body>
-        ) : null}
-      </View>
-      <MdSpacing />
-      <CheckoutDeliverySummaryInfo
-        date={order.date}
-        deliverAfter={order.deliver_after}
-        deliverBefore={order.deliver_before}
-        homeToSignConfirmation={order.home_to_sign_confirmation}
-        method={method}
-        isAsapDelivery={order.is_asap}
-      />
-      <MdSpacing />
-      <MedSummaryList
-        cartItems={lines}
-        includeSharpsContainer={includeSharpsContainer}
-        orderTypeContext={ORDER_TYPE_CONTEXT.CHECKOUT}
-      />
-      <MdSpacing />
-      {handleEditCart ? (
-        <ListButton
-          label="Edit cart"
-          rightIcon="edit"
-          disabled={disableEditCart}
-          onPress={handleEditCart}
-          testID="edit-cart"
-        />
-      ) : null}
-    </View>
+    <SummaryBlock
+      testID="checkout-delivery-summary"
+      title={
+        <View style={styles.titleRow}>
+          <H3>Order summary</H3>
+          {count > 1 ? (
+            <Body testID="order-summary-counter">{`${orderIndex + 1} of ${count}`}</Body>
+          ) : null}
+        </View>
+      }
+      info={{
+        date: order.date,
+        deliverAfter: order.deliver_after,
+        deliverBefore: order.deliver_before,
+        homeToSignConfirmation: order.home_to_sign_confirmation,
+        method,
+        isAsapDelivery: order.is_asap,
+      }}
+      list={{ cartItems: lines, includeSharpsContainer }}
+      handleEditCart={handleEditCart}
+      disableEditCart={disableEditCart}
+    />
   );
 }
 

@@ -159,6 +159,7 @@ describe('placing the order from checkout', () => {
       await Promise.all([probe.press?.(false, NO_ERRORS), probe.press?.(false, NO_ERRORS)]);
     });
     expect(data().orderSaves).toHaveLength(1);
+    expect(harness.requestsTo('/v3/deliveries').filter((request) => request.body)).toHaveLength(1);
     const shipmentID = data().orderSaves[0]?.shipment_ids[0];
     expect(
       await screen.findByText(
