@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   addToCart__DEPRECATED,
-  Experimentation,
   fetchAddresses,
   prescriptionToItemKey,
-  StoreProvider,
   updateCart,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
@@ -16,7 +10,6 @@ import { withCartHarness } from '@ruvo/features/testing';
 import { CheckoutContainer } from './CheckoutContainer';
 
 const harness = withCartHarness();
-const Stack = createNativeStackNavigator();
 
 async function openCheckout() {
   const store = await harness.store(false);
@@ -24,23 +17,7 @@ async function openCheckout() {
   void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
   void store.dispatch(updateCart({ address_id: 2001 }));
   void store.dispatch(updateCart({ payment_method_id: 5001 }));
-  render(
-    <StoreProvider store={store}>
-      <QueryClientProvider client={harness.client}>
-        <Experimentation.Provider>
-          <ToastProvider>
-            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="RouteCheckout" component={CheckoutContainer} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </ToastProvider>
-        </Experimentation.Provider>
-      </QueryClientProvider>
-    </StoreProvider>,
-  );
+  harness.showScreens(store, { RouteCheckout: CheckoutContainer });
   return store;
 }
 
@@ -61,7 +38,8 @@ describe('the checkout screen', () => {
     await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
       timeout: 5000,
     });
-    // Two presses before the screen can draw the first one's loading state.
+    // Both presses land before the screen can draw the first one's loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
       fireEvent.click(button);
       fireEvent.click(button);

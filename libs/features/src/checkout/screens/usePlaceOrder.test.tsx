@@ -1,13 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
   addToCart__DEPRECATED,
   EVENTS,
-  Experimentation,
   fetchDeliveries,
   getOrder,
   getOrderIndex,
@@ -15,7 +11,6 @@ import {
   prescriptionToItemKey,
   Sentry,
   setOrderAtIndex,
-  StoreProvider,
   updateCart,
   useSelectorShared,
   type CheckoutOrder,
@@ -28,7 +23,6 @@ import type { CheckoutValidationGroups } from '../validation/checkoutValidationE
 import { usePlaceOrder, type PlaceOrderInputs } from './usePlaceOrder';
 
 const harness = withCartHarness();
-const Stack = createNativeStackNavigator();
 const ORDER: CheckoutOrder = {
   date: '2027-01-06',
   delivery_method: 'courier',
@@ -112,33 +106,18 @@ async function checkout(
   return store;
 }
 
-function show(store: RuvoStore) {
-  render(
-    <StoreProvider store={store}>
-      <QueryClientProvider client={harness.client}>
-        <Experimentation.Provider>
-          <ToastProvider>
-            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="RouteCheckout" component={PlaceOrderProbe} />
-                  {[
-                    'RouteOrderSuccess',
-                    'RouteNestoraWizardOrderConfirmation',
-                    'RouteAppTabNavigator',
-                    'RouteOrderDetails',
-                  ].map((name) => (
-                    <Stack.Screen key={name} name={name} component={Landing} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </ToastProvider>
-        </Experimentation.Provider>
-      </QueryClientProvider>
-    </StoreProvider>,
-  );
-}
+const LANDINGS = [
+  'RouteOrderSuccess',
+  'RouteNestoraWizardOrderConfirmation',
+  'RouteAppTabNavigator',
+  'RouteOrderDetails',
+];
+
+const show = (store: RuvoStore) =>
+  harness.showScreens(store, {
+    RouteCheckout: PlaceOrderProbe,
+    ...Object.fromEntries(LANDINGS.map((name) => [name, Landing])),
+  });
 
 const press = async (hasErrors = false, groups: CheckoutValidationGroups = NO_ERRORS) => {
   await act(async () => {
