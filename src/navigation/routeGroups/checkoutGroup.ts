@@ -19,8 +19,10 @@ const options = {
 export const checkoutGroup = routeGroup(options, {
   RouteCart: () => import('../../screens/CartScreen').then((module) => module.CartScreen),
   RouteChangeQuantity: () => import('@ruvo/features').then((m) => m.QuantityChange),
+  RouteCheckout: () => import('@ruvo/features').then((m) => m.CheckoutContainer),
   RouteCheckoutPhotoIdUpload: () => import('@ruvo/features').then((m) => m.PhotoIDUpload),
   RouteNeedlePrompt: () => import('@ruvo/features').then((m) => m.NeedlePrompt),
+  RouteEditOrder: () => import('@ruvo/features').then((m) => m.CheckoutContainer),
   RouteOrderSuccess: () => import('@ruvo/features').then((m) => m.OrderSuccessContainer),
 });
 

@@ -6,3 +6,4 @@ export {
   type EssentialsThreshold,
 } from './essentialsThreshold';
 export { useEssentialsCartThreshold } from './useEssentialsCartThreshold';
+export { useCartEssentials } from './useCartEssentials';

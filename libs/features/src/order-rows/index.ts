@@ -1,2 +1,3 @@
 export { CalendarRow, type CalendarRowProps } from './CalendarRow';
 export { LocationRow, type LocationRowProps } from './LocationRow';
+export { SharpsContainerDetailCard } from './SharpsContainerDetailCard';

@@ -1,6 +1,12 @@
 export { DEFAULT_PAGE_SIZE } from '@ruvo/shared';
 export { ASSISTANT_PAGE_ORIGINS, type AssistantPageOrigin } from './constants/assistantPageOrigins';
 export { MESSAGE_TAGS } from './constants/messageTags';
+export {
+  ASSISTANT_CATEGORIES,
+  ASSISTANT_CHAT_ORIGINS,
+  ASSISTANT_MESSAGE_SUBJECTS,
+  ASSISTANT_PRESSED_EVENTS,
+} from './constants/assistantMessages';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';

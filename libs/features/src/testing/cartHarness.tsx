@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { cleanup, render as renderUi, renderHook, waitFor } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { ToastProvider } from '@ruvo/design-system';
+import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
   createQueryClient,
   Experimentation,
@@ -99,10 +99,36 @@ export function withCartHarness() {
       ),
     });
 
+  /**
+   * Screens of one stack under the app's providers and the sheet host, the first one shown;
+   * every other name is a screen a test may land on.
+   */
+  const showScreens = (store: RuvoStore, screens: Record<string, ComponentType>) =>
+    renderUi(
+      <StoreProvider store={store}>
+        <QueryClientProvider client={handle.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {Object.entries(screens).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>,
+    );
+
   return {
     local,
     store,
     render,
+    showScreens,
     waitFor,
     /** The requests sent whose URL holds the given text. */
     requestsTo: (text: string) => requests.filter((request) => request.url.includes(text)),

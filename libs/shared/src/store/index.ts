@@ -411,6 +411,7 @@ export {
   type UiCartState,
 } from './slices/checkout/uiCartReducer';
 export * from './slices/checkout/checkoutAccessors';
+export * from './slices/checkout/editFlags';
 export * from './slices/checkout/checkoutValidation';
 export * from './slices/checkout/signatureChoices';
 export * from './slices/checkout/deliveryMethods';

@@ -11,7 +11,7 @@ export function useCheckoutViewed({
   isSplitShipment,
 }: {
   shipmentID: number | null | undefined;
-  items: readonly CartItemKey[];
+  items: readonly { resource_type: string; resource_id: CartItemKey['resource_id'] }[];
   isEditingOrder: boolean;
   isSplitShipment: boolean;
 }) {

@@ -62,3 +62,4 @@ export { PaymentAmount, type PaymentAmountProps } from './PaymentAmount';
 export { PaymentMethodRow, type PaymentMethodRowProps } from './PaymentMethodRow';
 export { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
 export { useCartUsers } from './useCartUsers';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';

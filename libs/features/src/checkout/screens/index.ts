@@ -37,3 +37,22 @@ export {
   useCheckoutInterstitials,
 } from './useCheckoutInterstitials';
 export { useEnterCheckoutFlow } from './useEnterCheckoutFlow';
+export { Checkout, type CheckoutProps } from './Checkout';
+export { CheckoutContainer } from './CheckoutContainer';
+export {
+  CheckoutDeliverySummary,
+  type CheckoutDeliverySummaryProps,
+} from './CheckoutDeliverySummary';
+export {
+  CheckoutDeliverySummaryInfo,
+  INCOMPLETE_SUMMARY_TEXT,
+  type CheckoutDeliverySummaryInfoProps,
+} from './CheckoutDeliverySummaryInfo';
+export { CheckoutStillNeedHelp, CheckoutTitle } from './CheckoutStillNeedHelp';
+export { exitCheckoutSideEffects } from './exitCheckoutSideEffects';
+export { MedSummaryList, type MedSummaryListProps } from './MedSummaryList';
+export { OrderBundlingCheckoutDeliverySummary } from './OrderBundlingCheckoutDeliverySummary';
+export { OrderButton, type HandleSaveOrder, type OrderButtonProps } from './OrderButton';
+export { PaymentSectionMemo, type PaymentSectionProps } from './PaymentSectionMemo';
+export { getIsSnoozingOrder } from '@ruvo/shared';
+export { FrozenWhileUnfocused } from './FrozenWhileUnfocused';

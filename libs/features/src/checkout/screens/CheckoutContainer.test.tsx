@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  addToCart__DEPRECATED,
+  fetchAddresses,
+  prescriptionToItemKey,
+  updateCart,
+} from '@ruvo/shared';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { CheckoutContainer } from './CheckoutContainer';
+
+const harness = withCartHarness();
+
+async function openCheckout() {
+  const store = await harness.store(false);
+  await store.dispatch(fetchAddresses());
+  void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+  void store.dispatch(updateCart({ address_id: 2001 }));
+  void store.dispatch(updateCart({ payment_method_id: 5001 }));
+  harness.showScreens(store, { RouteCheckout: CheckoutContainer });
+  return store;
+}
+
+describe('the checkout screen', () => {
+  it('lays out a one-order checkout and places it once for two quick presses', async () => {
+    const store = await openCheckout();
+    const summary = await screen.findByTestId('checkout-delivery-summary');
+    expect(within(summary).getByText('Order summary')).toBeTruthy();
+    expect(within(summary).queryByTestId('order-summary-counter')).toBeNull();
+    const button = await screen.findByTestId('checkout-order-button');
+    expect(button).toHaveTextContent(/^Place order$/);
+    await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
+      timeout: 5000,
+    });
+    // The date as the scheduling card writes it, once the screen's loads have settled.
+    act(() => void store.dispatch(updateCart({ date: '2027-01-06' })));
+    expect(button).toHaveTextContent('Place delivery order');
+    await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
+      timeout: 5000,
+    });
+    // Both presses land before the screen can draw the first one's loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await harness.waitFor(() =>
+      expect(harness.local.backend.state.data.orderSaves).toHaveLength(1),
+    );
+    expect(harness.requestsTo('/v3/deliveries').filter((request) => request.body)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { Card, MdSpacing } from '@ruvo/design-system';
+import { MedicationItem } from '@ruvo/features/medication-item';
+import { SharpsContainerDetailCard } from '@ruvo/features/order-rows';
+import { Fragment, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+export interface MedSummaryLine {
+  resource_id: number;
+  patient_id: number;
+}
+
+export interface MedSummaryListProps {
+  includeSharpsContainer?: boolean;
+  cartItems?: readonly MedSummaryLine[];
+  upcomingBundlePrescriptionIDs?: readonly number[];
+  orderTypeContext: string;
+}
+
+/** The medications of the order (those of an upcoming shipment first), then the sharps row. */
+export function MedSummaryList({
+  includeSharpsContainer = false,
+  cartItems,
+  upcomingBundlePrescriptionIDs = [],
+  orderTypeContext,
+}: MedSummaryListProps) {
+  const firstLine = cartItems?.[0];
+  if (!cartItems || !firstLine) return null;
+  const hasUpcoming = upcomingBundlePrescriptionIDs.length > 0;
+  const entries: { key: string; component: ReactElement }[] = [
+    ...upcomingBundlePrescriptionIDs.map((id) => ({
+      key: String(id),
+      component: (
+        <MedicationItem
+          prescriptionID={id}
+          userID={firstLine.patient_id}
+          canEditMedication={false}
+          orderTypeContext={orderTypeContext}
+        />
+      ),
+    })),
+    ...cartItems.map((line) => ({
+      key: String(line.resource_id),
+      component: (
+        <MedicationItem
+          prescriptionID={line.resource_id}
+          userID={line.patient_id}
+          canEditMedication={false}
+          orderTypeContext={orderTypeContext}
+          includeNewItemTag={hasUpcoming}
+        />
+      ),
+    })),
+    ...(includeSharpsContainer
+      ? [{ key: 'sharps-container', component: <SharpsContainerDetailCard /> }]
+      : []),
+  ];
+  return (
+    <View testID="med-summary-list">
+      {entries.map((entry, index) => (
+        <Fragment key={entry.key}>
+          {index > 0 ? <MdSpacing /> : null}
+          {entry.key === 'sharps-container' ? entry.component : <Card>{entry.component}</Card>}
+        </Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { H3 } from '@ruvo/design-system';
+import { getIsEditingExistingOrder, useSelectorShared, type CheckoutOrder } from '@ruvo/shared';
+import { useCartData } from '@ruvo/features/cart-data';
+import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
+import { useOrderBundlingOptions } from '../bundling/useOrderBundlingOptions';
+import { useGetDeliveryMethodByName } from '../delivery/deliveryMethodQueries';
+import { SummaryBlock } from './SummaryBlock';
+
+/** The summary while the cart joins the earliest upcoming shipment: that shipment, grown. */
+export function OrderBundlingCheckoutDeliverySummary({
+  order,
+  handleEditCart,
+}: {
+  order: CheckoutOrder;
+  handleEditCart?: () => void;
+}) {
+  const { cartItems } = useCartData();
+  const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
+  const { deliveryMethod: courier } = useGetDeliveryMethodByName('courier');
+  const { isPending, earliestUpcomingShipment } = useOrderBundlingOptions({
+    address_id: order.address_id ?? undefined,
+    origin: getOrderBundlingCheckoutOrigin({ isEditingOrder }),
+  });
+  if (isPending || !earliestUpcomingShipment) return null;
+  const upcomingIDs = (earliestUpcomingShipment.prescriptions ?? []).map((entry) => entry.id);
+  return (
+    <SummaryBlock
+      testID="bundling-delivery-summary"
+      title={<H3>Updated order summary</H3>}
+      info={{
+        date: earliestUpcomingShipment.date,
+        deliverAfter: earliestUpcomingShipment.start_time,
+        deliverBefore: earliestUpcomingShipment.end_time,
+        homeToSignConfirmation: order.home_to_sign_confirmation,
+        method: courier,
+      }}
+      list={{
+        cartItems,
+        upcomingBundlePrescriptionIDs: upcomingIDs,
+        includeSharpsContainer: order.include_sharps_container,
+      }}
+      handleEditCart={handleEditCart}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+/** The `name` of "Assistant Component Pressed" for each way into the assistant. */
+export const ASSISTANT_PRESSED_EVENTS = Object.freeze({
+  EDIT_ORDER_HELP_NEEDED: 'edit_order_help_needed',
+} as const);
+
+/** The message categories the assistant's message screen opens with. */
+export const ASSISTANT_CATEGORIES = Object.freeze({ ORDERING: 'ordering' } as const);
+
+/** The subjects a new assistant message starts with. */
+export const ASSISTANT_MESSAGE_SUBJECTS = Object.freeze({
+  ORDERING: 'Help with ordering medication',
+} as const);
+
+/** Where an assistant chat was started from. */
+export const ASSISTANT_CHAT_ORIGINS = Object.freeze({ CHECKOUT: 'checkout' } as const);
