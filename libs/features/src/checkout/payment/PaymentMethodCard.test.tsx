@@ -119,7 +119,9 @@ describe('the checkout payment method card', () => {
   });
 
   describe('wallet pay', () => {
-    const supported = (store: RuvoStore) => store.dispatch(fetchApplePaySupportSucceeded(true));
+    const supported = (store: RuvoStore) => {
+      void store.dispatch(fetchApplePaySupportSucceeded(true));
+    };
 
     it.each([
       ['the flag is off', { apple_pay_enabled: false }, supported],
@@ -178,7 +180,7 @@ describe('the checkout payment method card', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Please select a payment method for your courier tip.')).toBeNull();
-    store.dispatch(showValidationErrors());
+    void store.dispatch(showValidationErrors());
     expect(
       await screen.findByText('Please select a payment method for your courier tip.'),
     ).toBeTruthy();

@@ -78,7 +78,6 @@ export function DeliveryPaymentSection(props: PaymentCardSectionProps) {
             title={props.copy.label}
             RightContent={<RuvoIcon name="info-small" type="secondary" />}
             onPress={() => setActiveActionSheet(<TipPaymentActionSheet />)}
-            accessibilityLabel={props.copy.label}
             testID="tip-payment-info"
           />
           {/* Left usable while the rest is disabled: the tip can change until the order is placed. */}
