@@ -6,6 +6,7 @@ import {
   Experimentation,
   fetchPrescriptions,
   StoreProvider,
+  type RuvoStore,
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -23,9 +24,15 @@ function Opener({ sheet }: { sheet: ReactElement }) {
  */
 export function withPrescriptionSheets() {
   const local = withSessionBackend();
-  const show = async (content: { sheet?: ReactElement; screen?: ReactElement }) => {
+  const show = async (content: {
+    sheet?: ReactElement;
+    screen?: ReactElement;
+    /** Runs on the logged-in store before anything is drawn. */
+    prepare?: (store: RuvoStore) => void;
+  }) => {
     const store = await loggedInStore();
     await store.dispatch(fetchPrescriptions(true));
+    content.prepare?.(store);
     const client = createQueryClient();
     render(
       <StoreProvider store={store}>

@@ -382,6 +382,7 @@ export {
   fetchApplePaySupportSucceeded,
   type ApplePayState,
 } from './slices/persistedUI/applePay';
+export { getApplePaySupported } from './slices/persistedUI/applePaySelectors';
 export * from './slices/rateShipment/rateShipmentActions';
 export {
   rateShipmentReducer,

@@ -63,3 +63,6 @@ export { PaymentMethodRow, type PaymentMethodRowProps } from './PaymentMethodRow
 export { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
 export { useCartUsers } from './useCartUsers';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
+export { TipPaymentActionSheet } from './TipPaymentActionSheet';
+export { TipPaymentMethodPicker, type TipPaymentMethodPickerProps } from './TipPaymentMethodPicker';
+export { useDeliveryFeeCopy } from './useDeliveryFeeCopy';

@@ -32,8 +32,13 @@ describe('the checkout screen', () => {
     await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
       timeout: 5000,
     });
-    // The date as the scheduling card writes it, once the screen's loads have settled.
-    act(() => void store.dispatch(updateCart({ date: '2027-01-06' })));
+    // The date and its window as the scheduling card writes them, once the loads have settled.
+    act(
+      () =>
+        void store.dispatch(
+          updateCart({ date: '2026-12-29', deliver_after: '12:00 PM', deliver_before: '3:00 PM' }),
+        ),
+    );
     expect(button).toHaveTextContent('Place delivery order');
     await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
       timeout: 5000,

@@ -220,7 +220,7 @@ describe('placing the order from checkout', () => {
     ['a tip and no copay', { tipAmount: 5 }, ['PRE_TIP']],
     ['a copay and a fee', { hasCopay: true, hasAppliedDeliveryFee: true }, ['APPLE_PAY_W_TIP']],
   ] as const)('asks wallet pay by the rules for %s', async (_case, overrides, kinds) => {
-    const nativePay = vi.fn((_kind: string) => Promise.resolve(false));
+    const nativePay = vi.fn((_kind?: string) => Promise.resolve(false));
     await checkout({ payWithWallet: true, handleNativePay: nativePay, ...overrides });
     await press(true, {
       ...NO_ERRORS,
