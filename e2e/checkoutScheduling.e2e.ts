@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openRoute, signedInWithFlags } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('the checkout page', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  async function openCheckout(flags: Record<string, boolean> = {}) {
+    await signedInWithFlags(app, { server_side_cart: true, ...flags });
+    await openRoute(app, 'RouteCart');
+    const { page } = app;
+    await page.getByTestId('medication-item-3001').waitFor();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    // The patient has a delivery coming, so checkout first offers to combine with it.
+    await page.getByText('Combine with your upcoming delivery').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.getByTestId('order-bundling-schedule-new').click();
+    await page.getByTestId('checkout-order-button').waitFor();
+  }
+
+  async function choosePlace(search: string, title: string) {
+    const { page } = app;
+    await page.getByTestId('AsyncTextInput').fill(search);
+    await page.getByLabel(`add ${title} to selected items`).click();
+  }
+
+  it('opens from the cart with the address card, the dates and the order button', async () => {
+    await openCheckout();
+    const { page } = app;
+    await page.getByText('Your address').waitFor();
+    await page.getByTestId('address-selector').getByText('120 Harbor Street Apt 4B').waitFor();
+    await page.getByText('Schedule delivery').waitFor();
+    await page.getByTestId('fulfillment-any-date').waitFor();
+    await expect(page.getByTestId('checkout-order-button').innerText()).resolves.toBe(
+      'Place order',
+    );
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('adds an address from the address card and puts it on the order', async () => {
+    await openCheckout();
+    const { page } = app;
+    await page.getByTestId('address-selector').click();
+    await page.getByText('Add new address').click();
+    // The search is ready to type into as the form opens.
+    const search = page.getByTestId('AsyncTextInput');
+    await search.waitFor();
+    await expect(search.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+
+    await choosePlace('cerrillos', '17 Cerrillos Rd');
+    await page.getByText('Sorry, Ruvo does not deliver to this state yet.').waitFor();
+    await page.getByText('Where does Ruvo deliver?').waitFor();
+    expect(await page.getByTestId('address-form-save').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+
+    // The chosen place stands in the address field, which opens the search again.
+    await page.getByRole('dialog').locator('input[aria-label="Address"]').click();
+    await choosePlace('fulton', '250 Fulton St');
+    const instructions = page.getByTestId('address-form-delivery-instructions');
+    await instructions.fill('Use the mail slot');
+    await page.getByTestId('address-form-save').click();
+    await page
+      .getByTestId('address-form-error-toast')
+      .getByText(/^Whoops! Couriers will not be able to leave orders inside a mailbox/)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await instructions.fill('Ring twice');
+    await page.getByTestId('address-form-save').click();
+    await page.getByText('Address added.').waitFor();
+    await page.getByTestId('address-selector').getByText('250 Fulton St').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('lists pickup days under "Pick up at Ruvo" while the pickup toggle is off', async () => {
+    await openCheckout({ scheduling_module_pickup_toggle: false });
+    const { page } = app;
+    await page.getByText('Pick up at Ruvo').waitFor();
+    await page.getByTestId('fulfillment-option-PICKUP-2027-01-05').waitFor();
+    await page.getByTestId('fulfillment-option-PICKUP-2027-01-06').waitFor();
+    expect(await page.getByTestId('scheduling-toggle').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+});
