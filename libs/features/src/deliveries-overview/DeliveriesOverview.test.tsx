@@ -16,9 +16,9 @@ const props = (overrides: Partial<DeliveriesOverviewProps> = {}): DeliveriesOver
   ...overrides,
 });
 
-let navigate: ReturnType<typeof vi.fn>;
+let navigate: ReturnType<typeof vi.fn<(args: { name: string; params?: unknown }) => void>>;
 beforeEach(() => {
-  navigate = vi.fn();
+  navigate = vi.fn<(args: { name: string; params?: unknown }) => void>();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
 });
 afterEach(() => vi.useRealTimers());
