@@ -31,6 +31,7 @@ export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
+export { DeliveriesOverview, DeliveryCardCTA, useOpenTrackingLink } from './deliveries-overview';
 export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';

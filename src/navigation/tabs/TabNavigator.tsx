@@ -30,6 +30,9 @@ interface Tab {
 const MedListScreen = lazyScreen(() =>
   import('../../screens/MedListWrapper').then((module) => module.MedListWrapper),
 );
+const DeliveriesScreen = lazyScreen(() =>
+  import('../../screens/orders/Deliveries').then((module) => module.Deliveries),
+);
 
 function HomeIcon(props: TabBarIconProps) {
   return (
@@ -59,7 +62,7 @@ const TABS: readonly Tab[] = [
   },
   {
     name: 'RouteTabOrders',
-    screen: ComingSoonScreen,
+    screen: DeliveriesScreen,
     buttonLabel: 'Orders',
     barLabel: 'Orders',
     iconName: 'box',

@@ -28,11 +28,13 @@ const DELIVERY_FEE_TYPES: ReadonlySet<string> = new Set([
 const NO_FEES: AppliedFee[] = [];
 
 /** The fees applied to a shipment; none when it lists none. */
-export const getShipmentFees = (shipment: Shipment | null | undefined): AppliedFee[] =>
-  shipment?.shipment_fees ?? NO_FEES;
+export const getShipmentFees = (
+  shipment: Pick<Shipment, 'shipment_fees'> | null | undefined,
+): AppliedFee[] => shipment?.shipment_fees ?? NO_FEES;
 
-const firstOfType = (type: string) => (shipment: Shipment | null | undefined) =>
-  getShipmentFees(shipment).find((fee) => fee.fee_type === type);
+const firstOfType =
+  (type: string) => (shipment: Pick<Shipment, 'shipment_fees'> | null | undefined) =>
+    getShipmentFees(shipment).find((fee) => fee.fee_type === type);
 
 export const getAsapShipmentFee = firstOfType(ShipmentFeeTypeMap.ASAP_DELIVERY);
 export const getOnDemandShipmentFee = firstOfType(ShipmentFeeTypeMap.ON_DEMAND_DELIVERY);

@@ -113,3 +113,14 @@ export function formatDateWithoutYear(text: string | null | undefined): string {
   const date = parseISO(text ?? '');
   return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY) : '';
 }
+
+/** Calendar days from today to the date (above 0 in the future); NaN when it does not parse. */
+export function numberOfDaysUntil(text: string | null | undefined): number {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? differenceInCalendarDays(date, storeNow()) : Number.NaN;
+}
+
+/** Calendar days from the date to today (above 0 in the past); NaN when it does not parse. */
+export function numberOfDaysSince(text: string | null | undefined): number {
+  return -numberOfDaysUntil(text);
+}

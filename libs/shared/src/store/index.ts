@@ -197,12 +197,20 @@ export {
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
 export {
+  getShipmentsWithItems,
   getShipmentsWithItemsByID,
+  getUpcomingShipmentsWithItems,
+  getPastShipmentsWithItems,
   getShipmentUniqueDeliveryMethods,
   isOrderSuccessShipment,
   type ShipmentItem,
   type ShipmentWithItems,
 } from './slices/shipments/shipmentItemsSelectors';
+export {
+  getUpcomingShipmentsWithItemsAndAdditionalFields,
+  getPastShipmentsWithItemsAndAdditionalFields,
+  type ShipmentWithItemsAndAdditionalFields,
+} from './slices/shipments/shipmentAdditionalFields';
 export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
 export {
   setDraftMessage,

@@ -2,33 +2,88 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
 import { getDeliveries, getShipments } from '../deliveries/deliveriesSelectors';
 import type { Delivery, Shipment } from '../deliveries/deliveryTypes';
+import { isControl } from '../../../format/predicates';
+import {
+  getMedicationsFromPrescriptionsByKey,
+  medicationKeyForPrescription,
+} from '../prescriptions/medicationSelectors';
+import type { Medication } from '../prescriptions/medicationTypes';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
 
-/** One item of a shipment: a delivery and the prescription it fills. */
+/** One item of a shipment: a delivery, the prescription it fills and that prescription's medication. */
 export interface ShipmentItem {
   delivery: Delivery;
   prescription: Prescription;
+  medication?: Medication;
+  /** The prescription is a controlled substance. */
+  isControl: boolean;
 }
 
-export type ShipmentWithItems = Shipment & { items: ShipmentItem[] };
+/** A stored shipment with its items and its scheduled day and window under the names lists read. */
+export type ShipmentWithItems = Shipment & {
+  items: ShipmentItem[];
+  shipmentID: number;
+  date: string;
+  deliver_after: string;
+  deliver_before: string;
+};
 
 /**
  * The store's shipments with their items in delivery order, keyed by shipment id as text; a
  * delivery whose prescription the store does not hold is left out.
  */
 export const getShipmentsWithItemsByID = createSelector(
-  [getShipments, getDeliveries, getPrescriptionsHash],
-  (shipments, deliveries, prescriptions): Record<string, ShipmentWithItems> => {
+  [getShipments, getDeliveries, getPrescriptionsHash, getMedicationsFromPrescriptionsByKey],
+  (shipments, deliveries, prescriptions, medications): Record<string, ShipmentWithItems> => {
     const byID: Record<string, ShipmentWithItems> = {};
-    for (const shipment of shipments) byID[String(shipment.id)] = { ...shipment, items: [] };
+    for (const shipment of shipments) {
+      byID[String(shipment.id)] = {
+        ...shipment,
+        items: [],
+        shipmentID: Number(shipment.id),
+        date: shipment.scheduled_date,
+        deliver_after: shipment.scheduled_deliver_after,
+        deliver_before: shipment.scheduled_deliver_before,
+      };
+    }
     for (const delivery of deliveries) {
       const entry = delivery.shipment_id == null ? undefined : byID[String(delivery.shipment_id)];
       const prescription = prescriptions[delivery.prescription_id];
-      if (entry && prescription) entry.items.push({ delivery, prescription });
+      if (!entry || !prescription) continue;
+      entry.items.push({
+        delivery,
+        prescription,
+        medication: medications[medicationKeyForPrescription(prescription)],
+        isControl: isControl(prescription),
+      });
     }
     return byID;
   },
+);
+
+const dayOf = (date: string | null | undefined) => (date ? new Date(date).getTime() : -Infinity);
+
+/** The shipments with items, latest day first; undated ones last, equal days in id order. */
+export const getShipmentsWithItems = createSelector([getShipmentsWithItemsByID], (byID) =>
+  Object.values(byID)
+    .sort((a, b) => a.shipmentID - b.shipmentID)
+    .sort((a, b) => dayOf(b.date) - dayOf(a.date) || 0),
+);
+
+const firstDeliveryStatus = (shipment: ShipmentWithItems) => shipment.items[0]?.delivery.status;
+
+/** Shipments whose first delivery is still to come, in list order. */
+export const getUpcomingShipmentsWithItems = createSelector([getShipmentsWithItems], (list) =>
+  list.filter((shipment) => firstDeliveryStatus(shipment) === 'upcoming'),
+);
+
+/** Shipments whose first delivery was delivered or failed, in list order. */
+export const getPastShipmentsWithItems = createSelector([getShipmentsWithItems], (list) =>
+  list.filter((shipment) => {
+    const status = firstDeliveryStatus(shipment);
+    return status === 'failed' || status === 'delivered';
+  }),
 );
 
 const getIDArg = (_state: RootState, { id }: { id: number | string | null | undefined }) => id;

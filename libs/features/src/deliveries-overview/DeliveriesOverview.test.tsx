@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { EVENTS, NavigationService } from '@ruvo/shared';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { DeliveriesOverview, type DeliveriesOverviewProps } from './DeliveriesOverview';
+import { STALE_DELIVERIES_MESSAGE } from './useStaleDeliveriesToast';
+
+const props = (overrides: Partial<DeliveriesOverviewProps> = {}): DeliveriesOverviewProps => ({
+  upcomingShipments: [],
+  pastShipments: [],
+  loading: false,
+  updateOrder: vi.fn(),
+  hasPrescriptions: false,
+  areShipmentsStale: false,
+  ...overrides,
+});
+
+let navigate: ReturnType<typeof vi.fn<(args: { name: string; params?: unknown }) => void>>;
+beforeEach(() => {
+  navigate = vi.fn<(args: { name: string; params?: unknown }) => void>();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the empty Orders tab', () => {
+  it('shows no card while a load runs, under the title "Orders"', () => {
+    renderWithApp(<DeliveriesOverview {...props({ loading: true })} />);
+    expect(screen.getByText('Orders')).toBeInTheDocument();
+    expect(screen.queryByText('Get Started')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Add a medication', 'RouteSendPrescriptionOptions', { origin: 'Schedule Delivery' }],
+    [true, 'Schedule your first order', 'RouteAppTabNavigator', { screen: 'RouteTabMyMeds' }],
+  ])('with prescriptions %j offers %j and leads on', (hasPrescriptions, heading, route, params) => {
+    const updateOrder = vi.fn();
+    const { store } = renderWithApp(
+      <DeliveriesOverview {...props({ hasPrescriptions, updateOrder })} />,
+    );
+    expect(screen.getByText(heading)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Get Started'));
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: route, params }));
+    expect(updateOrder.mock.calls).toEqual(
+      hasPrescriptions ? [[{ origin: 'Schedule Delivery' }]] : [],
+    );
+    expect(queuedEvents(store, EVENTS.DELIVERIES_LIST_VIEWED)).toHaveLength(1);
+  });
+});
+
+describe('the stale warning', () => {
+  it('shows ten seconds after the deliveries went stale, not before', () => {
+    vi.useFakeTimers();
+    renderWithApp(<DeliveriesOverview {...props({ areShipmentsStale: true })} />);
+    act(() => {
+      vi.advanceTimersByTime(9_999);
+    });
+    expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByText(STALE_DELIVERIES_MESSAGE)).toBeInTheDocument();
+  });
+
+  it('does not show when a load succeeds within the ten seconds', () => {
+    vi.useFakeTimers();
+    // A successful load five seconds in turns the flag off.
+    function FreshenedAfterFiveSeconds() {
+      const [stale, setStale] = useState(true);
+      useEffect(() => {
+        const timer = setTimeout(() => setStale(false), 5_000);
+        return () => clearTimeout(timer);
+      }, []);
+      return <DeliveriesOverview {...props({ areShipmentsStale: stale })} />;
+    }
+    renderWithApp(<FreshenedAfterFiveSeconds />);
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
+    act(() => {
+      vi.advanceTimersByTime(15_000);
+    });
+    expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+  });
+});

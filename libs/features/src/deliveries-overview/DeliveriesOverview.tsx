@@ -1,0 +1,47 @@
+import { COLORS, PrimaryPage } from '@ruvo/design-system';
+import type { CheckoutOrder } from '@ruvo/shared';
+import { DeliverySections, UPCOMING_ORDERS } from './DeliverySections';
+import { EmptyDeliveriesOverview } from './EmptyDeliveriesOverview';
+import type { ShipmentEntry } from './overviewInputs';
+import { useDeliveriesListViewed } from './useDeliveriesListViewed';
+import { useStaleDeliveriesToast } from './useStaleDeliveriesToast';
+
+export interface DeliveriesOverviewProps {
+  upcomingShipments: ShipmentEntry[];
+  pastShipments: ShipmentEntry[];
+  loading: boolean;
+  updateOrder: (fields: CheckoutOrder) => void;
+  hasPrescriptions: boolean;
+  areShipmentsStale: boolean;
+}
+
+/** The Orders tab's page: the patient's orders, or where to start when there are none yet. */
+export function DeliveriesOverview({
+  upcomingShipments,
+  pastShipments,
+  loading,
+  updateOrder,
+  hasPrescriptions,
+  areShipmentsStale,
+}: DeliveriesOverviewProps) {
+  useDeliveriesListViewed();
+  useStaleDeliveriesToast(areShipmentsStale);
+  const hasOrders = upcomingShipments.length > 0 || pastShipments.length > 0;
+  return (
+    <PrimaryPage
+      title={hasOrders ? UPCOMING_ORDERS : 'Orders'}
+      headerBgColor={COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST}
+      keyboardAvoidingEnabled={false}
+    >
+      {hasOrders ? (
+        <DeliverySections upcomingShipments={upcomingShipments} pastShipments={pastShipments} />
+      ) : (
+        <EmptyDeliveriesOverview
+          hasPrescriptions={hasPrescriptions}
+          updateOrder={updateOrder}
+          loading={loading}
+        />
+      )}
+    </PrimaryPage>
+  );
+}

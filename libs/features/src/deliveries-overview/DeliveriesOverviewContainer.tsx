@@ -1,0 +1,41 @@
+import {
+  updateOrder,
+  useDispatchShared,
+  useSelectorShared,
+  type CheckoutOrder,
+} from '@ruvo/shared';
+import { useCallback } from 'react';
+import { getDeliveriesStale } from './deliveriesResource';
+import { DeliveriesOverview } from './DeliveriesOverview';
+import {
+  getHasPrescriptions,
+  getSortedPastShipments,
+  getSortedUpcomingShipments,
+} from './overviewInputs';
+
+export interface DeliveriesOverviewContainerProps {
+  loading: boolean;
+}
+
+/** The overview bound to the store. */
+export function DeliveriesOverviewContainer({ loading }: DeliveriesOverviewContainerProps) {
+  const dispatch = useDispatchShared();
+  const upcomingShipments = useSelectorShared(getSortedUpcomingShipments);
+  const pastShipments = useSelectorShared(getSortedPastShipments);
+  const hasPrescriptions = useSelectorShared(getHasPrescriptions);
+  const areShipmentsStale = useSelectorShared(getDeliveriesStale);
+  const update = useCallback(
+    (fields: CheckoutOrder) => void dispatch(updateOrder(fields)),
+    [dispatch],
+  );
+  return (
+    <DeliveriesOverview
+      upcomingShipments={upcomingShipments}
+      pastShipments={pastShipments}
+      loading={loading}
+      updateOrder={update}
+      hasPrescriptions={hasPrescriptions}
+      areShipmentsStale={areShipmentsStale}
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { Card, LgSpacing, ListBase, Tag } from '@ruvo/design-system';
+import {
+  isMail,
+  isPickup,
+  useCourierAgeRestriction,
+  useGetDeliveryMethodsByShipmentIDs,
+} from '@ruvo/features/checkout';
+import { getAsapShipmentFee, getOnDemandShipmentFee } from '@ruvo/features/cart-data';
+import { Experimentation, isExpensive } from '@ruvo/shared';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { LocationRow } from '@ruvo/features/order-rows';
+import {
+  FulfillmentMethodRow,
+  HomeToSignRow,
+  MedRow,
+  TimeWindowRow,
+  useShipmentStatusMap,
+} from '@ruvo/features/shipment-rows';
+import { DeliveryCardCTA } from './DeliveryCardCTA';
+import { getDeliveryCardTitle, getShipmentStatusString } from './deliveryCardTitle';
+import type { ShipmentEntry } from './overviewInputs';
+import { useEligibleForMailAutoRefill } from './useEligibleForMailAutoRefill';
+
+export interface DeliveryCardProps {
+  shipment: ShipmentEntry;
+  isEditable: boolean;
+  isPastDelivery: boolean;
+}
+
+/** One order in the Orders tab: its day, its status, and the rows that describe it. */
+export function DeliveryCard({ shipment, isEditable, isPastDelivery }: DeliveryCardProps) {
+  const { shipmentID, status, date, delivered_at: deliveredAt, items } = shipment;
+  const shipmentStatusMap = useShipmentStatusMap();
+  const { deliveryMethodsByShipmentID } = useGetDeliveryMethodsByShipmentIDs([shipmentID]);
+  const method = deliveryMethodsByShipmentID[shipmentID];
+  const use3000Threshold = Experimentation.useFeatureFlag<boolean>('use_new_expensive_threshold');
+  const courierAgeRestriction = useCourierAgeRestriction(shipment.facility_id, method?.mode);
+  const eligible = useEligibleForMailAutoRefill({ id: shipmentID, date }, method);
+  const title = useMemo(
+    () => getDeliveryCardTitle(date, deliveredAt, method, status, shipmentStatusMap),
+    [date, deliveredAt, method, status, shipmentStatusMap],
+  );
+  const medicationNames = items.map((item) => item.medication?.medicationName ?? '');
+  const prescriptions = items.map((item) => item.prescription);
+  const pickup = isPickup(method?.mode);
+  const delivered = status === 'delivered';
+  const rows = [
+    {
+      key: 'calendar',
+      component:
+        delivered || pickup || isMail(method?.mode) || eligible ? null : (
+          <TimeWindowRow
+            startTime={shipment.deliver_after}
+            endTime={shipment.deliver_before}
+            isOnDemandDelivery={!!getOnDemandShipmentFee(shipment)}
+            isAsapDelivery={!!getAsapShipmentFee(shipment)}
+          />
+        ),
+    },
+    {
+      key: 'location',
+      component: shipment.address ? (
+        <LocationRow
+          address={shipment.address}
+          isPickup={shipment.is_pickup}
+          showMap={!delivered}
+        />
+      ) : null,
+    },
+    {
+      key: 'method',
+      component: eligible ? null : <FulfillmentMethodRow method={method} status={status} />,
+    },
+    { key: 'meds', component: <MedRow medicationNames={medicationNames} /> },
+    {
+      key: 'signature',
+      component:
+        isPastDelivery || pickup || eligible ? null : (
+          <HomeToSignRow
+            homeToSignConfirmation={shipment.home_to_sign_confirmation}
+            safePlace={!!shipment.address?.safe_place}
+            method={method}
+            hasControlledMedication={items.some((item) => item.isControl)}
+            hasExpensiveMedication={isExpensive(prescriptions, !!use3000Threshold)}
+            courierAgeRestrictionEnabled={courierAgeRestriction}
+          />
+        ),
+    },
+    {
+      key: 'view-delivery',
+      component: (
+        <View>
+          <LgSpacing />
+          <DeliveryCardCTA isEditable={isEditable} shipmentID={shipmentID} />
+          <LgSpacing />
+        </View>
+      ),
+    },
+  ];
+  const statusString = delivered
+    ? undefined
+    : getShipmentStatusString(status, shipmentStatusMap, shipment.is_pickup);
+  return (
+    <View testID={`delivery-card-${shipmentID}`}>
+      <Card
+        title={title}
+        tag={statusString ? <Tag type="recommended" label={statusString} /> : undefined}
+      >
+        <ListBase items={rows} />
+      </Card>
+    </View>
+  );
+}

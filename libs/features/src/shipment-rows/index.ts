@@ -1,0 +1,6 @@
+export { FulfillmentMethodRow, type FulfillmentMethodRowProps } from './FulfillmentMethodRow';
+export { HomeToSignRow, type HomeToSignRowProps } from './HomeToSignRow';
+export { isPickupPastDue, type PickupPastDueInputs } from './isPickupPastDue';
+export { MedRow, formatMedications, type MedRowProps } from './MedRow';
+export { TimeWindowRow, type TimeWindowRowProps } from './TimeWindowRow';
+export { useShipmentStatusMap } from './useShipmentStatusMap';

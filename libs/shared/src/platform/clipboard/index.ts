@@ -1,0 +1,2 @@
+export { Clipboard } from './clipboard';
+export type { SystemClipboard } from './types';
