@@ -197,6 +197,7 @@ export {
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
 export {
+  getDeliveryItemsForShipment,
   getShipmentsWithItemsByID,
   getShipmentUniqueDeliveryMethods,
   isOrderSuccessShipment,
