@@ -32,6 +32,7 @@ export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
 export { DeliveriesOverview, DeliveryCardCTA, useOpenTrackingLink } from './deliveries-overview';
+export * from './order-details';
 export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';
@@ -45,7 +46,10 @@ export * from './quantity-change';
 export * from './refill-cross-sell';
 export * from './renewals';
 export * from './ruvo-assistant';
+export * from './shipment-rows';
 export * from './sign-up';
 export * from './supplies';
 export * from './transfers';
+// Two folders name a helper formatMedications; the barrel keeps the transfer form's, the medication row's is read from its folder.
+export { formatMedications } from './transfers';
 export * from './vacation-supply';

@@ -51,7 +51,7 @@ export function AutoRefillManagementRow({
   );
   const delivery = found?.status === 'unscheduled' ? undefined : found;
   const hasFamily = useSelectorShared(getHasFamily);
-  const userTag = useSelectorShared((state) => getUserTagText(state, prescription.user_id));
+  const userTag = useSelectorShared((state) => getUserTagText(state, [prescription.user_id]));
   const prices = useSelectorShared((state) =>
     getPricingInfoForPrescription(state, prescription.id),
   );

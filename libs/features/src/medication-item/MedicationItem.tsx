@@ -76,7 +76,7 @@ export function MedicationItem({
     prescriptionId: prescriptionID,
     hasAncillaryItems: prescription?.has_ancillary_items,
   });
-  const userTagText = useSelectorShared((state: RootState) => getUserTagText(state, userID));
+  const userTagText = useSelectorShared((state: RootState) => getUserTagText(state, [userID]));
   const hasFamily = useSelectorShared(getHasFamily);
   const { isOrderPricingLoading } = useOrderPricing();
   const autobillLoading = useSelectorShared(getAutobillPrescriptionLoadingByID);

@@ -44,7 +44,7 @@ export function PriceDescription({
   delivery,
 }: PriceDescriptionProps) {
   const isPostCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
-  const shipmentID = useShipmentID();
+  const { shipmentID } = useShipmentID();
   const { orderPricing: shipmentPricing } = useOrderPricing({
     shipmentID: isPostCheckout ? shipmentID : null,
   });

@@ -64,9 +64,9 @@ export function canChangeAutoRefillAfterCheckout(
 }
 
 function useRouteShipment() {
-  const shipmentID = useShipmentID();
+  const { shipmentID } = useShipmentID();
   const shipment = useSelectorShared((state: RootState) =>
-    getShipmentWithID(state, { shipmentID: shipmentID ?? 0 }),
+    getShipmentWithID(state, { shipmentID }),
   );
   const firstDelivery = useSelectorShared(
     (state: RootState) => getDeliveriesByShipment(state)[String(shipmentID)]?.[0],

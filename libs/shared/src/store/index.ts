@@ -198,6 +198,7 @@ export {
 export * from './slices/shipments/shipmentStatusMap';
 export {
   getShipmentsWithItems,
+  getDeliveryItemsForShipment,
   getShipmentsWithItemsByID,
   getUpcomingShipmentsWithItems,
   getPastShipmentsWithItems,

@@ -1,6 +1,6 @@
 import { Card, MdSpacing } from '@ruvo/design-system';
 import { MedicationItem } from '@ruvo/features/medication-item';
-import { SharpsContainerDetailCard } from '@ruvo/features/order-rows';
+import { SharpsContainerDetailCard } from '@ruvo/features/order-details';
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 

@@ -42,7 +42,7 @@ export {
 } from './users/usersThunks';
 export * from './users/usersSelectors';
 export { getCurrentUserIsEligibleForQuantityChange } from './users/quantityChangeEligibility';
-export { getUserTagText } from './users/userTagText';
+export { getIsUserMedSync, getUserTagText } from './users/userTagText';
 export { getFamilyMembers } from './users/familySelectors';
 export {
   getSelectedUser,

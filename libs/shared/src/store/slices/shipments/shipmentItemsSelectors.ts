@@ -1,6 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
-import { getDeliveries, getShipments } from '../deliveries/deliveriesSelectors';
+import { DeliveryItem } from '../checkout/deliveryItem';
+import {
+  getDeliveries,
+  getDeliveriesForShipmentID,
+  getShipments,
+} from '../deliveries/deliveriesSelectors';
 import type { Delivery, Shipment } from '../deliveries/deliveryTypes';
 import { isControl } from '../../../format/predicates';
 import {
@@ -9,6 +14,8 @@ import {
 } from '../prescriptions/medicationSelectors';
 import type { Medication } from '../prescriptions/medicationTypes';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
+import { getShipmentPricing } from '../pricing/pricingSelectors';
+import type { OrderPricing } from '../pricing/pricingTypes';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
 
 /** One item of a shipment: a delivery, the prescription it fills and that prescription's medication. */
@@ -108,3 +115,36 @@ export const isOrderSuccessShipment = (shipment: unknown): boolean =>
   typeof shipment === 'object' &&
   shipment !== null &&
   Array.isArray((shipment as { prescriptions?: unknown }).prescriptions);
+
+interface ShipmentItemsProps {
+  shipmentID: number | string | null | undefined;
+  orderPricing?: Pick<OrderPricing, 'item_pricing'> | null;
+}
+
+/**
+ * One shipment's deliveries as delivery items, in stored order, priced by the caller's order
+ * pricing when given, else by the stored shipment pricing. A delivery whose prescription or
+ * medication is not held gives no item.
+ */
+export const getDeliveryItemsForShipment = createSelector(
+  [
+    (state: RootState, { shipmentID }: ShipmentItemsProps) =>
+      getDeliveriesForShipmentID(state, { shipmentID: Number(shipmentID) || 0 }),
+    getPrescriptionsHash,
+    getMedicationsFromPrescriptionsByKey,
+    getShipmentPricing,
+    (_state: RootState, { orderPricing }: ShipmentItemsProps) => orderPricing,
+  ],
+  (deliveries, prescriptions, medications, stored, given): DeliveryItem[] => {
+    const prices = (given ?? stored)?.item_pricing ?? {};
+    return deliveries.flatMap((delivery) => {
+      const prescription = prescriptions[delivery.prescription_id];
+      const medication = prescription && medications[medicationKeyForPrescription(prescription)];
+      if (!prescription || !medication) return [];
+      const pricing = prices[String(prescription.id)];
+      return [
+        new DeliveryItem({ resource_id: delivery.id, delivery, prescription, medication, pricing }),
+      ];
+    });
+  },
+);

@@ -1,0 +1,19 @@
+export { ActionButtonsGroup, type ActionButtonsGroupProps } from './actions/ActionButtonsGroup';
+export {
+  CancelButton,
+  DownloadReceiptButton,
+  EditButton,
+  SnoozeButton,
+} from './actions/orderActionButtons';
+export type { CardShipment } from './card/cardShipment';
+export { OrderDetailsCard, type OrderDetailsCardProps } from './card/OrderDetailsCard';
+export {
+  OrderDetailsLogistics,
+  type OrderDetailsLogisticsProps,
+} from './card/OrderDetailsLogistics';
+export { SplitPaymentCard, type SplitPaymentCardProps } from './card/SplitPaymentCard';
+export { SharpsContainerDetailCard } from './SharpsContainerDetailCard';
+export { getSubwayContent, subwayDescription, subwayTitle } from './tracker/subwayContent';
+export { OrderStatusTracker, type OrderStatusTrackerProps } from './tracker/OrderStatusTracker';
+export { useShipmentID } from '@ruvo/features/order-type';
+export { useShipment } from './useShipment';
