@@ -151,9 +151,7 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
     {
       type: 'UPCOMING_SHIPMENTS',
       count: 2,
-      shipments: [
-        shipment(6003, 'packed', { date: '2027-01-04', delivery_method_struct: pickup }),
-      ],
+      shipments: [shipment(6003, 'packed', { date: '2027-01-04', delivery_method_struct: pickup })],
     },
     {
       type: 'DELIVERED_SHIPMENTS',

@@ -31,6 +31,11 @@ const MedListScreen = lazyScreen(() =>
   import('../../screens/MedListWrapper').then((module) => module.MedListWrapper),
 );
 
+// The home page and its cards load with the tab.
+const HomescreenScreen = lazyScreen(() =>
+  import('../../screens/home/HomescreenTabView').then((module) => module.HomescreenTabView),
+);
+
 function HomeIcon(props: TabBarIconProps) {
   return (
     <TabBarBadgeHomescreen>
@@ -43,7 +48,7 @@ function HomeIcon(props: TabBarIconProps) {
 const TABS: readonly Tab[] = [
   {
     name: 'RouteTabHomescreen',
-    screen: ComingSoonScreen,
+    screen: HomescreenScreen,
     buttonLabel: 'Home',
     barLabel: 'Home',
     iconName: 'home',

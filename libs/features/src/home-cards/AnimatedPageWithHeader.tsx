@@ -1,3 +1,4 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import {

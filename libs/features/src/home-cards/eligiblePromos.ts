@@ -1,10 +1,5 @@
 import type { Promo, PromosState, RootState } from '@ruvo/shared';
-
-const DEFAULT_CAP = 5;
-
-/** A promo's cap of counted showings; absent or 0 means the default. */
-export const promoImpressionCap = (promo: Pick<Promo, 'max_impression_count'>): number =>
-  promo.max_impression_count ? promo.max_impression_count : DEFAULT_CAP;
+import { promoImpressionCap } from '@ruvo/features/promos-announcements';
 
 /** The promos still under their impression cap on this device, in their order. */
 export function getEligibleViewedPromos(
