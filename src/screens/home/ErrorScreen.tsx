@@ -15,8 +15,13 @@ export interface ErrorScreenProps {
 /** The home page's failure: one tap anywhere tries again. */
 export function ErrorScreen({ onRefresh }: ErrorScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   if (refreshing) return <FullScreenLoading />;
   const retry = () => {
