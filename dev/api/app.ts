@@ -31,6 +31,7 @@ import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { fulfillmentRoutes } from './routes/fulfillment';
 import { healthRoutes } from './routes/health';
+import { homescreenRoutes } from './routes/homescreen';
 import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
@@ -86,6 +87,7 @@ const RESOURCE_ROUTES = [
   deviceRoutes,
   facilityRoutes,
   fulfillmentRoutes,
+  homescreenRoutes,
   insuranceRoutes,
   // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
   medDetailRoutes,

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { CHECKOUT_PICTURES } from './checkoutIllustrations';
+import { HOME_PICTURES } from './homeIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
@@ -156,6 +157,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...MEDICATION_PICTURES,
   ...PRICE_CHOICE_PICTURES,
   ...CHECKOUT_PICTURES,
+  ...HOME_PICTURES,
 };
 
 /** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */

@@ -11,7 +11,10 @@ export function createCacheSeed(patientId: number) {
     id: 14001,
     patient_id: patientId,
     title: 'Holiday delivery schedule',
-    body: 'Deliveries pause on January 1.',
+    content: 'Deliveries pause on January 1 and start again on January 2.',
+    image_url: null as string | null,
+    route_url: 'https://example.com/ruvo/holiday-hours',
+    cta_text: 'See holiday hours',
   };
 
   const facilityAlert = {

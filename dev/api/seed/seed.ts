@@ -28,6 +28,7 @@ import { createAvailabilityOptionsSeed } from './availabilityOptions';
 import { createCardTokensSeed, createPaymentMethodsSeed } from './paymentMethods';
 import { createFacilitiesSeed } from './facilities';
 import { createFulfillmentSeed } from './fulfillment';
+import { createHomescreenSeed } from './homescreen';
 import { createFertilityPrescriptions } from './fertility';
 import { createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
@@ -113,6 +114,7 @@ export function createSeed() {
   return {
     users,
     addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
+    homescreen: createHomescreenSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),

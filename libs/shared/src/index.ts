@@ -78,7 +78,19 @@ export {
 } from './cache/deliveryMethods';
 export * from './endpoints';
 export { queries } from './cache/queries';
-export { homescreenMethods } from './cache/homescreen';
+export {
+  fetchHomescreen,
+  HOMESCREEN_STATUSES,
+  homescreenMethods,
+  useCurrentHomescreen,
+  useFetchHomescreen,
+} from './cache/homescreen';
+export type {
+  HomescreenData,
+  HomescreenReply,
+  HomescreenSection,
+  Promo,
+} from './cache/homescreenTypes';
 export {
   fetchOrderSuccessReply,
   orderSuccess,

@@ -34,6 +34,11 @@ const DeliveriesScreen = lazyScreen(() =>
   import('../../screens/orders/Deliveries').then((module) => module.Deliveries),
 );
 
+// The home page and its cards load with the tab.
+const HomescreenScreen = lazyScreen(() =>
+  import('../../screens/home/HomescreenTabView').then((module) => module.HomescreenTabView),
+);
+
 function HomeIcon(props: TabBarIconProps) {
   return (
     <TabBarBadgeHomescreen>
@@ -46,7 +51,7 @@ function HomeIcon(props: TabBarIconProps) {
 const TABS: readonly Tab[] = [
   {
     name: 'RouteTabHomescreen',
-    screen: ComingSoonScreen,
+    screen: HomescreenScreen,
     buttonLabel: 'Home',
     barLabel: 'Home',
     iconName: 'home',

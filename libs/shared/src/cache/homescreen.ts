@@ -1,8 +1,60 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
+import { useQuery } from '@tanstack/react-query';
+import { get, isApiFailure } from '../api/legacyClient';
+import { useSelectorShared } from '../store/storeAccess';
+import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
+import { getCurrentUserID } from '../store/session/users/usersSelectors';
+import type { HomescreenReply } from './homescreenTypes';
+import { staleTimes } from './staleTimes';
 
-/** The home tab's entries; an order placed makes the current user's home screen stale. */
+/** The prescription statuses the home payload reports on, in the order the request lists them. */
+export const HOMESCREEN_STATUSES = [
+  PrescriptionStatusMap.RECEIVED_BY_RUVO,
+  PrescriptionStatusMap.PHARMACIST_REVIEW,
+  PrescriptionStatusMap.SEARCHING_FOR_SAVINGS,
+  PrescriptionStatusMap.PRIOR_AUTH_IN_PROGRESS,
+  PrescriptionStatusMap.READY,
+] as const;
+
+/** The home payload; the client resolves failures as a reply with `error`, which fails the entry. */
+export async function fetchHomescreen(): Promise<HomescreenReply> {
+  const reply = await get<HomescreenReply>(
+    '/homescreen',
+    { statuses: [...HOMESCREEN_STATUSES] },
+    { version: 'v1', splitArrayParams: true },
+  );
+  if (isApiFailure(reply)) throw reply.error;
+  return reply;
+}
+
+/**
+ * The home tab's entry, keyed by user; other features invalidate it after changes the home page
+ * shows. The user id keys the entry only: the request does not send it.
+ */
 export const homescreenMethods = createQueryKeys('homescreenMethods', {
   fetchHomescreen: ({ userID }: { userID: number | null | undefined }) => ({
     queryKey: [{ userID }],
+    queryFn: fetchHomescreen,
   }),
 });
+
+/** A user's home payload, fresh for a minute; nothing is asked without a user (absent or 0). */
+export function useFetchHomescreen(userID: number | null | undefined) {
+  const query = useQuery({
+    ...homescreenMethods.fetchHomescreen({ userID }),
+    enabled: typeof userID === 'number' && userID !== 0,
+    staleTime: staleTimes.oneMinute,
+  });
+  return {
+    data: query.data,
+    isError: query.isError,
+    isFetching: query.isFetching,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+  };
+}
+
+/** The signed-in user's home payload: every reader of the tab shares this entry. */
+export function useCurrentHomescreen() {
+  return useFetchHomescreen(useSelectorShared(getCurrentUserID));
+}

@@ -336,6 +336,7 @@ export {
   INCREMENT_TRANSFER_UPSELL_VIEW_COUNT,
 } from './slices/transfers/transfersActions';
 export { transfers, type TransfersState } from './slices/transfers/transfersReducer';
+export { getTransferRequests } from './slices/transfers/transfersSelectors';
 export {
   addFamilyMember,
   setAddFamilyMemberRelationship,

@@ -1,0 +1,207 @@
+/**
+ * The home payload's sections, in the order the home page draws them. Records are as the home
+ * endpoint sends them; the route fills in the patient and drops what writes have removed.
+ */
+
+const PHARMACY_ADDRESS = {
+  id: 1,
+  street_address_1: '120 Hudson St',
+  street_address_2: null,
+  city: 'New York',
+  state: 'NY',
+  zip: '10013',
+};
+
+const HOME_ADDRESS = {
+  id: 2001,
+  street_address_1: '42 Elm St',
+  street_address_2: 'Apt 3',
+  city: 'Brooklyn',
+  state: 'NY',
+  zip: '11201',
+};
+
+const courier = { id: 1, mode: 'COURIER', name: 'Courier delivery' };
+const pickup = { id: 3, mode: 'PICKUP', name: 'Pickup' };
+
+function patientTasks(patientId: number, familyMemberId: number) {
+  return [
+    {
+      id: '15001',
+      type: 'CONFIRM_SHIPMENT',
+      unconfirmed_shipment: {
+        id: 6001,
+        confirmation_types: ['PATIENT_PAY'],
+        cutoff_time: '17:00',
+        date: '2027-01-04',
+        start_time: '10:00',
+        end_time: '14:00',
+        delivery_method: courier,
+        address: HOME_ADDRESS,
+        medication_names: ['Atorvastatin 20 mg'],
+        price: 24.5,
+        home_to_sign_required: false,
+        waivable: false,
+        waived: false,
+      },
+    },
+    {
+      id: '15002',
+      type: 'CONFIRM_SHIPMENT',
+      unconfirmed_shipment: {
+        id: 6002,
+        confirmation_types: ['DATE_AND_TIME', 'HOME_TO_SIGN'],
+        cutoff_time: '17:00',
+        date: '2027-01-05',
+        start_time: '14:00',
+        end_time: '18:00',
+        delivery_method: courier,
+        address: HOME_ADDRESS,
+        medication_names: ['Lisinopril 10 mg'],
+        price: 10,
+        home_to_sign_required: true,
+        waivable: true,
+        waived: false,
+      },
+    },
+    {
+      id: '15003',
+      type: 'NEEDS_INSURANCE',
+      needs_insurance: { user_id: familyMemberId, family_member_name: 'Sam' },
+    },
+    { id: '15004', type: 'NEW_YEAR_INSURANCE', new_year_insurance: { user_id: patientId } },
+    {
+      id: '15005',
+      type: 'UPDATE_PAYMENT_METHOD',
+      update_payment_method: {
+        shipment: {
+          id: 6008,
+          date: '2027-01-06',
+          start_time: '10:00',
+          end_time: '14:00',
+          cutoff_time: '17:00',
+          medication_names: ['Metformin 500 mg'],
+        },
+        payment_methods: [
+          { card_type: 'Visa', card_last_4: '4242' },
+          { card_type: 'Mastercard', card_last_4: '4444' },
+        ],
+      },
+    },
+  ];
+}
+
+function prescription(
+  id: number,
+  userId: number,
+  name: string,
+  status: string,
+  extra: Record<string, unknown> = {},
+) {
+  return { id, user_id: userId, medication_name: name, display_name: name, status, ...extra };
+}
+
+function shipment(id: number, status: string, extra: Record<string, unknown>) {
+  return { id, status, medication_names: ['Atorvastatin 20 mg'], price: 24.5, ...extra };
+}
+
+function transfer(id: number, status: string, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    status,
+    all_active: false,
+    medication_names: ['Levothyroxine 50 mcg'],
+    pharmacy_name: 'Corner Drugs',
+    pharmacy_address: PHARMACY_ADDRESS,
+    date_requested: '2026-12-20T15:00:00.000Z',
+    family_member_name: null,
+    close_reason: null,
+    ...extra,
+  };
+}
+
+export function createHomescreenSeed(patientId: number, familyMemberId: number) {
+  const sections = [
+    { type: 'PATIENT_TASK', patient_tasks: patientTasks(patientId, familyMemberId) },
+    {
+      type: 'NEW_PRESCRIPTIONS',
+      prescriptions: [
+        prescription(3101, patientId, 'Amoxicillin 500 mg', 'ready', { has_coupon: true }),
+        prescription(3102, patientId, 'Sertraline 50 mg', 'backordered'),
+        prescription(3103, familyMemberId, 'Albuterol inhaler', 'ready'),
+        prescription(3104, patientId, 'Semaglutide pen', 'received_by_ruvo', {
+          source: 'transfer',
+        }),
+      ],
+    },
+    {
+      type: 'DUE_FOR_REFILL',
+      prescriptions: [prescription(3001, patientId, 'Atorvastatin 20 mg', 'ready')],
+    },
+    {
+      type: 'OUT_OF_REFILLS',
+      prescriptions: [
+        prescription(3105, patientId, 'Omeprazole 20 mg', 'ready', { refills_left: 0 }),
+        prescription(3106, patientId, 'Losartan 25 mg', 'ready', {
+          refills_left: 0,
+          active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',
+        }),
+      ],
+    },
+    {
+      type: 'UPCOMING_SHIPMENTS',
+      count: 2,
+      shipments: [shipment(6003, 'packed', { date: '2027-01-04', delivery_method_struct: pickup })],
+    },
+    {
+      type: 'DELIVERED_SHIPMENTS',
+      shipments: [
+        shipment(6004, 'delivered', {
+          delivered_at: '2026-12-21T16:20:00.000Z',
+          address: null,
+          image_url: 'https://example.com/packages/6004.jpg',
+          delivery_method_struct: courier,
+        }),
+      ],
+    },
+    {
+      type: 'PENDING_TRANSFERS',
+      transfers: [transfer(8101, 'pending'), transfer(8102, 'pending', { all_active: true })],
+    },
+    {
+      type: 'CLOSED_TRANSFERS',
+      transfers: [
+        transfer(8103, 'closed', { close_reason: 'Transfer completed, was not linked at intake' }),
+        transfer(8104, 'closed', { close_reason: 'Patient canceled request' }),
+      ],
+    },
+    {
+      type: 'APP_PROMOS',
+      promos: [
+        {
+          id: 16001,
+          title: 'Refill reminders by text',
+          content: 'Get a text when a refill is ready to schedule.',
+          card_type: 'secondary_lighter',
+          cta_text: 'Turn on reminders',
+          image_url: null,
+          route_url: 'https://example.com/ruvo/reminders',
+          max_impression_count: 3,
+        },
+        {
+          id: 16002,
+          title: 'Bring the whole family',
+          content: 'Manage a family member’s prescriptions from your account.',
+          card_type: 'pink_lighter',
+          cta_text: 'Learn more',
+          image_url: null,
+          route_url: 'https://example.com/ruvo/family',
+          max_impression_count: 3,
+        },
+      ],
+    },
+    { type: 'INSTRUCTIONAL_VIDEOS' },
+    { type: 'MED_SYNC_UPSELL' },
+  ];
+  return { sections };
+}

@@ -1,0 +1,12 @@
+export { AnimatedPageWithHeader, type AnimatedPageWithHeaderProps } from './AnimatedPageWithHeader';
+export { fillHomescreenBanner, type HomescreenBanner } from './fillHomescreenBanner';
+export { getEligiblePromos, getEligibleViewedPromos } from './eligiblePromos';
+export { homeIllustration } from './homeIllustrations';
+export { toHomescreenTransfer } from './homescreenTransfer';
+export { NavigationRows } from './NavigationRows';
+export { generateSectionCounts, type HomescreenSectionCounts } from './sectionCounts';
+export { sectionCard, type SectionCardContext } from './sectionCards';
+export { SECTION_LABELS, SectionTypeMap, UNCONFIRMED_SHIPMENT_LABELS } from './sectionTypes';
+export { ConfirmationTypeMap, PatientTaskTypeMap } from './taskTypes';
+export { TransferRequests } from './TransferRequests';
+export { headerHeightFor, useAnimateIn } from './useAnimateIn';

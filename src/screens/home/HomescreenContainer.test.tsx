@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, describe, expect, it } from 'vitest';
+import { queryClient } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { HomescreenContainer } from './HomescreenContainer';
+
+const local = withSessionBackend();
+afterEach(() => queryClient.clear());
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const page = (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <HomescreenContainer />
+  </SafeAreaProvider>
+);
+
+describe('HomescreenContainer over the local back end', () => {
+  it('greets from the first task, sets the task badge and reports the counts once', async () => {
+    const store = await loggedInStore();
+    renderWithApp(page, store);
+    expect(await screen.findByText('Hi Pat, confirm your price')).toBeTruthy();
+    expect(screen.getByText('Shop Essentials')).toBeTruthy();
+    expect(store.getState().notices.badgeCounts).toMatchObject({ patientTasks: 5 });
+    const views = queuedEvents(store, 'Homescreen Viewed');
+    expect(views).toHaveLength(1);
+    expect(views[0]?.properties).toMatchObject({
+      PATIENT_TASK: 5,
+      NEW_PRESCRIPTIONS: 4,
+      DUE_FOR_REFILL: 1,
+      OUT_OF_REFILLS: 2,
+      UPCOMING_SHIPMENTS: 1,
+      PENDING_TRANSFERS: 2,
+    });
+  });
+
+  it('shows the error view on a failed fetch and the page after a good retry', async () => {
+    local.addFault({ path: '/v1/homescreen', status: 500, body: { error: 'server_error' } });
+    const store = await loggedInStore();
+    renderWithApp(page, store);
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    local.backend.faults.clear();
+    await userEvent.click(screen.getByTestId('home-error'));
+    expect(
+      await screen.findByText('Hi Pat, confirm your price', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+});
