@@ -35,6 +35,7 @@ import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
+import { patientTaskRoutes } from './routes/patientTasks';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { orderSuccessRoutes } from './routes/orderSuccess';
 import { paymentMethodRoutes } from './routes/paymentMethods';
@@ -93,6 +94,7 @@ const RESOURCE_ROUTES = [
   nextAvailableDateRoutes,
   orderSuccessRoutes,
   patientDiagnosisRoutes,
+  patientTaskRoutes,
   paymentMethodRoutes,
   plaidRoutes,
   prescriptionRoutes,

@@ -31,6 +31,7 @@ import { createFulfillmentSeed } from './fulfillment';
 import { createFertilityPrescriptions } from './fertility';
 import { createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
+import { createPatientTasksSeed } from './patientTasks';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
@@ -150,6 +151,7 @@ export function createSeed() {
     availabilityOptions: createAvailabilityOptionsSeed(),
     deliveryMethods: fulfillment.deliveryMethods,
     fulfillment: fulfillment.fulfillment,
+    patientTasks: createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID),
   };
 }
 

@@ -80,6 +80,14 @@ export * from './endpoints';
 export { queries } from './cache/queries';
 export { homescreenMethods } from './cache/homescreen';
 export {
+  confirmShipment,
+  isShipmentConfirmed,
+  useConfirmShipment,
+  type ConfirmShipmentReply,
+  type ConfirmShipmentRequest,
+  type ConfirmShipmentVariables,
+} from './cache/shipmentConfirmation';
+export {
   fetchOrderSuccessReply,
   orderSuccess,
   useFetchOrderSuccess,
