@@ -6,6 +6,7 @@ export {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_VIEWED_EVENTS,
 } from './constants/assistantMessages';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';

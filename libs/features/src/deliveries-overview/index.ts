@@ -1,0 +1,1 @@
+export { useEligibleForMailAutoRefill } from './useEligibleForMailAutoRefill';
