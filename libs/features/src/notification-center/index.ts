@@ -1,1 +1,2 @@
 export { useFetchAllNotifications } from './useFetchAllNotifications';
+export { NotificationNavIcon, type NotificationNavIconProps } from './NotificationNavIcon';

@@ -18,3 +18,4 @@ export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssista
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';
 export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
 export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
+export { PriceConfirmation } from './alerts/PriceConfirmation';
