@@ -19,3 +19,8 @@ export {
   type ShipmentRowEntry,
   type ShipmentRowFacts,
 } from './formatShipmentRows';
+export { PendingTransferCard, type PendingTransferCardProps } from './PendingTransferCard';
+export { CompletedTransferCard, type CompletedTransferCardProps } from './CompletedTransferCard';
+export { CompletedTransferSection, PendingTransferSection } from './TransferSections';
+export { Transfer, TransferRequests } from './TransferRequests';
+export { getPharmacyString, getPrescriptionsString } from './transferTexts';
