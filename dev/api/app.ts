@@ -36,6 +36,7 @@ import { insuranceRoutes } from './routes/insurances';
 import { medDetailRoutes } from './routes/medDetails';
 import { nextAvailableDateRoutes } from './routes/nextAvailableDates';
 import { patientDiagnosisRoutes } from './routes/patientDiagnoses';
+import { patientTaskRoutes } from './routes/patientTasks';
 import { availabilityOptionRoutes } from './routes/availabilityOptions';
 import { orderSuccessRoutes } from './routes/orderSuccess';
 import { paymentMethodRoutes } from './routes/paymentMethods';
@@ -95,6 +96,7 @@ const RESOURCE_ROUTES = [
   nextAvailableDateRoutes,
   orderSuccessRoutes,
   patientDiagnosisRoutes,
+  patientTaskRoutes,
   paymentMethodRoutes,
   plaidRoutes,
   prescriptionRoutes,

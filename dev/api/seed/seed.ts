@@ -32,6 +32,7 @@ import { createHomescreenSeed } from './homescreen';
 import { createFertilityPrescriptions } from './fertility';
 import { createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
+import { createPatientTasksSeed } from './patientTasks';
 import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
@@ -152,6 +153,7 @@ export function createSeed() {
     availabilityOptions: createAvailabilityOptionsSeed(),
     deliveryMethods: fulfillment.deliveryMethods,
     fulfillment: fulfillment.fulfillment,
+    patientTasks: createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID),
   };
 }
 

@@ -92,6 +92,14 @@ export type {
   Promo,
 } from './cache/homescreenTypes';
 export {
+  confirmShipment,
+  isShipmentConfirmed,
+  useConfirmShipment,
+  type ConfirmShipmentReply,
+  type ConfirmShipmentRequest,
+  type ConfirmShipmentVariables,
+} from './cache/shipmentConfirmation';
+export {
   fetchOrderSuccessReply,
   orderSuccess,
   useFetchOrderSuccess,

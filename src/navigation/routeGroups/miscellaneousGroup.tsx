@@ -40,6 +40,8 @@ export const miscellaneousGroup = routeGroup(
       import('@ruvo/features').then((module) => module.ExistingPatientPHIAuthorization),
     RouteCommsVerificationStatusAuthed: () =>
       import('@ruvo/features').then((module) => module.CommsVerificationStatusContainer),
+    RoutePriceConfirmation: () =>
+      import('@ruvo/features').then((module) => module.PriceConfirmation),
     RouteVacationRequestFailure: () =>
       import('../../screens/VacationRequestFailureScreen').then(
         (module) => module.VacationRequestFailureScreen,

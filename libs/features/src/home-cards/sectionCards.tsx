@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
 import type { HomescreenSection, Promo } from '@ruvo/shared';
 import { PromosSection } from '@ruvo/features/promos-announcements';
-import { CompletedTransferSection } from './CompletedTransferSection';
+import { CompletedTransferSection, PendingTransferSection } from './TransferSections';
 import { DeliveredShipmentCard } from './DeliveredShipmentCard';
 import { DueForRefill } from './DueForRefill';
 import { InjectionGuides } from './InjectionGuides';
 import { NewPrescriptions } from './NewPrescriptions';
 import { OutOfRefillsCard } from './OutOfRefillsCard';
 import { PatientTasksSection } from './PatientTasksSection';
-import { PendingTransferSection } from './PendingTransferSection';
+import type { PatientTask } from './patientTaskTypes';
 import { SectionTypeMap } from './sectionTypes';
 import { UpcomingShipmentCard } from './UpcomingShipmentCard';
+
+// The payload's task and transfer records are read as the cards' records; each card skips a
+// record whose fields are missing rather than trusting the shape.
 
 /** What the page hands the section table besides the section itself. */
 export interface SectionCardContext {
@@ -33,7 +36,7 @@ export function sectionCard(
     case SectionTypeMap.PATIENT_TASK:
       return (
         <PatientTasksSection
-          patientTasks={section.patient_tasks}
+          patientTasks={section.patient_tasks as readonly PatientTask[] | undefined}
           refetchHomescreen={refetchHomescreen}
         />
       );

@@ -1,6 +1,7 @@
 import { Body, IconRow, Link, RuvoIcon, useTextToast } from '@ruvo/design-system';
 import { Experimentation, Linking, type Address } from '@ruvo/shared';
 import { formatLocationCopy } from '@ruvo/features/checkout';
+import { View, type ColorValue } from 'react-native';
 
 export interface LocationRowProps {
   address?: (Partial<Address> & { name?: string | null }) | null;
@@ -10,6 +11,7 @@ export interface LocationRowProps {
   text?: string;
   /** The address text alone, without the row's marker icon. */
   copyOnly?: boolean;
+  backgroundColor?: ColorValue;
 }
 
 export function addressText(address: NonNullable<LocationRowProps['address']>): string {
@@ -25,6 +27,7 @@ export function LocationRow({
   showMap = false,
   text: givenText,
   copyOnly = false,
+  backgroundColor,
 }: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
@@ -44,5 +47,10 @@ export function LocationRow({
     ) : (
       <Body>{text}</Body>
     );
-  return copyOnly ? copy : <IconRow icon={<RuvoIcon name="mapmarker" />}>{copy}</IconRow>;
+  if (copyOnly) return copy;
+  return (
+    <View style={backgroundColor ? { backgroundColor } : null}>
+      <IconRow icon={<RuvoIcon name="mapmarker" />}>{copy}</IconRow>
+    </View>
+  );
 }

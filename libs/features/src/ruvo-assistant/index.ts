@@ -6,6 +6,7 @@ export {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_VIEWED_EVENTS,
 } from './constants/assistantMessages';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
@@ -17,3 +18,4 @@ export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssista
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';
 export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
 export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
+export { PriceConfirmation } from './alerts/PriceConfirmation';

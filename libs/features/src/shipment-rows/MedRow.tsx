@@ -2,24 +2,25 @@ import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
 import type { ColorValue } from 'react-native';
 
 export interface MedRowProps {
-  medicationNames: readonly string[];
+  medicationNames?: readonly string[] | null;
   isLastRefill?: boolean;
   backgroundColor?: ColorValue;
   showAllMeds?: boolean;
-  newMedicationNames?: readonly string[];
+  newMedicationNames?: readonly string[] | null;
 }
 
 const LAST_REFILL = "Last refill! Request more so you don't run out.";
 
-/** The first name and how many more follow it. */
+/** The first name and how many more; all names, one a line, when asked for. */
 export function formatMedications(names: readonly string[]) {
-  const [medication = '', ...rest] = names;
+  const more = names.length - 1;
   const moreMedications =
-    rest.length === 0 ? '' : ` + ${rest.length} more medication${rest.length === 1 ? '' : 's'}`;
-  return { medication, moreMedications, allMedications: medication + moreMedications };
+    more === 1 ? ' + 1 more medication' : more > 1 ? ` + ${more} more medications` : '';
+  const medication = names[0] ?? '';
+  return { medication, moreMedications, allMedications: `${medication}${moreMedications}` };
 }
 
-/** The shipment's medications, with a warning on a last refill and any just added below. */
+/** The medications of a shipment, with the last-refill warning and the names just added. */
 export function MedRow({
   medicationNames,
   isLastRefill = false,
@@ -27,22 +28,24 @@ export function MedRow({
   showAllMeds = false,
   newMedicationNames,
 }: MedRowProps) {
-  if (medicationNames.length === 0) return null;
-  const names = showAllMeds
-    ? medicationNames.join('\n')
-    : formatMedications(medicationNames).allMedications;
-  const text = (isLastRefill ? `${names}\n${LAST_REFILL}` : names).trim();
+  const names = medicationNames ?? [];
+  if (names.length === 0) return null;
+  const listed = showAllMeds ? names.join('\n') : formatMedications(names).allMedications;
+  const text = (isLastRefill ? `${listed}\n${LAST_REFILL}` : listed).trim();
   return (
     <>
       <PresentationListItem
         iconName={isLastRefill ? 'alert' : 'pillbottle'}
         text={text}
-        backgroundColor={isLastRefill ? BACKGROUND_COLORS.DANGER_LIGHTEST : backgroundColor}
+        {...(isLastRefill
+          ? { backgroundColor: BACKGROUND_COLORS.DANGER_LIGHTEST }
+          : backgroundColor
+            ? { backgroundColor }
+            : {})}
       />
-      {newMedicationNames && newMedicationNames.length > 0 ? (
+      {newMedicationNames?.length ? (
         <PresentationListItem
           text={newMedicationNames.join('\n')}
-          type="grey"
           backgroundColor={BACKGROUND_COLORS.SUCCESS_LIGHTER}
         />
       ) : null}

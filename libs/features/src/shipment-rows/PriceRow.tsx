@@ -1,19 +1,24 @@
-import type { ReactNode } from 'react';
-import { Body, IconRow, RuvoIcon } from '@ruvo/design-system';
+import { PresentationListItem } from '@ruvo/design-system';
 import { formatDollars } from '@ruvo/shared';
+import type { ReactElement } from 'react';
+import type { ColorValue } from 'react-native';
 
 export interface PriceRowProps {
-  price?: number | null;
-  rightContent?: ReactNode;
+  price?: number | string | null;
+  backgroundColor?: ColorValue;
+  rightContent?: ReactElement;
 }
 
-/** The price in dollars; a price of 0 is shown, a missing one is not. */
-export function PriceRow({ price, rightContent }: PriceRowProps) {
-  if (price === null || price === undefined) return null;
+/** What the patient pays; a price of 0 is shown, a missing one is not. */
+export function PriceRow({ price, backgroundColor, rightContent }: PriceRowProps) {
+  const amount = price == null || price === '' ? Number.NaN : Number(price);
+  if (!Number.isFinite(amount)) return null;
   return (
-    <IconRow icon={<RuvoIcon name="pricetag" />}>
-      <Body>{formatDollars(price)}</Body>
-      {rightContent}
-    </IconRow>
+    <PresentationListItem
+      iconName="pricetag"
+      text={formatDollars(amount)}
+      {...(backgroundColor ? { backgroundColor } : {})}
+      {...(rightContent ? { RightContent: rightContent } : {})}
+    />
   );
 }

@@ -10,4 +10,5 @@ export {
   type DeliveryInstructionsRowProps,
 } from './DeliveryInstructionsRow';
 export { DeliveryMethodRow, type DeliveryMethodRowProps } from './DeliveryMethodRow';
+export { CreditCardRow, type CreditCardRowProps } from './CreditCardRow';
 export { PriceRow, type PriceRowProps } from './PriceRow';

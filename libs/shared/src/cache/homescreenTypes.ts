@@ -1,3 +1,4 @@
+import type { Transfer } from '../store/slices/prescriptions/prescriptionTypes';
 /** A promotion the home payload carries in an `APP_PROMOS` section. */
 export interface Promo {
   id: number | string;
@@ -17,7 +18,7 @@ export interface Promo {
 export interface HomescreenSection {
   type: string;
   prescriptions?: Record<string, unknown>[];
-  transfers?: Record<string, unknown>[];
+  transfers?: Transfer[];
   patient_tasks?: Record<string, unknown>[];
   shipments?: Record<string, unknown>[];
   count?: number;

@@ -19,6 +19,7 @@ export * from './notifications';
 export * from './onboardingConfigs';
 export * from './waitlistUsers';
 export * from './orderBundling';
+export * from './patientTasks';
 export * from './pricing';
 export * from './quillamMessages';
 export * from './valueTables';

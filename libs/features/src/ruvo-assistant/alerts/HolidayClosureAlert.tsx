@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, InlineAlert, Link, MdSpacing, PressableRuvoIcon } from '@ruvo/design-system';
 import { EVENTS, queries, useAnalytics } from '@ruvo/shared';
+import { ASSISTANT_VIEWED_EVENTS } from '../constants/assistantMessages';
 import { KeyDateTypeMap } from '../constants/keyDateTypes';
 
 export interface HolidayClosureAlertProps {
@@ -32,7 +33,11 @@ export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
     if (entry.isPending || !title) return;
     trackEvent({
       event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
-      params: { name: 'ruvo_closure_inline_alert', alert_title: title, alert_type: type },
+      params: {
+        name: ASSISTANT_VIEWED_EVENTS.RUVO_CLOSURE_INLINE_ALERT,
+        alert_title: title,
+        alert_type: type,
+      },
     });
   }, [entry.isPending, entry.data, title, type, trackEvent]);
 
@@ -63,7 +68,7 @@ export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
                 onPress={() => {
                   trackEvent({
                     event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
-                    params: { name: 'holiday_closure_faq' },
+                    params: { name: ASSISTANT_VIEWED_EVENTS.HOLIDAY_CLOSURE_FAQ },
                   });
                   onPress();
                 }}

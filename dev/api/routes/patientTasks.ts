@@ -1,0 +1,56 @@
+import { Hono, type Context } from 'hono';
+import type { BackendContext } from '../context';
+import { ofAccount, requireAccount } from '../session/accountScope';
+import { jsonRecord } from '../session/requestBody';
+import { endpointError, idParam, legacyNotFound } from './replies';
+
+/**
+ * The patient's open tasks: completing one, and confirming a shipment, which closes the
+ * confirmation task that asked for it. Both keep their change, so the next home payload
+ * no longer lists the task.
+ */
+export function patientTaskRoutes({ state }: BackendContext): Hono {
+  const tasksOf = (c: Context) => ofAccount(c, state.data.patientTasks);
+  const drop = (ids: ReadonlySet<number>) => {
+    state.data.patientTasks = state.data.patientTasks.filter((task) => !ids.has(task.id));
+  };
+
+  const routes = new Hono();
+  routes.use('/v1/patient_tasks/complete', requireAccount(state));
+  routes.use('/v1/shipments/:id/confirm_shipment', requireAccount(state));
+  return routes
+    .put('/v1/patient_tasks/complete', async (c) => {
+      const body = await jsonRecord(c);
+      const asked = Array.isArray(body.task_ids) ? body.task_ids : [];
+      const ids = new Set(
+        tasksOf(c)
+          .filter((task) => asked.includes(task.id))
+          .map((task) => task.id),
+      );
+      if (ids.size === 0) {
+        return endpointError(c, 422, 'Task not open', 'This task has already been completed.');
+      }
+      drop(ids);
+      return c.json({ data: { completed_task_ids: [...ids] } });
+    })
+    .put('/v1/shipments/:id/confirm_shipment', async (c) => {
+      const id = idParam(c);
+      const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
+      if (!shipment) return legacyNotFound(c, 'Shipment');
+      const task = tasksOf(c).find(
+        (entry) => entry.type === 'CONFIRM_SHIPMENT' && entry.unconfirmed_shipment?.id === id,
+      );
+      if (!task) {
+        return c.json(
+          { error: 'unprocessable_entity', message: 'This shipment has already been confirmed' },
+          422,
+        );
+      }
+      const body = await jsonRecord(c);
+      if (task.unconfirmed_shipment?.home_to_sign_required) {
+        shipment.home_to_sign_confirmation = body.waived === true ? 'waived' : 'confirmed';
+      }
+      drop(new Set([task.id]));
+      return c.json({ success: true });
+    });
+}

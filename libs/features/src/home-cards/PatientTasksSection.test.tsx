@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { createPatientTasksSeed, FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import type { PatientTask } from './patientTaskTypes';
+import { PatientTasksSection } from './PatientTasksSection';
+
+const local = withSessionBackend();
+const SEEDED = createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID) as PatientTask[];
+const task = (type: string) => SEEDED.find((entry) => entry.type === type)!;
+const NEEDS_INSURANCE = task('NEEDS_INSURANCE');
+const NEW_YEAR = task('NEW_YEAR_INSURANCE');
+const FAILED_PAYMENT = task('UPDATE_PAYMENT_METHOD');
+
+let navigate: ReturnType<typeof vi.fn<(args: { name: string; params?: unknown }) => void>>;
+beforeEach(() => {
+  navigate = vi.fn<(args: { name: string; params?: unknown }) => void>();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  queryClient.clear();
+});
+
+const navigatedTo = () =>
+  navigate.mock.calls.map(([args]) => [
+    (args as { name: string }).name,
+    (args as { params?: unknown }).params,
+  ]);
+
+async function show(tasks: readonly PatientTask[] | null | undefined, refetch = vi.fn()) {
+  const store = await loggedInStore();
+  const utils = renderWithApp(
+    <PatientTasksSection patientTasks={tasks} refetchHomescreen={refetch} />,
+    store,
+  );
+  return { ...utils, refetch };
+}
+
+describe('the patient tasks section', () => {
+  it.each([
+    ['an absent list', undefined],
+    ['an empty list', []],
+    [
+      'unknown types and tasks without their detail',
+      [
+        { id: 1, type: 'SOMETHING' },
+        { id: 2, type: 'NEEDS_INSURANCE' },
+      ],
+    ],
+  ])('draws nothing for %s', async (_case, tasks) => {
+    const { view } = await show(tasks);
+    expect(view.container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['the first of two cards keeps the space below it', [NEEDS_INSURANCE, NEW_YEAR], '40px', '0px'],
+    [
+      'a task that draws nothing still counts',
+      [NEEDS_INSURANCE, { id: 9, type: 'OTHER' }],
+      '40px',
+      null,
+    ],
+  ] as const)('%s', async (_case, tasks, first, second) => {
+    await show(tasks);
+    expect(screen.getByTestId('needs-insurance-card')).toHaveStyle({ paddingBottom: first });
+    if (second)
+      expect(screen.getByTestId('new-year-insurance-card')).toHaveStyle({ paddingBottom: second });
+  });
+
+  it.each([
+    [
+      'the current user',
+      PATIENT_ID,
+      'Sam',
+      'Out-of-date insurance',
+      'updating your insurance info.',
+    ],
+    [
+      'a family member',
+      FAMILY_MEMBER_ID,
+      'Ann',
+      "Ann's Out-of-date insurance",
+      "updating Ann's insurance info.",
+    ],
+    [
+      'a family member without a name',
+      FAMILY_MEMBER_ID,
+      '',
+      'Out-of-date insurance',
+      'updating your insurance info.',
+    ],
+  ])(
+    'names the owner of out-of-date insurance for %s',
+    async (_case, userID, name, title, description) => {
+      await show([
+        {
+          id: 1,
+          type: 'NEEDS_INSURANCE',
+          needs_insurance: { user_id: userID, family_member_name: name },
+        },
+      ]);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(description.replace(/[.]/g, '\\.')))).toBeTruthy();
+    },
+  );
+
+  it('selects the insurance owner and opens the benefits, recording both events', async () => {
+    const { store } = await show([NEEDS_INSURANCE]);
+    fireEvent.click(screen.getByTestId('needs-insurance-update'));
+    expect(store.getState().ui.users?.selectedUserID).toBe(FAMILY_MEMBER_ID);
+    expect(navigatedTo()).toEqual([['RouteInsuranceSection', undefined]]);
+    expect(queuedEvents(store, EVENTS.ADD_INSURANCE_VIEWED)).toHaveLength(1);
+    const [clicked] = queuedEvents(store, EVENTS.ADD_INSURANCE_CLICKED);
+    expect(clicked?.properties).not.toHaveProperty('origin');
+  });
+
+  it('opens the benefits section from the new-year card while the photo flag is unset', async () => {
+    await show([NEW_YEAR]);
+    fireEvent.click(screen.getByTestId('new-year-insurance-update'));
+    expect(navigatedTo()).toEqual([['RouteInsuranceSection', undefined]]);
+  });
+
+  it('completes the new-year task with its id as a number, then refetches', async () => {
+    const { refetch } = await show([{ ...NEW_YEAR, id: String(NEW_YEAR.id) }]);
+    fireEvent.click(screen.getByTestId('new-year-insurance-no-changes'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    expect(local.backend.state.data.patientTasks.map((entry) => entry.id)).not.toContain(
+      NEW_YEAR.id,
+    );
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { errors: [{ detail: 'No' }] } }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('keeps the new-year card silently after %s', async (_case, fault) => {
+    const { refetch } = await show([NEW_YEAR]);
+    local.addFault({ path: '/v1/patient_tasks/complete', times: 1, ...fault });
+    fireEvent.click(screen.getByTestId('new-year-insurance-no-changes'));
+    await waitFor(() => expect(local.backend.faults.list()).toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('new-year-insurance-card')).toBeTruthy();
+  });
+
+  it('lists both failed cards in one row and opens the order in the editor', async () => {
+    const { store } = await show([FAILED_PAYMENT]);
+    expect(screen.getByText('Visa - 4242, Discover - 0002')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('failed-payment-update'));
+    expect(store.getState().checkout.editOrderShipmentID).toBe(6005);
+    fireEvent.click(screen.getByTestId('failed-payment-view-order'));
+    expect(navigatedTo()).toEqual([
+      ['RouteEditOrder', undefined],
+      ['RouteOrderDetails', { shipmentID: 6005 }],
+    ]);
+  });
+});

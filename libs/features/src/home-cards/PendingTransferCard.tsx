@@ -1,0 +1,28 @@
+import { Tag } from '@ruvo/design-system';
+import { deleteTransfer, useDispatchShared, type Transfer } from '@ruvo/shared';
+import { TransferCard } from './TransferCard';
+import { isTransferCompleted } from './transferTexts';
+
+export interface PendingTransferCardProps {
+  transfer: Transfer;
+  refetchHomescreen: () => unknown;
+}
+
+/** An open transfer request; cancelling it refetches the home payload, a failure says nothing. */
+export function PendingTransferCard({ transfer, refetchHomescreen }: PendingTransferCardProps) {
+  const dispatch = useDispatchShared();
+  const handleTransferCancellation = async () => {
+    if (await dispatch(deleteTransfer(transfer))) void refetchHomescreen();
+  };
+  return (
+    <TransferCard
+      transfer={transfer}
+      tag={
+        <Tag label="REQUESTED" {...(isTransferCompleted(transfer) ? { type: 'success' } : {})} />
+      }
+      buttonLabel="Cancel request"
+      onPress={() => void handleTransferCancellation()}
+      testID={`cancel-transfer-${transfer.id}`}
+    />
+  );
+}

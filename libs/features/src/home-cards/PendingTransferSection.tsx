@@ -1,8 +1,0 @@
-import type { HomescreenSectionCardProps } from './sectionCardProps';
-
-/** Drawn by the card's own change; until it lands the section keeps its place and shows nothing. */
-export function PendingTransferSection(
-  _props: HomescreenSectionCardProps['PendingTransferSection'],
-) {
-  return null;
-}

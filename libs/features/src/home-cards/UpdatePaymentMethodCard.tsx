@@ -1,0 +1,87 @@
+import {
+  BACKGROUND_COLORS,
+  Body,
+  Button,
+  Card,
+  MdPadding,
+  MdSpacing,
+  SPACING,
+  Tag,
+} from '@ruvo/design-system';
+import {
+  formatWindowTime,
+  getExistingOrder,
+  IMG_ALT_TEXTS,
+  initializeExistingOrder,
+  setOrderAtIndex,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { View } from 'react-native';
+import { CalendarRow } from '@ruvo/features/order-rows';
+import { CreditCardRow, MedRow } from '@ruvo/features/shipment-rows';
+import { CREDIT_CARD_IMAGE } from './homeCardImages';
+import type { FailedPaymentTask } from './patientTaskTypes';
+
+export interface UpdatePaymentMethodCardProps {
+  task: FailedPaymentTask;
+}
+
+/** "Visa - 4242, Discover - 0002": each failed card by its type and last four digits. */
+export const formatCreditCards = (methods: FailedPaymentTask['payment_methods']): string =>
+  (methods ?? [])
+    .map((method) => `${method.card_type ?? ''} - ${method.card_last_4 ?? ''}`)
+    .join(', ');
+
+/** A payment that failed: the order opens in the editor so another card can be chosen. */
+export function UpdatePaymentMethodCard({ task }: UpdatePaymentMethodCardProps) {
+  const { shipment } = task;
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const order = useSelectorShared((state) => getExistingOrder(state, { shipmentID: shipment.id }));
+  const cutoff = formatWindowTime({ windowTime: shipment.cutoff_time, meridiem: 'aaa' });
+
+  const onUpdate = () => {
+    void dispatch(setOrderAtIndex({ order, orderIndex: 0 }));
+    void dispatch(initializeExistingOrder({ order, shipmentID: shipment.id }));
+    navigation.navigate('RouteEditOrder');
+  };
+
+  return (
+    <View
+      style={{ paddingHorizontal: SPACING.STATIC.MD.value, paddingBottom: SPACING.STATIC.MD.value }}
+    >
+      <Card
+        title="Failed payment"
+        illustrationSrc={CREDIT_CARD_IMAGE}
+        illustrationAccessibilityLabel={IMG_ALT_TEXTS.creditCard}
+        tag={<Tag label="ACTION REQUIRED" type="warning" />}
+      >
+        <MdPadding>
+          <Body>{`Update by ${cutoff} for scheduled delivery`}</Body>
+        </MdPadding>
+        <CalendarRow
+          date={shipment.date}
+          startTime={shipment.start_time}
+          endTime={shipment.end_time}
+        />
+        <MedRow medicationNames={shipment.medication_names} />
+        <CreditCardRow
+          copy={formatCreditCards(task.payment_methods)}
+          backgroundColor={BACKGROUND_COLORS.DANGER_LIGHTEST}
+        />
+        <MdPadding>
+          <Button label="Update now" onPress={onUpdate} testID="failed-payment-update" />
+          <MdSpacing />
+          <Button
+            label="View order"
+            type="tertiary"
+            onPress={() => navigation.navigate('RouteOrderDetails', { shipmentID: shipment.id })}
+            testID="failed-payment-view-order"
+          />
+        </MdPadding>
+      </Card>
+    </View>
+  );
+}

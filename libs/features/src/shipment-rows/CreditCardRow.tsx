@@ -1,0 +1,17 @@
+import { PresentationListItem } from '@ruvo/design-system';
+import type { ColorValue } from 'react-native';
+
+export interface CreditCardRowProps {
+  copy: string;
+  backgroundColor?: ColorValue;
+}
+
+export function CreditCardRow({ copy, backgroundColor }: CreditCardRowProps) {
+  return (
+    <PresentationListItem
+      iconName="creditcard"
+      text={copy}
+      {...(backgroundColor ? { backgroundColor } : {})}
+    />
+  );
+}
