@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, testHook } from './logIn';
-import { medListRow, scrollMedListTo } from './medListRows';
+import { addFromMedsTabAndOpenCart } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const ATORVASTATIN = 3001;
@@ -210,20 +210,13 @@ describe('changing the lines of the cart', () => {
 
   it('adds and removes with the cart kept in the app, and the last removal goes back', async () => {
     await signedInWithFlags(app, { server_side_cart: false });
-    await page().getByRole('tab', { name: 'Medications' }).click();
-    await page().getByTestId('med-list').waitFor();
-    await scrollMedListTo(page(), ATORVASTATIN);
-    await medListRow(page(), ATORVASTATIN).waitFor();
-    await page().getByTestId(`med-list-add-${ATORVASTATIN}`).click();
-    const launcher = page().getByTestId('cart-launcher-button');
-    await launcher.getByText('1', { exact: true }).waitFor();
-    await launcher.click();
+    await addFromMedsTabAndOpenCart(page(), ATORVASTATIN);
     await row(ATORVASTATIN).waitFor();
     expect(await app.audit()).toEqual([]);
     await removeLine(ATORVASTATIN);
     await page().getByTestId('cart-screen').waitFor({ state: 'detached' });
     await page().getByTestId('med-list').waitFor();
-    expect(await launcher.count()).toBe(0);
+    expect(await page().getByTestId('cart-launcher-button').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 });

@@ -47,6 +47,8 @@ describe('the checkout page', () => {
     await openCheckout();
     const { page } = app;
     await page.getByTestId('address-selector').click();
+    await page.getByTestId('address-selector-edit-2001').waitFor();
+    expect(await app.audit()).toEqual([]);
     await page.getByText('Add new address').click();
     // The search is ready to type into as the form opens.
     const search = page.getByTestId('AsyncTextInput');

@@ -11,3 +11,15 @@ export async function scrollMedListTo(page: Page, id: number): Promise<void> {
     await page.waitForTimeout(200);
   }
 }
+
+/** From the Meds tab, adds the prescription from its row and opens the cart its bar then counts 1 in. */
+export async function addFromMedsTabAndOpenCart(page: Page, id: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Medications' }).click();
+  await page.getByTestId('med-list').waitFor();
+  await scrollMedListTo(page, id);
+  await medListRow(page, id).waitFor();
+  await page.getByTestId(`med-list-add-${id}`).click();
+  const launcher = page.getByTestId('cart-launcher-button');
+  await launcher.getByText('1', { exact: true }).waitFor();
+  await launcher.click();
+}

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { Border, LgPadding, LgSpacing } from '../layout';
 import { ListButton } from '../listButtons/ListButton';
@@ -52,20 +52,28 @@ export function InputSelectActionSheet({
           .filter((option) => option.value !== ADD_OPTION_VALUE)
           .map((option) => (
             <View key={`input-radio-option-${option.label}`}>
-              <InputRadio
-                testID={`input-radio-option-${option.label}`}
-                radioPlacement={option.radioPlacement}
-                label={option.label}
-                descriptions={option.descriptions}
-                RightContent={option.RightContent}
-                value={option.value}
-                disabled={option.disabled}
-                tag={option.tag}
-                tagPlacement={option.tagPlacement}
-                LeftContent={
-                  option.LeftContent ?? (option.icon ? <RuvoIcon name={option.icon} /> : undefined)
-                }
-              />
+              {/* The option's own control sits beside the radio: a control inside a radio is
+                  unreachable to a screen reader. */}
+              <View style={option.action ? styles.withAction : undefined}>
+                <View style={option.action ? styles.radio : undefined}>
+                  <InputRadio
+                    testID={`input-radio-option-${option.label}`}
+                    radioPlacement={option.radioPlacement}
+                    label={option.label}
+                    descriptions={option.descriptions}
+                    RightContent={option.RightContent}
+                    value={option.value}
+                    disabled={option.disabled}
+                    tag={option.tag}
+                    tagPlacement={option.tagPlacement}
+                    LeftContent={
+                      option.LeftContent ??
+                      (option.icon ? <RuvoIcon name={option.icon} /> : undefined)
+                    }
+                  />
+                </View>
+                {option.action ? <View style={styles.action}>{option.action}</View> : null}
+              </View>
               {showSeparators ? <Border radius="NONE" hideRight hideBottom hideLeft /> : null}
             </View>
           ))}
@@ -79,3 +87,9 @@ export function InputSelectActionSheet({
     </ActionSheetV2>
   );
 }
+
+const styles = StyleSheet.create({
+  withAction: { flexDirection: 'row', alignItems: 'center' },
+  radio: { flex: 1 },
+  action: { paddingRight: SPACING.STATIC.LG.value },
+});

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
+import { Link } from '../typography/Link';
 import { CheckboxReducer, toggleCheckbox } from './checkboxState';
 import { InputCheckbox, InputCheckboxGroup } from './InputCheckbox';
 import { InputRadio, InputRadioGroup } from './InputRadio';
@@ -160,6 +161,40 @@ describe('InputSelect', () => {
     expect(onValueChange).toHaveBeenCalledWith('home');
     await waitFor(() => expect(screen.queryByRole('radio')).not.toBeInTheDocument());
     expect(screen.getByText('Home')).toBeInTheDocument();
+  });
+
+  it('sets an option’s own control beside its radio, pressed without choosing the option', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    const edit = vi.fn();
+    render(
+      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+        <InputSelect
+          options={[
+            {
+              label: 'Mobile',
+              value: 'mobile',
+              action: (
+                <Link accessibilityRole="link" onPress={edit}>
+                  Edit
+                </Link>
+              ),
+            },
+            ...options.slice(1),
+          ]}
+          onValueChange={onValueChange}
+          testID="phone-type"
+        />
+      </ActionSheetProvider>,
+    );
+    await user.click(screen.getByTestId('phone-type'));
+    const radio = await screen.findByRole('radio', { name: 'Mobile' });
+    const link = screen.getByRole('link', { name: 'Edit' });
+    expect(radio).not.toContainElement(link);
+    await user.click(link);
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Mobile' })).toBeInTheDocument();
   });
 
   it('ignores presses while loading', async () => {

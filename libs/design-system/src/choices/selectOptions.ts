@@ -10,7 +10,10 @@ export interface InputSelectOption {
   descriptions?: ReactElement | ReactElement[];
   icon?: IconName;
   LeftContent?: ReactElement;
+  /** Drawn inside the radio row: nothing the patient can press. */
   RightContent?: ReactElement;
+  /** A control of its own (an "Edit" link), set beside the radio row rather than inside it. */
+  action?: ReactElement;
   radioPlacement?: 'right' | 'left';
   tag?: ReactElement | ReactElement[];
   tagPlacement?: 'title' | 'top' | 'bottom';

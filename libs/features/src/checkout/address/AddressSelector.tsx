@@ -86,8 +86,14 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
       label: formatStreetAddress(address),
       value: String(address.id),
       radioPlacement: 'left' as const,
-      RightContent: (
-        <Link accessibilityRole="link" onPress={() => edit(address)}>
+      action: (
+        <Link
+          accessibilityRole="link"
+          accessibilityLabel={`Edit ${formatStreetAddress(address)}`}
+          accessibilityHint="Opens the address form"
+          onPress={() => edit(address)}
+          testID={`address-selector-edit-${address.id}`}
+        >
           Edit
         </Link>
       ),

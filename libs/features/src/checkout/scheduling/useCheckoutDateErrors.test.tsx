@@ -15,7 +15,7 @@ import { useCheckoutDateErrors } from './useCheckoutDateErrors';
 
 const harness = withCartHarness();
 const { waitFor } = harness;
-// Noon on Wednesday, December 2, 2026 in New York; the seeded atorvastatin dates run to the 30th.
+// Noon on Wednesday, December 2, 2026 in New York; the seeded atorvastatin dates run to January 29.
 const NOW = new Date('2026-12-02T17:00:00Z').getTime();
 const ATORVASTATIN = 3001;
 const WINDOW = { deliver_after: '12:00 PM', deliver_before: '3:00 PM' };
@@ -100,9 +100,9 @@ describe('the date state of the pending order', () => {
     ],
     [
       'a day after the last',
-      { date: '2026-12-31', ...WINDOW },
+      { date: '2027-01-30', ...WINDOW },
       'date_too_late',
-      'Delivery date must be on or earlier than Wednesday, Dec 30',
+      'Delivery date must be on or earlier than Friday, Jan 29',
     ],
     ['a closure day', { date: '2026-12-25', ...WINDOW }, 'holiday', null],
     ['a good day with its window', { date: '2026-12-08', ...WINDOW }, null, null],
@@ -117,7 +117,7 @@ describe('the date state of the pending order', () => {
     ['a dropped connection', { drop: true }],
   ])('knows no problem of the day after %s of the dates', async (_case, fault) => {
     harness.local.addFault({ path: '/v3/next_available_dates', ...fault });
-    const { result } = await checkout({ date: '2026-12-31', ...WINDOW });
+    const { result } = await checkout({ date: '2027-01-30', ...WINDOW });
     await waitFor(() => expect(result.current.invalidDateKey).toBeNull());
     expect(result.current.dateInfoKey).toBeNull();
     expect(result.current.summary).toEqual([]);

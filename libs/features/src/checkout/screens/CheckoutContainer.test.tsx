@@ -32,11 +32,12 @@ describe('the checkout screen', () => {
     await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
       timeout: 5000,
     });
-    // The date and its window as the scheduling card writes them, once the loads have settled.
+    // An offered day and one of its windows as the scheduling card writes them, once the loads
+    // have settled.
     act(
       () =>
         void store.dispatch(
-          updateCart({ date: '2026-12-29', deliver_after: '12:00 PM', deliver_before: '3:00 PM' }),
+          updateCart({ date: '2027-01-05', deliver_after: '12:00 PM', deliver_before: '3:00 PM' }),
         ),
     );
     expect(button).toHaveTextContent('Place delivery order');
