@@ -31,6 +31,7 @@ export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
+export * from './order-cancellation';
 export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';
