@@ -79,6 +79,11 @@ export {
 } from './cache/deliveryMethods';
 export * from './endpoints';
 export { queries } from './cache/queries';
+export {
+  useSnoozeOptionsFetchByShipment,
+  type SnoozeOption,
+  type SnoozeOptionsReply,
+} from './cache/snoozeOptions';
 export { homescreenMethods } from './cache/homescreen';
 export {
   fetchOrderSuccessReply,
