@@ -51,7 +51,7 @@ export function installFakeFileDownload(): FakeFileDownload {
   };
   async function step<T>(name: keyof FileDownloadService, run: () => T): Promise<Awaited<T>> {
     if (fake.failing.has(name)) throw new Error(`${name} failed`);
-    return (await run());
+    return await run();
   }
   const restore = setFileDownloadService(fake);
   return Object.assign(fake, { restore });
