@@ -27,6 +27,7 @@ import { contentRoutes } from './routes/content';
 import { couponRoutes } from './routes/coupons';
 import { courierTipRoutes } from './routes/courierTips';
 import { deliveryRoutes } from './routes/deliveries';
+import { receiptRoutes } from './routes/receipts';
 import { deviceRoutes } from './routes/devices';
 import { facilityRoutes } from './routes/facilities';
 import { fulfillmentRoutes } from './routes/fulfillment';
@@ -100,6 +101,7 @@ const RESOURCE_ROUTES = [
   paymentMethodRoutes,
   plaidRoutes,
   prescriptionRoutes,
+  receiptRoutes,
   // Before the products: `/v2/products/:id` would take the medication-name search's path.
   searchRoutes,
   productRoutes,

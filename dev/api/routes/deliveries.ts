@@ -5,9 +5,17 @@ import { jsonRecord } from '../session/requestBody';
 import { saveDeliveries } from './deliverySaves';
 import { tallixPage, tallixReply } from './tallixPages';
 
+const addDaysToDay = (day: string, days: number) => {
+  const date = new Date(`${day}T12:00:00.000Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+};
+
 /** A delivery still under way, or cancelled since, which the app then drops from its list. */
 const ACTIVE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled', 'shipped', 'canceled']);
 const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
+/** Once an order is being packed or is on its way, it can no longer be changed. */
+const EDITABLE_SHIPMENT_STATUSES = new Set(['upcoming', 'processing']);
 
 /** Deliveries (in Tallix pages), their cancellation, and shipments. */
 export function deliveryRoutes(context: BackendContext): Hono {
@@ -24,6 +32,7 @@ export function deliveryRoutes(context: BackendContext): Hono {
   routes.use('/v3/deliveries', requireAccount(state));
   routes.use('/v5/deliveries/*', requireAccount(state));
   routes.use('/v3/shipments', requireAccount(state));
+  routes.use('/v1/deliveries/*', requireAccount(state));
   return routes
     .get('/v3/deliveries', (c) => tallixReply(c, deliveriesOf(c)))
     .get('/v3/deliveries/tallix_pages/:page', (c) => tallixPage(c, deliveriesOf(c)))
@@ -37,11 +46,22 @@ export function deliveryRoutes(context: BackendContext): Hono {
       );
       const held = ofAccount(c, state.data.deliveries);
       const targets = ids.map((id) => held.find((delivery) => delivery.id === id));
+      const shipmentEditable = (shipmentId: unknown) =>
+        shipmentId == null ||
+        state.data.shipments.some(
+          (shipment) =>
+            shipment.id === shipmentId && EDITABLE_SHIPMENT_STATUSES.has(shipment.status),
+        );
       if (targets.length === 0 || typeof body.cancelation_reason !== 'string') {
         return c.json({ error: 'unprocessable_entity', message: 'Nothing to cancel' }, 422);
       }
       if (
-        targets.some((delivery) => !delivery || !CANCELABLE_DELIVERY_STATUSES.has(delivery.status))
+        targets.some(
+          (delivery) =>
+            !delivery ||
+            !CANCELABLE_DELIVERY_STATUSES.has(delivery.status) ||
+            !shipmentEditable(delivery.shipment_id),
+        )
       ) {
         return c.json(
           {
@@ -63,6 +83,20 @@ export function deliveryRoutes(context: BackendContext): Hono {
         if (prescription) prescription.auto_refill = false;
       }
       return c.json({ success: true });
+    })
+    .get('/v1/deliveries/next_delivery_dates_if_cancelled', (c) => {
+      const asked = new Set(c.req.queries('delivery_ids[]') ?? []);
+      const cancelled = ofAccount(c, state.data.deliveries).filter((delivery) =>
+        asked.has(String(delivery.id)),
+      );
+      // Each medication's next fill comes one days' supply after the cancelled one was due.
+      const next_delivery_dates_if_cancelled = cancelled.map((delivery) => ({
+        delivery_id: delivery.id,
+        next_delivery_date_if_cancelled: delivery.date
+          ? addDaysToDay(delivery.date, delivery.days_supply)
+          : null,
+      }));
+      return c.json({ data: { next_delivery_dates_if_cancelled } });
     })
     .get('/v3/shipments', (c) => c.json(ofAccount(c, state.data.shipments)));
 }

@@ -11,6 +11,31 @@ const COURIER_WINDOWS = [
   { deliver_after: '14:00', deliver_before: '17:00', cutoffHour: 12 },
 ];
 
+const SNOOZABLE_STATUSES = new Set(['upcoming', 'processing']);
+const SNOOZE_WEEKS = [1, 2];
+const DAY_MS = 86_400_000;
+
+const laterBy = (time: string, days: number) =>
+  new Date(new Date(time).getTime() + days * DAY_MS).toISOString();
+
+/** The shipment moved on by whole weeks, its window kept; the fields the order takes along. */
+function snoozeOption(
+  shipment: {
+    scheduled_date: string;
+    scheduled_deliver_after: string;
+    scheduled_deliver_before: string;
+  },
+  weeks: number,
+) {
+  const days = weeks * 7;
+  return {
+    label: `Snooze ${weeks} ${weeks === 1 ? 'week' : 'weeks'}`,
+    date: laterBy(`${shipment.scheduled_date}T12:00:00.000Z`, days).slice(0, 10),
+    deliver_after: laterBy(shipment.scheduled_deliver_after, days),
+    deliver_before: laterBy(shipment.scheduled_deliver_before, days),
+  };
+}
+
 /** Delivery windows, order bundling and adding to a shipment, and shipment fees. */
 export function schedulingRoutes(context: BackendContext): Hono {
   const { state } = context;
@@ -19,6 +44,7 @@ export function schedulingRoutes(context: BackendContext): Hono {
   routes.use('/v1/scheduling/order_bundling_options', requireAccount(state));
   routes.use('/v1/scheduling/add_to_shipment', requireAccount(state));
   routes.use('/v1/scheduling/shipment_fees/*', requireAccount(state));
+  routes.use('/v1/scheduling/snooze_options/*', requireAccount(state));
   routes.use('/v3/scheduling/shipment_fees/*', requireAccount(state));
   return routes
     .get('/v1/scheduling/delivery_windows', (c) => {
@@ -38,6 +64,13 @@ export function schedulingRoutes(context: BackendContext): Hono {
           }))
         : [];
       return c.json({ data: { windows } });
+    })
+    .get('/v1/scheduling/snooze_options/fetch_by_shipment', (c) => {
+      const id = Number(c.req.query('shipment_id'));
+      const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
+      // Only an order that can still change is offered later dates.
+      if (!shipment || !SNOOZABLE_STATUSES.has(shipment.status)) return c.json({ data: [] });
+      return c.json({ data: SNOOZE_WEEKS.map((weeks) => snoozeOption(shipment, weeks)) });
     })
     .get('/v1/scheduling/order_bundling_options', orderBundlingOptions(context))
     .post('/v1/scheduling/add_to_shipment', addToShipment(context))

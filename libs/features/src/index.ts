@@ -34,6 +34,7 @@ export * from './onboarding';
 export * from './onboarding-steps';
 export { DeliveriesOverview, DeliveryCardCTA, useOpenTrackingLink } from './deliveries-overview';
 export * from './order-details';
+export * from './order-cancellation';
 export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';

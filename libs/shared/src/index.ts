@@ -8,6 +8,7 @@ export * from './analytics';
 export * from './platform/analyticsService';
 export * from './platform/experimentation';
 export * from './platform/cookies';
+export * from './platform/fileDownload';
 export * from './platform/pushNotificationIOS';
 export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
@@ -99,6 +100,11 @@ export {
   type ConfirmShipmentRequest,
   type ConfirmShipmentVariables,
 } from './cache/shipmentConfirmation';
+export {
+  useSnoozeOptionsFetchByShipment,
+  type SnoozeOption,
+  type SnoozeOptionsReply,
+} from './cache/snoozeOptions';
 export {
   fetchOrderSuccessReply,
   orderSuccess,

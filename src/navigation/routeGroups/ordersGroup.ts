@@ -9,5 +9,7 @@ export const ordersGroup = routeGroup(
     // The tip editor's own dismiss button joins these options with its screen.
     RouteEditTipPage: { headerStyle: headerNoBottomBorderStyle, headerTitle: '' },
   },
-  {},
+  {
+    RouteCancelOrdersForm: () => import('@ruvo/features').then((module) => module.CancelOrderForm),
+  },
 );

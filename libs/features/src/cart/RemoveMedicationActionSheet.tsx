@@ -34,6 +34,7 @@ import {
   type DeliveryWithItsPrescription,
 } from '@ruvo/features/cart-data';
 import { isInProgressMedSync } from '@ruvo/features/med-sync';
+import { AutoRefillOrderCancel } from '@ruvo/features/order-cancellation';
 import { useContext, useMemo } from 'react';
 
 export const MEDICATION_REMOVED_TEXT = 'Medication removed';
@@ -56,21 +57,6 @@ function WaivedFeeWarning({ delivery }: { delivery: DeliveryWithItsPrescription 
       <SmSpacing />
       <InlineAlert type="warning">
         <Body>{message}</Body>
-      </InlineAlert>
-    </>
-  );
-}
-
-function AutoRefillOrderCancel() {
-  return (
-    <>
-      <SmSpacing />
-      <InlineAlert type="warning">
-        <Body fontFamily="bold">This order contains medication on auto refill</Body>
-        <Body>
-          After canceling, this prescription will no longer be on auto refill. Future orders for
-          this prescription will not be automatically scheduled.
-        </Body>
       </InlineAlert>
     </>
   );
@@ -156,7 +142,12 @@ export function RemoveMedicationActionSheet({
       {first?.prescription ? (
         <WaivedFeeWarning delivery={first as unknown as DeliveryWithItsPrescription} />
       ) : null}
-      {autoRefillNames.length > 0 || hasMedSyncFill ? <AutoRefillOrderCancel /> : null}
+      {autoRefillNames.length > 0 || hasMedSyncFill ? (
+        <>
+          <SmSpacing />
+          <AutoRefillOrderCancel />
+        </>
+      ) : null}
     </ActionSheetV2>
   );
 }

@@ -7,3 +7,7 @@ export {
 } from './essentialsThreshold';
 export { useEssentialsCartThreshold } from './useEssentialsCartThreshold';
 export { useCartEssentials } from './useCartEssentials';
+export {
+  useQueryEssentialsFeeConfigs,
+  type EssentialsFeeConfigs,
+} from './useQueryEssentialsFeeConfigs';

@@ -22,3 +22,9 @@ export const REFILL_REASONS: readonly CancellationReason[] = Object.freeze([
   { key: 'refill_too_soon', label: 'Refill too soon or rx not needed yet', priority: 2 },
   { key: 'side_effects_experienced', label: 'Experienced side effects', priority: 8 },
 ]);
+
+/** The cancel form's required-field messages, by field. */
+export const CANCEL_DELIVERIES_FORM_ERROR_MESSAGES = Object.freeze({
+  cancelation_reason: 'Please indicate a cancelation reason.',
+  cancelation_info: 'Please provide some information behind your cancelation.',
+});

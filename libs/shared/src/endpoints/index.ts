@@ -7,6 +7,7 @@ export * from './cart';
 export * from './checkout';
 export * from './checkoutFlow';
 export * from './coupons';
+export * from './deliveries';
 export * from './deliveryMethods';
 export * from './details';
 export * from './devices';

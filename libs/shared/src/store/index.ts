@@ -454,6 +454,8 @@ export * from './slices/shipmentTips/shipmentTipsSelectors';
 export * from './slices/shipmentTips/shipmentTipRules';
 export * from './slices/shipmentTips/shipmentTipsConstants';
 export * from './slices/shipmentTips/shipmentTipsCopy';
+export * from './slices/receipts/receiptActions';
+export * from './slices/receipts/receiptThunks';
 export * from './slices/coupons';
 export * from './slices/pricing/itemPricingMap';
 export type * from './slices/pricing/pricingTypes';

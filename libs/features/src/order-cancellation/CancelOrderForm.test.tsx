@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { EVENTS, fetchDeliveries, useNavigation, type RuvoStore } from '@ruvo/shared';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { CancelOrderForm } from './CancelOrderForm';
+
+const harness = withCartHarness();
+const data = () => harness.local.backend.state.data;
+
+function Start({ shipmentID }: { shipmentID: number }) {
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.navigate('RouteCancelOrdersForm', { shipmentID }),
+    [navigation, shipmentID],
+  );
+  return null;
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openForm(shipmentID: number) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  harness.showScreens(store, {
+    RouteStart: () => <Start shipmentID={shipmentID} />,
+    RouteCancelOrdersForm: CancelOrderForm,
+    RouteAppTabNavigator: Landing,
+  });
+  await screen.findByText('Why are you canceling?');
+  return store;
+}
+
+async function choose(label: string) {
+  await userEvent.click(screen.getByTestId('cancel-order-reason'));
+  await userEvent.click(await screen.findByRole('radio', { name: label }));
+  await waitFor(() => expect(screen.queryByRole('radio')).not.toBeInTheDocument());
+}
+
+const submit = () => screen.getByRole('button', { name: /Cancel order/ });
+const cancelEvents = (store: RuvoStore) => queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED);
+
+describe('CancelOrderForm', () => {
+  it('needs words for "other", keeps them under another reason, and cancels every delivery', async () => {
+    const store = await openForm(6001);
+    const heldIDs = data()
+      .deliveries.filter((delivery) => delivery.shipment_id === 6001)
+      .map((delivery) => delivery.id);
+    expect(submit()).toBeDisabled();
+    await choose('Other, please specify');
+    expect(submit()).toBeDisabled();
+    await userEvent.type(
+      screen.getByPlaceholderText('Please give a reason behind cancelation'),
+      'Moved',
+    );
+    expect(submit()).toBeEnabled();
+    await choose('Too expensive');
+    expect(screen.queryByText('Please tell us why')).not.toBeInTheDocument();
+    expect(screen.queryByText('Please indicate a cancelation reason.')).not.toBeInTheDocument();
+    await userEvent.click(submit());
+
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(
+      screen.getByText('RouteAppTabNavigator {"screen":"RouteTabOrders"}'),
+    ).toBeInTheDocument();
+    expect(harness.requestsTo('/v5/deliveries/cancel').map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        deliveries: heldIDs.map((id): unknown => expect.objectContaining({ id })),
+        cancelation_reason: 'too_expensive',
+        cancelation_info: 'Moved',
+        turn_off_auto_refill: true,
+      }),
+    ]);
+    expect(
+      data()
+        .deliveries.filter((delivery) => heldIDs.includes(delivery.id))
+        .map((delivery) => delivery.status),
+    ).toEqual(heldIDs.map(() => 'canceled'));
+    expect(
+      cancelEvents(store).map((event) => ({
+        ...event.properties,
+        shipmentId: (event as Record<string, unknown>).shipmentId,
+      })),
+    ).toEqual([expect.objectContaining({ name: 'cancel_delivery', shipmentId: 6001 })]);
+  });
+
+  it.each([
+    ['refused once the order is being packed', 6005, null],
+    ['dropped on the way', 6001, { path: '/v5/deliveries/cancel', method: 'PUT', drop: true }],
+  ])('lands on the Orders tab with the failure when %s', async (_case, shipmentID, fault) => {
+    if (fault) harness.local.addFault(fault);
+    const store = await openForm(shipmentID);
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText('There was an error cancelling this order')).toBeInTheDocument();
+    expect(screen.getByText(/RouteAppTabNavigator/)).toBeInTheDocument();
+    expect(cancelEvents(store)).toEqual([]);
+    expect(data().deliveries.find((delivery) => delivery.shipment_id === shipmentID)?.status).toBe(
+      'upcoming',
+    );
+  });
+
+  it('warns about auto refill for a running med sync', async () => {
+    await openForm(6005);
+    expect(screen.getByText('This order contains medication on auto refill')).toBeInTheDocument();
+  });
+});

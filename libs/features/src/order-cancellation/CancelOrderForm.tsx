@@ -1,0 +1,107 @@
+import {
+  Button,
+  Card,
+  H1,
+  InputSelect,
+  InputText,
+  LgSpacing,
+  SecondaryPage,
+  useScreenSize,
+} from '@ruvo/design-system';
+import {
+  getDeliveries,
+  isWeb,
+  useNavigation,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
+import { getAutoRefillNamesForShipment } from '@ruvo/features/cart-data';
+import { isInProgressMedSync } from '@ruvo/features/med-sync';
+import { useMemo, useState } from 'react';
+import { AutoRefillOrderCancel } from './AutoRefillOrderCancel';
+import { canSubmitCancelation, getCancelationReasons, OTHER_REASON } from './cancelOrderFormRules';
+import { useCancelOrder } from './useCancelOrder';
+
+const TITLE = 'Cancel order';
+const getCancelLoading = (state: RootState) => state.ui.loading.cancelDeliveriesLoading === true;
+
+/** The form that cancels a whole order, with the patient's reason. */
+export function CancelOrderForm() {
+  const navigation = useNavigation();
+  const { isMDScreenOrBigger } = useScreenSize();
+  const shipmentID = Number(navigation.getParam('shipmentID')) || 0;
+  const [reason, setReason] = useState('');
+  const [info, setInfo] = useState('');
+  const allDeliveries = useSelectorShared(getDeliveries);
+  // Every held delivery of the order is sent, its prescription loaded or not: the server
+  // cancels only the deliveries it is given.
+  const deliveries = useMemo(
+    () => allDeliveries.filter((delivery) => String(delivery.shipment_id) === String(shipmentID)),
+    [allDeliveries, shipmentID],
+  );
+  const reasons = useMemo(() => getCancelationReasons(deliveries), [deliveries]);
+  const autoRefillNames = useSelectorShared((state) =>
+    getAutoRefillNamesForShipment(state, { shipmentID }),
+  );
+  const showAutoRefillWarning = autoRefillNames.length > 0 || deliveries.some(isInProgressMedSync);
+  const cancelling = useSelectorShared(getCancelLoading);
+  const cancelOrder = useCancelOrder();
+  const headingInHeader = isWeb && isMDScreenOrBigger;
+
+  const close = () => {
+    navigation.goBack();
+    setReason('');
+    setInfo('');
+  };
+
+  return (
+    <SecondaryPage
+      navBarTitle={headingInHeader ? undefined : TITLE}
+      onDismiss={close}
+      HeaderContent={headingInHeader ? <H1 center>{TITLE}</H1> : undefined}
+      buttons={[
+        <Button
+          key="cancel"
+          label={TITLE}
+          disabled={!canSubmitCancelation(reason, info)}
+          loading={cancelling}
+          onPress={() => void cancelOrder({ shipmentID, deliveries, reason, info })}
+          testID="cancel-order-submit"
+        />,
+      ]}
+    >
+      <Card title="Why are you canceling?">
+        <InputSelect
+          label="Select reason"
+          required
+          placeholder="Select an option"
+          options={reasons}
+          value={reason}
+          onValueChange={setReason}
+          testID="cancel-order-reason"
+        />
+        {reason === OTHER_REASON ? (
+          <>
+            <LgSpacing />
+            <InputText
+              label="Please tell us why"
+              required
+              placeholder="Please give a reason behind cancelation"
+              keyboardType="default"
+              returnKeyType="next"
+              value={info}
+              onChangeText={setInfo}
+              testID="cancel-order-info"
+            />
+          </>
+        ) : null}
+        {showAutoRefillWarning ? (
+          <>
+            <LgSpacing />
+            <AutoRefillOrderCancel />
+          </>
+        ) : null}
+      </Card>
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { useTextToast } from '@ruvo/design-system';
+import {
+  ASSISTANT_PRESSED_EVENTS,
+  cancelDeliveries,
+  clearDeliveriesError,
+  EVENTS,
+  getCurrentUserID,
+  homescreenMethods,
+  medications,
+  Sentry,
+  useAnalytics,
+  useDispatchShared,
+  useInvalidateMedDetails,
+  useInvalidatePrescriptions,
+  useNavigation,
+  useSelectorShared,
+  type Delivery,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+
+export const ORDER_CANCELLED_TEXT = 'Order cancelled';
+export const CANCEL_ORDER_FAILED_TEXT = 'There was an error cancelling this order';
+
+export interface CancelOrderInputs {
+  shipmentID: number;
+  deliveries: Delivery[];
+  reason: string;
+  info: string;
+}
+
+/**
+ * Cancels every delivery of the order and lands on the Orders tab either way; the outcome is
+ * told there by a toast, and a success refreshes what lists the cancelled medications.
+ */
+export function useCancelOrder() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const showToast = useTextToast();
+  const { trackEvent } = useAnalytics();
+  const userID = useSelectorShared(getCurrentUserID);
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedDetailsLists } =
+    useInvalidateMedDetails();
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+
+  const cancel = async ({ shipmentID, deliveries, reason, info }: CancelOrderInputs) => {
+    const cancelled = await dispatch(cancelDeliveries(deliveries, reason, info, true));
+    navigation.replace('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
+    if (!cancelled) {
+      showToast('error', CANCEL_ORDER_FAILED_TEXT);
+      return;
+    }
+    void client.invalidateQueries({ queryKey: medications.list._def });
+    void invalidateMedDetailsLists();
+    void invalidateMedicationQuery();
+    void client.invalidateQueries({
+      queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+    });
+    void invalidatePrescriptionsQuery();
+    void dispatch(clearDeliveriesError());
+    trackEvent({
+      event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
+      params: { name: ASSISTANT_PRESSED_EVENTS.CANCEL_DELIVERY },
+      additionalFields: { shipmentId: shipmentID },
+    });
+    showToast('success', ORDER_CANCELLED_TEXT);
+  };
+
+  return (inputs: CancelOrderInputs) =>
+    cancel(inputs).catch((error: unknown) => Sentry.captureException(error));
+}

@@ -1,0 +1,8 @@
+export { FileDownload } from './fileDownload';
+export type {
+  CompletedDownload,
+  FileDownloadService,
+  FileTransferConfig,
+  FileTransferRequest,
+  FileTransferResult,
+} from './types';
