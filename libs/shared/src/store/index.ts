@@ -196,13 +196,9 @@ export {
   type ShipmentsState,
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
-export {
-  getShipmentsWithItemsByID,
-  getShipmentUniqueDeliveryMethods,
-  isOrderSuccessShipment,
-  type ShipmentItem,
-  type ShipmentWithItems,
-} from './slices/shipments/shipmentItemsSelectors';
+export * from './slices/shipments/shipmentItemsSelectors';
+export * from './slices/shipments/shipmentEditability';
+export * from './slices/shipments/shipmentsWithAdditionalFields';
 export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
 export {
   setDraftMessage,

@@ -1,0 +1,42 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { getAllAddresses } from '../addresses/addressesSelectors';
+import type { Address } from '../addresses/addressTypes';
+import {
+  getPastShipmentsWithItems,
+  getUpcomingShipmentsWithItems,
+  type ShipmentWithItems,
+} from './shipmentItemsSelectors';
+
+/** An order list's entry: where its first delivery goes and what that delivery asks at the door. */
+export type ShipmentWithItemsAndAdditionalFields = Omit<
+  ShipmentWithItems,
+  'address' | 'home_to_sign_confirmation'
+> & {
+  address: Address | undefined;
+  home_to_sign_confirmation: string | null | undefined;
+};
+
+function withAdditionalFields(
+  list: readonly ShipmentWithItems[],
+  addresses: readonly Address[],
+): ShipmentWithItemsAndAdditionalFields[] {
+  const byID = new Map(addresses.map((address) => [address.id, address]));
+  return list.map((record) => {
+    const first = record.items[0]?.delivery;
+    return {
+      ...record,
+      address: first ? byID.get(first.address_id) : undefined,
+      home_to_sign_confirmation: first?.home_to_sign_confirmation,
+    };
+  });
+}
+
+export const getUpcomingShipmentsWithItemsAndAdditionalFields = createSelector(
+  [getUpcomingShipmentsWithItems, getAllAddresses],
+  withAdditionalFields,
+);
+
+export const getPastShipmentsWithItemsAndAdditionalFields = createSelector(
+  [getPastShipmentsWithItems, getAllAddresses],
+  withAdditionalFields,
+);
