@@ -168,7 +168,7 @@ describe('shipments with items', () => {
       deliveries: [delivery(11, 1, 101), delivery(12, 1, 102)],
       itemPricing: { 101: { stored: true } },
     });
-    const own = { item_pricing: { 102: { fetched: true } } };
+    const own = { item_pricing: { 102: { fetched: true } } } as never;
     expect(getDeliveryItemsForShipment(state, { shipmentID: 1 }).map((i) => i.pricing)).toEqual([
       { stored: true },
       undefined,
