@@ -1,3 +1,1 @@
-export { CalendarRow, type CalendarRowProps } from './CalendarRow';
-export { LocationRow, type LocationRowProps } from './LocationRow';
 export { SharpsContainerDetailCard } from './SharpsContainerDetailCard';

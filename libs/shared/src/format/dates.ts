@@ -113,3 +113,15 @@ export function formatDateWithoutYear(text: string | null | undefined): string {
   const date = parseISO(text ?? '');
   return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY) : '';
 }
+
+/** Whole calendar days from the date to today: above 0 in the past; NaN when it does not parse. */
+export function numberOfDaysSince(text: string | null | undefined): number {
+  const date = parseISO(text ?? '');
+  return isValid(date) ? differenceInCalendarDays(storeNow(), date) : Number.NaN;
+}
+
+/** The date of a delivered shipment, shown alone: "Delivered Fri, Jan 8"; "" when unreadable. */
+export function formatDeliveredAt(text: string | null | undefined): string {
+  const day = formatDate(text ?? '');
+  return day ? `Delivered ${day}` : '';
+}

@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import type { ColorValue } from 'react-native';
+import { PresentationListItem } from '@ruvo/design-system';
+import { formatDollars } from '@ruvo/shared';
+
+export interface PriceRowProps {
+  price?: number | null;
+  backgroundColor?: ColorValue;
+  rightContent?: ReactElement;
+}
+
+/** The shipment's price; a price of nothing is still shown, a missing one is not. */
+export function PriceRow({ price, backgroundColor, rightContent }: PriceRowProps) {
+  if (typeof price !== 'number' || !Number.isFinite(price)) return null;
+  return (
+    <PresentationListItem
+      iconName="pricetag"
+      text={formatDollars(price)}
+      backgroundColor={backgroundColor}
+      RightContent={rightContent}
+    />
+  );
+}

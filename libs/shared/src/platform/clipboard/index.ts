@@ -1,0 +1,2 @@
+export { Clipboard } from './clipboard';
+export type { ClipboardService } from './types';
