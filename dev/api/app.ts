@@ -56,6 +56,7 @@ import { serviceAreaRoutes } from './routes/serviceArea';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
 import { supportCaseRoutes } from './routes/supportCases';
+import { shipmentProgressRoutes } from './routes/shipmentProgress';
 import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
@@ -162,6 +163,7 @@ export function createBackend(): Backend {
   app.route('/', illustrationRoutes());
   app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
+  app.route('/', shipmentProgressRoutes(context));
   app.route('/', sessionControlRoutes(context));
   app.route('/', realtimeControlRoutes(context));
   app.route('/', probeRoutes(context));

@@ -13,6 +13,9 @@ const addDaysToDay = (day: string, days: number) => {
 
 /** A delivery still under way, or cancelled since, which the app then drops from its list. */
 const ACTIVE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled', 'shipped', 'canceled']);
+/** Delivered and failed deliveries stay in the active list for a day, so the app sees them end. */
+const FINISHED_DELIVERY_STATUSES = new Set(['delivered', 'failed']);
+const ONE_DAY_MS = 86_400_000;
 const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
 /** Once an order is being packed or is on its way, it can no longer be changed. */
 const EDITABLE_SHIPMENT_STATUSES = new Set(['upcoming', 'processing']);
@@ -20,10 +23,19 @@ const EDITABLE_SHIPMENT_STATUSES = new Set(['upcoming', 'processing']);
 /** Deliveries (in Tallix pages), their cancellation, and shipments. */
 export function deliveryRoutes(context: BackendContext): Hono {
   const { state } = context;
+  const finishedToday = (delivery: { status: string; shipment_id: number | null }) => {
+    if (!FINISHED_DELIVERY_STATUSES.has(delivery.status)) return false;
+    const shipment = state.data.shipments.find((entry) => entry.id === delivery.shipment_id);
+    const changed = (delivery as { updated_at?: unknown }).updated_at;
+    const at = Date.parse(typeof changed === 'string' ? changed : (shipment?.delivered_at ?? ''));
+    return Date.now() - at < ONE_DAY_MS;
+  };
   const deliveriesOf = (c: Parameters<typeof ofAccount>[0]) => {
     const held = ofAccount(c, state.data.deliveries);
     return c.req.query('active') === 'true'
-      ? held.filter((delivery) => ACTIVE_DELIVERY_STATUSES.has(delivery.status))
+      ? held.filter(
+          (delivery) => ACTIVE_DELIVERY_STATUSES.has(delivery.status) || finishedToday(delivery),
+        )
       : held;
   };
 

@@ -1,7 +1,10 @@
 /**
  * The seeded orders: a shipment in every status, a delivery in every status, a split payment, a
  * pickup, a fill waiting for insurance, courier tips still open or closed (by the delivery time
- * and the address), and a long delivered history that the server answers in Tallix pages.
+ * and the address), and a long delivered history that the server answers in Tallix pages. The
+ * orders tab's cases follow: an auto-refill refill, mail, a controlled medication, a cold-chain
+ * fertility order with a sharps container, the family member's Nestora order, a split
+ * payment whose second charge failed, and the returned and redone shipments' deliveries.
  */
 const HISTORY_LENGTH = 45;
 
@@ -66,6 +69,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       user_id: familyMemberId,
       address_id: 2006,
     }),
+    ...orderTabShipments(shipment, familyMemberId),
   ];
 
   const delivery = (
@@ -145,6 +149,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       address_id: 2006,
     }),
     delivery(7012, 6012, 3001, 'delivered', '2026-10-01', { address_id: 2004 }),
+    ...orderTabDeliveries(delivery, familyMemberId),
     ...history,
   ];
 
@@ -166,9 +171,79 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       charge_status: 'succeeded',
     },
     { id: 9004, shipment_id: 6008, payment_method_id: 5001, amount: 8, charge_status: 'failed' },
+    // A split payment whose bank account was refused while the card went through.
+    {
+      id: 9005,
+      shipment_id: 6019,
+      payment_method_id: 5001,
+      amount: 15,
+      charge_status: 'succeeded',
+    },
+    { id: 9006, shipment_id: 6019, payment_method_id: 5002, amount: 6, charge_status: 'failed' },
   ];
 
   return { shipments, deliveries, shipmentPaymentMethods };
+}
+
+type MakeShipment = (
+  id: number,
+  status: string,
+  scheduledDate: string,
+  extra?: Record<string, unknown>,
+) => Record<string, unknown>;
+
+type MakeDelivery = (
+  id: number,
+  shipmentId: number | null,
+  prescriptionId: number,
+  status: string,
+  date: string | null,
+  extra?: Record<string, unknown>,
+) => Record<string, unknown>;
+
+function orderTabShipments<S>(
+  shipment: (...args: Parameters<MakeShipment>) => S,
+  memberId: number,
+) {
+  return [
+    shipment(6014, 'upcoming', '2027-02-08', { home_to_sign_confirmation: 'unnecessary' }),
+    shipment(6015, 'upcoming', '2027-02-09', { address_id: 2002 }),
+    shipment(6016, 'upcoming', '2027-02-10', { home_to_sign_confirmation: 'confirmed' }),
+    shipment(6017, 'processing', '2027-02-08', {
+      includes_sharps_container: true,
+      home_to_sign_confirmation: 'confirmed',
+    }),
+    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2006 }),
+    shipment(6019, 'upcoming', '2027-02-12'),
+  ];
+}
+
+function orderTabDeliveries<D>(
+  delivery: (...args: Parameters<MakeDelivery>) => D,
+  memberId: number,
+) {
+  return [
+    delivery(7013, 6014, 3003, 'upcoming', '2027-02-08', { refill: true }),
+    delivery(7014, 6015, 3001, 'upcoming', '2027-02-09', {
+      address_id: 2002,
+      delivery_method: 'usps_priority',
+    }),
+    delivery(7015, 6016, 3080, 'upcoming', '2027-02-10', {
+      home_to_sign_confirmation: 'confirmed',
+    }),
+    delivery(7016, 6017, 3020, 'upcoming', '2027-02-08', {
+      includes_sharps_container: true,
+      home_to_sign_confirmation: 'confirmed',
+    }),
+    delivery(7017, 6017, 3021, 'upcoming', '2027-02-08'),
+    delivery(7018, 6018, 3006, 'upcoming', '2027-02-11', {
+      user_id: memberId,
+      address_id: 2006,
+    }),
+    delivery(7019, 6019, 3001, 'upcoming', '2027-02-12'),
+    delivery(7020, 6007, 3001, 'failed', '2026-11-10'),
+    delivery(7021, 6009, 3002, 'failed', '2026-11-14'),
+  ];
 }
 
 export type SeedDelivery = ReturnType<typeof createDeliveriesSeed>['deliveries'][number];

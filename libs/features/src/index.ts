@@ -35,7 +35,6 @@ export * from './onboarding-steps';
 export { DeliveriesOverview, DeliveryCardCTA, useOpenTrackingLink } from './deliveries-overview';
 export * from './order-details';
 export * from './order-cancellation';
-export * from './order-rows';
 export * from './order-type';
 export * from './organic-onboarding';
 export * from './payment-summary';

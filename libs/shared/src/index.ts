@@ -177,6 +177,7 @@ export * from './platform/incomingLinks';
 export * from './platform/branch';
 export * from './platform/deviceBrand';
 export * from './platform/linking';
+export * from './platform/mapLinks';
 export * from './platform/clipboard';
 export * from './platform/bankLink';
 export * from './platform/cardPayments';

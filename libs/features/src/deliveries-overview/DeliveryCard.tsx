@@ -9,7 +9,7 @@ import { getAsapShipmentFee, getOnDemandShipmentFee } from '@ruvo/features/cart-
 import { Experimentation, isExpensive } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { LocationRow } from '@ruvo/features/order-rows';
+import { LocationRow } from '@ruvo/features/shipment-rows';
 import {
   FulfillmentMethodRow,
   HomeToSignRow,

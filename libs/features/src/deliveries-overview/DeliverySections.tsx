@@ -1,5 +1,5 @@
 import { H1, LgSpacing, MdSpacing, XlSpacing } from '@ruvo/design-system';
-import { isShipmentEditable } from '@ruvo/features/order-type';
+import { isShipmentEditable } from '@ruvo/shared';
 import { SectionList, View } from 'react-native';
 import { DeliveryCard } from './DeliveryCard';
 import { EmptyDeliveryCard } from './EmptyDeliveryCard';

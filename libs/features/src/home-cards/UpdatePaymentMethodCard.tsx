@@ -19,7 +19,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { View } from 'react-native';
-import { CalendarRow } from '@ruvo/features/order-rows';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { CreditCardRow, MedRow } from '@ruvo/features/shipment-rows';
 import { CREDIT_CARD_IMAGE } from './homeCardImages';
 import type { FailedPaymentTask } from './patientTaskTypes';

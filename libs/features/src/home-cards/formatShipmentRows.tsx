@@ -1,6 +1,6 @@
 import { BACKGROUND_COLORS } from '@ruvo/design-system';
 import type { ReactElement } from 'react';
-import { CalendarRow, LocationRow } from '@ruvo/features/order-rows';
+import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
 import {
   FulfillmentMethodRow,
   HomeToSignRow,

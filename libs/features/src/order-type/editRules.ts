@@ -4,6 +4,7 @@ import {
   getSelectedPrescriptionID,
   getShipmentWithID,
   getUsersByID,
+  isShipmentEditable,
   UPCOMING_STATUSES,
   useSelectorShared,
   type Prescription,
@@ -18,23 +19,6 @@ interface DeliveryFacts {
   status?: string | null;
   med_sync_status?: string | null;
   is_smart_pack?: boolean | null;
-}
-
-const LOCKED_STATUSES: readonly string[] = [
-  'delivered',
-  'shipped',
-  'unscheduled',
-  'packaged',
-  'failed',
-  'awaiting_packing',
-  'redo',
-  'returned',
-];
-
-/** A placed order may still change: no express fee, a known status that is not locked, no pickup. */
-export function isShipmentEditable(shipment: ShipmentFacts): boolean {
-  if ((shipment.shipment_fees ?? []).some((fee) => fee.fee_type === 'asap_delivery')) return false;
-  return !!shipment.status && !shipment.is_pickup && !LOCKED_STATUSES.includes(shipment.status);
 }
 
 /** Whether a placed order's medication may come out of it. */

@@ -12,9 +12,5 @@ export {
   type AutoRefillChoice,
   type OrderTypeContextValue,
 } from './orderTypeContext';
-export {
-  isShipmentEditable,
-  useCanChangeAutoRefillStatus,
-  useCanRemoveMedication,
-} from './editRules';
+export { useCanChangeAutoRefillStatus, useCanRemoveMedication } from './editRules';
 export { useShipmentID } from './useShipmentID';

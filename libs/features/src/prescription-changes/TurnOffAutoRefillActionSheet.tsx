@@ -21,8 +21,8 @@ import {
   type ErrorWithMessage,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { CalendarRow } from '@ruvo/features/order-rows';
-import { LocationRow } from '@ruvo/features/order-rows';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
+import { LocationRow } from '@ruvo/features/shipment-rows';
 import { useTextToast } from '@ruvo/design-system';
 import { useRefreshAfterChange } from './useRefreshAfterChange';
 

@@ -1,16 +1,12 @@
-import { Body, IconRow, RuvoIcon, RuvoSpinningLoader } from '@ruvo/design-system';
+import { PresentationListItem, RuvoSpinningLoader } from '@ruvo/design-system';
 
 export interface AncillaryRowProps {
-  show: boolean;
+  show?: boolean;
   isLoading?: boolean;
 }
 
-/** Says that supplies come with the order. */
-export function AncillaryRow({ show, isLoading = false }: AncillaryRowProps) {
-  if (!isLoading && !show) return null;
-  return (
-    <IconRow icon={<RuvoIcon name="syringe" />}>
-      {isLoading ? <RuvoSpinningLoader /> : <Body>Supplies included</Body>}
-    </IconRow>
-  );
+/** Says the order brings the supplies its medication needs. */
+export function AncillaryRow({ show = false, isLoading = false }: AncillaryRowProps) {
+  if (isLoading) return <PresentationListItem iconName="syringe" text={<RuvoSpinningLoader />} />;
+  return show ? <PresentationListItem iconName="syringe" text="Supplies included" /> : null;
 }

@@ -1,5 +1,5 @@
-import { PresentationListItem } from '@ruvo/design-system';
 import type { ColorValue } from 'react-native';
+import { PresentationListItem } from '@ruvo/design-system';
 
 export interface CreditCardRowProps {
   copy: string;
@@ -8,10 +8,6 @@ export interface CreditCardRowProps {
 
 export function CreditCardRow({ copy, backgroundColor }: CreditCardRowProps) {
   return (
-    <PresentationListItem
-      iconName="creditcard"
-      text={copy}
-      {...(backgroundColor ? { backgroundColor } : {})}
-    />
+    <PresentationListItem iconName="creditcard" text={copy} backgroundColor={backgroundColor} />
   );
 }

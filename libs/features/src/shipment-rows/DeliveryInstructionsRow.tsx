@@ -1,44 +1,57 @@
-import { Body, IconRow, RuvoIcon } from '@ruvo/design-system';
-import { HOME_TO_SIGN_CONFIRMATION_MAP, type Address } from '@ruvo/shared';
-import { getInstructions, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { PresentationListItem } from '@ruvo/design-system';
+import {
+  Experimentation,
+  HOME_TO_SIGN_CONFIRMATION_MAP,
+  type Address,
+  type ShipmentWithItems,
+} from '@ruvo/shared';
+import {
+  getInstructions,
+  useCourierAgeRestriction,
+  useGetDeliveryMethodsByShipmentIDs,
+} from '@ruvo/features/checkout';
 
 export interface DeliveryInstructionsRowProps {
-  shipment: {
-    id: number;
-    is_pickup?: boolean | null;
-    home_to_sign_confirmation?: string | null;
-    address?: Address | null;
-    items?: readonly { isControl: boolean; prescription: object }[];
-  };
+  shipment: Pick<
+    ShipmentWithItems,
+    'shipmentID' | 'home_to_sign_confirmation' | 'address' | 'items' | 'is_pickup'
+  >;
   address?: Address | null;
   status?: string | null;
 }
 
-const confirmationOf = (value: string | null | undefined) =>
-  value && Object.hasOwn(HOME_TO_SIGN_CONFIRMATION_MAP, value)
-    ? HOME_TO_SIGN_CONFIRMATION_MAP[value]
-    : undefined;
-
-/** What the delivery asks of the patient, once the shipment's method is known. */
+/** What the shipment asks of the patient at the door, once its method is known. */
 export function DeliveryInstructionsRow({
   shipment,
   address,
   status,
 }: DeliveryInstructionsRowProps) {
+  const use3000Threshold =
+    Experimentation.useFeatureFlag<boolean>('use_new_expensive_threshold') === true;
   const { deliveryMethodsByShipmentID, deliveryMethodsLoading } =
-    useGetDeliveryMethodsByShipmentIDs([shipment.id]);
-  const method = deliveryMethodsByShipmentID[shipment.id];
+    useGetDeliveryMethodsByShipmentIDs([shipment.shipmentID]);
+  const method = deliveryMethodsByShipmentID[shipment.shipmentID];
+  const restricted = useCourierAgeRestriction(address?.dispensing_facility_id, method?.mode);
+  const confirmation = shipment.home_to_sign_confirmation;
   const instruction = getInstructions({
     address: address ?? shipment.address,
-    homeToSignConfirmation: confirmationOf(shipment.home_to_sign_confirmation),
+    homeToSignConfirmation:
+      confirmation && Object.hasOwn(HOME_TO_SIGN_CONFIRMATION_MAP, confirmation)
+        ? HOME_TO_SIGN_CONFIRMATION_MAP[confirmation]
+        : undefined,
     items: shipment.items,
     method,
     status: status ?? '',
+    use3000Threshold,
+    courierAgeRestrictionEnabled: restricted,
   });
   if (!instruction || shipment.is_pickup || deliveryMethodsLoading || !method) return null;
   return (
-    <IconRow icon={<RuvoIcon name={instruction.iconName} type={instruction.type ?? 'grey'} />}>
-      <Body>{instruction.text}</Body>
-    </IconRow>
+    <PresentationListItem
+      iconName={instruction.iconName}
+      text={instruction.text}
+      type={instruction.type}
+      backgroundColor={instruction.backgroundColor}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Body, IconRow, RuvoIcon } from '@ruvo/design-system';
+import { PresentationListItem } from '@ruvo/design-system';
 import { getDeliveryMethod, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
 
 export interface DeliveryMethodRowProps {
@@ -6,19 +6,16 @@ export interface DeliveryMethodRowProps {
   status?: string | null;
 }
 
-/** How the shipment travels; "..." while its method loads. */
+/** The shipment's delivery method by name, from the methods-by-shipment query. */
 export function DeliveryMethodRow({ shipmentID, status }: DeliveryMethodRowProps) {
   const { deliveryMethodsByShipmentID, deliveryMethodsLoading } =
     useGetDeliveryMethodsByShipmentIDs([shipmentID]);
-  const { iconName, text } = getDeliveryMethod(
-    deliveryMethodsByShipmentID[shipmentID],
-    true,
-    status,
-  );
-  if (!deliveryMethodsLoading && !text) return null;
+  const line = getDeliveryMethod(deliveryMethodsByShipmentID[shipmentID], true, status);
+  if (!deliveryMethodsLoading && !line.text) return null;
   return (
-    <IconRow icon={<RuvoIcon name={iconName} />}>
-      <Body>{deliveryMethodsLoading ? '...' : text}</Body>
-    </IconRow>
+    <PresentationListItem
+      iconName={line.iconName}
+      text={deliveryMethodsLoading ? '...' : line.text}
+    />
   );
 }

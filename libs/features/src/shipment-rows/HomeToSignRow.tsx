@@ -1,4 +1,6 @@
+import type { ColorValue } from 'react-native';
 import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
+import type { DeliveryMethod } from '@ruvo/shared';
 import {
   isCourier,
   photoIDRequiredInstruction,
@@ -6,8 +8,6 @@ import {
   signatureRequiredInstruction,
   type DeliveryInstruction,
 } from '@ruvo/features/checkout';
-import type { DeliveryMethod } from '@ruvo/shared';
-import type { ColorValue } from 'react-native';
 
 export interface HomeToSignRowProps {
   backgroundColor?: ColorValue;
@@ -16,12 +16,12 @@ export interface HomeToSignRowProps {
   isUnconfirmedShipment?: boolean;
   homeToSignConfirmation?: string | null;
   method?: DeliveryMethod | null;
-  safePlace?: boolean;
+  safePlace?: boolean | null;
   courierAgeRestrictionEnabled?: boolean;
 }
 
-/** Who must be at the door: a photo ID, a signature, or someone present; nothing otherwise. */
-export function HomeToSignRow({
+/** Which of the door rules applies, with the background it is drawn on; none when nothing is asked. */
+export function homeToSignLine({
   backgroundColor,
   hasControlledMedication = false,
   hasExpensiveMedication = false,
@@ -30,40 +30,38 @@ export function HomeToSignRow({
   method,
   safePlace,
   courierAgeRestrictionEnabled = false,
-}: HomeToSignRowProps) {
+}: HomeToSignRowProps): { instruction: DeliveryInstruction; background: ColorValue } | null {
   const signatureBackground =
     backgroundColor ??
     (isUnconfirmedShipment ? BACKGROUND_COLORS.WHITE : BACKGROUND_COLORS.WARNING_LIGHTEST);
-  let row: { instruction: DeliveryInstruction; background: ColorValue } | undefined;
   if (hasControlledMedication) {
-    row = {
+    return {
       instruction: courierAgeRestrictionEnabled
         ? photoIDRequiredInstruction
         : signatureRequiredInstruction,
       background: signatureBackground,
     };
-  } else if (
-    (hasExpensiveMedication && homeToSignConfirmation === 'confirmed') ||
-    isUnconfirmedShipment
-  ) {
-    row = { instruction: signatureRequiredInstruction, background: signatureBackground };
-  } else if (
-    isCourier(method?.mode) &&
-    safePlace === false &&
-    homeToSignConfirmation === 'confirmed'
-  ) {
-    row = {
+  }
+  if ((hasExpensiveMedication && homeToSignConfirmation === 'confirmed') || isUnconfirmedShipment) {
+    return { instruction: signatureRequiredInstruction, background: signatureBackground };
+  }
+  if (isCourier(method?.mode) && safePlace === false && homeToSignConfirmation === 'confirmed') {
+    return {
       instruction: presenceRequiredInstruction,
       background: backgroundColor ?? BACKGROUND_COLORS.WARNING_LIGHTEST,
     };
   }
-  if (!row) return null;
+  return null;
+}
+
+export function HomeToSignRow(props: HomeToSignRowProps) {
+  const line = homeToSignLine(props);
+  if (!line) return null;
   return (
     <PresentationListItem
-      iconName={row.instruction.iconName}
-      text={row.instruction.text}
-      type="grey"
-      backgroundColor={row.background}
+      iconName={line.instruction.iconName}
+      text={line.instruction.text}
+      backgroundColor={line.background}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
 import type { ColorValue } from 'react-native';
+import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
+import { formatMedications } from './medicationCopy';
 
 export interface MedRowProps {
   medicationNames?: readonly string[] | null;
@@ -11,40 +12,32 @@ export interface MedRowProps {
 
 const LAST_REFILL = "Last refill! Request more so you don't run out.";
 
-/** The first name and how many more; all names, one a line, when asked for. */
-export function formatMedications(names: readonly string[]) {
-  const more = names.length - 1;
-  const moreMedications =
-    more === 1 ? ' + 1 more medication' : more > 1 ? ` + ${more} more medications` : '';
-  const medication = names[0] ?? '';
-  return { medication, moreMedications, allMedications: `${medication}${moreMedications}` };
+export function medRowCopy({
+  medicationNames: given,
+  isLastRefill,
+  showAllMeds,
+}: MedRowProps): string {
+  const medicationNames = given ?? [];
+  const names = showAllMeds
+    ? medicationNames.join('\n')
+    : formatMedications(medicationNames).allMedications;
+  return (isLastRefill ? `${names}\n${LAST_REFILL}` : names).trim();
 }
 
-/** The medications of a shipment, with the last-refill warning and the names just added. */
-export function MedRow({
-  medicationNames,
-  isLastRefill = false,
-  backgroundColor,
-  showAllMeds = false,
-  newMedicationNames,
-}: MedRowProps) {
-  const names = medicationNames ?? [];
-  if (names.length === 0) return null;
-  const listed = showAllMeds ? names.join('\n') : formatMedications(names).allMedications;
-  const text = (isLastRefill ? `${listed}\n${LAST_REFILL}` : listed).trim();
+/** The shipment's medications, a last-refill warning, and the names just added beneath. */
+export function MedRow(props: MedRowProps) {
+  const { medicationNames, isLastRefill = false, backgroundColor, newMedicationNames } = props;
+  if (!medicationNames?.length) return null;
   return (
     <>
       <PresentationListItem
         iconName={isLastRefill ? 'alert' : 'pillbottle'}
-        text={text}
-        {...(isLastRefill
-          ? { backgroundColor: BACKGROUND_COLORS.DANGER_LIGHTEST }
-          : backgroundColor
-            ? { backgroundColor }
-            : {})}
+        text={medRowCopy(props)}
+        backgroundColor={isLastRefill ? BACKGROUND_COLORS.DANGER_LIGHTEST : backgroundColor}
       />
       {newMedicationNames?.length ? (
         <PresentationListItem
+          type="grey"
           text={newMedicationNames.join('\n')}
           backgroundColor={BACKGROUND_COLORS.SUCCESS_LIGHTER}
         />

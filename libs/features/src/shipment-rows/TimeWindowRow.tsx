@@ -1,6 +1,6 @@
+import type { ColorValue } from 'react-native';
 import { PresentationListItem } from '@ruvo/design-system';
 import { formatWindowTime } from '@ruvo/shared';
-import type { ColorValue } from 'react-native';
 
 export interface TimeWindowRowProps {
   startTime?: string | null;
@@ -10,22 +10,26 @@ export interface TimeWindowRowProps {
   isAsapDelivery?: boolean;
 }
 
-const time = (windowTime: string) => formatWindowTime({ windowTime, meridiem: 'a' });
+const clock = (windowTime: string | null | undefined) =>
+  formatWindowTime({ windowTime, meridiem: 'a' });
 
-/** The delivery window on its day, "ASAP" for an on-demand delivery. */
-export function TimeWindowRow({
+export function timeWindowCopy({
   startTime,
   endTime,
-  backgroundColor,
   isOnDemandDelivery = false,
   isAsapDelivery = false,
-}: TimeWindowRowProps) {
-  if (!isOnDemandDelivery && !(startTime && endTime)) return null;
-  const text =
-    isAsapDelivery && endTime
-      ? `By ${time(endTime)} (estimated)`
-      : isOnDemandDelivery
-        ? 'ASAP'
-        : `${time(startTime ?? '')} - ${time(endTime ?? '')}`;
-  return <PresentationListItem iconName="clock" text={text} backgroundColor={backgroundColor} />;
+}: TimeWindowRowProps): string {
+  if (!isOnDemandDelivery && !(startTime && endTime)) return '';
+  if (isAsapDelivery && endTime) return `By ${clock(endTime)} (estimated)`;
+  if (isOnDemandDelivery) return 'ASAP';
+  return `${clock(startTime)} - ${clock(endTime)}`;
+}
+
+/** The delivery window of the day, or when an express courier expects to arrive. */
+export function TimeWindowRow(props: TimeWindowRowProps) {
+  const text = timeWindowCopy(props);
+  if (!text) return null;
+  return (
+    <PresentationListItem iconName="clock" text={text} backgroundColor={props.backgroundColor} />
+  );
 }

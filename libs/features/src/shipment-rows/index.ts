@@ -1,14 +1,31 @@
-export { FulfillmentMethodRow, type FulfillmentMethodRowProps } from './FulfillmentMethodRow';
-export { HomeToSignRow, type HomeToSignRowProps } from './HomeToSignRow';
-export { isPickupPastDue, type PickupPastDueInputs } from './isPickupPastDue';
-export { MedRow, formatMedications, type MedRowProps } from './MedRow';
-export { TimeWindowRow, type TimeWindowRowProps } from './TimeWindowRow';
-export { useShipmentStatusMap } from './useShipmentStatusMap';
 export { AncillaryRow, type AncillaryRowProps } from './AncillaryRow';
+export { CalendarRow, type CalendarRowProps } from './CalendarRow';
+export { calendarRowCopy, isPickupPastDue, type CalendarCopyInputs } from './calendarRowCopy';
+export { CreditCardRow, type CreditCardRowProps } from './CreditCardRow';
 export {
   DeliveryInstructionsRow,
   type DeliveryInstructionsRowProps,
 } from './DeliveryInstructionsRow';
 export { DeliveryMethodRow, type DeliveryMethodRowProps } from './DeliveryMethodRow';
-export { CreditCardRow, type CreditCardRowProps } from './CreditCardRow';
+export { FulfillmentMethodRow, type FulfillmentMethodRowProps } from './FulfillmentMethodRow';
+export { HomeToSignRow, type HomeToSignRowProps } from './HomeToSignRow';
+export { LocationRow, type LocationRowProps } from './LocationRow';
+export {
+  formatMedications,
+  partitionBundledPrescriptions,
+  type MedicationsCopy,
+  type SummaryPrescription,
+} from './medicationCopy';
+export { MedRow, type MedRowProps } from './MedRow';
 export { PriceRow, type PriceRowProps } from './PriceRow';
+export {
+  getWhatToExpectCopy,
+  useShipmentStatusMap,
+  type ShipmentStatusTable,
+} from './shipmentStatusCopy';
+export { TimeWindowRow, type TimeWindowRowProps } from './TimeWindowRow';
+export {
+  WhatToExpectOnDeliveryDayRow,
+  type WhatToExpectOnDeliveryDayRowProps,
+} from './WhatToExpectOnDeliveryDayRow';
+export { isOrderSuccessShipment } from '@ruvo/shared';

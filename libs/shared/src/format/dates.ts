@@ -124,3 +124,9 @@ export function numberOfDaysUntil(text: string | null | undefined): number {
 export function numberOfDaysSince(text: string | null | undefined): number {
   return -numberOfDaysUntil(text);
 }
+
+/** The date of a delivered shipment, shown alone: "Delivered Fri, Jan 8"; "" when unreadable. */
+export function formatDeliveredAt(text: string | null | undefined): string {
+  const day = formatDate(text ?? '');
+  return day ? `Delivered ${day}` : '';
+}

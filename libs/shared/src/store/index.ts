@@ -196,22 +196,9 @@ export {
   type ShipmentsState,
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
-export {
-  getShipmentsWithItems,
-  getDeliveryItemsForShipment,
-  getShipmentsWithItemsByID,
-  getUpcomingShipmentsWithItems,
-  getPastShipmentsWithItems,
-  getShipmentUniqueDeliveryMethods,
-  isOrderSuccessShipment,
-  type ShipmentItem,
-  type ShipmentWithItems,
-} from './slices/shipments/shipmentItemsSelectors';
-export {
-  getUpcomingShipmentsWithItemsAndAdditionalFields,
-  getPastShipmentsWithItemsAndAdditionalFields,
-  type ShipmentWithItemsAndAdditionalFields,
-} from './slices/shipments/shipmentAdditionalFields';
+export * from './slices/shipments/shipmentItemsSelectors';
+export * from './slices/shipments/shipmentEditability';
+export * from './slices/shipments/shipmentsWithAdditionalFields';
 export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
 export {
   setDraftMessage,

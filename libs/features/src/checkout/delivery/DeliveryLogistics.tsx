@@ -9,7 +9,7 @@ import {
 } from '@ruvo/shared';
 import { View } from 'react-native';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { LocationRow, type LocationRowProps } from '@ruvo/features/order-rows';
+import { LocationRow, type LocationRowProps } from '@ruvo/features/shipment-rows';
 import { getFormattedAddress } from './addressTexts';
 import { getInstructions } from './checkoutInstruction';
 import { DeliveryDate } from './DeliveryDate';
@@ -75,11 +75,7 @@ export function DeliveryLogistics({
       {isPickupOrder ? (
         <LocationRow address={pickupAddress} isPickup showMap={status !== 'delivered'} />
       ) : (
-        <LocationRow
-          address={address}
-          text={getFormattedAddress(address)}
-          showMap={status !== 'delivered'}
-        />
+        <LocationRow address={getFormattedAddress(address)} showMap={status !== 'delivered'} />
       )}
       {methodLine.text ? (
         <PresentationListItem

@@ -48,7 +48,7 @@ describe('the pickup details', () => {
     expect(screen.getByText('Pickup order')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
     expect(screen.getByText('Wed, Dec 9, at 2:00pm')).toBeTruthy();
-    expect(screen.getByText('Ruvo Pharmacy, 45 Main Street, Brooklyn, NY 11201')).toBeTruthy();
+    expect(screen.getByText('Ruvo Pharmacy, 45 Main Street, Brooklyn NY, 11201')).toBeTruthy();
     expect(screen.getByText('Pickup hours today: 9am - 5:30pm')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('see-all-hours'));

@@ -10,7 +10,7 @@ import {
 } from '@ruvo/shared';
 import { getAutoRefillNamesForShipment } from '@ruvo/features/cart-data';
 import { isPickup } from '@ruvo/features/checkout';
-import { isShipmentEditable } from '@ruvo/features/order-type';
+import { isShipmentEditable } from '@ruvo/shared';
 import { ContactUs } from '@ruvo/features/ruvo-assistant';
 import {
   CancelButton,

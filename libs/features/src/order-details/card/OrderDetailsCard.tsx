@@ -14,7 +14,7 @@ import {
   getOrderStatusTitle,
   useGetDeliveryMethodsByShipmentIDs,
 } from '@ruvo/features/checkout';
-import { isShipmentEditable } from '@ruvo/features/order-type';
+import { isShipmentEditable } from '@ruvo/shared';
 import { ActionButtonsGroup } from '../actions/ActionButtonsGroup';
 import type { CardShipment } from './cardShipment';
 import { OrderDetailsLogistics } from './OrderDetailsLogistics';

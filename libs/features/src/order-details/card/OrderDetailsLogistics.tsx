@@ -8,7 +8,7 @@ import {
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
-import { CalendarRow, LocationRow } from '@ruvo/features/order-rows';
+import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
 import {
   AncillaryRow,
   DeliveryInstructionsRow,

@@ -1,25 +1,18 @@
 import { systemClipboard } from './systemClipboard';
-import type { SystemClipboard } from './types';
+import type { ClipboardService } from './types';
 
-let system: SystemClipboard = systemClipboard;
+let service: ClipboardService = systemClipboard;
 
-/** Replaces the system clipboard behind the facade (tests: an in-memory fake); returns the undo. */
-export function setSystemClipboard(next: SystemClipboard): () => void {
-  const previous = system;
-  system = next;
+/** Replaces the service behind the facade (tests: an in-memory fake); returns the undo. */
+export function setClipboardService(next: ClipboardService): () => void {
+  const previous = service;
+  service = next;
   return () => {
-    system = previous;
+    service = previous;
   };
 }
 
-/** Copying text; a clipboard that refuses is answered false, never raised. */
-export const Clipboard = {
-  async setString(text: string): Promise<boolean> {
-    try {
-      await system.setString(text);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+/** Never throws: a refused copy answers false. */
+export const Clipboard: ClipboardService = {
+  setString: (text) => service.setString(text).catch(() => false),
 };

@@ -1,2 +1,2 @@
 export { Clipboard } from './clipboard';
-export type { SystemClipboard } from './types';
+export type { ClipboardService } from './types';

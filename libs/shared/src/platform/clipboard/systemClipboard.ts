@@ -1,6 +1,7 @@
-import type { SystemClipboard } from './types';
+import type { ClipboardService } from './types';
 
-/** No clipboard module is installed for the phones yet: copying does nothing there. */
-export const systemClipboard: SystemClipboard = {
-  setString: async () => {},
+// React Native no longer ships a clipboard and no clipboard module is installed for the phones
+// yet: copying answers false there, so callers show their fallback.
+export const systemClipboard: ClipboardService = {
+  setString: async () => false,
 };

@@ -1,8 +1,10 @@
-import type { SystemClipboard } from './types';
+import type { ClipboardService } from './types';
 
-/** The browser's clipboard; a page without clipboard access copies nothing. */
-export const systemClipboard: SystemClipboard = {
+/** The browser's asynchronous clipboard; pages without it (or without permission) answer false. */
+export const systemClipboard: ClipboardService = {
   setString: async (text) => {
-    await navigator.clipboard?.writeText(text);
+    if (typeof navigator === 'undefined' || !navigator.clipboard) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
   },
 };

@@ -1,18 +1,24 @@
-import { setSystemClipboard } from './clipboard';
+import { setClipboardService } from './clipboard';
 
 export interface ClipboardFake {
-  /** Every text copied, in order. */
-  copied: string[];
+  /** What the clipboard holds now. */
+  readonly text: string | undefined;
   restore(): void;
 }
 
-/** For tests only: puts an in-memory clipboard behind the `Clipboard` facade. */
+/** For tests only: an in-memory clipboard. */
 export function installClipboardFake(): ClipboardFake {
-  const copied: string[] = [];
-  const restore = setSystemClipboard({
-    setString: async (text) => {
-      copied.push(text);
+  let text: string | undefined;
+  const restore = setClipboardService({
+    setString: async (next) => {
+      text = next;
+      return true;
     },
   });
-  return { copied, restore };
+  return {
+    get text() {
+      return text;
+    },
+    restore,
+  };
 }

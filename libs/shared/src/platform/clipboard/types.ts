@@ -1,4 +1,5 @@
-/** The system clipboard, as the app uses it: text only. */
-export interface SystemClipboard {
-  setString(text: string): Promise<void>;
+/** The system clipboard, as the app uses it. */
+export interface ClipboardService {
+  /** Puts the text on the clipboard; false where that is not possible. */
+  setString(text: string): Promise<boolean>;
 }

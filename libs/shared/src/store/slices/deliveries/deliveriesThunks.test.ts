@@ -34,7 +34,7 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     expect(afterActive.some((entry) => entry.status === 'canceled')).toBe(false);
     expect(afterActive.length).toBe(all.length - 1);
     expect(flags(store)).toEqual({ full: false, active: false, error: null });
-    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(4);
+    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(6);
   });
 
   it('skips a refresh while one runs', async () => {
@@ -102,6 +102,33 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     );
     expect(store.getState().deliveries.deliveries).toBe(held);
     expect(store.getState().ui.errors.cancelDeliveriesError).toBeTruthy();
+  });
+
+  it('sees an order the pharmacy moves on at the next active refresh, until a day after it ends', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchDeliveries());
+    const statusOf = (id: number) =>
+      store.getState().deliveries.deliveries.find((entry) => entry.id === id)?.status;
+    for (const [to, expected] of [
+      ['packaged', 'upcoming'],
+      ['shipped', 'shipped'],
+      ['delivered', 'delivered'],
+    ] as const) {
+      expect((await local.hook('/__test__/shipments/6017/advance', { to })).status).toBe(200);
+      await store.dispatch(fetchDeliveries());
+      expect([statusOf(7016), statusOf(7017)]).toEqual([expected, expected]);
+    }
+    await store.dispatch(fetchShipments());
+    expect(store.getState().shipments.shipments.find((entry) => entry.id === 6017)).toMatchObject({
+      status: 'delivered',
+      charged: true,
+      tracking_link: expect.stringContaining('6017'),
+      delivered_at: expect.any(String),
+    });
+    const stepped = await local.hook('/__test__/shipments/6014/advance');
+    expect(await stepped.json()).toMatchObject({ shipment: { status: 'processing' } });
+    expect((await local.hook('/__test__/shipments/6014/advance', { to: 'lost' })).status).toBe(400);
+    expect((await local.hook('/__test__/shipments/404/advance')).status).toBe(404);
   });
 
   it('needs a session', async () => {

@@ -59,7 +59,7 @@ export interface Prescription {
   is_add_on_otc?: boolean | null;
   auto_refill?: boolean | null;
   auto_refill_eligible?: boolean | null;
-  /** Costs behind the expensive-medication test; they may arrive as decimal texts. */
+  /** Costs that decide whether an order is expensive enough to need a signature. */
   product_net_standard_cost?: number | string | null;
   product_net_price?: number | string | null;
   [field: string]: unknown;

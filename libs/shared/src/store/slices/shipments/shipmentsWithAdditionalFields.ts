@@ -14,21 +14,22 @@ type WithoutAddress = Pick<
   Exclude<NamedKeys<ShipmentWithItems>, 'address' | 'home_to_sign_confirmation'>
 >;
 
-/** A listed shipment with the address and signature need of its first delivery. */
+/** An order list's entry: where its first delivery goes and what that delivery asks at the door. */
 export type ShipmentWithItemsAndAdditionalFields = WithoutAddress & {
   address: Address | undefined;
   home_to_sign_confirmation: string | null | undefined;
 };
 
 function withAdditionalFields(
-  shipments: ShipmentWithItems[],
-  addresses: Address[],
+  list: readonly ShipmentWithItems[],
+  addresses: readonly Address[],
 ): ShipmentWithItemsAndAdditionalFields[] {
-  return shipments.map((shipment) => {
-    const first = shipment.items[0]?.delivery;
+  const byID = new Map(addresses.map((address) => [address.id, address]));
+  return list.map((record) => {
+    const first = record.items[0]?.delivery;
     return {
-      ...shipment,
-      address: first ? addresses.find((address) => address.id === first.address_id) : undefined,
+      ...record,
+      address: first ? byID.get(first.address_id) : undefined,
       home_to_sign_confirmation: first?.home_to_sign_confirmation,
     };
   });

@@ -1,2 +1,0 @@
-export { CalendarRow, type CalendarRowProps } from './CalendarRow';
-export { LocationRow, type LocationRowProps } from './LocationRow';

@@ -1,0 +1,48 @@
+import type { ColorValue } from 'react-native';
+import { Body, Link, PresentationListItem, useTextToast } from '@ruvo/design-system';
+import { Experimentation, MapLinks } from '@ruvo/shared';
+import { formatLocationCopy, type DisplayAddress } from '@ruvo/features/checkout';
+
+export interface LocationRowProps {
+  /** The address as text, or as a record. */
+  address?: string | DisplayAddress | null;
+  backgroundColor?: ColorValue;
+  isPickup?: boolean;
+  showMap?: boolean;
+  /** The address text alone (or its link), for embedding in other copy. */
+  copyOnly?: boolean;
+}
+
+/** Where a delivery goes; a pickup may offer our pharmacy's address in a maps application. */
+export function LocationRow({
+  address,
+  backgroundColor,
+  isPickup = false,
+  showMap = false,
+  copyOnly = false,
+}: LocationRowProps) {
+  const showToast = useTextToast();
+  const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
+  const text = address ? formatLocationCopy(address, isPickup) : '';
+  const openMap = async () => {
+    if (!(await MapLinks.openAddress(text))) showToast('error', 'Unable to open map app');
+  };
+  if (!text) return null;
+  const linked = pickupMaps === true && isPickup && showMap;
+  const copy = linked ? (
+    <Link
+      accessibilityRole="link"
+      underline
+      textSize={copyOnly ? 'mini' : 'default'}
+      onPress={() => void openMap()}
+    >
+      {text}
+    </Link>
+  ) : (
+    text
+  );
+  if (copyOnly) return typeof copy === 'string' ? <Body>{copy}</Body> : copy;
+  return (
+    <PresentationListItem iconName="mapmarker" text={copy} backgroundColor={backgroundColor} />
+  );
+}

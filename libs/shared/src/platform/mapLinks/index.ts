@@ -1,0 +1,2 @@
+export { MapLinks } from './mapLinks';
+export type { MapLinksService } from './types';

@@ -1,0 +1,27 @@
+import type { Shipment } from '../deliveries/deliveryTypes';
+
+/** Once an order has reached one of these, the pharmacy can no longer change it. */
+export const UNEDITABLE_STATUSES: readonly string[] = Object.freeze([
+  'delivered',
+  'shipped',
+  'unscheduled',
+  'packaged',
+  'failed',
+  'awaiting_packing',
+  'redo',
+  'returned',
+]);
+
+export const isShipmentInEditableStatus = (status: string | null | undefined): boolean =>
+  !!status && !UNEDITABLE_STATUSES.includes(status);
+
+type EditFacts = Partial<Pick<Shipment, 'status' | 'shipment_fees' | 'is_pickup'>>;
+
+/** A placed order may still change: no express fee, no pickup, a known status not yet locked. */
+export function isShipmentEditable(shipment: EditFacts | null | undefined): boolean {
+  if (!shipment) return false;
+  const fees = Array.isArray(shipment.shipment_fees) ? shipment.shipment_fees : [];
+  if (fees.some((fee) => fee?.fee_type === 'asap_delivery')) return false;
+  if (shipment.is_pickup) return false;
+  return isShipmentInEditableStatus(shipment.status);
+}
