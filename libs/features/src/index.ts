@@ -16,6 +16,7 @@ export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';
 export * from './get-it-sooner';
+export * from './home-cards';
 export * from './instructional-videos';
 export * from './insurance';
 export * from './login';

@@ -136,6 +136,13 @@ export {
 } from './cache/insurances';
 export { useInvalidatePrescriptions, usePrescription } from './cache/prescriptions';
 export {
+  StatusTypeMap,
+  timelineOf,
+  usePrescriptionTimeline,
+  type PrescriptionTimeline,
+  type TimelineStatus,
+} from './cache/prescriptionTimeline';
+export {
   useGetAchPaymentMethods,
   useGetPaymentMethod,
   useGetPaymentMethods,
