@@ -43,3 +43,21 @@ export {
 export { calcCardWidth, cardWidthFor, Slider, type SliderItem, type SliderProps } from './Slider';
 export { NewPrescriptions, type NewPrescriptionsProps } from './NewPrescriptions';
 export { DueForRefill, type DueForRefillProps } from './DueForRefill';
+export { RefAnchor, type RefAnchorProps } from './RefAnchor';
+export { REFILL_REQUESTED, RenewalStatusTag, type RenewalStatusTagProps } from './RenewalStatusTag';
+export {
+  OutOfRefillCardRow,
+  OutOfRefillsCard,
+  type OutOfRefillCardRowProps,
+  type OutOfRefillsCardProps,
+} from './OutOfRefillsCard';
+export {
+  ActiveDot,
+  CarouselPagination,
+  dotRowWidth,
+  InactiveDot,
+  PaginationDots,
+  type CarouselPaginationProps,
+  type PaginationDotsProps,
+} from './CarouselPagination';
+export { InjectionGuides, restingIndex } from './InjectionGuides';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { choosePrescriptionCTA } from './prescriptionCTAChoice';
 import { prescriptionPriceLine } from './PrescriptionInfo';
+import { dotRowWidth } from './CarouselPagination';
+import { restingIndex } from './InjectionGuides';
 import { cardWidthFor } from './Slider';
 
 describe('prescription card call to action', () => {
@@ -85,5 +87,25 @@ describe('slider card width', () => {
     [150, 1, 118],
   ])('window %d at font scale %d: %d', (width, scale, card) => {
     expect(cardWidthFor(width, scale)).toBe(card);
+  });
+});
+
+describe('injection guides carousel', () => {
+  it.each([
+    [1, 9],
+    [2, 28],
+    [3, 47],
+  ])('a row of %d dots is %d points wide', (count, width) => {
+    expect(dotRowWidth(count)).toBe(width);
+  });
+
+  it.each([
+    [0, 0],
+    [290, 1],
+    [700, 2],
+    [5000, 2],
+    [-40, 0],
+  ])('a carousel scrolled to %d rests on slide %d', (offset, index) => {
+    expect(restingIndex(offset, 340, 3)).toBe(index);
   });
 });
