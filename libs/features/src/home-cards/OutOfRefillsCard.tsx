@@ -1,17 +1,13 @@
 import {
-  BORDERS,
   Card,
   ListBase,
   ListDescription,
   ListItem,
   MdPadding,
-  medImagePlaceholderSvg,
   PressableRuvoIcon,
   Separator,
   SIZES,
-  SizedImage,
   SmSpacing,
-  SvgText,
   Tag,
 } from '@ruvo/design-system';
 import { useBackorderedMedication } from '@ruvo/features/backorders';
@@ -27,6 +23,7 @@ import {
 } from '@ruvo/shared';
 import { View } from 'react-native';
 import type { HomescreenPrescription } from './homescreenPrescription';
+import { PrescriptionImage } from './PrescriptionImage';
 import { RefAnchor } from './RefAnchor';
 import { REFILL_REQUESTED, RenewalStatusTag } from './RenewalStatusTag';
 import { useViewPrescriptionDetails } from './useViewPrescriptionDetails';
@@ -65,17 +62,7 @@ export function OutOfRefillCardRow({ rx }: OutOfRefillCardRowProps) {
   return (
     <View testID={`out-of-refills-row-${id ?? name}`}>
       <ListItem
-        LeftContent={
-          rx.image_url ? (
-            <SizedImage
-              source={{ uri: rx.image_url }}
-              pixelSize={IMAGE_SIDE}
-              borderRadius={BORDERS.RADIUS.MD.value}
-            />
-          ) : (
-            <SvgText xml={medImagePlaceholderSvg} width={IMAGE_SIDE} height={IMAGE_SIDE} />
-          )
-        }
+        LeftContent={<PrescriptionImage imageUrl={rx.image_url} side={IMAGE_SIDE} />}
         title={name}
         byline={rx.family_member_name ? `${rx.family_member_name}'s` : undefined}
         descriptions={[<ListDescription key="dosage">{rx.dosage ?? ''}</ListDescription>]}

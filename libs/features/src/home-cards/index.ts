@@ -61,3 +61,19 @@ export {
   type PaginationDotsProps,
 } from './CarouselPagination';
 export { InjectionGuides, restingIndex } from './InjectionGuides';
+export {
+  getDeliveredOrderLabel,
+  getUpcomingOrderLabel,
+  type HomescreenShipment,
+} from './homescreenShipment';
+export {
+  UpcomingShipmentCard,
+  ViewAllShipmentsCTA,
+  type UpcomingShipmentCardProps,
+} from './UpcomingShipmentCard';
+export {
+  DeliveredShipmentCard,
+  DeliveredShipmentInfo,
+  type DeliveredShipmentCardProps,
+  type DeliveredShipmentInfoProps,
+} from './DeliveredShipmentCard';

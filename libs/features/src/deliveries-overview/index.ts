@@ -1,0 +1,2 @@
+export { getShipmentStatusString } from './shipmentStatusString';
+export { useEligibleForMailAutoRefill } from './useEligibleForMailAutoRefill';
