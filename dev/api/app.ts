@@ -43,6 +43,7 @@ import { orderSuccessRoutes } from './routes/orderSuccess';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { placeRoutes } from './routes/places';
 import { plaidRoutes } from './routes/plaid';
+import { prescriptionTimelineRoutes } from './routes/prescriptionTimeline';
 import { prescriptionRoutes, transferRoutes } from './routes/prescriptions';
 import { pricingRoutes } from './routes/pricing';
 import { quantityOptionRoutes } from './routes/quantityOptions';
@@ -101,6 +102,8 @@ const RESOURCE_ROUTES = [
   patientTaskRoutes,
   paymentMethodRoutes,
   plaidRoutes,
+  // Before the prescriptions, whose "/v3/prescriptions/:id" would take "timeline" for an id.
+  prescriptionTimelineRoutes,
   prescriptionRoutes,
   receiptRoutes,
   // Before the products: `/v2/products/:id` would take the medication-name search's path.

@@ -12,6 +12,7 @@ export * from './claim-account';
 export * from './comms-verification';
 export * from './communication-preferences';
 export * from './coupons';
+export * from './deliveries-overview';
 export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';
@@ -50,6 +51,7 @@ export * from './renewals';
 export * from './ruvo-assistant';
 export * from './shipment-rows';
 export * from './sign-up';
+export * from './shipment-rows';
 export * from './supplies';
 export * from './transfers';
 // Two folders name a helper formatMedications; the barrel keeps the transfer form's, the medication row's is read from its folder.

@@ -92,6 +92,7 @@ export type {
   HomescreenSection,
   Promo,
 } from './cache/homescreenTypes';
+export type { HomescreenShipment } from './cache/homescreenShipmentTypes';
 export {
   confirmShipment,
   isShipmentConfirmed,
@@ -161,6 +162,13 @@ export {
   useGetInsurancesByUserID,
 } from './cache/insurances';
 export { useInvalidatePrescriptions, usePrescription } from './cache/prescriptions';
+export {
+  StatusTypeMap,
+  timelineOf,
+  usePrescriptionTimeline,
+  type PrescriptionTimeline,
+  type TimelineStatus,
+} from './cache/prescriptionTimeline';
 export {
   useGetAchPaymentMethods,
   useGetPaymentMethod,

@@ -1,6 +1,96 @@
-import type { HomescreenSectionCardProps } from './sectionCardProps';
+import {
+  Card,
+  getPercentageOfScreenWidth,
+  ListItem,
+  MdPadding,
+  RuvoIcon,
+  Separator,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import { InstructionalVideo } from '@ruvo/features/instructional-videos';
+import {
+  Experimentation,
+  ORIGIN_NAMES,
+  useNavigation,
+  useQueryInstructionalVideos,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CarouselPagination } from './CarouselPagination';
+import { SYRINGE_AND_VIALS_ILLUSTRATION } from './illustrations';
 
-/** Drawn by the card's own change; until it lands the section keeps its place and shows nothing. */
-export function InjectionGuides(_props: HomescreenSectionCardProps['InjectionGuides']) {
-  return null;
+const MAX_VIDEOS = 3;
+
+/** The slide a carousel rests on after a scroll, from its offset. */
+export const restingIndex = (offset: number, itemWidth: number, count: number) =>
+  Math.min(Math.max(Math.round(offset / itemWidth), 0), Math.max(count - 1, 0));
+
+/** The patient's first injection videos in a snapping carousel, with a way to all of them. */
+export function InjectionGuides() {
+  const flag = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page');
+  const { videos } = useQueryInstructionalVideos();
+  const navigation = useNavigation();
+  const [activeDotIndex, setActiveDotIndex] = useState(0);
+  if (flag !== true || videos.length === 0) return null;
+  const shown = videos.slice(0, MAX_VIDEOS);
+  const itemWidth = getPercentageOfScreenWidth(85);
+  const carouselWidth = getPercentageOfScreenWidth(90);
+  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveDotIndex(restingIndex(event.nativeEvent.contentOffset.x, itemWidth, shown.length));
+  return (
+    <MdPadding bottomPadding={null}>
+      <Card
+        title="Injection guides"
+        illustrationSrc={SYRINGE_AND_VIALS_ILLUSTRATION}
+        illustrationAccessibilityLabel="syringe and vials"
+      >
+        <FlatList
+          horizontal
+          data={shown}
+          keyExtractor={(video) => String(video.id)}
+          style={{ width: carouselWidth }}
+          snapToInterval={itemWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSnap}
+          onScrollEndDrag={onSnap}
+          renderItem={({ item, index }) => (
+            <View style={{ width: itemWidth }}>
+              <InstructionalVideo
+                video={item}
+                index={index}
+                origin={ORIGIN_NAMES.HOMESCREEN}
+                isInCarousel
+              />
+            </View>
+          )}
+          testID="injection-guides-carousel"
+        />
+        <CarouselPagination
+          activeDotIndex={activeDotIndex}
+          dotsLength={Math.min(videos.length, MAX_VIDEOS)}
+          dotsColor={TEXT_COLORS.SECONDARY}
+          containerStyle={styles.dots}
+        />
+        <Separator />
+        <ListItem
+          title="View all videos"
+          RightContent={<RuvoIcon name="chevronright-small" type="grey" />}
+          onPress={() => navigation.navigate('RouteInstructionalVideos')}
+          testID="home-view-all-videos"
+        />
+      </Card>
+    </MdPadding>
+  );
 }
+
+const styles = StyleSheet.create({
+  dots: { margin: 0, paddingBottom: 16, paddingTop: 0 },
+});

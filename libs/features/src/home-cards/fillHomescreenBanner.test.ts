@@ -11,7 +11,7 @@ const tasks = (...patient_tasks: Record<string, unknown>[]): HomescreenSection =
 });
 const shipments = (type: string, status: string, mode?: string): HomescreenSection => ({
   type,
-  shipments: [{ status, ...(mode ? { delivery_method_struct: { mode } } : {}) }],
+  shipments: [{ id: 1, status, ...(mode ? { delivery_method_struct: { mode } } : {}) }],
 });
 
 const WARN = 'WARNING_LIGHTER';

@@ -11,7 +11,7 @@ describe('generateSectionCounts', () => {
       'counted types only',
       [
         { type: 'PATIENT_TASK', patient_tasks: [{}, {}] },
-        { type: 'UPCOMING_SHIPMENTS', shipments: [{}] },
+        { type: 'UPCOMING_SHIPMENTS', shipments: [{ id: 1 }] },
         { type: 'APP_PROMOS', promos: [] },
         { type: 'FEATURED_OTCS' },
       ],

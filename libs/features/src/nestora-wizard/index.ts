@@ -1,1 +1,5 @@
 export { useNestoraWizard } from './useNestoraWizard';
+export {
+  OrderEarlyLearnMoreLink,
+  type OrderEarlyLearnMoreLinkProps,
+} from './OrderEarlyLearnMoreLink';

@@ -19,3 +19,27 @@ export { ContactUs, type ContactUsProps } from './contact/ContactUs';
 export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
 export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
 export { PriceConfirmation } from './alerts/PriceConfirmation';
+export {
+  PrescriptionStatusTracker,
+  timelineStationLines,
+  type PrescriptionStatusTrackerProps,
+} from './prescriptionStatus/PrescriptionStatusTracker';
+export {
+  PrescriptionTracker,
+  type PrescriptionTrackerProps,
+  type TrackedPrescription,
+} from './prescriptionStatus/PrescriptionTracker';
+export {
+  buildDynamicStations,
+  COMPLETED,
+  getStationTitleAndDescription,
+  IN_PROGRESS,
+  NOT_STARTED,
+  RECEIVED,
+  STATIONS,
+  trackerStations,
+  type StationCopy,
+  type StationTense,
+  type TrackerStation,
+} from './prescriptionStatus/stations';
+export { getMedicationName } from './prescriptionStatus/medicationName';

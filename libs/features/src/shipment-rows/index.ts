@@ -23,6 +23,7 @@ export {
   useShipmentStatusMap,
   type ShipmentStatusTable,
 } from './shipmentStatusCopy';
+export { ShipmentInfo, type ShipmentInfoProps, type ShipmentSummary } from './ShipmentInfo';
 export { TimeWindowRow, type TimeWindowRowProps } from './TimeWindowRow';
 export {
   WhatToExpectOnDeliveryDayRow,

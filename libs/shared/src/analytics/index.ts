@@ -70,7 +70,7 @@ export {
   UPDATE_USER_SUCCEEDED,
   FETCH_USERS_SUCCEEDED,
 } from './identifyMiddleware';
-export { getHasFamily } from './currentUser';
+export { getHasFamily, getIsCurrentUserNestora } from './currentUser';
 export {
   getAnalyticalProperties,
   getCurrentUserLabels,

@@ -1,3 +1,4 @@
+import type { HomescreenShipment } from './homescreenShipmentTypes';
 import type { Transfer } from '../store/slices/prescriptions/prescriptionTypes';
 /** A promotion the home payload carries in an `APP_PROMOS` section. */
 export interface Promo {
@@ -20,7 +21,7 @@ export interface HomescreenSection {
   prescriptions?: Record<string, unknown>[];
   transfers?: Transfer[];
   patient_tasks?: Record<string, unknown>[];
-  shipments?: Record<string, unknown>[];
+  shipments?: HomescreenShipment[];
   count?: number;
   promos?: Promo[];
 }

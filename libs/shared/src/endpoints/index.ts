@@ -23,6 +23,7 @@ export * from './orderBundling';
 export * from './patientTasks';
 export * from './pricing';
 export * from './quillamMessages';
+export * from './timeline';
 export * from './valueTables';
 export { pathId, type EndpointOperation, type EndpointParams } from './operation';
 // Two resources share the name ShipmentFeesEndpoint; each is reached through its own module.

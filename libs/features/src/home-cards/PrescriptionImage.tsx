@@ -1,0 +1,26 @@
+import { BORDERS, medImagePlaceholderSvg, SizedImage, SvgText } from '@ruvo/design-system';
+
+const SIDE = 32;
+
+export interface PrescriptionImageProps {
+  /** Absent for a source prescription, which always shows the placeholder. */
+  imageUrl?: string | null;
+  side?: number;
+}
+
+/** A medication's picture, or the capsule drawing when there is none. */
+export function PrescriptionImage({ imageUrl, side = SIDE }: PrescriptionImageProps) {
+  if (imageUrl) {
+    return (
+      // A picture does nothing when touched: it carries a label and no hint.
+      // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+      <SizedImage
+        source={{ uri: imageUrl }}
+        pixelSize={side}
+        borderRadius={BORDERS.RADIUS.MD.value}
+        accessibilityLabel="Medication image"
+      />
+    );
+  }
+  return <SvgText xml={medImagePlaceholderSvg} width={side} height={side} />;
+}

@@ -1,0 +1,56 @@
+import { ListBase, MdPadding, SPACING, XsSpacing } from '@ruvo/design-system';
+import type { ReactElement } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+const SEPARATOR = <XsSpacing />;
+
+const XS = SPACING.STATIC.XS.value;
+const MD = SPACING.STATIC.MD.value;
+
+/** One card's width for a window width and font scale: as many cards as fit the minimum width. */
+export function cardWidthFor(windowWidth: number, fontScale: number): number {
+  const available = windowWidth - (XS + XS + MD);
+  const minimum = fontScale < 1.3 ? 160 : 200;
+  const perView = Math.floor(available / (minimum + XS));
+  // Not even one card of the minimum width fits: one card takes the whole width.
+  if (perView < 1) return Math.max(available, 0);
+  return (available - XS * perView) / perView;
+}
+
+export function calcCardWidth(): number {
+  const { width, fontScale } = Dimensions.get('window');
+  return cardWidthFor(width, fontScale);
+}
+
+export interface SliderItem {
+  key: string;
+  component: ReactElement;
+}
+
+export interface SliderProps {
+  items: SliderItem[];
+}
+
+/** Cards side by side in a horizontal scroll, each as wide as `calcCardWidth` says. */
+export function Slider({ items }: SliderProps) {
+  const width = calcCardWidth();
+  return (
+    <ScrollView horizontal style={styles.visible} showsHorizontalScrollIndicator={false}>
+      <MdPadding topPadding={null} bottomPadding={null}>
+        <ListBase
+          horizontal
+          separator={SEPARATOR}
+          items={items.map(({ key, component }) => ({
+            key,
+            component: <View style={[styles.item, { width }]}>{component}</View>,
+          }))}
+        />
+      </MdPadding>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  visible: { overflow: 'visible' },
+  item: { flexDirection: 'row' },
+});

@@ -1,0 +1,124 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EVENTS } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+  type FakeExperimentation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
+import { InjectionGuides } from './InjectionGuides';
+import { NewPrescriptions } from './NewPrescriptions';
+import { OutOfRefillsCard } from './OutOfRefillsCard';
+
+const { show } = withPrescriptionSheets();
+let flags: FakeExperimentation;
+beforeEach(() => {
+  flags = createFakeExperimentation();
+  setExperimentationImplementation(flags);
+});
+afterEach(() => setExperimentationImplementation(null));
+
+describe('new medications card', () => {
+  it('opens the back-end timeline of a prescription still being processed', async () => {
+    await show({
+      screen: (
+        <NewPrescriptions
+          prescriptions={[{ id: 3002, name: 'Albuterol HFA inhaler', status: 'received_by_ruvo' }]}
+        />
+      ),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Check status' }));
+    expect(await screen.findByText('Prescription received')).toBeTruthy();
+    expect(screen.getByText('Ready to schedule')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a source prescription',
+      { name: 'Compound', status: 'ready', source_prescription_ids: [1] },
+      'Medication details are not available. This prescription is still being processed.',
+    ],
+    [
+      'a prescription the back end does not know',
+      { id: 9999, name: 'Unknown', status: 'pharmacist_review' },
+      'Prescription not found. Please try again or message support if the problem persists.',
+    ],
+  ])('tells why the details of %s do not open', async (_case, prescription, text) => {
+    const { client } = await show({ screen: <NewPrescriptions prescriptions={[prescription]} /> });
+    const card = screen.getByRole('button', {
+      name: `See medication details for ${prescription.name}`,
+    });
+    // The record of an id the store lacks is asked for first.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await userEvent.click(card);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows the status-only tracker with the early-order link for an eligible prescription', async () => {
+    const { store } = await show({
+      screen: (
+        <NewPrescriptions
+          prescriptions={[
+            { id: 3001, name: 'Follitropin', status: 'nestora_early_order_eligible' },
+          ]}
+        />
+      ),
+    });
+    expect(queuedEvents(store, EVENTS.NESTORA_FERTILITY_CYCLE_FORM_PROMPT_VIEWED)).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'waiting on nestora' }));
+    expect(await screen.findByText('Waiting on Nestora')).toBeTruthy();
+    expect(screen.getByText('Learn more')).toBeTruthy();
+    expect(queuedEvents(store, EVENTS.PRESCRIPTION_TRACKER_MODAL_VIEWED)[0]).toMatchObject({
+      prescriptionId: 3001,
+      properties: { useBackendDrivenRxTracker: false, origin: 'NewPrescriptions' },
+    });
+  });
+
+  it('shows the heading and the link alone for an empty list', async () => {
+    await show({ screen: <NewPrescriptions prescriptions={[]} /> });
+    expect(screen.getByText('New medications')).toBeTruthy();
+    expect(screen.getByText('View all medications')).toBeTruthy();
+  });
+});
+
+describe('out-of-refills card', () => {
+  it('offers a renewal, a request the app knows and one it does not know yet', async () => {
+    await show({
+      screen: (
+        <OutOfRefillsCard
+          renewalPrescriptions={[
+            { id: 3001, name: 'Atorvastatin', dosage: '20 mg' },
+            { id: 3002, name: 'Albuterol', dosage: 'inhaler', renewal_request_id: 1 },
+            { id: 9999, name: 'Elsewhere', dosage: 'drops', renewal_request_id: 2 },
+          ]}
+        />
+      ),
+    });
+    const row = (id: number) => within(screen.getByTestId(`out-of-refills-row-${id}`));
+    expect(row(3001).getByRole('button', { name: /Get more refills/ })).toBeTruthy();
+    expect(row(3002).getByRole('button', { name: 'View renewal status.' })).toBeTruthy();
+    expect(row(9999).getByText('REFILL REQUESTED')).toBeTruthy();
+    expect(row(9999).queryByRole('button', { name: 'View renewal status.' })).toBeNull();
+    expect(row(9999).queryByRole('button', { name: /Get more refills/ })).toBeNull();
+  });
+});
+
+describe('injection guides', () => {
+  it('shows nothing while its flag is off', async () => {
+    await show({ screen: <InjectionGuides /> });
+    expect(screen.queryByText('Injection guides')).toBeNull();
+  });
+
+  it('shows one slide and one dot for each video, and leads to all of them', async () => {
+    flags.setFlags({ new_injection_videos_page: true });
+    await show({ screen: <InjectionGuides /> });
+    expect(await screen.findByText('Injection guides')).toBeTruthy();
+    expect(screen.getByText('How to inject Ganirelix®')).toBeTruthy();
+    expect(screen.getByText('How to inject Ovidrel®')).toBeTruthy();
+    expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(1);
+    expect(screen.getByText('View all videos')).toBeTruthy();
+  });
+});
