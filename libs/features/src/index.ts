@@ -12,6 +12,7 @@ export * from './claim-account';
 export * from './comms-verification';
 export * from './communication-preferences';
 export * from './coupons';
+export * from './delivery-rating';
 export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';

@@ -40,6 +40,7 @@ export const miscellaneousGroup = routeGroup(
       import('@ruvo/features').then((module) => module.ExistingPatientPHIAuthorization),
     RouteCommsVerificationStatusAuthed: () =>
       import('@ruvo/features').then((module) => module.CommsVerificationStatusContainer),
+    RouteRateShipment: () => import('@ruvo/features').then((module) => module.RateShipmentModal),
     RouteVacationRequestFailure: () =>
       import('../../screens/VacationRequestFailureScreen').then(
         (module) => module.VacationRequestFailureScreen,

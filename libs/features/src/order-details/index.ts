@@ -1,0 +1,4 @@
+export {
+  getIsTippableForShipmentID,
+  type TippableShipmentProps,
+} from './getIsTippableForShipmentID';
