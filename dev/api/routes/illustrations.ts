@@ -142,8 +142,14 @@ const PRICE_CHOICE_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
+// The delivery rating's picture: a parcel at the door.
+const DELIVERY = svg(
+  '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="60" y="40" width="80" height="160" rx="6" fill="#FFFFFF" stroke="#0B4A72" stroke-width="5"/><circle cx="126" cy="124" r="5" fill="#0B4A72"/><rect x="130" y="136" width="64" height="54" rx="4" fill="#0B4A72"/><path d="M130 154h64" stroke="#ACDCE5" stroke-width="5"/>',
+);
+
 const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...MED_ACTION_PICTURES,
+  delivery: DELIVERY,
   delivery_patient_and_courier_circle: DELIVERY_PATIENT_AND_COURIER_CIRCLE,
   biometrics_face: BIOMETRICS_FACE,
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,

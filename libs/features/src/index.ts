@@ -13,6 +13,7 @@ export * from './comms-verification';
 export * from './communication-preferences';
 export * from './coupons';
 export * from './deliveries-overview';
+export * from './delivery-rating';
 export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';

@@ -42,6 +42,7 @@ export const miscellaneousGroup = routeGroup(
       import('@ruvo/features').then((module) => module.CommsVerificationStatusContainer),
     RoutePriceConfirmation: () =>
       import('@ruvo/features').then((module) => module.PriceConfirmation),
+    RouteRateShipment: () => import('@ruvo/features').then((module) => module.RateShipmentModal),
     RouteVacationRequestFailure: () =>
       import('../../screens/VacationRequestFailureScreen').then(
         (module) => module.VacationRequestFailureScreen,

@@ -1,3 +1,6 @@
+export { RateShipment, type RateShipmentProps } from './RateShipment';
+export { RateShipmentModal } from './RateShipmentModal';
+export { Stars, type StarsProps } from './Stars';
 export {
   createRateShipmentSurveyResponse,
   createSurveyResponseDataPayload,

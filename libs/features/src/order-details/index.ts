@@ -17,3 +17,7 @@ export { getSubwayContent, subwayDescription, subwayTitle } from './tracker/subw
 export { OrderStatusTracker, type OrderStatusTrackerProps } from './tracker/OrderStatusTracker';
 export { useShipmentID } from '@ruvo/features/order-type';
 export { useShipment } from './useShipment';
+export {
+  getIsTippableForShipmentID,
+  type TippableShipmentProps,
+} from './getIsTippableForShipmentID';

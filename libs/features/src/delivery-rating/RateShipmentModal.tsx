@@ -1,0 +1,35 @@
+import { Button, LandingPage } from '@ruvo/design-system';
+import { DELIVERY_ILLUSTRATION } from './illustrations';
+import { RateShipment } from './RateShipment';
+import { LINE_SEPARATED_HEADER } from './surveyResponse';
+import { useRateShipment } from './useRateShipment';
+
+/** After a delivery: one to five stars and a comment, then the tip page or back to the tabs. */
+export function RateShipmentModal() {
+  const { form, onRatingChange, onFreeformReasonChange, onSave, onDismiss } = useRateShipment();
+  return (
+    <LandingPage
+      onDismiss={onDismiss}
+      illustrationSrc={DELIVERY_ILLUSTRATION}
+      illustrationSize="xl"
+      title={LINE_SEPARATED_HEADER.join('\n')}
+      buttons={[
+        <Button
+          key="save"
+          width="full"
+          label="Save Rating"
+          onPress={() => void onSave()}
+          testID="save-rating"
+        />,
+      ]}
+    >
+      <RateShipment
+        rating={form.rating}
+        freeformReason={form.freeformReason}
+        errorMessage={form.errorMessage}
+        onRatingChange={onRatingChange}
+        onFreeformReasonChange={onFreeformReasonChange}
+      />
+    </LandingPage>
+  );
+}

@@ -1,0 +1,135 @@
+import {
+  canTipAfterRating,
+  DEFAULT_ERROR_ALERT_MESSAGE,
+  DEFAULT_ERROR_ALERT_TITLE,
+  EVENTS,
+  fetchShipmentTipsForUser,
+  getCurrentUserID,
+  getPendingRating,
+  getShipmentTipForShipmentID,
+  getShipmentWithID,
+  POST_DELIVERY_MODAL_NOTICE,
+  rateShipmentDismissed,
+  submitSurveyResponse,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  viewNotice,
+} from '@ruvo/shared';
+import { useTextToast } from '@ruvo/design-system';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { getIsTippableForShipmentID } from '@ruvo/features/order-details';
+import { useEffect, useMemo, useReducer } from 'react';
+import {
+  initialRateShipmentForm,
+  rateShipmentFormReducer,
+  type RateShipmentFormState,
+} from './rateShipmentForm';
+import { createRateShipmentSurveyResponse } from './surveyResponse';
+
+export const RATING_SAVED_TOAST = 'Thanks for your rating!';
+export const RATING_FAILED_TOAST = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
+
+export type RateShipmentView = 'page' | 'modal';
+
+const TABS_ROUTE = 'RouteAppTabNavigator';
+
+export interface RateShipmentScreen {
+  form: RateShipmentFormState;
+  view: RateShipmentView;
+  onRatingChange: (rating: number) => void;
+  onFreeformReasonChange: (freeformReason: string) => void;
+  onSave: () => Promise<void>;
+  onDismiss: () => void;
+}
+
+/**
+ * The rating screen's data and actions. The survey comes from the link when it names one (the
+ * "page" view), else from the pending rating the app opened the screen for (the "modal" view);
+ * the shipment is always the pending rating's.
+ */
+export function useRateShipment(): RateShipmentScreen {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { trackEvent, trackPageView } = useAnalytics();
+  const showToast = useTextToast();
+  const [form, update] = useReducer(rateShipmentFormReducer, initialRateShipmentForm);
+
+  const pendingRating = useSelectorShared(getPendingRating);
+  const linkUuid = navigation.getParam<string>('uuid');
+  const fromLink = typeof linkUuid === 'string' && linkUuid !== '';
+  const uuid = fromLink ? linkUuid : pendingRating?.uuid;
+  const view: RateShipmentView = fromLink ? 'page' : 'modal';
+  const shipmentID = pendingRating?.shipment_id;
+
+  const { deliveryMethodsByShipmentID } = useGetDeliveryMethodsByShipmentIDs(
+    shipmentID == null ? [] : [shipmentID],
+  );
+  const deliveryMethod = shipmentID == null ? undefined : deliveryMethodsByShipmentID[shipmentID];
+  const isTippable = useSelectorShared((state) =>
+    getIsTippableForShipmentID(state, { shipmentID, deliveryMethod }),
+  );
+  const shipment = useSelectorShared((state) => getShipmentWithID(state, { shipmentID }));
+  const shipmentTip = useSelectorShared((state) =>
+    getShipmentTipForShipmentID(state, { shipmentID }),
+  );
+
+  const userID = useSelectorShared(getCurrentUserID);
+  useEffect(() => {
+    if (userID != null) void dispatch(fetchShipmentTipsForUser(userID));
+  }, [dispatch, userID]);
+
+  const eventParams = useMemo(() => ({ ...(uuid ? { uuid } : {}), view }), [uuid, view]);
+  useEffect(() => {
+    trackPageView({ event: EVENTS.RATE_SHIPMENT__EXPERIENCE_VIEWED, params: eventParams });
+  }, [trackPageView, eventParams]);
+
+  const onRatingChange = (rating: number) => {
+    trackEvent({ event: EVENTS.RATE_SHIPMENT__RATING_CLICKED, params: { rating, ...eventParams } });
+    update({ type: 'ratingChosen', rating });
+  };
+
+  const onSave = async () => {
+    const { rating, freeformReason } = form;
+    if (rating === 0) {
+      update({ type: 'savedWithoutRating' });
+      return;
+    }
+    trackEvent({ event: EVENTS.RATE_SHIPMENT__SUBMIT_CLICKED, params: eventParams });
+    const saved = await dispatch(
+      submitSurveyResponse(createRateShipmentSurveyResponse(rating, freeformReason, uuid)),
+    );
+    // A failed save keeps the stars and the comment, so the patient can try again.
+    if (!saved) {
+      showToast('error', RATING_FAILED_TOAST);
+      return;
+    }
+    void dispatch(viewNotice(POST_DELIVERY_MODAL_NOTICE));
+    if (canTipAfterRating({ isTippable, rating, shipment, shipmentTip })) {
+      navigation.goBack();
+      navigation.navigate('RouteEditTipPage', { shipmentID, fromPostDelivery: true });
+      return;
+    }
+    navigation.replace(TABS_ROUTE);
+    showToast('success', RATING_SAVED_TOAST);
+  };
+
+  const onDismiss = () => {
+    void dispatch(rateShipmentDismissed());
+    trackEvent({ event: EVENTS.RATE_SHIPMENT__DISMISS_CLICKED, params: { view: 'modal' } });
+    // Opened straight from a link there is no screen below: the tabs take its place.
+    if (navigation.canGoBack?.() === false) navigation.replace(TABS_ROUTE);
+    else navigation.goBack();
+  };
+
+  return {
+    form,
+    view,
+    onRatingChange,
+    onFreeformReasonChange: (freeformReason) =>
+      update({ type: 'freeformReasonChanged', freeformReason }),
+    onSave,
+    onDismiss,
+  };
+}
