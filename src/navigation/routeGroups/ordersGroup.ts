@@ -9,5 +9,8 @@ export const ordersGroup = routeGroup(
     // The tip editor's own dismiss button joins these options with its screen.
     RouteEditTipPage: { headerStyle: headerNoBottomBorderStyle, headerTitle: '' },
   },
-  {},
+  {
+    RouteOrderDetails: () =>
+      import('../../screens/orders/OrderDetails').then((module) => module.OrderDetails),
+  },
 );
