@@ -44,7 +44,7 @@ describe('whether an order takes a courier tip', () => {
     ['an order the shipment does not say takes tips', 6003, COURIER, false, false],
     ['an order not held', 999, COURIER, false, false],
   ])('%s', (_case, shipmentID, deliveryMethod, government, tippable) => {
-    insured(government);
+    void insured(government);
     expect(getIsTippableForShipmentID(store.getState(), { shipmentID, deliveryMethod })).toBe(
       tippable,
     );
