@@ -13,6 +13,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Details } from './Details';
 
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator();
 const harness = withCartHarness();
 const UPCOMING = 6001;
 
-const Landed = ({ route }: { route: { name: string } }) => <>{`landed on ${route.name}`}</>;
+const Landed = ({ route }: { route: { name: string } }) => <Text>{`landed on ${route.name}`}</Text>;
 
 const show = (store: RuvoStore, shipmentID: number) =>
   render(
