@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn } from './logIn';
+import { signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // A seeded upcoming courier order.
@@ -15,7 +15,7 @@ describe('the order details page', () => {
   });
 
   it('opens from the Orders tab and passes the audit', async () => {
-    await logIn(app);
+    await signedInWithFlags(app);
     const { page } = app;
     await page.getByRole('tab', { name: 'Orders', exact: true }).click();
     await page.getByTestId(`view-order-${UPCOMING}`).click();
