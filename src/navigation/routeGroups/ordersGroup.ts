@@ -11,5 +11,7 @@ export const ordersGroup = routeGroup(
   },
   {
     RouteCancelOrdersForm: () => import('@ruvo/features').then((module) => module.CancelOrderForm),
+    RouteOrderDetails: () =>
+      import('../../screens/orders/OrderDetails').then((module) => module.OrderDetails),
   },
 );

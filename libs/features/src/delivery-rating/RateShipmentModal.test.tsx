@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   EVENTS,
+  fetchAddresses,
+  fetchDeliveries,
+  fetchPrescriptions,
   fetchShipments,
   fetchShipmentTipsForUser,
   getCurrentUserID,
@@ -54,12 +57,11 @@ interface Delivered {
   tipAmount?: number;
 }
 
-/** The seeded patient with a rating waiting for a delivered, tippable courier shipment. */
+/** The seeded patient with a rating waiting for a delivered courier shipment to a tipping address. */
 async function openRating({ hoursAgo, tipAmount }: Delivered = { hoursAgo: 2 }) {
   const { data } = local.backend.state;
   const shipment = data.shipments.find((record) => record.id === SHIPMENT_ID);
   Object.assign(shipment ?? {}, {
-    courier_tips_available: true,
     delivered_at: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
   });
   data.shipmentTips = data.shipmentTips
@@ -79,7 +81,13 @@ async function openRating({ hoursAgo, tipAmount }: Delivered = { hoursAgo: 2 }) 
     );
   await local.hook('/__test__/survey_responses/pending', SURVEY);
   const store = await loggedInStore();
-  await store.dispatch(fetchShipments());
+  // A shipment takes tips when the address of its deliveries does; all four loads make that join.
+  await Promise.all([
+    store.dispatch(fetchShipments()),
+    store.dispatch(fetchDeliveries()),
+    store.dispatch(fetchPrescriptions()),
+    store.dispatch(fetchAddresses()),
+  ]);
   await store.dispatch(fetchShipmentTipsForUser(getCurrentUserID(store.getState())));
   renderWithApp(<RateShipmentModal />, store);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -17,7 +17,16 @@ export { getSubwayContent, subwayDescription, subwayTitle } from './tracker/subw
 export { OrderStatusTracker, type OrderStatusTrackerProps } from './tracker/OrderStatusTracker';
 export { useShipmentID } from '@ruvo/features/order-type';
 export { useShipment } from './useShipment';
+export { useDeliveries } from './useDeliveries';
+export { Details } from './screen/Details';
+export { OrderDetailsLoading } from './screen/OrderDetailsLoading';
+export { DeliverySummaryList, type DeliverySummaryListProps } from './summary/DeliverySummaryList';
+export { NestoraBillingDisclaimer } from './summary/NestoraBillingDisclaimer';
+export { PriceSummaryCard } from './summary/PriceSummaryCard';
+export { getOtcQtyFromProductQuantity } from './summary/otcQuantity';
 export {
+  getHasItemsBilledToNestoraForShipmentID,
   getIsTippableForShipmentID,
-  type TippableShipmentProps,
-} from './getIsTippableForShipmentID';
+  getShouldShowPriceSummaryForShipmentID,
+  type TippableArgs,
+} from './summary/orderSummarySelectors';

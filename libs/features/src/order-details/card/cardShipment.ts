@@ -12,3 +12,20 @@ export type CardShipment = Shipment & {
   tracking_link?: string | null;
   delivered_at?: string | null;
 };
+
+/** The card's record: the stored shipment untouched, with its address, schedule and items added. */
+export function buildCardShipment(
+  shipment: Shipment,
+  address: Address | null | undefined,
+  items: DeliveryItem[],
+): CardShipment {
+  return {
+    ...shipment,
+    ...(address ? { address } : {}),
+    date: shipment.scheduled_date,
+    deliver_after: shipment.scheduled_deliver_after,
+    deliver_before: shipment.scheduled_deliver_before,
+    items,
+    shipmentID: shipment.id,
+  };
+}

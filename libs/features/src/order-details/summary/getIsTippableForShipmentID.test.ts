@@ -1,6 +1,6 @@
 import type { Insurance, ShipmentWithItems } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
-import { getIsTippableForShipmentID } from './getIsTippableForShipmentID';
+import { getIsTippableForShipmentID } from './orderSummarySelectors';
 
 const shipment = (id: number, extra: Record<string, unknown> = {}) =>
   ({

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import {
+  Experimentation,
+  getEditShipmentID,
+  getIsEditingExistingOrder,
+  navigationRef,
+  StoreProvider,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { Details } from './Details';
+
+const Stack = createNativeStackNavigator();
+const harness = withCartHarness();
+const UPCOMING = 6001;
+
+const Landed = ({ route }: { route: { name: string } }) => <Text>{`landed on ${route.name}`}</Text>;
+
+const show = (store: RuvoStore, shipmentID: number) =>
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={harness.client}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="RouteOrderDetails"
+                    component={Details}
+                    initialParams={{ shipmentID }}
+                  />
+                  <Stack.Screen name="RouteEditOrder" component={Landed} />
+                  <Stack.Screen name="RouteAppTabNavigator" component={Landed} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActionSheetProvider>
+          </ToastProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+
+describe('the order details page, against the local back end', () => {
+  it('loads the order, then shows its card, items and price', async () => {
+    const store = await harness.store(true);
+    show(store, UPCOMING);
+    expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+    expect(await screen.findByTestId('order-details')).toBeTruthy();
+    expect(screen.getByTestId('delivery-summary-list')).toBeTruthy();
+    expect(await screen.findByTestId('payment-summary')).toBeTruthy();
+    expect(harness.requestsTo('/shipments').length).toBeGreaterThan(0);
+  });
+
+  it('draws nothing for an order it does not hold', async () => {
+    const store = await harness.store(true);
+    show(store, 999);
+    await harness.waitFor(() => expect(screen.queryByTestId('order-details-loading')).toBeNull());
+    expect(screen.queryByTestId('order-details')).toBeNull();
+  });
+
+  it('edits the order in checkout, starting from the placed order', async () => {
+    const store = await harness.store(true);
+    show(store, UPCOMING);
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit Order Button' }));
+    expect(await screen.findByText('landed on RouteEditOrder')).toBeTruthy();
+    expect(getIsEditingExistingOrder(store.getState())).toBe(true);
+    expect(getEditShipmentID(store.getState())).toBe(UPCOMING);
+  });
+
+  it('leaves for the Home tab when nothing is behind it', async () => {
+    const store = await harness.store(true);
+    show(store, UPCOMING);
+    await screen.findByTestId('order-details');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Press to go back' })[0]!);
+    expect(await screen.findByText('landed on RouteAppTabNavigator')).toBeTruthy();
+  });
+});

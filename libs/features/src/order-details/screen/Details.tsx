@@ -1,0 +1,98 @@
+import { COLORS, Column, SecondaryPage } from '@ruvo/design-system';
+import {
+  getShipmentAddress,
+  useGetShipmentPaymentMethodsWithDetails,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
+import { useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
+  useGetDeliveryMethodsByShipmentIDs,
+} from '@ruvo/features/checkout';
+import { buildCardShipment } from '../card/cardShipment';
+import { OrderDetailsCard } from '../card/OrderDetailsCard';
+import { SplitPaymentCard } from '../card/SplitPaymentCard';
+import { DeliverySummaryList } from '../summary/DeliverySummaryList';
+import { NestoraBillingDisclaimer } from '../summary/NestoraBillingDisclaimer';
+import {
+  getHasItemsBilledToNestoraForShipmentID,
+  getIsTippableForShipmentID,
+} from '../summary/orderSummarySelectors';
+import { PriceSummaryCard } from '../summary/PriceSummaryCard';
+import { useDeliveries } from '../useDeliveries';
+import { useShipment } from '../useShipment';
+import { OrderDetailsLoading } from './OrderDetailsLoading';
+import { ORDER_DETAILS_TITLE } from './orderDetailsTexts';
+import { useOrderDetailsActions } from './useOrderDetailsActions';
+import { useOrderDetailsRefresh } from './useOrderDetailsRefresh';
+
+const getOrdersLoading = (state: RootState) => {
+  const { loading } = state.ui;
+  return (
+    loading.fetchDeliveriesLoading === true ||
+    loading.fetchActiveDeliveriesLoading === true ||
+    loading.fetchShipmentsLoading === true
+  );
+};
+
+/** Everything about one placed order: its card, items, billing notice, price and payments. */
+export function Details() {
+  const { shipment, shipmentID, shipmentItems } = useShipment();
+  const { deliveriesForShipment } = useDeliveries();
+  const { orderPricing, refetchOrderPricing } = useOrderPricing({ shipmentID });
+  const { deliveryMethodsByShipmentID, deliveryMethodsLoading, deliveryMethodsError } =
+    useGetDeliveryMethodsByShipmentIDs([shipmentID]);
+  const deliveryMethod = deliveryMethodsByShipmentID[shipmentID];
+  const isTippable = useSelectorShared((state: RootState) =>
+    getIsTippableForShipmentID(state, { shipmentID, deliveryMethod }),
+  );
+  useOrderDetailsRefresh({ shipmentID, isTippable, refetchOrderPricing });
+  const payments = useGetShipmentPaymentMethodsWithDetails({ shipmentID });
+  const address = useSelectorShared((state: RootState) =>
+    getShipmentAddress(state, { shipmentID }),
+  );
+  const billedToNestora = useSelectorShared((state: RootState) =>
+    getHasItemsBilledToNestoraForShipmentID(state, { shipmentID, orderPricing }),
+  );
+  const ordersLoading = useSelectorShared(getOrdersLoading);
+  const actions = useOrderDetailsActions(shipmentID);
+
+  // A failed method query leaves the page to draw without it rather than load for ever.
+  if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsError)) {
+    return <OrderDetailsLoading />;
+  }
+  if (!shipmentID || !shipment) return null;
+
+  const includeSharpsContainer = deliveriesForShipment.some(
+    (delivery) => delivery.includes_sharps_container,
+  );
+  const hasFailedSplitPayments = payments.some(
+    checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
+  );
+  return (
+    <SecondaryPage
+      navBarTitle={ORDER_DETAILS_TITLE}
+      dismissIcon="chevronleft"
+      onDismiss={actions.handleLeave}
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST}
+    >
+      <Column gap="MD" testID="order-details">
+        <OrderDetailsCard
+          shipment={buildCardShipment(shipment, address, shipmentItems)}
+          handleEditDelivery={actions.handleEditDelivery}
+          handleSnoozeDelivery={actions.handleSnoozeDelivery}
+          handleCancelDelivery={actions.handleCancelDelivery}
+          handleDownloadReceipt={actions.handleDownloadReceipt}
+        />
+        <DeliverySummaryList
+          items={shipmentItems}
+          includeSharpsContainer={includeSharpsContainer}
+        />
+        {billedToNestora ? <NestoraBillingDisclaimer /> : null}
+        <PriceSummaryCard />
+        <SplitPaymentCard hasFailedSplitPayments={hasFailedSplitPayments} />
+      </Column>
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,1 @@
+export const ORDER_DETAILS_TITLE = 'Order details';
