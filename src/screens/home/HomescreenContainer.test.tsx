@@ -1,25 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
-import { HomescreenContainer } from './HomescreenContainer';
+import { homePage as page } from './testing/homePage';
 
 const local = withSessionBackend();
 afterEach(() => queryClient.clear());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-const page = (
-  <SafeAreaProvider initialMetrics={METRICS}>
-    <HomescreenContainer />
-  </SafeAreaProvider>
-);
 
 describe('HomescreenContainer over the local back end', () => {
   it('greets from the first task, sets the task badge and reports the counts once', async () => {

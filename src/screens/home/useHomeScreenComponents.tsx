@@ -1,30 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import {
-  getEligibleViewedPromos,
-  sectionCard,
-  SectionTypeMap,
-  toHomescreenTransfer,
-  TransferRequests,
-} from '@ruvo/features';
-import {
   getTransferRequests,
   useCurrentHomescreen,
   useNavigation,
   useSelectorShared,
-  type Promo,
 } from '@ruvo/shared';
-import type { ReactElement } from 'react';
+import { homescreenEntries, type HomescreenEntry } from './homescreenEntries';
 
-export interface HomescreenEntry {
-  key: number;
-  component: ReactElement | null;
-}
+export type { HomescreenEntry } from './homescreenEntries';
 
 /** The home sections as cards in the server's order, each keyed by its index. */
 export function useHomeScreenComponents(): HomescreenEntry[] {
   const { data, refetch } = useCurrentHomescreen();
   const promosState = useSelectorShared((state) => state.persistedUI.promos);
-  const requests = useSelectorShared(getTransferRequests);
+  const transferRequests = useSelectorShared(getTransferRequests);
   const navigation = useNavigation();
   const refetchHomescreen = useCallback(() => refetch(), [refetch]);
   const openUpdatesThread = useCallback(
@@ -33,29 +22,14 @@ export function useHomeScreenComponents(): HomescreenEntry[] {
   );
   const sections = data?.data?.sections;
 
-  return useMemo(() => {
-    const context = {
-      refetchHomescreen,
-      openUpdatesThread,
-      eligiblePromos: (promos: readonly Promo[]) => getEligibleViewedPromos(promosState, promos),
-    };
-    let pendingTransfersShown = false;
-    const entries: HomescreenEntry[] = (Array.isArray(sections) ? sections : []).map(
-      (section, index) => {
-        const component = sectionCard(section, index, context);
-        if (section.type === SectionTypeMap.PENDING_TRANSFERS && component) {
-          pendingTransfersShown = true;
-        }
-        return { key: index, component };
-      },
-    );
-    if (requests.length === 0 || pendingTransfersShown) return entries;
-    return [
-      {
-        key: entries.length,
-        component: <TransferRequests transfers={requests.map(toHomescreenTransfer)} />,
-      },
-      ...entries,
-    ];
-  }, [sections, promosState, requests, refetchHomescreen, openUpdatesThread]);
+  return useMemo(
+    () =>
+      homescreenEntries({
+        sections,
+        promosState,
+        transferRequests,
+        actions: { refetchHomescreen, openUpdatesThread },
+      }),
+    [sections, promosState, transferRequests, refetchHomescreen, openUpdatesThread],
+  );
 }

@@ -78,6 +78,7 @@ export function AnimatedPageWithHeader({
         </Animated.View>
       </Animated.View>
       <Animated.View
+        testID="animated-page-content"
         style={[
           styles.body,
           { opacity: cardOpacityAnim, transform: [{ translateY: cardSlideAnim }] },
