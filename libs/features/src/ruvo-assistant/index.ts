@@ -19,3 +19,4 @@ export { ContactUs, type ContactUsProps } from './contact/ContactUs';
 export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
 export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
 export { PriceConfirmation } from './alerts/PriceConfirmation';
+export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';
