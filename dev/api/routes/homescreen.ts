@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers } from '../session/userRecords';
 
 /**
  * The home payload of the signed-in patient: the held sections, so what a write changed in
- * them shows on the next fetch, under the patient's first name.
+ * them shows on the next fetch, under the patient's first name. The task section lists the
+ * account's open tasks, the ones the task and confirmation routes have not closed.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -12,11 +14,13 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const session = currentSession(c, registry);
     if (!session) return unauthorized(c, registry);
     const user = state.data.users.find((record) => record.id === session.userId);
-    return c.json({
-      data: {
-        patient: { name: user?.first_name ?? '' },
-        sections: state.data.homescreen.sections,
-      },
-    });
+    const accountIds = accountUsers(state, session.userId).map((record) => record.id);
+    const openTasks = state.data.patientTasks
+      .filter((task) => accountIds.includes(task.user_id))
+      .map(({ user_id: _owner, ...task }) => task);
+    const sections = state.data.homescreen.sections.map((section) =>
+      section.type === 'PATIENT_TASK' ? { ...section, patient_tasks: openTasks } : section,
+    );
+    return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });
 }

@@ -1,6 +1,6 @@
 /**
  * The home payload's sections, in the order the home page draws them. Records are as the home
- * endpoint sends them; the route fills in the patient and drops what writes have removed.
+ * endpoint sends them; the route fills in the patient and the tasks still open.
  */
 
 const PHARMACY_ADDRESS = {
@@ -12,84 +12,8 @@ const PHARMACY_ADDRESS = {
   zip: '10013',
 };
 
-const HOME_ADDRESS = {
-  id: 2001,
-  street_address_1: '42 Elm St',
-  street_address_2: 'Apt 3',
-  city: 'Brooklyn',
-  state: 'NY',
-  zip: '11201',
-};
-
 const courier = { id: 1, mode: 'COURIER', name: 'Courier delivery' };
 const pickup = { id: 3, mode: 'PICKUP', name: 'Pickup' };
-
-function patientTasks(patientId: number, familyMemberId: number) {
-  return [
-    {
-      id: '15001',
-      type: 'CONFIRM_SHIPMENT',
-      unconfirmed_shipment: {
-        id: 6001,
-        confirmation_types: ['PATIENT_PAY'],
-        cutoff_time: '17:00',
-        date: '2027-01-04',
-        start_time: '10:00',
-        end_time: '14:00',
-        delivery_method: courier,
-        address: HOME_ADDRESS,
-        medication_names: ['Atorvastatin 20 mg'],
-        price: 24.5,
-        home_to_sign_required: false,
-        waivable: false,
-        waived: false,
-      },
-    },
-    {
-      id: '15002',
-      type: 'CONFIRM_SHIPMENT',
-      unconfirmed_shipment: {
-        id: 6002,
-        confirmation_types: ['DATE_AND_TIME', 'HOME_TO_SIGN'],
-        cutoff_time: '17:00',
-        date: '2027-01-05',
-        start_time: '14:00',
-        end_time: '18:00',
-        delivery_method: courier,
-        address: HOME_ADDRESS,
-        medication_names: ['Lisinopril 10 mg'],
-        price: 10,
-        home_to_sign_required: true,
-        waivable: true,
-        waived: false,
-      },
-    },
-    {
-      id: '15003',
-      type: 'NEEDS_INSURANCE',
-      needs_insurance: { user_id: familyMemberId, family_member_name: 'Sam' },
-    },
-    { id: '15004', type: 'NEW_YEAR_INSURANCE', new_year_insurance: { user_id: patientId } },
-    {
-      id: '15005',
-      type: 'UPDATE_PAYMENT_METHOD',
-      update_payment_method: {
-        shipment: {
-          id: 6008,
-          date: '2027-01-06',
-          start_time: '10:00',
-          end_time: '14:00',
-          cutoff_time: '17:00',
-          medication_names: ['Metformin 500 mg'],
-        },
-        payment_methods: [
-          { card_type: 'Visa', card_last_4: '4242' },
-          { card_type: 'Mastercard', card_last_4: '4444' },
-        ],
-      },
-    },
-  ];
-}
 
 function prescription(
   id: number,
@@ -122,7 +46,8 @@ function transfer(id: number, status: string, extra: Record<string, unknown> = {
 
 export function createHomescreenSeed(patientId: number, familyMemberId: number) {
   const sections = [
-    { type: 'PATIENT_TASK', patient_tasks: patientTasks(patientId, familyMemberId) },
+    // Filled by the route from the open tasks, which the task and confirmation routes close.
+    { type: 'PATIENT_TASK' },
     {
       type: 'NEW_PRESCRIPTIONS',
       prescriptions: [

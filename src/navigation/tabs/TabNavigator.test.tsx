@@ -16,6 +16,10 @@ import { PATIENT_ID } from '@ruvo/local-backend';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
 import { TabNavigator } from './TabNavigator';
 
 const local = withSessionBackend();
@@ -122,5 +126,21 @@ describe('tab presses', () => {
       params: { origin: 'navigation_tab' },
     });
     expect(tab('Support')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the Support tab', () => {
+  it('carries the price-increase notice while its flag is on', async () => {
+    const flags = createFakeExperimentation({ billing_storm: true });
+    setExperimentationImplementation(flags);
+    try {
+      mount(getDefaultStore({}, storeTestDependencies()));
+      fireEvent.click(tab('Support'));
+      expect(
+        await screen.findByText('Need support regarding a medication price increase?'),
+      ).toBeTruthy();
+    } finally {
+      setExperimentationImplementation(null);
+    }
   });
 });

@@ -41,10 +41,16 @@ afterEach(() => queryClient.clear());
 const setSections = (sections: HomescreenSection[]) => {
   Object.assign(local.backend.state.data.homescreen, { sections });
 };
-const tasks = (count: number): HomescreenSection => ({
-  type: 'PATIENT_TASK',
-  patient_tasks: Array.from({ length: count }, (_, id) => ({ id, type: 'NEEDS_INSURANCE' })),
-});
+// The home route lists the account's open tasks in its task section.
+const tasks = (count: number): HomescreenSection => {
+  const owner = local.backend.state.data.patientTasks[0]?.user_id ?? 0;
+  local.backend.state.data.patientTasks = Array.from({ length: count }, (_, id) => ({
+    id,
+    type: 'NEEDS_INSURANCE',
+    user_id: owner,
+  })) as typeof local.backend.state.data.patientTasks;
+  return { type: 'PATIENT_TASK' };
+};
 const newMedications: HomescreenSection = {
   type: 'NEW_PRESCRIPTIONS',
   prescriptions: [{ id: 1, status: 'ready' }],

@@ -29,6 +29,16 @@ describe('HomescreenContainer over the local back end', () => {
     });
   });
 
+  it('drops a confirmed task on the refetch: the next greeting and one task less', async () => {
+    const store = await loggedInStore();
+    renderWithApp(page, store);
+    await userEvent.click(await screen.findByText('Confirm new price'));
+    expect(await screen.findByText('New price confirmed')).toBeTruthy();
+    expect(await screen.findByText('Hi Pat, confirm your order details')).toBeTruthy();
+    expect(screen.queryByText('Confirm new price')).toBeNull();
+    expect(store.getState().notices.badgeCounts).toMatchObject({ patientTasks: 4 });
+  });
+
   it('shows the error view on a failed fetch and the page after a good retry', async () => {
     local.addFault({ path: '/v1/homescreen', status: 500, body: { error: 'server_error' } });
     const store = await loggedInStore();

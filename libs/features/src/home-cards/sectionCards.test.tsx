@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HomescreenSection, Promo } from '@ruvo/shared';
 import { PromosSection } from '@ruvo/features/promos-announcements';
-import { CompletedTransferSection } from './CompletedTransferSection';
+import { CompletedTransferSection, PendingTransferSection } from './TransferSections';
 import { DeliveredShipmentCard } from './DeliveredShipmentCard';
 import { DueForRefill } from './DueForRefill';
 import { InjectionGuides } from './InjectionGuides';
 import { NewPrescriptions } from './NewPrescriptions';
 import { OutOfRefillsCard } from './OutOfRefillsCard';
 import { PatientTasksSection } from './PatientTasksSection';
-import { PendingTransferSection } from './PendingTransferSection';
 import { sectionCard, type SectionCardContext } from './sectionCards';
 import { UpcomingShipmentCard } from './UpcomingShipmentCard';
 

@@ -43,3 +43,4 @@ export {
   type TrackerStation,
 } from './prescriptionStatus/stations';
 export { getMedicationName } from './prescriptionStatus/medicationName';
+export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';

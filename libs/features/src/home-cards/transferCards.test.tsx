@@ -1,0 +1,131 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queryClient, type Transfer } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { renderWithApp } from '@ruvo/features/testing';
+import { CompletedTransferCard } from './CompletedTransferCard';
+import { PendingTransferCard } from './PendingTransferCard';
+import { TransferRequests } from './TransferRequests';
+
+const local = withSessionBackend();
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T12:00:00'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  queryClient.clear();
+});
+
+const PHARMACY = { street_address_1: '9 Main Street', city: 'Brooklyn', state: 'NY', zip: '11201' };
+const transfer = (fields: Partial<Transfer>): Transfer => ({
+  id: 8001,
+  all_active: false,
+  medication_names: ['Escitalopram 10 mg tablet'],
+  pharmacy_name: 'Corner Drugs',
+  pharmacy_address: PHARMACY,
+  date_requested: '2026-12-28T15:00:00.000Z',
+  close_reason: null,
+  ...fields,
+});
+/** The replies of the back end to the card's cancellations, as they are sent. */
+const cancellations = () => {
+  const replies: Promise<unknown>[] = [];
+  const original = local.backend.app.fetch.bind(local.backend.app);
+  vi.spyOn(local.backend.app, 'fetch').mockImplementation((request: Request, ...rest) => {
+    const reply = original(request, ...rest);
+    if (request.method === 'DELETE') replies.push(Promise.resolve(reply).catch(() => undefined));
+    return reply;
+  });
+  return replies;
+};
+const storedTransferIds = () => local.backend.state.data.transfers.map((entry) => entry.id);
+
+describe('the pending transfer card', () => {
+  async function show() {
+    const refetch = vi.fn();
+    renderWithApp(
+      <PendingTransferCard transfer={transfer({})} refetchHomescreen={refetch} />,
+      await loggedInStore(),
+    );
+    return refetch;
+  }
+
+  it('shows the request and, once cancelled at the back end, refetches the home payload', async () => {
+    const refetch = await show();
+    expect(screen.getByText('REQUESTED')).toBeTruthy();
+    expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
+    expect(screen.getByText('From Corner Drugs, 9 Main Street, Brooklyn NY, 11201')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('cancel-transfer-8001'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    expect(storedTransferIds()).not.toContain(8001);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('after %s keeps the card and does not refetch', async (_case, fault) => {
+    local.addFault({ path: '/v3/transfers/8001', times: 1, ...fault });
+    const replies = cancellations();
+    const refetch = await show();
+    await userEvent.click(screen.getByTestId('cancel-transfer-8001'));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    await Promise.all(replies);
+    // Lets the thunk settle on the failed reply before looking for a refetch.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refetch).not.toHaveBeenCalled();
+    expect(storedTransferIds()).toContain(8001);
+    expect(screen.getByTestId('cancel-transfer-8001')).toBeTruthy();
+  });
+});
+
+describe('the closed transfer card', () => {
+  it.each([
+    ['Transfer completed', 'COMPLETED'],
+    ['Patient canceled request', 'CLOSED'],
+    [null, 'CLOSED'],
+  ])('tags a close reason of %j as %s and leads on from its button', async (reason, tag) => {
+    const onPress = vi.fn();
+    renderWithApp(
+      <CompletedTransferCard transfer={transfer({ close_reason: reason })} onPress={onPress} />,
+    );
+    expect(screen.getByText(tag)).toBeTruthy();
+    await userEvent.click(screen.getByTestId('transfer-details-8001'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a record without dates, pharmacy or names without a crash', () => {
+    renderWithApp(<CompletedTransferCard transfer={{ id: 8002 }} onPress={() => undefined} />);
+    expect(screen.getByText('Prescription transfer')).toBeTruthy();
+    expect(screen.getByText('Requested')).toBeTruthy();
+  });
+});
+
+describe('the transfer requests just sent', () => {
+  it('lists each request with what, from where and when', () => {
+    renderWithApp(
+      <TransferRequests
+        transfers={[
+          transfer({}),
+          transfer({
+            id: 8002,
+            all_active: true,
+            pharmacy_name: null,
+            date_requested: '2026-12-27T15:00:00.000Z',
+          }),
+        ]}
+      />,
+    );
+    const rows = [
+      'Transferring a Escitalopram 10 mg tablet prescription on file from Corner Drugs, 9 Main Street, Brooklyn NY, 11201',
+      'Transferring all active prescriptions on file from pharmacy located at 9 Main Street, Brooklyn NY, 11201',
+    ];
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
+    expect(screen.getByText('Requested Yesterday, Dec 27')).toBeTruthy();
+    expect(within(document.body).getAllByText(/^Transferring/)).toHaveLength(2);
+  });
+});
