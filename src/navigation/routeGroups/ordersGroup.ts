@@ -11,5 +11,6 @@ export const ordersGroup = routeGroup(
   },
   {
     RouteCancelOrdersForm: () => import('@ruvo/features').then((module) => module.CancelOrderForm),
+    RouteSnoozeShipment: () => import('@ruvo/features').then((module) => module.SnoozeShipment),
   },
 );

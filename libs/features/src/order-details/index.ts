@@ -17,3 +17,9 @@ export { getSubwayContent, subwayDescription, subwayTitle } from './tracker/subw
 export { OrderStatusTracker, type OrderStatusTrackerProps } from './tracker/OrderStatusTracker';
 export { useShipmentID } from '@ruvo/features/order-type';
 export { useShipment } from './useShipment';
+export { SnoozeShipment, SNOOZE_FAILED_TEXT } from './snooze/SnoozeShipment';
+export {
+  SnoozeShipmentOptionsCard,
+  type SnoozeShipmentOptionsCardProps,
+} from './snooze/SnoozeShipmentOptionsCard';
+export { useSnoozeDelivery } from './snooze/useSnoozeDelivery';
