@@ -23,3 +23,4 @@ export {
   type SnoozeShipmentOptionsCardProps,
 } from './snooze/SnoozeShipmentOptionsCard';
 export { useSnoozeDelivery } from './snooze/useSnoozeDelivery';
+export { EditTipPage } from './tip/EditTipPage';
