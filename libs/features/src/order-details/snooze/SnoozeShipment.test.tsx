@@ -8,7 +8,7 @@ import {
 } from '@ruvo/shared/platform/hardwareBack/testing';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { withCartHarness } from '@ruvo/features/testing';
 import { SnoozeShipment, SNOOZE_FAILED_TEXT } from './SnoozeShipment';
 import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
 import { useSnoozeDelivery } from './useSnoozeDelivery';
@@ -47,17 +47,7 @@ async function openSnooze(shipmentID: number) {
 }
 
 const updateButton = () => screen.queryByRole('button', { name: 'Press to update order' });
-/** The events of a kind, sent to the event service or still queued, oldest first. */
-const events = (store: RuvoStore, key: string) => [
-  ...harness
-    .requestsTo('/v2/metrivo/record')
-    .flatMap(
-      (request) => (request.body as { events: { key: string; properties: unknown }[] }).events,
-    )
-    .filter((event) => event.key === key)
-    .map((event) => event.properties),
-  ...queuedEvents(store, key).map((event) => event.properties),
-];
+const events = (store: RuvoStore, key: string) => harness.events(store, key);
 /** One expected event per delivery the shipment holds. */
 const perDelivery = (shipmentID: number, fields: Record<string, unknown> = {}) =>
   data()
