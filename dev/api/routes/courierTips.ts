@@ -13,6 +13,20 @@ const TIPPABLE_STATUSES = new Set([
   'delivered',
 ]);
 const MAX_TIP = 100;
+const TIP_WINDOW_MS = 23 * 3_600_000;
+
+type Shipment = BackendContext['state']['data']['shipments'][number];
+
+/**
+ * Whether a shipment's tip may be given or changed now: while it is on its way, and for 23 hours
+ * after its delivery.
+ */
+function tipWindowOpen(shipment: Shipment): boolean {
+  if (!TIPPABLE_STATUSES.has(shipment.status)) return false;
+  if (shipment.status !== 'delivered') return true;
+  const deliveredAt = Date.parse(shipment.delivered_at ?? '');
+  return Number.isFinite(deliveredAt) && Date.now() - deliveredAt < TIP_WINDOW_MS;
+}
 
 const refused = (c: Context, message: string) =>
   c.json({ error: 'unprocessable_entity', message }, 422);
@@ -28,6 +42,14 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
     const ids = new Set(shipmentsOf(c).map((shipment) => shipment.id));
     return state.data.shipmentTips.filter((tip) => ids.has(tip.shipment_id));
   };
+  const shipmentOf = (c: Context, tip: SeedShipmentTip) =>
+    shipmentsOf(c).find((shipment) => shipment.id === tip.shipment_id);
+  // The held flag closes a tip for good; the window closes it with time.
+  const isUpdatable = (c: Context, tip: SeedShipmentTip) => {
+    const shipment = shipmentOf(c, tip);
+    return tip.updatable && shipment !== undefined && tipWindowOpen(shipment);
+  };
+  const shown = (c: Context, tip: SeedShipmentTip) => ({ ...tip, updatable: isUpdatable(c, tip) });
   const ownPaymentMethod = (c: Context, id: unknown) =>
     ofAccount(c, state.data.paymentMethods).some((method) => method.id === id);
 
@@ -42,7 +64,11 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
           .filter((shipment) => userId === undefined || String(shipment.user_id) === userId)
           .map((shipment) => shipment.id),
       );
-      return c.json({ data: tipsOf(c).filter((tip) => shipmentIds.has(tip.shipment_id)) });
+      return c.json({
+        data: tipsOf(c)
+          .filter((tip) => shipmentIds.has(tip.shipment_id))
+          .map((tip) => shown(c, tip)),
+      });
     })
     .post('/v3/courier_tips/shipment_tips', async (c) => {
       const body = await jsonRecord(c);
@@ -53,9 +79,7 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
       if (tipsOf(c).some((tip) => tip.shipment_id === shipment.id)) {
         return refused(c, 'This shipment already has a tip');
       }
-      if (!TIPPABLE_STATUSES.has(shipment.status)) {
-        return refused(c, 'This shipment can no longer be tipped');
-      }
+      if (!tipWindowOpen(shipment)) return refused(c, 'This shipment can no longer be tipped');
       if (!validAmount(body.amount)) return refused(c, 'Please enter a valid tip amount');
       if (!ownPaymentMethod(c, body.payment_method_id)) {
         return refused(c, 'Please choose a saved payment method');
@@ -74,7 +98,7 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
       const id = idParam(c);
       const tip = tipsOf(c).find((entry) => entry.id === id);
       if (!tip) return legacyNotFound(c, 'Shipment tip');
-      if (!tip.updatable) return refused(c, 'This tip can no longer be changed');
+      if (!isUpdatable(c, tip)) return refused(c, 'This tip can no longer be changed');
       const body = await jsonRecord(c);
       const changes = body.shipment_tip;
       const given =
@@ -89,6 +113,6 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
       if (typeof given.payment_method_id === 'number') {
         tip.payment_method_id = given.payment_method_id;
       }
-      return c.json({ data: tip });
+      return c.json({ data: shown(c, tip) });
     });
 }

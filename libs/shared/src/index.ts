@@ -194,6 +194,7 @@ export * from './platform/deviceInfo';
 export * from './platform/networkState';
 export * from './platform/places';
 export * from './platform/appState';
+export * from './platform/hardwareBack';
 export * from './platform/videoPlayer';
 export * from './platform/animationPlayer';
 export * from './navigation';

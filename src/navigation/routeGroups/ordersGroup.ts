@@ -1,3 +1,4 @@
+import { EditTipDismissButton } from '../../screens/orders/EditTipDismissButton';
 import { headerNoBottomBorderStyle } from '../header';
 import { NO_HEADER, routeGroup } from './routeGroup';
 
@@ -6,12 +7,17 @@ export const ordersGroup = routeGroup(
     RouteOrderDetails: NO_HEADER,
     RouteSnoozeShipment: NO_HEADER,
     RouteCancelOrdersForm: NO_HEADER,
-    // The tip editor's own dismiss button joins these options with its screen.
-    RouteEditTipPage: { headerStyle: headerNoBottomBorderStyle, headerTitle: '' },
+    RouteEditTipPage: {
+      headerLeft: EditTipDismissButton,
+      headerStyle: headerNoBottomBorderStyle,
+      headerTitle: '',
+    },
   },
   {
     RouteCancelOrdersForm: () => import('@ruvo/features').then((module) => module.CancelOrderForm),
     RouteOrderDetails: () =>
       import('../../screens/orders/OrderDetails').then((module) => module.OrderDetails),
+    RouteSnoozeShipment: () => import('@ruvo/features').then((module) => module.SnoozeShipment),
+    RouteEditTipPage: () => import('@ruvo/features').then((module) => module.EditTipPage),
   },
 );

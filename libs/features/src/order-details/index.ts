@@ -30,3 +30,10 @@ export {
   getShouldShowPriceSummaryForShipmentID,
   type TippableArgs,
 } from './summary/orderSummarySelectors';
+export { SnoozeShipment, SNOOZE_FAILED_TEXT } from './snooze/SnoozeShipment';
+export {
+  SnoozeShipmentOptionsCard,
+  type SnoozeShipmentOptionsCardProps,
+} from './snooze/SnoozeShipmentOptionsCard';
+export { useSnoozeDelivery } from './snooze/useSnoozeDelivery';
+export { EditTipPage } from './tip/EditTipPage';

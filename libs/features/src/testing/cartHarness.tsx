@@ -20,8 +20,14 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { queuedEvents } from './renderWithApp';
 
 const Stack = createNativeStackNavigator();
+
+interface SentEvent {
+  key: string;
+  properties: unknown;
+}
 
 /** A request body as sent: JSON read as such, a form (the card vendor's token calls) as text. */
 const readBody = (body: string): unknown => {
@@ -132,6 +138,15 @@ export function withCartHarness() {
     waitFor,
     /** The requests sent whose URL holds the given text. */
     requestsTo: (text: string) => requests.filter((request) => request.url.includes(text)),
+    /** The properties of the events of a kind, sent to the event service or still queued. */
+    events: (store: RuvoStore, key: string) => [
+      ...requests
+        .filter((request) => request.url.includes('/v2/metrivo/record'))
+        .flatMap((request) => (request.body as { events: SentEvent[] }).events)
+        .filter((event) => event.key === key)
+        .map((event) => event.properties),
+      ...queuedEvents(store, key).map((event) => event.properties),
+    ],
     get client() {
       return handle.client;
     },

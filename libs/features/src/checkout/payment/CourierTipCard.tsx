@@ -11,11 +11,15 @@ import {
 import {
   COURIER_NEW_TIP_COPY,
   EVENTS,
+  getIsEditingExistingOrder,
   isWeb,
   SOURCES,
+  useAnalytics,
   useDispatchShared,
+  useSelectorShared,
   type TipAnalyticsProps,
 } from '@ruvo/shared';
+import { useOrderPricing } from '@ruvo/features/cart-data';
 import { memo, useContext, useEffect } from 'react';
 import { sendTipAnalyticsEvent } from '../screens/sendTipAnalyticsEvent';
 import { CourierTipInput } from './CourierTipInput';
@@ -50,7 +54,20 @@ function CourierTipCardContent({
   tipAmount,
 }: CourierTipCardProps) {
   const dispatch = useDispatchShared();
+  const { trackEvent } = useAnalytics();
+  const { orderPricing } = useOrderPricing();
+  const isEditing = useSelectorShared(getIsEditingExistingOrder);
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
+
+  // A chosen tip shows the payment method that pays it.
+  const sendPaymentMethodRendered = () =>
+    trackEvent({
+      event: EVENTS.PAYMENT_METHOD_RENDERED,
+      params: {
+        origin: isEditing ? 'edit delivery' : 'checkout',
+        has_medication_payment: orderPricing?.has_copay === true,
+      },
+    });
 
   // Each showing and each change of the tip counts as a view of the tip.
   useEffect(() => {
@@ -80,6 +97,7 @@ function CourierTipCardContent({
         analyticsProps={analyticsProps}
         handleEditTipAmount={handleEditTipAmount}
         tipAmount={tipAmount}
+        onAmountChosen={sendPaymentMethodRendered}
       />
     </Card>
   );

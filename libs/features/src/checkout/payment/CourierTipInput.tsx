@@ -1,27 +1,31 @@
 import { ButtonSelector, MdSpacing, Pressable, Text, TEXT_COLORS } from '@ruvo/design-system';
 import {
   EVENTS,
-  getIsEditingExistingOrder,
+  formatDollars,
   TIP_AMOUNT_OPTION_VALUES,
   TIP_AMOUNT_OPTIONS,
   COURIER_NEW_TIP_COPY,
-  useAnalytics,
   useDispatchShared,
-  useSelectorShared,
   type TipAnalyticsProps,
 } from '@ruvo/shared';
-import { useOrderPricing } from '@ruvo/features/cart-data';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 import { sendTipAnalyticsEvent } from '../screens/sendTipAnalyticsEvent';
 import { CustomAmountInput } from './CustomAmountInput';
 
 export interface CourierTipInputProps {
   analyticsProps: TipAnalyticsProps;
-  amountCentered?: boolean;
+  /** Centres the custom field (the tip page); checkout keeps it at the start. */
+  customAmountCentered?: boolean;
+  /** What the custom-amount link shows; checkout's link text unless given. */
+  customAmountLabel?: ReactNode;
+  /** What stands between the presets and the link; a medium space unless given. */
+  customAmountSpacing?: ReactNode;
   handleEditTipAmount: (amount: number) => void;
   tipAmount: number;
   disabled?: boolean;
+  /** Called after the patient picks a preset or types an amount (checkout reports it). */
+  onAmountChosen?: () => void;
 }
 
 const isPreset = (amount: number) => TIP_AMOUNT_OPTION_VALUES.includes(amount);
@@ -30,26 +34,19 @@ const OPTIONS = [...TIP_AMOUNT_OPTIONS];
 /** The tip presets, and a custom amount field opened by its link. */
 export function CourierTipInput({
   analyticsProps,
-  amountCentered,
+  customAmountCentered,
+  customAmountLabel = COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK,
+  customAmountSpacing = <MdSpacing />,
   handleEditTipAmount,
   tipAmount,
   disabled,
+  onAmountChosen,
 }: CourierTipInputProps) {
   const dispatch = useDispatchShared();
-  const { trackEvent } = useAnalytics();
-  const { orderPricing } = useOrderPricing();
-  const isEditing = useSelectorShared(getIsEditingExistingOrder);
   // Decided once: an amount that is not a preset opens the custom field from the start.
   const [customMode, setCustomMode] = useState(() => !isPreset(tipAmount));
   const [focusRequested, setFocusRequested] = useState(false);
   const inputRef = useRef<TextInput>(null);
-
-  const renderedParams = {
-    origin: isEditing ? 'edit delivery' : 'checkout',
-    has_medication_payment: orderPricing?.has_copay === true,
-  };
-  const sendPaymentMethodRendered = () =>
-    trackEvent({ event: EVENTS.PAYMENT_METHOD_RENDERED, params: renderedParams });
 
   // Showing the input, or any change of the amount, writes it into the order.
   useEffect(() => {
@@ -57,7 +54,7 @@ export function CourierTipInput({
       sendTipAnalyticsEvent({
         eventKey: EVENTS.COURIER_TIPS__AMOUNT_SELECTED,
         analyticsProps,
-        additionalProps: { tip_value: tipAmount.toFixed(2) },
+        additionalProps: { tip_value: formatDollars(tipAmount, false) },
       }),
     );
     const amount = Number(tipAmount);
@@ -72,7 +69,7 @@ export function CourierTipInput({
     setFocusRequested(false);
     setCustomMode(false);
     handleEditTipAmount(value);
-    sendPaymentMethodRendered();
+    onAmountChosen?.();
   };
 
   const openCustom = () => {
@@ -99,7 +96,7 @@ export function CourierTipInput({
         disabled={disabled}
         testID="courier-tip-presets"
       />
-      <MdSpacing />
+      {customAmountSpacing}
       <Pressable
         onPress={openCustom}
         disabled={disabled}
@@ -108,18 +105,26 @@ export function CourierTipInput({
         accessibilityHint="Opens a field for the tip amount"
         testID="courier-tip-custom-link"
       >
-        <Text fontFamily="semibold" color={disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.SECONDARY}>
-          {COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
-        </Text>
+        {typeof customAmountLabel === 'string' ? (
+          <Text
+            fontFamily="semibold"
+            color={disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.SECONDARY}
+            center={customAmountCentered}
+          >
+            {customAmountLabel}
+          </Text>
+        ) : (
+          customAmountLabel
+        )}
       </Pressable>
       {customMode ? (
         <CustomAmountInput
-          centered={amountCentered}
+          centered={customAmountCentered}
           initialTipAmount={isPreset(tipAmount) ? 0 : tipAmount}
           inputRef={inputRef}
           editTipAmount={(amount) => {
             handleEditTipAmount(amount);
-            sendPaymentMethodRendered();
+            onAmountChosen?.();
           }}
         />
       ) : null}

@@ -2,7 +2,6 @@ import { ActionSheetContext } from '@ruvo/design-system';
 import {
   getExistingOrder,
   initializeExistingOrder,
-  initializeSnoozeOrder,
   setOrderAtIndex,
   updateOrder,
   useDispatchShared,
@@ -11,6 +10,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useContext } from 'react';
+import { useSnoozeDelivery } from '../snooze/useSnoozeDelivery';
 import { useDownloadReceipt } from '../useDownloadReceipt';
 
 /** The help assistant keeps its menu under this name while it opens an order. */
@@ -22,6 +22,7 @@ export function useOrderDetailsActions(shipmentID: number) {
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
   const downloadReceipt = useDownloadReceipt(shipmentID);
+  const snoozeDelivery = useSnoozeDelivery(shipmentID);
   const existingOrder = useSelectorShared((state: RootState) =>
     getExistingOrder(state, { shipmentID }),
   );
@@ -38,11 +39,7 @@ export function useOrderDetailsActions(shipmentID: number) {
       beginEditing();
       navigation.navigate('RouteEditOrder', { shipmentID });
     },
-    handleSnoozeDelivery: () => {
-      beginEditing();
-      void dispatch(initializeSnoozeOrder());
-      navigation.navigate('RouteSnoozeShipment');
-    },
+    handleSnoozeDelivery: snoozeDelivery,
     handleDownloadReceipt: () => void downloadReceipt(),
     handleCancelDelivery: () => navigation.navigate('RouteCancelOrdersForm', { shipmentID }),
     // Only the page's own back control brings back the assistant's menu, not the system back.

@@ -29,7 +29,15 @@ describe('courier tips against the local back end', () => {
     ['a reply that is not the record', { status: 200, body: { data: 'nope' } }, 200],
   ] as const;
 
+  /** Moves a seeded shipment's delivery to the given number of hours ago. */
+  const deliveredHoursAgo = (shipmentID: number, hours: number) => {
+    const shipment = local.backend.state.data.shipments.find((entry) => entry.id === shipmentID)!;
+    shipment.status = 'delivered';
+    shipment.delivered_at = new Date(Date.now() - hours * 3_600_000).toISOString();
+  };
+
   it('fetches the tips, creates one for an open shipment and changes an open one', async () => {
+    deliveredHoursAgo(6002, 1);
     const store = await loggedInStore();
     const fetched = (await store.dispatch(fetchShipmentTipsForUser(PATIENT))) as ShipmentTip[];
     expect(fetched.map((entry) => entry.shipment_id)).toEqual([6002, 6006, 6012]);
@@ -80,6 +88,33 @@ describe('courier tips against the local back end', () => {
       ),
     ).rejects.toMatchObject({ details: { statusCode: 422 } });
     expect(tips(store)).toBe(held);
+  });
+
+  it.each([
+    ['22 hours', 22, true],
+    ['24 hours', 24, false],
+  ])('a delivery %s ago may be tipped and its tip changed: %s', async (_c, hours, open) => {
+    deliveredHoursAgo(6002, hours);
+    deliveredHoursAgo(6013, hours);
+    const store = await loggedInStore();
+    await store.dispatch(fetchShipmentTipsForUser(PATIENT));
+    const held = tips(store).find((entry) => entry.shipment_id === 6002)!;
+    expect(held.updatable).toBe(open);
+    const writes = [
+      store.dispatch(updateShipmentTip({ id: held.id, shipment_tip: { ...held, amount: 6 } })),
+      store.dispatch(
+        createShipmentTip({
+          amount: 2,
+          payment_method_id: 5001,
+          shipment_id: 6013,
+          user_id: PATIENT,
+        }),
+      ),
+    ];
+    for (const write of writes) {
+      if (open) await expect(write).resolves.toMatchObject({ updatable: true });
+      else await expect(write).rejects.toMatchObject({ details: { statusCode: 422 } });
+    }
   });
 
   it.each(faults)('fetch resolves %s as the error and keeps the list', async (_c, fault, code) => {

@@ -1,0 +1,176 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { EVENTS, fetchDeliveries, fetchShipments, type RuvoStore } from '@ruvo/shared';
+import {
+  installFakeHardwareBack,
+  type FakeHardwareBack,
+} from '@ruvo/shared/platform/hardwareBack/testing';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { SnoozeShipment, SNOOZE_FAILED_TEXT } from './SnoozeShipment';
+import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
+import { useSnoozeDelivery } from './useSnoozeDelivery';
+
+const harness = withCartHarness();
+const data = () => harness.local.backend.state.data;
+let hardwareBack: FakeHardwareBack;
+beforeEach(() => {
+  hardwareBack = installFakeHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
+
+function Start({ shipmentID }: { shipmentID: number }) {
+  const snooze = useSnoozeDelivery(shipmentID);
+  return <Text onPress={snooze}>Order details</Text>;
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openSnooze(shipmentID: number) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipments());
+  harness.showScreens(store, {
+    RouteStart: () => <Start shipmentID={shipmentID} />,
+    RouteSnoozeShipment: SnoozeShipment,
+    RouteOrderSuccess: Landing,
+    RouteEditOrder: Landing,
+  });
+  await userEvent.click(await screen.findByText('Order details'));
+  await screen.findByText('Snooze Delivery');
+  return store;
+}
+
+const updateButton = () => screen.queryByRole('button', { name: 'Press to update order' });
+const events = (store: RuvoStore, key: string) => harness.events(store, key);
+/** One expected event per delivery the shipment holds. */
+const perDelivery = (shipmentID: number, fields: Record<string, unknown> = {}) =>
+  data()
+    .deliveries.filter((delivery) => delivery.shipment_id === shipmentID)
+    .map((delivery): unknown =>
+      expect.objectContaining({ ...fields, deliveryId: delivery.id, shipmentId: shipmentID }),
+    );
+const savesOf = (shipmentID: number) =>
+  data().orderSaves.filter((save) => save.shipment_ids.includes(shipmentID));
+
+describe('SnoozeShipment', () => {
+  it('moves the order to the chosen week and lands on the order success screen', async () => {
+    const store = await openSnooze(6001);
+    expect(screen.getByText(/for Monday, Jan 4 2PM - 6PM/)).toBeInTheDocument();
+    const radio = await screen.findByRole('radio', { name: 'Snooze 2 weeks' });
+    expect(screen.getByText('Mon, Jan 18 2PM - 6PM')).toBeInTheDocument();
+    expect(updateButton()).toBeDisabled();
+    expect(events(store, EVENTS.SNOOZE_SHIPMENT_VIEWED)).toEqual(perDelivery(6001));
+
+    await userEvent.click(radio);
+    await userEvent.click(updateButton()!);
+
+    expect(
+      await screen.findByText('RouteOrderSuccess {"shipmentIDs":[6001],"isEditingOrder":true}'),
+    ).toBeInTheDocument();
+    expect(data().shipments.find((shipment) => shipment.id === 6001)?.scheduled_date).toBe(
+      '2027-01-18',
+    );
+    expect(events(store, EVENTS.SNOOZE_SHIPMENT_OPTION_SELECTED)).toEqual(
+      perDelivery(6001, { option: '2 weeks' }),
+    );
+    expect(store.getState().checkout.editOrderWithSnooze).toBe(false);
+  });
+
+  it.each([
+    [
+      'refused once the order is being packed',
+      () => {
+        const shipment = data().shipments.find((entry) => entry.id === 6001)!;
+        shipment.status = 'packaged';
+      },
+    ],
+    [
+      'dropped on the way',
+      () => harness.local.addFault({ path: '/v3/deliveries', method: 'PUT', drop: true }),
+    ],
+  ])('stays with the choice and its toast when the save is %s', async (_case, breakSave) => {
+    await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Snooze 1 week' }));
+    breakSave();
+    await userEvent.click(updateButton()!);
+
+    expect(await screen.findByText(SNOOZE_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Snooze 1 week' })).toBeChecked();
+    expect(updateButton()).toBeEnabled();
+    expect(data().shipments.find((entry) => entry.id === 6001)?.scheduled_date).toBe('2027-01-04');
+  });
+
+  it('offers only the custom date when the options fail, and keeps editing there', async () => {
+    harness.local.addFault({
+      path: '/v1/scheduling/snooze_options/fetch_by_shipment',
+      status: 500,
+    });
+    const store = await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('button', { name: 'Select a custom date' }));
+
+    expect(await screen.findByText('RouteEditOrder {}')).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+    expect(events(store, EVENTS.SNOOZE_SHIPMENT_OPTION_SELECTED)).toEqual(
+      perDelivery(6001, { option: 'custom' }),
+    );
+    expect(store.getState().checkout.editOrderShipmentID).toBe(6001);
+  });
+
+  it.each([
+    [
+      'the close control',
+      () => userEvent.click(screen.getByRole('button', { name: 'Press to close' })),
+    ],
+    [
+      'the hardware back button',
+      async () => {
+        await act(async () => {
+          hardwareBack.press();
+          await Promise.resolve();
+        });
+      },
+    ],
+  ])('ends the edit and goes back with %s', async (_case, leave) => {
+    const store = await openSnooze(6001);
+    await screen.findByRole('radio', { name: 'Snooze 1 week' });
+    await leave();
+
+    await waitFor(() => expect(screen.queryByText('Snooze Delivery')).not.toBeInTheDocument());
+    expect(screen.getByText('Order details')).toBeInTheDocument();
+    expect(store.getState().checkout.editOrderShipmentID ?? null).toBeNull();
+    expect(hardwareBack.listenerCount).toBe(0);
+    expect(savesOf(6001)).toEqual([]);
+  });
+});
+
+describe('snooze options as analytics and the order read them', () => {
+  it.each([
+    ['Snooze 2 weeks', '2 weeks'],
+    ['Next month', 'Next month'],
+    ['Snooze Snooze', 'Snooze'],
+  ])('%s is reported as %s', (label, name) => {
+    expect(snoozeOptionName(label)).toBe(name);
+  });
+
+  it('hands every field but the label to the order', () => {
+    const option = {
+      label: 'Snooze 1 week',
+      date: '2027-01-11',
+      deliver_after: 'a',
+      deliver_before: 'b',
+      fee: 1,
+    };
+    expect(snoozeOptionFields(option)).toEqual({
+      date: '2027-01-11',
+      deliver_after: 'a',
+      deliver_before: 'b',
+      fee: 1,
+    });
+  });
+});

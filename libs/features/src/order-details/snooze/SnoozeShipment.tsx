@@ -1,0 +1,146 @@
+import { Body, Button, H1, MdSpacing, SecondaryPage, SmSpacing, Toast } from '@ruvo/design-system';
+import {
+  EVENTS,
+  exitEditingOrder,
+  formatRelativeDateWithDow,
+  formatWindow,
+  getDeliveriesForShipmentID,
+  getEditShipmentID,
+  getSaveOrderLoading,
+  getShipmentWithID,
+  updateOrder,
+  useAnalytics,
+  useDispatchShared,
+  useHardwareBackPress,
+  useNavigation,
+  useSelectorShared,
+  useSnoozeOptionsFetchByShipment,
+} from '@ruvo/shared';
+import { isSaveOrderFailure, useSaveOrder } from '@ruvo/features/checkout';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SnoozeShipmentOptionsCard } from './SnoozeShipmentOptionsCard';
+import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
+
+export const SNOOZE_FAILED_TEXT =
+  'There was an error snoozing your delivery. Please select a custom date instead.';
+
+/** Moves the order being edited to one of the later dates the server offers. */
+export function SnoozeShipment() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const saveOrderApiCall = useSaveOrder();
+  const shipmentID = useSelectorShared(getEditShipmentID) ?? 0;
+  const shipment = useSelectorShared((state) => getShipmentWithID(state, { shipmentID }));
+  const deliveries = useSelectorShared((state) =>
+    getDeliveriesForShipmentID(state, { shipmentID }),
+  );
+  const saving = useSelectorShared(getSaveOrderLoading);
+  const { data, isLoading, isError } = useSnoozeOptionsFetchByShipment(Number(shipmentID));
+  const [chosenLabel, setChosenLabel] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  const options = isLoading || isError ? [] : (data?.data ?? []);
+  const optionsAvailable = !isLoading && !isError && options.length > 0;
+
+  const trackForEachDelivery = useCallback(
+    (event: string, extra: Record<string, unknown> = {}) => {
+      for (const delivery of deliveries) {
+        trackEvent({
+          event,
+          params: { ...extra, deliveryId: delivery.id, shipmentId: shipmentID },
+        });
+      }
+    },
+    [deliveries, shipmentID, trackEvent],
+  );
+
+  // One view event per delivery, when the screen first shows with them.
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current || deliveries.length === 0) return;
+    viewed.current = true;
+    trackForEachDelivery(EVENTS.SNOOZE_SHIPMENT_VIEWED);
+  }, [deliveries, trackForEachDelivery]);
+
+  const leave = () => {
+    void dispatch(exitEditingOrder());
+    navigation.goBack();
+  };
+  useHardwareBackPress(leave);
+
+  const updateShipment = async () => {
+    const option = options.find((entry) => entry.label === chosenLabel);
+    if (!option) return;
+    trackForEachDelivery(EVENTS.SNOOZE_SHIPMENT_OPTION_SELECTED, {
+      option: snoozeOptionName(option.label),
+    });
+    void dispatch(updateOrder(snoozeOptionFields(option)));
+    const result = await saveOrderApiCall();
+    if (isSaveOrderFailure(result)) {
+      setFailed(true);
+      return;
+    }
+    navigation.navigate('RouteOrderSuccess', {
+      shipmentIDs: [result.shipment_id],
+      isEditingOrder: true,
+    });
+  };
+
+  const chooseCustomDate = () => {
+    trackForEachDelivery(EVENTS.SNOOZE_SHIPMENT_OPTION_SELECTED, { option: 'custom' });
+    navigation.navigate('RouteEditOrder');
+  };
+
+  const currentDate = formatRelativeDateWithDow(shipment?.scheduled_date);
+  const currentWindow = formatWindow(
+    shipment?.scheduled_deliver_after,
+    shipment?.scheduled_deliver_before,
+    '-',
+    'a',
+  );
+
+  return (
+    <SecondaryPage
+      onDismiss={leave}
+      HeaderContent={
+        <>
+          <H1 center>Snooze Delivery</H1>
+          <SmSpacing />
+          <Body center>
+            {`Your delivery is currently scheduled\nfor ${currentDate} ${currentWindow}`}
+          </Body>
+        </>
+      }
+      buttons={
+        optionsAvailable
+          ? [
+              <Button
+                key="update"
+                label="Update Order"
+                accessibilityLabel="Press to update order"
+                accessibilityHint="Moves the delivery to the chosen date"
+                disabled={chosenLabel === ''}
+                loading={saving}
+                onPress={() => void updateShipment()}
+                testID="snooze-update-order"
+              />,
+            ]
+          : undefined
+      }
+    >
+      {failed ? (
+        <Toast variant="error" testID="snooze-failed-toast" onHide={() => setFailed(false)}>
+          {SNOOZE_FAILED_TEXT}
+        </Toast>
+      ) : null}
+      <MdSpacing />
+      <SnoozeShipmentOptionsCard
+        isLoading={isLoading}
+        snoozeOptions={options}
+        handleSnoozeOptionChange={setChosenLabel}
+        handleCustomOptionPress={chooseCustomDate}
+      />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,126 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  EVENTS,
+  fetchDeliveries,
+  fetchShipmentTipsForUser,
+  useNavigation,
+  type RuvoStore,
+  type ShipmentTip,
+} from '@ruvo/shared';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { EditTipPage } from './EditTipPage';
+import { tipSave } from './tipSave';
+
+const harness = withCartHarness();
+const data = () => harness.local.backend.state.data;
+const PATIENT = 1001;
+const TIPS = '/v3/courier_tips/shipment_tips';
+
+function Start({ params }: { params: Record<string, unknown> }) {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.navigate('RouteEditTipPage', params)}>Order details</Text>;
+}
+
+async function openTipPage(params: Record<string, unknown>) {
+  const shipment = data().shipments.find((entry) => entry.id === 6002)!;
+  shipment.delivered_at = new Date(Date.now() - 3_600_000).toISOString();
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipmentTipsForUser(PATIENT));
+  harness.showScreens(store, {
+    RouteStart: () => <Start params={params} />,
+    RouteEditTipPage: EditTipPage,
+  });
+  await userEvent.click(await screen.findByText('Order details'));
+  await screen.findByText('Want to thank your courier?');
+  await screen.findByText(/Visa|Mastercard|Discover|Amex|ending/i);
+  return store;
+}
+
+const save = () => userEvent.click(screen.getByRole('button', { name: 'Save tip' }));
+const tipWrites = () => harness.requestsTo(TIPS).filter((request) => request.body !== undefined);
+const sentEvents = (store: RuvoStore, key: string) => harness.events(store, key);
+const backOnDetails = () =>
+  waitFor(() => expect(screen.queryByText('Want to thank your courier?')).not.toBeInTheDocument());
+
+describe('EditTipPage', () => {
+  it('sets a held $5 tip to nothing, goes back without a toast and reports "0.00"', async () => {
+    const store = await openTipPage({ shipmentID: 6002 });
+    await userEvent.click(screen.getByRole('radio', { name: 'No tip' }));
+    await save();
+    await backOnDetails();
+    expect(tipWrites().map((request) => request.body)).toEqual([
+      expect.objectContaining({ id: 9501, shipment_tip: expect.objectContaining({ amount: 0 }) }),
+    ]);
+    expect(data().shipmentTips.find((tip) => tip.id === 9501)?.amount).toBe(0);
+    expect(sentEvents(store, EVENTS.COURIER_TIPS__TIP_UPDATED)).toEqual([
+      expect.objectContaining({ tip_value: '0.00', shipment_id: 6002, source: 'edit-delivery' }),
+    ]);
+    expect(screen.queryByText('Thanks for tipping!')).not.toBeInTheDocument();
+  });
+
+  it('opens at $5 after a rating, tips a shipment on its way and thanks the patient', async () => {
+    await openTipPage({ shipmentID: 6003, fromPostDelivery: true });
+    await save();
+    expect(await screen.findByText('Thanks for tipping!')).toBeInTheDocument();
+    expect(data().shipmentTips.find((tip) => tip.shipment_id === 6003)).toMatchObject({
+      amount: 5,
+    });
+  });
+
+  it('refuses over $100 on the page and sends nothing', async () => {
+    await openTipPage({ shipmentID: 6003 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to enter a custom tip amount' }));
+    await userEvent.type(screen.getByLabelText('Input a custom tip amount in USD'), '150');
+    expect(screen.getByText('$100 is the maximum tip you can submit.')).toBeInTheDocument();
+    await save();
+    expect(tipWrites()).toEqual([]);
+    await userEvent.click(screen.getByRole('radio', { name: '$10' }));
+    expect(screen.queryByText('$100 is the maximum tip you can submit.')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'refused once the window has closed',
+      () => {
+        const shipment = data().shipments.find((entry) => entry.id === 6002)!;
+        shipment.delivered_at = new Date(Date.now() - 30 * 3_600_000).toISOString();
+      },
+    ],
+    [
+      'dropped on the way',
+      () => harness.local.addFault({ path: `${TIPS}/9501`, method: 'PUT', drop: true }),
+    ],
+  ])('stays with the amount and the error toast when the save is %s', async (_c, breakSave) => {
+    await openTipPage({ shipmentID: 6002 });
+    await userEvent.click(screen.getByRole('radio', { name: '$10' }));
+    breakSave();
+    await save();
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or message support if the problem persists.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Want to thank your courier?')).toBeInTheDocument();
+    expect(data().shipmentTips.find((tip) => tip.id === 9501)?.amount).toBe(5);
+  });
+});
+
+describe('what saving a tip does', () => {
+  const held: ShipmentTip = { id: 1, shipment_id: 12, amount: 5, payment_method_id: 7 };
+  it.each([
+    ['no method for an amount', { amount: 3, paymentMethodID: null }, 'noMethod'],
+    ['no method for nothing, no tip', { amount: 0, paymentMethodID: null }, 'dismiss'],
+    ['over the maximum', { amount: 100.01, paymentMethodID: 7 }, 'overMax'],
+    ['exactly the maximum', { amount: 100, paymentMethodID: 7 }, 'create'],
+    ['a cent', { amount: 0.01, paymentMethodID: 7 }, 'create'],
+    ['nothing on a held tip', { amount: 0, paymentMethodID: 7, storedTip: held }, 'update'],
+    ['a held tip without a method', { amount: 0, paymentMethodID: null, storedTip: held }, 'none'],
+    ['no user', { amount: 4, paymentMethodID: 7, userID: null }, 'none'],
+  ] as const)('%s: %s', (_c, facts, kind) => {
+    expect(tipSave({ storedTip: null, userID: 1001, ...facts }).kind).toBe(kind);
+  });
+});

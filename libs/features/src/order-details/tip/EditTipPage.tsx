@@ -1,0 +1,214 @@
+import {
+  Body,
+  Button,
+  Divider,
+  HeaderImage,
+  KeyboardAvoidingScrollView,
+  MdPadding,
+  MdSpacing,
+  SmSpacing,
+  Text,
+  TEXT_COLORS,
+  useTextToast,
+} from '@ruvo/design-system';
+import {
+  CheckoutValidationKey,
+  COURIER_NEW_TIP_COPY,
+  COURIER_TIP_COPY,
+  createShipmentTip,
+  DEFAULT_TIP_AMOUNT,
+  DELIVERY_PICTURES,
+  EVENTS,
+  fetchShipmentTipsForUser,
+  findMatchingPaymentMethod,
+  formatDollars,
+  getCurrentUserID,
+  getShipmentAddress,
+  getShipmentTipForShipmentID,
+  getTipPaymentMethodIDInput,
+  IMG_ALT_TEXTS,
+  INITIAL_TIP_AMOUNT,
+  MAX_TIP_AMOUNT,
+  PAYMENT_METHOD_TYPES,
+  SOURCES,
+  updateShipmentTip,
+  updateTipPaymentMethodID,
+  useDispatchShared,
+  useGetPaymentMethods,
+  useNavigation,
+  useSelectorShared,
+  type RootState,
+  type TipAnalyticsProps,
+} from '@ruvo/shared';
+import { useOrderPricing } from '@ruvo/features/cart-data';
+import { CourierTipInput, sendTipAnalyticsEvent } from '@ruvo/features/checkout';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TipPaymentMethodPicker } from './TipPaymentMethodPicker';
+import { resolveTipPaymentMethodID, tipSave } from './tipSave';
+
+const NO_METHOD_ERRORS = [
+  {
+    key: CheckoutValidationKey.NO_TIP_PAYMENT_METHOD_SELECTED,
+    message: 'Please select a payment method for your courier tip.',
+  },
+];
+const FAILED_TEXT =
+  'Something went wrong. Please try again or message support if the problem persists.';
+const getTipSaving = (state: RootState) =>
+  state.ui.loading.updateShipmentTipLoading === true ||
+  state.ui.loading.createShipmentTipLoading === true;
+
+/** The courier tip of a placed order: given, changed or set back to nothing. */
+export function EditTipPage() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const showToast = useTextToast();
+  const shipmentID = Number(navigation.getParam('shipmentID')) || 0;
+  const fromPostDelivery = navigation.getParam('fromPostDelivery') === true;
+  const storedTip = useSelectorShared((state) =>
+    getShipmentTipForShipmentID(state, { shipmentID }),
+  );
+  const userID = useSelectorShared(getCurrentUserID);
+  const address = useSelectorShared((state) => getShipmentAddress(state, { shipmentID }));
+  const tipInput = useSelectorShared(getTipPaymentMethodIDInput);
+  const saving = useSelectorShared(getTipSaving);
+  const { paymentMethods } = useGetPaymentMethods();
+  const { refetchOrderPricing } = useOrderPricing({ shipmentID });
+
+  // Taken once, from what the store holds when the page opens.
+  const [startingAmount] = useState(() =>
+    typeof storedTip?.amount === 'number' ? storedTip.amount : DEFAULT_TIP_AMOUNT,
+  );
+  const [amount, setAmount] = useState(fromPostDelivery ? INITIAL_TIP_AMOUNT : startingAmount);
+  const [noMethod, setNoMethod] = useState(false);
+  const overMax = amount > MAX_TIP_AMOUNT;
+
+  const paymentMethodID = resolveTipPaymentMethodID(tipInput, storedTip, paymentMethods[0]?.id);
+  const paymentMethod = findMatchingPaymentMethod(paymentMethods, paymentMethodID);
+  const analyticsProps = useMemo<TipAnalyticsProps>(
+    () => ({
+      facility_id: address?.dispensing_facility_id,
+      shipment_id: shipmentID,
+      source: fromPostDelivery ? SOURCES.POST_DELIVERY : SOURCES.EDIT_DELIVERY,
+    }),
+    [address?.dispensing_facility_id, shipmentID, fromPostDelivery],
+  );
+  const track = (eventKey: string, additionalProps?: Record<string, unknown>) =>
+    void dispatch(sendTipAnalyticsEvent({ eventKey, analyticsProps, additionalProps }));
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    track(
+      fromPostDelivery
+        ? EVENTS.COURIER_TIPS__POST_DELIVERY_TIP_VIEWED
+        : EVENTS.COURIER_TIPS__EDIT_TIP_VIEWED,
+      { tip_amount: startingAmount },
+    );
+    if (userID != null) void dispatch(fetchShipmentTipsForUser(userID));
+    void dispatch(updateTipPaymentMethodID(paymentMethodID));
+  });
+
+  const submitted = (sentID: number) => {
+    void refetchOrderPricing();
+    navigation.goBack();
+    if (fromPostDelivery && amount > 0) showToast('success', 'Thanks for tipping!');
+    const properties = { tip_value: formatDollars(amount, false), tip_payment_method_id: sentID };
+    track(EVENTS.COURIER_TIPS__TIP_UPDATED, properties);
+    track(
+      fromPostDelivery
+        ? EVENTS.COURIER_TIPS__POST_DELIVERY_TIP_SUBMITTED
+        : EVENTS.COURIER_TIPS__EDIT_TIP_SUBMITTED,
+      properties,
+    );
+  };
+
+  const save = async () => {
+    const step = tipSave({ amount, paymentMethodID, storedTip, userID });
+    if (step.kind === 'noMethod') return setNoMethod(true);
+    if (step.kind === 'overMax') return undefined;
+    setNoMethod(false);
+    if (step.kind === 'dismiss') {
+      navigation.goBack();
+      return track(
+        fromPostDelivery
+          ? EVENTS.COURIER_TIPS__POST_DELIVERY_TIP_DISMISSED
+          : EVENTS.COURIER_TIPS__EDIT_TIP_DISMISSED,
+      );
+    }
+    if (step.kind === 'none') return undefined;
+    try {
+      if (step.kind === 'update') {
+        await dispatch(updateShipmentTip({ id: step.id, shipment_tip: step.shipment_tip }));
+        return submitted(Number(step.shipment_tip.payment_method_id));
+      }
+      const { kind: _kind, ...body } = step;
+      await dispatch(createShipmentTip({ ...body, shipment_id: shipmentID }));
+      return submitted(body.payment_method_id);
+    } catch {
+      return showToast('error', FAILED_TEXT);
+    }
+  };
+
+  const openPicker = () => {
+    setNoMethod(false);
+    navigation.navigate('RouteMainStackPaymentMethodPicker', {
+      paymentMethodType: PAYMENT_METHOD_TYPES.POST_TIP,
+      postTippingShipmentID: shipmentID,
+    });
+  };
+
+  return (
+    <KeyboardAvoidingScrollView
+      fixedFooterChildren={
+        <>
+          <Divider />
+          <MdPadding>
+            <Button
+              label="Save tip"
+              loading={saving}
+              onPress={() => void save()}
+              testID="save-tip"
+            />
+          </MdPadding>
+        </>
+      }
+    >
+      <MdPadding>
+        <HeaderImage
+          imageSize={HeaderImage.SIZES.INTERSTITIAL}
+          image={DELIVERY_PICTURES.bikeCourier}
+          alt={IMG_ALT_TEXTS.bikeCourier}
+          headline={COURIER_TIP_COPY.CARD_HEADER}
+          body={<Body center>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>}
+        />
+        <MdSpacing />
+        <CourierTipInput
+          analyticsProps={analyticsProps}
+          customAmountCentered
+          customAmountLabel={COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
+          customAmountSpacing={<MdSpacing />}
+          handleEditTipAmount={setAmount}
+          tipAmount={amount}
+        />
+        {overMax ? (
+          <>
+            <SmSpacing />
+            <Text color={TEXT_COLORS.DANGER} center>
+              $100 is the maximum tip you can submit.
+            </Text>
+          </>
+        ) : null}
+        <MdSpacing />
+        <TipPaymentMethodPicker
+          fromModal
+          paymentMethod={paymentMethod}
+          disabled={amount === 0}
+          onPress={openPicker}
+          errors={noMethod ? NO_METHOD_ERRORS : []}
+        />
+      </MdPadding>
+    </KeyboardAvoidingScrollView>
+  );
+}

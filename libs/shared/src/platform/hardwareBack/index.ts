@@ -1,0 +1,2 @@
+export { HardwareBack, useHardwareBackPress } from './hardwareBack';
+export type { HardwareBackService } from './types';
