@@ -15,7 +15,7 @@ import {
 } from '@ruvo/shared/platform/experimentation/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp } from '@ruvo/features/testing';
 import { homePage as page } from './testing/homePage';
 
 // The new-medications card counts its drawings, so a test can tell a redraw from a kept card.
@@ -108,6 +108,12 @@ describe('Homescreen', () => {
   it('counts each promo showing over mounts until its cap, then shows the next', async () => {
     flags.setFlags({ app_education: true });
     const store = await loggedInStore();
+    // The queue may be flushed while the test runs, so every event that ever entered it is counted.
+    const recorded = new Set<unknown>();
+    const record = () => store.getState().analytics.events.forEach((event) => recorded.add(event));
+    const unsubscribe = store.subscribe(record);
+    const recordedEvents = (key: string) =>
+      [...recorded].filter((event) => (event as { key?: string }).key === key);
     const mount = async () => {
       const { view } = renderWithApp(page, store);
       await screen.findByTestId('homescreen');
@@ -131,8 +137,9 @@ describe('Homescreen', () => {
     await userEvent.click(screen.getByTestId('promo-card-close'));
     expect(screen.queryByTestId('promos-section')).toBeNull();
     expect(count(16002)).toBe(3);
-    expect(queuedEvents(store, 'Promo Viewed')).toHaveLength(4);
-    expect(queuedEvents(store, 'Promo Dismissed')).toHaveLength(1);
+    expect(recordedEvents('Promo Viewed')).toHaveLength(4);
+    expect(recordedEvents('Promo Dismissed')).toHaveLength(1);
+    unsubscribe();
     view.unmount();
   });
 });
