@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
-import { medListRow, scrollMedListTo } from './medListRows';
+import { cartLauncher, medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const ATORVASTATIN = 3001;
@@ -23,7 +23,7 @@ describe('adding medications to the cart from the Meds tab', () => {
   // A sheet kept under the one on top stays in the page, drawn transparent.
   const topSheet = () => sheet().getByTestId('action-sheet-top');
   const row = (id: number) => medListRow(page(), id);
-  const launcher = () => page().getByTestId('cart-launcher-button');
+  const launcher = () => cartLauncher(page());
 
   /** The Meds tab over an emptied server cart, with the row of the prescription in view. */
   async function medsTabShowing(id: number) {

@@ -62,6 +62,7 @@ describe('starting the app and logging in', () => {
   });
 
   it('logs out to the welcome screen, keeps nothing of the patient, and fetches anew on the next log-in', async () => {
+    await tab('Account').click();
     await app.page.getByRole('button', { name: 'Log out' }).first().click();
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
     await expect

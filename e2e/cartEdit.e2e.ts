@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, testHook } from './logIn';
-import { addFromMedsTabAndOpenCart } from './medListRows';
+import { addFromMedsTabAndOpenCart, cartLauncher } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const ATORVASTATIN = 3001;
@@ -196,7 +196,7 @@ describe('changing the lines of the cart', () => {
     await signedInWithFlags(app, { server_side_cart: true });
     await page().getByRole('tab', { name: 'Medications' }).click();
     await page().getByTestId('med-list').waitFor();
-    await page().getByTestId('cart-launcher-button').click();
+    await cartLauncher(page()).click();
     await row(VITAMIN_D).waitFor();
     expect(await app.audit()).toEqual([]);
     await removeLine(ATORVASTATIN);
@@ -204,7 +204,7 @@ describe('changing the lines of the cart', () => {
     await removeLine(VITAMIN_D);
     await page().getByTestId('cart-screen').waitFor({ state: 'detached' });
     await page().getByTestId('med-list').waitFor();
-    expect(await page().getByTestId('cart-launcher-button').count()).toBe(0);
+    expect(await cartLauncher(page()).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 
@@ -216,7 +216,7 @@ describe('changing the lines of the cart', () => {
     await removeLine(ATORVASTATIN);
     await page().getByTestId('cart-screen').waitFor({ state: 'detached' });
     await page().getByTestId('med-list').waitFor();
-    expect(await page().getByTestId('cart-launcher-button').count()).toBe(0);
+    expect(await cartLauncher(page()).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 });

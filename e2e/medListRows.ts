@@ -3,6 +3,10 @@ import type { Page } from 'playwright-core';
 /** A row of the Meds tab's list, by the primary prescription's id. */
 export const medListRow = (page: Page, id: number) => page.getByTestId(`med-list-row-${id}`);
 
+/** The cart bar of the tab in view: every tab with a bar stays in the page, the others hidden. */
+export const cartLauncher = (page: Page) =>
+  page.getByTestId('cart-launcher-button').filter({ visible: true });
+
 /** Scrolls the Meds tab's list until the row is mounted: rows past the first page load on scroll. */
 export async function scrollMedListTo(page: Page, id: number): Promise<void> {
   await page.getByTestId('med-list').hover();
@@ -19,7 +23,7 @@ export async function addFromMedsTabAndOpenCart(page: Page, id: number): Promise
   await scrollMedListTo(page, id);
   await medListRow(page, id).waitFor();
   await page.getByTestId(`med-list-add-${id}`).click();
-  const launcher = page.getByTestId('cart-launcher-button');
+  const launcher = cartLauncher(page);
   await launcher.getByText('1', { exact: true }).waitFor();
   await launcher.click();
 }

@@ -46,10 +46,14 @@ describe('push messages', () => {
   });
 
   it('leaves the Home badge alone for a foreground push, and sets it from a background one', async () => {
+    // The Home tab sets the badge from its own open tasks; a foreground push leaves that alone.
+    const badgeText = async () =>
+      (await homeBadge().count()) > 0 ? homeBadge().textContent() : null;
+    const before = await badgeText();
     await testHook(app, 'push', push('foreground', { key: 'PROMO', badge: { patient_tasks: 4 } }));
     // The page asks for messages every second; two rounds have passed after this wait.
     await app.page.waitForTimeout(2500);
-    expect(await homeBadge().count()).toBe(0);
+    expect(await badgeText()).toBe(before);
 
     await testHook(app, 'push', push('background', { badge: { messages: 1, patient_tasks: 3 } }));
     await expect.poll(async () => (await homeBadge().count()) > 0, { timeout: 5000 }).toBe(true);

@@ -18,7 +18,11 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const openTasks = state.data.patientTasks
       .filter((task) => accountIds.includes(task.user_id))
       .map(({ user_id: _owner, ...task }) => task);
-    const sections = state.data.homescreen.sections.map((section) =>
+    // The held sections describe the seeded patient's records; another account (a new sign-up)
+    // has none of them, so its payload holds only its own open tasks.
+    const { ownerId, sections: held } = state.data.homescreen;
+    const own = accountIds.includes(ownerId) ? held : [{ type: 'PATIENT_TASK' }];
+    const sections = own.map((section) =>
       section.type === 'PATIENT_TASK' ? { ...section, patient_tasks: openTasks } : section,
     );
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });

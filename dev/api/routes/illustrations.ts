@@ -166,15 +166,26 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...HOME_PICTURES,
 };
 
-/** The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg". */
+const SVG_HEADERS = {
+  'Content-Type': 'image/svg+xml; charset=utf-8',
+  'Cache-Control': 'public, max-age=86400',
+};
+
+/**
+ * The asset host's illustrations: one SVG per name at "/assets/illustrations/<name>.svg", and the
+ * delivery-method pictures the app asks for by their published names.
+ */
 export function illustrationRoutes(): Hono {
-  return new Hono().get('/assets/illustrations/:file', (c) => {
-    const file = c.req.param('file');
-    const svg = file.endsWith('.svg') ? ILLUSTRATIONS[file.slice(0, -'.svg'.length)] : undefined;
-    if (!svg) return c.json({ message: 'No such illustration' }, 404);
-    return c.body(svg, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
+  return new Hono()
+    .get('/assets/delivery_methods/:file', (c) =>
+      c.req.param('file') === 'pickup.png'
+        ? c.body(DELIVERY, 200, SVG_HEADERS)
+        : c.json({ message: 'No such picture' }, 404),
+    )
+    .get('/assets/illustrations/:file', (c) => {
+      const file = c.req.param('file');
+      const svg = file.endsWith('.svg') ? ILLUSTRATIONS[file.slice(0, -'.svg'.length)] : undefined;
+      if (!svg) return c.json({ message: 'No such illustration' }, 404);
+      return c.body(svg, 200, SVG_HEADERS);
     });
-  });
 }

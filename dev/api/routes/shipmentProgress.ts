@@ -1,3 +1,4 @@
+import { PACKAGE_PHOTO_URL } from '../seed/packagePhoto';
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
@@ -45,7 +46,7 @@ function advance(data: Seed, shipment: SeedShipment, to: string, deliveredAt: st
   }
   if (to === 'delivered') {
     shipment.delivered_at = deliveredAt;
-    shipment.image_url ??= `https://example.com/packages/${shipment.id}.jpg`;
+    shipment.image_url ??= PACKAGE_PHOTO_URL;
     const rated = data.pendingSurveyResponses.some((survey) => survey.shipment_id === shipment.id);
     if (!rated) {
       data.pendingSurveyResponses.push({

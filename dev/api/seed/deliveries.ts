@@ -1,3 +1,5 @@
+import { PACKAGE_PHOTO_URL } from './packagePhoto';
+
 /**
  * The seeded orders: a shipment in every status, a delivery in every status, a split payment, a
  * pickup, a fill waiting for insurance, courier tips still open or closed (by the delivery time
@@ -38,7 +40,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(id, 'delivered', date, {
       delivered_at: deliveredAt,
       charged: true,
-      image_url: `https://example.com/packages/${id}.jpg`,
+      image_url: PACKAGE_PHOTO_URL,
       ...extra,
     });
 
@@ -224,7 +226,7 @@ function orderTabDeliveries<D>(
 ) {
   return [
     delivery(7013, 6014, 3003, 'upcoming', '2027-02-08', { refill: true }),
-    delivery(7014, 6015, 3001, 'upcoming', '2027-02-09', {
+    delivery(7014, 6015, 3003, 'upcoming', '2027-02-09', {
       address_id: 2002,
       delivery_method: 'usps_priority',
     }),

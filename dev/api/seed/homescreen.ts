@@ -1,3 +1,5 @@
+import { PACKAGE_PHOTO_URL } from './packagePhoto';
+
 /**
  * The home payload's sections, in the order the home page draws them. Records are as the home
  * endpoint sends them; the route fills in the patient and the tasks still open.
@@ -84,7 +86,7 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
         shipment(6004, 'delivered', {
           delivered_at: '2026-12-21T16:20:00.000Z',
           address: null,
-          image_url: 'https://example.com/packages/6004.jpg',
+          image_url: PACKAGE_PHOTO_URL,
           delivery_method_struct: courier,
         }),
       ],
@@ -128,5 +130,5 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
     { type: 'INSTRUCTIONAL_VIDEOS' },
     { type: 'MED_SYNC_UPSELL' },
   ];
-  return { sections };
+  return { ownerId: patientId, sections };
 }
