@@ -46,7 +46,10 @@ describe('push messages', () => {
   });
 
   it('leaves the Home badge alone for a foreground push, and sets it from a background one', async () => {
-    // The Home tab sets the badge from its own open tasks; a foreground push leaves that alone.
+    // The Home tab sets the badge from its own open tasks once its page has loaded; a foreground
+    // push leaves that alone.
+    await app.page.getByTestId('homescreen').waitFor();
+    await homeBadge().waitFor();
     const badgeText = async () =>
       (await homeBadge().count()) > 0 ? homeBadge().textContent() : null;
     const before = await badgeText();
@@ -56,8 +59,7 @@ describe('push messages', () => {
     expect(await badgeText()).toBe(before);
 
     await testHook(app, 'push', push('background', { badge: { messages: 1, patient_tasks: 3 } }));
-    await expect.poll(async () => (await homeBadge().count()) > 0, { timeout: 5000 }).toBe(true);
-    expect(await homeBadge().textContent()).toBe('3');
+    await expect.poll(badgeText, { timeout: 5000 }).toBe('3');
     expect(await app.audit()).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);

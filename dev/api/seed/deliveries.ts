@@ -242,8 +242,8 @@ function orderTabDeliveries<D>(
       user_id: memberId,
       address_id: 2006,
     }),
-    delivery(7019, 6019, 3001, 'upcoming', '2027-02-12'),
-    delivery(7020, 6007, 3001, 'failed', '2026-11-10'),
+    delivery(7019, 6019, 3003, 'upcoming', '2027-02-12'),
+    delivery(7020, 6007, 3002, 'failed', '2026-11-10'),
     delivery(7021, 6009, 3002, 'failed', '2026-11-14'),
   ];
 }
