@@ -224,7 +224,7 @@ function orderTabDeliveries<D>(
 ) {
   return [
     delivery(7013, 6014, 3003, 'upcoming', '2027-02-08', { refill: true }),
-    delivery(7014, 6015, 3001, 'upcoming', '2027-02-09', {
+    delivery(7014, 6015, 3002, 'upcoming', '2027-02-09', {
       address_id: 2002,
       delivery_method: 'usps_priority',
     }),
@@ -240,7 +240,7 @@ function orderTabDeliveries<D>(
       user_id: memberId,
       address_id: 2006,
     }),
-    delivery(7019, 6019, 3001, 'upcoming', '2027-02-12'),
+    delivery(7019, 6019, 3003, 'upcoming', '2027-02-12'),
     delivery(7020, 6007, 3001, 'failed', '2026-11-10'),
     delivery(7021, 6009, 3002, 'failed', '2026-11-14'),
   ];
