@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, testHook } from './logIn';
+import { setVisibility } from './pageVisibility';
 import { openAppPage, type AppPage } from './session';
 
 const UPDATE_ALERT = 'Update Required\n\nPlease update to continue using the app.';
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
-
-/** Hides or shows the page as a switch of tabs or apps would. */
-function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  return page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 async function readHook<T>(app: AppPage, path: string): Promise<T> {
   return (await (await fetch(`${app.api.url}/__test__/${path}`)).json()) as T;

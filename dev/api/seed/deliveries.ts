@@ -1,5 +1,3 @@
-import { PACKAGE_PHOTO_URL } from './packagePhoto';
-
 /**
  * The seeded orders: a shipment in every status, a delivery in every status, a split payment, a
  * pickup, a fill waiting for insurance, courier tips still open or closed (by the delivery time
@@ -40,7 +38,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(id, 'delivered', date, {
       delivered_at: deliveredAt,
       charged: true,
-      image_url: PACKAGE_PHOTO_URL,
+      image_url: `https://example.com/packages/${id}.jpg`,
       ...extra,
     });
 
@@ -226,7 +224,7 @@ function orderTabDeliveries<D>(
 ) {
   return [
     delivery(7013, 6014, 3003, 'upcoming', '2027-02-08', { refill: true }),
-    delivery(7014, 6015, 3003, 'upcoming', '2027-02-09', {
+    delivery(7014, 6015, 3002, 'upcoming', '2027-02-09', {
       address_id: 2002,
       delivery_method: 'usps_priority',
     }),
@@ -243,7 +241,7 @@ function orderTabDeliveries<D>(
       address_id: 2006,
     }),
     delivery(7019, 6019, 3003, 'upcoming', '2027-02-12'),
-    delivery(7020, 6007, 3002, 'failed', '2026-11-10'),
+    delivery(7020, 6007, 3001, 'failed', '2026-11-10'),
     delivery(7021, 6009, 3002, 'failed', '2026-11-14'),
   ];
 }

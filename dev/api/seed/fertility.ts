@@ -32,6 +32,8 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     id,
     user_id: userId,
     rx_number: `RX${id}`,
+    // A drug of its own: sharing the base's would fold it into the base's medication row.
+    gcn_seqno: `0${id}`,
     medication_name,
     status: 'ready',
     active_state: 'active',

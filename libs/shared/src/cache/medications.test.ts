@@ -24,6 +24,14 @@ describe('the medication-list entry', () => {
     expect(ids(second).some((id) => ids(first).includes(id))).toBe(false);
   });
 
+  // The walks from the Meds tab to checkout add this one; an upcoming order of it in the seed
+  // would take its "Add to cart" away.
+  it('offers the seeded atorvastatin to the cart', async () => {
+    const { medications } = await loadPage(DEFAULTS, '0');
+    const row = medications.find((entry) => entry.primary_prescription_id === 3001);
+    expect(row?.prescription_status).toBe('ELIGIBLE_FOR_CART');
+  });
+
   it('fails a page whose reply is not a page', async () => {
     local.addFault({ path: '/v2/medications/list', status: 500, times: 1 });
     await expect(loadPage(DEFAULTS, '0')).rejects.toThrow();

@@ -108,7 +108,8 @@ export function CourierTipInput({
         {typeof customAmountLabel === 'string' ? (
           <Text
             fontFamily="semibold"
-            color={disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.SECONDARY}
+            // The darker blue keeps the link readable on the grey pages it sits on.
+            color={disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.SECONDARY_DARK}
             center={customAmountCentered}
           >
             {customAmountLabel}

@@ -1,0 +1,53 @@
+import { expect } from 'vitest';
+import { signedInWithFlags, testHook } from './logIn';
+import { addFromMedsTabAndOpenCart } from './medListRows';
+import type { AppPage } from './session';
+
+export const ATORVASTATIN = 3001;
+/** A courier day of the seed without a window of its own, so the patient picks one. */
+export const COURIER_DAY = '2027-01-05';
+
+const sheet = (app: AppPage) => app.page.getByRole('dialog');
+export const orderButton = (app: AppPage) => app.page.getByTestId('checkout-order-button');
+
+/** The orders the back end has saved, as its own test view reports them. */
+export async function savedOrders(app: AppPage): Promise<{ shipment_ids: number[] }[]> {
+  const reply = await fetch(`${app.api.url}/__test__/seed`);
+  const seed = (await reply.json()) as { orderSaves: { shipment_ids: number[] }[] };
+  return seed.orderSaves;
+}
+
+/** The main road up to checkout: Meds tab, add to an empty cart, the cart, the combine sheet. */
+export async function checkoutFromMeds(app: AppPage): Promise<void> {
+  const { page } = app;
+  await signedInWithFlags(app, { server_side_cart: true });
+  await testHook(app, 'cart/empty', {});
+  await addFromMedsTabAndOpenCart(page, ATORVASTATIN);
+  await page.getByTestId(`medication-item-${ATORVASTATIN}`).waitFor();
+  expect(await app.audit()).toEqual([]);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.getByText('Combine with your upcoming delivery').waitFor();
+  await page.getByTestId('order-bundling-schedule-new').click();
+  await orderButton(app).waitFor();
+  expect(await app.audit()).toEqual([]);
+}
+
+/**
+ * A courier day and its afternoon window, chosen on the scheduling card; the payment card
+ * follows, with the saved primary card put on the order.
+ */
+export async function chooseDayAndWindow(app: AppPage): Promise<void> {
+  const { page } = app;
+  await page.getByTestId(`fulfillment-option-${COURIER_DAY}`).click();
+  await sheet(app).getByText('Select delivery time').waitFor();
+  expect(await app.audit()).toEqual([]);
+  await sheet(app).getByTestId('delivery-window-Afternoon').click();
+  await sheet(app).waitFor({ state: 'hidden' });
+  await page.getByText('Change delivery time').waitFor();
+  await page.getByTestId('payment-method-selector-PRIMARY').getByText('Visa 4242').waitFor();
+}
+
+export async function placeOrder(app: AppPage): Promise<void> {
+  await expect(orderButton(app).innerText()).resolves.toBe('Place delivery order');
+  await orderButton(app).click();
+}

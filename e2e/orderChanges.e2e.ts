@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+/** Seeded upcoming courier orders of the patient's own. */
+const SNOOZED = 6019;
+const CANCELLED = 6014;
+/** A seeded order that is still processing and can be cancelled until it is packed. */
+const PROCESSING = 6003;
+
+describe('changing a placed order', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const shipment = (id: number) =>
+    app.api.backend.state.data.shipments.find((entry) => entry.id === id);
+
+  async function openOrder(id: number) {
+    await app.open(`/orders/${id}`);
+    await page().getByTestId('order-details').waitFor();
+  }
+
+  /** The cancel form of an order, its reason chosen, waiting for the press. */
+  async function cancelFormFor(id: number) {
+    await openOrder(id);
+    await page().getByTestId('order-cancel-button').click();
+    await page().getByTestId('cancel-order-reason').click();
+    const sheet = page().getByRole('dialog');
+    await sheet.locator('[data-testid^="input-radio-option-"]').first().click();
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await app.audit()).toEqual([]);
+  }
+
+  /** The snooze screen of an order, its first later date chosen, waiting for the press. */
+  async function snoozeScreenFor(id: number) {
+    await openOrder(id);
+    await page().getByTestId('order-snooze-button').click();
+    await page().getByTestId('snooze-option').first().click();
+    expect(await app.audit()).toEqual([]);
+  }
+
+  it('snoozes an order a week on and lists it under its new date', async () => {
+    await signedInWithFlags(app);
+    const before = shipment(SNOOZED)?.scheduled_date;
+    await snoozeScreenFor(SNOOZED);
+    await page().getByTestId('snooze-update-order').click();
+    await page().getByText('Order updated!').waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(shipment(SNOOZED)?.scheduled_date).toBe('2027-02-19');
+    expect(before).toBe('2027-02-12');
+    await page().getByRole('button', { name: /close/i }).first().click();
+    await page().getByRole('tab', { name: 'Orders', exact: true }).click();
+    await page()
+      .getByTestId(`delivery-card-${SNOOZED}`)
+      .getByText(/Feb 19/)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('cancels an order, which leaves the Orders tab', async () => {
+    await signedInWithFlags(app);
+    await cancelFormFor(CANCELLED);
+    await page().getByTestId('cancel-order-submit').click();
+    await page().getByText('Order cancelled', { exact: true }).waitFor();
+    await page().getByTestId('delivery-sections').waitFor();
+    await page().getByTestId(`delivery-card-${CANCELLED}`).waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('tells of a failed cancellation and keeps the order', async () => {
+    await signedInWithFlags(app);
+    await cancelFormFor(PROCESSING);
+    await testHook(app, 'faults', { path: '/v5/deliveries/cancel', status: 500, times: 1 });
+    await page().getByTestId('cancel-order-submit').click();
+    await page().getByText('There was an error cancelling this order').waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(shipment(PROCESSING)?.status).toBe('processing');
+  });
+
+  it('refuses a snooze and a cancellation once the pharmacy has packed the order', async () => {
+    await signedInWithFlags(app);
+    await snoozeScreenFor(SNOOZED);
+    await testHook(app, `shipments/${SNOOZED}/advance`, { to: 'packaged' });
+    await page().getByTestId('snooze-update-order').click();
+    await page().getByTestId('snooze-failed-toast').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await cancelFormFor(PROCESSING);
+    await testHook(app, `shipments/${PROCESSING}/advance`, { to: 'packaged' });
+    await page().getByTestId('cancel-order-submit').click();
+    await page().getByText('There was an error cancelling this order').waitFor();
+    expect(shipment(PROCESSING)?.status).toBe('packaged');
+  });
+});
