@@ -6,7 +6,8 @@ import { accountUsers } from '../session/userRecords';
 /**
  * The home payload of the signed-in patient: the held sections, so what a write changed in
  * them shows on the next fetch, under the patient's first name. The task section lists the
- * account's open tasks, the ones the task and confirmation routes have not closed.
+ * account's open tasks, the ones the task and confirmation routes have not closed, and the
+ * transfer sections list the account's transfers, so a cancelled request is gone on the refetch.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -18,9 +19,19 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const openTasks = state.data.patientTasks
       .filter((task) => accountIds.includes(task.user_id))
       .map(({ user_id: _owner, ...task }) => task);
-    const sections = state.data.homescreen.sections.map((section) =>
-      section.type === 'PATIENT_TASK' ? { ...section, patient_tasks: openTasks } : section,
-    );
+    const transfers = state.data.transfers
+      .filter((transfer) => accountIds.includes(transfer.user_id))
+      .map(({ user_id: _owner, ...transfer }) => transfer);
+    const withStatus = (status: string) => transfers.filter((entry) => entry.status === status);
+    const filled: Record<string, Record<string, unknown>> = {
+      PATIENT_TASK: { patient_tasks: openTasks },
+      PENDING_TRANSFERS: { transfers: withStatus('pending') },
+      CLOSED_TRANSFERS: { transfers: withStatus('closed') },
+    };
+    const sections = state.data.homescreen.sections.map((section) => ({
+      ...section,
+      ...filled[section.type],
+    }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });
 }
