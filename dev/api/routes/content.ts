@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ONBOARDING_CONFIG_FIELDS } from '../seed/onboardingConfigs';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { endpointError } from './replies';
 
 const ONBOARDING_PAGES = new Set([
@@ -16,12 +17,17 @@ const ONBOARDING_PAGES = new Set([
 
 const INFO_REQUEST_PAGES = new Set(['landing', 'auth', 'insurance', 'comms_config', 'complete']);
 
-/** Page content and notices: announcements, facility alerts, videos and page configurations. */
+/**
+ * Page content and notices: announcements, facility alerts, videos and page configurations.
+ * The announcement is the signed-in patient's own, so it needs a session.
+ */
 export function contentRoutes({ state }: BackendContext): Hono {
   return new Hono()
-    .get('/v1/engagement/announcements/announcement', (c) =>
-      c.json({ data: state.data.announcement }),
-    )
+    .get('/v1/engagement/announcements/announcement', (c) => {
+      const registry = sessionsOf(state);
+      if (!currentSession(c, registry)) return unauthorized(c, registry);
+      return c.json({ data: state.data.announcement });
+    })
     .get('/v2/facility_alert', (c) =>
       c.json({
         data: { ...state.data.facilityAlert, date_type: c.req.query('date_type') ?? null },

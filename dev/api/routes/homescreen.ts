@@ -6,7 +6,8 @@ import { accountUsers } from '../session/userRecords';
 /**
  * The home payload of the signed-in patient: the held sections, so what a write changed in
  * them shows on the next fetch, under the patient's first name. The task section lists the
- * account's open tasks, the ones the task and confirmation routes have not closed.
+ * account's open tasks, the ones the task and confirmation routes have not closed, and the
+ * transfer sections list the account's transfers, so a cancelled request is gone on the refetch.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -18,13 +19,20 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const openTasks = state.data.patientTasks
       .filter((task) => accountIds.includes(task.user_id))
       .map(({ user_id: _owner, ...task }) => task);
+    const transfers = state.data.transfers
+      .filter((transfer) => accountIds.includes(transfer.user_id))
+      .map(({ user_id: _owner, ...transfer }) => transfer);
+    const withStatus = (status: string) => transfers.filter((entry) => entry.status === status);
+    const filled: Record<string, Record<string, unknown>> = {
+      PATIENT_TASK: { patient_tasks: openTasks },
+      PENDING_TRANSFERS: { transfers: withStatus('pending') },
+      CLOSED_TRANSFERS: { transfers: withStatus('closed') },
+    };
     // The held sections describe the seeded patient's records; another account (a new sign-up)
     // has none of them, so its payload holds only its own open tasks.
     const { ownerId, sections: held } = state.data.homescreen;
     const own = accountIds.includes(ownerId) ? held : [{ type: 'PATIENT_TASK' }];
-    const sections = own.map((section) =>
-      section.type === 'PATIENT_TASK' ? { ...section, patient_tasks: openTasks } : section,
-    );
+    const sections = own.map((section) => ({ ...section, ...filled[section.type] }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });
 }

@@ -179,6 +179,7 @@ export function transferRoutes({ state }: BackendContext): Hono {
       const record = {
         id: Math.max(8000, ...state.data.transfers.map((entry) => entry.id)) + 1,
         user_id: userId,
+        status: 'pending' as const,
         all_active: allActive,
         medications,
         medication_names: allActive ? [] : medicationNames(medications),

@@ -76,6 +76,13 @@ export function createDrugInfoSeed<T extends PrescriptionShape>(base: T, patient
       prep_items: '1 prefilled syringe, Alcohol swabs, Sharps container',
     },
     { id: 15002, title: 'How to inject Ovidrel®', youtube_video_id: 'ruvoVideo13' },
+    { id: 15003, title: 'How to inject Cetrotide®', youtube_video_id: 'ruvoVideo02' },
+    // Beyond the home carousel's three, seen only on the full videos page.
+    {
+      id: 15004,
+      title: 'How to inject Menopur® with Q-Cap subcutaneously',
+      youtube_video_id: 'ruvoVideo06',
+    },
   ];
   return { prescriptions, products, instructionalVideos };
 }

@@ -2,17 +2,8 @@ import { PACKAGE_PHOTO_URL } from './packagePhoto';
 
 /**
  * The home payload's sections, in the order the home page draws them. Records are as the home
- * endpoint sends them; the route fills in the patient and the tasks still open.
+ * endpoint sends them; the route fills in the patient, the tasks still open and the transfers.
  */
-
-const PHARMACY_ADDRESS = {
-  id: 1,
-  street_address_1: '120 Hudson St',
-  street_address_2: null,
-  city: 'New York',
-  state: 'NY',
-  zip: '10013',
-};
 
 const courier = { id: 1, mode: 'COURIER', name: 'Courier delivery' };
 const pickup = { id: 3, mode: 'PICKUP', name: 'Pickup' };
@@ -29,21 +20,6 @@ function prescription(
 
 function shipment(id: number, status: string, extra: Record<string, unknown>) {
   return { id, status, medication_names: ['Atorvastatin 20 mg'], price: 24.5, ...extra };
-}
-
-function transfer(id: number, status: string, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    status,
-    all_active: false,
-    medication_names: ['Levothyroxine 50 mcg'],
-    pharmacy_name: 'Corner Drugs',
-    pharmacy_address: PHARMACY_ADDRESS,
-    date_requested: '2026-12-20T15:00:00.000Z',
-    family_member_name: null,
-    close_reason: null,
-    ...extra,
-  };
 }
 
 export function createHomescreenSeed(patientId: number, familyMemberId: number) {
@@ -91,17 +67,9 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
         }),
       ],
     },
-    {
-      type: 'PENDING_TRANSFERS',
-      transfers: [transfer(8101, 'pending'), transfer(8102, 'pending', { all_active: true })],
-    },
-    {
-      type: 'CLOSED_TRANSFERS',
-      transfers: [
-        transfer(8103, 'closed', { close_reason: 'Transfer completed, was not linked at intake' }),
-        transfer(8104, 'closed', { close_reason: 'Patient canceled request' }),
-      ],
-    },
+    // Both filled by the route from the account's transfers, which cancelling removes.
+    { type: 'PENDING_TRANSFERS' },
+    { type: 'CLOSED_TRANSFERS' },
     {
       type: 'APP_PROMOS',
       promos: [

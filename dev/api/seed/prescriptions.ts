@@ -141,22 +141,42 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
   for (const record of prescriptions) Object.assign(record, listFields[record.id]);
   prescriptions.push(...familyListRows);
 
-  const transfers = [
-    {
-      id: 8001,
-      user_id: patientId,
-      all_active: false,
-      medication_names: ['Escitalopram 10 mg tablet'],
-      pharmacy_name: 'Corner Drugs',
-      pharmacy_address: {
-        street_address_1: '9 Main Street',
-        city: 'Brooklyn',
-        state: 'NY',
-        zip: '11201',
-      },
-      date_requested: '2026-12-28T15:00:00.000Z',
-      close_reason: null,
+  // Every tag a transfer card can carry: requested, requested and done, completed, closed.
+  const transfer = (id: number, status: 'pending' | 'closed', extra: Record<string, unknown>) => ({
+    id,
+    user_id: patientId,
+    status,
+    all_active: false,
+    medication_names: ['Escitalopram 10 mg tablet'],
+    pharmacy_name: 'Corner Drugs',
+    pharmacy_address: {
+      street_address_1: '9 Main Street',
+      city: 'Brooklyn',
+      state: 'NY',
+      zip: '11201',
     },
+    date_requested: '2026-12-28T15:00:00.000Z',
+    close_reason: null as string | null,
+    ...extra,
+  });
+  const transfers = [
+    transfer(8001, 'pending', {}),
+    transfer(8102, 'pending', {
+      all_active: true,
+      medication_names: [],
+      date_requested: '2026-12-20T15:00:00.000Z',
+      close_reason: 'Transfer completed',
+    }),
+    transfer(8103, 'closed', {
+      medication_names: ['Levothyroxine 50 mcg'],
+      date_requested: '2026-12-20T15:00:00.000Z',
+      close_reason: 'Transfer completed, was not linked at intake',
+    }),
+    transfer(8104, 'closed', {
+      medication_names: ['Levothyroxine 50 mcg'],
+      date_requested: '2026-12-20T15:00:00.000Z',
+      close_reason: 'Patient canceled request',
+    }),
   ];
 
   const renewalRequestTimelines: Record<number, { date: string; failed: boolean }[]> = {

@@ -111,14 +111,16 @@ describe('injection guides', () => {
     expect(screen.queryByText('Injection guides')).toBeNull();
   });
 
-  it('shows one slide and one dot for each video, and leads to all of them', async () => {
+  it('shows the first three videos with a dot each, and leads to all of them', async () => {
     flags.setFlags({ new_injection_videos_page: true });
     await show({ screen: <InjectionGuides /> });
     expect(await screen.findByText('Injection guides')).toBeTruthy();
     expect(screen.getByText('How to inject Ganirelix®')).toBeTruthy();
     expect(screen.getByText('How to inject Ovidrel®')).toBeTruthy();
+    expect(screen.getByText('How to inject Cetrotide®')).toBeTruthy();
+    expect(screen.queryByText('How to inject Menopur® with Q-Cap subcutaneously')).toBeNull();
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
-    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(1);
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
     expect(screen.getByText('View all videos')).toBeTruthy();
   });
 });

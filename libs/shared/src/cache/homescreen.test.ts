@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { destroy, get, isApiFailure } from '../api/legacyClient';
 import { fetchHomescreen } from './homescreen';
 import { withRecordedBackend } from './testing/recordedBackend';
 
@@ -27,5 +28,29 @@ describe('fetchHomescreen', () => {
   ])('fails with %s', async (_case, arrange) => {
     await arrange();
     await expect(fetchHomescreen()).rejects.toBeTruthy();
+  });
+});
+
+describe('the home payload over the local back end', () => {
+  const transferIds = async (type: string) =>
+    (await fetchHomescreen()).data?.sections
+      ?.find((section) => section.type === type)
+      ?.transfers?.map((transfer) => transfer.id);
+
+  it('lists the transfers the transfer routes hold, so a cancelled request is gone', async () => {
+    await local.logIn();
+    expect(await transferIds('PENDING_TRANSFERS')).toEqual([8001, 8102]);
+    expect(await transferIds('CLOSED_TRANSFERS')).toEqual([8103, 8104]);
+    await destroy('/transfers/8001', { version: 'v3' });
+    expect(await transferIds('PENDING_TRANSFERS')).toEqual([8102]);
+    expect(await transferIds('CLOSED_TRANSFERS')).toEqual([8103, 8104]);
+  });
+
+  it.each([
+    ['the home payload', '/homescreen'],
+    ['the announcement', '/engagement/announcements/announcement'],
+  ])('refuses %s without a session', async (_case, path) => {
+    const reply = await get(path, {}, { version: 'v1' });
+    expect(isApiFailure(reply) && reply.error.details.statusCode).toBe(401);
   });
 });

@@ -134,9 +134,9 @@ describe('the other prescription thunks', () => {
   it('fetches and deletes transfers, and leaves the list alone on a bad reply', async () => {
     const store = await loggedInStore();
     await expect(store.dispatch(fetchTransfers())).resolves.toBe(true);
-    const [transfer] = store.getState().prescriptions.transfers;
+    const [transfer, ...others] = store.getState().prescriptions.transfers;
     await expect(store.dispatch(deleteTransfer({ id: transfer!.id }))).resolves.toBe(true);
-    expect(store.getState().prescriptions.transfers).toEqual([]);
+    expect(store.getState().prescriptions.transfers).toEqual(others);
     await expect(store.dispatch(deleteTransfer({ id: transfer!.id }))).resolves.toBe(false);
   });
 });

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const ANNOUNCEMENT = 'Holiday delivery schedule';
+
+describe('the Home tab', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  // The announcement sheet stays away unless a walk asks for it.
+  const signedIn = (flags: Record<string, boolean> = {}) =>
+    signedInWithFlags(app, { app_education: false, ...flags });
+  // The tab bar draws the Home icon twice, its focused and unfocused looks, each with the badge.
+  const badge = (count: number) =>
+    app.page.getByRole('img', { name: `Homescreen: you have ${count} incomplete tasks` }).first();
+
+  it('greets with the first task and counts the open tasks on the tab', async () => {
+    await signedIn();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    await badge(5).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it.each([
+    ['Cancel request', () => app.page.getByTestId('cancel-transfer-8001')],
+    ['No insurance changes', () => app.page.getByText('No insurance changes')],
+  ])('removes the card whose "%s" is pressed', async (_case, control) => {
+    await signedIn();
+    await control().click();
+    await control().waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('confirms a new price: the toast, the next greeting and one task less', async () => {
+    await signedIn();
+    await app.page.getByText('Confirm new price').click();
+    await app.page.getByText('New price confirmed').waitFor();
+    await app.page.getByText('Hi Pat, confirm your order details').waitFor();
+    await badge(4).waitFor();
+    expect(await app.page.getByText('Confirm new price').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('opens the announcement once, and not again after a reload', async () => {
+    await signedIn({ app_education: true });
+    await app.page.getByText(ANNOUNCEMENT).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await app.page.getByRole('button', { name: 'Close sheet' }).click();
+    await app.page.getByText(ANNOUNCEMENT).waitFor({ state: 'detached' });
+    await app.page.reload();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    await app.page.waitForTimeout(1000);
+    expect(await app.page.getByText(ANNOUNCEMENT).count()).toBe(0);
+  });
+
+  it('shows the error view on a failed home payload, and the page after a good retry', async () => {
+    await signedIn();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    await testHook(app, 'faults', { path: '/v1/homescreen', status: 500 });
+    await app.page.reload();
+    await app.page.getByText('Something went wrong!').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    await app.page.getByText('Tap to try again').click();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+});
