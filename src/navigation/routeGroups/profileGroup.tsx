@@ -43,6 +43,7 @@ export const profileGroup = routeGroup(
     RouteInstructionalVideos: {},
   },
   {
+    RouteAddFamilyMember: () => import('@ruvo/features').then((module) => module.AddFamilyMember),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),

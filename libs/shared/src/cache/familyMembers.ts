@@ -39,7 +39,7 @@ export function useAddFamilyMember() {
       if (reply.errors !== undefined) result.errors = reply.errors;
       if (result.familyMemberPatientID !== undefined) {
         void dispatch(fetchUsers());
-        dispatch(selectUser(result.familyMemberPatientID));
+        void dispatch(selectUser(result.familyMemberPatientID));
       }
       return result;
     },

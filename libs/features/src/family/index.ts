@@ -1,0 +1,3 @@
+export { AddFamilyMember } from './AddFamilyMember';
+export { FamilyAccountActionSheet } from './FamilyAccountActionSheet';
+export { FamilyMemberConsentAlert } from './FamilyMemberConsentAlert';
