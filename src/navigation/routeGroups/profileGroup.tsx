@@ -44,6 +44,14 @@ export const profileGroup = routeGroup(
   },
   {
     RouteAddFamilyMember: () => import('@ruvo/features').then((module) => module.AddFamilyMember),
+    RouteFamilyMemberAdded: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberAdded),
+    RouteFamilyMemberMedicalInfo: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberMedicalInfo),
+    RouteFamilyMemberBenefits: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberBenefits),
+    RouteFamilyMemberRequest: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberRequest),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),

@@ -7,10 +7,12 @@ import {
   H3,
   InputSelect,
   InputText,
+  Link,
   MdPadding,
   MdSpacing,
   SecondaryPage,
   useTextToast,
+  XsSpacing,
 } from '@ruvo/design-system';
 import { usePageViewOnce } from '@ruvo/features/sign-up';
 import {
@@ -28,7 +30,6 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { AddFamilyMemberHeader } from './AddFamilyMemberHeader';
 import {
   addFamilyMemberResolver,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
@@ -39,6 +40,7 @@ import {
   type AddFamilyMemberValues,
 } from './addFamilyMemberForm';
 import { FamilyAccountActionSheet } from './FamilyAccountActionSheet';
+import { FamilyIllustrationHeader } from './FamilyIllustrationHeader';
 import { FamilyMemberConsentAlert } from './FamilyMemberConsentAlert';
 
 const ADD_FAILED = 'There was an error adding a family member. Please try again later.';
@@ -130,9 +132,20 @@ export function AddFamilyMember() {
       onDismiss={() => navigation.goBack()}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <AddFamilyMemberHeader
-          onExplain={() => sheets.setActiveActionSheet(<FamilyAccountActionSheet />)}
-        />
+        <FamilyIllustrationHeader
+          heading="Add a family member"
+          text="Manage your family’s prescriptions—including pets—all in one place!"
+        >
+          <XsSpacing />
+          <Link
+            accessibilityRole="link"
+            accessibilityHint="Opens how family accounts work"
+            onPress={() => sheets.setActiveActionSheet(<FamilyAccountActionSheet />)}
+            testID="add-family-member-explain"
+          >
+            How do family accounts work?
+          </Link>
+        </FamilyIllustrationHeader>
       }
     >
       <Card>
