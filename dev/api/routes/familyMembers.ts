@@ -7,6 +7,8 @@ import { accountUsers, userRecords, type UserRecord } from '../session/userRecor
 import { endpointError } from './replies';
 
 const ADULT_AGE = 18;
+// Created members are numbered apart from the ids sign-up hands out.
+const FIRST_CREATED_MEMBER_ID = 8001;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -89,7 +91,7 @@ export function familyMemberRoutes({ state }: BackendContext): Hono {
     }
 
     const created: UserRecord = {
-      id: Math.max(0, ...users.map((user) => user.id)) + 1,
+      id: Math.max(FIRST_CREATED_MEMBER_ID - 1, ...users.map((user) => user.id)) + 1,
       uuid: crypto.randomUUID(),
       email: null,
       first_name: applicant.first_name,
