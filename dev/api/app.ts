@@ -61,6 +61,7 @@ import { shipmentProgressRoutes } from './routes/shipmentProgress';
 import { surveyCheckRoutes } from './routes/surveyChecks';
 import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
+import { familyMemberRoutes } from './routes/familyMembers';
 import { illustrationRoutes } from './routes/illustrations';
 import { medicationRoutes } from './routes/medications';
 import { messagingRoutes } from './routes/messaging';
@@ -90,6 +91,7 @@ const RESOURCE_ROUTES = [
   deliveryRoutes,
   deviceRoutes,
   facilityRoutes,
+  familyMemberRoutes,
   fulfillmentRoutes,
   homescreenRoutes,
   insuranceRoutes,

@@ -59,8 +59,9 @@ describe('the fault switch', () => {
     await call(`${BASE}/__test__/reset`, { method: 'POST' });
     expect((await call(`${BASE}/health`)).status).toBe(200);
     const seed = (await (await call(`${BASE}/__test__/seed`)).json()) as { users: unknown[] };
-    // The patient, the family member and the patient never asked for consent.
-    expect(seed.users).toHaveLength(3);
+    // The patient, the family member, the patient never asked for consent, and the two
+    // patients outside the account whom an add-family request finds.
+    expect(seed.users).toHaveLength(5);
   });
 
   it('refuses a malformed fault', async () => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { CHECKOUT_PICTURES } from './checkoutIllustrations';
+import { FAMILY_PICTURES } from './familyIllustrations';
 import { HOME_PICTURES } from './homeIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 
@@ -164,6 +165,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...PRICE_CHOICE_PICTURES,
   ...CHECKOUT_PICTURES,
   ...HOME_PICTURES,
+  ...FAMILY_PICTURES,
 };
 
 const SVG_HEADERS = {

@@ -37,6 +37,7 @@ import { createQuantityOptionsSeed } from './quantityOptions';
 import { createSubscriptionsSeed } from './subscriptions';
 import { createSurveySeed } from './surveys';
 import { createNeverAskedPatient } from './consentPatient';
+import { createOutsidePatients } from './outsidePatients';
 import { createAutoRefillPrescriptions, withAutoRefillDeliveries } from './autoRefill';
 
 export const PATIENT_ID = 1001;
@@ -91,6 +92,7 @@ export function createSeed() {
       onboarding_completed_at: '2026-01-05T15:10:00.000Z',
     },
     createNeverAskedPatient(),
+    ...createOutsidePatients(),
   ];
 
   const { prescriptions, transfers, renewalRequestTimelines } = createPrescriptionSeed(

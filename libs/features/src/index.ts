@@ -17,6 +17,7 @@ export * from './delivery-rating';
 export * from './drug-info';
 export * from './error-fallbacks';
 export * from './essentials';
+export * from './family';
 export * from './get-it-sooner';
 export * from './home-cards';
 export * from './instructional-videos';

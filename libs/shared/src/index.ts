@@ -206,6 +206,7 @@ export {
   useRegisterDevice,
 } from './cache/devices';
 export { useRegisterWaitlistUser } from './cache/waitlist';
+export { useAddFamilyMember, type AddFamilyMemberResult } from './cache/familyMembers';
 export {
   useQueryInstructionalVideos,
   type InstructionalVideoRecord,

@@ -43,6 +43,15 @@ export const profileGroup = routeGroup(
     RouteInstructionalVideos: {},
   },
   {
+    RouteAddFamilyMember: () => import('@ruvo/features').then((module) => module.AddFamilyMember),
+    RouteFamilyMemberAdded: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberAdded),
+    RouteFamilyMemberMedicalInfo: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberMedicalInfo),
+    RouteFamilyMemberBenefits: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberBenefits),
+    RouteFamilyMemberRequest: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberRequest),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),

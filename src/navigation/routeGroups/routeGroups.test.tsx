@@ -41,6 +41,11 @@ describe('options worked out from the route', () => {
     expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
       'RouteHealthProfile',
       'RouteCommunicationPreferences',
+      'RouteAddFamilyMember',
+      'RouteFamilyMemberAdded',
+      'RouteFamilyMemberMedicalInfo',
+      'RouteFamilyMemberBenefits',
+      'RouteFamilyMemberRequest',
       'RouteInstructionalVideos',
     ]);
     expect(profileGroup.screenOptions?.headerLeft).toBeDefined();

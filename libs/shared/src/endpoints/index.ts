@@ -12,6 +12,7 @@ export * from './deliveryMethods';
 export * from './details';
 export * from './devices';
 export * from './facilityAlert';
+export * from './familyMembers';
 export * from './infoRequest';
 export * from './instructionalVideos';
 export * from './medications';

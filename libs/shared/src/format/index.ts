@@ -20,4 +20,5 @@ export * from './windowTimes';
 export * from './dates';
 export { textParam } from './textParam';
 export * from './validators';
+export { formatDateInput, isOfAge } from './dateInput';
 export * from './windowTimes';

@@ -47,6 +47,7 @@ export { getFamilyMembers } from './users/familySelectors';
 export {
   getSelectedUser,
   getSelectedUserID,
+  getUiUsers,
   getUserCashPayOnly,
 } from './users/selectedUserSelectors';
 

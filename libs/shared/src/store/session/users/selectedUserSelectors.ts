@@ -8,6 +8,9 @@ type StateWithSelection = Pick<RootState, 'users' | 'ui'>;
 export const getSelectedUserID = (state: Pick<RootState, 'ui'>): number | null =>
   state.ui.users?.selectedUserID ?? null;
 
+/** The whole selection slice. */
+export const getUiUsers = (state: Pick<RootState, 'ui'>) => state.ui.users;
+
 export const getSelectedUser = createSelector([getUsers, getSelectedUserID], (users, selectedID) =>
   selectedID === null ? undefined : users.find((user) => user.id === selectedID),
 );

@@ -1,3 +1,4 @@
+import type { RootState } from '../../rootState';
 import { fieldReducer } from '../../helpers/fieldReducer';
 import { initialAddFamilyMemberState } from '../domainInitialStates';
 
@@ -16,3 +17,7 @@ export const addFamilyMember = fieldReducer(
   SET_ADD_FAMILY_MEMBER_RELATIONSHIP,
   'relationship',
 );
+
+/** The relationship of the member being added; the empty text while no add flow is under way. */
+export const getAddFamilyMemberRelationship = (state: Pick<RootState, 'ui'>): string =>
+  state.ui.addFamilyMember?.relationship ?? '';

@@ -1,0 +1,114 @@
+import { differenceInYears, isValid, parse } from 'date-fns';
+import { Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { jsonRecord } from '../session/requestBody';
+import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers, userRecords, type UserRecord } from '../session/userRecords';
+import { endpointError } from './replies';
+
+const ADULT_AGE = 18;
+// Created members are numbered apart from the ids sign-up hands out.
+const FIRST_CREATED_MEMBER_ID = 8001;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+interface Applicant {
+  first_name: string;
+  last_name: string;
+  date_of_birth: string;
+  relationship: string;
+}
+
+/** The applicant of a request body, or the patient text of the first field that cannot be used. */
+function readApplicant(body: Record<string, unknown>, now: Date): Applicant | string {
+  const params = (typeof body.params === 'object' && body.params) || {};
+  const fields = params as Record<string, unknown>;
+  const applicant = {
+    first_name: text(fields.first_name),
+    last_name: text(fields.last_name),
+    date_of_birth: text(fields.date_of_birth),
+    relationship: text(fields.relationship),
+  };
+  if (!applicant.first_name) return 'First name is required.';
+  if (!applicant.last_name) return 'Last name is required.';
+  if (!applicant.relationship) return 'Relationship is required.';
+  const born = parse(applicant.date_of_birth, 'yyyy-MM-dd', now);
+  if (!isValid(born) || born > now) return 'Date of birth is not a valid date.';
+  return applicant;
+}
+
+const sameName = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerCase();
+
+/**
+ * Adding a family member: a patient of the pharmacy with the same name and birth date joins the
+ * account; a child nobody knows is created; an unknown adult must consent first, so the care team
+ * gets a support case instead.
+ */
+export function familyMemberRoutes({ state }: BackendContext): Hono {
+  const registry = () => sessionsOf(state);
+
+  return new Hono().post('/v1/family_members/family_members', async (c) => {
+    const session = currentSession(c, registry());
+    if (!session) return unauthorized(c, registry());
+    const owner = accountUsers(state, session.userId)[0];
+    if (!owner) return unauthorized(c, registry());
+    const now = new Date();
+    const applicant = readApplicant(await jsonRecord(c), now);
+    if (typeof applicant === 'string')
+      return endpointError(c, 422, 'Invalid family member', applicant);
+
+    const users = userRecords(state);
+    const join = (member: UserRecord) => {
+      const managed = Array.isArray(owner.managed_user_ids) ? owner.managed_user_ids : [];
+      if (!managed.includes(member.id)) owner.managed_user_ids = [...managed, member.id];
+    };
+    const found = users.find(
+      (user) =>
+        user.id !== owner.id &&
+        sameName(user.first_name, applicant.first_name) &&
+        sameName(user.last_name, applicant.last_name) &&
+        user.date_of_birth === applicant.date_of_birth,
+    );
+    if (found) {
+      join(found);
+      const onboarded = typeof found.onboarding_completed_at === 'string';
+      return c.json({ data: { family_member_patient_id: found.id, has_onboarded: onboarded } });
+    }
+
+    const born = parse(applicant.date_of_birth, 'yyyy-MM-dd', now);
+    if (differenceInYears(now, born) >= ADULT_AGE) {
+      const cases = state.data.supportCases;
+      const id = Math.max(0, ...cases.map((record) => record.id)) + 1;
+      cases.push({
+        id,
+        user_id: owner.id,
+        topic: 'Add family member',
+        support_category_id: null,
+        locked_at: null,
+        chatbot_session_status: 'inactive',
+      });
+      return c.json({ data: { support_case_id: id } });
+    }
+
+    const created: UserRecord = {
+      id: Math.max(FIRST_CREATED_MEMBER_ID - 1, ...users.map((user) => user.id)) + 1,
+      uuid: crypto.randomUUID(),
+      email: null,
+      first_name: applicant.first_name,
+      last_name: applicant.last_name,
+      preferred_name: applicant.first_name,
+      date_of_birth: applicant.date_of_birth,
+      phone_number: null,
+      is_family_member: true,
+      managed_user_ids: [],
+      allergies: [],
+      medical_conditions: [],
+      preferred_communication: 'sms',
+      labels: [],
+      onboarding_completed_at: null,
+    };
+    users.push(created);
+    join(created);
+    return c.json({ data: { family_member_patient_id: created.id, has_onboarded: false } });
+  });
+}

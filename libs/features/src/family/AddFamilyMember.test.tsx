@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { EVENTS, getAddFamilyMemberRelationship, NavigationService, Sentry } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { AddFamilyMember } from './AddFamilyMember';
+
+const local = withSessionBackend();
+const PATH = '/v1/family_members/family_members';
+
+let navigate: ReturnType<typeof vi.fn<(args: { name: string; params?: unknown }) => void>>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T12:00:00-05:00'));
+  navigate = vi.fn<(args: { name: string; params?: unknown }) => void>();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  return () => vi.useRealTimers();
+});
+
+async function openForm() {
+  const store = await loggedInStore();
+  renderWithApp(<AddFamilyMember />, store);
+  return store;
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`add-family-member-${field}`), { target: { value: text } });
+
+function choose(label: string) {
+  fireEvent.click(screen.getByTestId('add-family-member-relationship'));
+  fireEvent.click(screen.getByTestId(`input-radio-option-${label}`));
+}
+
+function fill(relationship: string, first: string, last: string, born: string) {
+  choose(relationship);
+  type('firstName', first);
+  type('lastName', last);
+  type('dateOfBirth', born);
+}
+
+const submit = () => fireEvent.click(screen.getByTestId('add-family-member-submit'));
+
+describe('AddFamilyMember', () => {
+  it('names the owner in the select and shows every rule’s message on an empty submit', async () => {
+    await openForm();
+    expect(screen.getAllByText('Relationship to Pat').length).toBeGreaterThan(0);
+    submit();
+    for (const message of [
+      'Relationship is required',
+      'First name is required',
+      'Last name is required',
+      'Date of birth is required',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(local.backend.probeLog.requests).toEqual([]);
+  });
+
+  it.each([
+    ['13/01/2010', 'Enter a date in the format MM/DD/YYYY'],
+    ['01/01/1899', 'Enter a date in the format MM/DD/YYYY'],
+  ])('refuses the birth date %s', async (born, message) => {
+    await openForm();
+    fill('Child', 'Robin', 'Rivera', born);
+    submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['30 years back', '12/01/1996', true],
+    ['5 years back', '12/01/2021', false],
+  ])('shows the consent alert for a date %s: %s', async (_, born, shown) => {
+    await openForm();
+    type('dateOfBirth', born.replace(/\//g, ''));
+    expect(screen.queryByText('Adding adult family members') !== null).toBe(shown);
+  });
+
+  it('asks for the free text of "other" and sends it as the relationship of the flow', async () => {
+    const store = await openForm();
+    fill('Other (please specify)', 'Robin', 'Rivera', '05052020');
+    submit();
+    expect(await screen.findByText('Relationship is required')).toBeTruthy();
+    type('otherRelationship', 'Grandmother');
+    await act(async () => submit());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0]![0]).toMatchObject({
+      name: 'RouteFamilyMemberMedicalInfo',
+      params: { userID: expect.any(Number) },
+    });
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('Grandmother');
+    expect(queuedEvents(store, EVENTS.FAMILY_ACCOUNTS_FAMILY_MEMBER_FOUND)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an onboarded match goes to the added screen',
+      ['Parent', 'Jordan', 'Rivera', '11031962'],
+      { name: 'RouteFamilyMemberAdded', params: { hasCompletedOnboarding: true } },
+    ],
+    [
+      'an unknown adult goes to the request screen with the form’s values',
+      ['Sibling', 'Alex', 'Moreno', '01151990'],
+      {
+        name: 'RouteFamilyMemberRequest',
+        params: {
+          firstName: 'Alex',
+          lastName: 'Moreno',
+          dateOfBirth: '01/15/1990',
+          relationship: 'sibling',
+          supportCaseID: expect.any(Number),
+        },
+      },
+    ],
+  ])('%s and empties the form', async (_, [relationship, first, last, born], expected) => {
+    const store = await openForm();
+    fill(relationship!, first!, last!, born!);
+    await act(async () => submit());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0]![0]).toMatchObject(expected);
+    expect(screen.queryByDisplayValue(first!)).toBeNull();
+    if (expected.name === 'RouteFamilyMemberRequest')
+      expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+  });
+
+  it('an error reply empties the form, shows the toast and reports without the member’s data', async () => {
+    const report = vi.spyOn(Sentry, 'captureMessage').mockImplementation(() => undefined);
+    local.addFault({ path: PATH, status: 500, body: { errors: [{ detail: 'Boom' }] } });
+    await openForm();
+    fill('Child', 'Robin', 'Rivera', '05052020');
+    await act(async () => submit());
+    expect(
+      await screen.findByText('There was an error adding a family member. Please try again later.'),
+    ).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(
+      'Unable to add family member through self-serve or support case creation.',
+    );
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/Robin|2020/);
+    expect(screen.queryByDisplayValue('Robin')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a dropped request keeps the form as typed and the button usable', async () => {
+    local.addFault({ path: PATH, drop: true });
+    await openForm();
+    fill('Child', 'Robin', 'Rivera', '05052020');
+    await act(async () => submit());
+    await waitFor(() =>
+      expect(screen.getByTestId('add-family-member-submit')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      ),
+    );
+    expect(screen.getByDisplayValue('Robin')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the help sheet from the header link', async () => {
+    await openForm();
+    fireEvent.click(screen.getByTestId('add-family-member-explain'));
+    expect(await screen.findByText('How family accounts work')).toBeTruthy();
+    expect(screen.getByText('You can update insurance on their behalf')).toBeTruthy();
+  });
+});

@@ -1,0 +1,220 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- each label here names the field; a hint would only repeat it */
+import {
+  ActionSheetContext,
+  BACKGROUND_COLORS,
+  Button,
+  Card,
+  H3,
+  InputSelect,
+  InputText,
+  Link,
+  MdPadding,
+  MdSpacing,
+  SecondaryPage,
+  useTextToast,
+  XsSpacing,
+} from '@ruvo/design-system';
+import { usePageViewOnce } from '@ruvo/features/sign-up';
+import {
+  EVENTS,
+  formatDateInput,
+  getCurrentUser,
+  isOfAge,
+  Sentry,
+  setAddFamilyMemberRelationship,
+  useAddFamilyMember,
+  useAnalytics,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  addFamilyMemberResolver,
+  INITIAL_ADD_FAMILY_MEMBER_VALUES,
+  OTHER_RELATIONSHIP,
+  RELATIONSHIP_OPTIONS,
+  toFamilyMemberParams,
+  withTypedRelationship,
+  type AddFamilyMemberValues,
+} from './addFamilyMemberForm';
+import { FamilyAccountActionSheet } from './FamilyAccountActionSheet';
+import { FamilyIllustrationHeader } from './FamilyIllustrationHeader';
+import { FamilyMemberConsentAlert } from './FamilyMemberConsentAlert';
+
+const ADD_FAILED = 'There was an error adding a family member. Please try again later.';
+
+type TextField = 'otherRelationship' | 'firstName' | 'lastName';
+
+/** The owner asks to add a family member: found or created at once, or handed to the care team. */
+export function AddFamilyMember() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const analytics = useAnalytics();
+  const sheets = useContext(ActionSheetContext);
+  const showToast = useTextToast();
+  const owner = useSelectorShared(getCurrentUser);
+  const addFamilyMember = useAddFamilyMember();
+  usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_ADD_FAMILY_MEMBER_FORM_VIEWED);
+
+  const { control, handleSubmit, reset, watch, formState } = useForm<AddFamilyMemberValues>({
+    defaultValues: INITIAL_ADD_FAMILY_MEMBER_VALUES,
+    resolver: addFamilyMemberResolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [relationship, dateOfBirth] = watch(['relationship', 'dateOfBirth']);
+  const ownerName =
+    typeof owner?.first_name === 'string' && owner.first_name ? owner.first_name : '';
+  const relationshipLabel = `Relationship to ${ownerName || 'account owner'}`;
+
+  const submit = handleSubmit(async (values) => {
+    const sent = withTypedRelationship(values);
+    const result = await addFamilyMember.mutateAsync({ params: toFamilyMemberParams(sent) });
+    reset(INITIAL_ADD_FAMILY_MEMBER_VALUES);
+    if (result.familyMemberPatientID !== undefined) {
+      void dispatch(setAddFamilyMemberRelationship(sent.relationship));
+      analytics.trackEvent({ event: EVENTS.FAMILY_ACCOUNTS_FAMILY_MEMBER_FOUND });
+      if (result.hasCompletedOnboarding === true) {
+        navigation.navigate('RouteFamilyMemberAdded', { hasCompletedOnboarding: true });
+      } else {
+        navigation.navigate('RouteFamilyMemberMedicalInfo', {
+          userID: result.familyMemberPatientID,
+        });
+      }
+    } else if (result.supportCaseID !== undefined) {
+      navigation.navigate('RouteFamilyMemberRequest', {
+        firstName: sent.firstName,
+        lastName: sent.lastName,
+        dateOfBirth: sent.dateOfBirth,
+        relationship: sent.relationship,
+        ...(sent.otherRelationship ? { otherRelationship: sent.otherRelationship } : {}),
+        supportCaseID: result.supportCaseID,
+      });
+    } else {
+      showToast('error', ADD_FAILED);
+      Sentry.captureMessage(
+        'Unable to add family member through self-serve or support case creation.',
+      );
+    }
+  });
+
+  const press = () => {
+    // A dropped request leaves the form as typed; the button comes back for another try.
+    submit().catch(() => undefined);
+  };
+
+  const textField = (name: TextField, label: string | undefined, placeholder: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <InputText
+          label={label}
+          placeholder={placeholder}
+          accessibilityLabel={label?.toLowerCase() ?? 'relationship'}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={fieldState.error?.message}
+          autoCapitalize="words"
+          required
+          testID={`add-family-member-${name}`}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SecondaryPage
+      dismissIcon="chevronleft"
+      onDismiss={() => navigation.goBack()}
+      headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
+      HeaderContent={
+        <FamilyIllustrationHeader
+          heading="Add a family member"
+          text="Manage your family’s prescriptions—including pets—all in one place!"
+        >
+          <XsSpacing />
+          <Link
+            accessibilityRole="link"
+            accessibilityHint="Opens how family accounts work"
+            onPress={() => sheets.setActiveActionSheet(<FamilyAccountActionSheet />)}
+            testID="add-family-member-explain"
+          >
+            How do family accounts work?
+          </Link>
+        </FamilyIllustrationHeader>
+      }
+    >
+      <Card>
+        <MdPadding>
+          <H3>Who would you like to add?</H3>
+          <MdSpacing />
+          <Controller
+            control={control}
+            name="relationship"
+            render={({ field, fieldState }) => (
+              <InputSelect
+                label={relationshipLabel}
+                modalTitle={relationshipLabel}
+                placeholder="Select relationship"
+                options={RELATIONSHIP_OPTIONS}
+                value={field.value}
+                onValueChange={field.onChange}
+                error={fieldState.error?.message}
+                required
+                testID="add-family-member-relationship"
+              />
+            )}
+          />
+          {relationship === OTHER_RELATIONSHIP ? (
+            <>
+              <MdSpacing />
+              {textField('otherRelationship', undefined, 'Enter relationship')}
+            </>
+          ) : null}
+          <MdSpacing />
+          {textField('firstName', 'First name', 'Enter first name')}
+          <MdSpacing />
+          {textField('lastName', 'Last name', 'Enter last name')}
+          <MdSpacing />
+          <Controller
+            control={control}
+            name="dateOfBirth"
+            render={({ field, fieldState }) => (
+              <InputText
+                label="Date of birth"
+                placeholder="MM/DD/YYYY"
+                accessibilityLabel="date of birth"
+                keyboardType="number-pad"
+                value={field.value}
+                onChangeText={(text) => field.onChange(formatDateInput(text).replace(/\s/g, ''))}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                required
+                testID="add-family-member-dateOfBirth"
+              />
+            )}
+          />
+          {!formState.errors.dateOfBirth && isOfAge(dateOfBirth, 18) ? (
+            <>
+              <MdSpacing />
+              <FamilyMemberConsentAlert />
+            </>
+          ) : null}
+          <MdSpacing />
+          <Button
+            label="Request to add family member"
+            width="full"
+            loading={formState.isSubmitting}
+            disabled={formState.isSubmitting}
+            onPress={press}
+            testID="add-family-member-submit"
+          />
+        </MdPadding>
+      </Card>
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,54 @@
+import { BACKGROUND_COLORS, SecondaryPage } from '@ruvo/design-system';
+import { usePageViewOnce } from '@ruvo/features/sign-up';
+import {
+  EVENTS,
+  getPossessiveName,
+  getSelectedUser,
+  setAddFamilyMemberRelationship,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  textParam,
+} from '@ruvo/shared';
+import { addedFirstName, slashedBirthDate } from './familyMemberNames';
+import { goToAccountTab } from './familyNavigation';
+import { FamilyMemberAddedCard } from './FamilyMemberAddedCard';
+import { FamilyIllustrationHeader } from './FamilyIllustrationHeader';
+
+/** The end of the add road: the member was found or created and now belongs to the account. */
+export function FamilyMemberAdded() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const member = useSelectorShared(getSelectedUser);
+  usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_FAMILY_MEMBER_ADDED_VIEWED);
+  const found = navigation.getParam('hasCompletedOnboarding') === true;
+  const firstName = addedFirstName(member);
+  const whose = getPossessiveName(firstName);
+
+  return (
+    <SecondaryPage
+      dismissIcon="close"
+      onDismiss={() => {
+        void dispatch(setAddFamilyMemberRelationship(''));
+        goToAccountTab(navigation);
+      }}
+      headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
+      HeaderContent={
+        <FamilyIllustrationHeader
+          heading="Family member added!"
+          text={
+            found
+              ? `We found ${whose} Ruvo account and added it to your family.`
+              : `${whose} account has been created and added to your family.`
+          }
+        />
+      }
+    >
+      <FamilyMemberAddedCard
+        firstName={firstName}
+        lastName={textParam(member?.last_name)}
+        dateOfBirth={slashedBirthDate(member)}
+      />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,117 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the label says what the button does; a hint would only repeat it */
+import {
+  BACKGROUND_COLORS,
+  Button,
+  Card,
+  MdPadding,
+  MdSpacing,
+  SecondaryPage,
+  useTextToast,
+} from '@ruvo/design-system';
+import {
+  getSelectedUser,
+  updateUser,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import {
+  AllergiesInput,
+  MedicalConditionsInput,
+  SexInputSelect,
+} from '@ruvo/features/profile-inputs';
+import { stepsFirstName } from './familyMemberNames';
+import { FamilyStepsHeader } from './FamilyStepsHeader';
+import { medicalInfoDefaults, medicalInfoErrors, type MedicalInfoValues } from './medicalInfoForm';
+import { useFamilyFlowGuard } from './useFamilyFlowGuard';
+
+const SAVE_FAILED = 'Unable to update medical info. Please try again or contact support.';
+
+/** The second step of a new member's profile: sex, allergies and medical conditions. */
+export function FamilyMemberMedicalInfo() {
+  useFamilyFlowGuard();
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const showToast = useTextToast();
+  const member = useSelectorShared(getSelectedUser);
+  // Taken once: a record that arrives later does not overwrite what the owner starts entering.
+  const [values, setValues] = useState(() => medicalInfoDefaults(member));
+  const [touched, setTouched] = useState<Partial<Record<keyof MedicalInfoValues, true>>>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const errors = medicalInfoErrors(values);
+  const shown = (field: keyof MedicalInfoValues) =>
+    submitted || touched[field] ? errors[field] : undefined;
+  const name = stepsFirstName(member);
+
+  const change = (field: keyof MedicalInfoValues) => (value: string) => {
+    setValues((current) => ({ ...current, [field]: value }));
+    setTouched((current) => ({ ...current, [field]: true }));
+  };
+
+  const save = async () => {
+    if (typeof member?.id !== 'number') return;
+    setSubmitted(true);
+    if (Object.keys(errors).length > 0) return;
+    setSaving(true);
+    const { success } = await dispatch(updateUser({ ...values, id: member.id }));
+    setSaving(false);
+    if (success) navigation.navigate('RouteFamilyMemberBenefits', { userID: member.id });
+    else showToast('error', SAVE_FAILED);
+  };
+
+  return (
+    <SecondaryPage
+      headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
+      HeaderContent={
+        <FamilyStepsHeader
+          firstName={name}
+          step="Add medical info"
+          text="Our pharmacists review every order, and use this info to ensure your well-being."
+        />
+      }
+      buttons={[
+        <Button
+          key="continue"
+          label="Continue"
+          accessibilityLabel="Press to submit medical info"
+          width="full"
+          loading={saving}
+          disabled={saving}
+          onPress={() => void save()}
+          testID="family-medical-continue"
+        />,
+      ]}
+    >
+      <Card>
+        <MdPadding>
+          <SexInputSelect
+            defaultValue={values.gender}
+            familyMemberName={name}
+            onChange={change('gender')}
+            error={shown('gender')}
+          />
+          <MdSpacing />
+          <AllergiesInput
+            allergies={values.allergies}
+            familyMemberName={name}
+            handleChange={change('allergies')}
+            error={errors.allergies}
+            isTouched={touched.allergies === true}
+            hasSubmitted={submitted}
+          />
+          <MdSpacing />
+          <MedicalConditionsInput
+            medicalConditions={values.medical_conditions}
+            familyMemberName={name}
+            handleChange={change('medical_conditions')}
+            error={errors.medical_conditions}
+            isTouched={touched.medical_conditions === true}
+            hasSubmitted={submitted}
+          />
+        </MdPadding>
+      </Card>
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addFamilyMemberErrors,
+  INITIAL_ADD_FAMILY_MEMBER_VALUES,
+  toFamilyMemberParams,
+  withTypedRelationship,
+} from './addFamilyMemberForm';
+
+const filled = {
+  ...INITIAL_ADD_FAMILY_MEMBER_VALUES,
+  relationship: 'child',
+  firstName: 'Robin',
+  lastName: 'Rivera',
+  dateOfBirth: '05/05/2020',
+};
+
+describe('add family member form', () => {
+  it.each([
+    ['02/31/2010', undefined],
+    ['12/31/2099', undefined],
+    ['13/01/2010', 'Enter a date in the format MM/DD/YYYY'],
+    ['01/01/1899', 'Enter a date in the format MM/DD/YYYY'],
+    ['00/10/2010', 'Enter a date in the format MM/DD/YYYY'],
+    ['01/32/2010', 'Enter a date in the format MM/DD/YYYY'],
+    ['1/1/2010', 'Enter a date in the format MM/DD/YYYY'],
+    ['', 'Date of birth is required'],
+  ])('birth date %j gives %s', (dateOfBirth, message) => {
+    expect(addFamilyMemberErrors({ ...filled, dateOfBirth }).dateOfBirth).toBe(message);
+  });
+
+  it('asks for the free text only while the relationship is "other"', () => {
+    expect(addFamilyMemberErrors(filled)).toEqual({});
+    expect(addFamilyMemberErrors({ ...filled, relationship: 'other' })).toEqual({
+      otherRelationship: 'Relationship is required',
+    });
+  });
+
+  it.each([
+    ['other', 'Grandmother', 'Grandmother'],
+    ['other', '', 'other'],
+    ['partner', 'Grandmother', 'partner'],
+  ])('%s with free text %j sends %j', (relationship, otherRelationship, sent) => {
+    const values = withTypedRelationship({ ...filled, relationship, otherRelationship });
+    expect(toFamilyMemberParams(values)).toEqual({
+      date_of_birth: '2020-05-05',
+      first_name: 'Robin',
+      last_name: 'Rivera',
+      relationship: sent,
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { formatDateStringForAPI, type FamilyMemberParams } from '@ruvo/shared';
+import type { FieldErrors, Resolver } from 'react-hook-form';
+
+export interface AddFamilyMemberValues {
+  relationship: string;
+  otherRelationship: string;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+}
+
+export const INITIAL_ADD_FAMILY_MEMBER_VALUES: AddFamilyMemberValues = {
+  relationship: '',
+  otherRelationship: '',
+  firstName: '',
+  lastName: '',
+  dateOfBirth: '',
+};
+
+export const OTHER_RELATIONSHIP = 'other';
+
+export const RELATIONSHIP_OPTIONS = [
+  { value: 'child', label: 'Child' },
+  { value: 'parent', label: 'Parent' },
+  { value: 'partner', label: 'Spouse/partner' },
+  { value: 'sibling', label: 'Sibling' },
+  { value: 'pet', label: 'Pet' },
+  { value: OTHER_RELATIONSHIP, label: 'Other (please specify)' },
+];
+
+// Month 01-12, day 01-31, year 1900-2099; the calendar itself is not checked.
+const BIRTH_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/(19|20)\d{2}$/;
+
+const RELATIONSHIP_REQUIRED = 'Relationship is required';
+
+/** The message of every field that breaks its rule. */
+export function addFamilyMemberErrors(
+  values: AddFamilyMemberValues,
+): Partial<Record<keyof AddFamilyMemberValues, string>> {
+  const errors: Partial<Record<keyof AddFamilyMemberValues, string>> = {};
+  if (!values.firstName) errors.firstName = 'First name is required';
+  if (!values.lastName) errors.lastName = 'Last name is required';
+  if (!values.dateOfBirth) errors.dateOfBirth = 'Date of birth is required';
+  else if (!BIRTH_DATE.test(values.dateOfBirth))
+    errors.dateOfBirth = 'Enter a date in the format MM/DD/YYYY';
+  if (!values.relationship) errors.relationship = RELATIONSHIP_REQUIRED;
+  if (values.relationship === OTHER_RELATIONSHIP && !values.otherRelationship)
+    errors.otherRelationship = RELATIONSHIP_REQUIRED;
+  return errors;
+}
+
+export const addFamilyMemberResolver: Resolver<AddFamilyMemberValues> = (values) => {
+  const messages = addFamilyMemberErrors(values);
+  const errors: FieldErrors<AddFamilyMemberValues> = {};
+  for (const [name, message] of Object.entries(messages)) {
+    errors[name as keyof AddFamilyMemberValues] = { type: 'validate', message };
+  }
+  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
+};
+
+/** The values as sent: a free-text relationship takes the place of "other". */
+export function withTypedRelationship(values: AddFamilyMemberValues): AddFamilyMemberValues {
+  return values.relationship === OTHER_RELATIONSHIP && values.otherRelationship
+    ? { ...values, relationship: values.otherRelationship }
+    : values;
+}
+
+export function toFamilyMemberParams(values: AddFamilyMemberValues): FamilyMemberParams {
+  return {
+    date_of_birth: formatDateStringForAPI(values.dateOfBirth),
+    first_name: values.firstName,
+    last_name: values.lastName,
+    relationship: values.relationship,
+  };
+}

@@ -1,0 +1,171 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRoute } from '@react-navigation/native';
+import {
+  fetchUsers,
+  getAddFamilyMemberRelationship,
+  selectUser,
+  setAddFamilyMemberRelationship,
+  useNavigation,
+  type RouteParams,
+} from '@ruvo/shared';
+import { FAMILY_MEMBER_ID } from '@ruvo/local-backend';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { FamilyMemberAdded } from './FamilyMemberAdded';
+import { FamilyMemberBenefits } from './FamilyMemberBenefits';
+import { FamilyMemberMedicalInfo } from './FamilyMemberMedicalInfo';
+import { FamilyMemberRequest } from './FamilyMemberRequest';
+
+const harness = withCartHarness();
+const member = () =>
+  (harness.local.backend.state.data.users as Record<string, unknown>[]).find(
+    (user) => user.id === FAMILY_MEMBER_ID,
+  )!;
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const LANDINGS = [
+  'RouteAppTabNavigator',
+  'RouteFamilyMemberBenefits',
+  'RouteFamilyMemberAdded',
+  'RouteAssistantSupportCase',
+  'RouteInsuranceForm',
+];
+
+/** Opens the screen on its route with the seeded member selected and the flow marker given. */
+async function open(
+  route: string,
+  screen: ComponentType,
+  { relationship = 'child', params }: { relationship?: string; params?: RouteParams } = {},
+) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+  await store.dispatch(setAddFamilyMemberRelationship(relationship));
+  function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate(route as 'RouteFamilyMemberAdded', params), [navigation]);
+    return null;
+  }
+  const screens: Record<string, ComponentType> = { RouteStart: Start, [route]: screen };
+  for (const name of LANDINGS) screens[name] ??= Landing;
+  harness.showScreens(store, screens);
+  return store;
+}
+
+const landed = async (text: string) =>
+  expect(await screen.findByText(`landed ${text}`)).toBeTruthy();
+
+describe('family follow-up screens', () => {
+  it.each([
+    ['RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo],
+    ['RouteFamilyMemberBenefits', FamilyMemberBenefits],
+  ])('%s without an add flow goes to the Account tab', async (route, component) => {
+    await open(route, component, { relationship: '' });
+    await landed('RouteAppTabNavigator {"screen":"RouteTabAccount"}');
+  });
+
+  it('medical info shows its step and asks for the member’s sex before saving', async () => {
+    await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
+    expect(await screen.findByText(/^Complete Sam’s profile:\s+Add medical info$/)).toBeTruthy();
+    expect(screen.getByTestId('family-member-progress')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
+    expect(await screen.findByText('Please select an option')).toBeTruthy();
+  });
+
+  it('a refused medical info save keeps the screen and shows the toast', async () => {
+    member().gender = 'M';
+    harness.local.addFault({ path: '/v3/users/me', status: 500, body: { message: 'no' } });
+    await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Press to submit medical info' }),
+    );
+    expect(
+      await screen.findByText(
+        'Unable to update medical info. Please try again or contact support.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('a saved medical info leads to the benefits step with the member', async () => {
+    member().gender = 'M';
+    await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Press to submit medical info' }),
+    );
+    await landed(`RouteFamilyMemberBenefits {"userID":${FAMILY_MEMBER_ID}}`);
+    expect(member()).toMatchObject({
+      gender: 'M',
+      allergies: 'No Known Allergies',
+      medical_conditions: 'No Known Medical Conditions',
+    });
+  });
+
+  it.each([
+    ['Press to remind me later', undefined],
+    ['Press to skip this step', 'Continue without benefits'],
+  ])('benefits: %s ends on the added screen', async (press, confirm) => {
+    await open('RouteFamilyMemberBenefits', FamilyMemberBenefits);
+    await userEvent.click(await screen.findByRole('button', { name: press }));
+    if (confirm) await userEvent.click(await screen.findByText(confirm));
+    await landed('RouteFamilyMemberAdded {}');
+  });
+
+  it('benefits: entering it manually passes the source and member', async () => {
+    await open('RouteFamilyMemberBenefits', FamilyMemberBenefits);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Press to enter benefit manually' }),
+    );
+    await landed(`RouteInsuranceForm {"source":"add family member","userID":${FAMILY_MEMBER_ID}}`);
+  });
+
+  it('the added screen names the owner’s relationship and Done ends the flow', async () => {
+    const store = await open('RouteFamilyMemberAdded', FamilyMemberAdded, {
+      relationship: 'partner',
+    });
+    expect(
+      await screen.findByText('Sam’s account has been created and added to your family.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('family-member-relationship')).toHaveTextContent('Pat’s partner');
+    expect(screen.getByText(/09\/30\/2015/)).toBeTruthy();
+    await userEvent.click(
+      screen.getByRole('button', { name: 'Press to view your account information' }),
+    );
+    await landed('RouteAppTabNavigator {"screen":"RouteTabAccount"}');
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+  });
+
+  it('a found member reads "We found"', async () => {
+    await open('RouteFamilyMemberAdded', FamilyMemberAdded, {
+      params: { hasCompletedOnboarding: true },
+    });
+    expect(
+      await screen.findByText('We found Sam’s Ruvo account and added it to your family.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [{ supportCaseID: 12003 }, '{"supportCaseID":12003}'],
+    [{}, '{"supportCaseID":null}'],
+  ])('the request card with %j views the request', async (extra, shown) => {
+    await open('RouteFamilyMemberRequest', FamilyMemberRequest, {
+      params: {
+        firstName: 'Alex',
+        lastName: 'Moreno',
+        dateOfBirth: '01/15/1990',
+        relationship: 'sibling',
+        ...extra,
+      },
+    });
+    expect(await screen.findByText('pending')).toBeTruthy();
+    expect(screen.getByText('Alex Moreno')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'View request' }));
+    await landed(`RouteAssistantSupportCase ${shown}`);
+  });
+});
