@@ -8,3 +8,11 @@ export { getInsuranceName } from './getInsuranceName';
 export { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
 export { InsuranceList, type InsuranceListProps } from './InsuranceList';
 export { ListItemInsurance, type ListItemInsuranceProps } from './ListItemInsurance';
+export {
+  InsuranceWarningActionSheet,
+  type InsuranceWarningActionSheetProps,
+} from './InsuranceWarningActionSheet';
+export {
+  useInsuranceWarningActionSheet,
+  type UseInsuranceWarningActionSheetArgs,
+} from './useInsuranceWarningActionSheet';

@@ -48,6 +48,7 @@ export {
   getSelectedUser,
   getSelectedUserID,
   getUserCashPayOnly,
+  getIsCurrentUserCashPayOnly,
 } from './users/selectedUserSelectors';
 
 export * from './biometrics/biometricsActions';
