@@ -13,5 +13,7 @@ export const insuranceGroup = routeGroup(
     },
     RouteInsuranceAdd: NO_HEADER,
   },
-  {},
+  {
+    RouteInsuranceAdd: () => import('@ruvo/features').then((module) => module.AddInsurancePage),
+  },
 );

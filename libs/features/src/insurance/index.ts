@@ -3,7 +3,11 @@ export {
   ConfirmCashPayActionSheet,
   type ConfirmCashPayActionSheetProps,
 } from './ConfirmCashPayActionSheet';
+export { AddInsurancePage } from './AddInsurancePage';
+export { benefitSourceOf, useBenefitTargetUserID, type BenefitSource } from './benefitSource';
+export { CashPayInsurance, type CashPayInsuranceProps } from './CashPayInsurance';
 export { EmptyInsurance, type EmptyInsuranceProps } from './EmptyInsurance';
+export { InsuranceButton, type InsuranceButtonProps } from './InsuranceButton';
 export { getInsuranceName } from './getInsuranceName';
 export { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
 export { InsuranceList, type InsuranceListProps } from './InsuranceList';
