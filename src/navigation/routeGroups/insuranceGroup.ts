@@ -15,5 +15,7 @@ export const insuranceGroup = routeGroup(
   },
   {
     RouteInsuranceAdd: () => import('@ruvo/features').then((module) => module.AddInsurancePage),
+    RouteInsuranceCard: () =>
+      import('../../screens/insurance/InsuranceCard').then((module) => module.InsuranceCard),
   },
 );

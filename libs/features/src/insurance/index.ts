@@ -6,6 +6,7 @@ export {
 export { AddInsurancePage } from './AddInsurancePage';
 export { benefitSourceOf, useBenefitTargetUserID, type BenefitSource } from './benefitSource';
 export { CashPayInsurance, type CashPayInsuranceProps } from './CashPayInsurance';
+export { useCancelAddingBenefit } from './useCancelAddingBenefit';
 export { EmptyInsurance, type EmptyInsuranceProps } from './EmptyInsurance';
 export { InsuranceButton, type InsuranceButtonProps } from './InsuranceButton';
 export { getInsuranceName } from './getInsuranceName';
