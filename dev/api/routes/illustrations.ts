@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { BENEFIT_PICTURES } from './benefitIllustrations';
 import { CHECKOUT_PICTURES } from './checkoutIllustrations';
 import { FAMILY_PICTURES } from './familyIllustrations';
 import { HOME_PICTURES } from './homeIllustrations';
@@ -156,6 +157,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   biometrics_fingerprint: BIOMETRICS_FINGERPRINT,
   ...ONBOARDING_ILLUSTRATIONS,
   insurance_card: INSURANCE_CARD,
+  ...BENEFIT_PICTURES,
   ...TRANSFER_PICTURES,
   ...SIGN_UP_PICTURES,
   ...MED_LIST_PICTURES,

@@ -13,5 +13,9 @@ export const insuranceGroup = routeGroup(
     },
     RouteInsuranceAdd: NO_HEADER,
   },
-  {},
+  {
+    RouteInsuranceAdd: () => import('@ruvo/features').then((module) => module.AddInsurancePage),
+    RouteInsuranceCard: () =>
+      import('../../screens/insurance/InsuranceCard').then((module) => module.InsuranceCard),
+  },
 );

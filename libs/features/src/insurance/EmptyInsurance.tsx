@@ -1,49 +1,73 @@
-import { BACKGROUND_COLORS, Body, Button, LandingPage } from '@ruvo/design-system';
-import { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
+import { Body, BulletedList, BulletedListItem, Button, XsSpacing } from '@ruvo/design-system';
+import { Fragment } from 'react';
+import { View } from 'react-native';
 
 export interface EmptyInsuranceProps {
-  onSkip?: () => void;
+  inlineButton?: boolean;
+  onAddInsurance: () => void;
   onSelectCashPay: () => void;
-  source: string;
+  onSkip?: () => void;
 }
 
-/**
- * The patient has no benefits yet: declare none, or skip. Adding one joins here once the
- * add-benefit screens exist.
- */
-export function EmptyInsurance({ onSkip, onSelectCashPay }: EmptyInsuranceProps) {
+/** A member's empty benefits list: what counts as a benefit, then add, declare none, or skip. */
+export function EmptyInsurance({
+  inlineButton = false,
+  onAddInsurance,
+  onSelectCashPay,
+  onSkip,
+}: EmptyInsuranceProps) {
+  const width = inlineButton ? 'inline' : 'full';
   const buttons = [
     <Button
+      key="add"
+      small
+      width={width}
+      label="Add benefits"
+      onPress={onAddInsurance}
+      testID="empty-add-benefits"
+    />,
+    <Button
       key="cash-pay"
+      small
       type="secondary"
-      width="full"
-      label="I don't have any benefits"
+      width={width}
+      label="I don’t have any benefits"
       onPress={onSelectCashPay}
-      testID="no-benefits"
+      testID="empty-no-benefits"
     />,
     ...(onSkip
       ? [
           <Button
             key="skip"
+            small
             type="tertiary"
-            width="full"
-            label="Skip for now"
+            width={width}
+            label="I’ll do this later"
             onPress={onSkip}
-            testID="skip-benefits"
+            testID="empty-skip-benefits"
           />,
         ]
       : []),
   ];
+  if (inlineButton) buttons.reverse();
   return (
-    <LandingPage
-      title="Add your benefits"
-      illustrationSrc={INSURANCE_CARD_ILLUSTRATION}
-      illustrationSize="xl"
-      backgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
-      HeaderBodyCopy={
-        <Body center>This helps us find you the best price possible for your medications.</Body>
-      }
-      buttons={buttons}
-    />
+    <View testID="empty-insurance">
+      <Body fontFamily="bold">
+        This helps us find you the best price possible for your medications.
+      </Body>
+      <Body>Benefits include:</Body>
+      <BulletedList>
+        <BulletedListItem>Your primary insurance card</BulletedListItem>
+        <BulletedListItem>Your secondary insurance card</BulletedListItem>
+        <BulletedListItem>Savings card (Example Rx Savings Card, etc)</BulletedListItem>
+      </BulletedList>
+      <XsSpacing />
+      {buttons.map((button, index) => (
+        <Fragment key={button.key}>
+          {index > 0 ? <XsSpacing /> : null}
+          {button}
+        </Fragment>
+      ))}
+    </View>
   );
 }

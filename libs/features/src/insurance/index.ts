@@ -3,8 +3,21 @@ export {
   ConfirmCashPayActionSheet,
   type ConfirmCashPayActionSheetProps,
 } from './ConfirmCashPayActionSheet';
+export { AddInsurancePage } from './AddInsurancePage';
+export { benefitSourceOf, useBenefitTargetUserID, type BenefitSource } from './benefitSource';
+export { CashPayInsurance, type CashPayInsuranceProps } from './CashPayInsurance';
+export { useCancelAddingBenefit } from './useCancelAddingBenefit';
 export { EmptyInsurance, type EmptyInsuranceProps } from './EmptyInsurance';
+export { InsuranceButton, type InsuranceButtonProps } from './InsuranceButton';
 export { getInsuranceName } from './getInsuranceName';
 export { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
 export { InsuranceList, type InsuranceListProps } from './InsuranceList';
 export { ListItemInsurance, type ListItemInsuranceProps } from './ListItemInsurance';
+export {
+  InsuranceWarningActionSheet,
+  type InsuranceWarningActionSheetProps,
+} from './InsuranceWarningActionSheet';
+export {
+  useInsuranceWarningActionSheet,
+  type UseInsuranceWarningActionSheetArgs,
+} from './useInsuranceWarningActionSheet';

@@ -26,11 +26,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CardFinderActionSheet,
   ConfirmCashPayActionSheet,
-  EmptyInsurance,
   INSURANCE_CARD_ILLUSTRATION,
   InsuranceList,
   ListItemInsurance,
 } from '@ruvo/features/insurance';
+import { OnboardingEmptyInsurance } from './OnboardingEmptyInsurance';
 import { OnboardingProgress } from './OnboardingProgress';
 
 export interface OnboardingInsuranceProps {
@@ -83,7 +83,7 @@ export function OnboardingInsurance({
       <View style={styles.content}>
         {state === 'loading' ? <RuvoSpinningLoader /> : null}
         {state === 'needs' ? (
-          <EmptyInsurance source={SOURCE} onSkip={skip} onSelectCashPay={openCashPay} />
+          <OnboardingEmptyInsurance source={SOURCE} onSkip={skip} onSelectCashPay={openCashPay} />
         ) : null}
         {state === 'found' && cardFinder.insurances[0] ? (
           <LgPadding>

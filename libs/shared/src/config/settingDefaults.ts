@@ -73,6 +73,8 @@ export const SETTING_DEFAULTS = {
   RUVO_SUPPORT_PHONE: '1 (555) 555-0100',
   RUVO_NESTORA_PHONE: '1 (555) 555-0199',
   RUVO_FAX: '1 (555) 555-0142',
+  // Member support of the one restricted benefit partner the app names.
+  RUVO_DALLOW_MEMBER_EMAIL: 'members@dallow.example',
   // The outside health network whose PrEP coordinator helps with the cost of PrEP, and the
   // coordinator's number, in the same form as the phone numbers above.
   RUVO_PREP_COORDINATOR_NETWORK: 'Riverside Community Health',
@@ -182,6 +184,7 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_PREP_COORDINATOR_NETWORK: EVERY,
   RUVO_PREP_COORDINATOR_PHONE: EVERY,
   RUVO_FAX: EVERY,
+  RUVO_DALLOW_MEMBER_EMAIL: EVERY,
   RUVO_SUPPORT_EMAIL: EVERY,
   RUVO_WEBSITE_HOST: EVERY,
   RUVO_WEB_APP_PRODUCTION_HOST: EVERY,

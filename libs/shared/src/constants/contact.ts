@@ -9,6 +9,9 @@ export const NESTORA_PHONE: string = readSetting('RUVO_NESTORA_PHONE');
 /** The pharmacy's fax number, shown as text. */
 export const FAX: string = readSetting('RUVO_FAX');
 
+/** Member support of the restricted benefit partner Dallow. */
+export const DALLOW_MEMBER_EMAIL: string = readSetting('RUVO_DALLOW_MEMBER_EMAIL');
+
 /** The pharmacy's support e-mail address; its domain is the pharmacy's mail domain. */
 export const EMAIL: string = readSetting('RUVO_SUPPORT_EMAIL');
 

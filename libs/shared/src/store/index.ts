@@ -115,7 +115,17 @@ export type { InsurancesState } from './slices/insurances/insurancesReducer';
 export {
   getInsurances,
   getNeedsInsuranceDeliveries,
+  getSelectedInsuranceID,
 } from './slices/insurances/insurancesSelectors';
+export {
+  default as getInsuranceSaveError,
+  RESTRICTED_PARTNER_ERRORS,
+  getInsuranceErrorCode,
+  getNotRestrictedPartnerError,
+  getRestrictedPartnerError,
+  isRestrictedPartnerError,
+  type InsuranceSaveError,
+} from './slices/insurances/restrictedPartnerErrors';
 export * from './slices/paymentMethods/paymentMethodsActions';
 export * from './slices/paymentMethods/paymentMethodsThunks';
 export * from './slices/paymentMethods/paymentMethodsConstants';

@@ -49,6 +49,7 @@ export {
   getSelectedUserID,
   getUiUsers,
   getUserCashPayOnly,
+  getIsCurrentUserCashPayOnly,
 } from './users/selectedUserSelectors';
 
 export * from './biometrics/biometricsActions';

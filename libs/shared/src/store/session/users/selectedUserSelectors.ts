@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
-import { getUsers } from './usersSelectors';
+import { getCurrentUserID, getUsers } from './usersSelectors';
 
 type StateWithSelection = Pick<RootState, 'users' | 'ui'>;
 
@@ -15,6 +15,14 @@ export const getSelectedUser = createSelector([getUsers, getSelectedUserID], (us
   selectedID === null ? undefined : users.find((user) => user.id === selectedID),
 );
 
+/** Each listed user's id to whether that user declared no benefits (a missing flag is false). */
+export const getCashPayOnlyByUserID = createSelector([getUsers], (users) => {
+  const byID = new Map<number, boolean>();
+  for (const user of users)
+    if (typeof user.id === 'number') byID.set(user.id, user.cash_pay_only === true);
+  return byID;
+});
+
 /** Whether that user declared no benefits; false without a user id or for a user not listed. */
 export const getUserCashPayOnly = (
   state: StateWithSelection,
@@ -22,4 +30,8 @@ export const getUserCashPayOnly = (
 ): boolean =>
   userID === null || userID === undefined
     ? false
-    : getUsers(state).find((user) => user.id === userID)?.cash_pay_only === true;
+    : (getCashPayOnlyByUserID(state).get(userID) ?? false);
+
+/** Whether the logged-in patient declared no benefits. */
+export const getIsCurrentUserCashPayOnly = (state: StateWithSelection): boolean =>
+  getUserCashPayOnly(state, { userID: getCurrentUserID(state) });

@@ -24,3 +24,8 @@ const NO_INSURANCES: readonly Insurance[] = Object.freeze([]);
 export const getInsurances = (state: {
   insurances?: { insurances?: readonly Insurance[] | null };
 }): readonly Insurance[] => state.insurances?.insurances ?? NO_INSURANCES;
+
+/** The benefit the edit sheet and the benefit form work on, or null. */
+export const getSelectedInsuranceID = (state: {
+  insurances?: { selectedInsuranceID?: number | null };
+}): number | null => state.insurances?.selectedInsuranceID ?? null;

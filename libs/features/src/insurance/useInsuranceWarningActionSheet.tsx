@@ -1,0 +1,60 @@
+import { ActionSheetContext } from '@ruvo/design-system';
+import {
+  RESTRICTED_PARTNER_ERRORS,
+  getInsuranceErrorCode,
+  getRestrictedPartnerError,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useCallback, useContext, useEffect } from 'react';
+import { InsuranceWarningActionSheet } from './InsuranceWarningActionSheet';
+
+export interface UseInsuranceWarningActionSheetArgs {
+  handleContinue: () => void;
+  handleAddAnotherBenefit?: () => void;
+}
+
+/** Opens the partner warning while the store holds a restricted-partner save error. */
+export function useInsuranceWarningActionSheet({
+  handleContinue,
+  handleAddAnotherBenefit,
+}: UseInsuranceWarningActionSheetArgs): { showActionSheet: boolean } {
+  const sheets = useContext(ActionSheetContext);
+  const error = useSelectorShared(getRestrictedPartnerError);
+  const code = getInsuranceErrorCode(error);
+  const message = error?.details?.internalMessage;
+  const partnerName = typeof message === 'string' && message !== '' ? message : undefined;
+  const { setActiveActionSheet, closeActionSheet } = sheets;
+
+  const onContinue = useCallback(() => {
+    handleContinue();
+    closeActionSheet();
+  }, [handleContinue, closeActionSheet]);
+  const onAddAnother = useCallback(() => {
+    handleAddAnotherBenefit?.();
+    closeActionSheet();
+  }, [handleAddAnotherBenefit, closeActionSheet]);
+  const withAddAnother = handleAddAnotherBenefit !== undefined;
+
+  useEffect(() => {
+    if (!code) return;
+    setActiveActionSheet(
+      <InsuranceWarningActionSheet
+        {...(partnerName ? { partnerName } : {})}
+        confirmedCoverage={code === RESTRICTED_PARTNER_ERRORS.ALREADY_CONFIRMED}
+        handleClose={closeActionSheet}
+        handleContinue={onContinue}
+        {...(withAddAnother ? { handleAddAnotherBenefit: onAddAnother } : {})}
+      />,
+    );
+  }, [
+    code,
+    partnerName,
+    onContinue,
+    onAddAnother,
+    withAddAnother,
+    setActiveActionSheet,
+    closeActionSheet,
+  ]);
+
+  return { showActionSheet: error !== undefined };
+}
