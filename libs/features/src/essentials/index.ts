@@ -42,3 +42,13 @@ export {
   useQueryRelatedEssentials,
   useQueryTherapeuticAreaUpsell,
 } from '@ruvo/shared';
+export { AddOnsContext, type AddOnsContextValue } from './AddOnsContext';
+export {
+  MISSING_ADDRESS,
+  ORIGINS,
+  SOURCES,
+  type EssentialsAnalyticsProps,
+  type EssentialsOrigin,
+  type EssentialsSource,
+} from './essentialsOrigins';
+export { getEssentialsAddress, useQueryEssentialsParams } from './getEssentialsAddress';
