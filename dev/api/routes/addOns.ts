@@ -1,29 +1,193 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import type { SeedAddOnOtc } from '../seed/addOns';
+import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
-import { accountUsers } from '../session/userRecords';
-import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
-import { legacyNotFound } from './replies';
+import { endpointError, legacyNotFound } from './replies';
 
-/** Essentials add-ons: the prescription made for an item goes once the item leaves the cart. */
+type Data = BackendContext['state']['data'];
+type Prescription = Data['prescriptions'][number];
+
+// Only a shipment not yet on its way takes new items.
+const EDITABLE_SHIPMENT_STATUSES: readonly string[] = ['upcoming', 'scheduled', 'unscheduled'];
+
+const nextId = (records: readonly { id: number }[], floor: number) =>
+  Math.max(floor, ...records.map((record) => record.id)) + 1;
+
+/** The store's products and the add-on prescriptions made from them, in the cart or a shipment. */
 export function addOnRoutes({ state }: BackendContext): Hono {
-  const registry = () => sessionsOf(state);
-  return new Hono().delete('/v1/add_ons/delete_prescription', async (c) => {
-    const session = currentSession(c, registry());
-    if (!session) return unauthorized(c, registry());
-    const { prescription_id: id } = await jsonRecord(c);
-    const userIds = accountUsers(state, session.userId).map((user) => user.id);
-    const prescriptions = state.data.prescriptions as Record<string, unknown>[];
-    const index = prescriptions.findIndex(
+  const products = (): SeedAddOnOtc[] => {
+    const byId = new Map<number, SeedAddOnOtc>();
+    for (const category of state.data.addOnCategories) {
+      for (const entry of category.add_on_otcs) byId.set(entry.product_id, entry);
+    }
+    return [...byId.values()];
+  };
+  const accountAddress = (c: Context, id: unknown) =>
+    ofAccount(c, state.data.addresses).find((address) => String(address.id) === String(id));
+  const accountShipment = (c: Context, id: unknown) =>
+    ofAccount(c, state.data.shipments).find((shipment) => String(shipment.id) === String(id));
+  const accountAddOn = (c: Context, id: unknown) =>
+    ofAccount(c, state.data.prescriptions as (Prescription & { user_id: number })[]).find(
       (record) =>
         record.id === id &&
-        userIds.includes(record.user_id as number) &&
-        (record.is_add_on_otc === true || record.is_add_on_item === true),
+        ((record as { is_add_on_otc?: boolean }).is_add_on_otc === true ||
+          (record as { is_add_on_item?: boolean }).is_add_on_item === true),
     );
-    if (index < 0) return legacyNotFound(c, 'Add-on prescription');
-    prescriptions.splice(index, 1);
-    // Its cart line goes with it, so a refetched cart no longer lists it.
-    state.data.cartItems = state.data.cartItems.filter((item) => item.resource_id !== id);
-    return c.json({ success: true });
-  });
+  // The list of an address the account does not hold is empty: nothing is sold there.
+  const listed = <T>(c: Context, list: T) =>
+    accountAddress(c, c.req.query('address_id')) ? list : null;
+
+  const addOn = async (c: Context, shipmentId: number | null) => {
+    const body = await jsonRecord(c);
+    const essential = products().find((entry) => entry.product_id === body.product_id);
+    const units = Number(body.quantity);
+    if (!Number.isFinite(units) || units <= 0) {
+      return c.json({ error: 'The quantity of this item is not valid.' }, 400);
+    }
+    if (!essential) {
+      return endpointError(c, 422, 'Not sold', 'This item is not sold at your delivery address.');
+    }
+    const shipment = shipmentId === null ? null : accountShipment(c, shipmentId);
+    if (shipmentId !== null && !shipment) return legacyNotFound(c, 'Shipment');
+    if (shipment && !EDITABLE_SHIPMENT_STATUSES.includes(shipment.status)) {
+      return endpointError(c, 422, 'Order not editable', 'This order can no longer be changed.');
+    }
+    const userId = shipment?.user_id ?? (c.get('accountUserIds' as never) as number[])[0]!;
+    const template = state.data.prescriptions[0]!;
+    const prescription = {
+      ...template,
+      id: nextId(state.data.prescriptions, 20000),
+      user_id: userId,
+      rx_number: '',
+      medication_name: essential.name,
+      product_id: essential.product_id,
+      quantity: units,
+      is_add_on_otc: true,
+      is_add_on_item: true,
+    } as Prescription;
+    state.data.prescriptions.push(prescription);
+    state.data.itemPricing.push({
+      prescription_id: prescription.id,
+      scenario: 'essential',
+      estimated: false,
+      prices: [
+        {
+          type: 'without_insurance',
+          price: Math.round(essential.price * (units / essential.quantity) * 100) / 100,
+          selected: true,
+        },
+      ],
+    } as Data['itemPricing'][number]);
+    const deliveryTemplate =
+      state.data.deliveries.find((entry) => entry.shipment_id === shipmentId) ??
+      state.data.deliveries[0]!;
+    const delivery = {
+      ...deliveryTemplate,
+      id: nextId(state.data.deliveries, 7000),
+      shipment_id: shipmentId,
+      prescription_id: prescription.id,
+      user_id: userId,
+      medication_name: essential.name ?? '',
+      quantity: units,
+      product_quantity: String(units),
+      ...(shipment ? { address_id: shipment.address_id, date: shipment.scheduled_date } : {}),
+    };
+    state.data.deliveries.push(delivery);
+    if (!shipment) {
+      const now = new Date().toISOString();
+      state.data.cartItems.push({
+        ...(state.data.cartItems[0] ?? {}),
+        id: nextId(state.data.cartItems, 8000),
+        patient_id: userId,
+        cart_id: state.data.cart.id,
+        cart_item_type: 'ESSENTIAL',
+        resource_type: 'Prescription',
+        resource_id: prescription.id,
+        name: essential.name,
+        quantity: Math.round(units / essential.quantity),
+        auto_refill_enabled: false,
+        selected_price_type: null,
+        created_at: now,
+        updated_at: now,
+      } as Data['cartItems'][number]);
+    }
+    return c.json({ data: { prescription, delivery_id: delivery.id } });
+  };
+
+  const routes = new Hono();
+  routes.use('/v1/add_ons/*', requireAccount(state));
+  routes.use('/v2/add_ons/*', requireAccount(state));
+  return routes
+    .get('/v1/add_ons/fetch_categorized', (c) =>
+      c.json({ data: { add_on_otc_categories: listed(c, state.data.addOnCategories) ?? [] } }),
+    )
+    .get('/v1/add_ons/fetch_featured', (c) =>
+      c.json({ data: { add_on_otcs: listed(c, products().slice(0, 4)) ?? [] } }),
+    )
+    .get('/v1/add_ons/fetch_recommended', (c) =>
+      c.json({ data: { add_on_otc_category: listed(c, state.data.recommendedAddOnCategory) } }),
+    )
+    .get('/v1/add_ons/fetch_related', (c) => {
+      const sku = c.req.query('sku');
+      return c.json({
+        data:
+          listed(
+            c,
+            products().filter((entry) => entry.sku !== sku),
+          ) ?? [],
+      });
+    })
+    .get('/v1/add_ons/fetch_therapeutic_area_upsell', (c) => {
+      const shown = !!listed(c, true) && !!accountShipment(c, c.req.query('shipment_id'));
+      return c.json({
+        data: { show_upsell: shown, upsell: shown ? state.data.therapeuticAreaUpsell : null },
+      });
+    })
+    .post('/v1/add_ons/add_to_cart', (c) => addOn(c, null))
+    .post('/v1/add_ons/add_to_shipment', async (c) => {
+      const { shipment_id: id } = (await c.req.raw
+        .clone()
+        .json()
+        .catch(() => ({}))) as {
+        shipment_id?: unknown;
+      };
+      return addOn(c, Number(id));
+    })
+    .put('/v2/add_ons/update_prescription', async (c) => {
+      const body = await jsonRecord(c);
+      const prescription = accountAddOn(c, body.prescription_id);
+      if (!prescription) return legacyNotFound(c, 'Add-on prescription');
+      const units = Number(body.prescription_quantity);
+      if (!Number.isFinite(units) || units <= 0) {
+        return c.json({ error: 'The quantity of this item is not valid.' }, 400);
+      }
+      prescription.quantity = units;
+      const delivery = state.data.deliveries.find(
+        (entry) => entry.prescription_id === prescription.id,
+      );
+      if (delivery) delivery.quantity = units;
+      const pack = Number(body.add_on_quantity) || 1;
+      const line = state.data.cartItems.find((item) => item.resource_id === prescription.id);
+      if (line) line.quantity = Math.round(units / pack);
+      const pricing = state.data.itemPricing.find(
+        (entry) => entry.prescription_id === prescription.id,
+      );
+      const essential = products().find((entry) => entry.product_id === prescription.product_id);
+      const option = pricing?.prices[0] as { price: number | null } | undefined;
+      if (option && essential) {
+        option.price = Math.round(essential.price * (units / essential.quantity) * 100) / 100;
+      }
+      return c.json({ data: { prescription, delivery_id: delivery?.id ?? null } });
+    })
+    .delete('/v1/add_ons/delete_prescription', async (c) => {
+      const { prescription_id: id } = await jsonRecord(c);
+      const prescription = accountAddOn(c, id);
+      if (!prescription) return legacyNotFound(c, 'Add-on prescription');
+      state.data.prescriptions.splice(state.data.prescriptions.indexOf(prescription), 1);
+      // Its cart line and delivery go with it, so a refetch no longer lists it.
+      state.data.cartItems = state.data.cartItems.filter((item) => item.resource_id !== id);
+      state.data.deliveries = state.data.deliveries.filter((entry) => entry.prescription_id !== id);
+      return c.json({ success: true, data: { prescription_id: id } });
+    });
 }

@@ -131,7 +131,7 @@ export function createShipmentFeesSeed() {
     { fee_type: 'same_day_delivery', date: '2027-01-04', amount: 9.99 },
     { fee_type: 'next_day_delivery', date: '2027-01-05', amount: 4.99 },
     { fee_type: 'standard_delivery', date: '2027-01-07', amount: 0 },
-    { fee_type: 'essentials_only_delivery', date: '2027-01-04', amount: 3 },
+    { fee_type: 'essentials_only_delivery', date: '2027-01-04', amount: 9.99 },
     { fee_type: 'on_demand_delivery', date: '2027-01-04', amount: 19.99 },
   ];
   const threshold = (value: number) => ({ value, display_value: `$${value.toFixed(2)}` });
@@ -149,10 +149,11 @@ export function createShipmentFeesSeed() {
       minimum_threshold_to_allow_order: threshold(0),
     },
     {
+      // Charged to an order of Essentials alone under $35; such an order starts at $10.
       shipment_fee_type: 'essentials_only_delivery',
-      presentable_price: '$3.00',
-      minimum_threshold_to_waive_fee: threshold(10),
-      minimum_threshold_to_allow_order: threshold(10),
+      presentable_price: '$9.99',
+      minimum_threshold_to_waive_fee: { value: 35, display_value: '$35' },
+      minimum_threshold_to_allow_order: { value: 10, display_value: '$10' },
     },
   ];
   return { shipmentFees, shipmentFeeConfigs };

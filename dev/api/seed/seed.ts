@@ -4,6 +4,7 @@
  * and past orders. Records are in the server's own lower snake case.
  */
 import { createAddToCartPrescriptions } from './addToCartFlows';
+import { createAddOnsSeed } from './addOns';
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import {
@@ -144,6 +145,7 @@ export function createSeed() {
     instructionalVideos: drugInfo.instructionalVideos,
     ...createCartSeed(PATIENT_ID),
     ...createShipmentFeesSeed(),
+    ...createAddOnsSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     facilities: createFacilitiesSeed(),
     nextAvailableDates: createNextAvailableDatesSeed(),

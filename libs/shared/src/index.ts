@@ -153,7 +153,33 @@ export type {
   SupportCasesPage,
 } from './cache/supportCases';
 export type { NotificationRecord, NotificationsPage } from './cache/notifications';
-export { sendAddToShipment } from './cache/addOns';
+export {
+  ADD_ONS_ADD_TO_CART_MUTATION_KEY,
+  ADD_ONS_ADD_TO_SHIPMENT_MUTATION_KEY,
+  ADD_ONS_DELETE_MUTATION_KEY,
+  ADD_ONS_UPDATE_MUTATION_KEY,
+  addOnRequest,
+  addOnUpdateRequest,
+  sendAddToShipment,
+  shapeEssentials,
+  useAddOnsAddToCart,
+  useAddOnsAddToShipment,
+  useAddOnsDeletePrescription,
+  useAddOnsUpdatePrescription,
+  useQueryEssentials,
+  useQueryFeaturedOtcs,
+  useQueryRecommendedOtcs,
+  useQueryRelatedEssentials,
+  useQueryTherapeuticAreaUpsell,
+  type AddOnMutationData,
+  type AddOnMutationReply,
+  type AddOnOtc,
+  type AddOnOtcCategory,
+  type AddOnRequest,
+  type AddOnUpdateRequest,
+  type ShapedEssentials,
+  type TherapeuticAreaUpsell,
+} from './cache/addOns';
 export { createQueryKeys, mergeQueryKeys, type QueryKeyNamespace } from './cache/namespace';
 export {
   useGetCardFinderInsurances,

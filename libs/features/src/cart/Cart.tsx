@@ -30,7 +30,7 @@ import {
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
-import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
+import { MINIMUM_THRESHOLD, useEssentialsCartThreshold } from '@ruvo/features/essentials';
 import {
   EditMedicationActionSheet,
   type EditMedicationRequest,
@@ -167,7 +167,7 @@ export function Cart() {
       HeaderContent={
         showEssentialsThreshold ? (
           <InlineAlert type="warning">
-            <H3>{`$${minimumThreshold} minimum subtotal`}</H3>
+            <H3>{`$${minimumThreshold ?? MINIMUM_THRESHOLD} minimum subtotal`}</H3>
             <Body>{minimumAlertCopy}</Body>
           </InlineAlert>
         ) : undefined

@@ -1,9 +1,9 @@
-import { CartItemTypeMap, useCartData } from '@ruvo/features/cart-data';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import { useMemo } from 'react';
+import { splitCartEssentials, type CartEssentials } from './essentialsThreshold';
 
-/** Whether the cart holds over-the-counter add-on items. */
-export function useCartEssentials() {
-  const { cartItems } = useCartData();
-  return {
-    hasEssentials: cartItems.some((item) => item.cart_item_type === CartItemTypeMap.ESSENTIAL),
-  };
+/** The cart's Essentials and its other prescriptions; the same lists until the cart changes. */
+export function useCartEssentials(): CartEssentials {
+  const { prescriptions } = usePrescriptionsInCart();
+  return useMemo(() => splitCartEssentials(prescriptions), [prescriptions]);
 }

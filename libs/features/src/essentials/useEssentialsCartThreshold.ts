@@ -4,13 +4,27 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useOrderPricing, usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { useMemo } from 'react';
-import { essentialsThreshold, type EssentialsThreshold } from './essentialsThreshold';
+import { minimumCopies } from './essentialsThreshold';
+import { useCartEssentialsPrice } from './useCartEssentialsPrice';
+import { useQueryEssentialsFeeConfigs } from './useQueryEssentialsFeeConfigs';
+
+export interface EssentialsCartThreshold {
+  showEssentialsThreshold: boolean;
+  orderMinimumRemainder: string | null;
+  /** The server's minimum for display; absent until the fee configurations arrive. */
+  minimumThreshold: number | undefined;
+  minimumFooterCopy: string;
+  minimumAlertCopy: string;
+  updatingPricing: boolean;
+}
 
 /** The essentials minimum basket of the cart, and whether its price is still being worked out. */
-export function useEssentialsCartThreshold(): EssentialsThreshold & { updatingPricing: boolean } {
-  const { prescriptions, prescriptionIDs } = usePrescriptionsInCart();
-  const { orderPricing, isOrderPricingLoading } = useOrderPricing();
+export function useEssentialsCartThreshold(): EssentialsCartThreshold {
+  const { prescriptionIDs } = usePrescriptionsInCart();
+  const { isOrderPricingLoading } = useOrderPricing();
+  const { essentialsOnlyPriceBelowMinimum, essentialsOnlyPriceMinRemainder } =
+    useCartEssentialsPrice();
+  const { essentialsMinimumBasket } = useQueryEssentialsFeeConfigs();
   const hasSchedulableNonEssential = useSelectorShared(
     (state) => getScheduleableNonEssentialPrescriptions(state).length > 0,
   );
@@ -18,14 +32,11 @@ export function useEssentialsCartThreshold(): EssentialsThreshold & { updatingPr
     const byID = getAutobillPrescriptionLoadingByID(state);
     return typeof byID === 'object' && prescriptionIDs.some((id) => byID[id] === true);
   });
-  const threshold = useMemo(
-    () =>
-      essentialsThreshold({
-        lineIsEssential: prescriptions.map((prescription) => prescription.is_add_on_otc === true),
-        subtotal: orderPricing?.subtotal,
-        hasSchedulableNonEssential,
-      }),
-    [hasSchedulableNonEssential, orderPricing?.subtotal, prescriptions],
-  );
-  return { ...threshold, updatingPricing: isOrderPricingLoading || billing };
+  return {
+    showEssentialsThreshold: essentialsOnlyPriceBelowMinimum,
+    orderMinimumRemainder: essentialsOnlyPriceMinRemainder,
+    minimumThreshold: essentialsMinimumBasket?.value,
+    ...minimumCopies(hasSchedulableNonEssential),
+    updatingPricing: isOrderPricingLoading || billing,
+  };
 }

@@ -2,19 +2,36 @@ import { ShipmentFeeTypeMap } from '@ruvo/shared';
 import { useQueryShipmentFeesConfig, type FeeThreshold } from '@ruvo/features/cart-data';
 
 export interface EssentialsFeeConfigs {
+  isSuccess: boolean;
+  isPending: boolean;
+  isError: boolean;
+  error: Error | null;
   essentialsDeliveryFee?: { display_value: string };
   essentialsFreeDeliveryMinimumBasket?: FeeThreshold;
+  essentialsMinimumBasket?: FeeThreshold;
+  essentialsFreeDeliveryText: string;
 }
 
-/** The essentials-only delivery fee and the basket that waives it; nothing until loaded. */
+/** The essentials-only delivery fee and its two minimums; each absent until loaded. */
 export function useQueryEssentialsFeeConfigs(): EssentialsFeeConfigs {
-  const { shipmentFeeConfigHash } = useQueryShipmentFeesConfig();
+  const { shipmentFeeConfigHash, isSuccess, isPending, isError, error } =
+    useQueryShipmentFeesConfig();
   const config = shipmentFeeConfigHash?.[ShipmentFeeTypeMap.ESSENTIALS_ONLY_DELIVERY];
+  const freeDelivery = config?.minimum_threshold_to_waive_fee ?? undefined;
   return {
+    isSuccess,
+    isPending,
+    isError,
+    error,
     essentialsDeliveryFee:
       typeof config?.presentable_price === 'string'
         ? { display_value: config.presentable_price }
         : undefined,
-    essentialsFreeDeliveryMinimumBasket: config?.minimum_threshold_to_waive_fee ?? undefined,
+    essentialsFreeDeliveryMinimumBasket: freeDelivery,
+    essentialsMinimumBasket: config?.minimum_threshold_to_allow_order ?? undefined,
+    // Until the minimum is known the sentence would name no amount: it stays empty.
+    essentialsFreeDeliveryText: freeDelivery
+      ? `No Essentials fee for orders with a prescription or for orders over ${freeDelivery.display_value}. Additional delivery fees may still apply.`
+      : '',
   };
 }

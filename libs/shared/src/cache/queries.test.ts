@@ -17,6 +17,7 @@ describe('the key catalogue', () => {
     expect(Object.keys(queries)).toEqual([
       'addToCart',
       'addToShipment',
+      'essentials',
       'announcements',
       'cart',
       'coupons',

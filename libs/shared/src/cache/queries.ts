@@ -1,5 +1,5 @@
 import { mergeQueryKeys } from '@lukemorales/query-key-factory';
-import { addToShipment } from './addOns';
+import { addToShipment, essentials } from './addOns';
 import { cart } from './cart';
 import { addToCart, enterCheckout } from './checkoutFlow';
 import { coupons } from './coupons';
@@ -24,6 +24,7 @@ import { quillamMessages, readOnlyQuillams, support } from './supportCases';
 export const queries = mergeQueryKeys(
   addToCart,
   addToShipment,
+  essentials,
   announcements,
   cart,
   coupons,

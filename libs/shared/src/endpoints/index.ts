@@ -29,6 +29,9 @@ export * from './valueTables';
 export { pathId, type EndpointOperation, type EndpointParams } from './operation';
 // Two resources share the name ShipmentFeesEndpoint; each is reached through its own module.
 export * as shipmentFeesV1 from './shipmentFeesV1';
+// The add-ons' pack-count change has its own version of the same name.
+export * as addOnsV1 from './addOns';
+export * as addOnsV2 from './addOnsV2';
 export * as shipmentFeesV3 from './shipmentFeesV3';
 // The support cases and the read-only messages each have a second version of the same name.
 export * as supportCasesV2 from './supportCasesV2';

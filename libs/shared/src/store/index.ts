@@ -207,6 +207,7 @@ export {
 } from './slices/shipments/shipmentsReducer';
 export * from './slices/shipments/shipmentStatusMap';
 export * from './slices/shipments/shipmentItemsSelectors';
+export { getPrescriptionsForShipment } from './slices/prescriptions/medicationSelectors';
 export * from './slices/shipments/shipmentEditability';
 export * from './slices/shipments/shipmentsWithAdditionalFields';
 export * as shipmentsSelectors from './slices/shipments/shipmentsSelectors';
