@@ -39,6 +39,7 @@ export * from './order-details';
 export * from './order-cancellation';
 export * from './order-type';
 export * from './organic-onboarding';
+export * from './payment-methods';
 export * from './payment-summary';
 export * from './phi-authorization';
 export * from './places';

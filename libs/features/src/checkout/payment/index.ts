@@ -66,3 +66,4 @@ export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodC
 export { TipPaymentActionSheet } from './TipPaymentActionSheet';
 export { TipPaymentMethodPicker, type TipPaymentMethodPickerProps } from './TipPaymentMethodPicker';
 export { useDeliveryFeeCopy } from './useDeliveryFeeCopy';
+export { usePaymentSlot, type PaymentSlotArgs } from './usePaymentSlot';

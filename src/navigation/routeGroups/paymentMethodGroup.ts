@@ -1,0 +1,13 @@
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+export const paymentMethodGroup = routeGroup(
+  {
+    RouteMainStackPaymentMethodPicker: { headerTitle: 'Select Payment Method' },
+    RouteSelectPaymentMethod: NO_HEADER,
+    RouteSelectPaymentMethodAddCard: { headerTitle: 'Add a Card' },
+  },
+  {
+    RouteMainStackPaymentMethodPicker: () =>
+      import('@ruvo/features').then((module) => module.PaymentMethodPickerContainer),
+  },
+);
