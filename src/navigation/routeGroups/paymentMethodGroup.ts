@@ -9,5 +9,9 @@ export const paymentMethodGroup = routeGroup(
   {
     RouteMainStackPaymentMethodPicker: () =>
       import('@ruvo/features').then((module) => module.PaymentMethodPickerContainer),
+    RouteSelectPaymentMethod: () =>
+      import('@ruvo/features').then((module) => module.SelectPaymentMethod),
+    RouteSelectPaymentMethodAddCard: () =>
+      import('@ruvo/features').then((module) => module.AddPaymentCard),
   },
 );
