@@ -44,6 +44,7 @@ export const profileGroup = routeGroup(
   },
   {
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
+    RouteAddresses: () => import('@ruvo/features').then((module) => module.DeliveryAddressesPage),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),
     RouteInstructionalVideos: () =>

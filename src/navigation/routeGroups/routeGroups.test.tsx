@@ -41,6 +41,7 @@ describe('options worked out from the route', () => {
     expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
       'RouteHealthProfile',
       'RouteCommunicationPreferences',
+      'RouteAddresses',
       'RouteInstructionalVideos',
     ]);
     expect(profileGroup.screenOptions?.headerLeft).toBeDefined();
