@@ -8,6 +8,7 @@ import {
   messagingGroup,
   miscellaneousGroup,
   ordersGroup,
+  paymentMethodGroup,
   transfersGroup,
   postAuthOnboardingGroup,
   profileGroup,
@@ -36,8 +37,8 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
 }
 
 /*
- * The route groups of the logged-in side, in stack order, after the tab navigator. The groups of
- * payment methods and the fertility wizard join here, between orders and transfers.
+ * The route groups of the logged-in side, in stack order, after the tab navigator. The fertility
+ * wizard's group joins here, between orders and transfers.
  */
 const GROUPS: readonly [string, RouteGroup][] = [
   ['postAuthOnboarding', postAuthOnboardingGroup],
@@ -49,6 +50,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['messaging', messagingGroup],
   ['miscellaneous', miscellaneousGroup],
   ['orders', ordersGroup],
+  ['paymentMethod', paymentMethodGroup],
   ['profile', profileGroup],
   ['transfers', transfersGroup],
 ];

@@ -40,6 +40,9 @@ export * from './order-details';
 export * from './order-cancellation';
 export * from './order-type';
 export * from './organic-onboarding';
+export * from './payment-methods';
+// Checkout's card form of its sheet shares the name; the barrel gives the add-card screen.
+export { AddPaymentCard } from './payment-methods';
 export * from './payment-summary';
 export * from './phi-authorization';
 export * from './places';

@@ -7,6 +7,7 @@ export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
 export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
 export { ordersGroup } from './ordersGroup';
+export { paymentMethodGroup } from './paymentMethodGroup';
 export { transfersGroup } from './transfersGroup';
 export { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
 export { profileGroup } from './profileGroup';

@@ -46,6 +46,7 @@ describe('options worked out from the route', () => {
       'RouteFamilyMemberMedicalInfo',
       'RouteFamilyMemberBenefits',
       'RouteFamilyMemberRequest',
+      'RouteAddresses',
       'RouteInstructionalVideos',
     ]);
     expect(profileGroup.screenOptions?.headerLeft).toBeDefined();

@@ -21,6 +21,7 @@ import {
 import { View } from 'react-native';
 import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { CreditCardRow, MedRow } from '@ruvo/features/shipment-rows';
+import { formatCreditCards } from '@ruvo/features/payment-methods';
 import { CREDIT_CARD_IMAGE } from './homeCardImages';
 import type { FailedPaymentTask } from './patientTaskTypes';
 
@@ -29,11 +30,6 @@ export interface UpdatePaymentMethodCardProps {
 }
 
 /** "Visa - 4242, Discover - 0002": each failed card by its type and last four digits. */
-export const formatCreditCards = (methods: FailedPaymentTask['payment_methods']): string =>
-  (methods ?? [])
-    .map((method) => `${method.card_type ?? ''} - ${method.card_last_4 ?? ''}`)
-    .join(', ');
-
 /** A payment that failed: the order opens in the editor so another card can be chosen. */
 export function UpdatePaymentMethodCard({ task }: UpdatePaymentMethodCardProps) {
   const { shipment } = task;

@@ -93,7 +93,6 @@ export {
   type UpcomingShipmentCardProps,
 } from './UpcomingShipmentCard';
 export {
-  formatCreditCards,
   UpdatePaymentMethodCard,
   type UpdatePaymentMethodCardProps,
 } from './UpdatePaymentMethodCard';

@@ -1,19 +1,13 @@
 import { Button, MdSpacing } from '@ruvo/design-system';
 import {
   CardField,
-  CardPayments,
   clearPaymentMethodError,
-  createCreditCardPaymentMethod,
-  EVENTS,
-  queries,
-  useAnalytics,
   useDispatchShared,
   type PaymentMethodType,
 } from '@ruvo/shared';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { createPaymentCard } from './createPaymentCard';
+import { useSaveCard } from './useSaveCard';
 
 export interface AddPaymentCardProps {
   onClose: () => void;
@@ -23,33 +17,14 @@ export interface AddPaymentCardProps {
 /** The card form: the SDK's card field, "Add card" once it is complete, and "Cancel". */
 export function AddPaymentCard({ onClose, paymentMethodType }: AddPaymentCardProps) {
   const dispatch = useDispatchShared();
-  const { trackEvent } = useAnalytics();
-  const cache = useQueryClient();
+  const saveCard = useSaveCard(paymentMethodType);
   const [complete, setComplete] = useState(false);
   const [adding, setAdding] = useState(false);
 
   const add = async () => {
-    trackEvent({ event: EVENTS.ADD_CARD_TAPPED });
     setAdding(true);
-    const { token } = await CardPayments.createToken({ type: 'Card' });
     try {
-      const saved = await createPaymentCard({
-        token,
-        createCreditCardPaymentMethod: ({ token: formatted }) =>
-          dispatch(createCreditCardPaymentMethod({ token: formatted, paymentMethodType })),
-      });
-      if (saved) {
-        trackEvent({
-          event: EVENTS.PAYMENT_METHOD_CREATED,
-          params: { newStripeFormEnabled: false, type: 'StripeData' },
-        });
-        void cache.invalidateQueries({ queryKey: queries.paymentMethods.fetchAll._def });
-      } else {
-        trackEvent({
-          event: EVENTS.CREATE_PAYMENT_METHOD_FAILED,
-          params: { newStripeFormEnabled: false },
-        });
-      }
+      await saveCard();
       void dispatch(clearPaymentMethodError());
       onClose();
     } catch {

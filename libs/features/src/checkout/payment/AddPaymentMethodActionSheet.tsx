@@ -9,6 +9,7 @@ import {
 import { EVENTS, isIOS, useAnalytics, Experimentation, type PaymentMethodType } from '@ruvo/shared';
 import { useContext, useState } from 'react';
 import { AddPaymentCardActionSheet } from './AddPaymentCardActionSheet';
+import { CreditCardTypeRow } from './addMethodRows';
 import { PaymentTypeRow } from './PaymentTypeRow';
 import { PlaidListNavigation } from './PlaidListNavigation';
 
@@ -38,10 +39,7 @@ export function AddPaymentMethodActionSheet({
             <Text>{errorMessage}</Text>
           </InlineAlert>
         ) : null}
-        <PaymentTypeRow
-          testID="add-credit-card"
-          label="Credit or Debit Card"
-          icon="creditcard"
+        <CreditCardTypeRow
           onPress={() => {
             typeSelected('credit_card');
             setActiveActionSheet(

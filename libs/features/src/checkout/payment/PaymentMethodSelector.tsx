@@ -1,24 +1,14 @@
 import { ActionSheetContext, InputSelect } from '@ruvo/design-system';
 import {
   clearPaymentMethodError,
-  createEvent,
   EVENTS,
-  getCurrentUserID,
   getDefaultPaymentMethodID,
   getDidAttemptOrderUpdate,
   getDisabledPaymentMethodID,
   getErrors,
   getIsEditingExistingOrder,
-  getIsSplitPaymentEnabled,
   getLoading,
-  getOrder,
-  getSelectedPaymentMethodId,
-  getShipmentTipForShipmentID,
-  getTipPaymentMethodIDInput,
-  PAYMENT_METHOD_TYPES,
-  sendAnalyticsEvent,
   updateOrder,
-  updateTipPaymentMethodID,
   useAnalytics,
   useDispatchShared,
   useGetPaymentMethods,
@@ -29,6 +19,7 @@ import {
 import { useContext, useEffect } from 'react';
 import { AddPaymentMethodActionSheet } from './AddPaymentMethodActionSheet';
 import { usePaymentOptions } from './usePaymentOptions';
+import { usePaymentSlot } from './usePaymentSlot';
 
 export interface PaymentMethodSelectorProps {
   paymentMethodType: PaymentMethodType;
@@ -56,24 +47,18 @@ export function PaymentMethodSelector({
   const dispatch = useDispatchShared();
   const { trackEvent } = useAnalytics();
   const { setActiveActionSheet } = useContext(ActionSheetContext);
-  const order = useSelectorShared(getOrder);
-  const userID = useSelectorShared(getCurrentUserID);
-  const shipmentTip = useSelectorShared((state) => getShipmentTipForShipmentID(state, {}));
-  const postTipPaymentMethodID = useSelectorShared(getTipPaymentMethodIDInput);
-  const isSplitPaymentEnabled = useSelectorShared(getIsSplitPaymentEnabled);
+  const {
+    order,
+    selectedID,
+    choose: chooseID,
+    isSplitPaymentEnabled,
+  } = usePaymentSlot({ paymentMethodType, isSecondaryPaymentMethod });
   const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
   const didAttemptOrderUpdate = useSelectorShared(getDidAttemptOrderUpdate);
   const saveOrderError = useSelectorShared((state) => getErrors(state).saveOrderError);
   const creating = useSelectorShared((state) => getLoading(state).createPaymentMethodLoading);
   const { paymentMethods, isPending } = useGetPaymentMethods();
 
-  const selectedID = getSelectedPaymentMethodId({
-    order,
-    paymentMethodType,
-    shipmentTip,
-    postTipPaymentMethodID,
-    isSecondaryPaymentMethod,
-  });
   const options = usePaymentOptions({
     paymentMethods,
     order,
@@ -110,34 +95,7 @@ export function PaymentMethodSelector({
 
   const choose = (value: string) => {
     const method = paymentMethods.find((entry) => entry.id === Number(value));
-    if (!method) return;
-    const id = Number(method.id);
-    if (paymentMethodType === PAYMENT_METHOD_TYPES.PRE_TIP) {
-      if (id !== order.tip_payment_method_id)
-        void dispatch(updateOrder({ tip_payment_method_id: id }));
-      return;
-    }
-    if (paymentMethodType === PAYMENT_METHOD_TYPES.POST_TIP) {
-      if (id !== postTipPaymentMethodID) void dispatch(updateTipPaymentMethodID(id));
-      return;
-    }
-    const field = isSecondaryPaymentMethod ? 'second_payment_method_id' : 'payment_method_id';
-    if (id === order[field]) return;
-    void dispatch(
-      sendAnalyticsEvent(
-        createEvent(
-          isSecondaryPaymentMethod
-            ? EVENTS.SPLIT_PAYMENTS_ADD_SECOND_PAYMENT
-            : EVENTS.SPLIT_PAYMENTS_ADD_NEW_PAYMENT,
-          {
-            user_id: userID,
-            split_payment_toggle_on: isSplitPaymentEnabled,
-            add_new_payment_method: !isSecondaryPaymentMethod,
-          },
-        ),
-      ),
-    );
-    void dispatch(updateOrder({ [field]: id }));
+    if (method) chooseID(Number(method.id));
   };
 
   return (

@@ -1,25 +1,9 @@
-import { ActionSheetContext, Tag } from '@ruvo/design-system';
-import {
-  BankLink,
-  createBankAccountPaymentMethod,
-  EVENTS,
-  getPlaidLinkToken,
-  queries,
-  Sentry,
-  sendAnalyticsEvent,
-  useAnalytics,
-  useCreateLinkToken,
-  useDispatchShared,
-  useSelectorShared,
-  type LinkExit,
-  type LinkSuccess,
-  type PaymentMethodType,
-} from '@ruvo/shared';
-import { useQueryClient } from '@tanstack/react-query';
+import { ActionSheetContext } from '@ruvo/design-system';
+import { Sentry, useCreateLinkToken, type LinkExit, type PaymentMethodType } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
-import { getPlaidEvent } from './getPlaidEvent';
 import { LocalLinkPageFrame } from './LocalLinkPageFrame';
-import { PaymentTypeRow } from './PaymentTypeRow';
+import { BankAccountTypeRow } from './addMethodRows';
+import { useBankAccountLink } from './useBankAccountLink';
 
 export interface PlaidListNavigationProps {
   paymentMethodType: PaymentMethodType;
@@ -39,53 +23,8 @@ export function PlaidListNavigation({
   paymentMethodType,
   setErrorMessage,
 }: PlaidListNavigationProps) {
-  const dispatch = useDispatchShared();
-  const { trackEvent } = useAnalytics();
-  const cache = useQueryClient();
   const { closeActionSheet } = useContext(ActionSheetContext);
-  const token = useSelectorShared(getPlaidLinkToken);
   const { createLinkToken } = useCreateLinkToken();
-
-  useEffect(() => {
-    if (!token) createLinkToken();
-  }, [token, createLinkToken]);
-
-  useEffect(
-    () =>
-      BankLink.addEventListener(({ eventName, metadata }) => {
-        const event = getPlaidEvent(eventName, metadata);
-        if (event) dispatch(sendAnalyticsEvent(event));
-      }),
-    [dispatch],
-  );
-
-  if (!token) return null;
-
-  const onSuccess = async ({ publicToken, metadata }: LinkSuccess) => {
-    const saved = await dispatch(
-      createBankAccountPaymentMethod({
-        publicToken,
-        accountId: metadata.accounts?.[0]?.id,
-        institutionName: metadata.institution?.name ?? '',
-        paymentMethodType,
-      }),
-    );
-    if (saved) {
-      closeActionSheet();
-      void cache.invalidateQueries({ queryKey: queries.paymentMethods.fetchAll._def });
-      trackEvent({
-        event: EVENTS.PAYMENT_METHOD_CREATED,
-        params: { newStripeFormEnabled: false, type: 'PlaidData' },
-      });
-      setErrorMessage('');
-      return;
-    }
-    setErrorMessage(CREATE_FAILED);
-    trackEvent({
-      event: EVENTS.CREATE_PAYMENT_METHOD_FAILED,
-      params: { newStripeFormEnabled: false },
-    });
-  };
 
   const onExit = ({ error, metadata }: LinkExit) => {
     if (!error) return;
@@ -102,18 +41,25 @@ export function PlaidListNavigation({
     setErrorMessage(withSentence(error.displayMessage, TRY_AGAIN));
   };
 
+  const { token, open } = useBankAccountLink({
+    paymentMethodType,
+    onSaved: () => {
+      closeActionSheet();
+      setErrorMessage('');
+    },
+    onSaveFailed: () => setErrorMessage(CREATE_FAILED),
+    onExit,
+  });
+
+  useEffect(() => {
+    if (!token) createLinkToken();
+  }, [token, createLinkToken]);
+
+  if (!token) return null;
+
   return (
     <>
-      <PaymentTypeRow
-        testID="add-bank-account"
-        label="Bank Account"
-        icon="bank"
-        tag={<Tag type="success" label="Save 1%" />}
-        description="Save 1% on all orders without insurance"
-        onPress={() =>
-          void BankLink.open({ token, onSuccess: (success) => void onSuccess(success), onExit })
-        }
-      />
+      <BankAccountTypeRow onPress={open} />
       <LocalLinkPageFrame />
     </>
   );

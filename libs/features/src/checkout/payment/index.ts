@@ -66,3 +66,9 @@ export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodC
 export { TipPaymentActionSheet } from './TipPaymentActionSheet';
 export { TipPaymentMethodPicker, type TipPaymentMethodPickerProps } from './TipPaymentMethodPicker';
 export { useDeliveryFeeCopy } from './useDeliveryFeeCopy';
+export { usePaymentSlot, type PaymentSlotArgs } from './usePaymentSlot';
+export { PaymentTypeRow, type PaymentTypeRowProps } from './PaymentTypeRow';
+export { LocalLinkPageFrame } from './LocalLinkPageFrame';
+export { useBankAccountLink, type BankAccountLinkArgs } from './useBankAccountLink';
+export { useSaveCard } from './useSaveCard';
+export { BankAccountTypeRow, CreditCardTypeRow } from './addMethodRows';

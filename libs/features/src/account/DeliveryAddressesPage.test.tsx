@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchAddresses } from '@ruvo/shared';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { DeliveryAddressesPage } from './DeliveryAddressesPage';
+
+const harness = withCartHarness();
+const addressReads = () => harness.requestsTo('/addresses');
+
+describe('DeliveryAddressesPage', () => {
+  it('with addresses held: no request, the default tag, and "Edit" opens that address', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchAddresses());
+    const before = addressReads().length;
+    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+    expect(await screen.findAllByText('Default address')).not.toHaveLength(0);
+    expect(addressReads()).toHaveLength(before);
+    await userEvent.click(screen.getAllByRole('link', { name: /Edit/ })[0]!);
+    expect(await screen.findAllByText('Edit address')).not.toHaveLength(0);
+  });
+
+  it('with none: fetches, offers "Add a delivery address", whose button opens the add sheet', async () => {
+    harness.local.backend.state.data.addresses = [];
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+    expect(await screen.findByText('Add a delivery address')).toBeInTheDocument();
+    expect(addressReads().length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Add address' }));
+    expect(await screen.findAllByText('Add new address')).not.toHaveLength(0);
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  BORDER_COLORS,
+  BORDERS,
+  Button,
+  KeyboardAvoidingScrollView,
+  MdPadding,
+  SmSpacing,
+  Text,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import { CardField, clearPaymentMethodError, useDispatchShared, useNavigation } from '@ruvo/shared';
+import { useSaveCard } from '@ruvo/features/checkout';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+/** The screens an add flow can start from, the first one found in the stack taken. */
+const RETURN_ROUTES = ['RouteOrderEarlyForm', 'RoutePayments'] as const;
+
+/** Card entry outside checkout: the card is saved, then the patient returns whence they came. */
+export function AddPaymentCard() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const saveCard = useSaveCard();
+  const [valid, setValid] = useState<boolean>();
+  const [saving, setSaving] = useState(false);
+
+  const submit = async () => {
+    setSaving(true);
+    try {
+      if (!(await saveCard())) {
+        setSaving(false);
+        return;
+      }
+    } catch {
+      // No token: the alert has spoken and the form stays filled for another go.
+      setSaving(false);
+      return;
+    }
+    void dispatch(clearPaymentMethodError());
+    const back = RETURN_ROUTES.find((name) => navigation.getRouteByName(name));
+    navigation.navigate(back ?? 'RouteMainStackPaymentMethodPicker');
+  };
+
+  return (
+    <KeyboardAvoidingScrollView
+      fixedFooterChildren={
+        <View style={{ borderTopWidth: BORDERS.SIZE, borderTopColor: BORDER_COLORS.LIGHT }}>
+          <MdPadding>
+            <Button
+              label="Add card"
+              testID="add-card"
+              disabled={valid !== true || saving}
+              loading={saving}
+              onPress={() => void submit()}
+            />
+          </MdPadding>
+        </View>
+      }
+    >
+      <MdPadding>
+        <Text fontFamily="semibold">
+          Card<Text color={TEXT_COLORS.DANGER}> *</Text>
+        </Text>
+        <SmSpacing />
+        <CardField
+          postalCodeEnabled
+          countryCode="usa"
+          onCardChange={(details) => setValid(details.complete)}
+        />
+      </MdPadding>
+    </KeyboardAvoidingScrollView>
+  );
+}

@@ -1,0 +1,133 @@
+import {
+  BACKGROUND_COLORS,
+  Body,
+  Button,
+  FullView,
+  ScreenWrapper,
+  SelectableList,
+  Separator,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import {
+  clearPaymentMethodError,
+  EVENTS,
+  getDidAttemptOrderUpdate,
+  getErrors,
+  getIsEditingExistingOrder,
+  getPrefixCCKey,
+  paymentType,
+  useAnalytics,
+  useDispatchShared,
+  useGetPaymentMethods,
+  useNavigation,
+  useSelectorShared,
+  type CheckoutOrder,
+  type PaymentMethod,
+} from '@ruvo/shared';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { methodRowMarks, newestPaymentMethod } from './ccSectionRows';
+import { ListCellPaymentMethod } from './ListCellPaymentMethod';
+
+export interface CCSectionProps {
+  kind: string;
+  selectedPaymentMethodID: number | string | null | undefined;
+  handleSelectPaymentMethod: (paymentMethod: PaymentMethod) => void;
+  children?: ReactNode;
+  order?: CheckoutOrder | null;
+  isSplitPaymentEnabled?: boolean;
+  isSecondaryPaymentMethod?: boolean;
+}
+
+/**
+ * The saved payment methods as a selectable list, with "Add New Method" below. A method that
+ * joins the list while it is shown (one just added, or the first fetch) is chosen by itself.
+ */
+export function CCSection({
+  kind,
+  selectedPaymentMethodID,
+  handleSelectPaymentMethod,
+  children,
+  order,
+  isSplitPaymentEnabled,
+  isSecondaryPaymentMethod,
+}: CCSectionProps) {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { paymentMethods } = useGetPaymentMethods();
+  const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
+  const didAttemptOrderUpdate = useSelectorShared(getDidAttemptOrderUpdate) === true;
+  const saveOrderError = useSelectorShared((state) => getErrors(state).saveOrderError);
+
+  const seenLength = useRef(paymentMethods.length);
+  const select = useRef(handleSelectPaymentMethod);
+  select.current = handleSelectPaymentMethod;
+  useEffect(() => {
+    if (paymentMethods.length > seenLength.current) {
+      const newest = newestPaymentMethod(paymentMethods);
+      if (newest) select.current(newest);
+    }
+    seenLength.current = paymentMethods.length;
+  }, [paymentMethods]);
+
+  useEffect(() => () => void dispatch(clearPaymentMethodError()), [dispatch]);
+
+  const items = paymentMethods.map((method) => {
+    const marks = methodRowMarks(method, selectedPaymentMethodID, {
+      order,
+      isSplitPaymentEnabled,
+      isSecondaryPaymentMethod,
+      isEditingOrder,
+      didAttemptOrderUpdate,
+      saveOrderError,
+    });
+    return {
+      ...marks,
+      children: (
+        <ListCellPaymentMethod
+          paymentMethod={method}
+          paymentType={paymentType(method)}
+          showDeleteIcon={kind !== 'radio'}
+          isSplitPaymentEnabled={marks.disabled}
+        />
+      ),
+    };
+  });
+
+  const addNewMethod = () => {
+    trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
+    navigation.navigate('RouteSelectPaymentMethod');
+  };
+
+  return (
+    <FullView>
+      <ScreenWrapper>
+        <Body fontFamily="semibold" color={TEXT_COLORS.BLACK}>
+          Payment Methods
+        </Body>
+        <SelectableList
+          kind={kind}
+          items={items}
+          onPress={(row) => {
+            const method = paymentMethods.find((entry) => getPrefixCCKey(entry.id) === row.key);
+            if (method) handleSelectPaymentMethod(method);
+          }}
+          ListFooterComponent={
+            <View style={{ backgroundColor: BACKGROUND_COLORS.WHITE }}>
+              <Button
+                type="tertiary"
+                label="Add New Method"
+                iconRightName="plus-small"
+                onPress={addNewMethod}
+                testID="add-new-method"
+              />
+              <Separator />
+            </View>
+          }
+        />
+        {children}
+      </ScreenWrapper>
+    </FullView>
+  );
+}

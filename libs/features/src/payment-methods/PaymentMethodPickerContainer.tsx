@@ -1,0 +1,49 @@
+import { Button, MdPadding } from '@ruvo/design-system';
+import { EVENTS, useAnalytics, useNavigation, type PaymentMethodType } from '@ruvo/shared';
+import { useState } from 'react';
+import { CCSection } from './CCSection';
+import { usePaymentSlot } from '@ruvo/features/checkout';
+
+type OnPressDone = (paymentMethodID: number | string) => unknown;
+
+/**
+ * The saved methods as a radio list for one payment slot. A row writes the slot at once; "Done"
+ * hands the chosen id to the caller and goes back.
+ */
+export function PaymentMethodPickerContainer() {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const [loading, setLoading] = useState(false);
+  const onPressDone = navigation.getParam('onPressDone') as OnPressDone | undefined;
+  const { selectedID, choose } = usePaymentSlot({
+    paymentMethodType: navigation.getParam('paymentMethodType') as PaymentMethodType | undefined,
+    isSecondaryPaymentMethod: navigation.getParam('isSecondaryPaymentMethod') === true,
+    postTippingShipmentID: navigation.getParam('postTippingShipmentID') as
+      number | string | undefined,
+  });
+
+  const done = async () => {
+    trackEvent({ event: EVENTS.PAYMENT_METHOD_PICKER__DONE_TAPPED });
+    setLoading(true);
+    if (selectedID != null && typeof onPressDone === 'function') await onPressDone(selectedID);
+    navigation.goBack();
+  };
+
+  return (
+    <CCSection
+      kind="radio"
+      selectedPaymentMethodID={selectedID}
+      handleSelectPaymentMethod={(method) => choose(Number(method.id))}
+    >
+      <MdPadding>
+        <Button
+          label="Done"
+          disabled={selectedID == null}
+          loading={loading}
+          onPress={() => void done()}
+          testID="payment-method-picker-done"
+        />
+      </MdPadding>
+    </CCSection>
+  );
+}

@@ -1,0 +1,17 @@
+import { NO_HEADER, routeGroup } from './routeGroup';
+
+export const paymentMethodGroup = routeGroup(
+  {
+    RouteMainStackPaymentMethodPicker: { headerTitle: 'Select Payment Method' },
+    RouteSelectPaymentMethod: NO_HEADER,
+    RouteSelectPaymentMethodAddCard: { headerTitle: 'Add a Card' },
+  },
+  {
+    RouteMainStackPaymentMethodPicker: () =>
+      import('@ruvo/features').then((module) => module.PaymentMethodPickerContainer),
+    RouteSelectPaymentMethod: () =>
+      import('@ruvo/features').then((module) => module.SelectPaymentMethod),
+    RouteSelectPaymentMethodAddCard: () =>
+      import('@ruvo/features').then((module) => module.AddPaymentCard),
+  },
+);
