@@ -8,3 +8,7 @@ export { getInsuranceName } from './getInsuranceName';
 export { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
 export { InsuranceList, type InsuranceListProps } from './InsuranceList';
 export { ListItemInsurance, type ListItemInsuranceProps } from './ListItemInsurance';
+export {
+  InsuranceDeletionActionSheet,
+  type InsuranceDeletionActionSheetProps,
+} from './InsuranceDeletionActionSheet';
