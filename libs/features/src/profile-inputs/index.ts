@@ -4,3 +4,17 @@ export { AllergenSearchField, type AllergenSearchFieldProps } from './AllergenSe
 export { allergensAutocompleteDataSource } from './allergensAutocompleteDataSource';
 export { MedicalConditionsInput, type MedicalConditionsInputProps } from './MedicalConditionsInput';
 export { SexInputSelect, type SexInputSelectProps } from './SexInputSelect';
+export { BenefitPhotoUpload, type BenefitPhotoUploadProps } from './BenefitPhotoUpload';
+export {
+  InsuranceRelationshipInputSelect,
+  type InsuranceRelationshipInputSelectProps,
+} from './InsuranceRelationshipInputSelect';
+export {
+  InsuranceBinInput,
+  InsuranceGroupInput,
+  InsuranceMemberIdInput,
+  InsuranceNicknameInput,
+  InsurancePcnInput,
+  type InsuranceTextInputProps,
+} from './InsuranceTextInputs';
+export { InsuranceDeletionActionSheet } from '@ruvo/features/insurance';

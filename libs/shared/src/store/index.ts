@@ -327,6 +327,7 @@ export { transfers, type TransfersState } from './slices/transfers/transfersRedu
 export { getTransferRequests } from './slices/transfers/transfersSelectors';
 export {
   addFamilyMember,
+  getAddFamilyMemberRelationship,
   setAddFamilyMemberRelationship,
   SET_ADD_FAMILY_MEMBER_RELATIONSHIP,
   type AddFamilyMemberState,

@@ -1,3 +1,4 @@
+import type { RootState } from '../../rootState';
 import { fieldReducer } from '../../helpers/fieldReducer';
 import { initialAddFamilyMemberState } from '../domainInitialStates';
 
@@ -16,3 +17,7 @@ export const addFamilyMember = fieldReducer(
   SET_ADD_FAMILY_MEMBER_RELATIONSHIP,
   'relationship',
 );
+
+/** The relationship chosen while a family member is being added; empty text at all other times. */
+export const getAddFamilyMemberRelationship = (state: Pick<RootState, 'ui'>) =>
+  state.ui.addFamilyMember.relationship;
