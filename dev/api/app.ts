@@ -63,6 +63,7 @@ import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { illustrationRoutes } from './routes/illustrations';
 import { medicationRoutes } from './routes/medications';
+import { planLogoRoutes } from './routes/planLogos';
 import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
@@ -164,6 +165,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
+  app.route('/', planLogoRoutes());
   app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', shipmentProgressRoutes(context));

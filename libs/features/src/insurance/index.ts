@@ -12,3 +12,7 @@ export {
   InsuranceDeletionActionSheet,
   type InsuranceDeletionActionSheetProps,
 } from './InsuranceDeletionActionSheet';
+export { getIsPhotoUpload } from './getIsPhotoUpload';
+export { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';
+export { InsuranceImages, type InsuranceImagesProps } from './InsuranceImages';
+export { PLAN_NAME_TO_LOGO } from './planLogos';

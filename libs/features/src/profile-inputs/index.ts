@@ -17,4 +17,8 @@ export {
   InsurancePcnInput,
   type InsuranceTextInputProps,
 } from './InsuranceTextInputs';
-export { InsuranceDeletionActionSheet } from '@ruvo/features/insurance';
+export {
+  InsuranceCard,
+  InsuranceDeletionActionSheet,
+  type InsuranceCardProps,
+} from '@ruvo/features/insurance';
