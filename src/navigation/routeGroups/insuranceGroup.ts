@@ -13,5 +13,7 @@ export const insuranceGroup = routeGroup(
     },
     RouteInsuranceAdd: NO_HEADER,
   },
-  {},
+  {
+    RouteInsuranceSection: () => import('@ruvo/features').then((module) => module.InsuranceSection),
+  },
 );

@@ -2,6 +2,7 @@ import { BACKGROUND_COLORS, Body, Button, LandingPage } from '@ruvo/design-syste
 import { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
 
 export interface EmptyInsuranceProps {
+  onAddInsurance?: () => void;
   onSkip?: () => void;
   onSelectCashPay: () => void;
   source: string;
@@ -11,8 +12,19 @@ export interface EmptyInsuranceProps {
  * The patient has no benefits yet: declare none, or skip. Adding one joins here once the
  * add-benefit screens exist.
  */
-export function EmptyInsurance({ onSkip, onSelectCashPay }: EmptyInsuranceProps) {
+export function EmptyInsurance({ onAddInsurance, onSkip, onSelectCashPay }: EmptyInsuranceProps) {
   const buttons = [
+    ...(onAddInsurance
+      ? [
+          <Button
+            key="add"
+            width="full"
+            label="Add benefits"
+            onPress={onAddInsurance}
+            testID="add-benefits"
+          />,
+        ]
+      : []),
     <Button
       key="cash-pay"
       type="secondary"

@@ -1,4 +1,8 @@
+import { ActionSheetContext } from '@ruvo/design-system';
 import { selectInsurance, type Insurance, useDispatchShared } from '@ruvo/shared';
+import { useContext } from 'react';
+import { EditInsuranceActionSheet } from './EditInsuranceActionSheet';
+import { InsuranceButton } from './InsuranceButton';
 import { ListItemInsurance } from './ListItemInsurance';
 
 export interface InsuranceListProps {
@@ -9,11 +13,17 @@ export interface InsuranceListProps {
 }
 
 /**
- * The benefit rows; pressing one selects it in the store for the edit sheet. The edit sheet and
- * the add-benefit footer join with the account screens that hold them.
+ * The benefit rows, in the scroll of the page around them; pressing one selects it in the store
+ * and opens its edit sheet. The way to add another follows.
  */
-export function InsuranceList({ insurances, onViewInsuranceCard }: InsuranceListProps) {
+export function InsuranceList({
+  hasActiveInsurances,
+  insurances,
+  onViewInsuranceCard,
+  source,
+}: InsuranceListProps) {
   const dispatch = useDispatchShared();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
   return (
     <>
       {insurances.map((insurance) => (
@@ -22,10 +32,18 @@ export function InsuranceList({ insurances, onViewInsuranceCard }: InsuranceList
           insurance={insurance}
           onPress={() => {
             void dispatch(selectInsurance(insurance));
+            setActiveActionSheet(
+              <EditInsuranceActionSheet insurance={insurance} source={source} />,
+            );
           }}
           {...(onViewInsuranceCard ? { onViewInsuranceCard } : {})}
         />
       ))}
+      <InsuranceButton
+        hasActiveInsurances={hasActiveInsurances}
+        insurances={insurances}
+        source={source}
+      />
     </>
   );
 }

@@ -16,3 +16,10 @@ export { getIsPhotoUpload } from './getIsPhotoUpload';
 export { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';
 export { InsuranceImages, type InsuranceImagesProps } from './InsuranceImages';
 export { PLAN_NAME_TO_LOGO } from './planLogos';
+export { CashPayInsurance } from './CashPayInsurance';
+export {
+  EditInsuranceActionSheet,
+  type EditInsuranceActionSheetProps,
+} from './EditInsuranceActionSheet';
+export { InsuranceButton, type InsuranceButtonProps } from './InsuranceButton';
+export { InsuranceSection } from './InsuranceSection';
