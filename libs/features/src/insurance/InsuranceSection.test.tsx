@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  deleteInsuranceFailed,
   EVENTS,
   getCurrentUserID,
   NavigationService,
@@ -147,5 +148,18 @@ describe('InsuranceSection', () => {
     await userEvent.click(screen.getByTestId('add-benefits'));
     expect(navigatedTo()[0]?.[0]).toBe('RouteInsuranceAdd');
     expect(within(document.body).queryByText('Local Health Plus')).toBeNull();
+  });
+});
+
+describe('leaving the section', () => {
+  it('clears earlier benefit request errors', async () => {
+    const { store } = await harness.show({
+      screen: <InsuranceSection />,
+      prepare: (store) => void store.dispatch(deleteInsuranceFailed(new Error('Refused'))),
+    });
+    await screen.findByTestId('insurance-section');
+    expect(store.getState().ui.errors.deleteInsuranceError).not.toBeNull();
+    cleanup();
+    expect(store.getState().ui.errors.deleteInsuranceError).toBeNull();
   });
 });
