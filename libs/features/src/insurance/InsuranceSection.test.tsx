@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   deleteInsuranceFailed,
@@ -8,7 +8,9 @@ import {
   selectUser,
   type RuvoStore,
 } from '@ruvo/shared';
+import { Button } from '@ruvo/design-system';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InsuranceSection } from './InsuranceSection';
 
@@ -151,15 +153,25 @@ describe('InsuranceSection', () => {
   });
 });
 
+function LeavableSection() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? <InsuranceSection /> : null}
+      <Button label="Leave" onPress={() => setShown(false)} testID="leave" />
+    </>
+  );
+}
+
 describe('leaving the section', () => {
   it('clears earlier benefit request errors', async () => {
     const { store } = await harness.show({
-      screen: <InsuranceSection />,
+      screen: <LeavableSection />,
       prepare: (store) => void store.dispatch(deleteInsuranceFailed(new Error('Refused'))),
     });
     await screen.findByTestId('insurance-section');
     expect(store.getState().ui.errors.deleteInsuranceError).not.toBeNull();
-    cleanup();
+    await userEvent.click(screen.getByTestId('leave'));
     expect(store.getState().ui.errors.deleteInsuranceError).toBeNull();
   });
 });
