@@ -64,6 +64,7 @@ import { iconRoutes } from './routes/icons';
 import { familyMemberRoutes } from './routes/familyMembers';
 import { illustrationRoutes } from './routes/illustrations';
 import { medicationRoutes } from './routes/medications';
+import { planLogoRoutes } from './routes/planLogos';
 import { messagingRoutes } from './routes/messaging';
 import { testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
@@ -166,6 +167,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
+  app.route('/', planLogoRoutes());
   app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
   app.route('/', shipmentProgressRoutes(context));

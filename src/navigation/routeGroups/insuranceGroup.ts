@@ -17,5 +17,6 @@ export const insuranceGroup = routeGroup(
     RouteInsuranceAdd: () => import('@ruvo/features').then((module) => module.AddInsurancePage),
     RouteInsuranceCard: () =>
       import('../../screens/insurance/InsuranceCard').then((module) => module.InsuranceCard),
+    RouteInsuranceSection: () => import('@ruvo/features').then((module) => module.InsuranceSection),
   },
 );

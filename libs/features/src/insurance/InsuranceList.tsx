@@ -1,19 +1,30 @@
+import type { BenefitSource } from './benefitSource';
+import { ActionSheetContext } from '@ruvo/design-system';
 import { selectInsurance, type Insurance, useDispatchShared } from '@ruvo/shared';
+import { useContext } from 'react';
+import { EditInsuranceActionSheet } from './EditInsuranceActionSheet';
+import { InsuranceButton } from './InsuranceButton';
 import { ListItemInsurance } from './ListItemInsurance';
 
 export interface InsuranceListProps {
   hasActiveInsurances: boolean;
   insurances: readonly Insurance[];
   onViewInsuranceCard?: (card: { imageUrl: string; id: Insurance['id'] }) => void;
-  source: string;
+  source: BenefitSource;
 }
 
 /**
- * The benefit rows; pressing one selects it in the store for the edit sheet. The edit sheet and
- * the add-benefit footer join with the account screens that hold them.
+ * The benefit rows, in the scroll of the page around them; pressing one selects it in the store
+ * and opens its edit sheet. The way to add another follows.
  */
-export function InsuranceList({ insurances, onViewInsuranceCard }: InsuranceListProps) {
+export function InsuranceList({
+  hasActiveInsurances,
+  insurances,
+  onViewInsuranceCard,
+  source,
+}: InsuranceListProps) {
   const dispatch = useDispatchShared();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
   return (
     <>
       {insurances.map((insurance) => (
@@ -22,10 +33,18 @@ export function InsuranceList({ insurances, onViewInsuranceCard }: InsuranceList
           insurance={insurance}
           onPress={() => {
             void dispatch(selectInsurance(insurance));
+            setActiveActionSheet(
+              <EditInsuranceActionSheet insurance={insurance} source={source} />,
+            );
           }}
           {...(onViewInsuranceCard ? { onViewInsuranceCard } : {})}
         />
       ))}
+      <InsuranceButton
+        hasActiveInsurances={hasActiveInsurances}
+        insurances={insurances}
+        source={source}
+      />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { Insurance } from '@ruvo/shared';
+import { isUnprocessedUpload } from './isUnprocessedUpload';
 
 /** How a benefit is named in lists and sheets: a name is shown only together with its Rx BIN. */
 export function getInsuranceName(insurance: Insurance): {
@@ -6,7 +7,7 @@ export function getInsuranceName(insurance: Insurance): {
   secondaryName: string;
 } {
   const binLabel = `RxBIN ${insurance.bin ?? ''}`;
-  if (!insurance.is_valid && (insurance.image_url || insurance.image_url_2))
+  if (isUnprocessedUpload(insurance))
     return { primaryName: 'Insurance uploaded', secondaryName: '' };
   if (!insurance.bin) return { primaryName: 'Insurance', secondaryName: '' };
   const name = insurance.nickname || insurance.insurance_plan_name || insurance.company;

@@ -21,3 +21,16 @@ export {
   useInsuranceWarningActionSheet,
   type UseInsuranceWarningActionSheetArgs,
 } from './useInsuranceWarningActionSheet';
+export {
+  InsuranceDeletionActionSheet,
+  type InsuranceDeletionActionSheetProps,
+} from './InsuranceDeletionActionSheet';
+export { getIsPhotoUpload } from './getIsPhotoUpload';
+export { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';
+export { InsuranceImages, type InsuranceImagesProps } from './InsuranceImages';
+export { PLAN_NAME_TO_LOGO } from './planLogos';
+export {
+  EditInsuranceActionSheet,
+  type EditInsuranceActionSheetProps,
+} from './EditInsuranceActionSheet';
+export { InsuranceSection } from './InsuranceSection';

@@ -4,3 +4,21 @@ export { AllergenSearchField, type AllergenSearchFieldProps } from './AllergenSe
 export { allergensAutocompleteDataSource } from './allergensAutocompleteDataSource';
 export { MedicalConditionsInput, type MedicalConditionsInputProps } from './MedicalConditionsInput';
 export { SexInputSelect, type SexInputSelectProps } from './SexInputSelect';
+export { BenefitPhotoUpload, type BenefitPhotoUploadProps } from './BenefitPhotoUpload';
+export {
+  InsuranceRelationshipInputSelect,
+  type InsuranceRelationshipInputSelectProps,
+} from './InsuranceRelationshipInputSelect';
+export {
+  InsuranceBinInput,
+  InsuranceGroupInput,
+  InsuranceMemberIdInput,
+  InsuranceNicknameInput,
+  InsurancePcnInput,
+  type InsuranceTextInputProps,
+} from './InsuranceTextInputs';
+export {
+  InsuranceCard,
+  InsuranceDeletionActionSheet,
+  type InsuranceCardProps,
+} from '@ruvo/features/insurance';

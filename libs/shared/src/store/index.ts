@@ -197,6 +197,7 @@ export {
   type DeliveryWithPrescription,
 } from './slices/deliveries/deliveriesSelectors';
 export * as deliveriesSelectors from './slices/deliveries/deliveriesSelectors';
+export { getDeliveriesBilledWithInsuranceCount } from './slices/deliveries/deliveriesBilledWithInsurance';
 export * from './slices/deliveries/deliveryTypes';
 export * from './slices/shipments/shipmentsActions';
 export * from './slices/shipments/shipmentsThunks';

@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  EVENTS,
+  fetchDeliveriesSucceeded,
+  fetchInsurancesSucceeded,
+  queries,
+  type Delivery,
+  type Insurance,
+} from '@ruvo/shared';
+import { describe, expect, it } from 'vitest';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { InsuranceDeletionActionSheet } from './InsuranceDeletionActionSheet';
+
+const harness = withPrescriptionSheets();
+const CARD: Insurance = {
+  id: 4001,
+  user_id: 1001,
+  bin: '610014',
+  source: 'manual',
+  is_valid: true,
+};
+
+const delivery = (id: number, status: string, slots: Partial<Delivery>) =>
+  ({
+    id,
+    status,
+    primary_insurance: null,
+    secondary_insurance: null,
+    tertiary_insurance: null,
+    ...slots,
+  }) as Delivery;
+
+async function showSheet() {
+  const { store, client } = await harness.show({
+    sheet: <InsuranceDeletionActionSheet insurance={CARD} source="profile" />,
+    prepare: (store) => {
+      void store.dispatch(fetchInsurancesSucceeded([CARD]));
+      void store.dispatch(
+        fetchDeliveriesSucceeded([
+          delivery(1, 'upcoming', { primary_insurance: { id: 4001 } }),
+          delivery(2, 'unscheduled', { secondary_insurance: { id: 4001 } }),
+          delivery(3, 'delivered', { primary_insurance: { id: 4001 } }),
+        ]),
+      );
+    },
+  });
+  const listKey = queries.insurances.fetchAll({ dispatch: store.dispatch }).queryKey;
+  const oneKey = queries.insurances.fetchOne({
+    dispatch: store.dispatch,
+    insuranceID: 4001,
+  }).queryKey;
+  client.setQueryData(listKey, [CARD]);
+  client.setQueryData(oneKey, CARD);
+  expect(await screen.findByText('Are you sure you want to delete this benefit?')).toBeTruthy();
+  const stale = () => [listKey, oneKey].map((key) => client.getQueryState(key)?.isInvalidated);
+  const removals = () =>
+    store.getState().analytics.events.filter((event) => event.key === EVENTS.INSURANCE_REMOVED);
+  return { store, stale, removals };
+}
+
+const records = () => harness.local.backend.state.data.insurances.map((record) => record.id);
+
+describe('InsuranceDeletionActionSheet', () => {
+  it('deletes the benefit, reports the open deliveries it billed and refetches the lists', async () => {
+    const { stale, removals } = await showSheet();
+    await userEvent.click(screen.getByTestId('confirm-delete'));
+
+    await waitFor(() => expect(screen.queryByText('Confirm deletion')).toBeNull());
+    expect(records()).not.toContain(4001);
+    expect(removals()).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({
+          source: 'profile',
+          'insurance source': 'manual',
+          'num deliveries billed with insurance': 2,
+        }),
+      }),
+    ]);
+    expect(stale()).toEqual([true, true]);
+    expect(screen.queryByText(/error deleting/)).toBeNull();
+  });
+
+  it.each([
+    ['an error reply', { status: 500, body: { errors: [{ detail: 'Nope' }] } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the sheet and the benefit after %s', async (_case, fault) => {
+    harness.local.addFault({ path: '/v2/insurances/4001', method: 'DELETE', ...fault });
+    const { stale, removals } = await showSheet();
+    await userEvent.click(screen.getByTestId('confirm-delete'));
+
+    expect(
+      await screen.findByText(
+        'There was an error deleting your benefits. Please try again or message support if the problem persists.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Confirm deletion')).toBeTruthy();
+    expect(records()).toContain(4001);
+    expect(removals()).toEqual([]);
+    expect(stale()).toEqual([false, false]);
+  });
+});

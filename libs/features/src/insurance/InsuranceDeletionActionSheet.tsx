@@ -1,0 +1,72 @@
+import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
+import {
+  deleteInsurance,
+  EVENTS,
+  getDeliveries,
+  getDeliveriesBilledWithInsuranceCount,
+  queries,
+  useAnalytics,
+  useDispatchShared,
+  useSelectorShared,
+  type Insurance,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { ConfirmDeleteActionSheet } from '@ruvo/features/account';
+
+export interface InsuranceDeletionActionSheetProps {
+  insurance: Insurance;
+  source: string;
+}
+
+/**
+ * Deletes one benefit once confirmed, tells analytics how many open deliveries it billed, and
+ * makes the shown benefit lists fetch again. A refused deletion keeps the sheet open.
+ */
+export function InsuranceDeletionActionSheet({
+  insurance,
+  source,
+}: InsuranceDeletionActionSheetProps) {
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const cache = useQueryClient();
+  const { closeActionSheet } = useContext(ActionSheetContext);
+  const { addToast } = useContext(ToastContext);
+  const deliveries = useSelectorShared(getDeliveries);
+
+  const confirm = async () => {
+    if (!(await dispatch(deleteInsurance(insurance)))) {
+      addToast(
+        <Toast variant="error">
+          There was an error deleting your benefits. Please try again or message support if the
+          problem persists.
+        </Toast>,
+      );
+      return;
+    }
+    analytics.trackEvent({
+      event: EVENTS.INSURANCE_REMOVED,
+      params: {
+        source,
+        'insurance source': insurance.source,
+        'num deliveries billed with insurance': getDeliveriesBilledWithInsuranceCount(
+          deliveries,
+          insurance.id,
+        ),
+      },
+    });
+    void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def });
+    void cache.invalidateQueries({
+      queryKey: queries.insurances.fetchOne({ dispatch, insuranceID: insurance.id }).queryKey,
+    });
+    closeActionSheet();
+  };
+
+  return (
+    <ConfirmDeleteActionSheet
+      description="this benefit"
+      analyticsName="confirm delete insurance"
+      onConfirm={() => void confirm()}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import type { BenefitSource } from './benefitSource';
+import { ActionSheetContext, CenteredActivityIndicator } from '@ruvo/design-system';
+import {
+  clearInsuranceError,
+  EVENTS,
+  getUserCashPayOnly,
+  useAnalytics,
+  useDispatchShared,
+  useGetInsurancesByUserID,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
+import { CashPayInsurance } from './CashPayInsurance';
+import { ConfirmCashPayActionSheet } from './ConfirmCashPayActionSheet';
+import { EmptyInsurance } from './EmptyInsurance';
+import { InsuranceList } from './InsuranceList';
+import { useBenefitUserID } from './useBenefitUserID';
+
+const SOURCE: BenefitSource = 'profile';
+
+/** The benefits of the patient, or of the selected member: loading, cash pay, none, or the list. */
+export function InsuranceSection() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { trackPageView } = useAnalytics();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const userID = useBenefitUserID();
+  const { insurances, hasInsurances, hasActiveInsurances, isPending } = useGetInsurancesByUserID({
+    userID,
+  });
+  const cashPayOnly = useSelectorShared((state) => getUserCashPayOnly(state, { userID }));
+
+  useEffect(() => {
+    trackPageView({ event: EVENTS.PROFILE__INSURANCE_INFO_VIEWED });
+  }, [trackPageView]);
+  // Leaving drops earlier request errors, so the next benefit screen starts clean.
+  useEffect(() => () => void dispatch(clearInsuranceError()), [dispatch]);
+
+  if (isPending) return <CenteredActivityIndicator testID="insurance-section-loading" />;
+  const props = { hasActiveInsurances, insurances, source: SOURCE };
+  return (
+    <View testID="insurance-section">
+      {cashPayOnly ? (
+        <CashPayInsurance {...props} />
+      ) : !hasInsurances ? (
+        <EmptyInsurance
+          onAddInsurance={() => {
+            if (userID !== null)
+              navigation.navigate('RouteInsuranceAdd', { source: SOURCE, userID });
+          }}
+          onSelectCashPay={() =>
+            setActiveActionSheet(<ConfirmCashPayActionSheet source={SOURCE} />)
+          }
+        />
+      ) : (
+        <InsuranceList
+          {...props}
+          onViewInsuranceCard={({ id, imageUrl }) =>
+            navigation.navigate('RouteInsuranceCard', { id, imageUrl })
+          }
+        />
+      )}
+    </View>
+  );
+}

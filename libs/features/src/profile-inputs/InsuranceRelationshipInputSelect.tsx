@@ -1,0 +1,88 @@
+import { InputSelect, InputText, SmSpacing } from '@ruvo/design-system';
+import { getPossessiveName, RELATIONSHIP_CODES, RELATIONSHIP_OPTIONS } from '@ruvo/shared';
+
+export interface InsuranceRelationshipInputSelectProps {
+  relationshipCode: string;
+  onChangeRelationship: (code: string) => void;
+  relationshipCodeError?: string | null;
+  firstName?: string | null;
+  onChangeFirstName: (firstName: string) => void;
+  firstNameError?: string | null;
+  lastName?: string | null;
+  onChangeLastName: (lastName: string) => void;
+  lastNameError?: string | null;
+  familyMemberName?: string | null;
+}
+
+const OPTIONS = RELATIONSHIP_OPTIONS.map(({ value, label }) => ({ value, label }));
+
+const relationshipCaption = (familyMemberName?: string | null) => {
+  if (familyMemberName === undefined || familyMemberName === null)
+    return 'Your relationship to the primary benefit holder';
+  const whose = getPossessiveName(familyMemberName) || 'Family member’s';
+  return `${whose} relationship to the primary benefit holder`;
+};
+
+const errorOf = (error?: string | null) => (error ? { error } : {});
+
+/**
+ * The patient's relationship to the card's primary holder; anyone but the patient themselves
+ * holds the card, so the holder's names are asked for too.
+ */
+export function InsuranceRelationshipInputSelect({
+  relationshipCode,
+  onChangeRelationship,
+  relationshipCodeError,
+  firstName,
+  onChangeFirstName,
+  firstNameError,
+  lastName,
+  onChangeLastName,
+  lastNameError,
+  familyMemberName,
+}: InsuranceRelationshipInputSelectProps) {
+  const caption = relationshipCaption(familyMemberName);
+  const someoneElseHolds = relationshipCode !== '' && relationshipCode !== RELATIONSHIP_CODES.SELF;
+  return (
+    <>
+      <InputSelect
+        label="Relationship"
+        leftIcon="people"
+        caption={caption}
+        description={caption}
+        modalTitle="Select relationship"
+        options={OPTIONS}
+        placeholder="Self, Spouse, Child, etc."
+        required
+        value={relationshipCode}
+        onValueChange={onChangeRelationship}
+        testID="insurance-relationship"
+        {...errorOf(relationshipCodeError)}
+      />
+      {someoneElseHolds ? (
+        <>
+          <SmSpacing />
+          <InputText
+            name="first_name"
+            label="Primary benefit holder’s first name"
+            placeholder="Enter first name"
+            required
+            value={firstName ?? ''}
+            onChangeText={onChangeFirstName}
+            {...errorOf(firstNameError)}
+          />
+          <SmSpacing />
+          <InputText
+            name="last_name"
+            label="Primary benefit holder’s last name"
+            placeholder="Enter last name"
+            required
+            value={lastName ?? ''}
+            onChangeText={onChangeLastName}
+            {...errorOf(lastNameError)}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
