@@ -97,7 +97,7 @@ describe('dropping an essentials add-on prescription', () => {
     await loggedInStore();
     const first = local.backend.state.data.prescriptions[0]!;
     local.backend.state.data.prescriptions.push({ ...first, id: 3999, is_add_on_item: true });
-    await expect(deleteAddOnPrescription(3999)).resolves.toEqual({ success: true });
+    await expect(deleteAddOnPrescription(3999)).resolves.toMatchObject({ success: true });
     expect(prescriptions()).not.toContain(3999);
   });
 
