@@ -27,12 +27,21 @@ describe('the development server', () => {
     await Promise.all([web?.close(), api?.close()]);
   });
 
-  it('serves the app and its gallery without a script error or a failed request', async () => {
-    await app.open('/');
-    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
-    await app.open('/gallery');
-    await app.page.getByTestId('gallery').waitFor();
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.failedRequests).toEqual([]);
-  });
+  // The development server compiles modules on first request, which takes a while for the whole app.
+  const FIRST_LOAD_MS = 150_000;
+
+  it(
+    'serves the app and its gallery without a script error or a failed request',
+    async () => {
+      app.page.setDefaultNavigationTimeout(FIRST_LOAD_MS);
+      app.page.setDefaultTimeout(FIRST_LOAD_MS);
+      await app.open('/');
+      await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+      await app.open('/gallery');
+      await app.page.getByTestId('gallery').waitFor();
+      expect(app.consoleErrors).toEqual([]);
+      expect(app.failedRequests).toEqual([]);
+    },
+    FIRST_LOAD_MS * 2,
+  );
 });

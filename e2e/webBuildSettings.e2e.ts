@@ -26,23 +26,30 @@ describe('the production web build', () => {
     vi.unstubAllEnvs();
   });
 
-  it('carries the web’s settings but no phone-only one, and keeps its source maps beside it', async () => {
-    for (const [name, value] of Object.entries(PHONE_ONLY)) vi.stubEnv(name, value);
-    vi.stubEnv('RUVO_SUPPORT_EMAIL', WEB_MARKER);
-    const outDir = resolve('dist/e2e-settings');
-    await buildWebApp({ outDir, apiUrl: 'http://127.0.0.1:9' });
+  // A production build of the whole app, beside the other walks, takes longer than one walk step.
+  const BUILD_MS = 240_000;
 
-    const served = await filesUnder(outDir);
-    const text = (await Promise.all(served.map((file) => readFile(file, 'utf8')))).join('\n');
-    expect(text).toContain(WEB_MARKER);
-    for (const value of Object.values(PHONE_ONLY)) expect(text).not.toContain(value);
+  it(
+    'carries the web’s settings but no phone-only one, and keeps its source maps beside it',
+    async () => {
+      for (const [name, value] of Object.entries(PHONE_ONLY)) vi.stubEnv(name, value);
+      vi.stubEnv('RUVO_SUPPORT_EMAIL', WEB_MARKER);
+      const outDir = resolve('dist/e2e-settings');
+      await buildWebApp({ outDir, apiUrl: 'http://127.0.0.1:9' });
 
-    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
-    expect(text).not.toContain('sourceMappingURL');
-    const maps = await filesUnder(sourceMapsDirFor(outDir));
-    expect(maps.length).toBeGreaterThan(0);
-    expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
-  });
+      const served = await filesUnder(outDir);
+      const text = (await Promise.all(served.map((file) => readFile(file, 'utf8')))).join('\n');
+      expect(text).toContain(WEB_MARKER);
+      for (const value of Object.values(PHONE_ONLY)) expect(text).not.toContain(value);
+
+      expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+      expect(text).not.toContain('sourceMappingURL');
+      const maps = await filesUnder(sourceMapsDirFor(outDir));
+      expect(maps.length).toBeGreaterThan(0);
+      expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
+    },
+    BUILD_MS,
+  );
 
   it('stops a staging build that lacks its settings, naming them', async () => {
     vi.stubEnv('BACKEND_ENVIRONMENT', 'staging');
