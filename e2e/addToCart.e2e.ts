@@ -27,8 +27,7 @@ describe('adding medications to the cart from the Meds tab', () => {
 
   /** The Meds tab over an emptied server cart, with the row of the prescription in view. */
   async function medsTabShowing(id: number) {
-    await signedInWithFlags(app, { server_side_cart: true });
-    await testHook(app, 'cart/empty', {});
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     await page().getByRole('tab', { name: 'Medications' }).click();
     await page().getByTestId('med-list').waitFor();
     await scrollTo(id);
@@ -93,8 +92,7 @@ describe('adding medications to the cart from the Meds tab', () => {
   });
 
   it('skips the choice of prescription when adding from the medication details', async () => {
-    await signedInWithFlags(app, { server_side_cart: true });
-    await testHook(app, 'cart/empty', {});
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     await app.open(`/prescriptions/${ROSUVASTATIN}`);
     await page().getByTestId(`prescription-card-${ROSUVASTATIN}`).waitFor();
     expect(await app.audit()).toEqual([]);

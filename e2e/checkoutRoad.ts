@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { signedInWithFlags, testHook } from './logIn';
+import { signedInWithFlags } from './logIn';
 import { addFromMedsTabAndOpenCart } from './medListRows';
 import type { AppPage } from './session';
 
@@ -20,8 +20,7 @@ export async function savedOrders(app: AppPage): Promise<{ shipment_ids: number[
 /** The main road up to checkout: Meds tab, add to an empty cart, the cart, the combine sheet. */
 export async function checkoutFromMeds(app: AppPage): Promise<void> {
   const { page } = app;
-  await signedInWithFlags(app, { server_side_cart: true });
-  await testHook(app, 'cart/empty', {});
+  await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
   await addFromMedsTabAndOpenCart(page, ATORVASTATIN);
   await page.getByTestId(`medication-item-${ATORVASTATIN}`).waitFor();
   expect(await app.audit()).toEqual([]);

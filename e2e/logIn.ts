@@ -61,13 +61,18 @@ export async function openRoute(
   if (!opened) throw new Error('this build cannot open a route by name');
 }
 
-/** A fresh start with the given feature flags, logged in and on the Home tab. */
+/**
+ * A fresh start with the given feature flags, logged in and on the Home tab. An emptied cart is
+ * emptied before the log-in, so the app's first cart fetch already sees it.
+ */
 export async function signedInWithFlags(
   app: AppPage,
   flags: Record<string, boolean> = {},
+  { emptyCart = false }: { emptyCart?: boolean } = {},
 ): Promise<void> {
   await startFresh(app);
   await testHook(app, 'features', { flags });
+  if (emptyCart) await testHook(app, 'cart/empty', {});
   await app.open('/');
   await logIn(app);
   await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
