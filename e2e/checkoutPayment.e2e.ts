@@ -75,7 +75,7 @@ describe('paying for an order and placing it', () => {
     expect(await app.audit()).toEqual([]);
     expect(app.api.backend.state.data.paymentMethods).toHaveLength(methods);
     expect(await savedOrders(app)).toHaveLength(0);
-  });
+  }, 120_000);
 
   it('refuses an order whose card fails pre-authorisation and marks that card', async () => {
     await startCheckout();

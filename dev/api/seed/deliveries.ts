@@ -236,7 +236,7 @@ function orderTabDeliveries<D>(
       home_to_sign_confirmation: 'confirmed',
     }),
     delivery(7017, 6017, 3021, 'upcoming', '2027-02-08'),
-    delivery(7018, 6018, 3006, 'upcoming', '2027-02-11', {
+    delivery(7018, 6018, 3013, 'upcoming', '2027-02-11', {
       user_id: memberId,
       address_id: 2006,
     }),
