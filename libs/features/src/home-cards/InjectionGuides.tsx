@@ -23,7 +23,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CarouselPagination } from './CarouselPagination';
-import { SYRINGE_AND_VIALS_ILLUSTRATION } from './illustrations';
+import { SYRINGE_AND_VIALS_ILLUSTRATION } from './homeIllustrations';
 
 const MAX_VIDEOS = 3;
 

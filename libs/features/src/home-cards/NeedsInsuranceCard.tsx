@@ -11,7 +11,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
-import { INSURANCE_CARD_FLAT_IMAGE } from './homeCardImages';
+import { INSURANCE_CARD_FLAT_IMAGE } from './homeIllustrations';
 import { TaskCardFrame } from './TaskCardFrame';
 
 const TEST_ID = 'needs-insurance-card';

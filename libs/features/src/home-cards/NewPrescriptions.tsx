@@ -11,7 +11,7 @@ import {
 import { Fragment } from 'react';
 import { homePrescriptionId, type HomescreenPrescription } from './homescreenPrescription';
 import { PrescriptionInfo } from './PrescriptionInfo';
-import { PILL_BOTTLE_ILLUSTRATION } from './illustrations';
+import { PILL_BOTTLE_ILLUSTRATION } from './homeIllustrations';
 import { SECTION_LABELS } from './sectionTypes';
 
 export interface NewPrescriptionsProps {

@@ -11,7 +11,7 @@ import {
   useNavigation,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
-import { CALENDAR_IMAGE } from './homeCardImages';
+import { CALENDAR_IMAGE } from './homeIllustrations';
 import { TaskCardFrame } from './TaskCardFrame';
 
 const TEST_ID = 'new-year-insurance-card';

@@ -1,7 +1,7 @@
 import { Card, ListButton, PresentationListItem, SmSpacing } from '@ruvo/design-system';
 import { formatRelativeDate, type Transfer } from '@ruvo/shared';
 import type { ReactElement } from 'react';
-import { PRESCRIPTION_IMAGE } from './homeCardImages';
+import { PRESCRIPTION_IMAGE } from './homeIllustrations';
 import { getPharmacyString, getTransferMedicationsText } from './transferTexts';
 
 export interface TransferCardProps {

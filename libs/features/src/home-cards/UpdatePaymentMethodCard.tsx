@@ -22,7 +22,7 @@ import { View } from 'react-native';
 import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { CreditCardRow, MedRow } from '@ruvo/features/shipment-rows';
 import { formatCreditCards } from '@ruvo/features/payment-methods';
-import { CREDIT_CARD_IMAGE } from './homeCardImages';
+import { CREDIT_CARD_IMAGE } from './homeIllustrations';
 import type { FailedPaymentTask } from './patientTaskTypes';
 
 export interface UpdatePaymentMethodCardProps {

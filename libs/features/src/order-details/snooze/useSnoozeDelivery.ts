@@ -1,14 +1,6 @@
-import {
-  getExistingOrder,
-  initializeExistingOrder,
-  initializeSnoozeOrder,
-  setOrderAtIndex,
-  updateOrder,
-  useDispatchShared,
-  useNavigation,
-  useSelectorShared,
-} from '@ruvo/shared';
+import { initializeSnoozeOrder, useDispatchShared, useNavigation } from '@ruvo/shared';
 import { useCallback } from 'react';
+import { useBeginEditingOrder } from '../useBeginEditingOrder';
 
 /**
  * The order details' Snooze: the shipment's order becomes the edit order, marked as a snooze,
@@ -17,12 +9,10 @@ import { useCallback } from 'react';
 export function useSnoozeDelivery(shipmentID: number) {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
-  const order = useSelectorShared((state) => getExistingOrder(state, { shipmentID }));
+  const beginEditing = useBeginEditingOrder(shipmentID);
   return useCallback(() => {
-    void dispatch(setOrderAtIndex({ order, orderIndex: 0 }));
-    void dispatch(initializeExistingOrder({ order, shipmentID }));
-    void dispatch(updateOrder({ origin: 'Existing Order' }));
+    beginEditing();
     void dispatch(initializeSnoozeOrder());
     navigation.navigate('RouteSnoozeShipment');
-  }, [dispatch, navigation, order, shipmentID]);
+  }, [beginEditing, dispatch, navigation]);
 }
