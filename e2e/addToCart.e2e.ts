@@ -56,6 +56,7 @@ describe('adding medications to the cart from the Meds tab', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  // Six audits over three stacked sheets: more than the usual minute when every walk runs at once.
   it('asks which of two prescriptions to add, then the order type, then adds the pick', async () => {
     await medsTabShowing(ROSUVASTATIN);
     await addFromRow(ROSUVASTATIN);
@@ -89,7 +90,7 @@ describe('adding medications to the cart from the Meds tab', () => {
     await launcher().getByText('1', { exact: true }).waitFor();
     expect(await app.audit()).toEqual([]);
     expect(await cartPrescriptionIds()).toEqual([OLDER_ROSUVASTATIN]);
-  });
+  }, 120_000);
 
   it('skips the choice of prescription when adding from the medication details', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });

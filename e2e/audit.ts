@@ -95,14 +95,14 @@ async function stylesSettled(page: Page, quietMs = 250, limitMs = 5_000): Promis
 /** The page's serious and critical accessibility violations, as readable lines. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   await stylesSettled(page);
-  // The Home tab fades its content in after the header has slid down; text caught halfway would
-  // read as faint. Wait for the entrance to end, as a patient would see it.
+  // The Home tab fades its header text and then its content in; text caught halfway would read
+  // as faint. Wait for every fade of the shown page to end, as a patient would see it.
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="animated-page-content"]')].every(
-          (node) => getComputedStyle(node).opacity === '1',
-        ),
+        [...document.querySelectorAll<HTMLElement>('[data-testid="animated-page"] [style]')]
+          .filter((node) => node.style.opacity !== '' && node.offsetParent !== null)
+          .every((node) => node.style.opacity === '1'),
       null,
       { timeout: 5000 },
     )
