@@ -21,6 +21,7 @@ export {
 export { useTrackNodeSeen, type TrackNodeSeenOptions } from './hooks/useTrackNodeSeen';
 export * from './realtime';
 export * from './constants';
+export * from './assistant';
 export * from './format';
 export * from './images';
 export * from './actions';

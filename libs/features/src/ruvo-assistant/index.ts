@@ -1,18 +1,18 @@
-export { DEFAULT_PAGE_SIZE } from '@ruvo/shared';
-export { ASSISTANT_PAGE_ORIGINS, type AssistantPageOrigin } from './constants/assistantPageOrigins';
-export { MESSAGE_TAGS } from './constants/messageTags';
 export {
+  DEFAULT_PAGE_SIZE,
+  ASSISTANT_PAGE_ORIGINS,
+  type AssistantPageOrigin,
+  MESSAGE_TAGS,
   ASSISTANT_CATEGORIES,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
-} from './constants/assistantMessages';
+} from '@ruvo/shared';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
-export { getUserSupportPhone } from './contact/getUserSupportPhone';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
 export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';
