@@ -4,10 +4,11 @@ import { ContactUsCopy } from './contactCopy';
 import { getTimezoneRelevantCopy } from './supportHours';
 import { getUserSupportPhone } from './supportPhone';
 
-const PT = ['Monday - Friday 6am - 9pm PT', 'Saturday - Sunday 7am - 6pm PT'];
+type Hours = readonly [string, string];
+const PT: Hours = ['Monday - Friday 6am - 9pm PT', 'Saturday - Sunday 7am - 6pm PT'];
 
 describe('support hours in the patient’s zone', () => {
-  it.each([
+  it.each<readonly [string, Hours]>([
     ['America/New_York', ['Monday - Friday 9am - 12am ET', 'Saturday - Sunday 10am - 9pm ET']],
     ['America/Chicago', ['Monday - Friday 8am - 11pm CT', 'Saturday - Sunday 9am - 8pm CT']],
     ['America/Denver', ['Monday - Friday 7am - 10pm MT', 'Saturday - Sunday 8am - 7pm MT']],

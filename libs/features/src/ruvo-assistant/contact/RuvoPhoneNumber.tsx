@@ -8,7 +8,6 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 
-
 export interface RuvoPhoneNumberProps {
   /** Where the number is shown, for analytics. */
   origin: string;
