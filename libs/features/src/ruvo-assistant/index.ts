@@ -44,3 +44,26 @@ export {
 } from './prescriptionStatus/stations';
 export { getMedicationName } from './prescriptionStatus/medicationName';
 export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';
+export {
+  ContactUsActionSheet,
+  type ContactUsActionSheetProps,
+} from './contact/ContactUsActionSheet';
+export { ContactUsCopy, EMAIL_BODY, EMAIL_SUBJECT } from '@ruvo/shared';
+export { FAQS, FAQ_KEYS, type FaqEntry, type FaqKey } from './faq/faqs';
+export { QuestionPage } from './faq/QuestionPage';
+export { SharpsDisposalActionSheet } from './suggestions/SharpsDisposalActionSheet';
+export { SharpsDisposalContent } from './suggestions/SharpsDisposalContent';
+export { getFaqsForMessageBody, type FaqSuggestion } from './suggestions/getFaqsForMessageBody';
+export { AccountActionSheet } from './menus/AccountActionSheet';
+export { HowToEditQuantityActionSheet } from './menus/HowToEditQuantityActionSheet';
+export { HowToOrderActionSheet } from './menus/HowToOrderActionSheet';
+export { MenuOption, type MenuOptionProps } from './menus/MenuOption';
+export { OrderingActionSheet } from './menus/OrderingActionSheet';
+export {
+  getQuantityChangeAssistantMessageBody,
+  getQuantityChangeAssistantMessageSubject,
+} from './menus/quantityChangeTexts';
+export { PricingPaymentsActionSheet } from './menus/PricingPaymentsActionSheet';
+export { TransferActionSheet } from './menus/TransferActionSheet';
+export { Shortcuts } from './landing/Shortcuts';
+export { Tab, Tabs, type SupportTabKey, type TabProps, type TabsProps } from './landing/Tabs';

@@ -78,9 +78,9 @@ describe('the assistant’s event senders', () => {
       'Assistant Message Sent',
       { characters: 12 },
     ],
-  ])('queues one event %#, with no origin of its own', async (thunk, key, properties) => {
+  ])('queues one event %#, with no origin of its own', (thunk, key, properties) => {
     const store = getDefaultStore({}, storeTestDependencies());
-    await store.dispatch(thunk);
+    store.dispatch(thunk);
     const queued = store.getState().analytics.events.filter((event) => event.key === key);
     expect(queued.map((event) => event.properties)).toStrictEqual([properties]);
   });

@@ -22,7 +22,7 @@ import { ActionSheetContext } from '@ruvo/design-system';
 const WRITTEN = '1 (555) 555-0177';
 const patientStore = () =>
   getDefaultStore(
-    { users: { currentUserID: 1, users: [{ id: 1, support_phone: WRITTEN }] } } as never,
+    { users: { currentUserID: 1, users: [{ id: 1, support_phone: WRITTEN }] } },
     storeTestDependencies(),
   );
 

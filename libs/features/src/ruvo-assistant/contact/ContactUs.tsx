@@ -31,6 +31,12 @@ export interface ContactUsProps {
   textSize?: TextSize;
 }
 
+const HINTS: Record<ContactMethod, string> = {
+  phone: 'Calls the pharmacy',
+  email: 'Writes an e-mail to the pharmacy',
+  message: 'Opens the help centre',
+};
+
 /**
  * A way to reach the care team, as a link inside a sentence or as a button: the phone dials the
  * patient's support number, an e-mail opens a new mail to support, a message opens the help
@@ -57,6 +63,7 @@ export function ContactUs({
   const phoneNumber = customPhoneNumber ?? userPhone;
   const label = ContactUsCopy({ customLabel, method, isInlineText: type === 'link', phoneNumber });
 
+  const hint = HINTS[method];
   const onPress = () => {
     analytics.trackEvent({
       event: method === 'phone' ? EVENTS.CALL_US_CLICKED : EVENTS.CONTACT_US_CLICKED,
@@ -90,6 +97,7 @@ export function ContactUs({
       <Button
         label={label}
         accessibilityLabel={label}
+        accessibilityHint={hint}
         small={small}
         type={buttonType}
         width={buttonWidth}
@@ -102,6 +110,7 @@ export function ContactUs({
       <Link
         accessibilityRole="link"
         accessibilityLabel={label}
+        accessibilityHint={hint}
         fontFamily={fontFamily}
         textSize={textSize}
         onPress={onPress}

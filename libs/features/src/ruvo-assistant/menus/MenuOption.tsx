@@ -25,7 +25,6 @@ export function MenuOption({
     <ListItem
       title={text}
       testID={testID}
-      accessibilityLabel={text}
       descriptions={
         description
           ? [<ListDescription key="description">{description}</ListDescription>]

@@ -25,20 +25,19 @@ function Open({ sheet }: { sheet: ReactElement }) {
   return null;
 }
 
-const rx = (fields: Partial<Prescription>): Prescription =>
-  ({
-    id: 5,
-    user_id: 1,
-    gcn_seqno: 'g5',
-    rx_number: 'RX5',
-    medication_name: 'Ovidrel',
-    active_state: 'active',
-    ...fields,
-  }) as Prescription;
+const rx = (fields: Partial<Prescription>): Prescription => ({
+  id: 5,
+  user_id: 1,
+  gcn_seqno: 'g5',
+  rx_number: 'RX5',
+  medication_name: 'Ovidrel',
+  active_state: 'active',
+  ...fields,
+});
 
 async function menuStore(prescriptions: Prescription[], user: object = {}) {
   const store = getDefaultStore(
-    { users: { currentUserID: 1, users: [{ id: 1, first_name: 'Pat', ...user }] } } as never,
+    { users: { currentUserID: 1, users: [{ id: 1, first_name: 'Pat', ...user }] } },
     storeTestDependencies(),
   );
   await store.dispatch(fetchPrescriptionsSucceeded(prescriptions));
@@ -61,7 +60,8 @@ describe('the help menus', () => {
     const store = await menuStore([]);
     renderWithApp(<Open sheet={<HelpTopicsActionSheet />} />, store);
     await screen.findByText('What can we help with?');
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+    const labels = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(labels).toEqual(
       expect.arrayContaining([
         'Help ordering my medication(s)',
         'Help with my order',

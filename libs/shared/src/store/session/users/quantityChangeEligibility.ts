@@ -21,9 +21,8 @@ const getFertilityByUserID = createSelector([getUsers], (users) => {
   return byID;
 });
 
-export const getIsNestoraUser = createSelector(
-  [getNestoraByUserID, userIDArg],
-  (byID, userID) => (userID ? (byID.get(userID) ?? false) : false),
+export const getIsNestoraUser = createSelector([getNestoraByUserID, userIDArg], (byID, userID) =>
+  userID ? (byID.get(userID) ?? false) : false,
 );
 
 export const getIsUserFertility = createSelector(
