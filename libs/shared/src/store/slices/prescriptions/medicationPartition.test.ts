@@ -32,12 +32,12 @@ const rx = (name: string, fields: Partial<Prescription> = {}): Prescription => {
     date_written: '2026-01-01',
     next_refill_date: '2027-03-01',
     ...fields,
-  } as Prescription;
+  };
 };
 
 async function partition(prescriptions: Prescription[], currentUserID: number | null = PAT) {
   const store = getDefaultStore(
-    { users: { users: USERS, currentUserID } } as never,
+    { users: { users: USERS, currentUserID } },
     storeTestDependencies(),
   );
   await store.dispatch(fetchPrescriptionsSucceeded(prescriptions));
