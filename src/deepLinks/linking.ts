@@ -40,6 +40,8 @@ export const LINK_SCREENS: PathConfig = {
     RouteInsuranceSection: 'insurances',
     RouteEssentials: 'store',
     RouteNotificationCenter: 'notifications',
+    RouteFaq: 'me/faq/:faqKey',
+    RoutePriceConfirmation: 'price_confirmation',
   },
 };
 

@@ -18,9 +18,9 @@ export function createCacheSeed(patientId: number) {
   };
 
   const facilityAlert = {
-    alert_title: 'Weather delay',
-    alert_description: 'Courier deliveries may arrive late today.',
-    key_date_type: 'delivery_date',
+    alert_title: 'Holiday closure',
+    alert_description: 'Ruvo is closed on January 1. Deliveries start again on January 2.',
+    key_date_type: 'holiday',
   };
 
   return {

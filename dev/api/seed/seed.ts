@@ -74,6 +74,8 @@ export function createSeed() {
       // A fertility patient outside Nestora, who may change the quantities of prescriptions.
       is_fertility: true,
       is_nestora: false,
+      // Written as patients see it: blanks, brackets, hyphens and the country digit.
+      support_phone: '1 (555) 555-0177',
     },
     {
       id: FAMILY_MEMBER_ID,

@@ -21,6 +21,7 @@ export {
 export { useTrackNodeSeen, type TrackNodeSeenOptions } from './hooks/useTrackNodeSeen';
 export * from './realtime';
 export * from './constants';
+export * from './assistant';
 export * from './format';
 export * from './images';
 export * from './actions';
@@ -213,6 +214,7 @@ export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/mapLinks';
 export * from './platform/clipboard';
+export * from './platform/deviceZone';
 export * from './platform/bankLink';
 export * from './platform/cardPayments';
 export * from './platform/splash';

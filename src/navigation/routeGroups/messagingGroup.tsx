@@ -39,5 +39,7 @@ export const messagingGroup = routeGroup(
     RouteWhatMedicationQuestion: NO_HEADER,
     RouteUpcomingDeliveryPriceDetails: NO_HEADER,
   },
-  {},
+  {
+    RouteFaq: () => import('@ruvo/features').then((module) => module.QuestionPage),
+  },
 );

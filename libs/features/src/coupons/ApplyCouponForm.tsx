@@ -82,7 +82,7 @@ function CouponFormSheet({
   const dispatch = useDispatchShared();
   const { trackEvent } = useAnalytics();
   const sheets = useContext(ActionSheetContext);
-  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   const nextDelivery = useSelectorShared((state: RootState) =>
     getNextDeliveryForPrescriptionID(state, { prescriptionID }),
   );

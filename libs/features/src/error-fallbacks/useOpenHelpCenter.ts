@@ -5,7 +5,7 @@ import { useCallback, useContext } from 'react';
 /** Closes any open sheet, then shows the help centre. */
 export function useOpenHelpCenter(): () => void {
   const { closeActionSheet } = useContext(ActionSheetContext);
-  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   return useCallback(() => {
     closeActionSheet();
     navigateToAssistantLanding();

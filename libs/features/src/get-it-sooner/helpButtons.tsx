@@ -21,7 +21,7 @@ export function useHelpButtons({
   const sheets = useContext(ActionSheetContext);
   const { trackEvent } = useAnalytics();
   const navigation = useNavigation();
-  const toLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
   const record = (name: string) =>
     trackEvent({
       event: EVENTS.ASSISTANT_COMPONENT_PRESSED,

@@ -9,6 +9,7 @@ import {
   RenewalRequestActionSheet,
   RenewalRequestStatusActionSheet,
 } from '@ruvo/features/renewals';
+import { PrescriptionStatusTracker } from '@ruvo/features/ruvo-assistant';
 import {
   EVENTS,
   getPrescriptionByID,
@@ -103,6 +104,17 @@ export function CTAs({
       [CTA.TURN_OFF_AUTO_REFILL]: open(
         <TurnOffAutoRefillActionSheet prescriptionID={prescriptionId} />,
       ),
+      [CTA.CHECK_STATUS]: () => {
+        const status = (stored() as { status?: unknown }).status;
+        sheets.setActiveActionSheet(
+          <PrescriptionStatusTracker
+            prescriptionId={prescriptionId}
+            origin="MedDetails"
+            prescriptionStatus={typeof status === 'string' ? status : null}
+            prescriptionName={medicationName || 'Your medication'}
+          />,
+        );
+      },
       [CTA.DISCONTINUE]: open(
         <DiscontinueActionSheet
           medicationName={medicationName}

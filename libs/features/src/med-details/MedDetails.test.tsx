@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
 import { Experimentation, StoreProvider, createQueryClient, type RuvoStore } from '@ruvo/shared';
 import {
@@ -147,6 +147,20 @@ describe('the buttons of a card', () => {
       ['Check status', true],
       ['Discontinue', false],
     ]);
+  });
+
+  it('opens the status tracker of a prescription from "Check status"', async () => {
+    serve({
+      primary_prescription: {
+        id: 3002,
+        status: { title: 'Processing' },
+        ctas: { primary: cta('CHECK_STATUS', 'Check status') },
+      },
+    });
+    show(await loggedInStore(), 3002);
+    const card = await screen.findByTestId('prescription-card-3002');
+    fireEvent.click(within(card).getByRole('button', { name: 'Check status' }));
+    expect(await screen.findByText('Pharmacist review')).toBeTruthy();
   });
 
   it.each([

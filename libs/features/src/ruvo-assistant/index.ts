@@ -1,18 +1,18 @@
-export { DEFAULT_PAGE_SIZE } from '@ruvo/shared';
-export { ASSISTANT_PAGE_ORIGINS, type AssistantPageOrigin } from './constants/assistantPageOrigins';
-export { MESSAGE_TAGS } from './constants/messageTags';
 export {
+  DEFAULT_PAGE_SIZE,
+  ASSISTANT_PAGE_ORIGINS,
+  type AssistantPageOrigin,
+  MESSAGE_TAGS,
   ASSISTANT_CATEGORIES,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
-} from './constants/assistantMessages';
+} from '@ruvo/shared';
 export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/unreadSupportCases';
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
-export { getUserSupportPhone } from './contact/getUserSupportPhone';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
 export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';
@@ -44,3 +44,34 @@ export {
 } from './prescriptionStatus/stations';
 export { getMedicationName } from './prescriptionStatus/medicationName';
 export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';
+export {
+  ContactUsActionSheet,
+  type ContactUsActionSheetProps,
+} from './contact/ContactUsActionSheet';
+export { ContactUsCopy, EMAIL_BODY, EMAIL_SUBJECT } from '@ruvo/shared';
+export { FAQS, FAQ_KEYS, type FaqEntry, type FaqKey } from './faq/faqs';
+export { QuestionPage } from './faq/QuestionPage';
+export { SharpsDisposalActionSheet } from './suggestions/SharpsDisposalActionSheet';
+export { SharpsDisposalContent } from './suggestions/SharpsDisposalContent';
+export { getFaqsForMessageBody, type FaqSuggestion } from './suggestions/getFaqsForMessageBody';
+export { AccountActionSheet } from './menus/AccountActionSheet';
+export { HowToEditQuantityActionSheet } from './menus/HowToEditQuantityActionSheet';
+export { HowToOrderActionSheet } from './menus/HowToOrderActionSheet';
+export { MenuOption, type MenuOptionProps } from './menus/MenuOption';
+export { OrderingActionSheet } from './menus/OrderingActionSheet';
+export {
+  getQuantityChangeAssistantMessageBody,
+  getQuantityChangeAssistantMessageSubject,
+} from './menus/quantityChangeTexts';
+export { PricingPaymentsActionSheet } from './menus/PricingPaymentsActionSheet';
+export { TransferActionSheet } from './menus/TransferActionSheet';
+export { Shortcuts } from './landing/Shortcuts';
+export { Tab, Tabs, type SupportTabKey, type TabProps, type TabsProps } from './landing/Tabs';
+export { ShipmentCard } from './orderHelp/ShipmentCard';
+export { UpcomingDeliveryActionSheet } from './orderHelp/UpcomingDeliveryActionSheet';
+export { EditDeliveryActionSheet } from './orderHelp/EditDeliveryActionSheet';
+export { WizardRemoveMedicationActionSheet } from './orderHelp/WizardRemoveMedicationActionSheet';
+export { PastDeliveryActionSheet } from './orderHelp/PastDeliveryActionSheet';
+export { ReportIssueActionSheet } from './orderHelp/ReportIssueActionSheet';
+export { AddressConfirmationActionSheet } from './orderHelp/AddressConfirmationActionSheet';
+export type { HelpShipment } from './orderHelp/helpShipment';

@@ -33,7 +33,8 @@ export function useQueryInstructionalVideos() {
   return {
     // Entries that are not records are left out rather than drawn as empty cards.
     videos: Array.isArray(data) ? data.filter(isVideoRecord) : NO_VIDEOS,
-    isFetching: query.isFetching,
+    // Still fetching while the flag is being decided: whether to ask is not known yet.
+    isFetching: flag === undefined || query.isFetching,
     isSuccess: query.isSuccess,
     isError: query.isError,
   };

@@ -83,6 +83,10 @@ export const SETTING_DEFAULTS = {
   // The public website (legal pages, FAQs, locations) and the web app's production host.
   RUVO_WEBSITE_HOST: 'www.ruvo.example',
   RUVO_WEB_APP_PRODUCTION_HOST: 'app.ruvo.example',
+  // Public pages the help centre's answers link to: a sharps-disposal locator and a government
+  // page on medicine take-back locations.
+  RUVO_SHARPS_DISPOSAL_URL: 'https://safeneedledisposal.example/locator',
+  RUVO_MEDICINE_TAKE_BACK_URL: 'https://takeback.health.example/disposal-locations',
   // The web app's second host, and the domain every host of the web app ends in; deep links on
   // any of them open the app.
   RUVO_WEB_APP_SECOND_HOST: 'app.ruvo-care.example',
@@ -188,6 +192,8 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_SUPPORT_EMAIL: EVERY,
   RUVO_WEBSITE_HOST: EVERY,
   RUVO_WEB_APP_PRODUCTION_HOST: EVERY,
+  RUVO_SHARPS_DISPOSAL_URL: EVERY,
+  RUVO_MEDICINE_TAKE_BACK_URL: EVERY,
   RUVO_WEB_APP_SECOND_HOST: EVERY,
   RUVO_WEB_APP_DOMAIN: EVERY,
   RUVO_IOS_APP_STORE_LISTING: EVERY,

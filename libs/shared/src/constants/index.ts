@@ -1,4 +1,3 @@
-export * from './assistantPressedEvents';
 export * from './address';
 export * from './appKeys';
 export * from './billing';

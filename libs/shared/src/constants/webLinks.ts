@@ -12,6 +12,10 @@ export const RUVO_LOCATIONS_URL = `${website}/locations`;
 export const RUVO_FAQS_URL = `${website}/faqs`;
 export const RUVO_PATIENT_NOTICE_URL = `${website}/legal/patient-notices`;
 export const RUVO_INJECTION_GUIDES_URL = `${website}/injection-guides`;
+export const RUVO_FERTILITY_AFFORDABILITY_URL = `${website}/fertility-affordability`;
+export const RUVO_HOW_IT_WORKS_URL = `${website}/how-it-works`;
+export const SHARPS_DISPOSAL_URL = readSetting('RUVO_SHARPS_DISPOSAL_URL');
+export const MEDICINE_TAKE_BACK_URL = readSetting('RUVO_MEDICINE_TAKE_BACK_URL');
 
 export const IOS_APP_STORE_LINK = `https://${iosListing}`;
 /** The same listing in the App Store app's own scheme, which opens the store directly. */

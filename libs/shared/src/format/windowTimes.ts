@@ -74,3 +74,13 @@ export function formatWindow(
   const to = formatWindowTime({ windowTime: end, meridiem });
   return from && to ? `${from} ${separator} ${to}` : '';
 }
+
+/** A window with hours and minutes, "2:00 PM - 6:00 PM"; "" unless both bounds can be read. */
+export function formatWindowLong(
+  start: string | Date | null | undefined,
+  end: string | Date | null | undefined,
+): string {
+  const from = formatWindowTimeLong(start);
+  const to = formatWindowTimeLong(end);
+  return from && to ? `${from} - ${to}` : '';
+}

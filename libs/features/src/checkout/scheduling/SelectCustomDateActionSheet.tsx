@@ -84,7 +84,7 @@ export function SelectCustomDateActionSheet({
       {showsNestoraLimit ? (
         <>
           <Body testID="nestora-coverage-note">
-            {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please call us at `}
+            {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please `}
             <ContactUs
               type="link"
               method="phone"

@@ -76,7 +76,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
   const queryClient = useQueryClient();
   const { addToast } = useContext(ToastContext);
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
-  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   const saveOrderApiCall = useSaveOrder();
   const placing = useRef(false);
   const {

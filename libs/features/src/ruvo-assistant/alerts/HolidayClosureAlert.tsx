@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, InlineAlert, Link, MdSpacing, PressableRuvoIcon } from '@ruvo/design-system';
 import { EVENTS, queries, useAnalytics } from '@ruvo/shared';
-import { ASSISTANT_VIEWED_EVENTS } from '../constants/assistantMessages';
+import { ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { KeyDateTypeMap } from '../constants/keyDateTypes';
 
 export interface HolidayClosureAlertProps {

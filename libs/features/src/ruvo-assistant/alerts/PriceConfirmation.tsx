@@ -10,7 +10,7 @@ import {
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
 import { useEffect } from 'react';
-import { ASSISTANT_VIEWED_EVENTS } from '../constants/assistantMessages';
+import { ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 
 const REASONS = [
   'Changes to insurance coverage due to plan deductibles, coverage gaps, formulary updates',

@@ -1,76 +1,123 @@
-import { Button, ExternalLink, Link, type TextSize } from '@ruvo/design-system';
+import { Button, Link, type FontFamilyWord, type TextSize } from '@ruvo/design-system';
 import {
+  ContactUsCopy,
+  EMAIL,
+  EMAIL_BODY,
+  EMAIL_SUBJECT,
   EVENTS,
   Linking,
   getCurrentUserID,
+  getUserSupportPhone,
   stripNonDigits,
+  unexpectedContactMethod,
   useAnalytics,
-  useNavigation,
   useSelectorShared,
+  type ContactMethod,
 } from '@ruvo/shared';
-import { getUserSupportPhone } from './getUserSupportPhone';
+import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
 
 export interface ContactUsProps {
   type: 'link' | 'button';
-  method: 'phone' | 'email' | 'message';
-  origin: string;
+  method: ContactMethod;
+  /** Where the control sits, sent with its press event. */
+  origin?: string;
   customLabel?: string;
+  customPhoneNumber?: string;
+  onPressCallback?: () => void;
+  fontFamily?: FontFamilyWord;
+  small?: boolean;
+  buttonType?: 'primary' | 'secondary' | 'tertiary';
+  buttonWidth?: 'full' | 'inline';
   textSize?: TextSize;
 }
 
+const HINTS: Record<ContactMethod, string> = {
+  phone: 'Calls the pharmacy',
+  email: 'Writes an e-mail to the pharmacy',
+  message: 'Opens the help centre',
+};
+
 /**
- * A way to reach the care team: the phone dials the patient's support number (the pharmacy's
- * own before anyone logs in); a message opens the help centre's support page.
+ * A way to reach the care team, as a link inside a sentence or as a button: the phone dials the
+ * patient's support number, an e-mail opens a new mail to support, a message opens the help
+ * centre.
  */
-export function ContactUs({ type, method, origin, customLabel, textSize }: ContactUsProps) {
+export function ContactUs({
+  type,
+  method,
+  origin,
+  customLabel,
+  customPhoneNumber,
+  onPressCallback,
+  fontFamily = 'semibold',
+  small = false,
+  buttonType = 'primary',
+  buttonWidth = 'full',
+  textSize = 'default',
+}: ContactUsProps) {
   const analytics = useAnalytics();
-  const navigation = useNavigation();
-  const phoneNumber = useSelectorShared((state) =>
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
+  const userPhone = useSelectorShared((state) =>
     getUserSupportPhone(state, { userID: getCurrentUserID(state) }),
   );
-  const byPhone = method === 'phone';
-  const label = customLabel ?? (byPhone ? phoneNumber : 'send us a message');
-  const track = () =>
-    analytics.trackEvent(
-      byPhone
-        ? { event: EVENTS.CALL_US_CLICKED, params: { label, origin, callUs: true, phoneNumber } }
-        : {
-            event: EVENTS.CONTACT_US_CLICKED,
-            params: {
-              label,
-              origin,
-              secureMessage: true,
-              callUs: false,
-              emailUs: false,
-              phoneNumber,
-            },
-          },
-    );
-  const dialAddress = `tel://${stripNonDigits(phoneNumber)}`;
-  const openMessages = () => {
-    track();
-    navigation.navigate('RouteSupport');
+  const phoneNumber = customPhoneNumber ?? userPhone;
+  const label = ContactUsCopy({ customLabel, method, isInlineText: type === 'link', phoneNumber });
+
+  const hint = HINTS[method];
+  const onPress = () => {
+    analytics.trackEvent({
+      event: method === 'phone' ? EVENTS.CALL_US_CLICKED : EVENTS.CONTACT_US_CLICKED,
+      params: {
+        label,
+        origin,
+        secureMessage: method === 'message',
+        callUs: method === 'phone',
+        emailUs: method === 'email',
+        phoneNumber,
+      },
+    });
+    switch (method) {
+      case 'phone':
+        void Linking.openURL(`tel:${stripNonDigits(phoneNumber)}`);
+        break;
+      case 'email':
+        void Linking.openURL(`mailto:${EMAIL}?subject=${EMAIL_SUBJECT}&body=${EMAIL_BODY}`);
+        break;
+      case 'message':
+        navigateToAssistantLanding();
+        break;
+      default:
+        throw unexpectedContactMethod(method);
+    }
+    onPressCallback?.();
   };
-  const dial = () => {
-    track();
-    void Linking.openURL(dialAddress);
-  };
+
   if (type === 'button') {
-    return <Button label={label} type="secondary" onPress={byPhone ? dial : openMessages} />;
+    return (
+      <Button
+        label={label}
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        small={small}
+        type={buttonType}
+        width={buttonWidth}
+        onPress={onPress}
+      />
+    );
   }
-  return byPhone ? (
-    <ExternalLink
-      href={dialAddress}
-      textSize={textSize}
-      accessibilityRole="link"
-      accessibilityHint="Opens the phone to call the pharmacy"
-      onPress={track}
-    >
-      {label}
-    </ExternalLink>
-  ) : (
-    <Link textSize={textSize} accessibilityRole="link" onPress={openMessages}>
-      {label}
-    </Link>
-  );
+  if (type === 'link') {
+    return (
+      <Link
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        fontFamily={fontFamily}
+        textSize={textSize}
+        onPress={onPress}
+      >
+        {label}
+      </Link>
+    );
+  }
+  return null;
 }

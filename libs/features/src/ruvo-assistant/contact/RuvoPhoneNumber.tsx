@@ -2,11 +2,11 @@ import { ExternalLink, TEXT_COLORS, Text, type TextSize } from '@ruvo/design-sys
 import {
   EVENTS,
   getCurrentUserID,
+  getUserSupportPhone,
   stripNonDigits,
   useAnalytics,
   useSelectorShared,
 } from '@ruvo/shared';
-import { getUserSupportPhone } from './getUserSupportPhone';
 
 export interface RuvoPhoneNumberProps {
   /** Where the number is shown, for analytics. */

@@ -41,7 +41,12 @@ export {
   type UpdateUserResult,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
-export { getCurrentUserIsEligibleForQuantityChange } from './users/quantityChangeEligibility';
+export {
+  getCurrentUserIsEligibleForQuantityChange,
+  getIsNestoraUser,
+  getUserIsEligibleForQuantityChange,
+} from './users/quantityChangeEligibility';
+export { compareFamilyMembers } from './users/compareFamilyMembers';
 export { getIsUserMedSync, getUserTagText } from './users/userTagText';
 export { getFamilyMembers } from './users/familySelectors';
 export {

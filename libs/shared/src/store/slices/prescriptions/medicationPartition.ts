@@ -1,12 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getFamilyMembers } from '../../session/users/familySelectors';
-import { makeCachedSortByISODateString } from '../../../format/sortByISODate';
+import { parseISO } from 'date-fns';
+import compareFamilyMembers from '../../session/users/compareFamilyMembers';
+import { getCurrentUser, getUsers } from '../../session/users/usersSelectors';
 import { getMedicationsFromPrescriptions } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
 import {
-  isPrescriptionReadyForRefill,
   prescriptionIsActive,
   prescriptionIsEligibleForRenewal,
+  shouldShowReadyToRefillIndicator,
+  sortByActiveState,
 } from './prescriptionRules';
 
 export interface MedicationsByActiveState {
@@ -16,34 +18,53 @@ export interface MedicationsByActiveState {
   inactive: Medication[];
 }
 
-const compareDates = makeCachedSortByISODateString();
-const upperName = (medication: Medication) => medication.medicationName.toUpperCase();
-const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+type Comparator = (a: Medication, b: Medication) => number;
 
-const isActiveMedication = (medication: Medication) =>
+const upperName = (medication: Medication) => (medication.medicationName ?? '').toUpperCase();
+// Character-code order, as the lists have always been sorted; not the locale's.
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const byName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
+const byRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
+
+const isMedicationActive = (medication: Medication) =>
   medication.prescriptions.some(prescriptionIsActive);
 
-function needsAttention(medication: Medication): boolean {
+function needsAttention(medication: Medication, active: boolean): boolean {
   const representative = medication.representativePrescription;
   if (prescriptionIsEligibleForRenewal(representative)) return true;
-  return (
-    isActiveMedication(medication) && isPrescriptionReadyForRefill(representative.next_refill_date)
-  );
+  return active && shouldShowReadyToRefillIndicator(representative.next_refill_date, true);
 }
 
-/** Newest written first, then names and rx numbers from Z to A. */
-const byNewestWritten = (a: Medication, b: Medication) =>
-  compareDates(b.prescriptions[0]?.date_written, a.prescriptions[0]?.date_written) ||
-  compareText(upperName(b), upperName(a)) ||
-  compareText(b.rxNumber ?? '', a.rxNumber ?? '');
+/** The written date of the first prescription as an instant; none for a missing or bad date. */
+function writtenInstant(medication: Medication): number | undefined {
+  const text = medication.prescriptions[0]?.date_written;
+  if (!text) return undefined;
+  const instant = parseISO(text).getTime();
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/** Sorts the active list: newest written first (undated before all), names and rx numbers Z to A. */
+function sortActive(active: Medication[]): Medication[] {
+  const instants = new Map(active.map((medication) => [medication, writtenInstant(medication)]));
+  const byWritten: Comparator = (a, b) => {
+    const x = instants.get(a);
+    const y = instants.get(b);
+    if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+    return x - y;
+  };
+  return active.sort((a, b) => byWritten(a, b) || byName(a, b) || byRxNumber(a, b)).reverse();
+}
+
+const rankOf = (medication: Medication) => sortByActiveState(medication.representativePrescription);
 
 /**
- * The stored medications in the four lists of the medication screens: add-on store items, those
- * asking for the patient's attention, the active and the rest; each medication in one list only.
+ * The stored medications in the four lists of the help centre and the medication screens:
+ * add-on store items, those asking for the patient's attention, the active and the rest; each
+ * medication in one list only.
  */
 export const partitionMedicationsByActiveState = createSelector(
-  [getMedicationsFromPrescriptions, getFamilyMembers],
-  (medications, members): MedicationsByActiveState => {
+  [getMedicationsFromPrescriptions, getUsers, getCurrentUser],
+  (medications, users, currentUser): MedicationsByActiveState => {
     const lists: MedicationsByActiveState = {
       addOnOtcs: [],
       needsAttention: [],
@@ -51,23 +72,20 @@ export const partitionMedicationsByActiveState = createSelector(
       inactive: [],
     };
     for (const medication of medications) {
+      const active = isMedicationActive(medication);
       if (medication.representativePrescription.is_add_on_otc === true) {
         lists.addOnOtcs.push(medication);
-      } else if (needsAttention(medication)) lists.needsAttention.push(medication);
-      else if (isActiveMedication(medication)) lists.active.push(medication);
+      } else if (needsAttention(medication, active)) lists.needsAttention.push(medication);
+      else if (active) lists.active.push(medication);
       else lists.inactive.push(medication);
     }
-    // Family members in the account's order (the patient first); members unknown to it last.
-    const memberRank = new Map(members.map((member, index) => [member.id, index]));
-    const rankOf = (medication: Medication) =>
-      memberRank.get(medication.userID ?? -1) ?? members.length;
-    lists.needsAttention.sort(
-      (a, b) =>
-        rankOf(a) - rankOf(b) ||
-        compareText(upperName(a), upperName(b)) ||
-        compareText(a.rxNumber ?? '', b.rxNumber ?? ''),
-    );
-    lists.active.sort(byNewestWritten);
+    const usersByID = new Map(users.map((user) => [user.id, user]));
+    const memberOf = (medication: Medication) => usersByID.get(medication.userID as number);
+    lists.needsAttention
+      .sort((a, b) => byName(a, b) || byRxNumber(a, b))
+      .sort((a, b) => compareFamilyMembers(memberOf(a), memberOf(b), currentUser));
+    sortActive(lists.active);
+    lists.inactive.sort((a, b) => rankOf(a) - rankOf(b) || byName(a, b) || byRxNumber(a, b));
     return lists;
   },
 );

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isShipmentEditable, isShipmentInEditableStatus } from './shipmentEditability';
+import {
+  UNEDITABLE_STATUSES,
+  isShipmentEditable,
+  isShipmentInEditableStatus,
+} from './shipmentEditability';
 
 describe('isShipmentEditable', () => {
   it.each([
@@ -18,6 +22,27 @@ describe('isShipmentEditable', () => {
   ])('status %j with %j: %s', (status, fields, expected) => {
     expect(isShipmentEditable({ status, ...fields } as never)).toBe(expected);
     if (!Object.keys(fields).length) expect(isShipmentInEditableStatus(status)).toBe(expected);
+  });
+
+  it.each([
+    'delivered',
+    'shipped',
+    'unscheduled',
+    'packaged',
+    'failed',
+    'awaiting_packing',
+    'redo',
+    'returned',
+  ])('the locked status %s is never editable', (status) => {
+    expect(UNEDITABLE_STATUSES).toContain(status);
+    expect(isShipmentEditable({ status })).toBe(false);
+  });
+
+  it('an express fee locks an order whatever its status', () => {
+    const fees = [{ fee_type: 'asap_delivery' as const, amount: 12 }];
+    expect(isShipmentEditable({ status: null, shipment_fees: fees })).toBe(false);
+    expect(isShipmentEditable({ status: 'processing', shipment_fees: fees })).toBe(false);
+    expect(UNEDITABLE_STATUSES).toHaveLength(8);
   });
 
   it('a missing shipment cannot be edited', () => {

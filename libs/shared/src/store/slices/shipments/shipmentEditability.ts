@@ -15,7 +15,11 @@ export const UNEDITABLE_STATUSES: readonly string[] = Object.freeze([
 export const isShipmentInEditableStatus = (status: string | null | undefined): boolean =>
   !!status && !UNEDITABLE_STATUSES.includes(status);
 
-type EditFacts = Partial<Pick<Shipment, 'status' | 'shipment_fees' | 'is_pickup'>>;
+interface EditFacts {
+  status?: string | null;
+  shipment_fees?: Shipment['shipment_fees'];
+  is_pickup?: boolean | null;
+}
 
 /** A placed order may still change: no express fee, no pickup, a known status not yet locked. */
 export function isShipmentEditable(shipment: EditFacts | null | undefined): boolean {

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getUsers, PHONE, type RootState } from '@ruvo/shared';
+import { PHONE } from '../constants/contact';
+import { getUsers } from '../store/session/users/usersSelectors';
+import type { RootState } from '../store/rootState';
 
 /** Each user's own support line by id, rebuilt only when the users list changes. */
 const getSupportPhonesByID = createSelector([getUsers], (users) => {

@@ -1,0 +1,58 @@
+import { screen, waitFor } from '@testing-library/react';
+import { Experimentation } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+  type FakeExperimentation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { Shortcuts } from './Shortcuts';
+
+const harness = withPrescriptionSheets();
+const videoRequests: string[] = [];
+let flags: FakeExperimentation;
+let restore = () => {};
+beforeEach(() => {
+  videoRequests.length = 0;
+  flags = createFakeExperimentation();
+  setExperimentationImplementation(flags);
+  restore = setHttpFetch((url, init) => {
+    if (url.includes('/v1/instructional_videos')) videoRequests.push(url);
+    return harness.local.fetch(url, init);
+  });
+});
+afterEach(() => {
+  restore();
+  setExperimentationImplementation(null);
+});
+
+const rows = () => screen.getAllByRole('button').map((button) => button.textContent);
+
+describe('the support landing’s shortcuts', () => {
+  it('offers five shortcuts with both flags off and never asks for videos', async () => {
+    flags.setFlags({ billing_storm: false, new_injection_videos_page: false });
+    await harness.show({ screen: <Shortcuts /> });
+    await screen.findByText('Shortcuts');
+    expect(rows()).toEqual([
+      'Edit insurance',
+      'Edit an upcoming order',
+      'Transfer prescription to Ruvo',
+      'Download receipts',
+      'Frequently asked questions',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(videoRequests).toEqual([]);
+  });
+
+  it('offers seven with both flags on once the patient has a video', async () => {
+    flags.setFlags({ billing_storm: true, new_injection_videos_page: true });
+    await harness.show({ screen: <Shortcuts /> });
+    await waitFor(() => expect(rows()).toContain('Injection guides'));
+    expect(rows()).toHaveLength(7);
+    expect(rows()[1]).toBe("My price isn't what I expected");
+    expect(videoRequests).toHaveLength(1);
+    expect(Experimentation).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { ActionSheetContext } from '@ruvo/design-system';
+import { useNavigation, type RouteParams } from '@ruvo/shared';
+import { useCallback, useContext } from 'react';
+import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+
+/**
+ * The params of a menu's answer page: "Got it" goes to the help centre; the page's back step
+ * first puts the menus back as they were.
+ */
+export function useMenuFaqParams(): (faqKey: string) => RouteParams {
+  const { restoreStack } = useContext(ActionSheetContext);
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
+  return useCallback(
+    (faqKey: string) => ({
+      faqKey,
+      buttonLabelDone: 'Got it',
+      goBack: () => {
+        restoreStack(ASSISTANT_STACK);
+        navigateToAssistantLanding();
+      },
+      onDismiss: () => navigateToAssistantLanding(),
+    }),
+    [restoreStack, navigateToAssistantLanding],
+  );
+}
+
+/** Leaves the menus for an answer page. */
+export function useOpenFaq() {
+  const leave = useLeaveSheets();
+  const navigation = useNavigation();
+  const faqParams = useMenuFaqParams();
+  return useCallback(
+    (faqKey: string) =>
+      leave(ASSISTANT_STACK, () => navigation.navigate('RouteFaq', faqParams(faqKey))),
+    [leave, navigation, faqParams],
+  );
+}

@@ -1,0 +1,2 @@
+export { DeviceZone } from './deviceZone';
+export type { DeviceZoneService } from './types';

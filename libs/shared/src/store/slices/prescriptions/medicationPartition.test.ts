@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import compareFamilyMembers from '../../session/users/compareFamilyMembers';
+import {
+  getCurrentUserIsEligibleForQuantityChange,
+  getIsNestoraUser,
+  getUserIsEligibleForQuantityChange,
+} from '../../session/users/quantityChangeEligibility';
+import { getDefaultStore } from '../../createStore';
+import { storeTestDependencies } from '../../testing/storeTestDependencies';
+import { partitionMedicationsByActiveState } from './medicationPartition';
+import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
+import type { Prescription } from './prescriptionTypes';
+
+const PAT = 1;
+const USERS = [
+  { id: PAT, first_name: 'Pat' },
+  { id: 2, first_name: 'zoe' },
+  { id: 3, first_name: 'Ada' },
+  { id: 4 },
+];
+
+let nextID = 1;
+const rx = (name: string, fields: Partial<Prescription> = {}): Prescription => {
+  const id = nextID++;
+  return {
+    id,
+    user_id: PAT,
+    gcn_seqno: `g-${name}-${id}`,
+    rx_number: `RX${id}`,
+    medication_name: name,
+    active_state: 'active',
+    date_written: '2026-01-01',
+    next_refill_date: '2027-03-01',
+    ...fields,
+  };
+};
+
+async function partition(prescriptions: Prescription[], currentUserID: number | null = PAT) {
+  const store = getDefaultStore(
+    { users: { users: USERS, currentUserID } },
+    storeTestDependencies(),
+  );
+  await store.dispatch(fetchPrescriptionsSucceeded(prescriptions));
+  return { lists: partitionMedicationsByActiveState(store.getState()), state: store.getState() };
+}
+
+const names = (list: readonly { medicationName: string }[]) => list.map((m) => m.medicationName);
+
+beforeEach(() => {
+  nextID = 1;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-15T12:00:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the medications by active state', () => {
+  it.each([
+    [
+      'an add-on item due for a refill',
+      { is_add_on_otc: true, next_refill_date: '2027-01-14' },
+      'addOnOtcs',
+    ],
+    [
+      'no refills with a denial',
+      { active_state: 'no refills', last_renewal_request_denial: 'x' },
+      'inactive',
+    ],
+    ['no refills without a block', { active_state: 'no refills' }, 'needsAttention'],
+    ['refill due today', { next_refill_date: '2027-01-15' }, 'needsAttention'],
+    ['refill due nine days ago', { next_refill_date: '2027-01-06' }, 'needsAttention'],
+    [
+      'refill due ten days ago, past that day’s start',
+      { next_refill_date: '2027-01-05' },
+      'active',
+    ],
+    ['refill in the future', { next_refill_date: '2027-01-16' }, 'active'],
+    ['no refill date', { next_refill_date: null }, 'active'],
+    ['transferred', { active_state: 'transferred' }, 'inactive'],
+  ] as const)('%s goes to %s', async (_, fields, list) => {
+    const { lists } = await partition([rx('A', fields as Partial<Prescription>)]);
+    expect(
+      Object.entries(lists)
+        .filter(([, meds]) => meds.length)
+        .map(([key]) => key),
+    ).toEqual([list]);
+  });
+
+  it('puts undated first in the active list, then the newest written, names Z to A', async () => {
+    const { lists } = await partition([
+      rx('Old', { date_written: '2025-06-01' }),
+      rx('Bee', { date_written: '2027-01-14' }),
+      rx('Undated', { date_written: null }),
+      rx('Cee', { date_written: '2027-01-14' }),
+    ]);
+    expect(names(lists.active)).toEqual(['Undated', 'Cee', 'Bee', 'Old']);
+  });
+
+  it('orders the inactive list by state rank, then name', async () => {
+    const { lists } = await partition([
+      rx('Zed', { active_state: 'archived' }),
+      rx('Bee', { active_state: 'discontinued' }),
+      rx('Ace', { active_state: 'discontinued' }),
+      rx('Yam', { active_state: 'renewed' }),
+    ]);
+    expect(names(lists.inactive)).toEqual(['Yam', 'Zed', 'Ace', 'Bee']);
+  });
+
+  it('orders needs-attention by member, the patient first and the others by locale name', async () => {
+    const due = { next_refill_date: '2027-01-15' };
+    const meds = [
+      rx('Zinc', { ...due, user_id: 2 }),
+      rx('Beta', due),
+      rx('Alpha', { ...due, user_id: 3 }),
+      rx('Gamma', { ...due, user_id: 99 }),
+      rx('Able', due),
+      rx('Delta', { ...due, user_id: 4 }),
+    ];
+    const { lists } = await partition(meds);
+    expect(names(lists.needsAttention)).toEqual([
+      'Able',
+      'Beta',
+      'Delta',
+      'Gamma',
+      'Alpha',
+      'Zinc',
+    ]);
+    const anonymous = await partition(meds, null);
+    expect(names(anonymous.lists.needsAttention)).toEqual([
+      'Delta',
+      'Gamma',
+      'Alpha',
+      'Able',
+      'Beta',
+      'Zinc',
+    ]);
+  });
+
+  it('recomputes nothing while its inputs stay the same', async () => {
+    const { state } = await partition([rx('A')]);
+    expect(partitionMedicationsByActiveState(state)).toBe(partitionMedicationsByActiveState(state));
+  });
+});
+
+describe('family order and eligibility', () => {
+  const [pat, zoe, ada] = USERS;
+  it.each([
+    [pat, zoe, pat, -1],
+    [zoe, pat, pat, 1],
+    [pat, pat, pat, 0],
+    [zoe, ada, pat, 1],
+    [ada, zoe, undefined, -1],
+    [undefined, ada, pat, -1],
+  ])('compares %j with %j (current %j)', (a, b, current, sign) => {
+    expect(Math.sign(compareFamilyMembers(a, b, current))).toBe(sign);
+  });
+
+  const state = (users: object[], currentUserID: number | null) =>
+    ({ users: { users, currentUserID } }) as never;
+
+  it.each([
+    ['no current user', [{ id: 1, is_fertility: true }], null, false],
+    ['a fertility Nestora member', [{ id: 1, is_fertility: true, is_nestora: true }], 1, false],
+    ['a fertility patient', [{ id: 1, is_fertility: true }], 1, true],
+    ['a patient outside fertility', [{ id: 1 }], 1, false],
+  ])('quantity change for %s: %s', (_, users, current, eligible) => {
+    expect(getCurrentUserIsEligibleForQuantityChange(state(users, current))).toBe(eligible);
+  });
+
+  it('reads membership by user id, false for an unknown or missing one', () => {
+    const s = state(
+      [
+        { id: 1, is_nestora: true },
+        { id: 2, is_fertility: true },
+      ],
+      1,
+    );
+    expect([1, 2, 3, 0, null].map((userID) => getIsNestoraUser(s, { userID }))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(getUserIsEligibleForQuantityChange(s, { userID: 2 })).toBe(true);
+  });
+});
