@@ -349,6 +349,8 @@ export {
   getIsUnmodifiedNestoraWizardFlow,
   getNestoraWizardFirstFill,
   getNestoraWizardUpdateAttributes,
+  getNestoraWizardMedicationManagement,
+  getNestoraWizardMedicationDosages,
 } from './slices/ui/nestoraWizardSelectors';
 export * from './slices/notices/noticesActions';
 export { noticesReducer, type NoticesState } from './slices/notices/noticesReducer';
