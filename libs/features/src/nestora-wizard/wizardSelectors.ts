@@ -1,10 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import {
+  getNestoraWizardEligiblePrescriptions,
   getNestoraWizardMedicationDosages,
   getNestoraWizardUpdateAttributes,
   type NestoraWizardState,
 } from '@ruvo/shared';
-import { getNestoraWizardEligiblePrescriptions } from '@ruvo/features/checkout';
+
 import { FertilityCycleMedicationTypeMap } from './medicationTypes';
 
 type Eligible = NestoraWizardState['eligiblePrescriptions'];

@@ -351,6 +351,7 @@ export {
   getNestoraWizardUpdateAttributes,
   getNestoraWizardMedicationManagement,
   getNestoraWizardMedicationDosages,
+  getNestoraWizardEligiblePrescriptions,
 } from './slices/ui/nestoraWizardSelectors';
 export * from './slices/notices/noticesActions';
 export { noticesReducer, type NoticesState } from './slices/notices/noticesReducer';

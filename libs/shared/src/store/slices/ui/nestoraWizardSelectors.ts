@@ -35,3 +35,7 @@ export const getNestoraWizardMedicationManagement = (state: StateWithWizard) =>
 /** The cycle's prescribed dosage per medication type. */
 export const getNestoraWizardMedicationDosages = (state: StateWithWizard) =>
   wizard(state)?.fertilityCycle?.medication_dosages;
+
+/** The prescriptions the current run asks about, in the server's order; none before a run. */
+export const getNestoraWizardEligiblePrescriptions = (state: StateWithWizard) =>
+  wizard(state)?.eligiblePrescriptions;
