@@ -44,10 +44,7 @@ export function nestoraRoutes({ state }: BackendContext): Hono {
       if (!cycle) return legacyNotFound(c, 'Fertility cycle');
       const attributes = (await jsonRecord(c)).fertility_cycle_attributes;
       if (!attributes || typeof attributes !== 'object' || Array.isArray(attributes)) {
-        return c.json(
-          { error: 'invalid', message: 'The cycle could not be updated. Please try again.' },
-          422,
-        );
+        return endpointError(c, 422, 'Invalid cycle', 'The cycle could not be updated.');
       }
       const { id: _id, user_id: _user, ...changes } = attributes as Record<string, unknown>;
       Object.assign(cycle, changes);
@@ -124,14 +121,22 @@ export function nestoraWizardFlow(
   };
 }
 
-/** The server's quantity note for a billed prescription, applied to the prescription. */
+/**
+ * The quantity note of a billed prescription: a Nestora prescription gets the run's note (and its
+ * quantity and days supply), or no note at all; any other the plain note of no supply on hand.
+ */
 export function nestoraQuantityNote(
   data: BackendContext['state']['data'],
   prescription: { id: number; quantity?: unknown; days_supply?: unknown },
-) {
+): { medication_management_data?: Record<string, unknown> } {
+  if ((prescription as { is_nestora?: unknown }).is_nestora !== true) {
+    return {
+      medication_management_data: { prescription_id: prescription.id, supply_on_hand: null },
+    };
+  }
   const note = data.nestoraRun.notes[String(prescription.id)];
-  if (!note) return undefined;
+  if (!note) return {};
   if (note.quantity !== undefined) prescription.quantity = note.quantity;
   if (note.days_supply !== undefined) prescription.days_supply = note.days_supply;
-  return note.medication_management_data;
+  return { medication_management_data: note.medication_management_data };
 }

@@ -76,10 +76,7 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
         autobill_success: isVacationOverride(override)
           ? answerVacationOverride(state, record, override)
           : record.active_state === 'active',
-        medication_management_data: nestoraQuantityNote(state.data, record) ?? {
-          prescription_id: record.id,
-          supply_on_hand: null,
-        },
+        ...nestoraQuantityNote(state.data, record),
       });
     })
     .get('/v3/prescriptions/:id', (c) => {
