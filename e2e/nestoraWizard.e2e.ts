@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
+import { chooseDayAndWindow, placeOrder } from './checkoutRoad';
 import { logIn, openRoute, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
@@ -121,6 +122,17 @@ describe('the Nestora fertility wizard', () => {
     const cycle = (await seedView(app)).fertilityCycles[0];
     expect(cycle?.medications).toHaveLength(3);
     expect(typeof cycle?.stim_meds_start_date).toBe('string');
+    await audited();
+
+    await chooseDayAndWindow(app);
+    await placeOrder(app);
+    await page.getByText('Order confirmed!').waitFor({ timeout: 15_000 });
+    await page.getByText(/^Order arrives \w+ \d+(st|nd|rd|th)$/).waitFor();
+    await audited();
+    const saves = (await seedView(app)).orderSaves;
+    expect(saves.at(-1)?.scheduled_with_nestora_wizard).toBe(true);
+    await page.getByTestId('confirmation-view-order').click();
+    await page.getByTestId('confirmation-view-order').waitFor({ state: 'hidden' });
     await audited();
   });
 });
