@@ -140,3 +140,21 @@ export function nestoraQuantityNote(
   if (note.days_supply !== undefined) prescription.days_supply = note.days_supply;
   return { medication_management_data: note.medication_management_data };
 }
+
+/** The home card of each of the account's prescriptions that may be, or was asked to be, ordered early. */
+export function nestoraHomeSections(data: BackendContext['state']['data'], accountIds: number[]) {
+  const prescriptions = data.prescriptions
+    .filter(
+      (record) =>
+        accountIds.includes(record.user_id) &&
+        String((record as { status?: unknown }).status).startsWith('nestora_early_order'),
+    )
+    .map((record) => ({
+      id: record.id,
+      user_id: record.user_id,
+      medication_name: record.medication_name,
+      display_name: record.medication_name,
+      status: (record as { status?: unknown }).status,
+    }));
+  return prescriptions.length > 0 ? [{ type: 'NEW_PRESCRIPTIONS', prescriptions }] : [];
+}

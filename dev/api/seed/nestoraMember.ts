@@ -70,7 +70,7 @@ export function createNestoraPrescriptions<T extends { id: number; user_id: numb
   });
   return [
     prescription(
-      3101,
+      3701,
       'Gonal-f RFF Redi-ject 900 IU pen',
       fertility('gonal_f', {
         sig: 'Inject 225 IU under the skin daily',
@@ -79,17 +79,17 @@ export function createNestoraPrescriptions<T extends { id: number; user_id: numb
       }),
     ),
     prescription(
-      3102,
+      3702,
       'Menopur 75 IU vial',
       fertility('menopur', { sig: 'Inject 150 IU under the skin daily', dosage_form: 'vial' }),
     ),
     prescription(
-      3103,
+      3703,
       'Cetrotide 0.25 mg kit',
       fertility('cetrotide', { sig: 'Inject 1 kit under the skin daily', dosage_form: 'kit' }),
     ),
-    prescription(3104, 'Prenatal vitamin tablet', { dosage_form: 'tablet', quantity: 30 }),
-    prescription(3105, 'Progesterone 200 mg capsule', {
+    prescription(3704, 'Prenatal vitamin tablet', { dosage_form: 'tablet', quantity: 30 }),
+    prescription(3705, 'Progesterone 200 mg capsule', {
       status: 'nestora_early_order_eligible',
       dosage_form: 'capsule',
     }),
@@ -112,11 +112,11 @@ export function createNestoraPricing() {
     prices: [option('with_insurance', 0)],
   });
   return [
-    nestora(3101),
-    nestora(3102),
-    nestora(3103),
+    nestora(3701),
+    nestora(3702),
+    nestora(3703),
     {
-      prescription_id: 3104,
+      prescription_id: 3704,
       scenario: 'voucher_pay',
       estimated: false,
       prices: [option('with_insurance', 4.5)],
@@ -140,10 +140,10 @@ export function createNestoraCartItems(cartId: number) {
     updated_at: STAMP,
   });
   return [
-    line(8101, 3101, 'Gonal-f RFF Redi-ject 900 IU pen'),
-    line(8102, 3102, 'Menopur 75 IU vial'),
-    line(8103, 3103, 'Cetrotide 0.25 mg kit'),
-    line(8104, 3104, 'Prenatal vitamin tablet'),
+    line(8101, 3701, 'Gonal-f RFF Redi-ject 900 IU pen'),
+    line(8102, 3702, 'Menopur 75 IU vial'),
+    line(8103, 3703, 'Cetrotide 0.25 mg kit'),
+    line(8104, 3704, 'Prenatal vitamin tablet'),
   ];
 }
 
@@ -202,13 +202,13 @@ export function createNestoraSeed() {
       wizard_type: 'first_fill' as string,
       // The server's quantity note per prescription; a prescription without one gets no reason.
       notes: {
-        3101: { medication_management_data: {}, quantity: 2, days_supply: 7 },
-        3102: {
+        3701: { medication_management_data: {}, quantity: 2, days_supply: 7 },
+        3702: {
           medication_management_data: { adjustment_reasons: ['weekend_mail_order'] },
           quantity: 6,
           days_supply: 9,
         },
-        3103: { medication_management_data: {}, quantity: 1, days_supply: 4 },
+        3703: { medication_management_data: {}, quantity: 1, days_supply: 4 },
       } as Record<string, NestoraQuantityNote>,
     },
     employers: [

@@ -22,6 +22,7 @@ import {
 } from '@ruvo/features';
 import { EVENTS, useNavigation, useSelectorShared } from '@ruvo/shared';
 import { Fragment } from 'react';
+import { View } from 'react-native';
 import { QuantitiesReviewAlert, QUANTITIES_REVIEW_STRINGS } from './QuantitiesReviewAlert';
 import { quantityLine, QUANTITY_REVIEW_BLOCKERS, QUANTITY_REVIEW_STATUS } from './reviewRules';
 import {
@@ -113,23 +114,24 @@ export function QuantitiesReview() {
         {rows.map((prescription, index) => (
           <Fragment key={prescription.id}>
             {index > 0 ? <Separator /> : null}
-            <ListItem
-              testID={`review-row-${prescription.id}`}
-              backgroundColor={
-                String(prescription.id) in blockerMeds
-                  ? BACKGROUND_COLORS.WARNING_LIGHTEST
-                  : BACKGROUND_COLORS.WHITE
-              }
-              LeftContent={
-                <MedImage
-                  imageUrl={
-                    typeof prescription.image_url === 'string' ? prescription.image_url : null
-                  }
-                />
-              }
-              title={prescription.medication_name ?? ''}
-              descriptions={[<Body key="quantity">{quantityLine(prescription)}</Body>]}
-            />
+            <View testID={`review-row-${prescription.id}`}>
+              <ListItem
+                backgroundColor={
+                  String(prescription.id) in blockerMeds
+                    ? BACKGROUND_COLORS.WARNING_LIGHTEST
+                    : BACKGROUND_COLORS.WHITE
+                }
+                LeftContent={
+                  <MedImage
+                    imageUrl={
+                      typeof prescription.image_url === 'string' ? prescription.image_url : null
+                    }
+                  />
+                }
+                title={prescription.medication_name ?? ''}
+                descriptions={[<Body key="quantity">{quantityLine(prescription)}</Body>]}
+              />
+            </View>
           </Fragment>
         ))}
       </Card>

@@ -21,9 +21,9 @@ import { renderWithApp } from '@ruvo/features/testing';
 import { useCalculateNestoraOrderQuantities } from './useCalculateNestoraOrderQuantities';
 
 const local = withRecordedBackend();
-const GONAL_F = 3101;
-const MENOPUR = 3102;
-const CETROTIDE = 3103;
+const GONAL_F = 3701;
+const MENOPUR = 3702;
+const CETROTIDE = 3703;
 const ELIGIBLE = [
   { prescription_id: GONAL_F, medication_type: 'gonal_f' },
   { prescription_id: MENOPUR, medication_type: 'menopur' },
