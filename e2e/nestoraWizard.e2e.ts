@@ -108,10 +108,12 @@ describe('the Nestora fertility wizard', () => {
     await audited();
     await page.getByTestId('dosage-update').click();
     await sheet().getByText('Get in touch with Ruvo to complete your order').waitFor();
+    await audited();
+    // The call leaves the sheet open, for the message road after it.
     await sheet()
       .getByRole('button', { name: /^Call / })
-      .waitFor();
-    await audited();
+      .click();
+    await sheet().getByText('Get in touch with Ruvo to complete your order').waitFor();
     await closeSheet();
     await page.getByTestId('dosage-continue').click();
 
@@ -283,6 +285,48 @@ describe('the Nestora fertility wizard', () => {
         backup_payment_method_id: 5102,
       }),
     ]);
+    await audited();
+  });
+
+  it('hands a dosage update to the care team through a message', async () => {
+    const { page } = app;
+    await memberOnCart(app, { wizard_type: 'refill', trigger_date: '2027-03-01' });
+    await throughIntro();
+    await press('Continue');
+    await press('Yes, I have a dosage update');
+    await sheet().getByText('Get in touch with Ruvo to complete your order').waitFor();
+    await sheet().getByRole('button', { name: 'Send a message', exact: true }).click();
+    await sheet().waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: /Support/, selected: true }).waitFor();
+    await audited();
+  });
+
+  it('closes both early-order screens with a message when the request fails', async () => {
+    const { page } = app;
+    await memberSignedIn(app);
+    app.api.backend.faults.add({
+      path: '/v1/nestora_retrobill_requests*',
+      status: 422,
+      body: { errors: [{ detail: 'Refused' }] },
+    });
+    await page.getByRole('button', { name: 'Order early' }).click();
+    await page.getByRole('textbox', { name: 'Current Employer' }).click();
+    await sheet().getByTestId('AsyncTextInput').fill('Acme');
+    await sheet().getByRole('button', { name: 'add Acme Logistics to selected items' }).click();
+    await sheet().waitFor({ state: 'hidden' });
+    await page.getByTestId('order-early-cycle-type').click();
+    await sheet().getByTestId('input-radio-option-Retrieval').click();
+    await sheet().waitFor({ state: 'hidden' });
+    await page.getByTestId('order-early-next').click();
+    await page.locator('[data-testid^="calendar-day-"]').first().click();
+    await page.getByTestId('order-early-request').click();
+    await page
+      .getByText(
+        'Something went wrong. Please try again or contact support if the problem persists.',
+      )
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('RouteOrderEarlyForm').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Order early' }).waitFor();
     await audited();
   });
 });
