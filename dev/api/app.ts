@@ -63,6 +63,7 @@ import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { familyMemberRoutes } from './routes/familyMembers';
 import { illustrationRoutes } from './routes/illustrations';
+import { nestoraRoutes } from './routes/nestora';
 import { medicationRoutes } from './routes/medications';
 import { planLogoRoutes } from './routes/planLogos';
 import { messagingRoutes } from './routes/messaging';
@@ -99,6 +100,7 @@ const RESOURCE_ROUTES = [
   // Before the prescriptions, whose "/v3/prescriptions/:id" would take "ancillaries" for an id.
   medDetailRoutes,
   medicationRoutes,
+  nestoraRoutes,
   nextAvailableDateRoutes,
   orderSuccessRoutes,
   patientDiagnosisRoutes,

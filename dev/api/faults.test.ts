@@ -59,9 +59,9 @@ describe('the fault switch', () => {
     await call(`${BASE}/__test__/reset`, { method: 'POST' });
     expect((await call(`${BASE}/health`)).status).toBe(200);
     const seed = (await (await call(`${BASE}/__test__/seed`)).json()) as { users: unknown[] };
-    // The patient, the family member, the patient never asked for consent, and the two
-    // patients outside the account whom an add-family request finds.
-    expect(seed.users).toHaveLength(5);
+    // The patient, the family member, the patient never asked for consent, the two patients
+    // outside the account whom an add-family request finds, and the Nestora member.
+    expect(seed.users).toHaveLength(6);
   });
 
   it('refuses a malformed fault', async () => {

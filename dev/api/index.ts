@@ -10,5 +10,6 @@ export { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD, localErrorReportingDsn } fro
 export { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from './seed/seed';
 export { createPatientTasksSeed } from './seed/patientTasks';
 export { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from './seed/consentPatient';
+export { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from './seed/nestoraMember';
 export { DECLINING_CARD_TOKEN, TEST_CARD_TOKENS } from './seed/paymentMethods';
 export { declinesPreauthorisation, TEST_CARD_NUMBERS } from './cardVault';

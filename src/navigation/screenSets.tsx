@@ -7,6 +7,7 @@ import {
   medsGroup,
   messagingGroup,
   miscellaneousGroup,
+  nestoraWizardGroup,
   ordersGroup,
   paymentMethodGroup,
   transfersGroup,
@@ -36,10 +37,7 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
   );
 }
 
-/*
- * The route groups of the logged-in side, in stack order, after the tab navigator. The fertility
- * wizard's group joins here, between orders and transfers.
- */
+/* The route groups of the logged-in side, in stack order, after the tab navigator. */
 const GROUPS: readonly [string, RouteGroup][] = [
   ['postAuthOnboarding', postAuthOnboardingGroup],
   ['autoRefill', autoRefillGroup],
@@ -52,6 +50,7 @@ const GROUPS: readonly [string, RouteGroup][] = [
   ['orders', ordersGroup],
   ['paymentMethod', paymentMethodGroup],
   ['profile', profileGroup],
+  ['nestoraWizard', nestoraWizardGroup],
   ['transfers', transfersGroup],
 ];
 

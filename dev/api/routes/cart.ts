@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
-import { requireAccount } from '../session/accountScope';
+import { ofAccount, requireAccount } from '../session/accountScope';
 import { endpointError, idParam } from './replies';
 
 type CartItem = BackendContext['state']['data']['cartItems'][number];
@@ -9,7 +9,14 @@ const PRICE_TYPES: readonly string[] = ['with_insurance', 'without_insurance'];
 
 /** The server-side cart and its lines; changes stay in the back end's state. */
 export function cartRoutes({ state }: BackendContext): Hono {
-  const cart = () => ({ ...state.data.cart, items: state.data.cartItems });
+  // Each account sees only its own people's lines.
+  const cart = (c: Context) => ({
+    ...state.data.cart,
+    items: ofAccount(
+      c,
+      state.data.cartItems.map((item) => ({ ...item, user_id: item.patient_id })),
+    ).map(({ user_id: _user, ...item }) => item),
+  });
   const itemFields = async (c: Context) => {
     const body = (await c.req.json().catch(() => ({}))) as { params?: Partial<CartItem> };
     return body.params ?? {};
@@ -20,7 +27,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
   routes.use('/v1/cart', requireAccount(state));
   routes.use('/v1/cart/*', requireAccount(state));
   return routes
-    .get('/v1/cart', (c) => c.json({ data: { data: cart() } }))
+    .get('/v1/cart', (c) => c.json({ data: { data: cart(c) } }))
     .post('/v1/cart/cart_items', async (c) => {
       const fields = await itemFields(c);
       const resourceId = Number(fields.resource_id);
@@ -51,7 +58,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
           updated_at: now,
         });
       }
-      return c.json({ data: cart() }, 201);
+      return c.json({ data: cart(c) }, 201);
     })
     .put('/v1/cart/cart_items/:id', async (c) => {
       const item = state.data.cartItems.find((entry) => entry.id === idParam(c));
@@ -82,10 +89,10 @@ export function cartRoutes({ state }: BackendContext): Hono {
         return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
       }
       state.data.cartItems = state.data.cartItems.filter((entry) => entry.id !== id);
-      return c.json({ data: cart() });
+      return c.json({ data: cart(c) });
     })
     .post('/__test__/cart/empty', (c) => {
       state.data.cartItems = [];
-      return c.json({ data: cart() });
+      return c.json({ data: { ...state.data.cart, items: [] } });
     });
 }

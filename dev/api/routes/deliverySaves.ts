@@ -235,7 +235,14 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
     chargeShipment(data, shipment, order, total);
     return shipment.id;
   });
-  data.orderSaves.push({ method: 'POST', shipment_ids: shipmentIds, lines: saved });
+  data.orderSaves.push({
+    method: 'POST',
+    shipment_ids: shipmentIds,
+    lines: saved,
+    ...(order.scheduled_with_nestora_wizard === true
+      ? { scheduled_with_nestora_wizard: true }
+      : {}),
+  });
   return {
     shipment_id: shipmentIds.length === 1 ? shipmentIds[0] : null,
     split_shipment_ids: shipmentIds.length > 1 ? shipmentIds : [],

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
+import { nestoraWizardFlow } from './nestora';
 import { photoIdFlow } from './photoIdFlow';
 
 type Fields = Record<string, unknown>;
@@ -35,6 +36,7 @@ export function enterCheckoutFlow({ state }: BackendContext) {
       ...(cart.some((record) => fields(record).is_nestora === true) ? ['nestora_wizard'] : []),
     ];
     const photoIds = photoIdFlow(state.data, cartIDs, new Date());
+    const wizard = nestoraWizardFlow(state.data, cart);
     return c.json({
       data: {
         checkout_flow_types: [...types, ...Object.keys(photoIds)],
@@ -47,6 +49,7 @@ export function enterCheckoutFlow({ state }: BackendContext) {
                 },
               }
             : {}),
+          ...(wizard ? { nestora_wizard: wizard } : {}),
           ...photoIds,
         },
       },

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { nestoraHomeSections } from './nestora';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 
@@ -29,9 +30,11 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
       CLOSED_TRANSFERS: { transfers: withStatus('closed') },
     };
     // The held sections describe the seeded patient's records; another account (a new sign-up)
-    // has none of them, so its payload holds only its own open tasks.
+    // has none of them, so its payload holds only its own open tasks and early-order cards.
     const { ownerId, sections: held } = state.data.homescreen;
-    const own = accountIds.includes(ownerId) ? held : [{ type: 'PATIENT_TASK' }];
+    const own = accountIds.includes(ownerId)
+      ? held
+      : [{ type: 'PATIENT_TASK' }, ...nestoraHomeSections(state.data, accountIds)];
     const sections = own.map((section) => ({ ...section, ...filled[section.type] }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });

@@ -3,6 +3,7 @@ import { BENEFIT_PICTURES } from './benefitIllustrations';
 import { CHECKOUT_PICTURES } from './checkoutIllustrations';
 import { FAMILY_PICTURES } from './familyIllustrations';
 import { HOME_PICTURES } from './homeIllustrations';
+import { NESTORA_PICTURES } from './nestoraIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
@@ -168,6 +169,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...CHECKOUT_PICTURES,
   ...HOME_PICTURES,
   ...FAMILY_PICTURES,
+  ...NESTORA_PICTURES,
 };
 
 const SVG_HEADERS = {

@@ -4,6 +4,7 @@ import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { endpointError, idParam, legacyNotFound } from './replies';
+import { nestoraQuantityNote } from './nestora';
 import { tallixPage, tallixReply } from './tallixPages';
 import { answerVacationOverride, isVacationOverride } from './vacationSupplies';
 
@@ -75,7 +76,7 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
         autobill_success: isVacationOverride(override)
           ? answerVacationOverride(state, record, override)
           : record.active_state === 'active',
-        medication_management_data: { prescription_id: record.id, supply_on_hand: null },
+        ...nestoraQuantityNote(state.data, record),
       });
     })
     .get('/v3/prescriptions/:id', (c) => {

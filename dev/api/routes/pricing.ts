@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { accountUsers } from '../session/userRecords';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
 import { toCents as cents } from '../../../libs/shared/src/format/money';
 import { chargedFee, datedFeeLine } from './feeWaivers';
@@ -69,7 +70,11 @@ export function pricingRoutes({ state }: BackendContext): Hono {
       // An existing shipment is priced as an order of the prescriptions it carries.
       const order = body.order ?? shipmentOrder(body.shipment_id);
       if (!order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
-      const ids = (order.items ?? state.data.cartItems)
+      // Without its own lines an order is the account's cart.
+      const session = currentSession(c, sessionsOf(state));
+      const people = accountUsers(state, session?.userId ?? -1).map((user) => user.id);
+      const cartLines = state.data.cartItems.filter((item) => people.includes(item.patient_id));
+      const ids = (order.items ?? cartLines)
         .filter((item) => item.resource_type === 'Prescription')
         .map((item) => item.resource_id);
       const items = state.data.itemPricing.filter((entry) => ids.includes(entry.prescription_id));

@@ -15,6 +15,8 @@ export interface SavedOrder {
   method: 'POST' | 'PUT';
   shipment_ids: number[];
   lines: SavedOrderLine[];
+  /** Set when the order was scheduled through the fertility wizard. */
+  scheduled_with_nestora_wizard?: boolean;
 }
 
 /** The first successful reply to a save, kept under the account and the key the app sent. */

@@ -40,6 +40,15 @@ import { createSurveySeed } from './surveys';
 import { createNeverAskedPatient } from './consentPatient';
 import { createOutsidePatients } from './outsidePatients';
 import { createAutoRefillPrescriptions, withAutoRefillDeliveries } from './autoRefill';
+import {
+  createNestoraAddress,
+  createNestoraCartItems,
+  createNestoraMember,
+  createNestoraPaymentMethods,
+  createNestoraPrescriptions,
+  createNestoraPricing,
+  createNestoraSeed,
+} from './nestoraMember';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -96,6 +105,7 @@ export function createSeed() {
     },
     createNeverAskedPatient(),
     ...createOutsidePatients(),
+    createNestoraMember(),
   ];
 
   const { prescriptions, transfers, renewalRequestTimelines } = createPrescriptionSeed(
@@ -112,14 +122,22 @@ export function createSeed() {
 
   // Coupons are offered through the price records of the prescriptions they belong to.
   const coupons = createCouponsSeed();
-  const itemPricing = [...createPricingSeed(), ...createCartPricingSeed()].map((record) => {
+  const itemPricing = [
+    ...createPricingSeed(),
+    ...createCartPricingSeed(),
+    ...createNestoraPricing(),
+  ].map((record) => {
     const coupon = coupons.available[record.prescription_id];
     return coupon ? { ...record, available_manual_coupon: coupon } : record;
   });
 
+  const addresses = createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID);
+  const paymentMethods = createPaymentMethodsSeed(PATIENT_ID);
+  const cartSeed = createCartSeed(PATIENT_ID);
+
   return {
     users,
-    addresses: createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
+    addresses: [...addresses, createNestoraAddress(addresses[0]!)],
     homescreen: createHomescreenSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     prescriptions: [
       ...prescriptions,
@@ -129,13 +147,14 @@ export function createSeed() {
       ...createCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAddToCartPrescriptions(prescriptions[0]!, PATIENT_ID),
+      ...createNestoraPrescriptions(prescriptions[0]!),
     ],
     // What the patient told us while adding to the cart (a type 2 diabetes diagnosis).
     patientDiagnoses: [] as { id: number; user_id: number; code: string; notes: string }[],
     transfers,
     renewalRequestTimelines,
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
-    paymentMethods: createPaymentMethodsSeed(PATIENT_ID),
+    paymentMethods: [...paymentMethods, ...createNestoraPaymentMethods(paymentMethods[0]!)],
     cardTokens: createCardTokensSeed(),
     ...withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
     shipmentTips: createCourierTipsSeed(),
@@ -145,7 +164,9 @@ export function createSeed() {
     products: [...cached.products, ...medDetailsProducts, ...drugInfo.products],
     medDetailsExtras,
     instructionalVideos: drugInfo.instructionalVideos,
-    ...createCartSeed(PATIENT_ID),
+    cart: cartSeed.cart,
+    cartItems: [...cartSeed.cartItems, ...createNestoraCartItems(cartSeed.cart.id)],
+    ...createNestoraSeed(),
     ...createShipmentFeesSeed(),
     ...createAddOnsSeed(),
     ...createCustomerSupportSeed(PATIENT_ID, FAMILY_MEMBER_ID),

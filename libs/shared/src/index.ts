@@ -249,3 +249,8 @@ export {
   useQuerySuccessConfigs,
   useQueryTransferConfigs,
 } from './cache/onboardingConfigs';
+export { putFertilityCycle, type FertilityCycleUpdateReply } from './cache/fertilityCycles';
+export {
+  searchEmployerNames,
+  useSubmitNestoraRetrobillRequest,
+} from './cache/nestoraEarlyOrders';

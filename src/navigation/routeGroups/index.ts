@@ -6,6 +6,7 @@ export { medsGroup } from './medsGroup';
 export { messagingGroup } from './messagingGroup';
 export { miscellaneousGroup } from './miscellaneousGroup';
 export { NESTORA_WIZARD_ROUTES } from './nestoraWizardRoutes';
+export { nestoraWizardGroup } from './nestoraWizardGroup';
 export { ordersGroup } from './ordersGroup';
 export { paymentMethodGroup } from './paymentMethodGroup';
 export { transfersGroup } from './transfersGroup';

@@ -24,6 +24,10 @@ export const medsGroup = routeGroup(
       import('../../screens/MedDetailsWrapper').then((module) => module.MedDetailsWrapper),
     RouteLearnMore: () =>
       import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
+    RouteOrderEarlyForm: () =>
+      import('../../screens/order-early').then((module) => module.OrderEarlyForm),
+    RouteOrderEarlySubmit: () =>
+      import('../../screens/order-early').then((module) => module.OrderEarlySubmit),
   },
   { headerLeft: GroupBackButton },
 );

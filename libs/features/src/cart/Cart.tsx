@@ -35,8 +35,11 @@ import {
   EditMedicationActionSheet,
   type EditMedicationRequest,
 } from '@ruvo/features/medication-item';
-import { CHECKOUT_STEPS, useCheckoutInterstitials } from '@ruvo/features/checkout';
-import { useNestoraWizard } from '@ruvo/features/nestora-wizard';
+import {
+  CHECKOUT_STEPS,
+  useCheckoutInterstitials,
+  useNestoraWizard,
+} from '@ruvo/features/checkout';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { PaymentSummary } from '@ruvo/features/payment-summary';
 import { useCallback, useContext, useEffect, useState } from 'react';

@@ -2,6 +2,7 @@ export * from './address';
 export * from './bundling';
 export * from './delivery';
 export * from './interstitials';
+export * from './nestora';
 export * from './payment';
 export * from './scheduling';
 export * from './screens';

@@ -37,3 +37,5 @@ export * as shipmentFeesV3 from './shipmentFeesV3';
 export * as supportCasesV2 from './supportCasesV2';
 export * as quillamMessagesV3 from './quillamMessagesV3';
 export type { FeedPagination, PatientFeedParams } from './customerSupportFeeds';
+export * from './employers';
+export * from './nestoraRetrobillRequests';

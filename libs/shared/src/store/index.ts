@@ -349,6 +349,9 @@ export {
   getIsUnmodifiedNestoraWizardFlow,
   getNestoraWizardFirstFill,
   getNestoraWizardUpdateAttributes,
+  getNestoraWizardMedicationManagement,
+  getNestoraWizardMedicationDosages,
+  getNestoraWizardEligiblePrescriptions,
 } from './slices/ui/nestoraWizardSelectors';
 export * from './slices/notices/noticesActions';
 export { noticesReducer, type NoticesState } from './slices/notices/noticesReducer';

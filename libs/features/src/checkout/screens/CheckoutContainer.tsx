@@ -25,7 +25,7 @@ import {
 import { useCheckoutCourierTipping } from '@ruvo/features/cart';
 import { useCartData, useOrderPricing, usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useCartEssentials } from '@ruvo/features/essentials';
-import { useNestoraWizard } from '@ruvo/features/nestora-wizard';
+import { useNestoraWizard } from '../nestora';
 import { useCallback } from 'react';
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
 import { isMail } from '../delivery/deliveryModes';

@@ -7,14 +7,12 @@ export type NextCheckoutStep = 'compound_sheet' | 'nestora_wizard' | 'photo_id_u
 export interface CheckoutStepFacts {
   flowTypes: readonly string[];
   isPhotoIDRequired: boolean;
-  /** Whether this build can open the fertility wizard; without it that step is passed over. */
-  canOpenNestoraWizard: boolean;
 }
 
 /** Which step follows the given one: each later step is skipped when it does not apply. */
 export function nextCheckoutStep(
   step: string,
-  { flowTypes, isPhotoIDRequired, canOpenNestoraWizard }: CheckoutStepFacts,
+  { flowTypes, isPhotoIDRequired }: CheckoutStepFacts,
 ): NextCheckoutStep {
   const order: CheckoutStep[] = [
     CHECKOUT_STEPS.CART,
@@ -26,10 +24,7 @@ export function nextCheckoutStep(
   if (position < 0) return 'last';
   const applies = {
     compound_sheet: position < 1 && flowTypes.includes(CheckoutFlowTypeMap.EARLIEST_DATE_COMPOUND),
-    nestora_wizard:
-      position < 2 &&
-      canOpenNestoraWizard &&
-      flowTypes.includes(CheckoutFlowTypeMap.NESTORA_WIZARD),
+    nestora_wizard: position < 2 && flowTypes.includes(CheckoutFlowTypeMap.NESTORA_WIZARD),
     photo_id_upload: isPhotoIDRequired,
   };
   if (applies.compound_sheet) return 'compound_sheet';

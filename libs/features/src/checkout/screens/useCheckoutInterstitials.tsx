@@ -2,7 +2,6 @@ import { ActionSheetContext, useTextToast } from '@ruvo/design-system';
 import {
   fetchEnterCheckoutSucceeded,
   getDefaultAddress,
-  NavigationService,
   Sentry,
   type EnterCheckoutData,
   useDispatchShared,
@@ -33,10 +32,6 @@ const textsOf = (value: unknown): string[] | undefined =>
   Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === 'string')
     : undefined;
-
-/** Whether the app's navigator has a screen for the route; a route not built yet has none. */
-const hasScreen = (routeName: string) =>
-  NavigationService.getState()?.routeNames.includes(routeName) === true;
 
 /**
  * The steps between the cart and the checkout screen. Each step calls the returned function with
@@ -97,11 +92,7 @@ export function useCheckoutInterstitials() {
       const types = await loadFlowTypes();
       if (!types) return;
       if (step === CHECKOUT_STEPS.CART) initializeCartItems();
-      const next = nextCheckoutStep(step, {
-        flowTypes: types,
-        isPhotoIDRequired,
-        canOpenNestoraWizard: hasScreen(NESTORA_WIZARD_ROUTE),
-      });
+      const next = nextCheckoutStep(step, { flowTypes: types, isPhotoIDRequired });
       if (next === 'compound_sheet') setActiveActionSheet(<EarliestDateCompoundActionSheet />);
       else if (next === 'nestora_wizard') navigation.navigate(NESTORA_WIZARD_ROUTE);
       else if (next === 'photo_id_upload') navigation.navigate('RouteCheckoutPhotoIdUpload');

@@ -27,3 +27,15 @@ export const getIsUnmodifiedNestoraWizardFlow = createSelector(
   [getInNestoraWizard, getHasChangedDeliveryMethod],
   (inWizard, changed) => inWizard && changed !== true,
 );
+
+/** The server's quantity notes of the run, by prescription id. */
+export const getNestoraWizardMedicationManagement = (state: StateWithWizard) =>
+  wizard(state)?.medicationManagement;
+
+/** The cycle's prescribed dosage per medication type. */
+export const getNestoraWizardMedicationDosages = (state: StateWithWizard) =>
+  wizard(state)?.fertilityCycle?.medication_dosages;
+
+/** The prescriptions the current run asks about, in the server's order; none before a run. */
+export const getNestoraWizardEligiblePrescriptions = (state: StateWithWizard) =>
+  wizard(state)?.eligiblePrescriptions;

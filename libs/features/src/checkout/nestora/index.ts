@@ -1,0 +1,6 @@
+export {
+  getEligiblePrescriptionIDs,
+  getNestoraWizardEligiblePrescriptions,
+  type EligiblePrescription,
+} from './eligiblePrescriptions';
+export { useNestoraWizard } from './useNestoraWizard';

@@ -1,0 +1,95 @@
+import {
+  ActionSheetContext,
+  BACKGROUND_COLORS,
+  Body,
+  Button,
+  Card,
+  Separator,
+  SmPadding,
+  Text,
+  XxsSpacing,
+} from '@ruvo/design-system';
+import {
+  DosageChangeContactNestoraActionSheet,
+  DosagesInfoActionSheet,
+  NestoraWizardPage,
+  NestoraWizardStepsHeaderContent,
+  getNestoraWizardDosages,
+  getNestoraWizardNextRoute,
+  useNestoraWizard,
+  useWizardPageView,
+} from '@ruvo/features';
+import { EVENTS, useNavigation, useSelectorShared } from '@ruvo/shared';
+import { Fragment, useContext } from 'react';
+import { View } from 'react-native';
+
+const ROUTE = 'RouteNestoraWizardDosageCheck';
+
+/** The dosage instructions on file for each wizard medication in the cart. */
+export function DosageCheck() {
+  const navigation = useNavigation();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const { eligiblePrescriptionsInCart } = useNestoraWizard();
+  const dosages = useSelectorShared(getNestoraWizardDosages);
+  useWizardPageView(EVENTS.DOSAGE_CHECK_VIEWED);
+  const next = () => {
+    const route = getNestoraWizardNextRoute(ROUTE);
+    if (route) navigation.navigate(route);
+  };
+  return (
+    <NestoraWizardPage
+      testID={ROUTE}
+      HeaderContent={
+        <NestoraWizardStepsHeaderContent
+          headline={
+            eligiblePrescriptionsInCart.length > 1
+              ? 'Have there been any updates to your dosages?'
+              : 'Has there been any updates to your dosage?'
+          }
+          subheadline="These are the instructions we have from your provider. If you have more recent dosage updates, our team can assist you with your order."
+          linkCopy="Why do you track my dosages?"
+          linkOnPress={() => setActiveActionSheet(<DosagesInfoActionSheet />)}
+        />
+      }
+      buttons={[
+        <Button
+          key="update"
+          type="tertiary"
+          label="Yes, I have a dosage update"
+          accessibilityHint="Shows how to reach the care team"
+          onPress={() => setActiveActionSheet(<DosageChangeContactNestoraActionSheet />)}
+          testID="dosage-update"
+        />,
+        <Button
+          key="continue"
+          label="No updates, continue"
+          accessibilityHint="Goes to the medication on hand"
+          onPress={next}
+          testID="dosage-continue"
+        />,
+      ]}
+    >
+      <Card>
+        {eligiblePrescriptionsInCart.map((prescription, index) => {
+          const line = dosages.find((dosage) => dosage.prescriptionID === prescription.id);
+          return (
+            <Fragment key={prescription.id}>
+              {index > 0 ? <Separator /> : null}
+              <View testID={`dosage-row-${prescription.id}`}>
+                <Text fontFamily="semibold" accessibilityRole="header">
+                  {`${prescription.medication_name}: `}
+                </Text>
+                <XxsSpacing />
+                <View style={{ backgroundColor: BACKGROUND_COLORS.WARNING_LIGHTEST }}>
+                  <SmPadding>
+                    <Body>{line?.instructions ?? prescription.sig ?? ''}</Body>
+                  </SmPadding>
+                </View>
+              </View>
+            </Fragment>
+          );
+        })}
+      </Card>
+    </NestoraWizardPage>
+  );
+}

@@ -1,0 +1,100 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
+import {
+  BACKGROUND_COLORS,
+  Body,
+  Button,
+  Card,
+  CenterView,
+  FixedFooter,
+  Illustration,
+  KeyboardAvoidingScrollView,
+  ListDescription,
+  MdPadding,
+  Separator,
+  Subway,
+  SubwayStation,
+  XlSpacing,
+} from '@ruvo/design-system';
+import { NestoraBackground, SCHEDULE_DELIVERY_PICTURE } from '@ruvo/features';
+import {
+  CHECKOUT_ROUTE,
+  getNestoraWizardFirstFill,
+  getShipmentWithID,
+  IMG_ALT_TEXTS,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { ORDER_CONFIRMATION_STRINGS as S } from './confirmationTexts';
+
+/** The closing page of an order placed through the wizard. */
+export function OrderConfirmation() {
+  const navigation = useNavigation();
+  // A missing or falsy param counts as absent.
+  const rawID = navigation.getParam('shipmentID');
+  const rawDate = navigation.getParam('deliveryDate');
+  const shipmentID = typeof rawID === 'number' && rawID ? rawID : undefined;
+  const deliveryDate = typeof rawDate === 'string' && rawDate ? rawDate : undefined;
+  const firstFill = useSelectorShared(getNestoraWizardFirstFill) === true;
+  const shipment = useSelectorShared((state) => getShipmentWithID(state, { shipmentID }));
+  const isPickup = shipment?.is_pickup === true;
+  const viewOrder = () => {
+    if (shipmentID === undefined) {
+      navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate('RouteOrderDetails', { shipmentID, previousRoute: CHECKOUT_ROUTE });
+  };
+  return (
+    <NestoraBackground>
+      <KeyboardAvoidingScrollView>
+        <MdPadding testID="RouteNestoraWizardOrderConfirmation">
+          <XlSpacing />
+          <CenterView>
+            <Illustration
+              source={SCHEDULE_DELIVERY_PICTURE}
+              size="lg"
+              accessibilityLabel={IMG_ALT_TEXTS.delivery}
+            />
+          </CenterView>
+          <Subway activeStation="delivered" verticalEnabled="always">
+            <SubwayStation id="ordered" title={S.ORDER_CONFIRMED} />
+            <SubwayStation
+              id="delivered"
+              title={S.ORDER_FULFILLMENT_TITLE(deliveryDate, isPickup)}
+              descriptions={
+                firstFill
+                  ? [<ListDescription key="arrives">{S.ORDER_ARRIVES_TEXT}</ListDescription>]
+                  : []
+              }
+            />
+            <SubwayStation
+              id="refills"
+              title={S.ORDER_REFILLS_TITLE}
+              descriptions={[
+                <ListDescription key="refills">{S.ORDER_REFILLS_TEXT}</ListDescription>,
+              ]}
+            />
+          </Subway>
+          <Card title={S.DOSAGE_CHANGES_TITLE(firstFill)}>
+            <Body>{S.DOSAGE_CHANGES_TEXT(firstFill)}</Body>
+          </Card>
+        </MdPadding>
+      </KeyboardAvoidingScrollView>
+      <FixedFooter
+        bottomSafeAreaColor={BACKGROUND_COLORS.WHITE}
+        fixedFooterChildren={
+          <>
+            <Separator />
+            <Button
+              label={S.BUTTON_TEXT}
+              accessibilityHint="Opens the order you placed"
+              onPress={viewOrder}
+              testID="confirmation-view-order"
+            />
+          </>
+        }
+      />
+    </NestoraBackground>
+  );
+}

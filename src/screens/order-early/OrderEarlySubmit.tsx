@@ -1,0 +1,88 @@
+import { Body, Button, useTextToast } from '@ruvo/design-system';
+import { DatePicker } from '@ruvo/features';
+import {
+  getCurrentUserID,
+  useFetchHomescreen,
+  useInvalidateMedDetails,
+  useInvalidatePrescriptions,
+  useNavigation,
+  useSelectorShared,
+  useSubmitNestoraRetrobillRequest,
+} from '@ruvo/shared';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { OrderEarlyPage } from './OrderEarlyPage';
+
+export const EARLY_ORDER_SENT_TEXT = 'Early order request sent!';
+export const EARLY_ORDER_FAILED_TEXT =
+  'Something went wrong. Please try again or contact support if the problem persists.';
+
+const numberParam = (value: unknown) => (typeof value === 'number' && value ? value : undefined);
+const textParam = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The early-order request's start date, and the request itself. */
+export function OrderEarlySubmit() {
+  const navigation = useNavigation();
+  const showToast = useTextToast();
+  const userID = useSelectorShared(getCurrentUserID);
+  const { refetch: refetchHomescreen } = useFetchHomescreen(userID);
+  const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedPrescriptions } =
+    useInvalidateMedDetails();
+  const { mutateAsync: submit } = useSubmitNestoraRetrobillRequest();
+  const [startDate, setStartDate] = useState('');
+  const [sending, setSending] = useState(false);
+  const employer = textParam(navigation.getParam('employer'));
+  const cycleType = textParam(navigation.getParam('cycleType'));
+  const backupId = numberParam(navigation.getParam('selectedBackupPaymentMethodId'));
+  const prescriptionId = numberParam(navigation.getParam('prescriptionId'));
+
+  const send = async () => {
+    if (!startDate || !employer || !cycleType || !backupId || !prescriptionId) return;
+    setSending(true);
+    const sent = await submit({
+      prescription_id: prescriptionId,
+      employer,
+      start_date: startDate,
+      cycle_type: cycleType,
+      backup_payment_method_id: backupId,
+    });
+    setSending(false);
+    void refetchHomescreen();
+    navigation.goBack();
+    navigation.goBack();
+    if (!sent) {
+      showToast('error', EARLY_ORDER_FAILED_TEXT);
+      return;
+    }
+    await invalidatePrescriptionsQuery();
+    await Promise.all([invalidateMedicationQuery(), invalidateMedPrescriptions()]);
+    showToast('success', EARLY_ORDER_SENT_TEXT);
+  };
+
+  return (
+    <OrderEarlyPage
+      navBarTitle="Start Date"
+      HeaderContent={
+        <View testID="RouteOrderEarlySubmit">
+          <Body>When is your earliest possible start date for your medications?</Body>
+        </View>
+      }
+      button={
+        <Button
+          label="Request early ordering"
+          disabled={!startDate || sending}
+          loading={sending}
+          accessibilityHint="Sends your early-order request"
+          onPress={() => void send()}
+          testID="order-early-request"
+        />
+      }
+    >
+      <DatePicker
+        markedDates={startDate ? { [startDate]: { selected: true } } : {}}
+        onDayPress={({ dateString }) => setStartDate(dateString)}
+      />
+    </OrderEarlyPage>
+  );
+}

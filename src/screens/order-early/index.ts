@@ -1,0 +1,2 @@
+export { OrderEarlyForm } from './OrderEarlyForm';
+export { OrderEarlySubmit } from './OrderEarlySubmit';
