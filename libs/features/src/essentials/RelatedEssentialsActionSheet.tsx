@@ -6,7 +6,6 @@ import {
   H3,
   Illustration,
   LgSpacing,
-  RectLoader,
   RuvoIcon,
   SPACING,
 } from '@ruvo/design-system';
@@ -20,6 +19,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { EssentialsSkeleton } from './EssentialsSkeleton';
 import { AddOnsCarousel } from './AddOnsCarousel';
 import { AddOnsContext } from './AddOnsContext';
 import { SOURCES, type EssentialsOrigin } from './essentialsOrigins';
@@ -93,8 +93,8 @@ export function RelatedEssentialsActionSheet({
             onCloseActionSheet={closeActionSheet}
           />
         ) : (
-          <View accessibilityLabel="loading essentials" accessibilityHint="Products are loading">
-            <RectLoader height={160} />
+          <View>
+            <EssentialsSkeleton label="loading essentials" />
           </View>
         )}
         <LgSpacing />

@@ -77,10 +77,11 @@ const hasData = (reply: EndpointResponse | undefined): boolean =>
   reply?.data !== undefined && reply.data !== null;
 
 /** A reply that carries no data holds the refusal; its text is the patient's. */
-const refusalText = (reply: EndpointResponse) =>
+const refusalText = ({ error, errors }: EndpointResponse) =>
   getErrorMessageFromResponse({
-    error: reply.error as Parameters<typeof getErrorMessageFromResponse>[0]['error'],
-    errors: reply.errors ?? null,
+    // The legacy body names its refusal as a bare text.
+    error: typeof error === 'string' ? { message: error } : (error ?? null),
+    errors: errors ?? null,
   });
 
 /**
