@@ -19,7 +19,7 @@ import {
 } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { withCartHarness } from '../testing';
+import { withCartHarness } from '@ruvo/features/testing';
 import { AddOnsContext } from './AddOnsContext';
 import { useAddOnsContext } from './useAddOnsContext';
 
@@ -41,7 +41,7 @@ const UPCOMING_SHIPMENT = 6001;
 const PACKED_SHIPMENT = 6008;
 const SHIPMENT_WITHOUT_PAYMENT = 6014;
 
-function renderOps(store: RuvoStore, shipmentID?: number) {
+function mountOps(store: RuvoStore, shipmentID?: number) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <QueryClientProvider client={harness.client}>
@@ -86,10 +86,10 @@ describe('adding an Essential', () => {
     ['server cart', true],
   ])('into the %s: sends packs as units, stores it and says so', async (_, serverSide) => {
     const store = await storeWithOrders(serverSide);
-    const result = renderOps(store);
+    const hooks = mountOps(store);
     const done = vi.fn();
     await act(() =>
-      result.current.ops.onAdd(BANDAGES, result.current.addToCart.mutateAsync, done, 2, PROPS),
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, done, 2, PROPS),
     );
     expect(harness.requestsTo('/v1/add_ons/add_to_cart')[0]?.body).toEqual({
       sku_type: 'otc',
@@ -118,15 +118,9 @@ describe('adding an Essential', () => {
   it('into a shipment names it and refreshes the deliveries', async () => {
     const store = await storeWithOrders(true);
     const onUpdateShipment = vi.fn();
-    const result = renderOps(store, UPCOMING_SHIPMENT);
+    const hooks = mountOps(store, UPCOMING_SHIPMENT);
     await act(() =>
-      result.current.ops.onAdd(
-        BANDAGES,
-        result.current.addToShipment.mutateAsync,
-        vi.fn(),
-        1,
-        PROPS,
-      ),
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToShipment.mutateAsync, vi.fn(), 1, PROPS),
     );
     expect(harness.requestsTo('/v1/add_ons/add_to_shipment')[0]?.body).toMatchObject({
       shipment_id: UPCOMING_SHIPMENT,
@@ -164,12 +158,12 @@ describe('adding an Essential', () => {
   ])('refused for %s: stores nothing and shows the text', async (_, product, shipmentID, text) => {
     const store = await storeWithOrders(false);
     const before = getItemsInOrder(store.getState());
-    const result = renderOps(store, shipmentID);
+    const hooks = mountOps(store, shipmentID);
     const run = shipmentID
-      ? result.current.addToShipment.mutateAsync
-      : result.current.addToCart.mutateAsync;
+      ? hooks.current.addToShipment.mutateAsync
+      : hooks.current.addToCart.mutateAsync;
     const done = vi.fn();
-    await act(() => result.current.ops.onAdd(product, run, done, 1, PROPS));
+    await act(() => hooks.current.ops.onAdd(product, run, done, 1, PROPS));
     expect(done).toHaveBeenCalledOnce();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(addedPrescription(store)).toBeUndefined();
@@ -183,11 +177,11 @@ describe('adding an Essential', () => {
   it('dropped: rejects, closes and shows the default text', async () => {
     harness.local.addFault({ path: '/v1/add_ons/add_to_cart', drop: true });
     const store = await storeWithOrders(false);
-    const result = renderOps(store);
+    const hooks = mountOps(store);
     const done = vi.fn();
     await act(async () => {
       await expect(
-        result.current.ops.onAdd(BANDAGES, result.current.addToCart.mutateAsync, done, 1, PROPS),
+        hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, done, 1, PROPS),
       ).rejects.toBeDefined();
     });
     expect(done).toHaveBeenCalledOnce();
@@ -201,12 +195,12 @@ describe('adding an Essential', () => {
 
   it('to a shipment without a payment method hands the add to the payment step', async () => {
     const store = await storeWithOrders(false);
-    const result = renderOps(store, SHIPMENT_WITHOUT_PAYMENT);
+    const hooks = mountOps(store, SHIPMENT_WITHOUT_PAYMENT);
     const onPayment = vi.fn();
     const reply = await act(() =>
-      result.current.ops.onAdd(
+      hooks.current.ops.onAdd(
         BANDAGES,
-        result.current.addToShipment.mutateAsync,
+        hooks.current.addToShipment.mutateAsync,
         vi.fn(),
         1,
         PROPS,
@@ -228,20 +222,20 @@ describe('adding an Essential', () => {
 describe('changing and removing an Essential', () => {
   async function withBandagesInCart(serverSide: boolean) {
     const store = await storeWithOrders(serverSide);
-    const result = renderOps(store);
+    const hooks = mountOps(store);
     await act(() =>
-      result.current.ops.onAdd(BANDAGES, result.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
     );
-    return { store, result, prescription: addedPrescription(store)! };
+    return { store, hooks, prescription: addedPrescription(store)! };
   }
 
   it('raises the packs and tells the difference', async () => {
-    const { store, result, prescription } = await withBandagesInCart(false);
+    const { store, hooks, prescription } = await withBandagesInCart(false);
     await act(() =>
-      result.current.ops.onUpdateQuantity(
+      hooks.current.ops.onUpdateQuantity(
         BANDAGES,
         prescription,
-        result.current.update.mutateAsync,
+        hooks.current.update.mutateAsync,
         3,
         PROPS,
       ),
@@ -259,14 +253,14 @@ describe('changing and removing an Essential', () => {
   });
 
   it('keeps the count when the update is dropped', async () => {
-    const { store, result, prescription } = await withBandagesInCart(false);
+    const { store, hooks, prescription } = await withBandagesInCart(false);
     harness.local.addFault({ path: '/v2/add_ons/update_prescription', drop: true });
     await act(async () => {
       await expect(
-        result.current.ops.onUpdateQuantity(
+        hooks.current.ops.onUpdateQuantity(
           BANDAGES,
           prescription,
-          result.current.update.mutateAsync,
+          hooks.current.update.mutateAsync,
           3,
           PROPS,
         ),
@@ -276,9 +270,9 @@ describe('changing and removing an Essential', () => {
   });
 
   it('removes it from the store cart and says how many went', async () => {
-    const { store, result, prescription } = await withBandagesInCart(false);
+    const { store, hooks, prescription } = await withBandagesInCart(false);
     await act(() =>
-      result.current.ops.onRemove(BANDAGES, prescription, result.current.remove.mutateAsync, PROPS),
+      hooks.current.ops.onRemove(BANDAGES, prescription, hooks.current.remove.mutateAsync, PROPS),
     );
     expect(harness.requestsTo('/v1/add_ons/delete_prescription')[0]?.body).toEqual({
       prescription_id: prescription.id,
