@@ -4,6 +4,8 @@ import Fuse from 'fuse.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export const ESSENTIALS_SEARCH_DEBOUNCE_MS = 300;
+export const NO_RESULTS_TITLE = 'No Results';
+export const NO_RESULTS_DESCRIPTION = "Can't find what you are looking for?";
 
 // A name match outweighs any keyword or description match; 0.4 lets small typos through.
 const SEARCH_OPTIONS = Object.freeze({
@@ -49,8 +51,8 @@ export function useEssentialsSearch({ essentials = NO_ESSENTIALS }: { essentials
   }, [dispatch]);
 
   return {
-    title: 'No Results',
-    description: "Can't find what you are looking for?",
+    title: NO_RESULTS_TITLE,
+    description: NO_RESULTS_DESCRIPTION,
     searching,
     searchTerm,
     searchResults,
