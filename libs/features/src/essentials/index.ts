@@ -95,3 +95,28 @@ export {
 export { totalCartQuantity, useTotalCartQuantity } from './useTotalCartQuantity';
 export { EssentialsMinimumLine, RefreshingLine } from './EssentialsMinimumLine';
 export { useEssentialLine } from './useEssentialLine';
+export { EssentialsPage, type EssentialsPageProps } from './store/EssentialsPage';
+export { Essentials, EssentialsContent } from './store/Essentials';
+export { EssentialsHeader } from './store/EssentialsHeader';
+export {
+  EssentialsNavBar,
+  EssentialsNavBarButton,
+  EssentialsNavBarIcon,
+  type EssentialsNavBarProps,
+} from './store/EssentialsNavBar';
+export { EssentialsSearchInput } from './store/EssentialsSearchInput';
+export { EssentialsWrapper } from './store/EssentialsWrapper';
+export { EssentialsNoAddress } from './store/EssentialsNoAddress';
+export { NoSearchResults } from './store/NoSearchResults';
+export { AddOnsGridMemo } from './store/AddOnsGridMemo';
+export {
+  AddOnsCategoryCarouselMemo,
+  AddOnsCategoryCarouselsMemo,
+  CategoryCarouselHeaderMemo,
+} from './store/AddOnsCategoryCarousels';
+export { AddOnsCategoryDetails } from './screens/AddOnsCategoryDetails';
+export { EssentialsSuggestItems, SUGGESTION_THANKS } from './screens/EssentialsSuggestItems';
+export { DetailsContents, OtcDetails } from './screens/OtcDetails';
+export { OtcDetailsFooter } from './screens/OtcDetailsFooter';
+export { EssentialsFullScreen } from './screens/EssentialsFullScreen';
+export { PostCheckoutAddOnsFooter } from './screens/PostCheckoutAddOnsFooter';
