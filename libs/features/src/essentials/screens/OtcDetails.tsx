@@ -73,6 +73,15 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
     queue(EVENTS.ESSENTIALS__OTC_DETAILS_DISMISSED);
     navigation.goBack();
   }, [navigation, queue]);
+  // The action button closes from inside its write: the screen is left once the write is over.
+  const [leaveWhenDone, setLeaveWhenDone] = useState(false);
+  useEffect(() => {
+    if (leaveWhenDone && !busy) {
+      setLeaveWhenDone(false);
+      onLeave();
+    }
+  }, [busy, leaveWhenDone, onLeave]);
+  const onActionDone = useCallback(() => setLeaveWhenDone(true), []);
 
   const images = useMemo(
     () =>
@@ -105,7 +114,11 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
         subtitle={addOnOtc.quantity_description ?? ''}
         description={addOnOtc.product_description ?? ''}
         FooterContent={
-          <OtcDetailsFooter addOnOtc={addOnOtc} analyticsProps={analyticsProps} onClose={onLeave} />
+          <OtcDetailsFooter
+            addOnOtc={addOnOtc}
+            analyticsProps={analyticsProps}
+            onClose={onActionDone}
+          />
         }
       />
       <ModalLayer

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+// The seeded bandages: $4.99 for a pack of 12, with three pictures.
+const BANDAGES = 12001;
+
+describe('the Essentials store', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  async function openStore() {
+    const { page } = app;
+    await page.getByText('Shop Essentials').click();
+    await page.getByTestId('essentials-store').waitFor();
+    await page.getByRole('heading', { name: 'Shop' }).waitFor();
+  }
+
+  it('browses and searches the store from Home', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await expect(page.getByTestId('essentials-free-delivery').innerText()).resolves.toContain(
+      'over $35. Additional delivery fees may still apply.',
+    );
+    await page.getByTestId('essentials-category-carousels').waitFor();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page.getByRole('textbox', { name: 'Search products' }).fill('bandage');
+    await page.getByTestId('essentials-grid').waitFor();
+    expect(await page.getByTestId('essentials-category-carousels').count()).toBe(0);
+    await page.getByTestId('essentials-grid').getByTestId(`essential-item-${BANDAGES}`).waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page.getByRole('button', { name: 'press to clear text input' }).click();
+    await page.getByTestId('essentials-category-carousels').waitFor();
+  });
+
+  it('adds a pack from the product details; the bar counts it and the cart waits for the minimum', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    expect(await page.getByTestId('cart-launcher').count()).toBe(0);
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    const footer = page.getByTestId('otc-details-footer');
+    await footer.waitFor();
+    await page.getByText('Adhesive Bandages, for everyday care.').waitFor();
+    await expect(footer.getByTestId('essentials-update-button').innerText()).resolves.toMatch(
+      /Add to cart\s+\$4\.99/,
+    );
+    expect(await app.audit()).toEqual([]);
+
+    await footer.getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your cart!').waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    const bar = page.getByTestId('cart-launcher');
+    await expect(bar.getByTestId('cart-launcher-button').innerText()).resolves.toMatch(/^1\s/);
+    await bar.getByText('$5.01').waitFor();
+    await expect(bar.innerText()).resolves.toContain('more to checkout');
+    await page.getByTestId(`essential-item-tag-${BANDAGES}`).first().getByText('1').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await bar.getByTestId('cart-launcher-button').click();
+    await page.getByTestId('cart-screen').waitFor({ state: 'attached' });
+    await page.getByText('$10 minimum subtotal').waitFor();
+    const checkout = page.getByRole('button', { name: 'Checkout' });
+    await expect(checkout.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+  });
+});
