@@ -72,5 +72,36 @@ describe('the Essentials store', () => {
     const checkout = page.getByRole('button', { name: 'Checkout' });
     await expect(checkout.isDisabled()).resolves.toBe(true);
     expect(await app.audit()).toEqual([]);
+
+    // The line's edit sheet: nothing to send until the count changes.
+    const sheet = page.getByRole('dialog');
+    await page.getByTestId('edit-medication-item').click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    const update = sheet.getByTestId('essentials-update-button');
+    await expect(update.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await sheet.getByRole('button', { name: 'press to increase quantity from 1 to 2' }).click();
+    await sheet.getByRole('button', { name: 'press to increase quantity from 2 to 3' }).click();
+    await expect(update.innerText()).resolves.toMatch(/Update cart\s+\$14\.97/);
+    await update.click();
+    await page.getByText('2 of Adhesive Bandages added to your cart!').waitFor();
+    await page.getByText('$10 minimum subtotal').waitFor({ state: 'detached' });
+    await expect(checkout.isDisabled()).resolves.toBe(false);
+    await page.getByText('$9.99', { exact: true }).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    // Taking the last line out leaves the cart.
+    await page.getByTestId('edit-medication-item').click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    for (const count of [3, 2, 1]) {
+      await sheet
+        .getByRole('button', { name: `press to reduce quantity from ${count} to ${count - 1}` })
+        .click();
+    }
+    await expect(update.innerText()).resolves.toBe('Remove from cart');
+    await update.click();
+    await page.getByText('3 of Adhesive Bandages removed from your cart!').waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
   });
 });
