@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInWithFlags } from './logIn';
+import { startFresh, logIn, signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded bandages: $4.99 for a pack of 12, with three pictures.
@@ -103,5 +103,95 @@ describe('the Essentials store', () => {
     await page.getByText('3 of Adhesive Bandages removed from your cart!').waitFor();
     await page.getByTestId('essentials-store').waitFor();
     await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
+  });
+
+  it('takes a suggestion from an empty category', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await page.getByTestId('essentials-category-cold_flu').click();
+    const category = page.getByTestId('essentials-category-details');
+    await category.getByText('No Results').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await category.getByTestId('essentials-suggest-items').click();
+    const field = page.getByPlaceholder('Type feedback here');
+    await field.waitFor();
+    const submit = page.getByTestId('essentials-suggest-submit');
+    await expect(submit.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await field.fill('Cough drops, please');
+    await submit.click();
+    await page.getByText('Thank you for suggesting items!').waitFor();
+    await category.getByText('No Results').waitFor();
+    // Events go out in batches at most every 30 s, on the next change the app makes after that.
+    await page.waitForTimeout(31_000);
+    await page.getByTestId('essentials-nav-back').click();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').waitFor();
+    await expect
+      .poll(
+        async () => {
+          const reply = await fetch(`${app.api.url}/__test__/metrivo/batches`);
+          return JSON.stringify(await reply.json());
+        },
+        { timeout: 30_000 },
+      )
+      .toContain('Cough drops, please');
+  }, 120_000);
+
+  it('asks for an address when the patient has none', async () => {
+    await startFresh(app);
+    await testHook(app, 'features', { flags: { server_side_cart: true } });
+    await testHook(app, 'cart/empty', {});
+    await testHook(app, 'addresses/empty', {});
+    await app.open('/');
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const { page } = app;
+    await openStore();
+    await page.getByText('Add a delivery address').waitFor();
+    await page
+      .getByText('To see products available in your area, we need your delivery address.')
+      .waitFor();
+    expect(await page.getByRole('textbox', { name: 'Search products' }).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps the cart as it was when an add is refused or cut off', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await testHook(app, 'faults', {
+      path: '/v1/add_ons/add_to_cart',
+      method: 'POST',
+      status: 422,
+      body: { errors: [{ detail: 'This item is out of stock.' }] },
+      times: 1,
+    });
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page
+      .getByTestId('essentials-error-toast')
+      .getByText('This item is out of stock.')
+      .waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await testHook(app, 'faults', {
+      path: '/v1/add_ons/add_to_cart',
+      method: 'POST',
+      // Every try: the browser sends a request again once on a connection closed under it.
+      drop: true,
+    });
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page
+      .getByTestId('essentials-error-toast')
+      .getByText(
+        'Something went wrong. Please try again or message support if the problem persists.',
+      )
+      .waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    expect(await page.getByTestId('cart-launcher').count()).toBe(0);
   });
 });
