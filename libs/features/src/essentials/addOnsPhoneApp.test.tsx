@@ -21,7 +21,7 @@ import { useAddOnsContext } from './useAddOnsContext';
 
 // The phone app's answer of the platform module.
 vi.mock('@ruvo/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ruvo/shared')>()),
+  ...(await importOriginal<Record<string, unknown>>()),
   isNative: true,
 }));
 
