@@ -47,6 +47,11 @@ export function addressRoutes({ state }: BackendContext): Hono {
   routes.use('/v2/addresses/*', requireAccount(state));
   routes.use('/v3/addresses/*', requireAccount(state));
   return routes
+    // Walks of a patient without any delivery address start here.
+    .post('/__test__/addresses/empty', (c) => {
+      state.data.addresses = [];
+      return c.json({ addresses: [] });
+    })
     .get('/v2/addresses', (c) => c.json(liveOf(c)))
     .post('/v2/addresses', async (c) => {
       const fields = (await jsonRecord(c)).address;

@@ -5,6 +5,7 @@ import { FAMILY_PICTURES } from './familyIllustrations';
 import { HOME_PICTURES } from './homeIllustrations';
 import { NESTORA_PICTURES } from './nestoraIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
+import { ESSENTIALS_LOGO_SVG } from '../seed/essentialsPictures';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
 const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
@@ -187,6 +188,9 @@ export function illustrationRoutes(): Hono {
       c.req.param('file') === 'pickup.png'
         ? c.body(DELIVERY, 200, SVG_HEADERS)
         : c.json({ message: 'No such picture' }, 404),
+    )
+    .get('/assets/otc_categories/essentials_logo.svg', (c) =>
+      c.body(ESSENTIALS_LOGO_SVG, 200, SVG_HEADERS),
     )
     .get('/assets/illustrations/:file', (c) => {
       const file = c.req.param('file');

@@ -95,12 +95,42 @@ export function pricingRoutes({ state }: BackendContext): Hono {
           (entry) =>
             order.scheduling_params?.is_asap_delivery === (entry.fee_type === 'asap_delivery'),
         ) ?? dated[0];
-      const feeLine = fee
-        ? datedFeeLine(
-            FEE_LINE_KEYS[fee.fee_type]!,
-            chargedFee(state.data.shipmentFeeConfigs, fee.fee_type, cents(fee.amount), medications),
-          )
-        : { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 };
+      const essentialsOnly =
+        ids.length > 0 &&
+        ids.every(
+          (id) =>
+            (
+              state.data.prescriptions.find((entry) => entry.id === id) as {
+                is_add_on_otc?: boolean;
+              }
+            )?.is_add_on_otc === true,
+        );
+      const essentialsFee = state.data.shipmentFees.find(
+        (entry) => entry.fee_type === 'essentials_only_delivery',
+      );
+      // An order of Essentials alone pays their own fee, waived from its minimum.
+      const feeLine =
+        essentialsOnly && essentialsFee
+          ? datedFeeLine(
+              'essentials_only_delivery_fee',
+              chargedFee(
+                state.data.shipmentFeeConfigs,
+                essentialsFee.fee_type,
+                cents(essentialsFee.amount),
+                medications,
+              ),
+            )
+          : fee
+            ? datedFeeLine(
+                FEE_LINE_KEYS[fee.fee_type]!,
+                chargedFee(
+                  state.data.shipmentFeeConfigs,
+                  fee.fee_type,
+                  cents(fee.amount),
+                  medications,
+                ),
+              )
+            : { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 };
       const total = medications + cents(feeLine.value) + tip;
       const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
       return c.json({

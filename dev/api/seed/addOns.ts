@@ -4,7 +4,7 @@
  * discounted upsell.
  */
 
-const image = (sku: string, index: number) => `https://example.com/essentials/${sku}-${index}.png`;
+import { categoryPicture, productPicture } from './essentialsPictures';
 
 const product = (
   product_id: number,
@@ -13,6 +13,7 @@ const product = (
   extra: Record<string, unknown> = {},
 ) => {
   const sku = `OTC${product_id}`;
+  const image = (index: number) => productPicture(product_id, index);
   return {
     product_id,
     sku,
@@ -21,7 +22,7 @@ const product = (
     price,
     quantity: 12,
     quantity_description: '12 count',
-    image_urls: [image(sku, 1)],
+    image_urls: [image(1)],
     tags: [] as string[],
     fsa_hsa_eligible: false,
     product_description: `${name}, for everyday care.`,
@@ -37,7 +38,7 @@ export type SeedAddOnOtc = ReturnType<typeof product>;
 
 export function createAddOnsSeed() {
   const bandages = product(12001, 'Adhesive Bandages', 4.99, {
-    image_urls: [image('OTC12001', 1), image('OTC12001', 2), image('OTC12001', 3)],
+    image_urls: [1, 2, 3].map((index) => productPicture(12001, index)),
     tags: ['TOP_SELLER_TAG', 'BUY_AGAIN_TAG'],
     keywords: 'first aid, cuts',
     description: 'Flexible fabric bandages',
@@ -72,7 +73,7 @@ export function createAddOnsSeed() {
     type,
     name,
     sub_heading,
-    image_url: `https://example.com/essentials/categories/${type}.png`,
+    image_url: categoryPicture(type),
     add_on_otcs,
   });
   const addOnCategories = [
@@ -89,7 +90,7 @@ export function createAddOnsSeed() {
       upsell_type: 'allergy',
       header_title: 'Feel better faster',
       header_subtitle: 'Picked for your allergy medication',
-      header_image_url: 'https://example.com/essentials/upsell/allergy.png',
+      header_image_url: categoryPicture('allergy'),
       add_on_otcs: [saline],
     },
   };

@@ -8,7 +8,19 @@ export const essentialsGroup = routeGroup(
     RouteEssentialsSuggestFeedback: {},
     RouteEssentials: {},
   },
-  {},
+  {
+    RouteEssentials: () =>
+      import('../../screens/essentials/EssentialsTabView').then(
+        (module) => module.EssentialsTabView,
+      ),
+    RouteEssentialsCategoryDetails: () =>
+      import('@ruvo/features').then((module) => module.AddOnsCategoryDetails),
+    RouteEssentialsDetails: () => import('@ruvo/features').then((module) => module.OtcDetails),
+    RouteEssentialsFullScreen: () =>
+      import('@ruvo/features').then((module) => module.EssentialsFullScreen),
+    RouteEssentialsSuggestFeedback: () =>
+      import('@ruvo/features').then((module) => module.EssentialsSuggestItems),
+  },
   NO_HEADER,
 );
 

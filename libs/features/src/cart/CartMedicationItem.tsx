@@ -1,6 +1,7 @@
 import { Card } from '@ruvo/design-system';
 import { type CartItem } from '@ruvo/features/cart-data';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { useEssentialLine } from '@ruvo/features/essentials';
 import { MedicationItem, type EditMedicationRequest } from '@ruvo/features/medication-item';
 
 export interface CartMedicationItemProps {
@@ -10,6 +11,7 @@ export interface CartMedicationItemProps {
 
 /** One editable cart line. */
 export function CartMedicationItem({ cartItem, openEditMedicationFlow }: CartMedicationItemProps) {
+  const essentialLine = useEssentialLine({ prescriptionID: cartItem.resource_id });
   return (
     <Card>
       <MedicationItem
@@ -18,6 +20,7 @@ export function CartMedicationItem({ cartItem, openEditMedicationFlow }: CartMed
         orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
         canEditMedication
         openEditMedicationFlow={openEditMedicationFlow}
+        {...essentialLine}
       />
     </Card>
   );

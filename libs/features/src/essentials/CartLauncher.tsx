@@ -1,8 +1,8 @@
 import { Button, ButtonSideCopy, COLORS, SPACING } from '@ruvo/design-system';
-import { useCartData } from '@ruvo/features/cart-data';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cartQuantity } from './cartQuantity';
+import { EssentialsMinimumLine } from './EssentialsMinimumLine';
+import { useTotalCartQuantity } from './useTotalCartQuantity';
 
 export interface CartLauncherProps {
   /** Opens the cart; the screen's own way in when given. */
@@ -16,11 +16,11 @@ export const CartLauncher = memo(function CartLauncher({
   onPress,
   loading = false,
 }: CartLauncherProps) {
-  const { cartItems } = useCartData();
-  const quantity = cartQuantity(cartItems);
+  const quantity = useTotalCartQuantity();
   if (quantity === 0) return null;
   return (
     <View style={styles.bar} testID="cart-launcher">
+      <EssentialsMinimumLine />
       <Button
         width="full"
         label="View cart"
@@ -39,6 +39,7 @@ export const CartLauncher = memo(function CartLauncher({
 const styles = StyleSheet.create({
   bar: {
     padding: SPACING.STATIC.SM.value,
+    gap: SPACING.STATIC.XS.value,
     backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
     borderTopWidth: 1,
     borderTopColor: COLORS.BORDER_COLORS.LIGHT,

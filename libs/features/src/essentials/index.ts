@@ -1,5 +1,4 @@
 export { CartLauncher, type CartLauncherProps } from './CartLauncher';
-export { cartQuantity } from './cartQuantity';
 export {
   MINIMUM_THRESHOLD,
   cartEssentialsPrice,
@@ -52,3 +51,72 @@ export {
   type EssentialsSource,
 } from './essentialsOrigins';
 export { getEssentialsAddress, useQueryEssentialsParams } from './getEssentialsAddress';
+export { useAddOnsContext, type AddOnsOperations } from './useAddOnsContext';
+export { addedText, removedText, useEssentialsToasts } from './essentialsToasts';
+export { useEditEssential } from './useEditEssential';
+export {
+  EssentialsQuantityToggle,
+  MAX_ESSENTIALS_COUNT,
+  stepCount,
+  type EssentialsQuantityToggleProps,
+} from './EssentialsQuantityToggle';
+export {
+  EssentialsUpdateButton,
+  packsPrice,
+  type EssentialsUpdateButtonProps,
+} from './EssentialsUpdateButton';
+export {
+  EssentialsItemUpdateActionSheet,
+  type EssentialsItemUpdateActionSheetProps,
+} from './EssentialsItemUpdateActionSheet';
+export {
+  UpdateWillAddEssentialsFeeWarning,
+  type UpdateWillAddEssentialsFeeWarningProps,
+} from './UpdateWillAddEssentialsFeeWarning';
+export {
+  DeliveryWaivedFeeWarning,
+  useEssentialsDeliveryWaiveFeeWarning,
+} from './useEssentialsDeliveryWaiveFeeWarning';
+export {
+  RelatedEssentialsActionSheet,
+  type RelatedEssentialsActionSheetProps,
+} from './RelatedEssentialsActionSheet';
+export { AddOnsCarousel, type AddOnsCarouselProps } from './AddOnsCarousel';
+export { computeOtcWidth, LARGE_FONT_SCALE } from './computeOtcWidth';
+export { EssentialItem, essentialCount, type EssentialItemProps } from './EssentialItem';
+export { FSABadge } from './FSABadge';
+export { useEssentialsFsaBadge } from './useEssentialsFsaBadge';
+export { useEssentialsStoreCard } from './useEssentialsStoreCard';
+export { ShipmentSingleCarousel, type ShipmentSingleCarouselProps } from './ShipmentSingleCarousel';
+export {
+  StandaloneAddOnsCarousel,
+  type StandaloneAddOnsCarouselProps,
+} from './StandaloneAddOnsCarousel';
+export { totalCartQuantity, useTotalCartQuantity } from './useTotalCartQuantity';
+export { EssentialsMinimumLine, RefreshingLine } from './EssentialsMinimumLine';
+export { useEssentialLine } from './useEssentialLine';
+export { EssentialsPage, type EssentialsPageProps } from './store/EssentialsPage';
+export { Essentials, EssentialsContent } from './store/Essentials';
+export { EssentialsHeader } from './store/EssentialsHeader';
+export {
+  EssentialsNavBar,
+  EssentialsNavBarButton,
+  EssentialsNavBarIcon,
+  type EssentialsNavBarProps,
+} from './store/EssentialsNavBar';
+export { EssentialsSearchInput } from './store/EssentialsSearchInput';
+export { EssentialsWrapper } from './store/EssentialsWrapper';
+export { EssentialsNoAddress } from './store/EssentialsNoAddress';
+export { NoSearchResults } from './store/NoSearchResults';
+export { AddOnsGridMemo } from './store/AddOnsGridMemo';
+export {
+  AddOnsCategoryCarouselMemo,
+  AddOnsCategoryCarouselsMemo,
+  CategoryCarouselHeaderMemo,
+} from './store/AddOnsCategoryCarousels';
+export { AddOnsCategoryDetails } from './screens/AddOnsCategoryDetails';
+export { EssentialsSuggestItems, SUGGESTION_THANKS } from './screens/EssentialsSuggestItems';
+export { DetailsContents, OtcDetails } from './screens/OtcDetails';
+export { OtcDetailsFooter } from './screens/OtcDetailsFooter';
+export { EssentialsFullScreen } from './screens/EssentialsFullScreen';
+export { PostCheckoutAddOnsFooter } from './screens/PostCheckoutAddOnsFooter';

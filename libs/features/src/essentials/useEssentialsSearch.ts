@@ -4,9 +4,11 @@ import Fuse from 'fuse.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export const ESSENTIALS_SEARCH_DEBOUNCE_MS = 300;
+export const NO_RESULTS_TITLE = 'No Results';
+export const NO_RESULTS_DESCRIPTION = "Can't find what you are looking for?";
 
 // A name match outweighs any keyword or description match; 0.4 lets small typos through.
-const SEARCH_OPTIONS = Object.freeze({
+export const ESSENTIALS_SEARCH_OPTIONS = Object.freeze({
   keys: [
     { name: 'name', weight: 1000 },
     { name: 'keywords', weight: 10 },
@@ -23,7 +25,7 @@ export function useEssentialsSearch({ essentials = NO_ESSENTIALS }: { essentials
   const searchTerm = useSelectorShared((state) => state.essentials.searchTerm);
   const [searchResults, setSearchResults] = useState<AddOnOtc[]>(NO_ESSENTIALS);
   const [searching, setSearching] = useState(false);
-  const index = useMemo(() => new Fuse(essentials, SEARCH_OPTIONS), [essentials]);
+  const index = useMemo(() => new Fuse(essentials, ESSENTIALS_SEARCH_OPTIONS), [essentials]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelPending = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -49,8 +51,8 @@ export function useEssentialsSearch({ essentials = NO_ESSENTIALS }: { essentials
   }, [dispatch]);
 
   return {
-    title: 'No Results',
-    description: "Can't find what you are looking for?",
+    title: NO_RESULTS_TITLE,
+    description: NO_RESULTS_DESCRIPTION,
     searching,
     searchTerm,
     searchResults,

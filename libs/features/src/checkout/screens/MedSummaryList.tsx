@@ -1,4 +1,6 @@
 import { Card, MdSpacing } from '@ruvo/design-system';
+import { useQueryEssentials } from '@ruvo/shared';
+import { useQueryEssentialsParams } from '@ruvo/features/essentials';
 import { MedicationItem } from '@ruvo/features/medication-item';
 import { SharpsContainerDetailCard } from '@ruvo/features/order-details';
 import { Fragment, type ReactElement } from 'react';
@@ -23,6 +25,8 @@ export function MedSummaryList({
   upcomingBundlePrescriptionIDs = [],
   orderTypeContext,
 }: MedSummaryListProps) {
+  // Essentials lines count their packs by the store's products.
+  const { essentialsHash } = useQueryEssentials(useQueryEssentialsParams());
   const firstLine = cartItems?.[0];
   if (!cartItems || !firstLine) return null;
   const hasUpcoming = upcomingBundlePrescriptionIDs.length > 0;
@@ -35,6 +39,7 @@ export function MedSummaryList({
           userID={firstLine.patient_id}
           canEditMedication={false}
           orderTypeContext={orderTypeContext}
+          essentialsHash={essentialsHash}
         />
       ),
     })),
@@ -47,6 +52,7 @@ export function MedSummaryList({
           canEditMedication={false}
           orderTypeContext={orderTypeContext}
           includeNewItemTag={hasUpcoming}
+          essentialsHash={essentialsHash}
         />
       ),
     })),

@@ -2,6 +2,7 @@ import {
   ActionSheetContext,
   Body,
   Button,
+  Card,
   H1,
   LgSpacing,
   MdSpacing,
@@ -20,6 +21,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
 import { CSATActionSheet } from './CSATActionSheet';
 import { LastRefillCard } from './LastRefillCard';
 import { NestoraEducationCard } from './NestoraEducationCard';
@@ -27,6 +29,7 @@ import { OrderSuccessAnimation } from './OrderSuccessAnimation';
 import { lastRefillPrescriptions, orderSuccessTitle, whatToExpectText } from './orderSuccessView';
 import { StayUpToDateContainer } from './StayUpToDate';
 import { useCanShowCSAT } from './useCanShowCSAT';
+import { useHasCompoundPrescriptionsForShipment } from './useHasCompoundPrescriptionsForShipment';
 import { useOrderSuccessViewed } from './useOrderSuccessViewed';
 
 const CSAT_DELAY_MS = 2000;
@@ -88,6 +91,13 @@ export function OrderSuccess({
     [first, storePrescriptions],
   );
   const whatToExpect = whatToExpectText(several, methods);
+  const hasCompounds = useHasCompoundPrescriptionsForShipment({ shipmentID: first?.id });
+  const showCarousel =
+    !!first &&
+    !shipments.some((shipment) => shipment.is_asap_delivery === true) &&
+    !editOrderFlow &&
+    first.editable === true &&
+    !hasCompounds;
 
   const viewOrder = () => {
     if (several) navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
@@ -131,6 +141,11 @@ export function OrderSuccess({
               <LastRefillCard prescriptions={lastRefill} />
               <SmSpacing />
             </>
+          ) : null}
+          {showCarousel ? (
+            <Card>
+              <ShipmentSingleCarousel shipmentID={first.id} origin={ORIGINS.ORDER_SUCCESS} />
+            </Card>
           ) : null}
           <LgSpacing />
         </View>

@@ -1,11 +1,13 @@
-import { COLORS, Column, SecondaryPage } from '@ruvo/design-system';
+import { COLORS, Column, SecondaryPage, Separator } from '@ruvo/design-system';
 import {
   getShipmentAddress,
+  isShipmentEditable,
   useGetShipmentPaymentMethodsWithDetails,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
+import { ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
 import {
   checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   useGetDeliveryMethodsByShipmentIDs,
@@ -84,7 +86,17 @@ export function Details() {
           handleSnoozeDelivery={actions.handleSnoozeDelivery}
           handleCancelDelivery={actions.handleCancelDelivery}
           handleDownloadReceipt={actions.handleDownloadReceipt}
-        />
+        >
+          {isShipmentEditable(shipment) ? (
+            <Column gap="SM">
+              <Separator />
+              <ShipmentSingleCarousel
+                shipmentID={shipmentID}
+                origin={ORIGINS.EDIT_DELIVERY_DETAILS}
+              />
+            </Column>
+          ) : null}
+        </OrderDetailsCard>
         <DeliverySummaryList
           items={shipmentItems}
           includeSharpsContainer={includeSharpsContainer}

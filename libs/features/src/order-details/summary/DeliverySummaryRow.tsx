@@ -12,6 +12,7 @@ import {
 } from '@ruvo/shared';
 import { RemoveMedicationActionSheet } from '@ruvo/features/cart';
 import { EditMedicationActionSheet, MedicationItem } from '@ruvo/features/medication-item';
+import { useEssentialLine } from '@ruvo/features/essentials';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { useCallback, useContext } from 'react';
 import { getOtcQtyFromProductQuantity } from './otcQuantity';
@@ -70,6 +71,10 @@ export function DeliverySummaryRow({ item, isLastMedication }: DeliverySummaryRo
     [canEdit, delivery.id, delivery.shipment_id, dispatch, setActiveActionSheet],
   );
 
+  const essentialLine = useEssentialLine({
+    prescriptionID: item.prescription.id,
+    shipmentID: Number(delivery.shipment_id) || undefined,
+  });
   return (
     <MedicationItem
       prescriptionID={item.prescription.id}
@@ -78,6 +83,7 @@ export function DeliverySummaryRow({ item, isLastMedication }: DeliverySummaryRo
       delivery={delivery}
       canEditMedication={canEdit}
       openEditMedicationFlow={openEditMedicationFlow}
+      {...essentialLine}
     />
   );
 }

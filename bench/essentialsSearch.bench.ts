@@ -1,0 +1,67 @@
+import Fuse from 'fuse.js';
+import { bench, describe } from 'vitest';
+import { ESSENTIALS_SEARCH_OPTIONS } from '../libs/features/src/essentials/useEssentialsSearch';
+import { shapeEssentials, type AddOnOtcCategory } from '../libs/shared/src/cache/addOns';
+import { median, reportRatio } from './report';
+
+const WORDS = ['bandage', 'balm', 'spray', 'gummies', 'tablets', 'cream', 'drops', 'wipes'];
+// 5,000 products in 100 categories, a fifth of them listed in a second category too.
+const categories: AddOnOtcCategory[] = Array.from({ length: 100 }, (_, index) => ({
+  type: `category_${index}`,
+  name: `Category ${index}`,
+  add_on_otcs: Array.from({ length: 50 }, (_, slot) => {
+    const id = index * 50 + slot;
+    return {
+      product_id: id,
+      name: `${WORDS[id % WORDS.length]} ${id}`,
+      keywords: WORDS[(id + 3) % WORDS.length],
+      description: `Everyday ${WORDS[(id + 5) % WORDS.length]}`,
+      price: (id % 20) + 0.99,
+      quantity: 12,
+    };
+  }),
+}));
+for (let index = 1; index < 100; index += 5) {
+  categories[index]!.add_on_otcs!.push(...categories[index - 1]!.add_on_otcs!.slice(0, 50));
+}
+
+/** The store's work for one typed term: shape the reply, index it and search. */
+function shapeAndSearch(term: string) {
+  const { essentials } = shapeEssentials(categories);
+  return new Fuse(essentials, ESSENTIALS_SEARCH_OPTIONS).search(term).length;
+}
+
+/** The baseline: a plain case-blind filter of the names. */
+function plainFilter(term: string) {
+  const products = categories.flatMap((category) => category.add_on_otcs ?? []);
+  return products.filter((product) => product.name?.toLowerCase().includes(term)).length;
+}
+
+function milliseconds(run: () => unknown): number {
+  const started = performance.now();
+  for (let i = 0; i < 5; i += 1) run();
+  return (performance.now() - started) / 5;
+}
+
+describe('shaping and searching 5,000 Essentials in 100 categories', () => {
+  const fuzzy = () => shapeAndSearch('bandag');
+  const plain = () => plainFilter('bandag');
+  for (let i = 0; i < 2; i += 1) [fuzzy, plain].forEach(milliseconds);
+  const times = { fuzzy: [] as number[], plain: [] as number[] };
+  for (let i = 0; i < 7; i += 1) {
+    times.fuzzy.push(milliseconds(fuzzy));
+    times.plain.push(milliseconds(plain));
+  }
+  reportRatio(
+    'essentials shaped and searched vs a plain filter',
+    median(times.fuzzy),
+    median(times.plain),
+    'ms/term',
+  );
+  bench('shape, index and fuzzy search', () => {
+    fuzzy();
+  });
+  bench('plain filter of the names', () => {
+    plain();
+  });
+});

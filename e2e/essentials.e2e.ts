@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFresh, logIn, signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+// The seeded bandages: $4.99 for a pack of 12, with three pictures.
+const BANDAGES = 12001;
+
+describe('the Essentials store', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  async function openStore() {
+    const { page } = app;
+    await page.getByText('Shop Essentials').click();
+    await page.getByTestId('essentials-store').waitFor();
+    await page.getByRole('heading', { name: 'Shop' }).waitFor();
+  }
+
+  it('browses and searches the store from Home', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await expect(page.getByTestId('essentials-free-delivery').innerText()).resolves.toContain(
+      'over $35. Additional delivery fees may still apply.',
+    );
+    await page.getByTestId('essentials-category-carousels').waitFor();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page.getByRole('textbox', { name: 'Search products' }).fill('bandage');
+    await page.getByTestId('essentials-grid').waitFor();
+    expect(await page.getByTestId('essentials-category-carousels').count()).toBe(0);
+    await page.getByTestId('essentials-grid').getByTestId(`essential-item-${BANDAGES}`).waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page.getByRole('button', { name: 'press to clear text input' }).click();
+    await page.getByTestId('essentials-category-carousels').waitFor();
+  });
+
+  it('adds a pack from the product details; the bar counts it and the cart waits for the minimum', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    expect(await page.getByTestId('cart-launcher').count()).toBe(0);
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    const footer = page.getByTestId('otc-details-footer');
+    await footer.waitFor();
+    await page.getByText('Adhesive Bandages, for everyday care.').waitFor();
+    await expect(footer.getByTestId('essentials-update-button').innerText()).resolves.toMatch(
+      /Add to cart\s+\$4\.99/,
+    );
+    expect(await app.audit()).toEqual([]);
+
+    await footer.getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your cart!').waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    const bar = page.getByTestId('cart-launcher');
+    await expect(bar.getByTestId('cart-launcher-button').innerText()).resolves.toMatch(/^1\s/);
+    await bar.getByText('$5.01').waitFor();
+    await expect(bar.innerText()).resolves.toContain('more to checkout');
+    await page.getByTestId(`essential-item-tag-${BANDAGES}`).first().getByText('1').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await bar.getByTestId('cart-launcher-button').click();
+    await page.getByTestId('cart-screen').waitFor({ state: 'attached' });
+    await page.getByText('$10 minimum subtotal').waitFor();
+    const checkout = page.getByRole('button', { name: 'Checkout' });
+    await expect(checkout.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+
+    // The line's edit sheet: nothing to send until the count changes.
+    const sheet = page.getByRole('dialog');
+    await page.getByTestId('edit-medication-item').click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    const update = sheet.getByTestId('essentials-update-button');
+    await expect(update.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await sheet.getByRole('button', { name: 'press to increase quantity from 1 to 2' }).click();
+    await sheet.getByRole('button', { name: 'press to increase quantity from 2 to 3' }).click();
+    await expect(update.innerText()).resolves.toMatch(/Update cart\s+\$14\.97/);
+    await update.click();
+    await page.getByText('2 of Adhesive Bandages added to your cart!').waitFor();
+    await page.getByText('$10 minimum subtotal').waitFor({ state: 'detached' });
+    await expect(checkout.isDisabled()).resolves.toBe(false);
+    await page.getByText('$9.99', { exact: true }).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    // Taking the last line out leaves the cart.
+    await page.getByTestId('edit-medication-item').click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    for (const count of [3, 2, 1]) {
+      await sheet
+        .getByRole('button', { name: `press to reduce quantity from ${count} to ${count - 1}` })
+        .click();
+    }
+    await expect(update.innerText()).resolves.toBe('Remove from cart');
+    await update.click();
+    await page.getByText('3 of Adhesive Bandages removed from your cart!').waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
+  });
+
+  it('takes a suggestion from an empty category', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await page.getByTestId('essentials-category-cold_flu').click();
+    const category = page.getByTestId('essentials-category-details');
+    await category.getByText('No Results').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await category.getByTestId('essentials-suggest-items').click();
+    const field = page.getByPlaceholder('Type feedback here');
+    await field.waitFor();
+    const submit = page.getByTestId('essentials-suggest-submit');
+    await expect(submit.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await field.fill('Cough drops, please');
+    await submit.click();
+    await page.getByText('Thank you for suggesting items!').waitFor();
+    await category.getByText('No Results').waitFor();
+    // Events go out in batches at most every 30 s, on the next change the app makes after that.
+    await page.waitForTimeout(31_000);
+    await page.getByTestId('essentials-nav-back').click();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').waitFor();
+    await expect
+      .poll(
+        async () => {
+          const reply = await fetch(`${app.api.url}/__test__/metrivo/batches`);
+          return JSON.stringify(await reply.json());
+        },
+        { timeout: 30_000 },
+      )
+      .toContain('Cough drops, please');
+  }, 120_000);
+
+  it('asks for an address when the patient has none', async () => {
+    await startFresh(app);
+    await testHook(app, 'features', { flags: { server_side_cart: true } });
+    await testHook(app, 'cart/empty', {});
+    await testHook(app, 'addresses/empty', {});
+    await app.open('/');
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const { page } = app;
+    await openStore();
+    await page.getByText('Add a delivery address').waitFor();
+    await page
+      .getByText('To see products available in your area, we need your delivery address.')
+      .waitFor();
+    expect(await page.getByRole('textbox', { name: 'Search products' }).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps the cart as it was when an add is refused or cut off', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await testHook(app, 'faults', {
+      path: '/v1/add_ons/add_to_cart',
+      method: 'POST',
+      status: 422,
+      body: { errors: [{ detail: 'This item is out of stock.' }] },
+      times: 1,
+    });
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page
+      .getByTestId('essentials-error-toast')
+      .getByText('This item is out of stock.')
+      .waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await testHook(app, 'faults', {
+      path: '/v1/add_ons/add_to_cart',
+      method: 'POST',
+      // Every try: the browser sends a request again once on a connection closed under it.
+      drop: true,
+    });
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page
+      .getByTestId('essentials-error-toast')
+      .getByText(
+        'Something went wrong. Please try again or message support if the problem persists.',
+      )
+      .waitFor();
+    await page.getByTestId('essentials-store').waitFor();
+    expect(await page.getByTestId('cart-launcher').count()).toBe(0);
+  });
+});

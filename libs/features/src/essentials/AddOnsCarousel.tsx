@@ -1,0 +1,115 @@
+import { COLORS, SPACING } from '@ruvo/design-system';
+import { useAnalytics, useSelectorShared, EVENTS, type AddOnOtc } from '@ruvo/shared';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useAddOnsTarget } from './AddOnsContext';
+import { computeOtcWidth } from './computeOtcWidth';
+import { EssentialItem } from './EssentialItem';
+import type { EssentialsSource } from './essentialsOrigins';
+import { getEssentialsAddress } from './getEssentialsAddress';
+
+export interface AddOnsCarouselProps {
+  addOnOtcs: AddOnOtc[];
+  source: EssentialsSource;
+  category?: string | null;
+  /** Pixels taken off the window width before it is shared between tiles. */
+  spacing?: number;
+  visibleOtcs?: number;
+  largeFontVisibleOtcs?: number;
+  isStoreItem?: boolean;
+  onCloseActionSheet?: () => void;
+}
+
+const MD = SPACING.STATIC.MD.value;
+const keyOf = (item: AddOnOtc) => String(item.product_id);
+
+/** A horizontal row of product tiles, reporting its first drag once. */
+export const AddOnsCarousel = memo(function AddOnsCarousel({
+  addOnOtcs,
+  source,
+  category,
+  spacing = 0,
+  visibleOtcs = 3.5,
+  largeFontVisibleOtcs = 2.5,
+  isStoreItem = false,
+  onCloseActionSheet,
+}: AddOnsCarouselProps) {
+  const { shipmentID, origin } = useAddOnsTarget();
+  const facilityID = useSelectorShared(
+    (state) => getEssentialsAddress(state, { shipmentID })?.dispensing_facility_id,
+  );
+  const { trackEvent } = useAnalytics();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const width = useMemo(
+    () => computeOtcWidth({ windowWidth, fontScale, spacing, visibleOtcs, largeFontVisibleOtcs }),
+    [fontScale, largeFontVisibleOtcs, spacing, visibleOtcs, windowWidth],
+  );
+  const scrolled = useRef(false);
+  const last = addOnOtcs.length - 1;
+
+  const renderItem = useCallback<ListRenderItem<AddOnOtc>>(
+    ({ item, index }) => (
+      <View
+        style={{
+          width,
+          backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
+          marginLeft: index === 0 ? MD : 0,
+          marginRight: index === last ? MD : 0,
+        }}
+      >
+        <EssentialItem
+          addOnOtc={item}
+          isStoreItem={isStoreItem}
+          {...(onCloseActionSheet ? { onCloseActionSheet } : {})}
+          analyticsProps={{
+            slot: index + 1,
+            sku: item.sku,
+            sku_type: item.sku_type,
+            otc_name: item.name,
+            source,
+            category,
+            query_string: null,
+            shipment_id: shipmentID,
+            facility_id: facilityID,
+            ...(origin ? { origin } : {}),
+          }}
+        />
+      </View>
+    ),
+    [
+      category,
+      facilityID,
+      isStoreItem,
+      last,
+      onCloseActionSheet,
+      origin,
+      shipmentID,
+      source,
+      width,
+    ],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    trackEvent({
+      event: EVENTS.ESSENTIALS__CAROUSEL_SCROLLED,
+      params: { origin, source, shipment_id: shipmentID, category },
+    });
+  }, [category, origin, shipmentID, source, trackEvent]);
+
+  return (
+    <FlatList
+      horizontal
+      data={addOnOtcs}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={12}
+      showsHorizontalScrollIndicator={false}
+      onScrollBeginDrag={onScrollBeginDrag}
+      testID={`add-ons-carousel-${source}`}
+    />
+  );
+});

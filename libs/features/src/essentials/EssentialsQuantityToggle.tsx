@@ -1,0 +1,60 @@
+import { COLORS, H2, RuvoIconButton, SmSpacing } from '@ruvo/design-system';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The most packs the buttons reach; a larger count from the server can only go down. */
+export const MAX_ESSENTIALS_COUNT = 3;
+
+/** One step up or down, never under 0. */
+export const stepCount = (count: number, step: 1 | -1) => Math.max(count + step, 0);
+
+export interface EssentialsQuantityToggleProps {
+  itemQuantity: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+}
+
+/** Minus, the number of packs, plus. */
+export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
+  itemQuantity,
+  onDecrease,
+  onIncrease,
+}: EssentialsQuantityToggleProps) {
+  return (
+    <View style={styles.row} testID="essentials-quantity-toggle">
+      {itemQuantity > 0 ? (
+        <RuvoIconButton
+          iconName="minus"
+          type="secondary"
+          onPress={onDecrease}
+          accessibilityHint="Takes one pack away"
+          accessibilityLabel={`press to reduce quantity from ${itemQuantity} to ${itemQuantity - 1}`}
+        />
+      ) : null}
+      <SmSpacing />
+      <View style={styles.count}>
+        <H2 color={COLORS.TEXT_COLORS.SECONDARY} center>
+          {String(itemQuantity)}
+        </H2>
+      </View>
+      <SmSpacing />
+      <View style={styles.plus}>
+        {itemQuantity < MAX_ESSENTIALS_COUNT ? (
+          <RuvoIconButton
+            iconName="plus"
+            type="secondary"
+            onPress={onIncrease}
+            accessibilityHint="Adds one pack"
+            accessibilityLabel={`press to increase quantity from ${itemQuantity} to ${itemQuantity + 1}`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { width: 20, alignItems: 'center' },
+  plus: { width: 36 },
+});

@@ -1,0 +1,105 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Body } from '@ruvo/design-system';
+import {
+  fetchDeliveries,
+  fetchShipmentPaymentMethods,
+  addOnRequest,
+  fetchAddresses,
+  fetchShipments,
+  getHasAddOnOtcsInShipment,
+  updatePrescriptionSucceeded,
+  useAddOnsAddToShipment,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { describe, expect, it } from 'vitest';
+import { EssentialsFullScreen } from './EssentialsFullScreen';
+
+const harness = withCartHarness();
+const Inner = createNativeStackNavigator();
+const SHIPMENT = 6001;
+const POST_CHECKOUT = 'post_checkout_interstitial';
+
+function OrderSuccess() {
+  const { params } = useRoute();
+  return <Body testID="order-success">{JSON.stringify(params)}</Body>;
+}
+
+// The store opened after checkout, as no screen of the app opens it yet.
+function PostCheckoutStore() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen
+        name="RouteEssentialsFullScreen"
+        component={EssentialsFullScreen}
+        initialParams={{ shipmentID: SHIPMENT, source: POST_CHECKOUT, origin: POST_CHECKOUT }}
+      />
+      <Inner.Screen name="RouteOrderSuccess" component={OrderSuccess} />
+    </Inner.Navigator>
+  );
+}
+
+async function seededStore(): Promise<RuvoStore> {
+  const store = await harness.store(true);
+  await store.dispatch(fetchAddresses());
+  await store.dispatch(fetchShipments());
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipmentPaymentMethods());
+  return store;
+}
+
+describe('the post-checkout store', () => {
+  it('skips to order success while the shipment holds no Essential', async () => {
+    const user = userEvent.setup();
+    const store = await seededStore();
+    harness.showScreens(store, { Host: PostCheckoutStore });
+    await user.click(await screen.findByTestId('essentials-skip', {}, { timeout: 5000 }));
+    expect((await screen.findByTestId('order-success')).textContent).toBe(
+      JSON.stringify({ shipmentIDs: [SHIPMENT] }),
+    );
+  });
+
+  it('offers Skip until an Essential is added, then completes the order with its count and total', async () => {
+    const user = userEvent.setup();
+    const store = await seededStore();
+    harness.showScreens(store, { Host: PostCheckoutStore });
+    await screen.findByTestId('essentials-full-screen', {}, { timeout: 5000 });
+    await screen.findByText('Need anything else?');
+    await screen.findByTestId('essentials-skip');
+    expect(screen.queryByTestId('post-checkout-complete-order')).toBeNull();
+
+    // One pack of bandages goes into the shipment, as a tile's add would put it.
+    const { result } = harness.render(store, () => useAddOnsAddToShipment());
+    const reply = await act(() =>
+      result.current.mutateAsync(
+        addOnRequest({
+          essential: { product_id: 12001, sku: 'OTC12001', sku_type: 'otc', quantity: 12 },
+          count: 1,
+          shipmentID: SHIPMENT,
+        }),
+      ),
+    );
+    await act(async () => {
+      void store.dispatch(updatePrescriptionSucceeded(reply.data!.prescription));
+      await store.dispatch(fetchDeliveries());
+    });
+    await waitFor(() =>
+      expect(getHasAddOnOtcsInShipment(store.getState(), { id: SHIPMENT })).toBe(true),
+    );
+
+    const complete = await screen.findByTestId('post-checkout-complete-order');
+    expect(screen.queryByTestId('essentials-skip')).toBeNull();
+    const items = store
+      .getState()
+      .deliveries.deliveries.filter((delivery) => delivery.shipment_id === SHIPMENT).length;
+    await waitFor(() => expect(within(complete).getByText(String(items))).toBeTruthy());
+    await waitFor(() => expect(complete.textContent).toMatch(/\$\d+\.\d\d/));
+    await user.click(complete);
+    expect((await screen.findByTestId('order-success')).textContent).toBe(
+      JSON.stringify({ shipmentIDs: [SHIPMENT] }),
+    );
+  });
+});

@@ -1,0 +1,75 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
+import {
+  Button,
+  FullWhiteView,
+  InputText,
+  KeyboardAvoidingScrollView,
+  MdPadding,
+  MdSpacing,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
+import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
+import { useContext, useEffect, useState } from 'react';
+import { EssentialsNavBar } from '../store/EssentialsNavBar';
+import { originParam } from './AddOnsCategoryDetails';
+import { idParam, textParam, useRouteRecord } from './routeParams';
+
+export const SUGGESTION_THANKS = 'Thank you for suggesting items!';
+
+/** Tells us what the store lacks; the suggestion travels only as an analytics event. */
+export function EssentialsSuggestItems() {
+  const params = useRouteRecord();
+  const navigation = useNavigation();
+  const { addToast } = useContext(ToastContext);
+  const { trackEvent, trackPageView } = useAnalytics();
+  const [feedback, setFeedback] = useState('');
+  const properties = {
+    query_string: textParam(params.queryString),
+    shipment_id: idParam(params.shipmentId),
+    facility_id: idParam(params.facilityId),
+    origin: originParam(params.origin),
+  };
+  useEffect(() => {
+    trackPageView({ event: EVENTS.ESSENTIALS__SEARCH_FEEDBACK_FORM_VIEWED, params: properties });
+  });
+  const onSubmit = () => {
+    trackEvent({
+      event: EVENTS.ESSENTIALS__SEARCH_FEEDBACK_FORM_SUBMITTED,
+      params: { ...properties, feedback },
+    });
+    addToast(
+      <Toast dismissible testID="essentials-suggest-toast">
+        {SUGGESTION_THANKS}
+      </Toast>,
+    );
+    navigation.goBack();
+  };
+  return (
+    <FullWhiteView>
+      <EssentialsNavBar title="Suggest Items" page="search" />
+      <KeyboardAvoidingScrollView>
+        <MdPadding>
+          <InputText
+            label="What item(s) would you like to see in the Essentials store (products, brands, etc.)?"
+            placeholder="Type feedback here"
+            accessibilityLabel="Describe your issue."
+            numberOfLines={8}
+            autoFocus
+            value={feedback}
+            onChangeText={setFeedback}
+            testID="essentials-suggest-input"
+          />
+          <MdSpacing />
+          <Button
+            width="full"
+            label="Submit"
+            disabled={feedback === ''}
+            onPress={onSubmit}
+            testID="essentials-suggest-submit"
+          />
+        </MdPadding>
+      </KeyboardAvoidingScrollView>
+    </FullWhiteView>
+  );
+}

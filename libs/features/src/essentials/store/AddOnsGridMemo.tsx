@@ -1,0 +1,98 @@
+import { LoadingEmptyState } from '@ruvo/design-system';
+import { EVENTS, useAnalytics, useSelectorShared, type AddOnOtc } from '@ruvo/shared';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useAddOnsTarget } from '../AddOnsContext';
+import { EssentialItem } from '../EssentialItem';
+import type { EssentialsSource } from '../essentialsOrigins';
+import { getEssentialsAddress } from '../getEssentialsAddress';
+import { NoSearchResults } from './NoSearchResults';
+
+export interface AddOnsGridProps {
+  addOnOtcs: AddOnOtc[];
+  source: EssentialsSource;
+  category?: string | null;
+  queryString?: string | null;
+  isFiltering?: boolean;
+}
+
+const keyOf = (item: AddOnOtc) => String(item.product_id);
+
+/** Products in two columns, or the no-results state. */
+export const AddOnsGridMemo = memo(function AddOnsGridMemo({
+  addOnOtcs,
+  source,
+  category = null,
+  queryString = null,
+  isFiltering = false,
+}: AddOnsGridProps) {
+  const { shipmentID, origin } = useAddOnsTarget();
+  const facilityID = useSelectorShared(
+    (state) => getEssentialsAddress(state, { shipmentID })?.dispensing_facility_id,
+  );
+  const { trackEvent } = useAnalytics();
+  const skus = useMemo(() => addOnOtcs.map((item) => item.sku), [addOnOtcs]);
+
+  // Each settled search reports what it showed.
+  useEffect(() => {
+    if (isFiltering || !queryString) return;
+    trackEvent({
+      event: skus.length
+        ? EVENTS.ESSENTIALS__SEARCH_RESULTS_VIEWED
+        : EVENTS.ESSENTIALS__EMPTY_SEARCH_RESULTS_VIEWED,
+      params: {
+        shipment_id: shipmentID,
+        facility_id: facilityID,
+        query_string: queryString,
+        skus,
+        origin,
+      },
+    });
+  }, [facilityID, isFiltering, origin, queryString, shipmentID, skus, trackEvent]);
+
+  const renderItem = useCallback<ListRenderItem<AddOnOtc>>(
+    ({ item, index }) => (
+      <View style={{ width: '50%' }}>
+        <EssentialItem
+          addOnOtc={item}
+          isStoreItem
+          analyticsProps={{
+            slot: index + 1,
+            sku: item.sku,
+            otc_name: item.name,
+            sku_type: item.sku_type,
+            source,
+            category,
+            query_string: queryString,
+            shipment_id: shipmentID,
+            facility_id: facilityID,
+            ...(origin ? { origin } : {}),
+          }}
+        />
+      </View>
+    ),
+    [category, facilityID, origin, queryString, shipmentID, source],
+  );
+
+  if (isFiltering) return <LoadingEmptyState />;
+  if (addOnOtcs.length === 0) {
+    return (
+      <NoSearchResults
+        queryString={queryString}
+        {...(origin ? { origin } : {})}
+        facilityId={facilityID}
+        shipmentId={shipmentID}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={addOnOtcs}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      scrollEnabled={false}
+      testID="essentials-grid"
+    />
+  );
+});

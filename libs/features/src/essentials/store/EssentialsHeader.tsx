@@ -1,0 +1,60 @@
+import { Body, H1, PressableRuvoIcon, SPACING } from '@ruvo/design-system';
+import { useNavigation } from '@ruvo/shared';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAddOnsTarget } from '../AddOnsContext';
+import { ORIGINS } from '../essentialsOrigins';
+import { useQueryEssentialsFeeConfigs } from '../useQueryEssentialsFeeConfigs';
+import { EssentialsNavBar, type EssentialsNavBarPage } from './EssentialsNavBar';
+import { ESSENTIALS_LOGO } from './storeImages';
+
+export type EssentialsPageKind = 'tab' | 'fullscreen';
+
+/** The store's heading: "Shop" with the logo and the free-delivery line, or the shipment's bar. */
+export const EssentialsHeader = memo(function EssentialsHeader({
+  page,
+}: {
+  page: EssentialsPageKind | EssentialsNavBarPage;
+}) {
+  const { shipmentID, origin } = useAddOnsTarget();
+  const navigation = useNavigation();
+  const { essentialsFreeDeliveryText } = useQueryEssentialsFeeConfigs();
+  if (page !== 'tab') {
+    return (
+      <EssentialsNavBar
+        title="Need anything else?"
+        page={page}
+        {...(shipmentID ? { shipmentID } : {})}
+        fromPostCheckout={origin === ORIGINS.POST_CHECKOUT_INTERSTITIAL}
+      />
+    );
+  }
+  return (
+    <View style={styles.header}>
+      <PressableRuvoIcon
+        name="chevronleft"
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Press to go back"
+        accessibilityHint="Leaves the store"
+        testID="essentials-back"
+      />
+      <View style={styles.row}>
+        <H1>Shop</H1>
+        <Image
+          source={ESSENTIALS_LOGO}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          alt=""
+          aria-hidden
+        />
+      </View>
+      <Body testID="essentials-free-delivery">{essentialsFreeDeliveryText}</Body>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: SPACING.STATIC.MD.value, gap: SPACING.STATIC.XS.value },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 172.8, height: 57.6 },
+});

@@ -1,0 +1,59 @@
+import { FullWhiteView } from '@ruvo/design-system';
+import {
+  EVENTS,
+  useAnalytics,
+  useDispatchShared,
+  useSelectorShared,
+  viewStore,
+} from '@ruvo/shared';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AddOnsContext } from '../AddOnsContext';
+import { ORIGINS } from '../essentialsOrigins';
+import { getEssentialsAddress } from '../getEssentialsAddress';
+import { Essentials } from './Essentials';
+import { EssentialsNoAddress } from './EssentialsNoAddress';
+
+const STORE_CONTEXT = Object.freeze({ origin: ORIGINS.STORE });
+
+export interface EssentialsPageProps {
+  /** The host's cart bar, drawn under the scroll view. */
+  cartBar?: ReactNode;
+  /** Opens the host's address form. */
+  onAddAddress?: () => void;
+}
+
+/** The store page: its body, or the way to add an address, above the cart bar. */
+export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
+  const dispatch = useDispatchShared();
+  const { trackPageView } = useAnalytics();
+  const address = useSelectorShared((state) => getEssentialsAddress(state, {}));
+  const facilityID = address?.dispensing_facility_id;
+
+  useEffect(() => {
+    void dispatch(viewStore());
+  }, [dispatch]);
+  useEffect(() => {
+    trackPageView({
+      event: EVENTS.ESSENTIALS__STORE_VIEWED,
+      params: { facility_id: facilityID, origin: ORIGINS.STORE },
+    });
+  }, [facilityID, trackPageView]);
+
+  return (
+    <AddOnsContext.Provider value={STORE_CONTEXT}>
+      <FullWhiteView>
+        <ScrollView style={styles.fill} testID="essentials-store">
+          {address ? (
+            <Essentials page="tab" />
+          ) : (
+            <EssentialsNoAddress page="tab" {...(onAddAddress ? { onAddAddress } : {})} />
+          )}
+        </ScrollView>
+        {cartBar}
+      </FullWhiteView>
+    </AddOnsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,288 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { ToastProvider } from '@ruvo/design-system';
+import {
+  EVENTS,
+  Experimentation,
+  fetchDeliveries,
+  fetchShipmentPaymentMethods,
+  fetchShipments,
+  getItemsInOrder,
+  getPrescriptionsHash,
+  StoreProvider,
+  useAddOnsAddToCart,
+  useAddOnsAddToShipment,
+  useAddOnsDeletePrescription,
+  useAddOnsUpdatePrescription,
+  type AddOnOtc,
+  type RuvoStore,
+} from '@ruvo/shared';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { AddOnsContext } from './AddOnsContext';
+import { useAddOnsContext } from './useAddOnsContext';
+
+const harness = withCartHarness();
+
+// Seeded products: bandages at $4.99 for a pack of 12, and one the store does not sell.
+const BANDAGES: AddOnOtc = {
+  product_id: 12001,
+  sku: 'OTC12001',
+  sku_type: 'otc',
+  name: 'Adhesive Bandages',
+  price: 4.99,
+  quantity: 12,
+};
+const NOT_SOLD: AddOnOtc = { ...BANDAGES, product_id: 99999, name: 'Unknown' };
+const PROPS = { slot: 1, source: 'category_details' as const };
+const UPCOMING_SHIPMENT = 6001;
+// A failed order, paid with a card, that no longer takes items.
+const PACKED_SHIPMENT = 6008;
+const SHIPMENT_WITHOUT_PAYMENT = 6014;
+
+function mountOps(store: RuvoStore, shipmentID?: number) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>
+      <QueryClientProvider client={harness.client}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <AddOnsContext.Provider value={shipmentID ? { shipmentID } : {}}>
+              {children}
+            </AddOnsContext.Provider>
+          </ToastProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>
+  );
+  return renderHook(
+    () => ({
+      ops: useAddOnsContext(),
+      addToCart: useAddOnsAddToCart(),
+      addToShipment: useAddOnsAddToShipment(),
+      update: useAddOnsUpdatePrescription(),
+      remove: useAddOnsDeletePrescription(),
+    }),
+    { wrapper },
+  ).result;
+}
+
+async function storeWithOrders(serverSideCart: boolean) {
+  const store = await harness.store(serverSideCart);
+  await store.dispatch(fetchShipments());
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipmentPaymentMethods());
+  return store;
+}
+
+const addedPrescription = (store: RuvoStore) =>
+  Object.values(getPrescriptionsHash(store.getState())).find(
+    (prescription) => prescription.is_add_on_otc && prescription.product_id === 12001,
+  );
+
+describe('adding an Essential', () => {
+  it.each([
+    ['store cart', false],
+    ['server cart', true],
+  ])('into the %s: sends packs as units, stores it and says so', async (_, serverSide) => {
+    const store = await storeWithOrders(serverSide);
+    const hooks = mountOps(store);
+    const done = vi.fn();
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, done, 2, PROPS),
+    );
+    expect(harness.requestsTo('/v1/add_ons/add_to_cart')[0]?.body).toEqual({
+      sku_type: 'otc',
+      sku: 'OTC12001',
+      product_id: 12001,
+      quantity: '24',
+      with_insurance: false,
+    });
+    const prescription = addedPrescription(store);
+    expect(prescription?.quantity).toBe(24);
+    expect(done).toHaveBeenCalledOnce();
+    expect(await screen.findByText('2 of Adhesive Bandages added to your cart!')).toBeTruthy();
+    const inStoreCart = getItemsInOrder(store.getState()).some(
+      (item) => item.resource_id === prescription?.id,
+    );
+    expect(inStoreCart).toBe(!serverSide);
+    expect(harness.events(store, EVENTS.ESSENTIALS__OTC_ADDED_TO_CART)).toEqual([
+      expect.objectContaining({
+        quantity: 2,
+        with_insurance: false,
+        prescription_id: prescription?.id,
+      }),
+    ]);
+  });
+
+  it('into a shipment names it and refreshes the deliveries', async () => {
+    const store = await storeWithOrders(true);
+    const onUpdateShipment = vi.fn();
+    const hooks = mountOps(store, UPCOMING_SHIPMENT);
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToShipment.mutateAsync, vi.fn(), 1, PROPS),
+    );
+    expect(harness.requestsTo('/v1/add_ons/add_to_shipment')[0]?.body).toMatchObject({
+      shipment_id: UPCOMING_SHIPMENT,
+      quantity: '12',
+    });
+    expect(onUpdateShipment).not.toHaveBeenCalled();
+    expect(await screen.findByText('1 of Adhesive Bandages added to your delivery!')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .deliveries.deliveries.some(
+            (delivery) =>
+              delivery.shipment_id === UPCOMING_SHIPMENT &&
+              delivery.prescription_id === addedPrescription(store)?.id,
+          ),
+      ).toBe(true),
+    );
+  });
+
+  it.each([
+    [
+      'a product not sold there',
+      NOT_SOLD,
+      undefined,
+      'This item is not sold at your delivery address.',
+    ],
+    ['an order no longer open', BANDAGES, PACKED_SHIPMENT, 'This order can no longer be changed.'],
+    [
+      'a legacy refusal',
+      { ...BANDAGES, quantity: 0 },
+      undefined,
+      'The quantity of this item is not valid.',
+    ],
+  ])('refused for %s: stores nothing and shows the text', async (_, product, shipmentID, text) => {
+    const store = await storeWithOrders(false);
+    const before = getItemsInOrder(store.getState());
+    const hooks = mountOps(store, shipmentID);
+    const run = shipmentID
+      ? hooks.current.addToShipment.mutateAsync
+      : hooks.current.addToCart.mutateAsync;
+    const done = vi.fn();
+    await act(() => hooks.current.ops.onAdd(product, run, done, 1, PROPS));
+    expect(done).toHaveBeenCalledOnce();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(addedPrescription(store)).toBeUndefined();
+    expect(getItemsInOrder(store.getState())).toEqual(before);
+    expect(store.getState().essentials.addToShipmentError).toMatchObject({
+      error: text,
+      quantityAdded: 1,
+    });
+  });
+
+  it('dropped: rejects, closes and shows the default text', async () => {
+    harness.local.addFault({ path: '/v1/add_ons/add_to_cart', drop: true });
+    const store = await storeWithOrders(false);
+    const hooks = mountOps(store);
+    const done = vi.fn();
+    await act(async () => {
+      await expect(
+        hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, done, 1, PROPS),
+      ).rejects.toBeDefined();
+    });
+    expect(done).toHaveBeenCalledOnce();
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or message support if the problem persists.',
+      ),
+    ).toBeTruthy();
+    expect(getItemsInOrder(store.getState())).toEqual([]);
+  });
+
+  it('to a shipment without a payment method hands the add to the payment step', async () => {
+    const store = await storeWithOrders(false);
+    const hooks = mountOps(store, SHIPMENT_WITHOUT_PAYMENT);
+    const onPayment = vi.fn();
+    const reply = await act(() =>
+      hooks.current.ops.onAdd(
+        BANDAGES,
+        hooks.current.addToShipment.mutateAsync,
+        vi.fn(),
+        1,
+        PROPS,
+        undefined,
+        onPayment,
+      ),
+    );
+    expect(reply).toBeUndefined();
+    expect(harness.requestsTo('/v1/add_ons/add_to_shipment')).toEqual([]);
+    expect(harness.events(store, EVENTS.ESSENTIALS__NO_PAYMENT_METHOD)).toHaveLength(1);
+    const addStep = onPayment.mock.calls[0]![0] as (id: number) => Promise<unknown>;
+    await act(() => addStep(5001));
+    expect(harness.requestsTo('/v1/add_ons/add_to_shipment')[0]?.body).toMatchObject({
+      payment_method_id: 5001,
+    });
+  });
+});
+
+describe('changing and removing an Essential', () => {
+  async function withBandagesInCart(serverSide: boolean) {
+    const store = await storeWithOrders(serverSide);
+    const hooks = mountOps(store);
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
+    );
+    return { store, hooks, prescription: addedPrescription(store)! };
+  }
+
+  it('raises the packs and tells the difference', async () => {
+    const { store, hooks, prescription } = await withBandagesInCart(false);
+    await act(() =>
+      hooks.current.ops.onUpdateQuantity(
+        BANDAGES,
+        prescription,
+        hooks.current.update.mutateAsync,
+        3,
+        PROPS,
+      ),
+    );
+    expect(harness.requestsTo('/v2/add_ons/update_prescription')[0]?.body).toEqual({
+      prescription_id: prescription.id,
+      prescription_quantity: '36',
+      add_on_quantity: 12,
+    });
+    expect(addedPrescription(store)?.quantity).toBe(36);
+    expect(await screen.findByText('2 of Adhesive Bandages added to your cart!')).toBeTruthy();
+    expect(harness.events(store, EVENTS.ESSENTIALS__OTC_QUANTITY_CHANGED)).toEqual([
+      expect.objectContaining({ old_quantity: 1, new_quantity: 3 }),
+    ]);
+  });
+
+  it('keeps the count when the update is dropped', async () => {
+    const { store, hooks, prescription } = await withBandagesInCart(false);
+    harness.local.addFault({ path: '/v2/add_ons/update_prescription', drop: true });
+    await act(async () => {
+      await expect(
+        hooks.current.ops.onUpdateQuantity(
+          BANDAGES,
+          prescription,
+          hooks.current.update.mutateAsync,
+          3,
+          PROPS,
+        ),
+      ).rejects.toBeDefined();
+    });
+    expect(addedPrescription(store)?.quantity).toBe(12);
+  });
+
+  it('removes it from the store cart and says how many went', async () => {
+    const { store, hooks, prescription } = await withBandagesInCart(false);
+    await act(() =>
+      hooks.current.ops.onRemove(BANDAGES, prescription, hooks.current.remove.mutateAsync, PROPS),
+    );
+    expect(harness.requestsTo('/v1/add_ons/delete_prescription')[0]?.body).toEqual({
+      prescription_id: prescription.id,
+    });
+    expect(await screen.findByText('1 of Adhesive Bandages removed from your cart!')).toBeTruthy();
+    expect(
+      getItemsInOrder(store.getState()).some((item) => item.resource_id === prescription.id),
+    ).toBe(false);
+    expect(harness.events(store, EVENTS.ESSENTIALS__OTC_REMOVED_FROM_CART)).toEqual([
+      expect.objectContaining({ prescription_id: prescription.id, slot: 1 }),
+    ]);
+  });
+});
