@@ -213,6 +213,7 @@ export * from './platform/deviceBrand';
 export * from './platform/linking';
 export * from './platform/mapLinks';
 export * from './platform/clipboard';
+export * from './platform/share';
 export * from './platform/bankLink';
 export * from './platform/cardPayments';
 export * from './platform/splash';

@@ -44,6 +44,7 @@ export * from './users/usersSelectors';
 export { getCurrentUserIsEligibleForQuantityChange } from './users/quantityChangeEligibility';
 export { getIsUserMedSync, getUserTagText } from './users/userTagText';
 export { getFamilyMembers } from './users/familySelectors';
+export { SPECIALTY_STATUS, getFSAReceiptYears, getIsVideosEnabled } from './users/accountSelectors';
 export {
   getSelectedUser,
   getSelectedUserID,
