@@ -40,6 +40,7 @@ import { createSurveySeed } from './surveys';
 import { createNeverAskedPatient } from './consentPatient';
 import { createOutsidePatients } from './outsidePatients';
 import { createAutoRefillPrescriptions, withAutoRefillDeliveries } from './autoRefill';
+import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -61,7 +62,6 @@ export function createSeed() {
       managed_user_ids: [FAMILY_MEMBER_ID],
       allergies: ['Penicillin'],
       medical_conditions: ['Asthma'],
-      preferred_communication: 'sms',
       labels: [],
       created_at: '2017-09-14T14:00:00.000Z',
       phi_auth_info: {
@@ -74,6 +74,7 @@ export function createSeed() {
       // A fertility patient outside Nestora, who may change the quantities of prescriptions.
       is_fertility: true,
       is_nestora: false,
+      ...PATIENT_ACCOUNT_DETAILS,
     },
     {
       id: FAMILY_MEMBER_ID,
@@ -91,6 +92,7 @@ export function createSeed() {
       preferred_communication: 'sms',
       labels: [],
       onboarding_completed_at: '2026-01-05T15:10:00.000Z',
+      ...MEMBER_ACCOUNT_DETAILS,
     },
     createNeverAskedPatient(),
     ...createOutsidePatients(),
