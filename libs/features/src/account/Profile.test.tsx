@@ -50,7 +50,7 @@ describe('Profile', () => {
     const store = await showProfile();
     const [self] = store.getState().users.users as UserRecord[];
     act(() => {
-      store.dispatch(
+      void store.dispatch(
         fetchUsersSucceeded({
           users: [{ ...self!, first_name: '', preferred_first_name: '', last_name: '' }],
           current_user_id: self!.id!,
@@ -108,7 +108,7 @@ describe('ProfileTabView', () => {
     await screen.findByText('landed on home');
     const users = store.getState().users.users as UserRecord[];
     act(() => {
-      store.dispatch(
+      void store.dispatch(
         fetchUsersSucceeded({
           users: users.map((user) => (user.id === 1001 ? { ...user, last_name: 'Renamed' } : user)),
           current_user_id: 1001,
