@@ -15,8 +15,9 @@ describe('the Account tab and its pages', () => {
   });
 
   const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+  // Pages of the stack cover the tab bar: the way back to the tab is by route.
   const backToAccount = async () => {
-    await tab('Account').click();
+    await openRoute(app, 'RouteAppTabNavigator', { screen: 'RouteTabAccount' });
     await app.page.getByText('Profiles and insurance').waitFor();
   };
 

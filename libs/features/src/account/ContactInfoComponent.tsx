@@ -48,22 +48,25 @@ function SectionHeader({
   editLabel?: string;
 }) {
   return (
-    <MdPadding>
-      <Row style={styles.header}>
-        <Body fontFamily="semibold">{label}</Body>
-        {onEdit ? (
-          <Button
-            small
-            type="tertiary"
-            width="inline"
-            label="Edit"
-            accessibilityLabel={editLabel ?? `Edit ${label}`}
-            accessibilityHint="Opens the form to change them"
-            onPress={onEdit}
-          />
-        ) : null}
-      </Row>
-    </MdPadding>
+    // On white, so the blue of "Edit" keeps its contrast.
+    <WhiteBackground>
+      <MdPadding>
+        <Row style={styles.header}>
+          <Body fontFamily="semibold">{label}</Body>
+          {onEdit ? (
+            <Button
+              small
+              type="tertiary"
+              width="inline"
+              label="Edit"
+              accessibilityLabel={editLabel ?? `Edit ${label}`}
+              accessibilityHint="Opens the form to change them"
+              onPress={onEdit}
+            />
+          ) : null}
+        </Row>
+      </MdPadding>
+    </WhiteBackground>
   );
 }
 

@@ -4,8 +4,7 @@ import { fetchUsers } from '@ruvo/shared';
 import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
 import { installShareFake, type ShareFake } from '@ruvo/shared/platform/share/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
-import { queuedEvents } from '@ruvo/features/testing/renderWithApp';
+import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { Refer } from './Refer';
 
 const harness = withCartHarness();
