@@ -15,10 +15,17 @@ describe('the Account tab and its pages', () => {
   });
 
   const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
-  // Pages of the stack cover the tab bar: the way back to the tab is by route.
+  // Pages of the stack cover the tab bar: each page's own back control leads down to the tabs.
   const backToAccount = async () => {
-    await openRoute(app, 'RouteAppTabNavigator', { screen: 'RouteTabAccount' });
-    await app.page.getByText('Profiles and insurance').waitFor();
+    const back = app.page
+      .locator('[aria-label="Close this screen"]:visible, [aria-label="Press to go back"]:visible')
+      .last();
+    for (let step = 0; step < 5 && !(await tab('Account').isVisible()); step += 1) {
+      await back.click();
+      await app.page.waitForTimeout(300);
+    }
+    await tab('Account').click();
+    await app.page.getByText('Profiles and insurance').last().waitFor();
   };
 
   it('lists both members, the settings and support rows, and the version', async () => {
@@ -57,11 +64,11 @@ describe('the Account tab and its pages', () => {
     await page.getByText('Contact and login info', { exact: true }).click();
     await page.getByRole('button', { name: 'Edit phone numbers' }).click();
     const dialog = page.getByTestId('prompt-dialog');
-    await dialog.getByText('Enter Password').waitFor();
+    await dialog.getByRole('heading', { name: 'Enter Password' }).waitFor();
     expect(await app.audit()).toEqual([]);
     await page.getByTestId('prompt-dialog-input').fill('not the password');
     await page.getByTestId('prompt-dialog-submit').click();
-    await dialog.getByText('Incorrect Password').waitFor();
+    await dialog.getByRole('heading', { name: 'Incorrect Password' }).waitFor();
     await page.getByTestId('prompt-dialog-input').fill(LOCAL_PATIENT_PASSWORD);
     await page.getByTestId('prompt-dialog-submit').click();
 
