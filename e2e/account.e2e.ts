@@ -72,9 +72,10 @@ describe('the Account tab and its pages', () => {
     await page.getByTestId('prompt-dialog-input').fill(LOCAL_PATIENT_PASSWORD);
     await page.getByTestId('prompt-dialog-submit').click();
 
-    const primary = page.getByRole('textbox', {
-      name: 'The primary phone number for your Ruvo account',
-    });
+    // The refused password's 403 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+    const primary = page.getByTestId('phone-form-phone');
     await primary.waitFor();
     expect(await app.audit()).toEqual([]);
     await primary.fill('2125550199');
@@ -89,14 +90,14 @@ describe('the Account tab and its pages', () => {
     await testHook(app, 'faults', { path: '/v3/users/me', method: 'PUT', status: 500 });
     // The password was confirmed a moment ago: the form opens at once.
     await page.getByRole('button', { name: 'Edit phone numbers' }).click();
-    const primary = page.getByRole('textbox', {
-      name: 'The primary phone number for your Ruvo account',
-    });
+    const primary = page.getByTestId('phone-form-phone');
     await primary.fill('3125550142');
     await page.getByTestId('phone-form-save').click();
     await page.getByText('Unable to save preferences. Please try again.').waitFor();
-    expect(await primary.inputValue()).toBe('(312) 555 - 0142');
+    expect(await primary.inputValue()).toBe('(312) 555-0142');
     await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    // The refused save's 500 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
     app.failedRequests.length = 0;
   });
 

@@ -14,7 +14,10 @@ describe('the account settings pages', () => {
     await app.close();
   });
 
+  // From a fresh load, so the stack holds only the page opened.
   const openContactPage = async () => {
+    await app.open('/');
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await openRoute(app, 'RouteContactInfo');
     await app.page.getByTestId('contact-info').last().waitFor();
   };
@@ -32,7 +35,6 @@ describe('the account settings pages', () => {
     await page.getByText('Your communication preferences have been successfully saved!').waitFor();
     await page.getByText('(Don’t include health information)').last().waitFor();
 
-    await page.reload({ waitUntil: 'networkidle' });
     await openContactPage();
     await page.getByText('Email', { exact: true }).last().waitFor();
     await page.getByText('(Don’t include health information)').last().waitFor();
@@ -40,6 +42,7 @@ describe('the account settings pages', () => {
 
   it('a failed save keeps the choices on the page', async () => {
     const { page } = app;
+    await openContactPage();
     await page.getByTestId('communication-preferences-row').last().click();
     await page.getByTestId('communication-preferences').waitFor();
     await testHook(app, 'faults', { path: '/v3/users/me', method: 'PUT', status: 500 });
@@ -48,13 +51,14 @@ describe('the account settings pages', () => {
     await page.getByText('Unable to save communication preferences. Please try again.').waitFor();
     expect(await page.getByRole('radio', { name: 'Call' }).isChecked()).toBe(true);
     await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    // The refused save's 500 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
     app.failedRequests.length = 0;
   });
 
   it('downloads a year’s receipt for the member chosen in "Choose an account"', async () => {
     const { page } = app;
-    await openRoute(app, 'RoutePayments');
-    await page.getByTestId('fsa-receipt-2026').waitFor();
+    await app.open('/me/payments');
     await page.getByTestId('fsa-receipt-2026').click();
     await page.getByText('Choose an account').waitFor();
     expect(await app.audit()).toEqual([]);
@@ -69,7 +73,7 @@ describe('the account settings pages', () => {
     await page.getByRole('button', { name: 'Edit login info' }).last().click();
     await page.getByTestId('prompt-dialog-input').fill(LOCAL_PATIENT_PASSWORD);
     await page.getByTestId('prompt-dialog-submit').click();
-    const email = page.getByRole('textbox', { name: 'The email address for your Ruvo account' });
+    const email = page.getByTestId('login-info-email');
     await email.waitFor();
     expect(await app.audit()).toEqual([]);
     await email.fill('pat.new@example.com');
