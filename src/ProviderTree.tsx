@@ -1,4 +1,4 @@
-import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import { ActionSheetProvider, PromptDialogHost, ToastProvider } from '@ruvo/design-system';
 import {
   AnalyticsServiceProvider,
   analyticsClient,
@@ -36,6 +36,7 @@ export function ProviderTree({ store }: { store: RuvoStore }) {
                   <AppNavigator />
                   <BiometricsHandler />
                   <LocalWalletPaySheet />
+                  <PromptDialogHost />
                 </ActionSheetProvider>
                 <FirebasePushNotificationListener />
                 <BranchListener />

@@ -60,6 +60,7 @@ export function claimRoutes({ state }: BackendContext): Hono {
           passwordHash: hashPassword(randomUUID()),
           failedAttempts: 0,
           locked: false,
+          awaitingPassword: true,
         });
       }
       startSession(c, registry, found.user.id);

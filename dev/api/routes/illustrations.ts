@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { ACCOUNT_PICTURES } from './accountIllustrations';
 import { BENEFIT_PICTURES } from './benefitIllustrations';
 import { CHECKOUT_PICTURES } from './checkoutIllustrations';
 import { FAMILY_PICTURES } from './familyIllustrations';
@@ -171,6 +172,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...HOME_PICTURES,
   ...FAMILY_PICTURES,
   ...NESTORA_PICTURES,
+  ...ACCOUNT_PICTURES,
 };
 
 const SVG_HEADERS = {

@@ -60,6 +60,10 @@ export function receiptRoutes({ state }: BackendContext): Hono {
     .get('/v2/receipts/fsa_receipt', async (c) => {
       const year = c.req.query('year') ?? '';
       const userID = c.req.query('user_id');
+      // Only the patient's own receipts and those of the members the patient manages.
+      const accountIDs = c.get('accountUserIds' as never) as unknown as readonly number[];
+      if (userID !== undefined && !accountIDs.some((id) => String(id) === userID))
+        return c.json({ message: 'Not allowed to read this receipt', error: 'forbidden' }, 403);
       const charged = ofAccount(c, state.data.shipments).filter(
         (shipment) =>
           shipment.charged &&

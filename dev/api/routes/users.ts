@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
+import { checkLoginChange, moveLogin, photoIdAddress } from '../session/loginChanges';
 import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
@@ -44,11 +45,30 @@ export function userRoutes({ state }: BackendContext): Hono {
       if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
         return unprocessable(c, 'The password is too short');
       }
-      mergeProfile(user, changes);
       const account = [...registry().accounts.values()].find((entry) => entry.userId === user.id);
-      // A claimed account gets its password with the first completed profile.
-      if (account && user.id === session.userId && typeof password === 'string') {
-        account.passwordHash = hashPassword(password);
+      const refusal = checkLoginChange(state, session, user, account, changes);
+      if (refusal)
+        return c.json(
+          {
+            message: refusal.message,
+            error: refusal.status === 403 ? 'forbidden' : 'unprocessable_entity',
+          },
+          refusal.status,
+        );
+      if (changes.photo_id_url !== undefined) {
+        const ids = accountUsers(state, session.userId).map((record) => record.id);
+        const address = photoIdAddress(c, state, ids, changes.photo_id_url);
+        if (typeof address !== 'string') return unprocessable(c, address.message);
+        changes.photo_id_url = address;
+      }
+      mergeProfile(user, changes);
+      if (account && user.id === session.userId) {
+        moveLogin(state, account, changes);
+        // A claimed account gets its password with the first completed profile.
+        if (typeof password === 'string') {
+          account.passwordHash = hashPassword(password);
+          account.awaitingPassword = false;
+        }
       }
       return c.json(user);
     })

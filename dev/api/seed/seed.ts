@@ -49,6 +49,7 @@ import {
   createNestoraPricing,
   createNestoraSeed,
 } from './nestoraMember';
+import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -70,7 +71,6 @@ export function createSeed() {
       managed_user_ids: [FAMILY_MEMBER_ID],
       allergies: ['Penicillin'],
       medical_conditions: ['Asthma'],
-      preferred_communication: 'sms',
       labels: [],
       created_at: '2017-09-14T14:00:00.000Z',
       phi_auth_info: {
@@ -85,6 +85,7 @@ export function createSeed() {
       is_nestora: false,
       // Written as patients see it: blanks, brackets, hyphens and the country digit.
       support_phone: '1 (555) 555-0177',
+      ...PATIENT_ACCOUNT_DETAILS,
     },
     {
       id: FAMILY_MEMBER_ID,
@@ -102,6 +103,7 @@ export function createSeed() {
       preferred_communication: 'sms',
       labels: [],
       onboarding_completed_at: '2026-01-05T15:10:00.000Z',
+      ...MEMBER_ACCOUNT_DETAILS,
     },
     createNeverAskedPatient(),
     ...createOutsidePatients(),

@@ -20,6 +20,8 @@ export interface Account {
   passwordHash: string;
   failedAttempts: number;
   locked: boolean;
+  /** A claimed account whose patient has not chosen a password yet. */
+  awaitingPassword?: boolean;
 }
 
 export interface Session {
@@ -51,10 +53,12 @@ interface SessionRegistry {
   sessions: Map<string, Session>;
   biometricKeys: Map<string, BiometricKey>;
   invitations: Map<string, Invitation>;
-  /** Uploaded objects by bucket and key. */
-  uploads: Map<string, { size: number; type: string }>;
+  /** Uploaded objects by bucket and key, with the user whose log-in sent them. */
+  uploads: Map<string, { size: number; type: string; userId?: number; bytes?: Uint8Array }>;
   /** Form tokens of presigned uploads not used yet, by object key. */
   uploadTokens: Map<string, string>;
+  /** The log-in each presigned upload was handed to, by object key. */
+  uploadOwners: Map<string, number>;
 }
 
 const registries = new WeakMap<BackendContext['state'], SessionRegistry>();
@@ -109,6 +113,7 @@ function seededRegistry(seed: object): SessionRegistry {
     invitations,
     uploads: new Map(),
     uploadTokens: new Map(),
+    uploadOwners: new Map(),
   };
 }
 

@@ -124,6 +124,14 @@ export * from './sheets';
 export * from './toasts';
 export * from './alerts';
 export { showAlert, type AlertButton, type AlertPresenter } from './adapters/alert';
+export {
+  PromptDialogHost,
+  showPrompt,
+  type PromptButton,
+  type PromptInputType,
+  type PromptOptions,
+  type PromptRequest,
+} from './adapters/prompt';
 export { dismissKeyboard, setKeyboardPresenter, type KeyboardPresenter } from './adapters/keyboard';
 export { ModalLayer, type ModalLayerProps } from './adapters/modal';
 export * from './tags';

@@ -215,6 +215,7 @@ export * from './platform/linking';
 export * from './platform/mapLinks';
 export * from './platform/clipboard';
 export * from './platform/deviceZone';
+export * from './platform/share';
 export * from './platform/bankLink';
 export * from './platform/cardPayments';
 export * from './platform/splash';

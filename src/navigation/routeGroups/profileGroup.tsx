@@ -43,6 +43,15 @@ export const profileGroup = routeGroup(
     RouteInstructionalVideos: {},
   },
   {
+    RouteContactInfo: () =>
+      import('@ruvo/features').then((module) => module.ContactInfoFormContainer),
+    RouteAbout: () => import('@ruvo/features').then((module) => module.LegalAndAbout),
+    RoutePhotoId: () => import('@ruvo/features').then((module) => module.PhotoID),
+    RouteLoginInfoForm: () => import('@ruvo/features').then((module) => module.LoginInfoForm),
+    RouteEditPhoneNumber: () => import('@ruvo/features').then((module) => module.PhoneNumberForm),
+    RouteAccountFaq: () => import('@ruvo/features').then((module) => module.Help),
+    RoutePayments: () => import('@ruvo/features').then((module) => module.PaymentsSection),
+    RouteRefer: () => import('@ruvo/features').then((module) => module.Refer),
     RouteAddFamilyMember: () => import('@ruvo/features').then((module) => module.AddFamilyMember),
     RouteFamilyMemberAdded: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberAdded),

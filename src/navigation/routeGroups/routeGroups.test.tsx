@@ -39,14 +39,22 @@ describe('options worked out from the route', () => {
 
   it('the profile group registers its built screens behind a back button', () => {
     expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
+      'RouteContactInfo',
+      'RouteAbout',
+      'RoutePhotoId',
       'RouteHealthProfile',
+      'RouteLoginInfoForm',
+      'RouteEditPhoneNumber',
       'RouteCommunicationPreferences',
+      'RouteAccountFaq',
+      'RoutePayments',
       'RouteAddFamilyMember',
       'RouteFamilyMemberAdded',
       'RouteFamilyMemberMedicalInfo',
       'RouteFamilyMemberBenefits',
       'RouteFamilyMemberRequest',
       'RouteAddresses',
+      'RouteRefer',
       'RouteInstructionalVideos',
     ]);
     expect(profileGroup.screenOptions?.headerLeft).toBeDefined();

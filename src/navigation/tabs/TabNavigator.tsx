@@ -8,7 +8,6 @@ import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 import { lazyScreen } from '../routeGroups/lazyScreen';
-import { ComingSoonScreen } from './ComingSoonScreen';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
@@ -37,6 +36,11 @@ const DeliveriesScreen = lazyScreen(() =>
 // The home page and its cards load with the tab.
 const HomescreenScreen = lazyScreen(() =>
   import('../../screens/home/HomescreenTabView').then((module) => module.HomescreenTabView),
+);
+
+// The Account page loads with its tab.
+const AccountScreen = lazyScreen(() =>
+  import('@ruvo/features').then((module) => module.ProfileTabView),
 );
 
 function HomeIcon(props: TabBarIconProps) {
@@ -83,7 +87,7 @@ const TABS: readonly Tab[] = [
   },
   {
     name: 'RouteTabAccount',
-    screen: ComingSoonScreen,
+    screen: AccountScreen,
     buttonLabel: 'Account',
     barLabel: 'Account',
     iconName: 'usercircle',

@@ -25,15 +25,18 @@ import {
   getErrors,
   getLoading,
   getUserPhiAuth,
+  isPushPermissionGranted,
   isWeb,
+  showPushNotificationPermission,
   textParam,
   updateUser,
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useRegisterDevice,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useContext, useEffect, useReducer } from 'react';
+import { useContext, useEffect, useReducer, useRef } from 'react';
 import { OnboardingProgress } from '@ruvo/features/onboarding-steps';
 import {
   PREFERRED_COMMUNICATION_OPTIONS,
@@ -73,11 +76,13 @@ export function CommunicationPreferences() {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
+  const registerDevice = useRegisterDevice();
   const toasts = useContext(ToastContext);
   const [values, change] = useReducer(valuesReducer, undefined, () =>
     initialCommunicationPreferences(user, consent, flow),
   );
   const messages = validate(values);
+  const initialChannel = useRef(values.preferred_communication);
 
   useEffect(() => {
     analytics.trackPageView({
@@ -95,6 +100,9 @@ export function CommunicationPreferences() {
       return;
     }
     const userID = typeof user?.id === 'number' ? user.id : undefined;
+    // The system's permission dialog and the save run side by side; neither waits for the other.
+    if (values.preferred_communication === SECURE_MESSAGE)
+      void showPushNotificationPermission({ trackEvent: analytics.trackEvent, registerDevice });
     const { success } = await dispatch(updateUser(communicationPreferencesUpdate(values, userID)));
     if (!success) {
       toasts.addToast(
@@ -108,6 +116,14 @@ export function CommunicationPreferences() {
       navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
       return;
     }
+    if (!(await isPushPermissionGranted().catch(() => false)))
+      analytics.trackEvent({
+        event: EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE,
+        params: {
+          initial_value: initialChannel.current,
+          new_value: values.preferred_communication,
+        },
+      });
     toasts.addToast(<Toast>Your communication preferences have been successfully saved!</Toast>);
     navigation.navigate('RouteContactInfo');
   };

@@ -34,3 +34,4 @@ export {
   type EditInsuranceActionSheetProps,
 } from './EditInsuranceActionSheet';
 export { InsuranceSection } from './InsuranceSection';
+export { UploadPhotoActionSheet, type UploadPhotoActionSheetProps } from './UploadPhotoActionSheet';

@@ -5,3 +5,20 @@ export { formatCreditCards, shouldShowExpiration } from './paymentMethodFormats'
 export { AddPaymentCard } from './AddPaymentCard';
 export { PlaidLinkButton, type PlaidLinkButtonProps } from './PlaidLinkButton';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
+export { PaymentsSection } from './PaymentsSection';
+export {
+  PaymentMethodListItem,
+  paymentMethodRow,
+  type PaymentMethodListItemProps,
+} from './PaymentMethodListItem';
+export {
+  default as FSAReceiptsContainer,
+  fsaReceiptPath,
+  isFSAReceiptError,
+} from './FSAReceiptsContainer';
+export { FSAReceiptsList, type FSAReceiptsListProps } from './FSAReceiptsList';
+export {
+  FSAReceiptsFamilyMemberActionSheet,
+  type FSAReceiptsFamilyMemberActionSheetProps,
+} from './FSAReceiptsFamilyMemberActionSheet';
+export { FSAIndividualReceiptAlert } from './FSAIndividualReceiptAlert';

@@ -80,6 +80,8 @@ export const SETTING_DEFAULTS = {
   RUVO_PREP_COORDINATOR_NETWORK: 'Riverside Community Health',
   RUVO_PREP_COORDINATOR_PHONE: '1 (555) 555-0163',
   RUVO_SUPPORT_EMAIL: 'support@ruvo.example',
+  // The team named on error reports from the account screens.
+  RUVO_ACCOUNT_FEATURE_OWNER: 'account',
   // The public website (legal pages, FAQs, locations) and the web app's production host.
   RUVO_WEBSITE_HOST: 'www.ruvo.example',
   RUVO_WEB_APP_PRODUCTION_HOST: 'app.ruvo.example',
@@ -190,6 +192,7 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_FAX: EVERY,
   RUVO_DALLOW_MEMBER_EMAIL: EVERY,
   RUVO_SUPPORT_EMAIL: EVERY,
+  RUVO_ACCOUNT_FEATURE_OWNER: EVERY,
   RUVO_WEBSITE_HOST: EVERY,
   RUVO_WEB_APP_PRODUCTION_HOST: EVERY,
   RUVO_SHARPS_DISPOSAL_URL: EVERY,

@@ -20,3 +20,6 @@ export const PREP_COORDINATOR_NETWORK: string = readSetting('RUVO_PREP_COORDINAT
 
 /** That coordinator's phone number as the app shows it. */
 export const PREP_COORDINATOR_PHONE: string = readSetting('RUVO_PREP_COORDINATOR_PHONE');
+
+/** The team error reports from the account screens are tagged with. */
+export const ACCOUNT_FEATURE_OWNER: string = readSetting('RUVO_ACCOUNT_FEATURE_OWNER');

@@ -103,3 +103,13 @@ export function validatePresence(value: string | undefined | null): string | und
   const empty = value === undefined || value === null || value.trim() === '';
   return empty ? 'This field is required.' : undefined;
 }
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** The message for a new password that is too short; an empty one keeps the current password. */
+export function validatePassword(text: string | undefined | null): string | undefined {
+  const password = text ?? '';
+  return password === '' || password.length >= MIN_PASSWORD_LENGTH
+    ? undefined
+    : `Must be at least ${MIN_PASSWORD_LENGTH} characters`;
+}

@@ -3,6 +3,7 @@ import type { DeviceInfo, DeviceInfoSource } from './types';
 
 let source: DeviceInfoSource = platformSource;
 let cached: DeviceInfo | undefined;
+let versionString: string | undefined;
 
 async function readUserAgent(): Promise<string> {
   try {
@@ -54,4 +55,11 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 export function setDeviceInfoSource(next: DeviceInfoSource | null): void {
   source = next ?? platformSource;
   cached = undefined;
+  versionString = undefined;
+}
+
+/** The version name, a full stop and the build number ("5.12.0.1203"), read once. */
+export function getAppVersionString(): string {
+  versionString ??= `${source.getVersion()}.${source.getBuildNumber()}`;
+  return versionString;
 }

@@ -1,2 +1,2 @@
-export { getDeviceInfo, resetDeviceInfo } from './deviceInfo';
+export { getAppVersionString, getDeviceInfo, resetDeviceInfo } from './deviceInfo';
 export type { DeviceInfo, DeviceInfoSource } from './types';

@@ -49,6 +49,7 @@ export {
 export { compareFamilyMembers } from './users/compareFamilyMembers';
 export { getIsUserMedSync, getUserTagText } from './users/userTagText';
 export { getFamilyMembers } from './users/familySelectors';
+export { SPECIALTY_STATUS, getFSAReceiptYears, getIsVideosEnabled } from './users/accountSelectors';
 export {
   getSelectedUser,
   getSelectedUserID,

@@ -59,6 +59,7 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
 
   it('fails once and updates nobody when one of two uploads is refused', async () => {
     const store = await loggedInStoreWithUsers();
+    const before = getUsersByID(store.getState())[PATIENT_ID]?.photo_id_url;
     local.addFault({ path: '/v2/s3_url', status: 500, times: 1 });
     const failures: unknown[] = [];
     store.subscribe(() => {
@@ -71,7 +72,7 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
     expect(done).toBe(false);
     expect(failures).toHaveLength(1);
     expect((failures[0] as Error).message).toBe(PHOTO_ID_UPLOAD_FAILURE_MESSAGE);
-    expect(getUsersByID(store.getState())[PATIENT_ID]?.photo_id_url).toBeUndefined();
+    expect(getUsersByID(store.getState())[PATIENT_ID]?.photo_id_url).toBe(before);
   });
 
   it('fails the avatar when the storage host refuses the form', async () => {

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
+import { NEVER_ASKED_PATIENT_EMAIL } from '../seed/consentPatient';
+import { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
+
+type App = ReturnType<typeof createBackend>['app'];
+
+const call = (app: App, method: string, path: string, cookie: string, body?: unknown) =>
+  app.fetch(
+    new Request(`http://local${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Cookie: cookie },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    }),
+  );
+
+async function logIn(app: App, email = PATIENT_EMAIL, password = LOCAL_PATIENT_PASSWORD) {
+  const token = await call(app, 'POST', '/idp/oauth/token', '', { username: email, password });
+  const { id_token } = (await token.json()) as { id_token?: string };
+  const login = await call(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
+  return { status: login.status, cookie: (login.headers.get('set-cookie') ?? '').split(';')[0]! };
+}
+
+const updateMe = (app: App, cookie: string, user: Record<string, unknown>) =>
+  call(app, 'PUT', '/v3/users/me', cookie, { user });
+
+describe('the password check and log-in changes', () => {
+  it('confirms only the right password, and only then lets the e-mail and password change', async () => {
+    const { app } = createBackend();
+    const { cookie } = await logIn(app);
+    const sudo = async () =>
+      (await (await call(app, 'GET', '/v3/users/sudo', cookie)).json()) as unknown;
+
+    expect(await sudo()).toEqual({ sudo: false });
+    expect((await updateMe(app, cookie, { id: PATIENT_ID, email: 'pat@new.example' })).status).toBe(
+      403,
+    );
+    expect((await updateMe(app, cookie, { id: PATIENT_ID, password: 'Another#2027' })).status).toBe(
+      403,
+    );
+    // Profile fields other than the log-in need no password.
+    expect((await updateMe(app, cookie, { id: PATIENT_ID, phone: '5555550100' })).status).toBe(200);
+
+    expect((await call(app, 'POST', '/v3/users/sudo', cookie, { password: 'wrong' })).status).toBe(
+      403,
+    );
+    expect(await sudo()).toEqual({ sudo: false });
+    const right = await call(app, 'POST', '/v3/users/sudo', cookie, {
+      password: LOCAL_PATIENT_PASSWORD,
+    });
+    expect(await right.json()).toEqual({ sudo: true });
+    expect(await sudo()).toEqual({ sudo: true });
+
+    const changed = await updateMe(app, cookie, { id: PATIENT_ID, email: 'Pat@New.example' });
+    expect(changed.status).toBe(200);
+    // The new e-mail is the log-in from now on; the old one opens nothing.
+    expect((await logIn(app, 'pat@new.example')).status).toBe(200);
+    expect((await logIn(app, PATIENT_EMAIL)).status).not.toBe(200);
+  });
+
+  it.each([
+    ['a malformed e-mail', 'not-an-address'],
+    ['an e-mail taken by another account', NEVER_ASKED_PATIENT_EMAIL],
+  ])('refuses %s with 422 and keeps the old one', async (_case, email) => {
+    const { app } = createBackend();
+    const { cookie } = await logIn(app);
+    await call(app, 'POST', '/v3/users/sudo', cookie, { password: LOCAL_PATIENT_PASSWORD });
+    const reply = await updateMe(app, cookie, { id: PATIENT_ID, email });
+    expect(reply.status).toBe(422);
+    const users = (await (await call(app, 'GET', '/v2/users', cookie)).json()) as {
+      users: { id: number; email: string }[];
+    };
+    expect(users.users.find((user) => user.id === PATIENT_ID)?.email).toBe(PATIENT_EMAIL);
+  });
+});
+
+describe('photo IDs and receipts stay within the account', () => {
+  it('takes a photo ID key only when this log-in uploaded it to the users bucket', async () => {
+    const { app } = createBackend();
+    const { cookie } = await logIn(app);
+    const refused = await updateMe(app, cookie, {
+      id: FAMILY_MEMBER_ID,
+      photo_id_url: 'uploads/made-up.jpg',
+    });
+    expect(refused.status).toBe(422);
+
+    const presign = (await (
+      await call(app, 'POST', '/v2/s3_url', cookie, { bucket: 'users', filename: 'id.jpg' })
+    ).json()) as { s3_url: string; form_data: string };
+    const form = JSON.parse(presign.form_data) as { key: string; policy: string };
+    const upload = new FormData();
+    upload.set('key', form.key);
+    upload.set('policy', form.policy);
+    upload.set('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'id.jpg');
+    const path = new URL(presign.s3_url).pathname;
+    const stored = await app.fetch(
+      new Request(`http://local${path}`, { method: 'POST', body: upload }),
+    );
+    expect(stored.status).toBe(204);
+
+    const saved = await updateMe(app, cookie, { id: FAMILY_MEMBER_ID, photo_id_url: form.key });
+    const member = (await saved.json()) as { photo_id_url: string };
+    const served = await call(app, 'GET', new URL(member.photo_id_url).pathname, cookie);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect((await app.fetch(new Request(member.photo_id_url))).status).toBe(401);
+  });
+
+  it.each([
+    ['the patient', PATIENT_ID, 200],
+    ['the managed member', FAMILY_MEMBER_ID, 200],
+    ['someone outside the account', 4242, 403],
+  ])('hands out the yearly receipt of %s with %i', async (_who, userID, status) => {
+    const { app } = createBackend();
+    const { cookie } = await logIn(app);
+    const reply = await call(
+      app,
+      'GET',
+      `/v2/receipts/fsa_receipt?year=2026&file_type=URI&user_id=${userID}`,
+      cookie,
+    );
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(await reply.json()).toEqual({ uri: expect.any(String) });
+  });
+});

@@ -1,0 +1,117 @@
+import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('the Account tab and its pages', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    // The browser's confirm dialogs stand in for the system alert: the walk accepts them.
+    app.page.on('dialog', (dialog) => void dialog.accept());
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+  // Pages of the stack cover the tab bar: each page's own back control leads down to the tabs.
+  const backToAccount = async () => {
+    const back = app.page
+      .locator('[aria-label="Close this screen"]:visible, [aria-label="Press to go back"]:visible')
+      .last();
+    for (let step = 0; step < 5 && !(await tab('Account').isVisible()); step += 1) {
+      await back.click();
+      await app.page.waitForTimeout(300);
+    }
+    await tab('Account').click();
+    await app.page.getByText('Profiles and insurance').last().waitFor();
+  };
+
+  it('lists both members, the settings and support rows, and the version', async () => {
+    await signedInWithFlags(app);
+    await tab('Account').click();
+    const { page } = app;
+    await page.getByText('Profiles and insurance').waitFor();
+    for (const text of ['Pat Rivera', 'Sam Rivera', 'Add a family member', 'Settings', 'Support'])
+      await page.getByText(text, { exact: true }).first().waitFor();
+    expect(await page.getByTestId('account-version').textContent()).toMatch(/^v\S+/);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it.each([
+    ['Contact and login info', 'contact-info'],
+    ['Payments and receipts', 'fsa-receipt-2026'],
+    ['Invite friends to Ruvo', 'refer-link'],
+    ['Privacy & About', 'legal-version'],
+  ])('"%s" opens a page that passes the audit', async (row, testID) => {
+    await backToAccount();
+    await app.page.getByText(row, { exact: true }).click();
+    await app.page.getByTestId(testID).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('the FAQs open at the question asked for, and pass the audit', async () => {
+    await openRoute(app, 'RouteAccountFaq', { questionKey: 'app-secure' });
+    await app.page.getByTestId('faq-app-secure').waitFor();
+    await expect.poll(() => app.page.getByText('Is the app secure?').isVisible()).toBe(true);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('changes a phone number once the password is given, after a wrong one', async () => {
+    await backToAccount();
+    const { page } = app;
+    await page.getByText('Contact and login info', { exact: true }).click();
+    await page.getByRole('button', { name: 'Edit phone numbers' }).click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await dialog.getByRole('heading', { name: 'Enter Password' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.getByTestId('prompt-dialog-input').fill('not the password');
+    await page.getByTestId('prompt-dialog-submit').click();
+    await dialog.getByRole('heading', { name: 'Incorrect Password' }).waitFor();
+    await page.getByTestId('prompt-dialog-input').fill(LOCAL_PATIENT_PASSWORD);
+    await page.getByTestId('prompt-dialog-submit').click();
+
+    // The refused password's 403 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+    const primary = page.getByTestId('phone-form-phone');
+    await primary.waitFor();
+    expect(await app.audit()).toEqual([]);
+    await primary.fill('2125550199');
+    await page.getByTestId('phone-form-save').click();
+    await page.getByText('Your changes have been successfully saved!').waitFor();
+    await page.getByText('(212) 555 - 0199').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps the typed numbers and says so when the save fails', async () => {
+    const { page } = app;
+    await testHook(app, 'faults', { path: '/v3/users/me', method: 'PUT', status: 500 });
+    // The password was confirmed a moment ago: the form opens at once.
+    await page.getByRole('button', { name: 'Edit phone numbers' }).click();
+    const primary = page.getByTestId('phone-form-phone');
+    await primary.fill('3125550142');
+    await page.getByTestId('phone-form-save').click();
+    await page.getByText('Unable to save preferences. Please try again.').waitFor();
+    expect(await primary.inputValue()).toBe('(312) 555-0142');
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    // The refused save's 500 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+  });
+
+  it('logs out from the Account tab and keeps nothing of the patient', async () => {
+    await backToAccount();
+    await app.page.getByRole('button', { name: 'Log out' }).click();
+    await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    await expect
+      .poll(async () =>
+        Object.values(await storedEntries(app))
+          .join('\n')
+          .includes('Rivera'),
+      )
+      .toBe(false);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

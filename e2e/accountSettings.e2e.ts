@@ -1,0 +1,90 @@
+import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logIn, openRoute, signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+describe('the account settings pages', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    // The browser's confirm dialogs stand in for the system alert: the walk accepts them.
+    app.page.on('dialog', (dialog) => void dialog.accept());
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  // From a fresh load, so the stack holds only the page opened.
+  const openContactPage = async () => {
+    await app.open('/');
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await openRoute(app, 'RouteContactInfo');
+    await app.page.getByTestId('contact-info').last().waitFor();
+  };
+
+  it('saves "Email" with a cleared consent, shows it and keeps it over a reload', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openContactPage();
+    await page.getByTestId('communication-preferences-row').last().click();
+    await page.getByTestId('communication-preferences').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.getByRole('radio', { name: 'Email' }).click();
+    await page.getByRole('checkbox', { name: 'Include in emails' }).click();
+    await page.getByTestId('communication-preferences-submit').click();
+    await page.getByText('Your communication preferences have been successfully saved!').waitFor();
+    await page.getByText('(Don’t include health information)').last().waitFor();
+
+    await openContactPage();
+    await page.getByText('Email', { exact: true }).last().waitFor();
+    await page.getByText('(Don’t include health information)').last().waitFor();
+  });
+
+  it('a failed save keeps the choices on the page', async () => {
+    const { page } = app;
+    await openContactPage();
+    await page.getByTestId('communication-preferences-row').last().click();
+    await page.getByTestId('communication-preferences').waitFor();
+    await testHook(app, 'faults', { path: '/v3/users/me', method: 'PUT', status: 500 });
+    await page.getByRole('radio', { name: 'Call' }).click();
+    await page.getByTestId('communication-preferences-submit').click();
+    await page.getByText('Unable to save communication preferences. Please try again.').waitFor();
+    expect(await page.getByRole('radio', { name: 'Call' }).isChecked()).toBe(true);
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    // The refused save's 500 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+  });
+
+  it('downloads a year’s receipt for the member chosen in "Choose an account"', async () => {
+    const { page } = app;
+    await app.open('/me/payments');
+    await page.getByTestId('fsa-receipt-2026').click();
+    await page.getByText('Choose an account').waitFor();
+    expect(await app.audit()).toEqual([]);
+    const download = page.waitForEvent('download');
+    await page.getByText('Sam Rivera').last().click();
+    expect((await download).suggestedFilename()).toBe('Ruvo-FSA-receipt-2026.pdf');
+  });
+
+  it('a new login e-mail logs the patient in', async () => {
+    const { page } = app;
+    await openContactPage();
+    await page.getByRole('button', { name: 'Edit login info' }).last().click();
+    await page.getByTestId('prompt-dialog-input').fill(LOCAL_PATIENT_PASSWORD);
+    await page.getByTestId('prompt-dialog-submit').click();
+    const email = page.getByTestId('login-info-email');
+    await email.waitFor();
+    expect(await app.audit()).toEqual([]);
+    await email.fill('pat.new@example.com');
+    await page.getByTestId('login-info-save').click();
+    await page.getByText('Your changes have been successfully saved!').waitFor();
+
+    await page.context().clearCookies();
+    await page.evaluate(() => window.localStorage.clear());
+    await app.open('/');
+    await logIn(app, LOCAL_PATIENT_PASSWORD, 'pat.new@example.com');
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

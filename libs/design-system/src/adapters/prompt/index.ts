@@ -1,0 +1,3 @@
+export { PromptDialogHost } from './PromptDialogHost';
+export { setPromptPresenter, showPrompt } from './showPrompt';
+export type { PromptButton, PromptInputType, PromptOptions, PromptRequest } from './types';

@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePrompt, type FakePrompt } from '@ruvo/design-system/adapters/prompt/testing';
+import { withCartHarness } from '@ruvo/features/testing';
+import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import { getApiUrl } from '@ruvo/shared/api';
+import { ContactInfoFormContainer } from './ContactInfoFormContainer';
+
+const harness = withCartHarness();
+let prompts: FakePrompt;
+let alerts: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  prompts = installFakePrompt();
+  alerts = vi.spyOn(window, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  prompts.restore();
+  alerts.mockRestore();
+});
+
+const Landed = (name: string) => () => <Text>{`landed on ${name}`}</Text>;
+
+async function showPage(before?: () => Promise<unknown>) {
+  const store = await harness.store(false);
+  await before?.();
+  harness.showScreens(store, {
+    RouteContactInfo: ContactInfoFormContainer,
+    RouteEditPhoneNumber: Landed('phone form'),
+    RouteLoginInfoForm: Landed('login form'),
+    RouteCommunicationPreferences: Landed('preferences'),
+  });
+  await screen.findByText('Primary Number');
+  await harness.waitFor(() => expect(harness.requestsTo('/users/sudo')).toHaveLength(1));
+  return store;
+}
+
+const submit = async (password: string) => {
+  await act(async () => prompts.press('Submit', password));
+};
+
+describe('ContactInfoFormContainer', () => {
+  it('asks for the password before the phone form, counts refusals and gives up after three', async () => {
+    const store = await showPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit phone numbers' }));
+    expect(prompts.open).toMatchObject({
+      title: 'Enter Password',
+      type: 'secure-text',
+      defaultValue: '',
+      cancelable: false,
+    });
+    expect(prompts.open?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Submit', undefined],
+    ]);
+    await submit('wrong-1');
+    await harness.waitFor(() => expect(prompts.open?.title).toBe('Incorrect Password'));
+    await submit('wrong-2');
+    await harness.waitFor(() => expect(prompts.shown).toHaveLength(3));
+    expect(prompts.open?.title).toBe('Incorrect Password');
+    await submit('wrong-3');
+    await harness.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(String(alerts.mock.calls[0]?.[0])).toMatch(/^Too Many Attempts/);
+    expect(screen.queryByText('landed on phone form')).toBeNull();
+
+    // "OK" ended the sequence: the next "Edit" starts again, and the right password opens the form.
+    await userEvent.click(screen.getByRole('button', { name: 'Edit phone numbers' }));
+    expect(prompts.open?.title).toBe('Enter Password');
+    await submit(LOCAL_PATIENT_PASSWORD);
+    expect(await screen.findByText('landed on phone form')).toBeInTheDocument();
+    // The password went only into the request body.
+    expect(JSON.stringify(store.getState())).not.toContain(LOCAL_PATIENT_PASSWORD);
+  });
+
+  it('a cancelled prompt forgets the form it was raised for', async () => {
+    await showPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit login info' }));
+    await act(async () => prompts.press('Cancel'));
+    await userEvent.click(screen.getByRole('button', { name: 'Edit phone numbers' }));
+    await submit(LOCAL_PATIENT_PASSWORD);
+    expect(await screen.findByText('landed on phone form')).toBeInTheDocument();
+    expect(screen.queryByText('landed on login form')).toBeNull();
+  });
+
+  it('opens protected forms at once once the server says the password is fresh', async () => {
+    await showPage(() =>
+      harness.local.fetch(getApiUrl('v3', '/users/sudo'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ password: LOCAL_PATIENT_PASSWORD }),
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Edit login info' }));
+    expect(await screen.findByText('landed on login form')).toBeInTheDocument();
+    expect(prompts.shown).toHaveLength(0);
+  });
+
+  it('shows the numbers, the login and the message setting, whose row needs no password', async () => {
+    await showPage();
+    expect(screen.getByText('(555) 555 - 0123')).toBeInTheDocument();
+    expect(screen.getByText('Alternate Number')).toBeInTheDocument();
+    expect(screen.getByText('••••••••••')).toBeInTheDocument();
+    expect(screen.getByText('Text/SMS')).toBeInTheDocument();
+    expect(screen.getByText('(Include health information)')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Communication Preferences' }));
+    expect(await screen.findByText('landed on preferences')).toBeInTheDocument();
+    expect(prompts.shown).toHaveLength(0);
+  });
+});

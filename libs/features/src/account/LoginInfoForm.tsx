@@ -1,0 +1,120 @@
+import {
+  Button,
+  COLORS,
+  InputText,
+  KeyboardAvoidingScrollView,
+  LgPadding,
+  MdSpacing,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
+import { updateUser, useDispatchShared, useNavigation } from '@ruvo/shared';
+import { useContext, useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  initialLoginInfo,
+  loginInfoUpdate,
+  validateLoginInfo,
+  type LoginInfoValues,
+} from './loginInfoForm';
+import { UserFormError } from './UserFormError';
+import { useUserFormState } from './useUserFormState';
+
+/** Changes the login e-mail and, when one is typed, the password. */
+export function LoginInfoForm() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const toasts = useContext(ToastContext);
+  const { user, userID, saving, errorText } = useUserFormState();
+  const defaultValues = useMemo(() => initialLoginInfo(user), [user]);
+  const { control, handleSubmit, formState } = useForm<LoginInfoValues>({
+    defaultValues,
+    mode: 'onTouched',
+  });
+  const rule = (name: keyof LoginInfoValues) => ({
+    validate: (_value: string, values: LoginInfoValues) => validateLoginInfo(values)[name] ?? true,
+  });
+
+  const submit = handleSubmit(async (values) => {
+    const result = await dispatch(updateUser(loginInfoUpdate(values, userID)));
+    if (!result.success) {
+      toasts.addToast(<Toast variant="error">Unable to save login info. Please try again.</Toast>);
+      return;
+    }
+    navigation.navigate('RouteContactInfo');
+    toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
+  });
+
+  return (
+    <KeyboardAvoidingScrollView
+      backgroundColor={COLORS.BACKGROUND_COLORS.WHITE}
+      {...(formState.isDirty
+        ? {
+            fixedFooterChildren: (
+              <LgPadding>
+                <Button
+                  width="full"
+                  label="Save"
+                  loading={saving}
+                  disabled={saving}
+                  onPress={() => void submit()}
+                  testID="login-info-save"
+                />
+              </LgPadding>
+            ),
+          }
+        : {})}
+    >
+      <LgPadding>
+        <Controller
+          control={control}
+          name="email"
+          rules={rule('email')}
+          render={({ field, fieldState }) => (
+            // The text field gives its own hint (double tap to edit).
+            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+            <InputText
+              label="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="username"
+              accessibilityLabel="The email address for your Ruvo account"
+              placeholder="name@example.com"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              testID="login-info-email"
+            />
+          )}
+        />
+        <MdSpacing />
+        <Controller
+          control={control}
+          name="password"
+          rules={rule('password')}
+          render={({ field, fieldState }) => (
+            // The text field gives its own hint (double tap to edit).
+            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+            <InputText
+              label="New Password"
+              secureTextEntry
+              textContentType="password"
+              placeholder="Enter password"
+              caption="Must be at least 8 characters"
+              accessibilityLabel="The new password for your Ruvo account"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={() => void submit()}
+              error={fieldState.error?.message}
+              testID="login-info-password"
+            />
+          )}
+        />
+      </LgPadding>
+      <UserFormError text={errorText} />
+    </KeyboardAvoidingScrollView>
+  );
+}

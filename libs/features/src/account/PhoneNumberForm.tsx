@@ -1,0 +1,151 @@
+import {
+  Button,
+  Card,
+  COLORS,
+  H1,
+  InputPhone,
+  InputSelect,
+  MdSpacing,
+  SecondaryPage,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
+import { updateUser, useDispatchShared, useNavigation } from '@ruvo/shared';
+import { useContext, useMemo } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import {
+  PHONE_TYPE_OPTIONS,
+  initialPhoneNumbers,
+  phoneNumberUpdate,
+  validate,
+  type PhoneNumberValues,
+} from './phoneNumberForm';
+import { UserFormError } from './UserFormError';
+import { useUserFormState } from './useUserFormState';
+
+const rule = (name: keyof PhoneNumberValues) => ({
+  validate: (_value: string, values: PhoneNumberValues) => validate(values)[name] ?? true,
+});
+
+function PhoneCard({
+  control,
+  title,
+  phoneField,
+  typeField,
+  required,
+  label,
+}: {
+  control: Control<PhoneNumberValues>;
+  title: string;
+  phoneField: 'phone' | 'secondary_contact_phone';
+  typeField: 'phone_type' | 'secondary_phone_type';
+  required: boolean;
+  label: string;
+}) {
+  return (
+    <Card title={title}>
+      <Controller
+        control={control}
+        name={phoneField}
+        rules={rule(phoneField)}
+        render={({ field, fieldState }) => (
+          // The text field gives its own hint (double tap to edit).
+          // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+          <InputPhone
+            label="Phone Number"
+            required={required}
+            accessibilityLabel={label}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            blurOnSubmit
+            error={fieldState.error?.message}
+            testID={`phone-form-${phoneField}`}
+          />
+        )}
+      />
+      <MdSpacing />
+      <Controller
+        control={control}
+        name={typeField}
+        render={({ field }) => (
+          <InputSelect
+            label="Phone Type"
+            options={PHONE_TYPE_OPTIONS}
+            value={field.value}
+            onValueChange={field.onChange}
+            leftIcon="phone"
+            placeholder="Select"
+            testID={`phone-form-${typeField}`}
+          />
+        )}
+      />
+    </Card>
+  );
+}
+
+/** Changes the primary and secondary phone numbers and their types. */
+export function PhoneNumberForm() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const toasts = useContext(ToastContext);
+  const { user, userID, saving, errorText } = useUserFormState();
+  const defaultValues = useMemo(() => initialPhoneNumbers(user), [user]);
+  const { control, handleSubmit, formState } = useForm<PhoneNumberValues>({
+    defaultValues,
+    mode: 'onTouched',
+  });
+
+  const submit = handleSubmit(async (values) => {
+    const result = await dispatch(updateUser(phoneNumberUpdate(values, userID)));
+    if (!result.success) {
+      toasts.addToast(<Toast variant="error">Unable to save preferences. Please try again.</Toast>);
+      return;
+    }
+    toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
+    navigation.goBack();
+  });
+
+  return (
+    <SecondaryPage
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}
+      dismissIcon="chevronleft"
+      onDismiss={() => navigation.goBack()}
+      HeaderContent={<H1>Edit Phone Numbers</H1>}
+      buttons={
+        formState.isDirty
+          ? [
+              <Button
+                key="save"
+                width="full"
+                label="Save"
+                loading={saving}
+                disabled={saving}
+                onPress={() => void submit()}
+                testID="phone-form-save"
+              />,
+            ]
+          : []
+      }
+    >
+      <PhoneCard
+        control={control}
+        title="Primary Number"
+        phoneField="phone"
+        typeField="phone_type"
+        required
+        label="The primary phone number for your Ruvo account"
+      />
+      <MdSpacing />
+      <PhoneCard
+        control={control}
+        title="Secondary Number"
+        phoneField="secondary_contact_phone"
+        typeField="secondary_phone_type"
+        required={false}
+        label="The secondary phone number for your Ruvo account"
+      />
+      <UserFormError text={errorText} />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchUsers } from '@ruvo/shared';
+import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
+import { installShareFake, type ShareFake } from '@ruvo/shared/platform/share/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { Refer } from './Refer';
+
+const harness = withCartHarness();
+const LINK = 'https://www.ruvo.example/invite/PATRIVERA';
+let clipboard: ClipboardFake;
+let share: ShareFake;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  clipboard = installClipboardFake();
+  share = installShareFake();
+});
+afterEach(() => {
+  clipboard.restore();
+  share.restore();
+  vi.useRealTimers();
+});
+
+async function showRefer() {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  harness.showScreens(store, { RouteRefer: Refer });
+  await screen.findByText('Invite a friend to Ruvo!');
+  return store;
+}
+
+const shareMethods = (store: Awaited<ReturnType<typeof showRefer>>) =>
+  queuedEvents(store, 'Referral Link Shared').map(
+    (event) => (event.properties as { shareMethod?: string }).shareMethod,
+  );
+
+describe('Refer', () => {
+  it('copies the link, says "Copied!" for three seconds, and records the copy', async () => {
+    const store = await showRefer();
+    await userEvent.click(screen.getByRole('button', { name: 'copy' }));
+    expect(clipboard.text).toBe(LINK);
+    expect(screen.getByText('Copied!')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(2900));
+    expect(screen.getByText('Copied!')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.queryByText('Copied!')).toBeNull();
+    expect(shareMethods(store)).toEqual(['copy']);
+  });
+
+  it.each([
+    ['a share naming its activity', { action: 'sharedAction', activityType: 'mail' }, ['mail']],
+    ['a share naming none', { action: 'sharedAction' }, ['unknown']],
+    ['a dismissal', { action: 'dismissedAction' }, []],
+  ] as const)('%s records %j', async (_case, result, recorded) => {
+    const store = await showRefer();
+    share.result = result;
+    await userEvent.click(screen.getByRole('button', { name: 'Share via…' }));
+    await harness.waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(share.shared[0]).toEqual({
+      content: {
+        title: 'Have you tried Ruvo Pharmacy?',
+        message: `Hi! I've been using Ruvo Pharmacy to get my medications delivered to my door for free. Give it a try today: ${LINK}`,
+      },
+      options: { subject: 'Have you tried Ruvo Pharmacy?', dialogTitle: 'Share with' },
+    });
+    await harness.waitFor(() => expect(shareMethods(store)).toEqual(recorded));
+  });
+});

@@ -1,0 +1,83 @@
+import { Body, Button, InputText, LandingPage } from '@ruvo/design-system';
+import {
+  Clipboard,
+  createEvent,
+  EVENTS,
+  getCurrentUser,
+  sendAnalyticsEvent,
+  ShareSheet,
+  textParam,
+  useDispatchShared,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useEffect, useRef, useState } from 'react';
+import { INVITE_FRIENDS_ILLUSTRATION } from './illustrations';
+
+const COPIED_MS = 3000;
+const SHARE_TITLE = 'Have you tried Ruvo Pharmacy?';
+const SHARE_MESSAGE =
+  "Hi! I've been using Ruvo Pharmacy to get my medications delivered to my door for free. Give it a try today: ";
+
+/** The patient's referral link, to copy or to share. */
+export function Refer() {
+  const dispatch = useDispatchShared();
+  const link = textParam(useSelectorShared(getCurrentUser)?.referral_link);
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+  };
+  useEffect(() => stopTimer, []);
+
+  const record = (shareMethod: string) =>
+    void dispatch(sendAnalyticsEvent(createEvent(EVENTS.REFERRAL_LINK_SHARED, { shareMethod })));
+
+  const copy = () => {
+    void Clipboard.setString(link);
+    setCopied(true);
+    stopTimer();
+    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    record('copy');
+  };
+
+  const share = async () => {
+    const result = await ShareSheet.share(
+      { title: SHARE_TITLE, message: `${SHARE_MESSAGE}${link}` },
+      { subject: SHARE_TITLE, dialogTitle: 'Share with' },
+    );
+    if (result.action === 'sharedAction') record(result.activityType ?? 'unknown');
+  };
+
+  return (
+    <LandingPage
+      title="Invite a friend to Ruvo!"
+      HeaderBodyCopy={
+        <Body center>Share this unique code to invite your friends and family to Ruvo:</Body>
+      }
+      illustrationSrc={INVITE_FRIENDS_ILLUSTRATION}
+      illustrationSize="xl"
+      buttons={[
+        <Button
+          key="share"
+          width="full"
+          label="Share via…"
+          onPress={() => void share()}
+          testID="refer-share"
+        />,
+      ]}
+    >
+      {/* The text field gives its own hint (double tap to edit). */}
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+      <InputText
+        label="Copy Link"
+        accessibilityLabel="Copy Link"
+        value={link}
+        hideClearButton
+        {...(copied ? { caption: 'Copied!' } : {})}
+        rightIconProps={{ name: 'copy', type: 'grey', accessibilityLabel: 'copy', onPress: copy }}
+        testID="refer-link"
+      />
+    </LandingPage>
+  );
+}

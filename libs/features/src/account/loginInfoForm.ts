@@ -1,0 +1,25 @@
+import { createValidator, validateEmail, validatePassword, type UserRecord } from '@ruvo/shared';
+
+export interface LoginInfoValues {
+  email: string;
+  password: string;
+}
+
+export const validateLoginInfo = createValidator<keyof LoginInfoValues>({
+  email: [(value) => validateEmail(typeof value === 'string' ? value : '')],
+  password: [(value) => validatePassword(typeof value === 'string' ? value : '')],
+});
+
+export const initialLoginInfo = (user: UserRecord | undefined): LoginInfoValues => ({
+  email: typeof user?.email === 'string' ? user.email : '',
+  password: '',
+});
+
+/** The user update of a save: an empty password leaves the current one as it is. */
+export function loginInfoUpdate(values: LoginInfoValues, userID: number | undefined) {
+  return {
+    ...(userID !== undefined ? { id: userID } : {}),
+    email: values.email,
+    ...(values.password ? { password: values.password } : {}),
+  };
+}

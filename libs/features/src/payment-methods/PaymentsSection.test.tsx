@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchUsers } from '@ruvo/shared';
+import {
+  installFakeFileDownload,
+  type FakeFileDownload,
+} from '@ruvo/shared/platform/fileDownload/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { PaymentsSection } from './PaymentsSection';
+
+const harness = withCartHarness();
+let files: FakeFileDownload;
+let alerts: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-06-15T12:00:00Z'), shouldAdvanceTime: true });
+  files = installFakeFileDownload();
+  alerts = vi.spyOn(window, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  files.restore();
+  alerts.mockRestore();
+  vi.useRealTimers();
+});
+
+async function showPage() {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  harness.flags.setFlags({ apple_pay_enabled: false });
+  harness.showScreens(store, { RoutePayments: PaymentsSection });
+  await screen.findByText('Annual Receipts');
+  return store;
+}
+
+describe('the yearly receipts', () => {
+  it('for a chosen member: asks whose, then saves, registers and opens that year’s PDF', async () => {
+    await showPage();
+    await userEvent.click(screen.getByTestId('fsa-receipt-2026'));
+    expect(await screen.findByText('Choose an account')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Sam Rivera'));
+    await harness.waitFor(() => expect(files.opened).toHaveLength(1));
+    const [request] = harness.requestsTo('/receipts/fsa_receipt');
+    expect(new URL(request!.url).searchParams.get('user_id')).toBe('1002');
+    expect(new URL(request!.url).searchParams.get('file_type')).toBe('URI');
+    expect([...files.files.keys()]).toEqual(['/downloads/Ruvo-FSA-receipt-2026.pdf']);
+    expect(files.downloads[0]).toMatchObject({
+      title: 'Ruvo FSA Receipt Sam 2026',
+      description: 'Download complete',
+      mime: 'application/pdf',
+      showNotification: true,
+    });
+  });
+
+  it('a failed request alerts the patient and writes nothing', async () => {
+    await showPage();
+    harness.local.addFault({ path: '/v2/receipts/fsa_receipt', method: 'GET', status: 500 });
+    await userEvent.click(screen.getByTestId('fsa-receipt-2026'));
+    await userEvent.click(await screen.findByText('Pat Rivera'));
+    await harness.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(String(alerts.mock.calls[0]?.[0])).toContain(
+      'Unable to download your receipt. Please try again.',
+    );
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('deleting a payment method', () => {
+  it('a refused delete shows the toast and keeps the row', async () => {
+    await showPage();
+    const trash = await screen.findAllByRole('button', { name: /Press to delete/ });
+    const count = trash.length;
+    harness.local.addFault({ path: '/v2/payment_methods/*', method: 'DELETE', status: 500 });
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    await userEvent.click(trash[0]!);
+    expect(
+      await screen.findByText(/There was an error deleting your payment method/),
+    ).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /Press to delete/ })).toHaveLength(count);
+  });
+});

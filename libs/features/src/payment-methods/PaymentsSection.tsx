@@ -1,0 +1,85 @@
+import {
+  Card,
+  COLORS,
+  ListButton,
+  MdSpacing,
+  SecondaryPage,
+  showAlert,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
+import {
+  deletePaymentMethod,
+  EVENTS,
+  getPrefixCCKey,
+  queries,
+  useAnalytics,
+  useDispatchShared,
+  useGetPaymentMethods,
+  useNavigation,
+  type PaymentMethod,
+} from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+import FSAReceiptsContainer from './FSAReceiptsContainer';
+import { PaymentMethodListItem } from './PaymentMethodListItem';
+
+/** "Payments & Receipts": the saved methods with delete and add, then the yearly receipts. */
+export function PaymentsSection() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const toasts = useContext(ToastContext);
+  const { trackEvent } = useAnalytics();
+  const { paymentMethods } = useGetPaymentMethods();
+
+  const remove = async (paymentMethod: PaymentMethod) => {
+    const deleted = await dispatch(deletePaymentMethod(paymentMethod));
+    if (deleted) {
+      void queryClient.invalidateQueries({ queryKey: queries.paymentMethods.fetchAll._def });
+      return;
+    }
+    toasts.addToast(
+      <Toast variant="error" testID="payment-method-delete-error">
+        There was an error deleting your payment method. Please try again or message support if the
+        problem persists.
+      </Toast>,
+    );
+  };
+
+  const confirmDelete = (paymentMethod: PaymentMethod) =>
+    showAlert('Confirm Deletion', 'Are you sure you want to delete this payment method?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void remove(paymentMethod) },
+    ]);
+
+  return (
+    <SecondaryPage
+      navBarTitle="Payments & Receipts"
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTER}
+      dismissIcon="chevronleft"
+      onDismiss={() => navigation.goBack()}
+    >
+      <Card title="Payment methods">
+        {paymentMethods.map((method) => (
+          <PaymentMethodListItem
+            key={getPrefixCCKey(method.id)}
+            paymentMethod={method}
+            handleDeletePaymentMethod={confirmDelete}
+          />
+        ))}
+        <ListButton
+          label="Add payment method"
+          rightIcon="plus-small"
+          testID="add-payment-method"
+          onPress={() => {
+            trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
+            navigation.navigate('RouteSelectPaymentMethod');
+          }}
+        />
+      </Card>
+      <MdSpacing />
+      <FSAReceiptsContainer />
+    </SecondaryPage>
+  );
+}

@@ -1,0 +1,2 @@
+export { ShareSheet } from './share';
+export type { ShareContent, ShareOptions, ShareResult, ShareService } from './types';
