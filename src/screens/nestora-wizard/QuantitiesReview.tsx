@@ -42,7 +42,7 @@ export function QuantitiesReview() {
   const { eligiblePrescriptionsInCart } = useNestoraWizard();
   const { updateFertilityCycle, isPending } = useUpdateFertilityCycle();
   const runCheckoutStep = useCheckoutInterstitials();
-  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   useWizardPageView(EVENTS.MEDICATION_QUANTITIES_VIEWED);
   const blocked = status !== undefined && QUANTITY_REVIEW_BLOCKERS.includes(status);
   const rows =

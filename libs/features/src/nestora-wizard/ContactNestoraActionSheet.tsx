@@ -2,13 +2,14 @@ import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
 import {
   EVENTS,
   getCurrentUserID,
+  getUserSupportPhone,
   Linking,
   NESTORA_PHONE,
   stripNonDigits,
   useAnalytics,
   useSelectorShared,
 } from '@ruvo/shared';
-import { getUserSupportPhone, useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 
 export interface ContactNestoraActionSheetProps {
@@ -29,7 +30,7 @@ export function ContactNestoraActionSheet({
 }: ContactNestoraActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
   const analytics = useAnalytics();
-  const navigateToAssistantLanding = useNavigateToAssistantLanding();
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   const supportPhone = useSelectorShared((state) =>
     getUserSupportPhone(state, { userID: getCurrentUserID(state) }),
   );
