@@ -43,6 +43,16 @@ export interface BiometricKey {
   publicKey: string;
 }
 
+/** An uploaded object: its bytes, the session that uploaded it and the path it is served at. */
+export interface StoredUpload {
+  size: number;
+  type: string;
+  bytes: Uint8Array;
+  session: Session;
+  /** A path under the upload host with a random name, so only a record's holder can find it. */
+  path: string;
+}
+
 interface SessionRegistry {
   /** The seed this registry belongs to: a reset of the seed starts a new registry. */
   seed: object;
@@ -51,9 +61,9 @@ interface SessionRegistry {
   biometricKeys: Map<string, BiometricKey>;
   invitations: Map<string, Invitation>;
   /** Uploaded objects by bucket and key. */
-  uploads: Map<string, { size: number; type: string }>;
-  /** Form tokens of presigned uploads not used yet, by object key. */
-  uploadTokens: Map<string, string>;
+  uploads: Map<string, StoredUpload>;
+  /** Form tokens of presigned uploads not used yet, with the session that asked, by object key. */
+  uploadTokens: Map<string, { policy: string; session: Session }>;
 }
 
 const registries = new WeakMap<BackendContext['state'], SessionRegistry>();

@@ -34,3 +34,11 @@ export {
   type EditInsuranceActionSheetProps,
 } from './EditInsuranceActionSheet';
 export { InsuranceSection } from './InsuranceSection';
+export { BenefitPage } from './BenefitPage';
+export { BenefitForm, type BenefitFormProps } from './BenefitForm';
+export { BenefitInputActionSheet } from './BenefitInputActionSheet';
+export {
+  getInferredInsuranceFormValues,
+  getInitialInsuranceFormValues,
+  type InsuranceFormValues,
+} from './insuranceFormValues';
