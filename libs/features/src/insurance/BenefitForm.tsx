@@ -4,12 +4,14 @@ import {
   EVENTS,
   getCurrentUser,
   getLoading,
+  getRestrictedPartnerError,
   getSelectedUser,
   queries,
   updateCashPay,
   updateInsurance,
   useAnalytics,
   useDispatchShared,
+  useGetStateShared,
   useGetInsuranceByID,
   useNavigation,
   useSelectorShared,
@@ -82,9 +84,8 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const memberName = textParam(selected?.preferred_first_name) || textParam(selected?.first_name);
   const loading = useSelectorShared(getLoading);
   const busy = loading.createInsuranceLoading === true || loading.updateInsuranceLoading === true;
-  const { showActionSheet } = useInsuranceWarningActionSheet({
-    handleContinue: () => navigation.goBack(),
-  });
+  const getState = useGetStateShared();
+  useInsuranceWarningActionSheet({ handleContinue: () => navigation.goBack() });
 
   const { control, handleSubmit, reset, formState } = useForm<InsuranceFormValues>({
     defaultValues: getInitialInsuranceFormValues(insurance),
@@ -96,7 +97,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const firstName = useController({ control, name: 'first_name' });
   const lastName = useController({ control, name: 'last_name' });
 
-  const afterSave = async (saved: Insurance | false, warningShown: boolean) => {
+  const afterSave = async (saved: Insurance | false) => {
+    // Read once the request has finished: a partner's refusal shows its sheet instead of a toast.
+    const warningShown = getRestrictedPartnerError(getState()) !== undefined;
     if (saved && ownerID !== null) {
       showToast('success', benefitSavedText(source, 'typed', memberName));
       const next = routeAfterBenefitSave(source, ownerID);
@@ -120,7 +123,6 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
 
   const save = handleSubmit(async (values) => {
     if (!owner || ownerID === null) return;
-    const warningShown = showActionSheet;
     const sent = getInferredInsuranceFormValues(values, {
       first_name: textParam(owner.first_name),
       last_name: textParam(owner.last_name),
@@ -133,7 +135,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
         );
         reset(getInitialInsuranceFormValues(saved));
       }
-      await afterSave(saved, warningShown);
+      await afterSave(saved);
       return;
     }
     const created = await dispatch(createInsurance({ user_id: ownerID, ...sent }));
@@ -145,7 +147,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
       });
     }
     reset(getInitialInsuranceFormValues(undefined));
-    await afterSave(created, warningShown);
+    await afterSave(created);
   });
 
   return (
