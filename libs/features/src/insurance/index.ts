@@ -42,3 +42,9 @@ export {
   getInitialInsuranceFormValues,
   type InsuranceFormValues,
 } from './insuranceFormValues';
+export { InsurancePhotoForm } from './InsurancePhotoForm';
+export {
+  InsuranceUploadPhotoButton,
+  type InsuranceUploadPhotoButtonProps,
+} from './InsuranceUploadPhotoButton';
+export { UploadPhotoActionSheet, type UploadPhotoActionSheetProps } from './UploadPhotoActionSheet';

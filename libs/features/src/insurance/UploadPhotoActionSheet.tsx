@@ -1,0 +1,54 @@
+import { ActionSheetV2, Button } from '@ruvo/design-system';
+import { useState } from 'react';
+
+export interface UploadPhotoActionSheetProps {
+  onPressTakePhoto: () => void;
+  onPressSelectFromLibrary: () => void;
+  title: string;
+}
+
+/**
+ * Camera or photo library for one photo. Once either is pressed both wait, so the picker opens
+ * only once; the caller closes the sheet when the picker has answered.
+ */
+export function UploadPhotoActionSheet({
+  onPressTakePhoto,
+  onPressSelectFromLibrary,
+  title,
+}: UploadPhotoActionSheetProps) {
+  const [waiting, setWaiting] = useState(false);
+  const press = (action: () => void) => () => {
+    setWaiting(true);
+    action();
+  };
+  return (
+    <ActionSheetV2
+      title={title}
+      buttons={[
+        <Button
+          key="camera"
+          width="full"
+          label="Take photo"
+          accessibilityLabel="Press to take photo"
+          accessibilityHint="Opens the camera"
+          loading={waiting}
+          disabled={waiting}
+          onPress={press(onPressTakePhoto)}
+          testID="upload-photo-camera"
+        />,
+        <Button
+          key="library"
+          type="secondary"
+          width="full"
+          label="Choose from library"
+          accessibilityLabel="Press to select photo from library"
+          accessibilityHint="Opens the photo library"
+          loading={waiting}
+          disabled={waiting}
+          onPress={press(onPressSelectFromLibrary)}
+          testID="upload-photo-library"
+        />,
+      ]}
+    />
+  );
+}
