@@ -52,6 +52,8 @@ export const profileGroup = routeGroup(
       import('@ruvo/features').then((module) => module.FamilyMemberBenefits),
     RouteFamilyMemberRequest: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberRequest),
+    RouteFamilyMemberCompleteProfile: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberCompleteProfile),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteAddresses: () => import('@ruvo/features').then((module) => module.DeliveryAddressesPage),
     RouteCommunicationPreferences: () =>
