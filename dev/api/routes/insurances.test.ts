@@ -36,17 +36,8 @@ async function logIn(app: App) {
 }
 
 /** Uploads a file with a presigned form of the session; resolves its key. */
-async function upload(app: App, cookie: string, bytes: string) {
-  const presign = await call(
-    app,
-    '/v2/s3_url',
-    'POST',
-    {
-      bucket: 'insurances',
-      filename: 'card.jpg',
-    },
-    cookie,
-  );
+async function upload(app: App, cookie: string, bytes: string, bucket = 'insurances') {
+  const presign = await call(app, '/v2/s3_url', 'POST', { bucket, filename: 'card.jpg' }, cookie);
   const { s3_url, form_data } = (await presign.json()) as { s3_url: string; form_data: string };
   const fields = JSON.parse(form_data) as Record<string, string>;
   const form = new FormData();
@@ -160,5 +151,24 @@ describe('the benefit cards of the local back end', () => {
     expect(card.image_url).not.toContain(front);
     const image = await app.fetch(new Request(String(card.image_url_2)));
     expect(await image.text()).toBe('back');
+  });
+
+  it('keeps a user’s picture as its address, and only from the session’s own upload', async () => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const other = await logIn(app);
+    const foreign = await upload(app, other, 'theirs', 'users');
+    const refused = await call(
+      app,
+      '/v3/users/me',
+      'PUT',
+      { user: { avatar_url: foreign } },
+      cookie,
+    );
+    expect(refused.status).toBe(422);
+    const own = await upload(app, cookie, 'mine', 'users');
+    const saved = await call(app, '/v3/users/me', 'PUT', { user: { photo_id_url: own } }, cookie);
+    const { photo_id_url } = (await saved.json()) as { photo_id_url: string };
+    expect(await (await app.fetch(new Request(photo_id_url))).text()).toBe('mine');
   });
 });

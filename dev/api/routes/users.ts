@@ -6,8 +6,10 @@ import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
+import { sessionUploadAddress } from './uploads';
 import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../session/userRecords';
 
+const PICTURE_FIELDS = ['avatar_url', 'photo_id_url'] as const;
 const SUDO_LIFETIME_MS = 15 * 60 * 1000;
 const SIGN_UP_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
 
@@ -43,6 +45,14 @@ export function userRoutes({ state }: BackendContext): Hono {
       const { password } = changes;
       if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
         return unprocessable(c, 'The password is too short');
+      }
+      // A picture is given by its upload key and kept as the address the upload is served at.
+      for (const field of PICTURE_FIELDS) {
+        if (changes[field] === undefined || changes[field] === null || changes[field] === '')
+          continue;
+        const address = sessionUploadAddress(c, registry(), session, 'users', changes[field]);
+        if (!address) return unprocessable(c, 'The picture was not uploaded');
+        changes[field] = address;
       }
       mergeProfile(user, changes);
       const account = [...registry().accounts.values()].find((entry) => entry.userId === user.id);

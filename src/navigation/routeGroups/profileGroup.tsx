@@ -52,6 +52,7 @@ export const profileGroup = routeGroup(
       import('@ruvo/features').then((module) => module.FamilyMemberBenefits),
     RouteFamilyMemberRequest: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberRequest),
+    RouteUserProfile: () => import('@ruvo/features').then((module) => module.UserProfile),
     RouteFamilyMemberCompleteProfile: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberCompleteProfile),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),

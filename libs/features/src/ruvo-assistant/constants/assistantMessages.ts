@@ -9,6 +9,7 @@ export const ASSISTANT_VIEWED_EVENTS = Object.freeze({
   PRICE_CONFIRMATION_PAGE: 'price_confirmation_page',
   RUVO_CLOSURE_INLINE_ALERT: 'ruvo_closure_inline_alert',
   HOLIDAY_CLOSURE_FAQ: 'holiday_closure_faq',
+  USER_PROFILE: 'user_profile',
 } as const);
 
 /** The message categories the assistant's message screen opens with. */
