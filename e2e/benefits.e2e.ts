@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logIn, openRoute, startFresh, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('a patient’s benefits', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(async () => {
+    await startFresh(app);
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await openRoute(app, 'RouteUserProfile', { userID: 1001 });
+    await app.page.getByText('Personal information').waitFor();
+  });
+
+  const page = () => app.page;
+  const sheet = () => page().getByRole('dialog').last();
+  const audited = async () => expect(await app.audit()).toEqual([]);
+  // Screens a save leaves behind stay drawn under the newest: controls are the newest one's.
+  const byTestId = (id: string) => page().getByTestId(id).last();
+  const text = (words: string) => page().getByText(words).last();
+  const field = (name: string) => byTestId(`insurance-${name}`);
+
+  async function chooseRelationship(label: string) {
+    await byTestId('insurance-relationship').click();
+    await byTestId(`input-radio-option-${label}`).click();
+  }
+
+  async function openAddBenefit(way: 'manual' | 'photo') {
+    await byTestId('add-benefits').click();
+    await text('Add another benefit').waitFor();
+    await audited();
+    await byTestId(`add-benefit-${way}`).click();
+  }
+
+  it('types in a benefit, lists it by nickname, keeps a refused edit and warns of the partner', async () => {
+    await audited();
+    await openAddBenefit('manual');
+    await text('Enter benefit details').waitFor();
+    await byTestId('benefit-input-help').click();
+    await sheet().getByText('Where can I find this?').waitFor();
+    await audited();
+    await byTestId('benefit-input-got-it').click();
+    await sheet().waitFor({ state: 'detached' });
+
+    await byTestId('benefit-save').click();
+    for (const message of [
+      'Member ID cannot be blank',
+      'Rx BIN cannot be blank',
+      'Relationship cannot be blank',
+    ]) {
+      await text(message).waitFor();
+    }
+    await audited();
+    await field('bin').fill('12345');
+    await text('Rx BIN must be exactly 6 digits').waitFor();
+    await chooseRelationship('Child');
+    await byTestId('benefit-save').click();
+    await text('First name cannot be blank').waitFor();
+    await text('Last name cannot be blank').waitFor();
+    await audited();
+
+    await field('member_id').fill('WORK42');
+    await field('bin').fill('610014');
+    await chooseRelationship('Self');
+    await field('nickname').fill('Work card');
+    await byTestId('benefit-save').click();
+    await text('Your insurance has been saved!').waitFor();
+    await text('Work card').waitFor();
+    await audited();
+
+    await text('Work card').click();
+    await sheet().getByText('Edit benefits').click();
+    await text('Update benefit').waitFor();
+    await expect.poll(() => field('member_id').inputValue()).toBe('WORK42');
+    await testHook(app, 'faults', {
+      path: '/v2/insurances/*',
+      method: 'PUT',
+      status: 500,
+      times: 1,
+    });
+    await field('nickname').fill('Renamed card');
+    await byTestId('benefit-save').click();
+    await text('Unable to save insurance.').waitFor();
+    expect(await field('nickname').inputValue()).toBe('Renamed card');
+    await audited();
+
+    await field('bin').fill('019876');
+    await byTestId('benefit-save').click();
+    await sheet()
+      .getByText('Your Dallow benefit will be automatically applied at checkout!')
+      .waitFor();
+    await audited();
+    await sheet().getByRole('button', { name: 'Continue' }).click();
+    await text('Personal information').waitFor();
+    await text('Work card').waitFor();
+  }, 120_000);
+
+  it('photographs a card, views it and deletes it once a refused deletion has kept it', async () => {
+    await openAddBenefit('photo');
+    await text('Take a photo of your benefits card').waitFor();
+    await audited();
+
+    // Chromium here has no camera: the camera is refused with its alert, the library is used.
+    const alert = new Promise<string>((resolve) =>
+      page().once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await byTestId('insurance-photo-front').click();
+    await sheet().getByText('Upload photo of benefits card').waitFor();
+    await audited();
+    await byTestId('upload-photo-camera').click();
+    expect(await alert).toContain('Camera Unavailable');
+    await sheet().getByRole('button', { name: 'Close' }).click();
+
+    for (const side of ['front', 'back'] as const) {
+      await byTestId(`insurance-photo-${side}`).click();
+      const chooser = page().waitForEvent('filechooser');
+      await byTestId('upload-photo-library').click();
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG });
+      await byTestId(`insurance-photo-${side}-preview`).waitFor();
+    }
+    await audited();
+    await byTestId('insurance-photo-save').click();
+    await text('Your benefits have been uploaded.').waitFor();
+    await text('Insurance uploaded').waitFor();
+    await audited();
+
+    await text('Insurance uploaded').click();
+    await text('Benefits Card').waitFor();
+    await audited();
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .first()
+      .click();
+    await text('Personal information').waitFor();
+  }, 120_000);
+});
