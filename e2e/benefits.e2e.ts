@@ -36,6 +36,13 @@ describe('a patient’s benefits', () => {
     await byTestId(`input-radio-option-${label}`).click();
   }
 
+  /** Presses a picker button and answers its file chooser with one picture, or with none. */
+  async function pickFile(button: string, name?: string) {
+    const chooser = page().waitForEvent('filechooser');
+    await byTestId(button).click();
+    await (await chooser).setFiles(name ? [{ name, mimeType: 'image/png', buffer: PNG }] : []);
+  }
+
   async function openAddBenefit(way: 'manual' | 'photo') {
     await byTestId('add-benefits').click();
     await text('Add another benefit').waitFor();
@@ -106,45 +113,62 @@ describe('a patient’s benefits', () => {
     await text('Work card').waitFor();
   }, 120_000);
 
-  it('photographs a card, views it and deletes it once a refused deletion has kept it', async () => {
+  it('photographs a card, views it, and deletes it once a refused deletion has kept it', async () => {
     await openAddBenefit('photo');
     await text('Take a photo of your benefits card').waitFor();
     await audited();
 
-    // Chromium here has no camera: the camera is refused with its alert, the library is used.
-    const alert = new Promise<string>((resolve) =>
-      page().once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
+    // The camera opens the browser's capture input once its permission is granted.
+    await page().context().grantPermissions(['camera']);
     await byTestId('insurance-photo-front').click();
     await sheet().getByText('Upload photo of benefits card').waitFor();
     await audited();
-    await byTestId('upload-photo-camera').click();
-    expect(await alert).toContain('Camera Unavailable');
-    await sheet().getByRole('button', { name: 'Close' }).click();
-
-    for (const side of ['front', 'back'] as const) {
-      await byTestId(`insurance-photo-${side}`).click();
-      const chooser = page().waitForEvent('filechooser');
-      await byTestId('upload-photo-library').click();
-      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG });
-      await byTestId(`insurance-photo-${side}-preview`).waitFor();
-    }
+    await pickFile('upload-photo-camera', 'front.png');
+    await byTestId('insurance-photo-front-preview').waitFor();
+    // A choice given up keeps the other side and uploads nothing.
+    await byTestId('insurance-photo-save').click();
+    await text('Please provide the front and back image of the benefits card.').waitFor();
+    await byTestId('insurance-photo-back').click();
+    await pickFile('upload-photo-library');
+    await sheet().waitFor({ state: 'detached' });
+    await byTestId('insurance-photo-back').click();
+    await pickFile('upload-photo-library', 'back.png');
+    await byTestId('insurance-photo-back-preview').waitFor();
     await audited();
     await byTestId('insurance-photo-save').click();
     await text('Your benefits have been uploaded.').waitFor();
     await text('Insurance uploaded').waitFor();
     await audited();
 
-    await text('Insurance uploaded').click();
-    await text('Benefits Card').waitFor();
-    await audited();
     await page()
-      .getByRole('button', { name: /close|back/i })
-      .first()
+      .getByRole('button', { name: 'press to view front of insurance card' })
+      .last()
       .click();
+    await page().getByText('Benefits Card', { exact: true }).last().waitFor();
+    await audited();
+    await page().getByRole('button', { name: 'Dismiss this screen' }).last().click();
     await text('Personal information').waitFor();
+
+    await text('Insurance uploaded').click();
+    await sheet().getByText('Delete benefits').click();
+    await sheet().getByText('Confirm deletion').waitFor();
+    await audited();
+    await byTestId('confirm-delete-cancel').click();
+    await sheet().getByText('Delete benefits').click();
+    await testHook(app, 'faults', {
+      path: '/v2/insurances/*',
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    });
+    await byTestId('confirm-delete').click();
+    await page()
+      .getByText(/There was an error deleting your benefits/)
+      .last()
+      .waitFor();
+    await byTestId('confirm-delete').click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect.poll(() => text('Insurance uploaded').isVisible()).toBe(false);
+    await audited();
   }, 120_000);
 });
