@@ -171,4 +171,28 @@ describe('a patient’s benefits', () => {
     await expect.poll(() => text('Insurance uploaded').isVisible()).toBe(false);
     await audited();
   }, 120_000);
+
+  it('declines benefits for cash pay once the last card is gone, and saves the profile', async () => {
+    await text('Local Health Plus').click();
+    await sheet().getByText('Delete benefits').click();
+    await byTestId('confirm-delete').click();
+    await byTestId('empty-no-benefits').click();
+    await sheet().getByText('Are you sure?').waitFor();
+    await audited();
+    await byTestId('confirm-cash-pay').click();
+    await text('You’re paying out of pocket').waitFor();
+    await audited();
+
+    await byTestId('profile-pronouns').click();
+    await byTestId('input-radio-option-They/Them/Theirs').click();
+    await testHook(app, 'faults', { path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+    await byTestId('profile-save').click();
+    await text('Unable to save profile. Please try again.').waitFor();
+    await text('They/Them/Theirs').waitFor();
+    await audited();
+    await byTestId('profile-save').click();
+    await text('Profile saved!').waitFor();
+    await byTestId('profile-save').waitFor({ state: 'detached' });
+    await audited();
+  }, 120_000);
 });
