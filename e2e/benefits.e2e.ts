@@ -195,4 +195,35 @@ describe('a patient’s benefits', () => {
     await byTestId('profile-save').waitFor({ state: 'detached' });
     await audited();
   }, 120_000);
+
+  it('adds a child’s benefit inside the add-family-member road and completes the profile', async () => {
+    await openRoute(app, 'RouteAddFamilyMember');
+    await byTestId('add-family-member-relationship').click();
+    await byTestId('input-radio-option-Child').click();
+    await byTestId('add-family-member-firstName').fill('Alex');
+    await byTestId('add-family-member-lastName').fill('Rivera');
+    await byTestId('add-family-member-dateOfBirth').fill('01/02/2016');
+    await byTestId('add-family-member-submit').click();
+
+    await text('Add medical info').waitFor();
+    await text('Select sex').click();
+    await byTestId('input-radio-option-Male').click();
+    await byTestId('family-medical-continue').click();
+    await byTestId('family-benefits-manual').click();
+    await text('Enter benefit details').waitFor();
+    await audited();
+    await field('member_id').fill('KID77');
+    await field('bin').fill('610014');
+    await chooseRelationship('Child');
+    await field('first_name').fill('Pat');
+    await field('last_name').fill('Rivera');
+    await byTestId('benefit-save').click();
+    await text('Alex’s insurance has been saved!').waitFor();
+    await text('Express Scripts').waitFor();
+    await text('BIN 610014').waitFor();
+    await audited();
+    await byTestId('family-complete-profile').click();
+    await text('Family member added!').waitFor();
+    await audited();
+  }, 120_000);
 });
