@@ -39,12 +39,14 @@ describe('options worked out from the route', () => {
 
   it('the profile group registers its built screens behind a back button', () => {
     expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
+      'RouteUserProfile',
       'RouteHealthProfile',
       'RouteCommunicationPreferences',
       'RouteAddFamilyMember',
       'RouteFamilyMemberAdded',
       'RouteFamilyMemberMedicalInfo',
       'RouteFamilyMemberBenefits',
+      'RouteFamilyMemberCompleteProfile',
       'RouteFamilyMemberRequest',
       'RouteAddresses',
       'RouteInstructionalVideos',
