@@ -2,9 +2,11 @@ import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
 import { jsonRecord } from '../session/requestBody';
-import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { manualCardError, PARTNER_ERRORS, partnerOf, planNameOf } from './insuranceRules';
 import { findById, idParam, legacyNotFound } from './replies';
+import { sessionUploadAddress } from './uploads';
 
 type Card = Seed['insurances'][number];
 
@@ -27,8 +29,24 @@ const WRITABLE = [
 const writable = (fields: Record<string, unknown>) =>
   Object.fromEntries(WRITABLE.filter((name) => name in fields).map((name) => [name, fields[name]]));
 
-const unprocessable = (c: Context, message: string) =>
-  c.json({ message, error: 'unprocessable_entity' }, 422);
+const unprocessable = (c: Context, message: string, code?: string) =>
+  c.json({ message, error: 'unprocessable_entity', ...(code ? { code } : {}) }, 422);
+
+const PHOTO_FIELDS = ['image_url', 'image_url_2'] as const;
+
+const isPhotoCard = (fields: Record<string, unknown>) =>
+  PHOTO_FIELDS.some((name) => name in fields) && !('member_id' in fields);
+
+/**
+ * A restricted partner's card is refused: the code tells whether the patient's own membership is
+ * verified (it is, in this back end) or a member's is not, and the message names the partner.
+ */
+function partnerRefusal(c: Context, fields: Record<string, unknown>, ownCard: boolean) {
+  const partner = partnerOf(fields.bin);
+  if (!partner) return undefined;
+  const code = ownCard ? PARTNER_ERRORS.ALREADY_CONFIRMED : PARTNER_ERRORS.NOT_YET_CONFIRMED;
+  return unprocessable(c, partner, code);
+}
 
 /** The insurance cards of the patient and the family member. */
 export function insuranceRoutes({ state }: BackendContext): Hono {
@@ -37,6 +55,21 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
   const ownUserIDs = (c: Context) => {
     const session = currentSession(c, registry());
     return session && new Set(accountUsers(state, session.userId).map((user) => user.id));
+  };
+  /** Each photo key as the address of this session's upload; undefined when one is not its own. */
+  const photoAddresses = (c: Context, session: Session, given: Record<string, unknown>) => {
+    const photos: Record<string, string | null> = {};
+    for (const name of PHOTO_FIELDS) {
+      const key = given[name];
+      if (key === null || key === undefined) {
+        photos[name] = null;
+        continue;
+      }
+      const address = sessionUploadAddress(c, registry(), session, 'insurances', key);
+      if (!address) return undefined;
+      photos[name] = address;
+    }
+    return photos;
   };
   /** The card of the path when it belongs to one of the patient's users. */
   const ownCard = (c: Context, users: Set<number>) => {
@@ -68,14 +101,28 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
       if (userID === undefined || !users.has(userID)) {
         return unprocessable(c, 'The insurance must belong to one of your users');
       }
+      const photo = isPhotoCard(given);
+      let photos: Record<string, string | null> = {};
+      if (photo) {
+        const addresses = session && photoAddresses(c, session, given);
+        if (!addresses) return unprocessable(c, 'The photo was not uploaded');
+        photos = addresses;
+      } else {
+        const refusal = partnerRefusal(c, given, userID === session?.userId);
+        if (refusal) return refusal;
+        const error = manualCardError(given);
+        if (error) return unprocessable(c, error);
+      }
       const card = {
         id: Math.max(4100, ...state.data.insurances.map((record) => record.id)) + 1,
         user_id: userID,
         is_active: true,
         is_government_insurance: false,
-        is_valid: true,
+        is_valid: !photo,
         source: 'patient',
+        insurance_plan_name: photo ? null : planNameOf(given.bin),
         ...writable(given),
+        ...photos,
       } as unknown as Card;
       state.data.insurances.push(card);
       return c.json(card, 201);
@@ -85,7 +132,18 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
       if (!users) return unauthorized(c, registry());
       const card = ownCard(c, users);
       if (!card) return legacyNotFound(c, 'Insurance');
-      Object.assign(card, writable(await jsonRecord(c)));
+      const changes = writable(await jsonRecord(c));
+      // Photos are kept as uploaded: an edit changes only the typed-in fields.
+      for (const name of PHOTO_FIELDS) delete changes[name];
+      const session = currentSession(c, registry());
+      const merged = { ...card, ...changes } as Record<string, unknown>;
+      const refusal = partnerRefusal(c, merged, card.user_id === session?.userId);
+      if (refusal) return refusal;
+      const error = manualCardError(merged);
+      if (error) return unprocessable(c, error);
+      Object.assign(card, changes, {
+        insurance_plan_name: planNameOf(merged.bin) ?? card.insurance_plan_name,
+      });
       return c.json(card);
     })
     .delete('/v2/insurances/:id', (c) => {

@@ -1,17 +1,37 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { jsonRecord } from '../session/requestBody';
-import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { askedOrigin } from './replies';
 
 const BUCKETS = new Set(['users', 'insurances']);
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const UPLOAD_PATH = '/__uploads__/';
+const FILES_PATH = `${UPLOAD_PATH}files/`;
+
+type Registry = ReturnType<typeof sessionsOf>;
+
+/**
+ * The address of an object of a bucket that this session uploaded, or undefined for any other
+ * key: a record may point only at the patient's own uploads.
+ */
+export function sessionUploadAddress(
+  c: Context,
+  registry: Registry,
+  session: Session,
+  bucket: string,
+  key: unknown,
+): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  const upload = registry.uploads.get(`${bucket}/${key}`);
+  return upload && upload.session === session ? `${askedOrigin(c)}${upload.path}` : undefined;
+}
 
 /**
  * Presigned form posts: the API hands out a one-time form for a bucket, and the storage host
- * (served here too) accepts one file with that form.
+ * (served here too) accepts one file with that form and serves it back at a random address.
  */
 export function uploadRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
@@ -34,13 +54,27 @@ export function uploadRoutes({ state }: BackendContext): Hono {
         }
         const extension = /\.[A-Za-z0-9]{1,5}$/.exec(filename)?.[0] ?? '';
         const key = `uploads/${randomUUID()}${extension}`;
-        const token = randomBytes(16).toString('hex');
-        registry().uploadTokens.set(key, token);
-        registry().uploadOwners.set(key, session.userId);
+        const policy = randomBytes(16).toString('hex');
+        registry().uploadTokens.set(key, { policy, session });
         const origin = new URL(c.req.url).origin;
         return c.json({
           s3_url: `${origin}${UPLOAD_PATH}${bucket}`,
-          form_data: JSON.stringify({ key, policy: token, 'Content-Type': 'image/jpeg' }),
+          form_data: JSON.stringify({ key, policy, 'Content-Type': 'image/jpeg' }),
+        });
+      })
+      // An upload is shown only to a log-in of the account whose log-in sent it.
+      .get(`${FILES_PATH}:name`, (c) => {
+        const session = currentSession(c, registry());
+        if (!session) return unauthorized(c, registry());
+        const path = `${FILES_PATH}${c.req.param('name')}`;
+        const upload = [...registry().uploads.values()].find((entry) => entry.path === path);
+        const mine = accountUsers(state, session.userId).some(
+          (user) => user.id === upload?.session.userId,
+        );
+        if (!upload || !mine) return c.text('Not found', 404);
+        return c.body(upload.bytes.slice().buffer, 200, {
+          'Content-Type': upload.type || 'application/octet-stream',
+          'Cache-Control': 'private, max-age=3600',
         });
       })
       .post(`${UPLOAD_PATH}:bucket`, async (c) => {
@@ -48,35 +82,26 @@ export function uploadRoutes({ state }: BackendContext): Hono {
         const key = form?.get('key');
         const file = form?.get('file');
         const tokens = registry().uploadTokens;
+        const token = typeof key === 'string' ? tokens.get(key) : undefined;
         if (
           typeof key !== 'string' ||
-          tokens.get(key) !== form?.get('policy') ||
+          !token ||
+          token.policy !== form?.get('policy') ||
           !(file instanceof Blob)
         ) {
           return c.text('Invalid upload form', 403);
         }
         if (file.size > MAX_UPLOAD_BYTES) return c.text('The file is too large', 413);
         tokens.delete(key);
-        const owner = registry().uploadOwners.get(key);
-        registry().uploadOwners.delete(key);
+        const extension = /\.[A-Za-z0-9]{1,5}$/.exec(key)?.[0] ?? '';
         registry().uploads.set(`${c.req.param('bucket')}/${key}`, {
           size: file.size,
           type: file.type,
           bytes: new Uint8Array(await file.arrayBuffer()),
-          ...(owner !== undefined ? { userId: owner } : {}),
+          session: token.session,
+          path: `${FILES_PATH}${randomBytes(24).toString('base64url')}${extension}`,
         });
         return c.body(null, 204);
-      })
-      // A user picture is shown only to a log-in of the account whose user uploaded it.
-      .get(`${UPLOAD_PATH}users/uploads/:file`, (c) => {
-        const session = currentSession(c, registry());
-        if (!session) return unauthorized(c, registry());
-        const entry = registry().uploads.get(`users/uploads/${c.req.param('file')}`);
-        const mine = accountUsers(state, session.userId).some((user) => user.id === entry?.userId);
-        if (!entry?.bytes || !mine) return c.json({ message: 'No such upload' }, 404);
-        return c.body(new Uint8Array(entry.bytes), 200, {
-          'Content-Type': entry.type || 'application/octet-stream',
-        });
       })
   );
 }

@@ -2,13 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
-import { checkLoginChange, moveLogin, photoIdAddress } from '../session/loginChanges';
+import { checkLoginChange, moveLogin } from '../session/loginChanges';
 import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
+import { sessionUploadAddress } from './uploads';
 import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../session/userRecords';
 
+const PICTURE_FIELDS = ['avatar_url', 'photo_id_url'] as const;
 const SUDO_LIFETIME_MS = 15 * 60 * 1000;
 const SIGN_UP_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
 
@@ -55,11 +57,13 @@ export function userRoutes({ state }: BackendContext): Hono {
           },
           refusal.status,
         );
-      if (changes.photo_id_url !== undefined) {
-        const ids = accountUsers(state, session.userId).map((record) => record.id);
-        const address = photoIdAddress(c, state, ids, changes.photo_id_url);
-        if (typeof address !== 'string') return unprocessable(c, address.message);
-        changes.photo_id_url = address;
+      // A picture is given by its upload key and kept as the address the upload is served at.
+      for (const field of PICTURE_FIELDS) {
+        if (changes[field] === undefined || changes[field] === null || changes[field] === '')
+          continue;
+        const address = sessionUploadAddress(c, registry(), session, 'users', changes[field]);
+        if (!address) return unprocessable(c, 'The picture was not uploaded');
+        changes[field] = address;
       }
       mergeProfile(user, changes);
       if (account && user.id === session.userId) {

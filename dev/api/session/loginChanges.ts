@@ -1,11 +1,9 @@
-import type { Context } from 'hono';
 import type { BackendContext } from '../context';
 import { sessionsOf, type Account, type Session } from './sessions';
 import { userRecords, type UserRecord } from './userRecords';
 
 // One "@", something on both sides, and a dot inside the domain.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const UPLOAD_PATH = '/__uploads__/';
 
 export type LoginChangeRefusal = { status: 403 | 422; message: string };
 
@@ -62,20 +60,4 @@ export function moveLogin(
   accounts.delete(account.email);
   account.email = email;
   accounts.set(email, account);
-}
-
-/**
- * A photo ID is the key of a picture that a log-in of this account put in the users bucket;
- * the record then holds the address the picture is served at.
- */
-export function photoIdAddress(
-  c: Context,
-  state: BackendContext['state'],
-  sessionUserIDs: readonly number[],
-  key: unknown,
-): string | LoginChangeRefusal {
-  const entry = typeof key === 'string' ? sessionsOf(state).uploads.get(`users/${key}`) : undefined;
-  if (!entry || entry.userId === undefined || !sessionUserIDs.includes(entry.userId))
-    return refused(422, 'The photo ID upload was not found');
-  return `${new URL(c.req.url).origin}${UPLOAD_PATH}users/${String(key)}`;
 }

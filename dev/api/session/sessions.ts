@@ -4,7 +4,6 @@ import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { BackendContext } from '../context';
 import { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from '../seed/consentPatient';
-import { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from '../seed/nestoraMember';
 import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 import { hashPassword } from './passwords';
 
@@ -46,6 +45,16 @@ export interface BiometricKey {
   publicKey: string;
 }
 
+/** An uploaded object: its bytes, the session that uploaded it and the path it is served at. */
+export interface StoredUpload {
+  size: number;
+  type: string;
+  bytes: Uint8Array;
+  session: Session;
+  /** A path under the upload host with a random name, so only a record's holder can find it. */
+  path: string;
+}
+
 interface SessionRegistry {
   /** The seed this registry belongs to: a reset of the seed starts a new registry. */
   seed: object;
@@ -53,12 +62,10 @@ interface SessionRegistry {
   sessions: Map<string, Session>;
   biometricKeys: Map<string, BiometricKey>;
   invitations: Map<string, Invitation>;
-  /** Uploaded objects by bucket and key, with the user whose log-in sent them. */
-  uploads: Map<string, { size: number; type: string; userId?: number; bytes?: Uint8Array }>;
-  /** Form tokens of presigned uploads not used yet, by object key. */
-  uploadTokens: Map<string, string>;
-  /** The log-in each presigned upload was handed to, by object key. */
-  uploadOwners: Map<string, number>;
+  /** Uploaded objects by bucket and key. */
+  uploads: Map<string, StoredUpload>;
+  /** Form tokens of presigned uploads not used yet, with the session that asked, by object key. */
+  uploadTokens: Map<string, { policy: string; session: Session }>;
 }
 
 const registries = new WeakMap<BackendContext['state'], SessionRegistry>();
@@ -75,13 +82,6 @@ function seededRegistry(seed: object): SessionRegistry {
   accounts.set(NEVER_ASKED_PATIENT_EMAIL, {
     userId: NEVER_ASKED_PATIENT_ID,
     email: NEVER_ASKED_PATIENT_EMAIL,
-    passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
-    failedAttempts: 0,
-    locked: false,
-  });
-  accounts.set(NESTORA_PATIENT_EMAIL, {
-    userId: NESTORA_PATIENT_ID,
-    email: NESTORA_PATIENT_EMAIL,
     passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
     failedAttempts: 0,
     locked: false,
@@ -113,7 +113,6 @@ function seededRegistry(seed: object): SessionRegistry {
     invitations,
     uploads: new Map(),
     uploadTokens: new Map(),
-    uploadOwners: new Map(),
   };
 }
 

@@ -49,6 +49,7 @@ export * from './places';
 export * from './prescription-changes';
 export * from './pricing-breakdown';
 export * from './profile-inputs';
+export * from './user-profile';
 export * from './promos-announcements';
 export * from './quantity-change';
 export * from './refill-cross-sell';

@@ -18,5 +18,8 @@ export const insuranceGroup = routeGroup(
     RouteInsuranceCard: () =>
       import('../../screens/insurance/InsuranceCard').then((module) => module.InsuranceCard),
     RouteInsuranceSection: () => import('@ruvo/features').then((module) => module.InsuranceSection),
+    RouteInsuranceForm: () => import('@ruvo/features').then((module) => module.BenefitPage),
+    RouteInsurancePhotoForm: () =>
+      import('@ruvo/features').then((module) => module.InsurancePhotoForm),
   },
 );

@@ -61,6 +61,9 @@ export const profileGroup = routeGroup(
       import('@ruvo/features').then((module) => module.FamilyMemberBenefits),
     RouteFamilyMemberRequest: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberRequest),
+    RouteUserProfile: () => import('@ruvo/features').then((module) => module.UserProfile),
+    RouteFamilyMemberCompleteProfile: () =>
+      import('@ruvo/features').then((module) => module.FamilyMemberCompleteProfile),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
     RouteAddresses: () => import('@ruvo/features').then((module) => module.DeliveryAddressesPage),
     RouteCommunicationPreferences: () =>

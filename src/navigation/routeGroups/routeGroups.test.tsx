@@ -39,6 +39,7 @@ describe('options worked out from the route', () => {
 
   it('the profile group registers its built screens behind a back button', () => {
     expect(profileGroup.screens.map((registration) => registration.name)).toEqual([
+      'RouteUserProfile',
       'RouteContactInfo',
       'RouteAbout',
       'RoutePhotoId',
@@ -52,6 +53,7 @@ describe('options worked out from the route', () => {
       'RouteFamilyMemberAdded',
       'RouteFamilyMemberMedicalInfo',
       'RouteFamilyMemberBenefits',
+      'RouteFamilyMemberCompleteProfile',
       'RouteFamilyMemberRequest',
       'RouteAddresses',
       'RouteRefer',

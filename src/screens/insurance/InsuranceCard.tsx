@@ -21,7 +21,12 @@ export function InsuranceCard() {
   return (
     <View style={styles.root} testID="insurance-card">
       {loading ? <LgSpacing /> : null}
-      <ActivityIndicator size="large" animating={loading} />
+      <ActivityIndicator
+        size="large"
+        animating={loading}
+        accessibilityLabel="Loading the card photo"
+        accessibilityHint="Shows while the photo loads"
+      />
       {typeof imageUrl === 'string' && imageUrl !== '' ? (
         // A picture does nothing when touched: it carries a label and no hint.
         // eslint-disable-next-line react-native-a11y/has-accessibility-hint

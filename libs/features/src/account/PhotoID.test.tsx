@@ -54,7 +54,7 @@ describe('PhotoID', () => {
       options: { title: 'Update photo ID', quality: 0.5, maxWidth: 3024, maxHeight: 4032 },
     });
     expect(harness.requestsTo('/s3_url')[0]?.body).toMatchObject({ filename: 'Photo ID' });
-    expect(memberPhoto(store)).toMatch(/\/__uploads__\/users\/uploads\//);
+    expect(memberPhoto(store)).toMatch(/\/__uploads__\/files\//);
   });
 
   it('a failed update keeps the stored photo and says so', async () => {

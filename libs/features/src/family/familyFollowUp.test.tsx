@@ -16,6 +16,7 @@ import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { FamilyMemberAdded } from './FamilyMemberAdded';
 import { FamilyMemberBenefits } from './FamilyMemberBenefits';
+import { FamilyMemberCompleteProfile } from './FamilyMemberCompleteProfile';
 import { FamilyMemberMedicalInfo } from './FamilyMemberMedicalInfo';
 import { FamilyMemberRequest } from './FamilyMemberRequest';
 
@@ -36,6 +37,7 @@ const LANDINGS = [
   'RouteFamilyMemberAdded',
   'RouteAssistantSupportCase',
   'RouteInsuranceForm',
+  'RouteInsuranceAdd',
 ];
 
 /** Opens the screen on its route with the seeded member selected and the flow marker given. */
@@ -66,6 +68,7 @@ describe('family follow-up screens', () => {
   it.each([
     ['RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo],
     ['RouteFamilyMemberBenefits', FamilyMemberBenefits],
+    ['RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile],
   ])('%s without an add flow goes to the Account tab', async (route, component) => {
     await open(route, component, { relationship: '' });
     await landed('RouteAppTabNavigator {"screen":"RouteTabAccount"}');
@@ -167,5 +170,31 @@ describe('family follow-up screens', () => {
     expect(screen.getByText('Alex Moreno')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'View request' }));
     await landed(`RouteAssistantSupportCase ${shown}`);
+  });
+
+  it.each([
+    [
+      'Edit',
+      `RouteInsuranceForm {"insuranceID":4002,"source":"add family member","userID":${FAMILY_MEMBER_ID}}`,
+    ],
+    [
+      'Add another benefit',
+      `RouteInsuranceAdd {"source":"add family member","userID":${FAMILY_MEMBER_ID}}`,
+    ],
+    ['Complete profile', 'RouteFamilyMemberAdded {}'],
+  ])('completing the profile lists the member’s benefits; %s leads on', async (control, road) => {
+    // Typed in rather than found, so the card offers its edit link.
+    for (const card of harness.local.backend.state.data.insurances) card.source = 'patient';
+    const store = await open('RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile);
+    expect(await screen.findByText(/^Complete Sam’s profile:\s+Add benefits$/)).toBeTruthy();
+    expect(await screen.findByText('Found Plan')).toBeTruthy();
+    expect(screen.getAllByTestId('insurance-card')).toHaveLength(1);
+    await userEvent.click(
+      control === 'Edit'
+        ? screen.getByRole('link', { name: 'edit insurance' })
+        : screen.getByText(control),
+    );
+    await landed(road);
+    if (control === 'Edit') expect(store.getState().insurances.selectedInsuranceID).toBe(4002);
   });
 });

@@ -3,12 +3,19 @@ import type { UserRecord } from '@ruvo/shared';
 const present = (value: unknown): value is string => typeof value === 'string';
 const nonEmpty = (value: unknown): value is string => present(value) && value !== '';
 
-/** The added member's first name: set at all counts, so an empty preferred name stays empty. */
-export function addedFirstName(user: UserRecord | undefined): string {
+/** The first name that is set at all, so an empty preferred name stays empty; else the fallback. */
+function setFirstName(user: UserRecord | undefined, fallback: string): string {
   if (present(user?.preferred_first_name)) return user.preferred_first_name;
   if (present(user?.first_name)) return user.first_name;
-  return 'Family member';
+  return fallback;
 }
+
+/** The added member's first name, or "Family member". */
+export const addedFirstName = (user: UserRecord | undefined) => setFirstName(user, 'Family member');
+
+/** The name of the last profile step, or "family member". */
+export const completeProfileFirstName = (user: UserRecord | undefined) =>
+  setFirstName(user, 'family member');
 
 /** The steps screens' name: the first name that holds text, else "family member". */
 export function stepsFirstName(user: UserRecord | undefined): string {

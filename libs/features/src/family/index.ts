@@ -11,3 +11,4 @@ export {
   FamilyMemberRequestCard,
   type FamilyMemberRequestCardProps,
 } from './FamilyMemberRequestCard';
+export { FamilyMemberCompleteProfile } from './FamilyMemberCompleteProfile';

@@ -2,20 +2,23 @@ import { ActionSheetV2, Button } from '@ruvo/design-system';
 import { useState } from 'react';
 
 export interface UploadPhotoActionSheetProps {
-  title: string;
   onPressTakePhoto: () => void;
   onPressSelectFromLibrary: () => void;
+  title: string;
 }
 
-/** Camera or photo library; once one is chosen both wait, and the caller closes the sheet. */
+/**
+ * Camera or photo library for one photo. Once either is pressed both wait, so the picker opens
+ * only once; the caller closes the sheet when the picker has answered.
+ */
 export function UploadPhotoActionSheet({
-  title,
   onPressTakePhoto,
   onPressSelectFromLibrary,
+  title,
 }: UploadPhotoActionSheetProps) {
-  const [busy, setBusy] = useState(false);
-  const run = (action: () => void) => () => {
-    setBusy(true);
+  const [waiting, setWaiting] = useState(false);
+  const press = (action: () => void) => () => {
+    setWaiting(true);
     action();
   };
   return (
@@ -28,22 +31,22 @@ export function UploadPhotoActionSheet({
           label="Take photo"
           accessibilityLabel="Press to take photo"
           accessibilityHint="Opens the camera"
-          loading={busy}
-          disabled={busy}
-          onPress={run(onPressTakePhoto)}
-          testID="upload-photo-take-photo"
+          loading={waiting}
+          disabled={waiting}
+          onPress={press(onPressTakePhoto)}
+          testID="upload-photo-camera"
         />,
         <Button
           key="library"
-          width="full"
           type="secondary"
+          width="full"
           label="Choose from library"
           accessibilityLabel="Press to select photo from library"
-          accessibilityHint="Opens your photo library"
-          loading={busy}
-          disabled={busy}
-          onPress={run(onPressSelectFromLibrary)}
-          testID="upload-photo-choose-library"
+          accessibilityHint="Opens the photo library"
+          loading={waiting}
+          disabled={waiting}
+          onPress={press(onPressSelectFromLibrary)}
+          testID="upload-photo-library"
         />,
       ]}
     />

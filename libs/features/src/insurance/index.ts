@@ -34,4 +34,17 @@ export {
   type EditInsuranceActionSheetProps,
 } from './EditInsuranceActionSheet';
 export { InsuranceSection } from './InsuranceSection';
+export { BenefitPage } from './BenefitPage';
+export { BenefitForm, type BenefitFormProps } from './BenefitForm';
+export { BenefitInputActionSheet } from './BenefitInputActionSheet';
+export {
+  getInferredInsuranceFormValues,
+  getInitialInsuranceFormValues,
+  type InsuranceFormValues,
+} from './insuranceFormValues';
+export { InsurancePhotoForm } from './InsurancePhotoForm';
+export {
+  InsuranceUploadPhotoButton,
+  type InsuranceUploadPhotoButtonProps,
+} from './InsuranceUploadPhotoButton';
 export { UploadPhotoActionSheet, type UploadPhotoActionSheetProps } from './UploadPhotoActionSheet';

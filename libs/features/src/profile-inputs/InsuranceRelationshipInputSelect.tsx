@@ -64,6 +64,7 @@ export function InsuranceRelationshipInputSelect({
           <SmSpacing />
           <InputText
             name="first_name"
+            testID="insurance-first_name"
             label="Primary benefit holder’s first name"
             placeholder="Enter first name"
             required
@@ -74,6 +75,7 @@ export function InsuranceRelationshipInputSelect({
           <SmSpacing />
           <InputText
             name="last_name"
+            testID="insurance-last_name"
             label="Primary benefit holder’s last name"
             placeholder="Enter last name"
             required

@@ -99,9 +99,7 @@ describe('the photo ID upload', () => {
     expect(await screen.findByText('Your photo ID has successfully uploaded.')).toBeInTheDocument();
     expect(queuedEvents(store, EVENTS.UPLOAD_ID_SUCCEEDED)).toHaveLength(1);
     expect(replace).toHaveBeenCalledWith('RouteCheckout', undefined);
-    expect(memberRecord()?.photo_id_url).toEqual(
-      expect.stringMatching(/\/__uploads__\/users\/uploads\/[^/]+$/),
-    );
+    expect(memberRecord()?.photo_id_url).toEqual(expect.stringMatching(/\/__uploads__\/files\//));
   });
 
   it('keeps the photo after a failed upload, and uploads it again on the next press', async () => {

@@ -31,12 +31,12 @@ describe('avatar and photo-ID uploads through presigned forms', () => {
       }
     ).uploads;
 
-  it('uploads an avatar and keeps its key on the user', async () => {
+  it('uploads an avatar and keeps the address it is served at on the user', async () => {
     const store = await loggedInStoreWithUsers();
     await expect(store.dispatch(uploadAvatarToS3(image('me.jpg')))).resolves.toBe(true);
-    const key = getCurrentUser(store.getState())?.avatar_url as string;
-    expect(key).toMatch(/^uploads\/.+\.jpg$/);
-    expect(await uploads()).toEqual([`users/${key}`]);
+    const address = getCurrentUser(store.getState())?.avatar_url as string;
+    expect(address).toMatch(/\/__uploads__\/files\/.+\.jpg$/);
+    expect(await uploads()).toEqual([expect.stringMatching(/^users\/uploads\/.+\.jpg$/)]);
     expect(store.getState().users.uploadAvatarSuccess).toBe(true);
   });
 

@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { PARTNER_ERRORS } from './insuranceRules';
+
+type App = ReturnType<typeof createBackend>['app'];
+
+const SAM = 1002;
+const CARD = { member_id: 'M1', bin: '610014', relationship_code: '1' };
+
+const call = (app: App, path: string, method: string, body: unknown, cookie: string) =>
+  app.fetch(
+    new Request(`http://local${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Cookie: cookie },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    }),
+  );
+
+async function logIn(app: App) {
+  const token = await call(
+    app,
+    '/idp/oauth/token',
+    'POST',
+    {
+      username: PATIENT_EMAIL,
+      password: LOCAL_PATIENT_PASSWORD,
+    },
+    '',
+  );
+  const { id_token } = (await token.json()) as { id_token: string };
+  const login = await call(app, '/v1/auth/auth0/login', 'POST', { id_token }, '');
+  return (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+}
+
+/** Uploads a file with a presigned form of the session; resolves its key. */
+async function upload(app: App, cookie: string, bytes: string, bucket = 'insurances') {
+  const presign = await call(app, '/v2/s3_url', 'POST', { bucket, filename: 'card.jpg' }, cookie);
+  const { s3_url, form_data } = (await presign.json()) as { s3_url: string; form_data: string };
+  const fields = JSON.parse(form_data) as Record<string, string>;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', new Blob([bytes], { type: 'image/jpeg' }));
+  await app.fetch(
+    new Request(s3_url.replace(/^https?:\/\/[^/]+/, 'http://local'), {
+      method: 'POST',
+      body: form,
+    }),
+  );
+  return fields.key!;
+}
+
+describe('the benefit cards of the local back end', () => {
+  it.each([
+    [{ ...CARD, member_id: '' }, 'Member ID cannot be blank'],
+    [{ ...CARD, bin: '61001' }, 'Rx BIN must be exactly 6 digits'],
+    [{ ...CARD, bin: '12a456' }, 'Rx BIN must be exactly 6 digits'],
+    [{ ...CARD, bin: '000000' }, 'Rx BIN cannot have all digits be the same value'],
+    [{ ...CARD, relationship_code: '' }, 'Relationship cannot be blank'],
+  ])('refuses the typed-in card %j: %s', async (insurance, message) => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const reply = await call(app, '/v2/insurances', 'POST', { insurance }, cookie);
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({ error: 'unprocessable_entity', message });
+  });
+
+  it('saves a valid card as valid and active, named by its BIN, and keeps others out', async () => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const saved = await call(app, '/v2/insurances', 'POST', { insurance: CARD }, cookie);
+    expect(saved.status).toBe(201);
+    expect(await saved.json()).toMatchObject({
+      ...CARD,
+      user_id: 1001,
+      is_valid: true,
+      is_active: true,
+      insurance_plan_name: 'EXPRESS SCRIPTS',
+    });
+    const stranger = await call(
+      app,
+      '/v2/insurances',
+      'POST',
+      {
+        insurance: { ...CARD, user_id: 9999 },
+      },
+      cookie,
+    );
+    expect(stranger.status).toBe(422);
+    expect((await call(app, '/v2/insurances', 'POST', { insurance: CARD }, '')).status).toBe(401);
+  });
+
+  it.each([
+    ['the patient', undefined, PARTNER_ERRORS.ALREADY_CONFIRMED],
+    ['a family member', SAM, PARTNER_ERRORS.NOT_YET_CONFIRMED],
+  ])('refuses a partner card for %s with the legacy code', async (_who, userID, code) => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const insurance = { ...CARD, bin: '019876', ...(userID ? { user_id: userID } : {}) };
+    const reply = await call(app, '/v2/insurances', 'POST', { insurance }, cookie);
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({ error: 'unprocessable_entity', message: 'dallow', code });
+    const edit = await call(app, '/v2/insurances/4002', 'PUT', { bin: '019876' }, cookie);
+    expect(await edit.json()).toMatchObject({ code: PARTNER_ERRORS.NOT_YET_CONFIRMED });
+  });
+
+  it('validates an edit against the card it changes and leaves a refused card as it was', async () => {
+    const { app, state } = createBackend();
+    const cookie = await logIn(app);
+    const before = structuredClone(state.data.insurances.find((card) => card.id === 4001));
+    const refused = await call(app, '/v2/insurances/4001', 'PUT', { bin: '1234' }, cookie);
+    expect(refused.status).toBe(422);
+    expect(state.data.insurances.find((card) => card.id === 4001)).toEqual(before);
+    const saved = await call(app, '/v2/insurances/4001', 'PUT', { nickname: 'Work' }, cookie);
+    expect(await saved.json()).toMatchObject({ id: 4001, nickname: 'Work', bin: '610014' });
+  });
+
+  it('creates a photo card only from the session’s own uploads and serves them back', async () => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const other = await logIn(app);
+    const [front, back, foreign] = [
+      await upload(app, cookie, 'front'),
+      await upload(app, cookie, 'back'),
+      await upload(app, other, 'theirs'),
+    ];
+    const refused = await call(
+      app,
+      '/v2/insurances',
+      'POST',
+      {
+        insurance: { image_url: front, image_url_2: foreign },
+      },
+      cookie,
+    );
+    expect(refused.status).toBe(422);
+    const created = await call(
+      app,
+      '/v2/insurances',
+      'POST',
+      {
+        insurance: { image_url: front, image_url_2: back, user_id: SAM },
+      },
+      cookie,
+    );
+    const card = (await created.json()) as Record<string, unknown>;
+    expect(card).toMatchObject({ is_valid: false, user_id: SAM });
+    expect(card.image_url).toMatch(/^http:\/\/local\/__uploads__\/files\/[\w-]{32}\.jpg$/);
+    expect(card.image_url).not.toContain(front);
+    const image = await app.fetch(
+      new Request(String(card.image_url_2), { headers: { Cookie: cookie } }),
+    );
+    expect(await image.text()).toBe('back');
+    expect((await app.fetch(new Request(String(card.image_url_2)))).status).toBe(401);
+  });
+
+  it('keeps a user’s picture as its address, and only from the session’s own upload', async () => {
+    const { app } = createBackend();
+    const cookie = await logIn(app);
+    const other = await logIn(app);
+    const foreign = await upload(app, other, 'theirs', 'users');
+    const refused = await call(
+      app,
+      '/v3/users/me',
+      'PUT',
+      { user: { avatar_url: foreign } },
+      cookie,
+    );
+    expect(refused.status).toBe(422);
+    const own = await upload(app, cookie, 'mine', 'users');
+    const saved = await call(app, '/v3/users/me', 'PUT', { user: { photo_id_url: own } }, cookie);
+    const { photo_id_url } = (await saved.json()) as { photo_id_url: string };
+    const served = await app.fetch(new Request(photo_id_url, { headers: { Cookie: cookie } }));
+    expect(await served.text()).toBe('mine');
+  });
+});

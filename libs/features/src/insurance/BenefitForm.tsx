@@ -1,0 +1,203 @@
+import { Button, Card, MdPadding, SmSpacing, useTextToast } from '@ruvo/design-system';
+import {
+  createInsurance,
+  EVENTS,
+  getCurrentUser,
+  getLoading,
+  getRestrictedPartnerError,
+  getSelectedUser,
+  queries,
+  updateCashPay,
+  updateInsurance,
+  useAnalytics,
+  useDispatchShared,
+  useGetStateShared,
+  useGetInsuranceByID,
+  useNavigation,
+  useSelectorShared,
+  textParam,
+  type Insurance,
+} from '@ruvo/shared';
+import {
+  InsuranceBinInput,
+  InsuranceGroupInput,
+  InsuranceMemberIdInput,
+  InsuranceNicknameInput,
+  InsurancePcnInput,
+  InsuranceRelationshipInputSelect,
+} from '@ruvo/features/profile-inputs';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Controller, useController, useForm, type Control } from 'react-hook-form';
+import { benefitSavedText, CASH_PAY_FAILED, routeAfterBenefitSave } from './benefitSaved';
+import type { BenefitSource } from './benefitSource';
+import {
+  getInferredInsuranceFormValues,
+  getInitialInsuranceFormValues,
+  insuranceFormResolver,
+  type InsuranceFormValues,
+} from './insuranceFormValues';
+import { useInsuranceWarningActionSheet } from './useInsuranceWarningActionSheet';
+
+export interface BenefitFormProps {
+  insuranceID?: number;
+  source: BenefitSource;
+  onCancel: () => void;
+}
+
+const SAVE_FAILED = 'Unable to save insurance.';
+
+type TextField = 'member_id' | 'bin' | 'group' | 'pcn' | 'nickname';
+
+function TextField({
+  control,
+  name,
+  Input,
+}: {
+  control: Control<InsuranceFormValues>;
+  name: TextField;
+  Input: typeof InsuranceMemberIdInput;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Input value={field.value} onChange={field.onChange} error={fieldState.error?.message} />
+      )}
+    />
+  );
+}
+
+/** A benefit card's printed numbers and holder, typed in to create a card or change a saved one. */
+export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps) {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const analytics = useAnalytics();
+  const cache = useQueryClient();
+  const showToast = useTextToast();
+  const { insurance } = useGetInsuranceByID(insuranceID);
+  const selected = useSelectorShared(getSelectedUser);
+  const current = useSelectorShared(getCurrentUser);
+  const owner = selected ?? current;
+  const ownerID = typeof owner?.id === 'number' ? owner.id : null;
+  const memberName = textParam(selected?.preferred_first_name) || textParam(selected?.first_name);
+  const loading = useSelectorShared(getLoading);
+  const busy = loading.createInsuranceLoading === true || loading.updateInsuranceLoading === true;
+  const getState = useGetStateShared();
+  useInsuranceWarningActionSheet({ handleContinue: () => navigation.goBack() });
+
+  const { control, handleSubmit, reset, formState } = useForm<InsuranceFormValues>({
+    defaultValues: getInitialInsuranceFormValues(insurance),
+    resolver: insuranceFormResolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  useEffect(() => reset(getInitialInsuranceFormValues(insurance)), [insurance, reset]);
+  const firstName = useController({ control, name: 'first_name' });
+  const lastName = useController({ control, name: 'last_name' });
+
+  const afterSave = async (saved: Insurance | false) => {
+    // Read once the request has finished: a partner's refusal shows its sheet instead of a toast.
+    const warningShown = getRestrictedPartnerError(getState()) !== undefined;
+    if (saved && ownerID !== null) {
+      showToast('success', benefitSavedText(source, 'typed', memberName));
+      const next = routeAfterBenefitSave(source, ownerID);
+      navigation.navigate(next.name, next.params);
+    } else if (!saved && !warningShown) {
+      showToast('error', SAVE_FAILED);
+    }
+    if (ownerID === null || owner?.cash_pay_only !== true) return;
+    const { success } = await dispatch(updateCashPay(ownerID, false));
+    if (success) {
+      analytics.trackEvent({
+        event: EVENTS.CASH_PAY_ONLY_SET,
+        params: { source, 'new value': false },
+      });
+    } else {
+      showToast('error', CASH_PAY_FAILED);
+    }
+  };
+
+  const listKey = queries.insurances.fetchAll({ dispatch }).queryKey;
+
+  const save = handleSubmit(async (values) => {
+    if (!owner || ownerID === null) return;
+    const sent = getInferredInsuranceFormValues(values, {
+      first_name: textParam(owner.first_name),
+      last_name: textParam(owner.last_name),
+    });
+    if (insurance) {
+      const saved = await dispatch(updateInsurance({ ...sent, id: insurance.id }));
+      if (saved) {
+        cache.setQueryData<Insurance[]>(listKey, (list) =>
+          list?.map((record) => (record.id === saved.id ? saved : record)),
+        );
+        reset(getInitialInsuranceFormValues(saved));
+      }
+      await afterSave(saved);
+      return;
+    }
+    const created = await dispatch(createInsurance({ user_id: ownerID, ...sent }));
+    if (created) {
+      void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def });
+      analytics.trackEvent({
+        event: EVENTS.INSURANCE_ADDED,
+        params: { source, type: 'manual', entity_name: created.insurance_plan_name ?? '' },
+      });
+    }
+    reset(getInitialInsuranceFormValues(undefined));
+    await afterSave(created);
+  });
+
+  return (
+    <Card>
+      <MdPadding>
+        <TextField control={control} name="member_id" Input={InsuranceMemberIdInput} />
+        <SmSpacing />
+        <TextField control={control} name="bin" Input={InsuranceBinInput} />
+        <SmSpacing />
+        <TextField control={control} name="group" Input={InsuranceGroupInput} />
+        <SmSpacing />
+        <TextField control={control} name="pcn" Input={InsurancePcnInput} />
+        <SmSpacing />
+        <Controller
+          control={control}
+          name="relationship_code"
+          render={({ field, fieldState }) => (
+            <InsuranceRelationshipInputSelect
+              relationshipCode={field.value}
+              onChangeRelationship={field.onChange}
+              relationshipCodeError={fieldState.error?.message}
+              firstName={firstName.field.value}
+              onChangeFirstName={firstName.field.onChange}
+              firstNameError={firstName.fieldState.error?.message}
+              lastName={lastName.field.value}
+              onChangeLastName={lastName.field.onChange}
+              lastNameError={lastName.fieldState.error?.message}
+              {...(selected ? { familyMemberName: memberName } : {})}
+            />
+          )}
+        />
+        <SmSpacing />
+        <TextField control={control} name="nickname" Input={InsuranceNicknameInput} />
+        <SmSpacing />
+        <Button
+          width="full"
+          label={insurance ? 'Update benefit' : 'Save benefit'}
+          loading={busy}
+          disabled={formState.isSubmitting}
+          onPress={() => void save()}
+          testID="benefit-save"
+        />
+        <Button
+          type="tertiary"
+          width="full"
+          label="Cancel"
+          onPress={onCancel}
+          testID="benefit-cancel"
+        />
+      </MdPadding>
+    </Card>
+  );
+}

@@ -1,0 +1,173 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  EVENTS,
+  fetchUsers,
+  selectUser,
+  updateUserSucceeded,
+  useNavigation,
+  type RouteParams,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { BenefitPage } from './BenefitPage';
+
+const harness = withCartHarness();
+const PAT = 1001;
+const SAM = 1002;
+
+function startAt(params: RouteParams) {
+  return function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate('RouteInsuranceForm', params), [navigation]);
+    return <Text>Start</Text>;
+  };
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openForm(params: RouteParams = {}, prepare?: (store: RuvoStore) => void) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  prepare?.(store);
+  harness.showScreens(store, {
+    RouteStart: startAt(params),
+    RouteInsuranceForm: BenefitPage,
+    RouteUserProfile: Landing,
+    RouteFamilyMemberCompleteProfile: Landing,
+    RouteOnboardingInsurance: Landing,
+  });
+  await screen.findByText('Enter benefit details');
+  return store;
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`insurance-${field}`), { target: { value: text } });
+
+function choose(label: string) {
+  fireEvent.click(screen.getByTestId('insurance-relationship'));
+  fireEvent.click(screen.getByTestId(`input-radio-option-${label}`));
+}
+
+const save = () => fireEvent.click(screen.getByTestId('benefit-save'));
+
+function fill(bin: string) {
+  type('member_id', 'M123');
+  type('bin', bin);
+  choose('Self');
+}
+
+describe('BenefitPage', () => {
+  it('names every broken rule on an empty save and sends nothing', async () => {
+    await openForm();
+    save();
+    for (const message of [
+      'Member ID cannot be blank',
+      'Rx BIN cannot be blank',
+      'Relationship cannot be blank',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(screen.queryByText('First name cannot be blank')).toBeNull();
+    type('bin', '12a456');
+    expect(await screen.findByText('Rx BIN must contain only numbers')).toBeTruthy();
+    choose('Child');
+    save();
+    expect(await screen.findByText('First name cannot be blank')).toBeTruthy();
+    expect(screen.getByText('Last name cannot be blank')).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').filter((r) => r.body)).toEqual([]);
+  });
+
+  it('saves a card as typed, with the owner’s names, and lands on the profile', async () => {
+    const store = await openForm();
+    fill(' 610014');
+    type('nickname', 'Work card');
+    save();
+    expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+    expect(await screen.findByText('Your insurance has been saved!')).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').at(-1)?.body).toEqual({
+      insurance: {
+        user_id: PAT,
+        relationship_code: '1',
+        first_name: 'Pat',
+        last_name: 'Rivera',
+        member_id: 'M123',
+        bin: ' 610014',
+        group: '',
+        pcn: '',
+        nickname: 'Work card',
+        person_code: '01',
+      },
+    });
+    expect(harness.events(store, EVENTS.INSURANCE_ADDED)).toEqual([
+      expect.objectContaining({
+        source: 'profile',
+        type: 'manual',
+        entity_name: 'EXPRESS SCRIPTS',
+      }),
+    ]);
+  });
+
+  it('names the family member in the toast and ends on their last step', async () => {
+    await openForm(
+      { source: 'add family member' },
+      (store) => void store.dispatch(selectUser(SAM)),
+    );
+    fill('004336');
+    save();
+    expect(await screen.findByText(`landed RouteFamilyMemberCompleteProfile {"userID":${SAM}}`));
+    expect(await screen.findByText('Sam’s insurance has been saved!')).toBeTruthy();
+  });
+
+  it('opens the partner warning for a partner card and goes back on Continue', async () => {
+    await openForm();
+    fill('019876');
+    save();
+    expect(
+      await screen.findByText('Your Dallow benefit will be automatically applied at checkout!'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Unable to save insurance.')).toBeNull();
+    fireEvent.click(screen.getByText('Continue'));
+    expect(await screen.findByText('Start')).toBeTruthy();
+  });
+
+  it('fills in a saved card, keeps the typed values when the update fails', async () => {
+    await openForm({ insuranceID: 4001 });
+    expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();
+    expect(screen.getByText('Update benefit')).toBeTruthy();
+    harness.local.addFault({ path: '/v2/insurances/4001', status: 500, times: 1 });
+    type('nickname', 'Renamed');
+    save();
+    expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
+    expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
+    save();
+    expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+  });
+
+  it('clears cash pay after a save, also a refused one, and says when that fails', async () => {
+    const store = await openForm(
+      {},
+      (s) => void s.dispatch(updateUserSucceeded({ id: PAT, cash_pay_only: true })),
+    );
+    harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
+    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
+    fill('610014');
+    save();
+    expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
+    expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
+    fill('610014');
+    save();
+    await screen.findByText(/landed RouteUserProfile/);
+    await waitFor(() =>
+      expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([
+        expect.objectContaining({ source: 'profile', 'new value': false }),
+      ]),
+    );
+  });
+});

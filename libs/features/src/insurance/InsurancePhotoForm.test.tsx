@@ -1,0 +1,165 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
+import { cameraPermissions } from '@ruvo/design-system/adapters/camera';
+import {
+  createInsuranceFailed,
+  EVENTS,
+  fetchUsers,
+  selectUser,
+  useNavigation,
+  type RouteParams,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InsurancePhotoForm } from './InsurancePhotoForm';
+
+const harness = withCartHarness();
+const picker = installImagePickerFake();
+const PAT = 1001;
+const SAM = 1002;
+
+// The upload form goes through the platform's fetch, which takes only its own form and blob
+// kinds, not the page's; the platform's kinds are reached through one of its replies.
+beforeAll(async () => {
+  vi.stubGlobal('FormData', (await new Response(new URLSearchParams()).formData()).constructor);
+  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  picker.restore();
+});
+let alert: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  vi.spyOn(cameraPermissions, 'check').mockResolvedValue('granted');
+  alert = vi.fn();
+  vi.stubGlobal('alert', alert);
+});
+afterEach(() => {
+  picker.answer({ didCancel: true });
+  vi.restoreAllMocks();
+});
+
+const picked = (fileName?: string) => ({
+  assets: [{ uri: 'data:image/jpeg;base64,aW1hZ2UgYnl0ZXM=', ...(fileName ? { fileName } : {}) }],
+});
+
+function startAt(params: RouteParams) {
+  return function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate('RouteInsurancePhotoForm', params), [navigation]);
+    return <Text>Start</Text>;
+  };
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openForm(params: RouteParams = {}, prepare?: (store: RuvoStore) => void) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  prepare?.(store);
+  harness.showScreens(store, {
+    RouteStart: startAt(params),
+    RouteInsurancePhotoForm: InsurancePhotoForm,
+    RouteUserProfile: Landing,
+    RouteFamilyMemberCompleteProfile: Landing,
+  });
+  await screen.findByText('Upload front of card');
+  return store;
+}
+
+async function choose(side: 'front' | 'back', source: 'camera' | 'library') {
+  fireEvent.click(screen.getByTestId(`insurance-photo-${side}`));
+  fireEvent.click(await screen.findByTestId(`upload-photo-${source}`));
+  await waitFor(() => expect(screen.queryByText('Upload photo of benefits card')).toBeNull());
+}
+
+const save = () => fireEvent.click(screen.getByTestId('insurance-photo-save'));
+
+describe('InsurancePhotoForm', () => {
+  it('asks for both sides, keeps a side through a cancel and alerts on a picker error', async () => {
+    await openForm();
+    picker.answer(picked('front.jpg'));
+    await choose('front', 'camera');
+    expect(await screen.findByText('Front of card')).toBeTruthy();
+    picker.answer({ didCancel: true });
+    await choose('back', 'library');
+    picker.answer({ errorCode: 'others' });
+    await choose('back', 'library');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Front of card')).toBeTruthy();
+    save();
+    expect(
+      await screen.findByText('Please provide the front and back image of the benefits card.'),
+    ).toBeTruthy();
+    expect(harness.requestsTo('/v2/s3_url')).toEqual([]);
+    expect(picker.launches.map(({ source, options }) => [source, options])).toEqual([
+      ['camera', expect.objectContaining({ title: 'Upload front of card', maxWidth: 1024 })],
+      ['library', expect.objectContaining({ title: 'Upload back of card', maxHeight: 768 })],
+      ['library', expect.objectContaining({ storageOptions: { skipBackup: true } })],
+    ]);
+  });
+
+  it('uploads both sides for the member, clears cash pay and ends on their last step', async () => {
+    const store = await openForm(
+      { source: 'add family member' },
+      (s) => void s.dispatch(selectUser(SAM)),
+    );
+    picker.answer(picked());
+    await choose('front', 'camera');
+    await choose('back', 'library');
+    save();
+    expect(await screen.findByText(`landed RouteFamilyMemberCompleteProfile {"userID":${SAM}}`));
+    expect(await screen.findByText('Sam’s insurance has been uploaded.')).toBeTruthy();
+    expect(harness.requestsTo('/v2/s3_url').map(({ body }) => body)).toEqual([
+      { bucket: 'insurances', filename: 'InsuranceCard' },
+      { bucket: 'insurances', filename: 'InsuranceCard' },
+    ]);
+    expect(harness.requestsTo('/v3/users/me').at(-1)?.body).toMatchObject({
+      user: { id: SAM, cash_pay_only: false },
+    });
+    await waitFor(() =>
+      expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([
+        expect.objectContaining({ source: 'add family member', 'new value': false }),
+      ]),
+    );
+    expect(harness.events(store, EVENTS.INSURANCE_ADDED)).toEqual([
+      expect.objectContaining({ type: 'photo', entity_name: '' }),
+    ]);
+  });
+
+  it('keeps the photos after a failed upload, and goes on after a failed cash-pay update', async () => {
+    const store = await openForm();
+    picker.answer(picked('card.jpg'));
+    await choose('front', 'camera');
+    await choose('back', 'camera');
+    harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
+    save();
+    expect(
+      await screen.findByText(
+        'Unable to upload photo. Please try again or message support if the problem persists.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Back of card')).toBeTruthy();
+    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
+    save();
+    expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+    expect(await screen.findByText('Your benefits have been uploaded.')).toBeTruthy();
+    expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
+    expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([]);
+  });
+
+  it('clears the benefit errors when it closes', async () => {
+    const store = await openForm();
+    void store.dispatch(createInsuranceFailed(new Error('stored')));
+    fireEvent.click(screen.getByTestId('insurance-photo-cancel'));
+    await screen.findByText('Start');
+    await waitFor(() => expect(store.getState().ui.errors.createInsuranceError).toBeNull());
+  });
+});

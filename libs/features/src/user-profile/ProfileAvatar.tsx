@@ -1,0 +1,45 @@
+import { Avatar, H1, launchImageLibrary, SIZES, SmSpacing } from '@ruvo/design-system';
+import {
+  getDisplayFullName,
+  textParam,
+  uploadAvatarToS3,
+  useDispatchShared,
+  type UserRecord,
+} from '@ruvo/shared';
+import { Pressable, View } from 'react-native';
+import { pickedUpload, profilePickerOptions } from './profilePhotos';
+
+/** The member's picture and name; pressing the picture picks a new one from the library. */
+export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
+  const dispatch = useDispatchShared();
+  const name = getDisplayFullName({
+    preferred_first_name: textParam(member?.preferred_first_name),
+    first_name: textParam(member?.first_name),
+    last_name: textParam(member?.last_name),
+  });
+  const avatarUrl = textParam(member?.avatar_url);
+  const pick = () =>
+    launchImageLibrary(profilePickerOptions('Upload photo'), (response) => {
+      const file = pickedUpload(response, 'Avatar');
+      if (file && typeof member?.id === 'number') void dispatch(uploadAvatarToS3(file, member.id));
+    });
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="imageAccessibilityLabel"
+        accessibilityHint="Picks a new profile picture from your photos"
+        onPress={pick}
+        testID="profile-avatar"
+      >
+        <Avatar
+          name={name}
+          size={SIZES.AVATAR.LG.value}
+          {...(avatarUrl ? { image: { uri: avatarUrl } } : {})}
+        />
+      </Pressable>
+      <SmSpacing />
+      <H1 center>{name}</H1>
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
+import { fetchUsers, useNavigation, type RouteParams } from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UserProfile } from './UserProfile';
+
+const harness = withCartHarness();
+const picker = installImagePickerFake();
+const PAT = 1001;
+const SAM = 1002;
+
+// The upload form goes through the platform's fetch, which takes only its own form and blob
+// kinds, not the page's; the platform's kinds are reached through one of its replies.
+beforeAll(async () => {
+  vi.stubGlobal('FormData', (await new Response(new URLSearchParams()).formData()).constructor);
+  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  picker.restore();
+});
+afterEach(() => picker.answer({ didCancel: true }));
+
+function startAt(params: RouteParams) {
+  return function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate('RouteUserProfile', params), [navigation]);
+    return <Text>Start</Text>;
+  };
+}
+
+function Landing() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const users = () => harness.local.backend.state.data.users as Record<string, unknown>[];
+
+async function openProfile(params: RouteParams = {}) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  harness.showScreens(store, {
+    RouteStart: startAt(params),
+    RouteUserProfile: UserProfile,
+    RouteHealthProfile: Landing,
+    RoutePhotoId: Landing,
+  });
+  await screen.findByText('Personal information');
+  return store;
+}
+
+const choosePronoun = (label: string) => {
+  fireEvent.click(screen.getByTestId('profile-pronouns'));
+  fireEvent.click(screen.getByTestId(`input-radio-option-${label}`));
+};
+
+describe('UserProfile', () => {
+  it('saves only the changed pronoun, and keeps it with the button after a refusal', async () => {
+    await openProfile({ userID: SAM });
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+    choosePronoun('They/Them/Theirs');
+    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
+    fireEvent.click(await screen.findByTestId('profile-save'));
+    expect(await screen.findByText('Unable to save profile. Please try again.')).toBeTruthy();
+    expect(screen.getByText('They/Them/Theirs')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Profile saved!')).toBeTruthy();
+    expect(harness.requestsTo('/v3/users/me').map(({ body }) => body)).toEqual([
+      expect.objectContaining({ user: { preferred_pronoun: 'they', id: SAM } }),
+      expect.objectContaining({ user: { preferred_pronoun: 'they', id: SAM } }),
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
+  });
+
+  it('drops a change typed back to the stored value', async () => {
+    await openProfile({ userID: PAT });
+    const field = screen.getByTestId('profile-preferred-first-name');
+    const stored = (field as HTMLInputElement).value;
+    fireEvent.change(field, { target: { value: 'Patty' } });
+    expect(await screen.findByTestId('profile-save')).toBeTruthy();
+    fireEvent.change(field, { target: { value: stored } });
+    await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
+  });
+
+  it.each([
+    [SAM, { firstName: 'Sam', isFamilyMember: true }],
+    [PAT, { firstName: '', isFamilyMember: false }],
+  ])('the medical info of user %s opens with %j', async (userID, params) => {
+    await openProfile({ userID });
+    fireEvent.click(screen.getByTestId('profile-medical-info'));
+    expect(await screen.findByText(`landed RouteHealthProfile ${JSON.stringify(params)}`));
+  });
+
+  it('uploads a photo ID from the library and then offers to view it', async () => {
+    await openProfile({ userID: SAM });
+    picker.answer({ assets: [{ uri: 'data:image/jpeg;base64,aW1hZ2UgYnl0ZXM=' }] });
+    fireEvent.click(screen.getByTestId('profile-upload-photo-id'));
+    fireEvent.click(await screen.findByTestId('upload-photo-library'));
+    expect(await screen.findByText('Photo ID successfully uploaded.')).toBeTruthy();
+    expect(picker.launches[0]?.options).toMatchObject({ title: 'Upload photo ID', maxWidth: 3024 });
+    expect(harness.requestsTo('/v2/s3_url').at(-1)?.body).toEqual({
+      bucket: 'users',
+      filename: 'Photo ID',
+    });
+    fireEvent.click(await screen.findByTestId('profile-view-photo-id'));
+    expect(await screen.findByText('landed RoutePhotoId {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['with benefits', {}, false],
+    ['cash-pay only', { cash_pay_only: true }, true],
+    ['without benefits', { noBenefits: true }, true],
+  ])('titles the benefits card for a member %s: %s', async (_case, setup, titled) => {
+    const sam = users().find((user) => user.id === SAM)!;
+    if ('cash_pay_only' in setup) sam.cash_pay_only = true;
+    if ('noBenefits' in setup) {
+      const data = harness.local.backend.state.data;
+      data.insurances = data.insurances.filter((card) => card.user_id !== SAM);
+    }
+    await openProfile({ userID: SAM });
+    if (titled) expect(await screen.findByText('Benefits')).toBeTruthy();
+    else {
+      await screen.findByText('Kid card');
+      expect(screen.queryByText('Benefits')).toBeNull();
+    }
+  });
+
+  it('goes back when the route names no member of the account', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    harness.showScreens(store, {
+      RouteStart: startAt({ userID: 4242 }),
+      RouteUserProfile: UserProfile,
+    });
+    expect(await screen.findByText('Start')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Personal information')).toBeNull());
+  });
+});
