@@ -50,7 +50,18 @@ export function pricingRoutes({ state }: BackendContext): Hono {
   };
   return new Hono()
     .get('/v4/pricing/prescriptions', (c) => {
-      return signedIn(c) ?? c.json({ item_pricing: state.data.itemPricing });
+      const refused = signedIn(c);
+      if (refused) return refused;
+      // Another account's prescriptions keep their prices to themselves.
+      const people = accountUsers(state, currentSession(c, sessionsOf(state))?.userId ?? -1).map(
+        (user) => user.id,
+      );
+      const owners = new Map(state.data.prescriptions.map((record) => [record.id, record.user_id]));
+      const ownPricing = state.data.itemPricing.filter((entry) => {
+        const owner = owners.get(entry.prescription_id);
+        return owner === undefined || people.includes(owner);
+      });
+      return c.json({ item_pricing: ownPricing });
     })
     .get('/v4/pricing/prescriptions/:id', (c) => {
       const refused = signedIn(c);

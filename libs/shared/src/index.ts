@@ -251,7 +251,4 @@ export {
   useQueryTransferConfigs,
 } from './cache/onboardingConfigs';
 export { putFertilityCycle, type FertilityCycleUpdateReply } from './cache/fertilityCycles';
-export {
-  searchEmployerNames,
-  useSubmitNestoraRetrobillRequest,
-} from './cache/nestoraEarlyOrders';
+export { searchEmployerNames, useSubmitNestoraRetrobillRequest } from './cache/nestoraEarlyOrders';

@@ -12,6 +12,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
+import { NESTORA_PATIENT_ID } from '@ruvo/local-backend';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
@@ -41,7 +42,11 @@ function mount(store: RuvoStore, inCheckout = false) {
 const events = (store: RuvoStore, key: string) =>
   store.getState().analytics.events.filter((event) => event.key === key);
 const cachedCart = () => harness.client.getQueryData(queries.cart.active({}).queryKey);
-const serverIds = () => harness.local.backend.state.data.cartItems.map((item) => item.resource_id);
+// The seeded patient's lines: the server's cart also holds another account's.
+const serverIds = () =>
+  harness.local.backend.state.data.cartItems
+    .filter((item) => item.patient_id !== NESTORA_PATIENT_ID)
+    .map((item) => item.resource_id);
 const storeIds = (store: RuvoStore) =>
   getItemsInOrder(store.getState()).map((item) => item.resource_id);
 
