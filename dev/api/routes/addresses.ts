@@ -46,55 +46,57 @@ export function addressRoutes({ state }: BackendContext): Hono {
   routes.use('/v2/addresses', requireAccount(state));
   routes.use('/v2/addresses/*', requireAccount(state));
   routes.use('/v3/addresses/*', requireAccount(state));
-  return routes
-    // Walks of a patient without any delivery address start here.
-    .post('/__test__/addresses/empty', (c) => {
-      state.data.addresses = [];
-      return c.json({ addresses: [] });
-    })
-    .get('/v2/addresses', (c) => c.json(liveOf(c)))
-    .post('/v2/addresses', async (c) => {
-      const fields = (await jsonRecord(c)).address;
-      const given =
-        typeof fields === 'object' && fields !== null ? (fields as Record<string, unknown>) : {};
-      const missing = REQUIRED_FIELDS.find(
-        (key) => typeof given[key] !== 'string' || given[key] === '',
-      );
-      if (missing) return missingField(c, missing);
-      const [self] = liveOf(c);
-      const created: SeedAddress = {
-        ...(self ?? state.data.addresses[0]!),
-        neighborhood: null,
-        street_address_2: null,
-        primary: false,
-        safe_place: false,
-        safe_place_instructions: '',
-        delivery_instructions: '',
-        deleted_at: null,
-        is_placeholder: false,
-        ...editable(given),
-        id: (nextAddressID += 1),
-        user_id: self?.user_id ?? 0,
-      };
-      if (created.primary) takePrimary(created);
-      state.data.addresses.push(created);
-      return c.json(created);
-    })
-    .put('/v3/addresses/:id', async (c) => {
-      const address = find(c);
-      if (!address) return legacyNotFound(c, 'Address');
-      const changes = editable(await jsonRecord(c));
-      const blank = REQUIRED_FIELDS.find((key) => key in changes && changes[key] === '');
-      if (blank) return missingField(c, blank);
-      Object.assign(address, changes);
-      const formerPrimary = address.primary ? takePrimary(address) : [];
-      return c.json([address, ...formerPrimary]);
-    })
-    .delete('/v2/addresses/:id', (c) => {
-      const address = find(c);
-      if (!address) return legacyNotFound(c, 'Address');
-      address.deleted_at = new Date().toISOString();
-      address.primary = false;
-      return c.json(address);
-    });
+  return (
+    routes
+      // Walks of a patient without any delivery address start here.
+      .post('/__test__/addresses/empty', (c) => {
+        state.data.addresses = [];
+        return c.json({ addresses: [] });
+      })
+      .get('/v2/addresses', (c) => c.json(liveOf(c)))
+      .post('/v2/addresses', async (c) => {
+        const fields = (await jsonRecord(c)).address;
+        const given =
+          typeof fields === 'object' && fields !== null ? (fields as Record<string, unknown>) : {};
+        const missing = REQUIRED_FIELDS.find(
+          (key) => typeof given[key] !== 'string' || given[key] === '',
+        );
+        if (missing) return missingField(c, missing);
+        const [self] = liveOf(c);
+        const created: SeedAddress = {
+          ...(self ?? state.data.addresses[0]!),
+          neighborhood: null,
+          street_address_2: null,
+          primary: false,
+          safe_place: false,
+          safe_place_instructions: '',
+          delivery_instructions: '',
+          deleted_at: null,
+          is_placeholder: false,
+          ...editable(given),
+          id: (nextAddressID += 1),
+          user_id: self?.user_id ?? 0,
+        };
+        if (created.primary) takePrimary(created);
+        state.data.addresses.push(created);
+        return c.json(created);
+      })
+      .put('/v3/addresses/:id', async (c) => {
+        const address = find(c);
+        if (!address) return legacyNotFound(c, 'Address');
+        const changes = editable(await jsonRecord(c));
+        const blank = REQUIRED_FIELDS.find((key) => key in changes && changes[key] === '');
+        if (blank) return missingField(c, blank);
+        Object.assign(address, changes);
+        const formerPrimary = address.primary ? takePrimary(address) : [];
+        return c.json([address, ...formerPrimary]);
+      })
+      .delete('/v2/addresses/:id', (c) => {
+        const address = find(c);
+        if (!address) return legacyNotFound(c, 'Address');
+        address.deleted_at = new Date().toISOString();
+        address.primary = false;
+        return c.json(address);
+      })
+  );
 }
