@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFresh, logIn, signedInWithFlags, testHook } from './logIn';
+import { logIn, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded bandages: $4.99 for a pack of 12, with three pictures.
@@ -193,5 +193,28 @@ describe('the Essentials store', () => {
       .waitFor();
     await page.getByTestId('essentials-store').waitFor();
     expect(await page.getByTestId('cart-launcher').count()).toBe(0);
+  });
+
+  it('offers featured products under an upcoming order and adds one to it from its store', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: 6001 });
+    const block = page.getByTestId('shipment-single-carousel');
+    await block.getByText('Need anything else?').waitFor();
+    await block.getByText('Add some essentials to this order').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await block.getByTestId('see-all-products').click();
+    const store = page.getByTestId('essentials-full-screen');
+    await store.waitFor();
+    await store.getByText('Need anything else?').waitFor();
+    await store.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    const footer = page.getByTestId('otc-details-footer');
+    await expect(footer.getByTestId('essentials-update-button').innerText()).resolves.toMatch(
+      /Add to order\s+\$4\.99/,
+    );
+    expect(await app.audit()).toEqual([]);
+    await footer.getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
+    await store.waitFor();
   });
 });
