@@ -38,6 +38,7 @@ function optionFor(prices: PriceOption[], type: string | undefined): PriceOption
 export function pricingRoutes({ state }: BackendContext): Hono {
   const signedIn = (c: Context) =>
     currentSession(c, sessionsOf(state)) ? null : unauthorized(c, sessionsOf(state));
+  // An existing shipment is priced as an order of the prescriptions it carries, with its tip.
   const shipmentOrder = (shipmentID: unknown): PricingOrder | undefined => {
     const items = state.data.deliveries
       .filter((delivery) => delivery.shipment_id === shipmentID)
@@ -45,7 +46,8 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         resource_type: 'Prescription',
         resource_id: delivery.prescription_id,
       }));
-    return items.length > 0 ? ({ items } as PricingOrder) : undefined;
+    const tip = state.data.shipmentTips.find((entry) => entry.shipment_id === shipmentID);
+    return items.length > 0 ? ({ items, tip_amount: tip?.amount ?? 0 } as PricingOrder) : undefined;
   };
   return new Hono()
     .get('/v4/pricing/prescriptions', (c) => {
@@ -66,7 +68,7 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         order?: PricingOrder;
         shipment_id?: unknown;
       };
-      // An existing shipment is priced as an order of the prescriptions it carries.
+      const forShipment = body.order === undefined;
       const order = body.order ?? shipmentOrder(body.shipment_id);
       if (!order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
       const ids = (order.items ?? state.data.cartItems)
@@ -103,7 +105,10 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         line_items: [
           { key: 'cash_price', label: 'Base price', value: medications / 100 },
           feeLine,
-          ...(tip ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),
+          // A shipment's price always carries its tip line, at zero before a tip is given.
+          ...(tip || forShipment
+            ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }]
+            : []),
           {
             key: 'total',
             label: 'Total',
