@@ -53,7 +53,7 @@ describe('the roads out of the Home tab', () => {
     [
       'the pharmacy row',
       'home-nav-see_pharmacy_info',
-      () => page().getByText('Pharmacy Info', { exact: true }).first().waitFor(),
+      () => page().getByText('Show this to your doctor').waitFor(),
     ],
     [
       '"View all videos"',
@@ -95,13 +95,11 @@ describe('the roads out of the Home tab', () => {
 
   it('asks for more refills and tags the card', async () => {
     await onHome();
-    await page().getByTestId('renewal-request-button').first().click();
+    const row = page().getByTestId('out-of-refills-row-3011');
+    await row.getByTestId('renewal-request-button').click();
     await page().getByTestId('renewal-request-submit').click();
     // Tags are set in capitals by their style; the text itself is not.
-    await home()
-      .getByText(/^refill requested$/i)
-      .first()
-      .waitFor();
+    await row.getByText(/^refill requested$/i).waitFor();
     expect(await app.audit()).toEqual([]);
   });
 
