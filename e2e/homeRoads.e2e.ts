@@ -116,6 +116,9 @@ describe('the roads out of the Home tab', () => {
     await page().getByTestId('price-confirmation-confirm').click();
     await page().getByText('New price confirmed').waitFor();
     await page().getByText('Hi Pat, confirm your order details').waitFor();
+    // Back on the Home tab under the price page, not on a second tab bar over it.
+    await page().getByTestId('price-confirmation-confirm').waitFor({ state: 'detached' });
+    expect(await page().getByTestId('homescreen').count()).toBe(1);
     await expect
       .poll(() => page().getByText('Confirm new price').filter({ visible: true }).count())
       .toBe(0);
