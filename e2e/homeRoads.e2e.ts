@@ -122,7 +122,8 @@ describe('the roads out of the Home tab', () => {
     await expect
       .poll(() => page().getByText('Confirm new price').filter({ visible: true }).count())
       .toBe(0);
-    expect(await app.audit()).toEqual([]);
+    // The Home tab comes back from under the closing page with a fade; audit what then rests.
+    await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
   }, 120_000);
 
   it('gives a dismissed promo’s place to the next one', async () => {
