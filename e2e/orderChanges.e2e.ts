@@ -7,6 +7,10 @@ const SNOOZED = 6019;
 const CANCELLED = 6014;
 /** A seeded order that is still processing and can be cancelled until it is packed. */
 const PROCESSING = 6003;
+/** A seeded delivered and charged order, so it has a receipt. */
+const DELIVERED = 6002;
+const SAVE_FAILED =
+  'Something went wrong. Please try again or message support if the problem persists.';
 
 describe('changing a placed order', () => {
   let app: AppPage;
@@ -96,5 +100,41 @@ describe('changing a placed order', () => {
     await page().getByTestId('cancel-order-submit').click();
     await page().getByText('There was an error cancelling this order').waitFor();
     expect(shipment(PROCESSING)?.status).toBe('packaged');
+  });
+
+  it('tells of a receipt the server could not give', async () => {
+    await signedInWithFlags(app);
+    await openOrder(DELIVERED);
+    // Outside iPhones the receipt comes as JSON from the v2 route.
+    await testHook(app, 'faults', { path: '/v2/shipments/*', status: 500, times: 1 });
+    const alert = new Promise<string>((resolve) => {
+      page().once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      });
+    });
+    await page().getByTestId('order-receipt-button').click();
+    expect(await alert).toContain('There was an error retrieving your receipt.');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('refuses a tip once the day after the delivery has passed', async () => {
+    await signedInWithFlags(app);
+    await openOrder(PROCESSING);
+    await page().getByRole('button', { name: 'Change Courier tip' }).click();
+    await page().getByRole('radio', { name: '$5' }).click();
+    expect(await app.audit()).toEqual([]);
+    const twoDaysAgo = new Date(Date.now() - 48 * 3_600_000).toISOString();
+    await testHook(app, `shipments/${PROCESSING}/advance`, {
+      to: 'delivered',
+      deliveredAt: twoDaysAgo,
+    });
+    await page().getByTestId('save-tip').click();
+    await page().getByText(SAVE_FAILED).waitFor();
+    await page().getByTestId('save-tip').waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(
+      app.api.backend.state.data.shipmentTips.some((tip) => tip.shipment_id === PROCESSING),
+    ).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInWithFlags } from './logIn';
+import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // A seeded upcoming courier order.
@@ -14,12 +14,17 @@ describe('the order details page', () => {
     await app.close();
   });
 
-  it('opens from the Orders tab and passes the audit', async () => {
+  async function openFromOrdersTab() {
     await signedInWithFlags(app);
     const { page } = app;
     await page.getByRole('tab', { name: 'Orders', exact: true }).click();
     await page.getByTestId(`view-order-${UPCOMING}`).click();
     await page.getByTestId('order-details').waitFor();
+  }
+
+  it('opens from the Orders tab and passes the audit', async () => {
+    await openFromOrdersTab();
+    const { page } = app;
     await page.getByTestId('delivery-summary-list').waitFor();
     expect(await app.audit()).toEqual([]);
   });
@@ -28,6 +33,18 @@ describe('the order details page', () => {
     await app.open(`/orders/${UPCOMING}`);
     await app.page.getByTestId('order-details').waitFor();
     await app.page.getByRole('button', { name: 'Edit Order Button' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps one details screen per order when the order is opened again from over it', async () => {
+    await openFromOrdersTab();
+    const { page } = app;
+    await page.getByTestId('order-snooze-button').click();
+    await page.getByTestId('snooze-option').first().waitFor();
+    // A link gives the id as text, the card gave it as a number: the same order either way.
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: String(UPCOMING) });
+    await expect.poll(() => page.getByTestId('order-details').isVisible()).toBe(true);
+    expect(await page.getByTestId('order-details').count()).toBe(1);
     expect(await app.audit()).toEqual([]);
   });
 });

@@ -22,6 +22,19 @@ describe('an order from checkout to its receipt', () => {
     await leaveAndReturn(page());
   }
 
+  /** Scrolls the Orders list until the card of a shipment is drawn: the list draws as it scrolls. */
+  async function showCard(shipmentID: number) {
+    const card = page().getByTestId(`delivery-card-${shipmentID}`);
+    const list = page().getByTestId('delivery-sections');
+    for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
+      await list.hover();
+      await page().mouse.wheel(0, 600);
+      await page().waitForTimeout(100);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.waitFor();
+  }
+
   it('follows the new order through the pharmacy, rates, tips and downloads its receipt', async () => {
     await checkoutFromMeds(app);
     await chooseDayAndWindow(app);
@@ -72,6 +85,16 @@ describe('an order from checkout to its receipt', () => {
     await expect.poll(() => details.getByTestId('subway-indicator-completed').count()).toBe(4);
     expect(await app.audit()).toEqual([]);
 
+    // The tip stays open to change for a day after the delivery.
+    await details.getByRole('button', { name: 'Change Courier tip' }).click();
+    await page().getByRole('radio', { name: '$10' }).click();
+    expect(await app.audit()).toEqual([]);
+    await page().getByTestId('save-tip').click();
+    await details.getByText('$10.00').first().waitFor();
+    expect(app.api.backend.state.data.shipmentTips).toContainEqual(
+      expect.objectContaining({ shipment_id: shipmentID, amount: 10 }),
+    );
+
     const download = page().waitForEvent('download');
     await page().getByTestId('order-receipt-button').click();
     const receipt = await download;
@@ -86,5 +109,15 @@ describe('an order from checkout to its receipt', () => {
       stream.once('data', (chunk: Buffer) => resolve(chunk.subarray(0, 5).toString('latin1'))),
     );
     expect(head).toBe('%PDF-');
+
+    await page()
+      .getByRole('button', { name: 'Press to go back' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await ordersTab().click();
+    await page().getByRole('heading', { name: 'Past Orders' }).waitFor();
+    await showCard(shipmentID);
+    expect(await app.audit()).toEqual([]);
   }, 150_000);
 });

@@ -31,6 +31,7 @@ function renderGroup(group: RouteGroup, key: string): ReactElement {
           name={screen.name}
           component={screen.component}
           options={screen.options}
+          {...(screen.getId ? { getId: screen.getId } : {})}
         />
       ))}
     </Stack.Group>

@@ -24,6 +24,24 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
       .filter((transfer) => accountIds.includes(transfer.user_id))
       .map(({ user_id: _owner, ...transfer }) => transfer);
     const withStatus = (status: string) => transfers.filter((entry) => entry.status === status);
+    // An out-of-refills entry shows the request the patient has made since, as the server would.
+    const withRenewalRequest = (entry: Record<string, unknown>) => {
+      const stored = state.data.prescriptions.find((record) => record.id === entry.id) as
+        Record<string, unknown> | undefined;
+      const startAt =
+        stored?.active_renewal_request_start_at ?? entry.active_renewal_request_start_at;
+      return startAt
+        ? { ...entry, active_renewal_request_start_at: startAt, renewal_request_id: entry.id }
+        : entry;
+    };
+    const outOfRefills = (section: Record<string, unknown>) =>
+      Array.isArray(section.prescriptions)
+        ? {
+            prescriptions: (section.prescriptions as Record<string, unknown>[]).map(
+              withRenewalRequest,
+            ),
+          }
+        : {};
     const filled: Record<string, Record<string, unknown>> = {
       PATIENT_TASK: { patient_tasks: openTasks },
       PENDING_TRANSFERS: { transfers: withStatus('pending') },
@@ -35,7 +53,11 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const own = accountIds.includes(ownerId)
       ? held
       : [{ type: 'PATIENT_TASK' }, ...nestoraHomeSections(state.data, accountIds)];
-    const sections = own.map((section) => ({ ...section, ...filled[section.type] }));
+    const sections = own.map((section) => ({
+      ...section,
+      ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
+      ...filled[section.type],
+    }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });
 }

@@ -39,6 +39,7 @@ function optionFor(prices: PriceOption[], type: string | undefined): PriceOption
 export function pricingRoutes({ state }: BackendContext): Hono {
   const signedIn = (c: Context) =>
     currentSession(c, sessionsOf(state)) ? null : unauthorized(c, sessionsOf(state));
+  // An existing shipment is priced as an order of the prescriptions it carries, with its tip.
   const shipmentOrder = (shipmentID: unknown): PricingOrder | undefined => {
     const items = state.data.deliveries
       .filter((delivery) => delivery.shipment_id === shipmentID)
@@ -46,7 +47,8 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         resource_type: 'Prescription',
         resource_id: delivery.prescription_id,
       }));
-    return items.length > 0 ? ({ items } as PricingOrder) : undefined;
+    const tip = state.data.shipmentTips.find((entry) => entry.shipment_id === shipmentID);
+    return items.length > 0 ? ({ items, tip_amount: tip?.amount ?? 0 } as PricingOrder) : undefined;
   };
   return new Hono()
     .get('/v4/pricing/prescriptions', (c) => {
@@ -78,7 +80,7 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         order?: PricingOrder;
         shipment_id?: unknown;
       };
-      // An existing shipment is priced as an order of the prescriptions it carries.
+      const forShipment = body.order === undefined;
       const order = body.order ?? shipmentOrder(body.shipment_id);
       if (!order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
       // Without its own lines an order is the account's cart.
@@ -149,7 +151,10 @@ export function pricingRoutes({ state }: BackendContext): Hono {
         line_items: [
           { key: 'cash_price', label: 'Base price', value: medications / 100 },
           feeLine,
-          ...(tip ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),
+          // A shipment's price always carries its tip line, at zero before a tip is given.
+          ...(tip || forShipment
+            ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }]
+            : []),
           {
             key: 'total',
             label: 'Total',

@@ -44,7 +44,8 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
     {
       type: 'OUT_OF_REFILLS',
       prescriptions: [
-        prescription(3105, patientId, 'Omeprazole 20 mg', 'ready', { refills_left: 0 }),
+        // A stored prescription, so a refill request from Home goes through and shows.
+        prescription(3011, patientId, 'Metformin 500 mg tablet', 'ready', { refills_left: 0 }),
         prescription(3106, patientId, 'Losartan 25 mg', 'ready', {
           refills_left: 0,
           active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',

@@ -1,6 +1,12 @@
 import { EditTipDismissButton } from '../../screens/orders/EditTipDismissButton';
 import { headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { NO_HEADER, routeGroup, type ScreenId } from './routeGroup';
+
+// Links give the id as text, the app's own cards as a number.
+const shipmentScreenId: ScreenId = ({ params }) => {
+  const id = (params as { shipmentID?: unknown } | undefined)?.shipmentID;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+};
 
 export const ordersGroup = routeGroup(
   {
@@ -20,4 +26,8 @@ export const ordersGroup = routeGroup(
     RouteSnoozeShipment: () => import('@ruvo/features').then((module) => module.SnoozeShipment),
     RouteEditTipPage: () => import('@ruvo/features').then((module) => module.EditTipPage),
   },
+  undefined,
+  // One details screen per order: opening an order already in the stack brings it forward, and
+  // another order's details open over it instead of taking its place.
+  { RouteOrderDetails: shipmentScreenId },
 );

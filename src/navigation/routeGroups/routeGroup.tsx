@@ -9,10 +9,14 @@ export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
 
+/** Which screen of a route its params name: a navigation to the same id brings that screen forward. */
+export type ScreenId = (props: { params?: object }) => string | undefined;
+
 export interface ScreenRegistration {
   name: FeatureRouteName;
   component: ComponentType;
   options: ScreenOptions;
+  getId?: ScreenId;
 }
 
 /** The screens of one area of the app, with the options every one of them shares. */
@@ -29,13 +33,24 @@ export function routeGroup<Name extends FeatureRouteName>(
   options: Readonly<Record<Name, ScreenOptions>>,
   screens: Partial<Record<Name, ScreenLoader>>,
   screenOptions?: NativeStackNavigationOptions,
+  ids: Partial<Record<Name, ScreenId>> = {},
 ): RouteGroup {
   const names = Object.keys(options) as Name[];
   return {
     ...(screenOptions ? { screenOptions } : {}),
     screens: names.flatMap((name) => {
       const load = screens[name];
-      return load ? [{ name, component: lazyScreen(load), options: options[name] }] : [];
+      const getId = ids[name];
+      return load
+        ? [
+            {
+              name,
+              component: lazyScreen(load),
+              options: options[name],
+              ...(getId ? { getId } : {}),
+            },
+          ]
+        : [];
     }),
   };
 }

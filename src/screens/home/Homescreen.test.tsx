@@ -70,6 +70,17 @@ function badgeWrites(store: RuvoStore): number[] {
 
 const refetch = () => act(() => queryClient.refetchQueries());
 
+/** Every analytics event of a key that entered the queue, also those flushed while the test runs. */
+function recordEvents(store: RuvoStore) {
+  const recorded = new Set<unknown>();
+  const record = () => store.getState().analytics.events.forEach((event) => recorded.add(event));
+  record();
+  const unsubscribe = store.subscribe(record);
+  const recordedEvents = (key: string) =>
+    [...recorded].filter((event) => (event as { key?: string }).key === key);
+  return { recordedEvents, unsubscribe };
+}
+
 describe('Homescreen', () => {
   it('sets the task badge when the page shows and again only when the count changes', async () => {
     setSections([tasks(2), newMedications]);
@@ -86,6 +97,29 @@ describe('Homescreen', () => {
     setSections([tasks(1), { ...newMedications }]);
     await refetch();
     expect(writes).toEqual([2, 1]);
+  });
+
+  it('reports the page view once per showing, with the counts of the first payload', async () => {
+    setSections([tasks(2), newMedications]);
+    const store = await loggedInStore();
+    const { recordedEvents, unsubscribe } = recordEvents(store);
+    const { view } = renderWithApp(page, store);
+    await screen.findByText('Hi Pat, please update your insurance');
+
+    setSections([tasks(1)]);
+    await refetch();
+    await screen.findByText('Hi Pat, please update your insurance');
+    const viewed = recordedEvents('Homescreen Viewed');
+    expect(viewed).toHaveLength(1);
+    expect(viewed[0]).toMatchObject({
+      properties: { PATIENT_TASK: 2, NEW_PRESCRIPTIONS: 1 },
+    });
+
+    view.unmount();
+    renderWithApp(page, store);
+    await screen.findByTestId('homescreen');
+    expect(recordedEvents('Homescreen Viewed')).toHaveLength(2);
+    unsubscribe();
   });
 
   it('redraws no card for a store change or a refetch the page does not show', async () => {
@@ -108,12 +142,7 @@ describe('Homescreen', () => {
   it('counts each promo showing over mounts until its cap, then shows the next', async () => {
     flags.setFlags({ app_education: true });
     const store = await loggedInStore();
-    // The queue may be flushed while the test runs, so every event that ever entered it is counted.
-    const recorded = new Set<unknown>();
-    const record = () => store.getState().analytics.events.forEach((event) => recorded.add(event));
-    const unsubscribe = store.subscribe(record);
-    const recordedEvents = (key: string) =>
-      [...recorded].filter((event) => (event as { key?: string }).key === key);
+    const { recordedEvents, unsubscribe } = recordEvents(store);
     const mount = async () => {
       const { view } = renderWithApp(page, store);
       await screen.findByTestId('homescreen');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, FullWhiteView, LgPadding, ListBase, MdSpacing } from '@ruvo/design-system';
@@ -56,10 +56,12 @@ export function Homescreen() {
     void dispatch(exitEditingOrder());
   }, [dispatch]);
 
+  // The view is reported once per showing, with the counts of the payload it first showed.
+  const [viewedCounts] = useState(() => generateSectionCounts(sections));
   useEffect(() => {
-    trackPageView({ event: EVENTS.HOMESCREEN_VIEWED, params: generateSectionCounts(sections) });
+    trackPageView({ event: EVENTS.HOMESCREEN_VIEWED, params: viewedCounts });
     SentryTransactionHub.finishTransaction(SentryTransactionHub.operations.loginToHomescreen);
-  }, [sections, trackPageView]);
+  }, [viewedCounts, trackPageView]);
 
   const count = taskCount(sections);
   const shownCount = useRef<number | null>(null);

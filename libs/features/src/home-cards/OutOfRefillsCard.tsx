@@ -19,6 +19,7 @@ import {
   IMG_ALT_TEXTS,
   ORIGIN_NAMES,
   useAnalytics,
+  useCurrentHomescreen,
   useSelectorShared,
 } from '@ruvo/shared';
 import { View } from 'react-native';
@@ -44,6 +45,7 @@ export function OutOfRefillCardRow({ rx }: OutOfRefillCardRowProps) {
   const name = rx.name ?? '';
   const record = useSelectorShared((state) => getPrescriptionByID(state, id));
   const isBackordered = useBackorderedMedication(id);
+  const { refetch: refetchHomescreen } = useCurrentHomescreen();
   const viewDetails = useViewPrescriptionDetails(id, ORIGIN);
   // The row leaves failures to the home prescription card, which has the toasts for them.
   const openDetails = () => void viewDetails().catch(() => undefined);
@@ -55,7 +57,13 @@ export function OutOfRefillCardRow({ rx }: OutOfRefillCardRowProps) {
   );
   const button =
     !requested && !isBackordered && id !== undefined ? (
-      <RenewalRequestButton prescriptionIDs={[id]} inline small />
+      // The tag comes with the refreshed home payload, which then carries the request.
+      <RenewalRequestButton
+        prescriptionIDs={[id]}
+        inline
+        small
+        onComplete={() => void refetchHomescreen()}
+      />
     ) : undefined;
   // A row holding another control is pressed through its chevron alone: controls do not nest.
   const holdsControl = Boolean(button) || Boolean(requested && record);

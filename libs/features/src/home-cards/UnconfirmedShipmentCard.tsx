@@ -117,7 +117,8 @@ export function UnconfirmedShipmentCard({
 
   const onPressConfirm = () => {
     handleConfirmShipment();
-    navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
+    // Called on the price page: back to the Home tab under it, not a second tab bar over it.
+    navigation.popTo('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
   };
 
   const handlePressPriceDetails = () => {

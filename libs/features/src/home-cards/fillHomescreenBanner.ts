@@ -45,14 +45,25 @@ function taskBanner(task: Row, name: string): HomescreenBanner {
   }
 }
 
+let last:
+  { sections: readonly HomescreenSection[]; name: string; banner: HomescreenBanner } | undefined;
+
 /**
  * The home header's headline and tint, chosen by the first section that is not a promo and,
- * within it, by its first task, shipment or prescription only.
+ * within it, by its first task, shipment or prescription only. The page asks at every drawing,
+ * so the answer for the last payload and name is kept.
  */
 export function fillHomescreenBanner(
   sections: readonly HomescreenSection[],
   name: string,
 ): HomescreenBanner {
+  if (last?.sections === sections && last.name === name) return last.banner;
+  const banner = chooseBanner(sections, name);
+  last = { sections, name, banner };
+  return banner;
+}
+
+function chooseBanner(sections: readonly HomescreenSection[], name: string): HomescreenBanner {
   const section = sections.find((entry) => entry.type !== SectionTypeMap.APP_PROMOS);
   switch (section?.type) {
     case SectionTypeMap.PATIENT_TASK:

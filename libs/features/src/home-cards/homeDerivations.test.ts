@@ -61,6 +61,19 @@ describe('getEligibleViewedPromos', () => {
   ])('%s', (_case, state, promos, ids) => {
     expect(getEligibleViewedPromos(state, promos).map((entry) => entry.id)).toEqual(ids);
   });
+
+  it('hands back the same list while the eligible promos stay the same, a new one when they change', () => {
+    const promos = [promo(1, 3), promo(2, 3), promo(3, 3)];
+    const first = getEligibleViewedPromos(seen({ 1: 1 }), promos);
+    // A counted view under the cap changes the state but not the answer.
+    expect(getEligibleViewedPromos(seen({ 1: 2 }), promos)).toBe(first);
+    const capped = getEligibleViewedPromos(seen({ 1: 3 }), promos);
+    expect(capped.map((entry) => entry.id)).toEqual([2, 3]);
+    expect(first.map((entry) => entry.id)).toEqual([1, 2, 3]);
+    const grown = getEligibleViewedPromos(seen({ 1: 3 }), [...promos, promo(4)]);
+    expect(grown.map((entry) => entry.id)).toEqual([2, 3, 4]);
+    expect(capped.map((entry) => entry.id)).toEqual([2, 3]);
+  });
 });
 
 describe('toHomescreenTransfer', () => {

@@ -14,14 +14,23 @@ const COUNTED: Readonly<Record<string, (section: HomescreenSection) => unknown>>
   [SectionTypeMap.UPCOMING_SHIPMENTS]: (section) => section.shipments,
 };
 
-/** How many items each counted section type holds, for the home page view; a repeat type keeps its last. */
+const NO_SECTIONS: readonly HomescreenSection[] = [];
+let last: { sections: readonly HomescreenSection[]; counts: HomescreenSectionCounts } | undefined;
+
+/**
+ * How many items each counted section type holds, for the home page view; a repeat type keeps its
+ * last. The answer for the payload last asked about is kept, as the page asks at every drawing.
+ */
 export function generateSectionCounts(
-  sections: readonly HomescreenSection[] | null | undefined,
+  given: readonly HomescreenSection[] | null | undefined,
 ): HomescreenSectionCounts {
+  const sections = given ?? NO_SECTIONS;
+  if (last?.sections === sections) return last.counts;
   const counts: HomescreenSectionCounts = {};
-  for (const section of sections ?? []) {
+  for (const section of sections) {
     const list = Object.hasOwn(COUNTED, section.type) ? COUNTED[section.type] : undefined;
     if (list) counts[section.type] = lengthOf(list(section));
   }
+  last = { sections, counts };
   return counts;
 }

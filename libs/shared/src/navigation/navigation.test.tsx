@@ -171,6 +171,19 @@ describe('useNavigation in a screen', () => {
     act(() => probe('RouteTabHomescreen').goBack());
     expect(focused().name).toBe('RouteCart');
   });
+
+  it('pops back to a route the stack holds instead of stacking a second one', () => {
+    render(<App />);
+    act(() => probe('RouteCart').navigate('RouteWelcome'));
+    act(() => probe('RouteWelcome').navigate('RouteAppTabNavigator'));
+    act(() => probe('RouteTabHomescreen').navigate('RouteInsuranceSection'));
+    act(() => probe('RouteInsuranceSection').popTo('RouteWelcome'));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['RouteCart', 'RouteWelcome']);
+    // A route the stack lacks takes the place of the one shown.
+    act(() => probe('RouteWelcome').popTo('RouteAppTabNavigator', { screen: 'RouteTabOrders' }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['RouteCart', 'RouteAppTabNavigator']);
+    expect(NavigationService.getCurrentRouteName()).toBe('RouteTabOrders');
+  });
 });
 
 describe('useNavigation outside any screen', () => {

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   NavigationContext,
   NavigationRouteContext,
   type NavigationProp,
@@ -55,7 +56,11 @@ function screenNavigation(
   };
   return {
     navigate,
-    popTo: navigate,
+    // Back to the route where the stack already holds it, not a second copy over what is shown.
+    popTo: (name, params) => {
+      const { routeName, params: nativeParams } = nativeRoute(name, params);
+      navigation.dispatch(StackActions.popTo(routeName, nativeParams, { merge: true }));
+    },
     push: (name, params) => {
       const { routeName, params: nativeParams } = nativeRoute(name, params);
       navigation.push?.(routeName, nativeParams);
@@ -83,7 +88,10 @@ const serviceNavigation: FeatureNavigation = {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
     NavigationService.navigate({ name: routeName, params: nativeParams, merge: true });
   },
-  popTo: (name, params) => serviceNavigation.navigate(name, params),
+  popTo: (name, params) => {
+    const { routeName, params: nativeParams } = nativeRoute(name, params);
+    NavigationService.dispatch(StackActions.popTo(routeName, nativeParams, { merge: true }));
+  },
   push: (name, params) => {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
     NavigationService.push(routeName, nativeParams);
