@@ -227,13 +227,16 @@ describe('a patient’s benefits', () => {
     await audited();
   }, 120_000);
 
-  it('uploads a photo ID and opens the family member’s medical info from the profile', async () => {
+  it('uploads a photo ID and an avatar, and opens the family member’s medical info', async () => {
     await byTestId('profile-upload-photo-id').click();
     await sheet().getByText('Upload photo ID').waitFor();
     await audited();
     await pickFile('upload-photo-library', 'id.png');
     await text('Photo ID successfully uploaded.').waitFor();
     await byTestId('profile-view-photo-id').waitFor();
+    await audited();
+    await pickFile('profile-avatar', 'me.png');
+    await page().getByRole('img', { name: 'Avatar for Pat Rivera' }).last().waitFor();
     await audited();
 
     await openRoute(app, 'RouteUserProfile', { userID: 1002 });
