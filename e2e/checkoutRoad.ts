@@ -17,18 +17,54 @@ export async function savedOrders(app: AppPage): Promise<{ shipment_ids: number[
   return seed.orderSaves;
 }
 
-/** The main road up to checkout: Meds tab, add to an empty cart, the cart, the combine sheet. */
-export async function checkoutFromMeds(app: AppPage): Promise<void> {
+export interface CheckoutStart {
+  /** The prescription added from the Meds tab. */
+  prescriptionID?: number;
+  /** Feature flags beyond the server-side cart. */
+  flags?: Record<string, boolean>;
+}
+
+/** From an emptied cart: logged in, the prescription added from the Meds tab, the cart open. */
+export async function cartFromMeds(
+  app: AppPage,
+  { prescriptionID = ATORVASTATIN, flags = {} }: CheckoutStart = {},
+): Promise<void> {
   const { page } = app;
-  await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
-  await addFromMedsTabAndOpenCart(page, ATORVASTATIN);
-  await page.getByTestId(`medication-item-${ATORVASTATIN}`).waitFor();
+  await signedInWithFlags(app, { server_side_cart: true, ...flags }, { emptyCart: true });
+  await addFromMedsTabAndOpenCart(page, prescriptionID);
+  await page.getByTestId(`medication-item-${prescriptionID}`).waitFor();
   expect(await app.audit()).toEqual([]);
+}
+
+/** The main road up to checkout: Meds tab, add to an empty cart, the cart, the combine sheet. */
+export async function checkoutFromMeds(app: AppPage, start: CheckoutStart = {}): Promise<void> {
+  const { page } = app;
+  await cartFromMeds(app, start);
   await page.getByRole('button', { name: 'Checkout' }).click();
   await page.getByText('Combine with your upcoming delivery').waitFor();
   await page.getByTestId('order-bundling-schedule-new').click();
   await orderButton(app).waitFor();
   expect(await app.audit()).toEqual([]);
+}
+
+/** Picks a place in the address form's search by its row's title. */
+export async function choosePlace(app: AppPage, search: string, title: string): Promise<void> {
+  await app.page.getByTestId('AsyncTextInput').fill(search);
+  await app.page.getByLabel(`add ${title} to selected items`).click();
+}
+
+/**
+ * Adds a courier address without a safe place from the checkout's address card; it becomes the
+ * order's address.
+ */
+export async function addCourierAddress(app: AppPage): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('address-selector').click();
+  await page.getByText('Add new address').click();
+  await choosePlace(app, 'fulton', '250 Fulton St');
+  await page.getByTestId('address-form-save').click();
+  await page.getByText('Address added.').waitFor();
+  await page.getByTestId('address-selector').getByText('250 Fulton St').waitFor();
 }
 
 /**
