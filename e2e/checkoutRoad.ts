@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { signedInWithFlags } from './logIn';
 import { addFromMedsTabAndOpenCart } from './medListRows';
-import type { AppPage } from './session';
+import { openAppPage, type AppPage } from './session';
 
 export const ATORVASTATIN = 3001;
 /** A courier day of the seed without a window of its own, so the patient picks one. */
@@ -85,4 +85,35 @@ export async function chooseDayAndWindow(app: AppPage): Promise<void> {
 export async function placeOrder(app: AppPage): Promise<void> {
   await expect(orderButton(app).innerText()).resolves.toBe('Place delivery order');
   await orderButton(app).click();
+}
+
+/**
+ * Adds a card with the given test number through "Add new method" of a payment slot's selector,
+ * filling the local card form.
+ */
+export async function addCard(app: AppPage, number: string, slot = 'PRIMARY'): Promise<void> {
+  await app.page.getByTestId(`payment-method-selector-${slot}`).click();
+  await sheet(app).getByText('Add new method').click();
+  await sheet(app).getByTestId('add-credit-card').click();
+  const field = sheet(app).getByTestId('add-payment-card');
+  await field.getByTestId('card-field-number').fill(number);
+  await field.getByTestId('card-field-expiry').fill('12/30');
+  await field.getByTestId('card-field-cvc').fill('123');
+  await field.getByTestId('card-field-postalCode').fill('11201');
+  expect(await app.audit()).toEqual([]);
+  await field.getByTestId('add-card').click();
+}
+
+/**
+ * A page of the app whose browser dialogs, which stand in for system alerts, are accepted and
+ * their texts recorded in order.
+ */
+export async function openPageAcceptingAlerts(): Promise<{ app: AppPage; alerts: string[] }> {
+  const app = await openAppPage();
+  const alerts: string[] = [];
+  app.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return { app, alerts };
 }
