@@ -206,12 +206,13 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, total: nu
 }
 
 /**
- * The courier tip given at checkout rides on the courier's shipment, charged to the tip's own
- * method (the medication's when none was chosen); the other shipments of a split order get none.
+ * A courier tip given at checkout rides on the courier's shipment, charged to the tip's own
+ * method (the medication's when none was chosen); the other shipments of a split order get none,
+ * and "No tip" leaves the shipment to be tipped after its delivery.
  */
 function tipShipment(data: Data, shipment: Shipment, order: Fields, method: string) {
   const amount = Number(order.tip_amount);
-  if (method !== 'courier' || order.tip_amount == null || !Number.isFinite(amount)) return;
+  if (method !== 'courier' || !Number.isFinite(amount) || amount <= 0) return;
   const methodId = order.tip_payment_method_id ?? order.payment_method_id;
   data.shipmentTips.push({
     id: nextId(data.shipmentTips, 9500),
