@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  addCard,
+  openPageAcceptingAlerts,
   checkoutFromMeds,
   chooseDayAndWindow,
   COURIER_DAY,
@@ -8,20 +10,16 @@ import {
   savedOrders,
 } from './checkoutRoad';
 import { storedEntries, testHook } from './logIn';
-import { openAppPage, type AppPage } from './session';
+import type { AppPage } from './session';
 
 const CARDS = { declined: '4000000000000002', declinesPreauthorisation: '4000000000000341' };
 
 describe('paying for an order and placing it', () => {
   let app: AppPage;
-  /** The texts of the browser dialogs that stand in for system alerts, in order. */
+  /** The texts of the system alerts shown, in order. */
   let alerts: string[] = [];
   beforeAll(async () => {
-    app = await openAppPage();
-    app.page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    ({ app, alerts } = await openPageAcceptingAlerts());
   });
   afterAll(async () => {
     await app.close();
@@ -31,23 +29,9 @@ describe('paying for an order and placing it', () => {
   const sheet = () => page().getByRole('dialog');
   const errorToast = () => page().getByTestId('save-order-error-toast');
   const startCheckout = () => {
-    alerts = [];
+    alerts.length = 0;
     return checkoutFromMeds(app);
   };
-
-  /** Adds a card with the given test number through "Add new method" of the medication slot. */
-  async function addCard(number: string) {
-    await page().getByTestId('payment-method-selector-PRIMARY').click();
-    await sheet().getByText('Add new method').click();
-    await sheet().getByTestId('add-credit-card').click();
-    const field = sheet().getByTestId('add-payment-card');
-    await field.getByTestId('card-field-number').fill(number);
-    await field.getByTestId('card-field-expiry').fill('12/30');
-    await field.getByTestId('card-field-cvc').fill('123');
-    await field.getByTestId('card-field-postalCode').fill('11201');
-    expect(await app.audit()).toEqual([]);
-    await field.getByTestId('add-card').click();
-  }
 
   it('places a scheduled order with the saved card and confirms it', async () => {
     await startCheckout();
@@ -67,7 +51,7 @@ describe('paying for an order and placing it', () => {
     await startCheckout();
     await chooseDayAndWindow(app);
     const methods = app.api.backend.state.data.paymentMethods.length;
-    await addCard(CARDS.declined);
+    await addCard(app, CARDS.declined);
     await expect
       .poll(() => alerts)
       .toEqual(['Whoops!\n\nSomething went wrong. Please contact us to save your card.']);
@@ -80,7 +64,7 @@ describe('paying for an order and placing it', () => {
   it('refuses an order whose card fails pre-authorisation and marks that card', async () => {
     await startCheckout();
     await chooseDayAndWindow(app);
-    await addCard(CARDS.declinesPreauthorisation);
+    await addCard(app, CARDS.declinesPreauthorisation);
     await expect.poll(() => alerts).toEqual(['Success!\n\nYour credit card has been saved.']);
     await sheet().waitFor({ state: 'hidden' });
     await page().getByTestId('payment-method-selector-PRIMARY').getByText('Visa 0341').waitFor();

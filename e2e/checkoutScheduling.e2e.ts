@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { choosePlace } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
@@ -22,12 +23,6 @@ describe('the checkout page', () => {
     expect(await app.audit()).toEqual([]);
     await page.getByTestId('order-bundling-schedule-new').click();
     await page.getByTestId('checkout-order-button').waitFor();
-  }
-
-  async function choosePlace(search: string, title: string) {
-    const { page } = app;
-    await page.getByTestId('AsyncTextInput').fill(search);
-    await page.getByLabel(`add ${title} to selected items`).click();
   }
 
   it('opens from the cart with the address card, the dates and the order button', async () => {
@@ -56,7 +51,7 @@ describe('the checkout page', () => {
     await expect(search.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
     expect(await app.audit()).toEqual([]);
 
-    await choosePlace('cerrillos', '17 Cerrillos Rd');
+    await choosePlace(app, 'cerrillos', '17 Cerrillos Rd');
     await page.getByText('Sorry, Ruvo does not deliver to this state yet.').waitFor();
     await page.getByText('Where does Ruvo deliver?').waitFor();
     expect(await page.getByTestId('address-form-save').count()).toBe(0);
@@ -64,7 +59,7 @@ describe('the checkout page', () => {
 
     // The chosen place stands in the address field, which opens the search again.
     await page.getByRole('dialog').locator('input[aria-label="Address"]').click();
-    await choosePlace('fulton', '250 Fulton St');
+    await choosePlace(app, 'fulton', '250 Fulton St');
     const instructions = page.getByTestId('address-form-delivery-instructions');
     await instructions.fill('Use the mail slot');
     await page.getByTestId('address-form-save').click();

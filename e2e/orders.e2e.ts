@@ -38,6 +38,8 @@ describe('an order from checkout to its receipt', () => {
   it('follows the new order through the pharmacy, rates, tips and downloads its receipt', async () => {
     await checkoutFromMeds(app);
     await chooseDayAndWindow(app);
+    // No tip at checkout: the courier is tipped after the delivery.
+    await page().getByText('No tip', { exact: true }).click();
     await placeOrder(app);
     await page().getByText('Order scheduled!').waitFor();
     const [saved] = await savedOrders(app);

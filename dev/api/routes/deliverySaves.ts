@@ -205,6 +205,24 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, total: nu
   }
 }
 
+/**
+ * A courier tip given at checkout rides on the courier's shipment, charged to the tip's own
+ * method (the medication's when none was chosen); the other shipments of a split order get none,
+ * and "No tip" leaves the shipment to be tipped after its delivery.
+ */
+function tipShipment(data: Data, shipment: Shipment, order: Fields, method: string) {
+  const amount = Number(order.tip_amount);
+  if (method !== 'courier' || !Number.isFinite(amount) || amount <= 0) return;
+  const methodId = order.tip_payment_method_id ?? order.payment_method_id;
+  data.shipmentTips.push({
+    id: nextId(data.shipmentTips, 9500),
+    shipment_id: shipment.id,
+    amount,
+    payment_method_id: typeof methodId === 'number' ? methodId : Number(methodId),
+    updatable: true,
+  });
+}
+
 /** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
 function placeOrder(data: Data, { order, date, address, rows }: Order) {
   const chosen = text(order.delivery_method, 'courier');
@@ -233,6 +251,7 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
       saved.push(savedLine(delivery, row.line));
     }
     chargeShipment(data, shipment, order, total);
+    tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });
   data.orderSaves.push({

@@ -5,8 +5,9 @@
  * prescriptions the cart gets "needle_prompt" (the prompt offering them); when they have none it
  * gets "needle_prompt_no_needles" (a warning naming what needs needles).
  *
- * The patient's fertility cycle (3020) comes with two needle prescriptions (3021, 3022); the family
- * member's growth-hormone cartridge (3023) needs pen needles nobody has prescribed yet.
+ * The patient's fertility cycle (3020, and 3024 not yet ordered) comes with two needle
+ * prescriptions (3021, 3022); the family member's growth-hormone cartridge (3023) needs pen
+ * needles nobody has prescribed yet.
  */
 
 interface PrescriptionShape {
@@ -62,5 +63,9 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
       product_friendly_dosage_form: 'syringe',
     }),
     prescription(3023, familyMemberId, 'Somatropin 5 mg cartridge', { requires_needles: true }),
+    // Nothing on its way yet, so the patient can add it from the Meds tab and meet the prompt.
+    prescription(3024, patientId, 'Follitropin alfa 75 IU injection vial', {
+      requires_needles: true,
+    }),
   ];
 }

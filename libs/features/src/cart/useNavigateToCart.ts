@@ -5,6 +5,7 @@ import {
   useDispatchShared,
   useNavigation,
 } from '@ruvo/shared';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { useCallback, useState } from 'react';
 
@@ -26,6 +27,7 @@ export function useNavigateToCart() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
+  const { prescriptionIDs } = usePrescriptionsInCart();
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);
 
@@ -34,7 +36,7 @@ export function useNavigateToCart() {
     setLoading(true);
     try {
       void fetchCartDates().catch(() => undefined);
-      const flow = readEnterCart(await dispatch(fetchEnterCart()));
+      const flow = readEnterCart(await dispatch(fetchEnterCart(prescriptionIDs)));
       if (!flow) {
         setError(true);
       } else if (
@@ -51,7 +53,7 @@ export function useNavigateToCart() {
     } finally {
       setLoading(false);
     }
-  }, [dispatch, fetchCartDates, navigation]);
+  }, [dispatch, fetchCartDates, navigation, prescriptionIDs]);
 
   return { navigateToCart, error, loading };
 }

@@ -13,6 +13,7 @@ export function ModalLayer({
   transparent = false,
   onRequestClose,
   testID,
+  title,
   children,
 }: ModalLayerProps) {
   useEffect(() => {
@@ -29,6 +30,7 @@ export function ModalLayer({
     <View
       testID={testID}
       aria-modal
+      aria-label={title}
       role="dialog"
       style={[styles.layer, transparent ? null : styles.opaque]}
     >

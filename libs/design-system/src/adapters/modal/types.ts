@@ -10,5 +10,7 @@ export interface ModalLayerProps {
   /** The platform's back action (Android back, Escape on the web). */
   onRequestClose?: () => void;
   testID?: string;
+  /** The name assistive technology reads for the layer (a dialog on the web). */
+  title?: string;
   children?: ReactNode;
 }

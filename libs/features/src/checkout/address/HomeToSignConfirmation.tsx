@@ -103,8 +103,9 @@ export function HomeToSignConfirmation({
     <View>
       <InputRadioGroup
         label="address"
-        value={choice ?? undefined}
-        defaultValue={isEditing ? (choice ?? undefined) : undefined}
+        // Always controlled: a choice cleared by the store (a refused waiver, a new address)
+        // must uncheck the row the patient last pressed.
+        value={choice ?? null}
         onValueChange={choose}
       >
         <InputRadio

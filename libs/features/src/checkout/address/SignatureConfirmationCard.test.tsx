@@ -52,6 +52,13 @@ describe('the signature card', () => {
     ]);
   });
 
+  it('unchecks the pressed option when the store clears the choice', async () => {
+    const store = await checkout([ATORVASTATIN], { safePlace: false });
+    fireEvent.click(await screen.findByRole('radio', { name: 'Courier may leave package' }));
+    void store.dispatch(updateOrder({ home_to_sign_confirmation: null }));
+    await waitFor(() => expect(radio('Courier may leave package')).not.toBeChecked());
+  });
+
   it('pressing the chosen option again writes nothing and sends no event', async () => {
     const store = await checkout([ATORVASTATIN], { safePlace: false });
     fireEvent.click(await screen.findByRole('radio', { name: /Do not leave package/ }));

@@ -27,6 +27,7 @@ export function LocalWalletPaySheet() {
       transparent
       onRequestClose={localWalletSheet.cancel}
       testID="local-wallet-sheet"
+      title="Wallet pay"
     >
       <View style={{ marginTop: 'auto', backgroundColor: BACKGROUND_COLORS.WHITE }}>
         <LgPadding>

@@ -62,6 +62,10 @@ describe('saving the order from checkout', () => {
     const result = await save();
     const shipmentId = data().orderSaves[0]?.shipment_ids[0];
     expect(result).toEqual({ shipment_id: shipmentId, split_shipment_ids: [] });
+    // The tip rides on the new courier shipment, charged to the order's card.
+    expect(data().shipmentTips.filter((tip) => tip.shipment_id === shipmentId)).toEqual([
+      expect.objectContaining({ amount: 5, payment_method_id: 5001 }),
+    ]);
     expect(store.getState().checkout.checkout.items).toBeUndefined();
     expect(store.getState().ui.loading.saveOrderLoading).toBe(false);
     expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual(

@@ -126,25 +126,29 @@ export const saveOrder =
   };
 
 /** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */
-export const fetchEnterCart = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
-  dispatchAction(dispatch, A.setWasNeedlePromptShown(false));
-  dispatchAction(dispatch, A.fetchingEnterCart());
-  dispatchAction(dispatch, A.clearEnterCartTypes());
-  dispatchAction(dispatch, A.clearFetchEnterCartError());
-  const { items = [], address_id } = getOrder(getState());
-  const result = await get(
-    '/checkout_flow/enter_cart',
-    { cart_prescription_ids: items.map((item) => item.resource_id).join(','), address_id },
-    { version: 'v1' },
-  );
-  const reply = readReply(result, holdsFlow, 'a checkout flow');
-  if (reply.error) {
-    dispatchAction(dispatch, A.fetchEnterCartFailed(reply.error));
-    return { error: reply.error };
-  }
-  dispatchAction(dispatch, A.fetchEnterCartSucceeded(reply.value.data));
-  return reply.value;
-};
+export const fetchEnterCart =
+  (cartPrescriptionIDs?: readonly number[]): Thunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    dispatchAction(dispatch, A.setWasNeedlePromptShown(false));
+    dispatchAction(dispatch, A.fetchingEnterCart());
+    dispatchAction(dispatch, A.clearEnterCartTypes());
+    dispatchAction(dispatch, A.clearFetchEnterCartError());
+    const { items = [], address_id } = getOrder(getState());
+    // A cart kept on the server is not in the order's items: the caller names its prescriptions.
+    const ids = cartPrescriptionIDs ?? items.map((item) => item.resource_id);
+    const result = await get(
+      '/checkout_flow/enter_cart',
+      { cart_prescription_ids: ids.join(','), address_id },
+      { version: 'v1' },
+    );
+    const reply = readReply(result, holdsFlow, 'a checkout flow');
+    if (reply.error) {
+      dispatchAction(dispatch, A.fetchEnterCartFailed(reply.error));
+      return { error: reply.error };
+    }
+    dispatchAction(dispatch, A.fetchEnterCartSucceeded(reply.value.data));
+    return reply.value;
+  };
 
 interface NeedleLists {
   triggers: Record<string, unknown>[];
