@@ -15,10 +15,13 @@ describe('the account settings pages', () => {
   });
 
   // From a fresh load, so the stack holds only the page opened.
-  const openContactPage = async () => {
+  const openFresh = async (route: string) => {
     await app.open('/');
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await openRoute(app, 'RouteContactInfo');
+    await openRoute(app, route);
+  };
+  const openContactPage = async () => {
+    await openFresh('RouteContactInfo');
     await app.page.getByTestId('contact-info').last().waitFor();
   };
 
@@ -58,7 +61,7 @@ describe('the account settings pages', () => {
 
   it('downloads a year’s receipt for the member chosen in "Choose an account"', async () => {
     const { page } = app;
-    await app.open('/me/payments');
+    await openFresh('RoutePayments');
     await page.getByTestId('fsa-receipt-2026').click();
     await page.getByText('Choose an account').waitFor();
     expect(await app.audit()).toEqual([]);
