@@ -4,6 +4,7 @@ import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { BackendContext } from '../context';
 import { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from '../seed/consentPatient';
+import { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from '../seed/nestoraMember';
 import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 import { hashPassword } from './passwords';
 
@@ -82,6 +83,13 @@ function seededRegistry(seed: object): SessionRegistry {
   accounts.set(NEVER_ASKED_PATIENT_EMAIL, {
     userId: NEVER_ASKED_PATIENT_ID,
     email: NEVER_ASKED_PATIENT_EMAIL,
+    passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
+    failedAttempts: 0,
+    locked: false,
+  });
+  accounts.set(NESTORA_PATIENT_EMAIL, {
+    userId: NESTORA_PATIENT_ID,
+    email: NESTORA_PATIENT_EMAIL,
     passwordHash: hashPassword(LOCAL_PATIENT_PASSWORD),
     failedAttempts: 0,
     locked: false,
