@@ -4,6 +4,7 @@ import { CHECKOUT_PICTURES } from './checkoutIllustrations';
 import { FAMILY_PICTURES } from './familyIllustrations';
 import { HOME_PICTURES } from './homeIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
+import { SUPPORT_PICTURES } from './supportIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
 const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
@@ -168,6 +169,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...CHECKOUT_PICTURES,
   ...HOME_PICTURES,
   ...FAMILY_PICTURES,
+  ...SUPPORT_PICTURES,
 };
 
 const SVG_HEADERS = {

@@ -39,5 +39,12 @@ export const messagingGroup = routeGroup(
     RouteWhatMedicationQuestion: NO_HEADER,
     RouteUpcomingDeliveryPriceDetails: NO_HEADER,
   },
-  {},
+  {
+    RouteReadOnlyThread: () => import('@ruvo/features').then((module) => module.ReadOnlyThread),
+    RouteAssistantMessage: () =>
+      import('@ruvo/features').then((module) => module.MessageWithSubject),
+    RouteAssistantSupportCase: () => import('@ruvo/features').then((module) => module.SupportCase),
+    RouteAssistantSupportCaseReply: () =>
+      import('@ruvo/features').then((module) => module.ReplyForm),
+  },
 );

@@ -44,3 +44,27 @@ export {
 } from './prescriptionStatus/stations';
 export { getMedicationName } from './prescriptionStatus/medicationName';
 export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';
+export { SupportPage } from './supportPage/SupportPage';
+export { Inbox } from './supportPage/Inbox';
+export { MessageHistory } from './supportPage/MessageHistory';
+export { SupportCaseCard, type SupportCaseCardProps } from './supportPage/SupportCaseCard';
+export { ThreadMessage, type ThreadMessageProps } from './thread/ThreadMessage';
+export { getName, useByline } from './thread/byline';
+export { useGetSupportCase } from './supportCases/useGetSupportCase';
+export { useGetSupportCaseFromCache } from './supportCases/useGetSupportCaseFromCache';
+export { useGetSupportCaseTopic } from './supportCases/supportCaseTopic';
+export {
+  mapSupportCategoriesByID,
+  useGetSupportCategories,
+} from './supportCases/useGetSupportCategories';
+export { useGetQuillamMessages } from './supportCases/useGetQuillamMessages';
+export { useSendMessage } from './messaging/useSendMessage';
+export { SupportCase } from './supportCase/SupportCase';
+export { SupportCaseContent, type SupportCaseContentProps } from './supportCase/SupportCaseContent';
+export { SupportCaseNotFound } from './supportCase/SupportCaseNotFound';
+export { MessagingActionSheet } from './supportCase/SupportCaseSheets';
+export { LockedCaseInlineAlert } from './supportPage/LockedCaseInlineAlert';
+export { MessagesReadOnlyAlert } from './supportPage/MessagesReadOnlyAlert';
+export { MessageWithSubject } from './messaging/MessageWithSubject';
+export { ReplyForm } from './messaging/ReplyForm';
+export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
