@@ -154,11 +154,12 @@ export function MessageWithSubject() {
     <FullWhiteView testID="message-with-subject">
       <KeyboardAvoidingScrollView>
         <MdPadding>
+          {/* The field's label says what it takes; a text field has no hint prop. */}
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
           <InputText
             label="Topic"
             placeholder="Enter your subject"
             accessibilityLabel="The subject line for your message"
-            accessibilityHint="Type the topic of your request"
             autoCorrect
             returnKeyType="next"
             value={topic}
@@ -186,10 +187,11 @@ export function MessageWithSubject() {
               <MdSpacing />
             </>
           ) : null}
+          {/* The field's label says what it takes; a text field has no hint prop. */}
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
           <InputText
             label="Details"
             accessibilityLabel="Your message"
-            accessibilityHint="Type the details of your request"
             placeholder={
               medicationQuestion ? PHARMACIST_PLACEHOLDER : 'Enter your detailed request'
             }

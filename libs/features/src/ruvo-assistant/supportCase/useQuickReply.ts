@@ -12,7 +12,7 @@ export function useQuickReply(send: (text: string) => void): (text: string) => v
   const latestSend = useRef(send);
   latestSend.current = send;
   return useCallback((text: string) => {
-    clearTimeout(timer.current);
+    if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => latestSend.current(text), QUICK_REPLY_DELAY_MS);
   }, []);
 }
