@@ -7,6 +7,7 @@ import {
   type SuggestedResponseRecord,
   type SupportCaseSeedRecord,
 } from '../seed/customerSupport';
+import { PATIENT_ID } from '../seed/seed';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
@@ -236,7 +237,7 @@ export function supportCaseRoutes(context: BackendContext): Hono {
       const body = await jsonRecord(c);
       const cases = Math.min(Number(body.cases) || 0, 5000);
       const messages = Math.min(Number(body.messages) || 0, 10000);
-      const owner = state.data.users[0]?.id ?? 0;
+      const owner = typeof body.user_id === 'number' ? body.user_id : PATIENT_ID;
       const firstCase = nextId(state.data.supportCases);
       let nextMessage = nextId([...state.data.quillamMessages, ...state.data.readOnlyQuillams]);
       for (let i = 0; i < cases; i += 1) {

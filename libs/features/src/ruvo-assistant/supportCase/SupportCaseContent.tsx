@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Body,
   Button,
@@ -167,18 +167,19 @@ export function SupportCaseContent({
   );
 
   const rows = isWeb ? display : [...display].reverse();
+  const footnote = (
+    <SupportCaseContentFootnote chatbotSessionStatus={assistantStatus} withSpacing />
+  );
   return (
     <SecondaryPage
       navBarTitle="Request"
       dismissIcon="chevronleft"
       onDismiss={handleBackPress}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
-      Footnote={
-        <View>
-          <SupportCaseContentFootnote chatbotSessionStatus={assistantStatus} withSpacing />
-          <View style={styles.buttons}>{buttons}</View>
-        </View>
-      }
+      buttons={buttons}
+      inlineButtons
+      justifyButtons="left"
+      Footnote={footnote}
     >
       <View testID="support-case-content">
         <SupportCaseCard supportCase={supportCase} pressable={false} />
@@ -212,7 +213,3 @@ export function SupportCaseContent({
     </SecondaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});

@@ -58,7 +58,7 @@ export function SupportCaseCardItem({ supportCase, pressable }: Required<Support
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {showDot ? (
               // A status mark, not a control: it takes a label and no hint.
-               
+
               <Dot accessibilityLabel="Press to view unread messages" withAnimation relative />
             ) : null}
             <RuvoIcon

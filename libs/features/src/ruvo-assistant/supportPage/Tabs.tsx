@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COLORS, Dot, MdSpacing, Pressable, Text } from '@ruvo/design-system';
+import { COLORS, Dot, Pressable, SPACING, Text } from '@ruvo/design-system';
 import { getSupportCasesWithUnreadMessages, useSelectorShared } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { getUnreadSupportCaseCount } from '../supportCases/unreadSupportCases';
@@ -64,7 +64,7 @@ export function Tabs({
         isActive={activeTab === 'assistant'}
         onPress={() => onSetActiveTab('assistant')}
       />
-      <MdSpacing />
+      <View style={styles.gap} />
       <Tab
         name="Messages"
         isActive={activeTab === 'messages'}
@@ -76,6 +76,7 @@ export function Tabs({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', paddingHorizontal: SPACING.STATIC.MD.value },
+  gap: { width: SPACING.STATIC.MD.value },
   tab: { borderBottomWidth: 3, borderBottomColor: 'transparent', paddingBottom: 4 },
 });
