@@ -4,6 +4,12 @@ import { openAppPage, type AppPage } from './session';
 
 const TOPIC_27 = 'Question about my refill ti...';
 
+/** The error reports a page's back end received, as one text. */
+async function errorReports(app: AppPage): Promise<string> {
+  const reply = await fetch(`${app.api.url}/__test__/error_reports`);
+  return JSON.stringify(await reply.json());
+}
+
 describe('the Support tab', () => {
   let app: AppPage;
   beforeAll(async () => {
@@ -23,12 +29,6 @@ describe('the Support tab', () => {
     await page().getByRole('heading', { name: 'Support' }).waitFor();
     await messagesTab().click();
     await card(12001).waitFor();
-  }
-
-  /** The error reports the page's back end received. */
-  async function errorReports(): Promise<string> {
-    const reply = await fetch(`${app.api.url}/__test__/error_reports`);
-    return JSON.stringify(await reply.json());
   }
 
   it('shows the requests with their topics, states and dots, and the Updates row', async () => {
@@ -56,6 +56,7 @@ describe('the Support tab', () => {
   it('pages in further requests as the list nears its end', async () => {
     await signedInWithFlags(app);
     await testHook(app, 'support/bulk', { cases: 120 });
+    await app.open('/');
     await openMessages();
     const inbox = page().getByTestId('inbox');
     const countCards = () => page().locator('[data-testid^="support-case-card-"]').count();
@@ -146,26 +147,20 @@ describe('a request conversation', () => {
     expect(await app.audit()).toEqual([]);
     await page().getByTestId('reply-send').click();
     await page().getByTestId('support-case-thread').getByText('Please call after 5pm.').waitFor();
-    const reports = JSON.stringify(
-      await (await fetch(`${app.api.url}/__test__/error_reports`)).json(),
-    );
+    const reports = await errorReports(app);
     expect(reports).not.toContain('Please call after 5pm.');
   });
 
   it('shows "Request not found" for a route without a usable id, unreported', async () => {
     await signedInWithFlags(app);
-    const before = JSON.stringify(
-      await (await fetch(`${app.api.url}/__test__/error_reports`)).json(),
-    );
+    const before = await errorReports(app);
     await app.open('/help/support/abc');
     await page().getByText('Request not found').first().waitFor();
     await page()
       .getByText('We were unable to find your help request. Please try again later.')
       .waitFor();
     expect(await app.audit()).toEqual([]);
-    const after = JSON.stringify(
-      await (await fetch(`${app.api.url}/__test__/error_reports`)).json(),
-    );
+    const after = await errorReports(app);
     expect(after).toBe(before);
   });
 });
