@@ -98,7 +98,7 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
       13006,
       12003,
       staff({
-        body: 'It is. See https://app.ruvo.example/me/payments or www.ruvo.example/faqs for details.',
+        body: 'It is. See https://app.ruvo.example/me/payments or www.ruvo-help.com/faqs for details.',
         read_at: '2026-01-28T11:00:00.000Z',
       }),
       '2026-01-28T10:00',
