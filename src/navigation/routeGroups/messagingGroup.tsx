@@ -41,6 +41,8 @@ export const messagingGroup = routeGroup(
   },
   {
     RouteReadOnlyThread: () => import('@ruvo/features').then((module) => module.ReadOnlyThread),
+    RouteNotificationCenter: () =>
+      import('@ruvo/features').then((module) => module.NotificationCenter),
     RouteAssistantMessage: () =>
       import('@ruvo/features').then((module) => module.MessageWithSubject),
     RouteAssistantSupportCase: () => import('@ruvo/features').then((module) => module.SupportCase),

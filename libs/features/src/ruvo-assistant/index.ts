@@ -68,3 +68,5 @@ export { MessagesReadOnlyAlert } from './supportPage/MessagesReadOnlyAlert';
 export { MessageWithSubject } from './messaging/MessageWithSubject';
 export { ReplyForm } from './messaging/ReplyForm';
 export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
+export { getUser } from './thread/getUser';
+export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
