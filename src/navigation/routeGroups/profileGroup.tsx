@@ -53,6 +53,7 @@ export const profileGroup = routeGroup(
     RouteFamilyMemberRequest: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberRequest),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
+    RouteSupport: () => import('@ruvo/features').then((module) => module.ContactSupport),
     RouteAddresses: () => import('@ruvo/features').then((module) => module.DeliveryAddressesPage),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),

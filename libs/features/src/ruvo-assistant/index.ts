@@ -70,3 +70,12 @@ export { ReplyForm } from './messaging/ReplyForm';
 export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
 export { getUser } from './thread/getUser';
 export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
+export { ContactSupport } from './contactSupport/ContactSupport';
+export {
+  CONTACT_SUPPORT_HEADER,
+  CONTACT_SUPPORT_SUCCESS_TOAST,
+  FEEDBACK_FORK,
+  FEEDBACK_FORM,
+  SEND_MESSAGE_FORK,
+  SUPPORT_KINDS,
+} from './contactSupport/contactSupportTexts';
