@@ -164,3 +164,89 @@ describe('a request conversation', () => {
     expect(after).toBe(before);
   });
 });
+
+describe('live replies, notifications and contact support', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const dots = (name: string) => page().getByRole('img', { name }).filter({ visible: true });
+
+  it('lights a case on a live reply, adds a reply to the open case, and catches up after a drop', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/case', { id: 12001 });
+    // The seeded unread reply read first, so only the live one can light the dots.
+    await app.open('/help/support/12001');
+    await page().getByTestId('support-case-thread').waitFor();
+    await expect
+      .poll(() => app.api.backend.state.data.quillamMessages.find((m) => m.id === 13002)?.read_at)
+      .toBeTruthy();
+    await app.open('/');
+    await page().getByRole('tab', { name: 'Support', exact: true }).click();
+    await page().getByRole('tab', { name: 'Messages', exact: true }).click();
+    await page().getByTestId('support-case-card-12003').waitFor();
+    await expect.poll(() => dots('Press to view unread messages').count()).toBe(0);
+    await expect
+      .poll(async () => (await app.api.backend.realtime.subscriptions()).connections.flat())
+      .toContain('users:pat.rivera@example.com:quillam');
+    await testHook(app, 'support/reply', { support_case_id: 12003, body: 'A live answer.' });
+    await page()
+      .getByTestId('support-case-card-12003')
+      .getByRole('img', { name: 'Press to view unread messages' })
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page().getByTestId('support-case-card-12003').click();
+    const thread = page().getByTestId('support-case-thread');
+    await thread.getByText('A live answer.').waitFor();
+    await testHook(app, 'support/reply', { support_case_id: 12003, body: 'One more thing.' });
+    await thread.getByText('One more thing.').waitFor();
+
+    await fetch(`${app.api.url}/__test__/realtime/drop`, { method: 'POST' });
+    await testHook(app, 'support/reply', {
+      support_case_id: 12003,
+      body: 'Sent while you were away.',
+      push: false,
+    });
+    await thread.getByText('Sent while you were away.').waitFor({ timeout: 10_000 });
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the notifications, reports the seen ones and reads them all on leaving', async () => {
+    await signedInWithFlags(app);
+    const readAll: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes('read_all_currently_unread')) readAll.push(request.method());
+    });
+    await app.open('/notifications');
+    await page().getByText('(For Sam)', { exact: false }).first().waitFor();
+    await page()
+      .getByText(/^\(For Pat\)\s+Notification$/)
+      .first()
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .first()
+      .click();
+    await expect.poll(() => readAll).toContain('PUT');
+    await expect
+      .poll(() => app.api.backend.state.data.notifications.filter((n) => !n.read_at).length)
+      .toBe(0);
+  });
+
+  it('leads from contact support to Support, showing its toast once', async () => {
+    await signedInWithFlags(app);
+    await app.open('/me/contact-support?submitSuccess=true');
+    await page().getByText('We’re here to help!').waitFor();
+    await page().getByText('Feedback submitted! Thanks for sharing your thoughts.').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByText('Send us a message').click();
+    await page().getByRole('heading', { name: 'Support' }).waitFor();
+  });
+});

@@ -40,6 +40,7 @@ export const LINK_SCREENS: PathConfig = {
     RouteInsuranceSection: 'insurances',
     RouteEssentials: 'store',
     RouteNotificationCenter: 'notifications',
+    RouteSupport: 'me/contact-support',
   },
 };
 
