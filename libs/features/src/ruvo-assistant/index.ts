@@ -79,3 +79,4 @@ export {
   SEND_MESSAGE_FORK,
   SUPPORT_KINDS,
 } from './contactSupport/contactSupportTexts';
+export { notifications, readOnlyQuillams } from './supportCases/namespaces';
