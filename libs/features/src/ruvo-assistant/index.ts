@@ -80,3 +80,4 @@ export {
   SUPPORT_KINDS,
 } from './contactSupport/contactSupportTexts';
 export { notifications, readOnlyQuillams } from './supportCases/namespaces';
+export { FamilyMemberContact } from './supportPage/FamilyMemberContact';
