@@ -46,6 +46,8 @@ export const messagingGroup = routeGroup(
     RouteAssistantMessage: () =>
       import('@ruvo/features').then((module) => module.MessageWithSubject),
     RouteAssistantSupportCase: () => import('@ruvo/features').then((module) => module.SupportCase),
+    RoutePrescriptionStatusPage: () =>
+      import('@ruvo/features').then((module) => module.PrescriptionStatusPage),
     RouteAssistantSupportCaseReply: () =>
       import('@ruvo/features').then((module) => module.ReplyForm),
   },

@@ -81,3 +81,4 @@ export {
 } from './contactSupport/contactSupportTexts';
 export { notifications, readOnlyQuillams } from './supportCases/namespaces';
 export { FamilyMemberContact } from './supportPage/FamilyMemberContact';
+export { PrescriptionStatusPage } from './prescriptionStatus/PrescriptionStatusPage';
