@@ -47,6 +47,7 @@ describe('options worked out from the route', () => {
       'RouteFamilyMemberBenefits',
       'RouteFamilyMemberRequest',
       'RouteAddresses',
+      'RouteSupport',
       'RouteInstructionalVideos',
     ]);
     expect(profileGroup.screenOptions?.headerLeft).toBeDefined();
