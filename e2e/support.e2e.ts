@@ -217,7 +217,7 @@ describe('live replies, notifications and contact support', () => {
     expect(await app.audit()).toEqual([]);
   });
 
-  it('shows the notifications, reports the seen ones and reads them all on leaving', async () => {
+  it('shows the notifications with the family prefix and reads them all on leaving', async () => {
     await signedInWithFlags(app);
     const readAll: string[] = [];
     page().on('request', (request) => {
