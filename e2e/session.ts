@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import WebSocket from 'ws';
 import { inject } from 'vitest';
 import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { seriousViolations } from './audit';
@@ -45,7 +46,52 @@ async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): 
       return route.continue({ url: url.toString(), headers });
     },
   );
+  await routeStreamToOwnBackend(context, api);
   return api;
+}
+
+/**
+ * The built app's realtime stream goes to the page's own back end too, carrying the page's
+ * cookies as the browser's own upgrade request would, so the stream knows whose channels the
+ * connection may join.
+ */
+/**
+ * Ends the page's side of a routed stream as a lost network does (no closing handshake). The
+ * public `close` always closes cleanly, so this takes the route's own channel, which the public
+ * method calls with `wasClean` set.
+ */
+function lose(route: WebSocketRoute): void {
+  const channel = (route as unknown as { _channel: RouteChannel })._channel;
+  void channel.closePage({ code: 1006, reason: '', wasClean: false }).catch(() => undefined);
+}
+
+interface RouteChannel {
+  closePage(params: { code: number; reason: string; wasClean: boolean }): Promise<void>;
+}
+
+async function routeStreamToOwnBackend(context: BrowserContext, api: ApiServer): Promise<void> {
+  const built = new URL(inject('socketUrl'));
+  await context.routeWebSocket(
+    (url) => url.host === built.host,
+    async (route) => {
+      const cookies = await context.cookies(api.url);
+      const cookie = cookies.map(({ name, value }) => `${name}=${value}`).join('; ');
+      const server = new WebSocket(api.socketUrl, { headers: { cookie } });
+      const pending: string[] = [];
+      route.onMessage((message) => {
+        const text = String(message);
+        if (server.readyState === WebSocket.OPEN) server.send(text);
+        else pending.push(text);
+      });
+      route.onClose(() => server.close());
+      server.on('open', () => {
+        for (const text of pending.splice(0)) server.send(text);
+      });
+      server.on('message', (data) => route.send(String(data)));
+      server.on('close', (code) => (code === 1000 ? void route.close({ code }) : lose(route)));
+      server.on('error', () => lose(route));
+    },
+  );
 }
 
 export async function openAppPage(

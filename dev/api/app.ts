@@ -56,6 +56,7 @@ import { searchRoutes } from './routes/searches';
 import { serviceAreaRoutes } from './routes/serviceArea';
 import { subscriptionRoutes } from './routes/subscriptions';
 import { sessionControlRoutes } from './routes/sessionControl';
+import { notificationRoutes } from './routes/notifications';
 import { supportCaseRoutes } from './routes/supportCases';
 import { shipmentProgressRoutes } from './routes/shipmentProgress';
 import { surveyCheckRoutes } from './routes/surveyChecks';
@@ -120,6 +121,7 @@ const RESOURCE_ROUTES = [
   serviceAreaRoutes,
   subscriptionRoutes,
   supportCaseRoutes,
+  notificationRoutes,
   surveyCheckRoutes,
   surveyResponseRoutes,
   transferRoutes,

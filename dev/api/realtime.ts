@@ -5,8 +5,11 @@ import type { WebSocket } from 'ws';
  * per channel, and receive `MESSAGE` frames whose payload is the event as JSON text.
  */
 export interface RealtimeHub {
-  /** Takes over one client connection. */
-  attach(socket: WebSocket): void;
+  /**
+   * Takes over one client connection; `mayJoin` says whether it may subscribe to a channel
+   * (every channel when not given).
+   */
+  attach(socket: WebSocket, mayJoin?: (channel: string) => boolean): void;
   /** Sends an event to every client subscribed to the channel; gives how many got it. */
   publish(channel: string, event: unknown): number;
   /** Sends a text frame as is to every client (to test how clients bear odd frames). */
@@ -47,7 +50,7 @@ export function createRealtimeHub(): RealtimeHub {
   let subscribeFrames: string[] = [];
   const open = () => [...clients].filter(({ socket }) => socket.readyState === socket.OPEN);
   return {
-    attach: (socket) => {
+    attach: (socket, mayJoin = () => true) => {
       const client: Client = { socket, channels: new Set() };
       clients.add(client);
       socket.on('message', (data, isBinary) => {
@@ -55,6 +58,8 @@ export function createRealtimeHub(): RealtimeHub {
         const channel = subscribedChannel(String(data));
         if (!channel) return;
         subscribeFrames.push(channel);
+        // A refused channel gets no acknowledgement and no messages.
+        if (!mayJoin(channel)) return;
         client.channels.add(channel);
         socket.send(frame('ACKNOWLEDGEMENT', channel, ''));
       });

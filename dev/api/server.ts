@@ -3,6 +3,9 @@ import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './app';
 import { listen } from './listen';
 import { isLoopbackOrigin } from './loopbackOrigin';
+import { userChannels } from './routes/supportCaseEvents';
+import { sessionOfCookieHeader } from './session/sessions';
+import { userRecords } from './session/userRecords';
 
 /** Where the realtime stream is served, as the app's configuration expects it. */
 export const REALTIME_PATH = '/socket/stream';
@@ -25,6 +28,19 @@ export interface ApiServer {
   close(): Promise<void>;
 }
 
+/**
+ * A user's channels ("users:" + e-mail + …) are open only to a connection whose upgrade carried
+ * that user's session cookie; other channels (the stream's own tests) are open to all.
+ */
+function mayJoinChannel(backend: Backend, cookieHeader: string | undefined, channel: string) {
+  if (!channel.startsWith('users:')) return true;
+  const session = sessionOfCookieHeader(backend.state, cookieHeader);
+  if (!session) return false;
+  const user = userRecords(backend.state).find((record) => record.id === session.userId);
+  const own = userChannels(user?.email);
+  return channel === own.quillam || channel === own.supportCase;
+}
+
 function listenRealtime(backend: Backend, port: number, host: string) {
   return new Promise<{ sockets: WebSocketServer; port: number }>((resolve, reject) => {
     const sockets = new WebSocketServer({
@@ -40,7 +56,11 @@ function listenRealtime(backend: Backend, port: number, host: string) {
     sockets.once('listening', () =>
       resolve({ sockets, port: (sockets.address() as AddressInfo).port }),
     );
-    sockets.on('connection', (socket) => backend.realtime.attach(socket));
+    sockets.on('connection', (socket, request) =>
+      backend.realtime.attach(socket, (channel) =>
+        mayJoinChannel(backend, request.headers.cookie, channel),
+      ),
+    );
   });
 }
 

@@ -42,6 +42,7 @@ export const LINK_SCREENS: PathConfig = {
     RouteNotificationCenter: 'notifications',
     RouteFaq: 'me/faq/:faqKey',
     RoutePriceConfirmation: 'price_confirmation',
+    RouteSupport: 'me/contact-support',
   },
 };
 

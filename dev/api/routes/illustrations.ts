@@ -7,6 +7,7 @@ import { HOME_PICTURES } from './homeIllustrations';
 import { NESTORA_PICTURES } from './nestoraIllustrations';
 import { ONBOARDING_ILLUSTRATIONS } from './onboardingIllustrations';
 import { ESSENTIALS_LOGO_SVG } from '../seed/essentialsPictures';
+import { SUPPORT_PICTURES } from './supportIllustrations';
 
 // A patient at the door and a courier handing over a parcel, inside a tinted circle.
 const DELIVERY_PATIENT_AND_COURIER_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
@@ -173,6 +174,7 @@ const ILLUSTRATIONS: Readonly<Record<string, string>> = {
   ...FAMILY_PICTURES,
   ...NESTORA_PICTURES,
   ...ACCOUNT_PICTURES,
+  ...SUPPORT_PICTURES,
 };
 
 const SVG_HEADERS = {

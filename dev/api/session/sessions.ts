@@ -175,3 +175,17 @@ export function unauthorized(c: Context, registry: SessionRegistry) {
   }
   return c.json({ message: 'Unauthorized' }, 401);
 }
+
+/** The live session named by a raw Cookie header (the realtime stream's upgrade request). */
+export function sessionOfCookieHeader(
+  state: BackendContext['state'],
+  cookieHeader: string | undefined,
+): Session | undefined {
+  const pair = (cookieHeader ?? '')
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${SESSION_COOKIE}=`));
+  const id = pair ? decodeURIComponent(pair.slice(SESSION_COOKIE.length + 1)) : '';
+  const session = id ? sessionsOf(state).sessions.get(id) : undefined;
+  return session && !session.expired ? session : undefined;
+}

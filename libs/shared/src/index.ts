@@ -152,8 +152,17 @@ export type {
   ReadOnlyQuillamsPage,
   SupportCaseRecord,
   SupportCasesPage,
+  SupportCategory,
+  SuggestedResponse,
 } from './cache/supportCases';
 export type { NotificationRecord, NotificationsPage } from './cache/notifications';
+export { readAllCurrentlyUnreadNotifications } from './cache/notifications';
+export {
+  readAllQuillamMessages,
+  sendQuillamMessage,
+  type SendMessageReply,
+  type SendMessageRequest,
+} from './cache/quillamMessageWrites';
 export {
   ADD_ONS_ADD_TO_CART_MUTATION_KEY,
   ADD_ONS_ADD_TO_SHIPMENT_MUTATION_KEY,

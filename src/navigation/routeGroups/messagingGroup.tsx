@@ -41,5 +41,15 @@ export const messagingGroup = routeGroup(
   },
   {
     RouteFaq: () => import('@ruvo/features').then((module) => module.QuestionPage),
+    RouteReadOnlyThread: () => import('@ruvo/features').then((module) => module.ReadOnlyThread),
+    RouteNotificationCenter: () =>
+      import('@ruvo/features').then((module) => module.NotificationCenter),
+    RouteAssistantMessage: () =>
+      import('@ruvo/features').then((module) => module.MessageWithSubject),
+    RouteAssistantSupportCase: () => import('@ruvo/features').then((module) => module.SupportCase),
+    RoutePrescriptionStatusPage: () =>
+      import('@ruvo/features').then((module) => module.PrescriptionStatusPage),
+    RouteAssistantSupportCaseReply: () =>
+      import('@ruvo/features').then((module) => module.ReplyForm),
   },
 );

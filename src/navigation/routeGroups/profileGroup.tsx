@@ -65,6 +65,7 @@ export const profileGroup = routeGroup(
     RouteFamilyMemberCompleteProfile: () =>
       import('@ruvo/features').then((module) => module.FamilyMemberCompleteProfile),
     RouteHealthProfile: () => import('@ruvo/features').then((module) => module.HealthProfile),
+    RouteSupport: () => import('@ruvo/features').then((module) => module.ContactSupport),
     RouteAddresses: () => import('@ruvo/features').then((module) => module.DeliveryAddressesPage),
     RouteCommunicationPreferences: () =>
       import('@ruvo/features').then((module) => module.CommunicationPreferences),

@@ -56,6 +56,7 @@ describe('options worked out from the route', () => {
       'RouteFamilyMemberCompleteProfile',
       'RouteFamilyMemberRequest',
       'RouteAddresses',
+      'RouteSupport',
       'RouteRefer',
       'RouteInstructionalVideos',
     ]);

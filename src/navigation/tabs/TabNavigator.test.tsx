@@ -84,7 +84,7 @@ describe('unread dots', () => {
     await screen.findAllByRole('img', { name: 'Unread notifications' });
     const cases = client.getQueryData(queries.support.supportCases(PATIENT_ID).queryKey);
     expect(cases).toBeDefined();
-    expect(local.backend.state.data.readOnlyQuillams.some((m) => !m.read_at)).toBe(true);
+    expect(local.backend.state.data.readOnlyQuillams.some((m) => m && !m.read_at)).toBe(true);
     expect(dots('Unread messages')).toHaveLength(0);
   });
 

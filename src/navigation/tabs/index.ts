@@ -1,2 +1,1 @@
 export { TabNavigator } from './TabNavigator';
-export { ComingSoonScreen } from './ComingSoonScreen';

@@ -75,3 +75,41 @@ export { PastDeliveryActionSheet } from './orderHelp/PastDeliveryActionSheet';
 export { ReportIssueActionSheet } from './orderHelp/ReportIssueActionSheet';
 export { AddressConfirmationActionSheet } from './orderHelp/AddressConfirmationActionSheet';
 export type { HelpShipment } from './orderHelp/helpShipment';
+export { SupportPage } from './supportPage/SupportPage';
+export { Inbox } from './supportPage/Inbox';
+export { MessageHistory } from './supportPage/MessageHistory';
+export { SupportCaseCard, type SupportCaseCardProps } from './supportPage/SupportCaseCard';
+export { ThreadMessage, type ThreadMessageProps } from './thread/ThreadMessage';
+export { getName, useByline } from './thread/byline';
+export { useGetSupportCase } from './supportCases/useGetSupportCase';
+export { useGetSupportCaseFromCache } from './supportCases/useGetSupportCaseFromCache';
+export { useGetSupportCaseTopic } from './supportCases/supportCaseTopic';
+export {
+  mapSupportCategoriesByID,
+  useGetSupportCategories,
+} from './supportCases/useGetSupportCategories';
+export { useGetQuillamMessages } from './supportCases/useGetQuillamMessages';
+export { useSendMessage } from './messaging/useSendMessage';
+export { SupportCase } from './supportCase/SupportCase';
+export { SupportCaseContent, type SupportCaseContentProps } from './supportCase/SupportCaseContent';
+export { SupportCaseNotFound } from './supportCase/SupportCaseNotFound';
+export { MessagingActionSheet } from './supportCase/SupportCaseSheets';
+export { LockedCaseInlineAlert } from './supportPage/LockedCaseInlineAlert';
+export { MessagesReadOnlyAlert } from './supportPage/MessagesReadOnlyAlert';
+export { MessageWithSubject } from './messaging/MessageWithSubject';
+export { ReplyForm } from './messaging/ReplyForm';
+export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
+export { getUser } from './thread/getUser';
+export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
+export { ContactSupport } from './contactSupport/ContactSupport';
+export {
+  CONTACT_SUPPORT_HEADER,
+  CONTACT_SUPPORT_SUCCESS_TOAST,
+  FEEDBACK_FORK,
+  FEEDBACK_FORM,
+  SEND_MESSAGE_FORK,
+  SUPPORT_KINDS,
+} from './contactSupport/contactSupportTexts';
+export { notifications, readOnlyQuillams } from './supportCases/namespaces';
+export { FamilyMemberContact } from './supportPage/FamilyMemberContact';
+export { PrescriptionStatusPage } from './prescriptionStatus/PrescriptionStatusPage';

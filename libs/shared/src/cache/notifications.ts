@@ -21,3 +21,8 @@ export type NotificationsPage = FeedPage<NotificationRecord>;
 export const notifications = createQueryKeys('notifications', {
   fetchNotifications: patientFeedEntry<NotificationsPage>(notificationsEndpoint.fetchAll),
 });
+
+/** Marks read every notification that is unread now. */
+export function readAllCurrentlyUnreadNotifications(params: Record<string, unknown> = {}) {
+  return notificationsEndpoint.readAllCurrentlyUnread(params);
+}

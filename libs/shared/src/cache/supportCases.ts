@@ -3,13 +3,17 @@ import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { QuillamMessagesEndpoint } from '../endpoints/quillamMessages';
 import { QuillamMessagesEndpoint as ReadOnlyQuillamsEndpoint } from '../endpoints/quillamMessagesV3';
+import { SupportCasesEndpoint as SupportCasesV1Endpoint } from '../endpoints/supportCasesV1';
 import { SupportCasesEndpoint } from '../endpoints/supportCasesV2';
+import { SupportCategoriesEndpoint } from '../endpoints/supportCategories';
 import { DEFAULT_PAGE_SIZE, patientFeedEntry, type FeedPage } from './feedPages';
 
 // The endpoint factories, bound to the endpoint handler once, when first loaded.
 const quillamMessagesEndpoint = QuillamMessagesEndpoint(apiEndpointHandler);
 const supportCasesEndpoint = SupportCasesEndpoint(apiEndpointHandler);
 const readOnlyQuillamsEndpoint = ReadOnlyQuillamsEndpoint(apiEndpointHandler);
+const supportCaseEndpoint = SupportCasesV1Endpoint(apiEndpointHandler);
+const supportCategoriesEndpoint = SupportCategoriesEndpoint(apiEndpointHandler);
 
 /** The care-team message fields the app reads. */
 export interface QuillamMessage {
@@ -21,7 +25,25 @@ export interface QuillamMessage {
   created_at?: string;
   updated_at?: string;
   support_case_id?: number | null;
+  admin_user_name?: string | null;
+  suggested_responses?: SuggestedResponse[] | null;
+  is_support_chatbot?: boolean;
+  classified_intent?: string | null;
+  title?: string | null;
   [field: string]: unknown;
+}
+
+/** A quick reply the care team offers under its message. */
+export interface SuggestedResponse {
+  id?: number;
+  title?: string | null;
+  message?: string;
+}
+
+/** A category a help request can fall under. */
+export interface SupportCategory {
+  id: number;
+  name: string;
 }
 
 /** One help request, as the server sends it. */
@@ -66,6 +88,14 @@ export const quillamMessages = createQueryKeys('quillamMessages', {
 });
 
 export const support = createQueryKeys('support', {
+  supportCategories: () => ({
+    queryKey: ['support-categories'],
+    queryFn: () => supportCategoriesEndpoint.fetchAll({ ids: null }),
+  }),
+  supportCase: (id: number | string) => ({
+    queryKey: ['support-case', id],
+    queryFn: () => supportCaseEndpoint.fetchOne({ id: Number(id) }),
+  }),
   // Paged: the page parameter is the token of the page asked for.
   supportCases: (userID: number | string, page_size: number = DEFAULT_PAGE_SIZE) => ({
     queryKey: ['support-cases', userID],

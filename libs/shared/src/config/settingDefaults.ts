@@ -93,6 +93,8 @@ export const SETTING_DEFAULTS = {
   // any of them open the app.
   RUVO_WEB_APP_SECOND_HOST: 'app.ruvo-care.example',
   RUVO_WEB_APP_DOMAIN: 'ruvo.example',
+  // The deep-link service's short-link host, whose links it resolves to a screen of the app.
+  RUVO_SHORT_LINK_HOST: 'ruvo.app.link',
   // The store listings: the App Store listing's host and path, and the Google Play host.
   RUVO_IOS_APP_STORE_LISTING: 'apps.apple.com/us/app/ruvo/id0000000000',
   RUVO_ANDROID_STORE_HOST: 'play.google.com',
@@ -199,6 +201,7 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_MEDICINE_TAKE_BACK_URL: EVERY,
   RUVO_WEB_APP_SECOND_HOST: EVERY,
   RUVO_WEB_APP_DOMAIN: EVERY,
+  RUVO_SHORT_LINK_HOST: EVERY,
   RUVO_IOS_APP_STORE_LISTING: EVERY,
   RUVO_ANDROID_STORE_HOST: EVERY,
   RUVO_ANALYTICS_SERVICE_HOST: EVERY,

@@ -31,6 +31,8 @@ export const WEB_APP_HOSTS = {
   staging: readSetting('RUVO_STAGING_WEB_HOST'),
   /** The domain every host of the web app ends in. */
   domain: readSetting('RUVO_WEB_APP_DOMAIN'),
+  /** The deep-link service's short links. */
+  shortLink: readSetting('RUVO_SHORT_LINK_HOST'),
 } as const;
 
 /** The web app's production address, the store link of a desktop browser. */

@@ -34,7 +34,9 @@ export * as addOnsV1 from './addOns';
 export * as addOnsV2 from './addOnsV2';
 export * as shipmentFeesV3 from './shipmentFeesV3';
 // The support cases and the read-only messages each have a second version of the same name.
+export * as supportCasesV1 from './supportCasesV1';
 export * as supportCasesV2 from './supportCasesV2';
+export * from './supportCategories';
 export * as quillamMessagesV3 from './quillamMessagesV3';
 export type { FeedPagination, PatientFeedParams } from './customerSupportFeeds';
 export * from './employers';

@@ -130,3 +130,17 @@ export function formatDeliveredAt(text: string | null | undefined): string {
   const day = formatDate(text ?? '');
   return day ? `Delivered ${day}` : '';
 }
+
+/** The time since a date as short text ("5m", "3h", "2d", "4w"); "" when it does not parse. */
+export function formatTimeAgo(text: string | null | undefined): string {
+  const date = parseISO(text ?? '');
+  if (!isValid(date)) return '';
+  const minutes = Math.max(0, Math.floor(differenceInMilliseconds(storeNow(), date) / 60000));
+  if (minutes < 1) return 'now';
+  if (minutes < 60) return `${minutes}m`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours}h`;
+  const days = Math.floor(hours / 24);
+  if (days < 7) return `${days}d`;
+  return `${Math.floor(days / 7)}w`;
+}

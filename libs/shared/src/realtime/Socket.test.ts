@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { startApiServer, type ApiServer } from '@ruvo/local-backend';
+import {
+  LOCAL_PATIENT_PASSWORD,
+  PATIENT_EMAIL,
+  startApiServer,
+  type ApiServer,
+} from '@ruvo/local-backend';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';
@@ -13,10 +18,30 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
 });
+let cookie = '';
 beforeEach(async () => {
   server.backend.realtime.closeAll();
   await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+  cookie = await sessionCookie();
 });
+
+const postJson = (path: string, body: unknown) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** The patient's session cookie, which the stream's upgrade request carries as a browser's would. */
+async function sessionCookie(): Promise<string> {
+  const token = await postJson('/idp/oauth/token', {
+    username: PATIENT_EMAIL,
+    password: LOCAL_PATIENT_PASSWORD,
+  });
+  const { id_token } = (await token.json()) as { id_token: string };
+  const login = await postJson('/v1/auth/auth0/login', { id_token });
+  return (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+}
 
 const hook = (path: string, body?: unknown) =>
   fetch(`${server.url}/__test__/realtime/${path}`, {
@@ -25,11 +50,12 @@ const hook = (path: string, body?: unknown) =>
   }).then((reply) => reply.json() as Promise<Record<string, number>>);
 
 /** A client of the local stream whose back-off waits are recorded and then run at once. */
-function localSocket() {
+function localSocket(withCookie = true) {
   const waits: number[] = [];
   const socket = new Socket({
     endpoint: server.socketUrl,
-    createWebSocket: (url) => new WebSocket(url) as unknown as WebSocketLike,
+    createWebSocket: (url) =>
+      new WebSocket(url, { headers: withCookie ? { cookie } : {} }) as unknown as WebSocketLike,
     schedule: (run, delayMs) => {
       waits.push(delayMs);
       setTimeout(run, 0);
@@ -39,8 +65,8 @@ function localSocket() {
 }
 
 const subscribeFrames = () => server.backend.realtime.subscriptions().subscribeFrames;
-const CARE = 'users:pat@example.com:quillam';
-const CASES = 'users:pat@example.com:support_case';
+const CARE = `users:${PATIENT_EMAIL}:quillam`;
+const CASES = `users:${PATIENT_EMAIL}:support_case`;
 
 describe('the realtime client against the local stream', () => {
   it('subscribes each channel once and hands every message to all its callbacks', async () => {
@@ -91,6 +117,37 @@ describe('the realtime client against the local stream', () => {
     expect(waits).toEqual([2000]);
     await hook('publish', { channel: CARE, event: 'again' });
     await vi.waitFor(() => expect(received).toHaveBeenCalledWith('again'));
+  });
+
+  it('tells reconnect subscribers when the stream is back after a drop, not on the first open', async () => {
+    const { socket } = localSocket();
+    const reconnected = vi.fn();
+    const remove = socket.bindReconnect(reconnected);
+    socket.bind(CARE, () => {});
+    await vi.waitFor(() => expect(subscribeFrames()).toEqual([CARE]));
+    expect(reconnected).not.toHaveBeenCalled();
+    await hook('drop');
+    await vi.waitFor(() => expect(reconnected).toHaveBeenCalledTimes(1));
+    remove();
+    await hook('drop');
+    await vi.waitFor(() => expect(subscribeFrames()).toEqual([CARE, CARE, CARE]));
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuses a user's channels to a connection without that user's session", async () => {
+    const { socket } = localSocket(false);
+    const received = vi.fn();
+    socket.bind(CARE, received);
+    socket.bind('users:someone@else.example:quillam', received);
+    await vi.waitFor(() => expect(subscribeFrames()).toHaveLength(2));
+    expect(await hook('publish', { channel: CARE, event: 1 })).toEqual({ delivered: 0 });
+    const { socket: own } = localSocket();
+    own.bind('users:someone@else.example:quillam', received);
+    await vi.waitFor(() => expect(subscribeFrames()).toHaveLength(3));
+    expect(
+      await hook('publish', { channel: 'users:someone@else.example:quillam', event: 1 }),
+    ).toEqual({ delivered: 0 });
+    expect(received).not.toHaveBeenCalled();
   });
 
   it('stays closed after a clean close until the next bind', async () => {

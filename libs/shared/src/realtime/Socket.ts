@@ -29,6 +29,9 @@ function isNonEmptyRecord(value: unknown): value is SocketResult {
 export class Socket {
   readonly channels = new ChannelManager();
   readonly errorChannel = new ErrorChannel();
+  /** Told each time the stream is open again after a loss, when events may have been missed. */
+  readonly reconnectChannel = new ErrorChannel();
+  private hasOpened = false;
   readonly ws: Connection;
   private readonly url: string;
 
@@ -37,7 +40,7 @@ export class Socket {
     this.ws = new Connection(
       endpoint,
       {
-        open: () => this.checkSubscriptions(),
+        open: () => this.handleOpen(),
         error: (event) => this.errorChannel.publish(event),
         message: (event) => this.handleMessage(event),
         close: () => this.channels.onDisconnect(),
@@ -56,6 +59,20 @@ export class Socket {
 
   bindError(callback: ErrorCallback): () => void {
     return this.errorChannel.subscribe(callback);
+  }
+
+  /**
+   * Adds a callback told when the connection opens again after it was lost; events sent in the
+   * meantime never arrive, so listeners fetch what they show again. Returns the remover.
+   */
+  bindReconnect(callback: () => void): () => void {
+    return this.reconnectChannel.subscribe(callback);
+  }
+
+  private handleOpen(): void {
+    this.checkSubscriptions();
+    if (this.hasOpened) this.reconnectChannel.publish(undefined);
+    this.hasOpened = true;
   }
 
   /** Asks for every channel not yet subscribed on this connection, once it is open. */

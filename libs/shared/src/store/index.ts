@@ -218,6 +218,7 @@ export {
   SET_DRAFT_MESSAGE,
   SET_SELF_SERVICE_EVENT,
 } from './slices/ruvoAssistant/ruvoAssistantActions';
+export { getDraftMessage } from './slices/ruvoAssistant/ruvoAssistantSelectors';
 export {
   ruvoAssistant,
   type RuvoAssistantState,

@@ -50,6 +50,7 @@ export function useGetSupportCases() {
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isPending: query.isPending,
+    isFetchingNextPage: query.isFetchingNextPage,
     refetchSupportCases: query.refetch,
   };
 }

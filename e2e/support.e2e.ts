@@ -1,0 +1,252 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags, testHook } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+const TOPIC_27 = 'Question about my refill ti...';
+
+/** The error reports a page's back end received, as one text. */
+async function errorReports(app: AppPage): Promise<string> {
+  const reply = await fetch(`${app.api.url}/__test__/error_reports`);
+  return JSON.stringify(await reply.json());
+}
+
+describe('the Support tab', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const supportTab = () => page().getByRole('tab', { name: 'Support', exact: true });
+  const messagesTab = () => page().getByRole('tab', { name: 'Messages', exact: true });
+  const card = (id: number) => page().getByTestId(`support-case-card-${id}`);
+
+  async function openMessages() {
+    await supportTab().click();
+    await page().getByRole('heading', { name: 'Support' }).waitFor();
+    await messagesTab().click();
+    await card(12001).waitFor();
+  }
+
+  it('shows the requests with their topics, states and dots, and the Updates row', async () => {
+    await signedInWithFlags(app);
+    await supportTab().click();
+    await page().getByText('Get in touch').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await messagesTab().click();
+    await card(12001).getByText('Refill question').waitFor();
+    await card(12002).getByText('Closed', { exact: true }).waitFor();
+    await card(12001).getByText('Open', { exact: true }).waitFor();
+    await card(12007).getByText('Billing and payments').waitFor();
+    await card(12008).getByText(TOPIC_27).waitFor();
+    await card(12009).getByText('Support request').waitFor();
+    expect(
+      await card(12001).getByRole('img', { name: 'Press to view unread messages' }).count(),
+    ).toBe(1);
+    expect(
+      await card(12003).getByRole('img', { name: 'Press to view unread messages' }).count(),
+    ).toBe(0);
+    await page().getByTestId('message-history').getByText('Updates').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('pages in further requests as the list nears its end', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/bulk', { cases: 120 });
+    await app.open('/');
+    await openMessages();
+    const inbox = page().getByTestId('inbox');
+    const countCards = () => page().locator('[data-testid^="support-case-card-"]').count();
+    const firstPage = await countCards();
+    expect(firstPage).toBeLessThanOrEqual(50);
+    for (let i = 0; i < 20 && (await page().getByText('Bulk request 120').count()) === 0; i += 1) {
+      await inbox.hover();
+      await page().mouse.wheel(0, 4000);
+      await page().waitForTimeout(200);
+    }
+    await page().getByText('Bulk request 120').waitFor();
+  });
+
+  it('keeps the Updates row when the case list route is dropped', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'faults', { path: '/v2/support_cases/fetch_by_patient', drop: true });
+    // A fresh load of the app, so the list is asked for again against the dropped route.
+    await app.open('/');
+    await supportTab().click();
+    await messagesTab().click();
+    await page().getByTestId('message-history').getByText('Updates').waitFor();
+    expect(await card(12001).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+});
+
+describe('a request conversation', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const sentMessages = () =>
+    app.api.backend.state.data.quillamMessages.filter((message) => message.user_id !== null);
+
+  it('sends a quick reply as its message, and shows no buttons on a closed case', async () => {
+    await signedInWithFlags(app);
+    await page().getByRole('tab', { name: 'Support', exact: true }).click();
+    await page().getByRole('tab', { name: 'Messages', exact: true }).click();
+    await page().getByTestId('support-case-card-12001').click();
+    const thread = page().getByTestId('support-case-thread');
+    await thread.getByText('Yes, from Friday. Would you like us to schedule it?').waitFor();
+    const quick = page().getByRole('button', { name: 'Yes please' });
+    await quick.waitFor();
+    expect(await page().getByRole('button', { name: 'Reply', exact: true }).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    const before = sentMessages().length;
+    await quick.click();
+    await thread.getByText('Yes, please schedule my refill.').waitFor();
+    expect(sentMessages()).toHaveLength(before + 1);
+    expect(sentMessages().at(-1)?.body).toBe('Yes, please schedule my refill.');
+
+    await page()
+      .getByRole('button', { name: 'Press to go back' })
+      .or(page().getByRole('button', { name: /back|close/i }))
+      .first()
+      .click();
+    await page().getByTestId('support-case-card-12002').filter({ visible: true }).click();
+    await page()
+      .getByText('Request closed after 7 days of no activity. Have a question?')
+      .waitFor();
+    expect(await page().getByRole('button', { name: 'Reply', exact: true }).count()).toBe(0);
+    expect(await page().getByRole('button', { name: 'Thanks' }).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps a faulted reply and sends it again with Reply', async () => {
+    await signedInWithFlags(app);
+    await app.open('/help/support/12004');
+    await page().getByTestId('support-case-reply').click();
+    const field = page().getByRole('textbox', { name: 'Message' });
+    await field.fill('Please call after 5pm.');
+    await testHook(app, 'faults', {
+      path: '/v2/quillam_messages',
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    await page().getByTestId('reply-send').click();
+    await page()
+      .getByText('We are sorry. Your request hit a snag. Try sending your request again.')
+      .waitFor();
+    expect(await field.inputValue()).toBe('Please call after 5pm.');
+    expect(await app.audit()).toEqual([]);
+    await page().getByTestId('reply-send').click();
+    await page().getByTestId('support-case-thread').getByText('Please call after 5pm.').waitFor();
+    const reports = await errorReports(app);
+    expect(reports).not.toContain('Please call after 5pm.');
+  });
+
+  it('shows "Request not found" for a route without a usable id, unreported', async () => {
+    await signedInWithFlags(app);
+    const before = await errorReports(app);
+    await app.open('/help/support/abc');
+    await page().getByText('Request not found').first().waitFor();
+    await page()
+      .getByText('We were unable to find your help request. Please try again later.')
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    const after = await errorReports(app);
+    expect(after).toBe(before);
+  });
+});
+
+describe('live replies, notifications and contact support', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const dots = (name: string) => page().getByRole('img', { name }).filter({ visible: true });
+
+  it('lights a case on a live reply, adds a reply to the open case, and catches up after a drop', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/case', { id: 12001 });
+    // The seeded unread reply read first, so only the live one can light the dots.
+    await app.open('/help/support/12001');
+    await page().getByTestId('support-case-thread').waitFor();
+    await expect
+      .poll(() => app.api.backend.state.data.quillamMessages.find((m) => m.id === 13002)?.read_at)
+      .toBeTruthy();
+    await app.open('/');
+    await page().getByRole('tab', { name: 'Support', exact: true }).click();
+    await page().getByRole('tab', { name: 'Messages', exact: true }).click();
+    await page().getByTestId('support-case-card-12003').waitFor();
+    await expect.poll(() => dots('Press to view unread messages').count()).toBe(0);
+    await expect
+      .poll(async () => (await app.api.backend.realtime.subscriptions()).connections.flat())
+      .toContain('users:pat.rivera@example.com:quillam');
+    await testHook(app, 'support/reply', { support_case_id: 12003, body: 'A live answer.' });
+    await page()
+      .getByTestId('support-case-card-12003')
+      .getByRole('img', { name: 'Press to view unread messages' })
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+
+    await page().getByTestId('support-case-card-12003').click();
+    const thread = page().getByTestId('support-case-thread');
+    await thread.getByText('A live answer.').waitFor();
+    await testHook(app, 'support/reply', { support_case_id: 12003, body: 'One more thing.' });
+    await thread.getByText('One more thing.').waitFor();
+
+    await fetch(`${app.api.url}/__test__/realtime/drop`, { method: 'POST' });
+    await testHook(app, 'support/reply', {
+      support_case_id: 12003,
+      body: 'Sent while you were away.',
+      push: false,
+    });
+    await thread.getByText('Sent while you were away.').waitFor({ timeout: 10_000 });
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows the notifications with the family prefix and reads them all on leaving', async () => {
+    await signedInWithFlags(app);
+    const readAll: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes('read_all_currently_unread')) readAll.push(request.method());
+    });
+    await app.open('/notifications');
+    await page().getByText('(For Sam)', { exact: false }).first().waitFor();
+    await page()
+      .getByText(/^\(For Pat\)\s+Notification$/)
+      .first()
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .first()
+      .click();
+    await expect.poll(() => readAll).toContain('PUT');
+    await expect
+      .poll(() => app.api.backend.state.data.notifications.filter((n) => !n.read_at).length)
+      .toBe(0);
+  });
+
+  it('leads from contact support to Support, showing its toast once', async () => {
+    await signedInWithFlags(app);
+    await app.open('/me/contact-support?submitSuccess=true');
+    await page().getByText('We’re here to help!').waitFor();
+    await page().getByText('Feedback submitted! Thanks for sharing your thoughts.').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByText('Send us a message').click();
+    await page().getByRole('heading', { name: 'Support' }).waitFor();
+  });
+});

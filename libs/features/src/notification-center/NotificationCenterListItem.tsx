@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Body, Dot, H3, Link, Text } from '@ruvo/design-system';
+import {
+  formatTimeAgo,
+  getHasFamily,
+  useSelectorShared,
+  type NotificationRecord,
+} from '@ruvo/shared';
+import { getUser } from '@ruvo/features/ruvo-assistant';
+import { findLinks, handlePressLink } from '@ruvo/features/ruvo-assistant';
+
+/** A notification's text: its links taken out and listed each on a line of its own. */
+function NotificationCenterListItemBody({ body }: { body?: string | null }) {
+  if (!body) return null;
+  const links = findLinks(body);
+  if (links.length === 0) return <Body>{body}</Body>;
+  const text = links.reduce((rest, link) => rest.split(link).join(''), body).trim();
+  return (
+    <View>
+      <Body>{text}</Body>
+      {links.map((link) => (
+        <Link
+          key={link}
+          accessibilityRole="link"
+          accessibilityHint="Opens the link"
+          textSize="mini"
+          underline
+          onPress={() => handlePressLink(link)}
+        >
+          {link}
+        </Link>
+      ))}
+    </View>
+  );
+}
+
+/** One notification: for whom when the account has family, its title, age and text. */
+export function NotificationCenterListItem(notification: NotificationRecord) {
+  const hasFamily = useSelectorShared(getHasFamily);
+  const patient = useSelectorShared((state) => getUser(state, { userID: notification.patient_id }));
+  const firstName = typeof patient?.first_name === 'string' ? patient.first_name : '';
+  const title = notification.title || 'Notification';
+  return (
+    <View style={styles.row} testID={`notification-${notification.quillam_message_id}`}>
+      <View style={styles.titleLine}>
+        {!notification.read_at ? (
+          // A status mark, not a control: it takes a label and no hint.
+          // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+          <Dot accessibilityLabel="unread-notification-dot" relative />
+        ) : null}
+        <View style={styles.title}>
+          <H3>{hasFamily ? `(For ${firstName})\n ${title}` : title}</H3>
+        </View>
+        <Text textSize="detail">{formatTimeAgo(notification.created_at)}</Text>
+      </View>
+      <NotificationCenterListItemBody body={notification.body} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 16 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flexGrow: 1, flexShrink: 1 },
+});

@@ -1,0 +1,49 @@
+import {
+  DEPRECATED_Toast,
+  FullWhiteView,
+  H2,
+  KeyboardAvoidingScrollView,
+  MdPadding,
+  MdSpacing,
+  OptionCard,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
+import { useNavigation } from '@ruvo/shared';
+import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { supportIllustration } from '../thread/supportIllustrations';
+import {
+  CONTACT_SUPPORT_HEADER,
+  CONTACT_SUPPORT_SUCCESS_TOAST,
+  SEND_MESSAGE_FORK,
+} from './contactSupportTexts';
+
+const PILL_BOTTLE = { uri: supportIllustration('pill_bottle') };
+
+/** The account area's way to the help centre, with the toast after a submitted report. */
+export function ContactSupport() {
+  const navigation = useNavigation();
+  const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
+  const submitSuccess = !!navigation.getParam('submitSuccess');
+  const isTechIssue = navigation.getParam('isTechIssue');
+  return (
+    <FullWhiteView testID="contact-support">
+      {submitSuccess ? (
+        <DEPRECATED_Toast success onHide={() => navigation.setParams({ submitSuccess: false })}>
+          {CONTACT_SUPPORT_SUCCESS_TOAST(isTechIssue)}
+        </DEPRECATED_Toast>
+      ) : null}
+      <KeyboardAvoidingScrollView>
+        <MdPadding>
+          <H2 color={TEXT_COLORS.BLACK}>{CONTACT_SUPPORT_HEADER.TITLE}</H2>
+          <MdSpacing />
+          <OptionCard
+            body={SEND_MESSAGE_FORK.BODY}
+            ctaText={SEND_MESSAGE_FORK.CTA_TEXT}
+            image={PILL_BOTTLE}
+            onPress={() => toLanding()}
+          />
+        </MdPadding>
+      </KeyboardAvoidingScrollView>
+    </FullWhiteView>
+  );
+}

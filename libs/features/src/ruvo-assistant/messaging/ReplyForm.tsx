@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Body,
+  Button,
+  FullWhiteView,
+  InlineAlert,
+  InputText,
+  KeyboardAvoidingScrollView,
+  LgSpacing,
+  MdPadding,
+  MdSpacing,
+} from '@ruvo/design-system';
+import {
+  getCurrentUserID,
+  getDraftMessage,
+  setDraftMessage,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  MESSAGE_RESPONSE_TIME,
+} from '@ruvo/shared';
+import { useGetQuillamMessages } from '../supportCases/useGetQuillamMessages';
+import { useGetSupportCase } from '../supportCases/useGetSupportCase';
+import { clearsError, replyCaseID } from './messageFormRules';
+import { useSendMessage } from './useSendMessage';
+
+/** The reply to one open case; the text left when leaving is kept as the draft. */
+export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
+  const navigation = useNavigation();
+  const dispatch = useDispatchShared();
+  const draft = useSelectorShared(getDraftMessage);
+  const { refetchMessages } = useGetQuillamMessages({ supportCaseID });
+  const { refetchSupportCase } = useGetSupportCase(supportCaseID, false);
+  const { sendMessageMutate } = useSendMessage();
+  const [reply, setReply] = useState(draft);
+  const [error, setError] = useState(false);
+  const [sending, setSending] = useState(false);
+  const latest = useRef(reply);
+  latest.current = reply;
+
+  // Leaving the form keeps what was typed, an empty text included.
+  useEffect(() => () => void dispatch(setDraftMessage(latest.current)), [dispatch]);
+
+  const send = async () => {
+    const body = reply.trim();
+    if (body === '') {
+      setError(true);
+      return;
+    }
+    setSending(true);
+    try {
+      await sendMessageMutate({ body, supportCaseID });
+      latest.current = '';
+      setReply('');
+      void dispatch(setDraftMessage(''));
+      void refetchSupportCase();
+      void refetchMessages();
+      setSending(false);
+      navigation.goBack();
+    } catch {
+      // The send reported and showed its failure; the text stays for another try.
+      setSending(false);
+    }
+  };
+
+  return (
+    <MdPadding>
+      {/* The field's label says what it takes; a text field has no hint prop. */}
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+      <InputText
+        label="Message"
+        accessibilityLabel="Your message"
+        placeholder={sending ? 'Sending...' : 'Enter your reply'}
+        numberOfLines={6}
+        autoCorrect
+        autoFocus
+        returnKeyType="default"
+        value={reply}
+        error={error ? 'Message cannot be blank' : undefined}
+        onChangeText={(text) => {
+          setReply(text);
+          if (error && clearsError(text)) setError(false);
+        }}
+        testID="reply-message"
+      />
+      <LgSpacing />
+      <Body center textSize="detail">
+        {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
+      </Body>
+      <MdSpacing />
+      <Button
+        label="Reply"
+        width="full"
+        loading={sending}
+        disabled={sending}
+        onPress={() => void send()}
+        testID="reply-send"
+      />
+    </MdPadding>
+  );
+}
+
+/** The screen of the reply form; without a user or a usable case id it shows a warning. */
+export function ReplyForm() {
+  const navigation = useNavigation();
+  const userID = useSelectorShared(getCurrentUserID);
+  const supportCaseID = replyCaseID(navigation.getParam('supportCaseID'));
+  return (
+    <FullWhiteView testID="reply-form">
+      <KeyboardAvoidingScrollView>
+        {userID !== null && supportCaseID !== 0 ? (
+          <ReplyFormContent supportCaseID={supportCaseID} />
+        ) : (
+          <MdPadding>
+            <InlineAlert type="warning">
+              <Body fontFamily="bold">Something went wrong</Body>
+              <Body>There&apos;s been an error with the Reply Form. Please try again.</Body>
+            </InlineAlert>
+          </MdPadding>
+        )}
+      </KeyboardAvoidingScrollView>
+    </FullWhiteView>
+  );
+}

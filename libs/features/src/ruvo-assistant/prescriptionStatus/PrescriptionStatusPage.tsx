@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Button, Card, COLORS, H1, SecondaryPage } from '@ruvo/design-system';
+import {
+  EVENTS,
+  getNextDeliveryForPrescriptionID,
+  useAnalytics,
+  useNavigation,
+  useSelectorShared,
+  type Medication,
+} from '@ruvo/shared';
+import { getDeliveryEstimatedPrice } from '@ruvo/features/payment-summary';
+import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { PrescriptionTracker } from './PrescriptionTracker';
+
+const STATUS_CATEGORY = 'medications.status_of_new_prescription';
+
+/** Where a new prescription stands, with its estimated price, and the way to more help. */
+export function PrescriptionStatusPage() {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
+  const medication = navigation.getParam('medication') as Medication | undefined;
+  const prescription = medication?.prescriptions?.[0];
+  const delivery = useSelectorShared((state) =>
+    getNextDeliveryForPrescriptionID(state, { prescriptionID: prescription?.id ?? 0 }),
+  );
+  const name = medication?.medicationName ?? '';
+
+  useEffect(() => {
+    trackEvent({
+      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+      params: { name: 'prescription_status_page' },
+    });
+  }, [trackEvent]);
+
+  return (
+    <SecondaryPage
+      dismissIcon="chevronleft"
+      onDismiss={() =>
+        navigation.navigate('RouteAssistantMedSelection', {
+          showOnlyProcessingMeds: true,
+          category: STATUS_CATEGORY,
+        })
+      }
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
+      HeaderContent={<H1>{name}</H1>}
+      buttons={[
+        <Button key="done" label="Done" onPress={() => toLanding()} />,
+        <Button
+          key="help"
+          label="I still need help"
+          type="tertiary"
+          onPress={() =>
+            navigation.navigate('RouteAssistantMessage', {
+              messagePrompt: 'How can we help you with your medication',
+              origin: 'prescription_status_page',
+              category: STATUS_CATEGORY,
+              subject: name,
+            })
+          }
+        />,
+      ]}
+    >
+      <Card>
+        <PrescriptionTracker
+          prescription={prescription}
+          estimatedPrice={getDeliveryEstimatedPrice(delivery)}
+        />
+      </Card>
+    </SecondaryPage>
+  );
+}

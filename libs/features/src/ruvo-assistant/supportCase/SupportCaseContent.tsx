@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import {
+  Body,
+  Button,
+  CenteredActivityIndicator,
+  COLORS,
+  InlineAlert,
+  MdSpacing,
+  SecondaryPage,
+  Separator,
+  SmSpacing,
+} from '@ruvo/design-system';
+import {
+  EVENTS,
+  isWeb,
+  useAnalytics,
+  type QuillamMessage,
+  type SupportCaseRecord,
+  ASSISTANT_VIEWED_EVENTS,
+} from '@ruvo/shared';
+import { getUnreadMessageIDs, type LiveSupportCaseState } from '../live/socketEvents';
+import { useReadAllMessages } from '../messaging/useReadAllMessages';
+import { useSendMessage } from '../messaging/useSendMessage';
+import { useGetQuillamMessages } from '../supportCases/useGetQuillamMessages';
+import { useGetSupportCases } from '../supportCases/useGetSupportCases';
+import { LockedCaseInlineAlert } from '../supportPage/LockedCaseInlineAlert';
+import { SupportCaseCard } from '../supportPage/SupportCaseCard';
+import { getChatbotLoadingMessage } from '../thread/chatbotMessage';
+import { ThreadMessage } from '../thread/ThreadMessage';
+import {
+  answerButtons,
+  buildDisplayList,
+  isAssistantBusy,
+  staffSpokeLast,
+  type AnswerButton,
+} from './conversationRules';
+import { SupportCaseContentFootnote } from './SupportCaseContentFootnote';
+import { CONNECTION_ERROR, useCaseStream } from './useCaseStream';
+import { useQuickReply } from './useQuickReply';
+
+export interface SupportCaseContentProps {
+  supportCase: SupportCaseRecord;
+  handleBackPress: () => void;
+  handleNewRequestPress: () => void;
+  handleReplyPress: () => void;
+}
+
+/**
+ * One request as a conversation: its card, the thread kept current from the server and the
+ * stream, and the answers the patient can give. Opening it marks the thread read.
+ */
+export function SupportCaseContent({
+  supportCase,
+  handleBackPress,
+  handleNewRequestPress,
+  handleReplyPress,
+}: SupportCaseContentProps) {
+  const supportCaseID = supportCase.id;
+  const { trackPageView } = useAnalytics();
+  const thread = useGetQuillamMessages({ supportCaseID });
+  const { refetchSupportCases } = useGetSupportCases();
+  const { readAllMutate } = useReadAllMessages();
+  const { sendMessageMutate, isPending: isSending } = useSendMessage();
+  const [liveCase, setLiveCase] = useState<LiveSupportCaseState>(() => ({
+    id: supportCase.id,
+    locked_at: supportCase.locked_at,
+    chatbot_session_status: supportCase.chatbot_session_status,
+  }));
+  const [localList, setLocalList] = useState<readonly QuillamMessage[]>([]);
+  const [connectionError, setConnectionError] = useState(false);
+  const localRef = useRef(localList);
+  localRef.current = localList;
+
+  // The local list follows the server thread whenever their counts differ.
+  useEffect(() => {
+    if (thread.messages.length !== localList.length) setLocalList(thread.messages);
+  }, [thread.messages, localList.length]);
+
+  useCaseStream(supportCaseID, {
+    onMessage: (message) => {
+      if (localRef.current.some((known) => known.id === message.id)) return;
+      readAllMutate(supportCaseID);
+      setLocalList((list) => [...list, message]);
+    },
+    onCaseUpdate: setLiveCase,
+    onMessageRead: () => void refetchSupportCases(),
+    onReconnect: () => {
+      void thread.refetchMessages();
+      void refetchSupportCases();
+    },
+    onError: () => setConnectionError(true),
+  });
+
+  const assistantStatus = liveCase.chatbot_session_status;
+  const display = useMemo(
+    () => buildDisplayList(localList, assistantStatus, getChatbotLoadingMessage),
+    [localList, assistantStatus],
+  );
+  const staffLast = staffSpokeLast(display);
+  const busy = isAssistantBusy(assistantStatus, staffLast);
+  const locked = !!supportCase.locked_at;
+  const unreadIDs = useMemo(() => getUnreadMessageIDs(thread.messages), [thread.messages]);
+  const threadPending = thread.isPending;
+
+  useEffect(() => {
+    if (threadPending) return;
+    trackPageView({
+      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+      params: {
+        name: ASSISTANT_VIEWED_EVENTS.SUPPORT_CASE,
+        supportCaseID,
+        isLocked: locked,
+        messageIDs: unreadIDs,
+        unreadCount: unreadIDs.length,
+      },
+    });
+    readAllMutate(supportCaseID);
+    // Runs again when the unread count changes, not on every new list of the same ids.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [supportCaseID, locked, unreadIDs.length, threadPending, readAllMutate, trackPageView]);
+
+  const sendingBlocked = isSending || assistantStatus === 'pending';
+  const blockedRef = useRef(sendingBlocked);
+  blockedRef.current = sendingBlocked;
+  const sendQuickReply = useCallback(
+    (text: string) => {
+      if (blockedRef.current) return;
+      sendMessageMutate({
+        body: text,
+        supportCaseID,
+        isQuickReply: true,
+        includeSuccessToast: assistantStatus !== 'active',
+      }).then(
+        () => void thread.refetchMessages(),
+        () => undefined,
+      );
+    },
+    [sendMessageMutate, supportCaseID, assistantStatus, thread],
+  );
+  const scheduleQuickReply = useQuickReply(sendQuickReply);
+
+  const buttons = answerButtons({ locked, assistantBusy: busy, display }).map(
+    (button: AnswerButton, index) =>
+      button.kind === 'reply' ? (
+        <Button
+          key="reply"
+          label="Reply"
+          small
+          width={button.inline ? 'inline' : undefined}
+          disabled={sendingBlocked}
+          onPress={handleReplyPress}
+          testID="support-case-reply"
+        />
+      ) : (
+        <Button
+          key={`quick-${index}`}
+          label={button.label}
+          small
+          type={button.secondary ? 'secondary' : 'primary'}
+          width="inline"
+          disabled={sendingBlocked}
+          onPress={() => scheduleQuickReply(button.message)}
+          testID={`quick-reply-${index}`}
+        />
+      ),
+  );
+
+  const rows = isWeb ? display : [...display].reverse();
+  const footnote = (
+    <SupportCaseContentFootnote chatbotSessionStatus={assistantStatus} withSpacing />
+  );
+  return (
+    <SecondaryPage
+      navBarTitle="Request"
+      dismissIcon="chevronleft"
+      onDismiss={handleBackPress}
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
+      buttons={buttons}
+      inlineButtons
+      justifyButtons="left"
+      Footnote={footnote}
+    >
+      <View testID="support-case-content">
+        <SupportCaseCard supportCase={supportCase} pressable={false} />
+        <MdSpacing />
+        {connectionError ? (
+          <>
+            <InlineAlert type="error">
+              <Body>{CONNECTION_ERROR}</Body>
+            </InlineAlert>
+            <SmSpacing />
+          </>
+        ) : null}
+        {threadPending ? (
+          <CenteredActivityIndicator />
+        ) : (
+          <View testID="support-case-thread">
+            {rows.map((message, index) => (
+              <View key={`quillam-message-${message.id}`}>
+                {index > 0 ? <Separator /> : null}
+                <ThreadMessage {...message} />
+              </View>
+            ))}
+          </View>
+        )}
+        <SmSpacing />
+        <LockedCaseInlineAlert
+          supportCaseLocked={locked}
+          handleNewRequestPress={handleNewRequestPress}
+        />
+      </View>
+    </SecondaryPage>
+  );
+}

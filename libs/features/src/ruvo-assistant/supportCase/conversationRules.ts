@@ -1,0 +1,63 @@
+import type { QuillamMessage, SuggestedResponse } from '@ruvo/shared';
+
+/** The thread as shown: one entry per id, newest first, headed by the assistant's placeholder
+ * while it is at work and the care team has not spoken last. */
+export function buildDisplayList(
+  messages: readonly QuillamMessage[],
+  assistantStatus: string | undefined,
+  placeholder: () => QuillamMessage,
+): QuillamMessage[] {
+  const byId = new Map<number, QuillamMessage>();
+  for (const message of messages) byId.set(message.id, message);
+  const sorted = [...byId.values()].sort((a, b) => b.id - a.id);
+  if (assistantStatus === 'active' && !sorted[0]?.admin_user_id) {
+    return [placeholder(), ...sorted];
+  }
+  return sorted;
+}
+
+/** Whether the care team wrote the newest entry (the placeholder has no author). */
+export const staffSpokeLast = (display: readonly QuillamMessage[]) => !!display[0]?.admin_user_id;
+
+/** Whether the assistant is working on the case, so the patient waits. */
+export const isAssistantBusy = (assistantStatus: string | undefined, staffLast: boolean) =>
+  assistantStatus === 'pending' || (assistantStatus === 'active' && !staffLast);
+
+export type AnswerButton =
+  | { kind: 'reply'; label: 'Reply'; inline: boolean }
+  | { kind: 'quick'; label: string; message: string; secondary: boolean };
+
+const quick = (label: string, message: string, secondary: boolean): AnswerButton => ({
+  kind: 'quick',
+  label,
+  message,
+  secondary,
+});
+
+/** The answer buttons under the thread; none while the case is closed or the assistant busy. */
+export function answerButtons({
+  locked,
+  assistantBusy,
+  display,
+}: {
+  locked: boolean;
+  assistantBusy: boolean;
+  display: readonly QuillamMessage[];
+}): AnswerButton[] {
+  if (locked || assistantBusy) return [];
+  if (!staffSpokeLast(display)) return [{ kind: 'reply', label: 'Reply', inline: false }];
+  const suggested = (display[0]?.suggested_responses ?? []).filter(
+    (response): response is SuggestedResponse =>
+      !!response && typeof response.message === 'string' && response.message !== '',
+  );
+  if (suggested.length > 0) {
+    return suggested.map((response) =>
+      quick(response.title || response.message || '', response.message ?? '', false),
+    );
+  }
+  return [
+    quick('Thanks', 'Thanks', true),
+    quick('Got It', 'Got It', true),
+    { kind: 'reply', label: 'Reply', inline: true },
+  ];
+}

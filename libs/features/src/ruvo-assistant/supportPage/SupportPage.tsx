@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { COLORS, H1, MdSpacing, SecondaryPage, XlSpacing } from '@ruvo/design-system';
+import { EVENTS, useAnalytics, useNavigation, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
+import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
+import { PriceIncreaseAlert } from '../alerts/PriceIncreaseAlert';
+import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
+import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
+import { GetInTouchCard } from './GetInTouchCard';
+import { Inbox } from './Inbox';
+import { Tabs, type LandingTab } from './Tabs';
+
+const startingTab = (value: unknown): LandingTab =>
+  value === 'messages' ? 'messages' : 'assistant';
+
+/**
+ * The Support tab: "Get help" with the ways to reach the care team, and "Messages" with the
+ * patient's requests. While the page exists, live replies mark their cases unread.
+ */
+export function SupportPage() {
+  const navigation = useNavigation();
+  const { trackPageView } = useAnalytics();
+  const [activeTab, setActiveTab] = useState<LandingTab>(() =>
+    startingTab(navigation.getParam('activeTab')),
+  );
+  const { unreadMessageCount } = useGetReadOnlyQuillams();
+  const origin = navigation.getParam('origin') as string | undefined;
+  useQuillamUnreadMessages();
+
+  useEffect(() => {
+    trackPageView({
+      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+      params: {
+        name: ASSISTANT_VIEWED_EVENTS.ASSISTANT_LANDING_PAGE,
+        unread_message_count: unreadMessageCount,
+        ...(origin ? { origin } : {}),
+      },
+    });
+  }, [trackPageView, unreadMessageCount, origin]);
+
+  return (
+    <SecondaryPage
+      scrollEnabled={false}
+      keyboardAvoidingEnabled={false}
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
+      HeaderContent={
+        <View testID="support-page">
+          <H1>Support</H1>
+          <HolidayClosureAlert
+            onPress={() =>
+              navigation.navigate('RouteFaq', {
+                faqKey: 'holiday_closure',
+                hideBottomButtons: true,
+              })
+            }
+          />
+          <PriceIncreaseAlert />
+          <MdSpacing />
+          <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
+        </View>
+      }
+    >
+      {activeTab === 'messages' ? (
+        <Inbox />
+      ) : (
+        <ScrollView style={styles.body}>
+          <GetInTouchCard />
+          <XlSpacing />
+        </ScrollView>
+      )}
+    </SecondaryPage>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
