@@ -17,10 +17,13 @@ const HOME = { name: 'RouteAppTabNavigator', params: { screen: 'RouteTabHomescre
 type NavigateArgs = { name: string; params?: Record<string, unknown> };
 let navigate: ReturnType<typeof vi.fn<(args: NavigateArgs) => void>>;
 let routeParams: Record<string, unknown>;
+let dispatch: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   routeParams = {};
   navigate = vi.fn<(args: NavigateArgs) => void>();
+  dispatch = vi.fn();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  vi.spyOn(NavigationService, 'dispatch').mockImplementation(dispatch);
   vi.spyOn(NavigationService, 'getParam').mockImplementation((name) => routeParams[name]);
 });
 afterEach(() => {
@@ -73,6 +76,9 @@ describe('the price confirmation page', () => {
     fireEvent.click(screen.getByTestId('price-confirmation-confirm'));
     expect(await screen.findByText('New price confirmed')).toBeTruthy();
     expect(paths).toEqual(['/v1/shipments/6001/confirm_shipment']);
-    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining(HOME));
+    // The card pops back to the tabs rather than stacking a second tab bar over the page.
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining(HOME) }),
+    );
   });
 });

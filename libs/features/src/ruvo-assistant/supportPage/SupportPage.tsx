@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS, H1, MdSpacing, SecondaryPage, XlSpacing } from '@ruvo/design-system';
+import { COLORS, H1, MdSpacing, SecondaryPage, SPACING, XlSpacing } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
 import { PriceIncreaseAlert } from '../alerts/PriceIncreaseAlert';
@@ -8,7 +8,7 @@ import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
 import { GetInTouchCard } from './GetInTouchCard';
 import { Inbox } from './Inbox';
-import { Tabs, type LandingTab } from './Tabs';
+import { Tabs, type SupportTabKey as LandingTab } from '../landing/Tabs';
 
 const startingTab = (value: unknown): LandingTab =>
   value === 'messages' ? 'messages' : 'assistant';
@@ -56,7 +56,9 @@ export function SupportPage() {
           />
           <PriceIncreaseAlert />
           <MdSpacing />
-          <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
+          <View style={styles.tabs}>
+            <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
+          </View>
         </View>
       }
     >
@@ -72,4 +74,7 @@ export function SupportPage() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabs: { paddingHorizontal: SPACING.STATIC.MD.value },
+});
