@@ -17,11 +17,11 @@ const HOME = { name: 'RouteAppTabNavigator', params: { screen: 'RouteTabHomescre
 type NavigateArgs = { name: string; params?: Record<string, unknown> };
 let navigate: ReturnType<typeof vi.fn<(args: NavigateArgs) => void>>;
 let routeParams: Record<string, unknown>;
-let dispatch: ReturnType<typeof vi.fn>;
+let dispatch: ReturnType<typeof vi.fn<(action: { type: string; payload?: object }) => void>>;
 beforeEach(() => {
   routeParams = {};
   navigate = vi.fn<(args: NavigateArgs) => void>();
-  dispatch = vi.fn();
+  dispatch = vi.fn<(action: { type: string; payload?: object }) => void>();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
   vi.spyOn(NavigationService, 'dispatch').mockImplementation(dispatch);
   vi.spyOn(NavigationService, 'getParam').mockImplementation((name) => routeParams[name]);
