@@ -5,6 +5,8 @@ import { openAppPage, type AppPage } from './session';
 
 const WEB_APP = 'https://app.ruvo.example';
 
+const TAB_BAR = /^(Home|Medications|Orders|Support|Account)$/;
+
 describe('deep links', () => {
   let app: AppPage;
   const browserPages: Page[] = [];
@@ -27,7 +29,10 @@ describe('deep links', () => {
   const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
   const selectedTab = async () => {
     await tab('Home').waitFor();
-    return app.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+    // The Support page has tabs of its own; only the tab bar's say where the app is.
+    return app.page
+      .getByRole('tab', { selected: true, name: TAB_BAR, exact: true })
+      .getAttribute('aria-label');
   };
 
   it('keeps a link opened while logged out, and follows it after the log-in', async () => {
