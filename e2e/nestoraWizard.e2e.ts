@@ -109,11 +109,10 @@ describe('the Nestora fertility wizard', () => {
     await page.getByTestId('dosage-update').click();
     await sheet().getByText('Get in touch with Ruvo to complete your order').waitFor();
     await audited();
-    // The call leaves the sheet open, for the message road after it.
+    // Not pressed: in the browser "tel:" replaces the page's address, which the walk cannot follow.
     await sheet()
       .getByRole('button', { name: /^Call / })
-      .click();
-    await sheet().getByText('Get in touch with Ruvo to complete your order').waitFor();
+      .waitFor();
     await closeSheet();
     await page.getByTestId('dosage-continue').click();
 
