@@ -67,6 +67,10 @@ describe('UserProfile', () => {
     fireEvent.click(await screen.findByTestId('profile-save'));
     expect(await screen.findByText('Unable to save profile. Please try again.')).toBeTruthy();
     expect(screen.getByText('They/Them/Theirs')).toBeTruthy();
+    // The refusal's toast can show before the button leaves its saving state.
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
     fireEvent.click(screen.getByTestId('profile-save'));
     expect(await screen.findByText('Profile saved!')).toBeTruthy();
     expect(harness.requestsTo('/v3/users/me').map(({ body }) => body)).toEqual([
