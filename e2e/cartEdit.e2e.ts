@@ -27,6 +27,11 @@ describe('changing the lines of the cart', () => {
   async function openCart(flags: Record<string, boolean> = {}, added: number[] = []) {
     await signedInWithFlags(app, { server_side_cart: true, ...flags });
     for (const id of added) await addToServerCart(id);
+    if (added.length > 0) {
+      // The cart fetched at log-in is still fresh; a new start fetches the one just changed.
+      await page().reload();
+      await page().getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    }
     await openRoute(app, 'RouteCart');
     await page().getByTestId('cart-screen').waitFor();
     await row(SEMAGLUTIDE).waitFor();

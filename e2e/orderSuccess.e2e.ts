@@ -16,7 +16,11 @@ describe('the order-success screen', () => {
     await openRoute(app, 'RouteOrderSuccess', { shipmentIDs: [6001] });
     const { page } = app;
     await page.getByText('Order scheduled!').waitFor();
-    await page.getByText(/updates via text when your courier is on the way/).waitFor();
+    // Home, under the success screen, can say the same of its own courier order.
+    await page
+      .getByTestId('what-to-expect')
+      .filter({ hasText: /updates via text when your courier is on the way/ })
+      .waitFor();
     await page.getByTestId('order-success-animation').locator('svg').first().waitFor();
     expect(await app.audit()).toEqual([]);
 
