@@ -17,12 +17,13 @@ import {
   ORIGIN_NAMES,
   useAnalytics,
   useGetStateShared,
+  useNavigation,
   useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
 import { useContext, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ctaPress, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
+import { ctaPress, ctaShipmentId, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
 
 export interface AddToCartSheets {
   initializeActionSheetsToShow: () => unknown;
@@ -66,6 +67,7 @@ export function CTAs({
   const analytics = useAnalytics();
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
+  const navigation = useNavigation();
   const storedPrescription = useSelectorShared((state) =>
     getPrescriptionByID(state, prescriptionId),
   );
@@ -86,6 +88,12 @@ export function CTAs({
         });
         void addToCart.initializeActionSheetsToShow();
       },
+      [CTA.VIEW_ORDER]: ({ cta }) => {
+        const shipmentID = ctaShipmentId(cta);
+        if (shipmentID !== undefined) navigation.navigate('RouteOrderDetails', { shipmentID });
+      },
+      [CTA.NESTORA_ORDER_EARLY]: () =>
+        navigation.navigate('RouteOrderEarlyForm', { prescriptionId }),
       [CTA.REQUEST_MORE_REFILLS]: open(
         <RenewalRequestActionSheet prescriptionIDs={[prescriptionId]} />,
       ),
@@ -128,6 +136,7 @@ export function CTAs({
     addToCart,
     getState,
     medicationName,
+    navigation,
     prescriptionId,
     primaryPrescriptionId,
     sheets,
