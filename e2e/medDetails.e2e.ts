@@ -142,4 +142,15 @@ describe('medication details', () => {
     await page.getByTestId('order-details').getByTestId('medication-item-3003').waitFor();
     expect(await app.audit()).toEqual([]);
   });
+
+  it('takes a prescription out of the cart from its card', async () => {
+    await signedIn({ server_side_cart: true });
+    await openDetails(3001);
+    const card = app.page.getByTestId('prescription-card-3001');
+    await card.getByText('Added to cart').waitFor();
+    await card.getByRole('button', { name: 'Remove from cart' }).click();
+    await card.getByRole('button', { name: 'Remove from cart' }).waitFor({ state: 'detached' });
+    await card.getByText('Added to cart').waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { ActionSheetContext, Button, SPACING } from '@ruvo/design-system';
+import { useRemoveFromCart } from '@ruvo/features/cart';
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import {
   DiscontinueActionSheet,
@@ -15,6 +16,7 @@ import {
   getPrescriptionByID,
   MedDetailsPrescriptionCTATypeMap as CTA,
   ORIGIN_NAMES,
+  prescriptionToItemKey,
   useAnalytics,
   useGetStateShared,
   useNavigation,
@@ -68,6 +70,7 @@ export function CTAs({
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
   const navigation = useNavigation();
+  const { handleRemoveFromCart } = useRemoveFromCart();
   const storedPrescription = useSelectorShared((state) =>
     getPrescriptionByID(state, prescriptionId),
   );
@@ -92,6 +95,9 @@ export function CTAs({
         const shipmentID = ctaShipmentId(cta);
         if (shipmentID !== undefined) navigation.navigate('RouteOrderDetails', { shipmentID });
       },
+      // The removal reports its own failures in toasts.
+      [CTA.REMOVE_FROM_CART]: () =>
+        void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) }),
       [CTA.NESTORA_ORDER_EARLY]: () =>
         navigation.navigate('RouteOrderEarlyForm', { prescriptionId }),
       [CTA.REQUEST_MORE_REFILLS]: open(
@@ -135,6 +141,7 @@ export function CTAs({
     analytics,
     addToCart,
     getState,
+    handleRemoveFromCart,
     medicationName,
     navigation,
     prescriptionId,
