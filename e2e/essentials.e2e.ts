@@ -6,6 +6,8 @@ import { openAppPage, type AppPage } from './session';
 const BANDAGES = 12001;
 // Four packs of vitamin C gummies ($35.96), the order's only items.
 const ESSENTIALS_ONLY_ORDER = 6040;
+// A prescription and one pack of bandages.
+const MIXED_ORDER = 6041;
 
 describe('the Essentials store', () => {
   let app: AppPage;
@@ -284,6 +286,22 @@ describe('the Essentials store', () => {
     await store.getByTestId(`essential-item-${BANDAGES}`).first().click();
     await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
     await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('lets the Essentials of an order with a prescription go without a warning', async () => {
+    await signedInAfter('essentials/orders');
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: MIXED_ORDER });
+    const sheet = page.getByRole('dialog');
+    await page.getByTestId('order-details').getByTestId('edit-medication-item').last().click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    await sheet.getByRole('button', { name: 'press to reduce quantity from 1 to 0' }).click();
+    const update = sheet.getByTestId('essentials-update-button');
+    await expect(update.innerText()).resolves.toBe('Remove from order');
+    await expect(update.isDisabled()).resolves.toBe(false);
+    expect(await sheet.getByTestId('essentials-minimum-warning').count()).toBe(0);
+    expect(await sheet.getByTestId('essentials-fee-warning').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 });
