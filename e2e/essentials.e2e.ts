@@ -4,6 +4,10 @@ import { openAppPage, type AppPage } from './session';
 
 // The seeded bandages: $4.99 for a pack of 12, with three pictures.
 const BANDAGES = 12001;
+// Four packs of vitamin C gummies ($35.96), the order's only items.
+const ESSENTIALS_ONLY_ORDER = 6040;
+// A prescription and one pack of bandages.
+const MIXED_ORDER = 6041;
 
 describe('the Essentials store', () => {
   let app: AppPage;
@@ -139,14 +143,19 @@ describe('the Essentials store', () => {
       .toContain('Cough drops, please');
   }, 120_000);
 
-  it('asks for an address when the patient has none', async () => {
+  /** Logged in on Home with an emptied server-side cart, after the given test hook has run. */
+  async function signedInAfter(hook: string) {
     await startFresh(app);
     await testHook(app, 'features', { flags: { server_side_cart: true } });
     await testHook(app, 'cart/empty', {});
-    await testHook(app, 'addresses/empty', {});
+    await testHook(app, hook, {});
     await app.open('/');
     await logIn(app);
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  }
+
+  it('asks for an address when the patient has none', async () => {
+    await signedInAfter('addresses/empty');
     const { page } = app;
     await openStore();
     await page.getByText('Add a delivery address').waitFor();
@@ -216,5 +225,83 @@ describe('the Essentials store', () => {
     await footer.getByTestId('essentials-update-button').click();
     await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
     await store.waitFor();
+  });
+
+  it('warns before an edit takes an Essentials-only order under its minimums', async () => {
+    await signedInAfter('essentials/orders');
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: ESSENTIALS_ONLY_ORDER });
+    await page.getByTestId('order-details').waitFor();
+    expect(await app.audit()).toEqual([]);
+    const sheet = page.getByRole('dialog');
+    await page.getByTestId('order-details').getByTestId('edit-medication-item').click();
+    await sheet.getByText('Edit Vitamin C Gummies').waitFor();
+    const update = sheet.getByTestId('essentials-update-button');
+    await expect(update.isDisabled()).resolves.toBe(true);
+    const fewer = (count: number) =>
+      sheet
+        .getByRole('button', { name: `press to reduce quantity from ${count} to ${count - 1}` })
+        .click();
+
+    // Three packs: $26.97, under the free-delivery minimum.
+    await fewer(4);
+    await sheet
+      .getByText(
+        'This will make your subtotal under $35. A $9.99 delivery fee will be added to your order.',
+      )
+      .waitFor();
+    await expect(update.isDisabled()).resolves.toBe(false);
+    expect(await app.audit()).toEqual([]);
+
+    // One pack: $8.99, under the order minimum, which cannot be sent.
+    await fewer(3);
+    await fewer(2);
+    await sheet.getByText('A $10 minimum subtotal applies to deliveries of Essentials').waitFor();
+    expect(await sheet.getByTestId('essentials-fee-warning').count()).toBe(0);
+    await expect(update.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await sheet.getByTestId('action-sheet-close-button').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // A change the server never answers leaves the order at its four packs.
+    await testHook(app, 'faults', {
+      path: '/v2/add_ons/update_prescription',
+      method: 'PUT',
+      drop: true,
+    });
+    await page.getByTestId('order-details').getByTestId('edit-medication-item').click();
+    await fewer(4);
+    await update.click();
+    await page.getByTestId('essentials-error-toast').waitFor();
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    await sheet.getByTestId('action-sheet-close-button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('order-details').getByTestId('edit-medication-item').click();
+    await sheet.getByRole('button', { name: 'press to reduce quantity from 4 to 3' }).waitFor();
+    await sheet.getByTestId('action-sheet-close-button').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('shipment-single-carousel').getByTestId('see-all-products').click();
+    const store = page.getByTestId('essentials-full-screen');
+    await store.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('lets the Essentials of an order with a prescription go without a warning', async () => {
+    await signedInAfter('essentials/orders');
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: MIXED_ORDER });
+    const sheet = page.getByRole('dialog');
+    await page.getByTestId('order-details').getByTestId('edit-medication-item').last().click();
+    await sheet.getByText('Edit Adhesive Bandages').waitFor();
+    await sheet.getByRole('button', { name: 'press to reduce quantity from 1 to 0' }).click();
+    const update = sheet.getByTestId('essentials-update-button');
+    await expect(update.innerText()).resolves.toBe('Remove from order');
+    await expect(update.isDisabled()).resolves.toBe(false);
+    expect(await sheet.getByTestId('essentials-minimum-warning').count()).toBe(0);
+    expect(await sheet.getByTestId('essentials-fee-warning').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
   });
 });

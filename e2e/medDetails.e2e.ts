@@ -129,4 +129,28 @@ describe('medication details', () => {
     expect(await app.page.getByTestId('prescription-card-999999').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+
+  it('opens the order of a card\'s upcoming shipment from "View order"', async () => {
+    await signedIn();
+    await openDetails(3003);
+    const { page } = app;
+    await page
+      .getByTestId('prescription-card-3003')
+      .getByRole('button', { name: 'View order' })
+      .click();
+    // The order of shipment 6001, which carries this prescription.
+    await page.getByTestId('order-details').getByTestId('medication-item-3003').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('takes a prescription out of the cart from its card', async () => {
+    await signedIn({ server_side_cart: true });
+    await openDetails(3001);
+    const card = app.page.getByTestId('prescription-card-3001');
+    await card.getByText('Added to cart').waitFor();
+    await card.getByRole('button', { name: 'Remove from cart' }).click();
+    await card.getByRole('button', { name: 'Remove from cart' }).waitFor({ state: 'detached' });
+    await card.getByText('Added to cart').waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
+  });
 });

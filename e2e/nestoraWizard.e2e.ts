@@ -1,8 +1,8 @@
 import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import { chooseDayAndWindow, placeOrder } from './checkoutRoad';
-import { logIn, openRoute, startFresh, testHook } from './logIn';
+import { openRoute } from './logIn';
+import { chooseEmployerAndCycle, earlyOrderRequests, memberSignedIn } from './nestoraMember';
 import { openAppPage, type AppPage } from './session';
 
 const GONAL_F = 'gonal_f';
@@ -17,16 +17,6 @@ interface SeedView {
 async function seedView(app: AppPage): Promise<SeedView> {
   const reply = await fetch(`${app.api.url}/__test__/seed`);
   return (await reply.json()) as SeedView;
-}
-
-/** The Nestora member on a fresh start, logged in with the server-side cart, on Home. */
-async function memberSignedIn(app: AppPage, run: Record<string, unknown> = {}): Promise<void> {
-  await startFresh(app);
-  await testHook(app, 'features', { flags: { server_side_cart: true } });
-  await testHook(app, 'nestora/run', run);
-  await app.open('/');
-  await logIn(app, LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL);
-  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
 /** The same, on the cart. */
@@ -248,13 +238,7 @@ describe('the Nestora fertility wizard', () => {
     await audited();
 
     // An employer the search does not know still counts, by its typed name.
-    await page.getByRole('textbox', { name: 'Current Employer' }).click();
-    await sheet().getByTestId('AsyncTextInput').fill('Bluebird Fertility');
-    await sheet().getByRole('button', { name: 'add Bluebird Fertility to selected items' }).click();
-    await sheet().waitFor({ state: 'hidden' });
-    await page.getByTestId('order-early-cycle-type').click();
-    await sheet().getByTestId('input-radio-option-IUI').click();
-    await sheet().waitFor({ state: 'hidden' });
+    await chooseEmployerAndCycle(app, 'Bluebird Fertility', 'Bluebird Fertility', 'IUI');
     // The card with the highest id is chosen for a start.
     await expect
       .poll(() => page.getByTestId('order-early-payment-method').getAttribute('aria-label'))
@@ -273,10 +257,7 @@ describe('the Nestora fertility wizard', () => {
     await request.click();
     await page.getByText('Early order request sent!').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Order early' }).waitFor({ state: 'hidden' });
-    const seed = (await (await fetch(`${app.api.url}/__test__/seed`)).json()) as {
-      nestoraRetrobillRequests: Record<string, unknown>[];
-    };
-    expect(seed.nestoraRetrobillRequests).toEqual([
+    expect(await earlyOrderRequests(app)).toEqual([
       expect.objectContaining({
         prescription_id: 3705,
         employer: 'Bluebird Fertility',
@@ -309,13 +290,7 @@ describe('the Nestora fertility wizard', () => {
       body: { errors: [{ detail: 'Refused' }] },
     });
     await page.getByRole('button', { name: 'Order early' }).click();
-    await page.getByRole('textbox', { name: 'Current Employer' }).click();
-    await sheet().getByTestId('AsyncTextInput').fill('Acme');
-    await sheet().getByRole('button', { name: 'add Acme Logistics to selected items' }).click();
-    await sheet().waitFor({ state: 'hidden' });
-    await page.getByTestId('order-early-cycle-type').click();
-    await sheet().getByTestId('input-radio-option-Retrieval').click();
-    await sheet().waitFor({ state: 'hidden' });
+    await chooseEmployerAndCycle(app, 'Acme', 'Acme Logistics', 'Retrieval');
     await page.getByTestId('order-early-next').click();
     await page.locator('[data-testid^="calendar-day-"]').first().click();
     await page.getByTestId('order-early-request').click();

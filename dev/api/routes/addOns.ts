@@ -1,8 +1,10 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
+import { createEssentialsOrdersSeed } from '../seed/essentialsOrders';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
+import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
 import { endpointError, legacyNotFound } from './replies';
 
 type Data = BackendContext['state']['data'];
@@ -10,9 +12,6 @@ type Prescription = Data['prescriptions'][number];
 
 // Only a shipment not yet on its way takes new items.
 const EDITABLE_SHIPMENT_STATUSES: readonly string[] = ['upcoming', 'scheduled', 'unscheduled'];
-
-const nextId = (records: readonly { id: number }[], floor: number) =>
-  Math.max(floor, ...records.map((record) => record.id)) + 1;
 
 /** The store's products and the add-on prescriptions made from them, in the cart or a shipment. */
 export function addOnRoutes({ state }: BackendContext): Hono {
@@ -54,46 +53,13 @@ export function addOnRoutes({ state }: BackendContext): Hono {
       return endpointError(c, 422, 'Order not editable', 'This order can no longer be changed.');
     }
     const userId = shipment?.user_id ?? (c.get('accountUserIds' as never) as number[])[0]!;
-    const template = state.data.prescriptions[0]!;
-    const prescription = {
-      ...template,
-      id: nextId(state.data.prescriptions, 20000),
-      user_id: userId,
-      rx_number: '',
-      medication_name: essential.name,
-      product_id: essential.product_id,
-      quantity: units,
-      is_add_on_otc: true,
-      is_add_on_item: true,
-    } as Prescription;
-    state.data.prescriptions.push(prescription);
-    state.data.itemPricing.push({
-      prescription_id: prescription.id,
-      scenario: 'essential',
-      estimated: false,
-      prices: [
-        {
-          type: 'without_insurance',
-          price: Math.round(essential.price * (units / essential.quantity) * 100) / 100,
-          selected: true,
-        },
-      ],
-    } as Data['itemPricing'][number]);
-    const deliveryTemplate =
-      state.data.deliveries.find((entry) => entry.shipment_id === shipmentId) ??
-      state.data.deliveries[0]!;
-    const delivery = {
-      ...deliveryTemplate,
-      id: nextId(state.data.deliveries, 7000),
-      shipment_id: shipmentId,
-      prescription_id: prescription.id,
-      user_id: userId,
-      medication_name: essential.name ?? '',
-      quantity: units,
-      product_quantity: String(units),
-      ...(shipment ? { address_id: shipment.address_id, date: shipment.scheduled_date } : {}),
-    };
-    state.data.deliveries.push(delivery);
+    const { prescription, delivery } = createAddOnRecords(
+      state.data,
+      essential,
+      units,
+      shipment ?? null,
+      userId,
+    );
     if (!shipment) {
       const now = new Date().toISOString();
       state.data.cartItems.push({
@@ -115,7 +81,58 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     return c.json({ data: { prescription, delivery_id: delivery.id } });
   };
 
+  /** The seeded Essentials orders, put on the patient's account once. */
+  const addEssentialsOrders = () => {
+    const data = state.data;
+    const template = data.shipments.find((entry) => entry.status === 'upcoming')!;
+    const prescriptionDelivery = data.deliveries.find(
+      (entry) => entry.shipment_id === template.id,
+    )!;
+    for (const order of createEssentialsOrdersSeed()) {
+      if (data.shipments.some((entry) => entry.id === order.shipmentId)) continue;
+      const date = order.scheduledDate;
+      const shipment = {
+        ...template,
+        id: order.shipmentId,
+        scheduled_date: date,
+        scheduled_deliver_after: `${date}T14:00:00.000Z`,
+        scheduled_deliver_before: `${date}T18:00:00.000Z`,
+        shipment_fees: [],
+      };
+      data.shipments.push(shipment);
+      if (order.prescriptionId !== undefined) {
+        data.deliveries.push({
+          ...prescriptionDelivery,
+          id: nextId(data.deliveries, 7000),
+          shipment_id: shipment.id,
+          prescription_id: order.prescriptionId,
+          date,
+        });
+      }
+      let total = 0;
+      for (const { productId, packs } of order.packs) {
+        const essential = products().find((entry) => entry.product_id === productId)!;
+        createAddOnRecords(data, essential, packs * essential.quantity, shipment, shipment.user_id);
+        total += Math.round(essential.price * 100) * packs;
+      }
+      if (order.paymentMethodId !== undefined) {
+        data.shipmentPaymentMethods.push({
+          ...data.shipmentPaymentMethods[0]!,
+          id: nextId(data.shipmentPaymentMethods, 9000),
+          shipment_id: shipment.id,
+          payment_method_id: order.paymentMethodId,
+          amount: total / 100,
+          charge_status: 'pending',
+        });
+      }
+    }
+  };
+
   const routes = new Hono();
+  routes.post('/__test__/essentials/orders', (c) => {
+    addEssentialsOrders();
+    return c.json({ shipment_ids: createEssentialsOrdersSeed().map((order) => order.shipmentId) });
+  });
   routes.use('/v1/add_ons/*', requireAccount(state));
   routes.use('/v2/add_ons/*', requireAccount(state));
   return routes
@@ -175,9 +192,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
       );
       const essential = products().find((entry) => entry.product_id === prescription.product_id);
       const option = pricing?.prices[0] as { price: number | null } | undefined;
-      if (option && essential) {
-        option.price = Math.round(essential.price * (units / essential.quantity) * 100) / 100;
-      }
+      if (option && essential) option.price = addOnPrice(essential, units);
       return c.json({ data: { prescription, delivery_id: delivery?.id ?? null } });
     })
     .delete('/v1/add_ons/delete_prescription', async (c) => {

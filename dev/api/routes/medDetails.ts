@@ -69,6 +69,10 @@ function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
   if (record.active_state === 'archived') return undefined;
   return {
     primary: cta('ADD_TO_CART', 'Add to cart'),
+    // Until the partner authorizes a new cycle, the member may ask for the order early.
+    ...(record.status === 'nestora_early_order_eligible'
+      ? { secondary: cta('NESTORA_ORDER_EARLY', 'Order early') }
+      : {}),
     tertiary: record.auto_refill
       ? cta('TURN_OFF_AUTO_REFILL', 'Turn off auto refill')
       : cta('ENROLL_IN_AUTO_REFILL', 'Enroll in auto refill'),

@@ -6,23 +6,15 @@ import {
   fetchDeliveries,
   fetchShipmentPaymentMethods,
   fetchShipments,
-  type AddOnOtc,
   type RuvoStore,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { describe, expect, it } from 'vitest';
 import { useEditEssential } from './useEditEssential';
+import { BANDAGES } from './seededBandages';
 
 const harness = withCartHarness();
 
-const BANDAGES: AddOnOtc = {
-  product_id: 12001,
-  sku: 'OTC12001',
-  sku_type: 'otc',
-  name: 'Adhesive Bandages',
-  price: 4.99,
-  quantity: 12,
-};
 const SHIPMENT = 6001;
 
 /**

@@ -10,7 +10,6 @@ import {
   StoreProvider,
   useAddOnsAddToCart,
   useAddOnsAddToShipment,
-  type AddOnOtc,
   type RuvoStore,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -18,6 +17,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AddOnsContext, type AddOnsContextValue } from './AddOnsContext';
 import { useAddOnsContext } from './useAddOnsContext';
+import { BANDAGES } from './seededBandages';
 
 // The phone app's answer of the platform module.
 vi.mock('@ruvo/shared', async (importOriginal) => ({
@@ -26,14 +26,6 @@ vi.mock('@ruvo/shared', async (importOriginal) => ({
 }));
 
 const harness = withCartHarness();
-const BANDAGES: AddOnOtc = {
-  product_id: 12001,
-  sku: 'OTC12001',
-  sku_type: 'otc',
-  name: 'Adhesive Bandages',
-  price: 4.99,
-  quantity: 12,
-};
 const SHIPMENT_WITHOUT_PAYMENT = 6014;
 
 function mount(store: RuvoStore, value: AddOnsContextValue) {

@@ -22,18 +22,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { AddOnsContext } from './AddOnsContext';
 import { useAddOnsContext } from './useAddOnsContext';
+import { BANDAGES } from './seededBandages';
 
 const harness = withCartHarness();
 
 // Seeded products: bandages at $4.99 for a pack of 12, and one the store does not sell.
-const BANDAGES: AddOnOtc = {
-  product_id: 12001,
-  sku: 'OTC12001',
-  sku_type: 'otc',
-  name: 'Adhesive Bandages',
-  price: 4.99,
-  quantity: 12,
-};
 const NOT_SOLD: AddOnOtc = { ...BANDAGES, product_id: 99999, name: 'Unknown' };
 const PROPS = { slot: 1, source: 'category_details' as const };
 const UPCOMING_SHIPMENT = 6001;

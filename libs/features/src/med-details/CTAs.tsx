@@ -1,4 +1,5 @@
 import { ActionSheetContext, Button, SPACING } from '@ruvo/design-system';
+import { useRemoveFromCart } from '@ruvo/features/cart';
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import {
   DiscontinueActionSheet,
@@ -15,14 +16,16 @@ import {
   getPrescriptionByID,
   MedDetailsPrescriptionCTATypeMap as CTA,
   ORIGIN_NAMES,
+  prescriptionToItemKey,
   useAnalytics,
   useGetStateShared,
+  useNavigation,
   useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
 import { useContext, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ctaPress, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
+import { ctaPress, ctaShipmentId, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
 
 export interface AddToCartSheets {
   initializeActionSheetsToShow: () => unknown;
@@ -66,6 +69,8 @@ export function CTAs({
   const analytics = useAnalytics();
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
+  const navigation = useNavigation();
+  const { handleRemoveFromCart } = useRemoveFromCart();
   const storedPrescription = useSelectorShared((state) =>
     getPrescriptionByID(state, prescriptionId),
   );
@@ -86,6 +91,15 @@ export function CTAs({
         });
         void addToCart.initializeActionSheetsToShow();
       },
+      [CTA.VIEW_ORDER]: ({ cta }) => {
+        const shipmentID = ctaShipmentId(cta);
+        if (shipmentID !== undefined) navigation.navigate('RouteOrderDetails', { shipmentID });
+      },
+      // The removal reports its own failures in toasts.
+      [CTA.REMOVE_FROM_CART]: () =>
+        void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) }),
+      [CTA.NESTORA_ORDER_EARLY]: () =>
+        navigation.navigate('RouteOrderEarlyForm', { prescriptionId }),
       [CTA.REQUEST_MORE_REFILLS]: open(
         <RenewalRequestActionSheet prescriptionIDs={[prescriptionId]} />,
       ),
@@ -127,7 +141,9 @@ export function CTAs({
     analytics,
     addToCart,
     getState,
+    handleRemoveFromCart,
     medicationName,
+    navigation,
     prescriptionId,
     primaryPrescriptionId,
     sheets,

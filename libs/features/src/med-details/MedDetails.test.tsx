@@ -1,7 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
-import { Experimentation, StoreProvider, createQueryClient, type RuvoStore } from '@ruvo/shared';
+import {
+  Experimentation,
+  NavigationService,
+  StoreProvider,
+  createQueryClient,
+  type RuvoStore,
+} from '@ruvo/shared';
 import {
   createFakeExperimentation,
   setExperimentationImplementation,
@@ -11,7 +17,7 @@ import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
-import { ctaPress, isShownCta } from './ctaActions';
+import { ctaPress, ctaShipmentId, isShownCta } from './ctaActions';
 import { MedDetails } from './MedDetails';
 
 const local = withSessionBackend();
@@ -161,6 +167,43 @@ describe('the buttons of a card', () => {
     const card = await screen.findByTestId('prescription-card-3002');
     fireEvent.click(within(card).getByRole('button', { name: 'Check status' }));
     expect(await screen.findByText('Pharmacist review')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'opens the order details of the shipment',
+      { type: 'VIEW_ORDER', copy: 'View order', params: { shipment_id: 6001 } },
+      [['RouteOrderDetails', { shipmentID: 6001 }]],
+    ],
+    ['does nothing without a shipment', cta('VIEW_ORDER', 'View order'), []],
+    [
+      'opens the early-order form',
+      cta('NESTORA_ORDER_EARLY', 'Order early'),
+      [['RouteOrderEarlyForm', { prescriptionId: 3020 }]],
+    ],
+  ])('"%s" of a card', async (_case, action, expected) => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const slot = action.type === 'VIEW_ORDER' ? 'primary' : 'secondary';
+    serve({ primary_prescription: { id: 3020, ctas: { [slot]: action } } });
+    show(await loggedInStore(), 3020);
+    const card = await screen.findByTestId('prescription-card-3020');
+    fireEvent.click(within(card).getByRole('button', { name: action.copy }));
+    expect(navigate.mock.calls.map(([args]) => [args.name, args.params])).toEqual(expected);
+    navigate.mockRestore();
+  });
+
+  it.each([
+    [6001, 6001],
+    ['6001', 6001],
+    [' 42 ', 42],
+    ['', undefined],
+    ['60a1', undefined],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+  ])('reads the shipment id %j of "View order" as %s', (shipment_id, expected) => {
+    expect(ctaShipmentId({ type: 'VIEW_ORDER', params: { shipment_id } })).toBe(expected);
   });
 
   it.each([

@@ -14,10 +14,7 @@ export interface CtaContext {
 
 export type CtaHandlers = Partial<Record<string, (context: CtaContext) => void>>;
 
-/**
- * Which types each slot acts on; a type in another slot draws a button that does nothing. The
- * types whose sheets or screens are not in the app yet are listed with no handler.
- */
+/** Which types each slot acts on; a type in another slot draws a button that does nothing. */
 export const CTA_SLOT_TYPES: Record<CtaSlot, readonly string[]> = {
   primary: [
     CTA.ADD_TO_CART,
@@ -40,6 +37,16 @@ export function ctaPress(
   if (!CTA_SLOT_TYPES[slot].includes(type)) return undefined;
   const handler = handlers[type];
   return handler ? () => handler(context) : undefined;
+}
+
+/**
+ * The shipment a "View order" action points at: a whole positive id, given as a number or as
+ * digits; anything else (absent, empty, malformed) leaves the button without a target.
+ */
+export function ctaShipmentId(cta: MedDetailsPrescriptionCTA): number | undefined {
+  const raw = cta.params?.shipment_id;
+  const id = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw.trim()) : raw;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** Whether a slot's action gets a button at all. */

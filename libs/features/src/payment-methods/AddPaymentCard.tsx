@@ -37,8 +37,9 @@ export function AddPaymentCard() {
       return;
     }
     void dispatch(clearPaymentMethodError());
+    // Back to the screen already in the stack, with its state, rather than a second copy of it.
     const back = RETURN_ROUTES.find((name) => navigation.getRouteByName(name));
-    navigation.navigate(back ?? 'RouteMainStackPaymentMethodPicker');
+    navigation.popTo(back ?? 'RouteMainStackPaymentMethodPicker');
   };
 
   return (

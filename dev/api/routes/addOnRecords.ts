@@ -1,0 +1,60 @@
+import type { BackendContext } from '../context';
+import type { SeedAddOnOtc } from '../seed/addOns';
+
+type Data = BackendContext['state']['data'];
+type Prescription = Data['prescriptions'][number];
+type Shipment = Data['shipments'][number];
+
+export const nextId = (records: readonly { id: number }[], floor: number) =>
+  Math.max(floor, ...records.map((record) => record.id)) + 1;
+
+/** A product's price for a number of units, in dollars kept to the cent. */
+export const addOnPrice = (essential: SeedAddOnOtc, units: number) =>
+  Math.round(essential.price * (units / essential.quantity) * 100) / 100;
+
+/**
+ * The add-on prescription a product becomes, with its price record and its delivery: in the
+ * shipment when one is given, else unscheduled (the cart's).
+ */
+export function createAddOnRecords(
+  data: Data,
+  essential: SeedAddOnOtc,
+  units: number,
+  shipment: Shipment | null,
+  userId: number,
+) {
+  const prescription = {
+    ...data.prescriptions[0]!,
+    id: nextId(data.prescriptions, 20000),
+    user_id: userId,
+    rx_number: '',
+    medication_name: essential.name,
+    product_id: essential.product_id,
+    quantity: units,
+    is_add_on_otc: true,
+    is_add_on_item: true,
+  } as Prescription;
+  data.prescriptions.push(prescription);
+  data.itemPricing.push({
+    prescription_id: prescription.id,
+    scenario: 'essential',
+    estimated: false,
+    prices: [{ type: 'without_insurance', price: addOnPrice(essential, units), selected: true }],
+  } as Data['itemPricing'][number]);
+  const shipmentId = shipment?.id ?? null;
+  const template =
+    data.deliveries.find((entry) => entry.shipment_id === shipmentId) ?? data.deliveries[0]!;
+  const delivery = {
+    ...template,
+    id: nextId(data.deliveries, 7000),
+    shipment_id: shipmentId,
+    prescription_id: prescription.id,
+    user_id: userId,
+    medication_name: essential.name ?? '',
+    quantity: units,
+    product_quantity: String(units),
+    ...(shipment ? { address_id: shipment.address_id, date: shipment.scheduled_date } : {}),
+  };
+  data.deliveries.push(delivery);
+  return { prescription, delivery };
+}
