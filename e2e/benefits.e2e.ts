@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, openRoute, startFresh, testHook } from './logIn';
+import { openRoute, signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PNG = Buffer.from(
@@ -16,9 +16,7 @@ describe('a patient’s benefits', () => {
     await app.close();
   });
   beforeEach(async () => {
-    await startFresh(app);
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await signedInWithFlags(app);
     // The profile's link, opened by reloading the page: the restored session follows it.
     await app.open('/me/1001');
     await app.page.getByText('Personal information').waitFor();

@@ -78,7 +78,10 @@ describe('family follow-up screens', () => {
     member().gender = '';
     await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
     expect(await screen.findByText(/^Complete Sam’s profile:\s+Add medical info$/)).toBeTruthy();
-    expect(screen.getByTestId('family-member-progress')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+      'aria-valuetext',
+      '2 of 3',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
     expect(await screen.findByText('Please select an option')).toBeTruthy();
   });
