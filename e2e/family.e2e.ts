@@ -191,15 +191,26 @@ describe('adding a family member', () => {
     expect(usersNamed('Alex', 'Moreno')).toEqual([]);
   }, 120_000);
 
-  it('keeps the form screen with the add toast when the request fails', async () => {
-    await testHook(app, 'faults', { path: ADD_PATH, method: 'POST', status: 500, times: 1 });
+  it('keeps the form screen with the add toast when the request is cut off or refused', async () => {
+    const toast = () =>
+      page().getByText('There was an error adding a family member. Please try again later.');
+    const firstName = byTestId('add-family-member-firstName');
+    // Every try is cut off: the browser itself sends a POST again once on a connection lost early.
+    await testHook(app, 'faults', { path: ADD_PATH, method: 'POST', drop: true });
     await addMember({ first: 'Robin', last: 'Rivera', born: '05/06/2017', relationship: 'Child' });
-    await page()
-      .getByText('There was an error adding a family member. Please try again later.')
-      .last()
-      .waitFor();
+    await toast().last().waitFor();
+    // Cut off, the form stays as typed for another try.
+    expect(await firstName.inputValue()).toBe('Robin');
+    await audited();
+    await toast().last().waitFor({ state: 'hidden' });
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+
+    await testHook(app, 'faults', { path: ADD_PATH, method: 'POST', status: 500, times: 1 });
+    await byTestId('add-family-member-submit').click();
+    await toast().last().waitFor();
+    // A refusal is a reply: the form is emptied, and the screen stays.
+    await expect.poll(() => firstName.inputValue()).toBe('');
     await text('Who would you like to add?').waitFor();
-    expect(addRequests).toHaveLength(1);
     await audited();
     expect(usersNamed('Robin')).toEqual([]);
   }, 120_000);
