@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, openRoute, startFresh, testHook } from './logIn';
+import { openRoute, signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PNG = Buffer.from(
@@ -16,10 +16,9 @@ describe('a patient’s benefits', () => {
     await app.close();
   });
   beforeEach(async () => {
-    await startFresh(app);
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await openRoute(app, 'RouteUserProfile', { userID: 1001 });
+    await signedInWithFlags(app);
+    // The profile's link, opened by reloading the page: the restored session follows it.
+    await app.open('/me/1001');
     await app.page.getByText('Personal information').waitFor();
   });
 
@@ -41,6 +40,17 @@ describe('a patient’s benefits', () => {
     const chooser = page().waitForEvent('filechooser');
     await byTestId(button).click();
     await (await chooser).setFiles(name ? [{ name, mimeType: 'image/png', buffer: PNG }] : []);
+  }
+
+  /** Opens one side of a photographed card in the card viewer, audits it and closes it. */
+  async function viewCardPhoto(side: 'front' | 'back') {
+    await page()
+      .getByRole('button', { name: `press to view ${side} of insurance card` })
+      .last()
+      .click();
+    await page().getByText('Benefits Card', { exact: true }).last().waitFor();
+    await audited();
+    await page().getByRole('button', { name: 'Dismiss this screen' }).last().click();
   }
 
   async function openAddBenefit(way: 'manual' | 'photo') {
@@ -140,13 +150,7 @@ describe('a patient’s benefits', () => {
     await text('Insurance uploaded').waitFor();
     await audited();
 
-    await page()
-      .getByRole('button', { name: 'press to view front of insurance card' })
-      .last()
-      .click();
-    await page().getByText('Benefits Card', { exact: true }).last().waitFor();
-    await audited();
-    await page().getByRole('button', { name: 'Dismiss this screen' }).last().click();
+    await viewCardPhoto('front');
     await text('Personal information').waitFor();
 
     await text('Insurance uploaded').click();
@@ -241,6 +245,24 @@ describe('a patient’s benefits', () => {
 
     await openRoute(app, 'RouteUserProfile', { userID: 1002 });
     await text('Sam Rivera').waitFor();
+    // The member's seeded cards: one by its nickname, a lapsed one tagged, a photographed one.
+    await text('Kid card').waitFor();
+    await text('Harbor Care Plan').waitFor();
+    await text('inactive').waitFor();
+    await audited();
+    await text('Harbor Care Plan').click();
+    await sheet().getByText('Edit benefits').waitFor();
+    await byTestId('edit-benefits-cancel').click();
+    await sheet().waitFor({ state: 'detached' });
+    await text('Insurance uploaded').click();
+    await sheet().getByText('Delete benefits').waitFor();
+    expect(await sheet().getByText('Edit benefits').count()).toBe(0);
+    await audited();
+    await byTestId('edit-benefits-cancel').click();
+    await sheet().waitFor({ state: 'detached' });
+    await viewCardPhoto('back');
+    await text('Sam Rivera').waitFor();
+
     await byTestId('profile-medical-info').click();
     await page().getByText('Sam’s Medical Info', { exact: true }).last().waitFor();
     await audited();

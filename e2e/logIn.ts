@@ -36,12 +36,26 @@ export async function testHook(app: AppPage, path: string, body: unknown): Promi
   if (!reply.ok) throw new Error(`test hook ${path} answered ${reply.status}`);
 }
 
-/** Starts a test afresh: the page's back end reseeded, and no session or stored copy in the browser. */
+// A page of the app's origin on which no app runs.
+const BLANK_PATH = '/__test__/blank';
+
+/**
+ * Starts a test afresh: the page's back end reseeded, no session or stored copy in the browser,
+ * and the app started anew on that. The storage is emptied where no app runs: an app left running
+ * on an emptied storage keeps its state in memory and believes its stored copy complete, so it
+ * never writes the copy's slice list again, and the next reload would start logged out.
+ */
 export async function startFresh(app: AppPage): Promise<void> {
   await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
   await app.page.context().clearCookies();
-  await app.open('/');
+  const isBlank = (url: URL) => url.pathname === BLANK_PATH;
+  await app.page.route(isBlank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Blank</title>' }),
+  );
+  await app.open(BLANK_PATH);
   await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.unroute(isBlank);
+  await app.open('/');
 }
 
 /** Opens a route by name, through the handle only a build against the local back end has. */

@@ -117,6 +117,16 @@ describe('onboarding and link verification', () => {
     await page.getByText('We found your insurance!').waitFor();
     await page.locator('[role="progressbar"][aria-valuetext="2 of 2"]').waitFor();
     expect(await app.audit()).toEqual([]);
+    // How it was found names the prescriber of the earliest-written active prescription.
+    await page.getByTestId('card-finder-found').last().click();
+    const howItWorks = page.getByRole('dialog').last();
+    await howItWorks.getByText('How it works').waitFor();
+    await howItWorks
+      .getByText(
+        'The information provided by Dr. Priya Raman helped us locate your insurance information.',
+      )
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
     expect(transfers).toHaveLength(sentBefore + 1);
     expect(transfers.at(-1)).toMatchObject({
       pharmacy_name: 'Corner Drugs',

@@ -100,7 +100,9 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     prescription(3012, patientId, 'Metformin 500 mg tablet', 'ready', {
       ...metformin,
       brands: 'Glucophage/Fortamet',
+      // The earliest written of the active prescriptions, from a prescriber of its own.
       date_written: '2026-03-01',
+      doctor: { first_name: 'Priya', last_name: 'Raman' },
     }),
     prescription(3013, familyMemberId, 'Metformin 500 mg tablet', 'ready', metformin),
     ...Array.from({ length: HISTORY_COUNT }, (_, index) =>

@@ -13,6 +13,18 @@ export function progressShare(currentStep: number, totalSteps: number): number {
   return Number.isNaN(share) ? 0 : share;
 }
 
+/** What screen readers hear of a bar of steps: a progress bar at "2 of 3". */
+export function stepProgressProps(currentStep: number, totalSteps: number) {
+  return {
+    role: 'progressbar',
+    'aria-label': 'Progress',
+    'aria-valuemin': 0,
+    'aria-valuemax': totalSteps,
+    'aria-valuenow': currentStep,
+    'aria-valuetext': `${currentStep} of ${totalSteps}`,
+  } as const;
+}
+
 /** A thin bar filled by the share of steps done; screen readers hear "2 of 3". */
 export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   const share = progressShare(currentStep, totalSteps);
@@ -21,12 +33,7 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
   return (
     <View
       testID="progress-bar"
-      role="progressbar"
-      aria-label="Progress"
-      aria-valuemin={0}
-      aria-valuemax={totalSteps}
-      aria-valuenow={currentStep}
-      aria-valuetext={`${currentStep} of ${totalSteps}`}
+      {...stepProgressProps(currentStep, totalSteps)}
       style={{
         width: '100%',
         height: SPACING.STATIC.XXS.value,

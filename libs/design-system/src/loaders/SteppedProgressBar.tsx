@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { PALETTE } from '../tokens/colors';
 import { BORDERS, SPACING } from '../tokens/layout';
+import { stepProgressProps } from './ProgressBar';
 
 export interface SteppedProgressBarProps {
   completedSteps: number;
@@ -44,7 +45,10 @@ function useNewestStepFill(completedSteps: number, duration: number): Animated.V
   return fill;
 }
 
-/** A row of equal segments, one per step; the newest completed one fills with an animation. */
+/**
+ * A row of equal segments, one per step; the newest completed one fills with an animation.
+ * Screen readers hear "2 of 3".
+ */
 export function SteppedProgressBar({
   completedSteps,
   totalSteps,
@@ -56,7 +60,10 @@ export function SteppedProgressBar({
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   const newest = completedSteps - 1;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexGrow: 1 }}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'space-between', flexGrow: 1 }}
+      {...stepProgressProps(completedSteps, totalSteps)}
+    >
       {Array.from({ length: Math.max(totalSteps, 0) }, (_, index) => {
         if (index === newest) {
           return (

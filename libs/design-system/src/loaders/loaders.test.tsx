@@ -133,6 +133,13 @@ describe('SteppedProgressBar', () => {
     expect(segments()).toEqual(['incomplete-step-0', 'incomplete-step-1', 'incomplete-step-2']);
   });
 
+  it('tells screen readers how many steps are done', () => {
+    render(<SteppedProgressBar completedSteps={2} totalSteps={3} />);
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar).toHaveAttribute('aria-valuetext', '2 of 3');
+    expect(bar).toHaveAttribute('aria-valuenow', '2');
+  });
+
   it('fills the newest completed segment over 2000 ms', async () => {
     render(<SteppedProgressBar completedSteps={1} totalSteps={3} />);
     expect(segments()).toEqual([

@@ -140,11 +140,14 @@ describe('AddFamilyMember', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a dropped request keeps the form as typed and the button usable', async () => {
+  it('a dropped request shows the toast and keeps the form as typed and the button usable', async () => {
     local.addFault({ path: PATH, drop: true });
     await openForm();
     fill('Child', 'Robin', 'Rivera', '05052020');
     await act(async () => submit());
+    expect(
+      await screen.findByText('There was an error adding a family member. Please try again later.'),
+    ).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('add-family-member-submit')).not.toHaveAttribute(
         'aria-disabled',

@@ -101,8 +101,8 @@ export function AddFamilyMember() {
   });
 
   const press = () => {
-    // A dropped request leaves the form as typed; the button comes back for another try.
-    submit().catch(() => undefined);
+    // A dropped request leaves the form as typed, says so, and the button comes back for another try.
+    submit().catch(() => showToast('error', ADD_FAILED));
   };
 
   const textField = (name: TextField, label: string | undefined, placeholder: string) => (

@@ -75,9 +75,13 @@ describe('family follow-up screens', () => {
   });
 
   it('medical info shows its step and asks for the member’s sex before saving', async () => {
+    member().gender = '';
     await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
     expect(await screen.findByText(/^Complete Sam’s profile:\s+Add medical info$/)).toBeTruthy();
-    expect(screen.getByTestId('family-member-progress')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+      'aria-valuetext',
+      '2 of 3',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
     expect(await screen.findByText('Please select an option')).toBeTruthy();
   });
@@ -188,10 +192,11 @@ describe('family follow-up screens', () => {
     const store = await open('RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile);
     expect(await screen.findByText(/^Complete Sam’s profile:\s+Add benefits$/)).toBeTruthy();
     expect(await screen.findByText('Found Plan')).toBeTruthy();
-    expect(screen.getAllByTestId('insurance-card')).toHaveLength(1);
+    // The seeded member has a found card, a lapsed one and a photographed one, in that order.
+    expect(screen.getAllByTestId('insurance-card')).toHaveLength(3);
     await userEvent.click(
       control === 'Edit'
-        ? screen.getByRole('link', { name: 'edit insurance' })
+        ? screen.getAllByRole('link', { name: 'edit insurance' })[0]!
         : screen.getByText(control),
     );
     await landed(road);

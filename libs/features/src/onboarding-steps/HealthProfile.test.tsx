@@ -18,6 +18,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthProfile } from './HealthProfile';
 
 const USERS_PATH = '/v3/users/me';
+// The seeded users have a sex on file; these cases start from a record without one.
+const NO_SEX = { gender: '' };
 
 describe('the medical info page of a member’s profile', () => {
   const local = withSessionBackend();
@@ -62,11 +64,11 @@ describe('the medical info page of a member’s profile', () => {
   it('asks for the sex a record lacks, refuses a save without it, then saves and goes back', async () => {
     // A bare text in a view is a crash on the phone; the web build only warns.
     const warnings = vi.spyOn(console, 'error');
-    await show(PATIENT_ID);
+    await show(PATIENT_ID, {}, NO_SEX);
     await submit();
     expect(screen.getByText('Sex cannot be blank.')).toBeInTheDocument();
     expect(warnings).not.toHaveBeenCalledWith(expect.stringContaining('Unexpected text node'));
-    expect(await storedUser(PATIENT_ID)).not.toHaveProperty('gender');
+    expect(await storedUser(PATIENT_ID)).toMatchObject(NO_SEX);
     await userEvent.click(screen.getByRole('radio', { name: 'Female' }));
     await submit();
     expect(await screen.findByText('Saved medical info')).toBeInTheDocument();
@@ -94,7 +96,7 @@ describe('the medical info page of a member’s profile', () => {
     ],
     ['the default text', undefined, DEFAULT_ERROR_ALERT_MESSAGE],
   ])('stays after a failed save with %s', async (_case, body, text) => {
-    await show(PATIENT_ID);
+    await show(PATIENT_ID, {}, NO_SEX);
     await userEvent.click(screen.getByRole('radio', { name: 'Other' }));
     local.addFault({ path: USERS_PATH, status: body ? 422 : 500, body, times: 1 });
     await submit();
@@ -107,7 +109,7 @@ describe('the medical info page of a member’s profile', () => {
   });
 
   it('blocks "Yes" with no allergen, and saves "none" once "No" is chosen', async () => {
-    await show(FAMILY_MEMBER_ID, { isFamilyMember: true });
+    await show(FAMILY_MEMBER_ID, { isFamilyMember: true }, NO_SEX);
     expect(screen.getByText('Does Sam have any allergies?')).toBeInTheDocument();
     const allergies = within(screen.getByTestId('allergies-selector'));
     await userEvent.click(allergies.getByText('Yes'));

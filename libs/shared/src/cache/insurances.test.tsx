@@ -27,7 +27,7 @@ describe('insurance accessors', () => {
       isPending: true,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.insurances.map((record) => record.id)).toEqual([4001, 4002]);
+    expect(result.current.insurances.map((record) => record.id)).toEqual([4001, 4002, 4003, 4004]);
     expect(result.current).toMatchObject({ hasInsurance: true, hasActiveInsurances: true });
     expect(harness.store.getState().insurances).toEqual(result.current.insurances);
     expect(mirrored()).toEqual(['FETCH_INSURANCES_SUCCEEDED']);
@@ -40,9 +40,9 @@ describe('insurance accessors', () => {
       found: useGetCardFinderInsurances(),
     }));
     await waitFor(() => expect(result.current.found.isPending).toBe(false));
-    expect(result.current.family.insurances.map((record) => record.id)).toEqual([4002]);
+    expect(result.current.family.insurances.map((record) => record.id)).toEqual([4002, 4003, 4004]);
     expect(result.current.found).toMatchObject({ hasCardFinderInsurance: true });
-    expect(result.current.all.insurances).toHaveLength(2);
+    expect(result.current.all.insurances).toHaveLength(4);
     expect(paths()).toEqual(['/v2/insurances']);
   });
 
@@ -130,7 +130,7 @@ describe('one card shown while the list is on its way', () => {
 
     harness.render(<InsuranceList />);
     expect(await screen.findByText('Local Health Plus')).toBeInTheDocument();
-    expect(screen.getByText('2 cards')).toBeInTheDocument();
+    expect(screen.getByText('4 cards')).toBeInTheDocument();
     expect(paths()).toEqual(['/v2/insurances/4001', '/v2/insurances']);
   });
 });
