@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
 const TOPIC_27 = 'Question about my refill ti...';
@@ -249,4 +250,97 @@ describe('live replies, notifications and contact support', () => {
     await page().getByText('Send us a message').click();
     await page().getByRole('heading', { name: 'Support' }).waitFor();
   });
+});
+
+describe('the notification centre from Home', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const bellDot = () =>
+    page().getByTestId('homescreen').getByRole('img', { name: 'Unread messages' });
+  const accountDot = () =>
+    page().getByRole('img', { name: 'Unread notifications' }).filter({ visible: true });
+  const centre = () => page().getByTestId('notification-center');
+  const unreadNotifications = () =>
+    app.api.backend.state.data.notifications.filter((record) => !record.read_at).length;
+  // Home's entrance plays out before the bell is pressed: a screen pushed over Home mid-entrance
+  // leaves its content half-faded when it comes back.
+  const homeSettled = () =>
+    expect
+      .poll(() =>
+        page()
+          .getByTestId('homescreen')
+          .getByTestId('animated-page-content')
+          .evaluate((element) => getComputedStyle(element).opacity),
+      )
+      .toBe('1');
+
+  it('shows no error when reading all fails, and keeps the rows', async () => {
+    await signedInWithFlags(app, { app_education: false });
+    await testHook(app, 'faults', {
+      path: '/v1/customer_support/notifications/read_all_currently_unread',
+      status: 500,
+    });
+    await homeSettled();
+    await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
+    await centre().getByText('Transfer complete').waitFor();
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await centre().waitFor({ state: 'detached' });
+    await page().waitForTimeout(1000);
+    expect(await page().getByText('Something went wrong').count()).toBe(0);
+    expect(await page().getByRole('alert').count()).toBe(0);
+    expect(unreadNotifications()).toBe(3);
+    await page().getByText('Hi Pat, confirm your price').waitFor();
+    await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
+  });
+
+  it('opens from the bell with its counter, reports the unread rows seen and reads all on leaving', async () => {
+    await signedInWithFlags(app, { app_education: false });
+    await bellDot().waitFor();
+    await accountDot().first().waitFor();
+    await homeSettled();
+    await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
+    await centre().getByText('(For Sam)', { exact: false }).first().waitFor();
+    const counter = page().getByTestId('tag').filter({ hasText: /^3$/ }).filter({ visible: true });
+    expect(await counter.count()).toBe(1);
+    expect(await app.audit()).toEqual([]);
+    // A row counts as seen after half a second in view, and the report waits out half a second.
+    await page().waitForTimeout(1500);
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await centre().waitFor({ state: 'detached' });
+    await expect.poll(unreadNotifications).toBe(0);
+    await bellDot().waitFor({ state: 'detached' });
+    await accountDot().first().waitFor({ state: 'detached' });
+    // Home fades back in as the centre leaves; its colours are audited once it has settled.
+    await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
+
+    // A clock of the walk's own brings the event queue's next send forward. It comes last: an
+    // installed clock holds the screens' fades back, and the audits would see them half-done.
+    await page().clock.install();
+    await sendQueuedEvents(app);
+    await expect
+      .poll(async () => (await recordedEvents(app, 'Notification Viewed')).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    const viewed = await recordedEvents(app, 'Notification Viewed');
+    // The unread rows in view, in their order on the page; read ones are never reported.
+    expect(viewed.map((event) => event.properties.quillam_message_ids)).toEqual([
+      [13002, 13101, 13202],
+    ]);
+  }, 120_000);
 });

@@ -100,6 +100,7 @@ export { MessageWithSubject } from './messaging/MessageWithSubject';
 export { ReplyForm } from './messaging/ReplyForm';
 export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
 export { getUser } from './thread/getUser';
+export { supportIllustration } from './thread/supportIllustrations';
 export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
 export { ContactSupport } from './contactSupport/ContactSupport';
 export {
