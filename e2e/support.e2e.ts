@@ -128,6 +128,32 @@ describe('a request conversation', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('offers the help categories for a new request from a closed case', async () => {
+    await signedInWithFlags(app);
+    await app.open('/help/support/12002');
+    await page().getByText('Start a new request').click();
+    const sheet = page().getByRole('dialog');
+    await sheet.getByText('How can we help?').waitFor();
+    // The patient has orders to ask about, so the deliveries come first.
+    for (const category of ['Deliveries', 'Ordering', 'Account', 'Medications']) {
+      await sheet.getByText(category, { exact: true }).waitFor();
+    }
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('draws only the rows near the view of a long conversation, newest first', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/bulk', { cases: 1, messages: 2000 });
+    const bulkCase = app.api.backend.state.data.supportCases.at(-1);
+    await app.open(`/help/support/${bulkCase?.id ?? 0}`);
+    const thread = page().getByTestId('support-case-thread');
+    await thread.getByText('Reply 2000', { exact: true }).waitFor();
+    const rows = await thread.locator('[data-testid^="thread-message-"]').count();
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(300);
+    expect(await app.audit()).toEqual([]);
+  }, 120_000);
+
   it('keeps a faulted reply and sends it again with Reply', async () => {
     await signedInWithFlags(app);
     await app.open('/help/support/12004');
@@ -338,9 +364,9 @@ describe('the notification centre from Home', () => {
       })
       .toBeGreaterThan(0);
     const viewed = await recordedEvents(app, 'Notification Viewed');
-    // The unread rows in view, in their order on the page; read ones are never reported.
+    // The unread rows in view, in the feed's order on the page; read ones are never reported.
     expect(viewed.map((event) => event.properties.quillam_message_ids)).toEqual([
-      [13002, 13101, 13202],
+      [13101, 13002, 13202],
     ]);
   }, 120_000);
 });
