@@ -87,9 +87,11 @@ describe('the help centre’s answers', () => {
   });
 
   it('suggests answers in the help request as the patient types, in rule order', async () => {
-    await app.open('/help/message?subject=Receipts');
+    await app.open('/');
+    await openRoute(app, 'RouteAssistantMessage', { subject: 'Receipts' });
     const form = page().getByTestId('message-with-subject');
-    const details = form.getByRole('textbox', { name: 'Your message' });
+    await form.waitFor();
+    const details = form.getByRole('textbox', { name: 'Details' });
     const suggestions = form.getByTestId('faq-suggestions');
     await details.fill('extra needles to return');
     await suggestions.waitFor();
@@ -108,6 +110,6 @@ describe('the help centre’s answers', () => {
     await sheet.getByText('Receipts', { exact: true }).first().waitFor();
     expect(await app.audit()).toEqual([]);
     await sheet.getByText('Payments', { exact: true }).click();
-    await page().waitForURL(/\/me\/payments/);
+    await page().getByText('Payments & Receipts').first().waitFor();
   });
 });

@@ -82,6 +82,24 @@ describe('the Support tab', () => {
     expect(await card(12001).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+  it('shows the updates by their author and marks them read with an empty record', async () => {
+    await signedInWithFlags(app);
+    const readAll: string[] = [];
+    page().on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('/quillam_messages/read_all')) {
+        readAll.push(request.postData() ?? '');
+      }
+    });
+    await openMessages();
+    await page().getByTestId('message-history').click();
+    const thread = page().getByTestId('read-only-thread');
+    await thread.getByText('Your transfer from Main St Pharmacy is complete.').waitFor();
+    // A null entry in the feed draws nothing; both updates are the care team's.
+    expect(await thread.locator('[data-testid^="thread-message-"]').count()).toBe(2);
+    expect(await thread.getByText(/^Ruvo Care Team Member/).count()).toBe(2);
+    await expect.poll(() => readAll).toEqual(['{}']);
+    expect(await app.audit()).toEqual([]);
+  });
 });
 
 describe('a request conversation', () => {

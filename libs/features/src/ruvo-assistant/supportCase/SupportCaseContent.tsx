@@ -170,6 +170,13 @@ export function SupportCaseContent({
   );
 
   const rows = isWeb ? display : [...display].reverse();
+  // On the phones the thread reads oldest first, so it follows the conversation to its end
+  // while the patient waits for an answer.
+  const listRef = useRef<FlatList<QuillamMessage>>(null);
+  const followEnd = () => {
+    if (!isWeb && display.length > 0 && !staffLast)
+      listRef.current?.scrollToEnd({ animated: true });
+  };
   const header = (
     <>
       <SupportCaseCard supportCase={supportCase} pressable={false} />
@@ -218,6 +225,8 @@ export function SupportCaseContent({
           // Only the rows near the view are drawn, so a long thread opens as fast as a short one.
           <FlatList
             testID="support-case-thread"
+            ref={listRef}
+            onContentSizeChange={followEnd}
             style={styles.fill}
             data={rows}
             keyExtractor={keyOf}
