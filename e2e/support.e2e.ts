@@ -314,7 +314,7 @@ describe('the notification centre from Home', () => {
   const unreadNotifications = () =>
     app.api.backend.state.data.notifications.filter((record) => !record.read_at).length;
   // Home's entrance plays out before the bell is pressed: a screen pushed over Home mid-entrance
-  // leaves its content half-faded when it comes back.
+  // freezes it, and a link of Home's can stay half-faded when it comes back.
   const homeSettled = () =>
     expect
       .poll(() =>
