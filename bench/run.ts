@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { benchMedListScroll } from './medListScroll';
 import { benchStartup } from './startup';
+import { benchSupportLists } from './supportLists';
 
 // In-process benchmarks first (each prints its ratio against a baseline of the same run) ...
 const inProcess = spawnSync(
@@ -13,3 +14,4 @@ if (inProcess.status !== 0) process.exit(inProcess.status ?? 1);
 // ... then the browser ones.
 await benchStartup();
 await benchMedListScroll();
+await benchSupportLists();

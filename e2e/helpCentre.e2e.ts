@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, openRoute } from './logIn';
+import { logIn, openRoute, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded patient's own support line, as the seed writes it.
@@ -55,5 +55,61 @@ describe('the help centre’s answers', () => {
       .first()
       .click();
     await page().getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+  });
+
+  it('follows a new prescription from its details, and says so when the timeline is unreadable', async () => {
+    const openTracker = async () => {
+      // A fresh load each time: the timeline is cached for a while once fetched.
+      await app.open('/prescriptions/3002');
+      await page()
+        .getByTestId('prescription-card-3002')
+        .getByRole('button', { name: 'Check status' })
+        .click();
+      return page().getByRole('dialog');
+    };
+    let sheet = await openTracker();
+    await expect.poll(() => sheet.getByTestId('subway-station').count()).toBeGreaterThan(0);
+    expect(await app.audit()).toEqual([]);
+
+    await testHook(app, 'faults', {
+      path: '/v3/prescriptions/timeline',
+      status: 200,
+      nonJson: 'stations?',
+    });
+    sheet = await openTracker();
+    await sheet.getByText('There was an error').waitFor();
+    await sheet
+      .getByText('Please try again. If this problem continues, please send us a message.')
+      .waitFor();
+    expect(await sheet.getByTestId('subway-station').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+  });
+
+  it('suggests answers in the help request as the patient types, in rule order', async () => {
+    await app.open('/');
+    await openRoute(app, 'RouteAssistantMessage', { subject: 'Receipts' });
+    const form = page().getByTestId('message-with-subject');
+    await form.waitFor();
+    const details = form.getByRole('textbox', { name: 'Details' });
+    const suggestions = form.getByTestId('faq-suggestions');
+    await details.fill('extra needles to return');
+    await suggestions.waitFor();
+    expect(await suggestions.getByRole('button').allTextContents()).toEqual([
+      'Returning unused medication',
+      'Sharps container disposal',
+    ]);
+    expect(await app.audit()).toEqual([]);
+
+    await details.fill('TAX statement for 2025');
+    await expect
+      .poll(() => suggestions.getByRole('button').allTextContents())
+      .toEqual(['Receipts']);
+    await suggestions.getByRole('button', { name: 'Receipts' }).click();
+    const sheet = page().getByRole('dialog');
+    await sheet.getByText('Receipts', { exact: true }).first().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet.getByText('Payments', { exact: true }).click();
+    await page().getByText('Payments & Receipts').first().waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
 const ANNOUNCEMENT = 'Holiday delivery schedule';
@@ -71,4 +72,28 @@ describe('the Home tab', () => {
     await app.page.getByText('Hi Pat, confirm your price').waitFor();
     expect(await app.audit()).toEqual([]);
   });
+
+  it('records "Homescreen Viewed" once per showing, with the counts of its sections', async () => {
+    await signedIn();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    // Another tab in front and back again is the same showing of Home.
+    await app.page.getByRole('tab', { name: 'Medications', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Medications', selected: true }).waitFor();
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    // A clock of the walk's own, to bring the event queue's next send forward.
+    await app.page.clock.install();
+    await sendQueuedEvents(app);
+    const views = async () => recordedEvents(app, 'Homescreen Viewed');
+    await expect.poll(async () => (await views()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [first, ...more] = await views();
+    expect(more).toEqual([]);
+    expect(first?.properties).toMatchObject({ PATIENT_TASK: 5 });
+
+    // A reload starts the app again: a new showing, reported again.
+    await app.page.reload();
+    await app.page.getByText('Hi Pat, confirm your price').waitFor();
+    await sendQueuedEvents(app);
+    await expect.poll(async () => (await views()).length, { timeout: 15_000 }).toBe(2);
+  }, 120_000);
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
 const TOPIC_27 = 'Question about my refill ti...';
@@ -81,6 +82,24 @@ describe('the Support tab', () => {
     expect(await card(12001).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+  it('shows the updates by their author and marks them read with an empty record', async () => {
+    await signedInWithFlags(app);
+    const readAll: string[] = [];
+    page().on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('/quillam_messages/read_all')) {
+        readAll.push(request.postData() ?? '');
+      }
+    });
+    await openMessages();
+    await page().getByTestId('message-history').click();
+    const thread = page().getByTestId('read-only-thread');
+    await thread.getByText('Your transfer from Main St Pharmacy is complete.').waitFor();
+    // A null entry in the feed draws nothing; both updates are the care team's.
+    expect(await thread.locator('[data-testid^="thread-message-"]').count()).toBe(2);
+    expect(await thread.getByText(/^Ruvo Care Team Member/).count()).toBe(2);
+    await expect.poll(() => readAll).toEqual(['{}']);
+    expect(await app.audit()).toEqual([]);
+  });
 });
 
 describe('a request conversation', () => {
@@ -126,6 +145,32 @@ describe('a request conversation', () => {
     expect(await page().getByRole('button', { name: 'Thanks' }).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+
+  it('offers the help categories for a new request from a closed case', async () => {
+    await signedInWithFlags(app);
+    await app.open('/help/support/12002');
+    await page().getByText('Start a new request').click();
+    const sheet = page().getByRole('dialog');
+    await sheet.getByText('How can we help?').waitFor();
+    // The patient has orders to ask about, so the deliveries come first.
+    for (const category of ['Deliveries', 'Ordering', 'Account', 'Medications']) {
+      await sheet.getByText(category, { exact: true }).waitFor();
+    }
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('draws only the rows near the view of a long conversation, newest first', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/bulk', { cases: 1, messages: 2000 });
+    const bulkCase = app.api.backend.state.data.supportCases.at(-1);
+    await app.open(`/help/support/${bulkCase?.id ?? 0}`);
+    const thread = page().getByTestId('support-case-thread');
+    await thread.getByText('Reply 2000', { exact: true }).waitFor();
+    const rows = await thread.locator('[data-testid^="thread-message-"]').count();
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(300);
+    expect(await app.audit()).toEqual([]);
+  }, 120_000);
 
   it('keeps a faulted reply and sends it again with Reply', async () => {
     await signedInWithFlags(app);
@@ -249,4 +294,97 @@ describe('live replies, notifications and contact support', () => {
     await page().getByText('Send us a message').click();
     await page().getByRole('heading', { name: 'Support' }).waitFor();
   });
+});
+
+describe('the notification centre from Home', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const page = () => app.page;
+  const bellDot = () =>
+    page().getByTestId('homescreen').getByRole('img', { name: 'Unread messages' });
+  const accountDot = () =>
+    page().getByRole('img', { name: 'Unread notifications' }).filter({ visible: true });
+  const centre = () => page().getByTestId('notification-center');
+  const unreadNotifications = () =>
+    app.api.backend.state.data.notifications.filter((record) => !record.read_at).length;
+  // Home's entrance plays out before the bell is pressed: a screen pushed over Home mid-entrance
+  // freezes it, and a link of Home's can stay half-faded when it comes back.
+  const homeSettled = () =>
+    expect
+      .poll(() =>
+        page()
+          .getByTestId('homescreen')
+          .getByTestId('animated-page-content')
+          .evaluate((element) => getComputedStyle(element).opacity),
+      )
+      .toBe('1');
+
+  it('shows no error when reading all fails, and keeps the rows', async () => {
+    await signedInWithFlags(app, { app_education: false });
+    await testHook(app, 'faults', {
+      path: '/v1/customer_support/notifications/read_all_currently_unread',
+      status: 500,
+    });
+    await homeSettled();
+    await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
+    await centre().getByText('Transfer complete').waitFor();
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await centre().waitFor({ state: 'detached' });
+    await page().waitForTimeout(1000);
+    expect(await page().getByText('Something went wrong').count()).toBe(0);
+    expect(await page().getByRole('alert').count()).toBe(0);
+    expect(unreadNotifications()).toBe(3);
+    await page().getByText('Hi Pat, confirm your price').waitFor();
+    await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
+  });
+
+  it('opens from the bell with its counter, reports the unread rows seen and reads all on leaving', async () => {
+    await signedInWithFlags(app, { app_education: false });
+    await bellDot().waitFor();
+    await accountDot().first().waitFor();
+    await homeSettled();
+    await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
+    await centre().getByText('(For Sam)', { exact: false }).first().waitFor();
+    const counter = page().getByTestId('tag').filter({ hasText: /^3$/ }).filter({ visible: true });
+    expect(await counter.count()).toBe(1);
+    expect(await app.audit()).toEqual([]);
+    // A row counts as seen after half a second in view, and the report waits out half a second.
+    await page().waitForTimeout(1500);
+    await page()
+      .getByRole('button', { name: /close|back/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await centre().waitFor({ state: 'detached' });
+    await expect.poll(unreadNotifications).toBe(0);
+    await bellDot().waitFor({ state: 'detached' });
+    await accountDot().first().waitFor({ state: 'detached' });
+    // Home fades back in as the centre leaves; its colours are audited once it has settled.
+    await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
+
+    // A clock of the walk's own brings the event queue's next send forward. It comes last: an
+    // installed clock holds the screens' fades back, and the audits would see them half-done.
+    await page().clock.install();
+    await sendQueuedEvents(app);
+    await expect
+      .poll(async () => (await recordedEvents(app, 'Notification Viewed')).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    const viewed = await recordedEvents(app, 'Notification Viewed');
+    // The unread rows in view, in the feed's order on the page; read ones are never reported.
+    expect(viewed.map((event) => event.properties.quillam_message_ids)).toEqual([
+      [13101, 13002, 13202],
+    ]);
+  }, 120_000);
 });

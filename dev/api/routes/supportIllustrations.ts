@@ -18,6 +18,9 @@ export const SUPPORT_PICTURES: Readonly<Record<string, string>> = {
   'secure-messaging-onboarding': svg(
     '<rect x="70" y="100" width="100" height="80" rx="10" fill="#0B4A72"/><path d="M90 100V80a30 30 0 0 1 60 0v20" fill="none" stroke="#0B4A72" stroke-width="10"/>',
   ),
+  bell: svg(
+    '<path d="M120 52a12 12 0 0 1 12 12v6a44 44 0 0 1 32 42v30l14 18H62l14-18v-30a44 44 0 0 1 32-42v-6a12 12 0 0 1 12-12z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><path d="M104 172a16 16 0 0 0 32 0z" fill="#0B4A72"/>',
+  ),
   'chat-question': svg(
     '<path d="M60 60h120v90h-70l-30 26v-26H60z" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><text x="120" y="124" font-size="56" text-anchor="middle" fill="#0B4A72">?</text>',
   ),

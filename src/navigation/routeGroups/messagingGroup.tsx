@@ -51,5 +51,13 @@ export const messagingGroup = routeGroup(
       import('@ruvo/features').then((module) => module.PrescriptionStatusPage),
     RouteAssistantSupportCaseReply: () =>
       import('@ruvo/features').then((module) => module.ReplyForm),
+    RouteMessagesDeliverySelection: () =>
+      import('@ruvo/features').then((module) => module.DeliverySelection),
+    RouteAssistantMedSelection: () =>
+      import('@ruvo/features').then((module) => module.MedicationSelection),
+    RouteWhatMedicationQuestion: () =>
+      import('@ruvo/features').then((module) => module.WhatMedicationQuestion),
+    RouteUpcomingDeliveryPriceDetails: () =>
+      import('@ruvo/features').then((module) => module.PriceDetails),
   },
 );

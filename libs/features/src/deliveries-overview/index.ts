@@ -22,3 +22,4 @@ export {
   useIsAutoRefillOnlyShipment,
 } from './useEligibleForMailAutoRefill';
 export { useOpenTrackingLink } from './useOpenTrackingLink';
+export { getSortedPastShipments, getSortedUpcomingShipments } from './overviewInputs';

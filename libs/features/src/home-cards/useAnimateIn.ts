@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { Constants } from '@ruvo/design-system';
 
@@ -33,6 +33,7 @@ export function useAnimateIn(statusBarHeight = 0) {
   const opacityAnim = useRef(new Animated.Value(0)).current;
   const cardSlideAnim = useRef(new Animated.Value(-15)).current;
   const cardOpacityAnim = useRef(new Animated.Value(0)).current;
+  const [, setEntered] = useState(false);
 
   useEffect(() => {
     const entrance = Animated.sequence([
@@ -43,7 +44,11 @@ export function useAnimateIn(statusBarHeight = 0) {
         reveal(cardOpacityAnim, 150),
       ]),
     ]);
-    entrance.start();
+    // A page covered by another screen mid-entrance is frozen and misses the last frames; drawing
+    // it once more when the entrance ends puts the final values on screen.
+    entrance.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => entrance.stop();
   }, [slideAnim, opacityAnim, cardSlideAnim, cardOpacityAnim]);
 

@@ -10,6 +10,7 @@ import {
   XxsSpacing,
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation, type NotificationRecord } from '@ruvo/shared';
+import { supportIllustration } from '@ruvo/features/ruvo-assistant';
 import { useFetchAllNotifications } from './useFetchAllNotifications';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
 import { useReadAllCurrentlyUnread } from './useReadAllCurrentlyUnread';
@@ -108,6 +109,7 @@ export function NotificationCenter() {
     <SecondaryPage scrollEnabled={false} onDismiss={dismiss} HeaderContent={header}>
       {rows.length === 0 ? (
         <FullViewEmptyState
+          image={{ uri: supportIllustration('bell') }}
           title="No notifications yet"
           description="Important updates about your medications will appear here."
         />

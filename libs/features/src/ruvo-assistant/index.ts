@@ -100,6 +100,7 @@ export { MessageWithSubject } from './messaging/MessageWithSubject';
 export { ReplyForm } from './messaging/ReplyForm';
 export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
 export { getUser } from './thread/getUser';
+export { supportIllustration } from './thread/supportIllustrations';
 export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
 export { ContactSupport } from './contactSupport/ContactSupport';
 export {
@@ -113,3 +114,25 @@ export {
 export { notifications, readOnlyQuillams } from './supportCases/namespaces';
 export { FamilyMemberContact } from './supportPage/FamilyMemberContact';
 export { PrescriptionStatusPage } from './prescriptionStatus/PrescriptionStatusPage';
+export { MenuOptions, type MenuOptionsProps } from './menus/MenuOptions';
+export {
+  getPastShipments,
+  getRecentShipments,
+  getUpcomingShipments,
+  isRecentPastShipment,
+  MAX_SHIPMENTS_SHOWN,
+} from './deliveryPicker/shipmentLists';
+export { DeliverySelection } from './deliveryPicker/DeliverySelection';
+export { UpcomingDeliveryCard } from './deliveryPicker/UpcomingDeliveryCard';
+export { PastDeliveryRow } from './deliveryPicker/PastDeliveryRow';
+export { PriceDetails } from './deliveryPicker/PriceDetails';
+export { PriceDetailsCard } from './deliveryPicker/PriceDetailsCard';
+export {
+  HowCanWeHelpActionSheet,
+  type HowCanWeHelpActionSheetProps,
+} from './medicationPicker/HowCanWeHelpActionSheet';
+export { MedicationsActionSheet } from './medicationPicker/MedicationsActionSheet';
+export { MedicationSelection } from './medicationPicker/MedicationSelection';
+export { MedicationRows, type MedicationRowsProps } from './medicationPicker/MedicationRows';
+export { MedicationRow, type MedicationRowProps } from './medicationPicker/MedicationRow';
+export { WhatMedicationQuestion } from './medicationPicker/WhatMedicationQuestion';

@@ -28,6 +28,7 @@ import {
   MESSAGE_TAGS,
 } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { FaqSuggestions } from '../suggestions/FaqSuggestions';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import {
   clearsError,
@@ -147,6 +148,14 @@ export function MessageWithSubject() {
     }
   };
 
+  // The answer sheets may leave the form for the payments page or the Orders tab.
+  const sheetProps = useMemo(
+    () => ({
+      toPayments: () => navigation.navigate('RoutePayments'),
+      toDeliveries: () => navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' }),
+    }),
+    [navigation],
+  );
   const medicationQuestion = tag === MESSAGE_TAGS.MEDICATION_QUESTION;
   return (
     <FullWhiteView testID="message-with-subject">
@@ -205,6 +214,7 @@ export function MessageWithSubject() {
             }}
             testID="message-details"
           />
+          <FaqSuggestions text={details} sheetProps={sheetProps} />
           <LgSpacing />
           <Body center textSize="detail">
             {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Body,
   Button,
@@ -19,6 +19,7 @@ import {
   useSelectorShared,
   MESSAGE_RESPONSE_TIME,
 } from '@ruvo/shared';
+import { FaqSuggestions } from '../suggestions/FaqSuggestions';
 import { useGetQuillamMessages } from '../supportCases/useGetQuillamMessages';
 import { useGetSupportCase } from '../supportCases/useGetSupportCase';
 import { clearsError, replyCaseID } from './messageFormRules';
@@ -37,6 +38,12 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
   const [sending, setSending] = useState(false);
   const latest = useRef(reply);
   latest.current = reply;
+  const sheetProps = useMemo(
+    () => ({
+      navigate: (...args: Parameters<typeof navigation.navigate>) => navigation.navigate(...args),
+    }),
+    [navigation],
+  );
 
   // Leaving the form keeps what was typed, an empty text included.
   useEffect(() => () => void dispatch(setDraftMessage(latest.current)), [dispatch]);
@@ -83,6 +90,7 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
         }}
         testID="reply-message"
       />
+      <FaqSuggestions text={reply} sheetProps={sheetProps} />
       <LgSpacing />
       <Body center textSize="detail">
         {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}

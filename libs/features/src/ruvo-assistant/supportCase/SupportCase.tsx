@@ -13,9 +13,12 @@ import {
   Sentry,
   useAnalytics,
   useNavigation,
+  useSelectorShared,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_PRESSED_EVENTS,
 } from '@ruvo/shared';
+import { getRecentShipments } from '../deliveryPicker/shipmentLists';
+import { HowCanWeHelpActionSheet } from '../medicationPicker/HowCanWeHelpActionSheet';
 import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
 import { toSupportCaseID, useGetSupportCase } from '../supportCases/useGetSupportCase';
 import { useGetSupportCaseFromCache } from '../supportCases/useGetSupportCaseFromCache';
@@ -31,7 +34,8 @@ const OWNING_TEAM = 'patient-support';
 export function SupportCase() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const { closeActionSheet } = useContext(ActionSheetContext);
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const hasShipments = useSelectorShared((state) => getRecentShipments(state).length > 0);
   const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
   const supportCaseID = toSupportCaseID(navigation.getParam('supportCaseID'));
   const { supportCaseCached } = useGetSupportCaseFromCache(supportCaseID);
@@ -78,10 +82,7 @@ export function SupportCase() {
             supportCaseID: supportCase.id,
           },
         });
-        closeActionSheet();
-        navigation.navigate('RouteAssistantMessage', {
-          origin: ASSISTANT_CHAT_ORIGINS.CLOSED_SUPPORT_CASE,
-        });
+        setActiveActionSheet(<HowCanWeHelpActionSheet isActionSheet hasShipments={hasShipments} />);
       }}
       handleReplyPress={() => {
         navigation.navigate('RouteAssistantSupportCaseReply', { supportCaseID: supportCase.id });

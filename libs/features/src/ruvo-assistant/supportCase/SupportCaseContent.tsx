@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import {
   Body,
   Button,
@@ -38,6 +38,9 @@ import {
 import { SupportCaseContentFootnote } from './SupportCaseContentFootnote';
 import { CONNECTION_ERROR, useCaseStream } from './useCaseStream';
 import { useQuickReply } from './useQuickReply';
+
+const keyOf = (message: QuillamMessage) => `quillam-message-${message.id}`;
+const MessageRow = ({ item }: { item: QuillamMessage }) => <ThreadMessage {...item} />;
 
 export interface SupportCaseContentProps {
   supportCase: SupportCaseRecord;
@@ -167,11 +170,42 @@ export function SupportCaseContent({
   );
 
   const rows = isWeb ? display : [...display].reverse();
+  // On the phones the thread reads oldest first, so it follows the conversation to its end
+  // while the patient waits for an answer.
+  const listRef = useRef<FlatList<QuillamMessage>>(null);
+  const followEnd = () => {
+    if (!isWeb && display.length > 0 && !staffLast)
+      listRef.current?.scrollToEnd({ animated: true });
+  };
+  const header = (
+    <>
+      <SupportCaseCard supportCase={supportCase} pressable={false} />
+      <MdSpacing />
+      {connectionError ? (
+        <>
+          <InlineAlert type="error">
+            <Body>{CONNECTION_ERROR}</Body>
+          </InlineAlert>
+          <SmSpacing />
+        </>
+      ) : null}
+    </>
+  );
+  const footer = (
+    <>
+      <SmSpacing />
+      <LockedCaseInlineAlert
+        supportCaseLocked={locked}
+        handleNewRequestPress={handleNewRequestPress}
+      />
+    </>
+  );
   const footnote = (
     <SupportCaseContentFootnote chatbotSessionStatus={assistantStatus} withSpacing />
   );
   return (
     <SecondaryPage
+      scrollEnabled={false}
       navBarTitle="Request"
       dismissIcon="chevronleft"
       onDismiss={handleBackPress}
@@ -181,35 +215,30 @@ export function SupportCaseContent({
       justifyButtons="left"
       Footnote={footnote}
     >
-      <View testID="support-case-content">
-        <SupportCaseCard supportCase={supportCase} pressable={false} />
-        <MdSpacing />
-        {connectionError ? (
-          <>
-            <InlineAlert type="error">
-              <Body>{CONNECTION_ERROR}</Body>
-            </InlineAlert>
-            <SmSpacing />
-          </>
-        ) : null}
+      <View testID="support-case-content" style={styles.fill}>
         {threadPending ? (
-          <CenteredActivityIndicator />
+          <>
+            {header}
+            <CenteredActivityIndicator />
+          </>
         ) : (
-          <View testID="support-case-thread">
-            {rows.map((message, index) => (
-              <View key={`quillam-message-${message.id}`}>
-                {index > 0 ? <Separator /> : null}
-                <ThreadMessage {...message} />
-              </View>
-            ))}
-          </View>
+          // Only the rows near the view are drawn, so a long thread opens as fast as a short one.
+          <FlatList
+            testID="support-case-thread"
+            ref={listRef}
+            onContentSizeChange={followEnd}
+            style={styles.fill}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={MessageRow}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+          />
         )}
-        <SmSpacing />
-        <LockedCaseInlineAlert
-          supportCaseLocked={locked}
-          handleNewRequestPress={handleNewRequestPress}
-        />
       </View>
     </SecondaryPage>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

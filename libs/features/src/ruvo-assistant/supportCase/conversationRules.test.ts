@@ -28,6 +28,16 @@ describe('the display list', () => {
   });
 
   it.each([
+    ['oldest first', [1, 2, 3, 10], [10, 3, 2, 1]],
+    ['out of order', [3, 1, 10, 2], [10, 3, 2, 1]],
+    ['a repeat at the end', [1, 2, 3, 3], [3, 2, 1]],
+    ['one message', [4], [4]],
+  ])('puts a thread %s newest first', (_case, ids, shown) => {
+    const list = buildDisplayList(ids.map(patient), 'inactive', placeholder);
+    expect(list.map((message) => message.id)).toEqual(shown);
+  });
+
+  it.each([
     ['active, patient last', 'active', [patient(1)], true],
     ['active, empty thread', 'active', [], true],
     ['active, staff last', 'active', [patient(1), staff(2)], false],

@@ -1,5 +1,24 @@
 import type { QuillamMessage, SuggestedResponse } from '@ruvo/shared';
 
+const strictlyAscending = (messages: readonly QuillamMessage[]) => {
+  for (let index = 1; index < messages.length; index += 1) {
+    if (!(messages[index - 1]!.id < messages[index]!.id)) return false;
+  }
+  return true;
+};
+
+/**
+ * One entry per id, highest first; a later copy of an id replaces an earlier one. The server
+ * sends a thread oldest first and the socket appends newer ids, so the usual list only needs
+ * turning round; any other is deduplicated and sorted.
+ */
+function newestFirst(messages: readonly QuillamMessage[]): QuillamMessage[] {
+  if (strictlyAscending(messages)) return messages.slice().reverse();
+  const byId = new Map<number, QuillamMessage>();
+  for (const message of messages) byId.set(message.id, message);
+  return [...byId.values()].sort((a, b) => b.id - a.id);
+}
+
 /** The thread as shown: one entry per id, newest first, headed by the assistant's placeholder
  * while it is at work and the care team has not spoken last. */
 export function buildDisplayList(
@@ -7,9 +26,7 @@ export function buildDisplayList(
   assistantStatus: string | undefined,
   placeholder: () => QuillamMessage,
 ): QuillamMessage[] {
-  const byId = new Map<number, QuillamMessage>();
-  for (const message of messages) byId.set(message.id, message);
-  const sorted = [...byId.values()].sort((a, b) => b.id - a.id);
+  const sorted = newestFirst(messages);
   if (assistantStatus === 'active' && !sorted[0]?.admin_user_id) {
     return [placeholder(), ...sorted];
   }

@@ -26,11 +26,13 @@ function withAdditionalFields(
 ): ShipmentWithItemsAndAdditionalFields[] {
   const byID = new Map(addresses.map((address) => [address.id, address]));
   return list.map((record) => {
-    const first = record.items[0]?.delivery;
+    const first = record.items.find((item) => item.delivery)?.delivery;
+    // Without a delivery there is nothing to read the door rule or address from: the record keeps its own.
+    if (!first) return record as ShipmentWithItemsAndAdditionalFields;
     return {
       ...record,
-      address: first ? byID.get(first.address_id) : undefined,
-      home_to_sign_confirmation: first?.home_to_sign_confirmation,
+      address: byID.get(first.address_id),
+      home_to_sign_confirmation: first.home_to_sign_confirmation,
     };
   });
 }

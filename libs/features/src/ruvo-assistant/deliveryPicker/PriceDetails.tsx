@@ -1,0 +1,46 @@
+import { ActionSheetContext, Body, Button, SecondaryPage } from '@ruvo/design-system';
+import { isWeb, useNavigation } from '@ruvo/shared';
+import { useContext } from 'react';
+import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { ASSISTANT_PRICE_DETAILS_STACK } from '../orderHelp/UpcomingDeliveryActionSheet';
+import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
+import { PriceDetailsCard } from './PriceDetailsCard';
+
+/** "Price details" of an upcoming order, opened from its help sheet's pricing question. */
+export function PriceDetails() {
+  const navigation = useNavigation();
+  const { restoreStack } = useContext(ActionSheetContext);
+  const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
+  const stillNeedHelp = () =>
+    navigation.navigate('RouteAssistantMessage', DELIVERY_PICKER_REQUESTS.pricing);
+
+  return (
+    <SecondaryPage
+      navBarTitle="Price details"
+      dismissIcon="chevronleft"
+      onDismiss={() => {
+        navigation.goBack();
+        // The order's help sheet comes back on the phones only.
+        if (!isWeb) restoreStack(ASSISTANT_PRICE_DETAILS_STACK);
+      }}
+      HeaderContent={
+        <Body center>Here&apos;s the price details of each item in your upcoming delivery</Body>
+      }
+      buttons={[
+        <Button
+          key="answered"
+          label="This answered my question"
+          onPress={() => navigateToAssistantLanding()}
+        />,
+        <Button
+          key="help"
+          type="tertiary"
+          label="I still need help"
+          onPress={stillNeedHelp}
+        />,
+      ]}
+    >
+      <PriceDetailsCard onPressSendMessage={stillNeedHelp} />
+    </SecondaryPage>
+  );
+}

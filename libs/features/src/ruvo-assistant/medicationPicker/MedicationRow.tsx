@@ -1,0 +1,141 @@
+import { ActionSheetContext, ListItem, RuvoIcon } from '@ruvo/design-system';
+import {
+  ASSISTANT_CHAT_ORIGINS,
+  ASSISTANT_PRESSED_EVENTS,
+  getPrescriptionByID,
+  selectMedication,
+  sendAssistantPressedEvent,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+  type Medication,
+  type RootState,
+} from '@ruvo/shared';
+import {
+  NextAvailableDateActionSheet,
+  NextAvailableDateInfoRow,
+  OptionsToGetItSoonerActionSheet,
+} from '@ruvo/features/get-it-sooner';
+import { getMedImageURL } from '@ruvo/features/medication-item';
+import { MedicationImage } from '@ruvo/features/medications';
+import {
+  getEarliestAvailableDateForPrescription__DEPRECATED,
+  getEarliestAvailableReasonForPrescription__DEPRECATED,
+} from '@ruvo/features/next-available-date';
+import { useContext } from 'react';
+import { medicationTagKey } from './medicationLists';
+import { medicationRowRequest } from './medicationPickerRequests';
+import { decideMedicationRow } from './rowDecision';
+
+const ORIGIN = ASSISTANT_CHAT_ORIGINS.ORDERING;
+
+export interface MedicationRowProps {
+  medication: Medication;
+  showPrescriptionTracker: boolean;
+  preferredDateUnavailable: boolean;
+  isLoading: boolean;
+}
+
+/** One medication of the picker; a tap leads to its details, its status, a sheet or a request. */
+export function MedicationRow({
+  medication,
+  showPrescriptionTracker,
+  preferredDateUnavailable,
+  isLoading,
+}: MedicationRowProps) {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
+  const prescriptionID = medication.representativePrescription.id;
+  const earliestDate = useSelectorShared((state: RootState) =>
+    getEarliestAvailableDateForPrescription__DEPRECATED(state, prescriptionID),
+  );
+  const earliestReason = useSelectorShared((state: RootState) =>
+    getEarliestAvailableReasonForPrescription__DEPRECATED(state, prescriptionID),
+  );
+  const prescription = useSelectorShared((state: RootState) =>
+    getPrescriptionByID(state, prescriptionID),
+  );
+  const tagKey = useSelectorShared((state: RootState) => medicationTagKey(state, medication));
+  const name = medication.medicationName;
+
+  const onPress = () => {
+    void dispatch(
+      sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.MEDICATION_PICKER_CHOSEN_MED, {
+        medication_status: tagKey,
+      }),
+    );
+    void dispatch(selectMedication(medication.key, name));
+    const decision = decideMedicationRow({
+      tagKey,
+      medicationName: name,
+      preferredDateUnavailable,
+      showPrescriptionTracker,
+      earliestAvailableDate: earliestDate,
+      earliestAvailableReason: earliestReason,
+      hasPrescriptionRecord: prescription !== undefined,
+    });
+    switch (decision.kind) {
+      case 'getItSooner':
+        if (prescription) {
+          setActiveActionSheet(
+            <OptionsToGetItSoonerActionSheet
+              prescription={prescription}
+              handleModalClose={closeActionSheet}
+              analyticsOrigin={ORIGIN}
+              showHelpButtons
+            />,
+          );
+        }
+        return;
+      case 'nextAvailableDate':
+        setActiveActionSheet(
+          <NextAvailableDateActionSheet
+            earliestAvailableDate={earliestDate}
+            earliestDateReason={earliestReason}
+            prescriptionID={prescriptionID}
+            analyticsOrigin={ORIGIN}
+            showHelpButtons
+          />,
+        );
+        return;
+      case 'medDetails':
+        navigation.navigate('RouteMedDetails', { primaryPrescriptionId: prescriptionID });
+        return;
+      case 'statusPage':
+        navigation.navigate('RoutePrescriptionStatusPage', { medication });
+        return;
+      case 'request':
+        navigation.navigate(
+          'RouteAssistantMessage',
+          medicationRowRequest(decision.subject, preferredDateUnavailable),
+        );
+    }
+  };
+
+  return (
+    <ListItem
+      testID={`medication-picker-row-${prescriptionID}`}
+      title={name}
+      LeftContent={<MedicationImage imageUrl={getMedImageURL(medication)} />}
+      RightContent={<RuvoIcon name="chevronright-small" type="grey" />}
+      descriptions={
+        preferredDateUnavailable && earliestDate
+          ? [
+              <NextAvailableDateInfoRow
+                key="next-available"
+                earliestAvailableDate={earliestDate}
+                earliestAvailableReason={earliestReason}
+                prescriptionID={prescriptionID}
+                excludeDayOfWeek
+                disabled
+                analyticsOrigin={ORIGIN}
+                isLoading={isLoading}
+              />,
+            ]
+          : undefined
+      }
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  ActionSheetContext,
+  COLORS,
+  H1,
+  ListButton,
+  MdSpacing,
+  RuvoIcon,
+  SecondaryPage,
+} from '@ruvo/design-system';
+import {
+  ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_VIEWED_EVENTS,
+  sendAssistantPressedEvent,
+  sendAssistantViewedEvent,
+  useDispatchShared,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
+import { useContext, useEffect } from 'react';
+import {
+  getAllPickerMedications,
+  getProcessingMedications,
+  sameMedications,
+} from './medicationLists';
+import { somethingElseRequest } from './medicationPickerRequests';
+import { MedicationRows } from './MedicationRows';
+
+// Params may come as text from a web address.
+const flagParam = (value: unknown) => value === true || value === 'true';
+const textParam = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** "Which medication?": the medications a help request may be about, and "Something else". */
+export function MedicationSelection() {
+  const dispatch = useDispatchShared();
+  const navigation = useNavigation();
+  const { restoreStack } = useContext(ActionSheetContext);
+  const processingOnly = flagParam(navigation.getParam('showOnlyProcessingMeds'));
+  const preferredDateUnavailable = flagParam(navigation.getParam('preferredDateUnavailable'));
+  const category = textParam(navigation.getParam('category'));
+  const stackCacheKey = textParam(navigation.getParam('stackCacheKey'));
+  const medications = useSelectorShared(
+    processingOnly ? getProcessingMedications : getAllPickerMedications,
+    sameMedications,
+  );
+  const count = medications.length;
+
+  useEffect(() => {
+    void dispatch(
+      sendAssistantViewedEvent(ASSISTANT_VIEWED_EVENTS.MEDICATION_PICKER, {
+        medication_count: count,
+      }),
+    );
+  }, [dispatch, count]);
+
+  return (
+    <SecondaryPage
+      dismissIcon="chevronleft"
+      onDismiss={() => {
+        if (stackCacheKey) restoreStack(stackCacheKey);
+        navigation.goBack();
+        void dispatch(sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.MEDICATION_PICKER_BACK));
+      }}
+      headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
+      HeaderContent={<H1>{count > 1 ? 'Which medication?' : 'For this medication?'}</H1>}
+    >
+      <MedicationRows
+        medications={medications}
+        showPrescriptionTracker
+        preferredDateUnavailable={preferredDateUnavailable}
+      />
+      <MdSpacing />
+      <ListButton
+        label="Something else"
+        LeftContent={<RuvoIcon name="questionmark-duo" />}
+        rightIcon="chevronright-small"
+        testID="medication-picker-something-else"
+        onPress={() => {
+          void dispatch(
+            sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.MEDICATION_PICKER_SOMETHING_ELSE),
+          );
+          navigation.navigate(
+            'RouteAssistantMessage',
+            somethingElseRequest(category, processingOnly),
+          );
+        }}
+      />
+    </SecondaryPage>
+  );
+}

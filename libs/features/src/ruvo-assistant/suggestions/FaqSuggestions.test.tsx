@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { EVENTS, getDefaultStore } from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { FAQ_SUGGESTION_DELAY_MS, FaqSuggestions } from './FaqSuggestions';
+import type { ReceiptsActionSheetProps } from './ReceiptsActionSheet';
+
+const store = () =>
+  getDefaultStore(
+    { users: { currentUserID: 1, users: [{ id: 1, first_name: 'Pat' }] } },
+    storeTestDependencies(),
+  );
+
+/** A form's message field, reduced to the text it holds. */
+function Typing({ first, sheetProps, onSetter }: TypingProps) {
+  const [text, setText] = useState(first);
+  onSetter(setText);
+  return <FaqSuggestions text={text} sheetProps={sheetProps} />;
+}
+interface TypingProps {
+  first: string;
+  sheetProps: ReceiptsActionSheetProps;
+  onSetter: (set: (text: string) => void) => void;
+}
+
+function show(text: string, sheetProps: ReceiptsActionSheetProps = {}) {
+  let setText: (next: string) => void = () => undefined;
+  const { store: shown } = renderWithApp(
+    <Typing first={text} sheetProps={sheetProps} onSetter={(set) => (setText = set)} />,
+    store(),
+  );
+  const retype = (next: string) => act(() => setText(next));
+  return { store: shown, retype };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const labels = () => screen.queryAllByRole('button').map((button) => button.textContent);
+const viewed = (app: ReturnType<typeof show>) =>
+  queuedEvents(app.store, EVENTS.ASSISTANT_COMPONENT_VIEWED).map((event) => event.properties);
+
+describe('FAQ suggestions under a message', () => {
+  it('waits for a pause in typing, then offers the answers in rule order', async () => {
+    show('I have extra needles to return');
+    await wait(FAQ_SUGGESTION_DELAY_MS / 2);
+    expect(screen.queryByText('Learn more')).toBeNull();
+    expect(await screen.findByText('Learn more')).toBeTruthy();
+    expect(labels()).toEqual(['Returning unused medication', 'Sharps container disposal']);
+  });
+
+  it('matches only the settled text, and clears for a blank one', async () => {
+    const app = show('where is my tax');
+    await wait(FAQ_SUGGESTION_DELAY_MS / 2);
+    app.retype('where is my tax statement and how long');
+    await screen.findByText('Learn more');
+    expect(labels()).toEqual(['New prescription status', 'Receipts']);
+    app.retype('   ');
+    await vi.waitFor(() => expect(screen.queryByText('Learn more')).toBeNull());
+  });
+
+  it('reports each label’s view once while shown, with the first keyword matched', async () => {
+    const app = show('My TAX statement');
+    await screen.findByText('Receipts');
+    app.retype('My TAX statement, the receipt');
+    await wait(FAQ_SUGGESTION_DELAY_MS * 2);
+    app.retype('');
+    await vi.waitFor(() => expect(screen.queryByText('Receipts')).toBeNull());
+    app.retype('receipt please, and a transfer');
+    await screen.findByText('Transfer medication to another pharmacy');
+    expect(viewed(app)).toEqual([
+      expect.objectContaining({
+        name: 'learn_more_faq_button',
+        label: 'Receipts',
+        matchedKeyword: 'TAX',
+      }),
+      expect.objectContaining({
+        label: 'Transfer medication to another pharmacy',
+        matchedKeyword: 'transfer',
+      }),
+    ]);
+  });
+
+  it('opens the answer sheet with the form’s ways out, and reports the press', async () => {
+    const toPayments = vi.fn();
+    const app = show('receipts for my FSA', { toPayments });
+    await userEvent.click(await screen.findByRole('button', { name: 'Receipts' }));
+    await userEvent.click(await screen.findByText('Payments'));
+    expect(toPayments).toHaveBeenCalledOnce();
+    expect(
+      queuedEvents(app.store, EVENTS.ASSISTANT_COMPONENT_PRESSED).map((event) => event.properties),
+    ).toContainEqual(expect.objectContaining({ name: 'learn_more_faq_button', label: 'Receipts' }));
+  });
+});
