@@ -1,18 +1,28 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- icons and pictures do nothing when touched, so they carry a label and no hint */
-import { Card, Divider, ListDescription, ListItem, RuvoIcon, Tag } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  Card,
+  Divider,
+  ListDescription,
+  ListItem,
+  RuvoIcon,
+  Tag,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   useAnalytics,
-  useNavigation,
   ASSISTANT_PRESSED_EVENTS,
   MESSAGE_RESPONSE_TIME,
 } from '@ruvo/shared';
+import { useContext } from 'react';
+import { ContactUsActionSheet } from '../contact/ContactUsActionSheet';
+import { HelpTopicsActionSheet } from '../menus/HelpTopicsActionSheet';
 import { supportIllustration } from '../thread/supportIllustrations';
 
 /** The two ways to reach the care team from the landing page. */
 export function GetInTouchCard() {
   const { trackEvent } = useAnalytics();
-  const navigation = useNavigation();
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
   return (
     <Card
       title="Get in touch"
@@ -37,7 +47,7 @@ export function GetInTouchCard() {
           />
         }
         testID="message-care-team"
-        onPress={() => navigation.navigate('RouteAssistantMessage', { origin: 'support_page' })}
+        onPress={() => setActiveActionSheet(<HelpTopicsActionSheet />)}
       />
       <Divider />
       <ListItem
@@ -50,12 +60,13 @@ export function GetInTouchCard() {
           />
         }
         testID="contact-info"
-        onPress={() =>
+        onPress={() => {
           trackEvent({
             event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
             params: { name: ASSISTANT_PRESSED_EVENTS.SHOW_CONTACT_INFORMATION },
-          })
-        }
+          });
+          setActiveActionSheet(<ContactUsActionSheet />);
+        }}
       />
     </Card>
   );
