@@ -59,6 +59,14 @@ describe('the help menus and the order help sheets', () => {
     await sheet().getByRole('button', { name: 'Unable to add to cart' }).waitFor();
     await back().click();
 
+    await sheet().getByRole('button', { name: 'Pricing or payment issue(s)' }).click();
+    await sheet().getByRole('button', { name: 'Get a price quote' }).click();
+    await page().getByRole('button', { name: 'Got it' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page().getByRole('button', { name: 'Press to go back' }).first().click();
+    await sheet().getByRole('button', { name: 'Get a price quote' }).waitFor();
+    await back().click();
+
     await sheet().getByRole('button', { name: 'Check if item is in stock' }).click();
     await form().waitFor();
     expect(await form().getByRole('textbox').nth(0).inputValue()).toBe('Stock check');
@@ -74,11 +82,8 @@ describe('the help menus and the order help sheets', () => {
     expect(await app.audit()).toEqual([]);
 
     await sheet().getByRole('button', { name: 'Cancel order' }).click();
-    await page()
-      .getByTestId('order-details')
-      .or(page().getByText('Order details'))
-      .first()
-      .waitFor();
+    await page().getByTestId('order-details').waitFor();
+    expect(await app.audit()).toEqual([]);
     await page()
       .getByRole('button', { name: /Press to go back|Press to close/ })
       .first()
