@@ -50,6 +50,7 @@ import {
   createNestoraSeed,
 } from './nestoraMember';
 import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
+import { createSupportPickerPrescriptions, withSupportPickerOrders } from './supportPickers';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -155,6 +156,7 @@ export function createSeed() {
       ...createAutoRefillPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createAddToCartPrescriptions(prescriptions[0]!, PATIENT_ID),
       ...createNestoraPrescriptions(prescriptions[0]!),
+      ...createSupportPickerPrescriptions(prescriptions[0]!, PATIENT_ID),
     ],
     // What the patient told us while adding to the cart (a type 2 diabetes diagnosis).
     patientDiagnoses: [] as { id: number; user_id: number; code: string; notes: string }[],
@@ -163,7 +165,9 @@ export function createSeed() {
     insurances: createInsurancesSeed(PATIENT_ID, FAMILY_MEMBER_ID),
     paymentMethods: [...paymentMethods, ...createNestoraPaymentMethods(paymentMethods[0]!)],
     cardTokens: createCardTokensSeed(),
-    ...withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
+    ...withSupportPickerOrders(
+      withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
+    ),
     shipmentTips: createCourierTipsSeed(),
     itemPricing: withPaymentBreakdowns(itemPricing),
     coupons,

@@ -32,12 +32,7 @@ export function PriceDetails() {
           label="This answered my question"
           onPress={() => navigateToAssistantLanding()}
         />,
-        <Button
-          key="help"
-          type="tertiary"
-          label="I still need help"
-          onPress={stillNeedHelp}
-        />,
+        <Button key="help" type="tertiary" label="I still need help" onPress={stillNeedHelp} />,
       ]}
     >
       <PriceDetailsCard onPressSendMessage={stillNeedHelp} />

@@ -3,7 +3,7 @@ import {
   getSortedPastShipments,
   getSortedUpcomingShipments,
 } from '@ruvo/features/deliveries-overview';
-import { differenceInDays, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 export type PickerShipment = ShipmentWithItemsAndAdditionalFields;
 
@@ -12,6 +12,7 @@ export const MAX_SHIPMENTS_SHOWN = 3;
 /** Past orders the picker looks at, before the recency filter. */
 export const PICKER_PAST_ROWS = 10;
 const RECENT_WEEKS = 26;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Upcoming orders soonest first, undated ones last; the Orders tab lists them the same way. */
 export const getUpcomingShipments = getSortedUpcomingShipments;
@@ -28,7 +29,9 @@ export function isRecentPastShipment(shipment: { delivered_at?: string | null })
   if (!text) return true;
   const deliveredAt = parseISO(text);
   if (!isValid(deliveredAt)) return false;
-  const weeks = Math.trunc(differenceInDays(storeNow(), deliveredAt) / 7);
+  // Whole days of 24 hours, so a change of clocks in between moves nothing.
+  const days = Math.trunc((storeNow() - deliveredAt.getTime()) / DAY_MS);
+  const weeks = Math.trunc(days / 7);
   return weeks <= RECENT_WEEKS;
 }
 

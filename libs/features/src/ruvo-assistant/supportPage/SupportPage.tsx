@@ -8,6 +8,7 @@ import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
 import { GetInTouchCard } from './GetInTouchCard';
 import { Inbox } from './Inbox';
+import { Shortcuts } from '../landing/Shortcuts';
 import { Tabs, type SupportTabKey as LandingTab } from '../landing/Tabs';
 
 const startingTab = (value: unknown): LandingTab =>
@@ -66,6 +67,8 @@ export function SupportPage() {
         <Inbox />
       ) : (
         <ScrollView style={styles.body}>
+          <Shortcuts />
+          <MdSpacing />
           <GetInTouchCard />
           <XlSpacing />
         </ScrollView>
