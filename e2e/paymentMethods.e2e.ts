@@ -178,9 +178,15 @@ describe('saved payment methods: the picker, adding and deleting', () => {
     await picker().getByText('Payment Methods').waitFor();
     expect(await app.audit()).toEqual([]);
 
-    await picker().getByRole('radio', { name: /Discover 0002/ }).click();
+    await picker()
+      .getByRole('radio', { name: /Discover 0002/ })
+      .click();
     await expect
-      .poll(() => picker().getByRole('radio', { name: /Discover 0002/ }).isChecked())
+      .poll(() =>
+        picker()
+          .getByRole('radio', { name: /Discover 0002/ })
+          .isChecked(),
+      )
       .toBe(true);
     await picker().getByTestId('payment-method-picker-done').click();
     await tipMethod.getByText('Discover 0002').waitFor();
