@@ -70,6 +70,8 @@ describe('saved payment methods: the picker, adding and deleting', () => {
     await selectPage().getByText('Save 1%', { exact: true }).waitFor();
     expect(await app.audit()).toEqual([]);
     await selectPage().getByTestId('add-bank-account').click();
+    await linkPage().getByRole('button', { name: 'Elm Bank' }).waitFor();
+    expect(await app.audit()).toEqual([]);
     await linkPage().getByRole('button', { name: 'Elm Bank' }).click();
     await paymentsPage().getByText('Elm Bank 0000').waitFor();
     expect(await app.audit()).toEqual([]);
