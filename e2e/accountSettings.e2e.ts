@@ -1,7 +1,13 @@
-import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_ID } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, openRoute, signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+
+/** A small PNG, standing in for a new photo of an ID card. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe('the account settings pages', () => {
   let app: AppPage;
@@ -68,6 +74,65 @@ describe('the account settings pages', () => {
     const download = page.waitForEvent('download');
     await page.getByText('Sam Rivera').last().click();
     expect((await download).suggestedFilename()).toBe('Ruvo-FSA-receipt-2026.pdf');
+  });
+
+  const photoID = () =>
+    app.page.getByTestId('photo-id').getByRole('img', { name: 'Your photo ID' });
+  /** The photo's address once the browser has drawn it. */
+  const drawnPhoto = () =>
+    photoID().evaluate((image: HTMLElement) => {
+      const drawn = image.querySelector('img') ?? image;
+      return drawn instanceof HTMLImageElement && drawn.complete && drawn.naturalWidth > 0
+        ? drawn.src
+        : null;
+    });
+  // The page shows the member chosen on the Account tab: here the patient.
+  const openPhotoID = async () => {
+    const { page } = app;
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await page.getByText('Pat Rivera', { exact: true }).first().click();
+    await page.getByTestId('profile-view-photo-id').last().click();
+    await page.getByTestId('photo-id').waitFor();
+  };
+  const replacePhoto = async () => {
+    const { page } = app;
+    await page.getByTestId('upload-photo-button').click();
+    await page.getByTestId('upload-photo-library').waitFor();
+    expect(await app.audit()).toEqual([]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-photo-library').click();
+    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PHOTO });
+  };
+
+  it('shows the photo ID on file and replaces it from the library', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openPhotoID();
+    await expect.poll(drawnPhoto).toMatch(/\/__uploads__\/files\/.+\.svg$/);
+    expect(await app.audit()).toEqual([]);
+    await replacePhoto();
+    await page.getByText('Your photo ID has been uploaded').waitFor();
+    await expect.poll(drawnPhoto).toMatch(/\/__uploads__\/files\/.+\.png$/);
+    expect(await app.audit()).toEqual([]);
+    const patient = app.api.backend.state.data.users.find((user) => user.id === PATIENT_ID);
+    expect((patient as Record<string, unknown>).photo_id_url).toMatch(/\.png$/);
+  });
+
+  it('keeps the photo ID on file when the upload fails', async () => {
+    const { page } = app;
+    await openPhotoID();
+    await expect.poll(drawnPhoto).toMatch(/\.png$/);
+    const before = await drawnPhoto();
+    await testHook(app, 'faults', { path: '/v2/s3_url', method: 'POST', status: 500 });
+    await replacePhoto();
+    await page.getByText('Failed to upload photo ID').waitFor();
+    expect(await app.audit()).toEqual([]);
+    expect(await drawnPhoto()).toBe(before);
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    // The refused upload's 500 is the browser's own console line, not the app's.
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
   });
 
   it('a new login e-mail logs the patient in', async () => {

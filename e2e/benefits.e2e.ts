@@ -232,6 +232,13 @@ describe('a patient’s benefits', () => {
   }, 120_000);
 
   it('uploads a photo ID and an avatar, and opens the family member’s medical info', async () => {
+    await pickFile('profile-avatar', 'me.png');
+    await page().getByRole('img', { name: 'Avatar for Pat Rivera' }).last().waitFor();
+    await audited();
+
+    // The patient has a photo ID on file; the member has none yet.
+    await openRoute(app, 'RouteUserProfile', { userID: 1002 });
+    await text('Sam Rivera').waitFor();
     await byTestId('profile-upload-photo-id').click();
     await sheet().getByText('Upload photo ID').waitFor();
     await audited();
@@ -239,12 +246,6 @@ describe('a patient’s benefits', () => {
     await text('Photo ID successfully uploaded.').waitFor();
     await byTestId('profile-view-photo-id').waitFor();
     await audited();
-    await pickFile('profile-avatar', 'me.png');
-    await page().getByRole('img', { name: 'Avatar for Pat Rivera' }).last().waitFor();
-    await audited();
-
-    await openRoute(app, 'RouteUserProfile', { userID: 1002 });
-    await text('Sam Rivera').waitFor();
     // The member's seeded cards: one by its nickname, a lapsed one tagged, a photographed one.
     await text('Kid card').waitFor();
     await text('Harbor Care Plan').waitFor();

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { signedInWithFlags } from './logIn';
 import { addFromMedsTabAndOpenCart } from './medListRows';
@@ -87,6 +88,14 @@ export async function placeOrder(app: AppPage): Promise<void> {
   await orderButton(app).click();
 }
 
+/** Fills the local card form inside the given part of the page with a complete card. */
+export async function fillCardForm(form: Locator, number: string): Promise<void> {
+  await form.getByTestId('card-field-number').fill(number);
+  await form.getByTestId('card-field-expiry').fill('12/30');
+  await form.getByTestId('card-field-cvc').fill('123');
+  await form.getByTestId('card-field-postalCode').fill('11201');
+}
+
 /**
  * Adds a card with the given test number through "Add new method" of a payment slot's selector,
  * filling the local card form.
@@ -96,10 +105,7 @@ export async function addCard(app: AppPage, number: string, slot = 'PRIMARY'): P
   await sheet(app).getByText('Add new method').click();
   await sheet(app).getByTestId('add-credit-card').click();
   const field = sheet(app).getByTestId('add-payment-card');
-  await field.getByTestId('card-field-number').fill(number);
-  await field.getByTestId('card-field-expiry').fill('12/30');
-  await field.getByTestId('card-field-cvc').fill('123');
-  await field.getByTestId('card-field-postalCode').fill('11201');
+  await fillCardForm(field, number);
   expect(await app.audit()).toEqual([]);
   await field.getByTestId('add-card').click();
 }

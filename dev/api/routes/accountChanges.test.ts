@@ -107,6 +107,26 @@ describe('photo IDs and receipts stay within the account', () => {
     expect((await app.fetch(new Request(member.photo_id_url))).status).toBe(401);
   });
 
+  it('serves the patient’s seeded photo ID to the account’s log-ins only', async () => {
+    const { app } = createBackend();
+    const { cookie } = await logIn(app);
+    const listed = (await (await call(app, 'GET', '/v2/users', cookie)).json()) as {
+      users: { id: number; photo_id_url?: string | null }[];
+    };
+    const byId = new Map(listed.users.map((user) => [user.id, user.photo_id_url]));
+    expect(byId.get(FAMILY_MEMBER_ID) ?? null).toBeNull();
+    const address = byId.get(PATIENT_ID)!;
+    expect(address).toMatch(/^http:\/\/local\/__uploads__\/files\/[\w-]{32}\.svg$/);
+
+    const served = await call(app, 'GET', new URL(address).pathname, cookie);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await served.text()).toMatch(/^<svg /);
+    const other = await logIn(app, NEVER_ASKED_PATIENT_EMAIL);
+    expect((await call(app, 'GET', new URL(address).pathname, other.cookie)).status).toBe(404);
+    expect((await app.fetch(new Request(address))).status).toBe(401);
+  });
+
   it.each([
     ['the patient', PATIENT_ID, 200],
     ['the managed member', FAMILY_MEMBER_ID, 200],

@@ -5,6 +5,7 @@ import { issueIdToken, verifyIdToken } from '../session/idToken';
 import { passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { endSession, sessionsOf, startSession } from '../session/sessions';
+import { withUploadAddresses } from './uploads';
 
 /**
  * Log-in and log-out: the local identity provider, which checks an e-mail and password and
@@ -45,7 +46,7 @@ export function authRoutes({ state }: BackendContext): Hono {
         return c.json({ message: 'Too many login attempts', error: 'locked' }, 403);
       }
       startSession(c, registry, userId);
-      return c.json(user);
+      return c.json(withUploadAddresses(c, user));
     })
     .delete('/v2/users/logout', (c) => {
       endSession(c, sessionsOf(state));

@@ -4,7 +4,14 @@ import { LOGIN_ATTEMPTS_BEFORE_LOCK } from '../devSettings';
 import { jsonRecord } from '../session/requestBody';
 import { sessionsOf } from '../session/sessions';
 
-/** Test hooks of the session: end every session as expired, lock or unlock an account. */
+/** What was uploaded since the seed: the seed's own pictures are left out. */
+const sentUploads = (state: BackendContext['state']) =>
+  [...sessionsOf(state).uploads].filter(([, upload]) => upload.seeded !== true).map(([key]) => key);
+
+/**
+ * Test hooks of the session: end every session as expired, lock or unlock an account, list the
+ * uploads.
+ */
 export function sessionControlRoutes({ state }: BackendContext): Hono {
   return new Hono()
     .post('/__test__/sessions/expire', (c) => {
@@ -20,5 +27,5 @@ export function sessionControlRoutes({ state }: BackendContext): Hono {
       account.failedAttempts = account.locked ? LOGIN_ATTEMPTS_BEFORE_LOCK : 0;
       return c.json({ email: account.email, locked: account.locked });
     })
-    .get('/__test__/uploads', (c) => c.json({ uploads: [...sessionsOf(state).uploads.keys()] }));
+    .get('/__test__/uploads', (c) => c.json({ uploads: sentUploads(state) }));
 }

@@ -4,14 +4,31 @@ import type { BackendContext } from '../context';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { FILES_PATH, randomFilePath, UPLOAD_PATH } from '../uploadPaths';
 import { askedOrigin } from './replies';
 
 const BUCKETS = new Set(['users', 'insurances']);
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-const UPLOAD_PATH = '/__uploads__/';
-const FILES_PATH = `${UPLOAD_PATH}files/`;
 
 type Registry = ReturnType<typeof sessionsOf>;
+
+/** The fields of a user record that hold a picture's address. */
+export const PICTURE_FIELDS = ['avatar_url', 'photo_id_url'] as const;
+
+/**
+ * The user as replies show it: a picture kept as a served path (the seed's) becomes an address
+ * of the host the app asked, as a picture saved through the API already is.
+ */
+export function withUploadAddresses<T extends Record<string, unknown>>(c: Context, user: T): T {
+  const shown: Record<string, unknown> = { ...user };
+  for (const field of PICTURE_FIELDS) {
+    const value = user[field];
+    if (typeof value === 'string' && value.startsWith(FILES_PATH)) {
+      shown[field] = `${askedOrigin(c)}${value}`;
+    }
+  }
+  return shown as T;
+}
 
 /**
  * The address of an object of a bucket that this session uploaded, or undefined for any other
@@ -99,7 +116,7 @@ export function uploadRoutes({ state }: BackendContext): Hono {
           type: file.type,
           bytes: new Uint8Array(await file.arrayBuffer()),
           session: token.session,
-          path: `${FILES_PATH}${randomBytes(24).toString('base64url')}${extension}`,
+          path: randomFilePath(extension),
         });
         return c.body(null, 204);
       })

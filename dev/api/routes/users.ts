@@ -7,10 +7,9 @@ import { hashPassword, passwordMatches } from '../session/passwords';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
-import { sessionUploadAddress } from './uploads';
+import { PICTURE_FIELDS, sessionUploadAddress, withUploadAddresses } from './uploads';
 import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../session/userRecords';
 
-const PICTURE_FIELDS = ['avatar_url', 'photo_id_url'] as const;
 const SUDO_LIFETIME_MS = 15 * 60 * 1000;
 const SIGN_UP_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
 
@@ -29,7 +28,7 @@ export function userRoutes({ state }: BackendContext): Hono {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
       return c.json({
-        users: accountUsers(state, session.userId),
+        users: accountUsers(state, session.userId).map((user) => withUploadAddresses(c, user)),
         current_user_id: session.userId,
       });
     })
@@ -74,7 +73,7 @@ export function userRoutes({ state }: BackendContext): Hono {
           account.awaitingPassword = false;
         }
       }
-      return c.json(user);
+      return c.json(withUploadAddresses(c, user));
     })
     .get('/v3/users/sudo', (c) => {
       const session = currentSession(c, registry());
@@ -118,7 +117,8 @@ export function userRoutes({ state }: BackendContext): Hono {
             return unprocessable(c, 'The verification could not be confirmed');
           }
           startSession(c, registry(), account.userId);
-          return c.json({ user: userRecords(state).find((r) => r.id === account.userId) });
+          const user = userRecords(state).find((r) => r.id === account.userId);
+          return c.json({ user: user && withUploadAddresses(c, user) });
         }
         return c.json(
           {
@@ -168,6 +168,6 @@ export function userRoutes({ state }: BackendContext): Hono {
       if (!user || typeof fields !== 'object' || fields === null)
         return unprocessable(c, 'A user is required');
       mergeProfile(user, fields as Record<string, unknown>);
-      return c.json(user);
+      return c.json(withUploadAddresses(c, user));
     });
 }

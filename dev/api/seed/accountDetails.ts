@@ -1,6 +1,8 @@
+import { PATIENT_PHOTO_ID } from './photoIds';
+
 /**
- * The contact, referral and care-programme fields the account screens show. No photo ID is on
- * file: checkout asks for one before a controlled prescription of the patient is ordered.
+ * The contact, referral and care-programme fields the account screens show, and the photo ID on
+ * file (its served path; replies give it as an address of the host asked).
  */
 export const PATIENT_ACCOUNT_DETAILS = Object.freeze({
   phone: '5555550123',
@@ -11,6 +13,7 @@ export const PATIENT_ACCOUNT_DETAILS = Object.freeze({
   secondary_communication_preference: 'text',
   referral_link: 'https://www.ruvo.example/invite/PATRIVERA',
   specialty_status: 'fertility',
+  photo_id_url: PATIENT_PHOTO_ID.path,
 });
 
 /** A managed member has no log-in of its own and no photo ID on file. */

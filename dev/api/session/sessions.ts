@@ -5,6 +5,7 @@ import type { BackendContext } from '../context';
 import { LOCAL_CLAIM_TOKEN, LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from '../seed/consentPatient';
 import { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from '../seed/nestoraMember';
+import { PATIENT_PHOTO_ID } from '../seed/photoIds';
 import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 import { hashPassword } from './passwords';
 
@@ -54,6 +55,8 @@ export interface StoredUpload {
   session: Session;
   /** A path under the upload host with a random name, so only a record's holder can find it. */
   path: string;
+  /** One the seed's records point at, not sent by the app. */
+  seeded?: true;
 }
 
 interface SessionRegistry {
@@ -70,6 +73,29 @@ interface SessionRegistry {
 }
 
 const registries = new WeakMap<BackendContext['state'], SessionRegistry>();
+
+/**
+ * The uploads the seed's records point at, each owned by a log-in of its patient that has ended
+ * (it can open nothing), so they are served only to log-ins of that patient's account.
+ */
+function seededUploads(): Map<string, StoredUpload> {
+  const { key, type, bytes, path } = PATIENT_PHOTO_ID;
+  const uploader: Session = {
+    userId: PATIENT_ID,
+    expired: true,
+    sudoUntil: 0,
+    biometricUntil: new Map(),
+  };
+  const upload: StoredUpload = {
+    size: bytes.length,
+    type,
+    bytes,
+    session: uploader,
+    path,
+    seeded: true,
+  };
+  return new Map([[`users/${key}`, upload]]);
+}
 
 function seededRegistry(seed: object): SessionRegistry {
   const accounts = new Map<string, Account>();
@@ -119,7 +145,7 @@ function seededRegistry(seed: object): SessionRegistry {
     sessions: new Map(),
     biometricKeys: new Map(),
     invitations,
-    uploads: new Map(),
+    uploads: seededUploads(),
     uploadTokens: new Map(),
   };
 }

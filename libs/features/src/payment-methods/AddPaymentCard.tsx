@@ -14,7 +14,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 /** The screens an add flow can start from, the first one found in the stack taken. */
-const RETURN_ROUTES = ['RouteOrderEarlyForm', 'RoutePayments'] as const;
+const RETURN_ROUTES = [
+  'RouteOrderEarlyForm',
+  'RoutePayments',
+  'RouteMainStackPaymentMethodPicker',
+] as const;
 
 /** Card entry outside checkout: the card is saved, then the patient returns whence they came. */
 export function AddPaymentCard() {
@@ -37,38 +41,41 @@ export function AddPaymentCard() {
       return;
     }
     void dispatch(clearPaymentMethodError());
-    // Back to the screen already in the stack, with its state, rather than a second copy of it.
+    // Back to the screen that is already open: a plain navigate would open a second copy of it.
     const back = RETURN_ROUTES.find((name) => navigation.getRouteByName(name));
-    navigation.popTo(back ?? 'RouteMainStackPaymentMethodPicker');
+    if (back) navigation.popTo(back);
+    else navigation.navigate('RouteMainStackPaymentMethodPicker');
   };
 
   return (
-    <KeyboardAvoidingScrollView
-      fixedFooterChildren={
-        <View style={{ borderTopWidth: BORDERS.SIZE, borderTopColor: BORDER_COLORS.LIGHT }}>
-          <MdPadding>
-            <Button
-              label="Add card"
-              testID="add-card"
-              disabled={valid !== true || saving}
-              loading={saving}
-              onPress={() => void submit()}
-            />
-          </MdPadding>
-        </View>
-      }
-    >
-      <MdPadding>
-        <Text fontFamily="semibold">
-          Card<Text color={TEXT_COLORS.DANGER}> *</Text>
-        </Text>
-        <SmSpacing />
-        <CardField
-          postalCodeEnabled
-          countryCode="usa"
-          onCardChange={(details) => setValid(details.complete)}
-        />
-      </MdPadding>
-    </KeyboardAvoidingScrollView>
+    <View style={{ flex: 1 }} testID="add-payment-card-page">
+      <KeyboardAvoidingScrollView
+        fixedFooterChildren={
+          <View style={{ borderTopWidth: BORDERS.SIZE, borderTopColor: BORDER_COLORS.LIGHT }}>
+            <MdPadding>
+              <Button
+                label="Add card"
+                testID="add-card"
+                disabled={valid !== true || saving}
+                loading={saving}
+                onPress={() => void submit()}
+              />
+            </MdPadding>
+          </View>
+        }
+      >
+        <MdPadding>
+          <Text fontFamily="semibold">
+            Card<Text color={TEXT_COLORS.DANGER}> *</Text>
+          </Text>
+          <SmSpacing />
+          <CardField
+            postalCodeEnabled
+            countryCode="usa"
+            onCardChange={(details) => setValid(details.complete)}
+          />
+        </MdPadding>
+      </KeyboardAvoidingScrollView>
+    </View>
   );
 }

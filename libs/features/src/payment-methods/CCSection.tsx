@@ -26,6 +26,7 @@ import {
 } from '@ruvo/shared';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { getPaymentMethodName } from '@ruvo/features/checkout';
 import { methodRowMarks, newestPaymentMethod } from './ccSectionRows';
 import { ListCellPaymentMethod } from './ListCellPaymentMethod';
 
@@ -84,6 +85,8 @@ export function CCSection({
     });
     return {
       ...marks,
+      // A wallet card's cell may draw nothing; the row is still named for screen readers.
+      accessibilityLabel: getPaymentMethodName(method),
       children: (
         <ListCellPaymentMethod
           paymentMethod={method}
@@ -101,7 +104,7 @@ export function CCSection({
   };
 
   return (
-    <FullView>
+    <FullView testID="cc-section">
       <ScreenWrapper>
         <Body fontFamily="semibold" color={TEXT_COLORS.BLACK}>
           Payment Methods

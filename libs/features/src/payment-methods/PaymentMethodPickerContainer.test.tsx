@@ -147,5 +147,7 @@ describe('PaymentMethodPickerContainer', () => {
     expect(radios).toHaveLength(4);
     expect(within(radios[2]!).queryByText(/Visa/)).toBeNull();
     expect(screen.queryByText('Visa 1881')).toBeNull();
+    // Drawn empty, the row still has a name for screen readers.
+    expect(radios[2]).toHaveAccessibleName('Visa 1881');
   });
 });

@@ -21,6 +21,7 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
+import { View } from 'react-native';
 import FSAReceiptsContainer from './FSAReceiptsContainer';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 
@@ -60,26 +61,28 @@ export function PaymentsSection() {
       dismissIcon="chevronleft"
       onDismiss={() => navigation.goBack()}
     >
-      <Card title="Payment methods">
-        {paymentMethods.map((method) => (
-          <PaymentMethodListItem
-            key={getPrefixCCKey(method.id)}
-            paymentMethod={method}
-            handleDeletePaymentMethod={confirmDelete}
+      <View testID="payments-section">
+        <Card title="Payment methods">
+          {paymentMethods.map((method) => (
+            <PaymentMethodListItem
+              key={getPrefixCCKey(method.id)}
+              paymentMethod={method}
+              handleDeletePaymentMethod={confirmDelete}
+            />
+          ))}
+          <ListButton
+            label="Add payment method"
+            rightIcon="plus-small"
+            testID="add-payment-method"
+            onPress={() => {
+              trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
+              navigation.navigate('RouteSelectPaymentMethod');
+            }}
           />
-        ))}
-        <ListButton
-          label="Add payment method"
-          rightIcon="plus-small"
-          testID="add-payment-method"
-          onPress={() => {
-            trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
-            navigation.navigate('RouteSelectPaymentMethod');
-          }}
-        />
-      </Card>
-      <MdSpacing />
-      <FSAReceiptsContainer />
+        </Card>
+        <MdSpacing />
+        <FSAReceiptsContainer />
+      </View>
     </SecondaryPage>
   );
 }

@@ -19,6 +19,7 @@ import {
 } from '@ruvo/features/checkout';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import { PlaidLinkButton } from './PlaidLinkButton';
 
 const WALLET = isAndroid
@@ -57,27 +58,29 @@ export function SelectPaymentMethod() {
       dismissIcon="chevronleft"
       onDismiss={() => navigation.goBack()}
     >
-      <Card>
-        <CreditCardTypeRow
-          onPress={() => {
-            typeSelected('credit_card');
-            navigation.navigate('RouteSelectPaymentMethodAddCard');
-          }}
-        />
-        {walletSupported && walletInCard !== true ? (
-          <PaymentTypeRow
-            testID="add-wallet-pay"
-            label={WALLET.label}
-            icon={<ThirdPartyIcon name={WALLET.mark} />}
-            onPress={() => void payWithWallet()}
+      <View testID="select-payment-method">
+        <Card>
+          <CreditCardTypeRow
+            onPress={() => {
+              typeSelected('credit_card');
+              navigation.navigate('RouteSelectPaymentMethodAddCard');
+            }}
           />
-        ) : null}
-        {achPaymentMethods.length === 0 ? (
-          <PlaidLinkButton onSuccess={() => navigation.goBack()}>
-            {(open) => <BankAccountTypeRow onPress={open} />}
-          </PlaidLinkButton>
-        ) : null}
-      </Card>
+          {walletSupported && walletInCard !== true ? (
+            <PaymentTypeRow
+              testID="add-wallet-pay"
+              label={WALLET.label}
+              icon={<ThirdPartyIcon name={WALLET.mark} />}
+              onPress={() => void payWithWallet()}
+            />
+          ) : null}
+          {achPaymentMethods.length === 0 ? (
+            <PlaidLinkButton onSuccess={() => navigation.goBack()}>
+              {(open) => <BankAccountTypeRow onPress={open} />}
+            </PlaidLinkButton>
+          ) : null}
+        </Card>
+      </View>
     </SecondaryPage>
   );
 }

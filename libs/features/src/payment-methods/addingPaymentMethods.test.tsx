@@ -83,6 +83,9 @@ describe('AddPaymentCard', () => {
     await fillCard(TEST_CARD_NUMBERS.mastercard);
     await userEvent.click(screen.getByTestId('add-card'));
     await screen.findByRole('button', { name: 'Done' });
+    // Back to the picker already open, not a second one over the add screens.
+    await waitFor(() => expect(screen.queryByText('Credit or Debit Card')).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Done' })).toHaveLength(1);
     expect(alert.mock.calls[0]![0]).toMatch(/^Success!/);
     const added = data().paymentMethods.at(-1)!;
     await waitFor(() => expect(getOrder(store.getState()).payment_method_id).toBe(added.id));

@@ -78,7 +78,9 @@ function screenNavigation(
       return params[name] || defaultValue;
     },
     getCurrentRouteName: () => route?.name ?? NavigationService.getCurrentRouteName(),
+    // The screen's own stack first: the screens it was opened from are its siblings there.
     getRouteByName: (name) =>
+      firstRouteNamed(navigation.getState(), name) ??
       firstRouteNamed(navigation.getParent()?.getState() ?? NavigationService.getState(), name),
   };
 }

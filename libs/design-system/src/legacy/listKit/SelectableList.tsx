@@ -22,6 +22,8 @@ export interface SelectableListRow {
   disabled?: boolean;
   unwrapped?: boolean;
   error?: boolean;
+  /** The row's name for assistive technology, when its content is not plain text. */
+  accessibilityLabel?: string;
 }
 
 export interface SelectableListProps<R extends SelectableListRow = SelectableListRow> {
@@ -144,7 +146,10 @@ export function SelectableList<R extends SelectableListRow>({
           disabled={item.disabled}
           onPress={() => onPress(item)}
           accessibilityRole={ROLES[look]}
-          accessibilityLabel={typeof item.children === 'string' ? item.children : undefined}
+          accessibilityLabel={
+            item.accessibilityLabel ??
+            (typeof item.children === 'string' ? item.children : undefined)
+          }
           accessibilityHint={look === 'action' ? undefined : 'Selects this option'}
           aria-checked={look === 'action' ? undefined : item.selected === true}
         >

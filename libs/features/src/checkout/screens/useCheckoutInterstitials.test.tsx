@@ -12,6 +12,7 @@ import {
   updateOrder,
 } from '@ruvo/shared';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
+import { PATIENT_ID } from '@ruvo/local-backend';
 import { withCartHarness } from '@ruvo/features/testing';
 import { CHECKOUT_STEPS } from './checkoutSteps';
 import { EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS } from './EarliestDateCompoundSheet';
@@ -110,6 +111,9 @@ describe('entering checkout', () => {
   });
 
   it('opens the photo-ID upload for a controlled prescription, and checkout then replaces it', async () => {
+    // The patient's controlled prescription, with the patient's photo ID taken off file.
+    const patient = harness.local.backend.state.data.users.find((user) => user.id === PATIENT_ID);
+    Object.assign(patient!, { photo_id_url: null });
     const { run, navigatedTo, replace } = await enterWith([3080]);
     await run(CHECKOUT_STEPS.CART);
     expect(navigatedTo()).toEqual(['RouteCheckoutPhotoIdUpload']);
