@@ -31,3 +31,23 @@ export function createControlledPrescriptions<T extends PrescriptionShape>(
     },
   ];
 }
+
+/** The controlled prescription's price: a copay with insurance, so its order charges a card. */
+export function createControlledPricing() {
+  const price = 15;
+  return [
+    {
+      prescription_id: CONTROLLED_PRESCRIPTION_ID,
+      scenario: 'insurance_copay',
+      estimated: false,
+      prices: [
+        {
+          type: 'with_insurance',
+          price,
+          selected: true,
+          payment_breakdown: { base_price: price, insurance_paid: 0, savings: 0, total: price },
+        },
+      ],
+    },
+  ];
+}
