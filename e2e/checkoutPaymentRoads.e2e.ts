@@ -5,6 +5,8 @@ import {
   cartFromMeds,
   checkoutFromMeds,
   chooseDayAndWindow,
+  COURIER_DAY,
+  orderButton,
   placeOrder,
   savedOrders,
 } from './checkoutRoad';
@@ -161,6 +163,26 @@ describe('paying, the steps before checkout, and after it', () => {
     expect(await app.audit()).toEqual([]);
     const member = data().users.find((user) => user.id === 1002) as Record<string, unknown>;
     expect(member.photo_id_url).toEqual(expect.any(String));
+
+    // A delivery of its own: checkout takes the upload screen's place and gives the order the
+    // default address, so its dates load.
+    await sheet().getByTestId('order-bundling-schedule-new').click();
+    await orderButton(app).waitFor();
+    await page().getByTestId(`fulfillment-option-${COURIER_DAY}`).waitFor();
+    expect(await app.audit()).toEqual([]);
+    await chooseDayAndWindow(app);
+    await placeOrder(app);
+    await page().getByText('Order scheduled!').waitFor();
+    expect(await app.audit()).toEqual([]);
+    const [saved] = await savedOrders(app);
+    expect(saved?.shipment_ids).toHaveLength(1);
+    expect(
+      data().deliveries.filter(
+        (delivery) =>
+          delivery.shipment_id === saved!.shipment_ids[0] &&
+          delivery.prescription_id === METHYLPHENIDATE,
+      ),
+    ).toHaveLength(1);
   }, 120_000);
 
   it('offers the needles a fertility medication needs before the cart', async () => {

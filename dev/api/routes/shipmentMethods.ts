@@ -13,14 +13,19 @@ const MAIL_METHODS = new Set([
   'fedex_ground',
 ]);
 
+/** Compounds are made to order and sent overnight, as the shipment calculation splits them. */
+const COMPOUND_METHOD = 'fedex_priority_overnight';
+
 /**
- * The delivery method a prescription travels by when the order asks for `chosen`: a
- * refrigerated medication cannot sit in the mail, so it rides the courier while the rest of a
- * mailed order goes by mail.
+ * The delivery method a prescription travels by when the order asks for `chosen`: a compound
+ * leaves by overnight mail unless it is picked up, so a split checkout's save makes the shipments
+ * its steps showed; a refrigerated medication cannot sit in the mail, so it rides the courier
+ * while the rest of a mailed order goes by mail.
  */
 export function shipmentMethodFor(
-  prescription: { is_refrigerated?: boolean },
+  prescription: { is_refrigerated?: boolean; is_compound?: boolean },
   chosen: string,
 ): string {
+  if (prescription.is_compound === true && chosen !== 'pickup') return COMPOUND_METHOD;
   return prescription.is_refrigerated === true && MAIL_METHODS.has(chosen) ? 'courier' : chosen;
 }

@@ -57,3 +57,23 @@ export const PATIENT_PHOTO_ID = Object.freeze({
   bytes: new TextEncoder().encode(PATIENT_PHOTO_ID_SVG),
   path: randomFilePath('.svg'),
 });
+
+/** The controlled prescription's price: a copay with insurance, so its order charges a card. */
+export function createControlledPricing() {
+  const price = 15;
+  return [
+    {
+      prescription_id: CONTROLLED_PRESCRIPTION_ID,
+      scenario: 'insurance_copay',
+      estimated: false,
+      prices: [
+        {
+          type: 'with_insurance',
+          price,
+          selected: true,
+          payment_breakdown: { base_price: price, insurance_paid: 0, savings: 0, total: price },
+        },
+      ],
+    },
+  ];
+}

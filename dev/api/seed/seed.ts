@@ -31,7 +31,7 @@ import { createFacilitiesSeed } from './facilities';
 import { createFulfillmentSeed } from './fulfillment';
 import { createHomescreenSeed } from './homescreen';
 import { createFertilityPrescriptions } from './fertility';
-import { createControlledPrescriptions } from './photoIds';
+import { createControlledPricing, createControlledPrescriptions } from './photoIds';
 import { createOrderSavesSeed } from './orderSaves';
 import { createPatientTasksSeed } from './patientTasks';
 import { createQuantityOptionsSeed } from './quantityOptions';
@@ -134,6 +134,7 @@ export function createSeed() {
     ...createPricingSeed(),
     ...createCartPricingSeed(),
     ...createNestoraPricing(),
+    ...createControlledPricing(),
   ].map((record) => {
     const coupon = coupons.available[record.prescription_id];
     return coupon ? { ...record, available_manual_coupon: coupon } : record;

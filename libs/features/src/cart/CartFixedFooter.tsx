@@ -1,9 +1,9 @@
 import { Button, SmSpacing } from '@ruvo/design-system';
-import { getNextAvailableDatesByPrescriptionID, queries, useSelectorShared } from '@ruvo/shared';
+import { getNextAvailableDatesByPrescriptionID, useSelectorShared } from '@ruvo/shared';
 import { BackorderedWarning, useBackorderedMedications } from '@ruvo/features/backorders';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
-import { useIsFetching } from '@tanstack/react-query';
+import { useEnterCheckoutFlow } from '@ruvo/features/checkout';
 import { cartAvailability } from './cartAvailability';
 import { CartFooterDescriptionText } from './CartFooterDescriptionText';
 import { CartMixedAvailabilityAlert } from './CartMixedAvailability';
@@ -19,13 +19,11 @@ export function CartFixedFooter({ handleCheckout, visible }: CartFixedFooterProp
   const datesByID = useSelectorShared(getNextAvailableDatesByPrescriptionID);
   const { showEssentialsThreshold } = useEssentialsCartThreshold();
   const backordered = useBackorderedMedications(prescriptionIDs);
-  // Only watched here: the checkout steps start this request.
-  const checkingOut =
-    useIsFetching({
-      queryKey: queries.enterCheckout.enterCheckout({
-        cart_prescription_ids: prescriptionIDs.join(','),
-      }).queryKey,
-    }) > 0;
+  // Only watched here: the checkout steps start this request. Read through the entry's own
+  // observer, never the whole cache: the cart stays mounted, frozen, under the steps' screens,
+  // and a frozen reader whose last drawn value went stale is woken by every event it hears,
+  // each wake an urgent update that restarts the screen being drawn on top.
+  const { isFetching: checkingOut } = useEnterCheckoutFlow({ enabled: false });
 
   if (!visible) return null;
   const { isMixed, latestDate } = cartAvailability(

@@ -22,6 +22,8 @@ export function useEnterCheckoutFlow({ enabled }: { enabled?: boolean } = {}) {
     error: data?.error,
     isError: entry.isError,
     isPending: entry.isPending,
+    /** True while the entry is being asked for, by whichever reader started it. */
+    isFetching: entry.isFetching,
     refetch: entry.refetch,
     /** The entry's key, for reading it as it is at the moment of a call. */
     queryKey: options.queryKey,

@@ -35,6 +35,7 @@ describe('fetchPrescriptionPricing', () => {
       '3040',
       '3041',
       '3042',
+      '3070',
     ]);
     expect(pricing).toMatchObject({ fetchAttemptCount: 0, lastFetchedAt: expect.any(Number) });
     expect(flags(store)).toEqual({ loading: false, error: null });
