@@ -35,6 +35,10 @@ describe('fetchPrescriptionPricing', () => {
       '3040',
       '3041',
       '3042',
+      // The add-on prescriptions of the seeded Essentials orders.
+      '20001',
+      '20002',
+      '20003',
     ]);
     expect(pricing).toMatchObject({ fetchAttemptCount: 0, lastFetchedAt: expect.any(Number) });
     expect(flags(store)).toEqual({ loading: false, error: null });
