@@ -6,7 +6,7 @@ import { openAppPage, type AppPage } from './session';
 const BANDAGES = 12001;
 // Four packs of vitamin C gummies ($35.96), the order's only items.
 const ESSENTIALS_ONLY_ORDER = 6040;
-// A prescription and one pack of bandages.
+// Lisinopril and one pack of bandages.
 const MIXED_ORDER = 6041;
 
 describe('the Essentials store', () => {
@@ -228,7 +228,7 @@ describe('the Essentials store', () => {
   });
 
   it('warns before an edit takes an Essentials-only order under its minimums', async () => {
-    await signedInAfter('essentials/orders');
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
     await openRoute(app, 'RouteOrderDetails', { shipmentID: ESSENTIALS_ONLY_ORDER });
     await page.getByTestId('order-details').waitFor();
@@ -290,7 +290,7 @@ describe('the Essentials store', () => {
   });
 
   it('lets the Essentials of an order with a prescription go without a warning', async () => {
-    await signedInAfter('essentials/orders');
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
     await openRoute(app, 'RouteOrderDetails', { shipmentID: MIXED_ORDER });
     const sheet = page.getByRole('dialog');

@@ -28,6 +28,9 @@ export function createAddOnRecords(
     id: nextId(data.prescriptions, 20000),
     user_id: userId,
     rx_number: '',
+    // A product of its own: grouped apart from the prescription the record is copied from.
+    gcn_seqno: essential.sku,
+    ndc: essential.sku,
     medication_name: essential.name,
     product_id: essential.product_id,
     quantity: units,

@@ -1,7 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
-import { createEssentialsOrdersSeed } from '../seed/essentialsOrders';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { jsonRecord } from '../session/requestBody';
 import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
@@ -81,58 +80,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     return c.json({ data: { prescription, delivery_id: delivery.id } });
   };
 
-  /** The seeded Essentials orders, put on the patient's account once. */
-  const addEssentialsOrders = () => {
-    const data = state.data;
-    const template = data.shipments.find((entry) => entry.status === 'upcoming')!;
-    const prescriptionDelivery = data.deliveries.find(
-      (entry) => entry.shipment_id === template.id,
-    )!;
-    for (const order of createEssentialsOrdersSeed()) {
-      if (data.shipments.some((entry) => entry.id === order.shipmentId)) continue;
-      const date = order.scheduledDate;
-      const shipment = {
-        ...template,
-        id: order.shipmentId,
-        scheduled_date: date,
-        scheduled_deliver_after: `${date}T14:00:00.000Z`,
-        scheduled_deliver_before: `${date}T18:00:00.000Z`,
-        shipment_fees: [],
-      };
-      data.shipments.push(shipment);
-      if (order.prescriptionId !== undefined) {
-        data.deliveries.push({
-          ...prescriptionDelivery,
-          id: nextId(data.deliveries, 7000),
-          shipment_id: shipment.id,
-          prescription_id: order.prescriptionId,
-          date,
-        });
-      }
-      let total = 0;
-      for (const { productId, packs } of order.packs) {
-        const essential = products().find((entry) => entry.product_id === productId)!;
-        createAddOnRecords(data, essential, packs * essential.quantity, shipment, shipment.user_id);
-        total += Math.round(essential.price * 100) * packs;
-      }
-      if (order.paymentMethodId !== undefined) {
-        data.shipmentPaymentMethods.push({
-          ...data.shipmentPaymentMethods[0]!,
-          id: nextId(data.shipmentPaymentMethods, 9000),
-          shipment_id: shipment.id,
-          payment_method_id: order.paymentMethodId,
-          amount: total / 100,
-          charge_status: 'pending',
-        });
-      }
-    }
-  };
-
   const routes = new Hono();
-  routes.post('/__test__/essentials/orders', (c) => {
-    addEssentialsOrders();
-    return c.json({ shipment_ids: createEssentialsOrdersSeed().map((order) => order.shipmentId) });
-  });
   routes.use('/v1/add_ons/*', requireAccount(state));
   routes.use('/v2/add_ons/*', requireAccount(state));
   return routes

@@ -3,21 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import {
   ESSENTIALS_ONLY_SHIPMENT_ID,
+  MIXED_ESSENTIALS_PRESCRIPTION_ID,
   MIXED_ESSENTIALS_SHIPMENT_ID,
   UNPAID_ESSENTIALS_SHIPMENT_ID,
 } from '../seed/essentialsOrders';
 
-const addOrders = (app: ReturnType<typeof createBackend>['app']) =>
-  app.fetch(new Request('http://local/__test__/essentials/orders', { method: 'POST' }));
-
 describe('the seeded Essentials orders', () => {
-  it('adds three upcoming orders once, priced to the cent, one of them unpaid', async () => {
+  it('holds three upcoming orders once each, priced to the cent, one of them unpaid', () => {
     const backend = createBackend();
+    // A reset seeds them again, once.
+    backend.state.reset();
     const data = backend.state.data;
-    const shipmentsBefore = data.shipments.length;
-    expect((await addOrders(backend.app)).status).toBe(200);
-    expect((await addOrders(backend.app)).status).toBe(200);
-    expect(data.shipments.length).toBe(shipmentsBefore + 3);
+    const seeded = [
+      ESSENTIALS_ONLY_SHIPMENT_ID,
+      MIXED_ESSENTIALS_SHIPMENT_ID,
+      UNPAID_ESSENTIALS_SHIPMENT_ID,
+    ].map((id) => data.shipments.filter((entry) => entry.id === id).length);
+    expect(seeded).toEqual([1, 1, 1]);
 
     const isAddOn = (id: number) =>
       (data.prescriptions.find((entry) => entry.id === id) as { is_add_on_otc?: boolean })
@@ -32,26 +34,28 @@ describe('the seeded Essentials orders', () => {
         });
       return {
         essentialsCents: cents.reduce((total, value) => total + value, 0),
-        others: deliveries.filter((entry) => !isAddOn(entry.prescription_id)).length,
+        prescriptions: deliveries
+          .filter((entry) => !isAddOn(entry.prescription_id))
+          .map((entry) => entry.prescription_id),
         paid: data.shipmentPaymentMethods.some((entry) => entry.shipment_id === shipmentId),
         status: data.shipments.find((entry) => entry.id === shipmentId)?.status,
       };
     };
     expect(contents(ESSENTIALS_ONLY_SHIPMENT_ID)).toEqual({
       essentialsCents: 3596,
-      others: 0,
+      prescriptions: [],
       paid: true,
       status: 'upcoming',
     });
     expect(contents(MIXED_ESSENTIALS_SHIPMENT_ID)).toEqual({
       essentialsCents: 499,
-      others: 1,
+      prescriptions: [MIXED_ESSENTIALS_PRESCRIPTION_ID],
       paid: true,
       status: 'upcoming',
     });
     expect(contents(UNPAID_ESSENTIALS_SHIPMENT_ID)).toEqual({
       essentialsCents: 3597,
-      others: 0,
+      prescriptions: [],
       paid: false,
       status: 'upcoming',
     });

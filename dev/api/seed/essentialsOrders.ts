@@ -1,9 +1,12 @@
 /**
- * Upcoming orders holding Essentials, which the `essentials/orders` test hook adds to the
- * patient's account: one of Essentials alone over the $35 free-delivery minimum, one of a
- * prescription with Essentials, and one of Essentials alone with no payment method on it. They are
- * kept out of the default seed so the walks that count the patient's orders keep their numbers.
+ * Upcoming orders holding Essentials on the patient's account: one of Essentials alone over the
+ * $35 free-delivery minimum, one of a prescription with Essentials, and one of Essentials alone
+ * with no payment method on it.
  */
+import type { BackendContext } from '../context';
+import { createAddOnRecords, nextId } from '../routes/addOnRecords';
+
+type Data = BackendContext['state']['data'];
 
 export interface EssentialsOrderSeed {
   shipmentId: number;
@@ -18,6 +21,9 @@ export interface EssentialsOrderSeed {
 export const ESSENTIALS_ONLY_SHIPMENT_ID = 6040;
 export const MIXED_ESSENTIALS_SHIPMENT_ID = 6041;
 export const UNPAID_ESSENTIALS_SHIPMENT_ID = 6042;
+// Lisinopril, already on its way in another upcoming order: the cart walks need the prescriptions
+// they add still unscheduled.
+export const MIXED_ESSENTIALS_PRESCRIPTION_ID = 3003;
 
 export function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
   return [
@@ -32,7 +38,7 @@ export function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
       shipmentId: MIXED_ESSENTIALS_SHIPMENT_ID,
       scheduledDate: '2027-01-21',
       packs: [{ productId: 12001, packs: 1 }],
-      prescriptionId: 3001,
+      prescriptionId: MIXED_ESSENTIALS_PRESCRIPTION_ID,
       paymentMethodId: 5001,
     },
     {
@@ -41,4 +47,55 @@ export function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
       packs: [{ productId: 12004, packs: 3 }],
     },
   ];
+}
+
+/**
+ * The seed with the Essentials orders added: each a copy of the first upcoming shipment, its
+ * packs made into add-on prescriptions as the store's adds make them.
+ */
+export function withEssentialsOrders(data: Data): Data {
+  const products = data.addOnCategories.flatMap((category) => category.add_on_otcs);
+  const template = data.shipments.find((entry) => entry.status === 'upcoming')!;
+  const prescriptionDelivery = data.deliveries.find((entry) => entry.shipment_id === template.id)!;
+  for (const order of createEssentialsOrdersSeed()) {
+    const date = order.scheduledDate;
+    const shipment = {
+      ...template,
+      id: order.shipmentId,
+      scheduled_date: date,
+      scheduled_deliver_after: `${date}T14:00:00.000Z`,
+      scheduled_deliver_before: `${date}T18:00:00.000Z`,
+      shipment_fees: [],
+    };
+    data.shipments.push(shipment);
+    if (order.prescriptionId !== undefined) {
+      data.deliveries.push({
+        ...prescriptionDelivery,
+        id: nextId(data.deliveries, 7000),
+        shipment_id: shipment.id,
+        prescription_id: order.prescriptionId,
+        date,
+        deliver_after: shipment.scheduled_deliver_after,
+        deliver_before: shipment.scheduled_deliver_before,
+        ship_by_date: date,
+      });
+    }
+    let cents = 0;
+    for (const { productId, packs } of order.packs) {
+      const essential = products.find((entry) => entry.product_id === productId)!;
+      createAddOnRecords(data, essential, packs * essential.quantity, shipment, shipment.user_id);
+      cents += Math.round(essential.price * 100) * packs;
+    }
+    if (order.paymentMethodId !== undefined) {
+      data.shipmentPaymentMethods.push({
+        ...data.shipmentPaymentMethods[0]!,
+        id: nextId(data.shipmentPaymentMethods, 9000),
+        shipment_id: shipment.id,
+        payment_method_id: order.paymentMethodId,
+        amount: cents / 100,
+        charge_status: 'pending',
+      });
+    }
+  }
+  return data;
 }

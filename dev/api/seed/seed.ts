@@ -51,13 +51,14 @@ import {
 } from './nestoraMember';
 import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
 import { createSupportPickerPrescriptions, withSupportPickerOrders } from './supportPickers';
+import { withEssentialsOrders } from './essentialsOrders';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
 
 export const PATIENT_EMAIL = 'pat.rivera@example.com';
 
-export function createSeed() {
+function createBaseSeed() {
   const users = [
     {
       id: PATIENT_ID,
@@ -196,4 +197,9 @@ export function createSeed() {
   };
 }
 
-export type Seed = ReturnType<typeof createSeed>;
+export type Seed = ReturnType<typeof createBaseSeed>;
+
+// The Essentials orders are made from the finished seed: its products, shipments and deliveries.
+export function createSeed(): Seed {
+  return withEssentialsOrders(createBaseSeed());
+}

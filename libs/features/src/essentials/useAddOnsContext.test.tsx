@@ -68,9 +68,16 @@ async function storeWithOrders(serverSideCart: boolean) {
   return store;
 }
 
+// The seeded Essentials orders' add-on prescriptions (one of them of bandages) end at this id;
+// the back end numbers an added one after them.
+const LAST_SEEDED_ADD_ON_ID = 20003;
+
 const addedPrescription = (store: RuvoStore) =>
   Object.values(getPrescriptionsHash(store.getState())).find(
-    (prescription) => prescription.is_add_on_otc && prescription.product_id === 12001,
+    (prescription) =>
+      prescription.is_add_on_otc &&
+      prescription.product_id === 12001 &&
+      prescription.id > LAST_SEEDED_ADD_ON_ID,
   );
 
 describe('adding an Essential', () => {

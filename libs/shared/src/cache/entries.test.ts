@@ -189,6 +189,7 @@ describe('prescription entries', () => {
       '/v3/prescriptions/tallix_pages/1?tallix=true&active=false&',
       '/v3/prescriptions/tallix_pages/2?tallix=true&active=false&',
       '/v3/prescriptions/tallix_pages/3?tallix=true&active=false&',
+      '/v3/prescriptions/tallix_pages/4?tallix=true&active=false&',
       '/v3/prescriptions/?tallix=true&active=true&',
       '/v3/prescriptions/tallix_pages/1?tallix=true&active=true&',
     ]);

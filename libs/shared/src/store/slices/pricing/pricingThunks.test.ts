@@ -36,6 +36,10 @@ describe('fetchPrescriptionPricing', () => {
       '3041',
       '3042',
       '3070',
+      // The add-on prescriptions of the seeded Essentials orders.
+      '20001',
+      '20002',
+      '20003',
     ]);
     expect(pricing).toMatchObject({ fetchAttemptCount: 0, lastFetchedAt: expect.any(Number) });
     expect(flags(store)).toEqual({ loading: false, error: null });
