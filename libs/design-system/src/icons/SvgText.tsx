@@ -1,4 +1,5 @@
-import { SvgXml } from 'react-native-svg';
+import { Suspense } from 'react';
+import { SvgXml } from './svgXml';
 
 // An SVG document: optional prolog, comments and doctype, then the svg root element.
 const SVG_DOCUMENT = /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i;
@@ -20,11 +21,13 @@ export function SvgText({ xml, width, height, testID }: SvgTextProps) {
   if (!SVG_DOCUMENT.test(xml)) return null;
   // Only the box's own values override the document's root; the text itself stays off the DOM.
   return (
-    <SvgXml
-      xml={xml}
-      override={{ width, height, testID }}
-      onError={ignoreParseError}
-      fallback={<></>}
-    />
+    <Suspense fallback={null}>
+      <SvgXml
+        xml={xml}
+        override={{ width, height, testID }}
+        onError={ignoreParseError}
+        fallback={<></>}
+      />
+    </Suspense>
   );
 }
