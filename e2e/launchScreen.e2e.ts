@@ -76,6 +76,20 @@ describe('the launch screen of a patient without a session', () => {
     await app.page.getByTestId('fork-create-account').last().waitFor();
   });
 
+  it('says so when the app cannot be loaded, and a press loads the page again', async () => {
+    await app.page.route(APP_CODE, (route) => route.abort());
+    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await app.page
+      .getByText('Please try again or message support if the problem persists.')
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
+    await app.page.unroute(APP_CODE);
+    await button('Log in').click();
+    await app.page.getByTestId('welcome').waitFor();
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  });
+
   it('is never drawn for a stored session, which starts on the tabs', async () => {
     await app.open('/');
     await logIn(app);

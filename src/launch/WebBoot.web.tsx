@@ -22,6 +22,7 @@ const loadAppRoot = (): Promise<ComponentType> =>
 export function WebBoot({ showsWelcome }: WebBootProps) {
   const [AppRoot, setAppRoot] = useState<ComponentType | null>(null);
   const [launchShown, setLaunchShown] = useState(showsWelcome);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     if (!showsWelcome) return undefined;
@@ -31,9 +32,14 @@ export function WebBoot({ showsWelcome }: WebBootProps) {
   useEffect(() => {
     let mounted = true;
     const load = () =>
-      void loadAppRoot().then((root) => {
-        if (mounted) setAppRoot(() => root);
-      });
+      void loadAppRoot().then(
+        (root) => {
+          if (mounted) setAppRoot(() => root);
+        },
+        () => {
+          if (mounted) setLoadFailed(true);
+        },
+      );
     if (!showsWelcome) {
       load();
       return () => {
@@ -54,7 +60,7 @@ export function WebBoot({ showsWelcome }: WebBootProps) {
 
   return (
     <>
-      {launchShown ? <LaunchScreen /> : null}
+      {launchShown || (loadFailed && !AppRoot) ? <LaunchScreen loadFailed={loadFailed} /> : null}
       {AppRoot ? (
         <View style={launchShown ? styles.hidden : styles.fill}>
           <AppRoot />
@@ -64,11 +70,14 @@ export function WebBoot({ showsWelcome }: WebBootProps) {
   );
 }
 
-function LaunchScreen() {
+// A page whose code could not be loaded is loaded again from the start.
+const reloadPage = () => window.location.reload();
+
+function LaunchScreen({ loadFailed }: { loadFailed: boolean }) {
   const isConnected = useBrowserOnline();
   return (
     <View style={styles.fill}>
-      <LaunchWelcome isConnected={isConnected} />
+      <LaunchWelcome isConnected={isConnected} {...(loadFailed ? { onRetry: reloadPage } : {})} />
       <LaunchHeader />
     </View>
   );

@@ -18,7 +18,7 @@ import {
   setIdentityProvider,
 } from '@ruvo/shared/platform/identityProvider/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchWelcome } from './LaunchWelcome';
 import { resetLaunchPress } from './launchPress';
 import { Welcome } from './Welcome';
@@ -40,6 +40,17 @@ describe('the launch screen', () => {
     expect(screen.getByText(OFFLINE_MESSAGE)).toBeVisible();
     expect(loginButton()).toBeDisabled();
     expect(createButton()).toBeEnabled();
+  });
+
+  it('says so when the app could not be loaded, and either button tries again', async () => {
+    const retry = vi.fn();
+    render(<LaunchWelcome isConnected onRetry={retry} />);
+    expect(
+      screen.getByText('Please try again or message support if the problem persists.'),
+    ).toBeVisible();
+    await userEvent.click(loginButton());
+    await userEvent.click(createButton());
+    expect(retry).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -6,6 +6,11 @@ import { WelcomeLanding } from './WelcomeLanding';
 export interface LaunchWelcomeProps {
   /** The device's network state as the page reads it. */
   isConnected: boolean;
+  /**
+   * Given once the app's code could not be loaded: the page says so, and either button tries
+   * again with it.
+   */
+  onRetry?: () => void;
 }
 
 /**
@@ -13,7 +18,7 @@ export interface LaunchWelcomeProps {
  * the app has loaded. A press is kept for the app's own welcome screen, and its button waits
  * visibly until then.
  */
-export function LaunchWelcome({ isConnected }: LaunchWelcomeProps) {
+export function LaunchWelcome({ isConnected, onRetry }: LaunchWelcomeProps) {
   const [pressed, setPressed] = useState<LaunchPress | null>(null);
   const { onboardingRoute: _route, ...inputs } = getWelcomeInputs({
     biometricReauth: false,
@@ -23,6 +28,17 @@ export function LaunchWelcome({ isConnected }: LaunchWelcomeProps) {
     organicOnboarding: undefined,
     supportedType: null,
   });
+  if (onRetry) {
+    return (
+      <WelcomeLanding
+        {...inputs}
+        error
+        login={onRetry}
+        loading={false}
+        navigateToOnboarding={onRetry}
+      />
+    );
+  }
   const press = (next: LaunchPress) => {
     setPressed(next);
     pressOnLaunchScreen(next);
