@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { SvgXml } from './svgXml';
+import { SvgXml } from 'react-native-svg';
 
 // An SVG document: optional prolog, comments and doctype, then the svg root element.
 const SVG_DOCUMENT = /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i;
@@ -21,13 +20,11 @@ export function SvgText({ xml, width, height, testID }: SvgTextProps) {
   if (!SVG_DOCUMENT.test(xml)) return null;
   // Only the box's own values override the document's root; the text itself stays off the DOM.
   return (
-    <Suspense fallback={null}>
-      <SvgXml
-        xml={xml}
-        override={{ width, height, testID }}
-        onError={ignoreParseError}
-        fallback={<></>}
-      />
-    </Suspense>
+    <SvgXml
+      xml={xml}
+      override={{ width, height, testID }}
+      onError={ignoreParseError}
+      fallback={<></>}
+    />
   );
 }

@@ -1,1 +1,0 @@
-export { SvgXml } from 'react-native-svg';
