@@ -1,5 +1,5 @@
 import { FatalErrorFallback } from '@ruvo/features';
-import { Sentry } from '@ruvo/shared';
+import { Sentry, SplashScreen } from '@ruvo/shared';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { restartApp } from './restartApp';
 
@@ -21,6 +21,8 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, RootEr
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A failure before the first screen would otherwise stay behind the launch screen.
+    SplashScreen.hide();
     Sentry.captureException(error, {
       level: 'fatal',
       contexts: { react: { componentStack: info.componentStack ?? '' } },

@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
+  ScrollView,
   type ColorValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -67,7 +66,7 @@ export function KeyboardAvoidingScrollView({
       keyboardVerticalOffset={offset}
       style={[{ flexGrow: 1, flexShrink: 1 }, backgroundColor ? { backgroundColor } : null, style]}
     >
-      <Animated.ScrollView
+      <ScrollView
         ref={scrollViewRef}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={scrollEnabled}
@@ -79,7 +78,7 @@ export function KeyboardAvoidingScrollView({
       >
         {children}
         {fixedFooterChildren ? null : <EdgelessScreenHomeButton color={bottomSafeAreaColor} />}
-      </Animated.ScrollView>
+      </ScrollView>
       {fixedFooterChildren ? (
         <FixedFooter
           fixedFooterChildren={fixedFooterChildren}

@@ -21,9 +21,15 @@ const FACES: readonly (readonly [family: string, url: string])[] = [
   ['GalaxieCopernicus-Semibold', galaxieCopernicusSemibold],
 ];
 
-/** Registers the font faces with the page, so text in the token faces draws in them. */
+let registered = false;
+
+/**
+ * Registers the font faces with the page, so text in the token faces draws in them; once per
+ * page, whether the launch screen or the app asks first.
+ */
 export function registerFontFaces(): void {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  if (registered || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  registered = true;
   for (const [family, url] of FACES) {
     const face = new FontFace(family, `url(${url}) format('woff2')`, { display: 'swap' });
     document.fonts.add(face);

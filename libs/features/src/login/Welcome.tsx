@@ -1,5 +1,7 @@
 import { Experimentation, getErrors, useNavigation, useSelectorShared } from '@ruvo/shared';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLaunchPresses } from './launchPress';
 import { LocalLoginForm } from './LocalLoginForm';
 import { useBiometricReauth } from './useBiometricReauth';
 import { useLocalLoginPage } from './useLocalLoginPage';
@@ -30,6 +32,22 @@ export function Welcome() {
     supportedType,
   });
 
+  const navigateToOnboarding = useCallback(
+    () => navigation.navigate(onboardingRoute),
+    [navigation, onboardingRoute],
+  );
+  // A press the web page's launch screen kept is acted on as soon as this screen offers it.
+  useLaunchPresses(
+    biometricReauth
+      ? {}
+      : {
+          ...(inputs.disableLogin || road.loading ? {} : { login: road.login }),
+          ...(inputs.disableOnboarding || road.loading
+            ? {}
+            : { createAccount: navigateToOnboarding }),
+        },
+  );
+
   return (
     <>
       {/* The welcome page stays mounted under the log-in form, so its visit is recorded once. */}
@@ -38,7 +56,7 @@ export function Welcome() {
           {...inputs}
           login={biometricReauth ? verify : road.login}
           loading={road.loading}
-          navigateToOnboarding={() => navigation.navigate(onboardingRoute)}
+          navigateToOnboarding={navigateToOnboarding}
         />
       </View>
       {loginPage.open ? (

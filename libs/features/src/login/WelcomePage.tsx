@@ -1,80 +1,12 @@
-import {
-  Body,
-  Button,
-  InlineAlert,
-  LandingPage,
-  XsSpacing,
-  type IconName,
-} from '@ruvo/design-system';
-import { ASSET_HOST, DEFAULT_ERROR_ALERT_MESSAGE } from '@ruvo/shared';
 import { useLoginViewed } from './useLoginViewed';
+import { WelcomeLanding, type WelcomePageProps } from './WelcomeLanding';
 
-export interface WelcomePageProps {
-  login: () => void;
-  loading: boolean;
-  error: boolean;
-  errorMessage?: string;
-  disableLogin?: boolean;
-  navigateToOnboarding: () => void;
-  iconRight?: IconName;
-  disableOnboarding?: boolean;
-}
+export type { WelcomePageProps } from './WelcomeLanding';
 
-const ILLUSTRATION = `${ASSET_HOST}/illustrations/delivery_patient_and_courier_circle.svg`;
 const LOGIN_VIEWED_PARAMS = { inAuth0Flow: true };
 
-/** The door into the app: greeting, an error when there is one, log-in and sign-up. */
-export function WelcomePage({
-  login,
-  loading,
-  error,
-  errorMessage = DEFAULT_ERROR_ALERT_MESSAGE,
-  disableLogin = false,
-  navigateToOnboarding,
-  iconRight,
-  disableOnboarding = false,
-}: WelcomePageProps) {
+/** The welcome page of the app's own screen, which records its visit. */
+export function WelcomePage(props: WelcomePageProps) {
   useLoginViewed(LOGIN_VIEWED_PARAMS);
-  return (
-    <LandingPage
-      title="Welcome to Ruvo!"
-      HeaderBodyCopy={
-        <Body>
-          We’re your trusted pharmacy offering prescription delivery and extraordinary care.
-        </Body>
-      }
-      illustrationSrc={ILLUSTRATION}
-    >
-      {error ? (
-        <>
-          <InlineAlert type="error">
-            <Body center testID="welcome-error">
-              {errorMessage}
-            </Body>
-          </InlineAlert>
-          <XsSpacing />
-        </>
-      ) : null}
-      <Button
-        alignment="center"
-        onPress={login}
-        loading={loading}
-        iconRightName={iconRight}
-        disabled={disableLogin}
-        testID="welcome-login"
-      >
-        Log in
-      </Button>
-      <XsSpacing />
-      <Button
-        type="tertiary"
-        alignment="center"
-        onPress={navigateToOnboarding}
-        disabled={disableOnboarding || loading}
-        testID="welcome-create-account"
-      >
-        Create an account
-      </Button>
-    </LandingPage>
-  );
+  return <WelcomeLanding {...props} />;
 }

@@ -1,2 +1,2 @@
-export { SplashScreen } from './splash';
+export { SplashScreen, setSplash } from './splash';
 export type { Splash } from './types';

@@ -25,5 +25,5 @@ export function persistConfigFor(storage: PersistStorage): PersistConfig {
  * Layout in storage: under the key itself, the JSON list of the slice keys written; each slice as
  * JSON under the key, a colon and the slice key. Slices are written one by one as they change.
  */
-export const sliceStorageKey = (config: PersistConfig, slice: string): string =>
+export const sliceStorageKey = (config: Pick<PersistConfig, 'key'>, slice: string): string =>
   `${config.key}:${slice}`;

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import {
+  API_URL,
+  Experimentation,
+  StoreProvider,
+  getDefaultStore,
+  setPresence,
+  type RuvoStore,
+} from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
+import {
+  createLocalIdentityProvider,
+  setIdentityProvider,
+} from '@ruvo/shared/platform/identityProvider/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LaunchWelcome } from './LaunchWelcome';
+import { resetLaunchPress } from './launchPress';
+import { Welcome } from './Welcome';
+import { OFFLINE_MESSAGE } from './welcomeInputs';
+
+const loginButton = () => screen.getAllByRole('button', { name: 'Log in' })[0]!;
+const createButton = () => screen.getAllByRole('button', { name: 'Create an account' })[0]!;
+
+afterEach(() => resetLaunchPress());
+
+describe('the launch screen', () => {
+  it('is the welcome page, offline or not, as the app draws it', () => {
+    const { rerender } = render(<LaunchWelcome isConnected />);
+    expect(screen.getByRole('heading', { name: 'Welcome to Ruvo!' })).toBeVisible();
+    expect(loginButton()).toBeEnabled();
+    expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeInTheDocument();
+
+    rerender(<LaunchWelcome isConnected={false} />);
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeVisible();
+    expect(loginButton()).toBeDisabled();
+    expect(createButton()).toBeEnabled();
+  });
+
+  it('says so when the app could not be loaded, and either button tries again', async () => {
+    const retry = vi.fn();
+    render(<LaunchWelcome isConnected onRetry={retry} />);
+    expect(
+      screen.getByText('Please try again or message support if the problem persists.'),
+    ).toBeVisible();
+    await userEvent.click(loginButton());
+    await userEvent.click(createButton());
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Log in', 'Create an account'],
+    ['Create an account', 'Log in'],
+  ])('waits visibly after "%s" and holds "%s" back', async (pressed, other) => {
+    render(<LaunchWelcome isConnected />);
+    await userEvent.click(screen.getAllByRole('button', { name: pressed })[0]!);
+    expect(screen.getAllByRole('button', { name: pressed })[0]).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: other })[0]).toBeDisabled();
+  });
+});
+
+describe('a press kept by the launch screen', () => {
+  let store: RuvoStore;
+  let restoreProvider: () => void;
+  beforeEach(() => {
+    restoreProvider = setIdentityProvider(
+      createLocalIdentityProvider({ issuerUrl: API_URL, clientId: 'local-test' }),
+    );
+    setExperimentationImplementation(createFakeExperimentation());
+    store = getDefaultStore({}, storeTestDependencies());
+  });
+  afterEach(() => {
+    setExperimentationImplementation(null);
+    restoreProvider();
+  });
+
+  const renderWelcome = () =>
+    render(
+      <StoreProvider store={store}>
+        <Experimentation.Provider>
+          <ToastProvider>
+            <Welcome />
+          </ToastProvider>
+        </Experimentation.Provider>
+      </StoreProvider>,
+    );
+
+  it('opens the log-in form once the app knows it is online, and only once', async () => {
+    render(<LaunchWelcome isConnected />);
+    await userEvent.click(loginButton());
+    renderWelcome();
+    // The network state is not known yet, so log-in is not offered yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('local-login-email')).not.toBeInTheDocument();
+
+    act(() => void store.dispatch(setPresence({ isConnected: true })));
+    expect(await screen.findByTestId('local-login-email')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => void store.dispatch(setPresence({ isConnected: false })));
+    act(() => void store.dispatch(setPresence({ isConnected: true })));
+    expect(screen.queryByTestId('local-login-email')).not.toBeInTheDocument();
+  });
+
+  it('is acted on when it comes after the app has drawn its welcome screen', async () => {
+    void store.dispatch(setPresence({ isConnected: true }));
+    renderWelcome();
+    render(<LaunchWelcome isConnected />);
+    await userEvent.click(loginButton());
+    expect(await screen.findByTestId('local-login-email')).toBeVisible();
+  });
+});
