@@ -46,7 +46,10 @@ describe('the local event service and feature definitions', () => {
     const reply = (await (await app.request('/api/features/sdk-key')).json()) as {
       features: unknown;
     };
-    expect(reply.features).toEqual({ 'new-checkout': { defaultValue: true } });
+    expect(reply.features).toEqual({
+      apple_pay_enabled: { defaultValue: false },
+      'new-checkout': { defaultValue: true },
+    });
     expect((await app.request('/__test__/features', json({ flags: [1] }))).status).toBe(400);
   });
 });

@@ -7,8 +7,9 @@ interface FeatureStore {
   dateUpdated: string;
 }
 
+// Screens that list payment methods wait for the wallet flag to be decided; a local run decides it.
 const featuresOf = seedScoped<FeatureStore>(() => ({
-  features: {},
+  features: { apple_pay_enabled: { defaultValue: false } },
   dateUpdated: new Date().toISOString(),
 }));
 
