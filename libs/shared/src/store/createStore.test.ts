@@ -50,6 +50,9 @@ describe('starting the store', () => {
       analytics: {
         ...expected.analytics,
         events: [expect.objectContaining({ key: 'App Opened' })],
+        // The queue's timer may already have tried its first send on a slow machine.
+        flushing: expect.any(Boolean),
+        lastFlushAttemptedAt: expect.any(Number),
       },
       checkout: { ...expected.checkout, cartLastUpdatedAt: expect.any(String) },
     });
