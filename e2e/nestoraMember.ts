@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import { logIn, startFresh, testHook } from './logIn';
 import type { AppPage } from './session';
@@ -41,4 +42,40 @@ export async function earlyOrderRequests(app: AppPage): Promise<Record<string, u
   const reply = await fetch(`${app.api.url}/__test__/seed`);
   const seed = (await reply.json()) as { nestoraRetrobillRequests: Record<string, unknown>[] };
   return seed.nestoraRetrobillRequests;
+}
+
+const NEW_CARD_NUMBER = '5555555555554444';
+
+/**
+ * On the early-order form: "New Payment Method" drops the chosen backup method at once, a card is
+ * added on the payment screen, and back on the form that card, the newest method, is the backup
+ * one. Each page on the way passes the audit. Gives the added card's id, as the back end stored it.
+ */
+export async function addBackupCard(app: AppPage): Promise<number | undefined> {
+  const { page } = app;
+  const audited = async () => expect(await app.audit()).toEqual([]);
+  const method = page.getByTestId('order-early-payment-method');
+  const next = page.getByTestId('order-early-next');
+  await method.click();
+  await page.getByRole('dialog').getByTestId('input-radio-option-New Payment Method').click();
+  await page.getByTestId('add-credit-card').waitFor();
+  await expect(next.getAttribute('aria-disabled')).resolves.toBe('true');
+  await audited();
+  await page.getByTestId('add-credit-card').click();
+  const field = page.getByTestId('card-field');
+  await field.getByTestId('card-field-number').fill(NEW_CARD_NUMBER);
+  await field.getByTestId('card-field-expiry').fill('12/30');
+  await field.getByTestId('card-field-cvc').fill('123');
+  await field.getByTestId('card-field-postalCode').fill('11201');
+  await audited();
+  await page.getByTestId('add-card').click();
+  await page.getByTestId('RouteOrderEarlyForm').waitFor();
+  await expect.poll(() => method.getAttribute('aria-label')).toMatch(/4444/);
+  await expect(next.getAttribute('aria-disabled')).resolves.not.toBe('true');
+  await audited();
+  const reply = await fetch(`${app.api.url}/__test__/seed`);
+  const seed = (await reply.json()) as {
+    paymentMethods: { id: number; details?: { card_last_4?: string } }[];
+  };
+  return seed.paymentMethods.find((entry) => entry.details?.card_last_4 === '4444')?.id;
 }

@@ -2,7 +2,12 @@ import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseDayAndWindow, placeOrder } from './checkoutRoad';
 import { openRoute } from './logIn';
-import { chooseEmployerAndCycle, earlyOrderRequests, memberSignedIn } from './nestoraMember';
+import {
+  addBackupCard,
+  chooseEmployerAndCycle,
+  earlyOrderRequests,
+  memberSignedIn,
+} from './nestoraMember';
 import { openAppPage, type AppPage } from './session';
 
 const GONAL_F = 'gonal_f';
@@ -226,7 +231,7 @@ describe('the Nestora fertility wizard', () => {
     await audited();
   });
 
-  it('sends an early-order request from the home card', { timeout: 90_000 }, async () => {
+  it('sends an early-order request from the home card', { timeout: 120_000 }, async () => {
     const { page } = app;
     await memberSignedIn(app);
     await page.getByRole('button', { name: 'Order early' }).click();
@@ -245,6 +250,8 @@ describe('the Nestora fertility wizard', () => {
       .toMatch(/1111/);
     await expect(next.getAttribute('aria-disabled')).resolves.not.toBe('true');
     await audited();
+    // A card added through "New Payment Method" takes over as the backup method.
+    const added = await addBackupCard(app);
     await next.click();
 
     await page
@@ -256,13 +263,18 @@ describe('the Nestora fertility wizard', () => {
     await audited();
     await request.click();
     await page.getByText('Early order request sent!').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Order early' }).waitFor({ state: 'hidden' });
+    await page.getByTestId('RouteOrderEarlyForm').waitFor({ state: 'hidden' });
+    // Back on Home, which refetched: the card now reads as requested, without the prompt.
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    await page.getByText('Early order requested', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Order early' }).waitFor({ state: 'detached' });
+    expect(added).toBeDefined();
     expect(await earlyOrderRequests(app)).toEqual([
       expect.objectContaining({
         prescription_id: 3705,
         employer: 'Bluebird Fertility',
         cycle_type: 'iui',
-        backup_payment_method_id: 5102,
+        backup_payment_method_id: added,
       }),
     ]);
     await audited();
@@ -300,7 +312,11 @@ describe('the Nestora fertility wizard', () => {
       )
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('RouteOrderEarlyForm').waitFor({ state: 'hidden' });
+    await page.getByTestId('RouteOrderEarlySubmit').waitFor({ state: 'detached' });
+    // Back on Home with the prompt still offered: nothing was recorded.
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
     await page.getByRole('button', { name: 'Order early' }).waitFor();
+    expect(await earlyOrderRequests(app)).toEqual([]);
     await audited();
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EVENTS } from '@ruvo/shared';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EVENTS, NavigationService } from '@ruvo/shared';
 import {
   createFakeExperimentation,
   setExperimentationImplementation,
@@ -74,6 +74,31 @@ describe('new medications card', () => {
       prescriptionId: 3001,
       properties: { useBackendDrivenRxTracker: false, origin: 'NewPrescriptions' },
     });
+  });
+
+  it('opens the early-order form from the prompt of an eligible prescription', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store } = await show({
+      screen: (
+        <NewPrescriptions
+          prescriptions={[
+            { id: 3705, name: 'Progesterone', status: 'nestora_early_order_eligible' },
+            { id: 3706, name: 'Estradiol', status: 'nestora_early_order_requested' },
+          ]}
+        />
+      ),
+    });
+    // Only the eligible one offers the prompt; the requested one reads as requested.
+    expect(screen.getAllByRole('button', { name: 'Order early' })).toHaveLength(1);
+    expect(screen.getByText('Early order requested')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Order early' }));
+    expect(navigate.mock.calls.map(([args]) => [args.name, args.params])).toEqual([
+      ['RouteOrderEarlyForm', { prescriptionId: 3705 }],
+    ]);
+    expect(queuedEvents(store, EVENTS.NESTORA_FERTILITY_CYCLE_FORM_PROMPT_PRESSED)).toEqual([
+      expect.objectContaining({ properties: { prescriptionId: 3705, prompt: 'Order early' } }),
+    ]);
+    navigate.mockRestore();
   });
 
   it('shows the heading and the link alone for an empty list', async () => {

@@ -1,0 +1,31 @@
+import type { createBackend } from '../app';
+import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
+
+export type BackendApp = ReturnType<typeof createBackend>['app'];
+
+/** One request to the in-process back end, with the given session cookie. */
+export const callBackend = (
+  app: BackendApp,
+  method: string,
+  path: string,
+  cookie: string,
+  body?: unknown,
+) =>
+  app.fetch(
+    new Request(`http://local${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Cookie: cookie },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    }),
+  );
+
+/** Logs a seeded patient in through the identity provider; gives the session cookie. */
+export async function logInAs(app: BackendApp, email: string): Promise<string> {
+  const token = await callBackend(app, 'POST', '/idp/oauth/token', '', {
+    username: email,
+    password: LOCAL_PATIENT_PASSWORD,
+  });
+  const { id_token } = (await token.json()) as { id_token?: string };
+  const login = await callBackend(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
+  return (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+}
