@@ -102,6 +102,21 @@ describe('the help menus and the order help sheets', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('sends a packaged order from the order picker straight to a help request', async () => {
+    await signedInWithFlags(app);
+    await openSupport();
+    await page().getByText('Edit an upcoming order').click();
+    // A packaged order can no longer be changed, so the picker asks for a message instead of
+    // offering the order's sheets.
+    await page().getByTestId('upcoming-delivery-card-6005').click();
+    await form().waitFor();
+    expect(await form().getByRole('textbox').nth(0).inputValue()).toBe(
+      'Help with an upcoming order',
+    );
+    expect(await sheet().count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('reports a past order that never arrived, the chain of sheets walked back on the way', async () => {
     await signedInWithFlags(app);
     await openSupport();
