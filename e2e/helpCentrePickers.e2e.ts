@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags } from './logIn';
+import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded patient's own support line, as the seed writes it.
@@ -102,6 +103,21 @@ describe('the help menus and the order help sheets', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('sends a packaged order from the order picker straight to a help request', async () => {
+    await signedInWithFlags(app);
+    await openSupport();
+    await page().getByText('Edit an upcoming order').click();
+    // A packaged order can no longer be changed, so the picker asks for a message instead of
+    // offering the order's sheets.
+    await page().getByTestId('upcoming-delivery-card-6005').click();
+    await form().waitFor();
+    expect(await form().getByRole('textbox').nth(0).inputValue()).toBe(
+      'Help with an upcoming order',
+    );
+    expect(await sheet().count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('reports a past order that never arrived, the chain of sheets walked back on the way', async () => {
     await signedInWithFlags(app);
     await openSupport();
@@ -128,6 +144,23 @@ describe('the help menus and the order help sheets', () => {
     await sheet().getByRole('button', { name: 'Yes, it is correct' }).click();
     await sheet().getByRole('button', { name: 'Delivery is not there' }).click();
     await form().waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('asks about a past pickup and offers no never-arrived row for it', async () => {
+    await signedInWithFlags(app);
+    await openSupport();
+    await page().getByText('Edit an upcoming order').click();
+    await page().getByTestId('past-delivery-row-6021').click();
+    await sheetTitled('How can we help you with this pickup?').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await sheet().getByRole('button', { name: 'Report an issue' }).click();
+    await sheetTitled('What is the issue?').waitFor();
+    expect(
+      await sheet()
+        .getByRole('button', { name: /Delivery never arrived/ })
+        .count(),
+    ).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 });
@@ -217,4 +250,53 @@ describe('the Support landing page and its contact sheet', () => {
     expect(await sheet().getByText('Phone', { exact: true }).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+
+  it('reads the hours in Pacific time on a device in Los Angeles', async () => {
+    const pacific = await openAppPage(undefined, undefined, 'America/Los_Angeles');
+    try {
+      await signedInWithFlags(pacific);
+      await pacific.page.getByRole('tab', { name: 'Support', exact: true }).click();
+      await pacific.page.getByTestId('contact-info').click();
+      const contact = pacific.page.getByRole('dialog');
+      await contact.getByText('Monday - Friday 6am - 9pm PT').waitFor();
+      expect(await pacific.audit()).toEqual([]);
+    } finally {
+      await pacific.close();
+    }
+  });
+
+  it('dials the support line through the linking facade and records the call', async () => {
+    // Following a "tel:" address breaks headless Chromium, so the page notes and stops it.
+    await page().addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { telOpened: opened });
+      const { navigation } = window as unknown as {
+        navigation?: EventTarget & { addEventListener: EventTarget['addEventListener'] };
+      };
+      navigation?.addEventListener('navigate', (event) => {
+        const { destination, cancelable } = event as Event & {
+          destination: { url: string };
+          cancelable: boolean;
+        };
+        if (destination.url.startsWith('tel:') && cancelable) {
+          opened.push(destination.url);
+          event.preventDefault();
+        }
+      });
+    });
+    await signedInWithFlags(app, { contact_us_action_sheet: true });
+    await page().clock.install();
+    await landing().click();
+    await page().getByTestId('contact-info').click();
+    await sheet()
+      .getByRole('button', { name: `Call ${SUPPORT_PHONE}` })
+      .click();
+    await expect
+      .poll(() => page().evaluate(() => (window as unknown as { telOpened: string[] }).telOpened))
+      .toEqual(['tel:15555550177']);
+    await sendQueuedEvents(app);
+    await expect
+      .poll(async () => (await recordedEvents(app, 'Call Us Clicked')).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+  }, 120_000);
 });

@@ -97,9 +97,11 @@ async function routeStreamToOwnBackend(context: BrowserContext, api: ApiServer):
 export async function openAppPage(
   viewport = PHONE_VIEWPORT,
   appUrl: string = inject('appUrl'),
+  // The device's own zone, for walks of copy that follows it; the walks' default otherwise.
+  timezoneId?: string,
 ): Promise<AppPage> {
   const browser: Browser = await launchChromium(inject('chromiumPath'));
-  const context: BrowserContext = await browser.newContext({ viewport });
+  const context: BrowserContext = await browser.newContext({ viewport, timezoneId });
   const api = await routeToOwnBackend(context, inject('apiUrl'));
   const page = await context.newPage();
   const consoleErrors: string[] = [];

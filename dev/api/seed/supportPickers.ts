@@ -1,14 +1,17 @@
 /**
  * What the help pickers need beyond the other seeds: a new prescription still with the pharmacist,
- * its first fill priced at $12.50 and not yet scheduled, and an order delivered 189 days ago (27
- * whole weeks), one day too old for the order picker. The order's age follows the clock at each
- * reset, so it stays 189 days old whenever the seed is read.
+ * its first fill priced at $12.50 and not yet scheduled, an order delivered 189 days ago (27
+ * whole weeks), one day too old for the order picker, and a pickup collected a month ago. The
+ * orders' ages follow the clock at each reset, so they stay as old whenever the seed is read.
  */
 const DAY_MS = 24 * 60 * 60 * 1000;
 const OLD_ORDER_DAYS = 189;
 
 export const NEW_PRESCRIPTION_ID = 3090;
 export const OLD_ORDER_SHIPMENT_ID = 6020;
+export const PAST_PICKUP_SHIPMENT_ID = 6021;
+// The pickup was collected a month before each reset, well inside the picker's recency window.
+const PAST_PICKUP_DAYS = 30;
 
 type Template = Record<string, unknown>;
 
@@ -46,20 +49,29 @@ function createSupportPickerOrders(
 ) {
   const deliveredAt = new Date(now - OLD_ORDER_DAYS * DAY_MS - 60 * 60 * 1000);
   const day = deliveredAt.toISOString().slice(0, 10);
-  const shipments = [
-    {
+  const pickedUpAt = new Date(now - PAST_PICKUP_DAYS * DAY_MS);
+  const pickupDay = pickedUpAt.toISOString().slice(0, 10);
+  // A delivered order without photo, link or fees, at the given moment.
+  const delivered = (id: number, at: Date, extra: Template = {}) => {
+    const date = at.toISOString().slice(0, 10);
+    return {
       ...shipmentTemplate,
-      id: OLD_ORDER_SHIPMENT_ID,
+      id,
       status: 'delivered',
-      scheduled_date: day,
-      scheduled_deliver_after: `${day}T14:00:00.000Z`,
-      scheduled_deliver_before: `${day}T18:00:00.000Z`,
-      delivered_at: deliveredAt.toISOString(),
+      scheduled_date: date,
+      scheduled_deliver_after: `${date}T14:00:00.000Z`,
+      scheduled_deliver_before: `${date}T18:00:00.000Z`,
+      delivered_at: at.toISOString(),
       charged: true,
       image_url: null,
       tracking_link: null,
       shipment_fees: [],
-    },
+      ...extra,
+    };
+  };
+  const shipments = [
+    delivered(OLD_ORDER_SHIPMENT_ID, deliveredAt),
+    delivered(PAST_PICKUP_SHIPMENT_ID, pickedUpAt, { is_pickup: true }),
   ];
   const deliveries = [
     {
@@ -73,6 +85,20 @@ function createSupportPickerOrders(
       deliver_before: `${day}T18:00:00.000Z`,
       ship_by_date: day,
       created_at: `${day}T12:00:00.000Z`,
+    },
+    {
+      ...deliveryTemplate,
+      id: 7026,
+      shipment_id: PAST_PICKUP_SHIPMENT_ID,
+      prescription_id: 3001,
+      status: 'delivered',
+      date: pickupDay,
+      deliver_after: `${pickupDay}T14:00:00.000Z`,
+      deliver_before: `${pickupDay}T18:00:00.000Z`,
+      ship_by_date: pickupDay,
+      is_pickup: true,
+      delivery_method: 'pickup',
+      created_at: `${pickupDay}T12:00:00.000Z`,
     },
     // The new prescription's first fill: priced, checked, not yet scheduled.
     {
