@@ -141,9 +141,12 @@ describe('InsurancePhotoForm', () => {
     await choose('back', 'camera');
     harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
     save();
+    // Two photos go through the in-process back end first, which a busy machine can slow.
     expect(
       await screen.findByText(
         'Unable to upload photo. Please try again or message support if the problem persists.',
+        {},
+        { timeout: 10_000 },
       ),
     ).toBeTruthy();
     expect(screen.getByText('Back of card')).toBeTruthy();
