@@ -72,7 +72,20 @@ describe('the help menus and the order help sheets', () => {
     await form().waitFor();
     expect(await form().getByRole('textbox').nth(0).inputValue()).toBe('Stock check');
     expect(await app.audit()).toEqual([]);
-  });
+
+    // The form's view is recorded under the menu's bare category.
+    await page().clock.install();
+    await sendQueuedEvents(app);
+    await expect
+      .poll(
+        async () =>
+          (await recordedEvents(app, 'Assistant Component Viewed')).map(
+            (event) => event.properties,
+          ),
+        { timeout: 15_000 },
+      )
+      .toContainEqual(expect.objectContaining({ category: 'stock_check' }));
+  }, 120_000);
 
   it('changes an editable upcoming order from the order picker and comes back to its sheets', async () => {
     await signedInWithFlags(app);
@@ -95,6 +108,8 @@ describe('the help menus and the order help sheets', () => {
     await sheet()
       .getByRole('button', { name: /Order date or time/ })
       .waitFor();
+    // The seeded address's long instructions, cut to fit their row.
+    await sheet().getByText('Buzz 4B, then take the...', { exact: true }).waitFor();
     expect(await app.audit()).toEqual([]);
     await sheet()
       .getByRole('button', { name: /Add medication/ })

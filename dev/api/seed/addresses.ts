@@ -40,7 +40,7 @@ export function createAddressesSeed(patientId: number, familyMemberId: number) {
       primary: true,
       safe_place: true,
       safe_place_instructions: 'Front desk',
-      delivery_instructions: 'Buzz 4B',
+      delivery_instructions: 'Buzz 4B, then take the lift to the fourth floor',
     }),
     address(2002, patientId, '88 Elm Avenue', 'Hoboken', 'NJ', '07030', {
       in_courier_zone: false,
