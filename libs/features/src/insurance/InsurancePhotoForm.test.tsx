@@ -80,6 +80,12 @@ async function choose(side: 'front' | 'back', source: 'camera' | 'library') {
   await waitFor(() => expect(screen.queryByText('Upload photo of benefits card')).toBeNull());
 }
 
+/** Both sides' previews: the picker's answer has reached the form, so a save sends them. */
+async function bothPhotosShown() {
+  await screen.findByTestId('insurance-photo-front-preview');
+  await screen.findByTestId('insurance-photo-back-preview');
+}
+
 const save = () => fireEvent.click(screen.getByTestId('insurance-photo-save'));
 
 describe('InsurancePhotoForm', () => {
@@ -114,6 +120,7 @@ describe('InsurancePhotoForm', () => {
     picker.answer(picked());
     await choose('front', 'camera');
     await choose('back', 'library');
+    await bothPhotosShown();
     save();
     expect(await screen.findByText(`landed RouteFamilyMemberCompleteProfile {"userID":${SAM}}`));
     expect(await screen.findByText('Sam’s insurance has been uploaded.')).toBeTruthy();
@@ -139,14 +146,16 @@ describe('InsurancePhotoForm', () => {
     picker.answer(picked('card.jpg'));
     await choose('front', 'camera');
     await choose('back', 'camera');
+    await bothPhotosShown();
     harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
     save();
     // Two photos go through the in-process back end first, which a busy machine can slow.
+    await waitFor(() => expect(harness.requestsTo('/v2/insurances')).toHaveLength(1), {
+      timeout: 10_000,
+    });
     expect(
       await screen.findByText(
         'Unable to upload photo. Please try again or message support if the problem persists.',
-        {},
-        { timeout: 10_000 },
       ),
     ).toBeTruthy();
     expect(screen.getByText('Back of card')).toBeTruthy();
