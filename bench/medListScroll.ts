@@ -1,12 +1,12 @@
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { startApiServer, type ApiServer } from '@ruvo/local-backend';
-import { buildWebApp } from '../e2e/buildWeb';
-import { launchChromium } from '../e2e/chromium';
-import { logIn } from '../e2e/logIn';
-import { PHONE_VIEWPORT } from '../e2e/session';
-import { startStaticServer } from '../e2e/staticServer';
+import type { Page } from 'playwright-core';
 import { median, reportRatio } from './report';
+import {
+  alternate,
+  callTestHook,
+  withLoggedInPage,
+  withServedApp,
+  type ServedApp,
+} from './servedApp';
 
 const RUNS = 7;
 const LONG = 1000;
@@ -21,13 +21,8 @@ interface Run {
 }
 
 /** Serves `count` medications in one page, so that the list holds all of them at once. */
-async function serveLongList(api: ApiServer, count: number): Promise<void> {
-  const reply = await fetch(`${api.url}/__test__/medications/list`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count, page_size: count }),
-  });
-  if (!reply.ok) throw new Error(`the long-list hook answered ${reply.status}`);
+async function serveLongList(app: ServedApp, count: number): Promise<void> {
+  await callTestHook(app.api, 'medications/list', { count, page_size: count });
 }
 
 /** From pressing the Meds tab to the first frame that shows a row of the list. */
@@ -82,38 +77,22 @@ function timeScrollToEnd(page: Page, lastRowId: number): Promise<number> {
   }, lastRowId);
 }
 
-async function run(browser: Browser, appUrl: string, api: ApiServer, count: number): Promise<Run> {
-  await serveLongList(api, count);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
-    await logIn({ page });
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+async function run(app: ServedApp, count: number): Promise<Run> {
+  await serveLongList(app, count);
+  return withLoggedInPage(app, async (page) => {
     const mountMs = await timeMount(page);
     const scrollMs = await timeScrollFrames(page, SCROLL_FRAMES);
     const toEndMs = await timeScrollToEnd(page, FIRST_ROW_ID + count - 1);
     return { mountMs, scrollMs, toEndMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The Meds list holding a thousand medications against the same list holding ten. */
 export async function benchMedListScroll(): Promise<void> {
-  const out = resolve('dist/bench/med-list');
-  const api = await startApiServer({ port: 0 });
-  await buildWebApp({ outDir: out, apiUrl: api.url });
-  const server = await startStaticServer(out);
-  const browser = await launchChromium();
-  try {
-    const long: Run[] = [];
-    const short: Run[] = [];
-    // Alternate the two lengths so that drift of the machine hits both alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      long.push(await run(browser, `${server.url}/`, api, LONG));
-      short.push(await run(browser, `${server.url}/`, api, SHORT));
-    }
+  await withServedApp('med-list', async (app) => {
+    const { long, short } = await alternate(RUNS, ['long', 'short'] as const, (which) =>
+      run(app, which === 'long' ? LONG : SHORT),
+    );
     reportRatio(
       `Meds list of ${LONG} mounted, tab press to first row (median; ${SHORT} as baseline)`,
       median(long.map((r) => r.mountMs)),
@@ -132,8 +111,5 @@ export async function benchMedListScroll(): Promise<void> {
       median(short.map((r) => r.toEndMs)),
       'ms',
     );
-  } finally {
-    await browser.close();
-    await Promise.all([server.close(), api.close()]);
-  }
+  });
 }

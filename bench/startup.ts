@@ -6,6 +6,7 @@ import { buildWebApp } from '../e2e/buildWeb';
 import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { median, reportRatio } from './report';
+import { alternate } from './servedApp';
 
 const LOADS = 15;
 
@@ -59,13 +60,11 @@ export async function benchStartup(): Promise<void> {
   const server = await startStaticServer(out);
   const browser = await launchChromium();
   try {
-    const app: Load[] = [];
-    const bare: Load[] = [];
-    // Alternate the two pages so that drift of the machine hits both alike.
-    for (let i = 0; i < LOADS; i += 1) {
-      app.push(await load(browser, `${server.url}/app/`, { text: 'Welcome to Ruvo!' }));
-      bare.push(await load(browser, `${server.url}/bare/`, 'any content'));
-    }
+    const { app, bare } = await alternate(LOADS, ['app', 'bare'] as const, (page) =>
+      page === 'app'
+        ? load(browser, `${server.url}/app/`, { text: 'Welcome to Ruvo!' })
+        : load(browser, `${server.url}/bare/`, 'any content'),
+    );
     reportRatio(
       'start-up to the welcome screen (median)',
       median(app.map((l) => l.firstFrameMs)),

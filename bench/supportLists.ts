@@ -1,12 +1,12 @@
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { startApiServer, type ApiServer } from '@ruvo/local-backend';
-import { buildWebApp } from '../e2e/buildWeb';
-import { launchChromium } from '../e2e/chromium';
-import { logIn } from '../e2e/logIn';
-import { PHONE_VIEWPORT } from '../e2e/session';
-import { startStaticServer } from '../e2e/staticServer';
+import type { Page } from 'playwright-core';
 import { median, reportRatio } from './report';
+import {
+  alternate,
+  callTestHook,
+  withLoggedInPage,
+  withServedApp,
+  type ServedApp,
+} from './servedApp';
 
 const RUNS = 5;
 const CASES = { long: 1000, short: 10 };
@@ -21,21 +21,11 @@ interface Run {
   threadRows: number;
 }
 
-async function hook(api: ApiServer, path: string, body: unknown = {}): Promise<unknown> {
-  const reply = await fetch(`${api.url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`the ${path} hook answered ${reply.status}`);
-  return reply.json();
-}
-
 /** The seeded patient with `cases` more requests, the first of them holding `messages` more. */
-async function seed(api: ApiServer, cases: number, messages: number): Promise<number> {
-  await hook(api, 'reset');
+async function seed({ api }: ServedApp, cases: number, messages: number): Promise<number> {
+  await callTestHook(api, 'reset');
   const before = api.backend.state.data.supportCases.length;
-  await hook(api, 'support/bulk', { cases, messages });
+  await callTestHook(api, 'support/bulk', { cases, messages });
   const bulkCase = api.backend.state.data.supportCases[before];
   if (!bulkCase) throw new Error('the bulk hook added no case');
   return bulkCase.id;
@@ -82,19 +72,9 @@ function timeThread(page: Page, supportCaseID: number): Promise<{ ms: number; ro
   }, supportCaseID);
 }
 
-async function run(
-  browser: Browser,
-  appUrl: string,
-  api: ApiServer,
-  size: 'long' | 'short',
-): Promise<Run> {
-  const supportCaseID = await seed(api, CASES[size], MESSAGES[size]);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
-    await logIn({ page });
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+async function run(app: ServedApp, size: 'long' | 'short'): Promise<Run> {
+  const supportCaseID = await seed(app, CASES[size], MESSAGES[size]);
+  return withLoggedInPage(app, async (page) => {
     await page.getByRole('tab', { name: 'Support', exact: true }).click();
     await page.getByRole('tab', { name: 'Messages', exact: true }).waitFor();
     const inbox = await timeInbox(page);
@@ -105,26 +85,15 @@ async function run(
       threadMs: thread.ms,
       threadRows: thread.rows,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The inbox of a thousand requests and a conversation of two thousand messages, against short ones. */
 export async function benchSupportLists(): Promise<void> {
-  const out = resolve('dist/bench/support-lists');
-  const api = await startApiServer({ port: 0 });
-  await buildWebApp({ outDir: out, apiUrl: api.url });
-  const server = await startStaticServer(out);
-  const browser = await launchChromium();
-  try {
-    const long: Run[] = [];
-    const short: Run[] = [];
-    // Alternate the two sizes so that drift of the machine hits both alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      long.push(await run(browser, `${server.url}/`, api, 'long'));
-      short.push(await run(browser, `${server.url}/`, api, 'short'));
-    }
+  await withServedApp('support-lists', async (app) => {
+    const { long, short } = await alternate(RUNS, ['long', 'short'] as const, (size) =>
+      run(app, size),
+    );
     reportRatio(
       `Support inbox of ${CASES.long} requests, tab press to first card (median; ${CASES.short} as baseline)`,
       median(long.map((r) => r.inboxMs)),
@@ -149,8 +118,5 @@ export async function benchSupportLists(): Promise<void> {
       median(short.map((r) => r.threadRows)),
       'rows',
     );
-  } finally {
-    await browser.close();
-    await Promise.all([server.close(), api.close()]);
-  }
+  });
 }
