@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 // The cart data's own in-process harness: the queue adds through the same cart operations.
 import { withCartHarness } from '@ruvo/features/testing';
@@ -15,12 +15,14 @@ import {
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import {
   ADD_TO_CART_ERROR_REPORT,
   useAddToCartInterstitialSheets,
+  type AddToCartInterstitialSheets,
 } from './useAddToCartInterstitialSheets';
 
 const harness = withCartHarness();
@@ -128,6 +130,18 @@ describe('the add-to-cart queue against the local back end', () => {
     });
   });
 
+  it('is loading while the pressed prescription’s flow is asked for, and not after', async () => {
+    const { view } = await started(ROSUVASTATIN);
+    harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 300, times: 1 });
+    let run: Promise<void> | undefined;
+    act(() => {
+      run = view.result.current.initializeActionSheetsToShow();
+    });
+    await waitFor(() => expect(view.result.current.isLoading).toBe(true));
+    await act(() => run!);
+    expect(view.result.current.isLoading).toBe(false);
+  });
+
   it('reports a failed flow request and adds nothing', async () => {
     const { view } = await started(ROSUVASTATIN);
     const before = cartIDs();
@@ -142,5 +156,64 @@ describe('the add-to-cart queue against the local back end', () => {
     const { view } = await started(3006);
     await act(() => view.result.current.initializeActionSheetsToShow());
     await waitFor(() => expect(cartIDs()).toContain(3006));
+  });
+});
+
+describe('the add-to-cart queue in a screen covered by another', () => {
+  /** Lets the cache's batched notifications (sent on a zero timeout) reach their readers. */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  it('is not woken by cache events once frozen while its flow request was landing', async () => {
+    const store = await harness.store(true);
+    await store.dispatch(fetchAddresses());
+    let queue: AddToCartInterstitialSheets | undefined;
+    function Card() {
+      queue = useAddToCartInterstitialSheets({
+        origin: ORIGIN_NAMES.MED_LIST,
+        prescription: { id: ROSUVASTATIN },
+      });
+      return null;
+    }
+    let commits = 0;
+    const screenOf = (frozen: boolean) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={harness.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                <Profiler id="card" onRender={() => (commits += 1)}>
+                  <Freeze freeze={frozen}>
+                    <Card />
+                  </Freeze>
+                </Profiler>
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>
+    );
+    const view = render(screenOf(false));
+    await waitFor(() =>
+      expect(harness.client.getQueryData(queries.cart.active({}).queryKey)).toBeDefined(),
+    );
+    view.rerender(screenOf(false));
+    harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 200, times: 1 });
+    let run: Promise<void> | undefined;
+    act(() => {
+      run = queue!.initializeActionSheetsToShow();
+    });
+    await waitFor(() => expect(queue!.isLoading).toBe(true));
+    // Another screen covers the card while the flow is still on its way.
+    view.rerender(screenOf(true));
+    await act(() => run!);
+    await settle();
+
+    // A screen drawn on top makes observers of its own entries, each announced to the cache.
+    commits = 0;
+    for (let index = 0; index < 20; index += 1) {
+      new QueryObserver(harness.client, { queryKey: ['screen-on-top', index], enabled: false });
+      await settle();
+    }
+    expect(commits).toBe(0);
   });
 });

@@ -17,7 +17,7 @@ import { MounjaroDosageSelectionActionSheet } from '@ruvo/features/mounjaro-dosa
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryItemsActionSheet } from '@ruvo/features/supplies';
-import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
@@ -72,7 +72,6 @@ export function useAddToCartInterstitialSheets({
   const { prescriptionIDs } = usePrescriptionsInCart();
   const prescriptionID = idOf(prescription);
 
-  const [selectedID, setSelectedID] = useState(prescriptionID);
   // The step asked for; it runs after the next render, once the sheet that asked has left.
   const [pendingStep, setPendingStep] = useState<{ id: number }>();
   const cursor = useRef(0);
@@ -94,9 +93,10 @@ export function useAddToCartInterstitialSheets({
     [client, keyFor],
   );
 
-  const fetching = useIsFetching({
-    queryKey: queries.addToCart.fetchAddToCart(keyFor(selectedID, prescriptionIDs)).queryKey,
-  });
+  // Kept here rather than read from the cache: this hook sits in tab screens that stay mounted,
+  // frozen, under other screens, and a frozen cache reader whose last drawn value went stale is
+  // woken by every cache event, each wake an urgent update of the screen on top.
+  const [fetchingFlow, setFetchingFlow] = useState(false);
 
   const add = useCallback(
     (id: number) => {
@@ -121,10 +121,6 @@ export function useAddToCartInterstitialSheets({
         if (added.current) sheets.closeActionSheet();
         next(id);
       };
-      const pick = (picked: number) => {
-        setSelectedID(picked);
-        next(picked);
-      };
       switch (type) {
         case 'ancillary':
           return <AncillaryItemsActionSheet prescriptionID={id} onBack={back} onPress={gotIt} />;
@@ -143,7 +139,7 @@ export function useAddToCartInterstitialSheets({
             <MultipleActiveRxWithSameAvailabilityDateActionSheet
               prescriptions={activeRxRecords(entry?.actionSheetFlowData.multiple_active_rx)}
               hasSheetsLeft={hasSheetsLeft}
-              onPress={(picked) => pick(picked.id)}
+              onPress={(picked) => next(picked.id)}
             />
           );
         case 'mounjaro_dose':
@@ -152,7 +148,7 @@ export function useAddToCartInterstitialSheets({
               origin={origin}
               prescriptionsForNdc={doseGroupsOf(entry?.actionSheetFlowData.mounjaro_dose)}
               selectedPrescription={getPrescriptionByID(getState(), id)}
-              addToCart={(chosen) => pick(chosen.id)}
+              addToCart={(chosen) => next(chosen.id)}
             />
           );
         case 'diabetes_election':
@@ -219,12 +215,12 @@ export function useAddToCartInterstitialSheets({
     cursor.current = 0;
     added.current = false;
     cartIDs.current = prescriptionIDs;
-    setSelectedID(prescriptionID);
     if (!entryOf(prescriptionID)) {
+      setFetchingFlow(true);
       try {
-        const flow = await client.fetchQuery(
-          queries.addToCart.fetchAddToCart(keyFor(prescriptionID)),
-        );
+        const flow = await client
+          .fetchQuery(queries.addToCart.fetchAddToCart(keyFor(prescriptionID)))
+          .finally(() => setFetchingFlow(false));
         for (const ids of relatedPrescriptionIDs(flow, prescriptionID)) {
           await Promise.allSettled(
             ids
@@ -266,7 +262,7 @@ export function useAddToCartInterstitialSheets({
 
   return {
     initializeActionSheetsToShow,
-    isLoading: isPending || fetching > 0,
+    isLoading: isPending || fetchingFlow,
     isDisabled,
   };
 }
