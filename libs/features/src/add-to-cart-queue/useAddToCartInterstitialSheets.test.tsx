@@ -1,8 +1,8 @@
-import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 // The cart data's own in-process harness: the queue adds through the same cart operations.
-import { withCartHarness } from '@ruvo/features/testing';
+import { drawScreenOnTop, settleCache, withCartHarness } from '@ruvo/features/testing';
 import {
   Experimentation,
   fetchAddresses,
@@ -15,8 +15,7 @@ import {
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
-import { Profiler, type ReactNode } from 'react';
-import { Freeze } from 'react-freeze';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import {
@@ -160,9 +159,6 @@ describe('the add-to-cart queue against the local back end', () => {
 });
 
 describe('the add-to-cart queue in a screen covered by another', () => {
-  /** Lets the cache's batched notifications (sent on a zero timeout) reach their readers. */
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
   it('is not woken by cache events once frozen while its flow request was landing', async () => {
     const store = await harness.store(true);
     await store.dispatch(fetchAddresses());
@@ -174,29 +170,11 @@ describe('the add-to-cart queue in a screen covered by another', () => {
       });
       return null;
     }
-    let commits = 0;
-    const screenOf = (frozen: boolean) => (
-      <StoreProvider store={store}>
-        <QueryClientProvider client={harness.client}>
-          <Experimentation.Provider>
-            <ToastProvider>
-              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                <Profiler id="card" onRender={() => (commits += 1)}>
-                  <Freeze freeze={frozen}>
-                    <Card />
-                  </Freeze>
-                </Profiler>
-              </ActionSheetProvider>
-            </ToastProvider>
-          </Experimentation.Provider>
-        </QueryClientProvider>
-      </StoreProvider>
-    );
-    const view = render(screenOf(false));
+    const card = harness.showFreezable(store, <Card />);
     await waitFor(() =>
       expect(harness.client.getQueryData(queries.cart.active({}).queryKey)).toBeDefined(),
     );
-    view.rerender(screenOf(false));
+    card.show(false);
     harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 200, times: 1 });
     let run: Promise<void> | undefined;
     act(() => {
@@ -204,16 +182,12 @@ describe('the add-to-cart queue in a screen covered by another', () => {
     });
     await waitFor(() => expect(queue!.isLoading).toBe(true));
     // Another screen covers the card while the flow is still on its way.
-    view.rerender(screenOf(true));
+    card.show(true);
     await act(() => run!);
-    await settle();
+    await settleCache();
 
-    // A screen drawn on top makes observers of its own entries, each announced to the cache.
-    commits = 0;
-    for (let index = 0; index < 20; index += 1) {
-      new QueryObserver(harness.client, { queryKey: ['screen-on-top', index], enabled: false });
-      await settle();
-    }
-    expect(commits).toBe(0);
+    card.counted.commits = 0;
+    await drawScreenOnTop(harness.client);
+    expect(card.counted.commits).toBe(0);
   });
 });

@@ -1,43 +1,21 @@
-import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
-import { Freeze } from 'react-freeze';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
-import { Experimentation, queries, StoreProvider, type RuvoStore } from '@ruvo/shared';
+import { queries, type RuvoStore } from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { withCartHarness } from '@ruvo/features/testing';
+import { drawScreenOnTop, settleCache, withCartHarness } from '@ruvo/features/testing';
 import { CartFixedFooter } from './CartFixedFooter';
 
 const harness = withCartHarness();
 
-/** Lets the cache's batched notifications (sent on a zero timeout) reach their readers. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
 describe('the cart footer under the screens the checkout steps open', () => {
   it('is not woken by cache events of other entries once frozen with a stale loading state', async () => {
     const store: RuvoStore = await harness.store(true);
-    let commits = 0;
-    const footer = (frozen: boolean) => (
-      <StoreProvider store={store}>
-        <QueryClientProvider client={harness.client}>
-          <Experimentation.Provider>
-            <ToastProvider>
-              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                <Profiler id="cart" onRender={() => (commits += 1)}>
-                  <Freeze freeze={frozen}>
-                    <CartFixedFooter handleCheckout={() => undefined} visible />
-                  </Freeze>
-                </Profiler>
-              </ActionSheetProvider>
-            </ToastProvider>
-          </Experimentation.Provider>
-        </QueryClientProvider>
-      </StoreProvider>
+    const footer = harness.showFreezable(
+      store,
+      <CartFixedFooter handleCheckout={() => undefined} visible />,
     );
-    const view = render(footer(false));
     await screen.findByTestId('cart-checkout');
-    await settle();
+    await settleCache();
 
     const { result, unmount } = harness.render(store, () => usePrescriptionsInCart());
     await harness.waitFor(() => expect(result.current.prescriptionIDs).not.toEqual([]));
@@ -48,21 +26,14 @@ describe('the cart footer under the screens the checkout steps open', () => {
     // The steps ask for the enter-checkout entry, and the footer draws its loading button...
     const entry = harness.client.getQueryCache().build(harness.client, { queryKey });
     act(() => entry.setState({ fetchStatus: 'fetching' }));
-    await settle();
+    await settleCache();
     // ...the next step's screen covers the cart in the same moment the reply lands.
-    view.rerender(footer(true));
+    footer.show(true);
     act(() => entry.setState({ fetchStatus: 'idle' }));
-    await settle();
+    await settleCache();
 
-    // A screen drawn on top makes observers of its own entries, each announced to the cache.
-    commits = 0;
-    for (let index = 0; index < 20; index += 1) {
-      new QueryObserver(harness.client, {
-        queryKey: ['checkout-screen-entry', index],
-        enabled: false,
-      });
-      await settle();
-    }
-    expect(commits).toBe(0);
+    footer.counted.commits = 0;
+    await drawScreenOnTop(harness.client);
+    expect(footer.counted.commits).toBe(0);
   });
 });

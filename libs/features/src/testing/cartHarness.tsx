@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render as renderUi, renderHook, waitFor } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import { Profiler, type ComponentType, type ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 import { afterEach, beforeEach } from 'vitest';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
@@ -130,11 +131,41 @@ export function withCartHarness() {
       </StoreProvider>,
     );
 
+  /**
+   * A tree under the app's providers and the sheet host, behind the freeze switch a covered
+   * screen has, its commits counted.
+   */
+  const showFreezable = (store: RuvoStore, node: ReactNode) => {
+    const counted = { commits: 0 };
+    const tree = (frozen: boolean) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={handle.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                <Profiler id="freezable" onRender={() => (counted.commits += 1)}>
+                  <Freeze freeze={frozen}>{node}</Freeze>
+                </Profiler>
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>
+    );
+    const view = renderUi(tree(false));
+    return {
+      counted,
+      /** Draws the tree again, covered (frozen) or in view. */
+      show: (frozen: boolean) => view.rerender(tree(frozen)),
+    };
+  };
+
   return {
     local,
     store,
     render,
     showScreens,
+    showFreezable,
     waitFor,
     /** The requests sent whose URL holds the given text. */
     requestsTo: (text: string) => requests.filter((request) => request.url.includes(text)),
