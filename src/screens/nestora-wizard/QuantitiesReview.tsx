@@ -23,7 +23,8 @@ import {
 import { EVENTS, useNavigation, useSelectorShared } from '@ruvo/shared';
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { QuantitiesReviewAlert, QUANTITIES_REVIEW_STRINGS } from './QuantitiesReviewAlert';
+import { QuantitiesReviewAlert } from './QuantitiesReviewAlert';
+import { QUANTITIES_REVIEW_STRINGS } from './quantitiesReviewStrings';
 import { quantityLine, QUANTITY_REVIEW_BLOCKERS, QUANTITY_REVIEW_STATUS } from './reviewRules';
 import {
   getExceededDaysSupplyBlockerMeds,

@@ -7,17 +7,7 @@ import {
   weekendTriggerText,
   type QuantityReviewStatus,
 } from './reviewRules';
-
-export const QUANTITIES_REVIEW_STRINGS = Object.freeze({
-  BLOCKER_HEADER: 'Assistance Required',
-  BLOCKER_TRIGGER:
-    'The trigger date you previously provided has passed or you have enough medication to last you to the provided trigger date, so we’ll need to assist you with your delivery.',
-  INFO_HEADER: 'Quantities Increased',
-  INFO_WEEKEND_QUANTITY_INCREASE:
-    'Since your delivery will be arriving by mail, we’ve increased your quantities to make sure you’re covered through the weekend.',
-  CONTACT_US_BUTTON_TEXT: 'Contact us',
-  BACK_BUTTON_TEXT: 'Back to cart',
-});
+import { QUANTITIES_REVIEW_STRINGS } from './quantitiesReviewStrings';
 
 const ORIGIN = CONTACT_US_ORIGIN.QuantitiesReviewAlert;
 

@@ -3,6 +3,7 @@ import pluralize from 'pluralize';
 import type { MedicationManagementData } from '@ruvo/shared';
 import { medicationTypeDisplay } from '@ruvo/features';
 import { readDay } from './dateStepRules';
+import { QUANTITIES_REVIEW_STRINGS } from './quantitiesReviewStrings';
 
 export const ADJUSTMENT_ERROR = Object.freeze({
   exceeded_allowed_days_supply: 'exceeded_allowed_days_supply',
@@ -97,9 +98,6 @@ export function exceededBlockerMeds(
   return blocked;
 }
 
-const exceedSentence = (names: string, limit: number) =>
-  `The quantity of ${names || 'medication'} in your cart exceeds ${limit} days for your current cycle.`;
-
 /** The exceeded-supply message: the other types' sentence first, then Cetrotide's own limit. */
 export function exceededSupplyMessage(blockerMeds: Readonly<Record<string, string>>): string {
   const entries = Object.entries(blockerMeds).sort(([a], [b]) => Number(a) - Number(b));
@@ -109,16 +107,26 @@ export function exceededSupplyMessage(blockerMeds: Readonly<Record<string, strin
     .filter((name) => name !== '')
     .join(' and ');
   return [
-    ...(others.length > 0 ? [exceedSentence(names, BLOCKER_SUPPLY_LIMITS.default)] : []),
-    ...(hasCetrotide ? [exceedSentence('Cetrotide', BLOCKER_SUPPLY_LIMITS.cetrotide)] : []),
+    ...(others.length > 0
+      ? [QUANTITIES_REVIEW_STRINGS.BLOCKER_EXCEED_SUPPLY(names, BLOCKER_SUPPLY_LIMITS.default)]
+      : []),
+    ...(hasCetrotide
+      ? [
+          QUANTITIES_REVIEW_STRINGS.BLOCKER_EXCEED_SUPPLY(
+            'Cetrotide',
+            BLOCKER_SUPPLY_LIMITS.cetrotide,
+          ),
+        ]
+      : []),
   ].join(' ');
 }
 
 /** The start of the weekend note's last sentence, naming the trigger date when it reads as one. */
 export function weekendTriggerText(triggerDate: string | undefined): string {
   const day = readDay(triggerDate);
-  const on = day ? ` on ${format(day, FULL_MONTH_NO_YEAR_DATE_FORMAT)}` : '';
-  return `If you’d like to adjust your dispensed quantities to only last until your trigger date${on}, `;
+  return QUANTITIES_REVIEW_STRINGS.INFO_WEEKEND_TRIGGER(
+    day ? format(day, FULL_MONTH_NO_YEAR_DATE_FORMAT) : undefined,
+  );
 }
 
 export interface QuantityLineFields {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACKGROUND_COLORS } from '@ruvo/design-system';
-import type { NestoraWizardState } from '@ruvo/shared';
+import type { FertilityCycle, NestoraWizardState } from '@ruvo/shared';
 import { excessSupplyText } from './ContactActionSheets';
 import {
   calculationInfoFor,
@@ -61,9 +61,13 @@ describe('dosage lines', () => {
     { prescriptionID: 3, medicationType: 'menopur' },
     { prescriptionID: 4, medicationType: 'gonal_f' },
   ];
+  // The dosages as the server may send them, well formed or not.
   const linesFor = (medication_dosages: unknown) =>
     getNestoraWizardDosages(
-      stateOf({ eligiblePrescriptions: eligible, fertilityCycle: { id: 9, medication_dosages } }),
+      stateOf({
+        eligiblePrescriptions: eligible,
+        fertilityCycle: { id: 9, medication_dosages } as FertilityCycle,
+      }),
     );
 
   it.each([

@@ -79,6 +79,7 @@ export {
   UPDATE_MEDICATIONS_SUPPLY_ON_HAND,
   SET_HAS_CHANGED_DELIVERY_METHOD,
   type NestoraWizardState,
+  type FertilityCycle,
   type FertilityCycleUpdateAttributes,
   type MedicationManagementData,
 } from './slices/ui/nestoraWizard';

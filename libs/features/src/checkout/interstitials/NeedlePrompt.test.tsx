@@ -37,7 +37,7 @@ async function showPrompt({ enterCart = true } = {}) {
     </StoreProvider>,
   );
   const completed = () =>
-    queuedEvents(store, EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_COMPLETED).map((event) => ({
+    queuedEvents(store, EVENTS.NEW_YORK_FERTILITY_NEEDLE_PROMPT_COMPLETED).map((event) => ({
       ...event.properties,
       prescriptionId: event.prescriptionId,
     }));
@@ -59,7 +59,7 @@ describe('the needle prompt', () => {
     expect(row(3021).getByText('$12.50')).toBeInTheDocument();
     expect(row(3022).getByText('Qty: 1 needle')).toBeInTheDocument();
     expect(row(3022).getByText('View Price in Cart')).toBeInTheDocument();
-    expect(queuedEvents(store, EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_VIEWED)).toHaveLength(1);
+    expect(queuedEvents(store, EVENTS.NEW_YORK_FERTILITY_NEEDLE_PROMPT_VIEWED)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'No thanks, I have what I need' })).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Add all' }));

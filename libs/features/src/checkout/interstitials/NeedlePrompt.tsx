@@ -4,8 +4,8 @@ import {
   formatList,
   getEnterCartData,
   prescriptionToItemKey,
-  sendVurIzurEzezodediNeedlePromptCompleted,
-  sendVurIzurEzezodediNeedlePromptViewed,
+  sendNewYorkFertilityNeedlePromptCompleted,
+  sendNewYorkFertilityNeedlePromptViewed,
   setWasNeedlePromptShown,
   useDispatchShared,
   useNavigation,
@@ -45,7 +45,7 @@ export function NeedlePrompt() {
 
   useEffect(() => {
     void dispatch(setWasNeedlePromptShown(true));
-    void dispatch(sendVurIzurEzezodediNeedlePromptViewed());
+    void dispatch(sendNewYorkFertilityNeedlePromptViewed());
   }, [dispatch]);
 
   const toggleOne = (id: number) => {
@@ -72,7 +72,7 @@ export function NeedlePrompt() {
   };
 
   const proceedToCart = () => {
-    void dispatch(sendVurIzurEzezodediNeedlePromptCompleted(allToggled, oneToggled));
+    void dispatch(sendNewYorkFertilityNeedlePromptCompleted(allToggled, oneToggled));
     navigation.replace('RouteCart');
   };
 

@@ -109,6 +109,7 @@ export {
   type PhiAuthInfo,
 } from './onboarding/onboardingSelectors';
 export {
+  getEditingOnboardingInsuranceID,
   getOnboarding,
   getOnboardingVerificationChannel,
   getOnboardingVerificationContact,

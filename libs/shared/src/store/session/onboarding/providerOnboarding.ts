@@ -1,4 +1,5 @@
 import type { RootState } from '../../rootState';
+import { getEditingOnboardingInsuranceID } from './verificationSelectors';
 
 /** The onboarding states the back end keeps for an account the pharmacy created. */
 export const ONBOARD_STATE_INSURANCE_FOUND = 'provider_insurance_found';
@@ -48,7 +49,7 @@ export const getHasInsurances = (state: StateWithInsurances): boolean =>
   (state.insurances?.insurances ?? []).length > 0;
 
 const isEditing = (state: StateOfPages) => {
-  const id = state.onboarding?.editingInsuranceID;
+  const id = getEditingOnboardingInsuranceID(state);
   return id !== undefined && id !== null && id !== '';
 };
 

@@ -56,3 +56,7 @@ export const getOnboardingVerificationContact = createSelector(
   [getOnboardingVerificationChannel, getOnboardingVerificationUser],
   (channel, user) => contactOf(channel, user),
 );
+
+/** The insurance the onboarding slice holds as being edited; only its own action sets it. */
+export const getEditingOnboardingInsuranceID = (state: StateWithOnboarding) =>
+  state.onboarding?.editingInsuranceID;

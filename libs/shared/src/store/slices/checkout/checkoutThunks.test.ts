@@ -15,8 +15,8 @@ import {
   fetchDeliveryWindows,
   fetchEnterCart,
   fetchWindows,
-  sendVurIzurEzezodediNeedlePromptCompleted,
-  sendVurIzurEzezodediNeedlePromptViewed,
+  sendNewYorkFertilityNeedlePromptCompleted,
+  sendNewYorkFertilityNeedlePromptViewed,
   updateOrder,
 } from './checkoutThunks';
 
@@ -250,7 +250,7 @@ describe('needle prompt events', () => {
 
   it('a viewed event per line, marking the one that triggers the prompt', async () => {
     const store = await promptStore();
-    store.dispatch(sendVurIzurEzezodediNeedlePromptViewed());
+    store.dispatch(sendNewYorkFertilityNeedlePromptViewed());
     const events = queued(store, 'Vur Izur Ezezodedi Needle Prompt Viewed');
     expect(
       events.map((event) => [event.prescriptionId, event.properties.prescription_triggers_prompt]),
@@ -267,7 +267,7 @@ describe('needle prompt events', () => {
 
   it('a completed event per line that is no needle, each naming the needle added', async () => {
     const store = await promptStore();
-    store.dispatch(sendVurIzurEzezodediNeedlePromptCompleted(true, false));
+    store.dispatch(sendNewYorkFertilityNeedlePromptCompleted(true, false));
     const events = queued(store, 'Vur Izur Ezezodedi Needle Prompt Completed');
     expect(events.map((event) => event.prescriptionId)).toEqual([3001, 3002]);
     expect(events[1]!.properties).toMatchObject({

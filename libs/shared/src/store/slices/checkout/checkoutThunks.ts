@@ -174,7 +174,7 @@ const listsID = (list: Record<string, unknown>[], id: number) =>
   list.some((entry) => entry.id === id);
 
 /** One "needle prompt viewed" event per cart line. */
-export const sendVurIzurEzezodediNeedlePromptViewed = (): Thunk<void> => (dispatch, getState) => {
+export const sendNewYorkFertilityNeedlePromptViewed = (): Thunk<void> => (dispatch, getState) => {
   const state = getState();
   const { items } = state.checkout.checkout;
   if (!Array.isArray(items)) return;
@@ -189,7 +189,7 @@ export const sendVurIzurEzezodediNeedlePromptViewed = (): Thunk<void> => (dispat
     };
     dispatch(
       sendAnalyticsEvent(
-        createEvent(EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_VIEWED, properties, {
+        createEvent(EVENTS.NEW_YORK_FERTILITY_NEEDLE_PROMPT_VIEWED, properties, {
           prescriptionId: item.resource_id,
         }),
       ),
@@ -198,7 +198,7 @@ export const sendVurIzurEzezodediNeedlePromptViewed = (): Thunk<void> => (dispat
 };
 
 /** One "needle prompt completed" event per cart line that is not a needle, naming the needles. */
-export const sendVurIzurEzezodediNeedlePromptCompleted =
+export const sendNewYorkFertilityNeedlePromptCompleted =
   (all_items_button_clicked: boolean, individual_item_button_clicked: boolean): Thunk<void> =>
   (dispatch, getState) => {
     const state = getState();
@@ -218,7 +218,7 @@ export const sendVurIzurEzezodediNeedlePromptCompleted =
       };
       dispatch(
         sendAnalyticsEvent(
-          createEvent(EVENTS.VUR_IZUR_EZEZODEDI_NEEDLE_PROMPT_COMPLETED, properties, {
+          createEvent(EVENTS.NEW_YORK_FERTILITY_NEEDLE_PROMPT_COMPLETED, properties, {
             prescriptionId: item.resource_id,
           }),
         ),

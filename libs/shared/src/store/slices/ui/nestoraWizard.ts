@@ -25,6 +25,19 @@ export interface FertilityCycleUpdateAttributes {
   [field: string]: unknown;
 }
 
+/** The patient's current cycle, as the enter-checkout flow data sends it; the fields the wizard reads. */
+export interface FertilityCycle {
+  /** The cycle's id, in the path of its update. */
+  id?: number | string;
+  /** yyyy-MM-dd: the injection start date last given. */
+  stim_meds_start_date?: string;
+  /** yyyy-MM-dd: the trigger date last given. */
+  trigger_date?: string;
+  /** The prescribed daily dosage (IU, or kits for Cetrotide) per medication type. */
+  medication_dosages?: { medication_type: string; dosage: number }[];
+  [field: string]: unknown;
+}
+
 export interface MedicationManagementData {
   adjustment_error?: unknown;
   adjustment_reasons?: unknown;
@@ -34,7 +47,7 @@ export interface MedicationManagementData {
 export interface NestoraWizardState {
   firstFill: boolean | null;
   eligiblePrescriptions: { prescriptionID: number; medicationType: string }[] | null | undefined;
-  fertilityCycle: Record<string, unknown> | null;
+  fertilityCycle: FertilityCycle | null;
   updateAttributes: FertilityCycleUpdateAttributes;
   medicationManagement: Record<string, MedicationManagementData>;
   hasChangedDeliveryMethod: boolean;
@@ -66,7 +79,7 @@ export const setHasChangedDeliveryMethod = ({
 
 interface WizardFlowData {
   wizard_type?: string;
-  fertility_cycle?: Record<string, unknown> | null;
+  fertility_cycle?: FertilityCycle | null;
   eligible_prescriptions?: { prescription_id: number; medication_type: string }[];
 }
 
