@@ -11,4 +11,5 @@ export {
   NO_RATING_ERROR_MESSAGE,
   RATING_QUESTION,
   type SurveyAnswer,
+  type SurveyResponse,
 } from './surveyResponse';

@@ -32,12 +32,20 @@ export const createSurveyResponseDataPayload = (
   { ...FREEFORM_QUESTION, response: freeformReason },
 ];
 
+/** The body of a delivery rating as the survey endpoint stores it. */
+export type SurveyResponse = {
+  name: 'rate-shipment';
+  data: SurveyAnswer[];
+  survey_uuid?: string;
+  version: 2;
+};
+
 /** The body of a delivery rating; without a survey id the field is left out. */
 export const createRateShipmentSurveyResponse = (
   rating: number,
   freeformReason: string,
   uuid: string | undefined,
-) => ({
+): SurveyResponse => ({
   name: 'rate-shipment',
   data: createSurveyResponseDataPayload(rating, freeformReason),
   ...(uuid ? { survey_uuid: uuid } : {}),

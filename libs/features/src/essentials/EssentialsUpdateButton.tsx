@@ -99,7 +99,7 @@ export function EssentialsUpdateButton({
     (onDelete ?? onClose)();
   };
 
-  const price =
+  const ButtonPrice =
     itemQuantity !== 0 && !disabled ? (
       <ButtonSideCopy>{packsPrice(essential, itemQuantity)}</ButtonSideCopy>
     ) : undefined;
@@ -110,7 +110,7 @@ export function EssentialsUpdateButton({
         width="full"
         label={itemQuantity > 0 ? `Update ${noun}` : `Remove from ${noun}`}
         spaceBetween={itemQuantity !== 0}
-        RightContent={price}
+        RightContent={ButtonPrice}
         disabled={disabled || remove.isPending}
         loading={update.isPending}
         // A dropped update keeps the sheet open; its toast has said so.
@@ -124,7 +124,7 @@ export function EssentialsUpdateButton({
       width="full"
       label={`Add to ${noun}`}
       spaceBetween
-      RightContent={price}
+      RightContent={ButtonPrice}
       disabled={disabled || remove.isPending}
       loading={addToCart.isPending || addToShipment.isPending || update.isPending || saving}
       onPress={() => void handleAdd()}

@@ -1,5 +1,15 @@
 import { ShipmentFeeTypeMap } from '@ruvo/shared';
-import { useQueryShipmentFeesConfig, type FeeThreshold } from '@ruvo/features/cart-data';
+import {
+  useQueryShipmentFeesConfig,
+  type FeeThreshold,
+  type ShipmentFeeConfig,
+} from '@ruvo/features/cart-data';
+
+/** The essentials-only entry of the shipment fee configurations: the fields read from it. */
+export type EssentialsFeeConfig = Pick<
+  ShipmentFeeConfig,
+  'presentable_price' | 'minimum_threshold_to_waive_fee' | 'minimum_threshold_to_allow_order'
+>;
 
 export interface EssentialsFeeConfigs {
   isSuccess: boolean;
@@ -16,7 +26,8 @@ export interface EssentialsFeeConfigs {
 export function useQueryEssentialsFeeConfigs(): EssentialsFeeConfigs {
   const { shipmentFeeConfigHash, isSuccess, isPending, isError, error } =
     useQueryShipmentFeesConfig();
-  const config = shipmentFeeConfigHash?.[ShipmentFeeTypeMap.ESSENTIALS_ONLY_DELIVERY];
+  const config: EssentialsFeeConfig | null | undefined =
+    shipmentFeeConfigHash?.[ShipmentFeeTypeMap.ESSENTIALS_ONLY_DELIVERY];
   const freeDelivery = config?.minimum_threshold_to_waive_fee ?? undefined;
   return {
     isSuccess,

@@ -69,7 +69,7 @@ export function AddFamilyMember() {
     typeof owner?.first_name === 'string' && owner.first_name ? owner.first_name : '';
   const relationshipLabel = `Relationship to ${ownerName || 'account owner'}`;
 
-  const submit = handleSubmit(async (values) => {
+  const handleAddFamilyMember = handleSubmit(async (values) => {
     const sent = withTypedRelationship(values);
     const result = await addFamilyMember.mutateAsync({ params: toFamilyMemberParams(sent) });
     reset(INITIAL_ADD_FAMILY_MEMBER_VALUES);
@@ -102,7 +102,7 @@ export function AddFamilyMember() {
 
   const press = () => {
     // A dropped request leaves the form as typed, says so, and the button comes back for another try.
-    submit().catch(() => showToast('error', ADD_FAILED));
+    handleAddFamilyMember().catch(() => showToast('error', ADD_FAILED));
   };
 
   const textField = (name: TextField, label: string | undefined, placeholder: string) => (

@@ -28,5 +28,5 @@ export function shownBirthDate(dateOfBirth: unknown): string {
   const text = textParam(dateOfBirth);
   if (text === '') return '';
   const date = parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(0));
-  return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED) : '';
+  return isValid(date) ? format(date, DATE_FORMATS.DATE_INPUT_FORMAT) : '';
 }

@@ -20,6 +20,6 @@ const COMPLETE_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 /** Whether a person born on the MM/DD/YYYY date is at least `years` whole years old today. */
 export function isOfAge(text: string, years: number): boolean {
   if (!COMPLETE_DATE.test(text)) return false;
-  const born = parse(text, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED, storeNow());
+  const born = parse(text, DATE_FORMATS.DATE_INPUT_FORMAT, storeNow());
   return isValid(born) && differenceInYears(storeNow(), born) >= years;
 }

@@ -14,6 +14,8 @@ export const DATE_FORMATS = Object.freeze({
   WEEKDAY_MONTH_DAY: 'EEEE, MMM d',
   MONTH_DAY: 'MMM d',
   MONTH_DAY_YEAR_SLASHED: 'MM/dd/yyyy',
+  // How date fields show and take a date.
+  DATE_INPUT_FORMAT: 'MM/dd/yyyy',
   WEEKDAY_SHORT_MONTH_DAY: 'EEE, MMM d',
   // A delivery window's cut-off as the back end writes it: an ISO instant in UTC with milliseconds.
   DELIVERY_WINDOW_CUTOFF: "yyyy-MM-dd'T'HH:mm:ss.SSSX",
@@ -113,6 +115,9 @@ export function formatDateWithoutYear(text: string | null | undefined): string {
   const date = parseISO(text ?? '');
   return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY) : '';
 }
+
+/** The same day without weekday and year, under the name the order-help texts use. */
+export const formatDateWithoutDowWithoutYear = formatDateWithoutYear;
 
 /** Calendar days from today to the date (above 0 in the future); NaN when it does not parse. */
 export function numberOfDaysUntil(text: string | null | undefined): number {

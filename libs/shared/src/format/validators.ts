@@ -67,7 +67,7 @@ export function formatDateStringForAPI(text: string | Date): string {
   if (text instanceof Date) {
     return isValid(text) ? format(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
   }
-  for (const pattern of [DATE_FORMATS.YEAR_MONTH_DAY_DASHED, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED]) {
+  for (const pattern of [DATE_FORMATS.YEAR_MONTH_DAY_DASHED, DATE_FORMATS.DATE_INPUT_FORMAT]) {
     const date = parse(text, pattern, storeNow());
     if (isValid(date)) return format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED);
   }

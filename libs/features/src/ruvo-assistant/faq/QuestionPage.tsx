@@ -44,7 +44,7 @@ export function QuestionPage() {
       navigateToAssistantLanding();
     });
 
-  const askQuestion = (found: FaqEntry | undefined) => {
+  const handlePressAskQuestion = (found: FaqEntry | undefined) => {
     saveStack(ASSISTANT_STACK);
     navigation.navigate('RouteAssistantMessage', {
       messagePrompt: found?.prompt ?? MESSAGE_PROMPTS.LET_US_HELP,
@@ -72,7 +72,13 @@ export function QuestionPage() {
     return page(
       'Frequently asked question',
       dismiss,
-      [<Button key="ask" label="Ask a question" onPress={() => askQuestion(undefined)} />],
+      [
+        <Button
+          key="ask"
+          label="Ask a question"
+          onPress={() => handlePressAskQuestion(undefined)}
+        />,
+      ],
       <Body>
         Sorry, we were unable to find an answer for this frequently asked question. For general help
         please visit{' '}
@@ -94,7 +100,7 @@ export function QuestionPage() {
             key="ask"
             type="tertiary"
             label="I still have a question"
-            onPress={() => askQuestion(entry)}
+            onPress={() => handlePressAskQuestion(entry)}
           />,
         ],
     <>{entry.content}</>,

@@ -1,4 +1,4 @@
-import { formatDateWithDowWithoutYear, formatDateWithoutYear } from '@ruvo/shared';
+import { formatDateWithDowWithoutYear, formatDateWithoutDowWithoutYear } from '@ruvo/shared';
 
 /** "Delivered on Tuesday, Jan 6", or "Picked up on …" for a pickup. */
 export const deliveredOnText = (date: string | null | undefined, pickup: boolean) =>
@@ -6,7 +6,7 @@ export const deliveredOnText = (date: string | null | undefined, pickup: boolean
 
 /** "Delivery from Jan 6", with " - " and the issue's words when one is named. */
 export const issueSubject = (date: string | null | undefined, issue?: string) =>
-  `Delivery from ${formatDateWithoutYear(date)}${issue ? ` - ${issue}` : ''}`;
+  `Delivery from ${formatDateWithoutDowWithoutYear(date)}${issue ? ` - ${issue}` : ''}`;
 
 /** An action's words for a subject: "never_arrived" reads "Never arrived". */
 export const actionWords = (action: string) => {

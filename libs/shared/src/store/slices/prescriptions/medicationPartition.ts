@@ -4,6 +4,7 @@ import compareFamilyMembers from '../../session/users/compareFamilyMembers';
 import { getCurrentUser, getUsers } from '../../session/users/usersSelectors';
 import { getMedicationsFromPrescriptions } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
+import type { Prescription } from './prescriptionTypes';
 import {
   prescriptionIsActive,
   prescriptionIsEligibleForRenewal,
@@ -23,17 +24,21 @@ type Comparator = (a: Medication, b: Medication) => number;
 const upperName = (medication: Medication) => (medication.medicationName ?? '').toUpperCase();
 // Character-code order, as the lists have always been sorted; not the locale's.
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const byName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
-const byRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
+const sortByMedicationName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
+const sortByRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
 
 const isMedicationActive = (medication: Medication) =>
   medication.prescriptions.some(prescriptionIsActive);
 
-function needsAttention(medication: Medication, active: boolean): boolean {
-  const representative = medication.representativePrescription;
-  if (prescriptionIsEligibleForRenewal(representative)) return true;
-  return active && shouldShowReadyToRefillIndicator(representative.next_refill_date, true);
-}
+const isPrescriptionDueForRenewal = (prescription: Prescription) =>
+  prescriptionIsEligibleForRenewal(prescription);
+
+const isPrescriptionDueForRefill = (prescription: Prescription, medicationActive: boolean) =>
+  medicationActive && shouldShowReadyToRefillIndicator(prescription.next_refill_date, true);
+
+const prescriptionNeedsAttention = (prescription: Prescription, medicationActive: boolean) =>
+  isPrescriptionDueForRenewal(prescription) ||
+  isPrescriptionDueForRefill(prescription, medicationActive);
 
 /** The written date of the first prescription as an instant; none for a missing or bad date. */
 function writtenInstant(medication: Medication): number | undefined {
@@ -46,16 +51,22 @@ function writtenInstant(medication: Medication): number | undefined {
 /** Sorts the active list: newest written first (undated before all), names and rx numbers Z to A. */
 function sortActive(active: Medication[]): Medication[] {
   const instants = new Map(active.map((medication) => [medication, writtenInstant(medication)]));
-  const byWritten: Comparator = (a, b) => {
+  const sortByPrescriptionWrittenDate: Comparator = (a, b) => {
     const x = instants.get(a);
     const y = instants.get(b);
     if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
     return x - y;
   };
-  return active.sort((a, b) => byWritten(a, b) || byName(a, b) || byRxNumber(a, b)).reverse();
+  return active
+    .sort(
+      (a, b) =>
+        sortByPrescriptionWrittenDate(a, b) || sortByMedicationName(a, b) || sortByRxNumber(a, b),
+    )
+    .reverse();
 }
 
-const rankOf = (medication: Medication) => sortByActiveState(medication.representativePrescription);
+const getSortOrderForMedication = (medication: Medication) =>
+  sortByActiveState(medication.representativePrescription);
 
 /**
  * The stored medications in the four lists of the help centre and the medication screens:
@@ -75,17 +86,25 @@ export const partitionMedicationsByActiveState = createSelector(
       const active = isMedicationActive(medication);
       if (medication.representativePrescription.is_add_on_otc === true) {
         lists.addOnOtcs.push(medication);
-      } else if (needsAttention(medication, active)) lists.needsAttention.push(medication);
-      else if (active) lists.active.push(medication);
+      } else if (prescriptionNeedsAttention(medication.representativePrescription, active)) {
+        lists.needsAttention.push(medication);
+      } else if (active) lists.active.push(medication);
       else lists.inactive.push(medication);
     }
     const usersByID = new Map(users.map((user) => [user.id, user]));
     const memberOf = (medication: Medication) => usersByID.get(medication.userID as number);
+    const sortByUser: Comparator = (a, b) =>
+      compareFamilyMembers(memberOf(a), memberOf(b), currentUser);
     lists.needsAttention
-      .sort((a, b) => byName(a, b) || byRxNumber(a, b))
-      .sort((a, b) => compareFamilyMembers(memberOf(a), memberOf(b), currentUser));
+      .sort((a, b) => sortByMedicationName(a, b) || sortByRxNumber(a, b))
+      .sort(sortByUser);
     sortActive(lists.active);
-    lists.inactive.sort((a, b) => rankOf(a) - rankOf(b) || byName(a, b) || byRxNumber(a, b));
+    lists.inactive.sort(
+      (a, b) =>
+        getSortOrderForMedication(a) - getSortOrderForMedication(b) ||
+        sortByMedicationName(a, b) ||
+        sortByRxNumber(a, b),
+    );
     return lists;
   },
 );
