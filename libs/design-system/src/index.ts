@@ -16,6 +16,7 @@ export {
   Divider,
   DropShadow,
   EdgelessScreenHomeButton,
+  useTopInset,
   FixedFooter,
   FlexAlignCenterWrapper,
   FlexColumnGroup,

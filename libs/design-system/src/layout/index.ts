@@ -1,7 +1,7 @@
 export { Anchor, BottomAnchor, CenterView, type AnchorProps } from './Anchor';
 export { Border, type BorderProps } from './Border';
 export { DropShadow, type DropShadowProps } from './DropShadow';
-export { EdgelessScreenHomeButton } from './EdgelessScreenHomeButton';
+export { EdgelessScreenHomeButton, useTopInset } from './EdgelessScreenHomeButton';
 export { FixedFooter, type FixedFooterProps, type FooterPlacementContext } from './FixedFooter';
 export { Column, Row, type FlexBoxProps } from './FlexBox';
 export { getHeaderHeight } from './headerHeight';

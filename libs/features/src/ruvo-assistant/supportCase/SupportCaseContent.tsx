@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
   Body,
@@ -36,6 +36,7 @@ import {
   type AnswerButton,
 } from './conversationRules';
 import { SupportCaseContentFootnote } from './SupportCaseContentFootnote';
+import { SupportCasePhoneView } from './SupportCasePhoneView';
 import { CONNECTION_ERROR, useCaseStream } from './useCaseStream';
 import { useQuickReply } from './useQuickReply';
 
@@ -191,18 +192,42 @@ export function SupportCaseContent({
       ) : null}
     </>
   );
-  const footer = (
-    <>
-      <SmSpacing />
-      <LockedCaseInlineAlert
-        supportCaseLocked={locked}
-        handleNewRequestPress={handleNewRequestPress}
-      />
-    </>
+  const lockedAlert = (
+    <LockedCaseInlineAlert
+      supportCaseLocked={locked}
+      handleNewRequestPress={handleNewRequestPress}
+    />
   );
   const footnote = (
     <SupportCaseContentFootnote chatbotSessionStatus={assistantStatus} withSpacing />
   );
+  // Only the rows near the view are drawn, so a long thread opens as fast as a short one.
+  const threadList = (listHeader: ReactElement, listFooter: ReactElement | null) => (
+    <FlatList
+      testID="support-case-thread"
+      ref={listRef}
+      onContentSizeChange={followEnd}
+      style={styles.fill}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={MessageRow}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={listHeader}
+      ListFooterComponent={listFooter}
+    />
+  );
+
+  if (!isWeb) {
+    return (
+      <SupportCasePhoneView
+        caseHeader={header}
+        thread={threadPending ? <CenteredActivityIndicator /> : threadList(lockedAlert, null)}
+        footnote={footnote}
+        buttons={buttons}
+        handleBackPress={handleBackPress}
+      />
+    );
+  }
   return (
     <SecondaryPage
       scrollEnabled={false}
@@ -222,19 +247,13 @@ export function SupportCaseContent({
             <CenteredActivityIndicator />
           </>
         ) : (
-          // Only the rows near the view are drawn, so a long thread opens as fast as a short one.
-          <FlatList
-            testID="support-case-thread"
-            ref={listRef}
-            onContentSizeChange={followEnd}
-            style={styles.fill}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={MessageRow}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-          />
+          threadList(
+            header,
+            <>
+              <SmSpacing />
+              {lockedAlert}
+            </>,
+          )
         )}
       </View>
     </SecondaryPage>
