@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 const isLoggedInForeground = (state: RootState) =>
   state.presence.appState === 'active' && state.auth.loggedInAt != null;
@@ -28,8 +28,7 @@ export function useRefreshStoreOnFocus(): void {
   const queryClient = useQueryClient();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
   const foreground = useSelectorShared(isLoggedInForeground);
-  useEffect(() => {
-    if (!foreground) return;
+  const loadData = useCallback(() => {
     void dispatch(fetchTransfers());
     void dispatch(fetchPrescriptionPricing());
     void queryClient.invalidateQueries({ queryKey: queries.cart.active._def });
@@ -40,5 +39,8 @@ export function useRefreshStoreOnFocus(): void {
     void dispatch(fetchUsers());
     void dispatch(fetchDeliveries());
     void dispatch(fetchAddresses());
-  }, [foreground, dispatch, queryClient, fetchCartDates]);
+  }, [dispatch, queryClient, fetchCartDates]);
+  useEffect(() => {
+    if (foreground) loadData();
+  }, [foreground, loadData]);
 }

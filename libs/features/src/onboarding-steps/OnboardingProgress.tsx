@@ -3,7 +3,9 @@ import { getOnboardingStep, getOnboardingTotalSteps, useSelectorShared } from '@
 
 /** The progress bar of an onboarding step: where this route stands in the patient's flow. */
 export function OnboardingProgress({ route, flow }: { route: string; flow: string }) {
-  const currentStep = useSelectorShared((state) => getOnboardingStep(state, { route, flow }));
-  const totalSteps = useSelectorShared((state) => getOnboardingTotalSteps(state, { route, flow }));
-  return <ProgressBar currentStep={currentStep} totalSteps={totalSteps} />;
+  const onboardingStep = useSelectorShared((state) => getOnboardingStep(state, { route, flow }));
+  const onboardingTotalSteps = useSelectorShared((state) =>
+    getOnboardingTotalSteps(state, { route, flow }),
+  );
+  return <ProgressBar currentStep={onboardingStep} totalSteps={onboardingTotalSteps} />;
 }

@@ -3,6 +3,16 @@ import { fetch } from '../platform/http/http';
 import type { HttpReply } from '../platform/http/types';
 import { isRecord } from './apiError';
 
+/**
+ * The body of a first reply to a batched request. Without `tallix_more_data` it is an ordinary
+ * body; otherwise `tallix_partial_data` is the first part (a list, a record, or a record holding
+ * `data`) and each URL gives one further part.
+ */
+export interface TallixEnvelope {
+  tallix_more_data?: string[] | null;
+  tallix_partial_data?: unknown;
+}
+
 /** A reply whose body has been read already: reading it again gives that body. */
 function withBody(reply: HttpReply, body: unknown): HttpReply {
   return {
@@ -67,8 +77,8 @@ export async function tallixAwareFetch(url: string, init?: RequestInit): Promise
   if (!isRecord(body) || body.tallix_more_data === undefined || body.tallix_more_data === null) {
     return withBody(first, body);
   }
-  const more = body.tallix_more_data;
-  const partial = body.tallix_partial_data;
+  // Outside input: the members are checked before the envelope's promise is relied on.
+  const { tallix_more_data: more, tallix_partial_data: partial } = body as TallixEnvelope;
   if (!Array.isArray(more) || partial === undefined || partial === null) {
     throw new TypeError('Malformed Tallix reply');
   }

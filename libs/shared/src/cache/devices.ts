@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiEndpointHandler } from '../api/endpointHandler';
-import { getPlatformOS } from '../config/platform';
+import { getPlatformOS, type PlatformOS } from '../config/platform';
 import { DevicesEndpoint } from '../endpoints/devices';
 import { getDeviceInfo } from '../platform/deviceInfo/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
@@ -34,6 +34,14 @@ export function toRegistrationDeviceInfo(info: DeviceInfo) {
   };
 }
 
+/** The body of the registration request: the device, its platform and its push token. */
+export type DeviceRegistration = {
+  device_info: ReturnType<typeof toRegistrationDeviceInfo>;
+  os: PlatformOS;
+  push_token: string;
+  device_info_id: string;
+};
+
 /** The kept device description, in the back end's form. */
 export const getAndTransformDeviceInfo = async () =>
   toRegistrationDeviceInfo(await getDeviceInfo());
@@ -41,12 +49,13 @@ export const getAndTransformDeviceInfo = async () =>
 /** Tells the back end which push token belongs to this device; the reply is not read. */
 export async function sendDeviceRegistration(pushToken: string): Promise<void> {
   const deviceInfo = await getAndTransformDeviceInfo();
-  await devicesEndpoint.registerDevice({
+  const registration: DeviceRegistration = {
     device_info: deviceInfo,
     os: getPlatformOS(),
     push_token: pushToken,
     device_info_id: deviceInfo.unique_id,
-  });
+  };
+  await devicesEndpoint.registerDevice(registration);
 }
 
 /** The trigger of the device registration; callers neither wait for it nor hear how it went. */

@@ -5,12 +5,16 @@ import { get, isApiFailure } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
 import { staleTimes } from './staleTimes';
 
+/** A product reply: a record with an `id`, not the client's failure record. */
+const isProduct = (result: unknown): result is ProductRecord =>
+  isRecord(result) && 'id' in result && !isApiFailure(result);
+
 export const products = createQueryKeys('products', {
   product: ({ productID }: { productID: number | string }) => ({
     queryKey: [{ productID }],
     queryFn: async () => {
       const result = await get(`/products/${pathId(productID)}`);
-      if (isRecord(result) && 'id' in result && !isApiFailure(result)) return { product: result };
+      if (isProduct(result)) return { product: result };
       throw new Error(isApiFailure(result) ? result.error.message : undefined);
     },
   }),
@@ -31,7 +35,7 @@ export function useProduct({ productID }: { productID?: number | string | null }
     staleTime: staleTimes.oneDay,
   });
   return {
-    product: query.data?.product as ProductRecord | undefined,
+    product: query.data?.product,
     isProductPending: query.isPending,
     isError: query.isError,
     isSuccess: query.isSuccess,

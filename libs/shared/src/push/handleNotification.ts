@@ -2,7 +2,7 @@ import type { TrackEventArgs } from '../analytics/useAnalytics';
 import { EVENTS } from '../analytics/eventTable';
 import type { AppDispatch } from '../store/middleware/types';
 import type { BadgeCounts } from '../store/slices/notices/noticesActions';
-import type { RemoteMessage } from '../platform/messaging/types';
+import type { PushPayload } from '../platform/messaging/types';
 import { setBadgeCountThunk } from './badgeCounts';
 import {
   normalizeNotificationData,
@@ -37,7 +37,7 @@ export function badgeCountsOf(
 
 /** Normalises a message and records it (and a target outside the app's scheme). */
 function recordNotification(
-  message: RemoteMessage,
+  message: PushPayload,
   appState: PushAppState,
   event: string,
   { trackEvent }: Pick<NotificationHandlerTools, 'trackEvent'>,
@@ -66,7 +66,7 @@ function recordNotification(
 
 /** A message that arrived while the app was in the foreground: recorded, nothing more. */
 export function handleForegroundNotification(
-  message: RemoteMessage,
+  message: PushPayload,
   tools: Pick<NotificationHandlerTools, 'trackEvent'>,
 ): void {
   recordNotification(message, 'active', EVENTS.PUSH_NOTIFICATION_OPENED_IN_FOREGROUND, tools);
@@ -74,7 +74,7 @@ export function handleForegroundNotification(
 
 /** A message received or opened outside the foreground: recorded, its target opened, counts set. */
 export function handleNotification(
-  message: RemoteMessage,
+  message: PushPayload,
   appState: Exclude<PushAppState, 'active'>,
   event: string,
   tools: NotificationHandlerTools,

@@ -1,5 +1,5 @@
 import { RUVO_WEB_APP_URL } from '../constants/webLinks';
-import type { RemoteMessage } from '../platform/messaging/types';
+import type { PushPayload } from '../platform/messaging/types';
 
 /** The counts a push may carry, as the back end names them. */
 export interface PushBadge {
@@ -61,13 +61,13 @@ function badgeOf(value: unknown): PushBadge | undefined {
 }
 
 /** A push message reduced to what the app acts on: its kind, id, target, counts and texts. */
-export function normalizeNotificationData(message: RemoteMessage): NormalizedNotification {
+export function normalizeNotificationData(message: PushPayload): NormalizedNotification {
   const payload = payloadOf(message.data);
   const key = textOf(payload.key);
   const url = textOf(payload.url);
   const id = payload.push_notification_id;
   const keyPath = key === undefined ? undefined : PUSH_KEY_PATHS[key];
-  const normalized: NormalizedNotification = {
+  const normalizedNotification: NormalizedNotification = {
     deeplinkPath: keyPath === undefined ? url : `${RUVO_WEB_APP_URL}${keyPath}`,
     key,
     pushNotificationID: typeof id === 'string' || typeof id === 'number' ? id : undefined,
@@ -75,8 +75,8 @@ export function normalizeNotificationData(message: RemoteMessage): NormalizedNot
     url,
   };
   if (message.notification) {
-    normalized.title = message.notification.title;
-    normalized.body = message.notification.body;
+    normalizedNotification.title = message.notification.title;
+    normalizedNotification.body = message.notification.body;
   }
-  return normalized;
+  return normalizedNotification;
 }

@@ -1,2 +1,2 @@
 export { Messaging } from './messaging';
-export type { AuthorizationStatus, MessagingService, RemoteMessage } from './types';
+export type { AuthorizationStatus, MessagingService, PushPayload } from './types';

@@ -1,11 +1,11 @@
-import type { MessageListener, MessagingService, RemoteMessage } from './types';
+import type { MessageListener, MessagingService, PushPayload } from './types';
 
 /** How a delivered message reached the app. */
 export type DeliverySituation = 'foreground' | 'background' | 'opened';
 
 export interface Delivery {
   situation: DeliverySituation;
-  message: RemoteMessage;
+  message: PushPayload;
 }
 
 export interface MessageRelay extends Pick<

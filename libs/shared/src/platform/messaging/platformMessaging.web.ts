@@ -3,7 +3,7 @@ import { getApiUrl } from '../../api/url';
 import { BACKEND_ENVIRONMENT } from '../../config/config';
 import { fetch } from '../http/http';
 import { createMessageRelay } from './messageRelay';
-import type { AuthorizationStatus, MessagingService, RemoteMessage } from './types';
+import type { AuthorizationStatus, MessagingService, PushPayload } from './types';
 
 /** How often an open page asks the messaging stand-in for new messages. */
 const POLL_INTERVAL_MS = 1000;
@@ -61,5 +61,5 @@ export const platformMessaging: MessagingService = {
   setBackgroundMessageHandler: relay.setBackgroundMessageHandler,
   onNotificationOpenedApp: relay.onNotificationOpenedApp,
   getInitialNotification: async () =>
-    (await messagingCall<{ message?: RemoteMessage | null }>('v1/initial'))?.message ?? null,
+    (await messagingCall<{ message?: PushPayload | null }>('v1/initial'))?.message ?? null,
 };

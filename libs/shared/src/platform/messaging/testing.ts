@@ -1,6 +1,6 @@
 import { createMessageRelay, type DeliverySituation } from './messageRelay';
 import { setMessagingService } from './messaging';
-import type { AuthorizationStatus, MessagingService, RemoteMessage } from './types';
+import type { AuthorizationStatus, MessagingService, PushPayload } from './types';
 
 export interface MemoryMessaging extends MessagingService {
   /** What a permission request answers (and the permission query afterwards). */
@@ -10,10 +10,10 @@ export interface MemoryMessaging extends MessagingService {
   token: string;
   apnsToken: string;
   /** The message that launched the app, handed out once. */
-  launchingMessage: RemoteMessage | null;
+  launchingMessage: PushPayload | null;
   readonly permissionRequests: number;
   /** Delivers a message as the service would in that situation. */
-  deliver(situation: DeliverySituation, message: RemoteMessage): void;
+  deliver(situation: DeliverySituation, message: PushPayload): void;
 }
 
 /** For tests only: a messaging service in memory. */

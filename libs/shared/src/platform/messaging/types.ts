@@ -2,14 +2,14 @@
 export type AuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
 /** One push message as the messaging service hands it over. */
-export interface RemoteMessage {
+export interface PushPayload {
   /** The message's data: texts by name; the payload proper is JSON text under "data" or "payload". */
   data?: Record<string, string>;
   /** What the system shows, when the message carries a notification. */
   notification?: { title?: string; body?: string };
 }
 
-export type MessageListener = (message: RemoteMessage) => void;
+export type MessageListener = (message: PushPayload) => void;
 
 /** The push-messaging service (and the phone's notification permission), as the app uses it. */
 export interface MessagingService {
@@ -28,5 +28,5 @@ export interface MessagingService {
   /** Messages whose notification opened the app from the background; returns the unsubscribe. */
   onNotificationOpenedApp(listener: MessageListener): () => void;
   /** The message whose notification launched the app, if any. */
-  getInitialNotification(): Promise<RemoteMessage | null>;
+  getInitialNotification(): Promise<PushPayload | null>;
 }

@@ -1,6 +1,7 @@
 import type { PrescriptionsState } from './prescriptions/prescriptionTypes';
 import type { ItemPricing } from './pricing/itemPricingMap';
 import type { OrderPricing } from './pricing/pricingTypes';
+import type { RequestState } from './requestState';
 
 /*
  * Initial states of the entity and order slices. Their reducers and actions live with their own
@@ -8,7 +9,7 @@ import type { OrderPricing } from './pricing/pricingTypes';
  * copy and the logout reset are complete.
  */
 
-const requestState = {
+const requestState: RequestState = {
   lastRequestAttemptedAt: 0,
   requestAttemptCount: 0,
   lastRequestSucceededAt: 0,

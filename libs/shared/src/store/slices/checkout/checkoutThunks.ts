@@ -1,6 +1,7 @@
 import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { createEvent } from '../../../analytics/createEvent';
 import { EVENTS } from '../../../analytics/eventTable';
+import type { ApiError } from '../../../api/apiError';
 import { get, post, put } from '../../../api/legacyClient';
 import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
@@ -15,7 +16,7 @@ import { getOrderAddress } from './currentOrderSelectors';
 import { getItemsInOrder } from './itemsInOrder';
 import { orderSaveHeaders } from './orderSaveHeaders';
 import { CheckoutFlowTypeMap } from './checkoutFlowTypes';
-import type { CheckoutOrder } from './checkoutTypes';
+import type { CheckoutOrder, EnterCartReply } from './checkoutTypes';
 import {
   makeSaveOrderRequest,
   type AppliedShipmentFee,
@@ -27,8 +28,7 @@ const NEW_ADDRESS = 'NEW_ADDRESS';
 
 const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =>
   isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
-const holdsFlow = (body: unknown): body is { data: Record<string, unknown> } =>
-  isRecord(body) && isRecord(body.data);
+const holdsFlow = (body: unknown): body is EnterCartReply => isRecord(body) && isRecord(body.data);
 
 /** Fetches the delivery windows of an address and date; resolves whether they were received. */
 export const fetchDeliveryWindows =
@@ -127,7 +127,7 @@ export const saveOrder =
 
 /** Asks which checkout flows the cart needs; resolves the reply, or `{error}`. */
 export const fetchEnterCart =
-  (cartPrescriptionIDs?: readonly number[]): Thunk<Promise<unknown>> =>
+  (cartPrescriptionIDs?: readonly number[]): Thunk<Promise<EnterCartReply | { error: ApiError }>> =>
   async (dispatch, getState) => {
     dispatchAction(dispatch, A.setWasNeedlePromptShown(false));
     dispatchAction(dispatch, A.fetchingEnterCart());

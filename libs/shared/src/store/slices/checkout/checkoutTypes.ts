@@ -52,3 +52,16 @@ export interface DeliveryWindow {
   cutoff_time?: string;
   [field: string]: unknown;
 }
+
+/**
+ * The reply on entering the cart: the checkout flows the cart needs first (`CheckoutFlowTypeMap`
+ * texts) and, keyed by flow type, what each needs (the needle prompt's prescription lists). Only
+ * `data` is known to be a record: its members are checked where they are read.
+ */
+export interface EnterCartReply {
+  data: {
+    checkout_flow_types?: unknown;
+    checkout_flow_data?: unknown;
+    [field: string]: unknown;
+  };
+}

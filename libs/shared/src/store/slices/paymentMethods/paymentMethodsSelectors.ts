@@ -1,15 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ShipmentPaymentMethod } from '../deliveries/deliveryTypes';
+import type { RequestState } from '../requestState';
 import type { PaymentMethod } from './paymentMethod';
 import { paymentType } from './paymentMethodRules';
 import { PAYMENT_TYPES } from './paymentMethodsConstants';
 
 interface WithPaymentMethods {
-  paymentMethods?: {
+  paymentMethods?: Partial<RequestState> & {
     paymentMethods?: PaymentMethod[];
-    lastRequestAttemptedAt?: number;
-    requestAttemptCount?: number;
-    lastRequestSucceededAt?: number;
     plaidLinkToken?: { token?: string | null } | null;
   };
   shipments?: { shipmentPaymentMethods?: ShipmentPaymentMethod[] };

@@ -1,3 +1,5 @@
+import type { RequestState } from '../requestState';
+
 /** A prescriber as a prescription names them. */
 export interface Doctor {
   first_name?: string | null;
@@ -86,16 +88,13 @@ export interface RenewalRequestTimelineEntry {
 
 export type RenewalRequestTimeline = RenewalRequestTimelineEntry[];
 
-export interface PrescriptionsState {
+export interface PrescriptionsState extends RequestState {
   filter: string;
   searchString: string;
   prescriptions: Prescription[];
   renewalRequestTimelines: Record<string, RenewalRequestTimeline>;
   selectedPrescriptionID?: number;
   transfers: Transfer[];
-  lastRequestAttemptedAt: number;
-  requestAttemptCount: number;
-  lastRequestSucceededAt: number;
   lastFetchAllRequestSucceededAt: number;
   lastTransfersRequestAttemptedAt: number;
   transfersRequestAttemptCount: number;
