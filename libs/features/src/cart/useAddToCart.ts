@@ -59,6 +59,19 @@ interface CartLineKey {
   resource_type: string;
 }
 
+/** What a line entering the cart records; a type, so that it passes as a property record. */
+type CartItemAddedEvent = {
+  origin: string | null;
+  'next available date from now': string | null;
+  'available for next delivery window': boolean | null;
+  'delayed availability reason': string | null;
+  'order type': string;
+  'price type': string;
+  server_side_cart: boolean | undefined;
+  cart_items: CartLineKey[];
+  cart_id?: unknown;
+};
+
 const LOADING_FLAGS = [
   'fetchNextAvailableDatesLoading',
   'fetchActiveDeliveriesLoading',
@@ -194,21 +207,22 @@ export function useAddToCart() {
       try {
         const added = await add();
         if (!added) return { success: false };
+        const params: CartItemAddedEvent = {
+          origin: getOrigin(),
+          'next available date from now': ownDates?.earliest?.date ?? null,
+          'available for next delivery window': ownDates?.earliest
+            ? ownDates.earliest.reason === 'available'
+            : null,
+          'delayed availability reason': ownDates?.earliest?.reason ?? null,
+          'order type': orderType,
+          'price type': priceType ?? 'not selected',
+          server_side_cart: serverSideCart,
+          cart_items: added.lines,
+          ...(added.cartId === undefined ? {} : { cart_id: added.cartId }),
+        };
         trackEvent({
           event: EVENTS.CART__ITEM_ADDED,
-          params: {
-            origin: getOrigin(),
-            'next available date from now': ownDates?.earliest?.date ?? null,
-            'available for next delivery window': ownDates?.earliest
-              ? ownDates.earliest.reason === 'available'
-              : null,
-            'delayed availability reason': ownDates?.earliest?.reason ?? null,
-            'order type': orderType,
-            'price type': priceType ?? 'not selected',
-            server_side_cart: serverSideCart,
-            cart_items: added.lines,
-            ...(added.cartId === undefined ? {} : { cart_id: added.cartId }),
-          },
+          params,
           additionalFields: { prescriptionId },
         });
         await refresh(added.lines);

@@ -20,6 +20,17 @@ export interface MedicationDeliveryStatusPanelProps {
 
 const ESTIMATE_NOTE = 'Dates are estimated based on your delivery location.';
 
+/** A fertility-benefit member can ask for the medication sooner through a message. */
+function FertilityMessage({ medicationName }: { medicationName: string | null | undefined }) {
+  return (
+    <Body>
+      {'Please '}
+      <ContactUs type="link" method="message" origin="MedicationDeliveryStatusPanel" />
+      {` if you need ${medicationName ?? 'this medication'} sooner.`}
+    </Body>
+  );
+}
+
 /** Why a medication comes when it does; past the cut-off, what can still be done today. */
 export function MedicationDeliveryStatusPanel({
   earliestAvailableDate,
@@ -47,13 +58,7 @@ export function MedicationDeliveryStatusPanel({
   return (
     <View testID="delivery-status-panel">
       <Body>{`${message} ${ESTIMATE_NOTE}`.trim()}</Body>
-      {showFertility ? (
-        <Body>
-          {'Please '}
-          <ContactUs type="link" method="message" origin="MedicationDeliveryStatusPanel" />
-          {` if you need ${prescription?.medication_name ?? 'this medication'} sooner.`}
-        </Body>
-      ) : null}
+      {showFertility ? <FertilityMessage medicationName={prescription?.medication_name} /> : null}
     </View>
   );
 }

@@ -94,7 +94,7 @@ export function MultipleNextAvailableDatesForCart() {
       earliestAvailableDates[prescription.id] === firstDate,
   );
 
-  const openOwnSheet = (prescription: Prescription) => {
+  const openNextAvailableDateActionSheet = (prescription: Prescription) => {
     const entry = entries[prescription.id];
     const reason = entry?.earliest?.reason ?? '';
     if (reasonIsRefillTooSoon(reason)) {
@@ -123,7 +123,7 @@ export function MultipleNextAvailableDatesForCart() {
       key="date"
       iconName="info-small"
       type="secondary"
-      onPress={() => openOwnSheet(prescription)}
+      onPress={() => openNextAvailableDateActionSheet(prescription)}
     >
       {`Available ${formatRelativeDateWithDow(earliestAvailableDates[prescription.id])}`}
     </ListDescription>
@@ -147,13 +147,13 @@ export function MultipleNextAvailableDatesForCart() {
       inCheckout: false,
     });
 
-  const removeInCheckoutFlow = async (ids: number[]): Promise<Outcome> => {
+  const removePrescriptionsInCheckoutFlow = async (ids: number[]): Promise<Outcome> => {
     const removals = allSucceeded(removeTicked(ids));
     recordRemoved(ids);
     return (await removals) ? 'removed' : 'failed';
   };
 
-  const removeInEditOrderFlow = async (ids: number[]): Promise<Outcome> => {
+  const removePrescriptionsInEditOrderFlow = async (ids: number[]): Promise<Outcome> => {
     if (prescriptions.some((item) => ids.includes(item.id) && item.auto_refill === true)) {
       showToast('error', NOT_REMOVED);
       sheets.goToPreviousActionSheet();
@@ -171,12 +171,9 @@ export function MultipleNextAvailableDatesForCart() {
     return (await removals) ? 'removed' : 'failed';
   };
 
-  const submit = async () => {
-    const ids = Object.entries(ticked)
-      .filter(([, on]) => on)
-      .map(([id]) => Number(id));
-    const outcome = await (isEditing ? removeInEditOrderFlow(ids) : removeInCheckoutFlow(ids));
-    if (outcome === 'stopped') return;
+  // Once the removals are in, the cart's dates, windows and orders are fetched again before the
+  // sheet hands back to the date picker.
+  const refetchOrderAndNavigate = async (outcome: Outcome) => {
     setBusy(true);
     await Promise.all([
       fetchCartDates(),
@@ -188,6 +185,17 @@ export function MultipleNextAvailableDatesForCart() {
     if (outcome === 'removed') showToast('success', REMOVED);
     else if (outcome === 'not-canceled') showToast('error', NOT_REMOVED);
     sheets.goToPreviousActionSheet();
+  };
+
+  const submit = async () => {
+    const ids = Object.entries(ticked)
+      .filter(([, on]) => on)
+      .map(([id]) => Number(id));
+    const outcome = await (isEditing
+      ? removePrescriptionsInEditOrderFlow(ids)
+      : removePrescriptionsInCheckoutFlow(ids));
+    if (outcome === 'stopped') return;
+    await refetchOrderAndNavigate(outcome);
   };
 
   const tickedCount = Object.values(ticked).filter(Boolean).length;

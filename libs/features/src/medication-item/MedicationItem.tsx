@@ -33,7 +33,7 @@ import { useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EditMedicationItemButton } from './EditMedicationItemButton';
 import { getMedImageURL } from './getMedImageURL';
-import { medicationItemLines, type MedicationItemLine } from './medicationItemLines';
+import { buildListItemDescriptions, type MedicationItemLine } from './medicationItemLines';
 import { PriceDescription } from './PriceDescription';
 
 export interface EditMedicationRequest {
@@ -105,7 +105,7 @@ export function MedicationItem({
     isOrderPricingLoading ||
     (autobillLoading as Record<string, unknown> | undefined)?.[prescriptionID] === true;
 
-  const lines = medicationItemLines({
+  const lines = buildListItemDescriptions({
     orderTypeContext,
     hasFamily,
     userTagText,

@@ -5,7 +5,7 @@ export {
 } from './MedicationItem';
 export { getMedImageURL } from './getMedImageURL';
 export {
-  medicationItemLines,
+  buildListItemDescriptions,
   type MedicationItemFacts,
   type MedicationItemLine,
 } from './medicationItemLines';

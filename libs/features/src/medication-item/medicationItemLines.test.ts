@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { medicationItemLines, type MedicationItemFacts } from './medicationItemLines';
+import { buildListItemDescriptions, type MedicationItemFacts } from './medicationItemLines';
 
 const facts = (extra: Partial<MedicationItemFacts> = {}): MedicationItemFacts => ({
   orderTypeContext: 'Add to cart',
@@ -21,7 +21,7 @@ const facts = (extra: Partial<MedicationItemFacts> = {}): MedicationItemFacts =>
 });
 
 const kinds = (extra: Partial<MedicationItemFacts>) =>
-  medicationItemLines(facts(extra)).map((line) =>
+  buildListItemDescriptions(facts(extra)).map((line) =>
     'text' in line ? `${line.kind}: ${line.text}` : line.kind,
   );
 
@@ -106,7 +106,9 @@ describe('medication row lines', () => {
 
   it('lists the supplies itemised everywhere but checkout', () => {
     const supplies = (orderTypeContext: string) =>
-      medicationItemLines(facts({ orderTypeContext })).find((line) => line.kind === 'supplies');
+      buildListItemDescriptions(facts({ orderTypeContext })).find(
+        (line) => line.kind === 'supplies',
+      );
     expect(supplies('Add to cart')).toEqual({ kind: 'supplies', itemised: true });
     expect(supplies('Post checkout')).toEqual({ kind: 'supplies', itemised: true });
     expect(supplies('Checkout')).toEqual({ kind: 'supplies', itemised: false });

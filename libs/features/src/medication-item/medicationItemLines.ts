@@ -48,7 +48,7 @@ export function showsAvailability(
 }
 
 /** A medication row's description lines, in order, each only where it applies. */
-export function medicationItemLines(facts: MedicationItemFacts): MedicationItemLine[] {
+export function buildListItemDescriptions(facts: MedicationItemFacts): MedicationItemLine[] {
   const postCheckout = facts.orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const availability = showsAvailability(facts);
   const withRx = postCheckout && !facts.isEssential;

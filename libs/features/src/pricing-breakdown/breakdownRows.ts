@@ -29,7 +29,7 @@ export const nonInsuranceSavingsCents = (breakdown: PriceBreakdown): number =>
   ]);
 
 // A last fill is explained in two sums: what insurance took and everything else that was saved.
-function estimatedSavings(breakdown: PriceBreakdown): BreakdownRow[] {
+function EstimatedSavingsAttributions(breakdown: PriceBreakdown): BreakdownRow[] {
   const insurance = toCents(breakdown.insurance_payers_paid);
   const others = nonInsuranceSavingsCents(breakdown);
   return [
@@ -43,7 +43,7 @@ function estimatedSavings(breakdown: PriceBreakdown): BreakdownRow[] {
 }
 
 // A confirmed price names each payer; what no payer took shows as additional savings.
-function finalSavings(breakdown: PriceBreakdown): BreakdownRow[] {
+function SavingsAttributions(breakdown: PriceBreakdown): BreakdownRow[] {
   const payers = (breakdown.payers ?? []).map((payer) =>
     saving(payer.label ?? '', payer.amount_covered),
   );
@@ -79,7 +79,7 @@ export function itemBreakdownRows(breakdown: PriceBreakdown, estimated: boolean)
       : [];
   return [
     ...itemPrice,
-    ...(estimated ? estimatedSavings(breakdown) : finalSavings(breakdown)),
+    ...(estimated ? EstimatedSavingsAttributions(breakdown) : SavingsAttributions(breakdown)),
     { label: totalLabel(breakdown, estimated), price: breakdown.total ?? null, savings: false },
   ];
 }

@@ -65,6 +65,12 @@ export interface AddToCartFlow {
   actionSheetFlowData: Record<string, unknown>;
 }
 
+/** The `data` of an add-to-cart flow reply, as received. */
+export interface AddToCartFlowReply {
+  checkout_flow_types?: unknown;
+  checkout_flow_data?: unknown;
+}
+
 const FLOW_TYPES = new Set<string>(Object.values(CheckoutFlowTypeMap));
 
 const isFlowType = (value: unknown): value is CheckoutFlowType =>
@@ -72,7 +78,7 @@ const isFlowType = (value: unknown): value is CheckoutFlowType =>
 
 /** The flow read from a reply: types this app does not know are dropped, a missing list is empty. */
 export function buildAddToCartFlow(reply: unknown): AddToCartFlow {
-  const data = recordOf(recordOf(reply)?.data);
+  const data: AddToCartFlowReply | undefined = recordOf(recordOf(reply)?.data);
   const types = data?.checkout_flow_types;
   return {
     actionSheetFlowTypes: Array.isArray(types) ? types.filter(isFlowType) : [],

@@ -8,10 +8,21 @@ import { itemPricingMap, type ItemPricing } from '../store/slices/pricing/itemPr
 import { makeFetchOrderPricingOrderParam } from '../store/slices/pricing/pricingRules';
 import type {
   OrderPricing,
+  OrderPricingParams,
   PricingCartItem,
   PricingLineItem,
 } from '../store/slices/pricing/pricingTypes';
 import { withoutAbsent } from './endpointEntry';
+
+/**
+ * The body of an order-pricing request; members without a value are not sent. A type rather than
+ * an interface, so that it passes where the endpoint takes any record of fields.
+ */
+export type OrderPricingRequest = {
+  order?: OrderPricingParams;
+  shipment_id?: number | string | null;
+  bundling_option_shipment_id?: number | string | null;
+};
 
 export interface OrderPricingReply {
   item_pricing?: ItemPricing[] | null;
@@ -91,7 +102,7 @@ export const pricing = createQueryKeys('pricing', {
   }: OrderPricingKey) => ({
     queryKey: [{ shipmentID, order, cartItems, selectedPaymentTypes, bundlingOptionShipmentID }],
     queryFn: async () => {
-      const body = withoutAbsent({
+      const body: OrderPricingRequest = withoutAbsent({
         order: order && makeFetchOrderPricingOrderParam(order, cartItems, selectedPaymentTypes),
         shipment_id: shipmentID,
         bundling_option_shipment_id: bundlingOptionShipmentID,

@@ -16,7 +16,7 @@ import { CustomAmountInput } from './CustomAmountInput';
 export interface CourierTipInputProps {
   analyticsProps: TipAnalyticsProps;
   /** Centres the custom field (the tip page); checkout keeps it at the start. */
-  customAmountCentered?: boolean;
+  amountCentered?: boolean;
   /** What the custom-amount link shows; checkout's link text unless given. */
   customAmountLabel?: ReactNode;
   /** What stands between the presets and the link; a medium space unless given. */
@@ -34,7 +34,7 @@ const OPTIONS = [...TIP_AMOUNT_OPTIONS];
 /** The tip presets, and a custom amount field opened by its link. */
 export function CourierTipInput({
   analyticsProps,
-  customAmountCentered,
+  amountCentered,
   customAmountLabel = COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK,
   customAmountSpacing = <MdSpacing />,
   handleEditTipAmount,
@@ -110,7 +110,7 @@ export function CourierTipInput({
             fontFamily="semibold"
             // The darker blue keeps the link readable on the grey pages it sits on.
             color={disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.SECONDARY_DARK}
-            center={customAmountCentered}
+            center={amountCentered}
           >
             {customAmountLabel}
           </Text>
@@ -120,7 +120,7 @@ export function CourierTipInput({
       </Pressable>
       {customMode ? (
         <CustomAmountInput
-          centered={customAmountCentered}
+          centered={amountCentered}
           initialTipAmount={isPreset(tipAmount) ? 0 : tipAmount}
           inputRef={inputRef}
           editTipAmount={(amount) => {

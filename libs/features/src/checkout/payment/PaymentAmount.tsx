@@ -58,6 +58,8 @@ export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) 
       )?.message
     : undefined;
 
+  const handleAmountInputFocus = () => setTyped(shown ?? '');
+
   const onChangeText = (text: string) => {
     setTyped(text);
     const amounts = splitPaymentAmounts(text, splitTotal);
@@ -84,7 +86,7 @@ export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) 
         value={shown}
         error={error}
         onChangeText={isSecondaryField ? undefined : onChangeText}
-        onFocus={isSecondaryField ? undefined : () => setTyped(shown ?? '')}
+        onFocus={isSecondaryField ? undefined : handleAmountInputFocus}
         onBlur={isSecondaryField ? undefined : () => setTyped(null)}
       />
     </View>

@@ -82,7 +82,8 @@ export function useSchedulingSteps(
       },
     });
 
-  const checkWithoutWindow = (key: FulfillmentDateKey) => change({ ...CLEARED, checkedKey: key });
+  const setSelectedDateWithoutWindow = (key: FulfillmentDateKey) =>
+    change({ ...CLEARED, checkedKey: key });
 
   const chooseWindow = (window: FulfillmentWindowOption) => {
     const asap = feeTypeOf(window) === ASAP_DELIVERY;
@@ -146,7 +147,7 @@ export function useSchedulingSteps(
       event: EVENTS.CHECKOUT__PICKUP_SELECTED,
       params: { origin, ready_by_time: firstPickup?.ready_by_time },
     });
-    checkWithoutWindow(key);
+    setSelectedDateWithoutWindow(key);
     // Whichever pickup day is pressed, the pharmacy and its ready time are those of the first.
     write({
       date: getDateFromDateKey(key),
@@ -160,7 +161,7 @@ export function useSchedulingSteps(
   };
 
   const chooseBundledDate = (key: FulfillmentDateKey, option: FulfillmentOption) => {
-    checkWithoutWindow(key);
+    setSelectedDateWithoutWindow(key);
     void dispatch(initializeOrderBundling());
     const window = option.fulfillment_window_option?.delivery_window;
     write({

@@ -92,18 +92,22 @@ export function useCheckoutContentsEffects(inputs: CheckoutContentsEffectsInputs
     if (mounted.isTippable && mounted.currentUserID != null) {
       void dispatch(fetchShipmentTipsForUser(mounted.currentUserID));
     }
-    const chosen = findMatchingPaymentMethod(
-      mounted.paymentMethods,
-      mounted.order.payment_method_id,
-    );
-    if (mounted.isSplitPaymentEnabled && chosen?.type === PAYMENT_METHOD_DATA_TYPES.PLAID_DATA) {
-      const card = mounted.paymentMethods.find(
-        (method) => method.type !== PAYMENT_METHOD_DATA_TYPES.PLAID_DATA,
+    // A split payment cannot start from a bank account: the first other saved method replaces it.
+    const assertValidPaymentMethod = () => {
+      const chosen = findMatchingPaymentMethod(
+        mounted.paymentMethods,
+        mounted.order.payment_method_id,
       );
-      void dispatch(
-        updateOrder({ payment_method_id: typeof card?.id === 'number' ? card.id : undefined }),
-      );
-    }
+      if (mounted.isSplitPaymentEnabled && chosen?.type === PAYMENT_METHOD_DATA_TYPES.PLAID_DATA) {
+        const card = mounted.paymentMethods.find(
+          (method) => method.type !== PAYMENT_METHOD_DATA_TYPES.PLAID_DATA,
+        );
+        void dispatch(
+          updateOrder({ payment_method_id: typeof card?.id === 'number' ? card.id : undefined }),
+        );
+      }
+    };
+    assertValidPaymentMethod();
     // Once per screen: the loads and the defaults belong to its opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

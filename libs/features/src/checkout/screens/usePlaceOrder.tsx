@@ -153,7 +153,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     navigatePostCheckout(dateBeforeSave, result.shipment_id, result.split_shipment_ids);
   };
 
-  const trackPlaceOrderTapped = () => {
+  const trackPlaceOrderTappedAnalyticsEvent = () => {
     const origin = isEditingOrder ? ORIGIN_NAMES.EDIT_DELIVERY : ORIGIN_NAMES.CHECKOUT;
     const shipmentId =
       isEditingOrder && inputs.editShipmentID != null ? Number(inputs.editShipmentID) : undefined;
@@ -209,7 +209,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     .filter((name) => !!name);
 
   const placeOrder = async (hasValidationErrors: boolean, groups: CheckoutValidationGroups) => {
-    trackPlaceOrderTapped();
+    trackPlaceOrderTappedAnalyticsEvent();
     void dispatch(setOrderAtIndex({ orderIndex, order }));
     const isNonLastSplitStep =
       inputs.isSplitShipment && orderIndex < inputs.deliveryMethodCount - 1;

@@ -186,7 +186,7 @@ export function EditTipPage() {
         <MdSpacing />
         <CourierTipInput
           analyticsProps={analyticsProps}
-          customAmountCentered
+          amountCentered
           customAmountLabel={COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
           customAmountSpacing={<MdSpacing />}
           handleEditTipAmount={setAmount}
