@@ -307,6 +307,28 @@ describe('removing from the store cart', () => {
   });
 });
 
+describe('the signature answer when a line leaves the store cart', () => {
+  const OXYCODONE = 3080;
+  it.each([
+    ['the control leaves, so the answer goes', OXYCODONE, undefined],
+    ['the control stays, so the answer stays', SEMAGLUTIDE, 'waive'],
+  ])('%s', async (_case, removed, answer) => {
+    const { store, view } = await opened(false);
+    for (const resource_id of [SEMAGLUTIDE, OXYCODONE]) {
+      await run(() =>
+        view.result.current.add.handleAddToCart({ resource_id, resource_type: 'Prescription' }),
+      );
+    }
+    await act(async () => store.dispatch(updateOrder({ home_to_sign_confirmation: 'waive' })));
+    await run(() =>
+      view.result.current.remove.handleRemoveFromCart({
+        item: { resource_type: 'Prescription', resource_id: removed },
+      }),
+    );
+    expect(getOrder(store.getState()).home_to_sign_confirmation).toBe(answer);
+  });
+});
+
 describe('a refused change of the server cart', () => {
   it('leaves the cached cart as it was, whichever operation and refusal', async () => {
     await fc.assert(

@@ -10,6 +10,7 @@ import {
   fetchWindows,
   getDeliveriesForShipmentID,
   getEditingShipmentID,
+  getIsOrderBundling,
   getErrorMessageFromResponse,
   getNextDeliveryByPrescriptionID,
   getOrder,
@@ -38,6 +39,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useCartItemsRemovedEvent } from './cartItemsRemovedEvents';
+import { homeToSignAnswerLapses } from './homeToSignReset';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
 
@@ -82,6 +84,8 @@ export function useRemoveFromCart() {
   const showToast = useTextToast();
   const { trackEvent } = useAnalytics();
   const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart');
+  const useNewExpensiveThreshold =
+    Experimentation.useFeatureFlag<boolean>('use_new_expensive_threshold') === true;
   const { cartItems } = useCartData();
   const { prescriptions, injectables } = usePrescriptionsInCart();
   const { refetchOrderPricing } = useOrderPricing();
@@ -122,6 +126,18 @@ export function useRemoveFromCart() {
       const removeFromStoreCart = () =>
         void dispatch(removeFromCart__DEPRECATED(item, properties, true));
 
+      // A signature answer given for what left the cart must not stay on an order that no
+      // longer asks for one.
+      const resetHomeToSignConfirmation = (removedID: number) => {
+        const lapses = homeToSignAnswerLapses({
+          prescriptions,
+          removedID,
+          isOrderBundling: getIsOrderBundling(getState()),
+          useNewExpensiveThreshold,
+        });
+        if (lapses) void dispatch(updateOrder({ home_to_sign_confirmation: undefined }));
+      };
+
       const resetAfterRemoval = () => {
         const state = getState();
         const remainingIDs = prescriptions
@@ -133,6 +149,7 @@ export function useRemoveFromCart() {
             bundledPrescriptionIDs: remainingIDs,
           }),
         );
+        resetHomeToSignConfirmation(prescriptionId);
         const prescription = getPrescriptionsHash(state)[prescriptionId];
         if (isPrescriptionLine(item) && prescription?.is_add_on_otc) {
           const deliveryId = getNextDeliveryByPrescriptionID(state)[prescriptionId]?.id;
@@ -237,6 +254,7 @@ export function useRemoveFromCart() {
       serverSideCart,
       showToast,
       trackEvent,
+      useNewExpensiveThreshold,
     ],
   );
 

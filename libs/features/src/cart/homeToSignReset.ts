@@ -1,0 +1,31 @@
+import { isControl, isExpensive, type PricedPrescription } from '@ruvo/shared';
+
+type CartPrescription = PricedPrescription & { id: number; dea_schedule?: number | string | null };
+
+/** An order asks about signatures and presence while it is expensive or holds a control. */
+const asksForSignature = (prescriptions: readonly CartPrescription[], highThreshold: boolean) =>
+  isExpensive(prescriptions, highThreshold) || prescriptions.some(isControl);
+
+/**
+ * Whether taking a prescription out of the cart leaves the signature answer without a question:
+ * the cart asked for one and what remains does not. An order joining an upcoming shipment
+ * keeps its answer, which covers the shipment's own medications too.
+ */
+export function homeToSignAnswerLapses({
+  prescriptions,
+  removedID,
+  isOrderBundling,
+  useNewExpensiveThreshold,
+}: {
+  prescriptions: readonly CartPrescription[];
+  removedID: number;
+  isOrderBundling: boolean;
+  useNewExpensiveThreshold: boolean;
+}): boolean {
+  if (isOrderBundling) return false;
+  const remaining = prescriptions.filter((prescription) => prescription.id !== removedID);
+  return (
+    asksForSignature(prescriptions, useNewExpensiveThreshold) &&
+    !asksForSignature(remaining, useNewExpensiveThreshold)
+  );
+}
