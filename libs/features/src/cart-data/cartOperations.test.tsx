@@ -9,6 +9,7 @@ import {
   prescriptionToItemKey,
   queries,
   updateOrder,
+  WAIVE,
   type RuvoStore,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
@@ -311,7 +312,7 @@ describe('the signature answer when a line leaves the store cart', () => {
   const OXYCODONE = 3080;
   it.each([
     ['the control leaves, so the answer goes', OXYCODONE, undefined],
-    ['the control stays, so the answer stays', SEMAGLUTIDE, 'waive'],
+    ['the control stays, so the answer stays', SEMAGLUTIDE, WAIVE],
   ])('%s', async (_case, removed, answer) => {
     const { store, view } = await opened(false);
     for (const resource_id of [SEMAGLUTIDE, OXYCODONE]) {
@@ -319,7 +320,7 @@ describe('the signature answer when a line leaves the store cart', () => {
         view.result.current.add.handleAddToCart({ resource_id, resource_type: 'Prescription' }),
       );
     }
-    await act(async () => store.dispatch(updateOrder({ home_to_sign_confirmation: 'waive' })));
+    await act(async () => store.dispatch(updateOrder({ home_to_sign_confirmation: WAIVE })));
     await run(() =>
       view.result.current.remove.handleRemoveFromCart({
         item: { resource_type: 'Prescription', resource_id: removed },

@@ -187,7 +187,7 @@ export function OptionsToGetItSoonerActionSheet({
 
   const lastDelivered = prescription.last_delivered_at;
   const lastFilled = lastDelivered
-    ? formatRelativeDate(lastDelivered, { includeRelative: true }).toLowerCase()
+    ? formatRelativeDate(lastDelivered, { includeRelative: true, makeLowerCase: true })
     : '';
   return (
     <ActionSheetV2

@@ -1,6 +1,10 @@
-import { formatDollars, numberOfHoursAgo, type AvailabilityOptions } from '@ruvo/shared';
+import {
+  formatDollars,
+  formatRelativeDate,
+  numberOfHoursAgo,
+  type AvailabilityOptions,
+} from '@ruvo/shared';
 import { GetItSoonerOptionTypeMap } from '@ruvo/features/cart-data';
-import { format, isValid, parseISO } from 'date-fns';
 import type { RuvoIconProps } from '@ruvo/design-system';
 
 type IconName = RuvoIconProps['name'];
@@ -24,10 +28,8 @@ export interface GetItSoonerOptionRow {
 }
 
 /** "dec 9": a date in lower case, without weekday or relative word; "" when it does not parse. */
-export function lowerMonthDay(date: string | null | undefined): string {
-  const day = parseISO(date ?? '');
-  return isValid(day) ? format(day, 'MMM d').toLowerCase() : '';
-}
+const lowerMonthDay = (date: string | null | undefined) =>
+  formatRelativeDate(date, { makeLowerCase: true, includeDayOfWeek: false });
 
 /** "3 hours ago", "1 hour ago", or "" for a time that does not parse. */
 export function formatNumberOfHoursAgo(time: string | null | undefined): string {

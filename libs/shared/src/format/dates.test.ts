@@ -38,3 +38,15 @@ describe('formatRelativeDate', () => {
     expect(formatRelativeDate(text, { includeRelative })).toBe(expected);
   });
 });
+
+describe('formatRelativeDate inside a sentence', () => {
+  it.each([
+    [{ includeDayOfWeek: false }, '2026-12-04', 'Dec 4'],
+    [{ includeDayOfWeek: false, includeRelative: true }, '2026-12-03', 'Tomorrow, Dec 3'],
+    [{ makeLowerCase: true, includeDayOfWeek: false }, '2026-12-09', 'dec 9'],
+    [{ makeLowerCase: true, includeRelative: true }, '2026-12-02', 'today, dec 2'],
+    [{ makeLowerCase: true, abbreviated: true }, '2026-12-04', 'fri, dec 4'],
+  ])('%o: %s reads "%s"', (options, text, expected) => {
+    expect(formatRelativeDate(text, options)).toBe(expected);
+  });
+});

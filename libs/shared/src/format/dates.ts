@@ -60,27 +60,40 @@ const RELATIVE_DAYS: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1
 
 /**
  * A date text for display: "Wednesday, Dec 2"; with `includeRelative`, a date from yesterday to
- * tomorrow reads "Today, Dec 2" and the like; `abbreviated` shortens the weekday ("Wed, Dec 2").
- * A date-only text is that day in local time; a text that does not parse gives the empty text.
+ * tomorrow reads "Today, Dec 2" and the like; `abbreviated` shortens the weekday ("Wed, Dec 2"),
+ * `includeDayOfWeek` false leaves it out ("Dec 2"), and `makeLowerCase` writes the whole text in
+ * lower case, to stand inside a sentence ("dec 2"). A date-only text is that day in local time; a
+ * text that does not parse gives the empty text.
  */
 export function formatRelativeDate(
   text: string | null | undefined,
   {
     includeRelative = false,
     abbreviated = false,
-  }: { includeRelative?: boolean; abbreviated?: boolean } = {},
+    includeDayOfWeek = true,
+    makeLowerCase = false,
+  }: {
+    includeRelative?: boolean;
+    abbreviated?: boolean;
+    includeDayOfWeek?: boolean;
+    makeLowerCase?: boolean;
+  } = {},
 ): string {
   const date = parseISO(text ?? '');
   if (!isValid(date)) return '';
   const relative = includeRelative
     ? RELATIVE_DAYS[differenceInCalendarDays(date, storeNow())]
     : undefined;
-  if (relative) return `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`;
-  return format(
-    date,
-    abbreviated ? DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY : DATE_FORMATS.WEEKDAY_MONTH_DAY,
-  );
+  const shown = relative
+    ? `${relative}, ${format(date, DATE_FORMATS.MONTH_DAY)}`
+    : format(date, dayFormat(includeDayOfWeek, abbreviated));
+  return makeLowerCase ? shown.toLowerCase() : shown;
 }
+
+const dayFormat = (includeDayOfWeek: boolean, abbreviated: boolean) => {
+  if (!includeDayOfWeek) return DATE_FORMATS.MONTH_DAY;
+  return abbreviated ? DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY : DATE_FORMATS.WEEKDAY_MONTH_DAY;
+};
 
 /** A date with its weekday and without the year: "Monday, Dec 21"; "" when it does not parse. */
 export function formatDateWithDowWithoutYear(date: Date | string | null | undefined): string {

@@ -7,7 +7,11 @@ import { UpcomingDeliveryActionSheet } from './UpcomingDeliveryActionSheet';
 
 /** "Arrived Tuesday, Jan 6", or "Arriving …" with the window for any other order. */
 export function shipmentCardTitle(shipment: HelpShipment): string {
-  const date = formatRelativeDate(shipment.scheduled_date ?? '', { includeRelative: true });
+  const date = formatRelativeDate(shipment.scheduled_date ?? '', {
+    includeRelative: true,
+    makeLowerCase: true,
+    includeDayOfWeek: false,
+  });
   const title =
     shipment.status === 'delivered'
       ? `Arrived ${date}`

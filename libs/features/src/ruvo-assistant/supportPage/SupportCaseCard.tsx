@@ -36,7 +36,10 @@ export function SupportCaseCardItem({ supportCase, pressable }: Required<Support
   const unreadByRule = isSupportCaseUnread(supportCase);
   const showDot = unreadByRule || unreadSet.has(supportCase.id);
   const closed = !!supportCase.locked_at;
-  const when = formatRelativeDate(updatedAt(supportCase), { includeRelative: true });
+  const when = formatRelativeDate(updatedAt(supportCase), {
+    includeRelative: true,
+    includeDayOfWeek: false,
+  });
   return (
     <ListItem
       fullBleed
