@@ -5,6 +5,8 @@ import {
   getPrescriptionUserIsFertility,
   useQueryNextAvailableDateMessaging,
 } from '@ruvo/features/next-available-date';
+import { AddressSelector } from '@ruvo/features/checkout';
+import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { ContactUs } from '@ruvo/features/ruvo-assistant';
 import { format } from 'date-fns';
 import { View } from 'react-native';
@@ -36,6 +38,8 @@ export function MedicationDeliveryStatusPanel({
   earliestAvailableDate,
   earliestDateReason,
   prescriptionID,
+  orderTypeContext,
+  origin,
 }: MedicationDeliveryStatusPanelProps) {
   const { message } = useQueryNextAvailableDateMessaging({
     prescriptionID,
@@ -54,11 +58,14 @@ export function MedicationDeliveryStatusPanel({
     earliestDateReason !== DateRestrictionReasonMap.OUT_OF_ZONE &&
     !!earliestAvailableDate &&
     earliestAvailableDate !== today;
-  // The address picker of the order joins this panel outside checkout once it is built.
+  // Outside checkout the patient can try another address here; the message follows it.
   return (
     <View testID="delivery-status-panel">
       <Body>{`${message} ${ESTIMATE_NOTE}`.trim()}</Body>
       {showFertility ? <FertilityMessage medicationName={prescription?.medication_name} /> : null}
+      {orderTypeContext === ORDER_TYPE_CONTEXT.CHECKOUT ? null : (
+        <AddressSelector origin={origin} />
+      )}
     </View>
   );
 }
