@@ -10,6 +10,7 @@ import {
   SecondaryPage,
   Separator,
   SmSpacing,
+  TEXT_COLORS,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -184,9 +185,16 @@ export function SupportCaseContent({
       <MdSpacing />
       {connectionError ? (
         <>
-          <InlineAlert type="error">
-            <Body>{CONNECTION_ERROR}</Body>
-          </InlineAlert>
+          {/* The phones' conversation frames it in an alert; the web page states it in its text. */}
+          {isWeb ? (
+            <Body color={TEXT_COLORS.DANGER} testID="support-case-connection-error">
+              {CONNECTION_ERROR}
+            </Body>
+          ) : (
+            <InlineAlert type="error">
+              <Body>{CONNECTION_ERROR}</Body>
+            </InlineAlert>
+          )}
           <SmSpacing />
         </>
       ) : null}
