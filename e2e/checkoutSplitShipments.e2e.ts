@@ -73,8 +73,9 @@ describe('a checkout split into a delivery per method', () => {
     const place = orderButton(app).filter({ visible: true });
     await expect(place.innerText()).resolves.toBe('Place delivery order');
     await place.click();
-    // Two shipments are saved and priced before success shows; a busy run needs longer.
-    await page().getByText('Order scheduled!').waitFor({ timeout: 60_000 });
+    // Two shipments are saved and priced before success shows; a busy run needs longer. The
+    // title counts the shipments the success reply lists, so it reads in the plural once it has.
+    await page().getByText('Orders scheduled!').waitFor({ timeout: 60_000 });
     expect(await app.audit()).toEqual([]);
 
     // One save, one shipment per delivery method, each holding its own medication.
