@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -72,6 +77,33 @@ describe('AnimatedPageWithHeader', () => {
     });
     expect(header().style.transform).toBe('translateY(0px)');
     expect(content().style.opacity).toBe('1');
+  });
+
+  it('draws itself at rest when its screen comes back into view mid-entrance', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation}>
+        <AnimatedPageWithHeader title="Hi Pat" headerBgColor="#fff">
+          <Text>Body</Text>
+        </AnimatedPageWithHeader>
+      </NavigationContext.Provider>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(content().style.opacity).toBe('0');
+    act(() => listeners.get('focus')?.());
+    expect(header().style.transform).toBe('translateY(0px)');
+    expect(content().style.opacity).toBe('1');
+    expect(content().style.transform).toBe('translateY(0px)');
+    unmount();
+    expect(listeners.has('focus')).toBe(false);
   });
 
   it.each([

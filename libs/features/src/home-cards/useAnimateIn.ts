@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { Constants } from '@ruvo/design-system';
 
@@ -33,7 +34,9 @@ export function useAnimateIn(statusBarHeight = 0) {
   const opacityAnim = useRef(new Animated.Value(0)).current;
   const cardSlideAnim = useRef(new Animated.Value(-15)).current;
   const cardOpacityAnim = useRef(new Animated.Value(0)).current;
-  const [, setEntered] = useState(false);
+  const [, setDrawn] = useState(0);
+  const redraw = () => setDrawn((count) => count + 1);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     const entrance = Animated.sequence([
@@ -47,10 +50,24 @@ export function useAnimateIn(statusBarHeight = 0) {
     // A page covered by another screen mid-entrance is frozen and misses the last frames; drawing
     // it once more when the entrance ends puts the final values on screen.
     entrance.start(({ finished }) => {
-      if (finished) setEntered(true);
+      if (finished) redraw();
     });
-    return () => entrance.stop();
-  }, [slideAnim, opacityAnim, cardSlideAnim, cardOpacityAnim]);
+    // Coming back to the page ends whatever is left of the entrance at once and draws the page
+    // at rest: frames missed while it was covered must not leave it faded.
+    const settle = () => {
+      entrance.stop();
+      slideAnim.setValue(0);
+      opacityAnim.setValue(1);
+      cardSlideAnim.setValue(0);
+      cardOpacityAnim.setValue(1);
+      redraw();
+    };
+    const removeFocusListener = navigation?.addListener('focus', settle);
+    return () => {
+      removeFocusListener?.();
+      entrance.stop();
+    };
+  }, [navigation, slideAnim, opacityAnim, cardSlideAnim, cardOpacityAnim]);
 
   return { headerHeight, slideAnim, opacityAnim, cardSlideAnim, cardOpacityAnim };
 }
