@@ -8,6 +8,7 @@ import {
   useNavigation,
   useSelectorShared,
   useSubmitNestoraRetrobillRequest,
+  nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -18,7 +19,6 @@ export const EARLY_ORDER_FAILED_TEXT =
   'Something went wrong. Please try again or contact support if the problem persists.';
 
 const numberParam = (value: unknown) => (typeof value === 'number' && value ? value : undefined);
-const textParam = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The early-order request's start date, and the request itself. */
 export function OrderEarlySubmit() {
@@ -32,8 +32,8 @@ export function OrderEarlySubmit() {
   const { mutateAsync: submit } = useSubmitNestoraRetrobillRequest();
   const [startDate, setStartDate] = useState('');
   const [sending, setSending] = useState(false);
-  const employer = textParam(navigation.getParam('employer'));
-  const cycleType = textParam(navigation.getParam('cycleType'));
+  const employer = nonEmptyTextParam(navigation.getParam('employer'));
+  const cycleType = nonEmptyTextParam(navigation.getParam('cycleType'));
   const backupId = numberParam(navigation.getParam('selectedBackupPaymentMethodId'));
   const prescriptionId = numberParam(navigation.getParam('prescriptionId'));
 

@@ -1,2 +1,9 @@
 /** A route param or record field as text: the value when it is text, else the empty text. */
 export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A route param that holds some text, else the fallback (nothing unless one is given). */
+export function nonEmptyTextParam(value: unknown): string | undefined;
+export function nonEmptyTextParam(value: unknown, fallback: string): string;
+export function nonEmptyTextParam(value: unknown, fallback?: string): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}

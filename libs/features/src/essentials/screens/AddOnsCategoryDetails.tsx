@@ -5,6 +5,7 @@ import {
   useAnalytics,
   useSelectorShared,
   type AddOnOtcCategory,
+  nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
@@ -13,11 +14,11 @@ import { ORIGINS, SOURCES, type EssentialsOrigin } from '../essentialsOrigins';
 import { getEssentialsAddress } from '../getEssentialsAddress';
 import { AddOnsGridMemo } from '../store/AddOnsGridMemo';
 import { EssentialsNavBar } from '../store/EssentialsNavBar';
-import { idParam, textParam, useRouteRecord } from './routeParams';
+import { idParam, useRouteRecord } from './routeParams';
 
 const ORIGIN_VALUES: readonly string[] = Object.values(ORIGINS);
 export const originParam = (value: unknown): EssentialsOrigin | undefined => {
-  const text = textParam(value);
+  const text = nonEmptyTextParam(value);
   return text && ORIGIN_VALUES.includes(text) ? (text as EssentialsOrigin) : undefined;
 };
 

@@ -10,6 +10,7 @@ import {
   useNavigation,
   useQueryEssentials,
   useSelectorShared,
+  nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -20,13 +21,13 @@ import { Essentials } from '../store/Essentials';
 import { useEssentialsSearch } from '../useEssentialsSearch';
 import { originParam } from './AddOnsCategoryDetails';
 import { PostCheckoutAddOnsFooter } from './PostCheckoutAddOnsFooter';
-import { idParam, textParam, useRouteRecord } from './routeParams';
+import { idParam, useRouteRecord } from './routeParams';
 
 /** The whole store for one upcoming shipment; after checkout, the way on to order success. */
 export function EssentialsFullScreen() {
   const params = useRouteRecord();
   const shipmentID = idParam(params.shipmentID);
-  const source = textParam(params.source);
+  const source = nonEmptyTextParam(params.source);
   const origin = originParam(params.origin);
   const dispatch = useDispatchShared();
   const navigation = useNavigation();

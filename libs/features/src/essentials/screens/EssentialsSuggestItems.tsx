@@ -9,11 +9,11 @@ import {
   Toast,
   ToastContext,
 } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
+import { EVENTS, useAnalytics, useNavigation, nonEmptyTextParam } from '@ruvo/shared';
 import { useContext, useEffect, useState } from 'react';
 import { EssentialsNavBar } from '../store/EssentialsNavBar';
 import { originParam } from './AddOnsCategoryDetails';
-import { idParam, textParam, useRouteRecord } from './routeParams';
+import { idParam, useRouteRecord } from './routeParams';
 
 export const SUGGESTION_THANKS = 'Thank you for suggesting items!';
 
@@ -25,7 +25,7 @@ export function EssentialsSuggestItems() {
   const { trackEvent, trackPageView } = useAnalytics();
   const [feedback, setFeedback] = useState('');
   const properties = {
-    query_string: textParam(params.queryString),
+    query_string: nonEmptyTextParam(params.queryString),
     shipment_id: idParam(params.shipmentId),
     facility_id: idParam(params.facilityId),
     origin: originParam(params.origin),

@@ -15,7 +15,3 @@ export const idParam = (value: unknown): number | undefined => {
   const id = Number(value);
   return value && Number.isInteger(id) && id > 0 ? id : undefined;
 };
-
-/** A non-empty text param, or nothing. */
-export const textParam = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;

@@ -15,6 +15,7 @@ import {
   useDispatchShared,
   useNavigation,
   useSelectorShared,
+  nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import {
@@ -27,7 +28,6 @@ import { MedicationRows } from './MedicationRows';
 
 // Params may come as text from a web address.
 const flagParam = (value: unknown) => value === true || value === 'true';
-const textParam = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** "Which medication?": the medications a help request may be about, and "Something else". */
 export function MedicationSelection() {
@@ -36,8 +36,8 @@ export function MedicationSelection() {
   const { restoreStack } = useContext(ActionSheetContext);
   const processingOnly = flagParam(navigation.getParam('showOnlyProcessingMeds'));
   const preferredDateUnavailable = flagParam(navigation.getParam('preferredDateUnavailable'));
-  const category = textParam(navigation.getParam('category'));
-  const stackCacheKey = textParam(navigation.getParam('stackCacheKey'));
+  const category = nonEmptyTextParam(navigation.getParam('category'));
+  const stackCacheKey = nonEmptyTextParam(navigation.getParam('stackCacheKey'));
   const medications = useSelectorShared(
     processingOnly ? getProcessingMedications : getAllPickerMedications,
     sameMedications,

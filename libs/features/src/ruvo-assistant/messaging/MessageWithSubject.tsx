@@ -26,6 +26,7 @@ import {
   ASSISTANT_VIEWED_EVENTS,
   MESSAGE_RESPONSE_TIME,
   MESSAGE_TAGS,
+  nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
 import { FaqSuggestions } from '../suggestions/FaqSuggestions';
@@ -44,11 +45,8 @@ import { useSendMessage } from './useSendMessage';
 const PHARMACIST_PLACEHOLDER =
   'Pharmacists can answer questions related to directions for use, side effects & interactions, and medication storage.';
 
-const textParam = (value: unknown, fallback = '') =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
 const fullName = (user: Record<string, unknown>) =>
-  `${textParam(user.first_name)} ${textParam(user.last_name)}`.trim();
+  `${nonEmptyTextParam(user.first_name, '')} ${nonEmptyTextParam(user.last_name, '')}`.trim();
 
 /**
  * The new help request: a topic, the person it is about (for a family owner) and the details.
@@ -65,13 +63,13 @@ export function MessageWithSubject() {
   const { isFamilyOwner, familyMembers, refetchSupportCases } = useGetSupportCases();
   const { sendMessageMutate } = useSendMessage();
 
-  const subject = textParam(navigation.getParam('subject'));
-  const prefilled = textParam(navigation.getParam('message'));
-  const origin = textParam(navigation.getParam('origin'), 'unknown');
-  const category = textParam(navigation.getParam('category'), 'unknown');
-  const tag = textParam(navigation.getParam('tag')) || undefined;
-  const description = textParam(navigation.getParam('description'));
-  const cacheKey = textParam(navigation.getParam('cacheKey'), 'assistant');
+  const subject = nonEmptyTextParam(navigation.getParam('subject'), '');
+  const prefilled = nonEmptyTextParam(navigation.getParam('message'), '');
+  const origin = nonEmptyTextParam(navigation.getParam('origin'), 'unknown');
+  const category = nonEmptyTextParam(navigation.getParam('category'), 'unknown');
+  const tag = nonEmptyTextParam(navigation.getParam('tag'));
+  const description = nonEmptyTextParam(navigation.getParam('description'), '');
+  const cacheKey = nonEmptyTextParam(navigation.getParam('cacheKey'), 'assistant');
   const onSubmitSuccess = navigation.getParam('onSubmitSuccess') as
     ((supportCaseID?: number) => void) | undefined;
 
