@@ -1,10 +1,15 @@
-import { isControl, isExpensive, type PricedPrescription } from '@ruvo/shared';
+import type { PricedPrescription } from '@ruvo/shared';
+import { getAddressInfoKeys } from '@ruvo/features/checkout';
 
 type CartPrescription = PricedPrescription & { id: number; dea_schedule?: number | string | null };
 
-/** An order asks about signatures and presence while it is expensive or holds a control. */
-const asksForSignature = (prescriptions: readonly CartPrescription[], highThreshold: boolean) =>
-  isExpensive(prescriptions, highThreshold) || prescriptions.some(isControl);
+/** Whether checkout asks about signatures and presence for these prescriptions, wherever they go. */
+const asksForSignature = (
+  prescriptions: readonly CartPrescription[],
+  useNewExpensiveThreshold: boolean,
+) =>
+  getAddressInfoKeys({ address: undefined, prescriptions, useNewExpensiveThreshold })
+    .homeToSignConfirmationRequired;
 
 /**
  * Whether taking a prescription out of the cart leaves the signature answer without a question:
