@@ -30,8 +30,7 @@ const sortByRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxN
 const isMedicationActive = (medication: Medication) =>
   medication.prescriptions.some(prescriptionIsActive);
 
-const isPrescriptionDueForRenewal = (prescription: Prescription) =>
-  prescriptionIsEligibleForRenewal(prescription);
+const isPrescriptionDueForRenewal = prescriptionIsEligibleForRenewal;
 
 const isPrescriptionDueForRefill = (prescription: Prescription, medicationActive: boolean) =>
   medicationActive && shouldShowReadyToRefillIndicator(prescription.next_refill_date, true);
