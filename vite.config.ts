@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, searchForWorkspaceRoot, type DepOptimizationOptions } from 'vite';
 import { aliases, extensions, jsxInJsPackages, settingsDefine } from './vite.shared';
 import { sourceMapsBesideBuild } from './vite.sourceMaps';
+import { staticLaunchScreen } from './vite.staticLaunch';
 
 type EsbuildPlugin = NonNullable<
   NonNullable<DepOptimizationOptions['esbuildOptions']>['plugins']
@@ -25,7 +26,7 @@ const androidOnlyModulesLeftOut: EsbuildPlugin = {
 const OWN_LIBRARY_MODULE = /[\\/]libs[\\/][^\\/]+[\\/]src[\\/].*\.tsx?$/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react(), sourceMapsBesideBuild()],
+  plugins: [jsxInJsPackages(), react(), sourceMapsBesideBuild(), staticLaunchScreen()],
   resolve: { alias: aliases, extensions },
   define: settingsDefine(mode),
   optimizeDeps: {

@@ -18,6 +18,8 @@ interface Load {
 /** What counts as the page's first screen: a text it shows, or any content at all. */
 type FirstScreen = { text: string } | 'any content';
 
+type FirstFrameWindow = Window & { firstScreenAt?: number };
+
 /** Loads a page in a fresh context and times navigation start to the first frame of its screen. */
 async function load(browser: Browser, url: string, firstScreen: FirstScreen): Promise<Load> {
   const context = await browser.newContext();
@@ -28,19 +30,25 @@ async function load(browser: Browser, url: string, firstScreen: FirstScreen): Pr
       scripts.push(response.body().then((body) => gzipSync(body).length));
     }
   });
+  // Watched from the page's own start, each frame, so the time is the frame's own and not when
+  // the test driver's request reached a busy page.
+  // Given as text: the test runner's compiled functions call helpers the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const screen = ${JSON.stringify(firstScreen)};
+      const watch = () => {
+        const root = document.getElementById('root');
+        const shown = screen === 'any content'
+          ? Boolean(root && root.firstElementChild)
+          : Boolean(root && root.textContent.includes(screen.text));
+        if (shown) window.firstScreenAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    })();`,
+  });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (screen) => {
-      const root = document.getElementById('root');
-      const shown =
-        screen === 'any content'
-          ? Boolean(root?.firstElementChild)
-          : Boolean(root?.textContent?.includes(screen.text));
-      return shown ? performance.now() : 0;
-    },
-    firstScreen,
-    { polling: 'raf' },
-  );
+  const handle = await page.waitForFunction(() => (window as FirstFrameWindow).firstScreenAt);
   const firstFrameMs = (await handle.jsonValue()) as number;
   await page.waitForLoadState('load');
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);

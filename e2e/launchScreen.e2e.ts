@@ -1,37 +1,45 @@
 import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, startFresh } from './logIn';
-import { openAppPage, type AppPage } from './session';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 /** The app's own code, which the page loads after it has drawn the launch screen. */
 const APP_CODE = /\/assets\/appRoot-[\w-]+\.js$/;
+/** The page's entry code, which draws the launch screen. */
+const ENTRY_CODE = /\/assets\/index-[\w-]+\.js$/;
+
+/** Holds a page's requests for that code back until the returned release is called. */
+async function holdCode(app: AppPage, code: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await app.page.route(code, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+let app: AppPage;
+beforeAll(async () => {
+  app = await openAppPage();
+});
+afterAll(async () => {
+  await app.close();
+});
+beforeEach(async () => {
+  await startFresh(app);
+  await app.page.unroute(APP_CODE);
+  await app.page.unroute(ENTRY_CODE);
+  // Each walk answers for its own page errors (one of them makes the code fail to load).
+  app.consoleErrors.length = 0;
+  app.failedRequests.length = 0;
+});
+
+const heading = () => app.page.getByRole('heading', { name: 'Welcome to Ruvo!' });
+const button = (name: string) => app.page.getByRole('button', { name }).first();
 
 describe('the launch screen of a patient without a session', () => {
-  let app: AppPage;
-  beforeAll(async () => {
-    app = await openAppPage();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
-  beforeEach(async () => {
-    await startFresh(app);
-    await app.page.unroute(APP_CODE);
-  });
-
-  /** Holds the app's code back until the returned release is called. */
-  async function holdAppCode(): Promise<() => void> {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await app.page.route(APP_CODE, async (route: Route) => {
-      await released;
-      await route.continue();
-    });
-    return release;
-  }
-
-  const heading = () => app.page.getByRole('heading', { name: 'Welcome to Ruvo!' });
-  const button = (name: string) => app.page.getByRole('button', { name }).first();
+  const holdAppCode = () => holdCode(app, APP_CODE);
 
   it('is the welcome screen, drawn before the app has loaded, and accessible', async () => {
     const release = await holdAppCode();
@@ -101,5 +109,111 @@ describe('the launch screen of a patient without a session', () => {
     release();
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await heading().count()).toBe(0);
+  });
+});
+
+describe('the static welcome screen the page carries, before any code has loaded', () => {
+  const staticScreenShown = () => app.page.locator('#root > [data-static-launch]').count();
+
+  /** Opens the app's address with its entry code held back, once the static screen is up. */
+  async function openHeld(): Promise<() => void> {
+    const release = await holdCode(app, ENTRY_CODE);
+    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await heading().waitFor();
+    expect(await staticScreenShown()).toBe(1);
+    return release;
+  }
+
+  it.each([
+    ['a phone', PHONE_VIEWPORT],
+    ['a wide window', { width: 1280, height: 800 }],
+  ])(
+    'on %s, is the very markup of the app’s first frame, which replaces it',
+    async (_, viewport) => {
+      await app.page.setViewportSize(viewport);
+      const release = await openHeld();
+      expect(await app.audit()).toEqual([]);
+      // Each tree as the browser holds it: elements with their attributes in name order and
+      // their inline styles as parsed, so the markup's own spelling of a style does not count.
+      const drawn = await app.page.evaluate(() => {
+        const canonical = (node: Node): string => {
+          if (!(node instanceof Element)) return node.textContent ?? '';
+          const attributes = Array.from(node.attributes)
+            .filter((attribute) => attribute.name !== 'data-static-launch')
+            .map((attribute) =>
+              attribute.name === 'style'
+                ? `style=${(node as HTMLElement).style.cssText}`
+                : `${attribute.name}=${attribute.value}`,
+            )
+            .sort();
+          const children = Array.from(node.childNodes).map(canonical).join('');
+          return `<${node.localName} ${attributes.join(' ')}>${children}</${node.localName}>`;
+        };
+        const root = document.getElementById('root')!;
+        // The app's first frame, as it is committed in place of the static screen.
+        const replaced = new Promise<string>((resolve) => {
+          new MutationObserver((_, observer) => {
+            if (root.querySelector(':scope > [data-static-launch]')) return;
+            observer.disconnect();
+            resolve(canonical(root));
+          }).observe(root, { childList: true });
+        });
+        (window as { firstAppFrame?: Promise<string> }).firstAppFrame = replaced;
+        return canonical(root);
+      });
+      release();
+      const firstAppFrame = await app.page.evaluate(
+        () => (window as { firstAppFrame?: Promise<string> }).firstAppFrame,
+      );
+      expect(firstAppFrame).toBe(drawn);
+      await app.page.getByTestId('welcome').waitFor();
+      expect(app.consoleErrors).toEqual([]);
+      expect(app.failedRequests).toEqual([]);
+      await app.page.setViewportSize(PHONE_VIEWPORT);
+    },
+  );
+
+  it('keeps a press on "Log in", shows it waiting, and opens the log-in form once', async () => {
+    const release = await openHeld();
+    await button('Log in').click();
+    expect(await button('Log in').isDisabled()).toBe(true);
+    expect(await button('Create an account').isDisabled()).toBe(true);
+    expect(await staticScreenShown()).toBe(1);
+    release();
+    await app.page.getByRole('textbox', { name: 'Email' }).waitFor();
+    expect(await app.page.getByRole('textbox', { name: 'Email' }).count()).toBe(1);
+    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('keeps a press on "Create an account"', async () => {
+    const release = await openHeld();
+    await button('Create an account').click();
+    expect(await button('Log in').isDisabled()).toBe(true);
+    release();
+    await app.page.getByTestId('fork-create-account').last().waitFor();
+  });
+
+  it('is not shown for a stored session, nor on another address of the app', async () => {
+    await app.open('/');
+    await logIn(app);
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const releaseStored = await holdCode(app, ENTRY_CODE);
+    await app.page.reload({ waitUntil: 'domcontentloaded' });
+    expect(await app.page.locator('#root').innerHTML()).toBe('');
+    expect(await app.page.locator('template').count()).toBe(0);
+    releaseStored();
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await app.page.unroute(ENTRY_CODE);
+
+    await startFresh(app);
+    const releaseLink = await holdCode(app, ENTRY_CODE);
+    await app.page.goto(new URL('/me/1001', app.page.url()).toString(), {
+      waitUntil: 'domcontentloaded',
+    });
+    expect(await app.page.locator('#root').innerHTML()).toBe('');
+    releaseLink();
   });
 });

@@ -1,13 +1,13 @@
 import { registerFontFaces } from '@ruvo/design-system';
-import { mayHaveStoredSession } from '@ruvo/shared';
+import { persistedStoreStorage } from '@ruvo/shared';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './appName';
+import { startsOnWelcome } from './launch/startsOnWelcome';
 import { WebBoot, type WebBootProps } from './launch/WebBoot';
 
-// Decided once, before anything is drawn: a patient without a stored session who opens the app's
-// own address starts on the welcome screen; links and development pages go to the app itself.
+// Decided once, before the app draws anything, as the page's static screen decided it.
 const initialProps: WebBootProps = {
-  showsWelcome: !mayHaveStoredSession() && window.location.pathname === import.meta.env.BASE_URL,
+  showsWelcome: startsOnWelcome(persistedStoreStorage, window.location.pathname),
 };
 
 // The launch screen's text draws in the app's faces from the start.

@@ -1,8 +1,9 @@
-import { LaunchWelcome } from '@ruvo/features/login';
+import { pressOnLaunchScreen, type LaunchPress } from '@ruvo/features/login';
 import { setSplash } from '@ruvo/shared';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LaunchHeader } from './LaunchHeader';
+import { LaunchScreen } from './LaunchScreen';
+import { readStaticLaunchPress } from './staticLaunch';
 import { useBrowserOnline } from './useBrowserOnline';
 
 export interface WebBootProps {
@@ -17,12 +18,19 @@ const loadAppRoot = (): Promise<ComponentType> =>
  * The web page's root. A patient without a session sees the welcome screen at once, drawn from
  * a small part of the code, while the app loads behind it: the app is drawn hidden beneath and
  * shown when its navigator hides the launch screen, which is then its own welcome screen. A
- * press made before is kept for it. With a session, the page shows nothing until the app draws.
+ * press made before, on this screen or on the static one the page drew before this code ran, is
+ * kept for it. With a session, the page shows nothing until the app draws.
  */
 export function WebBoot({ showsWelcome }: WebBootProps) {
   const [AppRoot, setAppRoot] = useState<ComponentType | null>(null);
   const [launchShown, setLaunchShown] = useState(showsWelcome);
   const [loadFailed, setLoadFailed] = useState(false);
+  // Read as this first frame replaces the static screen, so no press on it goes unseen.
+  const [keptPress] = useState<LaunchPress | null>(() => readStaticLaunchPress(document));
+
+  useEffect(() => {
+    if (keptPress) pressOnLaunchScreen(keptPress);
+  }, [keptPress]);
 
   useEffect(() => {
     if (!showsWelcome) return undefined;
@@ -60,7 +68,9 @@ export function WebBoot({ showsWelcome }: WebBootProps) {
 
   return (
     <>
-      {launchShown || (loadFailed && !AppRoot) ? <LaunchScreen loadFailed={loadFailed} /> : null}
+      {launchShown || (loadFailed && !AppRoot) ? (
+        <OnlineLaunchScreen loadFailed={loadFailed} keptPress={keptPress} />
+      ) : null}
       {AppRoot ? (
         <View style={launchShown ? styles.hidden : styles.fill}>
           <AppRoot />
@@ -70,17 +80,8 @@ export function WebBoot({ showsWelcome }: WebBootProps) {
   );
 }
 
-// A page whose code could not be loaded is loaded again from the start.
-const reloadPage = () => window.location.reload();
-
-function LaunchScreen({ loadFailed }: { loadFailed: boolean }) {
-  const isConnected = useBrowserOnline();
-  return (
-    <View style={styles.fill}>
-      <LaunchWelcome isConnected={isConnected} {...(loadFailed ? { onRetry: reloadPage } : {})} />
-      <LaunchHeader />
-    </View>
-  );
+function OnlineLaunchScreen(props: { loadFailed: boolean; keptPress: LaunchPress | null }) {
+  return <LaunchScreen isConnected={useBrowserOnline()} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import galaxieCopernicusBook from '@fontsource/libre-baskerville/files/libre-bas
 import galaxieCopernicusSemibold from '@fontsource/libre-baskerville/files/libre-baskerville-latin-700-normal.woff2';
 
 /** Every face of the type tokens, under its token name, with the file the build bundles. */
-const FACES: readonly (readonly [family: string, url: string])[] = [
+export const FONT_FACES: readonly (readonly [family: string, url: string])[] = [
   ['Inter-Regular', interRegular],
   ['Inter-Italic', interItalic],
   ['Inter-SemiBold', interSemiBold],
@@ -30,7 +30,7 @@ let registered = false;
 export function registerFontFaces(): void {
   if (registered || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   registered = true;
-  for (const [family, url] of FACES) {
+  for (const [family, url] of FONT_FACES) {
     const face = new FontFace(family, `url(${url}) format('woff2')`, { display: 'swap' });
     document.fonts.add(face);
     // A face that cannot load leaves the text in the fallback face; nothing else depends on it.

@@ -62,6 +62,15 @@ describe('the launch screen', () => {
     expect(screen.getAllByRole('button', { name: pressed })[0]).toBeDisabled();
     expect(screen.getAllByRole('button', { name: other })[0]).toBeDisabled();
   });
+
+  it.each([
+    ['login', 'Log in', 'Create an account'],
+    ['createAccount', 'Create an account', 'Log in'],
+  ] as const)('draws a press kept before it (%s) as waiting', (press, pressed, other) => {
+    render(<LaunchWelcome isConnected keptPress={press} />);
+    expect(screen.getAllByRole('button', { name: pressed })[0]).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: other })[0]).toBeDisabled();
+  });
 });
 
 describe('a press kept by the launch screen', () => {

@@ -11,6 +11,8 @@ export interface LaunchWelcomeProps {
    * again with it.
    */
   onRetry?: () => void;
+  /** A press made before this screen was drawn, which its button shows as waiting. */
+  keptPress?: LaunchPress | null;
 }
 
 /**
@@ -18,8 +20,8 @@ export interface LaunchWelcomeProps {
  * the app has loaded. A press is kept for the app's own welcome screen, and its button waits
  * visibly until then.
  */
-export function LaunchWelcome({ isConnected, onRetry }: LaunchWelcomeProps) {
-  const [pressed, setPressed] = useState<LaunchPress | null>(null);
+export function LaunchWelcome({ isConnected, onRetry, keptPress = null }: LaunchWelcomeProps) {
+  const [pressed, setPressed] = useState<LaunchPress | null>(keptPress);
   const { onboardingRoute: _route, ...inputs } = getWelcomeInputs({
     biometricReauth: false,
     loginError: null,

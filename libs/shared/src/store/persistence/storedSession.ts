@@ -1,4 +1,3 @@
-import { persistedStoreStorage } from '../../platform/storage/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { PERSIST_KEY, sliceStorageKey } from './persistConfig';
 
@@ -17,7 +16,7 @@ function readSlice(storage: KeyValueStorage, slice: string): Record<string, unkn
  * welcome screen straight away. A copy that cannot be read counts as a session: the app itself
  * then decides, as it always does.
  */
-export function mayHaveStoredSession(storage: KeyValueStorage = persistedStoreStorage): boolean {
+export function mayHaveStoredSession(storage: KeyValueStorage): boolean {
   try {
     if (storage.getString(PERSIST_KEY) === undefined) return false;
     const auth = readSlice(storage, 'auth');
