@@ -45,7 +45,8 @@ function renderAtWidth(width: number, press: LaunchPress | null): string {
 
 interface WidthRange {
   minWidth: number;
-  maxWidth?: number;
+  /** None for the widest range. */
+  maxWidth: number | undefined;
   screens: string[];
 }
 
@@ -58,13 +59,9 @@ function widthRanges(): WidthRange[] {
     // The narrowest class is drawn at its widest, the phones most patients hold.
     const sample = minWidth === 0 ? BREAKPOINTS.XS - 1 : minWidth;
     const screens = PRESSES.map((press) => renderAtWidth(sample, press));
-    const last = ranges[ranges.length - 1];
-    if (last && last.screens.every((html, i) => html === screens[i])) {
-      if (maxWidth === undefined) delete last.maxWidth;
-      else last.maxWidth = maxWidth;
-      return;
-    }
-    ranges.push({ minWidth, ...(maxWidth === undefined ? {} : { maxWidth }), screens });
+    const last = ranges.at(-1);
+    if (last?.screens.every((html, i) => html === screens[i])) last.maxWidth = maxWidth;
+    else ranges.push({ minWidth, maxWidth, screens });
   });
   return ranges;
 }

@@ -3,7 +3,7 @@ import { openKeyValueStorage, PERSISTED_STORE_ID } from '@ruvo/shared';
 import { startsOnWelcome } from './startsOnWelcome';
 
 /** Marks the static screen's markup, which the app's first frame replaces. */
-export const STATIC_LAUNCH_ATTRIBUTE = 'data-static-launch';
+const STATIC_LAUNCH_ATTRIBUTE = 'data-static-launch';
 
 const SCREEN_SELECTOR = 'template[data-launch-screen]';
 
@@ -20,7 +20,7 @@ function isLaunchPress(value: string | undefined): value is LaunchPress {
 }
 
 /** The window's width as react-native-web reads it, which the screen's layout follows. */
-export function layoutWidthOf(win: Window): number {
+function layoutWidthOf(win: Window): number {
   const viewport = win.visualViewport;
   if (viewport) return Math.round(viewport.width * viewport.scale);
   return win.document.documentElement.clientWidth;
