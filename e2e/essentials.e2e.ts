@@ -29,9 +29,11 @@ describe('the Essentials store', () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
     await openStore();
-    await expect(page.getByTestId('essentials-free-delivery').innerText()).resolves.toContain(
-      'over $35. Additional delivery fees may still apply.',
-    );
+    // The sentence stays empty until the fee configurations have loaded.
+    await page
+      .getByTestId('essentials-free-delivery')
+      .filter({ hasText: 'over $35. Additional delivery fees may still apply.' })
+      .waitFor();
     await page.getByTestId('essentials-category-carousels').waitFor();
     await page.getByTestId(`essential-item-${BANDAGES}`).first().waitFor();
     expect(await app.audit()).toEqual([]);
@@ -64,8 +66,8 @@ describe('the Essentials store', () => {
     await page.getByText('1 of Adhesive Bandages added to your cart!').waitFor();
     await page.getByTestId('essentials-store').waitFor();
     const bar = page.getByTestId('cart-launcher');
-    await expect(bar.getByTestId('cart-launcher-button').innerText()).resolves.toMatch(/^1\s/);
     await bar.getByText('$5.01').waitFor();
+    await expect.poll(() => bar.getByTestId('cart-launcher-button').innerText()).toMatch(/^1\s/);
     await expect(bar.innerText()).resolves.toContain('more to checkout');
     await page.getByTestId(`essential-item-tag-${BANDAGES}`).first().getByText('1').waitFor();
     expect(await app.audit()).toEqual([]);
@@ -218,9 +220,9 @@ describe('the Essentials store', () => {
     await store.getByText('Need anything else?').waitFor();
     await store.getByTestId(`essential-item-${BANDAGES}`).first().click();
     const footer = page.getByTestId('otc-details-footer');
-    await expect(footer.getByTestId('essentials-update-button').innerText()).resolves.toMatch(
-      /Add to order\s+\$4\.99/,
-    );
+    await expect
+      .poll(() => footer.getByTestId('essentials-update-button').innerText())
+      .toMatch(/Add to order\s+\$4\.99/);
     expect(await app.audit()).toEqual([]);
     await footer.getByTestId('essentials-update-button').click();
     await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
