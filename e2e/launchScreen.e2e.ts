@@ -35,6 +35,9 @@ beforeEach(async () => {
   app.failedRequests.length = 0;
 });
 
+/** Opens a path of the app without waiting for it to load, so what it draws first is seen. */
+const goWithoutWaiting = (path: string, waitUntil: 'commit' | 'domcontentloaded' = 'commit') =>
+  app.page.goto(new URL(path, app.page.url()).toString(), { waitUntil });
 const heading = () => app.page.getByRole('heading', { name: 'Welcome to Ruvo!' });
 const button = (name: string) => app.page.getByRole('button', { name }).first();
 
@@ -43,7 +46,7 @@ describe('the launch screen of a patient without a session', () => {
 
   it('is the welcome screen, drawn before the app has loaded, and accessible', async () => {
     const release = await holdAppCode();
-    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await goWithoutWaiting('/');
     await heading().waitFor();
     await app.page
       .getByText(
@@ -62,7 +65,7 @@ describe('the launch screen of a patient without a session', () => {
 
   it('keeps a press on "Log in" made before the app is ready, and opens the log-in form once it is', async () => {
     const release = await holdAppCode();
-    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await goWithoutWaiting('/');
     await button('Log in').click();
     // The button waits visibly; the other one is held back meanwhile.
     expect(await button('Log in').isDisabled()).toBe(true);
@@ -77,7 +80,7 @@ describe('the launch screen of a patient without a session', () => {
 
   it('keeps a press on "Create an account" made before the app is ready', async () => {
     const release = await holdAppCode();
-    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await goWithoutWaiting('/');
     await button('Create an account').click();
     expect(await button('Log in').isDisabled()).toBe(true);
     release();
@@ -86,7 +89,7 @@ describe('the launch screen of a patient without a session', () => {
 
   it('says so when the app cannot be loaded, and a press loads the page again', async () => {
     await app.page.route(APP_CODE, (route) => route.abort());
-    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await goWithoutWaiting('/');
     await app.page
       .getByText('Please try again or message support if the problem persists.')
       .waitFor();
@@ -118,7 +121,7 @@ describe('the static welcome screen the page carries, before any code has loaded
   /** Opens the app's address with its entry code held back, once the static screen is up. */
   async function openHeld(): Promise<() => void> {
     const release = await holdCode(app, ENTRY_CODE);
-    await app.page.goto(new URL('/', app.page.url()).toString(), { waitUntil: 'commit' });
+    await goWithoutWaiting('/');
     await heading().waitFor();
     expect(await staticScreenShown()).toBe(1);
     return release;
@@ -210,9 +213,7 @@ describe('the static welcome screen the page carries, before any code has loaded
 
     await startFresh(app);
     const releaseLink = await holdCode(app, ENTRY_CODE);
-    await app.page.goto(new URL('/me/1001', app.page.url()).toString(), {
-      waitUntil: 'domcontentloaded',
-    });
+    await goWithoutWaiting('/me/1001', 'domcontentloaded');
     expect(await app.page.locator('#root').innerHTML()).toBe('');
     releaseLink();
   });
