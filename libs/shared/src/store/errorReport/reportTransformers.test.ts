@@ -207,7 +207,7 @@ describe('actionTransformer', () => {
     expect(actionTransformer(action)).toEqual(expected);
   });
 
-  it('keeps claim tokens out of queued events', () => {
+  it('keeps user identifiers, claim tokens and e-mail addresses alike, out of queued events', () => {
     const events = [
       {
         key: 'Claim Viewed',
@@ -220,7 +220,10 @@ describe('actionTransformer', () => {
     const action = { type: 'EVENTS_GENERATED', payload: events };
     expect(actionTransformer(action)).toEqual({
       type: 'EVENTS_GENERATED',
-      payload: [{ ...events[0], userIdentifier: 'REDACTED' }, events[1]],
+      payload: [
+        { key: 'Claim Viewed', properties: {} },
+        { key: 'Other', properties: {} },
+      ],
     });
     expect(events[0]!.userIdentifier).toBe('tok-123');
   });
