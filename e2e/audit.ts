@@ -17,7 +17,7 @@ interface ColourPair {
  * new failing pair, to be judged again rather than waved through.
  */
 export const ACCEPTED_LOW_CONTRAST: Readonly<Record<string, ColourPair>> = {
-  // White labels on the danger red (PALETTE.DANGER.DEFAULT): danger buttons, error toasts. 4.2:1.
+  // White labels on the danger red (PALETTE.DANGER.DEFAULT): danger buttons. 4.2:1.
   whiteOnDangerRed: { foreground: '#ffffff', background: '#e53935' },
   // The remove list button: TEXT_COLORS.DANGER on PALETTE.DANGER.LIGHTEST. 4.47:1.
   removeListButton: { foreground: '#cd332f', background: '#ffebee' },

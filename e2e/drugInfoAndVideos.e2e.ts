@@ -1,8 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInWithFlags } from './logIn';
+import { signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PATIENT_ID = 1001;
+
+interface ErrorReport {
+  message?: string;
+  request?: { url?: string };
+  breadcrumbs?: { data?: unknown }[];
+}
 
 describe('drug information and injection videos', () => {
   let app: AppPage;
@@ -32,6 +38,28 @@ describe('drug information and injection videos', () => {
     await app.page.getByTestId('prep-monograph').getByText('Key facts').waitFor();
     expect(await app.page.getByText('Server copy of PrEP.').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('reports a missing product without the medication name its address carries', async () => {
+    await signedIn();
+    await testHook(app, 'faults', { path: '/v2/products/*', method: 'GET', status: 404 });
+    await app.open(drugPage('RX3201', 'Escitalopram 10 mg tablet'));
+    await app.page.getByText(/Something went wrong loading information for/).waitFor();
+    const reportOf404 = async () => {
+      const reply = await fetch(`${app.api.url}/__test__/error_reports`);
+      const { reports } = (await reply.json()) as { reports: ErrorReport[] };
+      return reports.find((report) => report.message?.startsWith('404 received for url:'));
+    };
+    await expect.poll(reportOf404).toBeDefined();
+    const report = (await reportOf404())!;
+    // The report still says where it happened, with the query's values left out.
+    expect(report.request?.url).toMatch(/\/prescriptions\/0\/drug_info\?rxNumber=REDACTED&/);
+    expect(report.message).toMatch(/\/v2\/products\/\w+/);
+    const queueing = report.breadcrumbs?.filter((crumb) =>
+      JSON.stringify(crumb.data).includes('EVENTS_GENERATED'),
+    );
+    expect(queueing?.length).toBeGreaterThan(0);
+    expect(JSON.stringify(report)).not.toMatch(/Escitalopram/i);
   });
 
   it('shows the FOR YOU and ALL tabs with the newer page off', async () => {

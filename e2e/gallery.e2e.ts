@@ -13,6 +13,11 @@ describe('the component gallery', () => {
   it('opens on its path in a development build and passes the audit', async () => {
     await app.open('/gallery');
     await app.page.getByTestId('gallery').waitFor();
+    // The toasts of every look are up, so the audit reads their colour pairs too.
+    await app.page
+      .getByTestId('gallery-toasts')
+      .getByText('Your delivery may arrive a day late.')
+      .waitFor();
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
     expect(await app.audit()).toEqual([]);

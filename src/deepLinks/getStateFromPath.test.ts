@@ -1,22 +1,9 @@
-import {
-  installSystemLinkingFake,
-  type SystemLinkingFake,
-} from '@ruvo/shared/platform/linking/testing';
-import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
+import { describe, expect, it } from 'vitest';
 import { getStateFromPath } from './getStateFromPath';
 import { LINK_SCREENS } from './linking';
 
-let system: SystemLinkingFake;
-let sentry: SentryFake;
-beforeEach(() => {
-  system = installSystemLinkingFake();
-  sentry = installSentryFake();
-});
-afterEach(() => {
-  system.restore();
-  sentry.restore();
-});
+const fakes = withLinkGuardFakes();
 
 type Resolved = { name: string; params?: object; state?: Resolved } | undefined;
 
@@ -53,8 +40,8 @@ describe('getStateFromPath', () => {
   ])('%s opens %j with %j', async (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
     await settle();
-    expect(system.opened).toEqual([]);
-    expect(sentry.messages).toEqual([]);
+    expect(fakes.system.opened).toEqual([]);
+    expect(fakes.sentry.messages).toEqual([]);
   });
 
   it.each([
@@ -66,8 +53,8 @@ describe('getStateFromPath', () => {
     async (path, url) => {
       expect(opened(path).names).toEqual(['RouteLogin']);
       await settle();
-      expect(system.opened).toEqual([url]);
-      expect(new URL(system.opened[0] ?? '').host).toBe('app.ruvo.example');
+      expect(fakes.system.opened).toEqual([url]);
+      expect(new URL(fakes.system.opened[0] ?? '').host).toBe('app.ruvo.example');
     },
   );
 
@@ -77,6 +64,6 @@ describe('getStateFromPath', () => {
     ['/me?name=%zz', 'Deep link not decodable'],
   ])('%s opens nothing and is reported once', (path, message) => {
     expect(getStateFromPath(path, LINK_SCREENS)).toBeUndefined();
-    expect(sentry.messages).toEqual([{ message, options: 'warning' }]);
+    expect(fakes.sentry.messages).toEqual([{ message, options: 'warning' }]);
   });
 });

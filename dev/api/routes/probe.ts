@@ -126,7 +126,7 @@ export function probeRoutes({ probeLog }: BackendContext): Hono {
     // The first part answers last, so a client that merges by arrival gets the order wrong.
     if (index === 0) await sleep(30);
     if (c.req.query('fail') === String(index)) {
-      return c.json({ errors: [{ status: '500', detail: `Part ${index} failed` }] }, 500);
+      return c.json({ errors: [{ status: '500', detail: `Page ${index} failed` }] }, 500);
     }
     return c.json(TALLIX_PARTS[shape].parts[index]);
   });

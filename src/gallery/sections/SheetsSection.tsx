@@ -95,6 +95,29 @@ function ConfirmSheet() {
   );
 }
 
+// Long enough to stay up through the page's audit and its screenshots.
+const SHOWN_MS = 10 * 60_000;
+
+/** A toast of each look, up from the start, so the page's audit reads every toast's colours. */
+function ToastLooks() {
+  return (
+    <Column centerHorizontally testID="gallery-toasts">
+      <Toast variant="error" actionLabel="retry" actionOnPress={() => {}} duration={SHOWN_MS}>
+        We couldn’t update your card.
+      </Toast>
+      <Toast variant="warning" duration={SHOWN_MS}>
+        Your delivery may arrive a day late.
+      </Toast>
+      <Toast variant="success" duration={SHOWN_MS}>
+        Refill requested
+      </Toast>
+      <Toast variant="neutral" duration={SHOWN_MS}>
+        Your prescription is being reviewed.
+      </Toast>
+    </Column>
+  );
+}
+
 function SheetDemos({ viewed }: { viewed: string }) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const { addToast, clearToasts } = useContext(ToastContext);
@@ -102,6 +125,7 @@ function SheetDemos({ viewed }: { viewed: string }) {
   const [picked, setPicked] = useState('none');
   return (
     <Column gap="SM">
+      <ToastLooks />
       <Button
         testID="gallery-open-sheets"
         label="Open a sheet stack"
@@ -160,7 +184,7 @@ function SheetDemos({ viewed }: { viewed: string }) {
   );
 }
 
-/** The sheet stack, the standard sheets and the toast host. */
+/** The sheet stack, the standard sheets, the toasts in each look and the toast host. */
 export function SheetsSection() {
   const [viewed, setViewed] = useState('none');
   return (

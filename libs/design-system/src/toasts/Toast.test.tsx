@@ -130,7 +130,7 @@ describe('the sheet toast', () => {
         Shown inside the sheet
       </ActionSheetToast>,
     );
-    expect(message('Shown inside the sheet')).toHaveStyle({ color: TEXT_COLORS.WARNING });
+    expect(message('Shown inside the sheet')).toHaveStyle({ color: TEXT_COLORS.WARNING_DARK });
     advance(5000);
     expect(message('Shown inside the sheet')).toBeNull();
     expect(onHide).toHaveBeenCalledOnce();

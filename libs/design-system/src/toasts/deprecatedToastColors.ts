@@ -23,7 +23,7 @@ export function getDeprecatedToastColors({ error, warning, success }: Deprecated
     : warning
       ? {
           fill: BACKGROUND_COLORS.WARNING_LIGHTEST,
-          label: TEXT_COLORS.WARNING,
+          label: TEXT_COLORS.WARNING_DARK,
           pressedFill: BACKGROUND_COLORS.WARNING_LIGHTER,
         }
       : success

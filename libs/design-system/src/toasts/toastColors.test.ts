@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { getInlineAlertColors } from '../alerts/inlineAlertColors';
+import { contrastRatio } from '../testing/contrast';
 import { BACKGROUND_COLORS as BG, BORDER_COLORS, TEXT_COLORS } from '../tokens';
+import { getDeprecatedToastColors, type DeprecatedToastFlags } from './deprecatedToastColors';
 import { getBorderColor, getColors } from './toastColors';
 
 describe('toast colours', () => {
   it.each([
-    ['error', BG.DANGER, TEXT_COLORS.WHITE, BORDER_COLORS.DANGER],
-    ['warning', BG.WARNING_LIGHTEST, TEXT_COLORS.WARNING, BORDER_COLORS.WARNING],
+    ['error', BG.DANGER_DARK, TEXT_COLORS.WHITE, BORDER_COLORS.DANGER],
+    ['warning', BG.WARNING_LIGHTEST, TEXT_COLORS.WARNING_DARK, BORDER_COLORS.WARNING],
     ['success', BG.SUCCESS_DARK, TEXT_COLORS.WHITE, BORDER_COLORS.SUCCESS],
     ['neutral', BG.SECONDARY, TEXT_COLORS.WHITE, BORDER_COLORS.SECONDARY],
     ['purple', BG.SECONDARY, TEXT_COLORS.WHITE, BORDER_COLORS.SECONDARY],
@@ -14,6 +16,21 @@ describe('toast colours', () => {
   ])('%s', (variant, background, text, borderColor) => {
     expect(getColors(variant)).toEqual({ background, text, borderColor });
     expect(getBorderColor(variant)).toBe(borderColor);
+  });
+
+  const older = (flags: DeprecatedToastFlags) => {
+    const { label, fill } = getDeprecatedToastColors(flags);
+    return { text: label, background: fill };
+  };
+  it.each([
+    ['error', getColors('error')],
+    ['warning', getColors('warning')],
+    ['success', getColors('success')],
+    ['neutral', getColors('neutral')],
+    ['older warning', older({ warning: true })],
+    ['older success', older({ success: true })],
+  ])('the %s toast reads at 4.5:1 or more', (_look, { text, background }) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

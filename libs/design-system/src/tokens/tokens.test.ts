@@ -100,6 +100,7 @@ describe('colours', () => {
     [BORDER_COLORS.LIGHT, '#DCE1E6'],
     [TEXT_COLORS.SECONDARY_DARK, '#095DB0'],
     [TEXT_COLORS.WARNING, '#A36700'],
+    [TEXT_COLORS.WARNING_DARK, '#7D4F00'],
     [ALERT_COLORS.NEUTRAL, '#EEF4F9'],
     [ALERT_COLORS.ERROR, '#FFEBEE'],
   ])('%s is %s', (colour, expected) => {
@@ -119,7 +120,7 @@ describe('colours', () => {
     ]);
     expect(Object.keys(BACKGROUND_COLORS)).toHaveLength(35);
     expect(Object.keys(BORDER_COLORS)).toHaveLength(7);
-    expect(Object.keys(TEXT_COLORS)).toHaveLength(10);
+    expect(Object.keys(TEXT_COLORS)).toHaveLength(11);
     expect(Object.keys(ALERT_COLORS)).toHaveLength(4);
   });
 

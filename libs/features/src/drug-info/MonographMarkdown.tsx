@@ -1,12 +1,24 @@
 import { SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
+import { Linking } from '@ruvo/shared';
 import { ScrollView, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
+
+/**
+ * A monograph's link goes through the app's scheme guard; answering false keeps the renderer from
+ * opening it with the system itself.
+ */
+function openThroughGuard(url: string): boolean {
+  void Linking.openURL(url);
+  return false;
+}
 
 /** A product's monograph, its Markdown drawn as native text: bold runs as headers. */
 export function MonographMarkdown({ monograph }: { monograph: string }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="monograph">
-      <Markdown style={markdownStyles}>{monograph}</Markdown>
+      <Markdown style={markdownStyles} onLinkPress={openThroughGuard}>
+        {monograph}
+      </Markdown>
     </ScrollView>
   );
 }

@@ -15,7 +15,8 @@ function headersWithoutCsrf(headers: RequestHeaders): RequestHeaders {
 
 /**
  * The first step for every failed reply: a 404 is reported (URL, method, the reply's status
- * and, for GETs, the request headers without the CSRF token; never a request body).
+ * and, for GETs, the request headers without the CSRF token; never a request body). The error
+ * reporter replaces the URL's query values on the way out, so the path says where it happened.
  *
  * @param sent the request's header set for a GET, or its body for other methods
  */

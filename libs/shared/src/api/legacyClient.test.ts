@@ -180,10 +180,10 @@ it('answers a parameter that cannot be put in a URL with an error, sending nothi
 });
 
 describe('the 404 report', () => {
-  it('carries the URL, method, reply and GET headers, with tokens and the CSRF token left out', async () => {
+  it('carries the URL, method, reply and GET headers, with query values and the CSRF token left out', async () => {
     const result = await get('/__probe__/missing', { temp_password: 's3cret', page: 2 });
     expect(failure(result).error.details.statusCode).toBe(404);
-    const url = `${API_URL}/v2/__probe__/missing/?temp_password=REDACTED&page=2&`;
+    const url = `${API_URL}/v2/__probe__/missing/?temp_password=REDACTED&page=REDACTED&`;
     expect(sentry.messages).toHaveLength(1);
     const [report] = sentry.messages;
     expect(report!.message).toBe(`404 received for url: ${url}`);

@@ -36,7 +36,7 @@ describe('batched lists over HTTP', () => {
   it('answers with the failing part, and none of the data', async () => {
     const result = await get<ApiFailure>('/__probe__/tallix/list', { tallix: true, fail: 1 });
     expect(result.error).toBeInstanceOf(ApiError);
-    expect(result.error.details).toMatchObject({ statusCode: 500, message: 'Part 1 failed' });
+    expect(result.error.details).toMatchObject({ statusCode: 500, message: 'Page 1 failed' });
   });
 
   it.each([

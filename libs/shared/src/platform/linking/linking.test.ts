@@ -1,18 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installSentryFake, type SentryFake } from '../sentry/testing';
+import { describe, expect, it } from 'vitest';
 import { Linking, setSystemLinking } from './linking';
-import { installSystemLinkingFake, type SystemLinkingFake } from './testing';
+import { withLinkGuardFakes } from './testing';
 
-let system: SystemLinkingFake;
-let sentry: SentryFake;
-beforeEach(() => {
-  system = installSystemLinkingFake();
-  sentry = installSentryFake();
-});
-afterEach(() => {
-  system.restore();
-  sentry.restore();
-});
+const fakes = withLinkGuardFakes();
 
 describe('Linking', () => {
   it.each([
@@ -31,13 +21,13 @@ describe('Linking', () => {
   ])('%j is opened: %s', async (url, openable) => {
     expect(await Linking.openURL(url)).toBe(openable);
     expect(await Linking.canOpenURL(url)).toBe(openable);
-    expect(system.opened).toEqual(openable ? [url.trim()] : []);
+    expect(fakes.system.opened).toEqual(openable ? [url.trim()] : []);
   });
 
   it('reports a refused address by its scheme alone, never the address', async () => {
     await Linking.openURL('javascript:steal("temp_password=abc")');
     await Linking.openURL('no scheme at all');
-    expect(sentry.messages).toEqual([
+    expect(fakes.sentry.messages).toEqual([
       {
         message: 'Refused to open a link',
         options: { level: 'warning', extra: { scheme: 'javascript:' } },
@@ -47,20 +37,20 @@ describe('Linking', () => {
   });
 
   it('answers false and reports when the system cannot open an allowed address', async () => {
-    system.unhandled.add('tel:911');
+    fakes.system.unhandled.add('tel:911');
     expect(await Linking.canOpenURL('tel:911')).toBe(false);
     expect(await Linking.openURL('tel:911')).toBe(false);
-    expect(sentry.messages.map(({ message }) => message)).toEqual(['Could not open a link']);
+    expect(fakes.sentry.messages.map(({ message }) => message)).toEqual(['Could not open a link']);
   });
 
   it('a question about a refused address is answered without a report', async () => {
     expect(await Linking.canOpenURL('ftp://files.example')).toBe(false);
-    expect(sentry.messages).toEqual([]);
+    expect(fakes.sentry.messages).toEqual([]);
   });
 
   it('opens the app settings, and answers false with a report when the system cannot', async () => {
     expect(await Linking.openSettings()).toBe(true);
-    expect(system.settingsOpened).toBe(1);
+    expect(fakes.system.settingsOpened).toBe(1);
     const undo = setSystemLinking({
       openURL: async () => undefined,
       canOpenURL: async () => true,
@@ -68,7 +58,7 @@ describe('Linking', () => {
     });
     expect(await Linking.openSettings()).toBe(false);
     undo();
-    expect(sentry.messages.map(({ message }) => message)).toEqual([
+    expect(fakes.sentry.messages.map(({ message }) => message)).toEqual([
       'Could not open the app settings',
     ]);
   });

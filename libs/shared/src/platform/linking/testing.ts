@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'vitest';
+import { installSentryFake, type SentryFake } from '../sentry/testing';
 import { setSystemLinking } from './linking';
 
 export interface SystemLinkingFake {
@@ -33,5 +35,35 @@ export function installSystemLinkingFake(): SystemLinkingFake {
       return settingsOpened;
     },
     restore,
+  };
+}
+
+export interface LinkGuardFakes {
+  readonly system: SystemLinkingFake;
+  readonly sentry: SentryFake;
+}
+
+/**
+ * For tests of the link guard: a fresh system handler and error reporter for each test, put back
+ * after it, so a test reads what was opened and what was reported.
+ */
+export function withLinkGuardFakes(): LinkGuardFakes {
+  let system: SystemLinkingFake | undefined;
+  let sentry: SentryFake | undefined;
+  beforeEach(() => {
+    system = installSystemLinkingFake();
+    sentry = installSentryFake();
+  });
+  afterEach(() => {
+    system?.restore();
+    sentry?.restore();
+  });
+  return {
+    get system() {
+      return system!;
+    },
+    get sentry() {
+      return sentry!;
+    },
   };
 }

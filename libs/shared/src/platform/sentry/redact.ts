@@ -1,21 +1,23 @@
 /**
- * Claim and link tokens travel in some request URLs: the `temp_password` and `token` query (or
- * fragment) parameters and the token segments of the onboarding and verification paths. Nothing
- * that leaves the device in an error report may carry them.
+ * Addresses in error reports say where something happened, never what a patient asked for: the
+ * value of every query (or fragment) parameter is replaced, whatever its name, since a route
+ * may carry a medication name or a claim token there. The token segments of the onboarding and
+ * verification paths are replaced too.
  */
 const REDACTED = 'REDACTED';
 
-const TOKEN_PATTERNS: readonly [RegExp, string][] = [
-  [/([?&#](?:temp_password|token)(?:%5B%5D|\[\])?=)[^&#\s"']*/gi, `$1${REDACTED}`],
-  // The old web paths of an invitation ("/begin/", "/start/", "/onboard/verify/") carry it too.
+const REDACTIONS: readonly [RegExp, string][] = [
+  [/([?&#][^?&#=\s"']+=)[^&#\s"']*/g, `$1${REDACTED}`],
+  // A claim token travels in the paths of an invitation, the old ones ("/begin/", "/start/",
+  // "/onboard/verify/") among them, and a link token in those of a contact-channel check.
   [/(\/(?:onboard\/verify|onboard|begin|start)\/)[^/?#\s"']+/g, `$1${REDACTED}`],
   [/(\/communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
 ];
 
-/** The text with every claim or link token it holds replaced by "REDACTED". */
+/** The text with every query value and path token it holds replaced by "REDACTED". */
 export function redactUrl(text: string): string {
   let result = text;
-  for (const [pattern, replacement] of TOKEN_PATTERNS) {
+  for (const [pattern, replacement] of REDACTIONS) {
     result = result.replace(pattern, replacement);
   }
   return result;

@@ -14,13 +14,22 @@ describe('redaction', () => {
   it.each([
     [
       'https://a.example/v2/users/claim?temp_password=abc&x=1',
-      'https://a.example/v2/users/claim?temp_password=REDACTED&x=1',
+      'https://a.example/v2/users/claim?temp_password=REDACTED&x=REDACTED',
     ],
     ['/v3/verifications?token=t0k#top', '/v3/verifications?token=REDACTED#top'],
-    ['/claim#temp_password=abc&x=1', '/claim#temp_password=REDACTED&x=1'],
-    ['https://app.example/onboard/xyz?ref=1', 'https://app.example/onboard/REDACTED?ref=1'],
+    ['/claim#temp_password=abc&x=1', '/claim#temp_password=REDACTED&x=REDACTED'],
+    ['https://app.example/onboard/xyz?ref=1', 'https://app.example/onboard/REDACTED?ref=REDACTED'],
     ['/communications/verify/email/abc123/next', '/communications/verify/email/REDACTED/next'],
-    ['/users/onboard_state?page_token=keep', '/users/onboard_state?page_token=keep'],
+    [
+      '/users/onboard_state?page_token=p2&empty=',
+      '/users/onboard_state?page_token=REDACTED&empty=REDACTED',
+    ],
+    [
+      '404 received for url: /prescriptions/0/drug_info?rxNumber=RX3201&medicationName=Escitalopram%2010%20mg%20tablet#x',
+      '404 received for url: /prescriptions/0/drug_info?rxNumber=REDACTED&medicationName=REDACTED#x',
+    ],
+    ['{"to":"/a?q=b","from":"/c?d[]=e"}', '{"to":"/a?q=REDACTED","from":"/c?d[]=REDACTED"}'],
+    ['/v2/products/57883 and a plain ?question', '/v2/products/57883 and a plain ?question'],
   ])('%s', (url, redacted) => {
     expect(redactUrl(url)).toBe(redacted);
   });

@@ -1,5 +1,6 @@
 import type { RootState } from '../rootState';
 import { redactLocation } from './locationRedaction';
+import { toReportableEvent } from './reportableEvent';
 
 type Entry = Record<string, unknown>;
 
@@ -44,7 +45,7 @@ const views = {
   auth: perSlice((auth) => ({ loggedInAt: auth.loggedInAt, authorized: auth.authorized })),
   addresses: perSlice((slice) => ({ addresses: pickEach(slice.addresses, ID) })),
   analytics: perSlice((analytics) => ({
-    events: pickEach(analytics.events, ['id', 'key', 'occurredAt', 'properties']),
+    events: asList(analytics.events).map(toReportableEvent),
     flushing: analytics.flushing,
     lastFlushAttemptedAt: analytics.lastFlushAttemptedAt,
   })),
@@ -86,7 +87,8 @@ const views = {
 /**
  * The view of the state that error reports may carry: ids, times, statuses and flags of the long
  * lists, and a few slices whole. Names, addresses, contact details, prescription, insurance and
- * payment data never appear in it, nor the claim and link tokens of the router location. Never
+ * payment data never appear in it, nor the queued events' properties that could hold them, nor the
+ * claim and link tokens of the router location. Never
  * throws, whatever the slices hold.
  */
 export function getPHIFilteredState(state: RootState): Record<string, unknown> {

@@ -5,7 +5,8 @@ import { actionTransformer, stateTransformer } from './reportTransformers';
 
 const fresh = (): RootState => getSharedReducers()(undefined, { type: '@@test' });
 
-// A router location of a claim link, with its tokens in every place a location carries them.
+// A router location of a claim link, with its tokens in every place a location carries them;
+// the other query values go too.
 const CLAIM_LOCATION = {
   pathname: '/onboard/claim-tok',
   search: '?token=tok-1&step=2',
@@ -16,9 +17,9 @@ const CLAIM_LOCATION = {
 };
 const REDACTED_LOCATION = {
   pathname: '/onboard/REDACTED',
-  search: '?token=REDACTED&step=2',
+  search: '?token=REDACTED&step=REDACTED',
   hash: '#temp_password=REDACTED',
-  query: { token: 'REDACTED', 'temp_password[]': 'REDACTED', step: '2' },
+  query: { token: 'REDACTED', 'temp_password[]': 'REDACTED', step: 'REDACTED' },
   state: { from: '/communications/verify/email/REDACTED' },
   action: 'PUSH',
 };
@@ -207,7 +208,7 @@ describe('actionTransformer', () => {
     expect(actionTransformer(action)).toEqual(expected);
   });
 
-  it('keeps claim tokens out of queued events', () => {
+  it('keeps user identifiers, claim tokens and e-mail addresses alike, out of queued events', () => {
     const events = [
       {
         key: 'Claim Viewed',
@@ -220,7 +221,10 @@ describe('actionTransformer', () => {
     const action = { type: 'EVENTS_GENERATED', payload: events };
     expect(actionTransformer(action)).toEqual({
       type: 'EVENTS_GENERATED',
-      payload: [{ ...events[0], userIdentifier: 'REDACTED' }, events[1]],
+      payload: [
+        { key: 'Claim Viewed', properties: {} },
+        { key: 'Other', properties: {} },
+      ],
     });
     expect(events[0]!.userIdentifier).toBe('tok-123');
   });

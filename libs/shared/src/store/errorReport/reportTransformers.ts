@@ -2,22 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../rootState';
 import { redactLocation } from './locationRedaction';
 import { getPHIFilteredState } from './phiFilter';
+import { toReportableEvent } from './reportableEvent';
 
 const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
 const EVENTS_GENERATED = 'EVENTS_GENERATED';
 const REDACTED = 'REDACTED';
 
-/** A claim token travels as the user identifier of its events; it never reaches a report. */
-function withoutClaimTokens(action: UnknownAction): UnknownAction {
-  if (!Array.isArray(action.payload)) return action;
-  let redacted = false;
-  const events = action.payload.map((event: unknown) => {
-    const record = event as Record<string, unknown> | null;
-    if (record?.userIdentifierType !== 'temp_password') return event;
-    redacted = true;
-    return { ...record, userIdentifier: REDACTED };
-  });
-  return redacted ? { ...action, payload: events } : action;
+/**
+ * Queued events keep only what cannot hold patient data: their user identifier (an e-mail
+ * address or a claim token) goes with every property outside the allowed ones.
+ */
+function reportableEvents(action: UnknownAction): UnknownAction {
+  return Array.isArray(action.payload)
+    ? { ...action, payload: action.payload.map(toReportableEvent) }
+    : { ...action, payload: REDACTED };
 }
 
 export function stateTransformer(state: RootState): Record<string, unknown> {
@@ -25,14 +23,14 @@ export function stateTransformer(state: RootState): Record<string, unknown> {
 }
 
 /**
- * The record an action leaves in a report's trail: its payload blanked, but for two types whose
- * payloads are kept with their tokens redacted.
+ * The record an action leaves in a report's trail: its payload blanked, but for navigations, kept
+ * with their tokens redacted, and queued events, kept as far as they hold no patient data.
  */
 export function actionTransformer(action: UnknownAction): UnknownAction {
   if (action.type === LOCATION_CHANGE) {
     return { ...action, payload: redactLocation(action.payload) };
   }
-  if (action.type === EVENTS_GENERATED) return withoutClaimTokens(action);
+  if (action.type === EVENTS_GENERATED) return reportableEvents(action);
   if ('payload' in action) return { ...action, payload: REDACTED };
   return action;
 }

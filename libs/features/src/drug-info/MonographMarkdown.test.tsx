@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
+import { Linking as RendererLinking } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { MonographMarkdown } from './MonographMarkdown';
+
+// The renderer's image component is CommonJS that requires React Native itself, which tests cannot
+// load; a monograph draws no images.
+vi.mock('react-native-fit-image', () => ({ default: () => null }));
+
+const MONOGRAPH = [
+  '**Side effects**',
+  'Call [the maker](intent://call#Intent;scheme=tel;end) or read [the leaflet](https://ruvo.example/leaflet).',
+].join('\n\n');
+
+describe('links of a monograph', () => {
+  const fakes = withLinkGuardFakes();
+
+  it('open through the scheme guard: an intent link refused and reported, a secure one opened', async () => {
+    const rendererOpen = vi.spyOn(RendererLinking, 'openURL').mockResolvedValue(undefined);
+    render(<MonographMarkdown monograph={MONOGRAPH} />);
+    await userEvent.click(screen.getByText('the maker'));
+    await userEvent.click(screen.getByText('the leaflet'));
+    expect(fakes.system.opened).toEqual(['https://ruvo.example/leaflet']);
+    expect(fakes.sentry.messages).toEqual([
+      {
+        message: 'Refused to open a link',
+        options: { level: 'warning', extra: { scheme: 'intent:' } },
+      },
+    ]);
+    expect(rendererOpen).not.toHaveBeenCalled();
+  });
+});
