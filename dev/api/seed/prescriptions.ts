@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * The seeded prescriptions and transfer requests: every state the app's rules tell apart, for the
  * patient and the family member, and enough archived history that the full list comes in pages.
@@ -18,7 +20,7 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
   ) => ({
     id,
     user_id: userId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name,
     status,
     active_state: 'active',
