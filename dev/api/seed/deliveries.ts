@@ -6,6 +6,8 @@
  * fertility order with a sharps container, the family member's Nestora order, a split
  * payment whose second charge failed, and the returned and redone shipments' deliveries.
  */
+import { PACKAGE_PHOTO_URL } from './packagePhoto';
+
 const HISTORY_LENGTH = 45;
 
 export function createDeliveriesSeed(patientId: number, familyMemberId: number) {
@@ -38,7 +40,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(id, 'delivered', date, {
       delivered_at: deliveredAt,
       charged: true,
-      image_url: `https://example.com/packages/${id}.jpg`,
+      image_url: PACKAGE_PHOTO_URL,
       ...extra,
     });
 
@@ -113,11 +115,18 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     ...extra,
   });
 
-  const history = Array.from({ length: HISTORY_LENGTH }, (_, index) => {
+  // Each past fill is an order of its own, delivered on its day.
+  const historyDates = Array.from({ length: HISTORY_LENGTH }, (_, index) => {
     const day = String((index % 28) + 1).padStart(2, '0');
     const month = String((index % 6) + 3).padStart(2, '0');
-    return delivery(7100 + index, 6002, 3001, 'delivered', `2026-${month}-${day}`);
+    return `2026-${month}-${day}`;
   });
+  const historyShipments = historyDates.map((date, index) =>
+    delivered(6100 + index, date, `${date}T15:00:00.000Z`),
+  );
+  const history = historyDates.map((date, index) =>
+    delivery(7100 + index, 6100 + index, 3001, 'delivered', date),
+  );
 
   const deliveries = [
     delivery(7001, 6001, 3003, 'upcoming', '2027-01-04'),
@@ -182,7 +191,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     { id: 9006, shipment_id: 6019, payment_method_id: 5002, amount: 6, charge_status: 'failed' },
   ];
 
-  return { shipments, deliveries, shipmentPaymentMethods };
+  return { shipments: [...shipments, ...historyShipments], deliveries, shipmentPaymentMethods };
 }
 
 type MakeShipment = (
