@@ -67,10 +67,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(6011, 'canceled', '2026-11-20'),
     // Delivered long ago, and to an address without courier tips: tips are closed.
     delivered(6012, '2026-10-01', '2026-10-01T15:00:00.000Z', { address_id: 2004 }),
-    delivered(6013, '2026-09-01', '2026-09-01T15:00:00.000Z', {
-      user_id: familyMemberId,
-      address_id: 2006,
-    }),
+    delivered(6013, '2026-09-01', '2026-09-01T15:00:00.000Z', { user_id: familyMemberId }),
     ...orderTabShipments(shipment, familyMemberId),
   ];
 
@@ -153,10 +150,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     delivery(7008, 6010, 3003, 'unscheduled', null, { prior_authorization_status: 'pending' }),
     delivery(7009, 6011, 3001, 'canceled', '2026-11-20'),
     delivery(7010, null, 3002, 'upcoming', '2027-02-01', { ship_by_date: '2027-01-29' }),
-    delivery(7011, 6013, 3006, 'delivered', '2026-09-01', {
-      user_id: familyMemberId,
-      address_id: 2006,
-    }),
+    delivery(7011, 6013, 3006, 'delivered', '2026-09-01', { user_id: familyMemberId }),
     delivery(7012, 6012, 3001, 'delivered', '2026-10-01', { address_id: 2004 }),
     ...orderTabDeliveries(delivery, familyMemberId),
     ...history,
@@ -222,7 +216,7 @@ function orderTabShipments<S>(
       includes_sharps_container: true,
       home_to_sign_confirmation: 'confirmed',
     }),
-    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2006 }),
+    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2001 }),
     shipment(6019, 'upcoming', '2027-02-12'),
   ];
 }
@@ -247,7 +241,7 @@ function orderTabDeliveries<D>(
     delivery(7017, 6017, 3021, 'upcoming', '2027-02-08'),
     delivery(7018, 6018, 3013, 'upcoming', '2027-02-11', {
       user_id: memberId,
-      address_id: 2006,
+      address_id: 2001,
     }),
     delivery(7019, 6019, 3003, 'upcoming', '2027-02-12'),
     delivery(7020, 6007, 3001, 'failed', '2026-11-10'),

@@ -33,4 +33,13 @@ describe('the seed reads as a real pharmacy account would', () => {
     const filled = seed.prescriptions.filter((record) => 'last_dispensed_at' in record);
     expect(filled.map((record) => record.id)).toEqual([]);
   });
+
+  it('keeps one record for one place, so no address is listed twice', () => {
+    const places = seed.addresses
+      .filter((address) => address.deleted_at === null && !address.is_placeholder)
+      .map((address) =>
+        [address.street_address_1, address.street_address_2, address.zip].join('|'),
+      );
+    expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
+  });
 });
