@@ -26,7 +26,7 @@ describe('drug information and injection videos', () => {
 
   it('shows a product monograph under the medication title, and the built-in one for PrEP', async () => {
     await signedIn();
-    await app.open(drugPage('RX3201', 'Escitalopram 10 mg tablet'));
+    await app.open(drugPage('7003201', 'Escitalopram 10 mg tablet'));
     const monograph = app.page.getByTestId('monograph');
     await monograph.getByText('Uses').waitFor();
     await monograph.getByText(/Escitalopram treats depression/).waitFor();
@@ -34,7 +34,7 @@ describe('drug information and injection videos', () => {
     await app.page.getByText('Escitalopram 10 mg tablet').first().waitFor();
     expect(await app.audit()).toEqual([]);
 
-    await app.open(drugPage('RX3200', 'Emtricitabine-tenofovir 200-300 mg tablet'));
+    await app.open(drugPage('7003200', 'Emtricitabine-tenofovir 200-300 mg tablet'));
     await app.page.getByTestId('prep-monograph').getByText('Key facts').waitFor();
     expect(await app.page.getByText('Server copy of PrEP.').count()).toBe(0);
     expect(await app.audit()).toEqual([]);

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { inject } from 'vitest';
 import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { seriousViolations } from './audit';
+import { assetFailures, layoutFaults, reactFaults } from './screenChecks';
 import { launchChromium } from './chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -20,7 +21,11 @@ export interface AppPage {
   failedRequests: string[];
   /** Opens a path of the app. */
   open(path?: string): Promise<void>;
-  /** Serious and critical accessibility violations of what is shown now. */
+  /**
+   * What is wrong with the screen shown now: serious and critical accessibility violations,
+   * React's reports of a broken tree, the app's own pictures that failed to load, and texts or
+   * controls drawn outside the window.
+   */
   audit(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -127,7 +132,12 @@ export async function openAppPage(
     open: async (path = '/') => {
       await page.goto(new URL(path, appUrl).toString(), { waitUntil: 'networkidle' });
     },
-    audit: () => seriousViolations(page),
+    audit: async () => [
+      ...(await seriousViolations(page)),
+      ...reactFaults(consoleErrors),
+      ...assetFailures(failedRequests),
+      ...(await layoutFaults(page)),
+    ],
     screenshot: async (name) => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = join(ARTIFACTS, `${name}.png`);

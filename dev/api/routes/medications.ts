@@ -71,7 +71,7 @@ function medicationRows(data: Data, users: Record_[]) {
     const upcoming = deliveries
       .filter((delivery) => delivery.status === 'upcoming' && ids.has(delivery.prescription_id))
       .sort((a, b) => text(a.date).localeCompare(text(b.date)))[0];
-    const lastFilled = ranked.map((record) => text(record.last_dispensed_at)).find(Boolean) ?? '';
+    const lastFilled = ranked.map((record) => text(record.last_delivered_at)).find(Boolean) ?? '';
     const prescribed = text(primary.date_written);
     const upcomingText = upcoming
       ? PICKUP_METHODS.has(text(upcoming.delivery_method))
@@ -85,7 +85,7 @@ function medicationRows(data: Data, users: Record_[]) {
       stock_status: text(primary.stock_status) || 'available',
       ...(upcomingText ? { upcoming_order: upcomingText } : {}),
       date: lastFilled
-        ? `Last filled ${shortDay(lastFilled)}`
+        ? `Last filled ${shortDay(lastFilled.slice(0, 10))}`
         : `Prescribed ${shortDay(prescribed)}`,
       ...(primary.therapeutic_alternative
         ? { therapeutic_alternative: text(primary.therapeutic_alternative) }

@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * What the add-to-cart flow asks before a prescription enters the cart: the steps listed per
  * prescription, and the medications whose steps need them (two active prescriptions of one drug,
@@ -18,7 +20,7 @@ export function createAddToCartPrescriptions<T extends { id: number; user_id: nu
     ...base,
     id,
     user_id: patientId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name,
     status: 'ready',
     active_state: 'active',

@@ -1,8 +1,9 @@
 /**
  * The seeded patient's addresses, one of each kind the app tells apart: the primary courier
  * address, a mail-only one, one out of every zone, a deleted one and a server-side placeholder.
+ * The family member lives at the patient's home, so the household keeps that one record.
  */
-export function createAddressesSeed(patientId: number, familyMemberId: number) {
+export function createAddressesSeed(patientId: number) {
   const address = (
     id: number,
     userId: number,
@@ -58,10 +59,6 @@ export function createAddressesSeed(patientId: number, familyMemberId: number) {
     address(2005, patientId, 'Pickup at pharmacy', 'Brooklyn', 'NY', '11201', {
       is_placeholder: true,
       courier_tips_available: false,
-    }),
-    address(2006, familyMemberId, '120 Harbor Street', 'Brooklyn', 'NY', '11201', {
-      street_address_2: 'Apt 4B',
-      primary: true,
     }),
   ];
 }

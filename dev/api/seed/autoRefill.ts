@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * The auto refill screen's records: one medication with two prescriptions on auto refill, one
  * coming in an upcoming order and one not scheduled yet.
@@ -11,7 +13,7 @@ export function createAutoRefillPrescriptions<T extends { id: number; user_id: n
     ...base,
     id,
     user_id: patientId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name: 'Rosuvastatin 10 mg tablet',
     status: 'ready',
     active_state: 'active',

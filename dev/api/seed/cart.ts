@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * The server cart and what prices it: the patient's active cart (an essentials line among its
  * prescription lines), injectable and compounded prescriptions to put in it, their prices (one
@@ -22,7 +24,7 @@ export function createCartPrescriptions<T extends { id: number; user_id: number 
     ...base,
     id,
     user_id: patientId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name,
     status: 'ready',
     active_state: 'active',

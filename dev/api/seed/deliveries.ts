@@ -6,6 +6,8 @@
  * fertility order with a sharps container, the family member's Nestora order, a split
  * payment whose second charge failed, and the returned and redone shipments' deliveries.
  */
+import { PACKAGE_PHOTO_URL } from './packagePhoto';
+
 const HISTORY_LENGTH = 45;
 
 export function createDeliveriesSeed(patientId: number, familyMemberId: number) {
@@ -38,7 +40,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(id, 'delivered', date, {
       delivered_at: deliveredAt,
       charged: true,
-      image_url: `https://example.com/packages/${id}.jpg`,
+      image_url: PACKAGE_PHOTO_URL,
       ...extra,
     });
 
@@ -65,10 +67,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(6011, 'canceled', '2026-11-20'),
     // Delivered long ago, and to an address without courier tips: tips are closed.
     delivered(6012, '2026-10-01', '2026-10-01T15:00:00.000Z', { address_id: 2004 }),
-    delivered(6013, '2026-09-01', '2026-09-01T15:00:00.000Z', {
-      user_id: familyMemberId,
-      address_id: 2006,
-    }),
+    delivered(6013, '2026-09-01', '2026-09-01T15:00:00.000Z', { user_id: familyMemberId }),
     ...orderTabShipments(shipment, familyMemberId),
   ];
 
@@ -113,11 +112,18 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     ...extra,
   });
 
-  const history = Array.from({ length: HISTORY_LENGTH }, (_, index) => {
+  // Each past fill is an order of its own, delivered on its day.
+  const historyDates = Array.from({ length: HISTORY_LENGTH }, (_, index) => {
     const day = String((index % 28) + 1).padStart(2, '0');
     const month = String((index % 6) + 3).padStart(2, '0');
-    return delivery(7100 + index, 6002, 3001, 'delivered', `2026-${month}-${day}`);
+    return `2026-${month}-${day}`;
   });
+  const historyShipments = historyDates.map((date, index) =>
+    delivered(6100 + index, date, `${date}T15:00:00.000Z`),
+  );
+  const history = historyDates.map((date, index) =>
+    delivery(7100 + index, 6100 + index, 3001, 'delivered', date),
+  );
 
   const deliveries = [
     delivery(7001, 6001, 3003, 'upcoming', '2027-01-04'),
@@ -144,10 +150,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     delivery(7008, 6010, 3003, 'unscheduled', null, { prior_authorization_status: 'pending' }),
     delivery(7009, 6011, 3001, 'canceled', '2026-11-20'),
     delivery(7010, null, 3002, 'upcoming', '2027-02-01', { ship_by_date: '2027-01-29' }),
-    delivery(7011, 6013, 3006, 'delivered', '2026-09-01', {
-      user_id: familyMemberId,
-      address_id: 2006,
-    }),
+    delivery(7011, 6013, 3006, 'delivered', '2026-09-01', { user_id: familyMemberId }),
     delivery(7012, 6012, 3001, 'delivered', '2026-10-01', { address_id: 2004 }),
     ...orderTabDeliveries(delivery, familyMemberId),
     ...history,
@@ -182,7 +185,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     { id: 9006, shipment_id: 6019, payment_method_id: 5002, amount: 6, charge_status: 'failed' },
   ];
 
-  return { shipments, deliveries, shipmentPaymentMethods };
+  return { shipments: [...shipments, ...historyShipments], deliveries, shipmentPaymentMethods };
 }
 
 type MakeShipment = (
@@ -213,7 +216,7 @@ function orderTabShipments<S>(
       includes_sharps_container: true,
       home_to_sign_confirmation: 'confirmed',
     }),
-    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2006 }),
+    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2001 }),
     shipment(6019, 'upcoming', '2027-02-12'),
   ];
 }
@@ -238,7 +241,7 @@ function orderTabDeliveries<D>(
     delivery(7017, 6017, 3021, 'upcoming', '2027-02-08'),
     delivery(7018, 6018, 3013, 'upcoming', '2027-02-11', {
       user_id: memberId,
-      address_id: 2006,
+      address_id: 2001,
     }),
     delivery(7019, 6019, 3003, 'upcoming', '2027-02-12'),
     delivery(7020, 6007, 3001, 'failed', '2026-11-10'),

@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * Drug information and injection videos: a PrEP prescription (its product has a Markdown
  * monograph too, which the app leaves for its own), a prescription whose product's monograph the
@@ -32,7 +34,7 @@ export function createDrugInfoSeed<T extends PrescriptionShape>(base: T, patient
     ...base,
     id,
     user_id: patientId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name,
     status: 'ready',
     active_state: 'active',

@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * Injectable prescriptions for the cart's needle flows. The rule the enter-cart route follows:
  * a cart prescription with `requires_needles` asks for needles; the needles on offer are the
@@ -32,7 +34,7 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     ...base,
     id,
     user_id: userId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     // A drug of its own: sharing the base's would fold it into the base's medication row.
     gcn_seqno: `0${id}`,
     medication_name,

@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * A Nestora member with a fertility cycle: one prescription for each of the wizard's medication
  * types, an ordinary prescription beside them, one prescription that may be ordered early, an
@@ -53,7 +55,7 @@ export function createNestoraPrescriptions<T extends { id: number; user_id: numb
     ...base,
     id,
     user_id: NESTORA_PATIENT_ID,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     gcn_seqno: `0${id}`,
     product_id: 11000 + (id % 1000),
     medication_name,

@@ -1,4 +1,5 @@
 import { randomFilePath } from '../uploadPaths';
+import { rxNumberFor } from './rxNumber';
 
 /**
  * A controlled prescription of the managed family member, who has no photo ID on file: a cart
@@ -24,7 +25,7 @@ export function createControlledPrescriptions<T extends PrescriptionShape>(
       ...base,
       id: CONTROLLED_PRESCRIPTION_ID,
       user_id: familyMemberId,
-      rx_number: `RX${CONTROLLED_PRESCRIPTION_ID}`,
+      rx_number: rxNumberFor(CONTROLLED_PRESCRIPTION_ID),
       medication_name: 'Methylphenidate 10 mg tablet',
       status: 'ready',
       active_state: 'active',

@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * The seeded prescriptions and transfer requests: every state the app's rules tell apart, for the
  * patient and the family member, and enough archived history that the full list comes in pages.
@@ -18,7 +20,7 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
   ) => ({
     id,
     user_id: userId,
-    rx_number: `RX${id}`,
+    rx_number: rxNumberFor(id),
     medication_name,
     status,
     active_state: 'active',
@@ -115,10 +117,11 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
   ];
 
   // Medication-list rows: what only the Meds tab's list reads (stock, therapeutic alternative,
-  // last fill, picture), and the family member's medications in every list status.
+  // picture), the last fill that the list and the details both show (the time of the delivered
+  // order), and the family member's medications in every list status.
   const listFields: Record<number, Record<string, unknown>> = {
-    3001: { last_dispensed_at: '2026-12-01' },
-    3006: { last_dispensed_at: '2026-09-01' },
+    3001: { last_delivered_at: '2026-12-01T16:42:00.000Z' },
+    3006: { last_delivered_at: '2026-09-01T15:00:00.000Z' },
     3010: { stock_status: 'unavailable' },
   };
   const familyListRows = [

@@ -141,7 +141,7 @@ function createBaseSeed() {
     return coupon ? { ...record, available_manual_coupon: coupon } : record;
   });
 
-  const addresses = createAddressesSeed(PATIENT_ID, FAMILY_MEMBER_ID);
+  const addresses = createAddressesSeed(PATIENT_ID);
   const paymentMethods = createPaymentMethodsSeed(PATIENT_ID);
   const cartSeed = createCartSeed(PATIENT_ID);
 

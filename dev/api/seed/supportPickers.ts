@@ -1,3 +1,5 @@
+import { rxNumberFor } from './rxNumber';
+
 /**
  * What the help pickers need beyond the other seeds: a new prescription still with the pharmacist,
  * its first fill priced at $12.50 and not yet scheduled, an order delivered 189 days ago (27
@@ -24,7 +26,7 @@ export function createSupportPickerPrescriptions<T extends { id: number; user_id
       ...template,
       id: NEW_PRESCRIPTION_ID,
       user_id: patientId,
-      rx_number: `RX${NEW_PRESCRIPTION_ID}`,
+      rx_number: rxNumberFor(NEW_PRESCRIPTION_ID),
       medication_name: 'Wegovy 0.25 mg/0.5 mL pen',
       status: 'pharmacist_review',
       gcn_seqno: `0${NEW_PRESCRIPTION_ID}`,

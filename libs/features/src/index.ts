@@ -35,7 +35,6 @@ export * from './next-available-date';
 export * from './notification-center';
 export * from './onboarding';
 export * from './onboarding-steps';
-export { DeliveriesOverview, DeliveryCardCTA, useOpenTrackingLink } from './deliveries-overview';
 export * from './order-details';
 export * from './order-cancellation';
 export * from './order-type';
@@ -57,7 +56,6 @@ export * from './renewals';
 export * from './ruvo-assistant';
 export * from './shipment-rows';
 export * from './sign-up';
-export * from './shipment-rows';
 export * from './supplies';
 export * from './transfers';
 // Two folders name a helper formatMedications; the barrel keeps the transfer form's, the medication row's is read from its folder.

@@ -51,7 +51,7 @@ export function InputSelectActionSheet({
         {options
           .filter((option) => option.value !== ADD_OPTION_VALUE)
           .map((option) => (
-            <View key={`input-radio-option-${option.label}`}>
+            <View key={`input-radio-option-${option.value}`}>
               {/* The option's own control sits beside the radio: a control inside a radio is
                   unreachable to a screen reader. */}
               <View style={option.action ? styles.withAction : undefined}>

@@ -130,6 +130,17 @@ describe('the configuration record', () => {
     expect(record.APP_ID).toBe('com.harnby.radezuvuviru');
     expect(atob(record.STORAGE_ENCRYPTION_KEY)).toHaveLength(16);
   });
+
+  it.each([
+    ['a local build follows its API to another port', 'local', '', 'http://127.0.0.1:4123/assets'],
+    ['a local build keeps a host set for it', 'local', 'https://cdn.test/a', 'https://cdn.test/a'],
+    ['a deployed build takes its setting', 'staging', 'https://cdn.test/s', 'https://cdn.test/s'],
+  ])('asset host: %s', (_case, backendEnv, assetHost, expected) => {
+    vi.stubEnv('BACKEND_ENVIRONMENT', backendEnv);
+    vi.stubEnv('RUVO_LOCAL_WEB_API_PORT', '4123');
+    vi.stubEnv('RUVO_ASSET_HOST', assetHost);
+    expect(buildConfig().ASSET_HOST).toBe(expected);
+  });
 });
 
 describe('platform', () => {

@@ -1,6 +1,6 @@
 import { getBaseURL } from './baseURL';
 import { getAuth0ClientID, getAuth0Domain, getGrowthbookApiKey } from './identity';
-import { readSetting } from './settings';
+import { isSettingSet, readSetting } from './settings';
 
 /** The configuration record of this build: fixed when the app is built, constant for the run. */
 export interface AppConfig {
@@ -30,6 +30,15 @@ export interface AppConfig {
   readonly APP_BUILD_NUMBER: string;
   /** The maker's domain label in the back end's host names. */
   readonly TRACE_DOMAIN_LABEL: string;
+}
+
+/**
+ * The local back end serves the icons and illustrations beside its API, so a `local` build whose
+ * API moved to another port finds them there too unless a host of their own is set.
+ */
+function assetHost(backendEnv: string, apiURL: string): string {
+  if (backendEnv === 'local' && !isSettingSet('RUVO_ASSET_HOST')) return `${apiURL}/assets`;
+  return readSetting('RUVO_ASSET_HOST');
 }
 
 export function buildConfig(): AppConfig {
@@ -76,7 +85,7 @@ export function buildConfig(): AppConfig {
     WEB_VERSION: readSetting('WEB_VERSION'),
     APP_ID: readSetting('APP_ID'),
     STORAGE_ENCRYPTION_KEY: readSetting('STORAGE_ENCRYPTION_KEY'),
-    ASSET_HOST: readSetting('RUVO_ASSET_HOST'),
+    ASSET_HOST: assetHost(BACKEND_ENVIRONMENT, API_URL),
     APP_BUILD_NUMBER: readSetting('APP_BUILD_NUMBER'),
     TRACE_DOMAIN_LABEL: readSetting('RUVO_TRACE_DOMAIN_LABEL'),
   });

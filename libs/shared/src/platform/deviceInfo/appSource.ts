@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { APP_VERSION } from '../../api/headers';
 import { getDeviceID } from '../../api/deviceId';
-import { APP_ID } from '../../config/config';
+import { APP_BUILD_NUMBER, APP_ID } from '../../config/config';
 import { getBrand } from '../deviceBrand/deviceBrand';
 import type { DeviceInfoSource } from './types';
 
@@ -17,8 +17,7 @@ export const appSource: Omit<
   'getUserAgent' | 'getPreferredLocales' | 'getSystemName' | 'getSystemVersion'
 > = {
   getBrand,
-  // The build number is not a setting of this code base: the version stands for it.
-  getBuildNumber: () => APP_VERSION,
+  getBuildNumber: () => APP_BUILD_NUMBER,
   getBundleId: () => APP_ID,
   getCountry: () => new Intl.Locale(intlOptions().locale).maximize().region ?? '',
   getDeviceId: () => 'unknown',

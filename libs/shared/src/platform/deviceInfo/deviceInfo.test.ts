@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getDeviceID } from '../../api/deviceId';
-import { getDeviceInfo, resetDeviceInfo, setDeviceInfoSource } from './deviceInfo';
+import { APP_VERSION } from '../../api/headers';
+import { APP_BUILD_NUMBER } from '../../config/config';
+import {
+  getAppVersionString,
+  getDeviceInfo,
+  resetDeviceInfo,
+  setDeviceInfoSource,
+} from './deviceInfo';
 import { installFakeDeviceInfo } from './testing';
 
 afterEach(() => setDeviceInfoSource(null));
@@ -35,5 +42,9 @@ describe('device information', () => {
     const info = await resetDeviceInfo();
     expect(info.uniqueId).toBe(getDeviceID());
     expect(info).toMatchObject({ brand: 'web', systemName: 'web', userAgent: navigator.userAgent });
+  });
+
+  it('in the browser reads the version and the build number from their own settings', () => {
+    expect(getAppVersionString()).toBe(`${APP_VERSION}.${APP_BUILD_NUMBER}`);
   });
 });

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSeed } from './seed';
+
+const seed = createSeed();
+
+describe('the seed reads as a real pharmacy account would', () => {
+  it('numbers prescriptions with digits only, since the app writes "Rx" in front', () => {
+    const odd = seed.prescriptions.filter(
+      (record) => !/^\d*$/.test(String(record.rx_number ?? '')),
+    );
+    expect(odd.map((record) => record.rx_number)).toEqual([]);
+  });
+
+  it('puts each prescription at most once in an order', () => {
+    const lines = new Map<string, number>();
+    for (const delivery of seed.deliveries) {
+      if (delivery.shipment_id === null) continue;
+      const key = `${delivery.shipment_id}/${delivery.prescription_id}`;
+      lines.set(key, (lines.get(key) ?? 0) + 1);
+    }
+    expect([...lines].filter(([, count]) => count > 1)).toEqual([]);
+  });
+
+  it('shows delivery photos that the app can draw without an outside host', () => {
+    const photos = seed.shipments
+      .map((shipment) => (shipment as { image_url?: unknown }).image_url)
+      .filter((url): url is string => typeof url === 'string');
+    expect(photos.filter((url) => !url.startsWith('data:'))).toEqual([]);
+  });
+
+  it('keeps the last fill in the one field that the list and the details both read', () => {
+    const filled = seed.prescriptions.filter((record) => 'last_dispensed_at' in record);
+    expect(filled.map((record) => record.id)).toEqual([]);
+  });
+
+  it('keeps one record for one place, so no address is listed twice', () => {
+    const places = seed.addresses
+      .filter((address) => address.deleted_at === null && !address.is_placeholder)
+      .map((address) =>
+        [address.street_address_1, address.street_address_2, address.zip].join('|'),
+      );
+    expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
+  });
+});
