@@ -15,12 +15,12 @@ import { emptyStorage, startPersistor, type Persistor } from './persistence/pers
 import { persistedCopyPurge } from './persistence/purgePersistedCopy';
 import { readPersistedCopy } from './persistence/readPersistedCopy';
 import { storeReactors, subscribeReactors } from './reactors';
-import { ROOT_KEYS, type RootState } from './rootState';
+import type { RootState } from './rootState';
 import { defaultStoreDependencies } from './defaultStoreDependencies';
 import type { StoreDependencies } from './storeDependencies';
 import { LOGOUT_SUCCEEDED, STORE_INIT } from './storeActionTypes';
-import { LEFT_OUT_SLICES } from './persistence/persistConfig';
 import { isRecord } from './helpers/isRecord';
+import { keptPart, persistedKeys, type PersistedSlices } from './persistence/persistedSlices';
 
 export interface RuvoStore {
   dispatch: AppDispatch;
@@ -29,14 +29,13 @@ export interface RuvoStore {
 }
 
 /**
- * The stored slices the store may start from: only slices the root owns and that are persisted,
- * and only when they hold a record; anything else starts from its initial value.
+ * The stored slices the store may start from: only slices this device keeps, only the part of
+ * each it keeps, and only when they hold a record; anything else starts from its initial value.
  */
-function preloadable(stored: StoredState): Partial<RootState> {
+function preloadable(stored: StoredState, slices: PersistedSlices): Partial<RootState> {
   const preloaded: Record<string, unknown> = {};
-  for (const key of ROOT_KEYS) {
-    if ((LEFT_OUT_SLICES as readonly string[]).includes(key)) continue;
-    const slice = Object.hasOwn(stored, key) ? stored[key] : undefined;
+  for (const key of persistedKeys(slices)) {
+    const slice = Object.hasOwn(stored, key) ? keptPart(slices[key], stored[key]) : undefined;
     if (isRecord(slice)) preloaded[key] = slice;
   }
   return preloaded;
@@ -77,7 +76,7 @@ export function getDefaultStore(
   ];
   const store = configureStore({
     reducer: reducersWithLogout,
-    preloadedState: preloadable(preloadedState) as RootState,
+    preloadedState: preloadable(preloadedState, dependencies.persistedSlices) as RootState,
     middleware: () => new Tuple(...(chain as Middleware[])),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers({ autoBatch: false }).concat(
@@ -110,7 +109,7 @@ export async function getPersistedStore({
   migrations = [],
   dependencies = defaultStoreDependencies(),
 }: PersistedStoreOptions = {}): Promise<RuvoStore> {
-  const config = persistConfigFor(dependencies.storage);
+  const config = persistConfigFor(dependencies.storage, dependencies.persistedSlices);
   let store: RuvoStore;
   try {
     const stored = await readPersistedCopy(config);
