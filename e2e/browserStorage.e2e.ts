@@ -100,4 +100,30 @@ describe("the browser's storage", () => {
     expect(await leakedTexts()).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it.each([
+    ['an id-keyed record', '{"users":{"1001":{"id":1001}},"currentUserID":1001}'],
+    ['a text', '"x"'],
+    ['a list', '[null]'],
+    ['a number', '5'],
+  ])(
+    'starts on Home from a stored users slice holding %s, and keeps no users entry',
+    async (_case, text) => {
+      await page().evaluate((users) => {
+        const INDEX = 'ruvo-persisted-store:root';
+        const index = JSON.parse(window.localStorage.getItem(INDEX) ?? '[]') as string[];
+        window.localStorage.setItem(INDEX, JSON.stringify([...new Set([...index, 'users'])]));
+        window.localStorage.setItem(`${INDEX}:users`, users);
+      }, text);
+      await page().reload();
+      await tab('Home').waitFor();
+      await page().getByText('Upcoming delivery').waitFor();
+      expect(await page().getByText('Something went wrong').count()).toBe(0);
+      await expect
+        .poll(() =>
+          page().evaluate(() => window.localStorage.getItem('ruvo-persisted-store:root:users')),
+        )
+        .toBeNull();
+    },
+  );
 });
