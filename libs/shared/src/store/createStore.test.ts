@@ -195,6 +195,20 @@ describe('starting from a stored slice in another shape', () => {
   );
 });
 
+describe('starting from stored slices in the shapes the app itself writes', () => {
+  it.each([
+    ['an e-mail left empty by the server', 'subscriptions', { subscriptions: [], email: null }],
+    ['a time as ISO text', 'csat', { lastViewedDate: '2026-01-05T10:00:00.000Z' }],
+    ['a set as an empty record', 'messages', { supportCasesWithUnreadMessages: {} }],
+    ['notices seen at a time', 'notices', { viewed: { CheckoutNotice: '2026-01-05' } }],
+    ['users with ids and fields of their own', 'users', { users: [{ id: 7, labels: [] }] }],
+  ] as const)('keeps %s and reports nothing', async (_case, slice, value) => {
+    const { store, deps } = await startWith({ [slice]: value });
+    expect(store.getState()[slice]).toMatchObject(value);
+    expect(deps.reported).toEqual([]);
+  });
+});
+
 describe('migrations through the store', () => {
   it('takes an old cart apart into the pending order', async () => {
     const { store } = await startWith({
