@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { bench, describe } from 'vitest';
 import { getPersistedStore, type RuvoStore } from '../libs/shared/src/store/createStore';
 import { defaultStoreDependencies } from '../libs/shared/src/store/defaultStoreDependencies';
+import { EVERY_PERSISTED_SLICE } from '../libs/shared/src/store/persistence/persistedSlices';
 import { reducersWithLogout } from '../libs/shared/src/store/logoutReset';
 import { seedPersistedCopy } from '../libs/shared/src/store/testing/seedStorage';
 import { MemoryStorage } from '../libs/shared/src/store/testing/storeTestDependencies';
@@ -25,9 +26,10 @@ const deliveries = Array.from({ length: LIST_LENGTH }, (_, index) => ({
 const storage = new MemoryStorage();
 seedPersistedCopy(storage, { prescriptions: { prescriptions }, deliveries: { deliveries } });
 
-// The app's store: the whole middleware chain, the error-reporting enhancer and the persistor.
+// The app's store: the whole middleware chain, the error-reporting enhancer and the persistor,
+// on a storage that keeps the long lists, as the phones' does.
 const full: RuvoStore = await getPersistedStore({
-  dependencies: { ...defaultStoreDependencies(), storage },
+  dependencies: { ...defaultStoreDependencies(), storage, persistedSlices: EVERY_PERSISTED_SLICE },
 });
 // The same reducers and state in a store with nothing but Redux Toolkit's thunk middleware.
 const bare = configureStore({

@@ -20,6 +20,9 @@ import { setPresence } from './slices/presence';
 import { selectUser } from './slices/ui/selectedUser';
 import { setPromoViewed } from './slices/persistedUI/promos';
 import { resetSessionServices } from './middleware/sessionServices';
+import { BROWSER_PERSISTED_SLICES } from './persistence/browserPersistedSlices';
+import { EVERY_PERSISTED_SLICE } from './persistence/persistedSlices';
+import { getCurrentUser, getUsersByID } from './session/users/usersSelectors';
 
 const initial = getSharedReducers()(undefined, { type: '@@test' });
 
@@ -137,6 +140,72 @@ describe('starting the store', () => {
     });
     expect(store.getState().users).toEqual(initial.users);
     expect(deps.reported.map((error) => error.message)).toEqual(['unable to get persisted store']);
+  });
+});
+
+describe('starting from a stored slice in another shape', () => {
+  // A session and a device mark beside the slice in question: neither may be lost with it.
+  const beside = {
+    auth: { loggedInAt: '2026-01-01T00:00:00.000Z', authorized: true },
+    persistedUI: { coachmarks: { seenCoachmarks: { refills: true } } },
+  };
+  const ID_KEYED_USERS = { users: { 1001: { id: 1001 } }, currentUserID: 1001 };
+
+  it.each([
+    ['phones', 'users', 'an id-keyed record of users', ID_KEYED_USERS],
+    ['phones', 'users', 'a text', 'x'],
+    ['phones', 'users', 'a list', [null]],
+    ['phones', 'users', 'a number', 5],
+    ['phones', 'users', 'a users list of no records', { users: [null], currentUserID: 1001 }],
+    ['phones', 'prescriptions', 'a text for a list', { prescriptions: 'x' }],
+    ['phones', 'ruvoAssistant', 'a number for a text', { draftMessage: 5 }],
+    ['phones', 'csat', 'a list for a time', { lastViewedDate: [] }],
+    ['phones', 'notices', 'a text for a record', { badgeCounts: 'x' }],
+    ['the browser', 'notices', 'a text for a record', { badgeCounts: 'x' }],
+    ['the browser', 'biometrics', 'an id-keyed record of users', ID_KEYED_USERS],
+  ] as const)(
+    'on %s, %s holding %s starts from its initial value, the rest kept, reported once',
+    async (device, slice, _case, value) => {
+      const slices = device === 'phones' ? EVERY_PERSISTED_SLICE : BROWSER_PERSISTED_SLICES;
+      const deps = storeTestDependencies(new MemoryStorage(), slices);
+      seedPersistedCopy(deps.storage, { ...beside, [slice]: value });
+      const store = await getPersistedStore({
+        migrations: persistedStateMigrations,
+        dependencies: deps,
+      });
+      const state = store.getState();
+      expect(state[slice]).toEqual(initial[slice]);
+      expect(state.auth).toMatchObject(beside.auth);
+      expect(state.persistedUI.coachmarks).toEqual(beside.persistedUI.coachmarks);
+      // The readers every screen goes through, which a list in another shape broke.
+      expect(getCurrentUser(state)).toBeUndefined();
+      expect(getUsersByID(state)).toEqual({});
+      expect(deps.reported.map((error) => error.message)).toEqual([
+        `persisted copy: slices in another shape: ${slice}`,
+      ]);
+
+      // The next write replaces the slice: the start after it is clean.
+      void store.dispatch(selectUser(2));
+      await written(store);
+      const restart = storeTestDependencies(deps.storage, slices);
+      await getPersistedStore({ dependencies: restart });
+      expect(storedCopy(deps.storage)[slice]).toEqual(JSON.parse(JSON.stringify(initial[slice])));
+      expect(restart.reported).toEqual([]);
+    },
+  );
+});
+
+describe('starting from stored slices in the shapes the app itself writes', () => {
+  it.each([
+    ['an e-mail left empty by the server', 'subscriptions', { subscriptions: [], email: null }],
+    ['a time as ISO text', 'csat', { lastViewedDate: '2026-01-05T10:00:00.000Z' }],
+    ['a set as an empty record', 'messages', { supportCasesWithUnreadMessages: {} }],
+    ['notices seen at a time', 'notices', { viewed: { CheckoutNotice: '2026-01-05' } }],
+    ['users with ids and fields of their own', 'users', { users: [{ id: 7, labels: [] }] }],
+  ] as const)('keeps %s and reports nothing', async (_case, slice, value) => {
+    const { store, deps } = await startWith({ [slice]: value });
+    expect(store.getState()[slice]).toMatchObject(value);
+    expect(deps.reported).toEqual([]);
   });
 });
 

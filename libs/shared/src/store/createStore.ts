@@ -15,12 +15,12 @@ import { emptyStorage, startPersistor, type Persistor } from './persistence/pers
 import { persistedCopyPurge } from './persistence/purgePersistedCopy';
 import { readPersistedCopy } from './persistence/readPersistedCopy';
 import { storeReactors, subscribeReactors } from './reactors';
-import { ROOT_KEYS, type RootState } from './rootState';
+import { INITIAL_ROOT_STATE, type RootState } from './rootState';
 import { defaultStoreDependencies } from './defaultStoreDependencies';
 import type { StoreDependencies } from './storeDependencies';
 import { LOGOUT_SUCCEEDED, STORE_INIT } from './storeActionTypes';
-import { LEFT_OUT_SLICES } from './persistence/persistConfig';
-import { isRecord } from './helpers/isRecord';
+import { fitsShape } from './persistence/fitsShape';
+import { keptPart, persistedKeys, type PersistedSlices } from './persistence/persistedSlices';
 
 export interface RuvoStore {
   dispatch: AppDispatch;
@@ -29,17 +29,24 @@ export interface RuvoStore {
 }
 
 /**
- * The stored slices the store may start from: only slices the root owns and that are persisted,
- * and only when they hold a record; anything else starts from its initial value.
+ * The stored slices the store may start from: only slices this device keeps, only the part of
+ * each it keeps, and only when that fits the shape of the slice's initial state. A slice in
+ * another shape (as an older release, or a damaged copy, may leave) starts from its initial
+ * value; the names of such slices come back for one report.
  */
-function preloadable(stored: StoredState): Partial<RootState> {
+function preloadable(
+  stored: StoredState,
+  slices: PersistedSlices,
+): { preloaded: Partial<RootState>; misfits: string[] } {
   const preloaded: Record<string, unknown> = {};
-  for (const key of ROOT_KEYS) {
-    if ((LEFT_OUT_SLICES as readonly string[]).includes(key)) continue;
-    const slice = Object.hasOwn(stored, key) ? stored[key] : undefined;
-    if (isRecord(slice)) preloaded[key] = slice;
+  const misfits: string[] = [];
+  for (const key of persistedKeys(slices)) {
+    if (!Object.hasOwn(stored, key)) continue;
+    const slice = keptPart(slices[key], stored[key]);
+    if (fitsShape(slice, INITIAL_ROOT_STATE[key])) preloaded[key] = slice;
+    else misfits.push(key);
   }
-  return preloaded;
+  return { preloaded, misfits };
 }
 
 /** Clears the server-state cache in the same step as the logout reset, for every kind of logout. */
@@ -58,7 +65,7 @@ const clearsCacheOnLogout =
 
 const persistors = new WeakMap<RuvoStore, Persistor>();
 
-/** Builds and starts a store from a preloaded state. */
+/** Builds and starts a store from a preloaded state, as a stored copy holds it. */
 export function getDefaultStore(
   preloadedState: StoredState = {},
   dependencies: StoreDependencies = defaultStoreDependencies(),
@@ -75,9 +82,15 @@ export function getDefaultStore(
     segmentMiddleware,
     cart(dependencies.cacheClient),
   ];
+  const { preloaded, misfits } = preloadable(preloadedState, dependencies.persistedSlices);
+  if (misfits.length > 0) {
+    dependencies.captureException(
+      new Error(`persisted copy: slices in another shape: ${misfits.join(', ')}`),
+    );
+  }
   const store = configureStore({
     reducer: reducersWithLogout,
-    preloadedState: preloadable(preloadedState) as RootState,
+    preloadedState: preloaded as RootState,
     middleware: () => new Tuple(...(chain as Middleware[])),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers({ autoBatch: false }).concat(
@@ -110,7 +123,7 @@ export async function getPersistedStore({
   migrations = [],
   dependencies = defaultStoreDependencies(),
 }: PersistedStoreOptions = {}): Promise<RuvoStore> {
-  const config = persistConfigFor(dependencies.storage);
+  const config = persistConfigFor(dependencies.storage, dependencies.persistedSlices);
   let store: RuvoStore;
   try {
     const stored = await readPersistedCopy(config);

@@ -130,9 +130,14 @@ export type RootState = ReturnType<ReturnType<typeof getSharedReducers>>;
 export type UiState = RootState['ui'];
 export type PersistedUIState = RootState['persistedUI'];
 
+/** Every slice at its initial value: the shape the root state has. */
+export const INITIAL_ROOT_STATE: RootState = getSharedReducers()(undefined, {
+  type: '@@ruvo/shape',
+});
+
 /** The top-level keys of the root state, in order. */
 export const ROOT_KEYS: readonly (keyof RootState)[] = Object.keys(
-  getSharedReducers()(undefined, { type: '@@ruvo/shape' }),
+  INITIAL_ROOT_STATE,
 ) as (keyof RootState)[];
 
 /** The persisted copy: every slice but those kept in memory only (passwords are left out too). */

@@ -15,8 +15,10 @@ function browserStorage(): globalThis.Storage | undefined {
 }
 
 /**
- * Opens a store in the browser's local storage, its keys under the store's own prefix. The web
- * build keeps no secret there and opens it without encryption; a browser that refuses local
+ * Opens a store in the browser's local storage, its keys under the store's own prefix. Local
+ * storage is not encrypted and every script of the page's origin can read it, so the key is
+ * unused: what the web build writes there must be neither a secret nor patient data (the store's
+ * persisted copy holds only the slices the browser may keep). A browser that refuses local
  * storage gets a store that lasts for the page.
  */
 export function openKeyValueStorage(id: string, _encryptionKey: string): KeyValueStorage {

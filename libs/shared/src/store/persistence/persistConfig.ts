@@ -1,3 +1,5 @@
+import type { PersistedSlices } from './persistedSlices';
+
 /** The asynchronous operations the persisted copy needs of the device store that holds it. */
 export interface PersistStorage {
   getItem(key: string): Promise<string | null | undefined>;
@@ -10,15 +12,16 @@ export interface PersistStorage {
 export interface PersistConfig {
   key: string;
   storage: PersistStorage;
-  /** Top-level slices that never leave memory. */
-  leftOut: readonly string[];
+  /** The slices written, each with the part of it this device keeps. */
+  slices: PersistedSlices;
 }
 
 export const PERSIST_KEY = 'root';
+/** Top-level slices that never leave memory, on any device. */
 export const LEFT_OUT_SLICES = ['ui', 'analytics', 'appTime', 'presence'] as const;
 
-export function persistConfigFor(storage: PersistStorage): PersistConfig {
-  return { key: PERSIST_KEY, storage, leftOut: LEFT_OUT_SLICES };
+export function persistConfigFor(storage: PersistStorage, slices: PersistedSlices): PersistConfig {
+  return { key: PERSIST_KEY, storage, slices };
 }
 
 /*

@@ -1,7 +1,7 @@
 import { logger } from '../../logging/logger';
-import type { RootState } from '../rootState';
+import type { PersistedRoot, RootState } from '../rootState';
 import { sliceStorageKey, type PersistConfig, type PersistStorage } from './persistConfig';
-import { readStoredSliceKeys } from './readPersistedCopy';
+import { keptPart, persistedKeys } from './persistedSlices';
 import { withoutPasswords } from './withoutPasswords';
 
 interface PersistedStore {
@@ -37,11 +37,9 @@ export function startPersistor(
   config: PersistConfig,
   onWriteFailure: (error: unknown) => void,
 ): Persistor {
-  const persisted = (Object.keys(store.getState()) as (keyof RootState)[]).filter(
-    (key) => !config.leftOut.includes(key),
-  );
+  const persisted = persistedKeys(config.slices);
   const written = new Map<string, unknown>();
-  let dirty = new Map<string, unknown>();
+  let dirty = new Map<keyof PersistedRoot, unknown>();
   let writes: Promise<void> = Promise.resolve();
   let scheduled = false;
   let listWritten = false;
@@ -54,11 +52,15 @@ export function startPersistor(
     onWriteFailure(error);
   };
 
+  // Entries of slices this device no longer keeps go, whether or not a slice list names them.
+  const keptEntries = new Set(persisted.map((key) => sliceStorageKey(config, key)));
+  const isSliceEntry = (entry: string) => entry.startsWith(sliceStorageKey(config, ''));
+
   async function writeSliceList(): Promise<void> {
-    const stale = (await readStoredSliceKeys(config)).filter(
-      (key) => !persisted.includes(key as keyof RootState),
+    const stale = (await config.storage.getAllKeys()).filter(
+      (entry) => isSliceEntry(entry) && !keptEntries.has(entry),
     );
-    for (const key of stale) await config.storage.removeItem(sliceStorageKey(config, key));
+    for (const entry of stale) await config.storage.removeItem(entry);
     await config.storage.setItem(config.key, JSON.stringify(persisted));
     listWritten = true;
   }
@@ -69,7 +71,8 @@ export function startPersistor(
     dirty = new Map();
     for (const [key, slice] of batch) {
       try {
-        const text = JSON.stringify(withoutPasswords(key, slice));
+        const kept = keptPart(config.slices[key], slice);
+        const text = JSON.stringify(withoutPasswords(key, kept));
         await config.storage.setItem(sliceStorageKey(config, key), text);
       } catch (error) {
         // Forget it was written, so the next change writes it again.

@@ -42,13 +42,3 @@ export async function readPersistedCopy(config: PersistConfig): Promise<StoredSt
   }
   return copy;
 }
-
-/** The slice keys the copy in storage lists, or none when there is no readable list. */
-export async function readStoredSliceKeys(config: PersistConfig): Promise<string[]> {
-  try {
-    const index = await config.storage.getItem(config.key);
-    return index ? parseIndex(index) : [];
-  } catch {
-    return [];
-  }
-}

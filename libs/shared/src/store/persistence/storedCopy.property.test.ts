@@ -2,12 +2,15 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getPHIFilteredState } from '../errorReport/phiFilter';
 import { getPersistedStore, getStorePersistor } from '../createStore';
-import { ROOT_KEYS } from '../rootState';
+import { INITIAL_ROOT_STATE, ROOT_KEYS } from '../rootState';
+import { getCurrentUser } from '../session/users/usersSelectors';
 import { setPresence } from '../slices/presence';
 import { LOGOUT_SUCCEEDED } from '../storeActionTypes';
 import { storedCopy } from '../testing/seedStorage';
 import { MemoryStorage, storeTestDependencies } from '../testing/storeTestDependencies';
+import { fitsShape } from './fitsShape';
 import { persistedStateMigrations } from './migrations';
+import { EVERY_PERSISTED_SLICE, persistedKeys } from './persistedSlices';
 
 const sliceNames = [...ROOT_KEYS, 'cart', 'addOnOtcs', 'legacy'];
 const fieldNames = [
@@ -57,6 +60,29 @@ const storedValues = fc.record({
   slices: fc.dictionary(fc.constantFrom(...sliceNames), entryText),
 });
 
+const reshapable = persistedKeys(EVERY_PERSISTED_SLICE).filter(
+  (key) => Object.keys(INITIAL_ROOT_STATE[key]).length > 0,
+);
+
+/** One slice as the app writes it at first, but with any JSON in one of its fields. */
+const reshapedSlice = fc.constantFrom(...reshapable).chain((key) =>
+  fc.record({
+    key: fc.constant(key),
+    field: fc.constantFrom(...Object.keys(INITIAL_ROOT_STATE[key])),
+    value: fc.jsonValue(),
+  }),
+);
+
+/** A readable copy of slices that an older release, or a damaged one, wrote in another shape. */
+const reshapedValues = fc.array(reshapedSlice, { minLength: 1, maxLength: 4 }).map((changes) => {
+  const slices: Record<string, string> = {};
+  for (const { key, field, value } of changes) {
+    const slice = JSON.parse(slices[key] ?? JSON.stringify(INITIAL_ROOT_STATE[key])) as object;
+    slices[key] = JSON.stringify({ ...slice, [field]: value });
+  }
+  return { index: JSON.stringify(Object.keys(slices)), slices };
+});
+
 function storageHolding({
   index,
   slices,
@@ -73,9 +99,9 @@ function storageHolding({
 }
 
 describe('whatever storage holds', () => {
-  it('the store starts, works, reports at most once, and the next write leaves a readable copy', async () => {
+  it('the store starts in its own shape, works, reports at most once, and the next write leaves a readable copy', async () => {
     await fc.assert(
-      fc.asyncProperty(storedValues, async (stored) => {
+      fc.asyncProperty(fc.oneof(storedValues, reshapedValues), async (stored) => {
         const deps = storeTestDependencies(storageHolding(stored));
         const store = await getPersistedStore({
           migrations: persistedStateMigrations,
@@ -83,6 +109,11 @@ describe('whatever storage holds', () => {
         });
         expect(Object.keys(store.getState())).toEqual(ROOT_KEYS);
         expect(deps.reported.length).toBeLessThanOrEqual(1);
+        // Every slice has the shape its readers expect, whatever storage held.
+        for (const key of ROOT_KEYS) {
+          expect(fitsShape(store.getState()[key], INITIAL_ROOT_STATE[key])).toBe(true);
+        }
+        expect(() => getCurrentUser(store.getState())).not.toThrow();
         void store.dispatch(setPresence({ appState: 'active' }));
         expect(() => getPHIFilteredState(store.getState())).not.toThrow();
         void store.dispatch({ type: 'FETCH_USERS_FAILED', payload: null, error: true });

@@ -1,5 +1,6 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 import type { PersistStorage } from '../persistence/persistConfig';
+import { EVERY_PERSISTED_SLICE, type PersistedSlices } from '../persistence/persistedSlices';
 import type { ReportTransformers, StoreDependencies } from '../storeDependencies';
 
 /** In-memory device storage that counts its writes and can be made to fail. */
@@ -37,10 +38,17 @@ export interface StoreTestDependencies extends StoreDependencies {
   transformers: ReportTransformers[];
 }
 
-/** Store dependencies that keep everything in memory and record what was reported. */
-export function storeTestDependencies(storage = new MemoryStorage()): StoreTestDependencies {
+/**
+ * Store dependencies that keep everything in memory and record what was reported. The storage
+ * holds every persisted slice, as the phones' encrypted store does, unless told otherwise.
+ */
+export function storeTestDependencies(
+  storage = new MemoryStorage(),
+  persistedSlices: PersistedSlices = EVERY_PERSISTED_SLICE,
+): StoreTestDependencies {
   const deps: StoreTestDependencies = {
     storage,
+    persistedSlices,
     reported: [],
     cacheClears: 0,
     transformers: [],
