@@ -21,6 +21,12 @@ export function cartRoutes({ state }: BackendContext): Hono {
     const body = (await c.req.json().catch(() => ({}))) as { params?: Partial<CartItem> };
     return body.params ?? {};
   };
+  // A line or prescription of another account is as unknown as one that never existed.
+  const ownLine = (c: Context) =>
+    ofAccount(
+      c,
+      state.data.cartItems.map((item) => ({ item, user_id: item.patient_id })),
+    ).find(({ item }) => item.id === idParam(c))?.item;
   const priceType = (value: unknown) =>
     typeof value === 'string' && PRICE_TYPES.includes(value) ? value : null;
   const routes = new Hono();
@@ -31,7 +37,9 @@ export function cartRoutes({ state }: BackendContext): Hono {
     .post('/v1/cart/cart_items', async (c) => {
       const fields = await itemFields(c);
       const resourceId = Number(fields.resource_id);
-      const prescription = state.data.prescriptions.find((entry) => entry.id === resourceId);
+      const prescription = ofAccount(c, state.data.prescriptions).find(
+        (entry) => entry.id === resourceId,
+      );
       if (!prescription) {
         return endpointError(
           c,
@@ -61,7 +69,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
       return c.json({ data: cart(c) }, 201);
     })
     .put('/v1/cart/cart_items/:id', async (c) => {
-      const item = state.data.cartItems.find((entry) => entry.id === idParam(c));
+      const item = ownLine(c);
       if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
       const fields = await itemFields(c);
       // An unknown price type is refused, and the line keeps the one it had.
@@ -84,11 +92,9 @@ export function cartRoutes({ state }: BackendContext): Hono {
       return c.json({ data: item });
     })
     .delete('/v1/cart/cart_items/:id', (c) => {
-      const id = idParam(c);
-      if (!state.data.cartItems.some((entry) => entry.id === id)) {
-        return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
-      }
-      state.data.cartItems = state.data.cartItems.filter((entry) => entry.id !== id);
+      const item = ownLine(c);
+      if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
+      state.data.cartItems = state.data.cartItems.filter((entry) => entry !== item);
       return c.json({ data: cart(c) });
     })
     .post('/__test__/cart/empty', (c) => {

@@ -150,7 +150,11 @@ async function readOrder(c: Context, data: Data) {
   const methods = methodIds.map((id) =>
     ofAccount(c, data.paymentMethods).find((method) => method.id === id),
   );
-  if (methods.some((method) => !method)) {
+  const tipMethodId = order.tip_payment_method_id;
+  const ownTipMethod =
+    tipMethodId == null ||
+    ofAccount(c, data.paymentMethods).some((method) => method.id === tipMethodId);
+  if (methods.some((method) => !method) || !ownTipMethod) {
     return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
   }
   // The card's issuer refuses to hold the order's amount: the seeded declining card, or a card
@@ -218,7 +222,7 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
     id: nextId(data.shipmentTips, 9500),
     shipment_id: shipment.id,
     amount,
-    payment_method_id: typeof methodId === 'number' ? methodId : Number(methodId),
+    payment_method_id: methodId as number,
     updatable: true,
   });
 }
