@@ -1,11 +1,22 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { z } from 'zod';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { idField, readBody } from '../session/requestBody';
 import { endpointError, idParam } from './replies';
 
-type CartItem = BackendContext['state']['data']['cartItems'][number];
-
 const PRICE_TYPES: readonly string[] = ['with_insurance', 'without_insurance'];
+
+/** A cart line's fields, as an add or a change sends them. */
+const cartItemBody = z.object({
+  params: z.looseObject({
+    resource_id: idField.optional(),
+    resource_type: z.string().optional(),
+    quantity: idField.optional(),
+    auto_refill_enabled: z.boolean().nullish(),
+    selected_price_type: z.string().nullish(),
+  }),
+});
 
 /** The server-side cart and its lines; changes stay in the back end's state. */
 export function cartRoutes({ state }: BackendContext): Hono {
@@ -18,8 +29,8 @@ export function cartRoutes({ state }: BackendContext): Hono {
     ).map(({ user_id: _user, ...item }) => item),
   });
   const itemFields = async (c: Context) => {
-    const body = (await c.req.json().catch(() => ({}))) as { params?: Partial<CartItem> };
-    return body.params ?? {};
+    const body = await readBody(c, cartItemBody);
+    return body instanceof Response ? body : body.params;
   };
   // A line or prescription of another account is as unknown as one that never existed.
   const ownLine = (c: Context) =>
@@ -36,6 +47,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
     .get('/v1/cart', (c) => c.json({ data: { data: cart(c) } }))
     .post('/v1/cart/cart_items', async (c) => {
       const fields = await itemFields(c);
+      if (fields instanceof Response) return fields;
       const resourceId = Number(fields.resource_id);
       const prescription = ofAccount(c, state.data.prescriptions).find(
         (entry) => entry.id === resourceId,
@@ -72,6 +84,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
       const item = ownLine(c);
       if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
       const fields = await itemFields(c);
+      if (fields instanceof Response) return fields;
       // An unknown price type is refused, and the line keeps the one it had.
       if (fields.selected_price_type != null && !priceType(fields.selected_price_type)) {
         return endpointError(

@@ -6,7 +6,8 @@ import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
 import { toCents } from '../../../libs/shared/src/format/money';
 import { shipmentMethodFor } from './shipmentMethods';
-import { jsonRecord } from '../session/requestBody';
+import { z } from 'zod';
+import { idField, numberField, readBody, textField } from '../session/requestBody';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -126,11 +127,50 @@ function hasStaleFees(data: Data, order: Fields, date: string): boolean {
   });
 }
 
-/** What the request asks, or the legacy error reply that refuses it. */
+/**
+ * An order to place or change: its address, day, payments and tip, and one line per prescription
+ * (with the delivery it changes, for a change). Ids and amounts are checked where they are used.
+ */
+const orderBody = z.looseObject({
+  order: z
+    .looseObject({
+      address_id: z.union([idField, z.literal('')]).nullish(),
+      date: textField,
+      deliver_after: textField,
+      deliver_before: textField,
+      delivery_method: textField,
+      home_to_sign_confirmation: textField,
+      include_sharps_container: z.boolean().nullish(),
+      pay_at_pickup: z.boolean().nullish(),
+      payment_method_id: idField.nullish(),
+      payment_method_amount: numberField.nullish(),
+      second_payment_method_id: idField.nullish(),
+      second_payment_method_amount: numberField.nullish(),
+      tip_amount: numberField.nullish(),
+      tip_payment_method_id: idField.nullish(),
+      applied_shipment_fees: z
+        .array(z.looseObject({ fee_type: z.string(), amount: numberField.nullish() }))
+        .nullish(),
+      scheduled_with_nestora_wizard: z.boolean().nullish(),
+    })
+    .optional(),
+  deliveries: z
+    .array(
+      z.looseObject({
+        id: z.number().nullish(),
+        prescription_id: z.number().optional(),
+        patient_paid_shown: numberField.nullish(),
+      }),
+    )
+    .optional(),
+});
+
+/** What the request asks, or the error reply that refuses it. */
 async function readOrder(c: Context, data: Data) {
-  const body = await jsonRecord(c);
-  const order: Fields = isRecord(body.order) ? body.order : {};
-  const lines = (Array.isArray(body.deliveries) ? body.deliveries : []).filter(isRecord);
+  const body = await readBody(c, orderBody);
+  if (body instanceof Response) return body;
+  const order: Fields = body.order ?? {};
+  const lines: Fields[] = body.deliveries ?? [];
   const address = ofAccount(c, data.addresses).find(
     (record) => record.id === order.address_id && record.deleted_at === null,
   );

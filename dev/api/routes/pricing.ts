@@ -1,5 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { z } from 'zod';
+import { readBody } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
@@ -21,6 +23,35 @@ interface PricingOrder {
   tip_amount?: number | null;
   scheduling_params?: { date?: string; delivery_method_type?: string; is_asap_delivery?: boolean };
 }
+
+/** An order to price (its lines, else the cart's), or an existing shipment's id. */
+const pricingOrderBody = z.looseObject({
+  order: z
+    .looseObject({
+      items: z
+        .array(
+          z.looseObject({
+            resource_type: z.string().optional(),
+            resource_id: z.number().optional(),
+          }),
+        )
+        .optional(),
+      selected_payment_types: z.record(z.string(), z.string()).optional(),
+      tip_amount: z.number().nullish(),
+      scheduling_params: z
+        .looseObject({
+          date: z.string().optional(),
+          delivery_method_type: z.string().optional(),
+          is_asap_delivery: z
+            .boolean()
+            .nullish()
+            .transform((value) => value ?? undefined),
+        })
+        .optional(),
+    })
+    .optional(),
+  shipment_id: z.number().nullish(),
+});
 
 const FEE_LINE_KEYS: Record<string, string> = {
   asap_delivery: 'asap_delivery_fee',
@@ -89,10 +120,8 @@ export function pricingRoutes({ state }: BackendContext): Hono {
     .post('/v6/pricing/order', async (c) => {
       const refused = signedIn(c);
       if (refused) return refused;
-      const body = (await c.req.json().catch(() => ({}))) as {
-        order?: PricingOrder;
-        shipment_id?: unknown;
-      };
+      const body = await readBody(c, pricingOrderBody);
+      if (body instanceof Response) return body;
       const forShipment = body.order === undefined;
       if (forShipment && body.shipment_id != null && !ownsShipment(c, body.shipment_id)) {
         return notFound(c);
