@@ -71,6 +71,54 @@ const ROWS: [method: string, path: string, body: string][] = [
     json({ transfer: { pharmacy: { name: 'Corner' }, medications: '[]', origin: {} } }),
   ],
   ['PUT', '/v2/subscriptions/1001', 'not json'],
+  [
+    'PUT',
+    '/v2/subscriptions/1001',
+    json({ subscriptions: [{ comms_type: 'promos', subscribed: 'no' }] }),
+  ],
+  [
+    'POST',
+    '/v2/payment_methods',
+    json({ type: 'credit', stripe_data: { token: { id: 'tok_visa' } } }),
+  ],
+  [
+    'POST',
+    '/v3/scheduling/shipment_fees/fetch_available',
+    json({ address_id: 2001, prescription_ids: '3001' }),
+  ],
+  [
+    'POST',
+    '/v1/checkout/fulfillment_options',
+    json({ address_id: { id: 2001 }, cart_prescription_ids: [3001] }),
+  ],
+  [
+    'POST',
+    '/v1/scheduling/add_to_shipment',
+    json({ shipment_id: 6001, order_prescriptions: [{ id: 3002, auto_refill_opt_in: 'yes' }] }),
+  ],
+  [
+    'POST',
+    '/v1/family_members/family_members',
+    json({
+      params: {
+        first_name: ['Sam'],
+        last_name: 'Rivera',
+        date_of_birth: '2019-01-01',
+        relationship: 'child',
+      },
+    }),
+  ],
+  ['POST', '/v2/s3_url', json({ bucket: ['users'], filename: 'id.jpg' })],
+  ['POST', '/v1/devices/register', 'null'],
+  ['POST', '/v2/survey_responses', json({ name: { survey: 'rating' } })],
+  ['POST', '/v3/users/sudo', json({ password: 12345678 })],
+  ['PUT', '/v1/patient_tasks/complete', json({ task_ids: '8101' })],
+  ['POST', '/v2/billing/v1/insurances/apply_coupon', 'null'],
+  ['PUT', '/v3/courier_tips/shipment_tips/9502', json({ shipment_tip: 'five' })],
+  ['PUT', '/v2/quillam_messages/read_all', json({ support_case_id: '12001' })],
+  ['POST', '/v3/prescriptions/autobill', '[]'],
+  ['POST', '/v3/communications/verifications/start_verification', 'null'],
+  ['POST', '/v1/waitlist/waitlist_users/register', json({ email: ['pat@example.com'] })],
 ];
 
 describe('junk request bodies', () => {
