@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { idField, numberField, readBody } from '../session/requestBody';
 import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
 import { endpointError, legacyNotFound } from './replies';

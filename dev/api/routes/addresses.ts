@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddress } from '../seed/addresses';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import { idParam, legacyNotFound } from './replies';
 

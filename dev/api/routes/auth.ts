@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { LOGIN_ATTEMPTS_BEFORE_LOCK } from '../devSettings';
 import { issueIdToken, verifyIdToken } from '../session/idToken';
 import { passwordMatches } from '../session/passwords';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import { endSession, sessionsOf, startSession } from '../session/sessions';
 import { withUploadAddresses } from './uploads';

@@ -1,8 +1,8 @@
 import { createPublicKey, verify } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import { SETTING_DEFAULTS } from '../../../libs/shared/src/config/settingDefaults';
 import type { BackendContext } from '../context';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import {
   anySession,

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, readBody } from '../session/requestBody';
 import { endpointError, idParam } from './replies';

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { hashPassword } from '../session/passwords';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import { sessionsOf, startSession, type Invitation } from '../session/sessions';
 import { userRecords } from '../session/userRecords';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import { userRecords } from '../session/userRecords';
 import { confirmCode, sendCode, verificationsOf } from '../session/verifications';

@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedShipmentTip } from '../seed/courierTips';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { idField, readBody } from '../session/requestBody';
 import { idParam, legacyNotFound } from './replies';
 

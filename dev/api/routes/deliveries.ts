@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { readBody } from '../session/requestBody';
 import { saveDeliveries } from './deliverySaves';
 import { tallixPage, tallixReply } from './tallixPages';

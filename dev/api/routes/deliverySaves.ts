@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { isRecord } from '../recordings';
 import { declinesPreauthorisation } from '../cardVault';
@@ -6,7 +7,6 @@ import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
 import { toCents } from '../../../libs/shared/src/format/money';
 import { shipmentMethodFor } from './shipmentMethods';
-import { z } from 'zod';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
 
 type Data = BackendContext['state']['data'];

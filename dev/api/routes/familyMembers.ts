@@ -1,7 +1,7 @@
 import { differenceInYears, isValid, parse } from 'date-fns';
 import { Hono } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers, userRecords, type UserRecord } from '../session/userRecords';

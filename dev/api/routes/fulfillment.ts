@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { idField, readBody, textField } from '../session/requestBody';
 import { windowOption, type SeedDateOption } from '../seed/fulfillment';
 import { isMonday, isRefusal, orderToSchedule, type OrderToSchedule } from './fulfillmentRules';

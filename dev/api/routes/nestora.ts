@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { jsonRecord, readBody } from '../session/requestBody';
 import type { NestoraQuantityNote } from '../seed/nestoraMember';
 import { endpointError, findById, legacyNotFound } from './replies';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { readBody } from '../session/requestBody';
 import { endpointError, idParam, legacyNotFound } from './replies';
 

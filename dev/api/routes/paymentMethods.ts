@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import { redeemCardToken } from '../cardVault';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { z } from 'zod';
 import { numberField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf } from '../session/sessions';
 import { findById, idParam, legacyNotFound } from './replies';

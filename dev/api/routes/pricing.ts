@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import { readBody } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';

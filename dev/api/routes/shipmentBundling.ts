@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
 import { numberField, readBody, textField } from '../session/requestBody';
 import { endpointError } from './replies';

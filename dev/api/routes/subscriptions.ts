@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import type { SubscriptionsRecord } from '../seed/subscriptions';
 import { readBody } from '../session/requestBody';
 import { accountUsers } from '../session/userRecords';

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import {
   message,
@@ -8,7 +9,6 @@ import {
   type SupportCaseSeedRecord,
 } from '../seed/customerSupport';
 import { PATIENT_ID } from '../seed/seed';
-import { z } from 'zod';
 import { jsonRecord, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { BackendContext } from '../context';
 import { z } from 'zod';
+import type { BackendContext } from '../context';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 

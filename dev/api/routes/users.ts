@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
 import { checkLoginChange, moveLogin } from '../session/loginChanges';
 import { hashPassword, passwordMatches } from '../session/passwords';
-import { z } from 'zod';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
