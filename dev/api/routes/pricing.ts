@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { readBody } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
@@ -7,6 +6,7 @@ import { accountUsers } from '../session/userRecords';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
 import { toCents as cents } from '../../../libs/shared/src/format/money';
 import { chargedFee, datedFeeLine } from './feeWaivers';
+import { pricingOrderBody } from './pricingOrderBody';
 import { endpointError, idParam } from './replies';
 
 const DELIVERY_FEE_CENTS = 799;
@@ -23,35 +23,6 @@ interface PricingOrder {
   tip_amount?: number | null;
   scheduling_params?: { date?: string; delivery_method_type?: string; is_asap_delivery?: boolean };
 }
-
-/** An order to price (its lines, else the cart's), or an existing shipment's id. */
-const pricingOrderBody = z.looseObject({
-  order: z
-    .looseObject({
-      items: z
-        .array(
-          z.looseObject({
-            resource_type: z.string().optional(),
-            resource_id: z.number().optional(),
-          }),
-        )
-        .optional(),
-      selected_payment_types: z.record(z.string(), z.string()).optional(),
-      tip_amount: z.number().nullish(),
-      scheduling_params: z
-        .looseObject({
-          date: z.string().optional(),
-          delivery_method_type: z.string().optional(),
-          is_asap_delivery: z
-            .boolean()
-            .nullish()
-            .transform((value) => value ?? undefined),
-        })
-        .optional(),
-    })
-    .optional(),
-  shipment_id: z.number().nullish(),
-});
 
 const FEE_LINE_KEYS: Record<string, string> = {
   asap_delivery: 'asap_delivery_fee',
