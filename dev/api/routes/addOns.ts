@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { idField, numberField, readBody } from '../session/requestBody';
 import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
 import { endpointError, legacyNotFound } from './replies';
 
@@ -11,6 +12,21 @@ type Prescription = Data['prescriptions'][number];
 
 // Only a shipment not yet on its way takes new items.
 const EDITABLE_SHIPMENT_STATUSES: readonly string[] = ['upcoming', 'scheduled', 'unscheduled'];
+
+/** A product put in the cart or in an upcoming shipment. */
+const addOnBody = z.looseObject({
+  product_id: z.number().optional(),
+  quantity: numberField.optional(),
+  shipment_id: idField.nullish(),
+});
+/** A new quantity of an add-on prescription. */
+const addOnChangeBody = z.looseObject({
+  prescription_id: z.number().optional(),
+  prescription_quantity: numberField.optional(),
+  add_on_quantity: numberField.nullish(),
+});
+/** The add-on prescription to take back out. */
+const addOnDeleteBody = z.looseObject({ prescription_id: z.number().optional() });
 
 /** The store's products and the add-on prescriptions made from them, in the cart or a shipment. */
 export function addOnRoutes({ state }: BackendContext): Hono {
@@ -36,8 +52,10 @@ export function addOnRoutes({ state }: BackendContext): Hono {
   const listed = <T>(c: Context, list: T) =>
     accountAddress(c, c.req.query('address_id')) ? list : null;
 
-  const addOn = async (c: Context, shipmentId: number | null) => {
-    const body = await jsonRecord(c);
+  const addOn = async (c: Context, toShipment: boolean) => {
+    const body = await readBody(c, addOnBody);
+    if (body instanceof Response) return body;
+    const shipmentId = toShipment ? Number(body.shipment_id) : null;
     const essential = products().find((entry) => entry.product_id === body.product_id);
     const units = Number(body.quantity);
     if (!Number.isFinite(units) || units <= 0) {
@@ -109,18 +127,11 @@ export function addOnRoutes({ state }: BackendContext): Hono {
         data: { show_upsell: shown, upsell: shown ? state.data.therapeuticAreaUpsell : null },
       });
     })
-    .post('/v1/add_ons/add_to_cart', (c) => addOn(c, null))
-    .post('/v1/add_ons/add_to_shipment', async (c) => {
-      const { shipment_id: id } = (await c.req.raw
-        .clone()
-        .json()
-        .catch(() => ({}))) as {
-        shipment_id?: unknown;
-      };
-      return addOn(c, Number(id));
-    })
+    .post('/v1/add_ons/add_to_cart', (c) => addOn(c, false))
+    .post('/v1/add_ons/add_to_shipment', (c) => addOn(c, true))
     .put('/v2/add_ons/update_prescription', async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, addOnChangeBody);
+      if (body instanceof Response) return body;
       const prescription = accountAddOn(c, body.prescription_id);
       if (!prescription) return legacyNotFound(c, 'Add-on prescription');
       const units = Number(body.prescription_quantity);
@@ -144,7 +155,9 @@ export function addOnRoutes({ state }: BackendContext): Hono {
       return c.json({ data: { prescription, delivery_id: delivery?.id ?? null } });
     })
     .delete('/v1/add_ons/delete_prescription', async (c) => {
-      const { prescription_id: id } = await jsonRecord(c);
+      const body = await readBody(c, addOnDeleteBody);
+      if (body instanceof Response) return body;
+      const id = body.prescription_id;
       const prescription = accountAddOn(c, id);
       if (!prescription) return legacyNotFound(c, 'Add-on prescription');
       state.data.prescriptions.splice(state.data.prescriptions.indexOf(prescription), 1);

@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddress } from '../seed/addresses';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { idParam, legacyNotFound } from './replies';
 
 const REQUIRED_FIELDS = ['street_address_1', 'city', 'state', 'zip'] as const;
@@ -17,6 +18,21 @@ const EDITABLE_FIELDS = [
   'state',
   'zip',
 ] as const;
+
+/** The fields of an address the patient may set; the rest of the record is the server's. */
+const addressFields = z.looseObject({
+  street_address_1: z.string().optional(),
+  street_address_2: textField,
+  city: z.string().optional(),
+  state: z.string().optional(),
+  zip: z.string().optional(),
+  primary: z.boolean().optional(),
+  safe_place: z.boolean().optional(),
+  safe_place_instructions: textField,
+  delivery_instructions: textField,
+});
+/** A new address. */
+const newAddressBody = z.looseObject({ address: addressFields.optional() });
 
 const missingField = (c: Context, field: string) =>
   c.json({ error: { [field]: "can't be blank" }, message: `${field} can't be blank` }, 422);
@@ -55,9 +71,9 @@ export function addressRoutes({ state }: BackendContext): Hono {
       })
       .get('/v2/addresses', (c) => c.json(liveOf(c)))
       .post('/v2/addresses', async (c) => {
-        const fields = (await jsonRecord(c)).address;
-        const given =
-          typeof fields === 'object' && fields !== null ? (fields as Record<string, unknown>) : {};
+        const body = await readBody(c, newAddressBody);
+        if (body instanceof Response) return body;
+        const given: Record<string, unknown> = body.address ?? {};
         const missing = REQUIRED_FIELDS.find(
           (key) => typeof given[key] !== 'string' || given[key] === '',
         );
@@ -84,7 +100,9 @@ export function addressRoutes({ state }: BackendContext): Hono {
       .put('/v3/addresses/:id', async (c) => {
         const address = find(c);
         if (!address) return legacyNotFound(c, 'Address');
-        const changes = editable(await jsonRecord(c));
+        const body = await readBody(c, addressFields);
+        if (body instanceof Response) return body;
+        const changes = editable(body);
         const blank = REQUIRED_FIELDS.find((key) => key in changes && changes[key] === '');
         if (blank) return missingField(c, blank);
         Object.assign(address, changes);

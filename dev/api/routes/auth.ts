@@ -1,11 +1,17 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { LOGIN_ATTEMPTS_BEFORE_LOCK } from '../devSettings';
 import { issueIdToken, verifyIdToken } from '../session/idToken';
 import { passwordMatches } from '../session/passwords';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { endSession, sessionsOf, startSession } from '../session/sessions';
 import { withUploadAddresses } from './uploads';
+
+/** The identity provider's password grant. */
+const tokenBody = z.looseObject({ username: textField, password: textField });
+/** The identity provider's ID token, traded for a session. */
+const loginBody = z.looseObject({ id_token: textField });
 
 /**
  * Log-in and log-out: the local identity provider, which checks an e-mail and password and
@@ -14,7 +20,8 @@ import { withUploadAddresses } from './uploads';
 export function authRoutes({ state }: BackendContext): Hono {
   return new Hono()
     .post('/idp/oauth/token', async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, tokenBody);
+      if (body instanceof Response) return body;
       const email = typeof body.username === 'string' ? body.username.trim().toLowerCase() : '';
       const password = typeof body.password === 'string' ? body.password : '';
       const account = sessionsOf(state).accounts.get(email);
@@ -36,7 +43,9 @@ export function authRoutes({ state }: BackendContext): Hono {
     })
     .post('/v1/auth/auth0/login', async (c) => {
       const registry = sessionsOf(state);
-      const userId = verifyIdToken((await jsonRecord(c)).id_token);
+      const body = await readBody(c, loginBody);
+      if (body instanceof Response) return body;
+      const userId = verifyIdToken(body.id_token);
       const user = state.data.users.find((record) => record.id === userId);
       if (userId === undefined || !user) {
         return c.json({ message: 'Invalid ID token', error: 'unauthorized' }, 401);

@@ -1,8 +1,9 @@
 import { createPublicKey, verify } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import { SETTING_DEFAULTS } from '../../../libs/shared/src/config/settingDefaults';
 import type { BackendContext } from '../context';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import {
   anySession,
   currentSession,
@@ -37,6 +38,15 @@ function extend(session: Session, deviceId: string) {
   return { expires_at: new Date(end).toISOString() };
 }
 
+/** A device's public key, kept for its biometric log-in. */
+const keyBody = z.looseObject({ public_key: textField });
+/** The device's signature over the agreed payload. */
+const signatureBody = z.looseObject({
+  device_info_id: textField,
+  payload: textField,
+  signature: textField,
+});
+
 const refused = (c: Context, message: string) => c.json({ message, error: 'forbidden' }, 403);
 
 /**
@@ -57,7 +67,9 @@ export function biometricRoutes({ state }: BackendContext): Hono {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
       const { userId, deviceId } = target(c);
-      const publicKey = (await jsonRecord(c)).public_key;
+      const body = await readBody(c, keyBody);
+      if (body instanceof Response) return body;
+      const publicKey = body.public_key;
       if (userId !== session.userId) return refused(c, 'Not allowed for this user');
       if (typeof publicKey !== 'string' || publicKey === '') {
         return c.json({ message: 'A public key is required', error: 'unprocessable_entity' }, 422);
@@ -87,7 +99,8 @@ export function biometricRoutes({ state }: BackendContext): Hono {
       const session = anySession(c, registry());
       if (!session) return unauthorized(c, registry());
       const { userId, deviceId } = target(c);
-      const body = await jsonRecord(c);
+      const body = await readBody(c, signatureBody);
+      if (body instanceof Response) return body;
       const key = registry().biometricKeys.get(keyId(userId, deviceId));
       const valid =
         userId === session.userId &&

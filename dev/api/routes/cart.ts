@@ -1,11 +1,22 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { idField, readBody } from '../session/requestBody';
 import { endpointError, idParam } from './replies';
 
-type CartItem = BackendContext['state']['data']['cartItems'][number];
-
 const PRICE_TYPES: readonly string[] = ['with_insurance', 'without_insurance'];
+
+/** A cart line's fields, as an add or a change sends them. */
+const cartItemBody = z.object({
+  params: z.looseObject({
+    resource_id: idField.optional(),
+    resource_type: z.string().optional(),
+    quantity: idField.optional(),
+    auto_refill_enabled: z.boolean().nullish(),
+    selected_price_type: z.string().nullish(),
+  }),
+});
 
 /** The server-side cart and its lines; changes stay in the back end's state. */
 export function cartRoutes({ state }: BackendContext): Hono {
@@ -18,9 +29,15 @@ export function cartRoutes({ state }: BackendContext): Hono {
     ).map(({ user_id: _user, ...item }) => item),
   });
   const itemFields = async (c: Context) => {
-    const body = (await c.req.json().catch(() => ({}))) as { params?: Partial<CartItem> };
-    return body.params ?? {};
+    const body = await readBody(c, cartItemBody);
+    return body instanceof Response ? body : body.params;
   };
+  // A line or prescription of another account is as unknown as one that never existed.
+  const ownLine = (c: Context) =>
+    ofAccount(
+      c,
+      state.data.cartItems.map((item) => ({ item, user_id: item.patient_id })),
+    ).find(({ item }) => item.id === idParam(c))?.item;
   const priceType = (value: unknown) =>
     typeof value === 'string' && PRICE_TYPES.includes(value) ? value : null;
   const routes = new Hono();
@@ -30,8 +47,11 @@ export function cartRoutes({ state }: BackendContext): Hono {
     .get('/v1/cart', (c) => c.json({ data: { data: cart(c) } }))
     .post('/v1/cart/cart_items', async (c) => {
       const fields = await itemFields(c);
+      if (fields instanceof Response) return fields;
       const resourceId = Number(fields.resource_id);
-      const prescription = state.data.prescriptions.find((entry) => entry.id === resourceId);
+      const prescription = ofAccount(c, state.data.prescriptions).find(
+        (entry) => entry.id === resourceId,
+      );
       if (!prescription) {
         return endpointError(
           c,
@@ -61,9 +81,10 @@ export function cartRoutes({ state }: BackendContext): Hono {
       return c.json({ data: cart(c) }, 201);
     })
     .put('/v1/cart/cart_items/:id', async (c) => {
-      const item = state.data.cartItems.find((entry) => entry.id === idParam(c));
+      const item = ownLine(c);
       if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
       const fields = await itemFields(c);
+      if (fields instanceof Response) return fields;
       // An unknown price type is refused, and the line keeps the one it had.
       if (fields.selected_price_type != null && !priceType(fields.selected_price_type)) {
         return endpointError(
@@ -84,11 +105,9 @@ export function cartRoutes({ state }: BackendContext): Hono {
       return c.json({ data: item });
     })
     .delete('/v1/cart/cart_items/:id', (c) => {
-      const id = idParam(c);
-      if (!state.data.cartItems.some((entry) => entry.id === id)) {
-        return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
-      }
-      state.data.cartItems = state.data.cartItems.filter((entry) => entry.id !== id);
+      const item = ownLine(c);
+      if (!item) return endpointError(c, 404, 'Not found', 'This cart item no longer exists.');
+      state.data.cartItems = state.data.cartItems.filter((entry) => entry !== item);
       return c.json({ data: cart(c) });
     })
     .post('/__test__/cart/empty', (c) => {

@@ -1,10 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { hashPassword } from '../session/passwords';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { sessionsOf, startSession, type Invitation } from '../session/sessions';
 import { userRecords } from '../session/userRecords';
+
+/** The invitation's token, and the name and birth date that prove whose it is. */
+const claimCheckBody = z.looseObject({
+  temp_password: textField,
+  last_name: textField,
+  date_of_birth: textField,
+});
 
 const notFound = (c: Context) =>
   c.json({ message: 'Invitation not found', error: 'not_found' }, 404);
@@ -34,7 +42,8 @@ export function claimRoutes({ state }: BackendContext): Hono {
       return c.json({ url: `https://app.ruvo.example/onboard/${encodeURIComponent(token!)}` });
     })
     .post('/v2/users/validate', async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, claimCheckBody);
+      if (body instanceof Response) return body;
       const found = invitation(body.temp_password);
       const lastName =
         typeof body.last_name === 'string' ? body.last_name.trim().toLowerCase() : '';

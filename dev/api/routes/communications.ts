@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { userRecords } from '../session/userRecords';
 import { confirmCode, sendCode, verificationsOf } from '../session/verifications';
 import { legacyNotFound } from './replies';
@@ -10,6 +11,22 @@ const CODE_CHANNELS = new Set(['email', 'sms', 'call']);
 const PREFIX = '/v3/communications';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A code to send to the sign-up check's contact, over a channel. */
+const sendCodeBody = z.looseObject({ uuid: textField, comms_channel: textField });
+/** The code the patient typed in for the sign-up check. */
+const confirmCodeBody = z.looseObject({ uuid: textField, code: textField });
+/** A message's link, by its token (and the channel it was sent over). */
+const linkBody = z.looseObject({ token: textField, comms_channel: textField });
+/** A message's link, with the name and birth date that prove whose it is. */
+const linkOwnerBody = z.looseObject({
+  token: textField,
+  comms_channel: textField,
+  last_name: textField,
+  dob: textField,
+});
+/** An e-mail confirmation link's token. */
+const emailConfirmationBody = z.looseObject({ confirmation_token: textField });
 
 const unprocessable = (c: Context, message: string) =>
   c.json({ message, error: 'unprocessable_entity' }, 422);
@@ -38,19 +55,22 @@ const expiredOrMissing = (c: Context, token: unknown) =>
 export function communicationRoutes({ state }: BackendContext): Hono {
   const app = new Hono()
     .post(`${PREFIX}/verifications/start_verification`, async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, sendCodeBody);
+      if (body instanceof Response) return body;
       const channel = text(body.comms_channel);
       if (!CODE_CHANNELS.has(channel)) return unprocessable(c, 'A known channel is required');
       if (!sendCode(state, text(body.uuid), channel)) return legacyNotFound(c, 'Verification');
       return c.json({ success: true });
     })
     .post(`${PREFIX}/verifications/complete_verification`, async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, confirmCodeBody);
+      if (body instanceof Response) return body;
       const ids = confirmCode(state, text(body.uuid), text(body.code));
       return ids ? c.json(ids) : unprocessable(c, 'The code is not correct');
     })
     .post(`${PREFIX}/verifications/request_verification`, async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, linkBody);
+      if (body instanceof Response) return body;
       return linkOf(body.token, text(body.comms_channel))
         ? c.json({ success: true })
         : legacyNotFound(c, 'Verification link');
@@ -62,7 +82,8 @@ export function communicationRoutes({ state }: BackendContext): Hono {
         : legacyNotFound(c, 'Verification link');
     })
     .post(`${PREFIX}/verifications/verify_comms_channel_and_user`, async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, linkOwnerBody);
+      if (body instanceof Response) return body;
       const link = liveLinkOf(body.token, text(body.comms_channel));
       if (!link) return expiredOrMissing(c, body.token);
       const user = userRecords(state).find((record) => record.id === link.userId);
@@ -72,21 +93,27 @@ export function communicationRoutes({ state }: BackendContext): Hono {
       return c.json({ verified: matches });
     })
     .post(`${PREFIX}/email_verifications/verify`, async (c) => {
-      const token = (await jsonRecord(c)).confirmation_token;
+      const body = await readBody(c, emailConfirmationBody);
+      if (body instanceof Response) return body;
+      const token = body.confirmation_token;
       return liveLinkOf(token, 'email') ? c.json({ verified: true }) : expiredOrMissing(c, token);
     })
     .post(`${PREFIX}/phone_verifications/verify`, async (c) => {
-      const token = (await jsonRecord(c)).token;
+      const body = await readBody(c, linkBody);
+      if (body instanceof Response) return body;
+      const { token } = body;
       return liveLinkOf(token, 'phone') ? c.json({ verified: true }) : expiredOrMissing(c, token);
     })
     // Reads the code sent last, as the patient would from the message.
     .get('/__test__/verification_code', (c) => c.json({ code: verificationsOf(state).lastCode }));
   for (const channel of ['phone', 'email'] as const) {
-    app.post(`${PREFIX}/${channel}_verifications/not_me`, async (c) =>
-      linkOf((await jsonRecord(c)).token, channel)
+    app.post(`${PREFIX}/${channel}_verifications/not_me`, async (c) => {
+      const body = await readBody(c, linkBody);
+      if (body instanceof Response) return body;
+      return linkOf(body.token, channel)
         ? c.json({ success: true })
-        : legacyNotFound(c, 'Verification link'),
-    );
+        : legacyNotFound(c, 'Verification link');
+    });
   }
   return app;
 }

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
-import { jsonRecord } from '../session/requestBody';
+import { idField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { endpointError, idParam } from './replies';
@@ -9,6 +10,34 @@ import { endpointError, idParam } from './replies';
 type Card = Seed['insurances'][number];
 
 const CARD_FIELDS = ['member_id', 'group', 'bin', 'pcn'] as const;
+
+/** A coupon applied to a delivery, or a staff request about it. */
+const couponUseBody = z.looseObject({
+  delivery_id: idField.optional(),
+  insurance_id: idField.optional(),
+});
+/** A copay card asked for a prescription, with the terms agreed to. */
+const copayCardBody = z.looseObject({
+  params: z
+    .looseObject({
+      prescription_id: idField.optional(),
+      prescription_ndc: textField,
+      user_id: idField.optional(),
+      coupon_id: idField.optional(),
+      terms_agreed_to: z.boolean().optional(),
+    })
+    .optional(),
+});
+/** A coupon's numbers as the patient typed them in. */
+const couponCardBody = z.looseObject({
+  params: z
+    .looseObject({
+      user_id: idField.optional(),
+      coupon_id: idField.optional(),
+      ...Object.fromEntries(CARD_FIELDS.map((name) => [name, textField])),
+    })
+    .optional(),
+});
 
 /** The legacy error body the older billing paths fail with. */
 const legacyRefusal = (c: Context, message: string) =>
@@ -40,9 +69,13 @@ export function couponRoutes({ state }: BackendContext): Hono {
     state.data.insurances.push(card);
     return card;
   };
-  /** The patient's delivery and coupon card named by an apply or staff request, if both are theirs. */
+  /**
+   * The patient's delivery and coupon card named by an apply or staff request, if both are
+   * theirs, or the reply refusing a body of another shape.
+   */
   const ownDeliveryAndCard = async (c: Context, users: Set<number>) => {
-    const body = await jsonRecord(c);
+    const body = await readBody(c, couponUseBody);
+    if (body instanceof Response) return body;
     const delivery = state.data.deliveries.find((entry) => entry.id === Number(body.delivery_id));
     const card = state.data.insurances.find((entry) => entry.id === Number(body.insurance_id));
     const ownsDelivery = delivery && users.has(Number(delivery.user_id));
@@ -61,11 +94,9 @@ export function couponRoutes({ state }: BackendContext): Hono {
     .post('/v3/billing/insurances/copay_card', async (c) => {
       const users = ownUserIDs(c);
       if (!users) return unauthorized(c, registry());
-      const fields = (await jsonRecord(c)).params;
-      const given = (typeof fields === 'object' && fields !== null ? fields : {}) as Record<
-        string,
-        unknown
-      >;
+      const body = await readBody(c, copayCardBody);
+      if (body instanceof Response) return body;
+      const given: Record<string, unknown> = body.params ?? {};
       const prescription = state.data.prescriptions.find(
         (entry) => entry.id === Number(given.prescription_id),
       );
@@ -93,11 +124,9 @@ export function couponRoutes({ state }: BackendContext): Hono {
     .post('/v2/billing/v1/insurances', async (c) => {
       const users = ownUserIDs(c);
       if (!users) return unauthorized(c, registry());
-      const fields = (await jsonRecord(c)).params;
-      const given = (typeof fields === 'object' && fields !== null ? fields : {}) as Record<
-        string,
-        unknown
-      >;
+      const body = await readBody(c, couponCardBody);
+      if (body instanceof Response) return body;
+      const given: Record<string, unknown> = body.params ?? {};
       const issued = state.data.coupons.signUpCards.find(
         (card) =>
           card.coupon_id === Number(given.coupon_id) &&
@@ -120,6 +149,7 @@ export function couponRoutes({ state }: BackendContext): Hono {
       const users = ownUserIDs(c);
       if (!users) return unauthorized(c, registry());
       const found = await ownDeliveryAndCard(c, users);
+      if (found instanceof Response) return found;
       if (!found) return legacyRefusal(c, 'The coupon could not be applied to this delivery.');
       // Once applied, the price record no longer offers the coupon.
       const pricing = state.data.itemPricing.find(
@@ -133,6 +163,7 @@ export function couponRoutes({ state }: BackendContext): Hono {
       const users = ownUserIDs(c);
       if (!users) return unauthorized(c, registry());
       const found = await ownDeliveryAndCard(c, users);
+      if (found instanceof Response) return found;
       if (!found) return legacyRefusal(c, 'We could not send this request.');
       return c.json({ success: true });
     });

@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedShipmentTip } from '../seed/courierTips';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { idField, readBody } from '../session/requestBody';
 import { idParam, legacyNotFound } from './replies';
 
 const TIPPABLE_STATUSES = new Set([
@@ -27,6 +28,19 @@ function tipWindowOpen(shipment: Shipment): boolean {
   const deliveredAt = Date.parse(shipment.delivered_at ?? '');
   return Number.isFinite(deliveredAt) && Date.now() - deliveredAt < TIP_WINDOW_MS;
 }
+
+/** A tip for a shipment, charged to a saved method; amounts and ids are checked where read. */
+const newTipBody = z.looseObject({
+  shipment_id: idField.optional(),
+  amount: z.unknown().optional(),
+  payment_method_id: z.unknown().optional(),
+});
+/** A tip's new amount or method. */
+const tipChangeBody = z.looseObject({
+  shipment_tip: z
+    .looseObject({ amount: z.unknown().optional(), payment_method_id: z.unknown().optional() })
+    .nullish(),
+});
 
 const refused = (c: Context, message: string) =>
   c.json({ error: 'unprocessable_entity', message }, 422);
@@ -71,7 +85,8 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
       });
     })
     .post('/v3/courier_tips/shipment_tips', async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, newTipBody);
+      if (body instanceof Response) return body;
       const shipment = shipmentsOf(c).find(
         (entry) => String(entry.id) === String(body.shipment_id),
       );
@@ -99,10 +114,9 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
       const tip = tipsOf(c).find((entry) => entry.id === id);
       if (!tip) return legacyNotFound(c, 'Shipment tip');
       if (!isUpdatable(c, tip)) return refused(c, 'This tip can no longer be changed');
-      const body = await jsonRecord(c);
-      const changes = body.shipment_tip;
-      const given =
-        typeof changes === 'object' && changes !== null ? (changes as Record<string, unknown>) : {};
+      const body = await readBody(c, tipChangeBody);
+      if (body instanceof Response) return body;
+      const given: Record<string, unknown> = body.shipment_tip ?? {};
       if ('amount' in given && !validAmount(given.amount)) {
         return refused(c, 'Please enter a valid tip amount');
       }

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { readBody } from '../session/requestBody';
 import { saveDeliveries } from './deliverySaves';
 import { tallixPage, tallixReply } from './tallixPages';
 
@@ -19,6 +20,13 @@ const ONE_DAY_MS = 86_400_000;
 const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
 /** Once an order is being packed or is on its way, it can no longer be changed. */
 const EDITABLE_SHIPMENT_STATUSES = new Set(['upcoming', 'processing']);
+
+/** The deliveries to cancel, why, and whether their refills stop too. */
+const cancelBody = z.looseObject({
+  deliveries: z.array(z.looseObject({ id: z.number().optional() })).optional(),
+  cancelation_reason: z.string().optional(),
+  turn_off_auto_refill: z.boolean().nullish(),
+});
 
 /** Deliveries (in Tallix pages), their cancellation, and shipments. */
 export function deliveryRoutes(context: BackendContext): Hono {
@@ -51,11 +59,9 @@ export function deliveryRoutes(context: BackendContext): Hono {
     .post('/v3/deliveries', saveDeliveries(context, 'POST'))
     .put('/v3/deliveries', saveDeliveries(context, 'PUT'))
     .put('/v5/deliveries/cancel', async (c) => {
-      const body = await jsonRecord(c);
-      const asked = Array.isArray(body.deliveries) ? (body.deliveries as unknown[]) : [];
-      const ids = asked.map((entry) =>
-        typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined,
-      );
+      const body = await readBody(c, cancelBody);
+      if (body instanceof Response) return body;
+      const ids = (body.deliveries ?? []).map((entry) => entry.id);
       const held = ofAccount(c, state.data.deliveries);
       const targets = ids.map((id) => held.find((delivery) => delivery.id === id));
       const shipmentEditable = (shipmentId: unknown) =>

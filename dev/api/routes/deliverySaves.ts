@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { isRecord } from '../recordings';
 import { declinesPreauthorisation } from '../cardVault';
@@ -6,7 +7,7 @@ import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
 import { toCents } from '../../../libs/shared/src/format/money';
 import { shipmentMethodFor } from './shipmentMethods';
-import { jsonRecord } from '../session/requestBody';
+import { idField, numberField, readBody, textField } from '../session/requestBody';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -126,11 +127,50 @@ function hasStaleFees(data: Data, order: Fields, date: string): boolean {
   });
 }
 
-/** What the request asks, or the legacy error reply that refuses it. */
+/**
+ * An order to place or change: its address, day, payments and tip, and one line per prescription
+ * (with the delivery it changes, for a change). Ids and amounts are checked where they are used.
+ */
+const orderBody = z.looseObject({
+  order: z
+    .looseObject({
+      address_id: z.union([idField, z.literal('')]).nullish(),
+      date: textField,
+      deliver_after: textField,
+      deliver_before: textField,
+      delivery_method: textField,
+      home_to_sign_confirmation: textField,
+      include_sharps_container: z.boolean().nullish(),
+      pay_at_pickup: z.boolean().nullish(),
+      payment_method_id: idField.nullish(),
+      payment_method_amount: numberField.nullish(),
+      second_payment_method_id: idField.nullish(),
+      second_payment_method_amount: numberField.nullish(),
+      tip_amount: numberField.nullish(),
+      tip_payment_method_id: idField.nullish(),
+      applied_shipment_fees: z
+        .array(z.looseObject({ fee_type: z.string(), amount: numberField.nullish() }))
+        .nullish(),
+      scheduled_with_nestora_wizard: z.boolean().nullish(),
+    })
+    .optional(),
+  deliveries: z
+    .array(
+      z.looseObject({
+        id: z.number().nullish(),
+        prescription_id: z.number().optional(),
+        patient_paid_shown: numberField.nullish(),
+      }),
+    )
+    .optional(),
+});
+
+/** What the request asks, or the error reply that refuses it. */
 async function readOrder(c: Context, data: Data) {
-  const body = await jsonRecord(c);
-  const order: Fields = isRecord(body.order) ? body.order : {};
-  const lines = (Array.isArray(body.deliveries) ? body.deliveries : []).filter(isRecord);
+  const body = await readBody(c, orderBody);
+  if (body instanceof Response) return body;
+  const order: Fields = body.order ?? {};
+  const lines: Fields[] = body.deliveries ?? [];
   const address = ofAccount(c, data.addresses).find(
     (record) => record.id === order.address_id && record.deleted_at === null,
   );
@@ -150,7 +190,11 @@ async function readOrder(c: Context, data: Data) {
   const methods = methodIds.map((id) =>
     ofAccount(c, data.paymentMethods).find((method) => method.id === id),
   );
-  if (methods.some((method) => !method)) {
+  const tipMethodId = order.tip_payment_method_id;
+  const ownTipMethod =
+    tipMethodId == null ||
+    ofAccount(c, data.paymentMethods).some((method) => method.id === tipMethodId);
+  if (methods.some((method) => !method) || !ownTipMethod) {
     return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
   }
   // The card's issuer refuses to hold the order's amount: the seeded declining card, or a card
@@ -218,7 +262,7 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
     id: nextId(data.shipmentTips, 9500),
     shipment_id: shipment.id,
     amount,
-    payment_method_id: typeof methodId === 'number' ? methodId : Number(methodId),
+    payment_method_id: methodId as number,
     updatable: true,
   });
 }

@@ -1,13 +1,17 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { seedScoped } from '../recordings';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 
 interface Registration {
   userId: number;
   body: Record<string, unknown>;
 }
+
+/** A device's push token, with what the app tells of the device; kept as sent. */
+const registrationBody = z.looseObject({ push_token: textField });
 
 const registrationsOf = seedScoped<Registration[]>(() => []);
 
@@ -18,7 +22,8 @@ export function deviceRoutes({ state }: BackendContext): Hono {
       const registry = sessionsOf(state);
       const session = currentSession(c, registry);
       if (!session) return unauthorized(c, registry);
-      const body = await jsonRecord(c);
+      const body = await readBody(c, registrationBody);
+      if (body instanceof Response) return body;
       if (typeof body.push_token !== 'string' || body.push_token === '') {
         return c.json({ errors: [{ status: '422', title: 'A push token is needed.' }] }, 422);
       }

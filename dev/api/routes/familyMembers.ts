@@ -1,7 +1,8 @@
 import { differenceInYears, isValid, parse } from 'date-fns';
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers, userRecords, type UserRecord } from '../session/userRecords';
 import { endpointError } from './replies';
@@ -19,10 +20,21 @@ interface Applicant {
   relationship: string;
 }
 
+/** Who is to join the account; blank fields are refused one by one with a patient text. */
+const applicantBody = z.looseObject({
+  params: z
+    .looseObject({
+      first_name: textField,
+      last_name: textField,
+      date_of_birth: textField,
+      relationship: textField,
+    })
+    .optional(),
+});
+
 /** The applicant of a request body, or the patient text of the first field that cannot be used. */
-function readApplicant(body: Record<string, unknown>, now: Date): Applicant | string {
-  const params = (typeof body.params === 'object' && body.params) || {};
-  const fields = params as Record<string, unknown>;
+function readApplicant(body: z.infer<typeof applicantBody>, now: Date): Applicant | string {
+  const fields = body.params ?? {};
   const applicant = {
     first_name: text(fields.first_name),
     last_name: text(fields.last_name),
@@ -53,7 +65,9 @@ export function familyMemberRoutes({ state }: BackendContext): Hono {
     const owner = accountUsers(state, session.userId)[0];
     if (!owner) return unauthorized(c, registry());
     const now = new Date();
-    const applicant = readApplicant(await jsonRecord(c), now);
+    const body = await readBody(c, applicantBody);
+    if (body instanceof Response) return body;
+    const applicant = readApplicant(body, now);
     if (typeof applicant === 'string')
       return endpointError(c, 422, 'Invalid family member', applicant);
 

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { idField, readBody, textField } from '../session/requestBody';
 import { windowOption, type SeedDateOption } from '../seed/fulfillment';
 import { isMonday, isRefusal, orderToSchedule, type OrderToSchedule } from './fulfillmentRules';
 import { endpointError } from './replies';
@@ -10,7 +11,13 @@ const API_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const refuse = (c: Context, detail: string) => endpointError(c, 422, 'Unschedulable order', detail);
 
-const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** The order to schedule (its address and prescriptions), with the day whose windows are asked. */
+const scheduleBody = z.looseObject({
+  address_id: idField.nullish(),
+  cart_prescription_ids: z.array(idField).optional(),
+  shipment_id: idField.nullish(),
+  date: textField,
+});
 
 /** Whether the day can take the order at all: compounds start late, cold chains skip Mondays. */
 function dayFits(order: OrderToSchedule, date: string, compoundEarliestDate: string): boolean {
@@ -24,12 +31,13 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
   routes.use('/v1/checkout/*', requireAccount(state));
 
   const order = async (c: Context) => {
-    const body = await jsonRecord(c);
+    const body = await readBody(c, scheduleBody);
+    if (body instanceof Response) return body;
     const found = orderToSchedule(
       c,
       state.data,
       body.address_id,
-      idList(body.cart_prescription_ids),
+      body.cart_prescription_ids ?? [],
       state.data.fulfillment.expensiveThreshold,
     );
     return { body, found };
@@ -37,7 +45,9 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
 
   return routes
     .post('/v1/checkout/fulfillment_options', async (c) => {
-      const { body, found } = await order(c);
+      const asked = await order(c);
+      if (asked instanceof Response) return asked;
+      const { body, found } = asked;
       if (isRefusal(found)) return refuse(c, found.refusal);
       const seed = state.data.fulfillment;
       const fits = (option: SeedDateOption) =>
@@ -101,7 +111,9 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       });
     })
     .post('/v1/checkout/fulfillment_window_options', async (c) => {
-      const { body, found } = await order(c);
+      const asked = await order(c);
+      if (asked instanceof Response) return asked;
+      const { body, found } = asked;
       if (isRefusal(found)) return refuse(c, found.refusal);
       const date = typeof body.date === 'string' ? body.date : '';
       if (!API_DATE.test(date)) return refuse(c, 'Please choose a delivery date first.');

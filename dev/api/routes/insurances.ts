@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
-import { jsonRecord } from '../session/requestBody';
+import { idField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { manualCardError, PARTNER_ERRORS, partnerOf, planNameOf } from './insuranceRules';
@@ -25,6 +26,15 @@ const WRITABLE = [
   'image_url_2',
   'hub_referral_id',
 ] as const;
+
+/** A card's typed-in or uploaded fields, and whose card it is. */
+const cardFields = z.looseObject({
+  ...Object.fromEntries(WRITABLE.map((name) => [name, textField])),
+  hub_referral_id: idField.nullish(),
+  user_id: idField.optional(),
+});
+/** A new card. */
+const newCardBody = z.looseObject({ insurance: cardFields.nullish() });
 
 const writable = (fields: Record<string, unknown>) =>
   Object.fromEntries(WRITABLE.filter((name) => name in fields).map((name) => [name, fields[name]]));
@@ -91,11 +101,10 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
     .post('/v2/insurances', async (c) => {
       const users = ownUserIDs(c);
       if (!users) return unauthorized(c, registry());
-      const fields = (await jsonRecord(c)).insurance;
-      if (typeof fields !== 'object' || fields === null) {
-        return unprocessable(c, 'An insurance is required');
-      }
-      const given = fields as Record<string, unknown>;
+      const body = await readBody(c, newCardBody);
+      if (body instanceof Response) return body;
+      if (!body.insurance) return unprocessable(c, 'An insurance is required');
+      const given: Record<string, unknown> = body.insurance;
       const session = currentSession(c, registry());
       const userID = given.user_id === undefined ? session?.userId : Number(given.user_id);
       if (userID === undefined || !users.has(userID)) {
@@ -132,7 +141,9 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
       if (!users) return unauthorized(c, registry());
       const card = ownCard(c, users);
       if (!card) return legacyNotFound(c, 'Insurance');
-      const changes = writable(await jsonRecord(c));
+      const body = await readBody(c, cardFields);
+      if (body instanceof Response) return body;
+      const changes = writable(body);
       // Photos are kept as uploaded: an edit changes only the typed-in fields.
       for (const name of PHOTO_FIELDS) delete changes[name];
       const session = currentSession(c, registry());

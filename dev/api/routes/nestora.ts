@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { jsonRecord, readBody } from '../session/requestBody';
 import type { NestoraQuantityNote } from '../seed/nestoraMember';
 import { endpointError, findById, legacyNotFound } from './replies';
 
@@ -14,6 +15,19 @@ const RETROBILL_FIELDS = [
 ] as const;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The wizard's answers, kept on the cycle as given. */
+const cycleBody = z.looseObject({
+  fertility_cycle_attributes: z.record(z.string(), z.unknown()).nullish(),
+});
+/** An early order asked of the employer's plan; blank or absent fields are refused one by one. */
+const retrobillBody = z.looseObject({
+  prescription_id: z.number().optional(),
+  employer: z.string().optional(),
+  start_date: z.string().optional(),
+  cycle_type: z.string().optional(),
+  backup_payment_method_id: z.number().optional(),
+});
 
 const missing = (body: Record<string, unknown>, field: (typeof RETROBILL_FIELDS)[number]) => {
   const value = body[field];
@@ -42,11 +56,13 @@ export function nestoraRoutes({ state }: BackendContext): Hono {
     .put('/v1/fertility_cycles/:id', async (c) => {
       const cycle = findById(ofAccount(c, state.data.fertilityCycles), c);
       if (!cycle) return legacyNotFound(c, 'Fertility cycle');
-      const attributes = (await jsonRecord(c)).fertility_cycle_attributes;
-      if (!attributes || typeof attributes !== 'object' || Array.isArray(attributes)) {
+      const body = await readBody(c, cycleBody);
+      if (body instanceof Response) return body;
+      const attributes = body.fertility_cycle_attributes;
+      if (!attributes) {
         return endpointError(c, 422, 'Invalid cycle', 'The cycle could not be updated.');
       }
-      const { id: _id, user_id: _user, ...changes } = attributes as Record<string, unknown>;
+      const { id: _id, user_id: _user, ...changes } = attributes;
       Object.assign(cycle, changes);
       return c.json({ data: cycle });
     })
@@ -58,7 +74,8 @@ export function nestoraRoutes({ state }: BackendContext): Hono {
       return c.json({ data });
     })
     .post('/v1/nestora_retrobill_requests', async (c) => {
-      const body = await jsonRecord(c);
+      const body = await readBody(c, retrobillBody);
+      if (body instanceof Response) return body;
       const absent = RETROBILL_FIELDS.find((field) => missing(body, field));
       if (absent) return endpointError(c, 422, 'Invalid request', `The ${absent} is missing.`);
       const prescription = ofAccount(c, state.data.prescriptions).find(

@@ -1,8 +1,14 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { readBody } from '../session/requestBody';
 import { endpointError, idParam, legacyNotFound } from './replies';
+
+/** The tasks done. */
+const completeBody = z.looseObject({ task_ids: z.array(z.number()).optional() });
+/** A shipment confirmed, with the signature waived or not. */
+const confirmBody = z.looseObject({ waived: z.boolean().nullish() });
 
 /**
  * The patient's open tasks: completing one, and confirming a shipment, which closes the
@@ -20,8 +26,9 @@ export function patientTaskRoutes({ state }: BackendContext): Hono {
   routes.use('/v1/shipments/:id/confirm_shipment', requireAccount(state));
   return routes
     .put('/v1/patient_tasks/complete', async (c) => {
-      const body = await jsonRecord(c);
-      const asked = Array.isArray(body.task_ids) ? body.task_ids : [];
+      const body = await readBody(c, completeBody);
+      if (body instanceof Response) return body;
+      const asked: unknown[] = body.task_ids ?? [];
       const ids = new Set(
         tasksOf(c)
           .filter((task) => asked.includes(task.id))
@@ -46,7 +53,8 @@ export function patientTaskRoutes({ state }: BackendContext): Hono {
           422,
         );
       }
-      const body = await jsonRecord(c);
+      const body = await readBody(c, confirmBody);
+      if (body instanceof Response) return body;
       if (task.unconfirmed_shipment?.home_to_sign_required) {
         shipment.home_to_sign_confirmation = body.waived === true ? 'waived' : 'confirmed';
       }

@@ -1,9 +1,10 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import { redeemCardToken } from '../cardVault';
 import type { BackendContext } from '../context';
 import type { Seed } from '../seed/seed';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { numberField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf } from '../session/sessions';
 import { findById, idParam, legacyNotFound } from './replies';
 
@@ -17,12 +18,30 @@ const refused = (c: Context, message: string) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A card by the vault's token, or a bank account by the bank link's tokens. */
+const newMethodBody = z.looseObject({
+  type: z.string().optional(),
+  stripe_data: z
+    .looseObject({
+      token: textField,
+      card_type: textField,
+      card_last_4: textField,
+      card_expiration_month: numberField.nullish(),
+      card_expiration_year: numberField.nullish(),
+      native_pay_type: textField,
+    })
+    .optional(),
+  plaid_data: z
+    .looseObject({ public_token: textField, account_id: textField, institution_name: textField })
+    .optional(),
+});
+
 /** A new method from the request body, or the reason it cannot be saved. */
 function methodFrom(
   data: Seed,
-  body: Record<string, unknown>,
+  body: z.infer<typeof newMethodBody>,
 ): Omit<StoredMethod, 'id' | 'user_id'> | string {
-  const card = body.stripe_data as Record<string, unknown> | undefined;
+  const card = body.stripe_data;
   if (body.type === 'credit' && card) {
     // Only a token the local card vault issued, and only once: card numbers never come here.
     const issued = redeemCardToken(data, text(card.token));
@@ -43,7 +62,7 @@ function methodFrom(
       },
     };
   }
-  const bank = body.plaid_data as Record<string, unknown> | undefined;
+  const bank = body.plaid_data;
   if (body.type === 'ach' && bank) {
     if (!text(bank.public_token) || !text(bank.account_id)) {
       return 'Your bank account could not be linked';
@@ -83,7 +102,9 @@ export function paymentMethodRoutes({ state }: BackendContext): Hono {
       return method ? c.json(publicView(method)) : legacyNotFound(c, 'Payment method');
     })
     .post('/v2/payment_methods', async (c) => {
-      const fields = methodFrom(state.data, await jsonRecord(c));
+      const body = await readBody(c, newMethodBody);
+      if (body instanceof Response) return body;
+      const fields = methodFrom(state.data, body);
       if (typeof fields === 'string') return refused(c, fields);
       const method = {
         id: Math.max(5000, ...state.data.paymentMethods.map((record) => record.id)) + 1,

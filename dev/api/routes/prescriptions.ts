@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { jsonRecord } from '../session/requestBody';
+import { numberField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { endpointError, idParam, legacyNotFound } from './replies';
@@ -9,6 +10,39 @@ import { tallixPage, tallixReply } from './tallixPages';
 import { answerVacationOverride, isVacationOverride } from './vacationSupplies';
 
 const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
+
+/** A prescription to bill now, with what overrides its billing. */
+const autobillBody = z.looseObject({
+  prescription_id: z.number().optional(),
+  billing_overrides: z.unknown().optional(),
+});
+/** A change of a prescription: the record as the app holds it, its own fields typed. */
+const prescriptionChangeBody = z.looseObject({
+  medication_name: textField,
+  nickname: textField,
+  quantity: numberField.nullish(),
+  days_supply: numberField.nullish(),
+  auto_refill: z.boolean().nullish(),
+});
+/** A transfer from another pharmacy, for a user of the account. */
+const transferBody = z.looseObject({
+  transfer: z
+    .looseObject({
+      user_id: z.number().optional(),
+      medications: z.string().optional(),
+      origin: textField,
+      pharmacy: z
+        .looseObject({
+          name: z.string().optional(),
+          street_address: textField,
+          city: textField,
+          state: textField,
+          zip: textField,
+        })
+        .optional(),
+    })
+    .optional(),
+});
 
 type Prescription = BackendContext['state']['data']['prescriptions'][number];
 
@@ -61,7 +95,8 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
     .post('/v3/prescriptions/autobill', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      const body = await jsonRecord(c);
+      const body = await readBody(c, autobillBody);
+      if (body instanceof Response) return body;
       const record = visibleTo(session.userId).find((entry) => entry.id === body.prescription_id);
       if (!record) {
         return endpointError(
@@ -86,7 +121,9 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
     .put('/v3/prescriptions/:id', async (c) => {
       const record = own(c);
       if (record instanceof Response) return record;
-      const { id: _id, user_id: _user, ...changes } = await jsonRecord(c);
+      const body = await readBody(c, prescriptionChangeBody);
+      if (body instanceof Response) return body;
+      const { id: _id, user_id: _user, ...changes } = body;
       return c.json(change(record, changes));
     })
     .put('/v3/prescriptions/:id/archive', (c) => {
@@ -166,8 +203,10 @@ export function transferRoutes({ state }: BackendContext): Hono {
     .post('/v3/transfers', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      const transfer = (await jsonRecord(c)).transfer as Record<string, unknown> | undefined;
-      const pharmacy = transfer?.pharmacy as Record<string, unknown> | undefined;
+      const body = await readBody(c, transferBody);
+      if (body instanceof Response) return body;
+      const { transfer } = body;
+      const pharmacy = transfer?.pharmacy;
       const medications = transfer?.medications;
       if (typeof pharmacy?.name !== 'string' || typeof medications !== 'string') {
         return endpointError(c, 422, 'Invalid transfer', 'A pharmacy and medications are needed');

@@ -1,10 +1,12 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { readBody } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
 import { toCents as cents } from '../../../libs/shared/src/format/money';
 import { chargedFee, datedFeeLine } from './feeWaivers';
+import { pricingOrderBody } from './pricingOrderBody';
 import { endpointError, idParam } from './replies';
 
 const DELIVERY_FEE_CENTS = 799;
@@ -39,6 +41,19 @@ function optionFor(prices: PriceOption[], type: string | undefined): PriceOption
 export function pricingRoutes({ state }: BackendContext): Hono {
   const signedIn = (c: Context) =>
     currentSession(c, sessionsOf(state)) ? null : unauthorized(c, sessionsOf(state));
+  const accountIds = (c: Context) =>
+    accountUsers(state, currentSession(c, sessionsOf(state))?.userId ?? -1).map((user) => user.id);
+  // Another account's prescriptions and shipments are priced as if they did not exist.
+  const ownsPrescription = (c: Context, id: unknown) =>
+    state.data.prescriptions.some(
+      (record) => record.id === id && accountIds(c).includes(record.user_id),
+    );
+  const ownsShipment = (c: Context, id: unknown) =>
+    state.data.shipments.some(
+      (record) => record.id === id && accountIds(c).includes(record.user_id),
+    );
+  const notFound = (c: Context) =>
+    endpointError(c, 404, 'Not found', 'No price for this prescription.');
   // An existing shipment is priced as an order of the prescriptions it carries, with its tip.
   const shipmentOrder = (shipmentID: unknown): PricingOrder | undefined => {
     const items = state.data.deliveries
@@ -70,17 +85,18 @@ export function pricingRoutes({ state }: BackendContext): Hono {
       if (refused) return refused;
       const id = idParam(c);
       const record = state.data.itemPricing.find((entry) => entry.prescription_id === id);
-      if (!record) return endpointError(c, 404, 'Not found', 'No price for this prescription.');
+      if (!record || !ownsPrescription(c, id)) return notFound(c);
       return c.json({ item_pricing: [record] });
     })
     .post('/v6/pricing/order', async (c) => {
       const refused = signedIn(c);
       if (refused) return refused;
-      const body = (await c.req.json().catch(() => ({}))) as {
-        order?: PricingOrder;
-        shipment_id?: unknown;
-      };
+      const body = await readBody(c, pricingOrderBody);
+      if (body instanceof Response) return body;
       const forShipment = body.order === undefined;
+      if (forShipment && body.shipment_id != null && !ownsShipment(c, body.shipment_id)) {
+        return notFound(c);
+      }
       const order = body.order ?? shipmentOrder(body.shipment_id);
       if (!order) return endpointError(c, 422, 'An order is required', 'Nothing to price.');
       // Without its own lines an order is the account's cart.
@@ -90,6 +106,7 @@ export function pricingRoutes({ state }: BackendContext): Hono {
       const ids = (order.items ?? cartLines)
         .filter((item) => item.resource_type === 'Prescription')
         .map((item) => item.resource_id);
+      if (!ids.every((id) => ownsPrescription(c, id))) return notFound(c);
       const items = state.data.itemPricing.filter((entry) => ids.includes(entry.prescription_id));
       const chosen = items.map((entry) =>
         optionFor(entry.prices, order.selected_payment_types?.[String(entry.prescription_id)]),

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { readBody } from '../session/requestBody';
 import { endpointError } from './replies';
 import { addToShipment, orderBundlingOptions } from './shipmentBundling';
 
@@ -10,6 +11,12 @@ const COURIER_WINDOWS = [
   { deliver_after: '09:00', deliver_before: '12:00', cutoffHour: 7 },
   { deliver_after: '14:00', deliver_before: '17:00', cutoffHour: 12 },
 ];
+
+/** The order whose delivery fees are asked for: its address and prescriptions. */
+const feeRequestBody = z.looseObject({
+  address_id: z.number().optional(),
+  prescription_ids: z.array(z.number()).optional(),
+});
 
 const SNOOZABLE_STATUSES = new Set(['upcoming', 'processing']);
 const SNOOZE_WEEKS = [1, 2];
@@ -81,8 +88,9 @@ export function schedulingRoutes(context: BackendContext): Hono {
       c.json({ data: state.data.shipmentFeeConfigs }),
     )
     .post('/v3/scheduling/shipment_fees/fetch_available', async (c) => {
-      const body = await jsonRecord(c);
-      const ids = Array.isArray(body.prescription_ids) ? body.prescription_ids : [];
+      const body = await readBody(c, feeRequestBody);
+      if (body instanceof Response) return body;
+      const ids = body.prescription_ids ?? [];
       const address = ofAccount(c, state.data.addresses).find(
         (entry) => entry.id === body.address_id,
       );

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { isRecord } from '../recordings';
 import { ofAccount } from '../session/accountScope';
-import { jsonRecord } from '../session/requestBody';
+import { numberField, readBody, textField } from '../session/requestBody';
 import { endpointError } from './replies';
 
 type Data = BackendContext['state']['data'];
@@ -104,15 +104,29 @@ export function orderBundlingOptions({ state }: BackendContext) {
   };
 }
 
+/** Prescriptions to add to an upcoming shipment, with the order's signature choice. */
+const addToShipmentBody = z.looseObject({
+  shipment_id: z.number().optional(),
+  order_prescriptions: z
+    .array(
+      z.looseObject({
+        id: z.number().optional(),
+        patient_paid_shown: numberField.nullish(),
+        auto_refill_opt_in: z.boolean().nullish(),
+      }),
+    )
+    .optional(),
+  order: z.looseObject({ home_to_sign_confirmation: textField }).nullish(),
+});
+
 /** Adds the given prescriptions to an upcoming shipment, one delivery each, kept in state. */
 export function addToShipment({ state }: BackendContext) {
   return async (c: Context) => {
     const data = state.data;
-    const body = await jsonRecord(c);
+    const body = await readBody(c, addToShipmentBody);
+    if (body instanceof Response) return body;
     const shipment = ofAccount(c, data.shipments).find((entry) => entry.id === body.shipment_id);
-    const lines = (Array.isArray(body.order_prescriptions) ? body.order_prescriptions : []).filter(
-      isRecord,
-    );
+    const lines = body.order_prescriptions ?? [];
     const prescriptions = ofAccount(c, data.prescriptions);
     const rows = lines.map((line) => ({
       line,
@@ -135,7 +149,7 @@ export function addToShipment({ state }: BackendContext) {
         'A medication of this order cannot be added to your upcoming delivery.',
       );
     }
-    const order = isRecord(body.order) ? body.order : {};
+    const order = body.order ?? {};
     // A controlled substance keeps its signature requirement whatever the patient chose.
     const controlled = rows.some(
       (row) => Number((row.prescription as { dea_schedule?: unknown }).dea_schedule ?? 0) > 1,

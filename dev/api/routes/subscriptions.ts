@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SubscriptionsRecord } from '../seed/subscriptions';
-import { jsonRecord } from '../session/requestBody';
+import { readBody } from '../session/requestBody';
 import { accountUsers } from '../session/userRecords';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { idParam, legacyNotFound } from './replies';
@@ -13,11 +14,12 @@ interface Entry {
   subscribed: boolean;
 }
 
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Entry).comms_type === 'string' &&
-  typeof (value as Entry).subscribed === 'boolean';
+/** The choices to save, each a kind of mail and whether it is wanted. */
+const subscriptionsBody = z.looseObject({
+  subscriptions: z
+    .array(z.looseObject({ comms_type: z.string(), subscribed: z.boolean() }))
+    .optional(),
+});
 
 /** The kinds subscribed after a save of those entries over the ones held. */
 function applied(held: string[], entries: Entry[]): string[] {
@@ -51,9 +53,10 @@ export function subscriptionRoutes({ state }: BackendContext): Hono {
       if (!session) return unauthorized(c, registry());
       const record = recordOf(c, session.userId);
       if (!record) return legacyNotFound(c, 'Subscriptions');
-      const body = await jsonRecord(c);
+      const body = await readBody(c, subscriptionsBody);
+      if (body instanceof Response) return body;
       const entries = body.subscriptions;
-      if (!Array.isArray(entries) || !entries.every(isEntry)) {
+      if (!entries) {
         return c.json(
           { error: 'unprocessable_entity', message: 'Subscriptions must list kinds and choices' },
           422,

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import {
   message,
@@ -8,7 +9,7 @@ import {
   type SupportCaseSeedRecord,
 } from '../seed/customerSupport';
 import { PATIENT_ID } from '../seed/seed';
-import { jsonRecord } from '../session/requestBody';
+import { jsonRecord, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { feedPage } from './feedPages';
@@ -17,6 +18,15 @@ import { publishCase, publishMessage } from './supportCaseEvents';
 
 type Data = BackendContext['state']['data'];
 
+/** A message to the care team: into an open case, or as a new request on a topic. */
+const messageBody = z.looseObject({
+  quillam_message: z.looseObject({ body: z.string().optional(), tag: textField }).optional(),
+  support_case_id: z.number().nullish(),
+  topic: textField,
+  family_member_id: z.number().optional(),
+});
+/** The case whose messages are all read; without one, the read-only updates. */
+const readAllBody = z.looseObject({ support_case_id: z.number().optional() });
 /** The latest message of a case, as the case list shows it. */
 const mostRecentMessage = (data: Data, caseId: number) =>
   data.quillamMessages
@@ -132,11 +142,11 @@ export function supportCaseRoutes(context: BackendContext): Hono {
     .post('/v2/quillam_messages', async (c) => {
       const account = accountOf(c);
       if (account instanceof Response) return account;
-      const body = await jsonRecord(c);
-      const quillam = (body.quillam_message ?? {}) as Record<string, unknown>;
-      const messageBody = text(quillam.body);
-      if (messageBody === '')
-        return legacyError(c, 422, 'invalid', 'Your message cannot be blank.');
+      const body = await readBody(c, messageBody);
+      if (body instanceof Response) return body;
+      const quillam = body.quillam_message ?? {};
+      const sent = text(quillam.body);
+      if (sent === '') return legacyError(c, 422, 'invalid', 'Your message cannot be blank.');
       const patientId = account.session.userId;
       let supportCase: SupportCaseSeedRecord | undefined;
       if (body.support_case_id !== undefined && body.support_case_id !== null) {
@@ -170,7 +180,7 @@ export function supportCaseRoutes(context: BackendContext): Hono {
       const record = message(
         nextId([...state.data.quillamMessages, ...state.data.readOnlyQuillams]),
         supportCase.id,
-        { user_id: patientId, body: messageBody },
+        { user_id: patientId, body: sent },
         new Date().toISOString(),
       );
       if (typeof quillam.tag === 'string') Object.assign(record, { tag: quillam.tag });
@@ -181,7 +191,8 @@ export function supportCaseRoutes(context: BackendContext): Hono {
     .put('/v2/quillam_messages/read_all', async (c) => {
       const account = accountOf(c);
       if (account instanceof Response) return account;
-      const body = await jsonRecord(c);
+      const body = await readBody(c, readAllBody);
+      if (body instanceof Response) return body;
       const now = new Date().toISOString();
       if (body.support_case_id === undefined) {
         for (const record of state.data.readOnlyQuillams) if (record) record.read_at ??= now;

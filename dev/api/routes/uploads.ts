@@ -1,13 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { FILES_PATH, randomFilePath, UPLOAD_PATH } from '../uploadPaths';
 import { askedOrigin } from './replies';
 
 const BUCKETS = new Set(['users', 'insurances']);
+
+/** The bucket a file is to go to, and its name. */
+const presignBody = z.looseObject({ bucket: textField, filename: textField });
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 type Registry = ReturnType<typeof sessionsOf>;
@@ -57,7 +61,8 @@ export function uploadRoutes({ state }: BackendContext): Hono {
       .post('/v2/s3_url', async (c) => {
         const session = currentSession(c, registry());
         if (!session) return unauthorized(c, registry());
-        const body = await jsonRecord(c);
+        const body = await readBody(c, presignBody);
+        if (body instanceof Response) return body;
         const bucket = typeof body.bucket === 'string' ? body.bucket : '';
         const filename = typeof body.filename === 'string' ? body.filename : '';
         if (!BUCKETS.has(bucket) || filename === '') {

@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
 import { checkLoginChange, moveLogin } from '../session/loginChanges';
 import { hashPassword, passwordMatches } from '../session/passwords';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
 import { PICTURE_FIELDS, sessionUploadAddress, withUploadAddresses } from './uploads';
@@ -12,6 +13,39 @@ import { accountUsers, mergeProfile, userRecords, type UserRecord } from '../ses
 
 const SUDO_LIFETIME_MS = 15 * 60 * 1000;
 const SIGN_UP_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
+
+/** The profile fields kept as text; the other fields are checked where they are read. */
+const profileFields = z.looseObject({
+  id: z.number().optional(),
+  first_name: z.string().optional(),
+  last_name: z.string().optional(),
+  preferred_name: textField,
+  preferred_first_name: textField,
+  preferred_pronoun: textField,
+  gender: textField,
+  date_of_birth: textField,
+  email: textField,
+  phone: textField,
+  phone_number: textField,
+  allergies: textField,
+  medical_conditions: textField,
+  preferred_communication: textField,
+  cash_pay_only: z.boolean().optional(),
+});
+/** A profile change of a user of the account. */
+const profileBody = z.looseObject({ user: profileFields.nullish() });
+/** The password that opens the elevated session. */
+const sudoBody = z.looseObject({ password: z.string().optional() });
+/** A new account's form. */
+const signUpBody = z.looseObject({
+  user: z
+    .looseObject({
+      ...Object.fromEntries(SIGN_UP_FIELDS.map((field) => [field, z.string().optional()])),
+      terms: z.boolean().optional(),
+    })
+    .optional(),
+  fert_mail_sign_up: z.boolean().optional(),
+});
 
 const unprocessable = (c: Context, message: string) =>
   c.json({ message, error: 'unprocessable_entity' }, 422);
@@ -35,10 +69,11 @@ export function userRoutes({ state }: BackendContext): Hono {
     .put('/v3/users/me', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      const fields = (await jsonRecord(c)).user;
-      if (typeof fields !== 'object' || fields === null)
-        return unprocessable(c, 'A user is required');
-      const { id = session.userId, ...changes } = fields as Record<string, unknown>;
+      const body = await readBody(c, profileBody);
+      if (body instanceof Response) return body;
+      const fields = body.user;
+      if (!fields) return unprocessable(c, 'A user is required');
+      const { id = session.userId, ...changes } = fields;
       const user = accountUsers(state, session.userId).find((record) => record.id === id);
       if (!user)
         return c.json({ message: 'Not allowed to change this user', error: 'forbidden' }, 403);
@@ -83,7 +118,9 @@ export function userRoutes({ state }: BackendContext): Hono {
     .post('/v3/users/sudo', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      const password = (await jsonRecord(c)).password;
+      const body = await readBody(c, sudoBody);
+      if (body instanceof Response) return body;
+      const { password } = body;
       const account = [...registry().accounts.values()].find(
         (entry) => entry.userId === session.userId,
       );
@@ -98,11 +135,9 @@ export function userRoutes({ state }: BackendContext): Hono {
       return c.json({ sudo: true });
     })
     .post('/v3/users/sign_up', async (c) => {
-      const body = await jsonRecord(c);
-      const form = (typeof body.user === 'object' && body.user !== null ? body.user : {}) as Record<
-        string,
-        unknown
-      >;
+      const body = await readBody(c, signUpBody);
+      if (body instanceof Response) return body;
+      const form: Record<string, unknown> = body.user ?? {};
       const missing = SIGN_UP_FIELDS.filter((field) => text(form[field]) === '');
       if (missing.length > 0) return unprocessable(c, `Missing ${missing.join(', ')}`);
       if (form.terms !== true) return unprocessable(c, 'The terms must be accepted');
@@ -163,11 +198,12 @@ export function userRoutes({ state }: BackendContext): Hono {
     .post('/v2/users/onboarding_update', async (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      const fields = (await jsonRecord(c)).user;
+      const body = await readBody(c, profileBody);
+      if (body instanceof Response) return body;
+      const fields = body.user;
       const user = userRecords(state).find((record) => record.id === session.userId);
-      if (!user || typeof fields !== 'object' || fields === null)
-        return unprocessable(c, 'A user is required');
-      mergeProfile(user, fields as Record<string, unknown>);
+      if (!user || !fields) return unprocessable(c, 'A user is required');
+      mergeProfile(user, fields);
       return c.json(withUploadAddresses(c, user));
     });
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { jsonRecord } from '../session/requestBody';
+import { readBody, textField } from '../session/requestBody';
 import { endpointError } from './replies';
 
 interface WaitlistEntry {
@@ -11,6 +12,9 @@ interface WaitlistEntry {
 const entries = new WeakMap<BackendContext['state']['data'], WaitlistEntry[]>();
 
 // Loose on purpose: the app checks the address first; this only refuses what cannot be mail.
+/** Who waits for the pharmacy to reach their zip code. */
+const waitlistBody = z.looseObject({ email: textField, zip: textField });
+
 const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -23,7 +27,8 @@ export function waitlistRoutes({ state }: BackendContext): Hono {
     return current;
   };
   return new Hono().post('/v1/waitlist/waitlist_users/register', async (c) => {
-    const body = await jsonRecord(c);
+    const body = await readBody(c, waitlistBody);
+    if (body instanceof Response) return body;
     const email = text(body.email).toLowerCase();
     if (!LOOKS_LIKE_EMAIL.test(email)) {
       return endpointError(c, 422, 'Invalid email', 'Email is invalid.');

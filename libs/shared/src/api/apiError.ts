@@ -82,9 +82,19 @@ const LEGACY_OWN_FIELDS = new Set([
   'code',
 ]);
 
+/** A value of an error body as text: texts, numbers and lists of them; anything else has none. */
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(valueText).filter(Boolean).join(', ');
+  return '';
+}
+
 function errorRecordText(error: JsonRecord): string {
   return Object.entries(error)
-    .map(([name, value]) => `${name}: ${String(value)}`)
+    .map(([name, value]) => [name, valueText(value)])
+    .filter(([, text]) => text !== '')
+    .map(([name, text]) => `${name}: ${text}`)
     .join('; ');
 }
 
@@ -110,8 +120,11 @@ export function buildLegacyError(body: unknown, reply: HttpReply, requestUrl: st
   const others = Object.fromEntries(
     Object.entries(body).filter(([field]) => !LEGACY_OWN_FIELDS.has(field)),
   );
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- shown as text, whatever its type
-  const messageText = present(body.message) ? String(body.message) : undefined;
+  // A message that is not text (a record, a list) is no message the patient could read.
+  const messageText =
+    typeof body.message === 'string' || typeof body.message === 'number'
+      ? String(body.message)
+      : undefined;
   let internal: string | undefined;
   if (messageText !== undefined) internal = messageText;
   else if (isRecord(body.error)) internal = errorRecordText(body.error);

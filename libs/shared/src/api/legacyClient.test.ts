@@ -136,6 +136,14 @@ describe('an error reply', () => {
     ['/login/validate', { error: 'nope' }, LOGIN_FAILURE_ERROR_MESSAGE],
     ['/users/validate', { error: 'Date of birth does not match' }, 'Date of birth does not match'],
     ['/users/validate', { error: { dob: '' }, message: '' }, VERIFY_FAILURE_ERROR_MESSAGE],
+    // Values that are not text never reach the patient as "[object Object]".
+    ['/users/validate', { error: { dob: { rule: 'match' } } }, VERIFY_FAILURE_ERROR_MESSAGE],
+    ['/users/validate', { error: { dob: [{ rule: 'match' }, 'must match'] } }, 'dob: must match'],
+    [
+      '/users/me',
+      { message: { first_name: 'bad' }, patient_ready_message: true },
+      DEFAULT_ERROR_ALERT_MESSAGE,
+    ],
   ])('on %s %j gives the patient %s', async (path, body, message) => {
     local.addFault({ path: `/v2/__probe__/echo${path}`, status: 422, body });
     const { error } = failure(await post(`/__probe__/echo${path}`));
