@@ -28,6 +28,17 @@ describe('the Home tab', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('names the medication of each prescription row', async () => {
+    await signedIn();
+    for (const name of ['Amoxicillin 500 mg', 'Atorvastatin 20 mg', 'Metformin 500 mg tablet']) {
+      await app.page.getByText(name, { exact: true }).first().waitFor();
+      await app.page.getByLabel(`See medication details for ${name}`).first().waitFor();
+    }
+    expect(await app.page.getByLabel('See medication details for', { exact: true }).count()).toBe(
+      0,
+    );
+  });
+
   it.each([
     ['Cancel request', () => app.page.getByTestId('cancel-transfer-8001')],
     ['No insurance changes', () => app.page.getByText('No insurance changes')],

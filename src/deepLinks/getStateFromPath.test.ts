@@ -37,6 +37,9 @@ describe('getStateFromPath', () => {
     ['/me/fertility-videos', ['RouteInstructionalVideos'], undefined],
     ['/me/12', ['RouteUserProfile'], { userID: '12' }],
     ['/help/support/9', ['RouteAssistantSupportCase'], { supportCaseID: '9' }],
+    // The transfer form's own path, and the one its push messages name.
+    ['/transfer', ['RouteTransferPrescription'], undefined],
+    ['/transfers', ['RouteTransferPrescription'], undefined],
   ])('%s opens %j with %j', async (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
     await settle();
@@ -60,6 +63,7 @@ describe('getStateFromPath', () => {
 
   it.each([
     ['/nowhere/at/all', 'Deep link matched no screen'],
+    ['/bundle-delivery', 'Deep link matched no screen'],
     ['/orders/%E0%A4%A', 'Deep link not decodable'],
     ['/me?name=%zz', 'Deep link not decodable'],
   ])('%s opens nothing and is reported once', (path, message) => {

@@ -33,7 +33,8 @@ export const LINK_SCREENS: PathConfig = {
     RouteUserProfile: 'me/:userID',
     RouteOnboardingGeoVerify: 'signup',
     RouteOnboardingGeoUncovered: 'waitlist_confirmed',
-    RouteTransferPrescription: 'transfer',
+    // Push messages about a transfer name the form by the plural.
+    RouteTransferPrescription: { path: 'transfer', alias: ['transfers'] },
     RouteCommsVerificationStatusUnauthed: 'communications/verify_identity/:commsChannel',
     RouteCommsVerificationStatusAuthed: 'communications/verify/:commsChannel/:token',
     RouteRateShipment: 'rate-shipment/:uuid',

@@ -169,8 +169,7 @@ export function nestoraHomeSections(data: BackendContext['state']['data'], accou
     .map((record) => ({
       id: record.id,
       user_id: record.user_id,
-      medication_name: record.medication_name,
-      display_name: record.medication_name,
+      name: record.medication_name,
       status: (record as { status?: unknown }).status,
     }));
   return prescriptions.length > 0 ? [{ type: 'NEW_PRESCRIPTIONS', prescriptions }] : [];

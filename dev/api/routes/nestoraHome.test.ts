@@ -7,7 +7,7 @@ import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
 
 interface Section {
   type: string;
-  prescriptions?: { id: number; status: string; medication_name: string }[];
+  prescriptions?: { id: number; status: string; name: string }[];
 }
 
 async function homeSections(app: BackendApp, cookie: string): Promise<Section[]> {

@@ -15,7 +15,7 @@ function prescription(
   status: string,
   extra: Record<string, unknown> = {},
 ) {
-  return { id, user_id: userId, medication_name: name, display_name: name, status, ...extra };
+  return { id, user_id: userId, name, status, ...extra };
 }
 
 function shipment(id: number, status: string, extra: Record<string, unknown>) {

@@ -24,7 +24,7 @@ import {
   type Medication,
   type Prescription,
 } from '@ruvo/shared';
-import { MedicationImage } from '@ruvo/features/medications';
+import { MedImage } from '@ruvo/features/medications';
 import { getMedImageURL } from '@ruvo/features/medication-item';
 import { useContext, type ReactElement } from 'react';
 import { View } from 'react-native';
@@ -144,7 +144,7 @@ export function AutoRefillManagementRow({
     <View ref={seenRef} testID={`auto-refill-row-${prescription.id}`}>
       <ListItem
         title={medication.medicationName}
-        LeftContent={<MedicationImage imageUrl={getMedImageURL(medication)} />}
+        LeftContent={<MedImage imageUrl={getMedImageURL(medication)} />}
         descriptions={lines}
         BottomButton={button}
       />

@@ -46,6 +46,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { CartFixedFooter } from './CartFixedFooter';
 import { CartMedicationItem } from './CartMedicationItem';
+import { useCartViewed } from './cartViewedEvents';
 import { useCheckoutCourierTipping } from './courierTipping';
 import { MissingNeedlesReminder } from './MissingNeedlesReminder';
 import { useRemoveFromCart } from './useRemoveFromCart';
@@ -83,7 +84,7 @@ export function Cart() {
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
   const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold } =
     useEssentialsCartThreshold();
-  const { isEligibleForTipping } = useCheckoutCourierTipping();
+  const { isEligibleForTipping, isDeciding } = useCheckoutCourierTipping();
   const { handleRemoveFromCart } = useRemoveFromCart();
   const runCheckoutStep = useCheckoutInterstitials();
   const enterCheckoutError = useSelectorShared(getEnterCheckoutError);
@@ -98,9 +99,12 @@ export function Cart() {
     void fetchCartDates().catch(() => undefined);
   }, [fetchCartDates]);
 
+  useCartViewed();
+
+  // A tip chosen in checkout stays until the cart's delivery methods show it cannot apply.
   useEffect(() => {
-    if (!isEligibleForTipping) void dispatch(updateOrder({ tip_amount: undefined }));
-  }, [cartSize, dispatch, isEligibleForTipping]);
+    if (!isDeciding && !isEligibleForTipping) void dispatch(updateOrder({ tip_amount: undefined }));
+  }, [cartSize, dispatch, isDeciding, isEligibleForTipping]);
 
   // The enter-checkout error belongs to this visit of the cart.
   useEffect(() => () => void dispatch(clearFetchEnterCheckoutError()), [dispatch]);

@@ -6,7 +6,7 @@ import {
   useGetInsurances,
   useSelectorShared,
 } from '@ruvo/shared';
-import { isCourier } from '@ruvo/features/checkout';
+import { isCourier, useCartDeliveryMethods } from '@ruvo/features/checkout';
 
 export interface DeliveryModeCarrier {
   mode?: string | null;
@@ -40,19 +40,16 @@ export function isEligibleForCourierTip(inputs: CourierTipInputs): boolean {
 }
 
 export interface CourierTippingOptions {
+  /** The method the caller is asking about; without it the cart's methods decide. */
   deliveryMethod?: DeliveryModeCarrier | null;
-  /**
-   * The cart's delivery methods. The cart-shipments calculation of checkout scheduling fills
-   * these once it exists; until then a caller without its own method passes none.
-   */
-  cartDeliveryMethods?: readonly DeliveryModeCarrier[];
 }
 
-/** Whether the pending order may carry a courier tip. */
-export function useCheckoutCourierTipping({
-  deliveryMethod,
-  cartDeliveryMethods = [],
-}: CourierTippingOptions = {}) {
+/**
+ * Whether the pending order may carry a courier tip, and whether the cart's delivery methods,
+ * which the rule reads, are still being worked out.
+ */
+export function useCheckoutCourierTipping({ deliveryMethod }: CourierTippingOptions = {}) {
+  const { deliveryMethods: cartDeliveryMethods, isLoading } = useCartDeliveryMethods();
   const { hasGovernmentInsurance } = useGetInsurances();
   const address = useSelectorShared(getOrderAddress);
   const isPickup = useSelectorShared(getIsOrderPickupMethod);
@@ -68,5 +65,6 @@ export function useCheckoutCourierTipping({
       date,
       deliverBefore,
     }),
+    isDeciding: isLoading,
   };
 }

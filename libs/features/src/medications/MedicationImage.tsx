@@ -42,7 +42,7 @@ export function MedicationImage({ imageUrl }: MedicationImageProps) {
  */
 export function MedImage({ imageUrl }: MedicationImageProps) {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="med-image">
       {imageUrl ? (
         // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture takes no action to hint at
         <Image

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View, type ViewToken } from 'react-native';
 import {
-  FullViewEmptyState,
+  COLORS,
   H1,
-  RectLoader,
-  SecondaryPage,
+  ListPage,
+  MdSpacing,
   Separator,
   Tag,
+  useScreenSize,
   XxsSpacing,
 } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation, type NotificationRecord } from '@ruvo/shared';
+import { EVENTS, isWeb, useAnalytics, useNavigation, type NotificationRecord } from '@ruvo/shared';
 import { supportIllustration } from '@ruvo/features/ruvo-assistant';
 import { useFetchAllNotifications } from './useFetchAllNotifications';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
@@ -22,17 +23,43 @@ import {
 } from './viewedNotifications';
 
 const END_REACHED_THRESHOLD = 0.1;
+const LOADER_ROW_HEIGHT = 120;
+const HEADER_BACKGROUND = COLORS.BACKGROUND_COLORS.GREY_LIGHTEST;
 
-/** Before the feed's first reply: the page's title above rows still loading. */
+/** Before the feed's first reply: the page's title above skeleton rows filling the window. */
 export function NotificationLoader({ onDismiss }: { onDismiss: () => void }) {
   return (
-    <SecondaryPage navBarTitle="Notifications" onDismiss={onDismiss}>
-      <View testID="notification-loader">
-        {[0, 1, 2].map((row) => (
-          <RectLoader key={row} height={120} />
-        ))}
+    <ListPage.Root>
+      <View testID="notification-loader" style={styles.fill}>
+        <ListPage.Header.Root onDismiss={onDismiss}>
+          <ListPage.Header.Content.Root>
+            <ListPage.Header.Content.Title>Notifications</ListPage.Header.Content.Title>
+          </ListPage.Header.Content.Root>
+        </ListPage.Header.Root>
+        <ListPage.Content.Loader listItemHeight={LOADER_ROW_HEIGHT} />
       </View>
-    </SecondaryPage>
+    </ListPage.Root>
+  );
+}
+
+/** The list's pinned first item: the unread count over the title. */
+function Header({ count, onDismiss }: { count: number; onDismiss: () => void }) {
+  const { isSMScreenOrBigger } = useScreenSize();
+  return (
+    <View testID="notification-center-header">
+      <ListPage.Header.Root onDismiss={onDismiss}>
+        {isWeb && isSMScreenOrBigger ? (
+          <View testID="notification-center-header-spacer">
+            <MdSpacing />
+          </View>
+        ) : null}
+        <View style={styles.header}>
+          {count > 0 ? <Tag type="counter" circle label={String(count)} /> : null}
+          <XxsSpacing />
+          <H1 center>Notifications</H1>
+        </View>
+      </ListPage.Header.Root>
+    </View>
   );
 }
 
@@ -92,48 +119,46 @@ export function NotificationCenter() {
     }, VIEWED_DEBOUNCE_MS);
   }).current;
 
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        {count > 0 ? <Tag type="counter" circle label={String(count)} /> : null}
-        <XxsSpacing />
-        <H1 center>Notifications</H1>
-      </View>
-    ),
-    [count],
-  );
+  const header = useMemo(() => <Header count={count} onDismiss={dismiss} />, [count, dismiss]);
 
   if (feed.isPending) return <NotificationLoader onDismiss={dismiss} />;
-  const rows = feed.data ?? [];
   return (
-    <SecondaryPage scrollEnabled={false} onDismiss={dismiss} HeaderContent={header}>
-      {rows.length === 0 ? (
-        <FullViewEmptyState
-          image={{ uri: supportIllustration('bell') }}
-          title="No notifications yet"
-          description="Important updates about your medications will appear here."
-        />
-      ) : (
-        <FlatList
-          testID="notification-center"
-          style={styles.list}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={Row}
-          ItemSeparatorComponent={Separator}
-          viewabilityConfig={VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={() => {
-            if (feed.hasNextPage && !feed.isPending && !feed.isFetching) void feed.fetchNextPage();
-          }}
-        />
-      )}
-    </SecondaryPage>
+    <ListPage.Root>
+      {isWeb ? (
+        // The browser's own nav bar sits above the page; this keeps the header's colour under it.
+        <View testID="notification-center-web-spacer" style={styles.webSpacer}>
+          <MdSpacing />
+        </View>
+      ) : null}
+      <ListPage.Content.FlatList
+        testID="notification-center"
+        style={styles.fill}
+        data={feed.data ?? []}
+        keyExtractor={keyOf}
+        renderItem={Row}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={
+          <ListPage.Content.EmptyState
+            image={{ uri: supportIllustration('bell') }}
+            title="No notifications yet"
+            description="Important updates about your medications will appear here."
+          />
+        }
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={() => {
+          if (feed.hasNextPage && !feed.isPending && !feed.isFetching) void feed.fetchNextPage();
+        }}
+      />
+    </ListPage.Root>
   );
 }
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  list: { flex: 1 },
+  fill: { flex: 1 },
+  webSpacer: { backgroundColor: HEADER_BACKGROUND },
 });

@@ -11,6 +11,7 @@ import {
   getErrorMessage,
   getErrors,
   getPrescriptionByID,
+  prescriptionToItemKey,
   useDispatchShared,
   useGetStateShared,
   useSelectorShared,
@@ -18,6 +19,8 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { useTextToast } from '@ruvo/design-system';
+import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
+import { useRemoveFromCart } from '@ruvo/features/cart';
 import { useRefreshAfterChange } from './useRefreshAfterChange';
 
 export interface DiscontinueActionSheetProps {
@@ -39,6 +42,8 @@ export function DiscontinueActionSheet({
   const showToast = useTextToast();
   const refresh = useRefreshAfterChange();
   const prescription = useSelectorShared((state) => getPrescriptionByID(state, prescriptionId));
+  const { isPrescriptionInCart } = usePrescriptionsInCart();
+  const { handleRemoveFromCart } = useRemoveFromCart();
 
   const discontinue = async () => {
     if (!prescription) return;
@@ -49,10 +54,14 @@ export function DiscontinueActionSheet({
       showToast('error', getErrorMessage(error) ?? '');
       return;
     }
+    // The primary prescription's own prescriptions entry lists the others, which did not change.
     refresh({
-      prescriptionIDs: [primaryPrescriptionId],
+      medicationIDs: [primaryPrescriptionId],
       allPrescriptionsEntries: prescriptionId !== primaryPrescriptionId,
     });
+    if (isPrescriptionInCart(prescriptionId)) {
+      void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) });
+    }
     showToast('success', 'The prescription was discontinued.');
   };
 

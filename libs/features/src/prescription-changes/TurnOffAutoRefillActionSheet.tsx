@@ -70,7 +70,7 @@ export function TurnOffAutoRefillActionSheet({
       showToast('error', storedError('cancelDeliveriesError'));
       return;
     }
-    refresh({ prescriptionIDs: [prescriptionID] });
+    refresh({ prescriptionIDs: [prescriptionID], homescreen: true });
     showToast('success', 'Delivery canceled and auto refill turned off for this medication.');
   };
 

@@ -1,12 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { queries, useInvalidateMedDetails, useInvalidateMedList } from '@ruvo/shared';
+import {
+  getCurrentUserID,
+  homescreenMethods,
+  queries,
+  useGetStateShared,
+  useInvalidateMedDetails,
+  useInvalidateMedList,
+} from '@ruvo/shared';
 import { useCallback } from 'react';
 
 export interface RefreshTargets {
   /** The prescriptions whose medication-details entries (medication and prescriptions) go stale. */
   prescriptionIDs?: readonly number[];
+  /** The prescriptions whose medication-details medication entry alone goes stale. */
+  medicationIDs?: readonly number[];
   /** Also every medication-details prescriptions entry. */
   allPrescriptionsEntries?: boolean;
+  /** Also the current user's home page, which lists upcoming orders. */
+  homescreen?: boolean;
 }
 
 /**
@@ -15,19 +26,35 @@ export interface RefreshTargets {
  */
 export function useRefreshAfterChange() {
   const queryClient = useQueryClient();
+  const getState = useGetStateShared();
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
   const { invalidateListQuery } = useInvalidateMedList();
   return useCallback(
-    ({ prescriptionIDs = [], allPrescriptionsEntries = false }: RefreshTargets = {}) => {
-      for (const id of prescriptionIDs) {
-        void invalidateMedicationQuery(id);
-        void invalidatePrescriptionsQuery(id);
-      }
+    ({
+      prescriptionIDs = [],
+      medicationIDs = [],
+      allPrescriptionsEntries = false,
+      homescreen = false,
+    }: RefreshTargets = {}) => {
+      for (const id of [...prescriptionIDs, ...medicationIDs]) void invalidateMedicationQuery(id);
+      for (const id of prescriptionIDs) void invalidatePrescriptionsQuery(id);
       if (allPrescriptionsEntries) void invalidatePrescriptionsQuery();
+      if (homescreen) {
+        const userID = getCurrentUserID(getState());
+        void queryClient.invalidateQueries({
+          queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+        });
+      }
       void queryClient.invalidateQueries({ queryKey: queries.prescriptions._def });
       // The Meds tab's rows carry each medication's status, which the change may have moved.
       void invalidateListQuery();
     },
-    [invalidateListQuery, invalidateMedicationQuery, invalidatePrescriptionsQuery, queryClient],
+    [
+      getState,
+      invalidateListQuery,
+      invalidateMedicationQuery,
+      invalidatePrescriptionsQuery,
+      queryClient,
+    ],
   );
 }

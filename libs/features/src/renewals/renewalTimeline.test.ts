@@ -48,7 +48,7 @@ describe('renewal timeline stations', () => {
     expect(stations.resolved).toEqual({
       id: 'resolved',
       title: 'Resolved',
-      description: 'We’ll notify you when we get a response.',
+      description: "We'll notify you when we get a response.",
     });
   });
 

@@ -22,7 +22,7 @@ export interface RenewalTimelineView {
 const RESOLVED: RenewalTimelineStation = {
   id: 'resolved',
   title: 'Resolved',
-  description: 'We’ll notify you when we get a response.',
+  description: "We'll notify you when we get a response.",
 };
 
 const view = (

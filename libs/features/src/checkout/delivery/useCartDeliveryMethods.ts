@@ -13,7 +13,8 @@ import { cartPrescriptionLines, firstOfEachMethod, groupCartShipments } from './
 /**
  * The checkout steps of the cart: one delivery method per shipment the back end makes of it for
  * the chosen address, and the cart lines of each method. Every reader shares one request.
- * While nothing is held (no address, no prescription, loading or failed) there are no steps.
+ * While nothing is held (no address, no prescription, loading or failed) there are no steps;
+ * `isLoading` tells the first request still on its way apart from an answer of none.
  */
 export function useCartDeliveryMethods() {
   const { cartItems } = useCartData();
@@ -35,5 +36,9 @@ export function useCartDeliveryMethods() {
     () => (hasFamily ? firstOfEachMethod(shipments.deliveryMethods) : shipments.deliveryMethods),
     [hasFamily, shipments.deliveryMethods],
   );
-  return { deliveryMethods, cartItemsByDeliveryMethod: shipments.cartItemsByDeliveryMethod };
+  return {
+    deliveryMethods,
+    cartItemsByDeliveryMethod: shipments.cartItemsByDeliveryMethod,
+    isLoading: entry.isLoading,
+  };
 }

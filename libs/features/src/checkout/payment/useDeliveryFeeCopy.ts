@@ -1,16 +1,12 @@
 import { getOrderTipAmount, useSelectorShared } from '@ruvo/shared';
 import { useCheckoutCourierTipping } from '@ruvo/features/cart';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { useCartDeliveryMethods } from '../delivery';
 import { getDeliveryFeeCopy, type DeliveryFeeCopy } from './deliveryFeeCopy';
 
 /** How the pending order's tip and fee payment is named and explained. */
 export function useDeliveryFeeCopy(payingWithWallet = false): DeliveryFeeCopy {
   const tipAmount = useSelectorShared(getOrderTipAmount);
-  const { deliveryMethods } = useCartDeliveryMethods();
-  const { isEligibleForTipping } = useCheckoutCourierTipping({
-    cartDeliveryMethods: deliveryMethods,
-  });
+  const { isEligibleForTipping } = useCheckoutCourierTipping();
   const { hasAppliedDeliveryFee, isPaymentMethodRequired } = useOrderPricing();
   return getDeliveryFeeCopy({
     payingWithWallet,

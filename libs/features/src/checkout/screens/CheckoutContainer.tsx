@@ -53,7 +53,6 @@ function CheckoutContents() {
   const hasMailMethod = deliveryMethods.some((method) => isMail(method.mode));
   const { isEligibleForTipping: isTippable } = useCheckoutCourierTipping({
     deliveryMethod: currentMethod,
-    cartDeliveryMethods: deliveryMethods,
   });
   const { hasEssentials } = useCartEssentials();
   const { cartItems } = useCartData();

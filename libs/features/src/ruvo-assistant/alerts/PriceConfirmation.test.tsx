@@ -45,6 +45,7 @@ describe('the price confirmation page', () => {
   it('only explains without a confirm from its opener, reports its view and backs to Home', async () => {
     const store = await loggedInStore();
     renderWithApp(<PriceConfirmation />, store);
+    expect(screen.getByRole('heading', { level: 1, name: 'Price confirmation' })).toBeTruthy();
     expect(screen.getByText('Understand why prices change')).toBeTruthy();
     expect(screen.queryByTestId('price-confirmation-confirm')).toBeNull();
     const views = queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_VIEWED);

@@ -3,6 +3,7 @@ import {
   Body,
   Button,
   Card,
+  H1,
   H3,
   MdPadding,
   SecondaryPage,
@@ -34,7 +35,7 @@ export function PriceConfirmation() {
 
   return (
     <SecondaryPage
-      navBarTitle="Price confirmation"
+      HeaderContent={<H1>Price confirmation</H1>}
       headerBackgroundColor={BACKGROUND_COLORS.PRIMARY_LIGHTEST}
       dismissIcon="chevronleft"
       onDismiss={() =>

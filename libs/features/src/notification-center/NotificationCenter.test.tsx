@@ -1,0 +1,41 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
+import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { NotificationCenter } from './NotificationCenter';
+
+afterEach(resetWindowSize);
+
+/** The nearest element around this one that stays pinned while its list scrolls. */
+const stickyAround = (element: HTMLElement | null): HTMLElement | null =>
+  !element || getComputedStyle(element).position === 'sticky'
+    ? element
+    : // eslint-disable-next-line testing-library/no-node-access -- pinning is only seen on an ancestor's style
+      stickyAround(element.parentElement);
+
+describe('the notification centre', () => {
+  const { show } = withPrescriptionSheets();
+
+  it('fills the window with the list page loader before the first reply', async () => {
+    // Rows of 120 px: seven fit a window 900 px high.
+    setWindowSize({ width: 390, height: 900 });
+    await show({ screen: <NotificationCenter /> });
+    expect(screen.getByTestId('notification-loader')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('Loading...')).toHaveLength(7);
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it("pins its header as the list's first item, below the browser's spacer rows", async () => {
+    setWindowSize({ width: 1280, height: 800 });
+    await show({ screen: <NotificationCenter /> });
+    const list = await screen.findByTestId('notification-center');
+    const heading = await within(list).findByRole('heading', { name: 'Notifications' });
+    const header = within(list).getByTestId('notification-center-header');
+    expect(header).toContainElement(heading);
+    expect(list).toContainElement(stickyAround(header));
+    // Wider than the SM breakpoint, so the header holds the second spacer.
+    expect(within(header).getByTestId('notification-center-header-spacer')).toBeInTheDocument();
+    const spacer = screen.getByTestId('notification-center-web-spacer');
+    expect(spacer.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { useContext, useEffect, type ReactElement } from 'react';
+import { ActionSheetContext } from '@ruvo/design-system';
+import {
+  addToCart__DEPRECATED,
+  details,
+  fetchDeliveries,
+  getCurrentUserID,
+  getItemsInOrder,
+  getNextDeliveryByPrescriptionID,
+  homescreenMethods,
+  medications,
+  medListSettingsOf,
+  prescriptionToItemKey,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { withCartHarness } from '@ruvo/features/testing';
+import { DiscontinueActionSheet } from './DiscontinueActionSheet';
+import { TurnOffAutoRefillActionSheet } from './TurnOffAutoRefillActionSheet';
+
+const harness = withCartHarness();
+
+// Two prescriptions of the seed; the first stands for the medication on its details screen.
+const PRIMARY = 3001;
+const OTHER = 3003;
+// Its next delivery is not yet scheduled into an order, so it may be cancelled.
+const UNSCHEDULED = 3090;
+
+/** The cache entries a change may make stale, each seeded with a value so its state is kept. */
+function cacheEntries(store: RuvoStore, primaryPrescriptionId = PRIMARY) {
+  const state = store.getState();
+  const keys = {
+    medication: details.medication({ primaryPrescriptionId }).queryKey,
+    prescriptions: details.prescriptions({ primaryPrescriptionId }).queryKey,
+    otherPrescriptions: details.prescriptions({ primaryPrescriptionId: 4242 }).queryKey,
+    medList: medications.list(medListSettingsOf(state)).queryKey,
+    home: homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(state) }).queryKey,
+  };
+  for (const key of Object.values(keys)) harness.client.setQueryData(key, {});
+  return () =>
+    Object.fromEntries(
+      Object.entries(keys).map(([name, key]) => [
+        name,
+        harness.client.getQueryState(key)?.isInvalidated ?? false,
+      ]),
+    );
+}
+
+function Opener({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(() => setActiveActionSheet(sheet), [setActiveActionSheet, sheet]);
+  return null;
+}
+
+const open = (store: RuvoStore, sheet: ReactElement) =>
+  harness.showScreens(store, { Sheet: () => <Opener sheet={sheet} /> });
+
+const cartIDs = (store: RuvoStore) =>
+  getItemsInOrder(store.getState()).map((line) => line.resource_id);
+
+describe('the discontinue sheet', () => {
+  it.each([
+    ['the primary prescription', PRIMARY, { prescriptions: false, otherPrescriptions: false }],
+    ['another prescription', OTHER, { prescriptions: true, otherPrescriptions: true }],
+  ])('discontinuing %s marks what it changed stale', async (_case, id, prescriptionsEntries) => {
+    const store = await harness.store(false);
+    const stale = cacheEntries(store);
+    open(store, <DiscontinueActionSheet prescriptionId={id} primaryPrescriptionId={PRIMARY} />);
+    await userEvent.click(await screen.findByText('Yes, discontinue'));
+    expect(await screen.findByText('The prescription was discontinued.')).toBeInTheDocument();
+    expect(stale()).toEqual({
+      medication: true,
+      medList: true,
+      home: false,
+      ...prescriptionsEntries,
+    });
+  });
+
+  it.each([
+    ['once archived', undefined, [PRIMARY]],
+    ['not when the archive failed', 500, [PRIMARY, OTHER]],
+  ])('takes the prescription out of the cart %s', async (_case, status, left) => {
+    const store = await harness.store(false);
+    for (const id of [PRIMARY, OTHER]) {
+      await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    }
+    if (status) harness.local.addFault({ path: `/v3/prescriptions/${OTHER}/archive`, status });
+    open(store, <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />);
+    await userEvent.click(await screen.findByText('Yes, discontinue'));
+    await screen.findByTestId(status ? 'error-toast' : 'success-toast');
+    await waitFor(() => expect(cartIDs(store)).toEqual(left));
+  });
+});
+
+describe('the turn-off-auto-refill sheet', () => {
+  it('turning off and cancelling the order also marks the home page and the list stale', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    expect(getNextDeliveryByPrescriptionID(store.getState())[UNSCHEDULED]?.status).toBe(
+      'unscheduled',
+    );
+    const stale = cacheEntries(store, UNSCHEDULED);
+    open(store, <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />);
+    await userEvent.click(await screen.findByText('Turn off and cancel order'));
+    expect(
+      await screen.findByText('Delivery canceled and auto refill turned off for this medication.'),
+    ).toBeInTheDocument();
+    expect(stale()).toEqual({
+      medication: true,
+      prescriptions: true,
+      otherPrescriptions: false,
+      medList: true,
+      home: true,
+    });
+  });
+});
