@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, H1, MdSpacing, SecondaryPage, SPACING, XlSpacing } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
+import {
+  ASSISTANT_PAGE_ORIGINS,
+  ASSISTANT_VIEWED_EVENTS,
+  EVENTS,
+  useAnalytics,
+  useNavigation,
+} from '@ruvo/shared';
 import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
 import { PriceIncreaseAlert } from '../alerts/PriceIncreaseAlert';
 import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
@@ -10,6 +16,7 @@ import { GetInTouchCard } from './GetInTouchCard';
 import { Inbox } from './Inbox';
 import { Shortcuts } from '../landing/Shortcuts';
 import { Tabs, type SupportTabKey as LandingTab } from '../landing/Tabs';
+import { useStartedFromLink } from './startedFromLink';
 
 const startingTab = (value: unknown): LandingTab =>
   value === 'messages' ? 'messages' : 'assistant';
@@ -25,9 +32,12 @@ export function SupportPage() {
     startingTab(navigation.getParam('activeTab')),
   );
   const { unreadMessageCount } = useGetReadOnlyQuillams();
-  const origin = navigation.getParam('origin') as string | undefined;
+  const startedFromLink = useStartedFromLink();
+  const routeOrigin = navigation.getParam('origin') as string | undefined;
+  const origin = startedFromLink ? ASSISTANT_PAGE_ORIGINS.DEEP_LINK : routeOrigin;
   useQuillamUnreadMessages();
 
+  // Sent once the platform has said whether a link started the app, which names the origin.
   useEffect(() => {
     trackPageView({
       event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
@@ -36,8 +46,9 @@ export function SupportPage() {
         unread_message_count: unreadMessageCount,
         ...(origin ? { origin } : {}),
       },
+      enabled: startedFromLink !== undefined,
     });
-  }, [trackPageView, unreadMessageCount, origin]);
+  }, [trackPageView, unreadMessageCount, origin, startedFromLink]);
 
   return (
     <SecondaryPage

@@ -55,6 +55,7 @@ describe('Linking', () => {
       openURL: async () => undefined,
       canOpenURL: async () => true,
       openSettings: () => Promise.reject(new Error('no settings page')),
+      getInitialURL: async () => null,
     });
     expect(await Linking.openSettings()).toBe(false);
     undo();

@@ -73,4 +73,8 @@ export const Linking = {
       return false;
     }
   },
+  /** The link the app was started from, or null; a failed answer counts as none. */
+  async getInitialURL(): Promise<string | null> {
+    return system.getInitialURL().catch(() => null);
+  },
 };

@@ -1,4 +1,5 @@
 import { Linking as ReactNativeLinking } from 'react-native';
+import { initialURL } from './initialURL';
 import { openAppSettings } from './openAppSettings';
 import type { SystemLinking } from './types';
 
@@ -10,4 +11,5 @@ export const systemLinking: SystemLinking = {
   openURL: (url) => ReactNativeLinking.openURL(url),
   canOpenURL: (url) => ReactNativeLinking.canOpenURL(url),
   openSettings: openAppSettings,
+  getInitialURL: initialURL,
 };

@@ -9,6 +9,8 @@ export interface SystemLinkingFake {
   unhandled: Set<string>;
   /** How many times the app's settings page was opened. */
   readonly settingsOpened: number;
+  /** The link the app counts as started from; none unless a test sets one. */
+  initialURL: string | null;
   restore(): void;
 }
 
@@ -17,6 +19,7 @@ export function installSystemLinkingFake(): SystemLinkingFake {
   const opened: string[] = [];
   const unhandled = new Set<string>();
   let settingsOpened = 0;
+  let initialURL: string | null = null;
   const restore = setSystemLinking({
     async openURL(url) {
       if (unhandled.has(url)) throw new Error('No handler for the address');
@@ -27,12 +30,19 @@ export function installSystemLinkingFake(): SystemLinkingFake {
       settingsOpened += 1;
       return true;
     },
+    getInitialURL: async () => initialURL,
   });
   return {
     opened,
     unhandled,
     get settingsOpened() {
       return settingsOpened;
+    },
+    get initialURL() {
+      return initialURL;
+    },
+    set initialURL(url) {
+      initialURL = url;
     },
     restore,
   };

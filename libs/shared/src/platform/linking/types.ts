@@ -5,4 +5,6 @@ export interface SystemLinking {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's own page of the system settings: false where the platform has none. */
   openSettings(): Promise<boolean>;
+  /** The link the app was started from; null when it was opened in the ordinary way. */
+  getInitialURL(): Promise<string | null>;
 }
