@@ -4,7 +4,7 @@ import {
 } from '@ruvo/shared/platform/linking/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getStateFromPath } from './getStateFromPath';
+import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_SCREENS } from './linking';
 
 let system: SystemLinkingFake;
@@ -78,5 +78,21 @@ describe('getStateFromPath', () => {
   ])('%s opens nothing and is reported once', (path, message) => {
     expect(getStateFromPath(path, LINK_SCREENS)).toBeUndefined();
     expect(sentry.messages).toEqual([{ message, options: 'warning' }]);
+  });
+});
+
+describe('getStateFromAddress', () => {
+  // The browser's own addresses are followed as links once already: no second hand-off or report.
+  it.each([
+    ['/orders/5/csat', 'RouteLogin'],
+    ['/nowhere/at/all', undefined],
+    ['/orders/%E0%A4%A', undefined],
+    ['/account', 'RouteAppTabNavigator'],
+    ['/checkout', 'RouteCheckout'],
+  ])('resolves %s quietly', async (path, name) => {
+    expect(getStateFromAddress(path, LINK_SCREENS)?.routes[0]?.name).toBe(name);
+    await settle();
+    expect(system.opened).toEqual([]);
+    expect(sentry.messages).toEqual([]);
   });
 });
