@@ -26,6 +26,21 @@ describe('the sheet stack and toasts in the gallery', () => {
       .toBe('Last sheet viewed: Choose a delivery');
     expect(await app.audit()).toEqual([]);
     await app.screenshot('design-system-sheet-open');
+    // The screen behind is out of reach: hidden from assistive technology, and focus stays in
+    // the sheet however far the keyboard moves it.
+    expect(await opener.evaluate((node) => node.closest('[aria-hidden="true"]') !== null)).toBe(
+      true,
+    );
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused === document.body || focused?.closest('[role="dialog"]') !== null;
+        }),
+      ).toBe(true);
+    }
+    await first.focus();
 
     await page.getByTestId('gallery-sheet-note').fill('Leave at the door');
     await page.getByTestId('gallery-sheet-next').click();

@@ -1,4 +1,4 @@
-import { PATIENT_EMAIL } from '@ruvo/local-backend';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, startFresh, storedEntries, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
@@ -32,6 +32,19 @@ describe('a log-in that does not go through', () => {
   it('shows the support text for a wrong password and stores nothing', async () => {
     await logIn(app, 'not-the-password');
     await expectRefused();
+  });
+
+  it('keeps the form and its e-mail after a wrong password, and lets the right one in', async () => {
+    const { page } = app;
+    await logIn(app, 'not-the-password');
+    await page.getByTestId('local-login-refused').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(PATIENT_EMAIL);
+    // The form says it itself: no toast lies over its fields.
+    expect(await page.getByTestId('toast-layer').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    await page.getByRole('textbox', { name: 'Password' }).fill(LOCAL_PATIENT_PASSWORD);
+    await page.getByRole('button', { name: 'Log in' }).last().click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   });
 
   it('shows the same text for a locked account, without the server text', async () => {

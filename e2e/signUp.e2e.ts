@@ -134,7 +134,8 @@ describe('signing up', () => {
     await fillDetails(PATIENT_EMAIL);
     await byTest('sign-up-submit').click();
     await page.getByText(/Please select a verification method:/).waitFor();
-    await page.getByRole('button', { name: 'Tap To Dismiss' }).waitFor();
+    // The older sheet frame behind the options sheet is out of reach while the options show.
+    expect(await page.getByRole('button', { name: 'Tap To Dismiss' }).count()).toBe(0);
     expect(await app.audit()).toEqual([]);
     await page.getByRole('radio', { name: /Email to p••••••••••a@example.com/ }).click();
     await byTest('verification-send-code').click();

@@ -1,6 +1,6 @@
 import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
 import { describe, expect, it } from 'vitest';
-import { getStateFromPath } from './getStateFromPath';
+import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_SCREENS } from './linking';
 
 const fakes = withLinkGuardFakes();
@@ -69,5 +69,21 @@ describe('getStateFromPath', () => {
   ])('%s opens nothing and is reported once', (path, message) => {
     expect(getStateFromPath(path, LINK_SCREENS)).toBeUndefined();
     expect(fakes.sentry.messages).toEqual([{ message, options: 'warning' }]);
+  });
+});
+
+describe('getStateFromAddress', () => {
+  // The browser's own addresses are followed as links once already: no second hand-off or report.
+  it.each([
+    ['/orders/5/csat', 'RouteLogin'],
+    ['/nowhere/at/all', undefined],
+    ['/orders/%E0%A4%A', undefined],
+    ['/account', 'RouteAppTabNavigator'],
+    ['/checkout', 'RouteCheckout'],
+  ])('resolves %s quietly', async (path, name) => {
+    expect(getStateFromAddress(path, LINK_SCREENS)?.routes[0]?.name).toBe(name);
+    await settle();
+    expect(fakes.system.opened).toEqual([]);
+    expect(fakes.sentry.messages).toEqual([]);
   });
 });

@@ -43,13 +43,14 @@ function isWellEncoded(path: string): boolean {
   }
 }
 
-function resolve(path: string, options: ResolverOptions): LinkState {
+/** `handOff`: whether a path for the browser is handed to it now. */
+function resolve(path: string, options: ResolverOptions, handOff: boolean): LinkState {
   if (path === '/messages_inbox') return messagesInbox(options);
   if (INSURANCE_PATHS.some((prefix) => path.startsWith(prefix))) {
     return standardStateFromPath('/insurances', options);
   }
   if (shouldNavigateToBrowser(path)) {
-    void navigateExternal(path);
+    if (handOff) void navigateExternal(path);
     return standardStateFromPath('/login', options);
   }
   return standardStateFromPath(dedupeWebRoute(path), options);
@@ -64,7 +65,16 @@ export function getStateFromPath(path: string, options: ResolverOptions): LinkSt
     Sentry.captureMessage('Deep link not decodable', 'warning');
     return undefined;
   }
-  const state = resolve(path, options);
+  const state = resolve(path, options, true);
   if (!state) Sentry.captureMessage('Deep link matched no screen', 'warning');
   return state;
+}
+
+/**
+ * The same state for an address of the browser's own (the page's address as it opens, back and
+ * forward), without handing anything to the browser or reporting: the opening address is also
+ * followed as a link, which does both once.
+ */
+export function getStateFromAddress(path: string, options: ResolverOptions): LinkState {
+  return isWellEncoded(path) ? resolve(path, options, false) : undefined;
 }

@@ -4,13 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isNative } from '@ruvo/shared';
-import { getStateFromPath } from './getStateFromPath';
+import { getPathFromState } from './getPathFromState';
+import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_PREFIXES } from './webAppHosts';
 
 type PathConfig = NonNullable<Parameters<typeof standardStateFromPath>[1]>;
 
 /** The screens a link can open, by path; a ":name" segment becomes the route parameter. */
-export const LINK_SCREENS: PathConfig = {
+const APP_LINK_SCREENS: PathConfig = {
   screens: {
     RouteAppTabNavigator: {
       path: '',
@@ -48,14 +49,47 @@ export const LINK_SCREENS: PathConfig = {
 };
 
 /**
- * How the navigator turns an incoming URL into a navigation state. On the phones it also takes
- * the system's links itself. The web build leaves the page's address alone: the address it was
- * opened on arrives once as a link open of the attribution service, and every other URL is handed
- * in through `openIncomingUrl`, so each link is followed once.
+ * In the browser every page of the web app has its address too: the address bar shows it, the
+ * browser's history holds it, and a reload opens it again. The account tab's page is "/me",
+ * and the links' "/account" still opens it.
+ */
+const WEB_PAGE_SCREENS: PathConfig = {
+  screens: {
+    ...APP_LINK_SCREENS.screens,
+    RouteAppTabNavigator: {
+      path: '',
+      screens: {
+        RouteTabHomescreen: 'home',
+        RouteTabOrders: 'orders',
+        RouteTabAccount: { path: 'me', alias: ['account'] },
+        RouteTabMyMeds: 'prescriptions',
+        RouteTabMessages: 'messages',
+      },
+    },
+    RouteCheckout: 'checkout',
+    RouteCancelOrdersForm: 'orders/cancel',
+    RouteChangeQuantity: 'prescriptions/:prescriptionID/change-quantity',
+    RouteAccountFaq: 'me/faq',
+    RouteAddFamilyMember: 'me/family_member',
+    RouteContactInfo: 'me/contact-info',
+    RoutePayments: 'me/payments',
+    RouteTransferSuccess: 'transfer/success',
+  },
+};
+
+export const LINK_SCREENS: PathConfig = isNative ? APP_LINK_SCREENS : WEB_PAGE_SCREENS;
+
+/**
+ * How the navigator turns a URL into a navigation state and back. On the phones it takes the
+ * system's links itself. In the browser it keeps the address bar and the history in step with
+ * the screens, and opens the page's address when the app starts; that address is also reported
+ * once as a link open of the attribution service, which alone hands it to the browser or reports
+ * it where that is due, and otherwise finds its screen open. Every other URL is handed in through
+ * `openIncomingUrl`, so each link is followed once.
  */
 export const linking: LinkingOptions<ParamListBase> = {
-  enabled: isNative,
   prefixes: LINK_PREFIXES,
   config: LINK_SCREENS,
-  getStateFromPath,
+  getStateFromPath: isNative ? getStateFromPath : getStateFromAddress,
+  getPathFromState,
 };

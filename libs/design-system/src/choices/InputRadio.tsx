@@ -10,7 +10,8 @@ export interface InputRadioGroupProps {
   value?: RadioValue;
   defaultValue?: RadioValue;
   disabled?: boolean;
-  label?: string;
+  /** What the group asks for: the name assistive technology reads for it. */
+  label: string;
   children?: ReactNode;
 }
 
@@ -38,7 +39,7 @@ export function InputRadioGroup(props: InputRadioGroupProps) {
       <View
         accessibilityRole="radiogroup"
         accessibilityState={{ disabled }}
-        accessibilityLabel={label ? `${label} radio group start` : 'radio group start'}
+        accessibilityLabel={label}
       >
         {children}
       </View>

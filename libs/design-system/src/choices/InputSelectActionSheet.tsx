@@ -47,7 +47,11 @@ export function InputSelectActionSheet({
       analyticsName="input select"
       handleClose={goToPreviousActionSheet}
     >
-      <InputRadioGroup defaultValue={localValue} onValueChange={(value) => choose(String(value))}>
+      <InputRadioGroup
+        label={modalTitle}
+        defaultValue={localValue}
+        onValueChange={(value) => choose(String(value))}
+      >
         {options
           .filter((option) => option.value !== ADD_OPTION_VALUE)
           .map((option) => (

@@ -95,7 +95,7 @@ describe('radio groups', () => {
         <InputRadio label="No" value="no" />
       </InputRadioGroup>,
     );
-    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('address radio group start');
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('address');
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     await user.click(screen.getByRole('radio', { name: 'No' }));
     await user.click(screen.getByRole('radio', { name: 'No' }));
@@ -106,12 +106,12 @@ describe('radio groups', () => {
   it('keeps showing the caller’s value when controlled', async () => {
     const user = userEvent.setup();
     render(
-      <InputRadioGroup value="yes" onValueChange={() => undefined}>
+      <InputRadioGroup label="Answer" value="yes" onValueChange={() => undefined}>
         <InputRadio label="Yes" value="yes" />
         <InputRadio label="No" value="no" />
       </InputRadioGroup>,
     );
-    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('radio group start');
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Answer');
     await user.click(screen.getByRole('radio', { name: 'No' }));
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
   });

@@ -213,6 +213,24 @@ describe('the sheet host', () => {
     settle();
     expect(opener).toHaveFocus();
   });
+
+  it('keeps the screen behind out of reach while a sheet is open', () => {
+    sheets = mountSheetHost(
+      viewed,
+      <Text accessibilityRole="button" onPress={() => undefined}>
+        Behind
+      </Text>,
+    );
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    expect(screen.queryByRole('button', { name: 'Behind' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toContainElement(
+      screen.getByRole('textbox', { name: 'A field' }),
+    );
+    fireEvent.click(control());
+    settle();
+    expect(screen.getByRole('button', { name: 'Behind' })).toBeInTheDocument();
+  });
 });
 
 describe('outside a host', () => {

@@ -1,14 +1,11 @@
-import { Modal } from 'react-native';
+import { ModalLayer } from '../adapters/modal';
 import type { SheetLayerProps } from './sheetLayerTypes';
 
-/**
- * The phones' full-screen layer for sheets; the sheet animates itself inside it. The phones
- * read a modal as a screen of its own, so `name` serves the browser only.
- */
-export function SheetLayer({ onRequestClose, testID, children }: SheetLayerProps) {
+/** The phones' full-screen layer for sheets; the sheet animates itself inside it. */
+export function SheetLayer({ name, onRequestClose, testID, children }: SheetLayerProps) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onRequestClose} testID={testID}>
+    <ModalLayer visible transparent title={name} onRequestClose={onRequestClose} testID={testID}>
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }

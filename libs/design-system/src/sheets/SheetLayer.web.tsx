@@ -1,24 +1,14 @@
-import { createPortal } from 'react-dom';
-import { View, type ViewStyle } from 'react-native';
-import { Z_INDEX } from '../tokens';
+import { ModalLayer } from '../adapters/modal';
 import type { SheetLayerProps } from './sheetLayerTypes';
 
-/** The browser's full-window layer for sheets: a named modal dialog in a portal on the body. */
+/**
+ * The browser's full-window layer for sheets: a named modal dialog, the only part of the page
+ * that can be reached while it is open. The sheet takes Escape itself, so the layer does not.
+ */
 export function SheetLayer({ name, testID, children }: SheetLayerProps) {
-  return createPortal(
-    <View testID={testID} role="dialog" aria-modal aria-label={name} style={layer}>
+  return (
+    <ModalLayer visible transparent title={name} testID={testID}>
       {children}
-    </View>,
-    document.body,
+    </ModalLayer>
   );
 }
-
-// Fixed to the browser window, which the phone style types do not name.
-const layer = {
-  position: 'fixed',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  zIndex: Z_INDEX.Z_99999,
-} as unknown as ViewStyle;

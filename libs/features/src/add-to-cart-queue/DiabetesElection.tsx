@@ -75,7 +75,11 @@ export function DiabetesElection({ onSave }: DiabetesElectionProps) {
         The manufacturer is updating their discount program for Mounjaro. Tell us your diabetes
         diagnosis below to qualify for the best price.
       </Body>
-      <InputRadioGroup value={answer} onValueChange={(value) => setAnswer(String(value))}>
+      <InputRadioGroup
+        label="Do you have type 2 diabetes?"
+        value={answer}
+        onValueChange={(value) => setAnswer(String(value))}
+      >
         <InputRadio label="Yes" value="yes" testID="diabetes-election-yes" />
         <InputRadio label="No" value="no" testID="diabetes-election-no" />
       </InputRadioGroup>

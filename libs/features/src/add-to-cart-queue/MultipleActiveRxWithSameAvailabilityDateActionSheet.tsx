@@ -97,6 +97,7 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
       ]}
     >
       <InputRadioGroup
+        label="Prescriptions"
         value={selected ? String(selected.id) : undefined}
         onValueChange={(value) => setSelected(prescriptions.find((rx) => rx.id === Number(value)))}
       >

@@ -5,6 +5,7 @@ import {
   ListItem,
   MdPadding,
   PressableRuvoIcon,
+  RuvoIcon,
   Separator,
   SIZES,
   SmSpacing,
@@ -65,7 +66,8 @@ export function OutOfRefillCardRow({ rx }: OutOfRefillCardRowProps) {
         onComplete={() => void refetchHomescreen()}
       />
     ) : undefined;
-  // A row holding another control is pressed through its chevron alone: controls do not nest.
+  // A row holding another control is pressed through its chevron alone, and a pressable row
+  // draws its chevron as a plain picture: controls do not nest.
   const holdsControl = Boolean(button) || Boolean(requested && record);
   return (
     <View testID={`out-of-refills-row-${id ?? name}`}>
@@ -77,13 +79,17 @@ export function OutOfRefillCardRow({ rx }: OutOfRefillCardRowProps) {
         tags={tag ? [tag] : undefined}
         tagPlacement="bottom"
         RightContent={
-          <PressableRuvoIcon
-            name="chevronright-small"
-            type="grey"
-            accessibilityLabel={`See medication details for ${name}`}
-            accessibilityHint="Opens the medication details"
-            onPress={openDetails}
-          />
+          holdsControl ? (
+            <PressableRuvoIcon
+              name="chevronright-small"
+              type="grey"
+              accessibilityLabel={`See medication details for ${name}`}
+              accessibilityHint="Opens the medication details"
+              onPress={openDetails}
+            />
+          ) : (
+            <RuvoIcon name="chevronright-small" type="grey" />
+          )
         }
         BottomButton={button}
         onPress={holdsControl ? undefined : openDetails}

@@ -127,6 +127,12 @@ describe('out-of-refills card', () => {
     expect(row(9999).getByText('REFILL REQUESTED')).toBeTruthy();
     expect(row(9999).queryByRole('button', { name: 'View renewal status.' })).toBeNull();
     expect(row(9999).queryByRole('button', { name: /Get more refills/ })).toBeNull();
+    // The row without a control of its own is the one button to its details.
+    expect(row(9999).getByRole('button', { name: 'Elsewhere' })).toBeTruthy();
+    const nested = screen
+      .getAllByRole('button')
+      .filter((button) => within(button).queryAllByRole('button').length > 0);
+    expect(nested).toEqual([]);
   });
 });
 

@@ -1,21 +1,32 @@
 import {
+  Body,
   Button,
+  InlineAlert,
   InputEmail,
   InputPassword,
   MdSpacing,
   SecondaryPage,
   XsSpacing,
 } from '@ruvo/design-system';
-import type { HostedLogin } from '@ruvo/shared';
+import { DEFAULT_ERROR_ALERT_MESSAGE, type HostedLogin } from '@ruvo/shared';
 import { Controller, useForm } from 'react-hook-form';
 
 export interface LocalLoginFormProps {
   onSubmit: (login: HostedLogin) => void;
   onCancel: () => void;
+  /** The last attempt was refused: said above the fields, which keep what was typed. */
+  refused?: boolean;
+  /** What was submitted is being checked. */
+  checking?: boolean;
 }
 
 /** The identity provider's log-in page of the local environment: e-mail and password. */
-export function LocalLoginForm({ onSubmit, onCancel }: LocalLoginFormProps) {
+export function LocalLoginForm({
+  onSubmit,
+  onCancel,
+  refused = false,
+  checking = false,
+}: LocalLoginFormProps) {
   const { control, handleSubmit, watch } = useForm<HostedLogin>({
     defaultValues: { email: '', password: '' },
   });
@@ -23,6 +34,14 @@ export function LocalLoginForm({ onSubmit, onCancel }: LocalLoginFormProps) {
   const submit = handleSubmit((login) => onSubmit({ ...login, email: login.email.trim() }));
   return (
     <SecondaryPage navBarTitle="Log in">
+      {refused ? (
+        <>
+          <InlineAlert type="error">
+            <Body testID="local-login-refused">{DEFAULT_ERROR_ALERT_MESSAGE}</Body>
+          </InlineAlert>
+          <MdSpacing />
+        </>
+      ) : null}
       <Controller
         control={control}
         name="email"
@@ -54,7 +73,8 @@ export function LocalLoginForm({ onSubmit, onCancel }: LocalLoginFormProps) {
       <MdSpacing />
       <Button
         alignment="center"
-        disabled={email.trim() === '' || password === ''}
+        disabled={checking || email.trim() === '' || password === ''}
+        loading={checking}
         onPress={() => void submit()}
         testID="local-login-submit"
       >

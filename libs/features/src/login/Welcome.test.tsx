@@ -73,19 +73,20 @@ describe('log-in with the local log-in form', () => {
     expect(backend.cookies().has('_ruvo_session')).toBe(true);
   });
 
-  it('shows the default text for a wrong password and stores nothing', async () => {
+  it('keeps the form and its e-mail after a wrong password, then logs in with the right one', async () => {
     const user = await openForm(PATIENT_EMAIL, 'not-the-password');
     await user.click(screen.getByTestId('local-login-submit'));
     expect(await screen.findByText(DEFAULT_TEXT)).toBeInTheDocument();
+    expect(screen.getByTestId('local-login-email')).toHaveValue(PATIENT_EMAIL);
     expect(store.getState().auth.loggedInAt).toBeFalsy();
     expect(backend.cookies().size).toBe(0);
-    expect(sentry.messages).toEqual([
-      expect.objectContaining({
-        message: 'Error logging in',
-        options: expect.objectContaining({ level: 'warning' }),
-      }),
-    ]);
-    expect(JSON.stringify(sentry.messages)).not.toContain('not-the-password');
+    // A refused attempt is the patient's to mend, not a fault of the app.
+    expect(sentry.messages).toEqual([]);
+    await user.clear(screen.getByTestId('local-login-password'));
+    await user.type(screen.getByTestId('local-login-password'), LOCAL_PATIENT_PASSWORD);
+    await user.click(screen.getByTestId('local-login-submit'));
+    await waitFor(() => expect(store.getState().auth.loggedInAt).toBeTruthy());
+    expect(screen.queryByTestId('local-login-email')).not.toBeInTheDocument();
   });
 
   it('a cancel shows and reports nothing', async () => {

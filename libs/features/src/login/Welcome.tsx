@@ -60,7 +60,12 @@ export function Welcome() {
         />
       </View>
       {loginPage.open ? (
-        <LocalLoginForm onSubmit={loginPage.submit} onCancel={loginPage.cancel} />
+        <LocalLoginForm
+          onSubmit={loginPage.submit}
+          onCancel={loginPage.cancel}
+          refused={loginPage.refused}
+          checking={loginPage.checking}
+        />
       ) : null}
     </>
   );

@@ -36,6 +36,9 @@ import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
 import { usePageViewOnce } from './usePageViewOnce';
 
 const OFFLINE_TEXT = 'Please connect to the internet';
+const ZIP_MESSAGE = 'Please enter a 5-digit zip code';
+
+const isZip = (zip: string) => /^\d{5}$/.test(zip);
 
 /** The service-area check: a served zip code goes on to the form, another to the mail offer. */
 export function OnboardingGeoVerify() {
@@ -48,6 +51,8 @@ export function OnboardingGeoVerify() {
   );
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const [zip, setTypedZip] = useState(typeof storedZip === 'string' ? storedZip : '');
+  // A zip code that cannot be one is named under the field once a submit was tried.
+  const [tried, setTried] = useState(false);
   usePageViewOnce(EVENTS.ZIP_VERIFICATION_VIEWED, { flow: 'sign up' });
   useEffect(
     () => () => {
@@ -57,6 +62,8 @@ export function OnboardingGeoVerify() {
   );
 
   const submit = async () => {
+    setTried(true);
+    if (!isZip(zip)) return;
     void dispatch(setZip(zip));
     const reply = await dispatch(fetchServiceAvailability(zip));
     if (!isApiFailure(reply) && typeof reply.available === 'boolean') {
@@ -85,6 +92,7 @@ export function OnboardingGeoVerify() {
                   required
                   value={zip}
                   onChangeText={setTypedZip}
+                  error={tried && !isZip(zip) ? ZIP_MESSAGE : undefined}
                   onSubmitEditing={() => {
                     if (zip !== '') void submit();
                   }}

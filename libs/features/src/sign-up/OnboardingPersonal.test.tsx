@@ -81,6 +81,16 @@ describe('the Create Account form', () => {
     expect(store.getState().auth.loggedInAt).toBeTruthy();
   });
 
+  it('asks for the terms only once they were cleared or the form was sent', async () => {
+    const TERMS = 'You must accept Terms of Service before proceeding.';
+    show();
+    expect(screen.queryByText(TERMS)).toBeNull();
+    await userEvent.click(screen.getByTestId('sign-up-terms'));
+    expect(screen.queryByText(TERMS)).toBeNull();
+    await userEvent.click(screen.getByTestId('sign-up-terms'));
+    expect(screen.getByText(TERMS)).toBeTruthy();
+  });
+
   it('refuses with "Whoops!" when the stored form user no longer passes, sending nothing', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     for (const [field, value] of Object.entries(NEW_PATIENT)) {

@@ -159,8 +159,11 @@ export function OnboardingPersonal() {
           <MdSpacing />
           <TermsRow
             accepted={values.terms === true}
-            onToggle={() => change('terms', values.terms !== true)}
-            message={messages.terms}
+            onToggle={() => {
+              change('terms', values.terms !== true);
+              touch('terms');
+            }}
+            message={shown('terms')}
           />
         </MdPadding>
       </Card>

@@ -1,7 +1,10 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import type { ModalLayerProps } from './types';
 
-/** The phones' modal layer. */
+/**
+ * The phones' modal layer. The system shows a modal in a window of its own; its content is also
+ * marked modal, so a screen reader reads nothing of the screen behind it.
+ */
 export function ModalLayer({
   visible,
   animationType = 'none',
@@ -18,7 +21,11 @@ export function ModalLayer({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      {children}
+      <View accessibilityViewIsModal importantForAccessibility="yes" style={styles.fill}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

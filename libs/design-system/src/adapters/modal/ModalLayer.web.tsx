@@ -1,37 +1,52 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import { COLORS, Z_INDEX } from '../../tokens';
+import { hideOutside } from './hideOutside';
 import type { ModalLayerProps } from './types';
 
 /**
- * The browser's modal layer: a full-window layer in a portal on the document body. Escape stands
+ * The browser's modal layer: a full-window layer in a portal on the document body, the only
+ * part of the page that focus and assistive technology reach while it is shown. Escape stands
  * for the phones' back action. It appears at once; the phones animate it.
  */
-export function ModalLayer({
-  visible,
+export function ModalLayer({ visible, ...shown }: ModalLayerProps) {
+  return visible ? <ShownModalLayer {...shown} /> : null;
+}
+
+function ShownModalLayer({
   transparent = false,
   onRequestClose,
   testID,
   title,
   children,
-}: ModalLayerProps) {
+}: Omit<ModalLayerProps, 'visible'>) {
+  const layer = useRef<View>(null);
+  // Taken while drawing, before anything in the layer takes the focus.
+  const [focusedBefore] = useState(() => document.activeElement);
+
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    return element ? hideOutside(element, focusedBefore) : undefined;
+  }, [focusedBefore]);
+
   useEffect(() => {
-    if (!visible || !onRequestClose) return undefined;
+    if (!onRequestClose) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onRequestClose();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [visible, onRequestClose]);
+  }, [onRequestClose]);
 
-  if (!visible) return null;
   return createPortal(
     <View
+      ref={layer}
       testID={testID}
       aria-modal
       aria-label={title}
       role="dialog"
+      tabIndex={-1}
       style={[styles.layer, transparent ? null : styles.opaque]}
     >
       {children}

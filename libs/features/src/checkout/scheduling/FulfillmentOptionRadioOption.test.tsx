@@ -12,7 +12,7 @@ import { dateOption, fee, pickupData, windowOption } from './testing/fulfillment
 const row = (props: Partial<FulfillmentOptionRadioOptionProps> = {}) => {
   const onValueChange = vi.fn();
   render(
-    <InputRadioGroup onValueChange={onValueChange}>
+    <InputRadioGroup label="Fulfillment" onValueChange={onValueChange}>
       <FulfillmentOptionRadioOption
         fulfillmentOption={dateOption()}
         disableSelector={false}

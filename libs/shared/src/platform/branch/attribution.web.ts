@@ -14,12 +14,15 @@ function openingAddress(): LinkOpen {
   };
 }
 
+// Read as the app's code first runs: once the navigator is up, the address bar shows its screen.
+const opening = openingAddress();
+
 /** The web build: the page's opening address is its one link open. */
 export const platformAttribution: AttributionService = {
   subscribe(listener) {
     if (!openingReported) {
       openingReported = true;
-      listener(openingAddress());
+      listener(opening);
     }
     return () => {};
   },

@@ -55,13 +55,32 @@ export function createLocalIdentityProvider(options: {
     };
   }
 
+  // As a hosted page does, a refused attempt stays on the page with what was typed, and the app
+  // hears only of the log-in that went through or of the cancel.
+  async function askUntilAccepted(page: HostedLoginPage): Promise<IdentityCredentials> {
+    try {
+      let refused = false;
+      for (;;) {
+        const typed = await page.ask(refused);
+        if (!typed) throw new Error(LOGIN_CANCELLED);
+        try {
+          return await requestToken(typed);
+        } catch {
+          refused = true;
+        }
+      }
+    } finally {
+      page.close();
+    }
+  }
+
   return {
     async authorize(login) {
       error.set(null);
       try {
-        const typed = login ?? (loginPage ? await loginPage() : null);
-        if (!typed) throw new Error(LOGIN_CANCELLED);
-        return await requestToken(typed);
+        if (login) return await requestToken(login);
+        if (!loginPage) throw new Error(LOGIN_CANCELLED);
+        return await askUntilAccepted(loginPage);
       } catch (failure) {
         const raised = failure instanceof Error ? failure : new Error('Log-in failed');
         error.set(raised);

@@ -26,8 +26,16 @@ export interface IdentityProvider {
   onErrorChange(listener: (error: Error | null) => void): () => void;
 }
 
-/** The page on which the patient types e-mail and password, for a provider without its own. */
-export type HostedLoginPage = () => Promise<HostedLogin | null>;
+/**
+ * The page on which the patient types e-mail and password, for a provider without its own. It
+ * stays open while the provider checks what was typed, and is asked again, told that the last
+ * attempt was refused, until the provider accepts one, or the patient cancels (`null`).
+ */
+export interface HostedLoginPage {
+  ask(refused: boolean): Promise<HostedLogin | null>;
+  /** The provider is done with the page. */
+  close(): void;
+}
 
 /** The text of a log-in the patient cancelled. */
 export const LOGIN_CANCELLED = 'User cancelled the Auth';

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ATORVASTATIN, checkoutFromMeds, orderButton } from './checkoutRoad';
+import { signedInWithFlags } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
+import { openAppPage, type AppPage } from './session';
+
+describe('the address bar and the browser history', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const path = () => new URL(app.page.url()).pathname;
+  const details = () => app.page.getByTestId(`prescription-card-${ATORVASTATIN}`);
+
+  it('shows the page of each screen, and back and forward move between them', async () => {
+    const { page } = app;
+    await signedInWithFlags(app);
+    await expect.poll(path).toBe('/home');
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    await page.getByTestId('med-list').waitFor();
+    await expect.poll(path).toBe('/prescriptions');
+    await scrollMedListTo(page, ATORVASTATIN);
+    await medListRow(page, ATORVASTATIN).click();
+    await details().waitFor();
+    await expect.poll(path).toBe(`/prescriptions/${ATORVASTATIN}`);
+    expect(await app.audit()).toEqual([]);
+
+    await page.goBack();
+    await details().waitFor({ state: 'detached' });
+    await expect.poll(path).toBe('/prescriptions');
+    await page.goForward();
+    await details().waitFor();
+    await expect.poll(path).toBe(`/prescriptions/${ATORVASTATIN}`);
+  });
+
+  it("reopens a medication's details on a reload", async () => {
+    await app.page.reload({ waitUntil: 'networkidle' });
+    await details().waitFor();
+    await app.page.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' }).waitFor();
+    expect(path()).toBe(`/prescriptions/${ATORVASTATIN}`);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps checkout in the app: back returns to the cart, and a reload reopens checkout', async () => {
+    const { page } = app;
+    await checkoutFromMeds(app);
+    await expect.poll(path).toBe('/checkout');
+    await page.goBack();
+    await page.getByTestId(`medication-item-${ATORVASTATIN}`).waitFor();
+    await orderButton(app).waitFor({ state: 'detached' });
+    await page.goForward();
+    await orderButton(app).waitFor();
+    await expect.poll(path).toBe('/checkout');
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await orderButton(app).waitFor();
+    expect(path()).toBe('/checkout');
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('kept the page clean', () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastProvider } from '@ruvo/design-system';
+import { NavigationService, StoreProvider, getDefaultStore } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingGeoVerify } from './OnboardingGeoVerify';
+
+describe('the zip-code check', () => {
+  let requested: string[];
+  let restoreFetch: () => void;
+
+  beforeEach(() => {
+    requested = [];
+    restoreFetch = setHttpFetch((url) => {
+      requested.push(url);
+      return Promise.resolve(new Response('{}', { status: 500 }));
+    });
+    vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    restoreFetch();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['no zip code', ''],
+    ['too few digits', '941'],
+  ])('names %s under the field and asks nothing', async (_case, zip) => {
+    render(
+      <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
+        <ToastProvider>
+          <OnboardingGeoVerify />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+    if (zip) await userEvent.type(screen.getByTestId('geo-zip'), zip);
+    await userEvent.click(screen.getByTestId('geo-submit'));
+    expect(await screen.findByText('Please enter a 5-digit zip code')).toBeTruthy();
+    expect(requested.filter((url) => url.includes('service_area_check'))).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { getPathFromState } from './getPathFromState';
+import { LINK_SCREENS } from './linking';
+
+const tabs = (name: string) => ({
+  name: 'RouteAppTabNavigator',
+  params: { screen: name },
+  state: { index: 0, routes: [{ name }] },
+});
+
+describe('the address of a screen in the browser', () => {
+  it.each([
+    ['the Home tab', [tabs('RouteTabHomescreen')], '/home'],
+    ['the account tab', [tabs('RouteTabAccount')], '/me'],
+    [
+      "a medication's details, without its origin",
+      [
+        tabs('RouteTabMyMeds'),
+        { name: 'RouteMedDetails', params: { primaryPrescriptionId: 3001, origin: 'med list' } },
+      ],
+      '/prescriptions/3001',
+    ],
+    [
+      'an order, without the state it was opened with',
+      [
+        tabs('RouteTabOrders'),
+        { name: 'RouteOrderDetails', params: { shipmentID: 7, state: { origin: 'home' } } },
+      ],
+      '/orders/7',
+    ],
+    [
+      'checkout',
+      [tabs('RouteTabHomescreen'), { name: 'RouteCart' }, { name: 'RouteCheckout' }],
+      '/checkout',
+    ],
+    [
+      'the cart, which has no page: the screen it was opened from',
+      [tabs('RouteTabMyMeds'), { name: 'RouteCart' }],
+      '/prescriptions',
+    ],
+    ['the welcome screen', [{ name: 'RouteWelcome' }], '/'],
+  ])('%s', (_case, routes, path) => {
+    expect(getPathFromState({ routes }, LINK_SCREENS)).toBe(path);
+  });
+});

@@ -1,0 +1,70 @@
+import { getPathFromState as standardPathFromState } from '@react-navigation/native';
+
+type PathState = Parameters<typeof standardPathFromState>[0];
+type PathOptions = NonNullable<Parameters<typeof standardPathFromState>[1]>;
+
+interface ScreenEntry {
+  path?: string;
+  screens?: Record<string, string | ScreenEntry>;
+}
+/** What is read of a navigation state here, at any depth. */
+interface RouteChain {
+  index?: number;
+  routes: { name: string; params?: object; state?: RouteChain }[];
+}
+
+/** The parameters an address holds: its ":name" segments. */
+function addressParamNames(path: string): string[] {
+  return path
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+}
+
+/** Every screen that has an address, at any depth, with the parameters that address holds. */
+function screensWithAddress(
+  screens: Record<string, string | ScreenEntry>,
+  found = new Map<string, string[]>(),
+) {
+  for (const [name, entry] of Object.entries(screens)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    if (path !== undefined) found.set(name, addressParamNames(path));
+    if (typeof entry !== 'string' && entry.screens) screensWithAddress(entry.screens, found);
+  }
+  return found;
+}
+
+function pick(params: object | undefined, names: string[]): object | undefined {
+  if (!params || names.length === 0) return undefined;
+  const record = params as Record<string, unknown>;
+  return Object.fromEntries(names.filter((name) => name in record).map((n) => [n, record[n]]));
+}
+
+/**
+ * The focused chain of routes cut to the ones with an address: in each navigator the focused
+ * route, or the nearest one under it that has an address, with only the parameters that the
+ * address holds.
+ */
+function addressedChain(state: RouteChain, screens: Map<string, string[]>): RouteChain | undefined {
+  const top = state.index ?? state.routes.length - 1;
+  for (let index = top; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    const names = route && screens.get(route.name);
+    if (!route || !names) continue;
+    const inner = route.state && addressedChain(route.state, screens);
+    const addressed = { name: route.name, params: pick(route.params, names) };
+    return { routes: [inner ? { ...addressed, state: inner } : addressed] };
+  }
+  return undefined;
+}
+
+/**
+ * The address of a navigation state in the browser. A screen without a page of its own (the
+ * cart, a form step) keeps the address of the screen it was opened from, and the welcome screen
+ * has the start page's; parameters other than the address's own never show in it.
+ */
+export function getPathFromState(state: PathState, options?: PathOptions): string {
+  const screens = screensWithAddress(options?.screens ?? {});
+  const chain = addressedChain(state, screens);
+  return chain ? standardPathFromState(chain as PathState, options) : '/';
+}
