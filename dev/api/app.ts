@@ -64,6 +64,7 @@ import { surveyResponseRoutes } from './routes/surveyResponses';
 import { iconRoutes } from './routes/icons';
 import { familyMemberRoutes } from './routes/familyMembers';
 import { illustrationRoutes } from './routes/illustrations';
+import { fontRoutes } from './routes/fonts';
 import { nestoraRoutes } from './routes/nestora';
 import { medicationRoutes } from './routes/medications';
 import { planLogoRoutes } from './routes/planLogos';
@@ -171,6 +172,7 @@ export function createBackend(): Backend {
   app.route('/', healthRoutes());
   app.route('/', iconRoutes());
   app.route('/', illustrationRoutes());
+  app.route('/', fontRoutes());
   app.route('/', planLogoRoutes());
   app.route('/', placeRoutes());
   app.route('/', testControlRoutes(context));
