@@ -43,7 +43,7 @@ describe('drug information and injection videos', () => {
   it('reports a missing product without the medication name its address carries', async () => {
     await signedIn();
     await testHook(app, 'faults', { path: '/v2/products/*', method: 'GET', status: 404 });
-    await app.open(drugPage('RX3201', 'Escitalopram 10 mg tablet'));
+    await app.open(drugPage('7003201', 'Escitalopram 10 mg tablet'));
     await app.page.getByText(/Something went wrong loading information for/).waitFor();
     const reportOf404 = async () => {
       const reply = await fetch(`${app.api.url}/__test__/error_reports`);

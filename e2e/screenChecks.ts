@@ -18,12 +18,14 @@ export function reactFaults(consoleErrors: readonly string[]): string[] {
     .map((text) => `React: ${text.slice(0, 200)}`);
 }
 
-/** The app's own pictures: icons and illustrations of the asset host. */
-const ASSET_PATH = /\/assets\//;
-
-/** Failed or refused requests of the app's own assets, which leave a hole in the screen. */
-export function assetFailures(failedRequests: readonly string[]): string[] {
-  return failedRequests.filter((line) => ASSET_PATH.test(line)).map((line) => `asset: ${line}`);
+/**
+ * Failed or refused requests of the asset host's icons, illustrations and fonts, which leave a
+ * hole in the screen. `assetHost` is the address the build names for them.
+ */
+export function assetFailures(failedRequests: readonly string[], assetHost: string): string[] {
+  return failedRequests
+    .filter((line) => line.includes(` ${assetHost}/`))
+    .map((line) => `asset: ${line}`);
 }
 
 /**

@@ -135,7 +135,7 @@ export async function openAppPage(
     audit: async () => [
       ...(await seriousViolations(page)),
       ...reactFaults(consoleErrors),
-      ...assetFailures(failedRequests),
+      ...assetFailures(failedRequests, `${inject('apiUrl')}/assets`),
       ...(await layoutFaults(page)),
     ],
     screenshot: async (name) => {
