@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderButton, openPageAcceptingAlerts } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
-import { openAppPage, type AppPage } from './session';
+import type { AppPage } from './session';
 
 const ATORVASTATIN = 3001;
 
@@ -85,7 +85,11 @@ describe('one price from the medication details to the receipt', () => {
       .poll(() => data().cartItems.map((item) => item.selected_price_type))
       .toEqual(['without_insurance']);
 
-    // The cart: the cash price, chosen, with the choice offered.
+    // Back from the details, as a patient leaves them: a details screen kept under checkout
+    // stops the page answering once the order is placed. Then the cart: the cash price,
+    // chosen, with the choice offered.
+    await page().goBack();
+    await page().getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await openRoute(app, 'RouteCart');
     const item = page().getByTestId(`medication-item-${ATORVASTATIN}`);
     await item.getByText('Your price $10.00').waitFor();
@@ -151,7 +155,11 @@ describe('one price from the medication details to the receipt', () => {
     expect(await app.audit()).toEqual([]);
 
     await orderButton(app).click();
-    await expect.poll(() => data().orderSaves.length, { timeout: 30_000 }).toBe(1);
+    await page().getByText('Order scheduled!').waitFor();
+    // Order success names no other amount than the order's own.
+    for (const amount of dollars(await page().locator('body').innerText())) {
+      expect(['$10.00', '$4.99', '$3.00', '$17.99']).toContain(amount);
+    }
 
     // What the back end saved and charged: the shown price at its own price type, the fee, the tip.
     const saved = data().orderSaves.at(-1)!;
@@ -173,27 +181,7 @@ describe('one price from the medication details to the receipt', () => {
       .map((entry) => entry.amount);
     expect({ charged, tips }).toEqual({ charged: [14.99], tips: [3] });
 
-    // Order success stops answering on this road (the page hangs; see the report), so the
-    // order is carried on to a fresh page whose back end holds the same records.
-    const placed = data();
-    const fresh = await openAppPage();
-    try {
-      await signedInWithFlags(fresh, { server_side_cart: true }, { emptyCart: true });
-      const held = fresh.api.backend.state.data;
-      held.shipments.push(shipment);
-      held.deliveries.push(
-        ...placed.deliveries.filter((entry) => entry.shipment_id === shipmentID),
-      );
-      held.shipmentTips.push(
-        ...placed.shipmentTips.filter((entry) => entry.shipment_id === shipmentID),
-      );
-      held.shipmentPaymentMethods.push(
-        ...placed.shipmentPaymentMethods.filter((entry) => entry.shipment_id === shipmentID),
-      );
-      await detailsAndReceipt(fresh, shipmentID!);
-    } finally {
-      await fresh.close();
-    }
+    await detailsAndReceipt(app, shipmentID!);
   }, 240_000);
 
   /** Order details and the receipt of the placed order read the same figures. */
