@@ -63,9 +63,9 @@ describe('paying, the steps before checkout, and after it', () => {
     await page().getByTestId(SECOND_SELECTOR).getByText(/4444/).waitFor();
     const newCard = data().paymentMethods.at(-1)!;
 
-    await page().getByTestId('split-amount-first').fill('10');
+    await page().getByTestId('split-amount-first').fill('6.65');
     await page().getByTestId('split-amount-first').blur();
-    await expect.poll(() => page().getByTestId('split-amount-second').inputValue()).toBe('$8.35');
+    await expect.poll(() => page().getByTestId('split-amount-second').inputValue()).toBe('$3.35');
     expect(await app.audit()).toEqual([]);
     await placeOrder(app);
     await page().getByText('Order scheduled!').waitFor();
@@ -78,8 +78,8 @@ describe('paying, the steps before checkout, and after it', () => {
       (entry) => entry.shipment_id === shipmentID,
     );
     expect(charges.map(({ payment_method_id, amount }) => [payment_method_id, amount])).toEqual([
-      [5001, 10],
-      [newCard.id, 8.35],
+      [5001, 6.65],
+      [newCard.id, 3.35],
     ]);
     expect(data().shipmentTips.filter((tip) => tip.shipment_id === shipmentID)).toEqual([
       expect.objectContaining({ amount: 3, payment_method_id: 5001 }),

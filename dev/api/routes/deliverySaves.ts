@@ -8,6 +8,8 @@ import { ofAccount } from '../session/accountScope';
 import { toCents } from '../../../libs/shared/src/format/money';
 import { shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
+import { centsOf, isFeeLine, priceShipment } from './orderPricing';
+import { scheduledFee } from './scheduledFee';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -101,6 +103,7 @@ function newDelivery(
     product_quantity: prescription.product_quantity,
     medication_name: '',
     patient_paid: Number.isFinite(paid) ? paid : 0,
+    price_type: typeof line.priceType === 'string' ? line.priceType : null,
     primary_insurance: null,
     secondary_insurance: null,
     tertiary_insurance: null,
@@ -112,16 +115,20 @@ function newDelivery(
 }
 
 /**
- * Fees are dated: when the order's day now costs another amount than the patient was shown, the
- * order is refused so the app prices it again. A fee waived to nothing still holds.
+ * Fees are dated: when the order's day and window now cost another amount than the patient was
+ * shown, the order is refused so the app prices it again. A fee waived to nothing still holds.
  */
 function hasStaleFees(data: Data, order: Fields, date: string): boolean {
   const applied = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
+  const current = scheduledFee(data, {
+    date,
+    deliver_after: typeof order.deliver_after === 'string' ? order.deliver_after : null,
+    deliver_before: typeof order.deliver_before === 'string' ? order.deliver_before : null,
+    is_asap_delivery: order.is_asap === true,
+    delivery_method_type: text(order.delivery_method, 'courier'),
+  });
   return applied.filter(isRecord).some((fee) => {
-    const current = data.shipmentFees.find(
-      (entry) => entry.date === date && entry.fee_type === fee.fee_type,
-    );
-    if (!current) return false;
+    if (!current || fee.fee_type !== current.fee_type) return false;
     const shown = toCents(Number(fee.amount) || 0);
     return shown !== 0 && shown !== toCents(current.amount);
   });
@@ -231,22 +238,35 @@ const savedLine = (delivery: Delivery, line: Fields): SavedOrderLine => ({
   priceType: line.priceType,
 });
 
-function chargeShipment(data: Data, shipment: Shipment, order: Fields, total: number) {
+/**
+ * Charges the shipment what the back end prices it at: the medications to the order's method,
+ * or split between its two methods as the patient divided them, and the delivery fee to the
+ * method that pays the tip (the first one when that is neither). The tip is charged on its own.
+ */
+function chargeShipment(data: Data, shipment: Shipment, order: Fields) {
+  const priced = priceShipment(data, shipment);
+  const medications = priced ? centsOf(priced, (key) => key === 'cash_price') : 0;
+  const fee = priced ? centsOf(priced, isFeeLine) : 0;
   const split = order.second_payment_method_id != null;
-  const charges = [
-    [order.payment_method_id, split ? order.payment_method_amount : total],
-    [order.second_payment_method_id, order.second_payment_method_amount],
-  ] as const;
-  for (const [methodId, amount] of charges) {
-    if (typeof methodId !== 'number') continue;
+  const methods = [order.payment_method_id, order.second_payment_method_id];
+  const feeSlot =
+    split && (order.tip_payment_method_id ?? order.payment_method_id) === methods[1] ? 1 : 0;
+  const shares = split
+    ? [
+        toCents(Number(order.payment_method_amount) || 0),
+        toCents(Number(order.second_payment_method_amount) || 0),
+      ]
+    : [medications, 0];
+  methods.forEach((methodId, slot) => {
+    if (typeof methodId !== 'number') return;
     data.shipmentPaymentMethods.push({
       id: nextId(data.shipmentPaymentMethods, 9000),
       shipment_id: shipment.id,
       payment_method_id: methodId,
-      amount: Number(amount) || 0,
+      amount: ((shares[slot] ?? 0) + (slot === feeSlot ? fee : 0)) / 100,
       charge_status: 'pending',
     });
-  }
+  });
 }
 
 /**
@@ -283,7 +303,6 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
     const fields = shipmentFields({ ...order, delivery_method: group.method }, date, address);
     const shipment = newShipment(nextId(data.shipments, 6000), group.userId, fields);
     data.shipments.push(shipment);
-    let total = 0;
     for (const row of group.rows) {
       const id = nextId(data.deliveries, 7000);
       const delivery = newDelivery(id, shipment, row.prescription, row.line, {
@@ -291,10 +310,9 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
         delivery_method: group.method,
       });
       data.deliveries.push(delivery);
-      total += delivery.patient_paid;
       saved.push(savedLine(delivery, row.line));
     }
-    chargeShipment(data, shipment, order, total);
+    chargeShipment(data, shipment, order);
     tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });

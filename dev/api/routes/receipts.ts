@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { priceShipment } from './orderPricing';
 import { idParam, legacyNotFound } from './replies';
 
 interface ReceiptLine {
@@ -42,12 +43,18 @@ export function receiptRoutes({ state }: BackendContext): Hono {
     const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
     if (!shipment) return legacyNotFound(c, 'Shipment');
     if (!shipment.charged) return refused(c, 'This order has not been charged yet');
-    const lines = state.data.deliveries
+    const medications = state.data.deliveries
       .filter((delivery) => delivery.shipment_id === id)
       .map((delivery) => ({
         label: delivery.medication_name || `Prescription ${delivery.prescription_id}`,
         amount: delivery.patient_paid,
       }));
+    // After the medications, the fee, tip and total the shipment was priced and charged at.
+    const priced = priceShipment(state.data, shipment);
+    const orderLines = (priced?.line_items ?? [])
+      .filter((line) => line.key !== 'cash_price')
+      .map((line) => ({ label: line.label, amount: line.value }));
+    const lines = [...medications, ...orderLines];
     const bytes = await receiptPdf(`Ruvo receipt for order ${id}`, lines);
     return fileReply(c, bytes, c.req.query('file_type'));
   };

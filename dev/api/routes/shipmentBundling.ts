@@ -168,6 +168,7 @@ export function addToShipment({ state }: BackendContext) {
         user_id: prescription.user_id,
         medication_name: '',
         patient_paid: Number.isFinite(paid) ? paid : 0,
+        price_type: null,
         home_to_sign_confirmation: shipment.home_to_sign_confirmation,
         created_at: new Date().toISOString(),
       };

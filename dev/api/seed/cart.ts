@@ -68,7 +68,11 @@ export function createCartSeed(patientId: number) {
     ...extra,
   });
   const cartItems = [
-    line(8001, 3001, 'Atorvastatin 20 mg tablet', { quantity: 30 }),
+    // Cheaper in cash, so the line was added at the cash price.
+    line(8001, 3001, 'Atorvastatin 20 mg tablet', {
+      quantity: 30,
+      selected_price_type: 'without_insurance',
+    }),
     line(8002, 3040, 'Semaglutide 0.5 mg pen', { auto_refill_enabled: true }),
     line(8003, 3010, 'Vitamin D3 1000 IU softgel', {
       cart_item_type: 'ESSENTIAL',
@@ -126,11 +130,14 @@ export function createCartPricingSeed() {
   ];
 }
 
-/** Delivery fees of each kind on their own dates, and the fee configurations. */
+/**
+ * Delivery fees of each kind on their own dates, the same the checkout's date rows and express
+ * window charge, and the fee configurations.
+ */
 export function createShipmentFeesSeed() {
   const shipmentFees = [
     { fee_type: 'asap_delivery', date: '2027-01-04', amount: 14.99 },
-    { fee_type: 'same_day_delivery', date: '2027-01-04', amount: 9.99 },
+    { fee_type: 'same_day_delivery', date: '2027-01-04', amount: 4.99 },
     { fee_type: 'next_day_delivery', date: '2027-01-05', amount: 4.99 },
     { fee_type: 'standard_delivery', date: '2027-01-07', amount: 0 },
     { fee_type: 'essentials_only_delivery', date: '2027-01-04', amount: 9.99 },

@@ -104,6 +104,8 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     product_quantity: '30',
     medication_name: '',
     patient_paid: 10,
+    /** The price type the line was ordered at; none for orders from before the choice was kept. */
+    price_type: null as string | null,
     primary_insurance: { id: 4001 } as { id: number } | null,
     secondary_insurance: null,
     tertiary_insurance: null,

@@ -163,9 +163,14 @@ export function createFulfillmentSeed() {
         dateOption('2027-01-04', 'Mon, Jan 4', [fee('same_day_delivery', '2027-01-04', 4.99)]),
         // No window of its own: the patient picks one.
         dateOption('2027-01-05', 'Tue, Jan 5', [fee('next_day_delivery', '2027-01-05', 4.99)]),
-        // The server has fixed the window of this date.
+        // The server has fixed the window of this date, at the day's own free delivery.
         dateOption('2027-01-06', 'Wed, Jan 6', [fee('standard_delivery', '2027-01-06', 0)], {
-          fulfillment_window_option: windowOption('2027-01-06', windows[2]!),
+          fulfillment_window_option: windowOption('2027-01-06', {
+            ...windows[2]!,
+            fee_type: 'standard_delivery',
+            amount: 0,
+            original_amount: 0,
+          }),
         }),
         // A waived fee.
         dateOption('2027-01-07', 'Thu, Jan 7', [fee('standard_delivery', '2027-01-07', 0, 9.99)]),

@@ -18,13 +18,13 @@ const EXPLAINED: Record<string, Record<string, object>> = {
   '3001': {
     with_insurance: {
       cash_price: 40,
-      insurance_payers_paid: 25,
+      insurance_payers_paid: 16.65,
       non_insurance_payers_paid: 3,
       remainder_paid: 2,
       pending_nestora_coverage: 0,
-      total: 10,
+      total: 18.35,
       payers: [
-        payer('insurance', 0, 'Aetna', 'Insurance covered', 25),
+        payer('insurance', 0, 'Aetna', 'Insurance covered', 16.65),
         payer('coupon', 1, 'SAVE3', 'Coupon', 3),
       ],
     },

@@ -15,7 +15,8 @@ export function createPricingSeed() {
       prescription_id: 3001,
       scenario: 'cash_less_than_insurance',
       estimated: false,
-      prices: [option('with_insurance', 10, true), option('without_insurance', 18.35)],
+      // Cheaper in cash than with insurance: the server picks the cash price.
+      prices: [option('with_insurance', 18.35), option('without_insurance', 10, true)],
     },
     {
       prescription_id: 3002,
@@ -46,7 +47,7 @@ export function createPricingSeed() {
       prescription_id: 3007,
       scenario: 'cash_less_than_insurance',
       estimated: true,
-      prices: [option('with_insurance', 25, true)],
+      prices: [option('with_insurance', 25), option('without_insurance', 21.5, true)],
       available_manual_coupon: { code: 'SAVE5', amount: 5 },
     },
   ];

@@ -27,7 +27,7 @@ describe('useCartData with the server cart', () => {
       cartSize: 3,
       isError: false,
       cartAutoRefills: { 3001: false, 3040: true },
-      selectedPaymentTypes: { 3001: 'with_insurance', 3040: 'with_insurance' },
+      selectedPaymentTypes: { 3001: 'without_insurance', 3040: 'with_insurance' },
     });
     expect(result.current.cartItems.map((item) => item.cart_item_type)).toEqual([
       'PRESCRIPTION',

@@ -65,7 +65,10 @@ describe('payment summary over the local back end', () => {
 
     await userEvent.click(screen.getByTestId('full-pricing-details'));
     const breakdown = await screen.findByTestId('payment-breakdown');
-    expect(within(breakdown).getAllByText('Copay card').length).toBe(1);
+    // Each line is explained at the price it is charged: the seeded pen line at its insured price.
+    expect(within(breakdown).getByTestId('breakdown-item-3040').textContent).toMatch(
+      /Total price\$45\.01/,
+    );
     expect(within(breakdown).getByTestId('breakdown-line-total')).toBeTruthy();
   });
 });

@@ -45,7 +45,7 @@ describe('fetchPrescriptionPricing', () => {
     expect(flags(store)).toEqual({ loading: false, error: null });
     const total = (id: number, type?: string) =>
       getItemPricingTotal(pricing.prescriptionPricing[id], type);
-    expect(total(3001, 'without_insurance')).toMatchObject({ reason: 'Your price', value: 18.35 });
+    expect(total(3001, 'without_insurance')).toMatchObject({ reason: 'Your price', value: 10 });
     expect(total(3002).reason).toBe('Billed to Clinic');
     expect(total(3003)).toMatchObject({ reason: 'Est. Pricing', value: 42.1 });
     expect(total(3004).reason).toBe('Price pending');
@@ -113,7 +113,7 @@ describe('the pricing slice across a restart', () => {
     const restarted = await start();
     const { pricing } = restarted.getState();
     expect(pricing).toEqual(first.getState().pricing);
-    expect(pricing.prescriptionPricing[3001]!.prices![1]!.price).toBe(18.35);
+    expect(pricing.prescriptionPricing[3001]!.prices![1]!.price).toBe(10);
     expect(pricing.orderPricing.editPricing.item_pricing[3001]).toBeDefined();
     expect(pricing.orderPricing.cartPricing.line_items).toEqual([]);
   });

@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
+
+const ATORVASTATIN = 3001;
+const CARD = 5001;
+
+interface Line {
+  key: string;
+  value: number;
+  original_value?: number;
+}
+interface Priced {
+  line_items: Line[];
+  item_pricing: { prescription_id: number; prices: { type?: string; selected?: boolean }[] }[];
+}
+
+describe('order pricing of the local back end', () => {
+  let backend: ReturnType<typeof createBackend>;
+  let app: BackendApp;
+  let cookie: string;
+  beforeEach(async () => {
+    backend = createBackend();
+    app = backend.app;
+    cookie = await logInAs(app, PATIENT_EMAIL);
+  });
+
+  const price = async (body: object): Promise<Priced> =>
+    (await callBackend(app, 'POST', '/v6/pricing/order', cookie, body)).json() as Promise<Priced>;
+
+  const cartOrder = (extra: object = {}) => ({
+    items: [{ resource_type: 'Prescription', resource_id: ATORVASTATIN }],
+    selected_payment_types: { [ATORVASTATIN]: 'without_insurance' },
+    tip_amount: 5,
+    ...extra,
+  });
+  const day = (date: string, window: object = {}) => ({
+    scheduling_params: {
+      address_id: 2001,
+      date,
+      is_asap_delivery: false,
+      delivery_method_type: 'courier',
+      ...window,
+    },
+  });
+  const feeOf = (priced: Priced) =>
+    priced.line_items.find((line) => !['cash_price', 'tip_amount', 'total'].includes(line.key));
+
+  it.each([
+    // The server fixed the window of this day: free.
+    [
+      'a day with its own window',
+      day('2027-01-06', { deliver_after: '12:00 PM', deliver_before: '3:00 PM' }),
+      { key: 'standard_delivery_fee', value: 0 },
+    ],
+    [
+      'a waived day before a window is chosen',
+      day('2027-01-07'),
+      { key: 'standard_delivery_fee', value: 0, original_value: 9.99 },
+    ],
+    [
+      'the evening window of that day, at its own fee',
+      day('2027-01-07', { deliver_after: '5:00 PM', deliver_before: '8:00 PM' }),
+      { key: 'same_day_delivery_fee', value: 6.99 },
+    ],
+    [
+      'a window given by its instants',
+      day('2027-01-05', {
+        deliver_after: '2027-01-05T09:00:00.000Z',
+        deliver_before: '2027-01-05T12:00:00.000Z',
+      }),
+      { key: 'same_day_delivery_fee', value: 4.99 },
+    ],
+    [
+      'the express window',
+      day('2027-01-04', { is_asap_delivery: true, deliver_before: '11:45 AM' }),
+      { key: 'asap_delivery_fee', value: 14.99 },
+    ],
+    [
+      'a pickup',
+      day('2027-01-05', { delivery_method_type: 'pickup' }),
+      { key: 'pickup', value: 0 },
+    ],
+  ])('prices %s as its row shows it, and totals the lines', async (_, schedule, fee) => {
+    const priced = await price({ order: cartOrder(schedule) });
+    expect(feeOf(priced)).toEqual(expect.objectContaining(fee));
+    const [base, ...rest] = priced.line_items;
+    expect(base).toMatchObject({ key: 'cash_price', value: 10 });
+    const total = rest.pop();
+    const sum = [base!, ...rest].reduce((cents, line) => cents + Math.round(line.value * 100), 0);
+    expect(Math.round(total!.value * 100)).toBe(sum);
+  });
+
+  it('marks the option each line is priced at as the selected one', async () => {
+    for (const type of ['with_insurance', 'without_insurance']) {
+      const priced = await price({
+        order: cartOrder({ selected_payment_types: { [ATORVASTATIN]: type } }),
+      });
+      const options = priced.item_pricing[0]!.prices;
+      expect(options.filter((option) => option.selected).map((option) => option.type)).toEqual([
+        type,
+      ]);
+    }
+  });
+
+  it('prices a placed order as it was shown, and charges that', async () => {
+    const schedule = day('2027-01-07', { deliver_after: '5:00 PM', deliver_before: '8:00 PM' });
+    const shown = await price({ order: cartOrder(schedule) });
+    const placed = await callBackend(app, 'POST', '/v3/deliveries', cookie, {
+      order: {
+        address_id: 2001,
+        date: '2027-01-07',
+        deliver_after: '5:00 PM',
+        deliver_before: '8:00 PM',
+        delivery_method: 'courier',
+        payment_method_id: CARD,
+        tip_payment_method_id: CARD,
+        tip_amount: 5,
+        applied_shipment_fees: [{ fee_type: 'same_day_delivery', amount: '6.99' }],
+      },
+      deliveries: [
+        { prescription_id: ATORVASTATIN, patient_paid_shown: 10, priceType: 'without_insurance' },
+      ],
+    });
+    expect(placed.status).toBe(201);
+    const { shipment_id } = (await placed.json()) as { shipment_id: number };
+    const again = await price({ shipment_id });
+    expect(again.line_items).toEqual(shown.line_items);
+    const { data } = backend.state;
+    const charged = data.shipmentPaymentMethods.filter(
+      (entry) => entry.shipment_id === shipment_id,
+    );
+    const tip = data.shipmentTips.filter((entry) => entry.shipment_id === shipment_id);
+    expect(charged.map((entry) => entry.amount)).toEqual([16.99]);
+    expect(tip.map((entry) => entry.amount)).toEqual([5]);
+  });
+
+  it('gives the cash price to every prescription cheaper in cash, and selects it', () => {
+    const cheaperInCash = backend.state.data.itemPricing.filter(
+      (entry) => entry.scenario === 'cash_less_than_insurance',
+    );
+    expect(cheaperInCash.length).toBeGreaterThan(0);
+    for (const { prices } of cheaperInCash) {
+      const of = (type: string) =>
+        prices.find((option) => 'type' in option && option.type === type);
+      expect(of('without_insurance')!.price!).toBeLessThan(of('with_insurance')!.price!);
+      expect(of('without_insurance')!.selected).toBe(true);
+    }
+  });
+});
