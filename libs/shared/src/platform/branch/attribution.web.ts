@@ -6,6 +6,9 @@ let openingReported = false;
 
 /** The address the page was opened on as a link open; the bare start page is no link. */
 function openingAddress(): LinkOpen {
+  // Code that imports the app's services outside a page (the launch screen's build, tests in
+  // Node) has no address to read.
+  if (typeof window === 'undefined') return {};
   const { pathname, search, hash, href } = window.location;
   const path = `${pathname}${search}${hash}`;
   if (path === '/' || path === '') return {};
