@@ -11,10 +11,16 @@ describe('the asset host’s web fonts', () => {
     expect(sheet.headers.get('content-type')).toContain('text/css');
     const files = [...(await sheet.text()).matchAll(/url\('([^']+)'\)/g)].map((m) => m[1]!);
     expect(files.length).toBeGreaterThan(0);
-    const replies = await Promise.all(files.map((file) => fetchFromBackend(`${ASSETS}${file}`)));
-    expect(replies.map((reply) => reply.headers.get('content-type'))).toEqual(
-      files.map(() => 'font/woff2'),
+    // A sandboxed frame asks with an opaque origin.
+    const replies = await Promise.all(
+      files.map((file) => fetchFromBackend(`${ASSETS}${file}`, { headers: { Origin: 'null' } })),
     );
+    expect(
+      replies.map((reply) => [
+        reply.headers.get('content-type'),
+        reply.headers.get('access-control-allow-origin'),
+      ]),
+    ).toEqual(files.map(() => ['font/woff2', '*']));
   });
 
   it.each(['../package.json', 'inter-latin-100-normal.woff2', 'x.woff2'])(

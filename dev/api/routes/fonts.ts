@@ -23,6 +23,10 @@ const INTER_CSS = WEIGHTS.map(
 
 const FONT_FILE = /^inter-latin-(400|500|600|700)-normal\.woff2$/;
 
+// Fonts are fetched with CORS even by a sandboxed frame, whose origin is opaque; they are public
+// files, sent without credentials.
+const PUBLIC = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' };
+
 /**
  * The asset host's web fonts, for pages drawn outside the app (the copay card terms) that link
  * the body face by its stylesheet. Served from the open-licence font package the app bundles.
@@ -31,16 +35,16 @@ export function fontRoutes(): Hono {
   return new Hono()
     .get('/assets/fonts/inter.css', (c) =>
       c.body(INTER_CSS, 200, {
+        ...PUBLIC,
         'Content-Type': 'text/css; charset=utf-8',
-        'Cache-Control': 'public, max-age=86400',
       }),
     )
     .get('/assets/fonts/files/:file', (c) => {
       const file = c.req.param('file');
       if (!FONT_FILE.test(file)) return c.json({ message: 'No such font' }, 404);
       return c.body(readFileSync(join(FONT_FILES, file)), 200, {
+        ...PUBLIC,
         'Content-Type': 'font/woff2',
-        'Cache-Control': 'public, max-age=86400',
       });
     });
 }
