@@ -7,3 +7,4 @@ export {
   type NotFoundStateProps,
   type NotFoundTab,
 } from './NotFoundState';
+export { InlineRetryError, type InlineRetryErrorProps } from './InlineRetryError';
