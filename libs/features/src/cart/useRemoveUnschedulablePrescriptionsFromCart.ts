@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import {
   ACTION_SHEET_CART_UPDATED,
   EVENTS,
+  getHasOrderSaveInDoubt,
   getIsEditingExistingOrder,
   getIsScheduleableByPrescriptionID,
   isWeb,
@@ -27,7 +28,9 @@ export function useRemoveUnschedulablePrescriptionsFromCart() {
 
   const removeUnschedulablePrescriptions = useCallback((): void => {
     const state = getState();
-    if (getIsEditingExistingOrder(state)) return;
+    // A save whose reply never came may itself be what scheduled them: they stay for the next
+    // press, which the save's key answers with that reply.
+    if (getIsEditingExistingOrder(state) || getHasOrderSaveInDoubt(state)) return;
     const schedulable = getIsScheduleableByPrescriptionID(state);
     const unschedulable = prescriptions.filter((prescription) => !schedulable[prescription.id]);
     for (const prescription of unschedulable) {

@@ -7,6 +7,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { lazy, Suspense, useEffect } from 'react';
+import { NotFoundState } from '@ruvo/features/error-fallbacks';
 import { monographText } from './monographText';
 import { PrEPMedicationMonograph } from './PrEPMedicationMonograph';
 import { useSelectPrescriptionFromParamsEffect } from './useSelectPrescriptionFromParamsEffect';
@@ -16,9 +17,14 @@ const MonographMarkdown = lazy(async () => ({
   default: (await import('./MonographMarkdown')).MonographMarkdown,
 }));
 
+export const DRUG_NOT_FOUND_NAV_TITLE = 'Drug information';
+export const DRUG_NOT_FOUND_TITLE = "We couldn't find this medication";
+export const DRUG_NOT_FOUND_TEXT =
+  'The link may be out of date, or the medication may belong to another account.';
+
 /** The drug information page of the selected medication, titled with its name. */
 export function LearnMore() {
-  useSelectPrescriptionFromParamsEffect();
+  const { isUnknown } = useSelectPrescriptionFromParamsEffect();
   const navigation = useNavigation();
   const medication = useSelectorShared(getSelectedMedication);
   const productID = medication?.monographProductID ?? null;
@@ -28,10 +34,25 @@ export function LearnMore() {
   const titleParam = (navigation.getParam('medicationName') as string | undefined) ?? '';
 
   useEffect(() => {
-    if (medicationName !== '' && medicationName !== titleParam) {
+    if (isUnknown) navigation.setOptions?.({ headerTitle: DRUG_NOT_FOUND_NAV_TITLE });
+  }, [isUnknown, navigation]);
+
+  useEffect(() => {
+    if (!isUnknown && medicationName !== '' && medicationName !== titleParam) {
       navigation.setParams({ medicationName });
     }
-  }, [medicationName, titleParam, navigation]);
+  }, [isUnknown, medicationName, titleParam, navigation]);
+
+  if (isUnknown) {
+    return (
+      <NotFoundState
+        title={DRUG_NOT_FOUND_TITLE}
+        description={DRUG_NOT_FOUND_TEXT}
+        ctaText="View my medications"
+        tab="RouteTabMyMeds"
+      />
+    );
+  }
 
   if (isError && !product) {
     return (

@@ -65,6 +65,28 @@ describe('the yearly receipts', () => {
   });
 });
 
+describe('the saved methods', () => {
+  // Each row: how the list fetch goes, then what the card shows; a failure offers to ask again.
+  it.each([
+    ['a list', null, { rows: true, add: true, error: false }],
+    ['a server error', { status: 500 }, { rows: false, add: false, error: true }],
+    ['a dropped connection', { drop: true }, { rows: false, add: false, error: true }],
+  ] as const)('after %s', async (_case, fault, seen) => {
+    if (fault) harness.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
+    await showPage();
+    const shown = () => ({
+      rows: screen.queryAllByRole('button', { name: /Press to delete/ }).length > 0,
+      add: screen.queryByTestId('add-payment-method') !== null,
+      error: screen.queryByTestId('payment-methods-error') !== null,
+    });
+    await vi.waitFor(() => expect(shown()).toEqual(seen));
+    if (!fault) return;
+    harness.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(shown()).toEqual({ rows: true, add: true, error: false }));
+  });
+});
+
 describe('deleting a payment method', () => {
   it('a refused delete shows the toast and keeps the row', async () => {
     await showPage();

@@ -22,8 +22,11 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import FSAReceiptsContainer from './FSAReceiptsContainer';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
+
+export const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
 
 /** "Payments & Receipts": the saved methods with delete and add, then the yearly receipts. */
 export function PaymentsSection() {
@@ -32,7 +35,9 @@ export function PaymentsSection() {
   const queryClient = useQueryClient();
   const toasts = useContext(ToastContext);
   const { trackEvent } = useAnalytics();
-  const { paymentMethods } = useGetPaymentMethods();
+  const { paymentMethods, error, isSuccess, refetch } = useGetPaymentMethods();
+  // A list that never loaded is not an empty one: adding a card then could save it twice.
+  const failed = error !== null && !isSuccess;
 
   const remove = async (paymentMethod: PaymentMethod) => {
     const deleted = await dispatch(deletePaymentMethod(paymentMethod));
@@ -63,6 +68,13 @@ export function PaymentsSection() {
     >
       <View testID="payments-section">
         <Card title="Payment methods">
+          {failed ? (
+            <InlineRetryError
+              description={PAYMENT_METHODS_FAILED}
+              onRetry={() => void refetch()}
+              testID="payment-methods-error"
+            />
+          ) : null}
           {paymentMethods.map((method) => (
             <PaymentMethodListItem
               key={getPrefixCCKey(method.id)}
@@ -70,15 +82,17 @@ export function PaymentsSection() {
               handleDeletePaymentMethod={confirmDelete}
             />
           ))}
-          <ListButton
-            label="Add payment method"
-            rightIcon="plus-small"
-            testID="add-payment-method"
-            onPress={() => {
-              trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
-              navigation.navigate('RouteSelectPaymentMethod');
-            }}
-          />
+          {failed ? null : (
+            <ListButton
+              label="Add payment method"
+              rightIcon="plus-small"
+              testID="add-payment-method"
+              onPress={() => {
+                trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
+                navigation.navigate('RouteSelectPaymentMethod');
+              }}
+            />
+          )}
         </Card>
         <MdSpacing />
         <FSAReceiptsContainer />

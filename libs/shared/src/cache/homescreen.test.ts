@@ -16,8 +16,16 @@ describe('fetchHomescreen', () => {
     expect(reply.data?.sections?.[0]?.type).toBe('PATIENT_TASK');
   });
 
+  const answering = (body: unknown) => async () => {
+    await local.logIn();
+    local.addFault({ path: '/v1/homescreen', status: 200, body });
+  };
   it.each([
     ['no session', async () => {}],
+    ['an empty body', answering({})],
+    ['a list', answering([])],
+    ['no patient', answering({ data: { sections: [] } })],
+    ['sections that are no list', answering({ data: { patient: { name: 'Pat' }, sections: {} } })],
     [
       'a dropped connection',
       async () => {

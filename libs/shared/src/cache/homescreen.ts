@@ -1,6 +1,8 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
 import { useQuery } from '@tanstack/react-query';
 import { get, isApiFailure } from '../api/legacyClient';
+import { isRecord } from '../store/helpers/isRecord';
+import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
@@ -16,7 +18,19 @@ export const HOMESCREEN_STATUSES = [
   PrescriptionStatusMap.READY,
 ] as const;
 
-/** The home payload; the client resolves failures as a reply with `error`, which fails the entry. */
+/** A body the home page can draw: the patient it greets and the list of its sections. */
+const isHomescreenReply = (body: unknown): body is HomescreenReply =>
+  isRecord(body) &&
+  isRecord(body.data) &&
+  isRecord(body.data.patient) &&
+  typeof body.data.patient.name === 'string' &&
+  Array.isArray(body.data.sections);
+
+/**
+ * The home payload; the client resolves failures as a reply with `error`, which fails the entry,
+ * and an OK body the page cannot draw fails it too, so the page offers its retry (or keeps the
+ * payload it last had) rather than greet nobody over no cards.
+ */
 export async function fetchHomescreen(): Promise<HomescreenReply> {
   const reply = await get<HomescreenReply>(
     '/homescreen',
@@ -24,6 +38,7 @@ export async function fetchHomescreen(): Promise<HomescreenReply> {
     { version: 'v1', splitArrayParams: true },
   );
   if (isApiFailure(reply)) throw reply.error;
+  if (!isHomescreenReply(reply)) throw unexpectedReplyError('the home payload');
   return reply;
 }
 

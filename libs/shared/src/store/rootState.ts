@@ -7,7 +7,6 @@ import { addressesReducer, initialAddressesState } from './slices/addresses/addr
 import { appTime } from './slices/appTime';
 import { checkoutFlow } from './slices/checkout/checkoutFlowReducer';
 import { checkoutReducer, initialCheckoutState } from './slices/checkout/checkoutReducer';
-import { orderSaveKey } from './slices/checkout/orderSaveKeyReducer';
 import { uiCart } from './slices/checkout/uiCartReducer';
 import { deliveriesReducer, initialDeliveriesState } from './slices/deliveries/deliveriesReducer';
 import * as domain from './slices/domainInitialStates';
@@ -68,7 +67,6 @@ function buildSharedReducers() {
     modal: uiModal,
     priceOptions,
     nestoraWizard,
-    orderSaveKey,
     shipmentTipInput,
     users: uiUsers,
     welcome,

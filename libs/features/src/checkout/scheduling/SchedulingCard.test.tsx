@@ -264,14 +264,30 @@ describe('the scheduling card', () => {
     ).toEqual([1, 1]);
   });
 
-  it('keeps a usable card with empty lists when the options fail', async () => {
-    local.addFault({ path: OPTIONS_PATH, status: 500 });
-    await showCard();
-    expect(await screen.findByText('Schedule delivery')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('scheduling-loading')).toBeNull());
-    expect(screen.queryAllByRole('radio')).toEqual([]);
-    expect(screen.queryByTestId('fulfillment-any-date')).toBeNull();
-  });
+  it.each([
+    ['a server error', { status: 500 }, "We couldn't load the delivery dates."],
+    ['a dropped connection', { drop: true }, "We couldn't load the delivery dates."],
+    [
+      'a refused order',
+      {
+        status: 422,
+        body: { errors: [{ status: '422', title: 'Unschedulable order', detail: 'No route.' }] },
+      },
+      'No route.',
+    ],
+  ])(
+    'tells %s apart from an order without days, and lists them once asked again',
+    async (...cells) => {
+      const [, fault, text] = cells;
+      local.addFault({ path: OPTIONS_PATH, times: 1, ...fault });
+      await showCard();
+      expect(await screen.findByTestId('scheduling-error')).toHaveTextContent(text);
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await row('2027-01-05')).toBeTruthy();
+      expect(screen.queryByTestId('scheduling-error')).toBeNull();
+    },
+  );
 
   it.each([
     [

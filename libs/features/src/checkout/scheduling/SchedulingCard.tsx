@@ -14,6 +14,7 @@ import {
   RuvoIcon,
   RuvoSpinningLoader,
 } from '@ruvo/design-system';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { AddressInfo } from '../address';
 import { getDateKey } from './dateKeys';
 import { FeeDetails } from './FeeDetails';
@@ -61,6 +62,19 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
         <View style={styles.centred} testID="scheduling-loading">
           <RuvoSpinningLoader />
         </View>
+      </Card>
+    );
+  }
+
+  // Nothing was had: say so, with the way to ask again, rather than offer no days at all.
+  if (options.errorText !== null) {
+    return (
+      <Card title="Schedule delivery">
+        <InlineRetryError
+          description={options.errorText}
+          onRetry={() => void options.refetch()}
+          testID="scheduling-error"
+        />
       </Card>
     );
   }

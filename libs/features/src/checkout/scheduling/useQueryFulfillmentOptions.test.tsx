@@ -76,16 +76,18 @@ describe('useQueryFulfillmentOptions', () => {
     );
   });
 
+  // Either way it is a failure, told apart from an order without days, with the patient's text.
   it.each([
-    ['a refusal', 2003, false],
-    ['a dropped connection', 2001, true],
-  ])('gives empty results after %s', async (_case, addressID, drop) => {
+    ['a refusal', 2003, false, "We don't deliver to this address yet."],
+    ['a dropped connection', 2001, true, "We couldn't load the delivery dates."],
+  ])('gives empty results after %s', async (_case, addressID, drop, errorText) => {
     if (drop) dropped('/v1/checkout/fulfillment_options');
     const store = await harness.store(false);
     const { result } = harness.render(store, () => useQueryFulfillmentOptions(order(addressID)));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current).toMatchObject({
-      isError: drop,
+      isError: true,
+      errorText,
       courierDateFulfillmentOptions: [],
       courierAnyDateFulfillmentOption: null,
       pickupFulfillmentOptions: [],

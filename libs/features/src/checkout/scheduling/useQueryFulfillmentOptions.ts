@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { checkout, type EndpointResponse, type FulfillmentOptionsParams } from '@ruvo/shared';
 import { formatDeliveryWindow } from './deliveryWindowFormat';
+import { fulfillmentErrorText } from './fulfillmentErrorText';
 import type { FulfillmentOption, FulfillmentOptionsReply } from './fulfillmentTypes';
 
 export interface FulfillmentQueryArgs {
@@ -15,8 +16,9 @@ const formatAll = (options: FulfillmentOption[] | undefined): FulfillmentOption[
   Array.isArray(options) ? options.map(formatDeliveryWindow) : [];
 
 /**
- * The dates, the any-day option and the pickup days of the order. A refusal reads as no
- * options; each list is rebuilt only when its part of the reply changes.
+ * The dates, the any-day option and the pickup days of the order. A refusal or failure gives
+ * no options and `isError`, which the card tells apart from an order with no days; each list is
+ * rebuilt only when its part of the reply changes.
  */
 export function useQueryFulfillmentOptions({
   addressID,
@@ -43,11 +45,14 @@ export function useQueryFulfillmentOptions({
     [anyDate],
   );
   const pickupFulfillmentOptions = useMemo(() => formatAll(pickupDays), [pickupDays]);
+  const errorText = entry.isPending ? null : fulfillmentErrorText(entry.data, entry.isError);
   return {
-    isSuccess: entry.isSuccess,
+    isSuccess: entry.isSuccess && errorText === null,
     isPending: entry.isPending,
-    isError: entry.isError,
+    isError: errorText !== null,
     error: entry.error,
+    errorText,
+    refetch: entry.refetch,
     courierDateFulfillmentOptions,
     courierAnyDateFulfillmentOption,
     pickupFulfillmentOptions,

@@ -105,7 +105,8 @@ export function Checkout({
   useCheckoutViewed({ shipmentID: editShipmentID, items, isEditingOrder, isSplitShipment });
 
   const currentMethod = deliveryMethods[orderIndex];
-  const isLastShipment = orderIndex === deliveryMethods.length - 1;
+  // Without the steps (still coming, or failed) the order is one delivery, not the first of two.
+  const isLastShipment = orderIndex >= deliveryMethods.length - 1;
   const editingLocked = windowsLoading || isOrderPricingLoading || feesPending || saveLoading;
   const saving = saveLoading || addingToShipment;
   const cardsLocked = orderIndex === 0 ? editingLocked : isSplitShipment || editingLocked;

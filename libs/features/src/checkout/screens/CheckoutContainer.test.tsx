@@ -55,4 +55,17 @@ describe('the checkout screen', () => {
     );
     expect(harness.requestsTo('/v3/deliveries').filter((request) => request.body)).toHaveLength(1);
   });
+
+  // A load that fails is told apart from one that found nothing, and never relabels the order.
+  it.each([
+    ['its steps', '/v1/scheduling/shipments/calculate_shipments', null],
+    ['its dates', '/v1/checkout/fulfillment_options', "We couldn't load the delivery dates."],
+  ])('stays a one-order checkout when %s fail to load', async (_case, path, schedulingError) => {
+    harness.local.addFault({ path, status: 500 });
+    await openCheckout();
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0), { timeout: 5000 });
+    expect(screen.getByTestId('checkout-order-button')).toHaveTextContent(/^Place order$/);
+    const error = screen.queryByTestId('scheduling-error');
+    expect(error?.textContent ?? null).toBe(schedulingError);
+  });
 });

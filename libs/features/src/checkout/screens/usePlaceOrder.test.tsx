@@ -9,7 +9,6 @@ import {
   getOrderIndex,
   getOrdersByIndex,
   prescriptionToItemKey,
-  Sentry,
   setOrderAtIndex,
   updateCart,
   useSelectorShared,
@@ -268,22 +267,47 @@ describe('placing the order from checkout', () => {
       expect(await screen.findByText('Delivery updated!')).toBeTruthy();
     }
   });
+});
 
-  it('reports a save that names no shipment and stays on checkout', async () => {
-    const report = vi.spyOn(Sentry, 'captureMessage').mockImplementation(() => undefined);
-    await checkout();
-    harness.local.addFault({
-      path: '/v3/deliveries',
-      times: 1,
-      status: 200,
-      body: { shipment_id: null, split_shipment_ids: [] },
+const SUCCESS = /^RouteOrderSuccess/;
+
+describe('a press while the save meets a fault', () => {
+  // Each row: the fault on the first save, what the patient then sees and how many orders the
+  // back end holds; a second press always ends on the one order.
+  it.each([
+    ['a slow reply', { delayMs: 200 }, SUCCESS, 1],
+    ['a dropped connection', { drop: true }, 'Network request failed', 0],
+    ['a reply lost after the save ran', { dropAfterRoute: true }, 'Network request failed', 1],
+    ['a server error', { status: 500, body: { message: 'Orders are down' } }, 'Orders are down', 0],
+    [
+      'an OK reply naming no shipment',
+      { status: 200, body: { shipment_id: null, split_shipment_ids: [] } },
+      'Something went wrong',
+      0,
+    ],
+    [
+      'an OK reply without a body it can read',
+      { status: 200, body: {} },
+      'Something went wrong',
+      0,
+    ],
+  ] as const)('%s: one press places at most one order and ends in a message', async (...row) => {
+    const [, fault, seen, orders] = row;
+    const store = await checkout();
+    harness.local.addFault({ path: '/v3/deliveries', times: 1, ...fault });
+    await act(async () => {
+      await Promise.all([probe.press?.(false, NO_ERRORS), probe.press?.(false, NO_ERRORS)]);
     });
-    await press();
-    expect(report).toHaveBeenCalledWith(
-      'navigatePostCheckout failed without shipmentID or shipmentIDs',
-      expect.anything(),
-    );
-    expect(screen.queryByText(/^RouteOrderSuccess/)).toBeNull();
+    expect(await screen.findByText(seen)).toBeTruthy();
+    expect(data().orderSaves).toHaveLength(orders);
+    expect(store.getState().ui.loading.saveOrderLoading).toBe(false);
+    if (seen !== SUCCESS) {
+      expect(store.getState().checkout.checkout.items).toHaveLength(2);
+      expect(screen.queryByText(SUCCESS)).toBeNull();
+      await press();
+      expect(await screen.findByText(SUCCESS)).toBeTruthy();
+    }
+    expect(data().orderSaves).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { COLORS, Column, SecondaryPage, Separator } from '@ruvo/design-system';
+import { Column, Separator } from '@ruvo/design-system';
 import {
   getShipmentAddress,
   isShipmentEditable,
@@ -25,7 +25,8 @@ import { PriceSummaryCard } from '../summary/PriceSummaryCard';
 import { useDeliveries } from '../useDeliveries';
 import { useShipment } from '../useShipment';
 import { OrderDetailsLoading } from './OrderDetailsLoading';
-import { ORDER_DETAILS_TITLE } from './orderDetailsTexts';
+import { OrderNotFound } from './OrderNotFound';
+import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { useOrderDetailsActions } from './useOrderDetailsActions';
 import { useOrderDetailsRefresh } from './useOrderDetailsRefresh';
 
@@ -64,7 +65,7 @@ export function Details() {
   if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsError)) {
     return <OrderDetailsLoading />;
   }
-  if (!shipmentID || !shipment) return null;
+  if (!shipmentID || !shipment) return <OrderNotFound />;
 
   const includeSharpsContainer = deliveriesForShipment.some(
     (delivery) => delivery.includes_sharps_container,
@@ -73,12 +74,7 @@ export function Details() {
     checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   );
   return (
-    <SecondaryPage
-      navBarTitle={ORDER_DETAILS_TITLE}
-      dismissIcon="chevronleft"
-      onDismiss={actions.handleLeave}
-      headerBackgroundColor={COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST}
-    >
+    <OrderDetailsFrame onDismiss={actions.handleLeave}>
       <Column gap="MD" testID="order-details">
         <OrderDetailsCard
           shipment={buildCardShipment(shipment, address, shipmentItems)}
@@ -105,6 +101,6 @@ export function Details() {
         <PriceSummaryCard />
         <SplitPaymentCard hasFailedSplitPayments={hasFailedSplitPayments} />
       </Column>
-    </SecondaryPage>
+    </OrderDetailsFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { Button, Card, Column, COLORS, ContentLoader, SecondaryPage } from '@ruvo/design-system';
-import { ORDER_DETAILS_TITLE } from './orderDetailsTexts';
+import { Button, Card, Column, ContentLoader } from '@ruvo/design-system';
+import { OrderDetailsFrame } from './OrderDetailsFrame';
 
 const LOADING_TEXT = 'Loading order details...';
 const PLACEHOLDER_LABEL = 'loading order details';
@@ -12,12 +12,7 @@ const Placeholder = () => <ContentLoader accessibilityLabel={PLACEHOLDER_LABEL} 
 /** The order details page while the order is being brought up to date. */
 export function OrderDetailsLoading() {
   return (
-    <SecondaryPage
-      navBarTitle={ORDER_DETAILS_TITLE}
-      dismissIcon="chevronleft"
-      onDismiss={doNothing}
-      headerBackgroundColor={COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST}
-    >
+    <OrderDetailsFrame onDismiss={doNothing}>
       <Column gap="MD" testID="order-details-loading">
         <Card title={LOADING_TEXT}>
           <Column gap="MD">
@@ -40,6 +35,6 @@ export function OrderDetailsLoading() {
           <Placeholder />
         </Card>
       </Column>
-    </SecondaryPage>
+    </OrderDetailsFrame>
   );
 }

@@ -4,6 +4,7 @@ import { get, isApiFailure, put } from '../../../api/legacyClient';
 import { directAppStoreLink } from '../../../format/appStoreLink';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { isRecord } from '../../helpers/isRecord';
+import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { fetchDeliveries } from '../../slices/deliveries/deliveriesThunks';
 import type { ImageUploadFile } from '../../slices/uploads/imageUploadFile';
@@ -32,15 +33,27 @@ import {
 const USER_IMAGES_BUCKET = 'users';
 
 /** Fetches the account's users; resolves whether they arrived. */
+/** A reply naming the account's users and which of them is logged in. */
+const isUsersReply = (body: unknown): body is UsersReply =>
+  isRecord(body) &&
+  Array.isArray(body.users) &&
+  body.users.every(isRecord) &&
+  typeof body.current_user_id === 'number';
+
+/**
+ * Fetches the account's users. An OK reply in another shape is a failure: taken in, it would
+ * leave no current user, and the screens asking that user's answers would ask them again.
+ */
 export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
   dispatchAction(dispatch, fetchingUsers());
-  const reply = await get<UsersReply>('/users');
-  if (isApiFailure(reply)) {
+  const result = await get<UsersReply>('/users');
+  const reply = readReply(result, isUsersReply, "the account's users");
+  if (reply.error) {
     dispatchAction(dispatch, fetchUsersFailed(reply.error));
     return false;
   }
-  Sentry.setUser({ id: reply.current_user_id });
-  dispatchAction(dispatch, fetchUsersSucceeded(reply));
+  Sentry.setUser({ id: reply.value.current_user_id });
+  dispatchAction(dispatch, fetchUsersSucceeded(reply.value));
   return true;
 };
 

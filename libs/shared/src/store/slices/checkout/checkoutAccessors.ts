@@ -9,6 +9,13 @@ export const getEditShipmentID = (state: RootState): number | null =>
 export const getIsEditingExistingOrder = (state: RootState): boolean =>
   state.ui.cart.isEditingOrder;
 
+/**
+ * A save of the cart order was sent and has not been answered with its success: it may have
+ * run, so what the cart holds may be scheduled already.
+ */
+export const getHasOrderSaveInDoubt = (state: RootState): boolean =>
+  state.checkout.orderSaveKey?.shipmentID === null;
+
 export const getCartOrder = (state: RootState) => state.checkout.checkout;
 export const getEditOrder = (state: RootState) => state.checkout.editOrder;
 

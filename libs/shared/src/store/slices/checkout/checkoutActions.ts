@@ -1,7 +1,7 @@
 import { madeNow } from '../../actionTime';
 import { failedAction as failed } from '../../helpers/failedAction';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
-import type { CartItemKey, CheckoutOrder } from './checkoutTypes';
+import type { CartItemKey, CheckoutOrder, OrderSaveKey } from './checkoutTypes';
 
 export const ADD_TO_CART = 'ADD_TO_CART';
 export const REMOVE_FROM_CART = 'REMOVE_FROM_CART';
@@ -128,7 +128,10 @@ export const savingOrder = () => ({ type: SAVE_ORDER_LOADING });
 export const saveOrderSucceeded = () => ({ type: SAVE_ORDER_SUCCEEDED, meta: madeNow() });
 export const saveOrderFailed = (error: unknown) => ({ type: SAVE_ORDER_FAILED, payload: error });
 export const clearSaveOrderError = () => ({ type: CLEAR_SAVE_ORDER_ERROR });
-export const setOrderSaveKey = (key: string) => ({ type: SET_ORDER_SAVE_KEY, payload: key });
+export const setOrderSaveKey = (saveKey: OrderSaveKey) => ({
+  type: SET_ORDER_SAVE_KEY,
+  payload: saveKey,
+});
 export const clearOrderSaveKey = () => ({ type: CLEAR_ORDER_SAVE_KEY });
 export const setWasNeedlePromptShown = (flag: boolean) => ({
   type: SET_WAS_NEEDLE_PROMPT_SHOWN,

@@ -52,3 +52,26 @@ describe('the pending order across a restart', () => {
     });
   });
 });
+
+describe("the pending order's save key across a restart", () => {
+  const cartKey = { key: 'cart-key', shipmentID: null };
+  const editKey = { key: 'edit-key', shipmentID: 6002 };
+  it.each([
+    ['the cart', cartKey, [A.exitEditingOrder(), A.clearEditOrder()], cartKey],
+    ['the cart, once emptied', cartKey, [A.clearCheckout()], null],
+    ['an edit, once left', editKey, [A.exitEditingOrder()], null],
+    ['an edit, while the cart empties', editKey, [A.clearCheckout()], editKey],
+  ] as const)('the key of %s', async (_case, saveKey, actions, kept) => {
+    const storage = new MemoryStorage();
+    const store = await start(storage);
+    void store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+    void store.dispatch(
+      A.initializeExistingOrder({ order: { items: [deliveryToItemKey(7001)] }, shipmentID: 6002 }),
+    );
+    void store.dispatch(A.setOrderSaveKey(saveKey));
+    await written(store);
+    const restarted = await start(storage);
+    for (const action of actions) void restarted.dispatch(action);
+    expect(restarted.getState().checkout.orderSaveKey).toEqual(kept);
+  });
+});

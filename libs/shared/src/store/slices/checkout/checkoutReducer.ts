@@ -4,7 +4,8 @@ import { storeNow } from '../../clock';
 import { isRecord } from '../../helpers/isRecord';
 import * as T from './checkoutActions';
 import { itemEquals } from './cartItemKeys';
-import type { CartItemKey, CheckoutOrder, DeliveryWindow } from './checkoutTypes';
+import type { CartItemKey, CheckoutOrder, DeliveryWindow, OrderSaveKey } from './checkoutTypes';
+import { keptOrderSaveKey, orderSaveKey } from './orderSaveKeyReducer';
 
 const freshCart = (): CheckoutOrder => ({ selected_payment_types: {} });
 
@@ -22,6 +23,8 @@ export const initialCheckoutState = {
   hasScheduleableDeliveryFeesInCart: false,
   orderIndex: 0,
   ordersByIndex: {} as Record<string, CheckoutOrder>,
+  /** The idempotency key of the pending order's saves, while one may have run. */
+  orderSaveKey: null as OrderSaveKey | null,
 };
 
 export type CheckoutState = typeof initialCheckoutState;
@@ -84,6 +87,12 @@ export function checkoutReducer(
   state: CheckoutState = initialCheckoutState,
   action: UnknownAction,
 ): CheckoutState {
+  const next = orderReducer(state, action);
+  const key = orderSaveKey(keptOrderSaveKey(next.orderSaveKey), action);
+  return key === next.orderSaveKey ? next : { ...next, orderSaveKey: key };
+}
+
+function orderReducer(state: CheckoutState, action: UnknownAction): CheckoutState {
   const { payload } = action as { payload?: unknown };
   const fields = isRecord(payload) ? payload : {};
   switch (action.type) {

@@ -65,3 +65,12 @@ export interface EnterCartReply {
     [field: string]: unknown;
   };
 }
+
+/**
+ * The idempotency key of a pending order's saves and the order it was made for: the shipment
+ * being edited, or null for the cart.
+ */
+export interface OrderSaveKey {
+  key: string;
+  shipmentID: number | null;
+}

@@ -159,30 +159,30 @@ describe('saving an order against the local back end', () => {
     local.addFault({ path: DELIVERIES, times: 1, dropAfterRoute: true });
     const lost = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
     expect(statusOf(lost.error)).toBe(598);
-    const key = store.getState().ui.orderSaveKey.key;
+    const key = store.getState().checkout.orderSaveKey?.key;
     expect(key).toEqual(expect.any(String));
     const shipments = data().shipments.length;
     const retried = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
     expect(retried.shipment_id).toBe(data().orderSaves[0]?.shipment_ids[0]);
     expect(data().orderSaves).toHaveLength(1);
     expect(data().shipments).toHaveLength(shipments);
-    expect(store.getState().ui.orderSaveKey.key).toBe(key);
+    expect(store.getState().checkout.orderSaveKey?.key).toBe(key);
   });
 
   it('makes a new key for the next order once a save succeeds or the order is emptied', async () => {
     const store = await cartStore();
     await store.dispatch(saveOrder(FEES, PRICING, {}));
-    const first = store.getState().ui.orderSaveKey.key;
+    const first = store.getState().checkout.orderSaveKey?.key;
     void store.dispatch(A.saveOrderSucceeded());
-    expect(store.getState().ui.orderSaveKey.key).toBeNull();
+    expect(store.getState().checkout.orderSaveKey).toBeNull();
     const second = (await store.dispatch(saveOrder(FEES, PRICING, {}))) as Reply;
-    expect(store.getState().ui.orderSaveKey.key).not.toBe(first);
+    expect(store.getState().checkout.orderSaveKey?.key).not.toBe(first);
     expect(data().orderSaves).toHaveLength(2);
     expect(second.shipment_id).toBe(data().orderSaves[1]?.shipment_ids[0]);
     for (const id of [3001, 3003]) {
       void store.dispatch(A.removeFromCart__DEPRECATED(prescriptionToItemKey(id)));
     }
-    expect(store.getState().ui.orderSaveKey.key).toBeNull();
+    expect(store.getState().checkout.orderSaveKey).toBeNull();
   });
 
   it('ships a refrigerated medication of a mailed order by courier, in its own shipment', async () => {
