@@ -19,7 +19,7 @@ export function OnboardingResume() {
       title="Welcome back!"
       HeaderBodyCopy={
         <Body>
-          Let’s finish filling out your medical info so we can get your medications delivered ASAP.
+          Let's finish filling out your medical info so we can get your medications delivered ASAP.
         </Body>
       }
       illustrationSrc={CHECKLIST}
