@@ -25,4 +25,21 @@ describe('PharmacyInfo', () => {
     });
     expect(navigate).toHaveBeenCalled();
   });
+
+  it('offers a visitor a bold, centred way into sign-up', () => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'showCreateAccount' ? true : fallback,
+    );
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    renderWithApp(<PharmacyInfo />);
+    const link = screen.getByText('Create an account');
+    expect(link).toHaveAttribute(
+      'style',
+      expect.stringMatching(/font-family: Inter-Bold;.*text-align: center;/),
+    );
+    fireEvent.click(link);
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RouteOnboardingGeoVerify' }),
+    );
+  });
 });

@@ -133,7 +133,12 @@ export function PharmacyInfo() {
         {showCreateAccount ? (
           <>
             <MdSpacing />
-            <Link onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}>
+            <Link
+              center
+              fontFamily="bold"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
+            >
               Create an account
             </Link>
           </>
