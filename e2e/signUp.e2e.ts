@@ -121,6 +121,16 @@ describe('signing up', () => {
     await expectNoPasswordStored();
   });
 
+  it('shows a visitor the pharmacy details for the doctor, with a way into sign-up', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Create an account' }).first().click();
+    await byTest('fork-pharmacy-info').click();
+    await page.getByRole('heading', { name: 'Show this to your doctor' }).last().waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Create an account', { exact: true }).last().click();
+    await byTest('geo-zip').waitFor();
+  });
+
   it('opens the zip-code check from the "/signup" address', async () => {
     await app.open('/signup');
     await byTest('geo-zip').waitFor();

@@ -10,7 +10,7 @@ export interface BackorderedProps {
 
 const QUESTIONS = [
   {
-    question: 'Why can\u2019t I get my medication?',
+    question: "Why can't I get my medication?",
     answer:
       'We normally stock and dispense this medication, but it is on backorder right now because of a shortage across multiple manufacturers and suppliers.',
   },

@@ -26,7 +26,7 @@ describe('the backorder tag, alert and cart warning', () => {
   ])('%s opens the question sheet', async (_case, view, control) => {
     await show({ screen: view });
     await userEvent.click(screen.getByRole('button', { name: control }));
-    expect(await screen.findByText('Why can’t I get my medication?')).toBeInTheDocument();
+    expect(await screen.findByText("Why can't I get my medication?")).toBeInTheDocument();
     expect(screen.getByText('Will my medication be available soon at Ruvo?')).toBeInTheDocument();
   });
 

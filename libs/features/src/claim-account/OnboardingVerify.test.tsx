@@ -46,6 +46,13 @@ describe('the claim screen', () => {
     await userEvent.type(screen.getByTestId('onboarding-verify-birth-date'), birthDate);
   };
 
+  it('greets with its own wording', () => {
+    open({ token: LOCAL_CLAIM_TOKEN });
+    expect(
+      screen.getByText("Let's make sure it's really you before we show your prescriptions."),
+    ).toBeInTheDocument();
+  });
+
   it('keeps "Verify" disabled for a link without a token, whatever is typed', async () => {
     open({});
     await type('O’Neil', '06151990');

@@ -68,7 +68,7 @@ export function OnboardingVerify() {
       onDismiss={() => navigation.goBack()}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <Body center>Let’s make sure it’s really you before we show your prescriptions.</Body>
+        <Body center>Let's make sure it's really you before we show your prescriptions.</Body>
       }
       buttons={[
         <Button

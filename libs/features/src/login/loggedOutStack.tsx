@@ -10,6 +10,7 @@ import {
   OnboardingHelpButton,
   OnboardingPersonal,
 } from '@ruvo/features/sign-up';
+import { PharmacyInfo } from '@ruvo/features/transfers';
 import { HeaderCloseButton } from './HeaderCloseButton';
 import { Welcome } from './Welcome';
 
@@ -43,6 +44,11 @@ export const loggedOutStack = (
       name="RouteOnboardingLandingPage"
       component={OnboardingLandingPage}
       options={{ headerShown: false }}
+    />
+    <Stack.Screen
+      name="RoutePharmacyInfo"
+      component={PharmacyInfo}
+      initialParams={{ showCreateAccount: true }}
     />
     <Stack.Screen
       name="RouteOnboardingGeoVerify"

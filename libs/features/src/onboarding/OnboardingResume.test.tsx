@@ -1,10 +1,16 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { NavigationService } from '@ruvo/shared';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { OnboardingResume } from './OnboardingResume';
 
-describe('the onboarding resume screen', () => {
-  it('welcomes the patient back with its own straight-apostrophe text', () => {
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('OnboardingResume', () => {
+  it('asks to finish the profile and resumes at medical information in the verify flow', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     renderWithApp(<OnboardingResume />);
     expect(screen.getByText('Welcome back!')).toBeInTheDocument();
     expect(
@@ -12,5 +18,10 @@ describe('the onboarding resume screen', () => {
         "Let's finish filling out your medical info so we can get your medications delivered ASAP.",
       ),
     ).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Finish profile' }));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RouteOnboardingHealthProfile', params: { flow: 'verify' } }),
+    );
   });
 });

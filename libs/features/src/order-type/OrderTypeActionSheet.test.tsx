@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { medications, medListSettingsOf } from '@ruvo/shared';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { describe, expect, it } from 'vitest';
 import { OrderTypeActionSheet } from './OrderTypeActionSheet';
@@ -24,12 +25,15 @@ describe('the order-type sheet after checkout, against the local back end', () =
   const autoRefillOf = (store: Awaited<ReturnType<typeof open>>['store']) =>
     store.getState().prescriptions.prescriptions.find((rx) => rx.id === ATORVASTATIN)?.auto_refill;
 
-  it('enrols on Save with the preselected choice', async () => {
-    const { store } = await open(true);
+  it('enrols on Save with the preselected choice and marks the Meds list stale', async () => {
+    const { store, client } = await open(true);
+    const list = medications.list(medListSettingsOf(store.getState())).queryKey;
+    client.setQueryData(list, { pages: [], pageParams: [] });
     expect(screen.getByText('Select order type for Atorvastatin 20 mg tablet')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('order-type-save'));
     await waitFor(() => expect(autoRefillOf(store)).toBe(true));
     expect(screen.queryByText(/Select order type for/)).toBeNull();
+    await waitFor(() => expect(client.getQueryState(list)?.isInvalidated).toBe(true));
   });
 
   it('saves a one-time fill as false', async () => {

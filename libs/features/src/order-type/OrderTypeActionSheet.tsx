@@ -16,6 +16,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useInvalidateMedDetails,
+  useInvalidateMedList,
   useGetStateShared,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -69,6 +70,7 @@ export function OrderTypeActionSheet({
   const showToast = useTextToast();
   const recordChange = useAutoRefillStatusEvent(prescriptionID);
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
   const prescription = useSelectorShared((state) => getPrescriptionByID(state, prescriptionID));
   const updating = useSelectorShared((state) => getLoading(state).updateAutoRefillLoading === true);
   const [choice, setChoice] = useState<AutoRefillChoice>(initialAutoRefillEnabledValue);
@@ -118,6 +120,7 @@ export function OrderTypeActionSheet({
     const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
     void invalidateMedicationQuery(prescriptionID);
     void invalidatePrescriptionsQuery(prescriptionID);
+    void invalidateListQuery();
     if (!updated) showToast('error', UPDATE_FAILED);
     return updated;
   };

@@ -1,9 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fetchQuantityOptions, NavigationService } from '@ruvo/shared';
+import {
+  fetchQuantityOptions,
+  medications,
+  medListSettingsOf,
+  NavigationService,
+} from '@ruvo/shared';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantityChange } from './QuantityChange';
+
+const fetchCartDates = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
+vi.mock('@ruvo/features/checkout-scheduling', () => ({
+  useFetchNextAvailableDatesForCart: () => fetchCartDates,
+}));
 
 const ATORVASTATIN = 3001;
 const FAILED = 'Unable to update quantity. Please try again or message us for support.';
@@ -26,13 +36,17 @@ describe('the quantity change screen against the local back end', () => {
   const quantityOf = (store: Awaited<ReturnType<typeof openScreen>>['store']) =>
     store.getState().prescriptions.prescriptions.find((rx) => rx.id === ATORVASTATIN)?.quantity;
 
-  it('saves the chosen quantity and leaves the screen', async () => {
-    const { store, goBack } = await openScreen();
+  it('saves the chosen quantity, leaves the screen and refreshes what the quantity moves', async () => {
+    const { store, client, goBack } = await openScreen();
+    const list = medications.list(medListSettingsOf(store.getState())).queryKey;
+    client.setQueryData(list, { pages: [], pageParams: [] });
     expect(screen.getByText('Your doctor prescribed: 30')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('quantity-change-confirm'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(quantityOf(store)).toBe(60);
     await waitFor(() => expect(store.getState().ui.loading.updateQuantityLoading).toBe(false));
+    await waitFor(() => expect(fetchCartDates).toHaveBeenCalledTimes(1));
+    expect(client.getQueryState(list)?.isInvalidated).toBe(true);
   });
 
   it.each([

@@ -8,10 +8,12 @@ import {
   updateQuantity,
   useDispatchShared,
   useInvalidateMedDetails,
+  useInvalidateMedList,
   useNavigation,
 } from '@ruvo/shared';
 import { useCallback } from 'react';
 import { useTextToast } from '@ruvo/design-system';
+import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 
 const UPDATE_FAILED = 'Unable to update quantity. Please try again or message us for support.';
 
@@ -25,6 +27,8 @@ export function useConfirmQuantityChange(prescriptionID: number) {
   const queryClient = useQueryClient();
   const showToast = useTextToast();
   const { invalidateMedicationQuery } = useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
+  const fetchCartDates = useFetchNextAvailableDatesForCart();
   return useCallback(
     async (quantity: number | undefined) => {
       if (quantity === undefined) return;
@@ -37,10 +41,22 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       await dispatch(autobillPrescription(prescriptionID));
       await dispatch(fetchPrescriptions());
       await invalidateMedicationQuery(prescriptionID);
+      void invalidateListQuery();
       await queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
       void dispatch(fetchPrescriptionPricing());
       void dispatch(fetchDeliveries());
+      // A new quantity can move the day the cart may be delivered.
+      void fetchCartDates();
     },
-    [dispatch, invalidateMedicationQuery, navigation, prescriptionID, queryClient, showToast],
+    [
+      dispatch,
+      fetchCartDates,
+      invalidateListQuery,
+      invalidateMedicationQuery,
+      navigation,
+      prescriptionID,
+      queryClient,
+      showToast,
+    ],
   );
 }

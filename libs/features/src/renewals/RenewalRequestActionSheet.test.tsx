@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getCurrentUserID, homescreenMethods } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { RenewalRequestActionSheet } from './RenewalRequestActionSheet';
@@ -23,6 +24,18 @@ describe('the renewal confirmation sheet against the local back end', () => {
     await waitFor(() => expect(screen.queryByText('Confirm refill request')).toBeNull());
     const record = store.getState().prescriptions.prescriptions.find((rx) => rx.id === RENEWABLE);
     expect(record?.active_renewal_request_start_at).toEqual(expect.any(String));
+  });
+
+  it('marks the home screen of the patient stale, as the out-of-refills card may change', async () => {
+    const { store, client } = await show({
+      sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} />,
+    });
+    const { queryKey } = homescreenMethods.fetchHomescreen({
+      userID: getCurrentUserID(store.getState()),
+    });
+    client.setQueryData(queryKey, { data: {} });
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
   });
 
   it('keeps the sheet open with the refusal and names only what went through', async () => {

@@ -14,6 +14,8 @@ import {
 import {
   EVENTS,
   formatList,
+  getCurrentUserID,
+  homescreenMethods,
   getErrorMessage,
   getErrors,
   getPrescriptionsByIDs,
@@ -23,6 +25,7 @@ import {
   useSelectorShared,
   type ErrorWithMessage,
 } from '@ruvo/shared';
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
 import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
@@ -47,6 +50,8 @@ export function RenewalRequestActionSheet({
   const analytics = useAnalytics();
   const showToast = useTextToast();
   const refresh = useRefreshAfterChange();
+  const queryClient = useQueryClient();
+  const userID = useSelectorShared(getCurrentUserID);
   const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
   const errorsByID = useSelectorShared(
     (state) =>
@@ -72,6 +77,10 @@ export function RenewalRequestActionSheet({
     }
     if (outcomes.every(Boolean)) sheets.closeActionSheet();
     refresh({ prescriptionIDs });
+    // The home screen's out-of-refills card shows the request once it runs.
+    void queryClient.invalidateQueries({
+      queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+    });
     onSubmit?.();
   };
 

@@ -11,6 +11,7 @@ import {
   InputSelect,
 } from '@ruvo/design-system';
 import {
+  CONTACT_US_ORIGIN,
   DEFAULT_ERROR_ALERT_TITLE,
   EVENTS,
   fetchFacilities,
@@ -27,7 +28,8 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ContactUs } from '@ruvo/features/ruvo-assistant';
 import { FacilityCard } from './FacilityCard';
 import { TRANSFER_ILLUSTRATIONS } from './illustrations';
 
@@ -95,11 +97,19 @@ export function PharmacyInfo() {
         {failed ? (
           <>
             <InlineAlert type="error">
-              <Body fontFamily="semibold">{DEFAULT_ERROR_ALERT_TITLE}</Body>
-              <Body>
-                Please try again or send us a message to get information for your nearest Ruvo
-                pharmacy location.
-              </Body>
+              <View testID="pharmacy-info-error">
+                <Body fontFamily="semibold">{DEFAULT_ERROR_ALERT_TITLE}</Body>
+                <Body>
+                  Please try again or{' '}
+                  <ContactUs
+                    type="link"
+                    method="message"
+                    origin={CONTACT_US_ORIGIN.PharmacyInfo}
+                    small
+                  />{' '}
+                  to get information for your nearest Ruvo pharmacy location.
+                </Body>
+              </View>
             </InlineAlert>
             <MdSpacing />
           </>
@@ -123,7 +133,12 @@ export function PharmacyInfo() {
         {showCreateAccount ? (
           <>
             <MdSpacing />
-            <Link onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}>
+            <Link
+              center
+              fontFamily="bold"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
+            >
               Create an account
             </Link>
           </>
