@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS, H1, MdSpacing, SecondaryPage, SPACING, XlSpacing } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
+import {
+  COLORS,
+  H1,
+  MdSpacing,
+  SecondaryPage,
+  SPACING,
+  XlSpacing,
+  XxlSpacing,
+  useScreenSize,
+} from '@ruvo/design-system';
+import { EVENTS, isWeb, useAnalytics, useNavigation, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
 import { PriceIncreaseAlert } from '../alerts/PriceIncreaseAlert';
 import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
@@ -27,6 +36,8 @@ export function SupportPage() {
   const { unreadMessageCount } = useGetReadOnlyQuillams();
   const origin = navigation.getParam('origin') as string | undefined;
   useQuillamUnreadMessages();
+  // The header keeps off the screen's edges on phones; from medium up it lines up with the cards.
+  const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
     trackPageView({
@@ -45,7 +56,9 @@ export function SupportPage() {
       keyboardAvoidingEnabled={false}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
-        <View testID="support-page">
+        <View testID="support-page" style={isMDScreenOrBigger ? null : styles.header}>
+          {/* No nav bar stands above the heading in the browser: the header starts lower there. */}
+          {isWeb ? <XxlSpacing /> : <XlSpacing />}
           <H1>Support</H1>
           <HolidayClosureAlert
             onPress={() =>
@@ -57,9 +70,7 @@ export function SupportPage() {
           />
           <PriceIncreaseAlert />
           <MdSpacing />
-          <View style={styles.tabs}>
-            <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
-          </View>
+          <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
         </View>
       }
     >
@@ -79,5 +90,5 @@ export function SupportPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: { paddingHorizontal: SPACING.STATIC.MD.value },
+  header: { paddingHorizontal: SPACING.STATIC.MD.value },
 });
