@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cartFromMeds } from './checkoutRoad';
 import { openRoute, signedInWithFlags, startFresh } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
 import { boxesPastTheEdges, boxOf, sideMargins } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
@@ -7,6 +9,9 @@ const WIDE_VIEWPORT = { width: 1280, height: 800 };
 // The seeded bandages, and an upcoming order that offers Essentials under its card.
 const BANDAGES = 12001;
 const UPCOMING_ORDER = 6001;
+// Two active prescriptions of one medication, the older one still eligible for auto refill.
+const ROSUVASTATIN = 3060;
+const OLDER_ROSUVASTATIN = 3061;
 // The page column of medium and wider windows.
 const PAGE_COLUMN = 600;
 // The side margin of cards on a phone: the medium spacing step.
@@ -57,6 +62,64 @@ describe.each([
     const details = await boxOf(page.getByTestId('order-details'));
     expect(details.right).toBeLessThanOrEqual(viewport.width);
     expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  it("keeps the order success page's texts off the edges", async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderSuccess', { shipmentIDs: [UPCOMING_ORDER] });
+    const carousel = page.getByTestId('shipment-single-carousel');
+    await carousel.getByText('Need anything else?').waitFor();
+    for (const text of [
+      page.getByTestId('what-to-expect'),
+      carousel.getByText('Need anything else?'),
+      carousel.getByText('Add some essentials to this order'),
+    ]) {
+      const { left, right } = sideMargins(await boxOf(text), viewport.width);
+      expect(Math.min(left, right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
+    }
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  /** The parts lie within the sheet's padding, which mirrors its title's on the right. */
+  async function inLineWithTitle(title: string | RegExp, parts: (string | RegExp)[]) {
+    const sheet = app.page.getByRole('dialog');
+    const { left } = await boxOf(sheet.getByText(title));
+    for (const part of parts) {
+      const box = await boxOf(sheet.getByText(part));
+      expect(box.left).toBeGreaterThanOrEqual(left - 0.5);
+      expect(box.right).toBeLessThanOrEqual(viewport.width - left + 0.5);
+    }
+  }
+
+  it("keeps the order-type sheet's line and error box in line with its title", async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    await page.getByTestId('med-list').waitFor();
+    await scrollMedListTo(page, ROSUVASTATIN);
+    await medListRow(page, ROSUVASTATIN).waitFor();
+    await page.getByTestId(`med-list-add-${ROSUVASTATIN}`).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await sheet.getByTestId('multiple-active-rx-select').click();
+    // Saving without a choice shows the error box.
+    await sheet.getByTestId('order-type-save').click();
+    await inLineWithTitle(/^Select order type for Rosuvastatin/, [
+      'This med is eligible for auto refill!',
+      'Please select an order type',
+    ]);
+  });
+
+  it("keeps the combine sheet's lines and prices in line with its title", async () => {
+    await cartFromMeds(app);
+    await app.page.getByRole('button', { name: 'Checkout' }).click();
+    await inLineWithTitle('Combine with your upcoming delivery', [
+      /^120 Harbor Street/,
+      'Original order',
+      'Updated total',
+      '$30.00',
+    ]);
   });
 
   it("shows the log-in form's title alone at the top, clear of the welcome screen's logo", async () => {
