@@ -1,5 +1,6 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cartFromMeds } from './checkoutRoad';
+import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRoad';
 import { openRoute, signedInWithFlags, startFresh } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import { boxesPastTheEdges, boxOf, sideMargins } from './screenBoxes';
@@ -64,6 +65,18 @@ describe.each([
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 
+  it("keeps the checkout's tip and payment texts and the tip buttons inside their cards", async () => {
+    await checkoutFromMeds(app);
+    await chooseDayAndWindow(app);
+    await app.page.getByRole('heading', { name: 'Courier tip' }).waitFor();
+    await inLineWithTitle('Courier tip', ['$10', 'Enter Custom Amount'], app.page);
+    await inLineWithTitle(
+      'Payment method',
+      ['Medication payment', 'Tip & delivery payment'],
+      app.page,
+    );
+  });
+
   it("keeps the order success page's texts off the edges", async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
@@ -81,12 +94,18 @@ describe.each([
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 
-  /** The parts lie within the sheet's padding, which mirrors its title's on the right. */
-  async function inLineWithTitle(title: string | RegExp, parts: (string | RegExp)[]) {
-    const sheet = app.page.getByRole('dialog');
-    const { left } = await boxOf(sheet.getByText(title));
+  /**
+   * The parts lie within the padding of the centred sheet or card their title heads, which on the
+   * right mirrors the title's on the left.
+   */
+  async function inLineWithTitle(
+    title: string | RegExp,
+    parts: (string | RegExp)[],
+    scope: Pick<Locator, 'getByText'> = app.page.getByRole('dialog'),
+  ) {
+    const { left } = await boxOf(scope.getByText(title, { exact: true }));
     for (const part of parts) {
-      const box = await boxOf(sheet.getByText(part));
+      const box = await boxOf(scope.getByText(part, { exact: true }));
       expect(box.left).toBeGreaterThanOrEqual(left - 0.5);
       expect(box.right).toBeLessThanOrEqual(viewport.width - left + 0.5);
     }
