@@ -23,7 +23,7 @@ export const BASE_DRAWINGS: { readonly [base in IconBaseName]: string } = {
   car: 'car',
   cart: 'shopping-cart',
   chart: 'chart-bar',
-  checkbox: 'square-check',
+  checkbox: 'square',
   checkcircle: 'circle-check',
   checklist: 'list-check',
   checkmark: 'check',
@@ -78,7 +78,7 @@ export const BASE_DRAWINGS: { readonly [base in IconBaseName]: string } = {
   pluscircle: 'circle-plus',
   pricetag: 'tag',
   questionmark: 'question-mark',
-  radio: 'circle-dot',
+  radio: 'circle',
   receipt: 'receipt',
   rxchart: 'report-medical',
   search: 'search',
@@ -103,4 +103,13 @@ export const BASE_DRAWINGS: { readonly [base in IconBaseName]: string } = {
   user: 'user',
   usercircle: 'user-circle',
   userplus: 'user-plus',
+};
+
+/**
+ * Bases whose plain and "-duo" icons are two states of one control: the plain icon is the empty
+ * box or ring, the "-duo" one the chosen state, drawn with its mark.
+ */
+export const CHOSEN_DRAWINGS: { readonly [base in IconBaseName]?: string } = {
+  checkbox: 'square-check',
+  radio: 'circle-dot',
 };

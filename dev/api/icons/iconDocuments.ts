@@ -12,7 +12,7 @@ import {
   type IconForm,
   type IconKey,
 } from '../../../libs/design-system/src/icons/iconKeys';
-import { BASE_DRAWINGS, NEUTRAL_DRAWING } from './baseDrawings';
+import { BASE_DRAWINGS, CHOSEN_DRAWINGS, NEUTRAL_DRAWING } from './baseDrawings';
 
 const TABLER = join(
   dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json')),
@@ -46,8 +46,11 @@ function innerElements(file: string): string | undefined {
   return inner.replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '').trim();
 }
 
-const drawingOf = (base: IconBaseName) =>
-  innerElements(join(TABLER, 'outline', `${BASE_DRAWINGS[base]}.svg`)) ??
+const drawingName = (base: IconBaseName, form: IconForm | undefined) =>
+  (form === 'duo' ? CHOSEN_DRAWINGS[base] : undefined) ?? BASE_DRAWINGS[base];
+
+const drawingOf = (base: IconBaseName, form: IconForm | undefined) =>
+  innerElements(join(TABLER, 'outline', `${drawingName(base, form)}.svg`)) ??
   (innerElements(join(TABLER, 'outline', `${NEUTRAL_DRAWING}.svg`)) as string);
 
 /** The SVG document of one icon key, in its form and colouring. */
@@ -56,7 +59,7 @@ export function renderIconDocument({ base, form, variant }: IconKeyParts): strin
   const side = form === 'small' ? 16 : 24;
   // Small drawings keep their lines readable at two thirds of the size.
   const strokeWidth = form === 'small' ? 2.5 : 2;
-  const lines = drawingOf(base).replaceAll('currentColor', main);
+  const lines = drawingOf(base, form).replaceAll('currentColor', main);
   // The second tone of a duo drawing: a soft disc behind the lines.
   const tone = form === 'duo' ? `<circle cx="12" cy="12" r="10" fill="${duo}" />` : '';
   return [

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { iconKeys } from '../../../libs/design-system/src/icons/iconKeys';
 import { createBackend, inProcessFetch } from '../app';
-import { BASE_DRAWINGS } from '../icons/baseDrawings';
+import { BASE_DRAWINGS, CHOSEN_DRAWINGS } from '../icons/baseDrawings';
 
 const fetchFromBackend = inProcessFetch(createBackend().app);
 const get = (key: string) => fetchFromBackend(`http://backend.test/assets/icons/${key}.svg`);
@@ -33,6 +33,18 @@ describe('icon documents', () => {
     for (const colour of absent) expect(svg).not.toContain(colour);
   });
 
+  // The tick of a checkbox and the dot of a radio are drawn only in the chosen ("-duo") icon.
+  it.each([
+    ['checkbox', 'checkbox-duo', 'M9 12l2 2l4 -4'],
+    ['radio', 'radio-duo', 'M11 12a1 1 0 1 0 2 0'],
+  ])('draws %s empty and %s with its mark', async (empty, chosen, mark) => {
+    const [plain, duo] = await Promise.all(
+      [empty, chosen].map(async (key) => (await get(key)).text()),
+    );
+    expect(plain).not.toContain(mark);
+    expect(duo).toContain(mark);
+  });
+
   it.each(['unicorn', 'close-grey-small', 'close-small-duo', 'close-black', 'close-', 'CLOSE'])(
     'answers 404 for %s, which is no icon key',
     async (key) => {
@@ -45,7 +57,7 @@ describe('icon documents', () => {
       dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json')),
       'icons/outline',
     );
-    const missing = Object.values(BASE_DRAWINGS).filter(
+    const missing = [...Object.values(BASE_DRAWINGS), ...Object.values(CHOSEN_DRAWINGS)].filter(
       (name) => !existsSync(join(root, `${name}.svg`)),
     );
     expect(missing).toEqual([]);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChoiceRow } from './ChoiceRow';
 import {
@@ -16,7 +16,11 @@ export interface InputCheckboxGroupProps {
   children?: ReactNode;
 }
 
-/** Keeps a map from checkbox name to checked, reported whole after every change. */
+/**
+ * Keeps a map from checkbox name to checked, reported whole once shown and after every change.
+ * A new callback alone reports nothing: a caller that keeps the map in its state and hands in a
+ * fresh callback with each draw would otherwise be called back for ever.
+ */
 export function InputCheckboxGroup({
   initialState,
   onValueChange,
@@ -24,9 +28,11 @@ export function InputCheckboxGroup({
   children,
 }: InputCheckboxGroupProps) {
   const [checkState, dispatch] = useReducer(CheckboxReducer, initialState ?? {});
+  const report = useRef(onValueChange);
+  report.current = onValueChange;
   useEffect(() => {
-    onValueChange(checkState);
-  }, [checkState, onValueChange]);
+    report.current(checkState);
+  }, [checkState]);
   return (
     <CheckboxGroupContext.Provider
       value={{

@@ -41,6 +41,19 @@ describe('InputCheckboxGroup', () => {
     expect(box).not.toBeChecked();
   });
 
+  it('reports the same map only once however often it is handed a new callback', () => {
+    const reports: unknown[] = [];
+    const group = () => (
+      <InputCheckboxGroup initialState={{ sms: true }} onValueChange={(map) => reports.push(map)}>
+        <InputCheckbox name="sms" label="Texts" />
+      </InputCheckboxGroup>
+    );
+    const { rerender } = render(group());
+    rerender(group());
+    rerender(group());
+    expect(reports).toEqual([{ sms: true }]);
+  });
+
   it('lets a given value decide the mark', async () => {
     const user = userEvent.setup();
     const onValueChange = vi.fn();

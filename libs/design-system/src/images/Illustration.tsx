@@ -47,7 +47,10 @@ function Picture({ source, ...rest }: PictureProps) {
   );
 }
 
-/** A square picture in one of five fixed sizes; an unknown size gives the middle one. */
+/**
+ * A square picture in one of five fixed sizes; an unknown size gives the middle one. A drawing
+ * that is not square is shown whole inside the square, never cropped to it.
+ */
 export function Illustration({
   source,
   size = 'md',
@@ -64,7 +67,7 @@ export function Illustration({
       accessibilityLabel={accessibilityLabel}
       onError={onError}
       testID={testID}
-      resizeMode={resizeModeForObjectFit(objectFit)}
+      resizeMode={resizeModeForObjectFit(objectFit) ?? 'contain'}
       style={{ width: side, height: side, borderRadius }}
     />
   );

@@ -13,6 +13,13 @@ const box = (testID: string) => inlineStyle(screen.getByTestId(testID), ['width'
 // react-native-web keeps an <img> of the source for the browser's own image handling.
 // eslint-disable-next-line testing-library/no-node-access
 const shownSource = (testID: string) => screen.getByTestId(testID).querySelector('img')?.src;
+// It draws the picture as the background of a layer, sized by the resize mode.
+const drawingFit = (testID: string) => {
+  // eslint-disable-next-line testing-library/no-node-access
+  const layers = [...screen.getByTestId(testID).querySelectorAll<HTMLElement>('div')];
+  const drawing = layers.find((layer) => layer.style.backgroundImage !== '');
+  return drawing && getComputedStyle(drawing).backgroundSize;
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -28,6 +35,14 @@ describe('Illustration', () => {
   ])('with size %s is a %s square', (size, side) => {
     render(<Illustration source="https://img.test/a.png" size={size as 'sm'} testID="art" />);
     expect(box('art')).toEqual({ width: side, height: side });
+  });
+
+  it.each([
+    [undefined, 'contain'],
+    ['cover', 'cover'],
+  ])('with object-fit %s fits its drawing to the square by %s', (objectFit, fit) => {
+    render(<Illustration source="https://img.test/wide.png" objectFit={objectFit} testID="art" />);
+    expect(drawingFit('art')).toBe(fit);
   });
 
   it('loads a text as a URL and shows an app resource as it is', () => {

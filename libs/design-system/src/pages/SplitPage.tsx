@@ -81,9 +81,12 @@ export function SplitPage({
         />
       }
     >
+      {/* The two halves stand one above the other: a browser's column would wrap the panel
+          into a second column beside the picture once the top inset makes them too tall. */}
       <Column
         testID="split-page"
         flexGrow={1}
+        wrap={false}
         backgroundColor={backgroundColor}
         style={{
           paddingTop: splitTopInset(platformOS, deviceTopInset, IPHONE_14_TOP_SAFE_AREA_INSET),

@@ -7,6 +7,7 @@ export { HeroPage, type HeroPageProps } from './HeroPage';
 export { SectionedPage, type SectionedPageProps } from './SectionedPage';
 export { LandingPage, type LandingPageProps } from './LandingPage';
 export { SplitPage, type SplitPageProps } from './SplitPage';
+export { MaxWidthContent } from './MaxWidthContent';
 export { ListPage, type ListPageFlatListProps, type ListPageHeaderProps } from './ListPage';
 export { ImageGalleryPage, type ImageGalleryPageProps } from './ImageGalleryPage';
 export type { GalleryImage } from './galleryImage';

@@ -42,17 +42,12 @@ import {
   PREFERRED_COMMUNICATION_OPTIONS,
   SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS,
   SECURE_MESSAGE,
+  changeCommunicationPreferences,
   communicationPreferencesUpdate,
   initialCommunicationPreferences,
   validate,
-  type CommunicationPreferencesValues,
   type PhiAuthData,
 } from './communicationPreferencesForm';
-
-const valuesReducer = (
-  values: CommunicationPreferencesValues,
-  change: Partial<CommunicationPreferencesValues>,
-) => ({ ...values, ...change });
 
 const buttonLabel = (flow: string) =>
   !flow ? 'Update communication preferences' : flow === 'verify' ? 'Complete Sign Up' : 'Next';
@@ -78,7 +73,7 @@ export function CommunicationPreferences() {
   const analytics = useAnalytics();
   const registerDevice = useRegisterDevice();
   const toasts = useContext(ToastContext);
-  const [values, change] = useReducer(valuesReducer, undefined, () =>
+  const [values, change] = useReducer(changeCommunicationPreferences, undefined, () =>
     initialCommunicationPreferences(user, consent, flow),
   );
   const messages = validate(values);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  changeCommunicationPreferences,
   communicationPreferencesUpdate,
   initialCommunicationPreferences,
   secondaryCommString,
@@ -59,6 +60,23 @@ describe('communication preferences', () => {
       preferred_communication: 'email',
       id: 7,
       phi_auth_data: '{"sms_authorized":true,"push_authorized":false,"email_authorized":false}',
+    });
+  });
+
+  it('keeps the values as they were for a change that alters nothing, and takes any other', () => {
+    const values = initialCommunicationPreferences(undefined, consent, 'signup');
+    expect(changeCommunicationPreferences(values, { phi_auth_data: { ...consent } })).toBe(values);
+    expect(
+      changeCommunicationPreferences(values, { preferred_communication: 'secure_message' }),
+    ).toBe(values);
+    expect(
+      changeCommunicationPreferences(values, {
+        phi_auth_data: { ...consent, sms_authorized: false },
+      }),
+    ).toEqual({ ...values, phi_auth_data: { ...consent, sms_authorized: false } });
+    expect(changeCommunicationPreferences(values, { preferred_communication: 'email' })).toEqual({
+      ...values,
+      preferred_communication: 'email',
     });
   });
 });

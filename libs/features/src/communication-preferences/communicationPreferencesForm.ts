@@ -66,6 +66,27 @@ export function initialCommunicationPreferences(
   };
 }
 
+const sameConsent = (a: PhiAuthData, b: PhiAuthData) =>
+  a.sms_authorized === b.sms_authorized &&
+  a.push_authorized === b.push_authorized &&
+  a.email_authorized === b.email_authorized;
+
+/**
+ * The form's values after a change. A change that alters nothing keeps the values as they were,
+ * so a control reporting its state again draws nothing again.
+ */
+export function changeCommunicationPreferences(
+  values: CommunicationPreferencesValues,
+  change: Partial<CommunicationPreferencesValues>,
+): CommunicationPreferencesValues {
+  const next = { ...values, ...change };
+  const unchanged =
+    next.preferred_communication === values.preferred_communication &&
+    next.secondary_communication_preference === values.secondary_communication_preference &&
+    sameConsent(next.phi_auth_data, values.phi_auth_data);
+  return unchanged ? values : next;
+}
+
 /** The user update of a submit: the notification type only goes with secure messages. */
 export function communicationPreferencesUpdate(
   values: CommunicationPreferencesValues,

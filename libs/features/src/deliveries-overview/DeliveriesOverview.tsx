@@ -1,4 +1,5 @@
-import { COLORS, PrimaryPage } from '@ruvo/design-system';
+import { COLORS, PrimaryPage, SPACING, useScreenSize } from '@ruvo/design-system';
+import { View } from 'react-native';
 import type { CheckoutOrder } from '@ruvo/shared';
 import { DeliverySections, UPCOMING_ORDERS } from './DeliverySections';
 import { EmptyDeliveriesOverview } from './EmptyDeliveriesOverview';
@@ -27,21 +28,26 @@ export function DeliveriesOverview({
   useDeliveriesListViewed();
   useStaleDeliveriesToast(areShipmentsStale);
   const hasOrders = upcomingShipments.length > 0 || pastShipments.length > 0;
+  // Cards keep off the screen's edges on phones; from medium up the page column centres them.
+  const { isMDScreenOrBigger } = useScreenSize();
+  const sideInset = isMDScreenOrBigger ? SPACING.STATIC.NONE.value : SPACING.STATIC.MD.value;
   return (
     <PrimaryPage
       title={hasOrders ? UPCOMING_ORDERS : 'Orders'}
       headerBgColor={COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST}
       keyboardAvoidingEnabled={false}
     >
-      {hasOrders ? (
-        <DeliverySections upcomingShipments={upcomingShipments} pastShipments={pastShipments} />
-      ) : (
-        <EmptyDeliveriesOverview
-          hasPrescriptions={hasPrescriptions}
-          updateOrder={updateOrder}
-          loading={loading}
-        />
-      )}
+      <View testID="deliveries-overview" style={{ flexGrow: 1, paddingHorizontal: sideInset }}>
+        {hasOrders ? (
+          <DeliverySections upcomingShipments={upcomingShipments} pastShipments={pastShipments} />
+        ) : (
+          <EmptyDeliveriesOverview
+            hasPrescriptions={hasPrescriptions}
+            updateOrder={updateOrder}
+            loading={loading}
+          />
+        )}
+      </View>
     </PrimaryPage>
   );
 }

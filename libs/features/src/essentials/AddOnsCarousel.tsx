@@ -1,7 +1,7 @@
 import { COLORS, SPACING } from '@ruvo/design-system';
 import { useAnalytics, useSelectorShared, EVENTS, type AddOnOtc } from '@ruvo/shared';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useAddOnsTarget } from './AddOnsContext';
 import { computeOtcWidth } from './computeOtcWidth';
 import { EssentialItem } from './EssentialItem';
@@ -21,6 +21,12 @@ export interface AddOnsCarouselProps {
 }
 
 const MD = SPACING.STATIC.MD.value;
+
+const styles = StyleSheet.create({
+  // The row takes the width of the block it sits in and never asks for the width of its tiles:
+  // in a browser a wrapping column would otherwise widen itself, and the page, to fit them all.
+  list: { width: 0, minWidth: '100%' },
+});
 const keyOf = (item: AddOnOtc) => String(item.product_id);
 
 /** A horizontal row of product tiles, reporting its first drag once. */
@@ -108,6 +114,7 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
       maxToRenderPerBatch={5}
       windowSize={12}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       onScrollBeginDrag={onScrollBeginDrag}
       testID={`add-ons-carousel-${source}`}
     />

@@ -1,7 +1,7 @@
-import { Body, COLORS, Description, XsSpacing } from '@ruvo/design-system';
+import { Body, COLORS, Description, SPACING, XsSpacing } from '@ruvo/design-system';
 import { useQueryFeaturedOtcs } from '@ruvo/shared';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EssentialsSkeleton } from './EssentialsSkeleton';
 import { AddOnsContext } from './AddOnsContext';
 import { SOURCES, type EssentialsOrigin } from './essentialsOrigins';
@@ -31,11 +31,13 @@ export function ShipmentSingleCarousel({
   return (
     <AddOnsContext.Provider value={value}>
       <View testID="shipment-single-carousel">
-        <Body fontFamily="semibold" color={COLORS.TEXT_COLORS.PRIMARY}>
-          Need anything else?
-        </Body>
-        <XsSpacing />
-        <Description>Add some essentials to this order</Description>
+        <View style={styles.heading}>
+          <Body fontFamily="semibold" color={COLORS.TEXT_COLORS.PRIMARY}>
+            Need anything else?
+          </Body>
+          <XsSpacing />
+          <Description>Add some essentials to this order</Description>
+        </View>
         {isPending ? (
           <EssentialsSkeleton label="loading products" />
         ) : (
@@ -45,3 +47,8 @@ export function ShipmentSingleCarousel({
     </AddOnsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // In line with the first tile of the carousel below, which keeps the same step off the edge.
+  heading: { paddingHorizontal: SPACING.STATIC.MD.value },
+});

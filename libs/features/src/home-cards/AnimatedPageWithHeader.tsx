@@ -6,10 +6,12 @@ import {
   COLORS,
   H1,
   Illustration,
+  MaxWidthContent,
   MdPadding,
   SmSpacing,
   SPACING,
   XxlSpacing,
+  useScreenSize,
   type PictureSource,
 } from '@ruvo/design-system';
 import { clientPlatformName } from '@ruvo/shared';
@@ -47,6 +49,8 @@ export function AnimatedPageWithHeader({
 }: AnimatedPageWithHeaderProps) {
   const { headerHeight, slideAnim, opacityAnim, cardSlideAnim, cardOpacityAnim } =
     useAnimateIn(statusBarHeight);
+  // The page column of every tab: the whole width on phones, a centred column from medium up.
+  const { isMDScreenOrBigger } = useScreenSize();
   const heading = <H1>{title}</H1>;
   return (
     <ScrollView
@@ -66,16 +70,18 @@ export function AnimatedPageWithHeader({
           },
         ]}
       >
-        <Animated.View style={{ opacity: opacityAnim }}>
-          {HeaderRightPressable ? (
-            <>
-              <View style={styles.above}>{HeaderRightPressable}</View>
-              <SmSpacing />
-            </>
-          ) : null}
-          {heading}
-          {headlineExtraSpace ? <MdPadding bottomPadding={SPACING.STATIC.XXXL} /> : null}
-        </Animated.View>
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <Animated.View style={{ opacity: opacityAnim }}>
+            {HeaderRightPressable ? (
+              <>
+                <View style={styles.above}>{HeaderRightPressable}</View>
+                <SmSpacing />
+              </>
+            ) : null}
+            {heading}
+            {headlineExtraSpace ? <MdPadding bottomPadding={SPACING.STATIC.XXXL} /> : null}
+          </Animated.View>
+        </MaxWidthContent>
       </Animated.View>
       <Animated.View
         testID="animated-page-content"
@@ -84,7 +90,7 @@ export function AnimatedPageWithHeader({
           { opacity: cardOpacityAnim, transform: [{ translateY: cardSlideAnim }] },
         ]}
       >
-        {children}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>{children}</MaxWidthContent>
       </Animated.View>
       {illustrationSrc && illustrationAccessibilityLabel ? (
         <View style={styles.illustration}>

@@ -1,5 +1,5 @@
 import { Experimentation, getErrors, useNavigation, useSelectorShared } from '@ruvo/shared';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLaunchPresses } from './launchPress';
 import { LocalLoginForm } from './LocalLoginForm';
@@ -22,6 +22,13 @@ export function Welcome() {
   const verify = useBiometricReauth(biometricReauth);
   const loginPage = useLocalLoginPage();
   useLoginErrorWatcher();
+  // The log-in form draws its own titled nav bar, over which the stack's logo header would lie.
+  const { setOptions } = navigation;
+  useEffect(() => {
+    if (!loginPage.open) return undefined;
+    setOptions?.({ headerShown: false });
+    return () => setOptions?.({ headerShown: true });
+  }, [loginPage.open, setOptions]);
 
   const { onboardingRoute, ...inputs } = getWelcomeInputs({
     biometricReauth,

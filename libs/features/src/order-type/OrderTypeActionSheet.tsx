@@ -4,7 +4,9 @@ import {
   Body,
   Button,
   InlineAlert,
+  LgPadding,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -167,14 +169,17 @@ export function OrderTypeActionSheet({
         />,
       ]}
     >
-      <Body>This med is eligible for auto refill!</Body>
-      <AutoRefillInfoButton origin={`${orderTypeContext.toLowerCase()} order type`} />
-      <SmSpacing />
-      {error ? (
-        <InlineAlert type="error">
-          <Body>Please select an order type</Body>
-        </InlineAlert>
-      ) : null}
+      {/* In line with the title and the options' texts; the options pad their own rows. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>This med is eligible for auto refill!</Body>
+        <AutoRefillInfoButton origin={`${orderTypeContext.toLowerCase()} order type`} />
+        <SmSpacing />
+        {error ? (
+          <InlineAlert type="error">
+            <Body>Please select an order type</Body>
+          </InlineAlert>
+        ) : null}
+      </LgPadding>
       <AutoRefillRadioOptions
         autoRefillEnabled={choice}
         prescriptionID={prescriptionID}

@@ -4,9 +4,11 @@ import {
   Body,
   Button,
   InlineAlert,
+  LgPadding,
   ListDescription,
   ListItem,
   MdSpacing,
+  SPACING,
   Text,
 } from '@ruvo/design-system';
 import {
@@ -93,27 +95,30 @@ export function OrderBundlingActionSheet() {
         />,
       ]}
     >
-      <ListItem
-        fullBleed
-        descriptions={
+      {/* The sheet's content column has no side spacing of its own: in line with the title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <ListItem
+          fullBleed
+          descriptions={
+            <>
+              <ListDescription iconName="calendar">{lines.calendar}</ListDescription>
+              <ListDescription iconName="mapmarker">{lines.mapmarker}</ListDescription>
+              <ListDescription iconName="pillbottle">{lines.pillbottle}</ListDescription>
+            </>
+          }
+        />
+        <MdSpacing />
+        <OrderBundlingPaymentSummary origin={ORIGIN} />
+        {isError ? (
           <>
-            <ListDescription iconName="calendar">{lines.calendar}</ListDescription>
-            <ListDescription iconName="mapmarker">{lines.mapmarker}</ListDescription>
-            <ListDescription iconName="pillbottle">{lines.pillbottle}</ListDescription>
+            <MdSpacing />
+            <InlineAlert type="error">
+              <Text fontFamily="semibold">Error adding to upcoming delivery</Text>
+              <Body>{ADD_FAILED_ALERT_TEXT}</Body>
+            </InlineAlert>
           </>
-        }
-      />
-      <MdSpacing />
-      <OrderBundlingPaymentSummary origin={ORIGIN} />
-      {isError ? (
-        <>
-          <MdSpacing />
-          <InlineAlert type="error">
-            <Text fontFamily="semibold">Error adding to upcoming delivery</Text>
-            <Body>{ADD_FAILED_ALERT_TEXT}</Body>
-          </InlineAlert>
-        </>
-      ) : null}
+        ) : null}
+      </LgPadding>
     </ActionSheetV2>
   );
 }

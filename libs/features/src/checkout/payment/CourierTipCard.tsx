@@ -2,10 +2,12 @@ import {
   ActionSheetContext,
   Body,
   Card,
+  LgPadding,
   ListItem,
   MdSpacing,
   Row,
   RuvoIcon,
+  SPACING,
   XsSpacing,
 } from '@ruvo/design-system';
 import {
@@ -85,20 +87,25 @@ function CourierTipCardContent({
 
   return (
     <Card title="Courier tip">
-      <ListItem
-        fullBleed
-        descriptions={<TipDescription />}
-        RightContent={isWeb ? undefined : <InfoIcon />}
-        onPress={() => setActiveActionSheet(<TipInfoActionSheet onCloseModal={closeActionSheet} />)}
-        testID="courier-tip-info"
-      />
-      <MdSpacing />
-      <CourierTipInput
-        analyticsProps={analyticsProps}
-        handleEditTipAmount={handleEditTipAmount}
-        tipAmount={tipAmount}
-        onAmountChosen={sendPaymentMethodRendered}
-      />
+      {/* A card's content column has no spacing of its own: in line with its title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE}>
+        <ListItem
+          fullBleed
+          descriptions={<TipDescription />}
+          RightContent={isWeb ? undefined : <InfoIcon />}
+          onPress={() =>
+            setActiveActionSheet(<TipInfoActionSheet onCloseModal={closeActionSheet} />)
+          }
+          testID="courier-tip-info"
+        />
+        <MdSpacing />
+        <CourierTipInput
+          analyticsProps={analyticsProps}
+          handleEditTipAmount={handleEditTipAmount}
+          tipAmount={tipAmount}
+          onAmountChosen={sendPaymentMethodRendered}
+        />
+      </LgPadding>
     </Card>
   );
 }

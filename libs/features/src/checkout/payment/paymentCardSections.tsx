@@ -3,10 +3,12 @@ import {
   Body,
   Card,
   H3,
+  LgPadding,
   ListItem,
   RuvoIcon,
   Separator,
   SmSpacing,
+  SPACING,
   type RadioValue,
 } from '@ruvo/design-system';
 import type { ShipmentPaymentMethodWithDetails } from '@ruvo/shared';
@@ -68,22 +70,24 @@ export function DeliveryPaymentSection(props: PaymentCardSectionProps) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   return (
     <Card title="Payment method">
-      <WalletChoice {...props} />
-      {props.hasCopay && props.separatePayments ? <MedicationPayment {...props} /> : null}
-      {props.otherPayment && props.separatePayments ? (
-        <>
-          <Separator />
-          <ListItem
-            fullBleed
-            title={props.copy.label}
-            RightContent={<RuvoIcon name="info-small" type="secondary" />}
-            onPress={() => setActiveActionSheet(<TipPaymentActionSheet />)}
-            testID="tip-payment-info"
-          />
-          {/* Left usable while the rest is disabled: the tip can change until the order is placed. */}
-          <TipPaymentMethodPicker handleNativePay={props.handleNativePay} />
-        </>
-      ) : null}
+      <LgPadding topPadding={SPACING.STATIC.NONE}>
+        <WalletChoice {...props} />
+        {props.hasCopay && props.separatePayments ? <MedicationPayment {...props} /> : null}
+        {props.otherPayment && props.separatePayments ? (
+          <>
+            <Separator />
+            <ListItem
+              fullBleed
+              title={props.copy.label}
+              RightContent={<RuvoIcon name="info-small" type="secondary" />}
+              onPress={() => setActiveActionSheet(<TipPaymentActionSheet />)}
+              testID="tip-payment-info"
+            />
+            {/* Left usable while the rest is disabled: the tip can change until the order is placed. */}
+            <TipPaymentMethodPicker handleNativePay={props.handleNativePay} />
+          </>
+        ) : null}
+      </LgPadding>
     </Card>
   );
 }

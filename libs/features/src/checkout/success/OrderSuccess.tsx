@@ -8,6 +8,7 @@ import {
   MdSpacing,
   SecondaryPage,
   SmSpacing,
+  SPACING,
   XlSpacing,
 } from '@ruvo/design-system';
 import {
@@ -161,5 +162,6 @@ export function OrderSuccess({
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center' },
+  // The page's body runs edge to edge; the header's texts keep off the screen's edges.
+  header: { alignItems: 'center', paddingHorizontal: SPACING.STATIC.MD.value },
 });

@@ -1,10 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS, H1, MdSpacing, SecondaryPage, SPACING, XlSpacing } from '@ruvo/design-system';
+import {
+  COLORS,
+  H1,
+  MdSpacing,
+  SecondaryPage,
+  SPACING,
+  XlSpacing,
+  XxlSpacing,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   ASSISTANT_PAGE_ORIGINS,
   ASSISTANT_VIEWED_EVENTS,
   EVENTS,
+  isWeb,
   useAnalytics,
   useNavigation,
 } from '@ruvo/shared';
@@ -36,6 +46,8 @@ export function SupportPage() {
   const routeOrigin = navigation.getParam('origin') as string | undefined;
   const origin = startedFromLink ? ASSISTANT_PAGE_ORIGINS.DEEP_LINK : routeOrigin;
   useQuillamUnreadMessages();
+  // The header keeps off the screen's edges on phones; from medium up it lines up with the cards.
+  const { isMDScreenOrBigger } = useScreenSize();
 
   // Sent once the platform has said whether a link started the app, which names the origin.
   useEffect(() => {
@@ -56,7 +68,9 @@ export function SupportPage() {
       keyboardAvoidingEnabled={false}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
-        <View testID="support-page">
+        <View testID="support-page" style={isMDScreenOrBigger ? null : styles.header}>
+          {/* No nav bar stands above the heading in the browser: the header starts lower there. */}
+          {isWeb ? <XxlSpacing /> : <XlSpacing />}
           <H1>Support</H1>
           <HolidayClosureAlert
             onPress={() =>
@@ -68,9 +82,7 @@ export function SupportPage() {
           />
           <PriceIncreaseAlert />
           <MdSpacing />
-          <View style={styles.tabs}>
-            <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
-          </View>
+          <Tabs activeTab={activeTab} onSetActiveTab={setActiveTab} />
         </View>
       }
     >
@@ -90,5 +102,5 @@ export function SupportPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: { paddingHorizontal: SPACING.STATIC.MD.value },
+  header: { paddingHorizontal: SPACING.STATIC.MD.value },
 });

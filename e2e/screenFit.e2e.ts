@@ -1,0 +1,197 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRoad';
+import { openRoute, signedInWithFlags, startFresh } from './logIn';
+import { medListRow, scrollMedListTo } from './medListRows';
+import { boxesPastTheEdges, boxOf, sideMargins } from './screenBoxes';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
+
+const WIDE_VIEWPORT = { width: 1280, height: 800 };
+// The seeded bandages, and an upcoming order that offers Essentials under its card.
+const BANDAGES = 12001;
+const UPCOMING_ORDER = 6001;
+// Two active prescriptions of one medication, the older one still eligible for auto refill.
+const ROSUVASTATIN = 3060;
+const OLDER_ROSUVASTATIN = 3061;
+// The page column of medium and wider windows.
+const PAGE_COLUMN = 600;
+// The side margin of cards on a phone: the medium spacing step.
+const PHONE_MARGIN = 16;
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['wide', WIDE_VIEWPORT],
+])('screens drawn in a %s window', (_name, viewport) => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  const onPhone = viewport === PHONE_VIEWPORT;
+
+  it('draws an Essentials product with its texts and button under the picture', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await page.getByText('Shop Essentials').click();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    const footer = page.getByTestId('otc-details-footer');
+    await footer.waitFor();
+    const picture = await boxOf(page.getByTestId('split-top'));
+    const panel = await boxOf(page.getByTestId('split-panel'));
+    expect(panel.top).toBeGreaterThanOrEqual(picture.bottom - 1);
+    for (const part of [
+      page.getByText('Adhesive Bandages', { exact: true }),
+      footer.getByText('$4.99', { exact: true }),
+      footer.getByTestId('essentials-update-button'),
+    ]) {
+      const box = await boxOf(part);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(viewport.width);
+      expect(box.bottom).toBeLessThanOrEqual(viewport.height);
+    }
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  it("fits an upcoming order's details, its Essentials carousel and all, in the window", async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: UPCOMING_ORDER });
+    await page.getByTestId('shipment-single-carousel').getByTestId('see-all-products').waitFor();
+    await page.getByText('Full pricing details').waitFor();
+    const details = await boxOf(page.getByTestId('order-details'));
+    expect(details.right).toBeLessThanOrEqual(viewport.width);
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  it("keeps the checkout's tip and payment texts and the tip buttons inside their cards", async () => {
+    await checkoutFromMeds(app);
+    await chooseDayAndWindow(app);
+    await app.page.getByRole('heading', { name: 'Courier tip' }).waitFor();
+    await inLineWithTitle('Courier tip', ['$10', 'Enter Custom Amount'], app.page);
+    await inLineWithTitle(
+      'Payment method',
+      ['Medication payment', 'Tip & delivery payment'],
+      app.page,
+    );
+  });
+
+  it("keeps the order success page's texts off the edges", async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderSuccess', { shipmentIDs: [UPCOMING_ORDER] });
+    const carousel = page.getByTestId('shipment-single-carousel');
+    await carousel.getByText('Need anything else?').waitFor();
+    for (const text of [
+      page.getByTestId('what-to-expect'),
+      carousel.getByText('Need anything else?'),
+      carousel.getByText('Add some essentials to this order'),
+    ]) {
+      const { left, right } = sideMargins(await boxOf(text), viewport.width);
+      expect(Math.min(left, right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
+    }
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  /**
+   * The parts lie within the padding of the centred sheet or card their title heads, which on the
+   * right mirrors the title's on the left.
+   */
+  async function inLineWithTitle(
+    title: string | RegExp,
+    parts: (string | RegExp)[],
+    scope: Pick<Locator, 'getByText'> = app.page.getByRole('dialog'),
+  ) {
+    const { left } = await boxOf(scope.getByText(title, { exact: true }));
+    for (const part of parts) {
+      const box = await boxOf(scope.getByText(part, { exact: true }));
+      expect(box.left).toBeGreaterThanOrEqual(left - 0.5);
+      expect(box.right).toBeLessThanOrEqual(viewport.width - left + 0.5);
+    }
+  }
+
+  it("keeps the order-type sheet's line and error box in line with its title", async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    await page.getByTestId('med-list').waitFor();
+    await scrollMedListTo(page, ROSUVASTATIN);
+    await medListRow(page, ROSUVASTATIN).waitFor();
+    await page.getByTestId(`med-list-add-${ROSUVASTATIN}`).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await sheet.getByTestId('multiple-active-rx-select').click();
+    // Saving without a choice shows the error box.
+    await sheet.getByTestId('order-type-save').click();
+    await inLineWithTitle(/^Select order type for Rosuvastatin/, [
+      'This med is eligible for auto refill!',
+      'Please select an order type',
+    ]);
+  });
+
+  it("keeps the combine sheet's lines and prices in line with its title", async () => {
+    await cartFromMeds(app);
+    await app.page.getByRole('button', { name: 'Checkout' }).click();
+    await inLineWithTitle('Combine with your upcoming delivery', [
+      /^120 Harbor Street/,
+      'Original order',
+      'Updated total',
+      '$30.00',
+    ]);
+  });
+
+  it("shows the log-in form's title alone at the top, clear of the welcome screen's logo", async () => {
+    await startFresh(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Log in' }).first().click();
+    await page.getByRole('textbox', { name: 'Email' }).waitFor();
+    const title = await boxOf(page.getByTestId('nav-bar').getByText('Log in', { exact: true }));
+    const logos = await page.getByRole('img').evaluateAll((images) =>
+      images
+        .map((image) => image.getBoundingClientRect())
+        .filter((box) => box.width > 0)
+        .map(({ left, right, top, bottom }) => ({ left, right, top, bottom })),
+    );
+    const overlaps = logos.filter(
+      (box) =>
+        box.left < title.right &&
+        box.right > title.left &&
+        box.top < title.bottom &&
+        box.bottom > title.top,
+    );
+    expect(overlaps).toEqual([]);
+  });
+
+  it('keeps the cards of Orders and the heading and alert of Support off the edges', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    const card = await boxOf(page.locator('[data-testid^="delivery-card-"]'));
+    const support = page.getByTestId('support-page');
+    const margins = [sideMargins(card, viewport.width)];
+    await page.getByRole('tab', { name: 'Support', exact: true }).click();
+    const heading = await boxOf(support.getByRole('heading', { name: 'Support' }));
+    expect(heading.top).toBeGreaterThanOrEqual(0);
+    margins.push(sideMargins(heading, viewport.width));
+    margins.push(sideMargins(await boxOf(support.getByText('Holiday closure')), viewport.width));
+    for (const { left, right } of margins) {
+      expect(left).toBeGreaterThanOrEqual(PHONE_MARGIN);
+      expect(right).toBeGreaterThanOrEqual(onPhone ? PHONE_MARGIN : 0);
+    }
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  it.runIf(!onPhone)('holds the cards of Home to the same centred column as Meds', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    const homeCard = await boxOf(page.locator('[data-testid^="home-nav-"]'));
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    const medsRow = await boxOf(page.locator('[data-testid^="med-list-row-"]'));
+    expect(medsRow.width).toBeLessThanOrEqual(PAGE_COLUMN);
+    expect(homeCard.left).toBeGreaterThanOrEqual(medsRow.left);
+    expect(homeCard.right).toBeLessThanOrEqual(medsRow.right);
+    const centre = (box: { left: number; right: number }) => (box.left + box.right) / 2;
+    expect(Math.abs(centre(homeCard) - viewport.width / 2)).toBeLessThanOrEqual(1);
+  });
+});
