@@ -4,6 +4,7 @@ import { getCurrentUserID } from '../../session/users/usersSelectors';
 import { getAddresses, getAllAddresses } from '../addresses/addressesSelectors';
 import type { Address } from '../addresses/addressTypes';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
+import type { Prescription } from '../prescriptions/prescriptionTypes';
 import type { Delivery, Shipment } from './deliveryTypes';
 
 export interface ShipmentProps {
@@ -11,7 +12,7 @@ export interface ShipmentProps {
 }
 
 /** A delivery with the prescription it fills. */
-export type DeliveryWithPrescription = Delivery & { prescription: Record<string, unknown> };
+export type DeliveryWithPrescription = Delivery & { prescription: Prescription };
 
 export const getDeliveries = (state: RootState): Delivery[] => state.deliveries.deliveries;
 export const getShipments = (state: RootState): Shipment[] => state.shipments.shipments;

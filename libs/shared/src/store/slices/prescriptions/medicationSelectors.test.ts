@@ -5,6 +5,7 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import {
   getMedicationsFromPrescriptions,
   getNextDeliveryByPrescriptionID,
+  getPrescriptionsForShipment,
 } from './medicationSelectors';
 import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
 
@@ -40,5 +41,35 @@ describe('medication selectors recompute only for a replaced list', () => {
     readBoth();
     readBoth();
     expect(counts()).toEqual([2, 3]);
+  });
+});
+
+describe('the prescriptions of one shipment', () => {
+  const reduce = getSharedReducers();
+  let state: RootState = reduce(undefined, { type: '@@init' });
+  state = reduce(state, fetchPrescriptionsSucceeded([{ id: 1 }, { id: 2 }]));
+  const delivery = (id: number, prescription_id: number, shipment_id: number | null) =>
+    ({ id, prescription_id, shipment_id, status: 'upcoming' }) as Delivery;
+  state = reduce(
+    state,
+    fetchDeliveriesSucceeded([
+      delivery(10, 1, 12),
+      delivery(11, 9, 12),
+      delivery(12, 2, 13),
+      delivery(13, 2, 12),
+      delivery(14, 1, 12),
+      delivery(15, 1, null),
+    ]),
+  );
+
+  // Shipment ids from navigation arrive as text.
+  it.each([12, '12'])('lists one prescription per held delivery of shipment %j', (shipmentID) => {
+    const ids = getPrescriptionsForShipment(state, { shipmentID }).map(({ id }) => id);
+    expect(ids).toEqual([1, 2, 1]);
+  });
+
+  it('lists nothing for a shipment without deliveries or without an id', () => {
+    expect(getPrescriptionsForShipment(state, { shipmentID: 14 })).toEqual([]);
+    expect(getPrescriptionsForShipment(state, { shipmentID: null })).toEqual([]);
   });
 });

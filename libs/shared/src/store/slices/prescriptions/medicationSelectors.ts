@@ -6,17 +6,12 @@ import type { RootState } from '../../rootState';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import type { Medication, MedicationKey } from './medicationTypes';
 import { isActiveRx, prescriptionIsActive, sortByActiveState } from './prescriptionRules';
-import {
-  getPrescriptions,
-  getPrescriptionsByIDs,
-  getPrescriptionsHash,
-} from './prescriptionsSelectors';
+import { getPrescriptions, getPrescriptionsByIDs } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
-import { getDeliveries } from '../deliveries/deliveriesSelectors';
+import { getDeliveries, getDeliveriesForShipmentID } from '../deliveries/deliveriesSelectors';
 
 const getPrescriptionIDArg = (_state: RootState, { prescriptionID }: { prescriptionID: number }) =>
   prescriptionID;
-const getShipmentIDArg = (_state: RootState, { shipmentID }: { shipmentID: number }) => shipmentID;
 export const getPrescription = (_state: RootState, prescription?: Prescription | null) =>
   prescription;
 
@@ -72,15 +67,13 @@ export const getNextDeliveryForPrescriptionID = createSelector(
   (next, prescriptionID) => next[prescriptionID],
 );
 
-/** The prescriptions of a shipment's deliveries, once per delivery, in delivery order. */
+/**
+ * The prescription of every held delivery of the shipment, in delivery order: a prescription with
+ * two deliveries in it is listed twice. The shipment is looked up by its id as text.
+ */
 export const getPrescriptionsForShipment = createSelector(
-  [getDeliveries, getPrescriptionsHash, getShipmentIDArg],
-  (deliveries, hash, shipmentID) =>
-    deliveries.flatMap((delivery) => {
-      const prescription =
-        delivery.shipment_id === shipmentID ? hash[delivery.prescription_id] : undefined;
-      return prescription ? [prescription] : [];
-    }),
+  [getDeliveriesForShipmentID],
+  (deliveries): Prescription[] => deliveries.map(({ prescription }) => prescription),
 );
 
 export const medicationKey = (
