@@ -25,6 +25,10 @@ describe('method line', () => {
     [courier, 'upcoming', false, 'car', 'Arrives via ruvo courier'],
     [courier, 'delivered', false, 'car', 'Delivered via ruvo courier'],
     [courier, 'failed', false, 'alert', 'Failed delivery (ruvo courier)'],
+    // A redone order that failed again, and a returned one, are past: neither still arrives.
+    [courier, 'redo', false, 'alert', 'Failed delivery (ruvo courier)'],
+    [courier, 'returned', false, 'car', 'Sent via ruvo courier'],
+    [usps, 'returned', false, 'box', 'Ships via USPS Priority'],
     [usps, 'upcoming', false, 'box', 'Ships via mail'],
     [usps, 'processing', false, 'box', 'Ships via mail'],
     [usps, 'shipped', false, 'box', 'Ships via USPS Priority'],
