@@ -122,6 +122,8 @@ describe('shipment instruction', () => {
     ['no address', { address: null }, null],
     ['a delivered shipment', { status: 'delivered' }, null],
     ['a failed shipment', { status: 'failed', items: [control] }, null],
+    ['a redone shipment that failed again', { status: 'redo', items: [control] }, null],
+    ['a returned shipment', { status: 'returned', address: porch }, null],
     ['a pickup', { method: pickup, items: [control] }, pickUpInstruction],
     ['a controlled substance', { items: [cheap, control] }, signatureRequiredInstruction],
     ['mailed control', { method: usps, items: [control] }, signatureRequiredInstruction],

@@ -132,7 +132,10 @@ export function getInstructions({
   use3000Threshold = false,
   courierAgeRestrictionEnabled = false,
 }: InstructionInputs): DeliveryInstruction | null {
-  if (!address || status === 'delivered' || status === 'failed') return null;
+  // An order that has ended, delivered or not, asks nothing more of the patient.
+  if (!address || status === 'delivered' || status === 'returned' || isFailedStatus(status)) {
+    return null;
+  }
   if (isPickup(method?.mode)) return pickUpInstruction;
   const lines = items ?? [];
   if (lines.some((item) => item.isControl)) {
