@@ -13,6 +13,7 @@ import {
   ListItem,
   RuvoIcon,
   RuvoSpinningLoader,
+  SPACING,
 } from '@ruvo/design-system';
 import { AddressInfo } from '../address';
 import { getDateKey } from './dateKeys';
@@ -140,7 +141,10 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
       {data.pickupOffered && !data.pickupToggleFlag ? (
         <>
           <Divider />
-          <H3>Pick up at Ruvo</H3>
+          {/* In line with the card's own title; the rows below carry their own inset. */}
+          <View style={styles.sectionTitle}>
+            <H3>Pick up at Ruvo</H3>
+          </View>
           <InputRadioGroup
             label="Pickup days"
             value={checkedKey}
@@ -171,4 +175,5 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { paddingHorizontal: SPACING.STATIC.LG.value, paddingTop: SPACING.STATIC.LG.value },
 });
