@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
-// A seeded upcoming courier order.
+// A seeded upcoming courier order, and a delivered one.
 const UPCOMING = 6001;
+const DELIVERED = 6002;
 
 describe('the order details page', () => {
   let app: AppPage;
@@ -33,6 +34,20 @@ describe('the order details page', () => {
     await app.open(`/orders/${UPCOMING}`);
     await app.page.getByTestId('order-details').waitFor();
     await app.page.getByRole('button', { name: 'Edit Order Button' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('lines up the rows and buttons of the order card inside it', async () => {
+    await signedInWithFlags(app);
+    await app.open(`/orders/${DELIVERED}`);
+    const card = app.page.getByTestId('order-details');
+    await card.getByText('Delivered via ruvo courier').waitFor();
+    const left = async (text: string) =>
+      (await card.getByText(text, { exact: true }).first().boundingBox())!.x;
+    expect(await left('For Pat')).toBe(await left('Delivered via ruvo courier'));
+    // The page is inset by 16 px; the receipt button lies further in, inside the card.
+    const button = await card.getByTestId('order-receipt-button').boundingBox();
+    expect(button!.x).toBeGreaterThanOrEqual(32);
     expect(await app.audit()).toEqual([]);
   });
 
