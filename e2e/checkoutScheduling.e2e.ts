@@ -80,6 +80,10 @@ describe('the checkout page', () => {
     await openCheckout({ scheduling_module_pickup_toggle: false });
     const { page } = app;
     await page.getByText('Pick up at Ruvo').waitFor();
+    // The section's heading lines up with the card's own title, clear of the card's edge.
+    const heading = await page.getByText('Pick up at Ruvo').boundingBox();
+    const title = await page.getByText('Schedule delivery', { exact: true }).boundingBox();
+    expect(heading!.x).toBe(title!.x);
     await page.getByTestId('fulfillment-option-PICKUP-2027-01-05').waitFor();
     await page.getByTestId('fulfillment-option-PICKUP-2027-01-06').waitFor();
     expect(await page.getByTestId('scheduling-toggle').count()).toBe(0);

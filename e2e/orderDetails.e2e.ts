@@ -2,8 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
-// A seeded upcoming courier order.
+// A seeded upcoming courier order, and a delivered one.
 const UPCOMING = 6001;
+const DELIVERED = 6002;
+// A seeded order waiting at the pharmacy.
+const PICKUP = 6004;
 
 describe('the order details page', () => {
   let app: AppPage;
@@ -33,6 +36,31 @@ describe('the order details page', () => {
     await app.open(`/orders/${UPCOMING}`);
     await app.page.getByTestId('order-details').waitFor();
     await app.page.getByRole('button', { name: 'Edit Order Button' }).waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('lines up the rows and buttons of the order card inside it', async () => {
+    await signedInWithFlags(app);
+    await app.open(`/orders/${DELIVERED}`);
+    const card = app.page.getByTestId('order-details');
+    await card.getByText('Delivered via ruvo courier').waitFor();
+    const left = async (text: string) =>
+      (await card.getByText(text, { exact: true }).first().boundingBox())!.x;
+    expect(await left('For Pat')).toBe(await left('Delivered via ruvo courier'));
+    // The page is inset by 16 px; the receipt button lies further in, inside the card.
+    const button = await card.getByTestId('order-receipt-button').boundingBox();
+    expect(button!.x).toBeGreaterThanOrEqual(32);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('shows a pickup at the pharmacy on its day, without a courier window', async () => {
+    await signedInWithFlags(app);
+    await app.open(`/orders/${PICKUP}`);
+    const card = app.page.getByTestId('order-details');
+    await card.getByText('Pick up order').waitFor();
+    await card.getByText(/^Ruvo Pharmacy, 45 Main Street Suite 300/).waitFor();
+    await card.getByText('Tuesday, Jan 5', { exact: true }).waitFor();
+    expect(await card.getByText('Harbor Street').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
 

@@ -51,6 +51,15 @@ describe('a transfer from another pharmacy', () => {
     await page().getByRole('button', { name: 'Done' }).click();
   }
 
+  it('keeps the form clear of the edges of its card', async () => {
+    // The page is inset by 16 px; the form lies further in, inside its card.
+    const label = await page().getByText('Current pharmacy', { exact: true }).boundingBox();
+    const field = await page().getByPlaceholder('Search for your pharmacy').first().boundingBox();
+    const width = page().viewportSize()!.width;
+    expect(label!.x).toBeGreaterThanOrEqual(32);
+    expect(width - (field!.x + field!.width)).toBeGreaterThanOrEqual(32);
+  });
+
   it('asks for both fields, warns of Kaiser, and ends on the success screen and Home', async () => {
     await send();
     await page().getByText(PHARMACY_MISSING).waitFor();

@@ -16,6 +16,13 @@ type Prescription = Data['prescriptions'][number];
 type Delivery = Data['deliveries'][number];
 type Shipment = Data['shipments'][number];
 type Fields = Record<string, unknown>;
+type Address = Data['addresses'][number];
+
+/** Where an order goes: the address chosen, and the pharmacy's own for a pickup. */
+interface OrderPlace {
+  address: Address;
+  pharmacy?: Address;
+}
 
 /** Deliveries of these statuses are still in the pharmacy's hands, so their order may change. */
 const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
@@ -28,13 +35,18 @@ const text = (value: unknown, fallback: string) =>
 const nextId = (records: readonly { id: number }[], floor: number) =>
   Math.max(floor, ...records.map((record) => record.id)) + 1;
 
-/** The parts of a shipment an order sets: address, day, window, pickup and fees. */
-function shipmentFields(order: Fields, date: string, address: Data['addresses'][number]) {
+/**
+ * The parts of a shipment an order sets: address, day, window, pickup and fees. A pickup is
+ * collected at the pharmacy, so it points at the pharmacy's address rather than the one chosen.
+ */
+function shipmentFields(order: Fields, date: string, { address, pharmacy }: OrderPlace) {
   const fees = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
+  const isPickup = order.delivery_method === 'pickup';
+  const place = isPickup && pharmacy ? pharmacy : address;
   return {
-    address_id: address.id,
-    facility_id: address.dispensing_facility_id,
-    is_pickup: order.delivery_method === 'pickup',
+    address_id: place.id,
+    facility_id: place.dispensing_facility_id,
+    is_pickup: isPickup,
     scheduled_date: date,
     scheduled_deliver_after: text(order.deliver_after, `${date}T14:00:00.000Z`),
     scheduled_deliver_before: text(order.deliver_before, `${date}T18:00:00.000Z`),
@@ -226,7 +238,10 @@ async function readOrder(c: Context, data: Data) {
     return refused(c, 'invalid_prescription', 'A prescription of this order cannot be filled.');
   }
   const priced = rows as { line: Fields; prescription: Prescription }[];
-  return { order, date: order.date, address, rows: priced };
+  const pharmacy = ofAccount(c, data.addresses).find(
+    (record) => record.is_placeholder && record.deleted_at === null,
+  );
+  return { order, date: order.date, address, pharmacy, rows: priced };
 }
 
 type Order = Exclude<Awaited<ReturnType<typeof readOrder>>, Response>;
@@ -288,7 +303,7 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
 }
 
 /** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
-function placeOrder(data: Data, { order, date, address, rows }: Order) {
+function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
   const chosen = text(order.delivery_method, 'courier');
   const groups = new Map<string, { userId: number; method: string; rows: Order['rows'] }>();
   for (const row of rows) {
@@ -300,7 +315,7 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
   }
   const saved: SavedOrderLine[] = [];
   const shipmentIds = [...groups.values()].map((group) => {
-    const fields = shipmentFields({ ...order, delivery_method: group.method }, date, address);
+    const fields = shipmentFields({ ...order, delivery_method: group.method }, date, place);
     const shipment = newShipment(nextId(data.shipments, 6000), group.userId, fields);
     data.shipments.push(shipment);
     for (const row of group.rows) {
@@ -334,7 +349,7 @@ function placeOrder(data: Data, { order, date, address, rows }: Order) {
  * Changes to an existing shipment, named by the deliveries it holds: listed deliveries move with
  * the order, lines without a delivery id are added to it, and deliveries left out are cancelled.
  */
-function changeOrder(c: Context, data: Data, { order, date, address, rows }: Order) {
+function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Order) {
   const own = ofAccount(c, data.deliveries);
   const named = rows.map((row) => own.find((delivery) => delivery.id === row.line.id));
   const shipmentId = named.find((delivery) => delivery)?.shipment_id;
@@ -349,7 +364,7 @@ function changeOrder(c: Context, data: Data, { order, date, address, rows }: Ord
   if (!EDITABLE_STATUSES.has(shipment.status)) {
     return refused(c, 'not_editable', 'This order can no longer be changed.');
   }
-  Object.assign(shipment, shipmentFields(order, date, address));
+  Object.assign(shipment, shipmentFields(order, date, place));
   const saved = rows.map((row, index) => {
     const held = named[index];
     if (held) Object.assign(held, deliveryFields(order, shipment));

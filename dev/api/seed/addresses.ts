@@ -1,8 +1,12 @@
 /**
  * The seeded patient's addresses, one of each kind the app tells apart: the primary courier
- * address, a mail-only one, one out of every zone, a deleted one and a server-side placeholder.
+ * address, a mail-only one, one out of every zone, a deleted one and the server-side placeholder
+ * that pickup orders point at, which holds the pharmacy's own address.
  * The family member lives at the patient's home, so the household keeps that one record.
  */
+/** The placeholder that stands for the pharmacy's counter on pickup orders. */
+export const PHARMACY_ADDRESS_ID = 2005;
+
 export function createAddressesSeed(patientId: number) {
   const address = (
     id: number,
@@ -56,7 +60,8 @@ export function createAddressesSeed(patientId: number) {
     address(2004, patientId, '300 Old Mill Lane', 'Queens', 'NY', '11375', {
       deleted_at: '2026-10-02T12:00:00.000Z',
     }),
-    address(2005, patientId, 'Pickup at pharmacy', 'Brooklyn', 'NY', '11201', {
+    address(PHARMACY_ADDRESS_ID, patientId, '45 Main Street', 'Brooklyn', 'NY', '11201', {
+      street_address_2: 'Suite 300',
       is_placeholder: true,
       courier_tips_available: false,
     }),

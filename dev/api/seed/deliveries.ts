@@ -6,6 +6,7 @@
  * fertility order with a sharps container, the family member's Nestora order, a split
  * payment whose second charge failed, and the returned and redone shipments' deliveries.
  */
+import { PHARMACY_ADDRESS_ID } from './addresses';
 import { PACKAGE_PHOTO_URL } from './packagePhoto';
 
 const HISTORY_LENGTH = 45;
@@ -51,7 +52,11 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     // Delivered recently to a courier address: its tip may still be changed.
     delivered(6002, '2026-12-01', '2026-12-01T16:42:00.000Z'),
     shipment(6003, 'processing', '2027-01-05'),
-    shipment(6004, 'awaiting_packing', '2027-01-05', { is_pickup: true }),
+    // Collected at the pharmacy: the order points at the pharmacy's address, not the patient's.
+    shipment(6004, 'awaiting_packing', '2027-01-05', {
+      is_pickup: true,
+      address_id: PHARMACY_ADDRESS_ID,
+    }),
     shipment(6005, 'packaged', '2027-01-05', {
       shipment_fees: [{ fee_type: 'asap_delivery', amount: 0 }],
     }),
@@ -135,6 +140,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       billing_status: 'waiting_next_billable_date',
     }),
     delivery(7004, 6004, 3004, 'upcoming', '2027-01-05', {
+      address_id: PHARMACY_ADDRESS_ID,
       is_pickup: true,
       delivery_method: 'pickup',
     }),

@@ -1,3 +1,4 @@
+import { PHARMACY_ADDRESS_ID } from './addresses';
 import { rxNumberFor } from './rxNumber';
 
 /**
@@ -73,7 +74,10 @@ function createSupportPickerOrders(
   };
   const shipments = [
     delivered(OLD_ORDER_SHIPMENT_ID, deliveredAt),
-    delivered(PAST_PICKUP_SHIPMENT_ID, pickedUpAt, { is_pickup: true }),
+    delivered(PAST_PICKUP_SHIPMENT_ID, pickedUpAt, {
+      is_pickup: true,
+      address_id: PHARMACY_ADDRESS_ID,
+    }),
   ];
   const deliveries = [
     {
@@ -98,6 +102,7 @@ function createSupportPickerOrders(
       deliver_after: `${pickupDay}T14:00:00.000Z`,
       deliver_before: `${pickupDay}T18:00:00.000Z`,
       ship_by_date: pickupDay,
+      address_id: PHARMACY_ADDRESS_ID,
       is_pickup: true,
       delivery_method: 'pickup',
       created_at: `${pickupDay}T12:00:00.000Z`,

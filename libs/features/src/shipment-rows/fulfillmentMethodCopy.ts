@@ -1,20 +1,26 @@
 import type { IconName } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { getMailCopy, isMail, isPickup } from '@ruvo/features/checkout';
+import {
+  getCourierCopy,
+  getMailCopy,
+  isFailedStatus,
+  isMail,
+  isPickup,
+} from '@ruvo/features/checkout';
 
 type Method = DeliveryMethod | null | undefined;
 
 /** The fulfilment row's icon; a missing method takes the courier's. */
 export function getIcon(method: Method, status: string | null | undefined): IconName {
-  if (status === 'failed') return 'cancel';
+  if (isFailedStatus(status)) return 'cancel';
   if (isPickup(method?.mode)) return 'handbox';
   if (isMail(method?.mode)) return 'box';
   return 'car';
 }
 
 export function getText(method: Method, status: string | null | undefined): string {
-  if (status === 'failed') return 'Failed delivery';
+  if (isFailedStatus(status)) return 'Failed delivery';
   if (isPickup(method?.mode)) return status === 'delivered' ? 'Picked up' : 'Pick up order';
   if (isMail(method?.mode)) return getMailCopy(method, status);
-  return status === 'delivered' ? 'Delivered via courier' : 'Arrives via courier';
+  return getCourierCopy(status, 'courier');
 }

@@ -136,6 +136,9 @@ describe('the calendar row', () => {
 describe('the fulfilment row', () => {
   it.each([
     [COURIER, 'failed', 'cancel', 'Failed delivery'],
+    [COURIER, 'redo', 'cancel', 'Failed delivery'],
+    [COURIER, 'returned', 'car', 'Sent via courier'],
+    [undefined, 'returned', 'car', 'Sent via courier'],
     [PICKUP, 'delivered', 'handbox', 'Picked up'],
     [PICKUP, 'upcoming', 'handbox', 'Pick up order'],
     [MAIL, 'delivered', 'box', 'Delivered via USPS'],

@@ -1,4 +1,4 @@
-import { ActionSheetContext, Card, MdSpacing, SecondaryPage } from '@ruvo/design-system';
+import { ActionSheetContext, Card, LgPadding, MdSpacing, SecondaryPage } from '@ruvo/design-system';
 import { EVENTS, ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
 import { useContext } from 'react';
 import { HowTransfersWork } from './HowTransfersWork';
@@ -28,7 +28,10 @@ export function TransferPrescription() {
   return (
     <SecondaryPage navBarTitle="Start Transfer" onDismiss={dismiss}>
       <Card>
-        <TransferForm origin={origin} />
+        {/* The card draws no inset of its own; the fields keep clear of its edges. */}
+        <LgPadding>
+          <TransferForm origin={origin} />
+        </LgPadding>
       </Card>
       <MdSpacing />
       <HowTransfersWork onPress={() => setActiveActionSheet(<TransferLearnMoreActionSheet />)} />

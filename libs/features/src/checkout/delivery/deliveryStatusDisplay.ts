@@ -33,6 +33,18 @@ export function getMailCopy(method: Method, status: Status): string {
   return verb + (method?.patient_facing_name || 'mail');
 }
 
+/** An order that did not reach the patient: failed, or failed again after it was redone. */
+export const isFailedStatus = (status: Status): boolean => status === 'failed' || status === 'redo';
+
+/**
+ * How a courier (or any method not mailed) is named in a sentence, in the tense of the order's
+ * state: a returned order went out and came back, so it no longer "arrives".
+ */
+export function getCourierCopy(status: Status, word: string): string {
+  if (status === 'delivered') return `Delivered via ${word}`;
+  return status === 'returned' ? `Sent via ${word}` : `Arrives via ${word}`;
+}
+
 /** The carrier's logo once the carrier has the shipment, the mail picture before. */
 export function getMailLogo(method: Method, status: Status): ImageSourcePropType | undefined {
   if (!showsMailCarrier(status)) return DELIVERY_PICTURES.mail;

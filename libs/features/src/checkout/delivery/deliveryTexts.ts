@@ -20,7 +20,7 @@ import {
 import { getIcon } from './deliveryMethodIcon';
 import type { DeliveryMethod } from '@ruvo/shared';
 import { isCourier, isMail, isPickup } from './deliveryModes';
-import { showsMailCarrier } from './deliveryStatusDisplay';
+import { getCourierCopy, isFailedStatus, showsMailCarrier } from './deliveryStatusDisplay';
 
 type Method = DeliveryMethod | null | undefined;
 type Status = string | null | undefined;
@@ -62,11 +62,11 @@ export function getDeliveryMethod(
       text: pickupLike ? 'Picked up' : `Delivered via ${word}`,
     };
   }
-  if (status === 'failed') return { iconName: 'alert', text: `Failed delivery (${word})` };
+  if (isFailedStatus(status)) return { iconName: 'alert', text: `Failed delivery (${word})` };
   if (pickupLike) return { iconName: 'handbox', text: 'Pick up order' };
   return {
     iconName: courierLike ? 'car' : 'box',
-    text: mailLike ? `Ships via ${word}` : `Arrives via ${word}`,
+    text: mailLike ? `Ships via ${word}` : getCourierCopy(status, word),
   };
 }
 
@@ -132,7 +132,10 @@ export function getInstructions({
   use3000Threshold = false,
   courierAgeRestrictionEnabled = false,
 }: InstructionInputs): DeliveryInstruction | null {
-  if (!address || status === 'delivered' || status === 'failed') return null;
+  // An order that has ended, delivered or not, asks nothing more of the patient.
+  if (!address || status === 'delivered' || status === 'returned' || isFailedStatus(status)) {
+    return null;
+  }
   if (isPickup(method?.mode)) return pickUpInstruction;
   const lines = items ?? [];
   if (lines.some((item) => item.isControl)) {

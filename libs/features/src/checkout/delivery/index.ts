@@ -35,10 +35,12 @@ export { getIcon } from './deliveryMethodIcon';
 export { isCourier, isMail, isPickup } from './deliveryModes';
 export {
   getAccessibilityLabel,
+  getCourierCopy,
   getIllustration,
   getMailCopy,
   getMailLogo,
   getOrderStatusTitle,
+  isFailedStatus,
   STATUSES_TO_SHOW_MAIL_CARRIER,
   type MethodAndStatus,
   type OrderStatusTitleInputs,

@@ -13,6 +13,7 @@ import {
   ListItem,
   RuvoIcon,
   RuvoSpinningLoader,
+  SPACING,
 } from '@ruvo/design-system';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { AddressInfo } from '../address';
@@ -154,7 +155,10 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
       {data.pickupOffered && !data.pickupToggleFlag ? (
         <>
           <Divider />
-          <H3>Pick up at Ruvo</H3>
+          {/* In line with the card's own title; the rows below carry their own inset. */}
+          <View style={styles.sectionTitle}>
+            <H3>Pick up at Ruvo</H3>
+          </View>
           <InputRadioGroup
             label="Pickup days"
             value={checkedKey}
@@ -185,4 +189,5 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { paddingHorizontal: SPACING.STATIC.LG.value, paddingTop: SPACING.STATIC.LG.value },
 });

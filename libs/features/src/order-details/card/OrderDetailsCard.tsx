@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Card, Column } from '@ruvo/design-system';
+import { StyleSheet, View } from 'react-native';
+import { Card, Column, SPACING } from '@ruvo/design-system';
 import {
   CHARGE_STATUS,
   getDeliveriesForShipmentID,
@@ -82,21 +83,28 @@ export function OrderDetailsCard({
           failedPaymentMethods={failedPaymentMethods}
           showTracking
         />
-        <ActionButtonsGroup
-          charged={shipment.charged}
-          method={method}
-          shipmentFees={shipment.shipment_fees}
-          shipmentID={shipment.id}
-          status={status}
-          userID={shipment.user_id}
-          shipmentIsEditable={isShipmentEditable(shipment)}
-          handleEditShipment={handleEditDelivery}
-          handleOpenSnooze={handleSnoozeDelivery}
-          openCancelDeliveryModal={handleCancelDelivery}
-          handleDownloadReceipt={handleDownloadReceipt}
-        />
+        {/* The buttons keep the rows' inset rather than the card's edge. */}
+        <View style={styles.inset}>
+          <ActionButtonsGroup
+            charged={shipment.charged}
+            method={method}
+            shipmentFees={shipment.shipment_fees}
+            shipmentID={shipment.id}
+            status={status}
+            userID={shipment.user_id}
+            shipmentIsEditable={isShipmentEditable(shipment)}
+            handleEditShipment={handleEditDelivery}
+            handleOpenSnooze={handleSnoozeDelivery}
+            openCancelDeliveryModal={handleCancelDelivery}
+            handleDownloadReceipt={handleDownloadReceipt}
+          />
+        </View>
         {children}
       </Column>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: SPACING.STATIC.LG.value },
+});

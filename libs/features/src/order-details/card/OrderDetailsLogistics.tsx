@@ -1,4 +1,11 @@
-import { Column, ExpandableImage, BACKGROUND_COLORS } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  Column,
+  ExpandableImage,
+  PresentationListItem,
+  SPACING,
+} from '@ruvo/design-system';
+import { StyleSheet, View } from 'react-native';
 import {
   getHasFamily,
   getUserTagText,
@@ -6,7 +13,11 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  getAsapShipmentFee,
+  getOnDemandShipmentFee,
+  useOrderPricing,
+} from '@ruvo/features/cart-data';
 import { isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
 import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
 import {
@@ -17,7 +28,6 @@ import {
 } from '@ruvo/features/shipment-rows';
 import { OrderStatusTracker } from '../tracker/OrderStatusTracker';
 import type { CardShipment } from './cardShipment';
-import { PresentationRow } from './PresentationRow';
 
 export interface OrderDetailsLogisticsProps {
   shipment: CardShipment;
@@ -50,12 +60,16 @@ export function OrderDetailsLogistics({
   const items = shipment.items ?? [];
   return (
     <Column gap="SM">
-      {hasFamily ? <PresentationRow iconName="user" text={userTag} /> : null}
+      {hasFamily ? <PresentationListItem iconName="user" text={userTag} /> : null}
       {shipment.date ? (
         <CalendarRow
           date={delivered ? shipment.delivered_at : shipment.date}
           startTime={shipment.deliver_after}
           endTime={shipment.deliver_before}
+          method={method}
+          status={status}
+          isOnDemand={!!getOnDemandShipmentFee(shipment)}
+          isAsapDelivery={!!getAsapShipmentFee(shipment)}
         />
       ) : null}
       <LocationRow address={shipment.address} isPickup={pickup} showMap={!delivered} />
@@ -63,14 +77,14 @@ export function OrderDetailsLogistics({
       <DeliveryInstructionsRow shipment={shipment} address={shipment.address} status={status} />
       <PriceRow price={totalOf(orderPricing)} />
       {failedPaymentMethods ? (
-        <PresentationRow
+        <PresentationListItem
           iconName="creditcard"
           text={failedPaymentMethods}
           backgroundColor={BACKGROUND_COLORS.DANGER_LIGHTEST}
         />
       ) : null}
       {items.some((item) => item.isRefrigerated) ? (
-        <PresentationRow iconName="snowflake" text="Refrigeration required" />
+        <PresentationListItem iconName="snowflake" text="Refrigeration required" />
       ) : null}
       <AncillaryRow show={items.some((item) => item.hasAncillaryItems)} />
       {shipment.image_url && !pickup ? (
@@ -82,13 +96,20 @@ export function OrderDetailsLogistics({
         />
       ) : null}
       {status ? (
-        <OrderStatusTracker
-          shipmentId={shipment.id}
-          deliveryStatus={status}
-          showTracking={showTracking}
-          shipmentTrackingLink={shipment.tracking_link}
-        />
+        // Inset as the rows above are, so its stations line up under their icons.
+        <View style={styles.inset}>
+          <OrderStatusTracker
+            shipmentId={shipment.id}
+            deliveryStatus={status}
+            showTracking={showTracking}
+            shipmentTrackingLink={shipment.tracking_link}
+          />
+        </View>
       ) : null}
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: SPACING.STATIC.LG.value },
+});

@@ -86,6 +86,28 @@ describe('the order status tracker', () => {
       ],
     ],
     [
+      'courier',
+      'redo',
+      undefined,
+      [
+        ['Scheduled', null],
+        ['Processing', null],
+        ['On the way', null],
+        ['Failed', 'Our courier was unable to leave your package'],
+      ],
+    ],
+    [
+      'courier',
+      'returned',
+      undefined,
+      [
+        ['Scheduled', null],
+        ['Processing', null],
+        ['On the way', null],
+        ['Returned', 'This order was returned.'],
+      ],
+    ],
+    [
       'pickup',
       'shipped',
       'https://track.example/1',

@@ -3,9 +3,19 @@ import type { ShipmentStatusTable } from './subwayContent';
 const PICKUP_STATIONS = ['upcoming', 'processing', 'awaiting_packing'] as const;
 const SHIPPING_STATIONS = ['upcoming', 'packaged', 'shipped'] as const;
 
-/** The four stations of a shipment: the last is "failed" only for a failed shipment. */
+/**
+ * The last station of an order that ended without reaching the patient: a redone order that
+ * failed again reads as failed, and a returned one as returned, never as delivered.
+ */
+const UNDELIVERED_ENDS: Readonly<Record<string, string>> = {
+  failed: 'failed',
+  redo: 'failed',
+  returned: 'returned',
+};
+
+/** The four stations of a shipment: the last is "delivered" unless the order ended otherwise. */
 export function getStations(isPickupDelivery: boolean, status: string | null | undefined) {
-  const last = status === 'failed' ? 'failed' : 'delivered';
+  const last = (status && UNDELIVERED_ENDS[status]) || 'delivered';
   return [...(isPickupDelivery ? PICKUP_STATIONS : SHIPPING_STATIONS), last];
 }
 

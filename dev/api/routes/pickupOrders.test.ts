@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { callBackend, logInAs } from '../testing/logIn';
+import { PATIENT_EMAIL } from '../seed/seed';
+
+type Data = ReturnType<typeof createBackend>['state']['data'];
+
+/** The address of each pickup order and its lines, as its street, or what is wrong with it. */
+function pickupPlaces(data: Data, shipmentIds: readonly number[]) {
+  const facilities = new Set(data.facilities.map((facility) => facility.full_street_address));
+  const placeOf = (addressId: number) => {
+    const address = data.addresses.find((entry) => entry.id === addressId);
+    if (!address?.is_placeholder) return `not the pharmacy: ${address?.street_address_1}`;
+    const street = [address.street_address_1, address.street_address_2].join(', ');
+    return facilities.has(street) ? 'the pharmacy' : `no facility at ${street}`;
+  };
+  return shipmentIds.flatMap((id) => {
+    const shipment = data.shipments.find((entry) => entry.id === id)!;
+    const lines = data.deliveries.filter((entry) => entry.shipment_id === id);
+    return [shipment, ...lines].map((record) => placeOf(record.address_id));
+  });
+}
+
+describe('an order collected at the pharmacy', () => {
+  it('points at the pharmacy in the seed, shipment and lines alike', () => {
+    const { data } = createBackend().state;
+    const pickups = data.shipments.filter((entry) => entry.is_pickup).map((entry) => entry.id);
+    expect(pickups.length).toBeGreaterThan(0);
+    expect(new Set(pickupPlaces(data, pickups))).toEqual(new Set(['the pharmacy']));
+  });
+
+  it('is saved at the pharmacy whichever delivery address the checkout had chosen', async () => {
+    const backend = createBackend();
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const reply = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+      order: {
+        address_id: 2001,
+        date: '2027-01-05',
+        delivery_method: 'pickup',
+        pay_at_pickup: true,
+      },
+      deliveries: [{ prescription_id: 3001 }],
+    });
+    expect(reply.ok).toBe(true);
+    const { shipment_id } = (await reply.json()) as { shipment_id: number };
+    expect(pickupPlaces(backend.state.data, [shipment_id])).toEqual([
+      'the pharmacy',
+      'the pharmacy',
+    ]);
+  });
+});
