@@ -27,6 +27,10 @@ beforeEach(async () => {
 async function priceCart(cart: PricedCart) {
   const { data } = local.backend.state;
   data.itemPricing = priceRecords(cart, FIRST_ID);
+  // The back end prices only the account's own prescriptions.
+  const ids = cart.lines.map((_line, index) => FIRST_ID + index);
+  const own = data.prescriptions.filter((record) => !ids.includes(record.id));
+  data.prescriptions = [...own, ...ids.map((id) => ({ ...own[0]!, id }))];
   const order = {
     ...getOrder(store.getState()),
     tip_amount: cart.tipCents / 100,

@@ -42,10 +42,10 @@ describe('order pricing entry', () => {
       },
     });
     expect(pricing).toMatchObject({
-      subtotal: 35.5,
+      subtotal: 43.85,
       price_unconfirmed: false,
       has_copay: true,
-      total: { key: 'total', value: 43.49 },
+      total: { key: 'total', value: 51.84 },
       item_pricing: { 3001: { prescription_id: 3001 }, 3002: { prescription_id: 3002 } },
     });
   });

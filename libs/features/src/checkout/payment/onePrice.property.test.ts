@@ -51,6 +51,9 @@ describe('one price over random carts', () => {
         fc.double({ min: 0, max: 1, noNaN: true }),
         async (lines, schedule, tipCents, share) => {
           const ids = lines.map((_, index) => 90_000 + index);
+          // The back end prices only the account's own prescriptions.
+          const own = data.prescriptions.filter((record) => !ids.includes(record.id));
+          data.prescriptions = [...own, ...ids.map((id) => ({ ...own[0]!, id }))];
           data.itemPricing = lines.map((line, index) => ({
             prescription_id: ids[index]!,
             scenario: 'cash_less_than_insurance',
