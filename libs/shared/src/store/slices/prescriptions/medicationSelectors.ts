@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isSameDay, isValid, parseISO } from 'date-fns';
+import { parseISO, startOfDay } from 'date-fns';
 import { formatList } from '../../../format/lists';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
@@ -43,24 +43,46 @@ export const getDeliveriesForPrescriptionID = createSelector(
 
 const COMING = new Set(['upcoming', 'shipped']);
 
-/** The last delivery still coming (today or later), else the first unscheduled one. */
-export function nextDelivery(deliveries: readonly Delivery[]): Delivery | undefined {
-  const now = storeNow();
+/**
+ * Whether a date text names a moment from the start of today on (later than now, or today),
+ * each text parsed once for the check's life: deliveries share a handful of dates.
+ */
+function makeComingCheck(): (text: string) => boolean {
+  const startOfToday = startOfDay(storeNow()).getTime();
+  const seen = new Map<string, boolean>();
+  return (text) => {
+    let coming = seen.get(text);
+    if (coming === undefined) {
+      const instant = parseISO(text).getTime();
+      coming = !Number.isNaN(instant) && instant >= startOfToday;
+      seen.set(text, coming);
+    }
+    return coming;
+  };
+}
+
+function nextDeliveryWith(
+  deliveries: readonly Delivery[],
+  isComing: (text: string) => boolean,
+): Delivery | undefined {
   let coming: Delivery | undefined;
   for (const delivery of deliveries) {
-    if (!COMING.has(delivery.status)) continue;
-    const date = parseISO(delivery.date ?? '');
-    if (isValid(date) && (date.getTime() > now || isSameDay(date, now))) coming = delivery;
+    if (COMING.has(delivery.status) && isComing(delivery.date ?? '')) coming = delivery;
   }
   return coming ?? deliveries.find(({ status }) => status === 'unscheduled');
 }
 
+/** The last delivery still coming (today or later), else the first unscheduled one. */
+export const nextDelivery = (deliveries: readonly Delivery[]): Delivery | undefined =>
+  nextDeliveryWith(deliveries, makeComingCheck());
+
 export const getNextDeliveryByPrescriptionID = createSelector(
   [getPrescriptions, getDeliveriesByPrescriptionID],
   (prescriptions, byPrescription) => {
+    const isComing = makeComingCheck();
     const next: Record<number, Delivery | undefined> = {};
     for (const { id } of prescriptions)
-      next[id] = nextDelivery(byPrescription[id] ?? NO_DELIVERIES);
+      next[id] = nextDeliveryWith(byPrescription[id] ?? NO_DELIVERIES, isComing);
     return next;
   },
 );
