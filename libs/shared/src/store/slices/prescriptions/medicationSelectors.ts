@@ -170,17 +170,29 @@ function joinGroup(group: Medication, prescription: Prescription): void {
 
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
 export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
-  const ranked = prescriptions
-    .map((prescription, index) => ({ prescription, index, rank: sortByActiveState(prescription) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index);
-  const groups = new Map<MedicationKey, Medication>();
-  for (const { prescription } of ranked) {
-    const key = medicationKeyForPrescription(prescription);
-    const group = groups.get(key);
-    if (group) joinGroup(group, prescription);
-    else groups.set(key, openGroup(key, prescription));
+  // A stable order by the few active-state ranks: one bucket per rank, in list order.
+  const byRank: Prescription[][] = [];
+  for (const prescription of prescriptions)
+    (byRank[sortByActiveState(prescription)] ??= []).push(prescription);
+  // Looked up by drug, then by user: the key text is built once per group, not per prescription.
+  const byDrug = new Map<string, Map<number | '', Medication>>();
+  const groups: Medication[] = [];
+  for (const rank of byRank) {
+    for (const prescription of rank ?? []) {
+      const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
+      const user = prescription.user_id ?? '';
+      let byUser = byDrug.get(drug);
+      if (!byUser) byDrug.set(drug, (byUser = new Map<number | '', Medication>()));
+      const group = byUser.get(user);
+      if (group) joinGroup(group, prescription);
+      else {
+        const opened = openGroup(medicationKeyForPrescription(prescription), prescription);
+        byUser.set(user, opened);
+        groups.push(opened);
+      }
+    }
   }
-  return [...groups.values()];
+  return groups;
 }
 
 export const getMedicationsFromPrescriptions = createSelector(
