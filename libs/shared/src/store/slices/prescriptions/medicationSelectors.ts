@@ -131,13 +131,11 @@ function replacesRepresentative(representative: Prescription, newcomer: Prescrip
   return true;
 }
 
-const splitBrands = (brands: string | null | undefined) => (brands ? brands.split('/') : []);
-
 function openGroup(key: MedicationKey, first: Prescription): Medication {
   return {
     key,
     active_state: first.active_state,
-    brands: [...new Set(splitBrands(first.brands))],
+    brands: first.brands ? [...new Set(first.brands.split('/'))] : [],
     dosageForm: first.product_friendly_dosage_form || first.dosage_form,
     gcnSeqno: first.gcn_seqno,
     ndc: first.ndc,
@@ -157,8 +155,10 @@ function joinGroup(group: Medication, prescription: Prescription): void {
   if (prescription.product_friendly_dosage_form) {
     group.dosageForm = prescription.product_friendly_dosage_form;
   }
-  for (const brand of splitBrands(prescription.brands)) {
-    if (!group.brands.includes(brand)) group.brands.push(brand);
+  if (prescription.brands) {
+    for (const brand of prescription.brands.split('/')) {
+      if (!group.brands.includes(brand)) group.brands.push(brand);
+    }
   }
   if (prescription.is_refrigerated) group.refrigerated = true;
   if (!replacesRepresentative(group.representativePrescription, prescription)) return;
@@ -206,11 +206,11 @@ export const getActiveMedications = createSelector([getMedicationsFromPrescripti
 
 export const getMedicationsFromPrescriptionsByKey = createSelector(
   [getMedicationsFromPrescriptions],
-  (groups) =>
-    Object.fromEntries(groups.map((group) => [group.key, group])) as Record<
-      MedicationKey,
-      Medication
-    >,
+  (groups) => {
+    const byKey: Record<MedicationKey, Medication> = {};
+    for (const group of groups) byKey[group.key] = group;
+    return byKey;
+  },
 );
 
 const getSelectedMedicationKey = (state: RootState) => state.ui.medications.selectedMedicationKey;
