@@ -33,6 +33,7 @@ export interface MedicationArgs {
 const NO_PRESCRIPTIONS: readonly Prescription[] = Object.freeze([]);
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
+const NO_POSITIONS: readonly number[] = Object.freeze([]);
 const UPCOMING = 'upcoming';
 
 const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
@@ -102,13 +103,18 @@ export const getHasMultiplePricesForMedication = createSelector(
     ),
 );
 
-// One record per key and data, so screens that compare tags by identity do not redraw.
+// One record per key and data, so screens that compare tags by identity do not redraw. The data
+// is made only for a record not made before: formatting a date for every medication is costly.
 const sharedTags = new Map<string, MedicationTag>();
-function sharedTag(key: MedicationTag['key'], shareBy: string, data: MedicationTag['data'] = {}) {
+function sharedTag(
+  key: MedicationTag['key'],
+  shareBy: string,
+  data: () => MedicationTag['data'] = () => ({}),
+) {
   const id = `${key}|${shareBy}`;
   let tag = sharedTags.get(id);
   if (!tag) {
-    tag = Object.freeze({ key, data: Object.freeze(data) });
+    tag = Object.freeze({ key, data: Object.freeze(data()) });
     sharedTags.set(id, tag);
   }
   return tag;
@@ -135,12 +141,12 @@ function scheduledTag(deliveries: readonly Delivery[]): MedicationTag {
   return sharedTag(
     MedicationTagKey.SCHEDULED,
     [date, deliver_after, deliver_before, shipment_id].join(':'),
-    {
+    () => ({
       date: date ? formatRelativeDateWithDow(date) : '',
       deliver_after,
       deliver_before,
       shipment_id,
-    },
+    }),
   );
 }
 
@@ -188,23 +194,29 @@ const getTagIndex = createSelector(
   }),
 );
 
-const deliveriesAt = (
+/** The deliveries of the prescriptions, in stored order. */
+function deliveriesAt(
   positionsByID: ReadonlyMap<number, number[]>,
   list: readonly Delivery[],
   prescriptions: readonly Prescription[],
-): readonly Delivery[] => {
-  if (prescriptions.length === 1) {
-    const positions = positionsByID.get(prescriptions[0]!.id);
-    return positions ? positions.map((position) => list[position]!) : NO_DELIVERIES;
+): readonly Delivery[] {
+  const positions: number[] = [];
+  let sorted = true;
+  for (const { id } of prescriptions) {
+    for (const position of positionsByID.get(id) ?? NO_POSITIONS) {
+      sorted &&= positions.length === 0 || positions[positions.length - 1]! < position;
+      positions.push(position);
+    }
   }
-  const positions = prescriptions.flatMap(({ id }) => positionsByID.get(id) ?? []);
-  return positions.sort((a, b) => a - b).map((position) => list[position]!);
-};
+  if (positions.length === 0) return NO_DELIVERIES;
+  if (!sorted) positions.sort((a, b) => a - b);
+  return positions.map((position) => list[position]!);
+}
 
 function tagOf(
-  medication: Medication | null | undefined,
-  userID: number | null | undefined,
   index: TagIndex,
+  userID: number | null | undefined,
+  medication: Medication | null | undefined,
 ): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
   const active = prescriptions.filter(isActiveRx);
@@ -223,10 +235,12 @@ function tagOf(
   if (active.length > 1) {
     const ready = active.filter(({ id }) => schedulable.has(id));
     return ready.length > 0
-      ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), {
+      ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), () => ({
           'schedulable rxs': ready,
-        })
-      : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), { 'active rxs': active });
+        }))
+      : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), () => ({
+          'active rxs': active,
+        }));
   }
   const inactive =
     active.length === prescriptions.length
@@ -253,19 +267,23 @@ function tagOf(
   if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
   const price = rows[0]?.price ?? '';
   const priceLabel = rows[0]?.priceLabel ?? '';
-  return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, { price, priceLabel });
+  return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, () => ({
+    price,
+    priceLabel,
+  }));
 }
 
 /**
  * A medication's status tag from the store alone. One selector shared by every medication
- * (not a factory): its memo is keyed by the medication record, the owner and the store's index
- * of what tags read, so a screen asking for every medication's tag costs one small lookup per
- * medication. The argument record is new on every call, so the call itself is not memoised.
+ * (not a factory): its memo is keyed by the store's index of what tags read, the owner and the
+ * medication record, in that order, so that one set of lists holds one table of medications and
+ * a screen asking for every medication's tag costs one small lookup per medication. The argument
+ * record is new on every call, so the call itself is not memoised.
  */
 export const makeGetMedicationTagKey = createSelector(
   // The index is asked with the state alone: passed the argument record too, it and every
   // selector under it would miss their memo of the call on every medication.
-  [getMedicationArg, getUserIDArg, (state: RootState) => getTagIndex(state)],
+  [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
   tagOf,
   { argsMemoize: lruMemoize },
 );
