@@ -74,6 +74,7 @@ describe('analytics queue: 10,000 events and one flush', () => {
         median(timings.queue),
         median(timings.baseline),
         'ms',
+        2,
       );
     },
   });

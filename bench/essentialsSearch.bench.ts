@@ -4,6 +4,8 @@ import { ESSENTIALS_SEARCH_OPTIONS } from '../libs/features/src/essentials/useEs
 import { shapeEssentials, type AddOnOtcCategory } from '../libs/shared/src/cache/addOns';
 import { median, reportRatio } from './report';
 
+// One frame at 60 frames a second.
+const FRAME_MS = 16.7;
 const WORDS = ['bandage', 'balm', 'spray', 'gummies', 'tablets', 'cream', 'drops', 'wipes'];
 // 5,000 products in 100 categories, a fifth of them listed in a second category too.
 const categories: AddOnOtcCategory[] = Array.from({ length: 100 }, (_, index) => ({
@@ -57,6 +59,11 @@ describe('shaping and searching 5,000 Essentials in 100 categories', () => {
     median(times.fuzzy),
     median(times.plain),
     'ms/term',
+    3,
+  );
+  const perTerm = median(times.fuzzy);
+  console.log(
+    `essentials shaped and searched, per typed term: ${perTerm.toFixed(1)} ms, goal under a frame (${FRAME_MS} ms) (${perTerm < FRAME_MS ? 'met' : 'not met'})`,
   );
   bench('shape, index and fuzzy search', () => {
     fuzzy();

@@ -6,6 +6,7 @@ import {
   getIncludedFamilyMemberPatientIDs,
   getIncludedFamilyMembersContent,
 } from '../libs/shared/src/store/slices/persistedUI/medListSelectors';
+import { partitionMedicationsByActiveState } from '../libs/shared/src/store/slices/prescriptions/medicationPartition';
 import { getMedicationsFromPrescriptions } from '../libs/shared/src/store/slices/prescriptions/medicationSelectors';
 import { makeGetMedicationTagKey } from '../libs/shared/src/store/slices/prescriptions/medicationTagSelectors';
 import { getRenewalStatesForPrescriptions } from '../libs/shared/src/store/slices/prescriptions/renewalStates';
@@ -46,23 +47,29 @@ const coldState = (): RootState => {
 const held = freshState();
 const heldState = () => held;
 
+// Each reader with the ratio it aims for, cold and memoised (none where it has no aim).
+const READERS = [
+  ['list-settings selectors', listSettings, undefined, undefined],
+  ['getRenewalStatesForPrescriptions', getRenewalStatesForPrescriptions, 1.5, undefined],
+  ['makeGetMedicationTagKey for every medication', everyTag, 1.5, 1.5],
+  ['partitionMedicationsByActiveState', partitionMedicationsByActiveState, 1.5, undefined],
+] as const;
+
 describe('medication-list selectors', () => {
-  for (const [name, reader] of [
-    ['list-settings selectors', listSettings],
-    ['getRenewalStatesForPrescriptions', getRenewalStatesForPrescriptions],
-    ['makeGetMedicationTagKey for every medication', everyTag],
-  ] as const) {
+  for (const [name, reader, coldGoal, memoisedGoal] of READERS) {
     benchAgainstHandIndexed(
       `${name} over ${LIST_LENGTH} prescriptions, cold, vs a plain filter and sort`,
       reader,
       filterAndSortByHand,
       coldState,
+      coldGoal,
     );
     benchAgainstHandIndexed(
       `${name} over ${LIST_LENGTH} prescriptions, memoised, vs a plain filter and sort`,
       reader,
       filterAndSortByHand,
       heldState,
+      memoisedGoal,
     );
   }
 });

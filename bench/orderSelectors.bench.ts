@@ -79,6 +79,7 @@ describe('order selectors', () => {
     getItemsInOrder,
     handIndexedLines,
     cartState,
+    1.5,
   );
   benchAgainstHandIndexed(
     `getOrder, ${CART_LENGTH} lines over ${LIST_LENGTH} prescriptions`,

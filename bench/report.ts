@@ -1,8 +1,18 @@
-/** One benchmark result line: the measured value, its baseline and their ratio. */
-export function reportRatio(name: string, value: number, baseline: number, unit: string): void {
+/**
+ * One benchmark result line: the measured value, its baseline and their ratio, with the ratio
+ * the row aims for beside it when it has one.
+ */
+export function reportRatio(
+  name: string,
+  value: number,
+  baseline: number,
+  unit: string,
+  goal?: number,
+): void {
   const ratio = baseline > 0 ? value / baseline : Number.NaN;
+  const aim = goal === undefined ? '' : `, goal ≤ ${goal}× (${ratio <= goal ? 'met' : 'not met'})`;
   console.log(
-    `${name}: ${value.toFixed(1)} ${unit} vs baseline ${baseline.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)}`,
+    `${name}: ${value.toFixed(1)} ${unit} vs baseline ${baseline.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)}${aim}`,
   );
 }
 

@@ -56,6 +56,7 @@ export function benchAgainstHandIndexed(
   selector: Reader,
   handIndexed: Reader,
   makeState: () => RootState = freshState,
+  goal?: number,
 ) {
   for (let i = 0; i < 5; i += 1) {
     microseconds(selector, makeState);
@@ -67,7 +68,7 @@ export function benchAgainstHandIndexed(
     selectorTimes.push(microseconds(selector, makeState));
     handTimes.push(microseconds(handIndexed, makeState));
   }
-  reportRatio(label, median(selectorTimes), median(handTimes), 'µs/call');
+  reportRatio(label, median(selectorTimes), median(handTimes), 'µs/call', goal);
   bench(`${label}, lists replaced`, () => {
     selector(makeState());
   });

@@ -71,6 +71,7 @@ reportRatio(
   median(timings.full),
   median(timings.bare),
   'µs',
+  1.5,
 );
 
 describe(`dispatching a plain action with ${LIST_LENGTH} prescriptions and deliveries`, () => {

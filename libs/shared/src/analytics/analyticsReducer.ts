@@ -51,7 +51,7 @@ export function analyticsReducer(
       const { payload } = action as { payload?: unknown };
       const events = Array.isArray(payload) ? queued(payload) : [];
       if (events.length === 0) return state;
-      return { ...state, events: [...state.events, ...events] };
+      return { ...state, events: state.events.concat(events) };
     }
     case EVENTS_FLUSH_STARTED:
       return {

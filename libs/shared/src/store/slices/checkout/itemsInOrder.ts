@@ -4,7 +4,6 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import type { ItemPricing } from '../pricing/itemPricingMap';
 import { getOrderPricing } from '../pricing/pricingSelectors';
 import {
-  getDeliveriesByPrescriptionID,
   getMedicationsFromPrescriptionsByKey,
   medicationKeyForPrescription,
   nextDelivery,
@@ -34,29 +33,35 @@ const selectedType = (pricing: ItemPricing | undefined) =>
   pricing?.prices?.find((option) => option.selected === true)?.type;
 
 /**
+ * The deliveries of the order's prescription lines, by prescription, in stored order: one pass
+ * over the stored deliveries for the few prescriptions of an order, rather than an index of all.
+ */
+function deliveriesOfLines(items: readonly CartItemKey[], deliveries: readonly Delivery[]) {
+  const byPrescription = new Map<number, Delivery[]>();
+  for (const { resource_type, resource_id } of items)
+    if (resource_type === 'Prescription') byPrescription.set(resource_id, []);
+  if (byPrescription.size === 0) return byPrescription;
+  for (const delivery of deliveries) byPrescription.get(delivery.prescription_id)?.push(delivery);
+  return byPrescription;
+}
+
+/**
  * The order's lines as cart items, in order. A line whose prescription, delivery, delivery's
  * prescription or medication is not held is left out.
  */
 export const getItemsInOrder = createSelector(
   [
+    getDeliveries,
     getDeliveriesByID,
-    getDeliveriesByPrescriptionID,
     getPrescriptionsHash,
     getOrder,
     getMedicationsFromPrescriptionsByKey,
     getAutoRefills__DEPRECATED,
     getItemPricing,
   ],
-  (
-    deliveries,
-    deliveriesByPrescription,
-    prescriptions,
-    order,
-    medications,
-    autoRefills,
-    prices,
-  ) => {
+  (allDeliveries, deliveries, prescriptions, order, medications, autoRefills, prices) => {
     if (!order.items) return NO_ITEMS;
+    const deliveriesByPrescription = deliveriesOfLines(order.items, allDeliveries);
     const medicationOf = (prescription: Prescription) =>
       medications[medicationKeyForPrescription(prescription)];
     const toLine = (key: CartItemKey): CartItem | undefined => {
@@ -69,7 +74,9 @@ export const getItemsInOrder = createSelector(
           ...key,
           medication,
           prescription,
-          nextDelivery: nextDelivery(deliveriesByPrescription[prescription.id] ?? NO_DELIVERIES),
+          nextDelivery: nextDelivery(
+            deliveriesByPrescription.get(prescription.id) ?? NO_DELIVERIES,
+          ),
           autoRefill: autoRefills[String(prescription.id)],
           pricing,
           selectedPaymentType: selectedType(prices[String(key.resource_id)]),

@@ -32,8 +32,11 @@ export const getNextAvailableDateAddressID = createSelector(
 export const getNextAvailableDateFacilityID = createSelector(
   [getPrescriptions],
   (prescriptions): number | undefined => {
-    if (prescriptions.length === 0) return undefined;
-    const [newest] = [...prescriptions].sort(sortPrescriptionsByActive);
+    // The first of the newest-first order, found in one pass rather than by sorting the list.
+    let newest = prescriptions[0];
+    for (const prescription of prescriptions) {
+      if (sortPrescriptionsByActive(prescription, newest!) < 0) newest = prescription;
+    }
     return newest?.facility_id ?? undefined;
   },
 );

@@ -39,27 +39,41 @@ const prescriptionNeedsAttention = (prescription: Prescription, medicationActive
   isPrescriptionDueForRenewal(prescription) ||
   isPrescriptionDueForRefill(prescription, medicationActive);
 
-/** The written date of the first prescription as an instant; none for a missing or bad date. */
-function writtenInstant(medication: Medication): number | undefined {
-  const text = medication.prescriptions[0]?.date_written;
-  if (!text) return undefined;
-  const instant = parseISO(text).getTime();
-  return Number.isNaN(instant) ? undefined : instant;
+/** The written date of a prescription as an instant; none for a missing or bad date. */
+function makeWrittenInstant(): (medication: Medication) => number | undefined {
+  // Written dates repeat across a patient's prescriptions: each text is parsed once per sort.
+  const parsed = new Map<string, number | undefined>();
+  return (medication) => {
+    const text = medication.prescriptions[0]?.date_written;
+    if (!text) return undefined;
+    if (parsed.has(text)) return parsed.get(text);
+    const instant = parseISO(text).getTime();
+    const written = Number.isNaN(instant) ? undefined : instant;
+    parsed.set(text, written);
+    return written;
+  };
 }
 
 /** Sorts the active list: newest written first (undated before all), names and rx numbers Z to A. */
 function sortActive(active: Medication[]): Medication[] {
-  const instants = new Map(active.map((medication) => [medication, writtenInstant(medication)]));
+  const writtenInstant = makeWrittenInstant();
+  const keys = new Map(
+    active.map((medication) => [
+      medication,
+      { instant: writtenInstant(medication), name: upperName(medication) },
+    ]),
+  );
   const sortByPrescriptionWrittenDate: Comparator = (a, b) => {
-    const x = instants.get(a);
-    const y = instants.get(b);
+    const x = keys.get(a)!.instant;
+    const y = keys.get(b)!.instant;
     if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
     return x - y;
   };
+  const sortByKnownName: Comparator = (a, b) => compareText(keys.get(a)!.name, keys.get(b)!.name);
   return active
     .sort(
       (a, b) =>
-        sortByPrescriptionWrittenDate(a, b) || sortByMedicationName(a, b) || sortByRxNumber(a, b),
+        sortByPrescriptionWrittenDate(a, b) || sortByKnownName(a, b) || sortByRxNumber(a, b),
     )
     .reverse();
 }

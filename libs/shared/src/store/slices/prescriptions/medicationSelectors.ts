@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isSameDay, isValid, parseISO } from 'date-fns';
+import { parseISO, startOfDay } from 'date-fns';
 import { formatList } from '../../../format/lists';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
@@ -38,24 +38,46 @@ export const getDeliveriesForPrescriptionID = createSelector(
 
 const COMING = new Set(['upcoming', 'shipped']);
 
-/** The last delivery still coming (today or later), else the first unscheduled one. */
-export function nextDelivery(deliveries: readonly Delivery[]): Delivery | undefined {
-  const now = storeNow();
+/**
+ * Whether a date text names a moment from the start of today on (later than now, or today),
+ * each text parsed once for the check's life: deliveries share a handful of dates.
+ */
+function makeComingCheck(): (text: string) => boolean {
+  const startOfToday = startOfDay(storeNow()).getTime();
+  const seen = new Map<string, boolean>();
+  return (text) => {
+    let coming = seen.get(text);
+    if (coming === undefined) {
+      const instant = parseISO(text).getTime();
+      coming = !Number.isNaN(instant) && instant >= startOfToday;
+      seen.set(text, coming);
+    }
+    return coming;
+  };
+}
+
+function nextDeliveryWith(
+  deliveries: readonly Delivery[],
+  isComing: (text: string) => boolean,
+): Delivery | undefined {
   let coming: Delivery | undefined;
   for (const delivery of deliveries) {
-    if (!COMING.has(delivery.status)) continue;
-    const date = parseISO(delivery.date ?? '');
-    if (isValid(date) && (date.getTime() > now || isSameDay(date, now))) coming = delivery;
+    if (COMING.has(delivery.status) && isComing(delivery.date ?? '')) coming = delivery;
   }
   return coming ?? deliveries.find(({ status }) => status === 'unscheduled');
 }
 
+/** The last delivery still coming (today or later), else the first unscheduled one. */
+export const nextDelivery = (deliveries: readonly Delivery[]): Delivery | undefined =>
+  nextDeliveryWith(deliveries, makeComingCheck());
+
 export const getNextDeliveryByPrescriptionID = createSelector(
   [getPrescriptions, getDeliveriesByPrescriptionID],
   (prescriptions, byPrescription) => {
+    const isComing = makeComingCheck();
     const next: Record<number, Delivery | undefined> = {};
     for (const { id } of prescriptions)
-      next[id] = nextDelivery(byPrescription[id] ?? NO_DELIVERIES);
+      next[id] = nextDeliveryWith(byPrescription[id] ?? NO_DELIVERIES, isComing);
     return next;
   },
 );
@@ -102,13 +124,11 @@ function replacesRepresentative(representative: Prescription, newcomer: Prescrip
   return true;
 }
 
-const splitBrands = (brands: string | null | undefined) => (brands ? brands.split('/') : []);
-
 function openGroup(key: MedicationKey, first: Prescription): Medication {
   return {
     key,
     active_state: first.active_state,
-    brands: [...new Set(splitBrands(first.brands))],
+    brands: first.brands ? [...new Set(first.brands.split('/'))] : [],
     dosageForm: first.product_friendly_dosage_form || first.dosage_form,
     gcnSeqno: first.gcn_seqno,
     ndc: first.ndc,
@@ -128,8 +148,10 @@ function joinGroup(group: Medication, prescription: Prescription): void {
   if (prescription.product_friendly_dosage_form) {
     group.dosageForm = prescription.product_friendly_dosage_form;
   }
-  for (const brand of splitBrands(prescription.brands)) {
-    if (!group.brands.includes(brand)) group.brands.push(brand);
+  if (prescription.brands) {
+    for (const brand of prescription.brands.split('/')) {
+      if (!group.brands.includes(brand)) group.brands.push(brand);
+    }
   }
   if (prescription.is_refrigerated) group.refrigerated = true;
   if (!replacesRepresentative(group.representativePrescription, prescription)) return;
@@ -141,17 +163,29 @@ function joinGroup(group: Medication, prescription: Prescription): void {
 
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
 export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
-  const ranked = prescriptions
-    .map((prescription, index) => ({ prescription, index, rank: sortByActiveState(prescription) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index);
-  const groups = new Map<MedicationKey, Medication>();
-  for (const { prescription } of ranked) {
-    const key = medicationKeyForPrescription(prescription);
-    const group = groups.get(key);
-    if (group) joinGroup(group, prescription);
-    else groups.set(key, openGroup(key, prescription));
+  // A stable order by the few active-state ranks: one bucket per rank, in list order.
+  const byRank: Prescription[][] = [];
+  for (const prescription of prescriptions)
+    (byRank[sortByActiveState(prescription)] ??= []).push(prescription);
+  // Looked up by drug, then by user: the key text is built once per group, not per prescription.
+  const byDrug = new Map<string, Map<number | '', Medication>>();
+  const groups: Medication[] = [];
+  for (const rank of byRank) {
+    for (const prescription of rank ?? []) {
+      const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
+      const user = prescription.user_id ?? '';
+      let byUser = byDrug.get(drug);
+      if (!byUser) byDrug.set(drug, (byUser = new Map<number | '', Medication>()));
+      const group = byUser.get(user);
+      if (group) joinGroup(group, prescription);
+      else {
+        const opened = openGroup(medicationKeyForPrescription(prescription), prescription);
+        byUser.set(user, opened);
+        groups.push(opened);
+      }
+    }
   }
-  return [...groups.values()];
+  return groups;
 }
 
 export const getMedicationsFromPrescriptions = createSelector(
@@ -165,11 +199,11 @@ export const getActiveMedications = createSelector([getMedicationsFromPrescripti
 
 export const getMedicationsFromPrescriptionsByKey = createSelector(
   [getMedicationsFromPrescriptions],
-  (groups) =>
-    Object.fromEntries(groups.map((group) => [group.key, group])) as Record<
-      MedicationKey,
-      Medication
-    >,
+  (groups) => {
+    const byKey: Record<MedicationKey, Medication> = {};
+    for (const group of groups) byKey[group.key] = group;
+    return byKey;
+  },
 );
 
 const getSelectedMedicationKey = (state: RootState) => state.ui.medications.selectedMedicationKey;

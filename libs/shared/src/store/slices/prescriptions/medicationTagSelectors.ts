@@ -1,8 +1,11 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { BILLING_ISSUES } from '../../../constants/billing';
 import { formatRelativeDateWithDow } from '../../../format/dates';
 import type { RootState } from '../../rootState';
-import { getUserCashPayOnly } from '../../session/users/selectedUserSelectors';
+import {
+  getCashPayOnlyByUserID,
+  getUserCashPayOnly,
+} from '../../session/users/selectedUserSelectors';
 import { getDeliveries } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import { pricingInfoForPrescription, type PriceInfo } from '../pricing/pricingInfo';
@@ -30,6 +33,7 @@ export interface MedicationArgs {
 const NO_PRESCRIPTIONS: readonly Prescription[] = Object.freeze([]);
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
+const NO_POSITIONS: readonly number[] = Object.freeze([]);
 const UPCOMING = 'upcoming';
 
 const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
@@ -99,13 +103,18 @@ export const getHasMultiplePricesForMedication = createSelector(
     ),
 );
 
-// One record per key and data, so screens that compare tags by identity do not redraw.
+// One record per key and data, so screens that compare tags by identity do not redraw. The data
+// is made only for a record not made before: formatting a date for every medication is costly.
 const sharedTags = new Map<string, MedicationTag>();
-function sharedTag(key: MedicationTag['key'], shareBy: string, data: MedicationTag['data'] = {}) {
+function sharedTag(
+  key: MedicationTag['key'],
+  shareBy: string,
+  data: () => MedicationTag['data'] = () => ({}),
+) {
   const id = `${key}|${shareBy}`;
   let tag = sharedTags.get(id);
   if (!tag) {
-    tag = Object.freeze({ key, data: Object.freeze(data) });
+    tag = Object.freeze({ key, data: Object.freeze(data()) });
     sharedTags.set(id, tag);
   }
   return tag;
@@ -132,78 +141,149 @@ function scheduledTag(deliveries: readonly Delivery[]): MedicationTag {
   return sharedTag(
     MedicationTagKey.SCHEDULED,
     [date, deliver_after, deliver_before, shipment_id].join(':'),
-    {
+    () => ({
       date: date ? formatRelativeDateWithDow(date) : '',
       deliver_after,
       deliver_before,
       shipment_id,
-    },
+    }),
   );
+}
+
+/** What every medication's tag reads from the store, built once per set of stored lists. */
+interface TagIndex {
+  deliveries: readonly Delivery[];
+  positionsByID: ReadonlyMap<number, number[]>;
+  upcoming: readonly Delivery[];
+  upcomingPositionsByID: ReadonlyMap<number, number[]>;
+  schedulable: ReadonlySet<number>;
+  pricing: ReturnType<typeof getPrescriptionPricing>;
+  renewalStates: ReturnType<typeof getRenewalStatesForPrescriptions>;
+  cashPayOnlyByUserID: ReturnType<typeof getCashPayOnlyByUserID>;
+}
+
+const getTagIndex = createSelector(
+  [
+    getDeliveries,
+    getDeliveryPositionsByPrescriptionID,
+    getUpcomingDeliveries,
+    getUpcomingDeliveryPositionsByPrescriptionID,
+    getScheduleablePrescriptionIDs,
+    getPrescriptionPricing,
+    getRenewalStatesForPrescriptions,
+    getCashPayOnlyByUserID,
+  ],
+  (
+    deliveries,
+    positionsByID,
+    upcoming,
+    upcomingPositionsByID,
+    schedulableIDs,
+    pricing,
+    renewalStates,
+    cashPayOnlyByUserID,
+  ): TagIndex => ({
+    deliveries,
+    positionsByID,
+    upcoming,
+    upcomingPositionsByID,
+    schedulable: new Set(schedulableIDs),
+    pricing,
+    renewalStates,
+    cashPayOnlyByUserID,
+  }),
+);
+
+/** The deliveries of the prescriptions, in stored order. */
+function deliveriesAt(
+  positionsByID: ReadonlyMap<number, number[]>,
+  list: readonly Delivery[],
+  prescriptions: readonly Prescription[],
+): readonly Delivery[] {
+  const positions: number[] = [];
+  let sorted = true;
+  for (const { id } of prescriptions) {
+    for (const position of positionsByID.get(id) ?? NO_POSITIONS) {
+      sorted &&= positions.length === 0 || positions[positions.length - 1]! < position;
+      positions.push(position);
+    }
+  }
+  if (positions.length === 0) return NO_DELIVERIES;
+  if (!sorted) positions.sort((a, b) => a - b);
+  return positions.map((position) => list[position]!);
+}
+
+function tagOf(
+  index: TagIndex,
+  userID: number | null | undefined,
+  medication: Medication | null | undefined,
+): MedicationTag {
+  const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
+  const active = prescriptions.filter(isActiveRx);
+  if (medication?.key) {
+    const deliveries = deliveriesAt(index.positionsByID, index.deliveries, active);
+    const cashPayOnly =
+      userID === null || userID === undefined
+        ? false
+        : (index.cashPayOnlyByUserID.get(userID) ?? false);
+    if (!cashPayOnly && insuranceIssueAmong(deliveries, BILLING_ISSUES.needs_insurance))
+      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
+    if (insuranceIssueAmong(deliveries, BILLING_ISSUES.process_insurance_choice))
+      return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+  }
+  const { schedulable, pricing } = index;
+  if (active.length > 1) {
+    const ready = active.filter(({ id }) => schedulable.has(id));
+    return ready.length > 0
+      ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), () => ({
+          'schedulable rxs': ready,
+        }))
+      : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), () => ({
+          'active rxs': active,
+        }));
+  }
+  const inactive =
+    active.length === prescriptions.length
+      ? NO_PRESCRIPTIONS
+      : prescriptions.filter((prescription) => !isActiveRx(prescription));
+  if (active.length === 0 && inactive.length > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
+  const chosen = active[0] ?? inactive[0];
+  if (!chosen) return plainTag('');
+
+  const upcoming = deliveriesAt(index.upcomingPositionsByID, index.upcoming, [chosen]);
+  if (upcoming.length > 0) return scheduledTag(upcoming);
+
+  if (!schedulable.has(chosen.id)) {
+    if (index.renewalStates[chosen.id] === RENEWAL_STATE_PENDING)
+      return plainTag(MedicationTagKey.RENEWAL_PENDING);
+    return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
+  }
+
+  const record = pricing[String(chosen.id)];
+  const rows = record ? pricingInfoForPrescription(record) : NO_ROWS;
+  const multiplePrices = prescriptions.some(
+    ({ id }) => (pricing[String(id)]?.prices?.length ?? 0) > 1,
+  );
+  if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
+  const price = rows[0]?.price ?? '';
+  const priceLabel = rows[0]?.priceLabel ?? '';
+  return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, () => ({
+    price,
+    priceLabel,
+  }));
 }
 
 /**
  * A medication's status tag from the store alone. One selector shared by every medication
- * (not a factory): its memo is keyed by the medication record and the owner.
+ * (not a factory): its memo is keyed by the store's index of what tags read, the owner and the
+ * medication record, in that order, so that one set of lists holds one table of medications and
+ * a screen asking for every medication's tag costs one small lookup per medication. The argument
+ * record is new on every call, so the call itself is not memoised.
  */
 export const makeGetMedicationTagKey = createSelector(
-  [
-    getMedicationArg,
-    getActivePrescriptions,
-    getIsNeedsInsuranceForMedication,
-    getIsProcessingInsuranceForMedication,
-    getHasMultiplePricesForMedication,
-    getScheduleablePrescriptionIDs,
-    getUpcomingDeliveries,
-    getUpcomingDeliveryPositionsByPrescriptionID,
-    getPrescriptionPricing,
-    getRenewalStatesForPrescriptions,
-    getUserIDArg,
-  ],
-  (
-    medication,
-    active,
-    needsInsurance,
-    processingInsurance,
-    multiplePrices,
-    schedulableIDs,
-    upcoming,
-    upcomingPositionsByID,
-    pricing,
-    renewalStates,
-  ): MedicationTag => {
-    if (needsInsurance) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (processingInsurance) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
-    const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
-    const inactive = prescriptions.filter((prescription) => !isActiveRx(prescription));
-    const schedulable = new Set(schedulableIDs);
-    if (active.length > 1) {
-      const ready = active.filter(({ id }) => schedulable.has(id));
-      return ready.length > 0
-        ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), {
-            'schedulable rxs': ready,
-          })
-        : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), { 'active rxs': active });
-    }
-    if (active.length === 0 && inactive.length > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
-    const chosen = active[0] ?? inactive[0];
-    if (!chosen) return plainTag('');
-
-    const deliveries = (upcomingPositionsByID.get(chosen.id) ?? []).map(
-      (position) => upcoming[position]!,
-    );
-    if (deliveries.length > 0) return scheduledTag(deliveries);
-
-    if (!schedulable.has(chosen.id)) {
-      if (renewalStates[chosen.id] === RENEWAL_STATE_PENDING)
-        return plainTag(MedicationTagKey.RENEWAL_PENDING);
-      return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
-    }
-
-    const record = pricing[String(chosen.id)];
-    const rows = record ? pricingInfoForPrescription(record) : NO_ROWS;
-    if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
-    const price = rows[0]?.price ?? '';
-    const priceLabel = rows[0]?.priceLabel ?? '';
-    return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, { price, priceLabel });
-  },
+  // The index is asked with the state alone: passed the argument record too, it and every
+  // selector under it would miss their memo of the call on every medication.
+  [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
+  tagOf,
+  { argsMemoize: lruMemoize },
 );
