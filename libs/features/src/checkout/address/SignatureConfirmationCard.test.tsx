@@ -56,7 +56,12 @@ describe('the signature card', () => {
     const store = await checkout([ATORVASTATIN], { safePlace: false });
     fireEvent.click(await screen.findByRole('radio', { name: 'Courier may leave package' }));
     void store.dispatch(updateOrder({ home_to_sign_confirmation: null }));
-    await waitFor(() => expect(radio('Courier may leave package')).not.toBeChecked());
+    // The card waits behind the sheet its press opened, hidden from assistive technology.
+    await waitFor(() =>
+      expect(
+        screen.getByRole('radio', { name: 'Courier may leave package', hidden: true }),
+      ).not.toBeChecked(),
+    );
   });
 
   it('pressing the chosen option again writes nothing and sends no event', async () => {

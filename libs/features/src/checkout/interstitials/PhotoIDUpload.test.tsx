@@ -122,7 +122,10 @@ describe('the photo ID upload', () => {
     await userEvent.click(await box());
     await userEvent.click(screen.getByRole('button', { name: 'Choose from library' }));
     expect(screen.getByRole('button', { name: 'Choose from library' })).toBeInTheDocument();
-    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
+    // The screen waits behind the open sheet, hidden from assistive technology meanwhile.
+    expect(
+      screen.getByRole('button', { name: 'Continue to checkout', hidden: true }),
+    ).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('offers nothing to upload when checkout asks for no photo ID', async () => {
