@@ -27,7 +27,9 @@ export function deviceRoutes({ state }: BackendContext): Hono {
       if (typeof body.push_token !== 'string' || body.push_token === '') {
         return c.json({ errors: [{ status: '422', title: 'A push token is needed.' }] }, 422);
       }
-      registrationsOf(state).push({ userId: session.userId, body });
+      // Kept as the app sent it, in its own field order, not as the check read it.
+      const sent = (await c.req.json()) as Registration['body'];
+      registrationsOf(state).push({ userId: session.userId, body: sent });
       return c.json({ data: { registered: true } });
     })
     .get('/__test__/devices', (c) => c.json({ registrations: registrationsOf(state) }));
