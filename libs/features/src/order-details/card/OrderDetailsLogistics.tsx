@@ -6,7 +6,11 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { useOrderPricing } from '@ruvo/features/cart-data';
+import {
+  getAsapShipmentFee,
+  getOnDemandShipmentFee,
+  useOrderPricing,
+} from '@ruvo/features/cart-data';
 import { isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
 import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
 import {
@@ -56,6 +60,10 @@ export function OrderDetailsLogistics({
           date={delivered ? shipment.delivered_at : shipment.date}
           startTime={shipment.deliver_after}
           endTime={shipment.deliver_before}
+          method={method}
+          status={status}
+          isOnDemand={!!getOnDemandShipmentFee(shipment)}
+          isAsapDelivery={!!getAsapShipmentFee(shipment)}
         />
       ) : null}
       <LocationRow address={shipment.address} isPickup={pickup} showMap={!delivered} />
