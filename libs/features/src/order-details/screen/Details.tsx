@@ -11,6 +11,7 @@ import { ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
 import {
   checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   useGetDeliveryMethodsByShipmentIDs,
+  useHasCompoundPrescriptionsForShipment,
 } from '@ruvo/features/checkout';
 import { buildCardShipment } from '../card/cardShipment';
 import { OrderDetailsCard } from '../card/OrderDetailsCard';
@@ -58,6 +59,7 @@ export function Details() {
   const billedToNestora = useSelectorShared((state: RootState) =>
     getHasItemsBilledToNestoraForShipmentID(state, { shipmentID, orderPricing }),
   );
+  const hasCompounds = useHasCompoundPrescriptionsForShipment({ shipmentID });
   const ordersLoading = useSelectorShared(getOrdersLoading);
   const actions = useOrderDetailsActions(shipmentID);
 
@@ -70,6 +72,9 @@ export function Details() {
   const includeSharpsContainer = deliveriesForShipment.some(
     (delivery) => delivery.includes_sharps_container,
   );
+  // Essentials ride along only with an order that may still change and holds no compounded
+  // medication.
+  const offersEssentials = isShipmentEditable(shipment) && !hasCompounds;
   const hasFailedSplitPayments = payments.some(
     checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   );
@@ -83,7 +88,7 @@ export function Details() {
           handleCancelDelivery={actions.handleCancelDelivery}
           handleDownloadReceipt={actions.handleDownloadReceipt}
         >
-          {isShipmentEditable(shipment) ? (
+          {offersEssentials ? (
             <Column gap="SM">
               <Separator />
               <ShipmentSingleCarousel
