@@ -100,4 +100,18 @@ describe('the order details page, against the local back end', () => {
     expect(screen.getByTestId('order-details')).toBeTruthy();
     expect(screen.queryByTestId('shipment-single-carousel')).toBeNull();
   });
+
+  it('looks up the essentials of its items where and when this order is delivered', async () => {
+    const store = await harness.store(true);
+    // Shipped, so no essentials carousel asks on its own.
+    show(store, 6006);
+    expect(await screen.findByTestId('delivery-summary-list')).toBeTruthy();
+    await harness.waitFor(() =>
+      expect(
+        harness
+          .requestsTo('/add_ons/fetch_categorized')
+          .some(({ url }) => url.includes('fill_date=2027-01-03')),
+      ).toBe(true),
+    );
+  });
 });

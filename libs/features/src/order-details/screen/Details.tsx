@@ -7,7 +7,8 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
+import { AddOnsContext, ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
+import { useMemo } from 'react';
 import {
   checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   useGetDeliveryMethodsByShipmentIDs,
@@ -60,6 +61,11 @@ export function Details() {
     getHasItemsBilledToNestoraForShipmentID(state, { shipmentID, orderPricing }),
   );
   const hasCompounds = useHasCompoundPrescriptionsForShipment({ shipmentID });
+  // Essentials changed from the items apply to this order, at its address and on its day.
+  const addOnsTarget = useMemo(
+    () => ({ shipmentID, origin: ORIGINS.EDIT_DELIVERY_DETAILS }),
+    [shipmentID],
+  );
   const ordersLoading = useSelectorShared(getOrdersLoading);
   const actions = useOrderDetailsActions(shipmentID);
 
@@ -98,10 +104,12 @@ export function Details() {
             </Column>
           ) : null}
         </OrderDetailsCard>
-        <DeliverySummaryList
-          items={shipmentItems}
-          includeSharpsContainer={includeSharpsContainer}
-        />
+        <AddOnsContext.Provider value={addOnsTarget}>
+          <DeliverySummaryList
+            items={shipmentItems}
+            includeSharpsContainer={includeSharpsContainer}
+          />
+        </AddOnsContext.Provider>
         {billedToNestora ? <NestoraBillingDisclaimer /> : null}
         <PriceSummaryCard />
         <SplitPaymentCard hasFailedSplitPayments={hasFailedSplitPayments} />
