@@ -29,7 +29,6 @@ export interface UpdatePaymentMethodCardProps {
   task: FailedPaymentTask;
 }
 
-/** "Visa - 4242, Discover - 0002": each failed card by its type and last four digits. */
 /** A payment that failed: the order opens in the editor so another card can be chosen. */
 export function UpdatePaymentMethodCard({ task }: UpdatePaymentMethodCardProps) {
   const { shipment } = task;

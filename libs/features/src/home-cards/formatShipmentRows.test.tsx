@@ -1,4 +1,6 @@
 import { BACKGROUND_COLORS } from '@ruvo/design-system';
+import { render, screen } from '@testing-library/react';
+import type { DeliveryMethod } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { formatShipmentRows, type ShipmentRowFacts } from './formatShipmentRows';
 import type { UnconfirmedShipment } from './patientTaskTypes';
@@ -81,5 +83,17 @@ describe('the rows of a shipment to confirm', () => {
       )?.component.props as { rightContent?: unknown };
     expect(price(true).rightContent).toBeDefined();
     expect(price(false).rightContent).toBeUndefined();
+  });
+
+  it('words the date by the delivery method: a mail range is an expected day', () => {
+    const mail = { mode: 'MAIL', min_transit_days: 2, max_transit_days: 5 } as DeliveryMethod;
+    const [date] = formatShipmentRows(
+      { ...SHIPMENT, delivery_method: mail, start_time: '14:00', end_time: '16:00' },
+      () => {},
+      false,
+      NO_FACTS,
+    );
+    render(date!.component);
+    expect(screen.getByText(/^Expected /)).toBeTruthy();
   });
 });

@@ -43,17 +43,16 @@ export function formatShipmentRows(
   const asked = new Set(shipment.confirmation_types ?? []);
   const background = (key: string) =>
     asked.has(key) ? BACKGROUND_COLORS.WARNING_LIGHTEST : BACKGROUND_COLORS.WHITE;
-  // A date that may still move is told without its window.
-  const window = facts.isEligibleForMailAutoRefill
-    ? {}
-    : { startTime: shipment.start_time, endTime: shipment.end_time };
   const rows: ShipmentRowEntry[] = [
     {
       key: 'DATE_AND_TIME',
       component: (
         <CalendarRow
           date={shipment.date}
-          {...window}
+          startTime={shipment.start_time}
+          endTime={shipment.end_time}
+          method={shipment.delivery_method}
+          isEligibleForMailAutoRefill={facts.isEligibleForMailAutoRefill}
           backgroundColor={background('DATE_AND_TIME')}
         />
       ),

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
   Experimentation,
+  getDeliveriesForShipmentID,
   getEditShipmentID,
   getIsEditingExistingOrder,
+  getPrescriptions,
+  updatePrescriptionSucceeded,
   navigationRef,
   StoreProvider,
   type RuvoStore,
@@ -81,5 +84,34 @@ describe('the order details page, against the local back end', () => {
     await screen.findByTestId('order-details');
     await userEvent.click(screen.getAllByRole('button', { name: 'Press to go back' })[0]!);
     expect(await screen.findByText('landed on RouteAppTabNavigator')).toBeTruthy();
+  });
+
+  it('offers essentials for an order it may change, unless a medication of it is compounded', async () => {
+    const store = await harness.store(true);
+    show(store, UPCOMING);
+    expect(await screen.findByTestId('shipment-single-carousel')).toBeTruthy();
+    const [delivery] = getDeliveriesForShipmentID(store.getState(), { shipmentID: UPCOMING });
+    const prescription = getPrescriptions(store.getState()).find(
+      ({ id }) => id === delivery?.prescription_id,
+    );
+    act(() => {
+      void store.dispatch(updatePrescriptionSucceeded({ ...prescription!, is_compound: true }));
+    });
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+    expect(screen.queryByTestId('shipment-single-carousel')).toBeNull();
+  });
+
+  it('looks up the essentials of its items where and when this order is delivered', async () => {
+    const store = await harness.store(true);
+    // Shipped, so no essentials carousel asks on its own.
+    show(store, 6006);
+    expect(await screen.findByTestId('delivery-summary-list')).toBeTruthy();
+    await harness.waitFor(() =>
+      expect(
+        harness
+          .requestsTo('/add_ons/fetch_categorized')
+          .some(({ url }) => url.includes('fill_date=2027-01-03')),
+      ).toBe(true),
+    );
   });
 });

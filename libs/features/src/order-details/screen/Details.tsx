@@ -7,10 +7,12 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
+import { AddOnsContext, ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
+import { useMemo } from 'react';
 import {
   checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   useGetDeliveryMethodsByShipmentIDs,
+  useHasCompoundPrescriptionsForShipment,
 } from '@ruvo/features/checkout';
 import { buildCardShipment } from '../card/cardShipment';
 import { OrderDetailsCard } from '../card/OrderDetailsCard';
@@ -58,6 +60,12 @@ export function Details() {
   const billedToNestora = useSelectorShared((state: RootState) =>
     getHasItemsBilledToNestoraForShipmentID(state, { shipmentID, orderPricing }),
   );
+  const hasCompounds = useHasCompoundPrescriptionsForShipment({ shipmentID });
+  // Essentials changed from the items apply to this order, at its address and on its day.
+  const addOnsTarget = useMemo(
+    () => ({ shipmentID, origin: ORIGINS.EDIT_DELIVERY_DETAILS }),
+    [shipmentID],
+  );
   const ordersLoading = useSelectorShared(getOrdersLoading);
   const actions = useOrderDetailsActions(shipmentID);
 
@@ -70,6 +78,9 @@ export function Details() {
   const includeSharpsContainer = deliveriesForShipment.some(
     (delivery) => delivery.includes_sharps_container,
   );
+  // Essentials ride along only with an order that may still change and holds no compounded
+  // medication.
+  const offersEssentials = isShipmentEditable(shipment) && !hasCompounds;
   const hasFailedSplitPayments = payments.some(
     checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
   );
@@ -83,7 +94,7 @@ export function Details() {
           handleCancelDelivery={actions.handleCancelDelivery}
           handleDownloadReceipt={actions.handleDownloadReceipt}
         >
-          {isShipmentEditable(shipment) ? (
+          {offersEssentials ? (
             <Column gap="SM">
               <Separator />
               <ShipmentSingleCarousel
@@ -93,10 +104,12 @@ export function Details() {
             </Column>
           ) : null}
         </OrderDetailsCard>
-        <DeliverySummaryList
-          items={shipmentItems}
-          includeSharpsContainer={includeSharpsContainer}
-        />
+        <AddOnsContext.Provider value={addOnsTarget}>
+          <DeliverySummaryList
+            items={shipmentItems}
+            includeSharpsContainer={includeSharpsContainer}
+          />
+        </AddOnsContext.Provider>
         {billedToNestora ? <NestoraBillingDisclaimer /> : null}
         <PriceSummaryCard />
         <SplitPaymentCard hasFailedSplitPayments={hasFailedSplitPayments} />
