@@ -85,9 +85,7 @@ describe('one price from the medication details to the receipt', () => {
       .poll(() => data().cartItems.map((item) => item.selected_price_type))
       .toEqual(['without_insurance']);
 
-    // Back from the details, as a patient leaves them: a details screen kept under checkout
-    // stops the page answering once the order is placed. Then the cart: the cash price,
-    // chosen, with the choice offered.
+    // Back from the details, then the cart: the cash price, chosen, with the choice offered.
     await page().goBack();
     await page().getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await openRoute(app, 'RouteCart');

@@ -50,6 +50,13 @@ export interface CartData {
   selectedPaymentTypes: Record<string, string>;
   isError: boolean;
   error: Error | undefined;
+  /**
+   * The last fetch of the server cart gave no cart: no reply, or a reply without one (the entry
+   * passes error replies through as data). An empty cart is a cart without lines, never this.
+   */
+  fetchFailed: boolean;
+  /** Asks the server cart again; nothing to ask for the store cart. */
+  refetch: () => void;
   isLoading: boolean;
   /** Ms since the epoch: when the cart last changed (0 before the server cart arrives). */
   updatedAt: number;

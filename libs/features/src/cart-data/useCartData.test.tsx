@@ -26,6 +26,7 @@ describe('useCartData with the server cart', () => {
       cart: { id: 9001 },
       cartSize: 3,
       isError: false,
+      fetchFailed: false,
       cartAutoRefills: { 3001: false, 3040: true },
       selectedPaymentTypes: { 3001: 'without_insurance', 3040: 'with_insurance' },
     });
@@ -41,12 +42,18 @@ describe('useCartData with the server cart', () => {
     ['an error reply', { status: 500, body: { errors: [{ detail: 'Cart is down' }] } }, false],
     ['a body of another shape', { status: 200, body: { data: { cart: [] } } }, false],
     ['a dropped connection', { drop: true }, true],
-  ])('gives an empty cart on %s', async (_case, fault, isError) => {
+  ])('gives an empty cart, told apart as a failed fetch, on %s', async (_case, fault, isError) => {
     const store = await cart.store(true);
     cart.local.addFault({ path: '/v1/cart*', method: 'GET', ...fault });
     const { result } = cart.render(store, useCartData);
     await cart.waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({ cart: undefined, cartItems: [], cartSize: 0, isError });
+    expect(result.current).toMatchObject({
+      cart: undefined,
+      cartItems: [],
+      cartSize: 0,
+      isError,
+      fetchFailed: true,
+    });
   });
 
   it('keeps the last cart when a refetch fails', async () => {
@@ -56,7 +63,7 @@ describe('useCartData with the server cart', () => {
     cart.local.addFault({ path: '/v1/cart*', method: 'GET', drop: true });
     await act(() => cart.client.refetchQueries({ queryKey: queries.cart.active._def }));
     await cart.waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.cartSize).toBe(3);
+    expect(result.current).toMatchObject({ cartSize: 3, fetchFailed: true });
   });
 });
 

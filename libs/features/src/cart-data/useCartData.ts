@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Experimentation,
   getIsAuthorized,
@@ -15,6 +15,7 @@ import { cartFromReply } from './serverCart';
 import { getStoreCart } from './storeCart';
 
 const NO_ITEMS: CartItem[] = [];
+const noRefetch = () => undefined;
 
 /** The server-cart entry, read in both modes: on the checkout screen the store cart borrows its ids. */
 export function useServerCartEntry(enabled: boolean) {
@@ -57,6 +58,9 @@ export function useCartData(): CartData {
     return { cart, items };
   }, [serverMode, inCheckout, editing, cached, storeCart]);
 
+  const { refetch: refetchEntry } = entry;
+  const refetch = useCallback(() => void refetchEntry(), [refetchEntry]);
+
   const cartAutoRefills = useMemo(() => buildCartAutoRefillMap(items), [items]);
   const selectedPaymentTypes = useMemo(() => buildSelectedPaymentTypes(items), [items]);
 
@@ -69,6 +73,8 @@ export function useCartData(): CartData {
       selectedPaymentTypes,
       isError: entry.isError,
       error: entry.error ?? undefined,
+      fetchFailed: entry.isError || (entry.isSuccess && cached === undefined),
+      refetch,
       isLoading: entry.isLoading,
       updatedAt: entry.dataUpdatedAt,
     };
@@ -81,6 +87,8 @@ export function useCartData(): CartData {
     selectedPaymentTypes,
     isError: false,
     error: undefined,
+    fetchFailed: false,
+    refetch: noRefetch,
     isLoading: false,
     updatedAt: Date.parse(storeCart.updated_at),
   };

@@ -9,6 +9,7 @@ import {
   queries,
   staleTimes,
   useDispatchShared,
+  useIsScreenInView,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -141,11 +142,15 @@ export function useQueryShipmentFeesAvailable({ delivery }: { delivery?: FeeRemo
   }
   const storeFlag = useSelectorShared(getHasScheduleableDeliveryFeesInCart);
   const removing = delivery !== undefined;
+  // The flag is the screen in view's: a covered screen still holding this hook reads its own
+  // cart, which may disagree with the one on top (after an order the server cart lags the
+  // emptied store cart), and two writers answering each other's write never settle.
+  const inView = useIsScreenInView();
   useEffect(() => {
-    if (!removing && decision !== storeFlag) {
+    if (inView && !removing && decision !== storeFlag) {
       void dispatch(hasScheduleableDeliveryFeesInCart(decision));
     }
-  }, [decision, storeFlag, removing, dispatch]);
+  }, [decision, storeFlag, removing, inView, dispatch]);
 
   const invalidateShipmentFeesAvailable = useCallback(
     () => void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def }),

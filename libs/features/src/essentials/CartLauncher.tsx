@@ -1,4 +1,6 @@
 import { Button, ButtonSideCopy, COLORS, SPACING } from '@ruvo/design-system';
+import { useCartData } from '@ruvo/features/cart-data';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EssentialsMinimumLine } from './EssentialsMinimumLine';
@@ -11,12 +13,26 @@ export interface CartLauncherProps {
   loading?: boolean;
 }
 
-/** The bar at the bottom of a screen that leads to the cart; nothing while the cart is empty. */
+export const CART_FAILED = "We couldn't load your cart.";
+
+/**
+ * The bar at the bottom of a screen that leads to the cart; nothing while the cart is empty. A
+ * cart that could not be fetched is not an empty one: the bar says so and asks again on a tap,
+ * while a cart already held stays drawn.
+ */
 export const CartLauncher = memo(function CartLauncher({
   onPress,
   loading = false,
 }: CartLauncherProps) {
   const quantity = useTotalCartQuantity();
+  const { fetchFailed, refetch } = useCartData();
+  if (quantity === 0 && fetchFailed) {
+    return (
+      <View style={styles.bar} testID="cart-launcher">
+        <InlineRetryError description={CART_FAILED} onRetry={refetch} testID="cart-error" />
+      </View>
+    );
+  }
   if (quantity === 0) return null;
   return (
     <View style={styles.bar} testID="cart-launcher">

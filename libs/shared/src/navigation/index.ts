@@ -12,5 +12,6 @@ export {
 export { unauthorizedRouteNames, isUnauthorizedRouteName } from './unauthorizedRouteNames';
 export { NavigationService, navigationRef, type NavigateArgs } from './navigationService';
 export { useNavigation, type FeatureNavigation } from './useNavigation';
+export { useIsScreenInView } from './useIsScreenInView';
 export { getIsLoggedIn } from './getIsLoggedIn';
 export { registerNavigationFeature } from './registerNavigation';
