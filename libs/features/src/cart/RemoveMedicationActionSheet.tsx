@@ -22,7 +22,6 @@ import {
   useInvalidatePrescriptions,
   useSelectorShared,
   type DeliveryWithPrescription,
-  type Prescription,
   type RootState,
 } from '@ruvo/shared';
 import {
@@ -89,7 +88,7 @@ export function RemoveMedicationActionSheet({
       ? shipmentAutoRefillNames
       : getAutoRefillNamesForDeliveries(
           // The store keeps each delivery's prescription record as the server sent it.
-          deliveries as unknown as readonly { prescription?: Prescription | null }[],
+          deliveries,
         );
   const hasMedSyncFill = deliveries.some(isInProgressMedSync);
   const prescription = useSelectorShared(getSelectedPrescription);
@@ -139,9 +138,7 @@ export function RemoveMedicationActionSheet({
       ]}
     >
       <Body>{`Are you sure you want to remove ${prescription?.medication_name ?? ''}?`}</Body>
-      {first?.prescription ? (
-        <WaivedFeeWarning delivery={first as unknown as DeliveryWithItsPrescription} />
-      ) : null}
+      {first?.prescription ? <WaivedFeeWarning delivery={first} /> : null}
       {autoRefillNames.length > 0 || hasMedSyncFill ? (
         <>
           <SmSpacing />
