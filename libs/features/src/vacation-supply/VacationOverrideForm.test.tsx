@@ -92,7 +92,9 @@ describe('the vacation supply form', () => {
           vacationSupply: expect.objectContaining({
             travel_destination: 'Oslo, Norway',
             insurance_name: 'Local Health Plus',
-            prescription: expect.objectContaining({ rx_number: expect.stringContaining(String(TOO_EARLY)) }),
+            prescription: expect.objectContaining({
+              rx_number: expect.stringContaining(String(TOO_EARLY)),
+            }),
           }),
         },
       }),
