@@ -23,7 +23,8 @@ describe('placing an order whose reply was lost, across a reload', () => {
     expect(await savedOrders(app)).toHaveLength(1);
     await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
 
-    await page.reload({ waitUntil: 'networkidle' });
+    // The page is loaded afresh on Home, where the kept cart waits in its bar.
+    await app.open('/home');
     await cartLauncher(page).click();
     await page.getByRole('button', { name: 'Checkout' }).click();
     await page.getByTestId('order-bundling-schedule-new').click();

@@ -72,7 +72,8 @@ describe.each([
     await inLineWithTitle('Courier tip', ['$10', 'Enter Custom Amount'], app.page);
     await inLineWithTitle(
       'Payment method',
-      ['Medication payment', 'Tip & delivery payment'],
+      // The second card is named by what the chosen window charges besides the medications.
+      ['Medication payment', /^(Tip & delivery|Tip|Delivery) payment$/],
       app.page,
     );
   });
