@@ -4,9 +4,11 @@ import {
   Body,
   COLORS,
   InlineAlert,
+  LgPadding,
   MdSpacing,
   RuvoIcon,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -100,53 +102,56 @@ export function EssentialsItemUpdateActionSheet({
 
   return (
     <ActionSheetV2 title={`Edit ${essential.name ?? ''}`} analyticsName="essentials update item">
-      {prescription?.is_upcoming_delivery_paid_by_insurance ? null : (
-        <View style={styles.row}>
-          <RuvoIcon name="pillbottle" />
-          <SmSpacing />
-          <View style={styles.grow}>
-            <Body fontFamily="bold" color={COLORS.TEXT_COLORS.PRIMARY}>
-              Quantity
-            </Body>
+      {/* A sheet's content column has no side spacing of its own: the rows line up with the title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {prescription?.is_upcoming_delivery_paid_by_insurance ? null : (
+          <View style={styles.row}>
+            <RuvoIcon name="pillbottle" />
+            <SmSpacing />
+            <View style={styles.grow}>
+              <Body fontFamily="bold" color={COLORS.TEXT_COLORS.PRIMARY}>
+                Quantity
+              </Body>
+            </View>
+            <EssentialsQuantityToggle
+              itemQuantity={updatedQuantity}
+              onDecrease={() => setUpdatedQuantity((count) => stepCount(count, -1))}
+              onIncrease={() => setUpdatedQuantity((count) => stepCount(count, 1))}
+            />
           </View>
-          <EssentialsQuantityToggle
-            itemQuantity={updatedQuantity}
-            onDecrease={() => setUpdatedQuantity((count) => stepCount(count, -1))}
-            onIncrease={() => setUpdatedQuantity((count) => stepCount(count, 1))}
+        )}
+        <MdSpacing />
+        {belowMinimum ? (
+          <>
+            <InlineAlert type="warning">
+              <Body testID="essentials-minimum-warning">
+                {`A $${minimumThreshold ?? ''} minimum subtotal applies to deliveries of Essentials`}
+              </Body>
+            </InlineAlert>
+            <MdSpacing />
+          </>
+        ) : null}
+        {waiveFee.showDeliveryWaiveFeeWarning ? (
+          <DeliveryWaivedFeeWarning message={waiveFee.message} />
+        ) : null}
+        {belowMinimum ? null : (
+          <UpdateWillAddEssentialsFeeWarning
+            essentialPrice={essential.price ?? 0}
+            initialQuantity={initialQuantity}
+            quantity={updatedQuantity}
+            quantityChanged={quantityChanged}
+            shipmentID={shipmentID}
           />
-        </View>
-      )}
-      <MdSpacing />
-      {belowMinimum ? (
-        <>
-          <InlineAlert type="warning">
-            <Body testID="essentials-minimum-warning">
-              {`A $${minimumThreshold ?? ''} minimum subtotal applies to deliveries of Essentials`}
-            </Body>
-          </InlineAlert>
-          <MdSpacing />
-        </>
-      ) : null}
-      {waiveFee.showDeliveryWaiveFeeWarning ? (
-        <DeliveryWaivedFeeWarning message={waiveFee.message} />
-      ) : null}
-      {belowMinimum ? null : (
-        <UpdateWillAddEssentialsFeeWarning
-          essentialPrice={essential.price ?? 0}
-          initialQuantity={initialQuantity}
-          quantity={updatedQuantity}
-          quantityChanged={quantityChanged}
-          shipmentID={shipmentID}
+        )}
+        <EssentialsUpdateButton
+          essential={essential}
+          analyticsProps={analyticsProps}
+          itemQuantity={updatedQuantity}
+          onClose={closeActionSheet}
+          disabled={!quantityChanged || belowMinimum}
+          onDelete={onDelete}
         />
-      )}
-      <EssentialsUpdateButton
-        essential={essential}
-        analyticsProps={analyticsProps}
-        itemQuantity={updatedQuantity}
-        onClose={closeActionSheet}
-        disabled={!quantityChanged || belowMinimum}
-        onDelete={onDelete}
-      />
+      </LgPadding>
     </ActionSheetV2>
   );
 }
