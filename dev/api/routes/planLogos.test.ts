@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PLAN_NAME_TO_LOGO } from '../../../libs/features/src/insurance/planLogos';
 import { createBackend, inProcessFetch } from '../app';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend, type Backend } from '../app';
 import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
