@@ -5,19 +5,24 @@ import { checkBuildSettings, inlinedSettings } from './libs/shared/src/config/bu
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /** The local back end as tests reach it; app code never imports it. */
-export const localBackendAlias: Alias = {
+const localBackendAlias: Alias = {
   find: /^@ruvo\/local-backend$/,
   replacement: `${root}dev/api/index.ts`,
 };
 
-/** Our library aliases, the same as the `paths` of tsconfig.base.json, and react-native on the web. */
-export const aliases: Alias[] = [
-  { find: /^react-native$/, replacement: 'react-native-web' },
+/** Our library aliases and the local back end's, the same as the `paths` of tsconfig.base.json. */
+export const projectAliases: Alias[] = [
   ...(['shared', 'design-system', 'features'] as const).flatMap((lib): Alias[] => [
     { find: new RegExp(`^@ruvo/${lib}$`), replacement: `${root}libs/${lib}/src/index.ts` },
     { find: new RegExp(`^@ruvo/${lib}/(.*)$`), replacement: `${root}libs/${lib}/src/$1` },
   ]),
   localBackendAlias,
+];
+
+/** The project's aliases and react-native on the web. */
+export const aliases: Alias[] = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  ...projectAliases,
 ];
 
 /** Web files first, as a React Native bundler for the web resolves them. */

@@ -1,24 +1,48 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { aliases, extensions, jsxInJsPackages } from './vite.shared';
 
 // Every test sees the same wall-clock zone, wherever it runs.
 process.env.TZ = 'America/New_York';
 
-export default defineConfig({
+/** What every test run shares: the web build's resolution and the test defaults. */
+export const sharedConfig = {
   plugins: [jsxInJsPackages(), react()],
   // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
   resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },
+  // Tests in plain Node resolve packages as the server does: the same ES builds there.
+  ssr: { resolve: { mainFields: ['module', 'main'] } },
   test: {
-    environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['{src,libs,dev,scripts}/**/*.test.{ts,tsx}'],
     env: { TZ: 'America/New_York' },
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
     testTimeout: 15_000,
     // Room for polled expectations on a loaded machine; a passing poll returns at once.
     expect: { poll: { timeout: 5_000 } },
+  },
+} satisfies ViteUserConfig;
+
+/** A rendered component's test: a document, the DOM matchers and a cleanup after each case. */
+export const domTest = {
+  environment: 'jsdom' as const,
+  setupFiles: ['./vitest.setup.ts'],
+};
+
+const roots = '{src,libs,dev,scripts}';
+
+// Logic tests run in plain Node, which starts far faster than a document; a `.test.ts` file
+// that does need one says so with `// @vitest-environment jsdom`.
+export default defineConfig({
+  ...sharedConfig,
+  test: {
+    ...sharedConfig.test,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: [`${roots}/**/*.test.ts`] },
+      },
+      { extends: true, test: { name: 'jsdom', ...domTest, include: [`${roots}/**/*.test.tsx`] } },
+    ],
   },
 });

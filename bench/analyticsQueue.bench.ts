@@ -3,17 +3,17 @@ import {
   eventsFlushedSucceeded,
   eventsFlushStarted,
   eventsGenerated,
-} from '../libs/shared/src/analytics/analyticsActions';
-import type { QueuedAnalyticsEvent } from '../libs/shared/src/analytics/analyticsEvent';
+} from '@ruvo/shared/analytics/analyticsActions';
+import type { QueuedAnalyticsEvent } from '@ruvo/shared/analytics/analyticsEvent';
 import {
   analyticsReducer,
   initialAnalyticsState,
   type AnalyticsState,
-} from '../libs/shared/src/analytics/analyticsReducer';
-import { createEvent } from '../libs/shared/src/analytics/createEvent';
-import { EVENTS } from '../libs/shared/src/analytics/eventTable';
-import flushReactor from '../libs/shared/src/analytics/flushReactor';
-import { buildAnalyticsBatch } from '../libs/shared/src/analytics/sendEvents';
+} from '@ruvo/shared/analytics/analyticsReducer';
+import { createEvent } from '@ruvo/shared/analytics/createEvent';
+import { EVENTS } from '@ruvo/shared/analytics/eventTable';
+import flushReactor from '@ruvo/shared/analytics/flushReactor';
+import { buildAnalyticsBatch } from '@ruvo/shared/analytics/sendEvents';
 import { median, reportRatio } from './report';
 
 const COUNT = 10_000;

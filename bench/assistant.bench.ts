@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { getFaqsForMessageBody } from '../libs/features/src/ruvo-assistant/suggestions/getFaqsForMessageBody';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import { partitionMedicationsByActiveState } from '../libs/shared/src/store/slices/prescriptions/medicationPartition';
+import { getFaqsForMessageBody } from '@ruvo/features/ruvo-assistant/suggestions/getFaqsForMessageBody';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import { partitionMedicationsByActiveState } from '@ruvo/shared/store/slices/prescriptions/medicationPartition';
 import { benchAgainstHandIndexed, LIST_LENGTH } from './selectorFixtures';
 import { median, reportRatio } from './report';
 

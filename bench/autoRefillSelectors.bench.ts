@@ -1,9 +1,9 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
+import type { RootState } from '@ruvo/shared/store/rootState';
 import {
   getAutoRefillEnrollmentEligibleMedications,
   getMedsWithAutoRefill,
-} from '../libs/shared/src/store/slices/prescriptions/autoRefillSelectors';
+} from '@ruvo/shared/store/slices/prescriptions/autoRefillSelectors';
 import { benchAgainstHandIndexed, freshState, LIST_LENGTH } from './selectorFixtures';
 
 // Every fourth prescription on auto refill; all but every seventh allowed to enrol.

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import { getDeliveriesBilledWithInsuranceCount } from '../libs/shared/src/store/slices/deliveries/deliveriesBilledWithInsurance';
-import { getDoctorFromMostRecentPrescriptions } from '../libs/shared/src/store/slices/prescriptions/prescriberSelectors';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import { getDeliveriesBilledWithInsuranceCount } from '@ruvo/shared/store/slices/deliveries/deliveriesBilledWithInsurance';
+import { getDoctorFromMostRecentPrescriptions } from '@ruvo/shared/store/slices/prescriptions/prescriberSelectors';
 import { benchAgainstHandIndexed, freshState, LIST_LENGTH } from './selectorFixtures';
 
 const INSURANCE_ID = 4001;

@@ -2,12 +2,12 @@ import { bench, describe } from 'vitest';
 import {
   getAppliedShipmentFees,
   getHasAppliedDeliveryFee,
-} from '../libs/features/src/cart-data/appliedFees';
-import { getCartDetails } from '../libs/features/src/cart-data/cartDetails';
-import type { CartItem } from '../libs/features/src/cart-data/cartTypes';
-import { buildOrderPricing, type OrderPricingReply } from '../libs/shared/src/cache/pricing';
-import { sumCents } from '../libs/shared/src/format/money';
-import type { Prescription } from '../libs/shared/src/store/slices/prescriptions/prescriptionTypes';
+} from '@ruvo/features/cart-data/appliedFees';
+import { getCartDetails } from '@ruvo/features/cart-data/cartDetails';
+import type { CartItem } from '@ruvo/features/cart-data/cartTypes';
+import { buildOrderPricing, type OrderPricingReply } from '@ruvo/shared/cache/pricing';
+import { sumCents } from '@ruvo/shared/format/money';
+import type { Prescription } from '@ruvo/shared/store/slices/prescriptions/prescriptionTypes';
 import { median, reportRatio } from './report';
 
 const CART_LENGTH = 50;

@@ -4,11 +4,11 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { bench, describe } from 'vitest';
-import { FrozenWhileUnfocused } from '../libs/features/src/checkout/screens/FrozenWhileUnfocused';
-import { StoreProvider, updateCart, useSelectorShared } from '../libs/shared/src';
-import { getOrder } from '../libs/shared/src/store/slices/checkout/checkoutAccessors';
-import { getDefaultStore } from '../libs/shared/src/store/createStore';
-import { storeTestDependencies } from '../libs/shared/src/store/testing/storeTestDependencies';
+import { FrozenWhileUnfocused } from '@ruvo/features/checkout/screens/FrozenWhileUnfocused';
+import { StoreProvider, updateCart, useSelectorShared } from '@ruvo/shared';
+import { getOrder } from '@ruvo/shared/store/slices/checkout/checkoutAccessors';
+import { getDefaultStore } from '@ruvo/shared/store/createStore';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { median, reportRatio } from './report';
 
 const CHANGES = 50;

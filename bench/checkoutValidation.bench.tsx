@@ -9,21 +9,21 @@ import {
   StoreProvider,
   type CheckoutOrder,
   type Prescription,
-} from '../libs/shared/src';
-import { getSharedReducers } from '../libs/shared/src/store/rootState';
-import { setHttpFetch } from '../libs/shared/src/platform/http/testing';
-import { storeTestDependencies } from '../libs/shared/src/store/testing/storeTestDependencies';
-import { getAddressInfoKeys } from '../libs/features/src/checkout/address/addressInfoKeys';
-import { getCheckoutAddressErrors } from '../libs/features/src/checkout/address/signatureRules';
-import { getCheckoutTipErrors } from '../libs/features/src/checkout/payment/checkoutTipErrors';
-import { getDateValidationErrors } from '../libs/features/src/checkout/scheduling/dateValidation';
+} from '@ruvo/shared';
+import { getSharedReducers } from '@ruvo/shared/store/rootState';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { getAddressInfoKeys } from '@ruvo/features/checkout/address/addressInfoKeys';
+import { getCheckoutAddressErrors } from '@ruvo/features/checkout/address/signatureRules';
+import { getCheckoutTipErrors } from '@ruvo/features/checkout/payment/checkoutTipErrors';
+import { getDateValidationErrors } from '@ruvo/features/checkout/scheduling/dateValidation';
 import {
   getCheckoutPaymentErrors,
   getOrderItemErrors,
   getSharpsContainerErrors,
   groupCheckoutValidationErrors,
-} from '../libs/features/src/checkout/validation/checkoutValidationErrors';
-import { useCheckoutValidationErrors } from '../libs/features/src/checkout/validation/useCheckoutValidationErrors';
+} from '@ruvo/features/checkout/validation/checkoutValidationErrors';
+import { useCheckoutValidationErrors } from '@ruvo/features/checkout/validation/useCheckoutValidationErrors';
 import { median, reportRatio } from './report';
 
 const LIST_LENGTH = 5000;

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import { getDeliveriesByShipment } from '../libs/shared/src/store/slices/deliveries/deliveriesSelectors';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import { getDeliveriesByShipment } from '@ruvo/shared/store/slices/deliveries/deliveriesSelectors';
 import { benchAgainstHandIndexed, LIST_LENGTH } from './selectorFixtures';
 
 /** The same grouping written by hand over a prebuilt index. */

@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import { bench, describe } from 'vitest';
-import { ESSENTIALS_SEARCH_OPTIONS } from '../libs/features/src/essentials/useEssentialsSearch';
-import { shapeEssentials, type AddOnOtcCategory } from '../libs/shared/src/cache/addOns';
+import { ESSENTIALS_SEARCH_OPTIONS } from '@ruvo/features/essentials/useEssentialsSearch';
+import { shapeEssentials, type AddOnOtcCategory } from '@ruvo/shared/cache/addOns';
 import { median, reportRatio } from './report';
 
 // One frame at 60 frames a second.

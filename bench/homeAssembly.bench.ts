@@ -1,10 +1,10 @@
 import { describe } from 'vitest';
-import type { HomescreenSection, Promo } from '../libs/shared/src/cache/homescreenTypes';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import { getTransferRequests } from '../libs/shared/src/store/slices/transfers/transfersSelectors';
-import { fillHomescreenBanner } from '../libs/features/src/home-cards/fillHomescreenBanner';
-import { getEligiblePromos } from '../libs/features/src/home-cards/eligiblePromos';
-import { generateSectionCounts } from '../libs/features/src/home-cards/sectionCounts';
+import type { HomescreenSection, Promo } from '@ruvo/shared/cache/homescreenTypes';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import { getTransferRequests } from '@ruvo/shared/store/slices/transfers/transfersSelectors';
+import { fillHomescreenBanner } from '@ruvo/features/home-cards/fillHomescreenBanner';
+import { getEligiblePromos } from '@ruvo/features/home-cards/eligiblePromos';
+import { generateSectionCounts } from '@ruvo/features/home-cards/sectionCounts';
 import { homescreenEntries } from '../src/screens/home/homescreenEntries';
 import { benchAgainstHandIndexed, freshState, LIST_LENGTH } from './selectorFixtures';
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
 import { startApiServer, type ApiServer } from '@ruvo/local-backend';
-import { buildHeaders } from '../libs/shared/src/api/headers';
-import { get } from '../libs/shared/src/api/legacyClient';
-import { generateRequestID } from '../libs/shared/src/api/requestId';
-import { API_URL } from '../libs/shared/src/config/config';
-import { setHttpFetch } from '../libs/shared/src/platform/http/testing';
+import { buildHeaders } from '@ruvo/shared/api/headers';
+import { get } from '@ruvo/shared/api/legacyClient';
+import { generateRequestID } from '@ruvo/shared/api/requestId';
+import { API_URL } from '@ruvo/shared/config/config';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { median, reportRatio } from './report';
 
 // The legacy GET against the local back end over loopback, beside a bare fetch of the same URL

@@ -1,15 +1,15 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
+import type { RootState } from '@ruvo/shared/store/rootState';
 import {
   getAppliedMedListFilters,
   getAppliedMedListFiltersContent,
   getIncludedFamilyMemberPatientIDs,
   getIncludedFamilyMembersContent,
-} from '../libs/shared/src/store/slices/persistedUI/medListSelectors';
-import { partitionMedicationsByActiveState } from '../libs/shared/src/store/slices/prescriptions/medicationPartition';
-import { getMedicationsFromPrescriptions } from '../libs/shared/src/store/slices/prescriptions/medicationSelectors';
-import { makeGetMedicationTagKey } from '../libs/shared/src/store/slices/prescriptions/medicationTagSelectors';
-import { getRenewalStatesForPrescriptions } from '../libs/shared/src/store/slices/prescriptions/renewalStates';
+} from '@ruvo/shared/store/slices/persistedUI/medListSelectors';
+import { partitionMedicationsByActiveState } from '@ruvo/shared/store/slices/prescriptions/medicationPartition';
+import { getMedicationsFromPrescriptions } from '@ruvo/shared/store/slices/prescriptions/medicationSelectors';
+import { makeGetMedicationTagKey } from '@ruvo/shared/store/slices/prescriptions/medicationTagSelectors';
+import { getRenewalStatesForPrescriptions } from '@ruvo/shared/store/slices/prescriptions/renewalStates';
 import { benchAgainstHandIndexed, freshState, LIST_LENGTH } from './selectorFixtures';
 
 // The baseline: one plain pass over the same records, filtering and sorting them.

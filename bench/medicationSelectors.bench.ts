@@ -1,13 +1,13 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import type { Delivery } from '../libs/shared/src/store/slices/deliveries/deliveryTypes';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import type { Delivery } from '@ruvo/shared/store/slices/deliveries/deliveryTypes';
 import {
   getMedicationsFromPrescriptions,
   getNextDeliveryByPrescriptionID,
   medicationKeyForPrescription,
   nextDelivery,
-} from '../libs/shared/src/store/slices/prescriptions/medicationSelectors';
-import type { Prescription } from '../libs/shared/src/store/slices/prescriptions/prescriptionTypes';
+} from '@ruvo/shared/store/slices/prescriptions/medicationSelectors';
+import type { Prescription } from '@ruvo/shared/store/slices/prescriptions/prescriptionTypes';
 import { benchAgainstHandIndexed, LIST_LENGTH } from './selectorFixtures';
 
 /** Prescriptions bucketed by drug and patient in one pass, the first of each bucket standing for it. */

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import type { QuillamMessage } from '../libs/shared/src/cache/supportCases';
-import { buildDisplayList } from '../libs/features/src/ruvo-assistant/supportCase/conversationRules';
+import type { QuillamMessage } from '@ruvo/shared/cache/supportCases';
+import { buildDisplayList } from '@ruvo/features/ruvo-assistant/supportCase/conversationRules';
 import { median, reportRatio } from './report';
 
 const MESSAGES = 2000;

@@ -1,16 +1,16 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
+import type { RootState } from '@ruvo/shared/store/rootState';
 import {
   deliveryToItemKey,
   prescriptionToItemKey,
-} from '../libs/shared/src/store/slices/checkout/cartItemKeys';
-import { getOrder } from '../libs/shared/src/store/slices/checkout/checkoutAccessors';
-import type { CheckoutOrder } from '../libs/shared/src/store/slices/checkout/checkoutTypes';
-import { getItemsInOrder } from '../libs/shared/src/store/slices/checkout/itemsInOrder';
-import type { Delivery } from '../libs/shared/src/store/slices/deliveries/deliveryTypes';
-import type { ItemPricing } from '../libs/shared/src/store/slices/pricing/itemPricingMap';
-import { medicationKeyForPrescription } from '../libs/shared/src/store/slices/prescriptions/medicationSelectors';
-import type { Prescription } from '../libs/shared/src/store/slices/prescriptions/prescriptionTypes';
+} from '@ruvo/shared/store/slices/checkout/cartItemKeys';
+import { getOrder } from '@ruvo/shared/store/slices/checkout/checkoutAccessors';
+import type { CheckoutOrder } from '@ruvo/shared/store/slices/checkout/checkoutTypes';
+import { getItemsInOrder } from '@ruvo/shared/store/slices/checkout/itemsInOrder';
+import type { Delivery } from '@ruvo/shared/store/slices/deliveries/deliveryTypes';
+import type { ItemPricing } from '@ruvo/shared/store/slices/pricing/itemPricingMap';
+import { medicationKeyForPrescription } from '@ruvo/shared/store/slices/prescriptions/medicationSelectors';
+import type { Prescription } from '@ruvo/shared/store/slices/prescriptions/prescriptionTypes';
 import { benchAgainstHandIndexed, freshState, LIST_LENGTH } from './selectorFixtures';
 
 const CART_LENGTH = 50;

@@ -1,10 +1,10 @@
 import { bench, describe } from 'vitest';
-import { selectedPriceOption } from '../libs/shared/src/store/slices/pricing/pricingRules';
-import type { PriceBreakdown, PricingLineItem } from '../libs/shared/src';
-import { itemBreakdownRows } from '../libs/features/src/pricing-breakdown/breakdownRows';
-import { breakdownOrderLines } from '../libs/features/src/pricing-breakdown/orderLines';
-import { summaryLineRow } from '../libs/features/src/payment-summary/summaryLines';
-import { priceRecords } from '../libs/features/src/payment-summary/testing/pricedCarts';
+import { selectedPriceOption } from '@ruvo/shared/store/slices/pricing/pricingRules';
+import type { PriceBreakdown, PricingLineItem } from '@ruvo/shared';
+import { itemBreakdownRows } from '@ruvo/features/pricing-breakdown/breakdownRows';
+import { breakdownOrderLines } from '@ruvo/features/pricing-breakdown/orderLines';
+import { summaryLineRow } from '@ruvo/features/payment-summary/summaryLines';
+import { priceRecords } from '@ruvo/features/payment-summary/testing/pricedCarts';
 import { median, reportRatio } from './report';
 
 const CART_LENGTH = 50;

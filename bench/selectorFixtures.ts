@@ -1,7 +1,7 @@
 import { bench } from 'vitest';
-import { getSharedReducers, type RootState } from '../libs/shared/src/store/rootState';
-import type { Delivery } from '../libs/shared/src/store/slices/deliveries/deliveryTypes';
-import type { Prescription } from '../libs/shared/src/store/slices/prescriptions/prescriptionTypes';
+import { getSharedReducers, type RootState } from '@ruvo/shared/store/rootState';
+import type { Delivery } from '@ruvo/shared/store/slices/deliveries/deliveryTypes';
+import type { Prescription } from '@ruvo/shared/store/slices/prescriptions/prescriptionTypes';
 import { median, reportRatio } from './report';
 
 export const LIST_LENGTH = 5000;

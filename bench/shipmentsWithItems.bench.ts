@@ -1,15 +1,15 @@
 import { describe } from 'vitest';
-import type { RootState } from '../libs/shared/src/store/rootState';
-import { DeliveryItem } from '../libs/shared/src/store/slices/checkout/deliveryItem';
-import type { Delivery, Shipment } from '../libs/shared/src/store/slices/deliveries/deliveryTypes';
+import type { RootState } from '@ruvo/shared/store/rootState';
+import { DeliveryItem } from '@ruvo/shared/store/slices/checkout/deliveryItem';
+import type { Delivery, Shipment } from '@ruvo/shared/store/slices/deliveries/deliveryTypes';
 import {
   getMedicationsFromPrescriptionsByKey,
   medicationKeyForPrescription,
-} from '../libs/shared/src/store/slices/prescriptions/medicationSelectors';
+} from '@ruvo/shared/store/slices/prescriptions/medicationSelectors';
 import {
   getShipmentsPartition,
   type ShipmentWithItems,
-} from '../libs/shared/src/store/slices/shipments/shipmentItemsSelectors';
+} from '@ruvo/shared/store/slices/shipments/shipmentItemsSelectors';
 import { benchAgainstHandIndexed, freshState } from './selectorFixtures';
 
 const SHIPMENT_COUNT = 2000;

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { bench, describe } from 'vitest';
-import { getPersistedStore, type RuvoStore } from '../libs/shared/src/store/createStore';
-import { defaultStoreDependencies } from '../libs/shared/src/store/defaultStoreDependencies';
-import { EVERY_PERSISTED_SLICE } from '../libs/shared/src/store/persistence/persistedSlices';
-import { reducersWithLogout } from '../libs/shared/src/store/logoutReset';
-import { seedPersistedCopy } from '../libs/shared/src/store/testing/seedStorage';
-import { MemoryStorage } from '../libs/shared/src/store/testing/storeTestDependencies';
+import { getPersistedStore, type RuvoStore } from '@ruvo/shared/store/createStore';
+import { defaultStoreDependencies } from '@ruvo/shared/store/defaultStoreDependencies';
+import { EVERY_PERSISTED_SLICE } from '@ruvo/shared/store/persistence/persistedSlices';
+import { reducersWithLogout } from '@ruvo/shared/store/logoutReset';
+import { seedPersistedCopy } from '@ruvo/shared/store/testing/seedStorage';
+import { MemoryStorage } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { median, reportRatio } from './report';
 
 const LIST_LENGTH = 5000;

@@ -1,7 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import unitConfig from '../vitest.config';
+import { domTest, sharedConfig } from '../vitest.config';
 
 export default mergeConfig(
-  unitConfig,
-  defineConfig({ test: { include: [], benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] } } }),
+  sharedConfig,
+  defineConfig({
+    test: { ...domTest, include: [], benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] } },
+  }),
 );

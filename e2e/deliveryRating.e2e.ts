@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { settledReply } from './settled';
 
 const SURVEY = { uuid: 'rate-6007', shipment_id: 6007 };
 
@@ -75,11 +76,10 @@ describe('the delivery rating', () => {
     await page.getByRole('button', { name: 'Dismiss this screen' }).click();
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     // Opening the app again asks for a pending rating; the dismissed one does not open.
-    const checked = page.waitForResponse((reply) => reply.url().includes('check_pending'));
+    const checked = settledReply(page, 'check_pending');
     await app.open('/');
     await checked;
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await page.waitForTimeout(500);
     expect(await page.getByRole('button', { name: 'Save Rating' }).count()).toBe(0);
   });
 });

@@ -34,8 +34,7 @@ describe('the design system foundation in the gallery', () => {
         .getByTestId('gallery-spinner')
         .evaluate((icon) => getComputedStyle(icon.parentElement as Element).transform);
     const before = await angle();
-    await app.page.waitForTimeout(150);
-    expect(await angle()).not.toBe(before);
+    await expect.poll(angle).not.toBe(before);
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
     expect(await app.audit()).toEqual([]);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
+import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded bandages: $4.99 for a pack of 12, with three pictures.
@@ -110,40 +111,6 @@ describe('the Essentials store', () => {
     await page.getByTestId('essentials-store').waitFor();
     await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
   });
-
-  it('takes a suggestion from an empty category', async () => {
-    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
-    const { page } = app;
-    await openStore();
-    await page.getByTestId('essentials-category-cold_flu').click();
-    const category = page.getByTestId('essentials-category-details');
-    await category.getByText('No Results').waitFor();
-    expect(await app.audit()).toEqual([]);
-    await category.getByTestId('essentials-suggest-items').click();
-    const field = page.getByPlaceholder('Type feedback here');
-    await field.waitFor();
-    const submit = page.getByTestId('essentials-suggest-submit');
-    await expect(submit.isDisabled()).resolves.toBe(true);
-    expect(await app.audit()).toEqual([]);
-    await field.fill('Cough drops, please');
-    await submit.click();
-    await page.getByText('Thank you for suggesting items!').waitFor();
-    await category.getByText('No Results').waitFor();
-    // Events go out in batches at most every 30 s, on the next change the app makes after that.
-    await page.waitForTimeout(31_000);
-    await page.getByTestId('essentials-nav-back').click();
-    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
-    await page.getByTestId('otc-details-footer').waitFor();
-    await expect
-      .poll(
-        async () => {
-          const reply = await fetch(`${app.api.url}/__test__/metrivo/batches`);
-          return JSON.stringify(await reply.json());
-        },
-        { timeout: 30_000 },
-      )
-      .toContain('Cough drops, please');
-  }, 120_000);
 
   /** Logged in on Home with an emptied server-side cart, after the given test hook has run. */
   async function signedInAfter(hook: string) {
@@ -305,5 +272,33 @@ describe('the Essentials store', () => {
     expect(await sheet.getByTestId('essentials-minimum-warning').count()).toBe(0);
     expect(await sheet.getByTestId('essentials-fee-warning').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('takes a suggestion from an empty category', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await page.getByTestId('essentials-category-cold_flu').click();
+    const category = page.getByTestId('essentials-category-details');
+    await category.getByText('No Results').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await category.getByTestId('essentials-suggest-items').click();
+    const field = page.getByPlaceholder('Type feedback here');
+    await field.waitFor();
+    const submit = page.getByTestId('essentials-suggest-submit');
+    await expect(submit.isDisabled()).resolves.toBe(true);
+    expect(await app.audit()).toEqual([]);
+    await field.fill('Cough drops, please');
+    await submit.click();
+    await page.getByText('Thank you for suggesting items!').waitFor();
+    await category.getByText('No Results').waitFor();
+    // The page's own clock brings the event queue's next send forward; it stays installed for
+    // the rest of the page's life, so this case comes last.
+    await page.clock.install();
+    await sendQueuedEvents(app);
+    const submitted = () => recordedEvents(app, 'Essentials Search Feedback Form Submitted');
+    await expect.poll(async () => (await submitted()).length, { timeout: 15_000 }).toBe(1);
+    const [sent] = await submitted();
+    expect(sent?.properties).toMatchObject({ feedback: 'Cough drops, please' });
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
+import { settledReply } from './settled';
 
 const ANNOUNCEMENT = 'Holiday delivery schedule';
 
@@ -65,9 +66,10 @@ describe('the Home tab', () => {
     expect(await app.audit()).toEqual([]);
     await app.page.getByRole('button', { name: 'Close sheet' }).click();
     await app.page.getByText(ANNOUNCEMENT).waitFor({ state: 'detached' });
+    const asked = settledReply(app.page, '/engagement/announcements/announcement');
     await app.page.reload();
     await app.page.getByText('Hi Pat, confirm your price').waitFor();
-    await app.page.waitForTimeout(1000);
+    await asked;
     expect(await app.page.getByText(ANNOUNCEMENT).count()).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { settledReply } from './settled';
 
 const GREETING = 'Hi Pat, confirm your price';
 const CONFIRMATION_ERROR =
@@ -164,9 +165,10 @@ describe('the roads out of the Home tab', () => {
       if (request.url().includes('/v1/homescreen')) homeFetches.push(request.url());
     });
     await testHook(app, 'faults', { path: '/v1/shipments/*', method: 'PUT', status: 500 });
+    const refused = settledReply(page(), '/v1/shipments/');
     await page().getByText('Confirm new price').click();
+    await refused;
     await page().getByText(CONFIRMATION_ERROR).waitFor();
-    await page().waitForTimeout(500);
     expect(homeFetches).toEqual([]);
     expect(await page().getByText('Confirm new price').count()).toBe(1);
     await clearFaults();

@@ -2,6 +2,7 @@ import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, startFresh } from './logIn';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
+import { painted } from './settled';
 
 /** The app's own code, which the page loads after it has drawn the launch screen. */
 const APP_CODE = /\/assets\/appRoot-[\w-]+\.js$/;
@@ -107,7 +108,7 @@ describe('the launch screen of a patient without a session', () => {
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     const release = await holdAppCode();
     await app.page.reload({ waitUntil: 'commit' });
-    await app.page.waitForTimeout(300);
+    await painted(app.page);
     expect(await heading().count()).toBe(0);
     release();
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();

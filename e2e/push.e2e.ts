@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { settledReply } from './settled';
 
 const push = (situation: string, payload: unknown) => ({
   situation,
@@ -54,8 +55,9 @@ describe('push messages', () => {
       (await homeBadge().count()) > 0 ? homeBadge().textContent() : null;
     const before = await badgeText();
     await testHook(app, 'push', push('foreground', { key: 'PROMO', badge: { patient_tasks: 4 } }));
-    // The page asks for messages every second; two rounds have passed after this wait.
-    await app.page.waitForTimeout(2500);
+    // The page asks for messages every second; the second answer after the hook has handed it over.
+    await settledReply(app.page, '/messaging/v1/messages');
+    await settledReply(app.page, '/messaging/v1/messages');
     expect(await badgeText()).toBe(before);
 
     await testHook(app, 'push', push('background', { badge: { messages: 1, patient_tasks: 3 } }));

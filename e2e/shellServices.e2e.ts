@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, testHook } from './logIn';
 import { setVisibility } from './pageVisibility';
 import { openAppPage, type AppPage } from './session';
+import { painted, settledReply } from './settled';
 
 const UPDATE_ALERT = 'Update Required\n\nPlease update to continue using the app.';
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
@@ -79,11 +80,13 @@ describe('app shell services', () => {
     await testHook(app, 'app_version', { minimum: '99.0.0' });
     await testHook(app, 'faults', { path: '/v1/app_version/prompt_to_update', ...fault });
     const alerts = acceptAlerts(app.page);
+    const asked = settledReply(app.page, '/v1/app_version/prompt_to_update');
     await app.open('/');
     await welcome(app);
+    await asked;
     await setVisibility(app.page, 'hidden');
     await setVisibility(app.page, 'visible');
-    await app.page.waitForTimeout(500);
+    await painted(app.page);
     expect(alerts).toEqual([]);
   });
 

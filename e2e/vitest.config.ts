@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { localBackendAlias } from '../vite.shared';
+import { projectAliases } from '../vite.shared';
 
 export default defineConfig({
-  resolve: { alias: [localBackendAlias] },
+  // The walks start the local back end in-process, which reaches the libraries by alias.
+  resolve: { alias: projectAliases },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createBackend, inProcessFetch } from './app';
 import { startApiServer, type ApiServer } from './server';

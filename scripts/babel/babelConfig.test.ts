@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { transformSync } from '@babel/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -8,7 +8,7 @@ import { setDeviceBrand } from '@ruvo/shared/platform/deviceBrand/deviceBrand';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiometricsHandler } from './BiometricsHandler';
 
 withSessionBackend();
@@ -20,6 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   restoreDevice();
   setDeviceBrand(undefined);
+  vi.useRealTimers();
 });
 
 const mount = (store: RuvoStore) =>
@@ -56,8 +57,9 @@ describe('the biometric log-in offer', () => {
     expect(store.getState().biometrics.devicePrompted).toBe(true);
     unmount();
 
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     mount(store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
   });
 
@@ -77,11 +79,12 @@ describe('the biometric log-in offer', () => {
   });
 
   it('is never shown on a Samsung device', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     setDeviceBrand('samsung');
     const store = await loggedInStore();
     mount(store);
     await waitFor(() => expect(store.getState().biometrics.available).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
   });
 });

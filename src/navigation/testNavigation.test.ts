@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type * as Shared from '@ruvo/shared';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exposeTestNavigation } from './testNavigation.web';

@@ -6,7 +6,7 @@ import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/test
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
 
 beforeEach(() => {
@@ -14,7 +14,10 @@ beforeEach(() => {
   installFakeDeviceInfo();
   installFakeNetworkState();
 });
-afterEach(() => setAnalyticsServiceImplementation(null));
+afterEach(() => {
+  setAnalyticsServiceImplementation(null);
+  vi.useRealTimers();
+});
 
 async function renderApp() {
   const store = getDefaultStore({}, storeTestDependencies());
@@ -60,12 +63,14 @@ describe('the store-driven sheet host', () => {
   });
 
   it('with dismissAllowed false has no dismiss label and ignores the backdrop', async () => {
-    const { store, raise, user } = await renderApp();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { store, raise } = await renderApp();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await raise('contactVerification', { dismissAllowed: false });
     expect(dismissLabel()).not.toBeInTheDocument();
     await user.click(screen.getByTestId('legacy-sheet-fill'));
     // Longer than a closing animation would take.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(sheetKey(store)).toBe('contactVerification');
     expect(screen.getByText('Give Us A Call')).toBeInTheDocument();
     // Its own button still closes it.

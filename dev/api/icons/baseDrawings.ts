@@ -1,4 +1,4 @@
-import type { IconBaseName } from '../../../libs/design-system/src/icons/iconKeys';
+import type { IconBaseName } from '@ruvo/design-system/icons/iconKeys';
 
 /**
  * The open-licence drawing (a file name of @tabler/icons) that stands for each base of the app's

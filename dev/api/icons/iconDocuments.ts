@@ -11,7 +11,7 @@ import {
   type IconColorVariant,
   type IconForm,
   type IconKey,
-} from '../../../libs/design-system/src/icons/iconKeys';
+} from '@ruvo/design-system/icons/iconKeys';
 import { BASE_DRAWINGS, CHOSEN_DRAWINGS, NEUTRAL_DRAWING } from './baseDrawings';
 
 const TABLER = join(

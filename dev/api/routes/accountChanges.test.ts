@@ -1,7 +1,7 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
+import { logInWith } from '../testing/logIn';
 import { NEVER_ASKED_PATIENT_EMAIL } from '../seed/consentPatient';
 import { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 
@@ -16,12 +16,7 @@ const call = (app: App, method: string, path: string, cookie: string, body?: unk
     }),
   );
 
-async function logIn(app: App, email = PATIENT_EMAIL, password = LOCAL_PATIENT_PASSWORD) {
-  const token = await call(app, 'POST', '/idp/oauth/token', '', { username: email, password });
-  const { id_token } = (await token.json()) as { id_token?: string };
-  const login = await call(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
-  return { status: login.status, cookie: (login.headers.get('set-cookie') ?? '').split(';')[0]! };
-}
+const logIn = (app: App, email = PATIENT_EMAIL) => logInWith(app, email);
 
 const updateMe = (app: App, cookie: string, user: Record<string, unknown>) =>
   call(app, 'PUT', '/v3/users/me', cookie, { user });

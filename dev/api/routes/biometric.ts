@@ -1,7 +1,7 @@
 import { createPublicKey, verify } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import { SETTING_DEFAULTS } from '../../../libs/shared/src/config/settingDefaults';
+import { SETTING_DEFAULTS } from '@ruvo/shared/config/settingDefaults';
 import type { BackendContext } from '../context';
 import { readBody, textField } from '../session/requestBody';
 import {

@@ -5,7 +5,7 @@ import { isRecord } from '../recordings';
 import { declinesPreauthorisation } from '../cardVault';
 import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
-import { toCents } from '../../../libs/shared/src/format/money';
+import { toCents } from '@ruvo/shared/format/money';
 import { shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
 import { centsOf, isFeeLine, priceShipment } from './orderPricing';

@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { iconKeys } from '../../../libs/design-system/src/icons/iconKeys';
+import { iconKeys } from '@ruvo/design-system/icons/iconKeys';
 import { createBackend, inProcessFetch } from '../app';
 import { BASE_DRAWINGS, CHOSEN_DRAWINGS } from '../icons/baseDrawings';
 

@@ -1,8 +1,7 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { PATIENT_EMAIL } from '../seed/seed';
+import { logInAs } from '../testing/logIn';
 import { PARTNER_ERRORS } from './insuranceRules';
 
 type App = ReturnType<typeof createBackend>['app'];
@@ -19,21 +18,7 @@ const call = (app: App, path: string, method: string, body: unknown, cookie: str
     }),
   );
 
-async function logIn(app: App) {
-  const token = await call(
-    app,
-    '/idp/oauth/token',
-    'POST',
-    {
-      username: PATIENT_EMAIL,
-      password: LOCAL_PATIENT_PASSWORD,
-    },
-    '',
-  );
-  const { id_token } = (await token.json()) as { id_token: string };
-  const login = await call(app, '/v1/auth/auth0/login', 'POST', { id_token }, '');
-  return (login.headers.get('set-cookie') ?? '').split(';')[0]!;
-}
+const logIn = (app: App) => logInAs(app, PATIENT_EMAIL);
 
 /** Uploads a file with a presigned form of the session; resolves its key. */
 async function upload(app: App, cookie: string, bytes: string, bucket = 'insurances') {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 // Prices are worked in whole cents, rounded by their decimal digits exactly as the app rounds them.
-import { toCents as cents } from '../../../libs/shared/src/format/money';
+import { toCents as cents } from '@ruvo/shared/format/money';
 import { chargedFee, datedFeeLine } from './feeWaivers';
 import { scheduledFee, type OfferedFee, type ScheduledDay } from './scheduledFee';
 

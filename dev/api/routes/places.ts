@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { SETTING_DEFAULTS } from '../../../libs/shared/src/config/settingDefaults';
+import { SETTING_DEFAULTS } from '@ruvo/shared/config/settingDefaults';
 import { SEEDED_ADDRESS_PLACES, type SeedAddressPlace } from '../seed/placeAddresses';
 import { SEEDED_PLACES } from '../seed/places';
 

@@ -1,6 +1,5 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PLAN_NAME_TO_LOGO } from '../../../libs/features/src/insurance/planLogos';
+import { PLAN_NAME_TO_LOGO } from '@ruvo/features/insurance/planLogos';
 import { createBackend, inProcessFetch } from '../app';
 
 const fetchFromBackend = inProcessFetch(createBackend().app);

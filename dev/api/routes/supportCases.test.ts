@@ -1,8 +1,7 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend, type Backend } from '../app';
-import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { PATIENT_EMAIL } from '../seed/seed';
+import { logInAs } from '../testing/logIn';
 
 let backend: Backend;
 let cookie = '';
@@ -21,13 +20,7 @@ const call = (method: string, path: string, body?: unknown, withCookie = true) =
 
 beforeEach(async () => {
   backend = createBackend();
-  const token = await call('POST', '/idp/oauth/token', {
-    username: PATIENT_EMAIL,
-    password: LOCAL_PATIENT_PASSWORD,
-  });
-  const { id_token } = (await token.json()) as { id_token: string };
-  const login = await call('POST', '/v1/auth/auth0/login', { id_token });
-  cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  cookie = await logInAs(backend.app, PATIENT_EMAIL);
 });
 
 const send = (body: unknown) => call('POST', '/v2/quillam_messages/', body);

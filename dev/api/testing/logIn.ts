@@ -19,13 +19,25 @@ export const callBackend = (
     }),
   );
 
-/** Logs a seeded patient in through the identity provider; gives the session cookie. */
-export async function logInAs(app: BackendApp, email: string): Promise<string> {
+/** Logs a patient in through the identity provider; gives the reply's status and session cookie. */
+export async function logInWith(
+  app: BackendApp,
+  email: string,
+  password = LOCAL_PATIENT_PASSWORD,
+): Promise<{ status: number; cookie: string }> {
   const token = await callBackend(app, 'POST', '/idp/oauth/token', '', {
     username: email,
-    password: LOCAL_PATIENT_PASSWORD,
+    password,
   });
   const { id_token } = (await token.json()) as { id_token?: string };
   const login = await callBackend(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
-  return (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  return {
+    status: login.status,
+    cookie: (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
+  };
+}
+
+/** Logs a seeded patient in through the identity provider; gives the session cookie. */
+export async function logInAs(app: BackendApp, email: string): Promise<string> {
+  return (await logInWith(app, email)).cookie;
 }

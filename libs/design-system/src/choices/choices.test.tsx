@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
 import { Link } from '../typography/Link';
 import { CheckboxReducer, toggleCheckbox } from './checkboxState';
@@ -131,6 +131,10 @@ describe('radio groups', () => {
 });
 
 describe('InputSelect', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const options = [
     { label: 'Mobile', value: 'mobile' },
     { label: 'Home', value: 'home' },
@@ -211,7 +215,8 @@ describe('InputSelect', () => {
   });
 
   it('ignores presses while loading', async () => {
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ pointerEventsCheck: 0, advanceTimers: vi.advanceTimersByTime });
     render(
       <ActionSheetProvider createAnalyticsEvent={() => undefined}>
         <InputSelect options={options} loading testID="phone-type" />
@@ -219,7 +224,8 @@ describe('InputSelect', () => {
     );
     expect(screen.getByTestId('loading')).toBeInTheDocument();
     await user.click(screen.getByTestId('phone-type'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Past the time a sheet takes to open.
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.queryByRole('radio')).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDesignSystemClock } from '../setup/clock';
@@ -13,6 +13,10 @@ describe('formatPickedDay', () => {
 });
 
 describe('InputDatePicker', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const mount = (props: Parameters<typeof InputDatePicker>[0] = {}) =>
     render(
       <ActionSheetProvider createAnalyticsEvent={() => undefined}>
@@ -35,10 +39,12 @@ describe('InputDatePicker', () => {
     ['loading', { loading: true }],
     ['disabled', { disabled: true }],
   ])('cannot be pressed while %s', async (_case, props) => {
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ pointerEventsCheck: 0, advanceTimers: vi.advanceTimersByTime });
     mount({ placeholder: 'Pick a day', ...props });
     await user.click(screen.getByTestId('travel-start'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Past the time a sheet takes to open.
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('select-date-button')).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDeviceID } from '../api/deviceId';
 import { getDefaultStore, type RuvoStore } from '../store/createStore';

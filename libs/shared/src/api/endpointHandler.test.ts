@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_URL } from '../config/config';
 import { installSentryFake, type SentryFake } from '../platform/sentry/testing';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { csrfCookieName } from './csrfCookieName';
 import { adoptLinkedDeviceID, areCookiesDisabled, getDeviceID } from './deviceId';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { API_URL } from '../config/config';
 import { withLoopbackBackend } from '../testing/localBackend';

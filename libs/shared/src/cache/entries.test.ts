@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { queries } from './queries';
 import { withCacheUnderTest } from './testing/cacheUnderTest';

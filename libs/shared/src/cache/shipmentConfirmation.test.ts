@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { PatientTasksEndpoint } from '../endpoints/patientTasks';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { baseURLFor } from './baseURL';

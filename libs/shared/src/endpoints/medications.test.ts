@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { withRecordedBackend } from '../cache/testing/recordedBackend';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EMAIL } from '../constants/contact';
 import { isAndroidMobileWeb, isIOSMobileWeb, isMobileWeb } from './mobileWeb';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getErrorMessage, getErrorMessageFromResponse } from './errorMessages';
 import { checkMatch, formatInsuranceName, getInputPropsFromField } from './forms';

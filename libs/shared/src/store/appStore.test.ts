@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { installSentryFake, type SentryFake } from '../platform/sentry/testing';
 import { getPersistedStore, getStorePersistor } from './createStore';

@@ -27,7 +27,10 @@ let sentry: SentryFake;
 beforeEach(() => {
   sentry = installSentryFake();
 });
-afterEach(() => sentry.restore());
+afterEach(() => {
+  sentry.restore();
+  vi.useRealTimers();
+});
 
 /** The steps function of a cart holding the given prescriptions, with navigation spied on. */
 async function enterWith(items: number[], { addresses = false } = {}) {
@@ -82,6 +85,7 @@ describe('entering checkout', () => {
   });
 
   it('shows the compound sheet first; "Continue" goes on and the next sheet stays open', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { run, navigatedTo, sheetViews } = await enterWith([COMPOUND, PLAIN], {
       addresses: true,
     });
@@ -94,7 +98,7 @@ describe('entering checkout', () => {
     expect(screen.getByText(/^Earliest delivery available: .*Dec 4$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Combine with your upcoming delivery')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.getByText('Combine with your upcoming delivery')).toBeInTheDocument();
     expect(sheetViews).toEqual([
       EVENTS.EARLIEST_DATE_COMPOUND_MODAL_VIEWED,

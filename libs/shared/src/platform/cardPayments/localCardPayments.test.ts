@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { declinesPreauthorisation, TEST_CARD_NUMBERS } from '@ruvo/local-backend';
 import { API_URL, STRIPE_PUBLISHABLE_KEY } from '../../config/config';

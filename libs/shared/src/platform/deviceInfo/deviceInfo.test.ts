@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { getDeviceID } from '../../api/deviceId';
 import { APP_VERSION } from '../../api/headers';

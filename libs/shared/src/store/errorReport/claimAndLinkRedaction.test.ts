@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOCAL_CLAIM_TOKEN, inProcessFetch } from '@ruvo/local-backend';

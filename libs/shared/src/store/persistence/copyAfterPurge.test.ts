@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import { setLogSink } from '../../logging/logger';

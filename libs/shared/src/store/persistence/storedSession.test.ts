@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { withSessionBackend } from '../../testing/sessionBackend';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../api/apiError';
 import { withSessionBackend } from '../../testing/sessionBackend';

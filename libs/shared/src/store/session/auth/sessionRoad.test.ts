@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL, PATIENT_ID } from '@ruvo/local-backend';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { LOCAL_CLAIM_TOKEN, PATIENT_EMAIL } from '@ruvo/local-backend';
 import type { ApiError } from '../../../api/apiError';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';

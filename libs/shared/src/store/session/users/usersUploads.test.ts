@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getPersistedStore, getStorePersistor, type RuvoStore } from '../../createStore';
 import { persistedStateMigrations } from '../../persistence/migrations';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { inProcessFetch } from '@ruvo/local-backend';
 import { setHttpFetch } from '../../../platform/http/testing';

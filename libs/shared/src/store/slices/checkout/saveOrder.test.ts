@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DECLINING_CARD_TOKEN } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getPersistedStore, getStorePersistor, type RuvoStore } from '../../createStore';

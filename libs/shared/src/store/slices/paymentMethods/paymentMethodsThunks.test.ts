@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { DECLINING_CARD_TOKEN, PATIENT_ID } from '@ruvo/local-backend';
 import { describe, expect, it } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getPersistedStore, getStorePersistor } from '../../createStore';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';

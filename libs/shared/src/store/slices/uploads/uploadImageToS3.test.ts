@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { API_URL } from '../../../config/config';
 import { setHttpFetch } from '../../../platform/http/testing';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PATIENT_EMAIL } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
