@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 import { MdPadding, XlSpacing } from '../layout';
 import { COLORS, SPACING, useScreenSize, type IconName } from '../tokens';
 import { BasePage, type BasePageProps, type PageHandle } from './BasePage';
@@ -84,6 +84,9 @@ export function SecondaryPage({
         <MdPadding
           testID="page-content"
           flexGrow={1}
+          // A page that does not scroll holds its content to the window, so a list inside it
+          // scrolls itself and draws only the rows near its view.
+          style={scrollEnabled ? undefined : styles.heldToWindow}
           topPadding={NONE}
           leftPadding={sideInset}
           rightPadding={sideInset}
@@ -95,3 +98,5 @@ export function SecondaryPage({
     </BasePage>
   );
 }
+
+const styles = StyleSheet.create({ heldToWindow: { flexShrink: 1 } });
