@@ -52,7 +52,12 @@ export async function startFresh(app: AppPage): Promise<void> {
   await app.page.route(isBlank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Blank</title>' }),
   );
-  await app.open(BLANK_PATH);
+  // The app may still be changing its own address as the walk leaves it, which the browser
+  // reports as an aborted navigation: the blank page is then asked for again.
+  await app.open(BLANK_PATH).catch(async (error: unknown) => {
+    if (!String(error).includes('net::ERR_ABORTED')) throw error;
+    await app.open(BLANK_PATH);
+  });
   await app.page.evaluate(() => window.localStorage.clear());
   await app.page.unroute(isBlank);
   await app.open('/');
