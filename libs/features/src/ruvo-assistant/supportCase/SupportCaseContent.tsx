@@ -213,6 +213,8 @@ export function SupportCaseContent({
   const threadList = (listHeader: ReactElement, listFooter: ReactElement | null) => (
     <FlatList
       testID="support-case-thread"
+      // The thread scrolls on its own, so a keyboard must be able to reach and scroll it.
+      focusable
       ref={listRef}
       onContentSizeChange={followEnd}
       style={styles.fill}
