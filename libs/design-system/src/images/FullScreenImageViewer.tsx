@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { RuvoIcon } from '../icons/RuvoIcon';
+import { PressableRuvoIcon } from '../buttons/PressableRuvoIcon';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { Constants } from '../tokens/constants';
 import { SPACING } from '../tokens/layout';
@@ -146,15 +146,14 @@ export function FullScreenImageViewer({
                 top: closeButtonOffset(window.height, box.height),
               }}
             >
-              <Pressable
-                accessibilityRole="button"
+              <PressableRuvoIcon
+                name="close"
+                type="white"
                 accessibilityLabel="Dismiss this screen"
                 accessibilityHint="Closes the picture"
                 onPress={onClose}
                 testID="image-viewer-close"
-              >
-                <RuvoIcon name="close" type="white" />
-              </Pressable>
+              />
             </View>
           </View>
         </View>

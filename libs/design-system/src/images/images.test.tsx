@@ -2,7 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Image } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iconSvgCache } from '../icons/iconService';
+import { setAssetHost } from '../setup/assetHost';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { closeButtonOffset, fitPicture } from './fittedSize';
@@ -21,7 +23,14 @@ const drawingFit = (testID: string) => {
   return drawing && getComputedStyle(drawing).backgroundSize;
 };
 
-afterEach(() => vi.useRealTimers());
+const HOST = 'https://assets.ruvo.test';
+
+beforeEach(() => setAssetHost(HOST));
+afterEach(() => {
+  vi.useRealTimers();
+  iconSvgCache.clear();
+  setAssetHost('');
+});
 
 describe('Illustration', () => {
   it.each([
@@ -212,6 +221,23 @@ describe('FullScreenImageViewer', () => {
       drag(viewer, 100, 100 + distance);
     }
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('shows the two-tone close icon while its button is pressed', async () => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    for (const key of ['close-white', 'close-duo-white']) {
+      iconSvgCache.set(`${HOST}/icons/${key}.svg`, `<svg><path id="${key}"/></svg>`);
+    }
+    render(<FullScreenImageViewer imageUrl="https://img.test/a.png" isVisible onClose={vi.fn()} />);
+    const close = await screen.findByRole('button', { name: 'Dismiss this screen' });
+    // The drawing has no role or text to query by, so its path is read from the DOM.
+    // eslint-disable-next-line testing-library/no-node-access
+    const drawn = () => close.querySelector('svg path')?.getAttribute('id');
+    expect(drawn()).toBe('close-white');
+    fireEvent.keyDown(close, { key: 'Enter' });
+    expect(drawn()).toBe('close-duo-white');
+    fireEvent.keyUp(close, { key: 'Enter' });
+    expect(drawn()).toBe('close-white');
   });
 
   it('closes from its close button', async () => {
