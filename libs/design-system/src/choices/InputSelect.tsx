@@ -88,6 +88,7 @@ export function InputSelect({
 
   return (
     <TouchableHighlight
+      activeOpacity={1}
       underlayColor="transparent"
       testID={testID}
       disabled={disabled || loading}

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
+import { inlineStyle } from '../testing/inlineStyle';
 import { Link } from '../typography/Link';
 import { CheckboxReducer, toggleCheckbox } from './checkboxState';
 import { InputCheckbox, InputCheckboxGroup } from './InputCheckbox';
@@ -212,6 +213,16 @@ describe('InputSelect', () => {
     expect(edit).toHaveBeenCalledTimes(1);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByRole('radio', { name: 'Mobile' })).toBeInTheDocument();
+  });
+
+  it('shows no press feedback while pressed', async () => {
+    render(<InputSelect options={options} testID="phone-type" />);
+    const field = screen.getByTestId('phone-type');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    // The touch area's content is only reachable as its first element.
+    // eslint-disable-next-line testing-library/no-node-access
+    const content = field.firstElementChild as HTMLElement;
+    await waitFor(() => expect(inlineStyle(content, ['opacity'])).toEqual({ opacity: '1' }));
   });
 
   it('ignores presses while loading', async () => {
