@@ -29,6 +29,7 @@ export function AutocompleteResultsRow({
     <LgPadding topPadding={SPACING.STATIC.SM} bottomPadding={SPACING.STATIC.SM}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <TouchableHighlight
+          activeOpacity={1}
           underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
           onPress={onPress}
           accessibilityRole="button"
@@ -40,6 +41,7 @@ export function AutocompleteResultsRow({
           </View>
         </TouchableHighlight>
         <TouchableHighlight
+          activeOpacity={1}
           underlayColor={BACKGROUND_COLORS.GREY_LIGHTER}
           accessibilityRole="button"
           accessibilityLabel={

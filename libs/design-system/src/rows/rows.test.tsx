@@ -1,10 +1,11 @@
 /* eslint-disable testing-library/no-node-access -- which part is semibold and where the icon stands are only seen on the elements themselves */
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RuvoIcon } from '../icons';
-import { TYPOGRAPHY } from '../tokens';
+import { inlineStyle, rgb } from '../testing/inlineStyle';
+import { BACKGROUND_COLORS, TYPOGRAPHY } from '../tokens';
 import { AutocompleteResults } from './AutocompleteResults';
 import { AutocompleteResultsRow } from './AutocompleteResultsRow';
 import { HighlightText } from './HighlightText';
@@ -70,6 +71,20 @@ describe('AutocompleteResultsRow', () => {
     await user.click(screen.getByRole('button', { name: 'add Aspirin to selected items' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('81mg')).toBeInTheDocument();
+  });
+});
+
+describe('AutocompleteResultsRow press look', () => {
+  it('keeps the row at full strength over a light grey while pressed', async () => {
+    render(<AutocompleteResultsRow title="Aspirin" onPress={vi.fn()} />);
+    const row = screen.getByRole('button', { name: 'Aspirin' });
+    fireEvent.keyDown(row, { key: 'Enter' });
+    await waitFor(() =>
+      expect(row).toHaveStyle({ backgroundColor: rgb(BACKGROUND_COLORS.GREY_LIGHTER) }),
+    );
+    expect(inlineStyle(row.firstElementChild as HTMLElement, ['opacity'])).toEqual({
+      opacity: '1',
+    });
   });
 });
 
