@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     shadowRadius: 0,
     shadowColor: 'transparent',
   },
-  content: { flexGrow: 1 },
+  // The content shrinks with its panel, so a list inside a card held to the window scrolls.
+  content: { flexGrow: 1, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ export { BasePage, type BasePageProps, type PageHandle } from './BasePage';
 export { ContentOffsetNavBarSpacing, PageRoot, type PageRootProps } from './PageRoot';
 export { NavBar, type NavBarProps } from './NavBar';
 export { SecondaryPage, type SecondaryPageProps } from './SecondaryPage';
+export { PageHeaderContent } from './PageHeaderContent';
 export { PrimaryPage, type PrimaryPageProps } from './PrimaryPage';
 export { HeroPage, type HeroPageProps } from './HeroPage';
 export { SectionedPage, type SectionedPageProps } from './SectionedPage';

@@ -6,6 +6,7 @@ import {
   InputPhone,
   InputSelect,
   MdSpacing,
+  PageHeaderContent,
   SecondaryPage,
   Toast,
   ToastContext,
@@ -111,7 +112,11 @@ export function PhoneNumberForm() {
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}
       dismissIcon="chevronleft"
       onDismiss={() => navigation.goBack()}
-      HeaderContent={<H1>Edit Phone Numbers</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>Edit Phone Numbers</H1>
+        </PageHeaderContent>
+      }
       buttons={
         formState.isDirty
           ? [

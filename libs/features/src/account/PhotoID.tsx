@@ -1,4 +1,4 @@
-import { H1, SecondaryPage } from '@ruvo/design-system';
+import { H1, PageHeaderContent, SecondaryPage } from '@ruvo/design-system';
 import { getSelectedUser, textParam, useNavigation, useSelectorShared } from '@ruvo/shared';
 import { useState } from 'react';
 import { ActivityIndicator, Image, View, type ViewStyle } from 'react-native';
@@ -14,7 +14,11 @@ export function PhotoID() {
     <SecondaryPage
       dismissIcon="chevronleft"
       onDismiss={() => navigation.goBack()}
-      HeaderContent={<H1>Photo ID</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>Photo ID</H1>
+        </PageHeaderContent>
+      }
       buttons={[
         <UploadPhotoButton
           key="upload"

@@ -2,13 +2,14 @@
 import {
   Body,
   Button,
-  COLORS,
   Card,
+  COLORS,
   H1,
   InlineAlert,
   InputDate,
   InputText,
   MdSpacing,
+  PageHeaderContent,
   SecondaryPage,
 } from '@ruvo/design-system';
 import { Controller, useForm } from 'react-hook-form';
@@ -47,7 +48,11 @@ export function IdentityVerification({
   return (
     <SecondaryPage
       headerBackgroundColor={LIGHTEST}
-      HeaderContent={<H1 center>Please confirm your information</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1 center>Please confirm your information</H1>
+        </PageHeaderContent>
+      }
       buttons={[
         <Button
           key="verify"

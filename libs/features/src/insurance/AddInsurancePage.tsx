@@ -5,6 +5,7 @@ import {
   H1,
   ListItem,
   MdSpacing,
+  PageHeaderContent,
   RuvoIcon,
   SecondaryPage,
 } from '@ruvo/design-system';
@@ -44,12 +45,12 @@ export function AddInsurancePage() {
       onDismiss={() => navigation.goBack()}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <>
+        <PageHeaderContent>
           <H1 center>{hasInsurances ? 'Add another benefit' : 'Add a benefit'}</H1>
           <Body center>
             Add all insurance and prescription savings cards so we can get you the best pricing.
           </Body>
-        </>
+        </PageHeaderContent>
       }
     >
       {WAYS.map((way, index) => (

@@ -3,6 +3,7 @@ import {
   BACKGROUND_COLORS,
   H1,
   Link,
+  PageHeaderContent,
   SecondaryPage,
   XsSpacing,
 } from '@ruvo/design-system';
@@ -33,7 +34,7 @@ export function BenefitPage() {
       onDismiss={handleGoBack}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <>
+        <PageHeaderContent>
           <H1 center>Enter benefit details</H1>
           <XsSpacing />
           <Link
@@ -45,7 +46,7 @@ export function BenefitPage() {
           >
             Where can I find this?
           </Link>
-        </>
+        </PageHeaderContent>
       }
     >
       <BenefitForm

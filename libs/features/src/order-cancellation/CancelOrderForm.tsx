@@ -5,6 +5,7 @@ import {
   InputSelect,
   InputText,
   LgSpacing,
+  PageHeaderContent,
   SecondaryPage,
   useScreenSize,
 } from '@ruvo/design-system';
@@ -58,7 +59,13 @@ export function CancelOrderForm() {
     <SecondaryPage
       navBarTitle={headingInHeader ? undefined : TITLE}
       onDismiss={close}
-      HeaderContent={headingInHeader ? <H1 center>{TITLE}</H1> : undefined}
+      HeaderContent={
+        headingInHeader ? (
+          <PageHeaderContent>
+            <H1 center>{TITLE}</H1>
+          </PageHeaderContent>
+        ) : undefined
+      }
       buttons={[
         <Button
           key="cancel"

@@ -1,4 +1,11 @@
-import { BACKGROUND_COLORS, Body, H1, SecondaryPage, XsSpacing } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  Body,
+  H1,
+  PageHeaderContent,
+  SecondaryPage,
+  XsSpacing,
+} from '@ruvo/design-system';
 import {
   getAddFamilyMemberRelationship,
   getPossessiveName,
@@ -26,13 +33,13 @@ export function BenefitPhotoUpload({ children, onDismiss }: BenefitPhotoUploadPr
       onDismiss={onDismiss}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <>
+        <PageHeaderContent>
           <H1 center>{`Take a photo of ${whose} benefits card`}</H1>
           <XsSpacing />
           <Body
             center
           >{`Include both sides of ${whose} benefits card, and take the photos on a neutral background.`}</Body>
-        </>
+        </PageHeaderContent>
       }
     >
       {children}

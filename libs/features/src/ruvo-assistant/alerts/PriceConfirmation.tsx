@@ -6,6 +6,7 @@ import {
   H1,
   H3,
   MdPadding,
+  PageHeaderContent,
   SecondaryPage,
   SmSpacing,
 } from '@ruvo/design-system';
@@ -35,7 +36,11 @@ export function PriceConfirmation() {
 
   return (
     <SecondaryPage
-      HeaderContent={<H1>Price confirmation</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>Price confirmation</H1>
+        </PageHeaderContent>
+      }
       headerBackgroundColor={BACKGROUND_COLORS.PRIMARY_LIGHTEST}
       dismissIcon="chevronleft"
       onDismiss={() =>

@@ -5,8 +5,9 @@ import {
   Divider,
   H1,
   ListButton,
-  SecondaryPage,
   MdSpacing,
+  PageHeaderContent,
+  SecondaryPage,
 } from '@ruvo/design-system';
 import {
   ASSISTANT_PRESSED_EVENTS,
@@ -62,9 +63,13 @@ export function DeliverySelection() {
       }}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
-        <H1>
-          {anyShown ? 'Which order do you need help with?' : 'You have no upcoming or past orders'}
-        </H1>
+        <PageHeaderContent>
+          <H1>
+            {anyShown
+              ? 'Which order do you need help with?'
+              : 'You have no upcoming or past orders'}
+          </H1>
+        </PageHeaderContent>
       }
     >
       {upcoming.map((shipment) => (

@@ -1,4 +1,10 @@
-import { ActionSheetContext, Body, Button, SecondaryPage } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  Body,
+  Button,
+  PageHeaderContent,
+  SecondaryPage,
+} from '@ruvo/design-system';
 import { isWeb, useNavigation } from '@ruvo/shared';
 import { useContext } from 'react';
 import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
@@ -24,7 +30,9 @@ export function PriceDetails() {
         if (!isWeb) restoreStack(ASSISTANT_PRICE_DETAILS_STACK);
       }}
       HeaderContent={
-        <Body center>Here&apos;s the price details of each item in your upcoming delivery</Body>
+        <PageHeaderContent>
+          <Body center>Here&apos;s the price details of each item in your upcoming delivery</Body>
+        </PageHeaderContent>
       }
       buttons={[
         <Button

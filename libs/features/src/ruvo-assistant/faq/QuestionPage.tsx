@@ -7,6 +7,7 @@ import {
   ExternalLink,
   H1,
   MdPadding,
+  PageHeaderContent,
   SecondaryPage,
 } from '@ruvo/design-system';
 import {
@@ -59,7 +60,11 @@ export function QuestionPage() {
       headerBackgroundColor={BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       dismissIcon="chevronleft"
       onDismiss={onBack}
-      HeaderContent={<H1>{title}</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>{title}</H1>
+        </PageHeaderContent>
+      }
       {...(buttons.length ? { buttons } : {})}
     >
       <Card>

@@ -5,6 +5,7 @@ import {
   getPrescriptionByID,
   selectMedication,
   sendAssistantPressedEvent,
+  shallowEqual,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
@@ -47,16 +48,16 @@ export function MedicationRow({
   const navigation = useNavigation();
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
   const prescriptionID = medication.representativePrescription.id;
-  const earliestDate = useSelectorShared((state: RootState) =>
-    getEarliestAvailableDateForPrescription__DEPRECATED(state, prescriptionID),
+  // One subscription per row: a long picker would otherwise run four selectors per row.
+  const { earliestDate, earliestReason, prescription, tagKey } = useSelectorShared(
+    (state: RootState) => ({
+      earliestDate: getEarliestAvailableDateForPrescription__DEPRECATED(state, prescriptionID),
+      earliestReason: getEarliestAvailableReasonForPrescription__DEPRECATED(state, prescriptionID),
+      prescription: getPrescriptionByID(state, prescriptionID),
+      tagKey: medicationTagKey(state, medication),
+    }),
+    shallowEqual,
   );
-  const earliestReason = useSelectorShared((state: RootState) =>
-    getEarliestAvailableReasonForPrescription__DEPRECATED(state, prescriptionID),
-  );
-  const prescription = useSelectorShared((state: RootState) =>
-    getPrescriptionByID(state, prescriptionID),
-  );
-  const tagKey = useSelectorShared((state: RootState) => medicationTagKey(state, medication));
   const name = medication.medicationName;
 
   const onPress = () => {

@@ -1,7 +1,8 @@
 import { ActionSheetContext, Card, Divider } from '@ruvo/design-system';
 import type { Medication } from '@ruvo/shared';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
-import { Fragment, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { MedicationRow } from './MedicationRow';
 
 export interface MedicationRowsProps {
@@ -10,9 +11,12 @@ export interface MedicationRowsProps {
   preferredDateUnavailable: boolean;
 }
 
+const keyOf = (medication: Medication) => medication.key;
+
 /**
  * The picker's card of medications. Asking about a preferred date closes the sheets and
- * refreshes the cart's next available dates, which the rows show while they load.
+ * refreshes the cart's next available dates, which the rows show while they load. A patient
+ * may have hundreds of medications, so the card draws only the rows near its view.
  */
 export function MedicationRows({
   medications,
@@ -34,19 +38,27 @@ export function MedicationRows({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const renderRow = useCallback<ListRenderItem<Medication>>(
+    ({ item }) => (
+      <MedicationRow
+        medication={item}
+        showPrescriptionTracker={showPrescriptionTracker}
+        preferredDateUnavailable={preferredDateUnavailable}
+        isLoading={isLoading}
+      />
+    ),
+    [showPrescriptionTracker, preferredDateUnavailable, isLoading],
+  );
+
   return (
-    <Card>
-      {medications.map((medication, index) => (
-        <Fragment key={medication.key}>
-          {index > 0 ? <Divider /> : null}
-          <MedicationRow
-            medication={medication}
-            showPrescriptionTracker={showPrescriptionTracker}
-            preferredDateUnavailable={preferredDateUnavailable}
-            isLoading={isLoading}
-          />
-        </Fragment>
-      ))}
+    <Card overflow="hidden">
+      <FlatList
+        testID="medication-picker-rows"
+        data={medications}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+      />
     </Card>
   );
 }

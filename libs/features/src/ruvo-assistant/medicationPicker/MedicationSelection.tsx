@@ -4,6 +4,7 @@ import {
   H1,
   ListButton,
   MdSpacing,
+  PageHeaderContent,
   RuvoIcon,
   SecondaryPage,
 } from '@ruvo/design-system';
@@ -54,6 +55,8 @@ export function MedicationSelection() {
 
   return (
     <SecondaryPage
+      // The card of medications scrolls itself, so a long list draws only the rows in view.
+      scrollEnabled={false}
       dismissIcon="chevronleft"
       onDismiss={() => {
         if (stackCacheKey) restoreStack(stackCacheKey);
@@ -61,7 +64,11 @@ export function MedicationSelection() {
         void dispatch(sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.MEDICATION_PICKER_BACK));
       }}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
-      HeaderContent={<H1>{count > 1 ? 'Which medication?' : 'For this medication?'}</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>{count > 1 ? 'Which medication?' : 'For this medication?'}</H1>
+        </PageHeaderContent>
+      }
     >
       <MedicationRows
         medications={medications}

@@ -10,6 +10,7 @@ import {
   ListButton,
   ListDescription,
   MdSpacing,
+  PageHeaderContent,
   RuvoIcon,
   SecondaryPage,
 } from '@ruvo/design-system';
@@ -51,7 +52,11 @@ export function WhatMedicationQuestion() {
         );
       }}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
-      HeaderContent={<H1>What medication questions do you have?</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>What medication questions do you have?</H1>
+        </PageHeaderContent>
+      }
       buttons={[
         <Button
           key="continue"

@@ -7,6 +7,7 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { HowCanWeHelpActionSheet } from './HowCanWeHelpActionSheet';
+import { MedicationSelection } from './MedicationSelection';
 import { MedicationsActionSheet } from './MedicationsActionSheet';
 import { WhatMedicationQuestion } from './WhatMedicationQuestion';
 
@@ -133,5 +134,30 @@ describe('the medication question topics', () => {
       messagePrompt: "Let us know how we can help and we'll assist you with your question.",
       subject: '',
     });
+  });
+});
+
+describe('the medication picker', () => {
+  it('draws only the rows near its view of a long list', async () => {
+    const prescriptions = Array.from({ length: 300 }, (_, index) => ({
+      id: index + 1,
+      user_id: 1,
+      gcn_seqno: String(index),
+      medication_name: `Medication ${index}`,
+      active_state: 'active',
+    }));
+    const store = getDefaultStore(
+      {
+        users: { currentUserID: 1, users: [{ id: 1, first_name: 'Pat' }] },
+        prescriptions: { prescriptions },
+      },
+      storeTestDependencies(),
+    );
+    renderWithApp(<MedicationSelection />, store);
+    expect(await screen.findByRole('heading', { name: 'Which medication?' })).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^medication-picker-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.getByRole('button', { name: 'Something else' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Button, Card, COLORS, H1, SecondaryPage } from '@ruvo/design-system';
+import { Button, Card, COLORS, H1, PageHeaderContent, SecondaryPage } from '@ruvo/design-system';
 import {
   EVENTS,
   getNextDeliveryForPrescriptionID,
@@ -43,7 +43,11 @@ export function PrescriptionStatusPage() {
         })
       }
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
-      HeaderContent={<H1>{name}</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>{name}</H1>
+        </PageHeaderContent>
+      }
       buttons={[
         <Button key="done" label="Done" onPress={() => toLanding()} />,
         <Button

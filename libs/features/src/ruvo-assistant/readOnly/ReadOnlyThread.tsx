@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { Card, COLORS, H1, SecondaryPage, Separator, SmSpacing } from '@ruvo/design-system';
+import {
+  Card,
+  COLORS,
+  H1,
+  PageHeaderContent,
+  SecondaryPage,
+  Separator,
+  SmSpacing,
+} from '@ruvo/design-system';
 import { EVENTS, useAnalytics, type QuillamMessage, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { useReadAllMessages } from '../messaging/useReadAllMessages';
 import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
@@ -57,7 +65,11 @@ export function ReadOnlyThread() {
       dismissIcon="chevronleft"
       onDismiss={() => toLanding()}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
-      HeaderContent={<H1>Updates</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1>Updates</H1>
+        </PageHeaderContent>
+      }
     >
       <View style={{ height: LIST_HEIGHT }} testID="read-only-thread">
         <Card>
