@@ -1,11 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iconSvgCache, iconSvgRequests } from '../icons/iconService';
+import { setAssetHost } from '../setup/assetHost';
 import { Button, buttonPadding, labelRowAlignment } from './Button';
 import { ButtonGroup, orderButtons } from './ButtonGroup';
 import { AnchoredButtonGroup } from './AnchoredButtonGroup';
 import { ButtonSideCopy } from './ButtonSideCopy';
 import { SPACING } from '../tokens';
+
+afterEach(() => {
+  iconSvgCache.clear();
+  iconSvgRequests.clear();
+  vi.unstubAllGlobals();
+  setAssetHost('');
+});
 
 describe('Button', () => {
   it('is a "touchable" button whose children win over its label', () => {
@@ -39,7 +48,15 @@ describe('Button', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it('puts an inline button in its own row and shows the icon over the left content', () => {
+  it('puts an inline button in its own row and shows the icon over the left content', async () => {
+    setAssetHost('https://assets.ruvo.test');
+    const fetchMock = vi.fn(
+      async (input: RequestInfo | URL) =>
+        new Response(
+          `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path id="${typeof input === 'string' ? input : input instanceof URL ? input.href : input.url}" d="M0 0h24v24H0z"/></svg>`,
+        ),
+    );
+    vi.stubGlobal('fetch', fetchMock);
     render(
       <Button
         label="Add"
@@ -50,8 +67,13 @@ describe('Button', () => {
         accessibilityHint="Adds it"
       />,
     );
-    expect(screen.getByTestId('inline-wrapper')).toBeInTheDocument();
+    const wrapper = screen.getByTestId('inline-wrapper');
     expect(screen.queryByText('content')).not.toBeInTheDocument();
+    await waitFor(() =>
+      // The drawing has no role or text to query by, so its path is read from the DOM.
+      // eslint-disable-next-line testing-library/no-node-access
+      expect(wrapper.querySelector('svg path')?.id).toMatch(/\/icons\/plus(-[a-z]+)*\.svg$/),
+    );
   });
 
   it.each([

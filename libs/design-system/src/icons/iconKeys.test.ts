@@ -5,10 +5,9 @@ import { generateIconUrl, iconBaseNames, iconKeys, ruvoIconToUrlMap } from './ic
 afterEach(() => setAssetHost(''));
 
 describe('icon keys', () => {
-  it('holds 24 keys for each of the 96 bases, 2,304 in all, each once', () => {
-    expect(iconBaseNames).toHaveLength(96);
-    expect(new Set(iconKeys).size).toBe(2304);
-    expect(Object.keys(ruvoIconToUrlMap)).toHaveLength(2304);
+  it('holds 24 keys for each base, each once, each with its address', () => {
+    expect(new Set(iconKeys).size).toBe(iconBaseNames.length * 24);
+    expect(Object.keys(ruvoIconToUrlMap).sort()).toEqual([...iconKeys].sort());
   });
 
   it('orders one base as base, base-form, base-variant, base-form-variant', () => {

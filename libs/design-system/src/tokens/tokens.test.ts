@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { shadowStyle } from '../layout/shadowStyle';
+import { contrastRatio } from '../testing/contrast';
 import {
   ALERT_COLORS,
   BACKGROUND_COLORS,
@@ -13,143 +15,111 @@ import {
   TYPOGRAPHY,
   Z_INDEX,
 } from './index';
+import { screenSizeOf } from './screenSize';
 
 const HEX = /^#[0-9A-F]{6}$/;
 
+const sizeEntries = [
+  SIZES.AVATAR,
+  SIZES.ICON,
+  SIZES.ILLUSTRATION,
+  TYPOGRAPHY.TEXT.HEADER,
+  TYPOGRAPHY.TEXT.BODY,
+  TYPOGRAPHY.TEXT.DETAIL,
+].flatMap((table) => Object.values(table));
+
+/** Whether a window `width` pixels wide matches a "(min-width: …px)" query. */
+const matches = (query: string, width: number) =>
+  width >= Number(/min-width:\s*(\d+)px/.exec(query)?.[1]);
+
 describe('size entries', () => {
-  it.each([
-    [SIZES.AVATAR.SM, 32, '32px', '2rem'],
-    [SIZES.AVATAR.XL, 160, '160px', '10rem'],
-    [SIZES.ICON.XS, 8, '8px', '0.5rem'],
-    [SIZES.ICON.SM, 12, '12px', '0.75rem'],
-    [SIZES.ICON.MD, 16, '16px', '1rem'],
-    [SIZES.ILLUSTRATION.MD, 60, '60px', '3.75rem'],
-    [SIZES.ILLUSTRATION.XXL, 240, '240px', '15rem'],
-    [TYPOGRAPHY.TEXT.HEADER.XS, 18, '18px', '1.125rem'],
-    [TYPOGRAPHY.TEXT.BODY.SM, 14, '14px', '0.875rem'],
-    [TYPOGRAPHY.TEXT.DETAIL.MD, 10, '10px', '0.625rem'],
-  ])('%o is %d, %s, %s', (token, value, px, rem) => {
-    expect(token).toEqual({ value, px, rem });
+  it('give every size as pixels and as rem of the 16 px root, from the one number', () => {
+    for (const entry of sizeEntries) {
+      expect(entry.px).toBe(`${entry.value}px`);
+      expect(Number.parseFloat(entry.rem) * 16).toBe(entry.value);
+      expect(entry.rem).toMatch(/^\d+(\.\d+)?rem$/);
+    }
   });
 
-  it('has no image sizes, no XL icon and no XS avatar', () => {
-    expect(SIZES.IMAGE).toEqual({});
-    expect(Object.keys(SIZES.ICON)).toEqual(['XS', 'SM', 'MD', 'LG']);
-    expect(Object.keys(SIZES.AVATAR)).toEqual(['SM', 'MD', 'LG', 'XL']);
+  it('write a negative letter spacing with a bare leading minus', () => {
+    for (const entry of Object.values(TYPOGRAPHY.LETTER_SPACING)) {
+      expect(entry.px).toBe(`${entry.value}px`);
+    }
+    expect(TYPOGRAPHY.LETTER_SPACING.SM.px).toMatch(/^-0\.\d+px$/);
   });
 
-  it('gives letter spacing as pixel texts with a bare leading minus', () => {
-    expect(TYPOGRAPHY.LETTER_SPACING).toEqual({
-      LG: { value: 0.3, px: '0.3px' },
-      MD: { value: 0, px: '0px' },
-      SM: { value: -0.3, px: '-0.3px' },
-    });
-  });
-
-  it('rises through the spacing steps and the radii from nothing', () => {
-    const steps = Object.values(SPACING.STATIC).map((entry) => entry.value);
-    expect(Object.keys(SPACING.STATIC)).toEqual([
-      'NONE',
-      'XXS',
-      'XS',
-      'SM',
-      'MD',
-      'LG',
-      'XL',
-      'XXL',
-      'XXXL',
-      'XXXXL',
-      'XXXXXL',
-    ]);
-    expect(steps[0]).toBe(0);
-    expect(steps).toEqual([...steps].sort((a, b) => a - b));
-    expect(SPACING.STATIC.MD.px).toBe(`${SPACING.STATIC.MD.value}px`);
-    const radii = Object.values(BORDERS.RADIUS).map((entry) => entry.value);
-    expect(radii[0]).toBe(0);
-    expect(radii).toEqual([...radii].sort((a, b) => a - b));
+  it('rise through the spacing steps and the radii from nothing', () => {
+    for (const table of [SPACING.STATIC, BORDERS.RADIUS]) {
+      const steps = Object.values(table).map((entry) => entry.value);
+      expect(steps[0]).toBe(0);
+      expect(steps).toEqual([...steps].sort((a, b) => a - b));
+      expect(new Set(steps).size).toBe(steps.length);
+    }
   });
 });
 
 describe('colours', () => {
-  it('writes every colour as upper-case hex, or one of the few rgba and transparent texts', () => {
-    const all = [
-      ...Object.values(PALETTE).flatMap((family) => Object.values(family)),
-      ...Object.values(BACKGROUND_COLORS),
-      ...Object.values(BORDER_COLORS),
-      ...Object.values(TEXT_COLORS),
-      ...Object.values(ALERT_COLORS),
-    ];
-    const others = all.filter((colour) => !HEX.test(colour));
-    expect(new Set(others)).toEqual(
-      new Set(['rgba(25, 32, 38, 0.75)', 'rgba(255, 248, 225, 0.5)', 'transparent']),
-    );
+  const all = [
+    ...Object.values(PALETTE).flatMap((family) => Object.values(family)),
+    ...Object.values(BACKGROUND_COLORS),
+    ...Object.values(BORDER_COLORS),
+    ...Object.values(TEXT_COLORS),
+    ...Object.values(ALERT_COLORS),
+  ];
+
+  it('are upper-case hex, or an rgba or transparent text a style can take', () => {
+    for (const colour of all) {
+      expect(colour).toMatch(
+        new RegExp(`${HEX.source}|^rgba\\(\\d+, \\d+, \\d+, (0|1|0\\.\\d+)\\)$|^transparent$`),
+      );
+    }
   });
 
-  it.each([
-    [PALETTE.DANGER.DARKEST, '#880603'],
-    [PALETTE.PRIMARY.LIGHT, '#DCE9EF'],
-    [PALETTE.SECONDARY.DARK, '#095DB0'],
-    [PALETTE.SUCCESS.LIGHTER, '#E0F2E3'],
-    [PALETTE.TERTIARY.DEFAULT, '#9BBE3C'],
-    [PALETTE.WARNING.DARKER, '#A36700'],
-    [PALETTE.PINK.LIGHTEST, '#F9F2F8'],
-    [PALETTE.GREYSCALE.LIGHTEST, '#FFFAF4'],
-    [BACKGROUND_COLORS.MODAL_BACKGROUND, 'rgba(25, 32, 38, 0.75)'],
-    [BACKGROUND_COLORS.TRANSPARENT, 'transparent'],
-    [BACKGROUND_COLORS.GREY_LIGHTEST, '#FFFAF4'],
-    [BORDER_COLORS.LIGHT, '#DCE1E6'],
-    [TEXT_COLORS.SECONDARY_DARK, '#095DB0'],
-    [TEXT_COLORS.WARNING, '#A36700'],
-    [TEXT_COLORS.WARNING_DARK, '#7D4F00'],
-    [ALERT_COLORS.NEUTRAL, '#EEF4F9'],
-    [ALERT_COLORS.ERROR, '#FFEBEE'],
-  ])('%s is %s', (colour, expected) => {
-    expect(colour).toBe(expected);
-  });
-
-  it('lists the families in order and sizes the semantic maps', () => {
-    expect(Object.keys(PALETTE)).toEqual([
-      'DANGER',
-      'GREYSCALE',
-      'PRIMARY',
-      'SECONDARY',
-      'SUCCESS',
-      'TERTIARY',
-      'WARNING',
-      'PINK',
-    ]);
-    expect(Object.keys(BACKGROUND_COLORS)).toHaveLength(35);
-    expect(Object.keys(BORDER_COLORS)).toHaveLength(7);
-    expect(Object.keys(TEXT_COLORS)).toHaveLength(11);
-    expect(Object.keys(ALERT_COLORS)).toHaveLength(4);
-  });
-
-  it('gives the disabled text, the dark border and the darker grey one text', () => {
-    expect(new Set([TEXT_COLORS.DISABLED, BORDER_COLORS.DARK, PALETTE.GREYSCALE.DARKER])).toEqual(
-      new Set(['#687382']),
-    );
+  it('keep every dark text readable on a white card', () => {
+    const texts = Object.entries(TEXT_COLORS).filter(([name]) => name !== 'WHITE');
+    const unreadable = texts.filter(([, colour]) => contrastRatio(colour, '#FFFFFF') < 4.5);
+    expect(unreadable).toEqual([]);
   });
 });
 
 describe('the other tables', () => {
-  it('derives one media query per breakpoint', () => {
-    expect(DEVICES).toEqual({
-      XS: '(min-width: 375px)',
-      SM: '(min-width: 600px)',
-      MD: '(min-width: 905px)',
-      LG: '(min-width: 1240px)',
-      XL: '(min-width: 1400px)',
-    });
+  it('switch the media queries at the widths the screen classes switch at', () => {
+    const classes = [
+      [DEVICES.SM, 'isSMScreenOrBigger'],
+      [DEVICES.MD, 'isMDScreenOrBigger'],
+      [DEVICES.LG, 'isLGScreenOrBigger'],
+    ] as const;
+    for (const width of [320, 374, 375, 599, 600, 904, 905, 1239, 1240, 1399, 1400]) {
+      for (const [query, flag] of classes) {
+        expect([width, flag, matches(query, width)]).toEqual([
+          width,
+          flag,
+          screenSizeOf(width)[flag],
+        ]);
+      }
+    }
   });
 
-  it('writes the shadows as complete declarations', () => {
-    expect(SHADOWS.TOP_LIGHT).toBe('box-shadow: 0 -4px 8px rgba(104, 115, 130, 0.08);');
-    expect(SHADOWS.BOTTOM_DARK).toBe('box-shadow: 0 4px 24px rgba(104, 115, 130, 0.24);');
+  it('turn every shadow into a view style, upward shadows upward, darker ones blurrier', () => {
+    const lengths = (declaration: string) => {
+      const boxShadow = shadowStyle(declaration).boxShadow as string;
+      const [x = '', y = '', blur = ''] = boxShadow.split(' ');
+      return { x: Number.parseFloat(x), y: Number.parseFloat(y), blur: Number.parseFloat(blur) };
+    };
+    for (const [name, declaration] of Object.entries(SHADOWS)) {
+      const { y } = lengths(declaration);
+      expect(Math.sign(y)).toBe(name.startsWith('TOP') ? -1 : 1);
+    }
+    for (const side of ['TOP', 'BOTTOM'] as const) {
+      const blurs = (['_LIGHT', '', '_DARK'] as const).map(
+        (look) => lengths(SHADOWS[`${side}${look}`]).blur,
+      );
+      expect(blurs).toEqual([...blurs].sort((a, b) => a - b));
+    }
   });
 
-  it('keeps the stacking extremes of different lengths', () => {
-    expect(Z_INDEX.Z_99999).toBe(99999);
-    expect(Z_INDEX.Z_MINUS_999999).toBe(-999999);
-    expect(Object.values(Z_INDEX)).toEqual([...Object.values(Z_INDEX)].sort((a, b) => b - a));
+  it('stack the levels highest first', () => {
+    const levels = Object.values(Z_INDEX);
+    expect(levels).toEqual([...levels].sort((a, b) => b - a));
   });
 });

@@ -75,7 +75,7 @@ describe('text styles', () => {
     render(
       <>
         <Caption>absent</Caption>
-        <Caption color={undefined}>empty</Caption>
+        <Caption color="">empty</Caption>
       </>,
     );
     for (const text of ['absent', 'empty']) {

@@ -44,14 +44,31 @@ describe('getIsPhotoUpload', () => {
   });
 });
 
-describe('PLAN_NAME_TO_LOGO', () => {
-  it('maps 42 exact plan names onto 17 logos, Alameda onto the Medicare logo', () => {
-    expect(Object.keys(PLAN_NAME_TO_LOGO)).toHaveLength(42);
-    expect(new Set(Object.values(PLAN_NAME_TO_LOGO)).size).toBe(17);
-    expect(PLAN_NAME_TO_LOGO['MANAGED CARE MEDICAID ALAMEDA ALLIANCE HEALTH MEDICAID']).toBe(
-      PLAN_NAME_TO_LOGO['MEDICARE PART D IBC'],
-    );
-    expect(PLAN_NAME_TO_LOGO.Aetna).toBeUndefined();
+describe('the plan logos', () => {
+  // The web image draws its source in an inner element that has no role or text of its own.
+  const logoSource = () =>
+    // eslint-disable-next-line testing-library/no-node-access
+    screen.queryByLabelText(/ logo$/)?.querySelector('img')?.src;
+
+  it("draws each known plan with its insurer's logo, matching the plan name exactly", () => {
+    for (const [planName, logo] of Object.entries(PLAN_NAME_TO_LOGO)) {
+      const { view } = renderWithApp(
+        <InsuranceCard
+          insurance={{ ...TYPED, insurance_plan_name: planName }}
+          onEditInsurance={vi.fn()}
+        />,
+      );
+      expect([planName, logoSource()]).toEqual([planName, logo.uri]);
+      view.unmount();
+    }
+    show({ ...TYPED, insurance_plan_name: 'Aetna' });
+    expect(screen.queryByLabelText(/ logo$/)).toBeNull();
+  });
+
+  it('gives the Alameda Medicaid plan the Medicare logo, not the Medi-Cal one', () => {
+    expect(
+      PLAN_NAME_TO_LOGO['MANAGED CARE MEDICAID ALAMEDA ALLIANCE HEALTH MEDICAID']?.uri,
+    ).toMatch(/\/insurances\/Medicare\.svg$/);
   });
 });
 

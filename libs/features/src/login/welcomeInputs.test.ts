@@ -1,3 +1,4 @@
+import { featureRouteNames } from '@ruvo/shared/navigation/featureRouteMap';
 import { describe, expect, it } from 'vitest';
 import { getBiometricIcon } from './getBiometricIcon';
 import { isOnboardingRoute, ONBOARDING_ROUTES } from './onboardingRoutes';
@@ -87,7 +88,10 @@ describe('isOnboardingRoute', () => {
     expect(isOnboardingRoute('')).toBe(false);
   });
 
-  it('holds exactly the thirteen onboarding routes', () => {
-    expect(Object.keys(ONBOARDING_ROUTES)).toHaveLength(13);
+  it('names only routes the app registers, so each one it lists can be in focus', () => {
+    const unknown = Object.keys(ONBOARDING_ROUTES).filter(
+      (name) => !(featureRouteNames as readonly string[]).includes(name),
+    );
+    expect(unknown).toEqual([]);
   });
 });

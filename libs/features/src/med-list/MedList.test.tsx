@@ -39,10 +39,19 @@ describe('the Meds tab’s events', () => {
     const ids = rows.map((event) => event.prescriptionId);
     expect(new Set(ids).size).toBe(10);
     for (const event of rows) {
-      const { medicationStatus, addToCartEligible, noAvailableDates } = event.properties;
       expect(screen.getByTestId(`med-list-row-${String(event.prescriptionId)}`)).toBeTruthy();
-      expect(addToCartEligible).toBe(medicationStatus === 'ELIGIBLE_FOR_CART' && !noAvailableDates);
       expect(event.properties).toMatchObject({ quantityChangeLinkShown: false, priceShown: false });
+    }
+    // One seeded prescription of each state: only the one ready for the cart can be added.
+    const byId = new Map(rows.map((event) => [event.prescriptionId, event.properties]));
+    for (const [id, medicationStatus, addToCartEligible] of [
+      [3001, 'ELIGIBLE_FOR_CART', true],
+      [3002, 'UPCOMING_ORDER', false],
+      [3005, 'INACTIVE', false],
+      [3007, 'REFILLS_REQUESTED', false],
+      [3090, 'PROCESSING', false],
+    ] as const) {
+      expect(byId.get(id)).toMatchObject({ medicationStatus, addToCartEligible });
     }
   });
 });

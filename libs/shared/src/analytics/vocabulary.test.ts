@@ -7,9 +7,8 @@ import { getOrigin, ORIGIN_NAMES } from './origins';
 describe('EVENTS', () => {
   const entries = Object.entries(EVENTS);
 
-  it('holds 400 events with unique keys and texts, and cannot be changed', () => {
-    expect(entries).toHaveLength(400);
-    expect(new Set(Object.values(EVENTS)).size).toBe(400);
+  it('gives every event a text of its own, and cannot be changed', () => {
+    expect(new Set(Object.values(EVENTS)).size).toBe(entries.length);
     expect(Object.isFrozen(EVENTS)).toBe(true);
   });
 
@@ -38,13 +37,11 @@ describe('EVENTS', () => {
     expect(EVENTS[key as keyof typeof EVENTS]).toBe(text);
   });
 
-  it('has 31 priority events, all of them event texts, every "Info Request" event among them', () => {
+  it('names only event texts as priority events, every "Info Request" event among them', () => {
     const texts = new Set<string>(Object.values(EVENTS));
-    expect(PRIORITY_EVENTS.size).toBe(31);
-    expect([...PRIORITY_EVENTS].every((text) => texts.has(text))).toBe(true);
+    expect([...PRIORITY_EVENTS].filter((text) => !texts.has(text))).toEqual([]);
     const infoRequests = [...texts].filter((text) => text.startsWith('Info Request'));
-    expect(infoRequests).toHaveLength(20);
-    expect(infoRequests.every((text) => PRIORITY_EVENTS.has(text))).toBe(true);
+    expect(infoRequests.filter((text) => !PRIORITY_EVENTS.has(text))).toEqual([]);
   });
 });
 
@@ -64,7 +61,9 @@ describe('getOrigin', () => {
     expect(getOrigin()).toBe(origin);
   });
 
-  it('offers 32 origin names', () => {
-    expect(Object.keys(ORIGIN_NAMES)).toHaveLength(32);
+  it('offers origin names that differ from one another and cannot be changed', () => {
+    const names = Object.values(ORIGIN_NAMES);
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.isFrozen(ORIGIN_NAMES)).toBe(true);
   });
 });

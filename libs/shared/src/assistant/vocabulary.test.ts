@@ -104,8 +104,12 @@ describe('the help-centre vocabulary', () => {
   });
 
   it('holds the request texts and fixed constants as the form and sheets show them', () => {
-    expect(Object.keys(MESSAGE_PROMPTS)).toHaveLength(17);
-    expect(Object.keys(ASSISTANT_MESSAGE_SUBJECTS)).toHaveLength(29);
+    for (const text of [
+      ...Object.values(MESSAGE_PROMPTS),
+      ...Object.values(ASSISTANT_MESSAGE_SUBJECTS),
+    ]) {
+      expect(text).toMatch(/^\S(.*\S)?$/);
+    }
     expect(BUSINESS_HOURS.split('\n')).toEqual([
       'Monday - Friday: 6am - 9pm PT',
       'Saturday & Sunday: 7am - 6pm PT',

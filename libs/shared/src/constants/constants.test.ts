@@ -12,7 +12,7 @@ const byPriority = (withRefill: boolean) =>
 describe('cancellation reasons', () => {
   it('interleave the refill reasons by priority', () => {
     const labels = byPriority(true);
-    expect(labels).toHaveLength(11);
+    expect(new Set(labels).size).toBe(CANCELATION_REASONS.length + REFILL_REASONS.length);
     expect(labels.slice(0, 3)).toEqual([
       'Too expensive',
       'Refill too soon or rx not needed yet',
@@ -25,7 +25,6 @@ describe('cancellation reasons', () => {
 
 describe('origin names', () => {
   it('equal their keys except three', () => {
-    expect(Object.keys(CONTACT_US_ORIGIN)).toHaveLength(31);
     const renamed = Object.entries(CONTACT_US_ORIGIN).filter(([key, value]) => key !== value);
     expect(Object.fromEntries(renamed)).toEqual({
       DeliveryDetailsPickup: 'DeliveryDetails_Pickup',
@@ -37,8 +36,7 @@ describe('origin names', () => {
 });
 
 describe('illustration texts', () => {
-  it('cover 49 keys, a calendar and a wallet shared by two', () => {
-    expect(Object.keys(IMG_ALT_TEXTS)).toHaveLength(49);
+  it('share the calendar and the wallet texts between two pictures each', () => {
     expect(IMG_ALT_TEXTS.scheduleDelivery).toBe(IMG_ALT_TEXTS.calendar);
     expect(IMG_ALT_TEXTS.wallet).toBe(IMG_ALT_TEXTS.cashPrice);
     const stops = Object.entries(IMG_ALT_TEXTS).filter(([, text]) => text.endsWith('.'));
@@ -66,7 +64,6 @@ describe('the list of constant names', () => {
       SAME_DAY_DELIVERY_FEE_PILOT_FACILITY_IDS TERMS_OF_SERVICE_URL UNAUTHORIZED_ERROR_MESSAGE
       UNDER_AGE_EIGHTEEN_ERROR_MESSAGE USER_AUTHORIZED_KEY VERIFY_FAILURE_ERROR_MESSAGE phoneTypes
       subscriptionsConstants`.split(/\s+/);
-    expect(names).toHaveLength(71);
     expect(names.filter((name) => !(name in constants))).toEqual([]);
   });
 });

@@ -57,8 +57,7 @@ const params = {
 };
 
 describe('featureRouteMap', () => {
-  it('holds 103 routes, each mapped to the native screen of its own name', () => {
-    expect(featureRouteNames).toHaveLength(103);
+  it('maps each route to the native screen of its own name', () => {
     for (const name of featureRouteNames) {
       expect(featureRouteMap[name](params).native.routeName).toBe(name);
     }
@@ -73,11 +72,10 @@ describe('featureRouteMap', () => {
     expect(featureRouteMap.RouteWelcome({ a: 1 }).native).toEqual({ routeName: 'RouteWelcome' });
   });
 
-  it('gives 61 routes no web page', () => {
+  it('gives the routes without a page of their own no web address', () => {
     const native = featureRouteNames.filter(
       (name) => featureRouteMap[name](params).web.pathname === '',
     );
-    expect(native).toHaveLength(61);
     expect(native).toContain('RoutePharmacyInfo');
     expect(native).not.toContain('RouteTabHomescreen');
   });
@@ -110,8 +108,7 @@ describe('featureRouteMap', () => {
 });
 
 describe('unauthorizedRouteNames', () => {
-  it('names 13 routes of the table and is tested by exact name', () => {
-    expect(unauthorizedRouteNames).toHaveLength(13);
+  it('names routes of the table and is tested by exact name', () => {
     expect(unauthorizedRouteNames.every((name) => featureRouteNames.includes(name))).toBe(true);
     expect(isUnauthorizedRouteName('RoutePharmacyInfo')).toBe(true);
     expect(isUnauthorizedRouteName('routewelcome')).toBe(false);

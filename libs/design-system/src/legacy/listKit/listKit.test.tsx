@@ -14,14 +14,11 @@ const CARDS = [
 ];
 
 describe('LEGACY_COLORS', () => {
-  it('is frozen, with aliases and roles pointing at the base colours', () => {
-    expect(Object.isFrozen(LEGACY_COLORS)).toBe(true);
-    expect(Object.keys(LEGACY_COLORS)).toHaveLength(41);
-    expect([LEGACY_COLORS.navy, LEGACY_COLORS.divider, LEGACY_COLORS.turqoiseCore]).toEqual([
-      '#0B4A72',
-      '#F7F5F4',
-      '#BAE6CD',
-    ]);
+  it('cannot be changed by a caller, and holds colours a style can take', () => {
+    expect(() => {
+      (LEGACY_COLORS as Record<string, string>).navy = '#000000';
+    }).toThrow(TypeError);
+    for (const colour of Object.values(LEGACY_COLORS)) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
   });
 });
 

@@ -46,9 +46,13 @@ describe('isError', () => {
 });
 
 describe('derived loading and error flags', () => {
-  it('starts with the named entries', () => {
-    expect(Object.keys(initialLoadingState)).toHaveLength(84);
-    expect(Object.keys(initialErrorsState)).toHaveLength(73);
+  it('starts with nothing loading and no error, the per-id entries empty', () => {
+    for (const value of Object.values(initialLoadingState))
+      expect([false, '{}']).toContain(typeof value === 'object' ? JSON.stringify(value) : value);
+    for (const value of Object.values(initialErrorsState))
+      expect([null, '{}']).toContain(
+        typeof value === 'object' && value !== null ? JSON.stringify(value) : value,
+      );
     expect(initialLoadingState.autobillPrescriptionLoadingByID).toEqual({});
     expect(initialErrorsState.requestRenewalErrorByID).toEqual({});
   });

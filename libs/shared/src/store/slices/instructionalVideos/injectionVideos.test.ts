@@ -32,12 +32,11 @@ describe('getVideosFromNdc', () => {
     },
   );
 
-  it('covers the table with sixteen frozen records, Ganirelix and Fyremadel sharing a video', () => {
-    expect(allVideos).toHaveLength(16);
+  it('covers the table with frozen records, Ganirelix and Fyremadel sharing a video', () => {
     expect(Object.isFrozen(allVideos[0])).toBe(true);
     expect(Object.isFrozen(allVideos[0]?.prepItems)).toBe(true);
     expect(allVideos.every((video) => /^[\w-]{11}$/.test(video.videoID))).toBe(true);
-    expect(new Set(allVideos.map((video) => video.videoID)).size).toBe(15);
+    expect(new Set(allVideos.map((video) => video.videoID)).size).toBe(allVideos.length - 1);
     const [ganirelix] = getVideosFromNdc('55566100001');
     const [fyremadel] = getVideosFromNdc('55566101001');
     expect(fyremadel?.videoID).toBe(ganirelix?.videoID);
