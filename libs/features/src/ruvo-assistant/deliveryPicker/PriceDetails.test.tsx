@@ -1,23 +1,23 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationService } from '@ruvo/shared';
+import { NavigationService, queryClient } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { PriceDetails } from './PriceDetails';
 
-// The shipment's pricing as the cache would hold it after a failed request.
-vi.mock('../../cart-data/useOrderPricing', async (original) => ({
-  ...(await original<object>()),
-  useOrderPricing: () => ({
-    orderPricing: undefined,
-    isOrderPricingLoading: false,
-    isError: true,
-  }),
-}));
+const local = withSessionBackend();
+const UPCOMING_ORDER = 6001;
+afterEach(() => queryClient.clear());
 
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  // Opened for the seeded patient's upcoming order.
+  vi.spyOn(NavigationService, 'getParam').mockImplementation((name) =>
+    name === 'shipmentID' ? UPCOMING_ORDER : undefined,
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,7 +33,12 @@ const PRICING_REQUEST = {
 
 describe('the price details', () => {
   it('tells of a failed pricing request and offers the pricing request from the alert and the button', async () => {
-    renderWithApp(<PriceDetails />);
+    local.addFault({
+      path: '/v6/pricing/order',
+      status: 500,
+      body: { errors: [{ title: 'Pricing is unavailable' }] },
+    });
+    renderWithApp(<PriceDetails />, await loggedInStore());
     await screen.findByText("Looks like we're having some technical difficulty.");
     await userEvent.click(screen.getByRole('link', { name: 'Send us a message' }));
     expect(navigate.mock.lastCall?.[0]).toMatchObject(PRICING_REQUEST);

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
-import { EVENTS, NavigationService } from '@ruvo/shared';
+import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
 import {
   installSystemLinkingFake,
   type SystemLinkingFake,
 } from '@ruvo/shared/platform/linking/testing';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
@@ -16,14 +17,16 @@ import { actionWords, issueSubject } from './pastDeliveryTexts';
 import { shipmentCardTitle } from './ShipmentCard';
 import { UpcomingDeliveryActionSheet, cancelRequestMessage } from './UpcomingDeliveryActionSheet';
 
-const mode = vi.hoisted(() => ({ current: undefined as string | undefined }));
-// The order's delivery method, as the cache would hold it.
-vi.mock('../../checkout/delivery/deliveryMethodQueries', async (original) => ({
-  ...(await original<object>()),
-  useGetDeliveryMethodsByShipmentIDs: (ids: number[]) => ({
-    deliveryMethodsByShipmentID: mode.current ? { [ids[0] ?? 0]: { mode: mode.current } } : {},
-  }),
-}));
+const local = withSessionBackend();
+afterEach(() => queryClient.clear());
+
+/** The back end answers the order's delivery method as one of this mode. */
+const deliveredBy = (mode: string) =>
+  local.addFault({
+    path: '/v1/deliver/delivery_methods/fetch_by_shipment_ids',
+    status: 200,
+    body: { data: [{ id: 1, mode }] },
+  });
 
 function Open({ sheet }: { sheet: ReactElement }) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
@@ -54,7 +57,6 @@ let navigate: ReturnType<typeof vi.spyOn>;
 let clipboard: ClipboardFake;
 let linking: SystemLinkingFake;
 beforeEach(() => {
-  mode.current = undefined;
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   clipboard = installClipboardFake();
   linking = installSystemLinkingFake();
@@ -173,7 +175,7 @@ describe('the past order sheets', () => {
   const delivered = order({ status: 'delivered', image_url: 'data:image/png;base64,AAAA' });
 
   it('walks a courier order from the issue through the address and safe place to a request', async () => {
-    mode.current = 'COURIER';
+    deliveredBy('COURIER');
     renderWithApp(<Open sheet={<PastDeliveryActionSheet shipment={delivered} />} />);
     expect(await screen.findByText('How can we help you with this delivery?')).toBeTruthy();
     await press('Report an issue');
@@ -193,7 +195,7 @@ describe('the past order sheets', () => {
   });
 
   it('sends a mail order straight to the request after the address, photo or not', async () => {
-    mode.current = 'MAIL';
+    deliveredBy('MAIL');
     renderWithApp(<Open sheet={<PastDeliveryActionSheet shipment={delivered} />} />);
     await press('Report an issue');
     await press('Delivery never arrived');
@@ -207,7 +209,7 @@ describe('the past order sheets', () => {
   });
 
   it('asks about a pickup and offers no never-arrived row', async () => {
-    mode.current = 'PICKUP';
+    deliveredBy('PICKUP');
     renderWithApp(<Open sheet={<PastDeliveryActionSheet shipment={delivered} />} />);
     expect(await screen.findByText('How can we help you with this pickup?')).toBeTruthy();
     await press('Report an issue');
