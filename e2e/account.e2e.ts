@@ -1,6 +1,7 @@
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
+import { appeared } from './settled';
 import { openAppPage, type AppPage } from './session';
 
 describe('the Account tab and its pages', () => {
@@ -22,7 +23,7 @@ describe('the Account tab and its pages', () => {
       .last();
     for (let step = 0; step < 5 && !(await tab('Account').isVisible()); step += 1) {
       await back.click();
-      await app.page.waitForTimeout(300);
+      await appeared(tab('Account'), 'visible');
     }
     await tab('Account').click();
     await app.page.getByText('Profiles and insurance').last().waitFor();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, testHook } from './logIn';
+import { appeared, painted } from './settled';
 import { openAppPage, type AppPage } from './session';
 
 describe('the Meds tab', () => {
@@ -28,8 +29,8 @@ describe('the Meds tab', () => {
     await page().getByTestId('med-list').hover();
     for (let step = 0; step < 20; step += 1) {
       await page().mouse.wheel(0, 2000);
+      await appeared(page().locator('[data-testid^="med-list-row-"]').nth(10));
       if ((await page().locator('[data-testid^="med-list-row-"]').count()) > 10) break;
-      await page().waitForTimeout(200);
     }
     expect(await page().locator('[data-testid^="med-list-row-"]').count()).toBeGreaterThan(10);
   });
@@ -120,7 +121,7 @@ describe('a long Meds list', () => {
     let mostMounted = 0;
     for (let step = 0; step < 200 && (await lastRow.count()) === 0; step += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
+      await painted(page);
       mostMounted = Math.max(mostMounted, await rows.count());
     }
     await lastRow.waitFor();

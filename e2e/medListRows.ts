@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { appeared } from './settled';
 
 /** A row of the Meds tab's list, by the primary prescription's id. */
 export const medListRow = (page: Page, id: number) => page.getByTestId(`med-list-row-${id}`);
@@ -12,7 +13,7 @@ export async function scrollMedListTo(page: Page, id: number): Promise<void> {
   await page.getByTestId('med-list').hover();
   for (let step = 0; step < 20 && (await medListRow(page, id).count()) === 0; step += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
+    await appeared(medListRow(page, id));
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkoutFromMeds, chooseDayAndWindow, placeOrder, savedOrders } from './checkoutRoad';
+import { appeared } from './settled';
 import { testHook } from './logIn';
 import { leaveAndReturn } from './pageVisibility';
 import { openAppPage, type AppPage } from './session';
@@ -29,7 +30,7 @@ describe('an order from checkout to its receipt', () => {
     for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
       await list.hover();
       await page().mouse.wheel(0, 600);
-      await page().waitForTimeout(100);
+      await appeared(card, 'visible');
     }
     await card.scrollIntoViewIfNeeded();
     await card.waitFor();

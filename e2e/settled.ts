@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Resolves once the page has drawn two frames: what its last settled work led to is on screen. */
 export function painted(page: Page): Promise<void> {
@@ -19,4 +19,18 @@ export async function settledReply(page: Page, part: string): Promise<void> {
   const reply = await page.waitForResponse((response) => response.url().includes(part));
   await reply.finished();
   await painted(page);
+}
+
+/**
+ * After a scroll step: resolves as soon as the element is drawn, or once a short while has
+ * passed without it, so the caller scrolls on. Whether it came is for the caller to ask.
+ */
+export async function appeared(
+  target: Locator,
+  state: 'attached' | 'visible' = 'attached',
+): Promise<void> {
+  await target
+    .first()
+    .waitFor({ state, timeout: 400 })
+    .catch(() => undefined);
 }

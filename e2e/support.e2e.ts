@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { appeared, settledReply } from './settled';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
@@ -66,7 +67,7 @@ describe('the Support tab', () => {
     for (let i = 0; i < 20 && (await page().getByText('Bulk request 120').count()) === 0; i += 1) {
       await inbox.hover();
       await page().mouse.wheel(0, 4000);
-      await page().waitForTimeout(200);
+      await appeared(page().getByText('Bulk request 120'));
     }
     await page().getByText('Bulk request 120').waitFor();
   });
@@ -334,13 +335,15 @@ describe('the notification centre from Home', () => {
     await homeSettled();
     await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
     await centre().getByText('Transfer complete').waitFor();
+    // Leaving marks every row read; that request fails, and what it led to is on screen once it has.
+    const readAll = settledReply(page(), 'read_all_currently_unread');
     await page()
       .getByRole('button', { name: /close|back/i })
       .filter({ visible: true })
       .first()
       .click();
     await centre().waitFor({ state: 'detached' });
-    await page().waitForTimeout(1000);
+    await readAll;
     expect(await page().getByText('Something went wrong').count()).toBe(0);
     expect(await page().getByRole('alert').count()).toBe(0);
     expect(unreadNotifications()).toBe(3);
