@@ -62,7 +62,8 @@ describe('insurance accessors', () => {
 
   it('fetch nothing while disabled, until refetched', async () => {
     const { result } = renderHook(() => useGetInsurances({ enabled: false }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A fetch is under way from its start: none is.
+    expect(harness.client.isFetching()).toBe(0);
     expect(paths()).toEqual([]);
     await result.current.refetch();
     await waitFor(() => expect(result.current.hasInsurance).toBe(true));
@@ -100,7 +101,7 @@ describe('insurance accessors', () => {
 
   it('send nothing for a card without an id', async () => {
     const { result } = renderHook(() => useGetInsuranceByID(undefined));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.client.isFetching()).toBe(0);
     expect(result.current.insurance).toBeUndefined();
     expect(paths()).toEqual([]);
   });

@@ -205,7 +205,9 @@ describe('the cache client', () => {
 
     focusManager.setFocused(false);
     focusManager.setFocused(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The cache hands focus on in its next macrotask; a refetch would be under way after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cache.client.isFetching()).toBe(0);
 
     expect(local.requests).toEqual([]);
     unsubscribe();

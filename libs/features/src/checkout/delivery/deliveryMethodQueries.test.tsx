@@ -58,7 +58,8 @@ describe('delivery-method lookups', () => {
     ['no shipments', () => useGetDeliveryMethodsByShipmentIDs([])],
   ])('ask nothing for %s and stay loading', async (_case, hook) => {
     const { result } = await render(hook);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A fetch is under way from its start: none is.
+    expect(harness.client.isFetching()).toBe(0);
     expect(Object.entries(result.current).find(([key]) => key.endsWith('Loading'))?.[1]).toBe(true);
     expect(asked()).toEqual([]);
   });

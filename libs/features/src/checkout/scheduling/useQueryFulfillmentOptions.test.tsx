@@ -100,7 +100,8 @@ describe('useQueryFulfillmentOptions', () => {
   ])('asks nothing and stays pending with %s', async (_case, args) => {
     const store = await harness.store(false);
     const { result } = harness.render(store, () => useQueryFulfillmentOptions(args));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A fetch is under way from its start: none is.
+    expect(harness.client.isFetching()).toBe(0);
     expect(result.current.isPending).toBe(true);
     expect(bodies()).toEqual([]);
   });

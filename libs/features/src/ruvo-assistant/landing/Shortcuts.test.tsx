@@ -33,7 +33,7 @@ const rows = () => screen.getAllByRole('button').map((button) => button.textCont
 describe('the support landing’s shortcuts', () => {
   it('offers five shortcuts with both flags off and never asks for videos', async () => {
     flags.setFlags({ billing_storm: false, new_injection_videos_page: false });
-    await harness.show({ screen: <Shortcuts /> });
+    const { client } = await harness.show({ screen: <Shortcuts /> });
     await screen.findByText('Shortcuts');
     expect(rows()).toEqual([
       'Edit insurance',
@@ -42,7 +42,8 @@ describe('the support landing’s shortcuts', () => {
       'Download receipts',
       'Frequently asked questions',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A fetch is under way from its start: none is, and none was sent.
+    expect(client.isFetching()).toBe(0);
     expect(videoRequests).toEqual([]);
   });
 
