@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -59,4 +59,34 @@ describe('the code chunks of the web build', () => {
     );
     expect(failures.flat()).toEqual([]);
   }, 240_000);
+
+  it('keep error tracing in a chunk of its own, loaded once the app has drawn its first screen', async () => {
+    const assets = resolve('dist/e2e/assets');
+    const chunks = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+    const tracingChunk = chunks.find((name) => name.startsWith('browserTracing'));
+    expect(tracingChunk).toBeDefined();
+    // The tracing integration's own name appears only in the chunk that defines it.
+    const defining = [];
+    for (const chunk of chunks) {
+      if ((await readFile(resolve(assets, chunk), 'utf8')).includes('"BrowserTracing"')) {
+        defining.push(chunk);
+      }
+    }
+    expect(defining).toEqual([tracingChunk]);
+
+    const page = await app.page.context().newPage();
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/browserTracing')) loaded.push(request.url());
+    });
+    const tracing = page.waitForRequest((request) =>
+      request.url().includes('/assets/browserTracing'),
+    );
+    await page.goto(new URL('/', app.page.url()).toString());
+    const heading = page.getByRole('heading', { name: 'Welcome to Ruvo!' }).first();
+    await heading.waitFor();
+    await tracing;
+    expect(loaded).toHaveLength(1);
+    await page.close();
+  });
 });

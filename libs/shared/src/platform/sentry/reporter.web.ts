@@ -21,11 +21,42 @@ function redactingHooks(options: SentryInitOptions): Record<string, unknown> {
   };
 }
 
+const reporting = { started: false, tracing: false };
+
+/** Runs after the next frame is on screen, so what it loads never holds the frame back. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Tracing is not needed to draw the first screen, and its code is a good part of the SDK: it
+ * loads once the navigator has drawn its first screen. The page-load span still starts at the
+ * page's own time origin.
+ */
+function loadTracingOnce(idleTimeoutMs: number): void {
+  if (!reporting.started || reporting.tracing) return;
+  reporting.tracing = true;
+  afterNextPaint(() => {
+    void import('./browserTracing.web').then(
+      ({ startBrowserTracing }) => startBrowserTracing(idleTimeoutMs),
+      () => {
+        // A chunk that fails to load leaves reporting without tracing; a later start tries again.
+        reporting.tracing = false;
+      },
+    );
+  });
+}
+
 /** Error reporting in the web build, through the vendor's browser SDK. */
 export const platformReporter: ErrorReporter = {
   init: (options) => {
     // Without a DSN the SDK is never started, so nothing is ever sent.
     if (!options.dsn) return;
+    reporting.started = true;
     SentryReact.init({
       ...(options as SentryReact.BrowserOptions),
       ...redactingHooks(options),
@@ -50,10 +81,10 @@ export const platformReporter: ErrorReporter = {
       options as Parameters<typeof SentryReact.createReduxEnhancer>[0],
     ) as ReturnType<ErrorReporter['createReduxEnhancer']>,
   navigationTracing: ({ idleTimeoutMs }) => ({
-    integrations: [SentryReact.browserTracingIntegration({ idleTimeout: idleTimeoutMs })],
-    registerNavigationContainer: () => {
-      // The browser integration follows the page's own history; there is nothing to register.
-    },
+    integrations: [],
+    // The browser integration follows the page's own history: the container is only the sign
+    // that the first screen is drawn.
+    registerNavigationContainer: () => loadTracingOnce(idleTimeoutMs),
   }),
   startTransaction: (name) => {
     const span = SentryReact.startInactiveSpan({ name, op: name, forceTransaction: true });
