@@ -68,7 +68,8 @@ describe('logging out', () => {
 
     await store.dispatch(logout());
 
-    expect(seen.events()[0]).toBe('Logout Started');
+    // The logout queues its start; its success then counts as an app open, logged out.
+    expect(seen.events()).toEqual(['Logout Started', 'App Opened']);
     expect(seen.loading).toEqual([false, true, false]);
     expect(Storage.getString(BIOMETRIC_SESSION_EXPIRY)).toBeUndefined();
     expect(Storage.getString(USER_AUTHORIZED_KEY)).toBeUndefined();
