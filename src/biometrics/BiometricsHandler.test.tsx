@@ -3,6 +3,7 @@ import { StoreProvider, type RuvoStore } from '@ruvo/shared';
 import {
   createMemoryBiometrics,
   setBiometricsService,
+  type MemoryBiometrics,
 } from '@ruvo/shared/platform/biometrics/testing';
 import { setDeviceBrand } from '@ruvo/shared/platform/deviceBrand/deviceBrand';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
@@ -13,9 +14,11 @@ import { BiometricsHandler } from './BiometricsHandler';
 
 withSessionBackend();
 
+let device: MemoryBiometrics;
 let restoreDevice = () => {};
 beforeEach(() => {
-  restoreDevice = setBiometricsService(createMemoryBiometrics());
+  device = createMemoryBiometrics();
+  restoreDevice = setBiometricsService(device);
 });
 afterEach(() => {
   restoreDevice();
@@ -86,5 +89,32 @@ describe('the biometric log-in offer', () => {
     await waitFor(() => expect(store.getState().biometrics.available).toBe(true));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['TouchID', 'Touch ID', 'Fingerprint'],
+    ['Biometrics', 'face or fingerprint ID', 'Fingerprint'],
+  ])('for a %s sensor names %s and shows the %s picture', async (sensor, type, picture) => {
+    device.sensor = { available: true, biometryType: sensor };
+    mount(await loggedInStore());
+    expect(
+      await screen.findByText(`Allow login with ${type}?`, {}, { timeout: 10_000 }),
+    ).toBeVisible();
+    expect(screen.getByRole('img', { name: picture })).toBeInTheDocument();
+  });
+
+  it('records a refused prompt as not enabled and closes all the same', async () => {
+    device.patientPasses = false;
+    const store = await loggedInStore();
+    mount(store);
+    fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
+      timeout: 10_000,
+    });
+    const activated = store
+      .getState()
+      .analytics.events.find((event: { key: string }) => event.key === 'Biometric Login Activated');
+    expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: false });
+    expect(store.getState().biometrics.devicePrompted).toBe(true);
   });
 });

@@ -2,6 +2,10 @@ import { getDefaultStore, hideActionSheet, showActionSheet, type RuvoStore } fro
 import { setAnalyticsServiceImplementation } from '@ruvo/shared/platform/analyticsService/testing';
 import { createFakeAnalyticsService } from '@ruvo/shared/platform/analyticsService/testing';
 import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
+import {
+  installFakeHardwareBack,
+  type FakeHardwareBack,
+} from '@ruvo/shared/platform/hardwareBack/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -9,12 +13,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
 
+let hardwareBack: FakeHardwareBack;
+
 beforeEach(() => {
+  hardwareBack = installFakeHardwareBack();
   setAnalyticsServiceImplementation(createFakeAnalyticsService());
   installFakeDeviceInfo();
   installFakeNetworkState();
 });
 afterEach(() => {
+  hardwareBack.restore();
   setAnalyticsServiceImplementation(null);
   vi.useRealTimers();
 });
@@ -100,5 +108,43 @@ describe('the store-driven sheet host', () => {
     await act(async () => void store.dispatch(hideActionSheet()));
     await raise('contactVerification');
     expect(viewed(store)).toHaveLength(2);
+  });
+
+  describe('the hardware back button', () => {
+    /** Presses the button inside act; whether a listener took the press. */
+    const press = async () => {
+      let taken = false;
+      await act(async () => void (taken = hardwareBack.press()));
+      return taken;
+    };
+
+    it('closes an open sheet and takes the press', async () => {
+      const { store, raise } = await renderApp();
+      await raise('contactVerification');
+      expect(await press()).toBe(true);
+      await waitFor(() => expect(sheetKey(store)).toBeNull());
+    });
+
+    it('is taken without closing when dismissal is not allowed', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const { store, raise } = await renderApp();
+      await raise('contactVerification', { dismissAllowed: false });
+      expect(await press()).toBe(true);
+      // Longer than a closing animation would take.
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(sheetKey(store)).toBe('contactVerification');
+    });
+
+    it('is left to the navigator with no sheet open, also after one has closed', async () => {
+      const { store, raise } = await renderApp();
+      const hostListeners = hardwareBack.listenerCount;
+      expect(hostListeners).toBeGreaterThan(0);
+      expect(await press()).toBe(false);
+      await raise('someOtherSheet');
+      expect(await press()).toBe(true);
+      await waitFor(() => expect(sheetKey(store)).toBeNull());
+      expect(hardwareBack.listenerCount).toBe(hostListeners);
+      expect(await press()).toBe(false);
+    });
   });
 });

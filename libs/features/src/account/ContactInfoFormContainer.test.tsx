@@ -4,8 +4,15 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePrompt, type FakePrompt } from '@ruvo/design-system/adapters/prompt/testing';
 import { withCartHarness } from '@ruvo/features/testing';
-import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_ID } from '@ruvo/local-backend';
+import { EVENTS, setBiometricsPrompted, type RuvoStore } from '@ruvo/shared';
 import { getApiUrl } from '@ruvo/shared/api';
+import {
+  createMemoryBiometrics,
+  setBiometricsService,
+  type MemoryBiometrics,
+} from '@ruvo/shared/platform/biometrics/testing';
+import { setDeviceBrand } from '@ruvo/shared/platform/deviceBrand/deviceBrand';
 import { ContactInfoFormContainer } from './ContactInfoFormContainer';
 
 const harness = withCartHarness();
@@ -23,9 +30,9 @@ afterEach(() => {
 
 const Landed = (name: string) => () => <Text>{`landed on ${name}`}</Text>;
 
-async function showPage(before?: () => Promise<unknown>) {
+async function showPage(before?: (store: RuvoStore) => Promise<unknown>) {
   const store = await harness.store(false);
-  await before?.();
+  await before?.(store);
   harness.showScreens(store, {
     RouteContactInfo: ContactInfoFormContainer,
     RouteEditPhoneNumber: Landed('phone form'),
@@ -107,5 +114,82 @@ describe('ContactInfoFormContainer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Communication Preferences' }));
     expect(await screen.findByText('landed on preferences')).toBeInTheDocument();
     expect(prompts.shown).toHaveLength(0);
+  });
+});
+
+describe('the biometric switch', () => {
+  let device: MemoryBiometrics;
+  let restoreBiometrics: () => void;
+  beforeEach(() => {
+    device = createMemoryBiometrics();
+    restoreBiometrics = setBiometricsService(device);
+  });
+  afterEach(() => {
+    restoreBiometrics();
+    setDeviceBrand(undefined);
+  });
+
+  const freshPassword = () =>
+    harness.local.fetch(getApiUrl('v3', '/users/sudo'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password: LOCAL_PATIENT_PASSWORD }),
+    });
+  /** The page for a patient who was offered biometric log-in, the password fresh. */
+  const showOffered = () =>
+    showPage(async (store) => {
+      void store.dispatch(setBiometricsPrompted(PATIENT_ID));
+      await freshPassword();
+    });
+  const toggle = () => screen.findByRole('switch', { name: /^Change Face ID preferences/ });
+  /** Whether the switch shows biometric log-in on, as its label tells a screen reader. */
+  const shownOn = () => screen.getByRole('switch').getAttribute('aria-label')?.endsWith(': on');
+
+  it.each([
+    ['on the excluded brand', 'samsung', true],
+    ['to a patient never offered biometric log-in', undefined, false],
+  ])('is not shown %s', async (_, brand, offered) => {
+    setDeviceBrand(brand);
+    await showPage(async (store) => {
+      if (offered) void store.dispatch(setBiometricsPrompted(PATIENT_ID));
+    });
+    expect(screen.getByText('Login Info')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('turns biometric log-in on and records it from the contact page', async () => {
+    const store = await showOffered();
+    await userEvent.click(await toggle());
+    await harness.waitFor(() =>
+      expect(harness.events(store, EVENTS.BIOMETRICS_LOGIN_ACTIVATED)).toEqual([
+        expect.objectContaining({ origin: 'contact_page' }),
+      ]),
+    );
+    expect(shownOn()).toBe(true);
+    expect(device.hasKeys()).toBe(true);
+    expect(prompts.shown).toHaveLength(0);
+  });
+
+  it('stays off without a toast when the patient refuses the system prompt', async () => {
+    device.patientPasses = false;
+    await showOffered();
+    await userEvent.click(await toggle());
+    await harness.waitFor(() => expect(device.prompts).toHaveLength(1));
+    await harness.waitFor(() => expect(shownOn()).toBe(false));
+    expect(screen.queryByText('Unable to login with biometrics. Please try again.')).toBeNull();
+  });
+
+  it('falls back to off with a toast when the device key cannot be registered', async () => {
+    harness.local.addFault({
+      path: `/v3/users/${PATIENT_ID}/biometric/*`,
+      method: 'POST',
+      status: 500,
+    });
+    await showOffered();
+    await userEvent.click(await toggle());
+    expect(
+      await screen.findByText('Unable to login with biometrics. Please try again.'),
+    ).toBeInTheDocument();
+    expect(shownOn()).toBe(false);
   });
 });

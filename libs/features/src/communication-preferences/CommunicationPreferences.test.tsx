@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationService } from '@ruvo/shared';
+import { PATIENT_ID } from '@ruvo/local-backend';
+import { EVENTS, NavigationService, fetchUsers } from '@ruvo/shared';
+import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { Profiler } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp, withCartHarness } from '@ruvo/features/testing';
 import { CommunicationPreferences } from './CommunicationPreferences';
 
 // Far more commits than a settling page makes; a page that never settles stops here, where the
@@ -53,4 +56,103 @@ describe('the communication preferences page', () => {
     expect(emails().getAttribute('aria-checked')).not.toBe(ticked);
     expect(errors.mock.calls.flat().join('\n')).not.toContain('Maximum update depth');
   });
+});
+
+describe('saving the communication preferences', () => {
+  const harness = withCartHarness();
+  let messaging: ReturnType<typeof installMemoryMessaging>;
+  beforeEach(() => {
+    messaging = installMemoryMessaging();
+    messaging.permission = 'denied';
+  });
+  afterEach(() => {
+    messaging.restore();
+    vi.restoreAllMocks();
+  });
+
+  const Landed = (name: string) => () => <Text>{`landed on ${name}`}</Text>;
+
+  /** The seeded patient (channel "text", consent for texts and e-mails) on the page for a flow. */
+  async function showPage(flow = '') {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'flow' ? flow : fallback,
+    );
+    harness.showScreens(store, {
+      RouteCommunicationPreferences: CommunicationPreferences,
+      RouteContactInfo: Landed('the contact page'),
+      RouteAppTabNavigator: Landed('home'),
+    });
+    await screen.findByTestId('communication-preferences');
+    return store;
+  }
+
+  const savedUser = () =>
+    harness.requestsTo('/users/me').map((request) => (request.body as { user: unknown }).user);
+  const consentBoxes = () =>
+    ['Include in texts/SMS', 'Include in emails', 'Include in push notifications'].map((name) =>
+      screen.getByRole('checkbox', { name: new RegExp(name) }).getAttribute('aria-checked'),
+    );
+
+  it('from the profile saves the stored choice and reports the unchanged channel without push', async () => {
+    const store = await showPage();
+    expect(consentBoxes()).toEqual(['true', 'true', 'false']);
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    expect(await screen.findByText('landed on the contact page')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your communication preferences have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(savedUser()).toEqual([
+      {
+        id: PATIENT_ID,
+        preferred_communication: 'text',
+        phi_auth_data: '{"sms_authorized":true,"push_authorized":false,"email_authorized":true}',
+      },
+    ]);
+    expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([
+      { initial_value: 'text', new_value: 'text' },
+    ]);
+  });
+
+  it('sends the notification type only while secure messages are chosen', async () => {
+    await showPage();
+    await userEvent.click(screen.getByText('Secure in-app messages'));
+    expect(screen.getByText('Notification Type')).toBeInTheDocument();
+    // The channel's "Email", above the notification type's.
+    const [channelEmail] = screen.getAllByText('Email');
+    await userEvent.click(channelEmail!);
+    expect(screen.queryByText('Notification Type')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    await screen.findByText('landed on the contact page');
+    expect(savedUser()).toEqual([
+      expect.not.objectContaining({ secondary_communication_preference: expect.anything() }),
+    ]);
+    expect(savedUser()[0]).toMatchObject({ preferred_communication: 'email' });
+  });
+
+  it.each([
+    ['signup', 'Next'],
+    ['verify', 'Complete Sign Up'],
+  ])(
+    'in the %s flow chooses secure messages, ticks every consent and ends on the home tab',
+    async (flow, label) => {
+      const store = await showPage(flow);
+      expect(screen.queryByText('Preferred Communication')).not.toBeInTheDocument();
+      expect(
+        screen.getByText(
+          "We'll send you medication and delivery updates with secure in-app messages.",
+        ),
+      ).toBeInTheDocument();
+      expect(consentBoxes()).toEqual(['true', 'true', 'true']);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      expect(await screen.findByText('landed on home')).toBeInTheDocument();
+      expect(savedUser()[0]).toMatchObject({
+        preferred_communication: 'secure_message',
+        secondary_communication_preference: 'text',
+      });
+      expect(messaging.permissionRequests).toBe(1);
+      expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,11 @@
-import { EVENTS, useAnalytics, useDispatchShared, verifySignature } from '@ruvo/shared';
+import {
+  EVENTS,
+  HardwareBack,
+  useAnalytics,
+  useDispatchShared,
+  verifySignature,
+} from '@ruvo/shared';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 /**
  * Re-authentication with the device's sensor: asked at once on the first show and again on
@@ -21,8 +26,7 @@ export function useBiometricReauth(enabled: boolean): () => void {
 
   useEffect(() => {
     if (!enabled) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return HardwareBack.addListener(() => true);
   }, [enabled]);
 
   return verify;

@@ -12,7 +12,7 @@ import {
 } from '@ruvo/design-system';
 import { EVENTS, isWeb, useAnalytics, useNavigation, type NotificationRecord } from '@ruvo/shared';
 import { supportIllustration } from '@ruvo/features/ruvo-assistant';
-import { useFetchAllNotifications } from './useFetchAllNotifications';
+import { useFetchAllNotifications } from '@ruvo/features/ruvo-assistant';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
 import { useReadAllCurrentlyUnread } from './useReadAllCurrentlyUnread';
 import {

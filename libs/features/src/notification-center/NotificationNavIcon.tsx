@@ -1,7 +1,7 @@
 import { Dot, PressableRuvoIcon, type IconName } from '@ruvo/design-system';
 import { useNavigation } from '@ruvo/shared';
 import { View } from 'react-native';
-import { useFetchAllNotifications } from './useFetchAllNotifications';
+import { useFetchAllNotifications } from '@ruvo/features/ruvo-assistant';
 
 export interface NotificationNavIconProps {
   origin: string;

@@ -13,6 +13,7 @@ export { getUnreadSupportCaseCount, isSupportCaseUnread } from './supportCases/u
 export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
+export { useFetchAllNotifications } from './supportCases/useFetchAllNotifications';
 export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
 export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
 export { ContactUs, type ContactUsProps } from './contact/ContactUs';

@@ -14,7 +14,7 @@ import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing'
 import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlayer/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { BackHandler } from 'react-native';
+import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { OrderSuccessContainer } from './OrderSuccessContainer';
@@ -164,19 +164,15 @@ describe('the order-success screen', () => {
   );
 
   it('goes Home on the hardware back button and the close icon, and lets go of the button when it leaves', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const remove = vi.fn();
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove };
-    });
+    const hardwareBack = installFakeHardwareBack();
+    restores.push(hardwareBack.restore);
     const { view } = await openScreen({ shipmentIDs: [6001] });
     await screen.findByText('Order scheduled!');
-    expect(listeners.at(-1)?.()).toBe(true);
+    expect(hardwareBack.press()).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /close/i }));
     expect(navigatedTo()).toEqual([HOME, HOME]);
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(hardwareBack.listenerCount).toBe(0);
   });
 
   it('shows the upsell card until the check finds the permission granted', async () => {

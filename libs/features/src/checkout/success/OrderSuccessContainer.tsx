@@ -5,11 +5,11 @@ import {
   isPushPermissionGranted,
   sendAnalyticsEvent,
   useDispatchShared,
+  useHardwareBackPress,
   useNavigation,
   type OrderSuccessShipment,
 } from '@ruvo/shared';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { OrderSuccess } from './OrderSuccess';
 import { readOrderSuccessReply, readShipmentIDs } from './orderSuccessReply';
 
@@ -49,13 +49,7 @@ export function OrderSuccessContainer() {
     };
   }, [idsText]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dismiss]);
+  useHardwareBackPress(dismiss);
 
   useEffect(() => {
     let current = true;

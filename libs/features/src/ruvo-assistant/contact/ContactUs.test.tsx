@@ -12,6 +12,10 @@ import {
   installSystemLinkingFake,
   type SystemLinkingFake,
 } from '@ruvo/shared/platform/linking/testing';
+import {
+  registerSessionServices,
+  resetSessionServices,
+} from '@ruvo/shared/store/middleware/sessionServices';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { ContactUs, type ContactUsProps } from './ContactUs';
@@ -36,6 +40,7 @@ beforeEach(() => {
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
+  resetSessionServices();
   linking.restore();
   setExperimentationImplementation(null);
   vi.restoreAllMocks();
@@ -106,6 +111,17 @@ describe('a contact control', () => {
     );
     expect(onPressCallback).toHaveBeenCalledOnce();
     expect(linking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the origin of the screen it is on', undefined, 'delivery details'],
+    ['its own origin', 'DeliveryDetails', 'DeliveryDetails'],
+  ])('reports a press with %s', async (_, origin, reported) => {
+    registerSessionServices({ getCurrentRouteName: () => 'RouteOrderDetails' });
+    const store = patientStore();
+    renderWithApp(<ContactUs type="link" method="phone" origin={origin} />, store);
+    await userEvent.click(screen.getByRole('link', { name: `call us at ${WRITTEN}` }));
+    expect(contactEvents(store).map((e) => e.properties.origin)).toEqual([reported]);
   });
 
   it('writes an e-mail to support with the fixed subject and body', async () => {

@@ -19,7 +19,7 @@ import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssist
 export interface ContactUsProps {
   type: 'link' | 'button';
   method: ContactMethod;
-  /** Where the control sits, sent with its press event. */
+  /** Where the control sits, sent with its press event; without it, the screen's own origin. */
   origin?: string;
   customLabel?: string;
   customPhoneNumber?: string;
@@ -69,7 +69,8 @@ export function ContactUs({
       event: method === 'phone' ? EVENTS.CALL_US_CLICKED : EVENTS.CONTACT_US_CLICKED,
       params: {
         label,
-        origin,
+        // Left out when not given, so the tracker puts in the current screen's origin.
+        ...(origin === undefined ? {} : { origin }),
         secureMessage: method === 'message',
         callUs: method === 'phone',
         emailUs: method === 'email',

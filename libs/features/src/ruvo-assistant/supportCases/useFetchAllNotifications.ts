@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { FIRST_PAGE_TOKEN, nextPageToken, queries, type NotificationsPage } from '@ruvo/shared';
-import { usePatientFeedKey } from '@ruvo/features/ruvo-assistant';
+import { usePatientFeedKey } from './patientFeedKey';
 
 /** The notification feed, all loaded pages joined; the unread count is the first page's. */
 export function useFetchAllNotifications() {
