@@ -4,8 +4,10 @@ import { ADD_TO_CART_FAILED_TEXT, useAddToCart, useRemoveFromCart } from '@ruvo/
 import {
   addToCart__DEPRECATED,
   EVENTS,
+  getCurrentUserID,
   getItemsInOrder,
   getOrder,
+  homescreenMethods,
   prescriptionToItemKey,
   queries,
   updateOrder,
@@ -169,6 +171,40 @@ describe('adding to the server cart', () => {
     expect(events(store, EVENTS.CART__ITEM_ADDED_FAILED)).toHaveLength(
       error === 'api error' ? 1 : 0,
     );
+  });
+
+  it('marks the home entry stale when the add request fails in transit', async () => {
+    const { store, view } = await opened(true);
+    const homeKey = homescreenMethods.fetchHomescreen({
+      userID: getCurrentUserID(store.getState()),
+    }).queryKey;
+    harness.client.setQueryData(homeKey, {});
+    harness.local.addFault({ path: '/v1/cart/cart_items', method: 'POST', drop: true });
+    const result = await run(() =>
+      view.result.current.add.handleAddToCart({
+        resource_id: TRETINOIN,
+        resource_type: 'Prescription',
+      }),
+    );
+    expect(result).toEqual({ success: false });
+    expect(await screen.findByText(ADD_TO_CART_FAILED_TEXT)).toBeTruthy();
+    expect(harness.client.getQueryState(homeKey)?.isInvalidated).toBe(true);
+  });
+
+  it('leaves the home entry alone when the server refuses the add in words', async () => {
+    const { store, view } = await opened(true);
+    const homeKey = homescreenMethods.fetchHomescreen({
+      userID: getCurrentUserID(store.getState()),
+    }).queryKey;
+    harness.client.setQueryData(homeKey, {});
+    harness.local.addFault({ path: '/v1/cart/cart_items', method: 'POST', ...FAULTS[0][1] });
+    await run(() =>
+      view.result.current.add.handleAddToCart({
+        resource_id: TRETINOIN,
+        resource_type: 'Prescription',
+      }),
+    );
+    expect(harness.client.getQueryState(homeKey)?.isInvalidated).toBe(false);
   });
 });
 

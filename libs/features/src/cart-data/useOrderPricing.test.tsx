@@ -1,5 +1,12 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { addToCart__DEPRECATED, prescriptionToItemKey, sumCents } from '@ruvo/shared';
+import {
+  addToCart__DEPRECATED,
+  prescriptionToItemKey,
+  sumCents,
+  updateOrder,
+  type CheckoutOrder,
+} from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useOrderPricing } from './useOrderPricing';
 
@@ -45,4 +52,26 @@ describe('useOrderPricing against the local back end', () => {
       isPaymentMethodRequired: true,
     });
   });
+
+  it.each([
+    ['keeps', 'the payment method', { payment_method_id: 5001 }, true],
+    ['keeps', 'the sharps container', { include_sharps_container: true }, true],
+    ['keeps', 'a date without an address', { date: '2027-01-05' }, true],
+    ['drops', 'the tip', { tip_amount: 2 }, false],
+    ['drops', 'the on-demand price', { on_demand_delivery_price: 4 }, false],
+  ] as [string, string, CheckoutOrder, boolean][])(
+    '%s the shown price when the order changes %s',
+    async (_verb, _case, change, kept) => {
+      const store = await cart.store(false);
+      await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+      store.dispatch(updateOrder({ address_id: null }));
+      const { result } = cart.render(store, () => useOrderPricing());
+      await cart.waitFor(() => expect(result.current.isSuccess).toBe(true));
+      act(() => {
+        store.dispatch(updateOrder(change));
+      });
+      // A change the price does not depend on reads the same entry, still holding its value.
+      expect(result.current.orderPricing !== undefined).toBe(kept);
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { queries, type RuvoStore } from '@ruvo/shared';
+import {
+  addToCart__DEPRECATED,
+  fetchAddresses,
+  prescriptionToItemKey,
+  queries,
+  updateOrder,
+  type RuvoStore,
+} from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { drawScreenOnTop, settleCache, withCartHarness } from '@ruvo/features/testing';
 import { CartFixedFooter } from './CartFixedFooter';
@@ -35,5 +42,39 @@ describe('the cart footer under the screens the checkout steps open', () => {
     footer.counted.commits = 0;
     await drawScreenOnTop(harness.client);
     expect(footer.counted.commits).toBe(0);
+  });
+});
+
+describe('the cart footer line', () => {
+  const CALCULATE = '/v1/scheduling/shipments/calculate_shipments';
+  const method = (name: string) =>
+    harness.local.backend.state.data.deliveryMethods.find((entry) => entry.name === name);
+
+  it.each([
+    ['shows', 'one delivery method', ['courier'], true],
+    ['hides', 'two delivery methods', ['courier', 'fedex_priority_overnight'], false],
+  ])('%s the next-available line for a cart of %s', async (_verb, _case, methods, shown) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchAddresses());
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+    store.dispatch(updateOrder({ address_id: 2001 }));
+    harness.local.addFault({
+      path: CALCULATE,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: methods.map((name) => ({ prescription_ids: [3001], delivery_method: method(name) })),
+      },
+    });
+    harness.showScreens(store, {
+      RouteCart: () => <CartFixedFooter handleCheckout={() => undefined} visible />,
+    });
+    await screen.findByTestId('cart-checkout');
+    await harness.waitFor(() => expect(harness.requestsTo(CALCULATE)).toHaveLength(1));
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    const line =
+      screen.queryByTestId('cart-footer-description') ??
+      screen.queryByTestId('cart-footer-refreshing');
+    expect(line !== null).toBe(shown);
   });
 });

@@ -3,7 +3,7 @@ import { getNextAvailableDatesByPrescriptionID, useSelectorShared } from '@ruvo/
 import { BackorderedWarning, useBackorderedMedications } from '@ruvo/features/backorders';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
-import { useEnterCheckoutFlow } from '@ruvo/features/checkout';
+import { useCartDeliveryMethods, useEnterCheckoutFlow } from '@ruvo/features/checkout';
 import { cartAvailability } from './cartAvailability';
 import { CartFooterDescriptionText } from './CartFooterDescriptionText';
 import { CartMixedAvailabilityAlert } from './CartMixedAvailability';
@@ -19,6 +19,8 @@ export function CartFixedFooter({ handleCheckout, visible }: CartFixedFooterProp
   const datesByID = useSelectorShared(getNextAvailableDatesByPrescriptionID);
   const { showEssentialsThreshold } = useEssentialsCartThreshold();
   const backordered = useBackorderedMedications(prescriptionIDs);
+  // Split over several methods, the cart has no one date to promise.
+  const { deliveryMethods } = useCartDeliveryMethods();
   // Only watched here: the checkout steps start this request. Read through the entry's own
   // observer, never the whole cache: the cart stays mounted, frozen, under the steps' screens,
   // and a frozen reader whose last drawn value went stale is woken by every event it hears,
@@ -40,7 +42,7 @@ export function CartFixedFooter({ handleCheckout, visible }: CartFixedFooterProp
       ) : null}
       {isMixed ? null : (
         <>
-          <CartFooterDescriptionText />
+          <CartFooterDescriptionText hideNextAvailableDate={deliveryMethods.length > 1} />
           <SmSpacing />
         </>
       )}

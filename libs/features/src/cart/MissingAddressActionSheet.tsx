@@ -6,9 +6,12 @@ export interface MissingAddressActionSheetProps {
   origin: string;
 }
 
-/** Shown in place of the scheduling choices when the patient has no address; leads to the form. */
+/**
+ * Shown in place of the scheduling choices when the patient has no address. The form takes the
+ * place of every open sheet: once an address is added, none of them applies any more.
+ */
 export function MissingAddressActionSheet({ origin }: MissingAddressActionSheetProps) {
-  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const { overrideActionSheetStack } = useContext(ActionSheetContext);
   return (
     <ActionSheetV2
       title="Missing address"
@@ -18,7 +21,9 @@ export function MissingAddressActionSheet({ origin }: MissingAddressActionSheetP
         <Button
           key="add"
           label="Add address"
-          onPress={() => setActiveActionSheet(<AddressFormActionSheet origin={origin} />)}
+          onPress={() =>
+            overrideActionSheetStack([<AddressFormActionSheet key="form" origin={origin} />])
+          }
           testID="missing-address-add"
         />,
       ]}

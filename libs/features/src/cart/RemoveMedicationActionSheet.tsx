@@ -3,7 +3,6 @@ import {
   ActionSheetV2,
   Body,
   Button,
-  InlineAlert,
   SmSpacing,
   useTextToast,
 } from '@ruvo/design-system';
@@ -13,10 +12,13 @@ import {
   clearDeliveriesError,
   deselectPrescription,
   EVENTS,
+  getCurrentUserID,
   getDeliveriesForShipmentID,
+  homescreenMethods,
   Sentry,
   useAnalytics,
   useDispatchShared,
+  useGetStateShared,
   useInvalidateMedDetails,
   useInvalidateMedList,
   useInvalidatePrescriptions,
@@ -32,8 +34,13 @@ import {
   usePrescriptionDeliveryWaiveFeeWarning,
   type DeliveryWithItsPrescription,
 } from '@ruvo/features/cart-data';
+import { DeliveryWaivedFeeWarning } from '@ruvo/features/essentials';
 import { isInProgressMedSync } from '@ruvo/features/med-sync';
-import { AutoRefillOrderCancel } from '@ruvo/features/order-cancellation';
+import {
+  AutoRefillOrderCancel,
+  RemovalWillAddEssentialsFeeWarning,
+} from '@ruvo/features/order-cancellation';
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
 
 export const MEDICATION_REMOVED_TEXT = 'Medication removed';
@@ -50,15 +57,7 @@ function WaivedFeeWarning({ delivery }: { delivery: DeliveryWithItsPrescription 
   const { message, showDeliveryWaiveFeeWarning } = usePrescriptionDeliveryWaiveFeeWarning({
     delivery,
   });
-  if (!showDeliveryWaiveFeeWarning) return null;
-  return (
-    <>
-      <SmSpacing />
-      <InlineAlert type="warning">
-        <Body>{message}</Body>
-      </InlineAlert>
-    </>
-  );
+  return showDeliveryWaiveFeeWarning ? <DeliveryWaivedFeeWarning message={message} /> : null;
 }
 
 /** Takes one medication (or the whole shipment) out of an order that is already scheduled. */
@@ -67,6 +66,8 @@ export function RemoveMedicationActionSheet({
   deliveryID,
 }: RemoveMedicationActionSheetProps) {
   const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
+  const queryClient = useQueryClient();
   const { closeActionSheet } = useContext(ActionSheetContext);
   const showToast = useTextToast();
   const { trackEvent } = useAnalytics();
@@ -113,6 +114,10 @@ export function RemoveMedicationActionSheet({
     void invalidateMedicationQuery();
     void invalidateMedDetailsLists();
     void invalidateListQuery();
+    void queryClient.invalidateQueries({
+      queryKey: homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(getState()) })
+        .queryKey,
+    });
     void dispatch(clearDeliveriesError());
     trackEvent({
       event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
@@ -138,13 +143,10 @@ export function RemoveMedicationActionSheet({
       ]}
     >
       <Body>{`Are you sure you want to remove ${prescription?.medication_name ?? ''}?`}</Body>
+      <SmSpacing />
       {first?.prescription ? <WaivedFeeWarning delivery={first} /> : null}
-      {autoRefillNames.length > 0 || hasMedSyncFill ? (
-        <>
-          <SmSpacing />
-          <AutoRefillOrderCancel />
-        </>
-      ) : null}
+      {first ? <RemovalWillAddEssentialsFeeWarning delivery={first} /> : null}
+      {autoRefillNames.length > 0 || hasMedSyncFill ? <AutoRefillOrderCancel /> : null}
     </ActionSheetV2>
   );
 }

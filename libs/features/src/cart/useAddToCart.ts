@@ -10,9 +10,11 @@ import {
   fetchNextAvailableDates,
   fetchWindows,
   getAutobillPrescriptionLoadingByID,
+  getCurrentUserID,
   getItemsInOrder,
   getOrigin,
   getPrescriptionIDsWithCashLessThanInsurancePricingScenarios,
+  homescreenMethods,
   queries,
   selectPaymentType__DEPRECATED,
   SentryTransactionHub,
@@ -228,6 +230,11 @@ export function useAddToCart() {
         await refresh(added.lines);
         return { success: true };
       } catch {
+        // The home page may show the line half added; have it asked again.
+        void client.invalidateQueries({
+          queryKey: homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(getState()) })
+            .queryKey,
+        });
         showToast('error', ADD_TO_CART_FAILED_TEXT);
         return { success: false };
       } finally {

@@ -104,7 +104,12 @@ export function WantItSoonerPanel({
       {isFertility ? (
         <Body>
           {'If you need this prescription urgently, please '}
-          <ContactUs type="link" method="message" origin="NextAvailableDate" />
+          <ContactUs
+            type="link"
+            method="message"
+            origin="NextAvailableDate"
+            onPressCallback={handleModalClose}
+          />
           {" and we'll see how we can speed things up."}
         </Body>
       ) : null}

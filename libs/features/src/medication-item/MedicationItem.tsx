@@ -22,6 +22,8 @@ import {
   PhotoIDRequiredActionSheet,
   RefrigerationActionSheet,
 } from '@ruvo/features/cart';
+import { BackorderedTag, useBackorderedMedication } from '@ruvo/features/backorders';
+import { useCourierAgeRestrictionByDelivery } from '@ruvo/features/checkout';
 import { AddCouponCard } from '@ruvo/features/coupons';
 import { NextAvailableDateDescription } from '@ruvo/features/get-it-sooner';
 import { MedicationImage } from '@ruvo/features/medications';
@@ -85,6 +87,8 @@ export function MedicationItem({
     getNextAvailableDateObjectForPrescription(state, prescriptionID),
   );
   const windows = useSelectorShared(getWindows);
+  const courierAgeRestricted = useCourierAgeRestrictionByDelivery(delivery);
+  const isBackordered = useBackorderedMedication(prescriptionID);
   if (!prescription) return null;
 
   const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
@@ -118,9 +122,8 @@ export function MedicationItem({
       : cartAutoRefills[String(prescriptionID)] === true,
     isRefrigerated: prescription.is_refrigerated === true,
     isControl: isControl(prescription),
-    // The courier age rule and the backorder flag are read where the delivery rules live.
-    courierAgeRestricted: false,
-    isBackordered: false,
+    courierAgeRestricted,
+    isBackordered,
     earliestDate,
     cutoffText,
     hasSupplies: ancillaries.length > 0,
@@ -176,7 +179,7 @@ export function MedicationItem({
           </ListDescription>
         );
       case 'backorder':
-        return null;
+        return <BackorderedTag origin="Cart" prescriptionId={prescriptionID} />;
       case 'availability':
         return (
           <NextAvailableDateDescription

@@ -4,16 +4,15 @@ import {
   PRICE_PENDING,
   PricingScenarioMap,
   selectedPriceOption,
-  useSelectorShared,
   type ItemPricing,
   type PriceBreakdown,
 } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useCartData } from '@ruvo/features/cart-data';
 import type { BreakdownItemEventParams } from './breakdownEventProperties';
 import { ItemPricingDetailed } from './ItemPricingDetailed';
 import { PricingInfoRow } from './PricingInfoRow';
-import { getSelectedPriceTypeForPrescription } from './selectedPriceType';
 import { useTrackPaymentBreakdownItemViewed } from './useTrackBreakdownEvents';
 
 export interface ItemPaymentBreakdownProps {
@@ -43,9 +42,10 @@ export function ItemPaymentBreakdown({
 }: ItemPaymentBreakdownProps) {
   const { prescription_id, estimated = false, scenario, prices } = pricingItem;
   const unavailable = scenario === PricingScenarioMap.UNAVAILABLE;
-  const priceType = useSelectorShared((state) =>
-    getSelectedPriceTypeForPrescription(state, { prescriptionID: prescription_id }),
-  );
+  // The cart's own choice, which its lines show too: in the server cart it is held by the line,
+  // not by the pending order.
+  const { selectedPaymentTypes } = useCartData();
+  const priceType = selectedPaymentTypes[String(prescription_id)] ?? null;
   const eventParams = useMemo(
     () => ({
       prescriptionID: prescription_id,

@@ -9,7 +9,6 @@ export type { BreakdownPrescription, BreakdownPricing } from './breakdownTypes';
 export { itemBreakdownRows, type BreakdownRow } from './breakdownRows';
 export { breakdownOrderLines } from './orderLines';
 export { priceRowLook, type PriceRowLook } from './priceRowLook';
-export { getSelectedPriceTypeForPrescription } from './selectedPriceType';
 export { PricingInfoLabel, type PricingInfoLabelProps } from './PricingInfoLabel';
 export { PricingInfoRow, type PricingInfoRowProps } from './PricingInfoRow';
 export { ItemPaymentBreakdown, type ItemPaymentBreakdownProps } from './ItemPaymentBreakdown';

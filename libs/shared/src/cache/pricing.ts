@@ -99,22 +99,28 @@ export const pricing = createQueryKeys('pricing', {
     cartItems,
     selectedPaymentTypes,
     bundlingOptionShipmentID,
-  }: OrderPricingKey) => ({
-    queryKey: [{ shipmentID, order, cartItems, selectedPaymentTypes, bundlingOptionShipmentID }],
-    queryFn: async () => {
-      const body: OrderPricingRequest = withoutAbsent({
-        order: order && makeFetchOrderPricingOrderParam(order, cartItems, selectedPaymentTypes),
-        shipment_id: shipmentID,
-        bundling_option_shipment_id: bundlingOptionShipmentID,
-      });
-      const reply = (await pricingEndpoint.fetchOrderPricing(body, {
-        version: 'v6',
-      })) as OrderPricingReply;
-      const failure = orderPricingFailure(reply);
-      if (failure) throw failure;
-      return buildOrderPricing(reply);
-    },
-  }),
+  }: OrderPricingKey) => {
+    // Keyed by what is sent: a change of the order the price does not depend on (its payment
+    // method, say) keeps the entry and its value.
+    const orderParam =
+      order && makeFetchOrderPricingOrderParam(order, cartItems, selectedPaymentTypes);
+    return {
+      queryKey: [{ shipmentID, order: orderParam, bundlingOptionShipmentID }],
+      queryFn: async () => {
+        const body: OrderPricingRequest = withoutAbsent({
+          order: orderParam,
+          shipment_id: shipmentID,
+          bundling_option_shipment_id: bundlingOptionShipmentID,
+        });
+        const reply = (await pricingEndpoint.fetchOrderPricing(body, {
+          version: 'v6',
+        })) as OrderPricingReply;
+        const failure = orderPricingFailure(reply);
+        if (failure) throw failure;
+        return buildOrderPricing(reply);
+      },
+    };
+  },
   // Handed over whatever the reply holds: its readers look for `errors`.
   prescriptionById: ({ prescriptionId }: { prescriptionId: number | string }) => ({
     queryKey: [{ prescriptionId }],

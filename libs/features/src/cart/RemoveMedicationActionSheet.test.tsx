@@ -1,0 +1,71 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ActionSheetContext } from '@ruvo/design-system';
+import {
+  fetchDeliveries,
+  fetchShipments,
+  getCurrentUserID,
+  homescreenMethods,
+  selectPrescription,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { useContext, useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import {
+  MEDICATION_REMOVED_TEXT,
+  RemoveMedicationActionSheet,
+} from './RemoveMedicationActionSheet';
+
+const harness = withCartHarness();
+// A seeded order of one prescription with a single pack of Essentials, under the free-delivery
+// minimum on their own.
+const MIXED_SHIPMENT = 6041;
+const PRESCRIPTION = 3003;
+const ESSENTIALS_FEE = /delivery fee applies to Essentials orders with subtotals under/;
+
+function Opener({ deliveryID }: { deliveryID?: number }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(
+    () =>
+      setActiveActionSheet(
+        <RemoveMedicationActionSheet shipmentID={MIXED_SHIPMENT} deliveryID={deliveryID} />,
+      ),
+    [deliveryID, setActiveActionSheet],
+  );
+  return null;
+}
+
+const prescriptionDeliveryID = () =>
+  harness.local.backend.state.data.deliveries.find(
+    (delivery) =>
+      delivery.shipment_id === MIXED_SHIPMENT && delivery.prescription_id === PRESCRIPTION,
+  )!.id;
+
+async function open(deliveryID?: number) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipments());
+  void store.dispatch(selectPrescription(PRESCRIPTION));
+  harness.showScreens(store, { RouteStart: () => <Opener deliveryID={deliveryID} /> });
+  await screen.findByText('Remove medication?');
+  return store;
+}
+
+const homeKey = (store: RuvoStore) =>
+  homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(store.getState()) }).queryKey;
+
+describe('the remove medication sheet', () => {
+  it('warns when taking the prescription out leaves Essentials alone under the minimum', async () => {
+    await open(prescriptionDeliveryID());
+    expect(await screen.findByText(ESSENTIALS_FEE)).toBeInTheDocument();
+  });
+
+  it('after removing, has the home page asked again', async () => {
+    const store = await open(prescriptionDeliveryID());
+    harness.client.setQueryData(homeKey(store), {});
+    await userEvent.click(screen.getByRole('button', { name: 'Yes, remove' }));
+    expect(await screen.findByText(MEDICATION_REMOVED_TEXT)).toBeInTheDocument();
+    expect(harness.client.getQueryState(homeKey(store))?.isInvalidated).toBe(true);
+  });
+});

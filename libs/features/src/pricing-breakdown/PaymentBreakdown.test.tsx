@@ -1,0 +1,46 @@
+import { screen, within } from '@testing-library/react';
+import { selectPaymentType__DEPRECATED } from '@ruvo/shared';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { useOrderPricing } from '@ruvo/features/cart-data';
+import { useCartSelectedPricingInfoForPrescription } from '@ruvo/features/medication-item';
+import { withCartHarness } from '@ruvo/features/testing';
+import { PaymentBreakdown } from './PaymentBreakdown';
+
+const harness = withCartHarness();
+// The seeded server cart holds it at the price with insurance; without, a savings card applies.
+const SEMAGLUTIDE = 3040;
+
+function CartLineAndBreakdown() {
+  const { orderPricing } = useOrderPricing();
+  const line = useCartSelectedPricingInfoForPrescription(SEMAGLUTIDE);
+  return (
+    <>
+      <Text testID="cart-line-price">{line.prescriptionPricingInfo?.price ?? ''}</Text>
+      <PaymentBreakdown
+        prescriptions={[
+          { id: SEMAGLUTIDE, medication_name: 'Semaglutide 0.5 mg pen', product_quantity: '1' },
+        ]}
+        orderPricing={orderPricing}
+        eventUuid="breakdown"
+      />
+    </>
+  );
+}
+
+describe('the pricing breakdown of the server cart', () => {
+  it('prices a medication at the type chosen on its cart line, as the line does', async () => {
+    const store = await harness.store(true);
+    // A choice left in the pending order that the server cart does not hold.
+    void store.dispatch(selectPaymentType__DEPRECATED(SEMAGLUTIDE, 'without_insurance'));
+    harness.showScreens(store, { RouteCart: CartLineAndBreakdown });
+    await harness.waitFor(() =>
+      expect(screen.getByTestId('cart-line-price').textContent).not.toBe(''),
+    );
+    const linePrice = screen.getByTestId('cart-line-price').textContent ?? '';
+    const item = screen.getByTestId(`breakdown-item-${SEMAGLUTIDE}`);
+    await harness.waitFor(() => expect(within(item).getByText('Total price')).toBeTruthy());
+    expect(within(item).getAllByText(linePrice).length).toBeGreaterThan(0);
+    expect(within(item).queryByText('Copay card')).toBeNull();
+  });
+});
