@@ -191,6 +191,26 @@ describe('adding to the server cart', () => {
     expect(harness.client.getQueryState(homeKey)?.isInvalidated).toBe(true);
   });
 
+  it('keeps the added line but tells of the failure when the cart pricing cannot be fetched again', async () => {
+    const { store, view } = await opened(true);
+    harness.local.addFault({
+      path: '/v6/pricing/order',
+      status: 500,
+      body: { errors: [{ title: 'Pricing is unavailable' }] },
+    });
+    const result = await run(() =>
+      view.result.current.add.handleAddToCart({
+        resource_id: TRETINOIN,
+        resource_type: 'Prescription',
+      }),
+    );
+    expect(result).toEqual({ success: false });
+    expect(await screen.findByText(ADD_TO_CART_FAILED_TEXT)).toBeTruthy();
+    expect(serverIds()).toContain(TRETINOIN);
+    expect(events(store, EVENTS.CART__ITEM_ADDED)).toHaveLength(1);
+    expect(events(store, EVENTS.CART__ITEM_ADDED_FAILED)).toEqual([]);
+  });
+
   it('leaves the home entry alone when the server refuses the add in words', async () => {
     const { store, view } = await opened(true);
     const homeKey = homescreenMethods.fetchHomescreen({

@@ -188,7 +188,10 @@ export function useAddToCart() {
       const refresh = async (lines: CartLineKey[]) => {
         if (request.resource_type === PRESCRIPTION) {
           await dispatch(autobillPrescription(prescriptionId, request.billing_overrides));
-          await refetchOrderPricing();
+          // The line is in the cart, but a cart whose price cannot be shown again is a failed add
+          // to the patient; the autobill, deliveries and dates report through their own flags.
+          const pricing = (await refetchOrderPricing()) as { isError?: boolean } | undefined;
+          if (pricing?.isError) throw new Error('The cart pricing could not be fetched again');
           await dispatch(fetchDeliveries());
           void invalidatePrescriptionsQuery();
           await dispatch(
