@@ -5,8 +5,8 @@ import type { ItemPricing } from '../pricing/itemPricingMap';
 import { getOrderPricing } from '../pricing/pricingSelectors';
 import {
   getMedicationsFromPrescriptions,
+  makeNextDeliveryFinder,
   medicationKeyForPrescription,
-  nextDelivery,
 } from '../prescriptions/medicationSelectors';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
 import type { Medication } from '../prescriptions/medicationTypes';
@@ -90,6 +90,7 @@ export const getItemsInOrder = createSelector(
     } = recordsOfLines(order.items, allDeliveries, prescriptions, allMedications);
     const medicationOf = (prescription: Prescription) =>
       medications.get(medicationKeyForPrescription(prescription));
+    const nextDelivery = makeNextDeliveryFinder();
     const toLine = (key: CartItemKey): CartItem | undefined => {
       if (key.resource_type === 'Prescription') {
         const prescription = prescriptions[key.resource_id];
