@@ -67,11 +67,15 @@ export const analyticsMiddleware: Link = (store) => (next) => (value) => {
     events = deriveAnalyticsEvents(value, stateBefore, store.getState());
   } catch {
     // A generator fault only loses this action's events; the action itself stands.
-    queueMicrotask(() =>
+    void Promise.resolve().then(() =>
       logger.warn('Analytics events could not be derived from an action', { type: value.type }),
     );
     return result;
   }
-  if (events.length > 0) queueMicrotask(() => void store.dispatch(eventsGenerated(events)));
+  if (events.length > 0) {
+    void Promise.resolve().then(() => {
+      void store.dispatch(eventsGenerated(events));
+    });
+  }
   return result;
 };
