@@ -20,6 +20,23 @@ type Generator = (action: PlainAction, stateBefore: never, stateAfter: never) =>
 
 const GENERATORS: readonly Generator[] = [getAppOpened, getErrorEvent];
 
+/** The events the generators derive from an action, each with its default origin. */
+function deriveAnalyticsEvents(
+  action: PlainAction,
+  stateBefore: unknown,
+  stateAfter: unknown,
+): AnalyticsEvent[] {
+  const events: AnalyticsEvent[] = [];
+  for (const generate of GENERATORS) {
+    const generated = generate(action, stateBefore as never, stateAfter as never);
+    if (!generated) continue;
+    for (const event of Array.isArray(generated) ? generated : [generated]) {
+      events.push(setDefaultOriginInPlace(event));
+    }
+  }
+  return events;
+}
+
 /**
  * The events an action gives rise to. Generators and origins run now, while the action is
  * processed; only the result is delivered later.
@@ -30,32 +47,35 @@ export function getAnalyticsEvents(
   stateAfter: unknown,
 ): Promise<AnalyticsEvent[]> {
   try {
-    const events: AnalyticsEvent[] = [];
-    for (const generate of GENERATORS) {
-      const generated = generate(action, stateBefore as never, stateAfter as never);
-      if (!generated) continue;
-      for (const event of Array.isArray(generated) ? generated : [generated]) {
-        events.push(setDefaultOriginInPlace(event));
-      }
-    }
-    return Promise.resolve(events);
+    return Promise.resolve(deriveAnalyticsEvents(action, stateBefore, stateAfter));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
 
-/** Queues the events derived from each plain action, one turn after the action itself. */
+/**
+ * Queues the events derived from each plain action, one turn after the action itself. Most
+ * actions derive none, and they schedule nothing: a turn is taken only to deliver events or to
+ * tell of a generator fault.
+ */
 export const analyticsMiddleware: Link = (store) => (next) => (value) => {
   if (!isPlainAction(value)) return next(value);
   const stateBefore = store.getState();
   const result = next(value);
-  const stateAfter = store.getState();
-  getAnalyticsEvents(value, stateBefore, stateAfter).then(
-    (events) => {
-      if (events.length > 0) void store.dispatch(eventsGenerated(events));
-    },
+  let events: AnalyticsEvent[];
+  try {
+    events = deriveAnalyticsEvents(value, stateBefore, store.getState());
+  } catch {
     // A generator fault only loses this action's events; the action itself stands.
-    () => logger.warn('Analytics events could not be derived from an action', { type: value.type }),
-  );
+    void Promise.resolve().then(() =>
+      logger.warn('Analytics events could not be derived from an action', { type: value.type }),
+    );
+    return result;
+  }
+  if (events.length > 0) {
+    void Promise.resolve().then(() => {
+      void store.dispatch(eventsGenerated(events));
+    });
+  }
   return result;
 };

@@ -47,6 +47,8 @@ const getFlushDue = createSelector(
 
 /** The flush reactor: a flush of the whole queue when the flush rule holds, else nothing. */
 export default function flushReactor(state: FlushState): AnalyticsThunk | undefined {
+  // An empty queue never flushes: most store changes are answered without asking the rule.
+  if (state.analytics.events.length === 0) return undefined;
   return getFlushDue(state) ? flushAnalyticsEvents(state.analytics.events) : undefined;
 }
 

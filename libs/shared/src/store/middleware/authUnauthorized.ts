@@ -21,10 +21,11 @@ export const BIOMETRIC_REAUTH_ROUTE = 'RouteBiometricReauth';
 export const authUnauthorized: Link = (store) => (next) => (value) => {
   if (!isPlainAction(value)) return next(value);
   const result = next(value);
-  const services = getSessionServices();
-  const routeName = services.getCurrentRouteName();
   const details = isFailure(value.type) ? failureDetails(value.payload) : undefined;
   if (details?.statusCode !== 401) return result;
+  // Asked only of a 401: reading the navigator's route on every action would cost each dispatch.
+  const services = getSessionServices();
+  const routeName = services.getCurrentRouteName();
   if (routeName !== undefined && services.unauthorizedRouteNames.includes(routeName)) return result;
   if (details.metadata?.biometrics_failed === true) {
     services.navigate(BIOMETRIC_REAUTH_ROUTE, { biometricReauth: true });

@@ -4,11 +4,12 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import type { ItemPricing } from '../pricing/itemPricingMap';
 import { getOrderPricing } from '../pricing/pricingSelectors';
 import {
-  getMedicationsFromPrescriptionsByKey,
+  getMedicationsFromPrescriptions,
+  makeNextDeliveryFinder,
   medicationKeyForPrescription,
-  nextDelivery,
 } from '../prescriptions/medicationSelectors';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
+import type { Medication } from '../prescriptions/medicationTypes';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
 import type { CartItem } from './cartItem';
 import { getOrder } from './checkoutAccessors';
@@ -16,13 +17,6 @@ import type { CartItemKey } from './checkoutTypes';
 import { DeliveryItem } from './deliveryItem';
 import { getAutoRefills__DEPRECATED } from './orderReads';
 import { PrescriptionItem } from './prescriptionItem';
-
-/** Delivery id to delivery; the first of a repeated id is the one found. */
-const getDeliveriesByID = createSelector([getDeliveries], (deliveries) => {
-  const byID = new Map<number, Delivery>();
-  for (const delivery of deliveries) if (!byID.has(delivery.id)) byID.set(delivery.id, delivery);
-  return byID;
-});
 
 const getItemPricing = createSelector([getOrderPricing], (pricing) => pricing.item_pricing);
 
@@ -33,16 +27,45 @@ const selectedType = (pricing: ItemPricing | undefined) =>
   pricing?.prices?.find((option) => option.selected === true)?.type;
 
 /**
- * The deliveries of the order's prescription lines, by prescription, in stored order: one pass
- * over the stored deliveries for the few prescriptions of an order, rather than an index of all.
+ * What the order's lines read of the long stored lists, found in one pass over each for the few
+ * lines of an order rather than from an index of every record: the deliveries of its prescription
+ * lines by prescription, in stored order; the deliveries its delivery lines name (the first of a
+ * repeated id); and the medications of the prescriptions those lines fill.
  */
-function deliveriesOfLines(items: readonly CartItemKey[], deliveries: readonly Delivery[]) {
+function recordsOfLines(
+  items: readonly CartItemKey[],
+  deliveries: readonly Delivery[],
+  prescriptions: Readonly<Record<number, Prescription>>,
+  medications: readonly Medication[],
+) {
   const byPrescription = new Map<number, Delivery[]>();
-  for (const { resource_type, resource_id } of items)
+  const byID = new Map<number, Delivery | undefined>();
+  for (const { resource_type, resource_id } of items) {
     if (resource_type === 'Prescription') byPrescription.set(resource_id, []);
-  if (byPrescription.size === 0) return byPrescription;
-  for (const delivery of deliveries) byPrescription.get(delivery.prescription_id)?.push(delivery);
-  return byPrescription;
+    else if (resource_type === 'Delivery') byID.set(resource_id, undefined);
+  }
+  if (byPrescription.size > 0 || byID.size > 0) {
+    for (const delivery of deliveries) {
+      byPrescription.get(delivery.prescription_id)?.push(delivery);
+      if (byID.has(delivery.id) && byID.get(delivery.id) === undefined)
+        byID.set(delivery.id, delivery);
+    }
+  }
+  const byKey = new Map<string, Medication | undefined>();
+  const wantMedicationOf = (prescription: Prescription | undefined) => {
+    if (prescription) byKey.set(medicationKeyForPrescription(prescription), undefined);
+  };
+  for (const { resource_type, resource_id } of items) {
+    if (resource_type === 'Prescription') wantMedicationOf(prescriptions[resource_id]);
+  }
+  for (const delivery of byID.values()) {
+    if (delivery) wantMedicationOf(prescriptions[delivery.prescription_id]);
+  }
+  if (byKey.size > 0) {
+    for (const medication of medications)
+      if (byKey.has(medication.key)) byKey.set(medication.key, medication);
+  }
+  return { byPrescription, byID, byKey };
 }
 
 /**
@@ -52,18 +75,22 @@ function deliveriesOfLines(items: readonly CartItemKey[], deliveries: readonly D
 export const getItemsInOrder = createSelector(
   [
     getDeliveries,
-    getDeliveriesByID,
     getPrescriptionsHash,
     getOrder,
-    getMedicationsFromPrescriptionsByKey,
+    getMedicationsFromPrescriptions,
     getAutoRefills__DEPRECATED,
     getItemPricing,
   ],
-  (allDeliveries, deliveries, prescriptions, order, medications, autoRefills, prices) => {
+  (allDeliveries, prescriptions, order, allMedications, autoRefills, prices) => {
     if (!order.items) return NO_ITEMS;
-    const deliveriesByPrescription = deliveriesOfLines(order.items, allDeliveries);
+    const {
+      byPrescription: deliveriesByPrescription,
+      byID: deliveries,
+      byKey: medications,
+    } = recordsOfLines(order.items, allDeliveries, prescriptions, allMedications);
     const medicationOf = (prescription: Prescription) =>
-      medications[medicationKeyForPrescription(prescription)];
+      medications.get(medicationKeyForPrescription(prescription));
+    const nextDelivery = makeNextDeliveryFinder();
     const toLine = (key: CartItemKey): CartItem | undefined => {
       if (key.resource_type === 'Prescription') {
         const prescription = prescriptions[key.resource_id];

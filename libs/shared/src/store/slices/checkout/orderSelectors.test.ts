@@ -18,6 +18,7 @@ import {
 } from './currentOrderSelectors';
 import { DeliveryItem } from './deliveryItem';
 import { getExistingOrder, getExistingOrderPaymentID } from './existingOrder';
+import { getMedicationsFromPrescriptionsByKey } from '../prescriptions/medicationSelectors';
 import { getItemsInOrder, getPrescriptionsInOrder } from './itemsInOrder';
 import { getFirstOrderDate, getPaymentAmount, getSecondPaymentAmount } from './orderReads';
 import { PrescriptionItem } from './prescriptionItem';
@@ -193,6 +194,17 @@ describe('lines of the order', () => {
       medication: { medicationName: 'Beta' },
     });
     expect(second.paymentString()).toBe('$9.00');
+  });
+
+  it('reads the first of a repeated delivery id, and the medication the store groups', () => {
+    const repeated = [
+      ...deliveries,
+      { id: 11, prescription_id: 1, shipment_id: 61, status: 'upcoming' },
+    ] as Delivery[];
+    const state = stateWith({ cart: { items: [deliveryToItemKey(11)] }, deliveries: repeated });
+    const [line] = getItemsInOrder(state) as [DeliveryItem];
+    expect(line.delivery).toBe(repeated[0]);
+    expect(line.medication).toBe(getMedicationsFromPrescriptionsByKey(state)['b-9']);
   });
 
   it('gives the prescriptions of the lines, in line order', () => {

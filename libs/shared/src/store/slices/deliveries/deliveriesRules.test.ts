@@ -108,6 +108,17 @@ describe('delivery selectors', () => {
       ],
       3,
     ],
+    [
+      'the first in stored order of the latest day, undated ones and unheld addresses passed over',
+      [address(1), address(2), address(3)],
+      [
+        delivery(1, { address_id: 1, status: 'delivered' }),
+        delivery(2, { address_id: 9, date: '2026-12-01', status: 'delivered' }),
+        delivery(3, { address_id: 3, date: '2026-06-01', status: 'delivered' }),
+        delivery(4, { address_id: 2, date: '2026-06-01', status: 'upcoming' }),
+      ],
+      3,
+    ],
     ['the first address', [address(4), address(5)], [], 4],
     ['nothing without addresses', [], [delivery(1, { address_id: 2 })], undefined],
   ])('getDefaultAddress picks %s', (_case, addresses, deliveries, id) => {

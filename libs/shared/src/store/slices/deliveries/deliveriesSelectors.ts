@@ -73,17 +73,26 @@ export const getDeliveriesSortedByDateDesc = createSelector([getDeliveries], (de
     .sort((a, b) => byTextDesc(a.date ?? '', b.date ?? '')),
 );
 
-/** The address to preselect: the primary one, else that of the latest delivery, else the first. */
+/**
+ * The address to preselect: the primary one, else that of the latest delivered or upcoming
+ * delivery (the first in stored order among those of one day; those without a day last), else
+ * the first. The latest is found in one pass, not by sorting every delivery.
+ */
 export const getDefaultAddress = createSelector(
-  [getAddresses, getDeliveriesSortedByDateDesc],
+  [getAddresses, getDeliveries],
   (addresses, deliveries): Address | undefined => {
     const primary = addresses.find((address) => address.primary);
-    if (primary) return primary;
+    if (primary || addresses.length === 0) return primary;
+    const byID = new Map<unknown, Address>();
+    for (const address of addresses) if (!byID.has(address.id)) byID.set(address.id, address);
+    let latest: { address: Address; day: string } | undefined;
     for (const delivery of deliveries) {
-      const used = addresses.find((address) => address.id === delivery.address_id);
-      if (used) return used;
+      if (delivery.status !== 'delivered' && delivery.status !== 'upcoming') continue;
+      const used = byID.get(delivery.address_id);
+      const day = delivery.date ?? '';
+      if (used && (!latest || day > latest.day)) latest = { address: used, day };
     }
-    return addresses[0];
+    return latest?.address ?? addresses[0];
   },
 );
 

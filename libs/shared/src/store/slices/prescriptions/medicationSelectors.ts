@@ -71,6 +71,17 @@ function nextDeliveryWith(
 export const nextDelivery = (deliveries: readonly Delivery[]): Delivery | undefined =>
   nextDeliveryWith(deliveries, makeComingCheck());
 
+/**
+ * `nextDelivery` for many lists at one moment: the start of today is worked out and each date
+ * text parsed once for them all, not once per list.
+ */
+export function makeNextDeliveryFinder(): (
+  deliveries: readonly Delivery[],
+) => Delivery | undefined {
+  const isComing = makeComingCheck();
+  return (deliveries) => nextDeliveryWith(deliveries, isComing);
+}
+
 export const getNextDeliveryByPrescriptionID = createSelector(
   [getPrescriptions, getDeliveriesByPrescriptionID],
   (prescriptions, byPrescription) => {

@@ -122,6 +122,21 @@ describe('makeGetMedicationTagKey', () => {
       'processing_insurance',
     ],
     [
+      'a cash-pay-only owner with both insurance issues is asked the choice',
+      {
+        prescriptions: [ready(1), ready(2)],
+        deliveries: [
+          needsInsurance(1, 1),
+          delivery(2, 2, {
+            status: 'unscheduled',
+            comms_state: 'billing_issue_process_insurance_choice',
+          }),
+        ],
+        cashPayOnly: true,
+      },
+      'processing_insurance',
+    ],
+    [
       'an upcoming delivery beside the insurance issue',
       { prescriptions: [ready(1)], deliveries: [needsInsurance(1, 1), delivery(2, 1)] },
       'scheduled',

@@ -213,6 +213,30 @@ function deliveriesAt(
   return positions.map((position) => list[position]!);
 }
 
+// What the deliveries of a medication's active prescriptions hold, as one set of flags: a tag
+// asks whether none is upcoming and one waits on an insurance issue.
+const HAS_UPCOMING = 1;
+const NEEDS_INSURANCE = 2;
+const PROCESSING_INSURANCE = 4;
+
+/**
+ * The flags of the prescriptions' deliveries, read in place: no list of them is made or put in
+ * stored order, as which ones are there is all the answer needs. An upcoming delivery clears both
+ * insurance flags.
+ */
+function insuranceFlags(index: TagIndex, prescriptions: readonly Prescription[]): number {
+  let flags = 0;
+  for (const { id } of prescriptions) {
+    for (const position of index.positionsByID.get(id) ?? NO_POSITIONS) {
+      const { status, comms_state } = index.deliveries[position]!;
+      if (status === UPCOMING) flags |= HAS_UPCOMING;
+      if (comms_state === BILLING_ISSUES.needs_insurance) flags |= NEEDS_INSURANCE;
+      if (comms_state === BILLING_ISSUES.process_insurance_choice) flags |= PROCESSING_INSURANCE;
+    }
+  }
+  return flags & HAS_UPCOMING ? 0 : flags;
+}
+
 function tagOf(
   index: TagIndex,
   userID: number | null | undefined,
@@ -221,15 +245,13 @@ function tagOf(
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
   const active = prescriptions.filter(isActiveRx);
   if (medication?.key) {
-    const deliveries = deliveriesAt(index.positionsByID, index.deliveries, active);
+    const flags = insuranceFlags(index, active);
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
         : (index.cashPayOnlyByUserID.get(userID) ?? false);
-    if (!cashPayOnly && insuranceIssueAmong(deliveries, BILLING_ISSUES.needs_insurance))
-      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (insuranceIssueAmong(deliveries, BILLING_ISSUES.process_insurance_choice))
-      return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    if (!cashPayOnly && flags & NEEDS_INSURANCE) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
+    if (flags & PROCESSING_INSURANCE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
   }
   const { schedulable, pricing } = index;
   if (active.length > 1) {

@@ -36,9 +36,17 @@ export const getRenewalStatesForPrescriptions = createSelector(
     const byStart = makeCachedSortByISODateString();
     const states: Record<number, RenewalState> = {};
     for (const { prescriptions } of medications) {
-      const ordered = [...prescriptions].sort((a, b) => byStart(startOf(a), startOf(b)));
+      // Only prescriptions needing renewal wait behind a pending one, so only they are ordered;
+      // most medications have none or one, and sort nothing.
+      let renewable: Prescription[] | undefined;
+      for (const prescription of prescriptions) {
+        if (prescriptionNeedsRenewal(prescription)) (renewable ??= []).push(prescription);
+        else states[prescription.id] = RENEWAL_STATE_NONE;
+      }
+      if (!renewable) continue;
+      if (renewable.length > 1) renewable.sort((a, b) => byStart(startOf(a), startOf(b)));
       let pendingSeen = false;
-      for (const prescription of ordered) {
+      for (const prescription of renewable) {
         const state = renewalStateOf(prescription, pendingSeen);
         pendingSeen ||= state === RENEWAL_STATE_PENDING;
         states[prescription.id] = state;

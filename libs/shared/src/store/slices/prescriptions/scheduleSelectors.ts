@@ -18,12 +18,13 @@ const getPrescriptionArg = (_state: RootState, { prescription }: { prescription:
 export const getUpcomingDeliveriesByPrescriptionID = createSelector(
   [getDeliveries],
   (deliveries) => {
-    const byDate = makeCachedSortByISODateString();
-    const upcoming = deliveries
-      .filter((delivery) => delivery.status === 'upcoming')
-      .sort((a, b) => byDate(a.date, b.date));
     const byID: Record<number, Delivery[]> = {};
-    for (const delivery of upcoming) (byID[delivery.prescription_id] ??= []).push(delivery);
+    for (const delivery of deliveries)
+      if (delivery.status === 'upcoming') (byID[delivery.prescription_id] ??= []).push(delivery);
+    // Each prescription's few sorted on their own: the same stable order as sorting them all.
+    const byDate = makeCachedSortByISODateString();
+    for (const list of Object.values(byID))
+      if (list.length > 1) list.sort((a, b) => byDate(a.date, b.date));
     return byID;
   },
 );
