@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { fingerDrag } from '../testing/fingers';
+import { BottomSheet } from './BottomSheet';
 import { SheetModal } from './SheetModal';
 
 describe('SheetModal swipe', () => {
@@ -31,5 +32,23 @@ describe('SheetModal swipe', () => {
     );
     await fingerDrag(screen.getByText('Sheet content'), { x: 100, y: 400 }, { x: 100, y: 500 }, 4);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its bottom area closes it', 'bottom-sheet-bottom-area', 1],
+    ['its content leaves it to the content', 'content', 0],
+  ])('a swipe down that starts on %s', async (_case, start, closes) => {
+    const onDismiss = vi.fn();
+    render(
+      <SheetModal onDismiss={onDismiss}>
+        <BottomSheet title="Pick a time" buttons={[<Text key="ok">OK</Text>]}>
+          <Text>Sheet content</Text>
+        </BottomSheet>
+      </SheetModal>,
+    );
+    const from =
+      start === 'content' ? screen.getByText('Sheet content') : screen.getByTestId(start);
+    await fingerDrag(from, { x: 100, y: 400 }, { x: 100, y: 700 }, 20);
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
   });
 });

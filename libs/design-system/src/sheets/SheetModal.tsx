@@ -21,6 +21,7 @@ import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../token
 import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
 import { isIOS } from '../device/platform';
+import { SheetContentTouchesContext } from './SheetContentTouches';
 import { SHEET_DRAG_START, sheetDragDismisses, sheetDragOffset } from './sheetDrag';
 
 export interface SheetModalProps {
@@ -161,8 +162,14 @@ function ShownSheetModal({
       >
         <GestureDetector gesture={swipe}>
           <Reanimated.View pointerEvents="box-none" style={[styles.area, dragStyle]}>
-            <Animated.View pointerEvents="box-none" style={[styles.area, motion]}>
-              {children}
+            <Animated.View
+              testID="action-sheet-motion"
+              pointerEvents="box-none"
+              style={[styles.area, motion]}
+            >
+              <SheetContentTouchesContext.Provider value={swipe}>
+                {children}
+              </SheetContentTouchesContext.Provider>
             </Animated.View>
           </Reanimated.View>
         </GestureDetector>

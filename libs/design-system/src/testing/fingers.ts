@@ -17,6 +17,15 @@ function layOutAtWindowSize() {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
 }
 
+/**
+ * Lets the gesture library finish attaching: it links gestures to one another (one waiting for
+ * another to fail) a turn of the event loop after they mount.
+ */
+const attached = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
 /** Lets what a gesture hands back to the app's thread, as microtasks, run and render. */
 const handedBack = () =>
   act(async () => {
@@ -34,6 +43,7 @@ const pointer = (id: number, { x, y }: Point, step: number, buttons = 1) => ({
 
 /** One finger drawn in a straight line across `element`, in a few steps, and what it hands back. */
 export async function fingerDrag(element: Element, from: Point, to: Point, steps = 6) {
+  await attached();
   layOutAtWindowSize();
   fireEvent.pointerDown(element, pointer(1, from, 0));
   for (let step = 1; step <= steps; step++) {
@@ -49,6 +59,7 @@ export async function fingerDrag(element: Element, from: Point, to: Point, steps
 
 /** Two quick taps on the same spot. */
 export async function doubleTap(element: Element, at: Point) {
+  await attached();
   layOutAtWindowSize();
   for (const step of [0, 4]) {
     fireEvent.pointerDown(element, pointer(1, at, step));
@@ -59,6 +70,7 @@ export async function doubleTap(element: Element, at: Point) {
 
 /** Two fingers moved apart, each its own way from `centre`, to `factor` times their distance. */
 export async function pinch(element: Element, centre: Point, factor: number, steps = 6) {
+  await attached();
   layOutAtWindowSize();
   const half = 40;
   const finger = (side: number, spread: number) => ({ x: centre.x + side * spread, y: centre.y });
