@@ -39,7 +39,13 @@ export default function babelConfig(api) {
   checkBuildSettings(platform, process.env);
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: ['@babel/plugin-transform-export-namespace-from', ['module-resolver', { alias }]],
+    // The worklets plugin turns gesture callbacks and animated styles into functions the UI
+    // thread runs; it must come last.
+    plugins: [
+      '@babel/plugin-transform-export-namespace-from',
+      ['module-resolver', { alias }],
+      'react-native-worklets/plugin',
+    ],
     overrides: [
       {
         test: ownCode,

@@ -1,7 +1,13 @@
 import { realpathSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, searchForWorkspaceRoot, type DepOptimizationOptions } from 'vite';
-import { aliases, extensions, jsxInJsPackages, settingsDefine } from './vite.shared';
+import {
+  aliases,
+  extensions,
+  jsxInJsPackages,
+  optionalRequiresAsImports,
+  settingsDefine,
+} from './vite.shared';
 import { sourceMapsBesideBuild } from './vite.sourceMaps';
 import { staticLaunchScreen } from './vite.staticLaunch';
 
@@ -26,7 +32,13 @@ const androidOnlyModulesLeftOut: EsbuildPlugin = {
 const OWN_LIBRARY_MODULE = /[\\/]libs[\\/][^\\/]+[\\/]src[\\/].*\.tsx?$/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react(), sourceMapsBesideBuild(), staticLaunchScreen()],
+  plugins: [
+    jsxInJsPackages(),
+    optionalRequiresAsImports(),
+    react(),
+    sourceMapsBesideBuild(),
+    staticLaunchScreen(),
+  ],
   resolve: { alias: aliases, extensions },
   define: settingsDefine(mode),
   optimizeDeps: {

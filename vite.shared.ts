@@ -91,3 +91,36 @@ export function jsxInJsPackages(): Plugin {
     },
   };
 }
+
+/**
+ * ES modules of packages that load optional web helpers with a `require` in a `try`: Vite and
+ * Vitest leave that `require` undefined, so the helper is silently missing. The animation
+ * library's web style writer is one; without it, no animated style reaches the page.
+ */
+const OPTIONAL_REQUIRE_FILES = [
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]ReanimatedModule[\\/]js-reanimated[\\/]webUtils\.web\.js$/,
+];
+
+const optionalRequire = /require\('([^']+)'\)/g;
+
+/** Turns those `require` calls into imports of the same modules. */
+export function optionalRequiresAsImports(): Plugin {
+  return {
+    name: 'ruvo:optional-requires-as-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!OPTIONAL_REQUIRE_FILES.some((pattern) => pattern.test(file))) return null;
+      const imported = new Map<string, string>();
+      const body = code.replace(optionalRequire, (_call, source: string) => {
+        const name = imported.get(source) ?? `__required${imported.size}`;
+        imported.set(source, name);
+        return name;
+      });
+      const imports = [...imported].map(
+        ([source, name]) => `import * as ${name} from '${source}';`,
+      );
+      return { code: `${imports.join('\n')}\n${body}`, map: null };
+    },
+  };
+}

@@ -1,13 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
-import { aliases, extensions, jsxInJsPackages } from './vite.shared';
+import { aliases, extensions, jsxInJsPackages, optionalRequiresAsImports } from './vite.shared';
 
 // Every test sees the same wall-clock zone, wherever it runs.
 process.env.TZ = 'America/New_York';
 
 /** What every test run shares: the web build's resolution and the test defaults. */
 export const sharedConfig = {
-  plugins: [jsxInJsPackages(), react()],
+  plugins: [jsxInJsPackages(), optionalRequiresAsImports(), react()],
   // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
   resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },

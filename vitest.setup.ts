@@ -10,6 +10,35 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
+// Nor pointer events and their capture, which the gesture library listens to and takes on each
+// pointer that goes down.
+if (typeof window !== 'undefined' && !window.PointerEvent) {
+  class PointerEventStub extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    readonly isPrimary: boolean;
+    readonly pressure: number;
+    // A test may give its own time stamp, so that a gesture's speed does not depend on the
+    // machine's.
+    constructor(type: string, init: PointerEventInit & { timeStamp?: number } = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 1;
+      this.pointerType = init.pointerType ?? 'mouse';
+      this.isPrimary = init.isPrimary ?? true;
+      this.pressure = init.pressure ?? 0;
+      if (init.timeStamp !== undefined) {
+        Object.defineProperty(this, 'timeStamp', { value: init.timeStamp });
+      }
+    }
+  }
+  window.PointerEvent = PointerEventStub as unknown as typeof PointerEvent;
+}
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.hasPointerCapture ??= () => false;
+}
+
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

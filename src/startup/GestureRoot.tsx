@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /**
- * The root every gesture is recognised under. The phones' gesture library is not part of this
- * build, so the screens' own touch handling works from a plain full-size view.
+ * The root every gesture is recognised under: the gesture library tracks touches from here, on
+ * the phones' UI thread, so the pictures and sheets follow a finger without waiting for scripts.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

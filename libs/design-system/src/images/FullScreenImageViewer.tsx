@@ -1,18 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Modal,
-  PanResponder,
   Pressable,
+  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
 import { PressableRuvoIcon } from '../buttons/PressableRuvoIcon';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { Constants } from '../tokens/constants';
 import { SPACING } from '../tokens/layout';
 import { closeButtonOffset, fitPicture } from './fittedSize';
+import { SWIPE_START, swipeClosesViewer } from './viewerSwipe';
 
 export interface FullScreenImageViewerProps {
   imageUrl: string;
@@ -23,9 +26,8 @@ export interface FullScreenImageViewerProps {
 
 const ENTER_MS = 400;
 const EXIT_MS = 600;
-// How far the viewer slides while fading, and how far down a swipe must go to dismiss it.
+// How far the viewer slides while fading.
 const SLIDE = 40;
-const DISMISS_DISTANCE = 80;
 const ZOOMED = 2;
 
 /** Fades in sliding down into place when shown; fades out sliding down, then leaves the screen. */
@@ -89,14 +91,17 @@ export function FullScreenImageViewer({
 
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 10 && Math.abs(dy) > Math.abs(dx),
-      onPanResponderRelease: (_event, { dy }) => {
-        if (dy > DISMISS_DISTANCE) onCloseRef.current();
-      },
-    }),
-  ).current;
+  const close = useCallback(() => onCloseRef.current(), []);
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY(SWIPE_START)
+        .failOffsetX([-SWIPE_START, SWIPE_START])
+        .onEnd((event, success) => {
+          if (success && swipeClosesViewer(event.translationY)) scheduleOnRN(close);
+        }),
+    [close],
+  );
 
   const box = fitPicture(picture, window);
   return (
@@ -109,55 +114,61 @@ export function FullScreenImageViewer({
       animationType="none"
       accessibilityLabel={accessibilityLabel ?? 'Picture'}
     >
-      <Animated.View
-        {...swipe.panHandlers}
-        testID="image-viewer"
-        style={[
-          {
-            flex: 1,
-            justifyContent: 'center',
-            alignItems: 'center',
-            backgroundColor: BACKGROUND_COLORS.MODAL_BACKGROUND,
-          },
-          style,
-        ]}
-      >
-        <View style={{ width: box.width, height: box.height, alignItems: 'center' }}>
-          <View style={{ width: window.width, height: box.height }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={accessibilityLabel}
-              accessibilityHint={zoomed ? 'Zooms the picture out' : 'Zooms the picture in'}
-              onPress={() => setZoomed((value) => !value)}
-              style={{ flex: 1, overflow: 'hidden' }}
-            >
-              <Image
-                accessibilityIgnoresInvertColors
-                source={{ uri: imageUrl }}
-                resizeMode="contain"
-                style={{ flex: 1, transform: [{ scale: zoomed ? ZOOMED : 1 }] }}
-              />
-            </Pressable>
-            <View
-              style={{
-                position: 'absolute',
-                width: SPACING.STATIC.LG.value,
-                right: SPACING.STATIC.LG.value,
-                top: closeButtonOffset(window.height, box.height),
-              }}
-            >
-              <PressableRuvoIcon
-                name="close"
-                type="white"
-                accessibilityLabel="Dismiss this screen"
-                accessibilityHint="Closes the picture"
-                onPress={onClose}
-                testID="image-viewer-close"
-              />
+      {/* A modal is a window of its own on the phones, so it needs its own gesture root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={swipe}>
+          <Animated.View
+            testID="image-viewer"
+            style={[
+              {
+                flex: 1,
+                justifyContent: 'center',
+                alignItems: 'center',
+                backgroundColor: BACKGROUND_COLORS.MODAL_BACKGROUND,
+              },
+              style,
+            ]}
+          >
+            <View style={{ width: box.width, height: box.height, alignItems: 'center' }}>
+              <View style={{ width: window.width, height: box.height }}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={accessibilityLabel}
+                  accessibilityHint={zoomed ? 'Zooms the picture out' : 'Zooms the picture in'}
+                  onPress={() => setZoomed((value) => !value)}
+                  style={{ flex: 1, overflow: 'hidden' }}
+                >
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={{ uri: imageUrl }}
+                    resizeMode="contain"
+                    style={{ flex: 1, transform: [{ scale: zoomed ? ZOOMED : 1 }] }}
+                  />
+                </Pressable>
+                <View
+                  style={{
+                    position: 'absolute',
+                    width: SPACING.STATIC.LG.value,
+                    right: SPACING.STATIC.LG.value,
+                    top: closeButtonOffset(window.height, box.height),
+                  }}
+                >
+                  <PressableRuvoIcon
+                    name="close"
+                    type="white"
+                    accessibilityLabel="Dismiss this screen"
+                    accessibilityHint="Closes the picture"
+                    onPress={onClose}
+                    testID="image-viewer-close"
+                  />
+                </View>
+              </View>
             </View>
-          </View>
-        </View>
-      </Animated.View>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iconSvgCache } from '../icons/iconService';
 import { setAssetHost } from '../setup/assetHost';
+import { fingerDrag } from '../testing/fingers';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { closeButtonOffset, fitPicture } from './fittedSize';
@@ -188,21 +189,6 @@ describe('ExpandableImage', () => {
 });
 
 describe('FullScreenImageViewer', () => {
-  const drag = (element: HTMLElement, fromY: number, toY: number) => {
-    const at = (y: number) => ({
-      clientX: 100,
-      clientY: y,
-      pageX: 100,
-      pageY: y,
-      buttons: 1,
-      timeStamp: Date.now(),
-    });
-    fireEvent.mouseDown(element, at(fromY));
-    fireEvent.mouseMove(element, at(fromY + 20));
-    fireEvent.mouseMove(element, at(toY));
-    fireEvent.mouseUp(element, at(toY));
-  };
-
   it.each([
     [150, 1],
     [30, 0],
@@ -211,15 +197,7 @@ describe('FullScreenImageViewer', () => {
     const onClose = vi.fn();
     render(<FullScreenImageViewer imageUrl="https://img.test/a.png" isVisible onClose={onClose} />);
     const viewer = await screen.findByTestId('image-viewer');
-    // On a loaded machine the first gesture can land before the viewer takes touches: retry it.
-    if (closes) {
-      await vi.waitFor(() => {
-        drag(viewer, 100, 100 + distance);
-        expect(onClose).toHaveBeenCalled();
-      });
-    } else {
-      drag(viewer, 100, 100 + distance);
-    }
+    await fingerDrag(viewer, { x: 100, y: 100 }, { x: 100, y: 100 + distance });
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 

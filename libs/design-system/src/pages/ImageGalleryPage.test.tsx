@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ZoomViewerMove } from '../adapters/zoomViewer';
 import { BORDER_COLORS } from '../tokens';
+import { doubleTap, fingerDrag, pinch } from '../testing/fingers';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { galleryGestureOutcome } from './galleryGestures';
 import { galleryImageUrl } from './galleryImage';
@@ -87,5 +88,57 @@ describe('ImageGalleryPage', () => {
     render(<Caller />);
     fireEvent.click(screen.getByText('move'));
     expect(frameColor(0)).toBe(rgb(BORDER_COLORS.SECONDARY));
+  });
+});
+
+describe('ImageGalleryPage gestures', () => {
+  const stage = () => screen.getByTestId('image-zoom-stage');
+  const drawnScale = (element: HTMLElement) =>
+    Number(/scale\(([\d.]+)\)/.exec(element.style.transform)?.[1]);
+
+  it.each([
+    ['left', -120, 1],
+    ['right', 120, 0],
+  ])('swipes %s to the neighbouring picture and reports it', async (_way, dx, shown) => {
+    const onChange = vi.fn();
+    render(<ImageGalleryPage images={IMAGES} index={1} onClose={() => {}} onChange={onChange} />);
+    await fingerDrag(stage(), { x: 200, y: 300 }, { x: 200 + dx, y: 305 });
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(shown === 1 ? 2 : 0);
+    expect(frameColor(shown === 1 ? 2 : 0)).toBe(rgb(BORDER_COLORS.SECONDARY));
+  });
+
+  it('closes on a swipe down and stays on a short drag', async () => {
+    const onClose = vi.fn();
+    render(<ImageGalleryPage images={IMAGES} index={0} onClose={onClose} />);
+    await fingerDrag(stage(), { x: 200, y: 300 }, { x: 205, y: 340 });
+    expect(onClose).not.toHaveBeenCalled();
+    await fingerDrag(stage(), { x: 200, y: 300 }, { x: 205, y: 460 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a pinch or a double tap that zooms in, then a drag of the zoomed picture', async () => {
+    const onZoom = vi.fn();
+    const onPan = vi.fn();
+    render(
+      <ImageGalleryPage
+        images={IMAGES}
+        index={0}
+        onClose={() => {}}
+        onZoom={onZoom}
+        onPan={onPan}
+      />,
+    );
+    await pinch(stage(), { x: 200, y: 300 }, 3);
+    expect(onZoom).toHaveBeenCalledTimes(1);
+    // The picture itself is drawn larger, by the animated style; it has no role or text.
+    // eslint-disable-next-line testing-library/no-node-access
+    const picture = () => stage().firstElementChild as HTMLElement;
+    await vi.waitFor(() => expect(drawnScale(picture())).toBeGreaterThan(1.5));
+    await fingerDrag(stage(), { x: 200, y: 300 }, { x: 150, y: 280 });
+    expect(onPan).toHaveBeenCalledTimes(1);
+    // A double tap on the zoomed picture puts it back at rest, which reports nothing.
+    await doubleTap(stage(), { x: 200, y: 300 });
+    await doubleTap(stage(), { x: 200, y: 300 });
+    expect([onZoom.mock.calls.length, onPan.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -20,6 +20,7 @@ import {
   useScreenSize,
 } from '../tokens';
 import { BottomSheetTopBar } from './BottomSheetTopBar';
+import { SheetContentTouches } from './SheetContentTouches';
 import { isSheetScrollable } from './bottomSheetScroll';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useScrollPositionExtremes } from './useScrollPositionExtremes';
@@ -89,36 +90,39 @@ export function BottomSheet({
   const showShadow = scrollable && !isAtBottom;
 
   const block = (
-    <View
-      // Touches on the content are the content's, not the modal's swipe-to-dismiss.
-      onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onLayout={(event) => setContentHeight(heightOf(event))}
-      style={styles.grow}
-    >
-      {title || description ? (
-        <View style={styles.heading}>
-          {Tag ? (
-            <>
-              {Tag}
-              <View style={styles.mdGap} />
-            </>
-          ) : null}
-          {title ? <H2 autofocus>{title}</H2> : null}
-          {description ? (
-            <>
-              <View style={styles.xsGap} />
-              {typeof description === 'string' ? (
-                <Description color={TEXT_COLORS.GREY}>{description}</Description>
-              ) : (
-                description
-              )}
-            </>
-          ) : null}
-        </View>
-      ) : null}
-      <BottomSheetContent>{children}</BottomSheetContent>
-    </View>
+    // Touches on the content are the content's, not the modal's swipe-to-dismiss.
+    <SheetContentTouches>
+      <View
+        collapsable={false}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onLayout={(event) => setContentHeight(heightOf(event))}
+        style={styles.grow}
+      >
+        {title || description ? (
+          <View style={styles.heading}>
+            {Tag ? (
+              <>
+                {Tag}
+                <View style={styles.mdGap} />
+              </>
+            ) : null}
+            {title ? <H2 autofocus>{title}</H2> : null}
+            {description ? (
+              <>
+                <View style={styles.xsGap} />
+                {typeof description === 'string' ? (
+                  <Description color={TEXT_COLORS.GREY}>{description}</Description>
+                ) : (
+                  description
+                )}
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <BottomSheetContent>{children}</BottomSheetContent>
+      </View>
+    </SheetContentTouches>
   );
 
   return (

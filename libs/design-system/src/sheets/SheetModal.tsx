@@ -1,20 +1,28 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
 import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
 import { isIOS } from '../device/platform';
-
-// A downward drag past this distance, or flung faster than this, closes the sheet.
-const DISMISS_DISTANCE = 120;
-const DISMISS_VELOCITY = 1;
+import { SheetContentTouchesContext } from './SheetContentTouches';
+import { SHEET_DRAG_START, sheetDragDismisses, sheetDragOffset } from './sheetDrag';
 
 export interface SheetModalProps {
   /** While false the layer plays its exit and then goes away. */
@@ -74,11 +82,12 @@ function ShownSheetModal({
 }) {
   const { width, height } = useWindowDimensions();
   const { isMDScreenOrBigger } = useScreenSize();
-  const drag = useRef(new Animated.Value(0)).current;
+  const drag = useSharedValue(0);
   const dismissRef = useRef(onDismiss);
   useLayoutEffect(() => {
     dismissRef.current = onDismiss;
   });
+  const dismiss = useCallback(() => dismissRef.current(), []);
 
   // Taken while rendering, before the sheet's title takes the focus.
   const [returnFocus] = useState(captureFocus);
@@ -96,35 +105,31 @@ function ShownSheetModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);
 
-  const panResponder = useMemo(
+  // The sheet follows a downward drag on the UI thread; only the dismissal comes back here.
+  const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > DISMISS_DISTANCE || gesture.vy > DISMISS_VELOCITY) dismissRef.current();
-          else
-            Animated.spring(drag, {
-              toValue: 0,
-              useNativeDriver: Constants.useNativeDriver,
-            }).start();
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag],
+      Gesture.Pan()
+        .activeOffsetY(SHEET_DRAG_START)
+        .failOffsetX([-SHEET_DRAG_START, SHEET_DRAG_START])
+        .onUpdate((event) => {
+          drag.value = sheetDragOffset(event.translationY);
+        })
+        .onEnd((event, success) => {
+          if (success && sheetDragDismisses(event.translationY, event.velocityY)) {
+            scheduleOnRN(dismiss);
+          } else {
+            drag.value = withSpring(0);
+          }
+        }),
+    [drag, dismiss],
   );
+  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }), [drag]);
 
   const motion = isMDScreenOrBigger
-    ? { opacity: progress, transform: [{ translateY: drag }] }
+    ? { opacity: progress }
     : {
         transform: [
-          {
-            translateY: Animated.add(
-              progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-              drag,
-            ),
-          },
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
         ],
       };
 
@@ -155,13 +160,19 @@ function ShownSheetModal({
         pointerEvents="box-none"
         style={[styles.area, { width, height }]}
       >
-        <Animated.View
-          {...panResponder.panHandlers}
-          pointerEvents="box-none"
-          style={[styles.area, motion]}
-        >
-          {children}
-        </Animated.View>
+        <GestureDetector gesture={swipe}>
+          <Reanimated.View pointerEvents="box-none" style={[styles.area, dragStyle]}>
+            <Animated.View
+              testID="action-sheet-motion"
+              pointerEvents="box-none"
+              style={[styles.area, motion]}
+            >
+              <SheetContentTouchesContext.Provider value={swipe}>
+                {children}
+              </SheetContentTouchesContext.Provider>
+            </Animated.View>
+          </Reanimated.View>
+        </GestureDetector>
       </KeyboardAvoidingView>
     </SheetLayer>
   );

@@ -1,9 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ModalLayerProps } from './types';
 
 /**
  * The phones' modal layer. The system shows a modal in a window of its own; its content is also
- * marked modal, so a screen reader reads nothing of the screen behind it.
+ * marked modal, so a screen reader reads nothing of the screen behind it, and, being a window of
+ * its own, is a root of its own for the gesture library.
  */
 export function ModalLayer({
   visible,
@@ -21,9 +23,13 @@ export function ModalLayer({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View accessibilityViewIsModal importantForAccessibility="yes" style={styles.fill}>
+      <GestureHandlerRootView
+        accessibilityViewIsModal
+        importantForAccessibility="yes"
+        style={styles.fill}
+      >
         {children}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,11 +1,24 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { ImageZoomViewerProps, ZoomViewerMove } from './types';
-import { AT_REST, clampScale, distanceBetween, swipeOutcome, type ZoomState } from './zoomGestures';
+import {
+  AT_REST,
+  doubleTapped,
+  draggedTo,
+  dragReleased,
+  pinchedTo,
+  type SwipeOutcome,
+  type ZoomState,
+} from './zoomGestures';
 
 /**
- * Our own zoom viewer on the platform's responder system: two fingers zoom, one finger drags a
- * zoomed picture or swipes an unzoomed one to the next picture, or down to close.
+ * Our own zoom viewer on the gesture library: two fingers zoom, a double tap zooms in or back
+ * out, one finger drags a zoomed picture or swipes an unzoomed one to the next picture, or down
+ * to close. The picture follows the fingers on the UI thread; only the reports and the change
+ * of picture come back to the app's thread.
  */
 export function ImageZoomViewer<T>({
   imageUrls,
@@ -23,103 +36,115 @@ export function ImageZoomViewer<T>({
   maxScale = 4,
 }: ImageZoomViewerProps<T>) {
   const [current, setCurrent] = useState(index);
-  const [zoom, setZoom] = useState<ZoomState>(AT_REST);
+  const zoom = useSharedValue<ZoomState>(AT_REST);
+  const start = useSharedValue<ZoomState>(AT_REST);
   useEffect(() => {
     setCurrent(index);
-    setZoom(AT_REST);
-  }, [index, indexRequest]);
+    zoom.value = AT_REST;
+  }, [index, indexRequest, zoom]);
 
-  // The handlers are made once; they read the latest values through this record.
-  const latest = useRef({
-    current,
-    zoom,
-    imageUrls,
-    enableSwipeDown,
-    onSwipeDown,
-    onChange,
-    onMove,
-  });
-  latest.current = { current, zoom, imageUrls, enableSwipeDown, onSwipeDown, onChange, onMove };
-  const gesture = useRef({
-    start: AT_REST,
-    pinchFrom: undefined as number | undefined,
-    live: AT_REST,
-  });
+  // The gestures are made once per limit; they reach the latest values through this record.
+  const latest = useRef({ current, imageUrls, onSwipeDown, onChange, onMove });
+  latest.current = { current, imageUrls, onSwipeDown, onChange, onMove };
 
-  const responder = useMemo(() => {
-    const report = (type: ZoomViewerMove['type'], state: ZoomState) =>
-      latest.current.onMove?.({ type, positionX: state.x, positionY: state.y, scale: state.scale });
-    const moveTo = (next: number) => {
-      const { imageUrls: images, onChange: changed } = latest.current;
+  const report = useCallback((type: ZoomViewerMove['type'], state: ZoomState) => {
+    latest.current.onMove?.({ type, positionX: state.x, positionY: state.y, scale: state.scale });
+  }, []);
+  const swiped = useCallback(
+    (outcome: SwipeOutcome) => {
+      const { current: shown, imageUrls: images, onChange: changed } = latest.current;
+      if (outcome === 'close') {
+        latest.current.onSwipeDown?.();
+        return;
+      }
+      const next = outcome === 'next' ? shown + 1 : shown - 1;
       if (next < 0 || next >= images.length) return;
       setCurrent(next);
-      setZoom(AT_REST);
+      zoom.value = AT_REST;
       changed?.(next);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        gesture.current = {
-          start: latest.current.zoom,
-          pinchFrom: distanceBetween(event.nativeEvent.touches),
-          live: latest.current.zoom,
-        };
-        report('onPanResponderGrant', latest.current.zoom);
-      },
-      onPanResponderMove: (event, { dx, dy }) => {
-        const { start } = gesture.current;
-        const distance = distanceBetween(event.nativeEvent.touches);
-        let live: ZoomState;
-        if (distance !== undefined) {
-          gesture.current.pinchFrom ??= distance;
-          const scale = clampScale(
-            (start.scale * distance) / gesture.current.pinchFrom,
-            minScale,
-            maxScale,
-          );
-          live = scale === 1 ? AT_REST : { ...start, scale };
-        } else if (start.scale > 1) {
-          live = { scale: start.scale, x: start.x + dx, y: start.y + dy };
-        } else {
-          live = { scale: 1, x: dx, y: dy };
+    },
+    [zoom],
+  );
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        start.value = zoom.value;
+        scheduleOnRN(report, 'onPanResponderGrant', zoom.value);
+      })
+      .onUpdate((event) => {
+        zoom.value = pinchedTo(start.value, event.scale, minScale, maxScale);
+        scheduleOnRN(report, 'onPanResponderMove', zoom.value);
+      })
+      .onEnd(() => {
+        scheduleOnRN(report, 'onPanResponderRelease', zoom.value);
+      });
+    const pan = Gesture.Pan()
+      .maxPointers(1)
+      .onStart(() => {
+        start.value = zoom.value;
+        scheduleOnRN(report, 'onPanResponderGrant', zoom.value);
+      })
+      .onUpdate((event) => {
+        zoom.value = draggedTo(start.value, event.translationX, event.translationY);
+        scheduleOnRN(report, 'onPanResponderMove', zoom.value);
+      })
+      .onEnd((event, success) => {
+        if (!success) {
+          zoom.value = start.value;
+          return;
         }
-        gesture.current.live = live;
-        setZoom(live);
-        report('onPanResponderMove', live);
-      },
-      onPanResponderRelease: (_event, { dx, dy }) => {
-        const { start, live, pinchFrom } = gesture.current;
-        const swiped = start.scale === 1 && pinchFrom === undefined && live.scale === 1;
-        const settled = swiped ? AT_REST : live;
-        setZoom(settled);
-        report('onPanResponderRelease', settled);
-        if (!swiped) return;
-        const outcome = swipeOutcome(dx, dy, latest.current.enableSwipeDown);
-        if (outcome === 'close') latest.current.onSwipeDown?.();
-        else if (outcome === 'next') moveTo(latest.current.current + 1);
-        else if (outcome === 'previous') moveTo(latest.current.current - 1);
-      },
-      onPanResponderTerminate: () => setZoom(gesture.current.start),
-    });
-  }, [minScale, maxScale]);
+        const { settled, outcome } = dragReleased(
+          start.value,
+          zoom.value,
+          event.translationX,
+          event.translationY,
+          enableSwipeDown,
+        );
+        zoom.value = settled;
+        scheduleOnRN(report, 'onPanResponderRelease', settled);
+        if (outcome) scheduleOnRN(swiped, outcome);
+      });
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .onEnd((_event, success) => {
+        if (!success) return;
+        zoom.value = doubleTapped(zoom.value, minScale, maxScale);
+        scheduleOnRN(report, 'onPanResponderRelease', zoom.value);
+      });
+    return Gesture.Race(doubleTap, pinch, pan);
+  }, [enableSwipeDown, minScale, maxScale, report, swiped, start, zoom]);
+
+  const pictureStyle = useAnimatedStyle(
+    () => ({
+      transform: [
+        { translateX: zoom.value.x },
+        { translateY: zoom.value.y },
+        { scale: zoom.value.scale },
+      ],
+    }),
+    [zoom],
+  );
 
   const image = imageUrls[current];
   return (
     <View testID="image-zoom-viewer" style={{ flexGrow: 1, backgroundColor }}>
-      <View
-        testID="image-zoom-stage"
-        style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-        {...responder.panHandlers}
-      >
+      <GestureDetector gesture={gesture}>
         <View
+          testID="image-zoom-stage"
+          collapsable={false}
           style={{
-            transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
+            flexGrow: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
           }}
         >
-          {image ? renderImage(image) : null}
+          <Reanimated.View style={pictureStyle}>
+            {image ? renderImage(image) : null}
+          </Reanimated.View>
         </View>
-      </View>
+      </GestureDetector>
       {renderIndicator?.(current + 1, imageUrls.length) ?? null}
       {renderFooter?.(current) ?? null}
     </View>
