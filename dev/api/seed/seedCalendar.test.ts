@@ -31,12 +31,13 @@ describe('the seed calendar', () => {
   });
 
   it('takes the pinned day over the clock, and refuses one that is no day', () => {
-    const now = new Date(2027, 5, 15, 12);
+    const now = new Date(Date.UTC(2027, 5, 15, 23, 30));
     expect(servedToday('2026-12-29', now)).toBe('2026-12-29');
     expect(servedToday(undefined, now)).toBe('2027-06-15');
     expect(servedToday('', now)).toBe('2027-06-15');
     expect(() => servedToday('29/12/2026', now)).toThrow(/YYYY-MM-DD/);
     expect(() => servedToday('2026-13-40', now)).toThrow(/YYYY-MM-DD/);
+    expect(() => servedToday('2027-02-30', now)).toThrow(/YYYY-MM-DD/);
   });
 
   it.each([
@@ -75,7 +76,10 @@ describe('the seed calendar', () => {
       /notifications\.\d+\.created_at$/,
       /fulfillment\.courierDates\.0\.date$/,
     ]) {
-      expect(paths.some((path) => moving.test(path)), String(moving)).toBe(true);
+      expect(
+        paths.some((path) => moving.test(path)),
+        String(moving),
+      ).toBe(true);
     }
     // A day of birth and a shop's opening times stay as they are.
     expect(paths.filter((path) => /date_of_birth|store_(open|close)$/.test(path))).toEqual([]);
@@ -86,8 +90,8 @@ describe('the seed calendar', () => {
     const offered = [...seed.fulfillment.courierDates, ...seed.fulfillment.mailDates];
     expect(offered.filter((option) => weekday(option.date) === 0)).toEqual([]);
     expect(weekday(seed.fulfillment.courierDates[0]!.date)).toBe(1);
-    expect(weekday(seed.nextAvailableDates.byPrescription[3041]!.next_available_date.date)).not.toBe(
-      1,
-    );
+    expect(
+      weekday(seed.nextAvailableDates.byPrescription[3041]!.next_available_date.date),
+    ).not.toBe(1);
   });
 });

@@ -27,16 +27,14 @@ export function seedShiftDays(today: string): number {
   return weeks === 0 ? 0 : weeks * 7;
 }
 
-/** The local day of `now` as YYYY-MM-DD. */
-function localDay(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** The day the back end takes for today: `RUVO_LOCAL_TODAY` when set, else the machine's day. */
+/**
+ * The day the back end takes for today: `RUVO_LOCAL_TODAY` when set, else the day at Greenwich,
+ * which the back end and the tests beside it agree on in whatever time zone each runs.
+ */
 export function servedToday(pinned: string | undefined, now: Date): string {
-  if (pinned === undefined || pinned === '') return localDay(now);
-  if (!DAY_PATTERN.test(pinned) || Number.isNaN(dayNumber(pinned))) {
+  if (pinned === undefined || pinned === '') return now.toISOString().slice(0, 10);
+  const real = DAY_PATTERN.test(pinned) && !Number.isNaN(dayNumber(pinned));
+  if (!real || shiftedDate(pinned, 0) !== pinned) {
     throw new Error(`RUVO_LOCAL_TODAY must be a day written YYYY-MM-DD, not "${pinned}"`);
   }
   return pinned;
