@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSeed } from './seed';
 import {
+  runShiftDays,
   SEED_TODAY,
   seedShiftDays,
   servedToday,
@@ -94,4 +95,29 @@ describe('the seed calendar', () => {
       weekday(seed.nextAvailableDates.byPrescription[3041]!.next_available_date.date),
     ).not.toBe(1);
   });
+
+  it.each(['2026-12-29', '2027-01-04', '2027-06-16', '2027-12-31', '2028-02-29'])(
+    'reads as a real account would on %s: the dates to come are still ahead, the last message a day or so ago',
+    (today) => {
+      const seed = shiftSeedDates(createSeed(), seedShiftDays(today) - runShiftDays());
+      const ahead = [
+        ...Object.values(seed.nextAvailableDates.byPrescription).map(
+          (row) => row.next_available_date.date,
+        ),
+        seed.nextAvailableDates.fallback.next_available_date.date,
+        ...seed.fulfillment.courierDates.map((option) => option.date),
+        ...seed.shipments
+          .filter((shipment) => shipment.status === 'upcoming')
+          .map((shipment) => shipment.scheduled_date),
+      ].filter((day) => day !== '');
+      expect(ahead.filter((day) => day < today)).toEqual([]);
+      const start = Date.parse(`${today}T00:00:00.000Z`);
+      const newest = Math.max(
+        ...seed.notifications.map((entry) => Date.parse(entry.created_at)),
+        ...seed.quillamMessages.map((entry) => Date.parse(entry.created_at)),
+      );
+      expect(newest).toBeLessThan(start);
+      expect(start - newest).toBeLessThan(7 * 86_400_000);
+    },
+  );
 });
