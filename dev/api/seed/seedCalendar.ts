@@ -61,7 +61,7 @@ export function shiftedDate(value: string, days: number): string {
 const isSeedDate = (value: string) =>
   (DAY_PATTERN.test(value) || MOMENT_PATTERN.test(value)) && !value.startsWith(CLOCK_DAY);
 
-/** A copy of `value` with every seeded day and moment in it moved by `days`. */
+/** `value` with every seeded day and moment in it moved by `days`: a copy, unless none moves. */
 export function shiftSeedDates<T>(value: T, days: number): T {
   if (days === 0) return value;
   const move = (item: unknown, key?: string): unknown => {
