@@ -26,7 +26,7 @@ export function createNextAvailableDatesSeed() {
       3041: window('2027-01-05', '2027-01-30', 'past_cutoff'),
     } as Record<number, ReturnType<typeof window>>,
     /** Offered for a prescription without a row of its own. */
-    fallback: window('2027-01-06', '2027-01-30'),
+    fallback: window('2027-01-04', '2027-01-30'),
     excludedDates: [
       { date: '2027-01-27', filter: 'holiday', reason: 'holiday' },
       { filter: 'sunday', reason: 'usps' },
