@@ -3,6 +3,7 @@ import { checkoutFromMeds, chooseDayAndWindow, placeOrder, savedOrders } from '.
 import { testHook } from './logIn';
 import { cartLauncher } from './medListRows';
 import { openAppPage, type AppPage } from './session';
+import { seedDay } from './seedDays';
 
 describe('placing an order whose reply was lost, across a reload', () => {
   let app: AppPage;
@@ -30,7 +31,7 @@ describe('placing an order whose reply was lost, across a reload', () => {
     await page.getByTestId('order-bundling-schedule-new').click();
     // The date goes with the page's reload, and the first day now rides with the order that
     // went through; the cart and its save key stay, so any day answers with that order.
-    await page.getByTestId('fulfillment-option-2027-01-06').click();
+    await page.getByTestId(`fulfillment-option-${seedDay('2027-01-06')}`).click();
     await page.getByTestId('payment-method-selector-PRIMARY').getByText('Visa 4242').waitFor();
     await placeOrder(app);
     await page.getByText('Order scheduled!').waitFor();

@@ -3,10 +3,11 @@ import { expect } from 'vitest';
 import { signedInWithFlags } from './logIn';
 import { addFromMedsTabAndOpenCart } from './medListRows';
 import { openAppPage, type AppPage } from './session';
+import { seedDay } from './seedDays';
 
 export const ATORVASTATIN = 3001;
 /** A courier day of the seed without a window of its own, so the patient picks one. */
-export const COURIER_DAY = '2027-01-05';
+export const COURIER_DAY = seedDay('2027-01-05');
 
 const sheet = (app: AppPage) => app.page.getByRole('dialog');
 export const orderButton = (app: AppPage) => app.page.getByTestId('checkout-order-button');

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { choosePlace } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { seedDay } from './seedDays';
 
 describe('the checkout page', () => {
   let app: AppPage;
@@ -84,8 +85,8 @@ describe('the checkout page', () => {
     const heading = await page.getByText('Pick up at Ruvo').boundingBox();
     const title = await page.getByText('Schedule delivery', { exact: true }).boundingBox();
     expect(heading!.x).toBe(title!.x);
-    await page.getByTestId('fulfillment-option-PICKUP-2027-01-05').waitFor();
-    await page.getByTestId('fulfillment-option-PICKUP-2027-01-06').waitFor();
+    await page.getByTestId(`fulfillment-option-PICKUP-${seedDay('2027-01-05')}`).waitFor();
+    await page.getByTestId(`fulfillment-option-PICKUP-${seedDay('2027-01-06')}`).waitFor();
     expect(await page.getByTestId('scheduling-toggle').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });

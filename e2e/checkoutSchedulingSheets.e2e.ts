@@ -8,11 +8,12 @@ import {
 } from './checkoutRoad';
 import { testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { calendarDay, seedDay, seedDayOrdinal } from './seedDays';
 
 /** The expensive refrigerated pen: never left at the door, never sent out for a Monday. */
 const ADALIMUMAB = 3081;
 /** The first courier day the seed offers: the only one with an Express window. */
-const FIRST_COURIER_DAY = '2027-01-04';
+const FIRST_COURIER_DAY = seedDay('2027-01-04');
 
 describe('the checkout page: its sheets, pickup and the signature card', () => {
   let app: AppPage;
@@ -97,20 +98,24 @@ describe('the checkout page: its sheets, pickup and the signature card', () => {
     await page().getByTestId('fulfillment-any-date').click();
     const calendar = sheet().getByTestId('custom-date-calendar');
     await sheet().getByText('Select delivery date').waitFor();
-    await calendar.getByTestId('calendar-day-2027-01-18').click();
+    // A Monday two weeks after the first courier day.
+    await (await calendarDay(calendar, '2027-01-18')).click();
     await sheet()
       .getByTestId('custom-date-toast')
       .getByText('Mailed medications that require refrigeration cannot be delivered on Mondays.')
       .waitFor();
     expect(await app.audit()).toEqual([]);
 
-    await calendar.getByTestId('calendar-day-2027-01-12').click();
-    await sheet().getByTestId('select-date-button').getByText('Select January 12th').click();
+    await (await calendarDay(calendar, '2027-01-12')).click();
+    await sheet()
+      .getByTestId('select-date-button')
+      .getByText(`Select ${seedDayOrdinal('2027-01-12')}`)
+      .click();
     await sheet().getByText('Select delivery time').waitFor();
     expect(await app.audit()).toEqual([]);
     await sheet().getByTestId('delivery-window-Afternoon').click();
     await sheet().waitFor({ state: 'hidden' });
-    const row = page().getByTestId('fulfillment-option-2027-01-12');
+    const row = page().getByTestId(`fulfillment-option-${seedDay('2027-01-12')}`);
     await row.getByText('Afternoon').waitFor();
 
     // Too valuable to leave at the door: the patient must say someone will sign.

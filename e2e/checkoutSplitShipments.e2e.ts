@@ -3,12 +3,13 @@ import { ATORVASTATIN, openPageAcceptingAlerts, orderButton, savedOrders } from 
 import { signedInWithFlags } from './logIn';
 import { cartLauncher } from './medListRows';
 import type { AppPage } from './session';
+import { seedDay } from './seedDays';
 
 /** A compound: made to order and sent overnight, never with the courier's medications. */
 const TRETINOIN = 3042;
 /** Nothing arrives before the compound's first day; the day after it has windows to pick from. */
-const COMPOUND_FIRST_DAY = '2027-01-06';
-const WINDOWED_DAY = '2027-01-07';
+const COMPOUND_FIRST_DAY = seedDay('2027-01-06');
+const WINDOWED_DAY = seedDay('2027-01-07');
 
 describe('a checkout split into a delivery per method', () => {
   let app: AppPage;

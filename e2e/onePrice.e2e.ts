@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderButton, openPageAcceptingAlerts } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
+import { seedDay } from './seedDays';
 import type { AppPage } from './session';
 
 const ATORVASTATIN = 3001;
@@ -63,7 +64,9 @@ describe('one price from the medication details to the receipt', () => {
   const page = () => app.page;
   const sheet = () => page().getByRole('dialog');
   const data = () => app.api.backend.state.data;
-  const row = (date: string) => page().getByTestId(`fulfillment-option-${date}`);
+  /** A checkout day's row, the day named as the seed writes it. */
+  const row = (writtenDay: string) =>
+    page().getByTestId(`fulfillment-option-${seedDay(writtenDay)}`);
 
   async function chooseWindow(date: string, label: string) {
     await row(date).click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { seedDay, seedDayText } from './seedDays';
 
 /** Seeded upcoming courier orders of the patient's own. */
 const SNOOZED = 6019;
@@ -56,13 +57,13 @@ describe('changing a placed order', () => {
     await page().getByTestId('snooze-update-order').click();
     await page().getByText('Order updated!').waitFor();
     expect(await app.audit()).toEqual([]);
-    expect(shipment(SNOOZED)?.scheduled_date).toBe('2027-02-19');
-    expect(before).toBe('2027-02-12');
+    expect(shipment(SNOOZED)?.scheduled_date).toBe(seedDay('2027-02-19'));
+    expect(before).toBe(seedDay('2027-02-12'));
     await page().getByRole('button', { name: /close/i }).first().click();
     await page().getByRole('tab', { name: 'Orders', exact: true }).click();
     await page()
       .getByTestId(`delivery-card-${SNOOZED}`)
-      .getByText(/Feb 19/)
+      .getByText(seedDayText('2027-02-19', { month: 'short', day: 'numeric' }), { exact: false })
       .waitFor();
     expect(await app.audit()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
+import { seedDayText } from './seedDays';
 
 // A seeded upcoming courier order, and a delivered one.
 const UPCOMING = 6001;
@@ -59,7 +60,11 @@ describe('the order details page', () => {
     const card = app.page.getByTestId('order-details');
     await card.getByText('Pick up order').waitFor();
     await card.getByText(/^Ruvo Pharmacy, 45 Main Street Suite 300/).waitFor();
-    await card.getByText('Tuesday, Jan 5', { exact: true }).waitFor();
+    await card
+      .getByText(seedDayText('2027-01-05', { weekday: 'long', month: 'short', day: 'numeric' }), {
+        exact: true,
+      })
+      .waitFor();
     expect(await card.getByText('Harbor Street').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 /**
  * What tests reach of the local back end, through the `@ruvo/local-backend` alias: the back end
- * in-process or over HTTP, its faults, and the seeded patient's credentials and ids.
+ * in-process or over HTTP, its faults, the seeded patient's credentials and ids, and the seed's
+ * calendar (the days of this run, through which tests read the seeded dates).
  */
 export { createBackend, inProcessFetch, type Backend } from './app';
 export { startApiServer, type ApiServer } from './server';
@@ -13,3 +14,4 @@ export { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from './seed/consen
 export { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from './seed/nestoraMember';
 export { DECLINING_CARD_TOKEN, TEST_CARD_TOKENS } from './seed/paymentMethods';
 export { declinesPreauthorisation, TEST_CARD_NUMBERS } from './cardVault';
+export { SEED_TODAY, seedDay, seedMoment } from './seed/seedCalendar';

@@ -9,6 +9,15 @@ import { endpointError } from './replies';
 
 const API_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A day as the server names its options: "Mon, Jan 4". */
+const dayLabel = (date: string) =>
+  new Date(`${date}T12:00:00.000Z`).toLocaleDateString('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+
 const refuse = (c: Context, detail: string) => endpointError(c, 422, 'Unschedulable order', detail);
 
 /** The order to schedule (its address and prescriptions), with the day whose windows are asked. */
@@ -61,6 +70,7 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       );
       const dates = (found.byCourier ? seed.courierDates : seed.mailDates)
         .filter(fits)
+        .map((option) => ({ ...option, label: option.label ?? dayLabel(option.date) }))
         .map((option) => {
           const shipment = upcoming.find((entry) => entry.scheduled_date === option.date);
           if (!found.byCourier || !shipment) return option;

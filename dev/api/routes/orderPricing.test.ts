@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
+import { seedDay, seedMoment } from '../seed/seedCalendar';
 import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
 
 const ATORVASTATIN = 3001;
@@ -38,7 +39,7 @@ describe('order pricing of the local back end', () => {
   const day = (date: string, window: object = {}) => ({
     scheduling_params: {
       address_id: 2001,
-      date,
+      date: seedDay(date),
       is_asap_delivery: false,
       delivery_method_type: 'courier',
       ...window,
@@ -67,8 +68,8 @@ describe('order pricing of the local back end', () => {
     [
       'a window given by its instants',
       day('2027-01-05', {
-        deliver_after: '2027-01-05T09:00:00.000Z',
-        deliver_before: '2027-01-05T12:00:00.000Z',
+        deliver_after: seedMoment('2027-01-05T09:00:00.000Z'),
+        deliver_before: seedMoment('2027-01-05T12:00:00.000Z'),
       }),
       { key: 'same_day_delivery_fee', value: 4.99 },
     ],
@@ -110,7 +111,7 @@ describe('order pricing of the local back end', () => {
     const placed = await callBackend(app, 'POST', '/v3/deliveries', cookie, {
       order: {
         address_id: 2001,
-        date: '2027-01-07',
+        date: seedDay('2027-01-07'),
         deliver_after: '5:00 PM',
         deliver_before: '8:00 PM',
         delivery_method: 'courier',

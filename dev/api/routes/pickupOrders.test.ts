@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
 import { PATIENT_EMAIL } from '../seed/seed';
+import { seedDay } from '../seed/seedCalendar';
 
 type Data = ReturnType<typeof createBackend>['state']['data'];
 
@@ -36,7 +37,7 @@ describe('an order collected at the pharmacy', () => {
     const reply = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
       order: {
         address_id: 2001,
-        date: '2027-01-05',
+        date: seedDay('2027-01-05'),
         delivery_method: 'pickup',
         pay_at_pickup: true,
       },

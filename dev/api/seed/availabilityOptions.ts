@@ -12,9 +12,9 @@ export function createAvailabilityOptionsSeed() {
       3003: {
         one_time_cash_pay: {
           price_option: { price: 12.5 },
-          available_date: { date: '2026-12-02' },
+          available_date: { date: '2027-01-04' },
         },
-        run_insurance: { last_billed_at: '2026-12-01T09:00:00.000Z' },
+        run_insurance: { last_billed_at: '2026-12-28T09:00:00.000Z' },
         vacation_supply: { self_service_allowed: true },
         lost_medication: {},
       },

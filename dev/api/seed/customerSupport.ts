@@ -73,7 +73,7 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
   });
   const patient = (body: string) => ({ user_id: patientId, body });
   const quillamMessages: QuillamMessageRecord[] = [
-    message(13001, 12001, patient('Can I refill early?'), '2026-02-02T15:00'),
+    message(13001, 12001, patient('Can I refill early?'), '2026-12-28T15:00'),
     message(
       13002,
       12001,
@@ -84,52 +84,52 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
           { id: 2, title: null, message: 'No, thank you.' },
         ],
       }),
-      '2026-02-02T16:00',
+      '2026-12-28T16:00',
     ),
-    message(13003, 12002, patient('Where is my order?'), '2026-01-20T10:00'),
+    message(13003, 12002, patient('Where is my order?'), '2026-12-15T10:00'),
     message(
       13004,
       12002,
-      staff({ body: 'It was delivered this morning.', read_at: '2026-01-20T12:00:00.000Z' }),
-      '2026-01-20T11:00',
+      staff({ body: 'It was delivered this morning.', read_at: '2026-12-15T12:00:00.000Z' }),
+      '2026-12-15T11:00',
     ),
-    message(13005, 12003, patient('Is my new plan on file?'), '2026-01-28T09:00'),
+    message(13005, 12003, patient('Is my new plan on file?'), '2026-12-23T09:00'),
     message(
       13006,
       12003,
       staff({
         body: 'It is. See https://app.ruvo.example/me/payments or www.ruvo-help.com/faqs for details.',
-        read_at: '2026-01-28T11:00:00.000Z',
+        read_at: '2026-12-23T11:00:00.000Z',
       }),
-      '2026-01-28T10:00',
+      '2026-12-23T10:00',
     ),
-    message(13007, 12004, patient('Please call me about the copay.'), '2026-01-27T09:00'),
-    message(13008, 12005, patient('What are your hours?'), '2026-01-26T09:00'),
+    message(13007, 12004, patient('Please call me about the copay.'), '2026-12-22T09:00'),
+    message(13008, 12005, patient('What are your hours?'), '2026-12-21T09:00'),
     message(
       13009,
       12006,
       { user_id: patientId, body: 'Can I change my address?' },
-      '2026-01-25T09:00',
+      '2026-12-20T09:00',
     ),
     message(
       13010,
       12007,
       staff({
         body: 'Your receipt is at https://ruvo.app.link/receipt and radezuvuviru://orders too.',
-        read_at: '2026-01-24T11:00:00.000Z',
+        read_at: '2026-12-19T11:00:00.000Z',
       }),
-      '2026-01-24T10:00',
+      '2026-12-19T10:00',
     ),
-    message(13011, 12008, patient('Question about refills.'), '2026-01-23T09:00'),
-    message(13012, 12009, patient('Sam needs a refill of his inhaler.'), '2026-01-22T09:00'),
+    message(13011, 12008, patient('Question about refills.'), '2026-12-18T09:00'),
+    message(13012, 12009, patient('Sam needs a refill of his inhaler.'), '2026-12-17T09:00'),
     message(
       13013,
       12009,
       staff({
         body: 'We have started it. Details: https://www.pharmacy-partner.example/inhalers',
-        read_at: '2026-01-22T11:00:00.000Z',
+        read_at: '2026-12-17T11:00:00.000Z',
       }),
-      '2026-01-22T10:00',
+      '2026-12-17T10:00',
     ),
   ];
 
@@ -148,7 +148,7 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
   });
   const supportCases: SupportCaseSeedRecord[] = [
     supportCase(12001, 'Refill question'),
-    supportCase(12002, 'Delivery status', { locked_at: '2026-01-21T09:00:00.000Z' }),
+    supportCase(12002, 'Delivery status', { locked_at: '2026-12-16T09:00:00.000Z' }),
     supportCase(12003, 'Insurance update'),
     supportCase(12004, 'Copay'),
     supportCase(12005, 'Opening hours', { chatbot_session_status: 'active' }),
@@ -164,29 +164,29 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
       13101,
       null,
       staff({ body: 'Your transfer from Main St Pharmacy is complete.' }),
-      '2026-01-10T09:00',
+      '2026-12-05T09:00',
     ),
     null,
     message(
       13102,
       null,
       staff({ body: 'Welcome to Ruvo! Read more at https://app.ruvo.example/home' }),
-      '2026-01-02T09:00',
+      '2026-11-27T09:00',
     ),
   ];
 
   const notifications: NotificationSeedRecord[] = [
-    notification(13101, patientId, 'Transfer complete', null, '2026-01-10T09:00'),
-    notification(13002, patientId, 'New message from your care team', null, '2026-02-02T16:00'),
+    notification(13101, patientId, 'Transfer complete', null, '2026-12-05T09:00'),
+    notification(13002, patientId, 'New message from your care team', null, '2026-12-28T16:00'),
     notification(
       13201,
       familyMemberId,
       'Prescription ready',
-      '2026-01-05T12:00:00.000Z',
-      '2026-01-05T11:00',
+      '2026-11-30T12:00:00.000Z',
+      '2026-11-30T11:00',
     ),
     {
-      ...notification(13202, patientId, null, null, '2026-01-04T11:00'),
+      ...notification(13202, patientId, null, null, '2026-11-29T11:00'),
       body: 'Your plan changed.',
     },
     {
@@ -194,8 +194,8 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
         13203,
         patientId,
         'Read more',
-        '2026-01-03T12:00:00.000Z',
-        '2026-01-03T11:00',
+        '2026-11-28T12:00:00.000Z',
+        '2026-11-28T11:00',
       ),
       body: 'https://app.ruvo.example/orders',
     },

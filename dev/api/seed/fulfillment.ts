@@ -59,7 +59,8 @@ export type SeedFee = ReturnType<typeof fee>;
 
 const dollars = (amount: number) => (amount > 0 ? `$${amount.toFixed(2)}` : 'Free');
 
-const dateOption = (date: string, label: string, fees: SeedFee[], extra: Extra = {}) => ({
+/** A day to offer; without a label of its own it is named for its day ("Mon, Jan 4") as served. */
+const dateOption = (date: string, label: string | null, fees: SeedFee[], extra: Extra = {}) => ({
   date,
   label,
   tag: null as string | null,
@@ -160,11 +161,11 @@ export function createFulfillmentSeed() {
     fulfillment: {
       /** Courier dates; Monday the 4th is also the upcoming shipment's day. */
       courierDates: [
-        dateOption('2027-01-04', 'Mon, Jan 4', [fee('same_day_delivery', '2027-01-04', 4.99)]),
+        dateOption('2027-01-04', null, [fee('same_day_delivery', '2027-01-04', 4.99)]),
         // No window of its own: the patient picks one.
-        dateOption('2027-01-05', 'Tue, Jan 5', [fee('next_day_delivery', '2027-01-05', 4.99)]),
+        dateOption('2027-01-05', null, [fee('next_day_delivery', '2027-01-05', 4.99)]),
         // The server has fixed the window of this date, at the day's own free delivery.
-        dateOption('2027-01-06', 'Wed, Jan 6', [fee('standard_delivery', '2027-01-06', 0)], {
+        dateOption('2027-01-06', null, [fee('standard_delivery', '2027-01-06', 0)], {
           fulfillment_window_option: windowOption('2027-01-06', {
             ...windows[2]!,
             fee_type: 'standard_delivery',
@@ -173,12 +174,12 @@ export function createFulfillmentSeed() {
           }),
         }),
         // A waived fee.
-        dateOption('2027-01-07', 'Thu, Jan 7', [fee('standard_delivery', '2027-01-07', 0, 9.99)]),
+        dateOption('2027-01-07', null, [fee('standard_delivery', '2027-01-07', 0, 9.99)]),
       ],
       /** Mail dates: a mail-only address gets these in place of the courier dates. */
       mailDates: [
-        dateOption('2027-01-06', 'Wed, Jan 6', [fee('standard_delivery', '2027-01-06', 0)]),
-        dateOption('2027-01-08', 'Fri, Jan 8', [fee('standard_delivery', '2027-01-08', 0)]),
+        dateOption('2027-01-06', null, [fee('standard_delivery', '2027-01-06', 0)]),
+        dateOption('2027-01-08', null, [fee('standard_delivery', '2027-01-08', 0)]),
       ],
       anyDate: dateOption('2027-01-11', 'Choose another date', []),
       windows,

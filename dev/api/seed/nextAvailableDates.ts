@@ -1,8 +1,9 @@
 /**
  * The dates the back end offers for each seeded prescription: open windows, a late start, one
  * window that closes before it opens and one prescription with no date at all (out of stock).
- * The open windows run past every day checkout offers (the fulfilment seed's January days), so
- * an offered day is one the cart can take.
+ * The first day of all is the seed's first deliverable day (`SEED_TODAY`); the open windows run
+ * past every day checkout offers (the fulfilment seed's days), so an offered day is one the cart
+ * can take.
  */
 export function createNextAvailableDatesSeed() {
   const window = (next: string, last: string, reason = 'available') => ({
@@ -11,28 +12,28 @@ export function createNextAvailableDatesSeed() {
   });
   return {
     byPrescription: {
-      3001: window('2026-12-02', '2027-01-29'),
-      3002: window('2026-12-03', '2026-12-20'),
-      3003: window('2026-12-09', '2027-01-30', 'refill_too_soon'),
+      3001: window('2027-01-04', '2027-01-29'),
+      3002: window('2027-01-05', '2027-01-22'),
+      3003: window('2027-01-11', '2027-01-30', 'refill_too_soon'),
       3004: {
         next_available_date: { date: '', reason: 'oos', internal_reason: 'out_of_stock' },
         last_available_date: { date: '', reason: 'oos', internal_reason: 'out_of_stock' },
       },
-      3005: window('2026-12-12', '2026-12-10', 'insurance_expiry'),
-      3006: window('2026-12-02', '2027-01-28'),
+      3005: window('2027-01-14', '2027-01-12', 'insurance_expiry'),
+      3006: window('2027-01-04', '2027-01-28'),
       // Get it sooner: a cart medication held back by stock, one past today's cut-off.
-      3040: window('2026-12-05', '2027-01-30', 'oos'),
-      3041: window('2026-12-03', '2027-01-30', 'past_cutoff'),
+      3040: window('2027-01-07', '2027-01-30', 'oos'),
+      3041: window('2027-01-05', '2027-01-30', 'past_cutoff'),
     } as Record<number, ReturnType<typeof window>>,
     /** Offered for a prescription without a row of its own. */
-    fallback: window('2026-12-04', '2027-01-30'),
+    fallback: window('2027-01-04', '2027-01-30'),
     excludedDates: [
-      { date: '2026-12-25', filter: 'holiday', reason: 'holiday' },
+      { date: '2027-01-27', filter: 'holiday', reason: 'holiday' },
       { filter: 'sunday', reason: 'usps' },
     ],
     /** Added for a set holding refrigerated medication, which is not mailed out for Mondays. */
     refrigeratedExcludedDates: [{ filter: 'monday', reason: 'refrigerated' }],
-    nextAutoRefillDate: '2026-12-15',
+    nextAutoRefillDate: '2027-01-19',
     deliveryMethod: 'courier',
   };
 }

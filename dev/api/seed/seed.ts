@@ -52,6 +52,7 @@ import {
 import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
 import { createSupportPickerPrescriptions, withSupportPickerOrders } from './supportPickers';
 import { withEssentialsOrders } from './essentialsOrders';
+import { runShiftDays, shiftSeedDates, writtenNow } from './seedCalendar';
 
 export const PATIENT_ID = 1001;
 export const FAMILY_MEMBER_ID = 1002;
@@ -169,6 +170,7 @@ function createBaseSeed() {
     cardTokens: createCardTokensSeed(),
     ...withSupportPickerOrders(
       withAutoRefillDeliveries(createDeliveriesSeed(PATIENT_ID, FAMILY_MEMBER_ID)),
+      writtenNow(),
     ),
     shipmentTips: createCourierTipsSeed(),
     itemPricing: withPaymentBreakdowns(itemPricing),
@@ -200,6 +202,7 @@ function createBaseSeed() {
 export type Seed = ReturnType<typeof createBaseSeed>;
 
 // The Essentials orders are made from the finished seed: its products, shipments and deliveries.
+// Then every day of it moves to this run's calendar.
 export function createSeed(): Seed {
-  return withEssentialsOrders(createBaseSeed());
+  return shiftSeedDates(withEssentialsOrders(createBaseSeed()), runShiftDays());
 }

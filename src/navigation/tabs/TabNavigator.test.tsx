@@ -12,7 +12,7 @@ import {
   setBadgeCounts,
   type RuvoStore,
 } from '@ruvo/shared';
-import { PATIENT_ID } from '@ruvo/local-backend';
+import { PATIENT_ID, seedMoment } from '@ruvo/local-backend';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -76,7 +76,8 @@ describe('unread dots', () => {
   });
 
   it('put Support out once the reply is read, whatever the read-only thread and stored count hold', async () => {
-    supportCase().read_at = '2026-02-03T09:00:00.000Z';
+    // Read two hours after it came.
+    supportCase().read_at = seedMoment('2026-12-28T18:00:00.000Z');
     const store = await loggedInStore();
     await act(() => store.dispatch(setBadgeCounts({ messages: 4 })));
     const { client } = mount(store);

@@ -15,7 +15,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
-import { NESTORA_PATIENT_ID } from '@ruvo/local-backend';
+import { NESTORA_PATIENT_ID, seedDay } from '@ruvo/local-backend';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
@@ -255,7 +255,7 @@ describe('adding to the store cart', () => {
 describe('removing from the server cart', () => {
   it('replaces the cached cart with the reply, clears the date and records it', async () => {
     const { store, view } = await opened(true);
-    await act(async () => store.dispatch(updateOrder({ date: '2027-01-05' })));
+    await act(async () => store.dispatch(updateOrder({ date: seedDay('2027-01-05') })));
     const result = await run(() =>
       view.result.current.remove.handleRemoveFromCart({
         item: { resource_type: 'Prescription', resource_id: ATORVASTATIN },
@@ -344,7 +344,7 @@ describe('removing from the store cart', () => {
     );
     await act(async () =>
       store.dispatch(
-        updateOrder({ date: '2027-01-05', tip_amount: 3, include_sharps_container: true }),
+        updateOrder({ date: seedDay('2027-01-05'), tip_amount: 3, include_sharps_container: true }),
       ),
     );
     const result = await run(() =>

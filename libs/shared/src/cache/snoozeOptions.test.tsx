@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { seedDay, seedMoment } from '@ruvo/local-backend';
 import { describe, expect, it } from 'vitest';
 import { loggedInStore } from '../store/testing/loggedInStore';
 import { withSessionBackend } from '../testing/sessionBackend';
@@ -26,11 +27,11 @@ describe('useSnoozeOptionsFetchByShipment', () => {
     expect(data?.data).toEqual([
       {
         label: 'Snooze 1 week',
-        date: '2027-01-11',
-        deliver_after: '2027-01-11T14:00:00.000Z',
-        deliver_before: '2027-01-11T18:00:00.000Z',
+        date: seedDay('2027-01-11'),
+        deliver_after: seedMoment('2027-01-11T14:00:00.000Z'),
+        deliver_before: seedMoment('2027-01-11T18:00:00.000Z'),
       },
-      expect.objectContaining({ label: 'Snooze 2 weeks', date: '2027-01-18' }),
+      expect.objectContaining({ label: 'Snooze 2 weeks', date: seedDay('2027-01-18') }),
     ]);
   });
 

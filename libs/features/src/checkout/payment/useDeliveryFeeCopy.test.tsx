@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { seedDay } from '@ruvo/local-backend';
 import {
   createQueryClient,
   Experimentation,
@@ -36,7 +37,7 @@ describe('the tip and fee copy of the pending courier order', () => {
     void store.dispatch(
       updateOrder({
         delivery_method: 'courier',
-        date,
+        date: seedDay(date),
         deliver_after: '2:00 PM',
         deliver_before: '4:00 PM',
         tip_amount: tip,

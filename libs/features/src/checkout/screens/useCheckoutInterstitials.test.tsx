@@ -12,7 +12,7 @@ import {
   updateOrder,
 } from '@ruvo/shared';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
-import { PATIENT_ID } from '@ruvo/local-backend';
+import { PATIENT_ID, seedDay } from '@ruvo/local-backend';
 import { withCartHarness } from '@ruvo/features/testing';
 import { CHECKOUT_STEPS } from './checkoutSteps';
 import { EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS } from './EarliestDateCompoundSheet';
@@ -95,7 +95,18 @@ describe('entering checkout', () => {
       EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS.SINGLE_COMPOUND_TEXT,
     );
     expect(body).toHaveTextContent('• Tretinoin 0.05% compounded cream');
-    expect(screen.getByText(/^Earliest delivery available: .*Dec 4$/)).toBeInTheDocument();
+    // The seed's first day, offered to a prescription without dates of its own.
+    const earliest = new Date(`${seedDay('2027-01-04')}T12:00:00.000Z`).toLocaleDateString(
+      'en-US',
+      {
+        month: 'short',
+        day: 'numeric',
+        timeZone: 'UTC',
+      },
+    );
+    expect(
+      screen.getByText(new RegExp(`^Earliest delivery available: .*${earliest}$`)),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Combine with your upcoming delivery')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(600));

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { DECLINING_CARD_TOKEN } from '@ruvo/local-backend';
+import { DECLINING_CARD_TOKEN, seedDay } from '@ruvo/local-backend';
 import {
   addToCart__DEPRECATED,
   EVENTS,
@@ -17,7 +17,7 @@ import { useSaveOrder } from './useSaveOrder';
 const harness = withCartHarness();
 const DELIVERIES = '/v3/deliveries';
 const ORDER: CheckoutOrder = {
-  date: '2027-01-06',
+  date: seedDay('2027-01-06'),
   delivery_method: 'courier',
   payment_method_id: 5001,
 };
@@ -121,13 +121,13 @@ describe('saving the order from checkout', () => {
   it('asks for the date and window again when the fees went stale', async () => {
     const { store, save } = await checkout({
       ...ORDER,
-      date: '2027-01-04',
+      date: seedDay('2027-01-04'),
       deliver_after: '2:00 PM',
       deliver_before: '4:00 PM',
     });
     const priced = () => harness.client.getQueriesData({ queryKey: queries.pricing.order._def });
     await harness.waitFor(() => expect(priced().some(([, value]) => value)).toBe(true));
-    for (const fee of data().shipmentFees) if (fee.date === '2027-01-04') fee.amount += 1;
+    for (const fee of data().shipmentFees) if (fee.date === seedDay('2027-01-04')) fee.amount += 1;
     await save();
     const order = store.getState().checkout.checkout;
     expect(order.date ?? order.deliver_after ?? order.deliver_before).toBeUndefined();

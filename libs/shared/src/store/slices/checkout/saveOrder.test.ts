@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DECLINING_CARD_TOKEN } from '@ruvo/local-backend';
+import { DECLINING_CARD_TOKEN, seedDay } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { statusOf } from '../../testing/requestFlags';
@@ -19,7 +19,7 @@ const price = (prescription_id: number, value: number) => ({
 const PRICING = { item_pricing: { 3001: price(3001, 10), 3003: price(3003, 42.1) } };
 const ORDER: CheckoutOrder = {
   address_id: 2001,
-  date: '2027-01-06',
+  date: seedDay('2027-01-06'),
   delivery_method: 'courier',
   payment_method_id: 5001,
 };
@@ -58,7 +58,7 @@ describe('saving an order against the local back end', () => {
     const shipment = data().shipments.find((record) => record.id === reply.shipment_id);
     expect(shipment).toMatchObject({
       status: 'upcoming',
-      scheduled_date: '2027-01-06',
+      scheduled_date: seedDay('2027-01-06'),
       shipment_fees: [{ fee_type: 'same_day_delivery', amount: 5 }],
     });
     expect(data().orderSaves.at(-1)).toMatchObject({
@@ -100,7 +100,7 @@ describe('saving an order against the local back end', () => {
       ],
     });
     expect(data().shipments.find((record) => record.id === 6001)?.scheduled_date).toBe(
-      '2027-01-06',
+      seedDay('2027-01-06'),
     );
   });
 
@@ -197,7 +197,7 @@ describe('saving an order against the local back end', () => {
   });
 
   it('refuses fees that changed since they were shown, with the stale-fees code', async () => {
-    const store = await cartStore({ ...ORDER, date: '2027-01-04' });
+    const store = await cartStore({ ...ORDER, date: seedDay('2027-01-04') });
     const shown = [{ fee_type: 'same_day_delivery', amount: '5.00' }];
     const reply = (await store.dispatch(saveOrder(shown, PRICING, {}))) as Reply;
     expect(reply.error).toMatchObject({ details: { code: 'stale_fees_error' } });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedDay } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getPersistedStore, getStorePersistor } from '../../createStore';
 import { loginWeb } from '../../session/auth/loginThunks';
@@ -46,7 +47,7 @@ describe('fetchNextAvailableDates against the local back end', () => {
       'address:2001;3001-3002',
       'address:2001;3004',
     ]);
-    expect(dates['address:2001;3001-3002']?.earliest?.date).toBe('2026-12-03');
+    expect(dates['address:2001;3001-3002']?.earliest?.date).toBe(seedDay('2027-01-05'));
     expect(dates['address:2001;3001']?.excluded).toHaveLength(2);
     // The refrigerated pen is not mailed out for Mondays.
     expect(dates['address:2001;3004']?.excluded).toContainEqual({
