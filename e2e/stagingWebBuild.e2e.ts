@@ -1,8 +1,8 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requiredSettings } from '../libs/shared/src/config/buildSettings';
+import { buildRelease } from './buildWeb';
 
 async function builtText(dir: string): Promise<string> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -31,18 +31,7 @@ describe('a staging web build', () => {
       }
       vi.stubEnv('RUVO_ANALYTICS_SERVICE_HOST', ANALYTICS_HOST);
       const outDir = resolve('dist/e2e-staging-vendors');
-      const runnerNodeEnv = process.env.NODE_ENV;
-      process.env.NODE_ENV = 'production';
-      try {
-        await build({
-          configFile: 'vite.config.ts',
-          mode: 'production',
-          logLevel: 'warn',
-          build: { outDir, emptyOutDir: true },
-        });
-      } finally {
-        process.env.NODE_ENV = runnerNodeEnv;
-      }
+      await buildRelease({ outDir });
       const text = await builtText(outDir);
       // The card vendor's script loader and its card element's provider.
       expect(text).toContain('https://js.stripe.com');
