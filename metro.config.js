@@ -31,17 +31,29 @@ function transformVersion() {
 // Packages made for the browser, and our own `.web` files: none belongs in a phone bundle.
 const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', '@sentry/react', '@fontsource'];
 const WEB_FILE = /\.web\.[cm]?[jt]sx?$/;
+// The error reporter's React Native SDK builds on its React one, which is for the web only when
+// our own code imports it.
+const USED_BY_PHONE_SDK = { '@sentry/react': 'node_modules/@sentry/react-native/' };
 
-function isWebOnly(file) {
-  const path = relative(root, file).split(sep).join('/');
+const repoPath = (file) => relative(root, file).split(sep).join('/');
+
+function isWebOnly(file, importer) {
+  const path = repoPath(file);
   if (WEB_FILE.test(path) && /^(src|libs)\//.test(path)) return true;
-  return WEB_ONLY_PACKAGES.some((name) => path.includes(`node_modules/${name}/`));
+  return WEB_ONLY_PACKAGES.some(
+    (name) =>
+      path.includes(`node_modules/${name}/`) &&
+      !(USED_BY_PHONE_SDK[name] && repoPath(importer).includes(USED_BY_PHONE_SDK[name])),
+  );
 }
 
 /** Resolves as Metro does, but refuses a web-only module on a phone's path. */
 function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && isWebOnly(resolution.filePath)) {
+  if (
+    resolution.type === 'sourceFile' &&
+    isWebOnly(resolution.filePath, context.originModulePath)
+  ) {
     const importer = relative(root, context.originModulePath);
     throw new Error(
       `${importer} imports "${moduleName}" (${relative(root, resolution.filePath)}), which is ` +

@@ -24,6 +24,15 @@ export async function buildWebApp({
   root,
 }: WebBuildOptions): Promise<void> {
   pointSettingsAt(apiUrl, socketUrl);
+  await buildRelease({ outDir, base, root });
+}
+
+/** Builds the web page exactly as a release build would, with the settings already in place. */
+export async function buildRelease({
+  outDir,
+  base = '/',
+  root,
+}: Pick<WebBuildOptions, 'outDir' | 'base' | 'root'>): Promise<void> {
   // The test runner sets NODE_ENV=test, which would bake development React and stubbed
   // animations into the bundle: build exactly what a release build serves.
   const runnerNodeEnv = process.env.NODE_ENV;

@@ -1,14 +1,15 @@
 /**
  * Makes the phone app's release bundles with Metro, for Android and iOS side by side, and
  * compiles the Android one to Hermes bytecode, as the native builds would. A module that does
- * not resolve, a web-only module on a phone's path or syntax the Hermes compiler refuses fails
- * the run.
+ * not resolve, a web-only module on a phone's path, syntax the Hermes compiler refuses, a facade
+ * whose phone file imports no vendor SDK or a bundle without one of them fails the run.
  */
 import { execFile } from 'node:child_process';
-import { mkdir, rm, stat } from 'node:fs/promises';
+import { mkdir, readFile, rm, stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { promisify } from 'node:util';
 import { loadConfig, runBuild } from 'metro';
+import { facadesWithoutSdk, sdksMissingFrom } from './phoneSdks';
 
 const OUT_DIR = 'dist/native';
 const ENTRY = 'src/index.ts';
@@ -52,6 +53,13 @@ async function bundle(platform: Platform, maxWorkers: number): Promise<string> {
   );
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`${platform}: ${bundleOut} (${await sizeOf(bundleOut)}, ${seconds} s)`);
+  const { sources } = JSON.parse(await readFile(`${bundleOut}.map`, 'utf8')) as {
+    sources: string[];
+  };
+  const missing = sdksMissingFrom(platform, sources);
+  if (missing.length > 0) {
+    throw new Error(`The ${platform} bundle carries none of these SDKs: ${missing.join(', ')}`);
+  }
   return bundleOut;
 }
 
@@ -67,6 +75,8 @@ async function compileToBytecode(bundleFile: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const shims = await facadesWithoutSdk();
+  if (shims.length > 0) throw new Error(`Phone facades without their SDK:\n${shims.join('\n')}`);
   await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
   const maxWorkers = Math.max(1, Math.floor(availableParallelism() / PLATFORMS.length));

@@ -56,7 +56,7 @@ describe('the local event service and feature definitions', () => {
 describe('the local analytics service', () => {
   it('lets the web page send its write key', async () => {
     const { app } = createBackend();
-    const preflight = await app.request('/analytics-service/v1/identify', {
+    const preflight = await app.request('/analytics-service/v1/i', {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:5173',

@@ -1,17 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
-import { Storage } from '../platform/storage/storage';
+import DeviceInfo from 'react-native-device-info';
 
-// No device-information SDK is installed in this code base, so the phone keeps its own
-// identifier, made once and stored in the device's encrypted store, which outlives the run.
-const DEVICE_ID_KEY = '@device:uniqueId';
-
-/** The device's identifier, read on every call. */
+/** The device's identifier, as the device-information SDK keeps it for this install. */
 export function getDeviceID(): string | undefined {
-  const stored = Storage.getString(DEVICE_ID_KEY);
-  if (stored) return stored;
-  const made = uuidv4();
-  Storage.set(DEVICE_ID_KEY, made);
-  return made;
+  return DeviceInfo.getUniqueIdSync();
 }
 
 /** Cookies are a browser setting; the phone always keeps them. */

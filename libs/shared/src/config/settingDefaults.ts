@@ -102,6 +102,13 @@ export const SETTING_DEFAULTS = {
   // builds use the local back end for both.
   RUVO_ANALYTICS_SERVICE_HOST: 'analytics-service.ruvo.example',
   RUVO_EXPERIMENTS_API_HOST: 'experiments.ruvo.example',
+  // The web app's project at the push-messaging vendor, and its public key for web push; `local`
+  // builds use the local back end's messaging stand-in instead.
+  RUVO_FIREBASE_WEB_API_KEY: 'local-firebase-web-api-key',
+  RUVO_FIREBASE_WEB_PROJECT_ID: 'ruvo-local',
+  RUVO_FIREBASE_WEB_MESSAGING_SENDER_ID: '000000000000',
+  RUVO_FIREBASE_WEB_APP_ID: '1:000000000000:web:0000000000000000',
+  RUVO_FIREBASE_WEB_VAPID_KEY: 'local-firebase-web-vapid-key',
   // Staff e-mail addresses end in "@" and this domain.
   RUVO_STAFF_EMAIL_DOMAIN: 'ruvo.example',
   // Where the icon documents live; for `local` this is the local back end.
@@ -206,6 +213,11 @@ export const SETTING_NAMES: Readonly<Record<SettingName, readonly SettingPlatfor
   RUVO_ANDROID_STORE_HOST: EVERY,
   RUVO_ANALYTICS_SERVICE_HOST: EVERY,
   RUVO_EXPERIMENTS_API_HOST: EVERY,
+  RUVO_FIREBASE_WEB_API_KEY: WEB,
+  RUVO_FIREBASE_WEB_PROJECT_ID: WEB,
+  RUVO_FIREBASE_WEB_MESSAGING_SENDER_ID: WEB,
+  RUVO_FIREBASE_WEB_APP_ID: WEB,
+  RUVO_FIREBASE_WEB_VAPID_KEY: WEB,
   RUVO_STAFF_EMAIL_DOMAIN: EVERY,
   RUVO_ASSET_HOST: EVERY,
   RUVO_BIOMETRIC_SIGNATURE_PAYLOAD: EVERY,

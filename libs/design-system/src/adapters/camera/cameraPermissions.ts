@@ -1,11 +1,14 @@
+import { check, openSettings, PERMISSIONS, request } from 'react-native-permissions';
+import { isIOS } from '../../device/platform';
 import type { CameraPermissionService } from './types';
 
-/**
- * The phones ask the platform's permission module, which this build does not include: until it
- * does, the camera counts as unavailable.
- */
+const CAMERA = isIOS ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+
+/** The phones' camera permission, through the platform permission module. */
 export const cameraPermissions: CameraPermissionService = {
-  check: () => Promise.resolve('unavailable'),
-  request: () => Promise.resolve('unavailable'),
-  openSettings: () => {},
+  check: () => check(CAMERA),
+  request: () => request(CAMERA),
+  openSettings: () => {
+    void openSettings('application');
+  },
 };

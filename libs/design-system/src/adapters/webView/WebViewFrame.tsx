@@ -1,10 +1,23 @@
-import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
 import type { WebViewProps } from './types';
 
-/**
- * The phones' web view needs the platform's web-view module, which this build does not include;
- * until it does, the view keeps its place and shows nothing.
- */
-export function WebViewFrame({ style, containerStyle, testID }: WebViewProps) {
-  return <View testID={testID} style={[{ flexGrow: 1 }, containerStyle, style]} />;
+/** The phones' web view: the platform's own, through its React Native module. */
+export function WebViewFrame({
+  style,
+  containerStyle,
+  onError,
+  onShouldStartLoadWithRequest,
+  ...props
+}: WebViewProps) {
+  return (
+    <WebView
+      {...props}
+      style={[{ flexGrow: 1 }, style]}
+      containerStyle={containerStyle}
+      onError={onError && (({ nativeEvent }) => onError({ nativeEvent }))}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest && (({ url }) => onShouldStartLoadWithRequest({ url }))
+      }
+    />
+  );
 }

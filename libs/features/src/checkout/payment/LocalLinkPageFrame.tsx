@@ -1,12 +1,15 @@
 import { WebView } from '@ruvo/design-system';
-import { localLinkPage } from '@ruvo/shared';
+import { BankLinkHost, localLinkPage } from '@ruvo/shared';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-/** The local back end's link page while a flow of the `local` environment is open. */
+/**
+ * Where a bank-link flow shows: the local back end's link page while a flow of the `local`
+ * environment is open, else what the provider's SDK needs drawn (it shows its own flow).
+ */
 export function LocalLinkPageFrame() {
   const page = useSyncExternalStore(localLinkPage.subscribe, localLinkPage.current);
-  if (!page) return null;
+  if (!page) return <BankLinkHost />;
   return (
     <View style={{ height: 420 }}>
       <WebView

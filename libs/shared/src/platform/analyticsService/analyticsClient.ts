@@ -1,13 +1,8 @@
-import {
-  API_URL,
-  BACKEND_ENVIRONMENT,
-  SEGMENT_WRITE_KEY_ANDROID,
-  SEGMENT_WRITE_KEY_IOS,
-} from '../../config/config';
+import { SEGMENT_WRITE_KEY_ANDROID, SEGMENT_WRITE_KEY_IOS } from '../../config/config';
 import { platform, type PlatformOS } from '../../config/platform';
-import { readSetting } from '../../config/settings';
 import { Storage } from '../storage/storage';
-import { createHttpAnalyticsService } from './httpAnalyticsService';
+import { analyticsHost } from './analyticsHost';
+import { createPlatformAnalyticsService } from './platformAnalyticsService';
 import { createStorePersistor } from './storePersistor';
 import type { AnalyticsServiceClient } from './types';
 
@@ -16,19 +11,15 @@ export function writeKeyFor(os: PlatformOS): string {
   return os === 'ios' ? SEGMENT_WRITE_KEY_IOS : SEGMENT_WRITE_KEY_ANDROID;
 }
 
-// `local` builds talk to the local back end, which records the calls for tests.
-const endpoint =
-  BACKEND_ENVIRONMENT === 'local'
-    ? `${API_URL}/analytics-service/v1`
-    : `https://${readSetting('RUVO_ANALYTICS_SERVICE_HOST')}/v1`;
-
 function createAppClient(): AnalyticsServiceClient {
-  return createHttpAnalyticsService({
-    endpoint,
-    writeKey: writeKeyFor(platform),
-    debug: false,
-    storePersistor: createStorePersistor(Storage),
-  });
+  return createPlatformAnalyticsService(
+    {
+      writeKey: writeKeyFor(platform),
+      debug: false,
+      storePersistor: createStorePersistor(Storage),
+    },
+    analyticsHost,
+  );
 }
 
 let implementation: AnalyticsServiceClient = createAppClient();

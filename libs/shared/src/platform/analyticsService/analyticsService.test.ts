@@ -1,29 +1,34 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { API_URL } from '../../config/config';
-import { withInProcessBackend } from '../../testing/localBackend';
+import { withLoopbackBackend } from '../../testing/localBackend';
 import { createMemoryStorage } from '../storage/testing';
 import { writeKeyFor } from './analyticsClient';
-import { createHttpAnalyticsService } from './httpAnalyticsService';
+import { analyticsHostFor } from './analyticsHost';
+import {
+  createPlatformAnalyticsService,
+  type BrowserAnalytics,
+} from './platformAnalyticsService.web';
 import { createStorePersistor } from './storePersistor';
 
-const local = withInProcessBackend();
+const local = withLoopbackBackend();
 
 async function recordedCalls() {
-  const reply = await local.backend.app.request('/__test__/analytics-service/calls');
+  const reply = await fetch(`${local.server.url}/__test__/analytics-service/calls`);
   return ((await reply.json()) as { calls: unknown[] }).calls;
 }
 
-const client = (writeKey = 'LocalSegmentAnd00000000000000000') =>
-  createHttpAnalyticsService({
-    endpoint: `${API_URL}/analytics-service/v1`,
-    writeKey,
-    debug: false,
-    storePersistor: createStorePersistor(createMemoryStorage()),
-  });
+const settings = (writeKey = 'LocalSegmentAnd00000000000000000') => ({
+  writeKey,
+  debug: false,
+  storePersistor: createStorePersistor(createMemoryStorage()),
+});
 
-describe('the analytics-service client', () => {
-  it('sends identify and screen calls, which the local back end records', async () => {
-    const service = client();
+describe('the web analytics-service client', () => {
+  it("sends identify and screen calls through the vendor's SDK, which the local back end records", async () => {
+    const service = createPlatformAnalyticsService(
+      settings(),
+      analyticsHostFor('local', local.server.url, 'unused.example'),
+    );
     await service.identify('1001', { userId: '1001', context: { brand: 'Pixel' } });
     await service.screen('RouteCart', { name: 'RouteCart' });
     expect(await recordedCalls()).toEqual([
@@ -32,12 +37,53 @@ describe('the analytics-service client', () => {
     ]);
   });
 
-  it('rejects a call the service refuses or cannot be reached for', async () => {
-    await expect(client('').identify('1', {})).rejects.toThrow('refused the identify call (401)');
-    local.addFault({ path: '/analytics-service/*', drop: true });
-    await expect(client().screen('RouteCart', {})).rejects.toThrow('could not be reached');
-    expect(await recordedCalls()).toEqual([]);
+  it('rejects a call the SDK could not deliver, and carries the stored user to a new run', async () => {
+    const users: string[] = [];
+    const delivery = { failed: false };
+    const sdk: BrowserAnalytics = {
+      identify: async () => ({ failedDelivery: () => undefined }),
+      screen: async () => ({
+        failedDelivery: () => (delivery.failed ? { reason: new Error('offline') } : undefined),
+      }),
+      setUserId: (userId) => users.push(userId),
+    };
+    const { storePersistor } = settings();
+    const host = analyticsHostFor('staging', '', 'analytics.example');
+    await createPlatformAnalyticsService(
+      { ...settings(), storePersistor },
+      host,
+      () => sdk,
+    ).identify('1001', {});
+    const nextRun = createPlatformAnalyticsService(
+      { ...settings(), storePersistor },
+      host,
+      () => sdk,
+    );
+    delivery.failed = true;
+    await expect(nextRun.screen('RouteCart', {})).rejects.toThrow('not told of the screen call');
+    expect(users).toEqual(['1001']);
   });
+});
+
+describe('the analytics host', () => {
+  it.each([
+    [
+      'local',
+      'http://127.0.0.1:4010',
+      { protocol: 'http', apiHost: '127.0.0.1:4010/analytics-service/v1' },
+    ],
+    [
+      'local',
+      'https://api.local/',
+      { protocol: 'https', apiHost: 'api.local/analytics-service/v1' },
+    ],
+    ['staging', 'https://api.example', { protocol: 'https', apiHost: 'analytics.example/v1' }],
+  ])(
+    'is the recorder in local builds and the host setting elsewhere (%s, %s)',
+    (env, api, host) => {
+      expect(analyticsHostFor(env, api, 'analytics.example')).toEqual(host);
+    },
+  );
 
   it('uses the iOS write key on iPhones and the Android key elsewhere', () => {
     expect(writeKeyFor('ios')).toBe('LocalSegmentIos00000000000000000');

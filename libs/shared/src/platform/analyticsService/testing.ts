@@ -4,5 +4,4 @@ export {
   type FakeAnalyticsService,
   type RecordedServiceCall,
 } from './fakeAnalyticsService';
-export { createHttpAnalyticsService } from './httpAnalyticsService';
 export { setAnalyticsServiceImplementation } from './analyticsClient';

@@ -1,21 +1,10 @@
 import { API_URL, BACKEND_ENVIRONMENT } from '../../config/config';
 import { createLocalBankLink } from './localBankLink';
+import { platformBankLink } from './platformBankLink';
 import type { BankLinkService, LinkEvent, LinkOpenOptions } from './types';
 
-/** Outside the local environment the provider's phone SDK joins behind this contract. */
-const unavailableBankLink: BankLinkService = {
-  open: async ({ onExit }) =>
-    onExit({
-      error: {
-        errorCode: 'NOT_AVAILABLE',
-        displayMessage: 'Bank accounts cannot be linked in this build yet',
-      },
-      metadata: {},
-    }),
-};
-
 let service: BankLinkService =
-  BACKEND_ENVIRONMENT === 'local' ? createLocalBankLink(API_URL) : unavailableBankLink;
+  BACKEND_ENVIRONMENT === 'local' ? createLocalBankLink(API_URL) : platformBankLink;
 
 /** Replaces the SDK behind the facade (tests: an in-memory fake); returns the undo. */
 export function setBankLink(next: BankLinkService): () => void {
@@ -28,6 +17,9 @@ export function setBankLink(next: BankLinkService): () => void {
 
 const listeners = new Set<(event: LinkEvent) => void>();
 const emit = (event: LinkEvent) => listeners.forEach((listener) => listener(event));
+
+/** What the SDK behind the facade needs drawn where accounts are linked; none for most. */
+export const bankLinkHost = (): BankLinkService['Host'] => service.Host;
 
 /** The bank-link SDK under one name. */
 export const BankLink = {

@@ -1,4 +1,5 @@
 export { BankLink } from './bankLink';
+export { BankLinkHost } from './BankLinkHost';
 export { localLinkPage } from './localBankLink';
 export type {
   BankLinkService,

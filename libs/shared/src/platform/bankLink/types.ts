@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The linked account's institution and accounts, as the link flow reports them. */
 export interface LinkSuccessMetadata {
   accounts: { id: string; name?: string; mask?: string }[];
@@ -51,4 +53,6 @@ export interface LinkPage {
 export interface BankLinkService {
   /** Opens the flow; its events go to `emit`, its end to the options' callbacks. */
   open(options: LinkOpenOptions, emit: (event: LinkEvent) => void): Promise<void>;
+  /** What the vendor's SDK needs drawn on the screen that links accounts, if anything. */
+  Host?: ComponentType;
 }

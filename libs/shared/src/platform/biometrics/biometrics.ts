@@ -1,7 +1,7 @@
 import type { BiometricsService } from './types';
-import { unavailableBiometrics } from './unavailableBiometrics';
+import { platformBiometrics } from './platformBiometrics';
 
-let service: BiometricsService = unavailableBiometrics;
+let service: BiometricsService = platformBiometrics;
 
 /** Replaces the service behind the facade (tests: the in-memory device); returns the undo. */
 export function setBiometricsService(next: BiometricsService): () => void {

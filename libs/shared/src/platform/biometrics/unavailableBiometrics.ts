@@ -3,8 +3,8 @@ import type { BiometricsService } from './types';
 const UNAVAILABLE = 'Biometrics are not available on this device';
 
 /**
- * The service where no biometric SDK is present (the browser, and phone builds until one is
- * installed): no sensor, and every prompt fails without raising.
+ * The service where no biometric sensor can be reached (the browser): no sensor, and every
+ * prompt fails without raising.
  */
 export const unavailableBiometrics: BiometricsService = {
   isSensorAvailable: async () => ({ available: false, error: UNAVAILABLE }),

@@ -7,6 +7,7 @@ import {
 import { readSetting } from '../../config/settings';
 import { isWeb } from '../../config/platform';
 import { createLocalCardPayments } from './localCardPayments';
+import { INCOMPLETE, mountedCardField } from './mountedCardField';
 import { platformCardPayments } from './platformCardPayments';
 import type {
   CardEntry,
@@ -16,7 +17,7 @@ import type {
   PlatformPayRequest,
 } from './types';
 
-// The phones have no wallet of their own here until the vendor's SDK is added behind this facade.
+// The local imitation's wallet sheet is drawn in the page; a phone's wallet is the vendor's.
 const localWalletPay = isWeb && readSetting('RUVO_LOCAL_WALLET_PAY') === 'on';
 
 let service: CardPaymentsService =
@@ -40,19 +41,13 @@ export const cardPaymentSettings: CardPaymentSettings = {
   urlScheme: NATIVE_URL_PREFIX,
 };
 
-// As with the vendor's SDK, token creation reads the one card field on screen: the entry never
-// passes through the caller, so it cannot reach the store, storage, logs or events.
-let readMountedField: (() => CardEntry | null) | null = null;
+/** The app's own card field's entry as a token, by the service behind the facade. */
+export const tokenizeEntry = async (entry: CardEntry | null): Promise<CreateTokenResult> =>
+  entry ? service.createCardToken(entry) : { error: INCOMPLETE };
 
-/** Used by the card field only: makes its entry the one tokens are made from; returns the undo. */
-export function mountCardField(read: () => CardEntry | null): () => void {
-  readMountedField = read;
-  return () => {
-    if (readMountedField === read) readMountedField = null;
-  };
-}
-
-const INCOMPLETE = { code: 'Failed', message: 'Card details not complete' };
+/** The vendor's card field of the service behind the facade; none where the app's own is used. */
+export const vendorCardField = (): CardPaymentsService['VendorCardField'] =>
+  service.VendorCardField;
 
 /** The card-payment SDK under one name. */
 export const CardPayments = {
@@ -60,8 +55,8 @@ export const CardPayments = {
   isPlatformPaySupported: () => service.isPlatformPaySupported(),
   /** A token from the card field on screen, or the SDK's error. */
   createToken: async (_params: { type: 'Card' }): Promise<CreateTokenResult> => {
-    const entry = readMountedField?.() ?? null;
-    return entry ? service.createCardToken(entry) : { error: INCOMPLETE };
+    const tokenize = mountedCardField();
+    return tokenize ? tokenize() : { error: INCOMPLETE };
   },
   /** Shows the wallet sheet with the request's line items; the wallet card's token or an error. */
   createPlatformPayToken: (request: PlatformPayRequest) => service.createPlatformPayToken(request),

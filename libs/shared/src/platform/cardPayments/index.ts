@@ -1,8 +1,9 @@
-export { CardField, type CardFieldProps } from './CardField';
+export { CardField } from './CardField';
 export { CardPayments, cardPaymentSettings } from './cardPayments';
 export { localWalletSheet } from './localWalletSheet';
 export type {
   CardFieldDetails,
+  CardFieldProps,
   CardPaymentError,
   CardPaymentSettings,
   CardPaymentToken,

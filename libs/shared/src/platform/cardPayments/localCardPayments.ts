@@ -1,6 +1,5 @@
 import { fetch } from '../http/http';
 import { openLocalWalletSheet } from './localWalletSheet';
-import { platformCardPayments } from './platformCardPayments';
 import type { CardPaymentToken, CardPayments, CreateTokenResult, PlatformPayResult } from './types';
 
 interface VendorReply {
@@ -52,6 +51,8 @@ async function requestToken(
   }
 }
 
+const WALLET_OFF = 'Wallet pay is not available in this build.';
+
 // The local wallet holds one card; the token endpoint issues a token for it.
 const LOCAL_WALLET_PAYMENT_DATA = 'local_wallet';
 
@@ -72,7 +73,8 @@ export function createLocalCardPayments(
   { walletPay }: LocalCardPaymentsOptions = { walletPay: false },
 ): CardPayments {
   return {
-    ...platformCardPayments,
+    // The imitation needs no start-up: the key travels with each request.
+    initStripe: async () => {},
     isPlatformPaySupported: async () => walletPay,
     createCardToken: (entry) =>
       requestToken(apiUrl, publishableKey, {
@@ -92,6 +94,6 @@ export function createLocalCardPayments(
               ? { token }
               : { error: { message: error.message, stripeErrorCode: error.code, type: 'Failed' } };
           })
-      : (request) => platformCardPayments.createPlatformPayToken(request),
+      : async () => ({ error: { message: WALLET_OFF, type: 'Failed' } }),
   };
 }

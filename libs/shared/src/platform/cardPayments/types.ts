@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the card-payment SDK is started with; the same values go to its provider. */
 export interface CardPaymentSettings {
   publishableKey: string;
@@ -34,6 +36,15 @@ export interface CardFieldDetails {
   complete: boolean;
 }
 
+export interface CardFieldProps {
+  postalCodeEnabled?: boolean;
+  /** The country of the postal code; only "usa" is offered. */
+  countryCode?: 'usa';
+  /** Told whenever the entry becomes complete or stops being complete. */
+  onCardChange?: (details: CardFieldDetails) => void;
+  testID?: string;
+}
+
 /** One line of the wallet sheet's summary; `amount` is dollars as plain decimal text. */
 export interface WalletPayLineItem {
   /** Charged now, not deferred or recurring. */
@@ -65,8 +76,13 @@ export interface CardPayments {
   initStripe(settings: CardPaymentSettings): Promise<void>;
   /** Whether the device offers platform pay (Apple Pay on iOS, Google Pay on Android). */
   isPlatformPaySupported(): Promise<boolean>;
-  /** Exchanges a complete card entry for a one-use token with the vendor. */
+  /** Exchanges a complete entry of the app's own card field for a one-use token. */
   createCardToken(entry: CardEntry): Promise<CreateTokenResult>;
+  /**
+   * The vendor's own card field, where the card is typed into it rather than the app's; it
+   * makes the tokens itself.
+   */
+  VendorCardField?: ComponentType<CardFieldProps>;
   /** Shows the wallet sheet and waits for the patient; a token for the wallet's card, or why not. */
   createPlatformPayToken(request: PlatformPayRequest): Promise<PlatformPayResult>;
 }

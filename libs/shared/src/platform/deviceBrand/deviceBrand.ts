@@ -1,15 +1,14 @@
-import { getPlatformOS } from '../../config/platform';
+import { systemBrand } from './systemBrand';
 
 /*
- * The device's brand, as the device information service reports it. No device-information SDK
- * is installed in this code base: the browser reports "web" and a phone build "unknown" until
- * one is; tests set the brand they need.
+ * The device's brand, as the device information service reports it: the browser reports "web";
+ * tests set the brand they need.
  */
 
 let brand: string | undefined;
 
 export function getBrand(): string {
-  return brand ?? (getPlatformOS() === 'web' ? 'web' : 'unknown');
+  return brand ?? systemBrand();
 }
 
 /** For tests: the brand the device reports (undefined restores the platform's). */

@@ -9,8 +9,8 @@ import type { DeviceInfoSource } from './types';
 const intlOptions = () => Intl.DateTimeFormat().resolvedOptions();
 
 /**
- * The reads every platform answers the same way here: no device-information SDK is installed,
- * so the app's own settings, the runtime's locale and the request layer's device id stand in.
+ * The reads as a browser answers them: the app's own settings, the runtime's locale and the
+ * request layer's device id; the phones take most of theirs from the device-information SDK.
  */
 export const appSource: Omit<
   DeviceInfoSource,

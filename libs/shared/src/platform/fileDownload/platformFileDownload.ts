@@ -1,18 +1,38 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import Share from 'react-native-share';
+import { isIOS } from '../../config/platform';
 import type { FileDownloadService } from './types';
 
-const unavailable = () => Promise.reject(new Error('Saving files is not available here'));
+const { fs } = ReactNativeBlobUtil;
+
+/** A path as the share sheet and the viewers take it. */
+const fileUrl = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 /**
- * The phones' file service waits for its native modules (a blob and file module and the share
- * sheet), which are not part of this build; until then every call fails and the caller's
- * failure path runs.
+ * The phones' files: the blob and file module stores, lists and opens them; the share sheet
+ * module offers them on, saving to the device's files among its choices.
  */
 export const platformFileDownload: FileDownloadService = {
-  documentsDirectory: '',
-  downloadsDirectory: '',
-  writeBase64File: unavailable,
-  transferToFile: unavailable,
-  addCompletedDownload: unavailable,
-  openFile: unavailable,
-  shareFile: unavailable,
+  documentsDirectory: fs.dirs.DocumentDir,
+  downloadsDirectory: fs.dirs.DownloadDir,
+  writeBase64File: (path, base64) => fs.writeFile(path, base64, 'base64'),
+  transferToFile: async ({ url, headers, config }) => {
+    const reply = await ReactNativeBlobUtil.config({ path: config.path, overwrite: true }).fetch(
+      'GET',
+      url,
+      headers,
+    );
+    return { status: reply.info().status, path: reply.path() };
+  },
+  addCompletedDownload: async (download) => {
+    // iOS keeps no list of completed downloads; the file in the app's documents is enough.
+    if (!isIOS) await ReactNativeBlobUtil.android.addCompleteDownload(download);
+  },
+  openFile: async (path, mime) => {
+    if (isIOS) await ReactNativeBlobUtil.ios.openDocument(path);
+    else await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
+  },
+  shareFile: async (path, mime) => {
+    await Share.open({ url: fileUrl(path), type: mime, saveToFiles: true, failOnCancel: true });
+  },
 };

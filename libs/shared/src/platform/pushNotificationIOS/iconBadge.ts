@@ -1,9 +1,6 @@
 import type { IconBadge } from './types';
 
-/**
- * Where the icon badge is set. No iOS notification SDK is part of this code base yet, and the
- * web has no icon badge, so the number goes nowhere until one is added behind this contract.
- */
+/** Android launchers and browsers show no badge number the app can set; iOS has its own file. */
 export const platformIconBadge: IconBadge = {
   setApplicationIconBadgeNumber: () => {},
 };

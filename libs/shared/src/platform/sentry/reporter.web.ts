@@ -1,25 +1,6 @@
 import * as SentryReact from '@sentry/react';
-import type { ErrorReporter, SentryInitOptions } from './types';
-import { redactDeep } from './redact';
-
-/**
- * Events, breadcrumbs and traces the SDK builds by itself (fetch breadcrumbs, navigation spans)
- * carry request URLs too: every one is redacted on its way out.
- */
-function redactingHooks(options: SentryInitOptions): Record<string, unknown> {
-  type Hook<T> = ((item: T, hint?: unknown) => T | null) | undefined;
-  const chain =
-    <T>(own: Hook<T>) =>
-    (item: T, hint?: unknown) => {
-      const redacted = redactDeep(item);
-      return own ? own(redacted, hint) : redacted;
-    };
-  return {
-    beforeSend: chain(options.beforeSend as Hook<SentryReact.ErrorEvent>),
-    beforeSendTransaction: chain(options.beforeSendTransaction as Hook<SentryReact.Event>),
-    beforeBreadcrumb: chain(options.beforeBreadcrumb as Hook<SentryReact.Breadcrumb>),
-  };
-}
+import type { ErrorReporter } from './types';
+import { redactingHooks } from './redactingHooks';
 
 const reporting = { started: false, tracing: false };
 

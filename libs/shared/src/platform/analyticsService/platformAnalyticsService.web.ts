@@ -1,0 +1,75 @@
+import { AnalyticsBrowser } from '@segment/analytics-next';
+import type { AnalyticsHost } from './analyticsHost';
+import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
+
+/** What the client uses of the vendor's browser SDK: its loader and a call's delivery. */
+export interface BrowserAnalytics {
+  identify(userId: string, traits: Record<string, unknown>): Promise<DeliveredCall>;
+  screen(name: string, properties: Record<string, unknown>): Promise<DeliveredCall>;
+  setUserId(userId: string): void;
+}
+
+interface DeliveredCall {
+  failedDelivery(): { reason: unknown } | undefined;
+}
+
+export type LoadBrowserAnalytics = (writeKey: string, host: AnalyticsHost) => BrowserAnalytics;
+
+const USER_ID_KEY = 'analyticsService:userId';
+
+/**
+ * The vendor's browser SDK, started with its settings given here rather than fetched from its
+ * CDN, so every call goes to the host and nowhere else. The SDK keeps no ids in the page's own
+ * storage: the user id lives in the app's store, which log-out clears.
+ */
+export const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
+  const browser = AnalyticsBrowser.load(
+    {
+      writeKey,
+      cdnSettings: {
+        integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
+      },
+    },
+    { disableClientPersistence: true, retryQueue: false },
+  );
+  return {
+    identify: (userId, traits) => browser.identify(userId, traits),
+    screen: (name, properties) => browser.screen(name, properties),
+    setUserId: (userId) => {
+      void browser.then(([analytics]) => analytics.user().id(userId));
+    },
+  };
+};
+
+async function delivered(call: Promise<DeliveredCall>, kind: string): Promise<void> {
+  const failure = (await call).failedDelivery();
+  if (failure) throw new Error(`The analytics service was not told of the ${kind} call`);
+}
+
+/**
+ * The web build's analytics-service client over the vendor's browser SDK, started on the first
+ * call so that merely loading the app sends nothing.
+ */
+export function createPlatformAnalyticsService(
+  { writeKey, storePersistor }: AnalyticsServiceSettings,
+  host: AnalyticsHost,
+  load: LoadBrowserAnalytics = loadVendorAnalytics,
+): AnalyticsServiceClient {
+  let started: BrowserAnalytics | null = null;
+  const sdk = (): BrowserAnalytics => {
+    if (started) return started;
+    started = load(writeKey, host);
+    const stored = storePersistor.get(USER_ID_KEY);
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a stored id is text or a number
+    if (stored !== undefined && stored !== null && stored !== '') started.setUserId(String(stored));
+    return started;
+  };
+  return {
+    identify: (userId, traits) => {
+      const client = sdk();
+      storePersistor.set(USER_ID_KEY, userId);
+      return delivered(client.identify(userId, traits), 'identify');
+    },
+    screen: (name, properties) => delivered(sdk().screen(name, properties), 'screen'),
+  };
+}

@@ -1,0 +1,2 @@
+/** A browser has no device brand of its own. */
+export const systemBrand = (): string => 'web';
