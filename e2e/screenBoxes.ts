@@ -40,6 +40,34 @@ export function boxesPastTheEdges(page: Page): Promise<string[]> {
 }
 
 /**
+ * The texts inside the first shown element a selector finds whose boxes overlap another's, as
+ * "text / text" pairs: texts laid over each other read as neither. A text inside another is one.
+ */
+export function overlappingTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = [...document.querySelectorAll(selector)].find(
+      (found) => found.getClientRects().length > 0,
+    );
+    if (!root) throw new Error(`nothing shown matches ${selector}`);
+    const texts = [...root.querySelectorAll<HTMLElement>('[dir="auto"]')]
+      .filter((text) => text.innerText.trim() !== '' && text.getClientRects().length > 0)
+      .map((text) => ({ text, box: text.getBoundingClientRect() }));
+    const pairs: string[] = [];
+    texts.forEach((one, index) => {
+      for (const other of texts.slice(index + 1)) {
+        if (one.text.contains(other.text) || other.text.contains(one.text)) continue;
+        const across =
+          Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+        const down =
+          Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+        if (across > 1 && down > 1) pairs.push(`${one.text.innerText} / ${other.text.innerText}`);
+      }
+    });
+    return pairs;
+  }, scope);
+}
+
+/**
  * The box of the first shown element a locator finds: screens left behind in the stack stay in
  * the page, hidden, and come first.
  */

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRoad';
 import { openRoute, signedInWithFlags, startFresh } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
-import { boxesPastTheEdges, boxOf, sideMargins } from './screenBoxes';
+import { boxesPastTheEdges, boxOf, overlappingTexts, sideMargins } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 const WIDE_VIEWPORT = { width: 1280, height: 800 };
@@ -35,12 +35,18 @@ describe.each([
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
     await page.getByText('Shop Essentials').click();
+    // The store's carousels keep to the page column.
+    const shelf = await boxOf(page.getByTestId('add-ons-carousel-all_otcs_carousels'));
+    expect(shelf.width).toBeLessThanOrEqual(onPhone ? viewport.width : PAGE_COLUMN);
     await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
     const footer = page.getByTestId('otc-details-footer');
     await footer.waitFor();
     const picture = await boxOf(page.getByTestId('split-top'));
     const panel = await boxOf(page.getByTestId('split-panel'));
     expect(panel.top).toBeGreaterThanOrEqual(picture.bottom - 1);
+    // The panel keeps to the page column too, and reaches the window's foot.
+    expect(panel.width).toBeLessThanOrEqual(onPhone ? viewport.width : PAGE_COLUMN);
+    expect(panel.bottom).toBeGreaterThanOrEqual(viewport.height - 1);
     for (const part of [
       page.getByText('Adhesive Bandages', { exact: true }),
       footer.getByText('$4.99', { exact: true }),
@@ -51,6 +57,9 @@ describe.each([
       expect(box.right).toBeLessThanOrEqual(viewport.width);
       expect(box.bottom).toBeLessThanOrEqual(viewport.height);
     }
+    // The plus keeps within the footer, as the button under it does.
+    const plus = await boxOf(footer.getByRole('button', { name: /^press to increase quantity/ }));
+    expect(plus.right).toBeLessThanOrEqual((await boxOf(footer)).right + 0.5);
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 
@@ -63,6 +72,15 @@ describe.each([
     const details = await boxOf(page.getByTestId('order-details'));
     expect(details.right).toBeLessThanOrEqual(viewport.width);
     expect(await boxesPastTheEdges(page)).toEqual([]);
+    // The tracker's stations stand side by side in wide windows, each text within its own.
+    expect(await overlappingTexts(page, '[data-testid="subway"]')).toEqual([]);
+    const tracker = await boxOf(page.getByTestId('subway'));
+    expect(tracker.right).toBeLessThanOrEqual(details.right);
+    // Its tiles share the carousel's own width, not the window's: the 2.75 shown fit in it.
+    const carousel = page.getByTestId('shipment-single-carousel');
+    const row = await boxOf(carousel.locator('[data-testid^="add-ons-carousel-"]'));
+    const tile = await boxOf(carousel.locator('[data-testid^="essential-item-"]'));
+    expect(tile.width * 2.75).toBeLessThanOrEqual(row.width);
   });
 
   it("keeps the checkout's tip and payment texts and the tip buttons inside their cards", async () => {
@@ -70,6 +88,11 @@ describe.each([
     await chooseDayAndWindow(app);
     await app.page.getByRole('heading', { name: 'Courier tip' }).waitFor();
     await inLineWithTitle('Courier tip', ['$10', 'Enter Custom Amount'], app.page);
+    // Every tip segment's label keeps to one line, the longest too.
+    const tipLabel = (label: string) =>
+      boxOf(app.page.getByRole('radio', { name: label }).getByText(label, { exact: true }));
+    const [noTip, threeDollars] = await Promise.all([tipLabel('No tip'), tipLabel('$3')]);
+    expect(noTip.bottom - noTip.top).toBe(threeDollars.bottom - threeDollars.top);
     await inLineWithTitle(
       'Payment method',
       // The second card is named by what the chosen window charges besides the medications.
@@ -93,11 +116,17 @@ describe.each([
       expect(Math.min(left, right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
     }
     expect(await boxesPastTheEdges(page)).toEqual([]);
+    // The satisfaction survey that follows keeps its rating row in line with its title.
+    await inLineWithTitle('How satisfied are you with this checkout experience?', [
+      '1',
+      '5',
+      'Tell us why',
+    ]);
   });
 
   /**
    * The parts lie within the padding of the centred sheet or card their title heads, which on the
-   * right mirrors the title's on the left.
+   * right mirrors the title's on the left; a card's border may make up the last pixel.
    */
   async function inLineWithTitle(
     title: string | RegExp,
@@ -107,10 +136,45 @@ describe.each([
     const { left } = await boxOf(scope.getByText(title, { exact: true }));
     for (const part of parts) {
       const box = await boxOf(scope.getByText(part, { exact: true }));
-      expect(box.left).toBeGreaterThanOrEqual(left - 0.5);
-      expect(box.right).toBeLessThanOrEqual(viewport.width - left + 0.5);
+      expect(box.left).toBeGreaterThanOrEqual(left - 1.5);
+      expect(box.right).toBeLessThanOrEqual(viewport.width - left + 1.5);
     }
   }
+
+  it("keeps checkout's pickup section, payment choice and summary in line with its cards", async () => {
+    await checkoutFromMeds(app, { flags: { scheduling_module_pickup_toggle: true } });
+    const { page } = app;
+    await page.getByTestId('scheduling-toggle').getByText('Pickup', { exact: true }).click();
+    await page.getByTestId('pickup-options-section').getByText('Pickup order').waitFor();
+    await inLineWithTitle(
+      'Your address',
+      [
+        'Pickup order',
+        'Estimated pickup time',
+        /^Pickup hours today: /,
+        'Select a payment option',
+        // Shown until the patient has chosen how to pay.
+        'To view your summary, complete order details above.',
+        'Base price',
+        'Total',
+        'Full pricing details',
+      ],
+      page,
+    );
+    await page.getByTestId('pay-in-advance').click();
+    await inLineWithTitle('Your address', ['Payment method'], page);
+  });
+
+  it("keeps Support's ways to get in touch in line with their card's title", async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Support', exact: true }).click();
+    // The page's own scroll area runs down to the tab bar, less the page's bottom spacing.
+    const body = await boxOf(page.getByTestId('support-body'));
+    const tabs = await boxOf(page.getByRole('tab', { name: 'Support', exact: true }));
+    if (tabs.top > body.top) expect(tabs.top - body.bottom).toBeLessThanOrEqual(PHONE_MARGIN + 1);
+    await inLineWithTitle('Get in touch', ['Message care team', 'Contact info'], page);
+  });
 
   it("keeps the order-type sheet's line and error box in line with its title", async () => {
     await signedInWithFlags(app);

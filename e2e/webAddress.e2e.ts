@@ -4,6 +4,8 @@ import { signedInWithFlags } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
+const UPCOMING_ORDER = 6001;
+
 describe('the address bar and the browser history', () => {
   let app: AppPage;
   beforeAll(async () => {
@@ -43,6 +45,20 @@ describe('the address bar and the browser history', () => {
     await app.page.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' }).waitFor();
     expect(path()).toBe(`/prescriptions/${ATORVASTATIN}`);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it.each([
+    [`/prescriptions/${ATORVASTATIN}`, `prescription-card-${ATORVASTATIN}`],
+    [`/orders/${UPCOMING_ORDER}`, 'order-details'],
+  ])("goes back to Home from %s's own back chevron after a reload", async (address, screen) => {
+    const { page } = app;
+    await app.open(address);
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId(screen).waitFor();
+    await page.getByRole('button', { name: 'Press to go back' }).filter({ visible: true }).click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    await expect.poll(path).toBe('/home');
   });
 
   it('keeps checkout in the app: back returns to the cart, and a reload reopens checkout', async () => {

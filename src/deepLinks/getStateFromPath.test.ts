@@ -81,9 +81,41 @@ describe('getStateFromAddress', () => {
     ['/account', 'RouteAppTabNavigator'],
     ['/checkout', 'RouteCheckout'],
   ])('resolves %s quietly', async (path, name) => {
-    expect(getStateFromAddress(path, LINK_SCREENS)?.routes[0]?.name).toBe(name);
+    expect(getStateFromAddress(path, LINK_SCREENS)?.routes.at(-1)?.name).toBe(name);
     await settle();
     expect(fakes.system.opened).toEqual([]);
     expect(fakes.sentry.messages).toEqual([]);
+  });
+});
+
+describe('a reload on an address', () => {
+  const stack = (path: string) => {
+    const state = getStateFromAddress(path, LINK_SCREENS);
+    return { index: state?.index, names: state?.routes.map((route) => route.name) };
+  };
+
+  // A screen reopened alone would have nothing under it for its back to return to.
+  it.each([
+    ['/orders/6001', 'RouteOrderDetails'],
+    ['/prescriptions/3001', 'RouteMedDetails'],
+    ['/checkout', 'RouteCheckout'],
+    ['/me/1001', 'RouteUserProfile'],
+  ])('puts %s on top of the tabs', (path, name) => {
+    expect(stack(path)).toEqual({ index: 1, names: ['RouteAppTabNavigator', name] });
+  });
+
+  it('keeps the params of the screen it reopens', () => {
+    expect(getStateFromAddress('/orders/6001', LINK_SCREENS)?.routes[1]?.params).toEqual({
+      shipmentID: '6001',
+    });
+  });
+
+  it.each([
+    ['/home', 'RouteAppTabNavigator'],
+    ['/prescriptions', 'RouteAppTabNavigator'],
+    ['/login', 'RouteLogin'],
+    ['/signup', 'RouteOnboardingGeoVerify'],
+  ])('opens %s alone: a tab, or a screen shown without a session', (path, name) => {
+    expect(stack(path).names).toEqual([name]);
   });
 });

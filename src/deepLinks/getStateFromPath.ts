@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Sentry } from '@ruvo/shared';
+import { isUnauthorizedRouteName, Sentry } from '@ruvo/shared';
 import { dedupeWebRoute } from './dedupeWebRoute';
 import { navigateExternal, shouldNavigateToBrowser } from './navigateExternal';
 
@@ -13,6 +13,7 @@ type ResolverOptions = Parameters<
 type LinkState = ReturnType<typeof standardStateFromPath>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
 
+const TABS = 'RouteAppTabNavigator';
 const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'];
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
@@ -71,10 +72,22 @@ export function getStateFromPath(path: string, options: ResolverOptions): LinkSt
 }
 
 /**
+ * A logged-in screen opened alone, put on top of the tabs, as a press in the app would have
+ * opened it: its back then leads to Home rather than to nothing.
+ */
+function onTheTabs(state: LinkState): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (!state || !only || others.length > 0) return state;
+  if (only.name === TABS || isUnauthorizedRouteName(only.name)) return state;
+  return { ...state, index: 1, routes: [{ name: TABS }, only] };
+}
+
+/**
  * The same state for an address of the browser's own (the page's address as it opens, back and
  * forward), without handing anything to the browser or reporting: the opening address is also
- * followed as a link, which does both once.
+ * followed as a link, which does both once. A reload on a screen's address reopens it on the
+ * tabs.
  */
 export function getStateFromAddress(path: string, options: ResolverOptions): LinkState {
-  return isWellEncoded(path) ? resolve(path, options, false) : undefined;
+  return isWellEncoded(path) ? onTheTabs(resolve(path, options, false)) : undefined;
 }

@@ -14,7 +14,7 @@ export function createAutoRefillPrescriptions<T extends { id: number; user_id: n
     id,
     user_id: patientId,
     rx_number: rxNumberFor(id),
-    medication_name: 'Rosuvastatin 10 mg tablet',
+    medication_name: 'Pravastatin 40 mg tablet',
     status: 'ready',
     active_state: 'active',
     ndc: '00000340101',

@@ -41,4 +41,18 @@ describe('the seed reads as a real pharmacy account would', () => {
       );
     expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });
+
+  it("names each of a patient's active medications apart, so no name is listed twice", () => {
+    // A medication is what the list draws as one row: the prescriptions of one patient and drug.
+    const drugsByName = new Map<string, Set<string>>();
+    for (const record of seed.prescriptions) {
+      if (record.active_state !== 'active' || !record.medication_name) continue;
+      const name = `${record.user_id}/${record.medication_name}`;
+      const drug = record.gcn_seqno || record.ndc || record.rx_number || '';
+      drugsByName.set(name, (drugsByName.get(name) ?? new Set()).add(String(drug)));
+    }
+    expect([...drugsByName].filter(([, drugs]) => drugs.size > 1).map(([name]) => name)).toEqual(
+      [],
+    );
+  });
 });

@@ -71,6 +71,7 @@ export {
   ButtonSideCopy,
   DEPRECATED_Checkbox,
   HeadlineButton,
+  iconButtonSize,
   Pressable,
   PressableRuvoIcon,
   RuvoIconButton,

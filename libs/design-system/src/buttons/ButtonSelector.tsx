@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Border, Column, Row, XsSpacing } from '../layout';
-import { BACKGROUND_COLORS, BORDERS, COLORS, SPACING } from '../tokens';
+import { BACKGROUND_COLORS, BORDERS, COLORS, SPACING, useScreenSize } from '../tokens';
 import { Caption, Text } from '../typography';
 import { ButtonSelectorOption } from './ButtonSelectorOption';
 import {
@@ -13,7 +13,7 @@ import {
   type SelectorValue,
 } from './buttonSelectorState';
 import { MoveX } from './MoveX';
-import { PILL_SHADOW, segmentWidth } from './selectorStyles';
+import { labelSides, PILL_SHADOW, segmentWidth } from './selectorStyles';
 import { StyledMdPadding } from './StyledMdPadding';
 
 export interface ButtonSelectorProps<V extends SelectorValue = SelectorValue> {
@@ -37,6 +37,8 @@ export function ButtonSelector<V extends SelectorValue>({
   testID,
 }: ButtonSelectorProps<V>) {
   const [state, dispatch] = useReducer(buttonSelectorReducer, value, initialSelectorState);
+  const { isXSScreen } = useScreenSize();
+  const sides = labelSides(state.segmentWidth, isXSScreen);
   const { selectedOption, selectedIndex, targetX, slideDuration } = deriveSelector(options, state);
 
   useEffect(() => {
@@ -91,6 +93,7 @@ export function ButtonSelector<V extends SelectorValue>({
                     disabled={disabled}
                     itemsQuantity={options.length}
                     showSelected={!state.pillShown}
+                    sides={sides}
                   />
                 ))}
               </Row>
@@ -118,7 +121,12 @@ export function ButtonSelector<V extends SelectorValue>({
                     PILL_SHADOW,
                   ]}
                 >
-                  <StyledMdPadding topPadding={SPACING.STATIC.XS} bottomPadding={SPACING.STATIC.XS}>
+                  <StyledMdPadding
+                    topPadding={SPACING.STATIC.XS}
+                    bottomPadding={SPACING.STATIC.XS}
+                    leftPadding={sides}
+                    rightPadding={sides}
+                  >
                     <Text
                       center
                       textSize="mini"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Row } from '../layout';
-import { BORDERS, SPACING, useScreenSize } from '../tokens';
+import { Row, type SpacingEntry } from '../layout';
+import { BORDERS, SPACING } from '../tokens';
 import { Caption, Text } from '../typography';
 import { segmentColors } from './selectorColors';
 import { PILL_SHADOW, segmentWidth } from './selectorStyles';
@@ -17,6 +17,8 @@ export interface ButtonSelectorOptionProps {
   itemsQuantity?: number;
   /** The segment draws the selected look itself (until the pill takes over). */
   showSelected: boolean;
+  /** The label's side spacing, chosen by the selector for its segments' width. */
+  sides: SpacingEntry;
 }
 
 /** One segment of a `ButtonSelector`. */
@@ -29,11 +31,10 @@ export function ButtonSelectorOption({
   disabled = false,
   itemsQuantity,
   showSelected,
+  sides,
 }: ButtonSelectorOptionProps) {
   const [pressed, setPressed] = useState(false);
-  const { isXSScreen } = useScreenSize();
   const colors = segmentColors({ disabled, selected, showSelected, pressed });
-  const sides = isXSScreen ? SPACING.STATIC.XS : SPACING.STATIC.MD;
   return (
     <View
       style={{

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { Border, Row } from '../layout';
-import type { IconName } from '../tokens';
+import { BORDERS, type IconName } from '../tokens';
 import { getBackgroundColor, getBorderColor, getRuvoIconColor } from './buttonColors';
 
 export interface RuvoIconButtonProps {
@@ -17,6 +17,11 @@ export interface RuvoIconButtonProps {
 
 const PRESSED_OPACITY = 0.2;
 
+const fillSide = (small: boolean) => (small ? 34 : 46);
+
+/** The room the button takes, its ring included: what a layout keeps free for it. */
+export const iconButtonSize = (small = false) => fillSide(small) + 2 * BORDERS.SIZE;
+
 /** A circular button showing one icon; fill and icon fade while pressed, the ring does not. */
 export function RuvoIconButton({
   iconName,
@@ -29,7 +34,7 @@ export function RuvoIconButton({
 }: RuvoIconButtonProps) {
   const [opacity, setOpacity] = useState(1);
   const look = { type: type === 'secondary' ? 'secondary' : 'primary', disabled };
-  const side = small ? 34 : 46;
+  const side = fillSide(small);
   return (
     <Row wrap={false}>
       <Pressable

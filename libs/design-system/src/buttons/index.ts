@@ -19,5 +19,5 @@ export {
 export { HeadlineButton, type HeadlineButtonProps } from './HeadlineButton';
 export { Pressable, type PressableProps } from './Pressable';
 export { PressableRuvoIcon, type PressableRuvoIconProps } from './PressableRuvoIcon';
-export { RuvoIconButton, type RuvoIconButtonProps } from './RuvoIconButton';
+export { iconButtonSize, RuvoIconButton, type RuvoIconButtonProps } from './RuvoIconButton';
 export { Switch, type SwitchProps } from './Switch';

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import type { SpacingEntry } from '../layout';
 import { shadowColorOf } from '../layout/shadowStyle';
 import { SHADOWS, SPACING } from '../tokens';
 
@@ -10,4 +11,16 @@ export const PILL_SHADOW: ViewStyle = {
 /** The width of one of `count` equal segments, or its own width when the count is unknown. */
 export function segmentWidth(count: number | undefined): ViewStyle['width'] {
   return count ? `${100 / count}%` : undefined;
+}
+
+/** Below this width a segment's label gets the narrow side spacing, so that it keeps to one line. */
+export const NARROW_SEGMENT_WIDTH = 100;
+
+/**
+ * The side spacing of a segment's label: the XS step on the smallest phones and in narrow
+ * segments (a measured width under `NARROW_SEGMENT_WIDTH`), else the MD step.
+ */
+export function labelSides(segmentWidthPx: number, isXSScreen: boolean): SpacingEntry {
+  const narrow = segmentWidthPx > 0 && segmentWidthPx < NARROW_SEGMENT_WIDTH;
+  return isXSScreen || narrow ? SPACING.STATIC.XS : SPACING.STATIC.MD;
 }

@@ -84,7 +84,7 @@ export function BasePage({
         scrollViewRef={scrollView}
         contentContainerStyle={[
           { flexGrow: 1, flexShrink: scrollEnabled ? 0 : 1 },
-          PAGE_FRAMING.contentStyle,
+          PAGE_FRAMING.contentStyle(scrollEnabled),
         ]}
         bottomSafeAreaColor={getBottomSafeAreaColor(bottomSafeAreaColor, hasButtons)}
         footerPlacementContext={footerPlacementContext}

@@ -5,9 +5,10 @@ import { Column, LgPadding, MdSpacing, Row, shadowStyle, SmSpacing, XsSpacing } 
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
 import { getSafeAreaHeight } from '../legacy/screenMetrics';
 import { useScrollPositionExtremes } from '../sheets/useScrollPositionExtremes';
-import { BORDERS, COLORS, SHADOWS, SIZES, SPACING } from '../tokens';
+import { BORDERS, COLORS, SHADOWS, SIZES, SPACING, useScreenSize } from '../tokens';
 import { Description, H2 } from '../typography';
 import { BasePage } from './BasePage';
+import { contentWidthStyle } from './contentWidth';
 import { IPHONE_14_TOP_SAFE_AREA_INSET } from './deviceInsets';
 import { DismissIcon } from './DismissIcon';
 import { NavBar } from './NavBar';
@@ -53,6 +54,7 @@ export function SplitPage({
   const [footerHeight, setFooterHeight] = useState(0);
   const { handleScroll, isAtBottom, scrollEventThrottle } = useScrollPositionExtremes();
   const deviceTopInset = useTopInset();
+  const { isMDScreenOrBigger } = useScreenSize();
   const { top, bottom } = splitHeights(getSafeAreaHeight(), footerHeight);
   // Judged from both heights, so whichever is measured last still settles the question.
   const scrollEnabled = textScrolls(contentHeight, textAreaHeight);
@@ -106,6 +108,8 @@ export function SplitPage({
               borderTopRightRadius: BORDERS.RADIUS.LG.value,
             },
             PANEL_SHADOW,
+            // The panel keeps to the page column, as every other page's content does.
+            contentWidthStyle(isMDScreenOrBigger),
           ]}
         >
           {illustrationSrc ? (

@@ -5,7 +5,7 @@ export const PAGE_FRAMING = {
   // The phones always reserve the nav-bar band; the browser only under a nav bar.
   drawsNavBarOnlyWhenGiven: false,
   rootStyle: (_isMDScreenOrBigger: boolean, _fullViewport: boolean): ViewStyle | null => null,
-  contentStyle: null as ViewStyle | null,
+  contentStyle: (_scrollEnabled: boolean): ViewStyle | null => null,
 };
 
 /** Scrolls the page's own scroll view to its top. */

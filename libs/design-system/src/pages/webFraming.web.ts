@@ -17,10 +17,12 @@ export const PAGE_FRAMING = {
     const navBar = isMDScreenOrBigger ? WEB_NAVBAR_HEIGHT.LG : WEB_NAVBAR_HEIGHT.SM;
     return { minHeight: cssLength(`calc(100vh - ${WEB_FOOTER_HEIGHT.LG} - ${navBar})`) };
   },
-  contentStyle: {
+  // A page that scrolls as a whole ends with room for the footer. A page held to the window
+  // scrolls inside itself: a margin there would only cut its own scroll area short.
+  contentStyle: (scrollEnabled: boolean): ViewStyle => ({
     maxWidth: cssLength('100vw'),
-    marginBottom: parseFloat(WEB_FOOTER_HEIGHT.LG),
-  } as ViewStyle,
+    marginBottom: scrollEnabled ? parseFloat(WEB_FOOTER_HEIGHT.LG) : 0,
+  }),
 };
 
 /** The browser page scrolls as a whole window, so its top is the window's top. */

@@ -59,7 +59,8 @@ export function SubwayStation({
       <View
         style={oriented<ViewStyle>({
           vertical: { flexDirection: 'row', alignItems: 'flex-start' },
-          horizontal: { flexDirection: 'column' },
+          // Side by side, a station's texts wrap within its own share of the line.
+          horizontal: { flexDirection: 'column', flex: 1, minWidth: 0 },
         })}
       >
         <Indicator type={type} status={status} verticalEnabled={verticalEnabled} />

@@ -1,7 +1,14 @@
 import { COLORS, SPACING } from '@ruvo/design-system';
 import { useAnalytics, useSelectorShared, EVENTS, type AddOnOtc } from '@ruvo/shared';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useAddOnsTarget } from './AddOnsContext';
 import { computeOtcWidth } from './computeOtcWidth';
 import { EssentialItem } from './EssentialItem';
@@ -12,7 +19,7 @@ export interface AddOnsCarouselProps {
   addOnOtcs: AddOnOtc[];
   source: EssentialsSource;
   category?: string | null;
-  /** Pixels taken off the window width before it is shared between tiles. */
+  /** Pixels taken off the row's width before it is shared between tiles. */
   spacing?: number;
   visibleOtcs?: number;
   largeFontVisibleOtcs?: number;
@@ -46,9 +53,17 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
   );
   const { trackEvent } = useAnalytics();
   const { width: windowWidth, fontScale } = useWindowDimensions();
+  // The tiles share the row's own width, which in a page column or a card is less than the
+  // window's; until the row is measured the window stands in for it.
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const rowWidth = measuredWidth ?? windowWidth;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [],
+  );
   const width = useMemo(
-    () => computeOtcWidth({ windowWidth, fontScale, spacing, visibleOtcs, largeFontVisibleOtcs }),
-    [fontScale, largeFontVisibleOtcs, spacing, visibleOtcs, windowWidth],
+    () => computeOtcWidth({ rowWidth, fontScale, spacing, visibleOtcs, largeFontVisibleOtcs }),
+    [fontScale, largeFontVisibleOtcs, spacing, visibleOtcs, rowWidth],
   );
   const scrolled = useRef(false);
   const last = addOnOtcs.length - 1;
@@ -115,6 +130,7 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
       windowSize={12}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
+      onLayout={onLayout}
       onScrollBeginDrag={onScrollBeginDrag}
       testID={`add-ons-carousel-${source}`}
     />

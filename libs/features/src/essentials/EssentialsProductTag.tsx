@@ -4,7 +4,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useEssentialsPreviouslyPurchased } from './essentialsTags';
 
-/** The label of a product's first tag; without a tags list it only keeps its place. */
+/**
+ * The label of a product's first tag. Without a tags list, or without a tag it can name, it only
+ * keeps its place: a tag without a label would show its icon alone, a cross that reads as "remove".
+ */
 export const EssentialsProductTag = memo(function EssentialsProductTag({
   addOnOtc,
 }: {
@@ -12,7 +15,7 @@ export const EssentialsProductTag = memo(function EssentialsProductTag({
 }) {
   const { getIconName } = useEssentialsPreviouslyPurchased();
   const { name, icon } = getIconName(addOnOtc.tags?.[0]);
-  const hidden = !Array.isArray(addOnOtc.tags);
+  const hidden = !Array.isArray(addOnOtc.tags) || name === '';
   return (
     <View
       style={{ opacity: hidden ? 0 : 1 }}

@@ -1,4 +1,4 @@
-import { COLORS, H2, RuvoIconButton, SmSpacing } from '@ruvo/design-system';
+import { COLORS, H2, iconButtonSize, RuvoIconButton, SmSpacing } from '@ruvo/design-system';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,6 +38,7 @@ export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
         </H2>
       </View>
       <SmSpacing />
+      {/* Kept as wide as the button, drawn or not, so the count stays put and the button in its row. */}
       <View style={styles.plus}>
         {itemQuantity < MAX_ESSENTIALS_COUNT ? (
           <RuvoIconButton
@@ -56,5 +57,5 @@ export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { width: 20, alignItems: 'center' },
-  plus: { width: 36 },
+  plus: { width: iconButtonSize() },
 });

@@ -1,20 +1,20 @@
 /** Above this font scale every carousel shows fewer, wider tiles. */
 export const LARGE_FONT_SCALE = 1.4;
 
-/** A tile's width in pixels: the window less the spacing, shared by the visible count. */
+/** A tile's width in pixels: the carousel's row less the spacing, shared by the visible count. */
 export function computeOtcWidth({
-  windowWidth,
+  rowWidth,
   fontScale,
   spacing = 0,
   visibleOtcs = 3.5,
   largeFontVisibleOtcs = 2.5,
 }: {
-  windowWidth: number;
+  rowWidth: number;
   fontScale: number;
   spacing?: number;
   visibleOtcs?: number;
   largeFontVisibleOtcs?: number;
 }): number {
   const count = fontScale > LARGE_FONT_SCALE ? largeFontVisibleOtcs : visibleOtcs;
-  return (windowWidth - spacing) / count;
+  return (rowWidth - spacing) / count;
 }

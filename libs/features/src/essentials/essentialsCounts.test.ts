@@ -19,11 +19,11 @@ describe('tile width', () => {
     ['the normal count at font scale 1.4', 1.4, 2.75, 390 / 2.75],
     ['the large-font count just above', 1.41, 2.75, 390 / 2.5],
   ])('%s', (_, fontScale, visibleOtcs, width) => {
-    expect(computeOtcWidth({ windowWidth: 390, fontScale, visibleOtcs })).toBeCloseTo(width, 6);
+    expect(computeOtcWidth({ rowWidth: 390, fontScale, visibleOtcs })).toBeCloseTo(width, 6);
   });
 
-  it('takes the spacing off the window first', () => {
-    expect(computeOtcWidth({ windowWidth: 390, fontScale: 1, spacing: 40, visibleOtcs: 3.5 })).toBe(
+  it('takes the spacing off the row first', () => {
+    expect(computeOtcWidth({ rowWidth: 390, fontScale: 1, spacing: 40, visibleOtcs: 3.5 })).toBe(
       100,
     );
   });

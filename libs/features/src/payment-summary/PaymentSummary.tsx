@@ -131,7 +131,12 @@ export function PaymentSummary({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: SPACING.STATIC.SM.value },
+  // The lines keep off the edges of their tinted card, as the rows of the cards around it do.
+  body: {
+    gap: SPACING.STATIC.SM.value,
+    paddingHorizontal: SPACING.STATIC.LG.value,
+    paddingVertical: SPACING.STATIC.MD.value,
+  },
   loader: { alignItems: 'center', justifyContent: 'center' },
   detailsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

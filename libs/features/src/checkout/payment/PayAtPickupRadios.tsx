@@ -2,8 +2,9 @@ import {
   H3,
   InputRadio,
   InputRadioGroup,
+  LgPadding,
   ListDescription,
-  SmSpacing,
+  SPACING,
   type RadioValue,
 } from '@ruvo/design-system';
 
@@ -21,8 +22,10 @@ export function PayAtPickupRadios({
 }: PayAtPickupRadiosProps) {
   return (
     <>
-      <H3>Select a payment option</H3>
-      <SmSpacing />
+      {/* In line with the radio rows, which carry their own inset. */}
+      <LgPadding bottomPadding={SPACING.STATIC.SM}>
+        <H3>Select a payment option</H3>
+      </LgPadding>
       <InputRadioGroup
         label="Select a payment option"
         // An empty value shows no radio chosen, rather than the last one pressed.

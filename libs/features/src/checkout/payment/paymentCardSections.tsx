@@ -109,15 +109,14 @@ export function PickupPaymentSection(props: PickupPaymentSectionProps) {
         />
       ) : null}
       {props.payAtPickup === false ? (
-        <>
-          <SmSpacing />
+        <LgPadding topPadding={SPACING.STATIC.SM}>
           <H3>Payment method</H3>
           <SmSpacing />
           <WalletChoice {...props} />
           {props.walletChoiceShown && props.payingWithWallet ? null : (
             <MedicationPayment {...props} />
           )}
-        </>
+        </LgPadding>
       ) : null}
     </Card>
   );

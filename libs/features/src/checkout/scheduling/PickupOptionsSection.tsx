@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Body, H2, H3, SmSpacing } from '@ruvo/design-system';
+import { Body, H2, H3, SmSpacing, SPACING } from '@ruvo/design-system';
 import {
   formatWindowTime,
   getIsOrderPickupMethod,
@@ -41,7 +41,7 @@ export function PickupOptionsSection({
       })
     : '';
   return (
-    <View testID="pickup-options-section">
+    <View testID="pickup-options-section" style={styles.section}>
       <View style={styles.heading}>
         <H2>Pickup order</H2>
         {feeAmountLabel ? (
@@ -68,5 +68,11 @@ export function PickupOptionsSection({
 }
 
 const styles = StyleSheet.create({
+  // In line with the card's title, as the delivery rows above the toggle are.
+  section: {
+    paddingHorizontal: SPACING.STATIC.LG.value,
+    paddingTop: SPACING.STATIC.SM.value,
+    paddingBottom: SPACING.STATIC.LG.value,
+  },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Body, Card } from '@ruvo/design-system';
+import { Body, Card, LgPadding } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
 import { DeliveryLogistics } from '../delivery/DeliveryLogistics';
 import { useCheckoutValidationErrors } from '../validation/useCheckoutValidationErrors';
@@ -27,7 +27,9 @@ export function CheckoutDeliverySummaryInfo({
   if (hasValidationErrors) {
     return (
       <Card>
-        <Body center>{INCOMPLETE_SUMMARY_TEXT}</Body>
+        <LgPadding>
+          <Body center>{INCOMPLETE_SUMMARY_TEXT}</Body>
+        </LgPadding>
       </Card>
     );
   }

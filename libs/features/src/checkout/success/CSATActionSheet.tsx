@@ -4,7 +4,9 @@ import {
   Button,
   ButtonSelector,
   InputText,
+  LgPadding,
   LgSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import { EVENTS, updateCSATSubmittedDate, useAnalytics, useDispatchShared } from '@ruvo/shared';
 import { useContext, useState } from 'react';
@@ -48,23 +50,26 @@ export function CSATActionSheet() {
         />,
       ]}
     >
-      <ButtonSelector
-        options={RATINGS}
-        value={rating === 0 ? undefined : rating}
-        onChange={(value) => setRating(Number(value))}
-        leftLabel={'Not at all\nsatisfied'}
-        rightLabel={'Completely\nsatisfied'}
-        testID="csat-rating"
-      />
-      <LgSpacing />
-      <InputText
-        label="Tell us why"
-        optional
-        placeholder="Begin typing..."
-        value={description}
-        onChangeText={setDescription}
-        testID="csat-description"
-      />
+      {/* In line with the sheet's title, as its buttons are. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <ButtonSelector
+          options={RATINGS}
+          value={rating === 0 ? undefined : rating}
+          onChange={(value) => setRating(Number(value))}
+          leftLabel={'Not at all\nsatisfied'}
+          rightLabel={'Completely\nsatisfied'}
+          testID="csat-rating"
+        />
+        <LgSpacing />
+        <InputText
+          label="Tell us why"
+          optional
+          placeholder="Begin typing..."
+          value={description}
+          onChangeText={setDescription}
+          testID="csat-description"
+        />
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -1,4 +1,4 @@
-import { FullWhiteView } from '@ruvo/design-system';
+import { FullWhiteView, MaxWidthContent, useScreenSize } from '@ruvo/design-system';
 import {
   EVENTS,
   useAnalytics,
@@ -29,6 +29,7 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
   const { trackPageView } = useAnalytics();
   const address = useSelectorShared((state) => getEssentialsAddress(state, {}));
   const facilityID = address?.dispensing_facility_id;
+  const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
     void dispatch(viewStore());
@@ -44,11 +45,13 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
     <AddOnsContext.Provider value={STORE_CONTEXT}>
       <FullWhiteView>
         <ScrollView style={styles.fill} testID="essentials-store">
-          {address ? (
-            <Essentials page="tab" />
-          ) : (
-            <EssentialsNoAddress page="tab" {...(onAddAddress ? { onAddAddress } : {})} />
-          )}
+          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            {address ? (
+              <Essentials page="tab" />
+            ) : (
+              <EssentialsNoAddress page="tab" {...(onAddAddress ? { onAddAddress } : {})} />
+            )}
+          </MaxWidthContent>
         </ScrollView>
         {cartBar}
       </FullWhiteView>

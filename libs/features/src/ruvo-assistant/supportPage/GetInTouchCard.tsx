@@ -31,7 +31,6 @@ export function GetInTouchCard() {
       illustrationAccessibilityLabel="Illustration of a help bubble"
     >
       <ListItem
-        fullBleed
         title="Message care team"
         tags={[<Tag key="recommended" label="Recommended" type="recommended" />]}
         tagPlacement="title"
@@ -51,7 +50,6 @@ export function GetInTouchCard() {
       />
       <Divider />
       <ListItem
-        fullBleed
         title="Contact info"
         RightContent={
           <RuvoIcon

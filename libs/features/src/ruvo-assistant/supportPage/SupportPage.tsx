@@ -89,7 +89,7 @@ export function SupportPage() {
       {activeTab === 'messages' ? (
         <Inbox />
       ) : (
-        <ScrollView style={styles.body}>
+        <ScrollView style={styles.body} testID="support-body">
           <Shortcuts />
           <MdSpacing />
           <GetInTouchCard />
