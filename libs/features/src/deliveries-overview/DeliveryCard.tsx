@@ -1,7 +1,6 @@
 import { Card, LgSpacing, ListBase, Tag } from '@ruvo/design-system';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
 import {
-  isMail,
-  isPickup,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
 } from '@ruvo/features/checkout';

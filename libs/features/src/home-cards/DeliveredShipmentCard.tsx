@@ -7,10 +7,10 @@ import {
   SPACING,
   Tag,
 } from '@ruvo/design-system';
+import { isPickup } from '@ruvo/features/fulfillment';
 import {
   getAccessibilityLabel,
   getIllustration,
-  isPickup,
   useGetDeliveryMethodsByShipmentIDs,
 } from '@ruvo/features/checkout';
 import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';

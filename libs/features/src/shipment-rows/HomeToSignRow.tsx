@@ -1,8 +1,8 @@
 import type { ColorValue } from 'react-native';
 import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
+import { isCourier } from '@ruvo/features/fulfillment';
 import {
-  isCourier,
   photoIDRequiredInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,

@@ -1,6 +1,6 @@
 import { Button, Description, H3, ListButton } from '@ruvo/design-system';
+import { isPickup } from '@ruvo/features/fulfillment';
 import {
-  isPickup,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
 } from '@ruvo/features/checkout';

@@ -1,12 +1,7 @@
 import type { IconName } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
-import {
-  getCourierCopy,
-  getMailCopy,
-  isFailedStatus,
-  isMail,
-  isPickup,
-} from '@ruvo/features/checkout';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
+import { getCourierCopy, getMailCopy, isFailedStatus } from '@ruvo/features/checkout';
 
 type Method = DeliveryMethod | null | undefined;
 

@@ -10,7 +10,7 @@ import {
 import { View } from 'react-native';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { LocationRow, type LocationRowProps } from '@ruvo/features/shipment-rows';
-import { getFormattedAddress } from './addressTexts';
+import { getFormattedAddress } from '@ruvo/features/fulfillment';
 import { getInstructions } from './checkoutInstruction';
 import { DeliveryDate } from './DeliveryDate';
 import { getDeliveryMethod } from './deliveryTexts';

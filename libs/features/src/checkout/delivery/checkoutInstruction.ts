@@ -8,7 +8,7 @@ import {
   signatureRequiredInstruction,
   type DeliveryInstruction,
 } from './deliveryInstructions';
-import { isMail, isPickup } from './deliveryModes';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
 
 export interface CheckoutInstructionInputs {
   address?: { safe_place?: boolean | null } | null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ASSET_HOST, DELIVERY_PICTURES } from '@ruvo/shared';
-import { isCourier, isMail, isPickup } from './deliveryModes';
+import { isCourier, isMail, isPickup } from '@ruvo/features/fulfillment';
 import {
   getAccessibilityLabel,
   getIllustration,

@@ -21,7 +21,7 @@ export {
   getAddressOneLiner,
   getFormattedAddress,
   type DisplayAddress,
-} from './addressTexts';
+} from '@ruvo/features/fulfillment';
 export {
   emptyInstruction,
   leavePackageInstruction,
@@ -32,7 +32,7 @@ export {
   type DeliveryInstruction,
 } from './deliveryInstructions';
 export { getIcon } from './deliveryMethodIcon';
-export { isCourier, isMail, isPickup } from './deliveryModes';
+export { isCourier, isMail, isPickup } from '@ruvo/features/fulfillment';
 export {
   getAccessibilityLabel,
   getCourierCopy,

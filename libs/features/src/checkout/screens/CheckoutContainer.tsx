@@ -28,7 +28,7 @@ import { useCartEssentials } from '@ruvo/features/essentials';
 import { useNestoraWizard } from '../nestora';
 import { useCallback } from 'react';
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
-import { isMail } from '../delivery/deliveryModes';
+import { isMail } from '@ruvo/features/fulfillment';
 import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
 import { useGetCheckoutTotalPrice } from '../payment/useGetCheckoutTotalPrice';
 import { useNativePay } from '../payment/useNativePay';

@@ -20,10 +20,8 @@ import {
   type TipAnalyticsProps,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  ASSISTANT_PAGE_ORIGINS,
-  useNavigateToAssistantLanding,
-} from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
+import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
 import { useContext, useRef } from 'react';
 import { useAddToShipment } from '../bundling/useAddToShipment';
 import type { OrderBundlingOrigin } from '../bundling/orderBundlingTypes';

@@ -18,7 +18,8 @@ import {
   getOnDemandShipmentFee,
   useOrderPricing,
 } from '@ruvo/features/cart-data';
-import { isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { isPickup } from '@ruvo/features/fulfillment';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
 import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
 import {
   AncillaryRow,

@@ -4,7 +4,8 @@ import {
   useNavigation,
   type RouteParams,
 } from '@ruvo/shared';
-import { useGetDeliveryMethodsByShipmentIDs, isCourier, isPickup } from '@ruvo/features/checkout';
+import { isCourier, isPickup } from '@ruvo/features/fulfillment';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
 import { useCallback } from 'react';
 import { ASSISTANT_STACK, useLeaveSheets } from '../menus/useLeaveSheets';
 
