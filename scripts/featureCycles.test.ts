@@ -3,7 +3,7 @@ import { cycleEdges, featureGraph, stronglyConnected, valueImports } from './fea
 
 // The imports between features that still run round a cycle. Lower it when a move of code
 // breaks one; a change that raises it makes a new cycle, so move the shared piece down instead.
-const CYCLE_EDGES_TODAY = 45;
+const CYCLE_EDGES_TODAY = 35;
 
 describe('value imports', () => {
   it.each([

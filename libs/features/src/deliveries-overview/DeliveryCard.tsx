@@ -1,14 +1,15 @@
 import { Card, LgSpacing, ListBase, Tag } from '@ruvo/design-system';
-import { isMail, isPickup } from '@ruvo/features/fulfillment';
 import {
+  isMail,
+  isPickup,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+  LocationRow,
+} from '@ruvo/features/fulfillment';
 import { getAsapShipmentFee, getOnDemandShipmentFee } from '@ruvo/features/cart-data';
 import { Experimentation, isExpensive } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { LocationRow } from '@ruvo/features/shipment-rows';
 import {
   FulfillmentMethodRow,
   HomeToSignRow,

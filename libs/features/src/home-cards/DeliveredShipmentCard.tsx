@@ -7,13 +7,14 @@ import {
   SPACING,
   Tag,
 } from '@ruvo/design-system';
-import { isPickup } from '@ruvo/features/fulfillment';
 import {
+  isPickup,
   getAccessibilityLabel,
   getIllustration,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
-import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
+  LocationRow,
+} from '@ruvo/features/fulfillment';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { FulfillmentMethodRow, MedRow, PriceRow } from '@ruvo/features/shipment-rows';
 import {
   createEvent,

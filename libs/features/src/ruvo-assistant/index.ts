@@ -18,7 +18,7 @@ export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from '@ruvo/features/conta
 export { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 export { ContactUs, type ContactUsProps } from '@ruvo/features/contact';
 export { KeyDateTypeMap, type KeyDateType } from '@ruvo/features/contact';
-export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
+export { HolidayClosureAlert, type HolidayClosureAlertProps } from '@ruvo/features/contact';
 export { PriceConfirmation } from './alerts/PriceConfirmation';
 export {
   PrescriptionStatusTracker,

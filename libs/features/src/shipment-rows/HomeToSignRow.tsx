@@ -1,13 +1,13 @@
 import type { ColorValue } from 'react-native';
 import { BACKGROUND_COLORS, PresentationListItem } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { isCourier } from '@ruvo/features/fulfillment';
 import {
+  isCourier,
   photoIDRequiredInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,
   type DeliveryInstruction,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 
 export interface HomeToSignRowProps {
   backgroundColor?: ColorValue;

@@ -1,7 +1,12 @@
 import type { IconName } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { isMail, isPickup } from '@ruvo/features/fulfillment';
-import { getCourierCopy, getMailCopy, isFailedStatus } from '@ruvo/features/checkout';
+import {
+  isMail,
+  isPickup,
+  getCourierCopy,
+  getMailCopy,
+  isFailedStatus,
+} from '@ruvo/features/fulfillment';
 
 type Method = DeliveryMethod | null | undefined;
 

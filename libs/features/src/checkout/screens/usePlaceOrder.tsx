@@ -14,6 +14,7 @@ import {
   updateOrder,
   useDispatchShared,
   useNavigation,
+  ASSISTANT_PAGE_ORIGINS,
   type Address,
   type CheckoutOrder,
   type Delivery,
@@ -21,7 +22,6 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
-import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
 import { useContext, useRef } from 'react';
 import { useAddToShipment } from '../bundling/useAddToShipment';
 import type { OrderBundlingOrigin } from '../bundling/orderBundlingTypes';

@@ -7,7 +7,7 @@ import {
   type ShipmentStatusInfo,
 } from '@ruvo/shared';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { isMail, isPickup } from '@ruvo/features/fulfillment';
+import { isMail, isPickup } from './deliveryModes';
 
 type Method = DeliveryMethod | null | undefined;
 type Status = string | null | undefined;

@@ -19,7 +19,7 @@ import {
 } from './deliveryInstructions';
 import { getIcon } from './deliveryMethodIcon';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { isCourier, isMail, isPickup } from '@ruvo/features/fulfillment';
+import { isCourier, isMail, isPickup } from './deliveryModes';
 import { getCourierCopy, isFailedStatus, showsMailCarrier } from './deliveryStatusDisplay';
 
 type Method = DeliveryMethod | null | undefined;

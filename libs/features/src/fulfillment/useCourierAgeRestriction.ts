@@ -8,7 +8,7 @@ import {
   useSelectorShared,
   type Delivery,
 } from '@ruvo/shared';
-import { isCourier } from '@ruvo/features/fulfillment';
+import { isCourier } from './deliveryModes';
 import { useCartDeliveryMethods } from './useCartDeliveryMethods';
 
 /** Without the flag no facility is restricted. */
