@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TEXT_COLORS } from '@ruvo/design-system';
-import { MESSAGE_TAGS } from '@ruvo/features/ruvo-assistant';
+import { MESSAGE_TAGS } from '@ruvo/shared';
 import { NO_HEADER, routeGroup } from './routeGroup';
 
 interface AssistantMessageParams {

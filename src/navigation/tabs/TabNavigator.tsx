@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { IconBaseName } from '@ruvo/design-system';
-import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/features/ruvo-assistant';
+import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/shared';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 import { lazyScreen } from '../routeGroups/lazyScreen';

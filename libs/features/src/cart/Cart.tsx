@@ -47,7 +47,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { CartFixedFooter } from './CartFixedFooter';
 import { CartMedicationItem } from './CartMedicationItem';
 import { useCartViewed } from './cartViewedEvents';
-import { useCheckoutCourierTipping } from './courierTipping';
+import { useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 import { MissingNeedlesReminder } from './MissingNeedlesReminder';
 import { useRemoveFromCart } from './useRemoveFromCart';
 

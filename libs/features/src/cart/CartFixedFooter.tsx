@@ -3,7 +3,8 @@ import { getNextAvailableDatesByPrescriptionID, useSelectorShared } from '@ruvo/
 import { BackorderedWarning, useBackorderedMedications } from '@ruvo/features/backorders';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useEssentialsCartThreshold } from '@ruvo/features/essentials';
-import { useCartDeliveryMethods, useEnterCheckoutFlow } from '@ruvo/features/checkout';
+import { useCartDeliveryMethods } from '@ruvo/features/fulfillment';
+import { useEnterCheckoutFlow } from '@ruvo/features/checkout';
 import { cartAvailability } from './cartAvailability';
 import { CartFooterDescriptionText } from './CartFooterDescriptionText';
 import { CartMixedAvailabilityAlert } from './CartMixedAvailability';

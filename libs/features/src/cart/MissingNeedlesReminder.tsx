@@ -7,7 +7,7 @@ import {
   setWasNeedlePromptShown,
   useDispatchShared,
 } from '@ruvo/shared';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import { useEffect } from 'react';
 
 const NEEDLE_MEDS_ILLUSTRATION = `${ASSET_HOST}/illustrations/needle_meds.svg`;

@@ -12,8 +12,8 @@ export {
   useCartItemsRemovedEvent,
 } from './cartItemsRemovedEvents';
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
-export { isEligibleForCourierTip, useCheckoutCourierTipping } from './courierTipping';
-export type { CourierTipInputs, CourierTippingOptions } from './courierTipping';
+export { isEligibleForCourierTip, useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
+export type { CourierTipInputs, CourierTippingOptions } from '@ruvo/features/fulfillment';
 export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
 export {
   MISSING_PRESCRIPTION_ERROR,

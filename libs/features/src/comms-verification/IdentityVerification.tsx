@@ -13,7 +13,7 @@ import {
   SecondaryPage,
 } from '@ruvo/design-system';
 import { Controller, useForm } from 'react-hook-form';
-import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
+import { RuvoPhoneNumber } from '@ruvo/features/contact';
 import { validateIdentity, type IdentityValues } from './identityForm';
 
 export interface IdentityVerificationProps {

@@ -26,7 +26,7 @@ import {
   type ManualCoupon,
   type RootState,
 } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, useMemo, useState } from 'react';
 import { validateForm, type CouponFormErrors, type CouponFormValues } from './validateForm';
 

@@ -4,12 +4,12 @@ import {
   isPickup,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+  LocationRow,
+} from '@ruvo/features/fulfillment';
 import { getAsapShipmentFee, getOnDemandShipmentFee } from '@ruvo/features/cart-data';
 import { Experimentation, isExpensive } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { LocationRow } from '@ruvo/features/shipment-rows';
 import {
   FulfillmentMethodRow,
   HomeToSignRow,

@@ -1,4 +1,4 @@
-import { isMail, isPickup } from '@ruvo/features/checkout';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
 import {
   formatDateWithDowWithoutYear,
   formatRelativeDateWithDow,

@@ -1,4 +1,4 @@
-import { isCourier } from '@ruvo/features/checkout';
+import { isCourier } from '@ruvo/features/fulfillment';
 import {
   getPrescriptionsForShipment,
   numberOfDaysUntil,

@@ -18,7 +18,7 @@ import {
   viewNotice,
 } from '@ruvo/shared';
 import { useTextToast } from '@ruvo/design-system';
-import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import { getIsTippableForShipmentID } from '@ruvo/features/order-details';
 import { useEffect, useMemo, useReducer } from 'react';
 import {

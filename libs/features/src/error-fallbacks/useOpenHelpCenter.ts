@@ -1,5 +1,5 @@
 import { ActionSheetContext } from '@ruvo/design-system';
-import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useCallback, useContext } from 'react';
 
 /** Closes any open sheet, then shows the help centre. */

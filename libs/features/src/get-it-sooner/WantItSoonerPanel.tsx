@@ -15,7 +15,7 @@ import {
   getRemoveBlockingMedMessagingForPrescription__DEPRECATED,
 } from '@ruvo/features/next-available-date';
 import { useCanRemoveMedication } from '@ruvo/features/order-type';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import { View } from 'react-native';
 
 export interface WantItSoonerPanelProps {

@@ -1,6 +1,6 @@
 import { ActionSheetContext, Button } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, type ReactElement } from 'react';
 
 const ASK_PROMPT = "Let us know how we can help and we'll assist you with your question.";

@@ -8,12 +8,13 @@ import {
   Tag,
 } from '@ruvo/design-system';
 import {
+  isPickup,
   getAccessibilityLabel,
   getIllustration,
-  isPickup,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
-import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
+  LocationRow,
+} from '@ruvo/features/fulfillment';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { FulfillmentMethodRow, MedRow, PriceRow } from '@ruvo/features/shipment-rows';
 import {
   createEvent,

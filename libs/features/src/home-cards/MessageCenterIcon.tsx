@@ -6,11 +6,11 @@ import {
   EVENTS,
   useAnalytics,
 } from '@ruvo/shared';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import {
   getUnreadSupportCaseCount,
   useGetReadOnlyQuillams,
   useGetSupportCases,
-  useNavigateToAssistantLanding,
 } from '@ruvo/features/ruvo-assistant';
 
 /**

@@ -22,12 +22,12 @@ import {
   useConfirmShipment,
   useNavigation,
   useSelectorShared,
+  ASSISTANT_PRESSED_EVENTS,
   type PricedPrescription,
 } from '@ruvo/shared';
 import { Fragment, useRef, useState } from 'react';
-import { getIllustration, useCourierAgeRestriction } from '@ruvo/features/checkout';
+import { getIllustration, useCourierAgeRestriction } from '@ruvo/features/fulfillment';
 import { useEligibleForMailAutoRefill } from '@ruvo/features/deliveries-overview';
-import { ASSISTANT_PRESSED_EVENTS } from '@ruvo/features/ruvo-assistant';
 import { formatShipmentRows } from './formatShipmentRows';
 import type { UnconfirmedShipment } from './patientTaskTypes';
 import { SECTION_LABELS } from './sectionTypes';

@@ -3,7 +3,7 @@ import {
   getAccessibilityLabel,
   getIllustration,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 import {
   getShipmentStatusString,
   useEligibleForMailAutoRefill,

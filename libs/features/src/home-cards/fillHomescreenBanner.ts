@@ -1,6 +1,6 @@
 import type { HomescreenSection } from '@ruvo/shared';
 import { PrescriptionStatusMap } from '@ruvo/shared';
-import { isMail, isPickup } from '@ruvo/features/checkout';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
 import { SectionTypeMap } from './sectionTypes';
 import { ConfirmationTypeMap, PatientTaskTypeMap } from './taskTypes';
 

@@ -1,6 +1,7 @@
 import { BACKGROUND_COLORS } from '@ruvo/design-system';
 import type { ReactElement } from 'react';
-import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
+import { LocationRow } from '@ruvo/features/fulfillment';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
 import {
   FulfillmentMethodRow,
   HomeToSignRow,

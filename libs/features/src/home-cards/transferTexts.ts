@@ -1,5 +1,5 @@
 import type { Transfer } from '@ruvo/shared';
-import { formatFullAddress, type DisplayAddress } from '@ruvo/features/checkout';
+import { type DisplayAddress, formatFullAddress } from '@ruvo/features/fulfillment';
 
 /** Why a transfer was closed; the back end sends the text. */
 export const CloseTransferReasonMap = Object.freeze({

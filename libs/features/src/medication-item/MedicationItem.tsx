@@ -23,7 +23,7 @@ import {
   RefrigerationActionSheet,
 } from '@ruvo/features/cart';
 import { BackorderedTag, useBackorderedMedication } from '@ruvo/features/backorders';
-import { useCourierAgeRestrictionByDelivery } from '@ruvo/features/checkout';
+import { useCourierAgeRestrictionByDelivery } from '@ruvo/features/fulfillment';
 import { AddCouponCard } from '@ruvo/features/coupons';
 import { NextAvailableDateDescription } from '@ruvo/features/get-it-sooner';
 import { MedicationImage } from '@ruvo/features/medications';

@@ -9,7 +9,7 @@ import {
   useAnalytics,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 
 export interface ContactNestoraActionSheetProps {

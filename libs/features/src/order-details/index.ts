@@ -12,7 +12,7 @@ export {
   type OrderDetailsLogisticsProps,
 } from './card/OrderDetailsLogistics';
 export { SplitPaymentCard, type SplitPaymentCardProps } from './card/SplitPaymentCard';
-export { SharpsContainerDetailCard } from './SharpsContainerDetailCard';
+export { SharpsContainerDetailCard } from '@ruvo/features/fulfillment';
 export { getSubwayContent, subwayDescription, subwayTitle } from './tracker/subwayContent';
 export { OrderStatusTracker, type OrderStatusTrackerProps } from './tracker/OrderStatusTracker';
 export { useShipmentID } from '@ruvo/features/order-type';

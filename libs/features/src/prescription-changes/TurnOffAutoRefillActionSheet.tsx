@@ -22,7 +22,7 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { CalendarRow } from '@ruvo/features/shipment-rows';
-import { LocationRow } from '@ruvo/features/shipment-rows';
+import { LocationRow } from '@ruvo/features/fulfillment';
 import { useTextToast } from '@ruvo/design-system';
 import { useRefreshAfterChange } from './useRefreshAfterChange';
 

@@ -1,6 +1,6 @@
 import { BORDER_COLORS, Body, Pressable, Row, TEXT_COLORS, XxlPadding } from '@ruvo/design-system';
 import { CONTACT_US_ORIGIN, type QuantityOption } from '@ruvo/shared';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import { StyleSheet } from 'react-native';
 import { OptionIcon } from './OptionIcon';
 

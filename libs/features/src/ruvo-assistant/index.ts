@@ -14,11 +14,11 @@ export { useGetSupportCases } from './supportCases/useGetSupportCases';
 export { useGetReadOnlyQuillams } from './supportCases/useGetReadOnlyQuillams';
 export { usePatientFeedKey } from './supportCases/patientFeedKey';
 export { useFetchAllNotifications } from './supportCases/useFetchAllNotifications';
-export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from './contact/RuvoPhoneNumber';
-export { useNavigateToAssistantLanding } from './navigation/useNavigateToAssistantLanding';
-export { ContactUs, type ContactUsProps } from './contact/ContactUs';
-export { KeyDateTypeMap, type KeyDateType } from './constants/keyDateTypes';
-export { HolidayClosureAlert, type HolidayClosureAlertProps } from './alerts/HolidayClosureAlert';
+export { RuvoPhoneNumber, type RuvoPhoneNumberProps } from '@ruvo/features/contact';
+export { useNavigateToAssistantLanding } from '@ruvo/features/contact';
+export { ContactUs, type ContactUsProps } from '@ruvo/features/contact';
+export { KeyDateTypeMap, type KeyDateType } from '@ruvo/features/contact';
+export { HolidayClosureAlert, type HolidayClosureAlertProps } from '@ruvo/features/contact';
 export { PriceConfirmation } from './alerts/PriceConfirmation';
 export {
   PrescriptionStatusTracker,

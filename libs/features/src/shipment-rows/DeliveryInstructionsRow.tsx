@@ -9,7 +9,7 @@ import {
   getInstructions,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 
 export interface DeliveryInstructionsRowProps {
   shipment: Pick<

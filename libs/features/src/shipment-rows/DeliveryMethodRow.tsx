@@ -1,5 +1,5 @@
 import { PresentationListItem } from '@ruvo/design-system';
-import { getDeliveryMethod, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { getDeliveryMethod, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 
 export interface DeliveryMethodRowProps {
   shipmentID: number;

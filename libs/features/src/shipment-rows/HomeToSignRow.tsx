@@ -7,7 +7,7 @@ import {
   presenceRequiredInstruction,
   signatureRequiredInstruction,
   type DeliveryInstruction,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 
 export interface HomeToSignRowProps {
   backgroundColor?: ColorValue;

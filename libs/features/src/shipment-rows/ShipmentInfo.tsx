@@ -3,7 +3,9 @@ import {
   isPickup,
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+  LocationRow,
+  type LocationRowProps,
+} from '@ruvo/features/fulfillment';
 import { RenewalRequestButton } from '@ruvo/features/renewals';
 import {
   Experimentation,
@@ -25,7 +27,6 @@ import { CalendarRow } from './CalendarRow';
 import { DeliveryInstructionsRow } from './DeliveryInstructionsRow';
 import { FulfillmentMethodRow } from './FulfillmentMethodRow';
 import { HomeToSignRow } from './HomeToSignRow';
-import { LocationRow, type LocationRowProps } from './LocationRow';
 import { partitionBundledPrescriptions, type SummaryPrescription } from './medicationCopy';
 import { MedRow } from './MedRow';
 import { PriceRow } from './PriceRow';

@@ -7,7 +7,7 @@ import {
   numberOfDaysSince,
   type DeliveryMethod,
 } from '@ruvo/shared';
-import { isMail, isPickup } from '@ruvo/features/checkout';
+import { isMail, isPickup } from '@ruvo/features/fulfillment';
 
 type Method = DeliveryMethod | null | undefined;
 

@@ -1,12 +1,12 @@
 import type { IconName } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
 import {
+  isMail,
+  isPickup,
   getCourierCopy,
   getMailCopy,
   isFailedStatus,
-  isMail,
-  isPickup,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 
 type Method = DeliveryMethod | null | undefined;
 

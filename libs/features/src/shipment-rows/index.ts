@@ -9,7 +9,7 @@ export {
 export { DeliveryMethodRow, type DeliveryMethodRowProps } from './DeliveryMethodRow';
 export { FulfillmentMethodRow, type FulfillmentMethodRowProps } from './FulfillmentMethodRow';
 export { HomeToSignRow, type HomeToSignRowProps } from './HomeToSignRow';
-export { LocationRow, type LocationRowProps } from './LocationRow';
+export { LocationRow, type LocationRowProps } from '@ruvo/features/fulfillment';
 export {
   formatMedications,
   partitionBundledPrescriptions,

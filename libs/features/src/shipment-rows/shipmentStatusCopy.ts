@@ -1,5 +1,5 @@
 import { SHIPMENT_STATUS_MAP, type DeliveryMethod, type ShipmentStatusInfo } from '@ruvo/shared';
-import { isCourier, isMail, isPickup } from '@ruvo/features/checkout';
+import { isCourier, isMail, isPickup } from '@ruvo/features/fulfillment';
 
 export type ShipmentStatusTable = Readonly<
   Record<string, Readonly<ShipmentStatusInfo> | undefined>

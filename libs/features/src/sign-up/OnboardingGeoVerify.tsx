@@ -32,7 +32,7 @@ import {
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { RuvoPhoneNumber } from '@ruvo/features/ruvo-assistant';
+import { RuvoPhoneNumber } from '@ruvo/features/contact';
 import { usePageViewOnce } from './usePageViewOnce';
 
 const OFFLINE_TEXT = 'Please connect to the internet';

@@ -1,6 +1,6 @@
 import { Body, InlineAlert, Link } from '@ruvo/design-system';
 import { CONTACT_US_ORIGIN, useNavigation } from '@ruvo/shared';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 
 /** What to do when the account could not be created: log in, or call support. */
 export function SignUpFailedAlert() {

@@ -29,7 +29,7 @@ import {
 } from '@ruvo/shared';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import { FacilityCard } from './FacilityCard';
 import { TRANSFER_ILLUSTRATIONS } from './illustrations';
 

@@ -14,7 +14,6 @@ import {
   useTextToast,
 } from '@ruvo/design-system';
 import { InsuranceSection } from '@ruvo/features/insurance';
-import { ASSISTANT_VIEWED_EVENTS } from '@ruvo/features/ruvo-assistant';
 import { SexInputSelect } from '@ruvo/features/profile-inputs';
 import { usePageViewOnce } from '@ruvo/features/sign-up';
 import {
@@ -31,6 +30,7 @@ import {
   useGetInsurancesByUserID,
   useNavigation,
   useSelectorShared,
+  ASSISTANT_VIEWED_EVENTS,
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { PhotoIdButton } from './PhotoIdButton';

@@ -21,7 +21,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { formatShortAddress } from '../delivery/addressTexts';
+import { formatShortAddress } from '@ruvo/features/fulfillment';
 import { BOX_WITH_WINGS_ILLUSTRATION } from '../checkoutIllustrations';
 import { OrderBundlingOriginMap, type OrderBundlingShipment } from './orderBundlingTypes';
 import { OrderBundlingPaymentSummary } from './OrderBundlingPaymentSummary';

@@ -7,7 +7,7 @@ import {
   useSelectorShared,
   type DeliveryMethod,
 } from '@ruvo/shared';
-import { getDeliveryDateText } from './deliveryTexts';
+import { getDeliveryDateText } from '@ruvo/features/fulfillment';
 
 export interface DeliveryDateProps {
   date?: string | null;

@@ -9,12 +9,15 @@ import {
 } from '@ruvo/shared';
 import { View } from 'react-native';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { LocationRow, type LocationRowProps } from '@ruvo/features/shipment-rows';
-import { getFormattedAddress } from './addressTexts';
+import {
+  getFormattedAddress,
+  getDeliveryMethod,
+  useCourierAgeRestriction,
+  LocationRow,
+  type LocationRowProps,
+} from '@ruvo/features/fulfillment';
 import { getInstructions } from './checkoutInstruction';
 import { DeliveryDate } from './DeliveryDate';
-import { getDeliveryMethod } from './deliveryTexts';
-import { useCourierAgeRestriction } from './useCourierAgeRestriction';
 
 export interface DeliveryLogisticsProps {
   date?: string | null;

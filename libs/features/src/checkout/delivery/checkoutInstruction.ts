@@ -1,14 +1,15 @@
 import { CONFIRM, isControl, isExpensive, type PricedPrescription } from '@ruvo/shared';
 import type { DeliveryMethod } from '@ruvo/shared';
 import {
+  isMail,
+  isPickup,
   emptyInstruction,
   leavePackageInstruction,
   photoIDRequiredInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,
   type DeliveryInstruction,
-} from './deliveryInstructions';
-import { isMail, isPickup } from './deliveryModes';
+} from '@ruvo/features/fulfillment';
 
 export interface CheckoutInstructionInputs {
   address?: { safe_place?: boolean | null } | null;

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ASSET_HOST, DELIVERY_PICTURES } from '@ruvo/shared';
-import { isCourier, isMail, isPickup } from './deliveryModes';
 import {
+  isCourier,
+  isMail,
+  isPickup,
   getAccessibilityLabel,
   getIllustration,
   getMailCopy,
   getMailLogo,
   getOrderStatusTitle,
-} from './deliveryStatusDisplay';
+} from '@ruvo/features/fulfillment';
 import {
   courierMethod,
   pickupMethod,

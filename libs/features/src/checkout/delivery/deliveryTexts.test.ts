@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIRM, WAIVE } from '@ruvo/shared';
 import {
+  getDeliveryDateText,
+  getDeliveryMethod,
+  getInstructions,
   leavePackageInstruction,
   photoIDRequiredInstruction,
   pickUpInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,
-} from './deliveryInstructions';
-import {
-  getDeliveryDateText,
-  getDeliveryMethod,
-  getInstructions,
   type InstructionInputs,
-} from './deliveryTexts';
+} from '@ruvo/features/fulfillment';
 import { courierMethod, pickupMethod, uspsMethod } from './testing/deliveryMethods';
 
 const courier = courierMethod;

@@ -1,63 +1,53 @@
 export {
   cartPrescriptionLines,
+  defaultCourierAgeRestriction,
+  emptyInstruction,
   firstOfEachMethod,
-  groupCartShipments,
-  type CartLine,
-  type CartShipments,
-} from './cartShipments';
-export {
-  mapDeliveryMethodsToShipmentIDs,
-  useGetDeliveryMethodByName,
-  useGetDeliveryMethodsByShipmentIDs,
-  useGetDeliveryMethodsByStateAndZip,
-} from './deliveryMethodQueries';
-export { useCartDeliveryMethods } from './useCartDeliveryMethods';
-export {
   formatCityState,
   formatFullAddress,
   formatLocationCopy,
   formatShortAddress,
   formatStreetAddress,
+  getAccessibilityLabel,
   getAddressOneLiner,
+  getCourierCopy,
+  getDeliveryDateText,
+  getDeliveryMethod,
   getFormattedAddress,
-  type DisplayAddress,
-} from './addressTexts';
-export {
-  emptyInstruction,
+  getIcon,
+  getIllustration,
+  getInstructions,
+  getMailCopy,
+  getMailLogo,
+  getOrderStatusTitle,
+  groupCartShipments,
+  isCourier,
+  isFailedStatus,
+  isMail,
+  isPickup,
   leavePackageInstruction,
+  mapDeliveryMethodsToShipmentIDs,
   photoIDRequiredInstruction,
   pickUpInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,
-  type DeliveryInstruction,
-} from './deliveryInstructions';
-export { getIcon } from './deliveryMethodIcon';
-export { isCourier, isMail, isPickup } from './deliveryModes';
-export {
-  getAccessibilityLabel,
-  getCourierCopy,
-  getIllustration,
-  getMailCopy,
-  getMailLogo,
-  getOrderStatusTitle,
-  isFailedStatus,
   STATUSES_TO_SHOW_MAIL_CARRIER,
-  type MethodAndStatus,
-  type OrderStatusTitleInputs,
-} from './deliveryStatusDisplay';
-export {
-  getDeliveryDateText,
-  getDeliveryMethod,
-  getInstructions,
-  type DeliveryDateTextInputs,
-  type DeliveryMethodLine,
-  type InstructionInputs,
-  type InstructionItem,
-} from './deliveryTexts';
-export {
-  defaultCourierAgeRestriction,
+  useCartDeliveryMethods,
   useCourierAgeRestriction,
   useCourierAgeRestrictionByDelivery,
-} from './useCourierAgeRestriction';
+  useGetDeliveryMethodByName,
+  useGetDeliveryMethodsByShipmentIDs,
+  useGetDeliveryMethodsByStateAndZip,
+  type CartLine,
+  type CartShipments,
+  type DeliveryDateTextInputs,
+  type DeliveryInstruction,
+  type DeliveryMethodLine,
+  type DisplayAddress,
+  type InstructionInputs,
+  type InstructionItem,
+  type MethodAndStatus,
+  type OrderStatusTitleInputs,
+} from '@ruvo/features/fulfillment';
 export { DeliveryDate, type DeliveryDateProps } from './DeliveryDate';
 export { DeliveryLogistics, type DeliveryLogisticsProps } from './DeliveryLogistics';

@@ -1,5 +1,5 @@
 import { getOrderTipAmount, useSelectorShared } from '@ruvo/shared';
-import { useCheckoutCourierTipping } from '@ruvo/features/cart';
+import { useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { getDeliveryFeeCopy, type DeliveryFeeCopy } from './deliveryFeeCopy';
 

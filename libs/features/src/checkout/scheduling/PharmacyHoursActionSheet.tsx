@@ -1,5 +1,5 @@
 import { ActionSheetV2, Body, SmSpacing } from '@ruvo/design-system';
-import { HolidayClosureAlert } from '@ruvo/features/ruvo-assistant';
+import { HolidayClosureAlert } from '@ruvo/features/contact';
 import type { PickupData } from './fulfillmentTypes';
 import { formatStoreTime } from './storeHours';
 

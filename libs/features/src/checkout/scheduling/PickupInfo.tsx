@@ -1,6 +1,6 @@
 import { Body, InlineAlert, SmSpacing } from '@ruvo/design-system';
 import type { Address } from '@ruvo/shared';
-import { LocationRow } from '@ruvo/features/shipment-rows';
+import { LocationRow } from '@ruvo/features/fulfillment';
 import type { PickupData } from './fulfillmentTypes';
 import { SeeAllHoursLink } from './SeeAllHoursLink';
 import { formatTodaysStoreHours } from './storeHours';

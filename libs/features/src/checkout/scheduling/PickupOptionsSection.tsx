@@ -6,7 +6,7 @@ import {
   useSelectorShared,
   type Address,
 } from '@ruvo/shared';
-import { LocationRow } from '@ruvo/features/shipment-rows';
+import { LocationRow } from '@ruvo/features/fulfillment';
 import { getDisabledColor } from './disabledColor';
 import { getFeeLabels } from './fulfillmentOptions';
 import type { FulfillmentOption } from './fulfillmentTypes';

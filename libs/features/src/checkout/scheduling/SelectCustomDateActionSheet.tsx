@@ -15,7 +15,7 @@ import {
   type ExcludedDate,
 } from '@ruvo/shared';
 import { useCartNextAvailableDate } from '@ruvo/features/cart-data';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import { readDay } from './dateValidation';
 import { DelayedAvailabilityInlineAlert } from './DelayedAvailabilityInlineAlert';
 import { getDisabledDates } from './disabledDates';

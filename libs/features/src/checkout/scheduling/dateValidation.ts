@@ -8,7 +8,7 @@ import {
   type CheckoutValidationError,
   type ExcludedDate,
 } from '@ruvo/shared';
-import { KeyDateTypeMap, type KeyDateType } from '@ruvo/features/ruvo-assistant';
+import { type KeyDateType, KeyDateTypeMap } from '@ruvo/features/contact';
 
 /** The state of the chosen date as one text; null when the date can be delivered. */
 export type DateInfoKey =

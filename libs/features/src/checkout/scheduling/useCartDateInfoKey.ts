@@ -10,7 +10,7 @@ import {
 } from '@ruvo/shared';
 import { useCartNextAvailableDate } from '@ruvo/features/cart-data';
 import { useCurrentDeliveryMode } from '../address/useCheckoutAddressInfo';
-import { isMail } from '../delivery/deliveryModes';
+import { isMail } from '@ruvo/features/fulfillment';
 import { getInvalidDateKey, type DateInfoKey } from './dateValidation';
 
 const NO_EXCLUDED_DATES: ExcludedDate[] = [];

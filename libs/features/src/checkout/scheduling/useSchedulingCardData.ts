@@ -22,7 +22,7 @@ import {
   getSelectedPriceTypesForPrescriptions,
   usePrescriptionsInCart,
 } from '@ruvo/features/cart-data';
-import { useCheckoutCourierTipping } from '@ruvo/features/cart';
+import { useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 import { getOrderBundlingCheckoutOrigin, useOrderBundlingOptions } from '../bundling';
 import { useCartDeliveryMethods } from '../delivery';
 import { FulfillmentOptionTagMap, type FulfillmentOption } from './fulfillmentTypes';

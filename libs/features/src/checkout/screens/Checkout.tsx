@@ -37,7 +37,7 @@ import { OrderBundlingPaymentSummary } from '../bundling/OrderBundlingPaymentSum
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
 import { ADD_TO_SHIPMENT_MUTATION_KEY } from '../bundling/useAddToShipment';
 import { useOrderBundlingOptions } from '../bundling/useOrderBundlingOptions';
-import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
+import { useCartDeliveryMethods } from '@ruvo/features/fulfillment';
 import { SchedulingCard } from '../scheduling/SchedulingCard';
 import { CheckoutSplitShipmentHeader } from '../validation/CheckoutSplitShipmentHeader';
 import { SharpsContainerCard } from '../validation/SharpsContainerCard';

@@ -22,14 +22,16 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useCheckoutCourierTipping } from '@ruvo/features/cart';
 import { useCartData, useOrderPricing, usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useCartEssentials } from '@ruvo/features/essentials';
 import { useNestoraWizard } from '../nestora';
 import { useCallback } from 'react';
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
-import { isMail } from '../delivery/deliveryModes';
-import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
+import {
+  isMail,
+  useCartDeliveryMethods,
+  useCheckoutCourierTipping,
+} from '@ruvo/features/fulfillment';
 import { useGetCheckoutTotalPrice } from '../payment/useGetCheckoutTotalPrice';
 import { useNativePay } from '../payment/useNativePay';
 import { Checkout } from './Checkout';

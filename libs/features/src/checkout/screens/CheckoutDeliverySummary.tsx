@@ -8,7 +8,7 @@ import {
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCartDeliveryMethods } from '../delivery/useCartDeliveryMethods';
+import { useCartDeliveryMethods } from '@ruvo/features/fulfillment';
 import { OrderBundlingCheckoutDeliverySummary } from './OrderBundlingCheckoutDeliverySummary';
 import { SummaryBlock } from './SummaryBlock';
 import { summaryLines } from './summaryLines';

@@ -1,11 +1,13 @@
 import { Button, H3, MdSpacing, XxsSpacing } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
 import {
+  EVENTS,
+  useAnalytics,
+  useNavigation,
   ASSISTANT_CATEGORIES,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
-} from '@ruvo/features/ruvo-assistant';
+} from '@ruvo/shared';
 import { StyleSheet, View } from 'react-native';
 
 /** A bold title row, optionally numbered. */

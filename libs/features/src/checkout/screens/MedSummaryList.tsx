@@ -2,7 +2,7 @@ import { Card, MdSpacing } from '@ruvo/design-system';
 import { useQueryEssentials } from '@ruvo/shared';
 import { useQueryEssentialsParams } from '@ruvo/features/essentials';
 import { MedicationItem } from '@ruvo/features/medication-item';
-import { SharpsContainerDetailCard } from '@ruvo/features/order-details';
+import { SharpsContainerDetailCard } from '@ruvo/features/fulfillment';
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 

@@ -3,7 +3,7 @@ import { getIsEditingExistingOrder, useSelectorShared, type CheckoutOrder } from
 import { useCartData } from '@ruvo/features/cart-data';
 import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
 import { useOrderBundlingOptions } from '../bundling/useOrderBundlingOptions';
-import { useGetDeliveryMethodByName } from '../delivery/deliveryMethodQueries';
+import { useGetDeliveryMethodByName } from '@ruvo/features/fulfillment';
 import { SummaryBlock } from './SummaryBlock';
 
 /** The summary while the cart joins the earliest upcoming shipment: that shipment, grown. */

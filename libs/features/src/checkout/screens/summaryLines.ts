@@ -1,5 +1,5 @@
 import type { DeliveryMethod } from '@ruvo/shared';
-import { isMail } from '../delivery/deliveryModes';
+import { isMail } from '@ruvo/features/fulfillment';
 
 interface SummaryLine {
   resource_id: number;

@@ -14,16 +14,14 @@ import {
   updateOrder,
   useDispatchShared,
   useNavigation,
+  ASSISTANT_PAGE_ORIGINS,
   type Address,
   type CheckoutOrder,
   type Delivery,
   type TipAnalyticsProps,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  ASSISTANT_PAGE_ORIGINS,
-  useNavigateToAssistantLanding,
-} from '@ruvo/features/ruvo-assistant';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, useRef } from 'react';
 import { useAddToShipment } from '../bundling/useAddToShipment';
 import type { OrderBundlingOrigin } from '../bundling/orderBundlingTypes';

@@ -9,9 +9,9 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { getAutoRefillNamesForShipment } from '@ruvo/features/cart-data';
-import { isPickup } from '@ruvo/features/checkout';
+import { isPickup } from '@ruvo/features/fulfillment';
 import { isShipmentEditable } from '@ruvo/shared';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 import {
   CancelButton,
   DownloadReceiptButton,

@@ -14,7 +14,7 @@ import {
   getIllustration,
   getOrderStatusTitle,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
+} from '@ruvo/features/fulfillment';
 import { isShipmentEditable } from '@ruvo/shared';
 import { ActionButtonsGroup } from '../actions/ActionButtonsGroup';
 import type { CardShipment } from './cardShipment';

@@ -18,8 +18,12 @@ import {
   getOnDemandShipmentFee,
   useOrderPricing,
 } from '@ruvo/features/cart-data';
-import { isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
-import { CalendarRow, LocationRow } from '@ruvo/features/shipment-rows';
+import {
+  isPickup,
+  useGetDeliveryMethodsByShipmentIDs,
+  LocationRow,
+} from '@ruvo/features/fulfillment';
+import { CalendarRow } from '@ruvo/features/shipment-rows';
 import {
   AncillaryRow,
   DeliveryInstructionsRow,

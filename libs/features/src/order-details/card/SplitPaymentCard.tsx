@@ -1,6 +1,6 @@
 import { Description, InlineAlert, Body } from '@ruvo/design-system';
 import { CONTACT_US_ORIGIN } from '@ruvo/shared';
-import { ContactUs } from '@ruvo/features/ruvo-assistant';
+import { ContactUs } from '@ruvo/features/contact';
 
 export interface SplitPaymentCardProps {
   hasFailedSplitPayments: boolean;

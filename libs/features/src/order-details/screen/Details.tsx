@@ -9,9 +9,9 @@ import {
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { AddOnsContext, ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
 import { useMemo } from 'react';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import {
   checkIfPaymentMethodFailedBeforeSaveOrderAttemptOnExistingOrder,
-  useGetDeliveryMethodsByShipmentIDs,
   useHasCompoundPrescriptionsForShipment,
 } from '@ruvo/features/checkout';
 import { buildCardShipment } from '../card/cardShipment';

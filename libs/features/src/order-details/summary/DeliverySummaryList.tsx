@@ -2,7 +2,7 @@ import { Card, MdSpacing } from '@ruvo/design-system';
 import type { DeliveryItem } from '@ruvo/shared';
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { SharpsContainerDetailCard } from '../SharpsContainerDetailCard';
+import { SharpsContainerDetailCard } from '@ruvo/features/fulfillment';
 import { DeliverySummaryRow } from './DeliverySummaryRow';
 
 export interface DeliverySummaryListProps {

@@ -12,7 +12,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import { PaymentSummary } from '@ruvo/features/payment-summary';
 import { useShipment } from '../useShipment';
 import {

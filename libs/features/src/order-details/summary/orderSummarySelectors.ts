@@ -9,7 +9,7 @@ import {
   type OrderPricing,
   type RootState,
 } from '@ruvo/shared';
-import { isCourier } from '@ruvo/features/checkout';
+import { isCourier } from '@ruvo/features/fulfillment';
 
 type ShipmentIDArg = number | string | null | undefined;
 

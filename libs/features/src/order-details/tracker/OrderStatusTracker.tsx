@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ListDescription, Subway, SubwayStation } from '@ruvo/design-system';
 import { EVENTS, useAnalytics } from '@ruvo/shared';
-import { isMail, isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/checkout';
+import { isMail, isPickup, useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import { useShipmentStatusMap } from '@ruvo/features/shipment-rows';
 import { getSubwayContent } from './subwayContent';
 import { getDeliveryStatusIndex, getStations } from './trackerStations';

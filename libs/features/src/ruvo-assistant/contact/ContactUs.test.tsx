@@ -18,7 +18,7 @@ import {
 } from '@ruvo/shared/store/middleware/sessionServices';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
-import { ContactUs, type ContactUsProps } from './ContactUs';
+import { ContactUs, type ContactUsProps } from '@ruvo/features/contact';
 import { ContactUsActionSheet } from './ContactUsActionSheet';
 import { useContext, useEffect } from 'react';
 import { ActionSheetContext } from '@ruvo/design-system';

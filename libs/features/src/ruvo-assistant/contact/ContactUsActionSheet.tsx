@@ -24,7 +24,7 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { HelpTopicsActionSheet } from '../menus/HelpTopicsActionSheet';
-import { ContactUs } from './ContactUs';
+import { ContactUs } from '@ruvo/features/contact';
 
 export interface ContactUsActionSheetProps {
   /** Replaces opening the help menu from "Send us a message". */

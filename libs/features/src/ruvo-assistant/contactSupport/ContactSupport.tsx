@@ -9,7 +9,7 @@ import {
   TEXT_COLORS,
 } from '@ruvo/design-system';
 import { useNavigation } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { supportIllustration } from '../thread/supportIllustrations';
 import {
   CONTACT_SUPPORT_HEADER,

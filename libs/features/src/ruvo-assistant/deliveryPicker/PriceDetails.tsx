@@ -7,7 +7,7 @@ import {
 } from '@ruvo/design-system';
 import { isWeb, useNavigation } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { ASSISTANT_PRICE_DETAILS_STACK } from '../orderHelp/UpcomingDeliveryActionSheet';
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PriceDetailsCard } from './PriceDetailsCard';

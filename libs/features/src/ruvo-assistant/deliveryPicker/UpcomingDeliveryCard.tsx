@@ -21,8 +21,9 @@ import {
 import {
   useCourierAgeRestriction,
   useGetDeliveryMethodsByShipmentIDs,
-} from '@ruvo/features/checkout';
-import { CreditCardRow, HomeToSignRow, LocationRow } from '@ruvo/features/shipment-rows';
+  LocationRow,
+} from '@ruvo/features/fulfillment';
+import { CreditCardRow, HomeToSignRow } from '@ruvo/features/shipment-rows';
 import { useContext } from 'react';
 import { UpcomingDeliveryActionSheet } from '../orderHelp/UpcomingDeliveryActionSheet';
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';

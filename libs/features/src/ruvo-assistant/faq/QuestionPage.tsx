@@ -20,7 +20,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, type ReactElement } from 'react';
 import { ASSISTANT_STACK } from '../menus/useLeaveSheets';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { faqFor, type FaqEntry } from './faqs';
 
 type Action = () => void;

@@ -1,7 +1,7 @@
 import { ActionSheetContext } from '@ruvo/design-system';
 import { useNavigation, type RouteParams } from '@ruvo/shared';
 import { useCallback, useContext } from 'react';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
 
 /**

@@ -28,7 +28,7 @@ import {
   MESSAGE_TAGS,
   nonEmptyTextParam,
 } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { FaqSuggestions } from '../suggestions/FaqSuggestions';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import {

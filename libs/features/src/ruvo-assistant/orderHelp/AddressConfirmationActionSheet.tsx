@@ -16,7 +16,7 @@ import {
   useAnalytics,
   type Address,
 } from '@ruvo/shared';
-import { formatShortAddress } from '@ruvo/features/checkout';
+import { formatShortAddress } from '@ruvo/features/fulfillment';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HelpShipment } from './helpShipment';

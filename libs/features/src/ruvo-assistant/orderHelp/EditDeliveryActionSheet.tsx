@@ -27,11 +27,12 @@ import {
   useSelectorShared,
   type Address,
 } from '@ruvo/shared';
-import { AddressFormActionSheet, formatShortAddress } from '@ruvo/features/checkout';
+import { formatShortAddress } from '@ruvo/features/fulfillment';
+import { AddressFormActionSheet } from '@ruvo/features/checkout';
 import { useContext } from 'react';
 import { menuItems, type MenuEntry } from '../menus/MenuOption';
 import { useLeaveSheets } from '../menus/useLeaveSheets';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 import { WizardRemoveMedicationActionSheet } from './WizardRemoveMedicationActionSheet';

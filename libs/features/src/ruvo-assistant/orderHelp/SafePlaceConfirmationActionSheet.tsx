@@ -20,7 +20,7 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { actionWords, issueSubject } from './pastDeliveryTexts';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 

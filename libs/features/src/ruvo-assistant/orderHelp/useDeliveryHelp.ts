@@ -4,7 +4,11 @@ import {
   useNavigation,
   type RouteParams,
 } from '@ruvo/shared';
-import { useGetDeliveryMethodsByShipmentIDs, isCourier, isPickup } from '@ruvo/features/checkout';
+import {
+  isCourier,
+  isPickup,
+  useGetDeliveryMethodsByShipmentIDs,
+} from '@ruvo/features/fulfillment';
 import { useCallback } from 'react';
 import { ASSISTANT_STACK, useLeaveSheets } from '../menus/useLeaveSheets';
 

@@ -9,7 +9,7 @@ import {
   type Medication,
 } from '@ruvo/shared';
 import { getDeliveryEstimatedPrice } from '@ruvo/features/payment-summary';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { PrescriptionTracker } from './PrescriptionTracker';
 
 const STATUS_CATEGORY = 'medications.status_of_new_prescription';

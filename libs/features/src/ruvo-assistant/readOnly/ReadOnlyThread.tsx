@@ -11,7 +11,7 @@ import {
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, type QuillamMessage, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { useReadAllMessages } from '../messaging/useReadAllMessages';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
 import { END_REACHED_THRESHOLD } from '../supportPage/Inbox';
 import { MessagesReadOnlyAlert } from '../supportPage/MessagesReadOnlyAlert';

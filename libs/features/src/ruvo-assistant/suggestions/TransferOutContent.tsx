@@ -1,6 +1,6 @@
 import { Body, SPACING, type SpacingEntry } from '@ruvo/design-system';
 import { View } from 'react-native';
-import { ContactUs } from '../contact/ContactUs';
+import { ContactUs } from '@ruvo/features/contact';
 
 export interface TransferOutContentProps {
   /** Where the contact link sits, sent with its press. */

@@ -19,7 +19,7 @@ import {
 } from '@ruvo/shared';
 import { getRecentShipments } from '../deliveryPicker/shipmentLists';
 import { HowCanWeHelpActionSheet } from '../medicationPicker/HowCanWeHelpActionSheet';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { toSupportCaseID, useGetSupportCase } from '../supportCases/useGetSupportCase';
 import { useGetSupportCaseFromCache } from '../supportCases/useGetSupportCaseFromCache';
 import { SupportCaseContent } from './SupportCaseContent';

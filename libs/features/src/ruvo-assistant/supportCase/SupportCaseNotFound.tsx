@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Body, Card, COLORS, InlineAlert, MdSpacing, SecondaryPage } from '@ruvo/design-system';
 import { CONTACT_US_ORIGIN, EVENTS, useAnalytics, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
-import { ContactUs } from '../contact/ContactUs';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { ContactUs, useNavigateToAssistantLanding } from '@ruvo/features/contact';
 
 /** The page shown when no request can be had for the route's id. */
 export function SupportCaseNotFound({ supportCaseID }: { supportCaseID?: number | null }) {

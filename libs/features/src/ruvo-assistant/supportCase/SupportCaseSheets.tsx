@@ -17,9 +17,11 @@ import {
   BUSINESS_HOURS,
   MESSAGE_RESPONSE_TIME,
 } from '@ruvo/shared';
-import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
-import { ContactUs } from '../contact/ContactUs';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import {
+  ContactUs,
+  useNavigateToAssistantLanding,
+  HolidayClosureAlert,
+} from '@ruvo/features/contact';
 import { supportIllustration } from '../thread/supportIllustrations';
 
 /** Why messages are not answered at once: the response time and the care team's hours. */

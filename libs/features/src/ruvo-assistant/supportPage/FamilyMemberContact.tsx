@@ -12,7 +12,7 @@ import {
   ASSISTANT_PRESSED_EVENTS,
   getUserSupportPhone,
 } from '@ruvo/shared';
-import { ContactUs } from '../contact/ContactUs';
+import { ContactUs } from '@ruvo/features/contact';
 import { supportIllustration } from '../thread/supportIllustrations';
 
 /** The page telling a managed family member that only the account owner can send messages. */

@@ -18,7 +18,7 @@ import {
   useAnalytics,
   useNavigation,
 } from '@ruvo/shared';
-import { HolidayClosureAlert } from '../alerts/HolidayClosureAlert';
+import { HolidayClosureAlert } from '@ruvo/features/contact';
 import { PriceIncreaseAlert } from '../alerts/PriceIncreaseAlert';
 import { useQuillamUnreadMessages } from '../live/useQuillamUnreadMessages';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Body, InlineAlert, Link, MdSpacing, PressableRuvoIcon } from '@ruvo/design-system';
 import { EVENTS, queries, useAnalytics } from '@ruvo/shared';
 import { ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
-import { KeyDateTypeMap } from '../constants/keyDateTypes';
+import { KeyDateTypeMap } from './keyDateTypes';
 
 export interface HolidayClosureAlertProps {
   /** Given by hosts that lead on to the holiday answers; the alert then offers "Learn more". */

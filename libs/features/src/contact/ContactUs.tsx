@@ -14,7 +14,7 @@ import {
   useSelectorShared,
   type ContactMethod,
 } from '@ruvo/shared';
-import { useNavigateToAssistantLanding } from '../navigation/useNavigateToAssistantLanding';
+import { useNavigateToAssistantLanding } from './useNavigateToAssistantLanding';
 
 export interface ContactUsProps {
   type: 'link' | 'button';

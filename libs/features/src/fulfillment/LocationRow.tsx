@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import { Body, Link, PresentationListItem, useTextToast } from '@ruvo/design-system';
 import { Experimentation, MapLinks } from '@ruvo/shared';
-import { formatLocationCopy, type DisplayAddress } from '@ruvo/features/checkout';
+import { type DisplayAddress, formatLocationCopy } from './addressTexts';
 
 export interface LocationRowProps {
   /** The address as text, or as a record. */

@@ -6,7 +6,8 @@ import {
   useGetInsurances,
   useSelectorShared,
 } from '@ruvo/shared';
-import { isCourier, useCartDeliveryMethods } from '@ruvo/features/checkout';
+import { isCourier } from './deliveryModes';
+import { useCartDeliveryMethods } from './useCartDeliveryMethods';
 
 export interface DeliveryModeCarrier {
   mode?: string | null;
