@@ -48,7 +48,7 @@ export { PriceIncreaseAlert } from './alerts/PriceIncreaseAlert';
 export {
   ContactUsActionSheet,
   type ContactUsActionSheetProps,
-} from './contact/ContactUsActionSheet';
+} from './contactSheet/ContactUsActionSheet';
 export { ContactUsCopy, EMAIL_BODY, EMAIL_SUBJECT } from '@ruvo/shared';
 export { FAQS, FAQ_KEYS, type FaqEntry, type FaqKey } from './faq/faqs';
 export { QuestionPage } from './faq/QuestionPage';

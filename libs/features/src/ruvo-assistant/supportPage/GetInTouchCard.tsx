@@ -15,7 +15,7 @@ import {
   ASSISTANT_PRESSED_EVENTS,
   MESSAGE_RESPONSE_TIME,
 } from '@ruvo/shared';
-import { ContactUsActionSheet } from '../contact/ContactUsActionSheet';
+import { ContactUsActionSheet } from '../contactSheet/ContactUsActionSheet';
 import { HelpTopicsActionSheet } from '../menus/HelpTopicsActionSheet';
 import { supportIllustration } from '../thread/supportIllustrations';
 
