@@ -37,7 +37,9 @@ export interface AppPage {
  * sessions or faults. Cookies do not tell ports apart, so the session cookie holds either way.
  */
 async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): Promise<ApiServer> {
-  const api = await startApiServer({ port: 0 });
+  // Its identity provider issues tokens as the provider at the built address, which the app
+  // checks them against.
+  const api = await startApiServer({ port: 0, publicUrl: builtApiUrl });
   const built = new URL(builtApiUrl).origin;
   await context.route(
     (url) => url.origin === built,
