@@ -63,3 +63,12 @@ export function logoutPage(form: string): string {
 </body>
 </html>`;
 }
+
+/** What the provider shows when a request to it cannot go on (an expired page, a bad request). */
+export function errorPage(error: string, description: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Log in</title></head>
+<body><main><h1>Log in</h1><p>${escapeHtml(description || error)}</p></main></body>
+</html>`;
+}

@@ -9,7 +9,7 @@ import { isLoopbackOrigin } from '../loopbackOrigin';
 function appClient(clientId: string): AdapterPayload {
   return {
     client_id: clientId,
-    application_type: 'native',
+    application_type: 'web',
     token_endpoint_auth_method: 'none',
     grant_types: ['authorization_code'],
     response_types: ['code'],

@@ -8,7 +8,7 @@ import { sessionsOf } from '../session/sessions';
 import type { BackendState } from '../state';
 import { subjectOf, userIdOfSubject } from './idTokens';
 import { IDENTITY_PATH, type IdentityContext, type NodeHandler } from './identityContext';
-import { loginPage, logoutPage } from './loginPage';
+import { errorPage, loginPage, logoutPage } from './loginPage';
 import { createMemoryAdapter, isLocalAppAddress } from './memoryAdapter';
 
 const INTERACTION = /^\/interaction\/([\w-]+)(?:\/(login|abort))?$/;
@@ -79,6 +79,9 @@ async function hostedLogoutParameters(ctx: KoaContextWithOIDC, next: () => Promi
       query.delete('returnTo');
       query.set('post_logout_redirect_uri', returnTo);
       ctx.querystring = query.toString();
+      // The provider finds its mount point by comparing the full address with its own part.
+      (ctx.req as IncomingMessage & { originalUrl?: string }).originalUrl =
+        `${IDENTITY_PATH}${ctx.url}`;
     }
   }
   return next();
@@ -125,8 +128,16 @@ export function createIdentityProvider(
         logoutSource: (ctx, form) => void (ctx.body = logoutPage(form)),
       },
     },
-    interactions: { url: (_ctx, interaction) => `${IDENTITY_PATH}/interaction/${interaction.uid}` },
+    // Absolute, on the issuer's address: a browser sent here through a forwarding proxy follows
+    // it back through the proxy, and the page's answer comes from the origin the app expects.
+    interactions: {
+      url: (_ctx, interaction) => `${identity.issuer}interaction/${interaction.uid}`,
+    },
     clientBasedCORS: (_ctx, origin) => isLoopbackOrigin(origin),
+    renderError(ctx, out) {
+      ctx.type = 'html';
+      ctx.body = errorPage(out.error, out.error_description ?? '');
+    },
     // The app is this provider's one client: it is never asked to consent to its own log-in.
     async loadExistingGrant(ctx) {
       const { client, session } = ctx.oidc;
