@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import {
-  PATIENT_EMAIL,
-  startApiServer,
-  type ApiServer,
-} from '@ruvo/local-backend';
+import { PATIENT_EMAIL, startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';
