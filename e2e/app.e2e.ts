@@ -63,8 +63,15 @@ describe('starting the app and logging in', () => {
 
   it('logs out to the welcome screen, keeps nothing of the patient, and fetches anew on the next log-in', async () => {
     await tab('Account').click();
+    // The app logs out, then the identity provider's log-out address ends its session too and
+    // sends the page back to the app.
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
     await app.page.getByRole('button', { name: 'Log out' }).first().click();
+    await providerLogOut;
+    await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    const cookies = await app.page.context().cookies();
+    expect(cookies.map((cookie) => cookie.name)).not.toContain('_session');
     await expect
       .poll(async () => {
         const stored = Object.values(await storedEntries(app)).join('\n');

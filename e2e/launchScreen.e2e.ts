@@ -1,8 +1,17 @@
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, startFresh } from './logIn';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 import { painted } from './settled';
+
+/** Leaves the identity provider's hosted page with its "Cancel", which closes it. */
+async function cancelHostedLogIn(hosted: Page): Promise<void> {
+  await hosted.getByRole('textbox', { name: 'Email' }).waitFor();
+  await Promise.all([
+    hosted.waitForEvent('close'),
+    hosted.getByRole('button', { name: 'Cancel' }).click(),
+  ]);
+}
 
 /** The app's own code, which the page loads after it has drawn the launch screen. */
 const APP_CODE = /\/assets\/appRoot-[\w-]+\.js$/;
@@ -64,16 +73,16 @@ describe('the launch screen of a patient without a session', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
-  it('keeps a press on "Log in" made before the app is ready, and opens the log-in form once it is', async () => {
+  it('keeps a press on "Log in" made before the app is ready, and opens the hosted log-in once it is', async () => {
     const release = await holdAppCode();
     await goWithoutWaiting('/');
     await button('Log in').click();
     // The button waits visibly; the other one is held back meanwhile.
     expect(await button('Log in').isDisabled()).toBe(true);
     expect(await button('Create an account').isDisabled()).toBe(true);
+    const hosted = app.page.waitForEvent('popup');
     release();
-    await app.page.getByRole('textbox', { name: 'Email' }).waitFor();
-    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await cancelHostedLogIn(await hosted);
     await logIn(app);
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(app.consoleErrors).toEqual([]);
@@ -177,16 +186,17 @@ describe('the static welcome screen the page carries, before any code has loaded
     },
   );
 
-  it('keeps a press on "Log in", shows it waiting, and opens the log-in form once', async () => {
+  it('keeps a press on "Log in", shows it waiting, and opens the hosted log-in once', async () => {
     const release = await openHeld();
     await button('Log in').click();
     expect(await button('Log in').isDisabled()).toBe(true);
     expect(await button('Create an account').isDisabled()).toBe(true);
     expect(await staticScreenShown()).toBe(1);
+    const hosted = app.page.waitForEvent('popup');
     release();
-    await app.page.getByRole('textbox', { name: 'Email' }).waitFor();
-    expect(await app.page.getByRole('textbox', { name: 'Email' }).count()).toBe(1);
-    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await cancelHostedLogIn(await hosted);
+    // Once: the kept press opened one hosted page, and no other is left behind.
+    expect(app.page.context().pages()).toHaveLength(1);
     await logIn(app);
     await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(app.consoleErrors).toEqual([]);

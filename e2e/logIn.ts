@@ -1,17 +1,36 @@
 import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
+import type { Page } from 'playwright-core';
 import type { AppPage } from './session';
 
-/** Logs in through the welcome screen and the local log-in page. */
+/** Presses the welcome screen's "Log in" and gives the identity provider's hosted page. */
+export async function openHostedLogIn(app: Pick<AppPage, 'page'>): Promise<Page> {
+  const [hosted] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByRole('button', { name: 'Log in' }).first().click(),
+  ]);
+  await hosted.getByRole('textbox', { name: 'Email' }).waitFor();
+  return hosted;
+}
+
+/** Types e-mail and password into the hosted page and sends them. */
+export async function submitHostedLogIn(hosted: Page, email: string, password: string) {
+  await hosted.getByRole('textbox', { name: 'Email' }).fill(email);
+  await hosted.getByRole('textbox', { name: 'Password' }).fill(password);
+  await hosted.getByRole('button', { name: 'Log in' }).click();
+}
+
+/**
+ * Logs in as a patient does: the welcome screen's "Log in", then the identity provider's hosted
+ * page (a pop-up of the vendor's web client); gives that page, which stays open on a refusal.
+ */
 export async function logIn(
   app: Pick<AppPage, 'page'>,
   password = LOCAL_PATIENT_PASSWORD,
   email = PATIENT_EMAIL,
-): Promise<void> {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Log in' }).first().click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
+): Promise<Page> {
+  const hosted = await openHostedLogIn(app);
+  await submitHostedLogIn(hosted, email, password);
+  return hosted;
 }
 
 /** What the app keeps in the browser's storage, entry by entry. */

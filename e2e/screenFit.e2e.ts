@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRoad';
-import { openRoute, signedInWithFlags, startFresh } from './logIn';
+import { openHostedLogIn, openRoute, signedInWithFlags, startFresh } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import { boxesPastTheEdges, boxOf, overlappingTexts, sideMargins } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
@@ -206,26 +206,22 @@ describe.each([
     ]);
   });
 
-  it("shows the log-in form's title alone at the top, clear of the welcome screen's logo", async () => {
+  it('shows the hosted log-in page whole in its window: title, fields and buttons', async () => {
     await startFresh(app);
-    const { page } = app;
-    await page.getByRole('button', { name: 'Log in' }).first().click();
-    await page.getByRole('textbox', { name: 'Email' }).waitFor();
-    const title = await boxOf(page.getByTestId('nav-bar').getByText('Log in', { exact: true }));
-    const logos = await page.getByRole('img').evaluateAll((images) =>
-      images
-        .map((image) => image.getBoundingClientRect())
-        .filter((box) => box.width > 0)
-        .map(({ left, right, top, bottom }) => ({ left, right, top, bottom })),
-    );
-    const overlaps = logos.filter(
-      (box) =>
-        box.left < title.right &&
-        box.right > title.left &&
-        box.top < title.bottom &&
-        box.bottom > title.top,
-    );
-    expect(overlaps).toEqual([]);
+    const hosted = await openHostedLogIn(app);
+    const width = await hosted.evaluate(() => window.innerWidth);
+    const controls = [
+      hosted.getByRole('heading', { name: 'Log in' }),
+      hosted.getByRole('textbox', { name: 'Email' }),
+      hosted.getByRole('button', { name: 'Log in' }),
+      hosted.getByRole('button', { name: 'Cancel' }),
+    ];
+    for (const control of controls) {
+      const box = await boxOf(control);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+    await hosted.close();
   });
 
   it('keeps the cards of Orders and the heading and alert of Support off the edges', async () => {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { inject } from 'vitest';
 import { startApiServer, type ApiServer } from '@ruvo/local-backend';
@@ -37,22 +37,92 @@ export interface AppPage {
  * sessions or faults. Cookies do not tell ports apart, so the session cookie holds either way.
  */
 async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): Promise<ApiServer> {
-  const api = await startApiServer({ port: 0 });
+  // Its identity provider issues tokens as the provider at the built address, which the app
+  // checks them against.
+  const api = await startApiServer({ port: 0, publicUrl: builtApiUrl });
   const built = new URL(builtApiUrl).origin;
   await context.route(
     (url) => url.origin === built,
-    (route) => {
+    async (route) => {
       const request = route.request();
       const url = new URL(request.url());
       url.port = String(api.port);
       // Addresses the back end hands out (list continuations) must name the origin the app
       // asked, which is the only one it will follow.
       const headers = { ...request.headers(), 'x-forwarded-host': new URL(built).host };
+      if (url.pathname.startsWith('/idp/'))
+        return forwardIdentityProvider(context, route, url, headers);
       return route.continue({ url: url.toString(), headers });
     },
   );
   await routeStreamToOwnBackend(context, api);
   return api;
+}
+
+/**
+ * The identity provider's pages redirect from one of its addresses to the next, and a browser
+ * follows a redirect of a forwarded request without asking the route again, so it would land on
+ * the built back end instead of the page's own. Those redirects are followed here, and the page
+ * the browser gets stays on the built address, the only origin whose answer the app's client
+ * takes; a redirect out of the provider (back to the app) is the browser's to follow.
+ */
+async function forwardIdentityProvider(
+  context: BrowserContext,
+  route: Route,
+  first: URL,
+  headers: Record<string, string>,
+): Promise<void> {
+  const request = route.request();
+  let next = { url: first, method: request.method(), postData: request.postDataBuffer() };
+  for (let hop = 0; hop < MAX_PROVIDER_REDIRECTS; hop += 1) {
+    const cookies = await context.cookies(next.url.toString());
+    const cookie = cookies.map(({ name, value }) => `${name}=${value}`).join('; ');
+    const response = await route.fetch({
+      url: next.url.toString(),
+      method: next.method,
+      headers: { ...headers, cookie },
+      ...(next.postData ? { postData: next.postData } : {}),
+      maxRedirects: 0,
+    });
+    await keepCookies(context, next.url, response.headersArray());
+    const location = response.headers()['location'];
+    const target = location ? new URL(location, next.url) : undefined;
+    if (!target || !target.pathname.startsWith('/idp/') || target.hostname !== first.hostname) {
+      return route.fulfill({ response });
+    }
+    target.port = first.port;
+    next = { url: target, method: 'GET', postData: null };
+  }
+  throw new Error('the identity provider redirected too often');
+}
+
+const MAX_PROVIDER_REDIRECTS = 10;
+
+/** Puts the cookies a provider's reply sets into the browser, as the browser would. */
+async function keepCookies(
+  context: BrowserContext,
+  url: URL,
+  headers: { name: string; value: string }[],
+): Promise<void> {
+  const cookies = headers
+    .filter(({ name }) => name.toLowerCase() === 'set-cookie')
+    .map(({ value }) => {
+      const [pair = '', ...attributes] = value.split(';').map((part) => part.trim());
+      const at = pair.indexOf('=');
+      const attribute = (key: string) =>
+        attributes.find((part) => part.toLowerCase().startsWith(`${key}=`))?.slice(key.length + 1);
+      const expires = attribute('expires');
+      return {
+        name: pair.slice(0, at),
+        value: pair.slice(at + 1),
+        domain: url.hostname,
+        path: attribute('path') ?? '/',
+        httpOnly: attributes.some((part) => part.toLowerCase() === 'httponly'),
+        sameSite: 'Lax' as const,
+        ...(expires ? { expires: Math.floor(Date.parse(expires) / 1000) } : {}),
+      };
+    });
+  if (cookies.length > 0) await context.addCookies(cookies);
 }
 
 /**

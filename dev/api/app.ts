@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { BackendContext } from './context';
 import { createFaultRegistry, DroppedConnection } from './faults';
+import { createIdentityContext } from './identity/identityContext';
 import { faultMiddleware } from './faultMiddleware';
 import { IDEMPOTENCY_HEADER, idempotentSaves } from './idempotentSaves';
 import { isLoopbackOrigin } from './loopbackOrigin';
@@ -11,6 +12,7 @@ import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
 import { experimentRoutes } from './routes/experiments';
+import { identityRoutes } from './routes/identity';
 import { addressRoutes } from './routes/addresses';
 import { deliveryMethodRoutes } from './routes/deliveryMethods';
 import { appVersionRoutes } from './routes/appVersion';
@@ -144,6 +146,7 @@ export function createBackend(): Backend {
     faults: createFaultRegistry(),
     probeLog: createProbeLog(),
     realtime: createRealtimeHub(),
+    identity: createIdentityContext(),
   };
   // The app's clients put a "/" between the path and the query string, as the real back end allows.
   const app = new Hono({ strict: false });
@@ -162,6 +165,8 @@ export function createBackend(): Backend {
         IDEMPOTENCY_HEADER,
         // The analytics service's write key travels as basic credentials.
         'Authorization',
+        // The identity provider's web client names itself on its token requests.
+        'Auth0-Client',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -185,6 +190,7 @@ export function createBackend(): Backend {
   app.route('/', analyticsServiceRoutes(context));
   app.route('/', experimentRoutes(context));
   app.route('/', messagingRoutes(context));
+  app.route('/', identityRoutes(context));
   // The resources the app reads and changes, one module per resource family.
   for (const routes of RESOURCE_ROUTES) app.route('/', routes(context));
   app.onError((error, c) => {

@@ -1,4 +1,5 @@
 import type { FaultRegistry } from './faults';
+import type { IdentityContext } from './identity/identityContext';
 import type { ProbeLog } from './probeLog';
 import type { RealtimeHub } from './realtime';
 import type { BackendState } from './state';
@@ -9,4 +10,5 @@ export interface BackendContext {
   faults: FaultRegistry;
   probeLog: ProbeLog;
   realtime: RealtimeHub;
+  identity: IdentityContext;
 }

@@ -1,6 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './app';
+import { issuerOf } from './identity/identityContext';
+import { createIdentityProvider } from './identity/provider';
 import { listen } from './listen';
 import { isLoopbackOrigin } from './loopbackOrigin';
 import { userChannels } from './routes/supportCaseEvents';
@@ -16,6 +18,11 @@ export interface ApiServerOptions {
   /** Port of the realtime stream; 0 (the default) picks a free port. */
   socketPort?: number;
   host?: string;
+  /**
+   * The address browsers reach the back end at, when it is not the one it listens on (tests
+   * forward a build's requests to a back end of their own): the identity provider's issuer.
+   */
+  publicUrl?: string;
 }
 
 export interface ApiServer {
@@ -69,9 +76,12 @@ export async function startApiServer({
   port,
   socketPort = 0,
   host = '127.0.0.1',
+  publicUrl,
 }: ApiServerOptions): Promise<ApiServer> {
   const backend = createBackend();
   const http = await listen(backend.app.fetch, port, host);
+  backend.identity.issuer = issuerOf(publicUrl ?? `http://${host}:${http.port}`);
+  backend.identity.handler = createIdentityProvider(backend.identity, backend.state);
   const realtime = await listenRealtime(backend, socketPort, host).catch((error: unknown) => {
     void http.close();
     throw error;

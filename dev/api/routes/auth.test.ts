@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
 import { PATIENT_EMAIL } from '../seed/seed';
 
 const post = (
@@ -20,10 +19,7 @@ const post = (
 describe('the local log-in', () => {
   it('exchanges an ID token for an HTTP-only session cookie that the users list requires', async () => {
     const { app } = createBackend();
-    const token = await post(app, '/idp/oauth/token', {
-      username: PATIENT_EMAIL,
-      password: LOCAL_PATIENT_PASSWORD,
-    });
+    const token = await post(app, '/__test__/identity/token', { email: PATIENT_EMAIL });
     const { id_token } = (await token.json()) as { id_token: string };
     const login = await post(app, '/v1/auth/auth0/login', { id_token });
     expect(login.status).toBe(200);
@@ -52,10 +48,7 @@ describe('the local log-in', () => {
 
   it('refuses an expired or tampered token', async () => {
     const { app } = createBackend();
-    const token = await post(app, '/idp/oauth/token', {
-      username: PATIENT_EMAIL,
-      password: LOCAL_PATIENT_PASSWORD,
-    });
+    const token = await post(app, '/__test__/identity/token', { email: PATIENT_EMAIL });
     const { id_token } = (await token.json()) as { id_token: string };
     const tampered = id_token.replace(
       /\.[^.]+\./,

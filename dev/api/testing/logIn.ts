@@ -1,5 +1,4 @@
 import type { createBackend } from '../app';
-import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
 
 export type BackendApp = ReturnType<typeof createBackend>['app'];
 
@@ -19,16 +18,15 @@ export const callBackend = (
     }),
   );
 
-/** Logs a patient in through the identity provider; gives the reply's status and session cookie. */
+/**
+ * Logs a patient in with an ID token of the identity provider's test hook (the hosted page has
+ * tests of its own); gives the reply's status and session cookie.
+ */
 export async function logInWith(
   app: BackendApp,
   email: string,
-  password = LOCAL_PATIENT_PASSWORD,
 ): Promise<{ status: number; cookie: string }> {
-  const token = await callBackend(app, 'POST', '/idp/oauth/token', '', {
-    username: email,
-    password,
-  });
+  const token = await callBackend(app, 'POST', '/__test__/identity/token', '', { email });
   const { id_token } = (await token.json()) as { id_token?: string };
   const login = await callBackend(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
   return {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
+import { NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import {
   fetchEnterCheckoutSucceeded,
   fetchingDeliveries,
@@ -13,7 +13,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
-import { localIdentityProvider } from '@ruvo/shared/store/testing/loggedInStore';
+import { patientIdToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withRecordedBackend } from '@ruvo/shared/cache/testing/recordedBackend';
 import { MISSING_CYCLE_ID_TEXT, useUpdateFertilityCycle } from '@ruvo/features';
@@ -45,10 +45,7 @@ async function memberInWizard(
   cycle: Record<string, unknown> | null = { id: 7001 },
 ): Promise<RuvoStore> {
   const store = getDefaultStore({}, storeTestDependencies());
-  const { idToken } = await localIdentityProvider.authorize({
-    email: NESTORA_PATIENT_EMAIL,
-    password: LOCAL_PATIENT_PASSWORD,
-  });
+  const idToken = await patientIdToken(NESTORA_PATIENT_EMAIL);
   await store.dispatch(loginWeb(idToken));
   void store.dispatch(
     fetchEnterCheckoutSucceeded({

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
-  API_URL,
   Experimentation,
   StoreProvider,
   getDefaultStore,
@@ -14,8 +13,9 @@ import {
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import {
-  createLocalIdentityProvider,
+  createMemoryIdentityProvider,
   setIdentityProvider,
+  type MemoryIdentityProvider,
 } from '@ruvo/shared/platform/identityProvider/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -75,11 +75,11 @@ describe('the launch screen', () => {
 
 describe('a press kept by the launch screen', () => {
   let store: RuvoStore;
+  let provider: MemoryIdentityProvider;
   let restoreProvider: () => void;
   beforeEach(() => {
-    restoreProvider = setIdentityProvider(
-      createLocalIdentityProvider({ issuerUrl: API_URL, clientId: 'local-test' }),
-    );
+    provider = createMemoryIdentityProvider();
+    restoreProvider = setIdentityProvider(provider);
     setExperimentationImplementation(createFakeExperimentation());
     store = getDefaultStore({}, storeTestDependencies());
   });
@@ -99,20 +99,20 @@ describe('a press kept by the launch screen', () => {
       </StoreProvider>,
     );
 
-  it('opens the log-in form once the app knows it is online, and only once', async () => {
+  it('starts the hosted log-in once the app knows it is online, and only once', async () => {
     render(<LaunchWelcome isConnected />);
     await userEvent.click(loginButton());
     renderWelcome();
     // The network state is not known yet, so log-in is not offered yet.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('local-login-email')).not.toBeInTheDocument();
+    expect(provider.attempts).toBe(0);
 
     act(() => void store.dispatch(setPresence({ isConnected: true })));
-    expect(await screen.findByTestId('local-login-email')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(provider.attempts).toBe(1));
     act(() => void store.dispatch(setPresence({ isConnected: false })));
     act(() => void store.dispatch(setPresence({ isConnected: true })));
-    expect(screen.queryByTestId('local-login-email')).not.toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(provider.attempts).toBe(1);
   });
 
   it('is acted on when it comes after the app has drawn its welcome screen', async () => {
@@ -120,6 +120,6 @@ describe('a press kept by the launch screen', () => {
     renderWelcome();
     render(<LaunchWelcome isConnected />);
     await userEvent.click(loginButton());
-    expect(await screen.findByTestId('local-login-email')).toBeVisible();
+    await waitFor(() => expect(provider.attempts).toBe(1));
   });
 });

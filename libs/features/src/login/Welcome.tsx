@@ -1,10 +1,8 @@
 import { Experimentation, getErrors, useNavigation, useSelectorShared } from '@ruvo/shared';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLaunchPresses } from './launchPress';
-import { LocalLoginForm } from './LocalLoginForm';
 import { useBiometricReauth } from './useBiometricReauth';
-import { useLocalLoginPage } from './useLocalLoginPage';
 import { useLoginErrorWatcher } from './useLoginErrorWatcher';
 import { useLoginRoad } from './useLoginRoad';
 import { getWelcomeInputs } from './welcomeInputs';
@@ -20,15 +18,7 @@ export function Welcome() {
   const organicOnboarding = Experimentation.useFeatureFlag('organic_onboarding');
   const road = useLoginRoad();
   const verify = useBiometricReauth(biometricReauth);
-  const loginPage = useLocalLoginPage();
   useLoginErrorWatcher();
-  // The log-in form draws its own titled nav bar, over which the stack's logo header would lie.
-  const { setOptions } = navigation;
-  useEffect(() => {
-    if (!loginPage.open) return undefined;
-    setOptions?.({ headerShown: false });
-    return () => setOptions?.({ headerShown: true });
-  }, [loginPage.open, setOptions]);
 
   const { onboardingRoute, ...inputs } = getWelcomeInputs({
     biometricReauth,
@@ -56,29 +46,17 @@ export function Welcome() {
   );
 
   return (
-    <>
-      {/* The welcome page stays mounted under the log-in form, so its visit is recorded once. */}
-      <View testID="welcome" style={loginPage.open ? styles.hidden : styles.fill}>
-        <WelcomePage
-          {...inputs}
-          login={biometricReauth ? verify : road.login}
-          loading={road.loading}
-          navigateToOnboarding={navigateToOnboarding}
-        />
-      </View>
-      {loginPage.open ? (
-        <LocalLoginForm
-          onSubmit={loginPage.submit}
-          onCancel={loginPage.cancel}
-          refused={loginPage.refused}
-          checking={loginPage.checking}
-        />
-      ) : null}
-    </>
+    <View testID="welcome" style={styles.fill}>
+      <WelcomePage
+        {...inputs}
+        login={biometricReauth ? verify : road.login}
+        loading={road.loading}
+        navigateToOnboarding={navigateToOnboarding}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -7,4 +7,3 @@ export { useLoginViewed } from './useLoginViewed';
 export { getBiometricIcon } from './getBiometricIcon';
 export { loggedOutStack } from './loggedOutStack';
 export { ONBOARDING_ROUTES, isOnboardingRoute } from './onboardingRoutes';
-export { LocalLoginForm, type LocalLoginFormProps } from './LocalLoginForm';

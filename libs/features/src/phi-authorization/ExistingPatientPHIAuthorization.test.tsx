@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
-  LOCAL_PATIENT_PASSWORD,
   NEVER_ASKED_PATIENT_EMAIL,
   NEVER_ASKED_PATIENT_ID,
   PATIENT_EMAIL,
@@ -20,7 +19,7 @@ import {
 } from '@ruvo/shared/store/middleware/sessionServices';
 import { registerSessionFeature } from '@ruvo/shared/store/session/registerSession';
 import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
-import { localIdentityProvider } from '@ruvo/shared/store/testing/loggedInStore';
+import { patientIdToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,10 +50,7 @@ describe('the health-information consent of an onboarded patient', () => {
   async function openAppAs(email: string) {
     const store = getDefaultStore({}, storeTestDependencies());
     await store.dispatch(setPresence({ appState: 'active' }));
-    const { idToken } = await localIdentityProvider.authorize({
-      email,
-      password: LOCAL_PATIENT_PASSWORD,
-    });
+    const idToken = await patientIdToken(email);
     await store.dispatch(loginWeb(idToken));
     await waitFor(() => expect(store.getState().ui.loading.fetchUsersLoading).toBe(false));
     return store;

@@ -142,6 +142,17 @@ describe('the configuration record', () => {
     vi.stubEnv('RUVO_ASSET_HOST', assetHost);
     expect(buildConfig().ASSET_HOST).toBe(expected);
   });
+
+  it.each([
+    ['a local build logs in at its API', 'local', '', 'http://127.0.0.1:4123/idp'],
+    ['a local build keeps a tenant set for it', 'local', 'login.test', 'login.test'],
+    ['a deployed build takes its tenant', 'sandbox', 'login.test', 'login.test'],
+  ])('identity provider: %s', (_case, backendEnv, domain, expected) => {
+    vi.stubEnv('BACKEND_ENVIRONMENT', backendEnv);
+    vi.stubEnv('RUVO_LOCAL_WEB_API_PORT', '4123');
+    vi.stubEnv('RUVO_AUTH0_DOMAIN_DEVELOPMENT', domain);
+    expect(buildConfig().AUTH0_DOMAIN).toBe(expected);
+  });
 });
 
 describe('platform', () => {

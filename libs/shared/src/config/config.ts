@@ -41,6 +41,17 @@ function assetHost(backendEnv: string, apiURL: string): string {
   return readSetting('RUVO_ASSET_HOST');
 }
 
+/**
+ * A `local` build logs in at the local back end's identity provider, beside its API, unless a
+ * tenant of its own is set; the vendor's web client takes the address with its scheme.
+ */
+function auth0Domain(backendEnv: string, apiURL: string): string {
+  if (backendEnv === 'local' && !isSettingSet('RUVO_AUTH0_DOMAIN_DEVELOPMENT')) {
+    return `${apiURL}/idp`;
+  }
+  return getAuth0Domain(backendEnv);
+}
+
 export function buildConfig(): AppConfig {
   const BACKEND_ENVIRONMENT = readSetting('BACKEND_ENVIRONMENT');
   const { API_URL, API_WEBSOCKET_URL } = getBaseURL({
@@ -60,7 +71,7 @@ export function buildConfig(): AppConfig {
     SEGMENT_WRITE_KEY: readSetting('SEGMENT_WRITE_KEY'),
     SENTRY_DSN: readSetting('SENTRY_DSN'),
   };
-  const AUTH0_DOMAIN = getAuth0Domain(BACKEND_ENVIRONMENT);
+  const AUTH0_DOMAIN = auth0Domain(BACKEND_ENVIRONMENT, API_URL);
   const AUTH0_CLIENT_ID = getAuth0ClientID(BACKEND_ENVIRONMENT, {
     dev: readSetting('RUVO_AUTH0_CLIENT_ID_DEV'),
     stg: readSetting('RUVO_AUTH0_CLIENT_ID_STG'),

@@ -40,6 +40,7 @@ export const SETTING_DEFAULTS = {
   RUVO_LOCAL_WEB_SOCKET_SCHEME: 'ws',
   RUVO_LOCAL_WEB_SOCKET_PORT: '7000',
 
+  // A `local` build that sets no development tenant logs in at its own back end (`<API_URL>/idp`).
   RUVO_AUTH0_DOMAIN_PRODUCTION: 'login.ruvo.example',
   RUVO_AUTH0_DOMAIN_STAGING: 'login-staging.ruvo.example',
   RUVO_AUTH0_DOMAIN_DEVELOPMENT: 'login-dev.ruvo.example',

@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import {
-  LOCAL_PATIENT_PASSWORD,
-  PATIENT_EMAIL,
-  startApiServer,
-  type ApiServer,
-} from '@ruvo/local-backend';
+import { PATIENT_EMAIL, startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';
@@ -33,10 +28,7 @@ const postJson = (path: string, body: unknown) =>
 
 /** The patient's session cookie, which the stream's upgrade request carries as a browser's would. */
 async function sessionCookie(): Promise<string> {
-  const token = await postJson('/idp/oauth/token', {
-    username: PATIENT_EMAIL,
-    password: LOCAL_PATIENT_PASSWORD,
-  });
+  const token = await postJson('/__test__/identity/token', { email: PATIENT_EMAIL });
   const { id_token } = (await token.json()) as { id_token: string };
   const login = await postJson('/v1/auth/auth0/login', { id_token });
   return (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';

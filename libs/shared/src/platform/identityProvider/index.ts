@@ -1,8 +1,2 @@
-export { Auth0, setLocalLoginPage } from './identityProvider';
-export {
-  LOGIN_CANCELLED,
-  type HostedLogin,
-  type HostedLoginPage,
-  type IdentityCredentials,
-  type IdentityProvider,
-} from './types';
+export { Auth0 } from './identityProvider';
+export { LOGIN_CANCELLED, type IdentityCredentials, type IdentityProvider } from './types';

@@ -1,13 +1,17 @@
 import { createErrorValue } from './errorValue';
-import { LOGIN_CANCELLED, type HostedLogin, type IdentityProvider } from './types';
+import { LOGIN_CANCELLED, type IdentityProvider } from './types';
 
 export interface MemoryIdentityProvider extends IdentityProvider {
   /** The ID token the next log-ins give; none makes them fail as cancelled. */
   nextToken: string | null;
+  /** What the next log-ins raise instead, when set. */
+  nextFailure: Error | null;
   /** How often the stored credentials were cleared. */
   clears: number;
-  /** The e-mail of every attempt (passwords are not kept). */
-  readonly attempts: string[];
+  /** How often the hosted log-in ran. */
+  attempts: number;
+  /** How often the provider's session was ended. */
+  endedSessions: number;
 }
 
 /** A provider in memory that answers a fixed ID token. */
@@ -17,20 +21,26 @@ export function createMemoryIdentityProvider(
   const error = createErrorValue();
   const provider: MemoryIdentityProvider = {
     nextToken,
+    nextFailure: null,
     clears: 0,
-    attempts: [],
-    async authorize(login?: HostedLogin) {
-      provider.attempts.push(login?.email ?? '');
+    attempts: 0,
+    endedSessions: 0,
+    async authorize() {
+      provider.attempts += 1;
       error.set(null);
-      if (provider.nextToken === null) {
-        const cancelled = new Error(LOGIN_CANCELLED);
-        error.set(cancelled);
-        throw cancelled;
+      const failure =
+        provider.nextFailure ?? (provider.nextToken === null ? new Error(LOGIN_CANCELLED) : null);
+      if (failure) {
+        error.set(failure);
+        throw failure;
       }
-      return { idToken: provider.nextToken };
+      return { idToken: provider.nextToken ?? '' };
     },
     async clearCredentials() {
       provider.clears += 1;
+    },
+    async endSession() {
+      provider.endedSessions += 1;
     },
     getError: error.get,
     onErrorChange: error.subscribe,

@@ -3,5 +3,4 @@ export {
   createMemoryIdentityProvider,
   type MemoryIdentityProvider,
 } from './memoryIdentityProvider';
-export { createLocalIdentityProvider } from './localIdentityProvider';
 export { setIdentityProvider } from './identityProvider';

@@ -1,20 +1,28 @@
-import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL } from '@ruvo/local-backend';
+import { PATIENT_EMAIL } from '@ruvo/local-backend';
 import { API_URL } from '../../config/config';
-import { createLocalIdentityProvider } from '../../platform/identityProvider/testing';
+import { fetch } from '../../platform/http/http';
 import { getDefaultStore } from '../createStore';
 import { loginWeb } from '../session/auth/loginThunks';
 import type { StoreDependencies } from '../storeDependencies';
 import { storeTestDependencies } from './storeTestDependencies';
 
-/** The local environment's identity provider, as the log-in screen reaches it. */
-export const localIdentityProvider = createLocalIdentityProvider({
-  issuerUrl: API_URL,
-  clientId: 'local-test',
-});
+/**
+ * An ID token of a seeded patient, as the local identity provider gives it after the hosted
+ * log-in (its test hook skips the page, which walks and the provider's own tests go through).
+ */
+export async function patientIdToken(email = PATIENT_EMAIL): Promise<string> {
+  const reply = await fetch(`${API_URL}/__test__/identity/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { id_token } = (await reply.json()) as { id_token?: string };
+  if (!id_token) throw new Error(`no ID token for ${email}`);
+  return id_token;
+}
 
-/** An ID token of the seeded patient (or the provider's refusal of another password). */
-export const seededPatientToken = async (password = LOCAL_PATIENT_PASSWORD) =>
-  (await localIdentityProvider.authorize({ email: PATIENT_EMAIL, password })).idToken;
+/** An ID token of the seeded patient. */
+export const seededPatientToken = () => patientIdToken();
 
 /** A store in which the seeded patient has logged in (the back end must be running). */
 export async function loggedInStore(dependencies: StoreDependencies = storeTestDependencies()) {

@@ -4,6 +4,7 @@ import { EVENTS } from '../../../analytics/eventTable';
 import { destroy } from '../../../api/legacyClient';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { CookieManager } from '../../../platform/cookies/cookieManager';
+import { Auth0 } from '../../../platform/identityProvider/identityProvider';
 import { PushNotificationIOS } from '../../../platform/pushNotificationIOS/pushNotificationIOS';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { Storage } from '../../../platform/storage/storage';
@@ -14,9 +15,12 @@ import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
 
 /**
  * Ends the session. A failed server call does not stop it: the device keys, cookies and stored
- * copy go, and the store's reset follows the success action.
+ * copy go, and the store's reset follows the success action. The identity provider's session
+ * ends last when a patient was logged in (in a browser its log-out address reloads the page,
+ * logged out), and a provider that cannot be reached does not undo the log-out.
  */
-export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
+export const logout = (): Thunk<Promise<void>> => async (dispatch, getState) => {
+  const loggedIn = Boolean(getState().auth.loggedInAt);
   dispatch(sendAnalyticsEvent(createEvent(EVENTS.LOGOUT_STARTED)));
   dispatchAction(dispatch, logoutLoading());
   await destroy('/users/logout');
@@ -30,4 +34,8 @@ export const logout = (): Thunk<Promise<void>> => async (dispatch) => {
   } catch (failure) {
     dispatchAction(dispatch, logoutFailed(failure));
   }
+  if (!loggedIn) return;
+  await Promise.resolve()
+    .then(() => Auth0.endSession())
+    .catch(() => undefined);
 };

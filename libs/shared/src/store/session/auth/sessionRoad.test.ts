@@ -14,7 +14,7 @@ import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { resetSessionServices } from '../../middleware/sessionServices';
-import { localIdentityProvider, seededPatientToken } from '../../testing/loggedInStore';
+import { seededPatientToken } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { registerSessionFeature } from '../registerSession';
 import { getCurrentUser, getUsers } from '../users/usersSelectors';
@@ -24,7 +24,6 @@ import { storeDeepLinkPath } from './authActions';
 import { login, loginNative, loginWeb } from './loginThunks';
 import { logout } from './logoutThunk';
 
-const provider = localIdentityProvider;
 const tokenFor = seededPatientToken;
 
 describe('log-in, users and log-out against the local back end', () => {
@@ -32,7 +31,7 @@ describe('log-in, users and log-out against the local back end', () => {
   beforeEach(() => registerSessionFeature());
   afterEach(() => resetSessionServices());
 
-  it('logs in with e-mail and password, holds an HTTP-only session and reads the users', async () => {
+  it('logs in with an ID token of the provider, holds an HTTP-only session and reads the users', async () => {
     const deps = storeTestDependencies();
     const store = getDefaultStore({}, deps);
     await expect(store.dispatch(loginWeb(await tokenFor()))).resolves.toBe(true);
@@ -69,11 +68,8 @@ describe('log-in, users and log-out against the local back end', () => {
     expect(error.details.statusCode).toBe(401);
   });
 
-  it('refuses a wrong password at the provider and locks the account after five', async () => {
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await expect(tokenFor('not-the-password')).rejects.toThrow('Wrong email or password.');
-    }
-    expect(provider.getError()?.message).toBe('Wrong email or password.');
+  it('refuses the token of a locked account with the lock message', async () => {
+    await local.hook('/__test__/accounts/lock', { email: PATIENT_EMAIL });
     const store = getDefaultStore({}, storeTestDependencies());
     const reply = await store.dispatch(login(await tokenFor()));
     expect(reply).toHaveProperty('error');
