@@ -75,11 +75,14 @@ function timeAddSheet(page: Page, id: number, sheetText: string): Promise<number
       if (!(add instanceof HTMLElement)) throw new Error(`no add button on row ${id}`);
       const start = performance.now();
       add.click();
-      const shown = () =>
-        [...document.querySelectorAll('[role="dialog"]')].some((sheet) =>
+      // No named helper here: the test runner's compiled functions call helpers the page lacks.
+      while (
+        ![...document.querySelectorAll('[role="dialog"]')].some((sheet) =>
           sheet.textContent?.includes(sheetText),
-        );
-      while (!shown()) await new Promise(requestAnimationFrame);
+        )
+      ) {
+        await new Promise(requestAnimationFrame);
+      }
       return performance.now() - start;
     },
     { id, sheetText },
