@@ -1,6 +1,7 @@
 /**
  * One benchmark result line: the measured value, its baseline and their ratio, with the ratio
- * the row aims for beside it when it has one.
+ * the row aims for beside it when it has one, and the most the value itself may be when it has
+ * a ceiling of its own.
  */
 export function reportRatio(
   name: string,
@@ -8,9 +9,15 @@ export function reportRatio(
   baseline: number,
   unit: string,
   goal?: number,
+  ceiling?: number,
 ): void {
   const ratio = baseline > 0 ? value / baseline : Number.NaN;
-  const aim = goal === undefined ? '' : `, goal ≤ ${goal}× (${ratio <= goal ? 'met' : 'not met'})`;
+  const met = (ok: boolean) => (ok ? 'met' : 'not met');
+  const aims = [
+    ...(ceiling === undefined ? [] : [`≤ ${ceiling} ${unit} (${met(value <= ceiling)})`]),
+    ...(goal === undefined ? [] : [`≤ ${goal}× (${met(ratio <= goal)})`]),
+  ];
+  const aim = aims.length === 0 ? '' : `, goal ${aims.join(' and ')}`;
   console.log(
     `${name}: ${value.toFixed(1)} ${unit} vs baseline ${baseline.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)}${aim}`,
   );

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { benchMedListScroll } from './medListScroll';
+import { benchNativeBundle } from './nativeBundle';
 import { benchStartup } from './startup';
 import { benchSupportLists } from './supportLists';
 
@@ -15,3 +16,4 @@ if (inProcess.status !== 0) process.exit(inProcess.status ?? 1);
 await benchStartup();
 await benchMedListScroll();
 await benchSupportLists();
+await benchNativeBundle();

@@ -1,14 +1,18 @@
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startApiServer } from '@ruvo/local-backend';
 import { buildWebApp } from '../e2e/buildWeb';
 import { launchChromium } from '../e2e/chromium';
+import { logIn } from '../e2e/logIn';
 import { startStaticServer } from '../e2e/staticServer';
 import { median, reportRatio } from './report';
 import { alternate } from './servedApp';
 
 const LOADS = 15;
+// The seeded patient's Home opens on this banner.
+const HOME_BANNER = 'Hi Pat,';
+const RETURNING_GOAL = 4;
 
 interface Load {
   firstFrameMs: number;
@@ -20,16 +24,11 @@ type FirstScreen = { text: string } | 'any content';
 
 type FirstFrameWindow = Window & { firstScreenAt?: number };
 
-/** Loads a page in a fresh context and times navigation start to the first frame of its screen. */
-async function load(browser: Browser, url: string, firstScreen: FirstScreen): Promise<Load> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
-    }
-  });
+/**
+ * Opens `url` in `page` and resolves the time from navigation start to the first frame that
+ * shows its screen.
+ */
+async function timeFirstScreen(page: Page, url: string, firstScreen: FirstScreen): Promise<number> {
   // Watched from the page's own start, each frame, so the time is the frame's own and not when
   // the test driver's request reached a busy page.
   // Given as text: the test runner's compiled functions call helpers the page does not have.
@@ -49,11 +48,42 @@ async function load(browser: Browser, url: string, firstScreen: FirstScreen): Pr
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(() => (window as FirstFrameWindow).firstScreenAt);
-  const firstFrameMs = (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number;
+}
+
+/** Loads a page in a fresh context and times navigation start to the first frame of its screen. */
+async function load(browser: Browser, url: string, firstScreen: FirstScreen): Promise<Load> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  });
+  const firstFrameMs = await timeFirstScreen(page, url, firstScreen);
   await page.waitForLoadState('load');
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return { firstFrameMs, scriptGzipBytes };
+}
+
+/**
+ * A patient coming back: logged in once in a fresh context, then the app's address loaded anew
+ * with the session it stored, timed to the first frame of Home's banner.
+ */
+async function loadReturning(browser: Browser, appUrl: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    await logIn({ page });
+    await page.getByText(HOME_BANNER).waitFor();
+    await page.waitForLoadState('networkidle');
+    return await timeFirstScreen(page, appUrl, { text: HOME_BANNER });
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -68,16 +98,27 @@ export async function benchStartup(): Promise<void> {
   const server = await startStaticServer(out);
   const browser = await launchChromium();
   try {
-    const { app, bare } = await alternate(LOADS, ['app', 'bare'] as const, (page) =>
-      page === 'app'
-        ? load(browser, `${server.url}/app/`, { text: 'Welcome to Ruvo!' })
-        : load(browser, `${server.url}/bare/`, 'any content'),
-    );
+    const cases = ['app', 'bare', 'returning'] as const;
+    const { app, bare, returning } = await alternate(LOADS, cases, async (page) => {
+      if (page === 'app') return load(browser, `${server.url}/app/`, { text: 'Welcome to Ruvo!' });
+      if (page === 'bare') return load(browser, `${server.url}/bare/`, 'any content');
+      return {
+        firstFrameMs: await loadReturning(browser, `${server.url}/app/`),
+        scriptGzipBytes: 0,
+      };
+    });
     reportRatio(
       'start-up to the welcome screen (median)',
       median(app.map((l) => l.firstFrameMs)),
       median(bare.map((l) => l.firstFrameMs)),
       'ms',
+    );
+    reportRatio(
+      "returning patient (stored session) to Home's banner (median; the bare page's first frame as baseline)",
+      median(returning.map((l) => l.firstFrameMs)),
+      median(bare.map((l) => l.firstFrameMs)),
+      'ms',
+      RETURNING_GOAL,
     );
     reportRatio(
       'first-screen JavaScript (gzip)',

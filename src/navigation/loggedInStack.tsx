@@ -1,4 +1,5 @@
 import { Suspense, lazy, type ReactElement } from 'react';
+import { usePrefetchHomescreen } from '@ruvo/shared';
 import { Stack } from './Stack';
 import { loggedInGroups } from './screenSets';
 
@@ -6,6 +7,7 @@ import { loggedInGroups } from './screenSets';
 const LazyTabNavigator = lazy(() => import('./loggedInTabs'));
 
 function TabNavigatorScreen() {
+  usePrefetchHomescreen();
   return (
     <Suspense fallback={null}>
       <LazyTabNavigator />

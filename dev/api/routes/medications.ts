@@ -106,6 +106,8 @@ interface LongList {
   count: number;
   /** Rows a page, whatever the app asks for; the app's own page size when unset. */
   pageSize?: number;
+  /** Whether the account's own rows stay in the list beside the made-up ones. */
+  withOwnRows?: boolean;
 }
 
 const longListOf = seedScoped<{ list?: LongList }>(() => ({}));
@@ -144,7 +146,8 @@ const listParam = (url: URL, name: string) => url.searchParams.getAll(`${name}[]
 
 /**
  * GET v2 /medications/list: the server sorts, filters by status and person, and pages. A test
- * hook swaps in a long made-up list (`count` rows, `page_size` a page) until the next reset.
+ * hook swaps in a long made-up list (`count` rows, `page_size` a page, the account's own rows
+ * beside them when `with_own_rows`) until the next reset.
  */
 export function medicationRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
@@ -154,7 +157,11 @@ export function medicationRoutes({ state }: BackendContext): Hono {
       const count = positiveInteger(body.count);
       if (count === undefined) return c.json({ message: 'A long list needs a count.' }, 400);
       const pageSize = positiveInteger(body.page_size);
-      longListOf(state).list = { count, ...(pageSize ? { pageSize } : {}) };
+      longListOf(state).list = {
+        count,
+        ...(pageSize ? { pageSize } : {}),
+        ...(body.with_own_rows === true ? { withOwnRows: true } : {}),
+      };
       return c.json({ long_list: longListOf(state).list }, 201);
     })
     .get('/v2/medications/list', (c) => {
@@ -171,9 +178,10 @@ export function medicationRoutes({ state }: BackendContext): Hono {
         (filters.has('INACTIVE') && row.active_prescription_ids.length === 0);
       const sort = SORTS[url.searchParams.get('sort_type') ?? ''] ?? SORTS.PRESCRIBED_DATE!;
       const longList = longListOf(state).list;
+      const own = () => medicationRows(state.data, users);
       const all = longList
-        ? longListRows(longList.count, session.userId)
-        : medicationRows(state.data, users);
+        ? [...(longList.withOwnRows ? own() : []), ...longListRows(longList.count, session.userId)]
+        : own();
       const rows = all
         .filter((row) => visible.has(row.patient_id) && patients.has(row.patient_id) && wanted(row))
         .sort((a, b) => sort(a, b) || a.primary_prescription_id - b.primary_prescription_id);

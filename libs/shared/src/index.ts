@@ -84,6 +84,7 @@ export {
   fetchHomescreen,
   HOMESCREEN_STATUSES,
   homescreenMethods,
+  usePrefetchHomescreen,
   useCurrentHomescreen,
   useFetchHomescreen,
 } from './cache/homescreen';

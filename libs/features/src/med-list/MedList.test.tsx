@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { EVENTS, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { MedList } from './MedList';
 
@@ -53,5 +54,25 @@ describe('the Meds tab’s events', () => {
     ] as const) {
       expect(byId.get(id)).toMatchObject({ medicationStatus, addToCartEligible });
     }
+  });
+});
+
+describe('the Meds tab’s add-to-cart queues', () => {
+  it('holds a queue only on the rows that offer "Add to cart"', async () => {
+    const useQueue = vi.fn<UseAddToCartInterstitialSheets>(() => ({
+      initializeActionSheetsToShow: () => {},
+      isDisabled: false,
+    }));
+    const store = await loggedInStore();
+    renderWithApp(<MedList origin="home" useAddToCartInterstitialSheets={useQueue} />, store);
+    await waitFor(() => expect(queuedEvents(store, EVENTS.MED_LIST__ROW_VIEWED).length).toBe(10));
+    const buttons = screen.getAllByTestId(/^med-list-add-/).map((button) => button.dataset.testid);
+    const queued = new Set(
+      useQueue.mock.calls.map(
+        ([args]) => `med-list-add-${String((args.prescription as { id: number }).id)}`,
+      ),
+    );
+    expect(buttons.length).toBeGreaterThan(0);
+    expect([...queued].sort()).toEqual([...buttons].sort());
   });
 });

@@ -25,8 +25,8 @@ import {
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import type { UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { illustrationSource } from '@ruvo/features/sign-up';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AddMedicationButton } from './AddMedicationButton';
 import { MedListItem } from './MedListItem';
 import { FamilyMemberFilterTag, FilterTypeTag, SortTag } from './MedListTags';
@@ -96,6 +96,17 @@ export function MedList({
   const filters = useSelectorShared(getMedListFilters);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // One function while the cart stays as it is, so the memoised rows are not drawn again.
+  const renderItem = useCallback<ListRenderItem<MedListMedication>>(
+    ({ item }) => (
+      <MedListItem
+        medication={item}
+        isInCart={isPrescriptionInCart(item.primary_prescription_id)}
+        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+      />
+    ),
+    [isPrescriptionInCart, useAddToCartInterstitialSheets],
+  );
 
   useEffect(() => {
     navigation.setOptions?.({ headerShown: false });
@@ -201,13 +212,7 @@ export function MedList({
         initialNumToRender={MED_LIST_PAGE_SIZE}
         maxToRenderPerBatch={MED_LIST_PAGE_SIZE}
         windowSize={WINDOW_SCREENS}
-        renderItem={({ item }) => (
-          <MedListItem
-            medication={item}
-            isInCart={isPrescriptionInCart(item.primary_prescription_id)}
-            useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-          />
-        )}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Header tags={tags} />}
         ListEmptyComponent={<>{empty}</>}

@@ -16,7 +16,7 @@ import {
   type MedListMedication,
 } from '@ruvo/shared';
 import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { medListRowLines } from './rowLines';
@@ -35,14 +35,17 @@ const useNoQueue: UseAddToCartInterstitialSheets = () => NO_QUEUE;
 
 const PLACEHOLDER = illustrationSource('med_image_placeholder');
 
-/** One medication of the list: picture, name and status lines; a press opens its details. */
-export function MedListItem({
-  medication,
-  isInCart = false,
-  useAddToCartInterstitialSheets = useNoQueue,
-}: MedListItemProps) {
+interface AddToCartButtonProps {
+  medication: MedListMedication;
+  useAddToCartInterstitialSheets: UseAddToCartInterstitialSheets;
+}
+
+/**
+ * A row's "Add to cart" and the sheet queue it starts. Only rows that can be added hold a queue:
+ * each one reads the cart and its pricing, which a long list cannot afford on every row.
+ */
+function AddToCartButton({ medication, useAddToCartInterstitialSheets }: AddToCartButtonProps) {
   const analytics = useAnalytics();
-  const navigation = useNavigation();
   const id = medication.primary_prescription_id;
   const record = useMemo(() => ({ ...medication, id }), [medication, id]);
   const queue = useAddToCartInterstitialSheets({
@@ -51,10 +54,47 @@ export function MedListItem({
   });
   const [pressed, setPressed] = useState(false);
   const { isDisabled } = queue;
-  // The tapped row keeps its look until the queue it started is no longer busy.
+  // The tapped button keeps its look until the queue it started is no longer busy.
   useEffect(() => {
     if (!isDisabled) setPressed(false);
   }, [isDisabled]);
+  const addToCart = () => {
+    setPressed(true);
+    analytics.trackEvent({
+      event: EVENTS.ADD_TO_CART_TAPPED,
+      additionalFields: { prescriptionId: id },
+      params: { origin: ORIGIN_NAMES.MED_LIST },
+    });
+    void queue.initializeActionSheetsToShow();
+  };
+  return (
+    <View style={styles.addRow}>
+      <Button
+        small
+        width="inline"
+        label="Add to cart"
+        loading={isDisabled}
+        disabled={isDisabled && !pressed}
+        onPress={isDisabled ? undefined : addToCart}
+        accessibilityHint="Puts this medication in your cart"
+        testID={`med-list-add-${id}`}
+      />
+    </View>
+  );
+}
+
+/**
+ * One medication of the list: picture, name and status lines; a press opens its details.
+ * Kept as it was while its props are: the list draws rows again whenever it draws.
+ */
+export const MedListItem = memo(function MedListItem({
+  medication,
+  isInCart = false,
+  useAddToCartInterstitialSheets = useNoQueue,
+}: MedListItemProps) {
+  const analytics = useAnalytics();
+  const navigation = useNavigation();
+  const id = medication.primary_prescription_id;
   const status = medication.prescription_status;
   const activeCount = medication.active_prescription_ids?.length ?? 0;
   const {
@@ -87,15 +127,6 @@ export function MedListItem({
     status === MedListPrescriptionStatusMap.ELIGIBLE_FOR_CART &&
     !isInCart &&
     stock !== 'unavailable';
-  const addToCart = () => {
-    setPressed(true);
-    analytics.trackEvent({
-      event: EVENTS.ADD_TO_CART_TAPPED,
-      additionalFields: { prescriptionId: id },
-      params: { origin: ORIGIN_NAMES.MED_LIST },
-    });
-    void queue.initializeActionSheetsToShow();
-  };
   const descriptions = lines.map((line) => (
     <ListDescription key={line.text} iconName={line.iconName}>
       {line.text}
@@ -123,21 +154,13 @@ export function MedListItem({
   return (
     <View>
       {row}
-      <View style={styles.addRow}>
-        <Button
-          small
-          width="inline"
-          label="Add to cart"
-          loading={queue.isDisabled}
-          disabled={queue.isDisabled && !pressed}
-          onPress={queue.isDisabled ? undefined : addToCart}
-          accessibilityHint="Puts this medication in your cart"
-          testID={`med-list-add-${id}`}
-        />
-      </View>
+      <AddToCartButton
+        medication={medication}
+        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   addRow: {

@@ -1,5 +1,6 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { get, isApiFailure } from '../api/legacyClient';
 import { isRecord } from '../store/helpers/isRecord';
 import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
@@ -53,11 +54,14 @@ export const homescreenMethods = createQueryKeys('homescreenMethods', {
   }),
 });
 
+const hasUser = (userID: number | null | undefined): userID is number =>
+  typeof userID === 'number' && userID !== 0;
+
 /** A user's home payload, fresh for a minute; nothing is asked without a user (absent or 0). */
 export function useFetchHomescreen(userID: number | null | undefined) {
   const query = useQuery({
     ...homescreenMethods.fetchHomescreen({ userID }),
-    enabled: typeof userID === 'number' && userID !== 0,
+    enabled: hasUser(userID),
     staleTime: staleTimes.oneMinute,
   });
   return {
@@ -67,6 +71,22 @@ export function useFetchHomescreen(userID: number | null | undefined) {
     isLoading: query.isLoading,
     refetch: query.refetch,
   };
+}
+
+/**
+ * Asks for the signed-in user's home payload into the entry Home reads, without waiting for
+ * Home's code: started while the tabs are still loading, the payload arrives alongside them.
+ */
+export function usePrefetchHomescreen(): void {
+  const client = useQueryClient();
+  const userID = useSelectorShared(getCurrentUserID);
+  useEffect(() => {
+    if (!hasUser(userID)) return;
+    void client.prefetchQuery({
+      ...homescreenMethods.fetchHomescreen({ userID }),
+      staleTime: staleTimes.oneMinute,
+    });
+  }, [client, userID]);
 }
 
 /** The signed-in user's home payload: every reader of the tab shares this entry. */

@@ -1,6 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { destroy, get, isApiFailure } from '../api/legacyClient';
-import { fetchHomescreen } from './homescreen';
+import { getDefaultStore } from '../store/createStore';
+import { StoreProvider } from '../store/storeAccess';
+import { storeTestDependencies } from '../store/testing/storeTestDependencies';
+import { fetchHomescreen, homescreenMethods, usePrefetchHomescreen } from './homescreen';
+import type { HomescreenReply } from './homescreenTypes';
+import { createQueryClient } from './queryClient';
 import { withRecordedBackend } from './testing/recordedBackend';
 
 const local = withRecordedBackend();
@@ -60,5 +68,41 @@ describe('the home payload over the local back end', () => {
   ])('refuses %s without a session', async (_case, path) => {
     const reply = await get(path, {}, { version: 'v1' });
     expect(isApiFailure(reply) && reply.error.details.statusCode).toBe(401);
+  });
+});
+
+describe('usePrefetchHomescreen', () => {
+  function mount(currentUserID: number) {
+    const store = getDefaultStore(
+      { users: { users: [{ id: 1001 }], currentUserID } },
+      storeTestDependencies(),
+    );
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </StoreProvider>
+    );
+    renderHook(usePrefetchHomescreen, { wrapper });
+    return client;
+  }
+  const homeRequests = () =>
+    local.requests.filter(({ path }) => path.startsWith('/v1/homescreen')).length;
+
+  it('fills the entry Home reads, with no Home mounted', async () => {
+    await local.logIn();
+    const client = mount(1001);
+    const key = homescreenMethods.fetchHomescreen({ userID: 1001 }).queryKey;
+    await waitFor(() =>
+      expect(client.getQueryData<HomescreenReply>(key)?.data?.patient?.name).toBe('Pat'),
+    );
+    expect(homeRequests()).toBe(1);
+  });
+
+  it('asks nothing without a user', async () => {
+    await local.logIn();
+    // A prefetch makes its entry at once; none at all means none was asked for.
+    expect(mount(0).getQueryCache().getAll()).toEqual([]);
+    expect(homeRequests()).toBe(0);
   });
 });
