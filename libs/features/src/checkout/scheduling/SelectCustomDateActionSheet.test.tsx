@@ -23,8 +23,14 @@ import {
   type SelectCustomDateActionSheetProps,
 } from './SelectCustomDateActionSheet';
 
-// Noon on Wednesday, December 2, 2026 in New York; the seeded dates run from the 4th to the 31st.
-const NOW = new Date('2026-12-02T17:00:00Z');
+// The sheet draws one month: the seed is held at its own first week, so every day here is in
+// January 2027 whatever the day the tests run on.
+vi.hoisted(() => {
+  process.env.RUVO_LOCAL_TODAY = '2027-01-04';
+});
+// Noon on Saturday, January 2, 2027 in New York; the seeded dates run from Monday the 4th to the
+// 30th, and the 27th is a closure day.
+const NOW = new Date('2027-01-02T17:00:00Z');
 const REFRIGERATED_PEN = 3081;
 const ATORVASTATIN = 3001;
 const DATES_PATH = '/v3/next_available_dates';
@@ -80,8 +86,8 @@ describe('the custom delivery date sheet', () => {
       screen: (
         <OpenSheet>
           <SelectCustomDateActionSheet
-            minDate="2026-12-04"
-            orderBundlingDates={['2026-12-13']}
+            minDate="2027-01-05"
+            orderBundlingDates={['2027-01-17']}
             {...handlers}
             {...props}
           />
@@ -107,38 +113,38 @@ describe('the custom delivery date sheet', () => {
 
   it('leaves Mondays open without refrigerated medication, and names the other order’s day over a carrier’s', async () => {
     await open({ cart: [ATORVASTATIN] });
-    expect(dayNumber('2026-12-07')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
-    // The carrier skips Sundays, and the 13th is also the upcoming shipment's day.
-    fireEvent.click(day('2026-12-13'));
+    expect(dayNumber('2027-01-11')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    // The carrier skips Sundays, and the 17th is also the upcoming shipment's day.
+    fireEvent.click(day('2027-01-17'));
     expect(toast()).toContain('There is another order scheduled for this day.');
-    fireEvent.click(day('2026-12-25'));
+    fireEvent.click(day('2027-01-27'));
     expect(toast()).toContain('There is another order scheduled for this day.');
-    fireEvent.click(day('2026-12-20'));
+    fireEvent.click(day('2027-01-24'));
     expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
   });
 
   it('greys a refrigerated cart’s Mondays and explains a pressed one, keeping the selection', async () => {
     const { store, handleDateSelection } = await open();
-    expect(dayNumber('2026-12-07')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
-    expect(dayNumber('2026-12-14')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
-    expect(dayNumber('2026-12-08')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    expect(dayNumber('2027-01-11')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    expect(dayNumber('2027-01-18')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    expect(dayNumber('2027-01-12')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
 
-    fireEvent.click(day('2026-12-07'));
+    fireEvent.click(day('2027-01-11'));
     expect(toast()).toContain(
       'Mailed medications that require refrigeration cannot be delivered on Mondays.',
     );
-    expect(screen.getByTestId('select-date-button').textContent).toBe('Select December 4th');
+    expect(screen.getByTestId('select-date-button').textContent).toBe('Select January 5th');
 
-    fireEvent.click(day('2026-12-08'));
+    fireEvent.click(day('2027-01-12'));
     fireEvent.click(screen.getByTestId('select-date-button'));
     expect(handleDateSelection).toHaveBeenCalledWith(
-      expect.objectContaining({ dateString: '2026-12-08' }),
+      expect.objectContaining({ dateString: '2027-01-12' }),
     );
     // Still open: the card decides whether the window sheet follows.
     expect(screen.getByText('Select delivery date')).toBeTruthy();
     expect(pageViews(store)).toHaveLength(1);
     expect(pageViews(store)[0]?.properties).toMatchObject({
-      shipmentNextAvailableDate: '2026-12-04',
+      shipmentNextAvailableDate: '2027-01-04',
       numPrescriptions: 1,
       origin: 'checkout',
     });
@@ -147,7 +153,7 @@ describe('the custom delivery date sheet', () => {
   it('warns that the first day is not today and opens the reason on request', async () => {
     const { openGetItSoonerFlow } = await open();
     expect(screen.getByText('Delayed availability')).toBeTruthy();
-    expect(screen.getByText('Get it as early as Fri, Dec 4.')).toBeTruthy();
+    expect(screen.getByText('Get it as early as Mon, Jan 4.')).toBeTruthy();
     fireEvent.click(screen.getByText('Why this date?'));
     expect(openGetItSoonerFlow).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('nestora-coverage-note')).toBeNull();
@@ -158,9 +164,9 @@ describe('the custom delivery date sheet', () => {
     async (datesReply) => {
       await open({ datesReply });
       expect(screen.queryByText('Delayed availability')).toBeNull();
-      fireEvent.click(day('2026-12-07'));
+      fireEvent.click(day('2027-01-11'));
       expect(toast()).toBeNull();
-      fireEvent.click(day('2026-12-13'));
+      fireEvent.click(day('2027-01-17'));
       expect(toast()).toContain('There is another order scheduled for this day.');
     },
   );

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import { format, parseISO } from 'date-fns';
+import { seedDay, seedMoment } from '@ruvo/local-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addToCart__DEPRECATED,
@@ -15,8 +17,10 @@ import { useCheckoutDateErrors } from './useCheckoutDateErrors';
 
 const harness = withCartHarness();
 const { waitFor } = harness;
-// Noon on Wednesday, December 2, 2026 in New York; the seeded atorvastatin dates run to January 29.
-const NOW = new Date('2026-12-02T17:00:00Z').getTime();
+// Noon in New York on the seed's first day, a Monday; the seeded atorvastatin dates run from it
+// to the Friday four weeks on.
+const NOW = Date.parse(seedMoment('2027-01-04T17:00:00Z'));
+const LAST_DAY = format(parseISO(seedDay('2027-01-29')), 'EEEE, MMM d');
 const ATORVASTATIN = 3001;
 const WINDOW = { deliver_after: '12:00 PM', deliver_before: '3:00 PM' };
 
@@ -68,44 +72,43 @@ describe('the date state of the pending order', () => {
     expect(result.current.dateInfoKey).toBe('no_date_selected');
   });
 
-  it('asks for a missing date in both, as no fee can be scheduled for the earliest day', async () => {
+  it('asks for a missing date in the summary; the card keeps quiet while the earliest day has a fee', async () => {
     const { result } = await checkout({});
     const missing = {
       key: 'no_date_selected',
       message: 'Please select a date to schedule your order.',
     };
-    expect(result.current.summary).toEqual([missing]);
-    // No seeded fee can be scheduled for the earliest day, December 2, so the card asks too.
-    await waitFor(() => expect(result.current.card).toEqual([missing]));
+    await waitFor(() => expect(result.current.summary).toEqual([missing]));
+    expect(result.current.card).toEqual([]);
   });
 
   it.each<[string, Partial<CheckoutOrder>, string | null, string | null]>([
     [
       'a courier day without its window’s end',
-      { date: '2026-12-08', deliver_after: '12:00 PM' },
+      { date: seedDay('2027-01-05'), deliver_after: '12:00 PM' },
       'no_window_selected',
       'A delivery window must be selected.',
     ],
     [
       'a pickup day without a window',
-      { date: '2026-12-08', delivery_method: 'pickup' },
+      { date: seedDay('2027-01-05'), delivery_method: 'pickup' },
       null,
       null,
     ],
     [
       'a Sunday the carrier skips',
-      { date: '2026-12-06', ...WINDOW },
+      { date: seedDay('2027-01-10'), ...WINDOW },
       'date_invalid_mail',
       'Your mail delivery cannot be scheduled for this day.',
     ],
     [
       'a day after the last',
-      { date: '2027-01-30', ...WINDOW },
+      { date: seedDay('2027-01-30'), ...WINDOW },
       'date_too_late',
-      'Delivery date must be on or earlier than Friday, Jan 29',
+      `Delivery date must be on or earlier than ${LAST_DAY}`,
     ],
-    ['a closure day', { date: '2026-12-25', ...WINDOW }, 'holiday', null],
-    ['a good day with its window', { date: '2026-12-08', ...WINDOW }, null, null],
+    ['a closure day', { date: seedDay('2027-01-27'), ...WINDOW }, 'holiday', null],
+    ['a good day with its window', { date: seedDay('2027-01-05'), ...WINDOW }, null, null],
   ])('%s', async (_case, order, key, message) => {
     const { result } = await checkout(order);
     await waitFor(() => expect(result.current.dateInfoKey).toBe(key));
@@ -117,7 +120,7 @@ describe('the date state of the pending order', () => {
     ['a dropped connection', { drop: true }],
   ])('knows no problem of the day after %s of the dates', async (_case, fault) => {
     harness.local.addFault({ path: '/v3/next_available_dates', ...fault });
-    const { result } = await checkout({ date: '2027-01-30', ...WINDOW });
+    const { result } = await checkout({ date: seedDay('2027-01-30'), ...WINDOW });
     await waitFor(() => expect(result.current.invalidDateKey).toBeNull());
     expect(result.current.dateInfoKey).toBeNull();
     expect(result.current.summary).toEqual([]);
