@@ -13,6 +13,7 @@ async function builtText(dir: string): Promise<string> {
 }
 
 const ANALYTICS_HOST = 'analytics-marker.staging.example';
+const LOG_IN_TENANT = 'login-marker.staging.example';
 
 describe('a staging web build', () => {
   afterEach(() => {
@@ -23,16 +24,20 @@ describe('a staging web build', () => {
   const BUILD_MS = 240_000;
 
   it(
-    "takes cards, sends analytics and receives pushes through the vendors' browser SDKs",
+    "logs in, takes cards, sends analytics and receives pushes through the vendors' browser SDKs",
     async () => {
       vi.stubEnv('BACKEND_ENVIRONMENT', 'staging');
       for (const name of requiredSettings('staging', 'web')) {
         vi.stubEnv(name, `staging-${name.toLowerCase().replace(/_/g, '-')}.example`);
       }
       vi.stubEnv('RUVO_ANALYTICS_SERVICE_HOST', ANALYTICS_HOST);
+      vi.stubEnv('RUVO_AUTH0_DOMAIN_STAGING', LOG_IN_TENANT);
       const outDir = resolve('dist/e2e-staging-vendors');
       await buildRelease({ outDir });
       const text = await builtText(outDir);
+      // The identity provider's browser SDK (its transaction store), pointed at the tenant setting.
+      expect(text).toContain('a0.spajs.txs');
+      expect(text).toContain(LOG_IN_TENANT);
       // The card vendor's script loader and its card element's provider.
       expect(text).toContain('https://js.stripe.com');
       expect(text).toContain('Could not find Elements context');
