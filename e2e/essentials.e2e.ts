@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
+import { logInToHome, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
@@ -119,8 +119,7 @@ describe('the Essentials store', () => {
     await testHook(app, 'cart/empty', {});
     await testHook(app, hook, {});
     await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
   }
 
   it('asks for an address when the patient has none', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, openRoute, testHook } from './logIn';
+import { logInToHome, openRoute, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 // The seeded patient's own support line, as the seed writes it.
@@ -10,8 +10,7 @@ describe('the help centre’s answers', () => {
   beforeAll(async () => {
     app = await openAppPage();
     await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
   });
   afterAll(async () => {
     await app.close();

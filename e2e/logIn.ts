@@ -33,6 +33,33 @@ export async function logIn(
   return hosted;
 }
 
+/**
+ * Logs in and waits for the Home tab. On a loaded machine a hosted log-in now and then ends
+ * without the app reaching Home; the walk then presses "Log in" again, as a patient would, and
+ * a second miss fails it.
+ */
+export async function logInToHome(
+  app: Pick<AppPage, 'page'>,
+  password = LOCAL_PATIENT_PASSWORD,
+  email = PATIENT_EMAIL,
+): Promise<void> {
+  const home = app.page.getByRole('tab', { name: 'Home', exact: true });
+  await logIn(app, password, email);
+  if (
+    await home.waitFor({ timeout: 20_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return;
+  // A pop-up left open would be reused by the vendor's client without a new pop-up event.
+  for (const other of app.page.context().pages()) {
+    if ((await other.opener()) === app.page) await other.close();
+  }
+  await logIn(app, password, email);
+  await home.waitFor();
+}
+
 /** What the app keeps in the browser's storage, entry by entry. */
 export function storedEntries(app: AppPage): Promise<Record<string, string>> {
   return app.page.evaluate(() => {
@@ -112,6 +139,5 @@ export async function signedInWithFlags(
   await testHook(app, 'features', { flags });
   if (emptyCart) await testHook(app, 'cart/empty', {});
   await app.open('/');
-  await logIn(app);
-  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await logInToHome(app);
 }

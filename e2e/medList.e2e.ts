@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, testHook } from './logIn';
+import { logInToHome, testHook } from './logIn';
 import { appeared, painted } from './settled';
 import { openAppPage, type AppPage } from './session';
 
@@ -8,8 +8,7 @@ describe('the Meds tab', () => {
   beforeAll(async () => {
     app = await openAppPage();
     await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
   });
   afterAll(async () => {
     await app.close();
@@ -104,8 +103,7 @@ describe('a long Meds list', () => {
     app = await openAppPage();
     await app.open('/');
     await testHook(app, 'medications/list', { count: LENGTH });
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
   });
   afterAll(async () => {
     await app.close();

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
-import { logIn, startFresh, testHook } from './logIn';
+import { logInToHome, startFresh, testHook } from './logIn';
 import type { AppPage } from './session';
 
 /** The Nestora member on a fresh start, logged in with the server-side cart, on Home. */
@@ -12,8 +12,7 @@ export async function memberSignedIn(
   await testHook(app, 'features', { flags: { server_side_cart: true } });
   await testHook(app, 'nestora/run', run);
   await app.open('/');
-  await logIn(app, LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL);
-  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await logInToHome(app, LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL);
 }
 
 /**

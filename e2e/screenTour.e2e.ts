@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ATORVASTATIN } from './checkoutRoad';
-import { logIn, signedInWithFlags, startFresh } from './logIn';
+import { logInToHome, signedInWithFlags, startFresh } from './logIn';
 import { addFromMedsTabAndOpenCart } from './medListRows';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
@@ -119,8 +119,7 @@ describe.each([
   it('shows every screen whole, reachable and complete', async () => {
     for (const { name, path } of LOGGED_OUT) await visit(name, byAddress(path));
     await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
     for (const { name, path } of LOGGED_IN) await visit(name, byAddress(path));
     for (const { name, reach } of PRESSED) await visit(name, () => reach(app));
 

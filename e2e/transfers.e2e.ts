@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, testHook } from './logIn';
+import { logInToHome, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const PHARMACY_MISSING = 'Please select a pharmacy';
@@ -14,8 +14,7 @@ describe('a transfer from another pharmacy', () => {
   beforeAll(async () => {
     app = await openAppPage();
     await app.open('/');
-    await logIn(app);
-    await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    await logInToHome(app);
   });
   afterAll(async () => {
     await app.close();
