@@ -50,7 +50,8 @@ describe('the biometric log-in offer', () => {
         'Instead of typing a username and password, use your Face ID to access your account.',
       ),
     ).toBeVisible();
-    expect(eventKeys(store)).toContain('Biometric Prompt Viewed');
+    // The sheet reports its view once it has come in, a turn after it is drawn.
+    await waitFor(() => expect(eventKeys(store)).toContain('Biometric Prompt Viewed'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     // The sheet fades out first, which takes a while on a loaded machine.
