@@ -28,6 +28,21 @@ export function assetFailures(failedRequests: readonly string[], assetHost: stri
     .map((line) => `asset: ${line}`);
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Requests a local build sent off this machine: a vendor SDK reaching its own host behind the
+ * facade's back, which fails where there is no network and leaks what it carries where there is.
+ */
+export function offMachineRequests(requestedUrls: readonly string[]): string[] {
+  return requestedUrls
+    .filter((url) => {
+      const { protocol, hostname } = new URL(url);
+      return /^(https?|wss?):$/.test(protocol) && !LOOPBACK_HOSTS.has(hostname);
+    })
+    .map((url) => `off the machine: ${url}`);
+}
+
 /**
  * Elements the patient cannot reach: a text, or a control, drawn wider than the window or
  * outside it, and controls nested in controls. Rows of a horizontal list scroll into view, so a

@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { inject } from 'vitest';
 import { startApiServer, type ApiServer } from '@ruvo/local-backend';
 import { seriousViolations } from './audit';
-import { assetFailures, layoutFaults, reactFaults } from './screenChecks';
+import { assetFailures, layoutFaults, offMachineRequests, reactFaults } from './screenChecks';
 import { launchChromium } from './chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -126,11 +126,6 @@ async function keepCookies(
 }
 
 /**
- * The built app's realtime stream goes to the page's own back end too, carrying the page's
- * cookies as the browser's own upgrade request would, so the stream knows whose channels the
- * connection may join.
- */
-/**
  * Ends the page's side of a routed stream as a lost network does (no closing handshake). The
  * public `close` always closes cleanly, so this takes the route's own channel, which the public
  * method calls with `wasClean` set.
@@ -144,6 +139,11 @@ interface RouteChannel {
   closePage(params: { code: number; reason: string; wasClean: boolean }): Promise<void>;
 }
 
+/**
+ * The built app's realtime stream goes to the page's own back end too, carrying the page's
+ * cookies as the browser's own upgrade request would, so the stream knows whose channels the
+ * connection may join.
+ */
 async function routeStreamToOwnBackend(context: BrowserContext, api: ApiServer): Promise<void> {
   const built = new URL(inject('socketUrl'));
   await context.routeWebSocket(
@@ -181,6 +181,8 @@ export async function openAppPage(
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
+  const requestedUrls: string[] = [];
+  page.on('request', (request) => requestedUrls.push(request.url()));
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
@@ -206,6 +208,7 @@ export async function openAppPage(
       ...(await seriousViolations(page)),
       ...reactFaults(consoleErrors),
       ...assetFailures(failedRequests, `${inject('apiUrl')}/assets`),
+      ...offMachineRequests(requestedUrls),
       ...(await layoutFaults(page)),
     ],
     screenshot: async (name) => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withLoopbackBackend } from '../../testing/localBackend';
 import { createMemoryStorage } from '../storage/testing';
 import { writeKeyFor } from './analyticsClient';
@@ -35,6 +35,32 @@ describe('the web analytics-service client', () => {
       { kind: 'identify', userId: '1001', traits: { userId: '1001', context: { brand: 'Pixel' } } },
       { kind: 'screen', name: 'RouteCart', properties: { name: 'RouteCart' }, userId: '1001' },
     ]);
+  });
+
+  describe('over time', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it("reaches no host but the analytics host, the SDK's own usage metrics included", async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      const fetched: string[] = [];
+      const realFetch = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        fetched.push(input instanceof Request ? input.url : String(input));
+        return realFetch(input, init);
+      });
+      const service = createPlatformAnalyticsService(
+        settings(),
+        analyticsHostFor('local', local.server.url, 'unused.example'),
+      );
+      await service.identify('1001', {});
+      await service.screen('RouteCart', {});
+      await vi.advanceTimersByTimeAsync(61_000);
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(fetched.filter((url) => !url.startsWith(local.server.url))).toEqual([]);
+    });
   });
 
   it('rejects a call the SDK could not deliver, and carries the stored user to a new run', async () => {

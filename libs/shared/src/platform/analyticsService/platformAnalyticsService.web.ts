@@ -19,7 +19,8 @@ const USER_ID_KEY = 'analyticsService:userId';
 
 /**
  * The vendor's browser SDK, started with its settings given here rather than fetched from its
- * CDN, so every call goes to the host and nowhere else. The SDK keeps no ids in the page's own
+ * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
+ * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
  * storage: the user id lives in the app's store, which log-out clears.
  */
 export const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
@@ -28,6 +29,7 @@ export const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, 
       writeKey,
       cdnSettings: {
         integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
+        metrics: { sampleRate: 0 },
       },
     },
     { disableClientPersistence: true, retryQueue: false },
