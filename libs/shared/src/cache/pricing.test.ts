@@ -92,6 +92,9 @@ describe('order pricing', () => {
     [{ errors: [{ title: 'Coupon expired' }] }, 'Coupon expired'],
     [{ errors: [{ title: '' }] }, 'Error fetching shipment pricing'],
     [{ errors: [{}] }, 'Error fetching shipment pricing'],
+    [{ message: 'Internal Server Error' }, 'Error fetching shipment pricing'],
+    [{ error: { code: 'timeout' } }, 'Error fetching shipment pricing'],
+    [{ message: 'Priced', line_items: [] }, undefined],
   ])('a reply %j fails with %j', (reply, message) => {
     expect(orderPricingFailure(reply)?.message).toBe(message);
   });

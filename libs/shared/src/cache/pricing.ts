@@ -73,11 +73,18 @@ export function buildOrderPricing(reply: OrderPricingReply): PricedOrder {
   };
 }
 
-/** A reply with at least one error fails the entry with the first error's title. */
+const PRICING_FAILED = 'Error fetching shipment pricing';
+
+/**
+ * A reply with at least one error fails the entry with the first error's title. A reply with no
+ * lines that carries a legacy error body (`message` or `error`, as a failing server sends it)
+ * fails too: read as pricing, it would show an order with no price as if it were priced.
+ */
 export function orderPricingFailure(reply: OrderPricingReply): Error | undefined {
   const [first] = reply.errors ?? [];
-  if (!first) return undefined;
-  return new Error(first.title || 'Error fetching shipment pricing');
+  if (first) return new Error(first.title || PRICING_FAILED);
+  const legacyFailure = reply.message != null || reply.error != null;
+  return legacyFailure && reply.line_items == null ? new Error(PRICING_FAILED) : undefined;
 }
 
 // The endpoint factory, bound to the endpoint handler once, when first loaded.
