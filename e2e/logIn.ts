@@ -33,31 +33,14 @@ export async function logIn(
   return hosted;
 }
 
-/**
- * Logs in and waits for the Home tab. On a loaded machine a hosted log-in now and then ends
- * without the app reaching Home; the walk then presses "Log in" again, as a patient would, and
- * a second miss fails it.
- */
+/** Logs in and waits for the Home tab. */
 export async function logInToHome(
   app: Pick<AppPage, 'page'>,
   password = LOCAL_PATIENT_PASSWORD,
   email = PATIENT_EMAIL,
 ): Promise<void> {
-  const home = app.page.getByRole('tab', { name: 'Home', exact: true });
   await logIn(app, password, email);
-  if (
-    await home.waitFor({ timeout: 20_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    return;
-  // A pop-up left open would be reused by the vendor's client without a new pop-up event.
-  for (const other of app.page.context().pages()) {
-    if ((await other.opener()) === app.page) await other.close();
-  }
-  await logIn(app, password, email);
-  await home.waitFor();
+  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
 /** What the app keeps in the browser's storage, entry by entry. */

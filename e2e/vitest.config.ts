@@ -10,9 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // A hosted log-in through the vendor's pop-up now and then never returns to the app, about
-    // one walk in a hundred and fifty on a busy machine; until that is found, a failed walk runs
-    // once more, and its first failure is still printed.
+    // Walks drive a real browser on a machine other jobs share: a failed walk runs once more, and
+    // its first failure is still printed.
     retry: 1,
     env: { TZ: 'America/New_York' },
   },

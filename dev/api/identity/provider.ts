@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import Provider, { type KoaContextWithOIDC } from 'oidc-provider';
+import type Provider from 'oidc-provider';
+import type { KoaContextWithOIDC } from 'oidc-provider';
 import { LOGIN_ATTEMPTS_BEFORE_LOCK } from '../devSettings';
 import { isLoopbackOrigin } from '../loopbackOrigin';
 import { passwordMatches } from '../session/passwords';
@@ -10,6 +11,7 @@ import { subjectOf, userIdOfSubject } from './idTokens';
 import { IDENTITY_PATH, type IdentityContext, type NodeHandler } from './identityContext';
 import { errorPage, loginPage, logoutPage } from './loginPage';
 import { createMemoryAdapter, isLocalAppAddress } from './memoryAdapter';
+import { HostedProvider } from './webMessageResponse';
 
 const INTERACTION = /^\/interaction\/([\w-]+)(?:\/(login|abort))?$/;
 
@@ -98,7 +100,7 @@ export function createIdentityProvider(
   identity: IdentityContext,
   state: BackendState,
 ): NodeHandler {
-  const provider = new Provider(identity.issuer, {
+  const provider = new HostedProvider(identity.issuer, {
     adapter: createMemoryAdapter(),
     jwks: { keys: [identity.keys.privateJwk] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
