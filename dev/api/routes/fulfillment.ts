@@ -95,7 +95,7 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
         found.byCourier && !found.hasCompound
           ? seed.pickupDates.map((date) => ({
               date,
-              label: `Pickup ${date.slice(5)}`,
+              label: dayLabel(date),
               tag: null,
               fee_amount_label: 'Free',
               fee_original_amount_label: null,
