@@ -54,7 +54,12 @@ export const EssentialsHeader = memo(function EssentialsHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: SPACING.STATIC.MD.value, gap: SPACING.STATIC.XS.value },
+  // The back chevron keeps off the window's top edge, as the category bar's does.
+  header: {
+    paddingHorizontal: SPACING.STATIC.MD.value,
+    paddingTop: SPACING.STATIC.MD.value,
+    gap: SPACING.STATIC.XS.value,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 172.8, height: 57.6 },
 });

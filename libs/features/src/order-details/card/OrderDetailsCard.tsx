@@ -63,14 +63,15 @@ export function OrderDetailsCard({
     .map((delivery) => delivery.id);
   const { status } = shipment;
   const title = getOrderStatusTitle({ method, status, failedPaymentMethods });
-  // The card draws its header, and so its picture, only under a headline.
+  // The card draws its header, and so its picture, only under a headline; without one (a pickup
+  // being packed has none) the rows keep the header's top inset instead of touching the border.
   return (
     <Card
       title={title}
       illustrationSrc={getIllustration({ method, status })}
       illustrationAccessibilityLabel={getAccessibilityLabel({ method, status })}
     >
-      <Column gap="MD">
+      <Column gap="MD" style={title ? undefined : styles.untitled}>
         {partialFillDeliveryIDs.length > 0 ? (
           <PartialFillAlert
             partialFillDeliveryIDs={partialFillDeliveryIDs}
@@ -107,4 +108,5 @@ export function OrderDetailsCard({
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: SPACING.STATIC.LG.value },
+  untitled: { paddingTop: SPACING.STATIC.LG.value },
 });
