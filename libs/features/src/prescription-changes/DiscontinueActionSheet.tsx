@@ -16,12 +16,12 @@ import {
   useGetStateShared,
   useSelectorShared,
   type ErrorWithMessage,
+  useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { useTextToast } from '@ruvo/design-system';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useRemoveFromCart } from '@ruvo/features/cart';
-import { useRefreshAfterChange } from './useRefreshAfterChange';
 
 export interface DiscontinueActionSheetProps {
   medicationName?: string;
