@@ -1,3 +1,4 @@
+export * from './address';
 export * from './account';
 export * from './account-verification';
 export * from './add-to-cart-queue';
