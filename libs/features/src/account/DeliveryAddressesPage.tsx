@@ -19,7 +19,7 @@ import {
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { AddAddressCard } from './AddAddressCard';
-import { AddressFormActionSheet, AddressListItem } from '@ruvo/features/address';
+import { AddressFormActionSheet, AddressListItem } from '@ruvo/features/addresses';
 
 /** The patient's delivery addresses; the address sheet adds, edits and deletes them. */
 export function DeliveryAddressesPage() {

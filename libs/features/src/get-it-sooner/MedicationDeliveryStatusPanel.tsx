@@ -10,7 +10,7 @@ import { ContactUs } from '@ruvo/features/contact';
 import { format } from 'date-fns';
 import { View } from 'react-native';
 import { PastCutoff } from './PastCutoff';
-import { AddressSelector } from '@ruvo/features/address';
+import { AddressSelector } from '@ruvo/features/addresses';
 
 export interface MedicationDeliveryStatusPanelProps {
   earliestAvailableDate: string | null | undefined;

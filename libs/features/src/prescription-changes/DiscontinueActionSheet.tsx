@@ -5,6 +5,7 @@ import {
   Button,
   SmSpacing,
   Text,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   archivePrescription,
@@ -19,9 +20,8 @@ import {
   useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useTextToast } from '@ruvo/design-system';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { useRemoveFromCart } from '@ruvo/features/cart';
+import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export interface DiscontinueActionSheetProps {
   medicationName?: string;

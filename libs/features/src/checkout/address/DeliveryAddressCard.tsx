@@ -1,7 +1,7 @@
 import { Caption, Card, CardHeader, ExternalLink } from '@ruvo/design-system';
 import { RUVO_LOCATIONS_URL } from '@ruvo/shared';
 import { AddressInfoAlert } from './AddressInfoAlert';
-import { AddressSelector, useCheckoutAddressInfoKeys } from '@ruvo/features/address';
+import { AddressSelector, useCheckoutAddressInfoKeys } from '@ruvo/features/addresses';
 
 export interface DeliveryAddressCardProps {
   disabled?: boolean;

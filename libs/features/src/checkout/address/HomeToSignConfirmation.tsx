@@ -27,7 +27,7 @@ import {
   WAIVE,
 } from '@ruvo/shared';
 import { isCourier, useCartDeliveryMethods } from '../delivery';
-import { AddressFormActionSheet, useCheckoutAddressErrors } from '@ruvo/features/address';
+import { AddressFormActionSheet, useCheckoutAddressErrors } from '@ruvo/features/addresses';
 import {
   homeToSignDecisionMapping,
   homeToSignOptionTexts,

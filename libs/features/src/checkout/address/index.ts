@@ -1,4 +1,4 @@
-export * from '@ruvo/features/address';
+export * from '@ruvo/features/addresses';
 export { AddressInfo } from './AddressInfo';
 export { AddressInfoAlert } from './AddressInfoAlert';
 export { useCheckoutViewed } from './useCheckoutViewed';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { EVENTS, useAnalytics, type CartItemKey } from '@ruvo/shared';
-import { getHomeToSignRequirements, useCheckoutAddressInfoKeys } from '@ruvo/features/address';
+import { getHomeToSignRequirements, useCheckoutAddressInfoKeys } from '@ruvo/features/addresses';
 
 /** Sends one "Checkout Viewed" per item of the order, once per mount. */
 export function useCheckoutViewed({

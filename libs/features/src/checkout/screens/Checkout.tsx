@@ -31,7 +31,7 @@ import { PaymentSummary } from '@ruvo/features/payment-summary';
 import { View } from 'react-native';
 import { DeliveryAddressCard } from '../address/DeliveryAddressCard';
 import { SignatureConfirmationCard } from '../address/SignatureConfirmationCard';
-import { useSignatureConfirmation } from '@ruvo/features/address';
+import { useSignatureConfirmation } from '@ruvo/features/addresses';
 import { useCheckoutViewed } from '../address/useCheckoutViewed';
 import { OrderBundlingPaymentSummary } from '../bundling/OrderBundlingPaymentSummary';
 import {

@@ -35,7 +35,7 @@ import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 import { WizardRemoveMedicationActionSheet } from './WizardRemoveMedicationActionSheet';
-import { AddressFormActionSheet } from '@ruvo/features/address';
+import { AddressFormActionSheet } from '@ruvo/features/addresses';
 
 export const ASSISTANT_ADD_MEDICATION_STACK = 'assistant-add-medication';
 
