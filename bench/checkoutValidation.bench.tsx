@@ -13,8 +13,8 @@ import {
 import { getSharedReducers } from '@ruvo/shared/store/rootState';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
-import { getAddressInfoKeys } from '@ruvo/features/checkout/address/addressInfoKeys';
-import { getCheckoutAddressErrors } from '@ruvo/features/checkout/address/signatureRules';
+import { getAddressInfoKeys } from '@ruvo/features/addresses/addressInfoKeys';
+import { getCheckoutAddressErrors } from '@ruvo/features/addresses/signatureRules';
 import { getCheckoutTipErrors } from '@ruvo/features/checkout/payment/checkoutTipErrors';
 import { getDateValidationErrors } from '@ruvo/features/checkout/scheduling/dateValidation';
 import {

@@ -1,9 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cycleEdges, featureGraph, stronglyConnected, valueImports } from './featureCycles';
-
-// The imports between features that still run round a cycle. Lower it when a move of code
-// breaks one; a change that raises it makes a new cycle, so move the shared piece down instead.
-const CYCLE_EDGES_TODAY = 35;
 
 describe('value imports', () => {
   it.each([
@@ -41,8 +40,41 @@ describe('strongly connected groups', () => {
   });
 });
 
+describe('the graph of a feature folder', () => {
+  it('follows entries and relative paths, and skips type-only imports and tests', () => {
+    const root = mkdtempSync(join(tmpdir(), 'features-'));
+    const files: Record<string, string> = {
+      'a/index.ts': "export { b } from '@ruvo/features/b';",
+      'b/index.ts': "import { c } from '../c';\nexport const b = c;",
+      'c/index.ts': "import type { A } from '@ruvo/features/a';\nexport const c: A = 1;",
+      'c/c.test.ts': "import { a } from '@ruvo/features/a';",
+      'd/index.ts': "import { b } from '@ruvo/features/b';",
+      'b/deep/file.ts': "import { d } from '../../d';",
+    };
+    try {
+      for (const [path, source] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, path)), { recursive: true });
+        writeFileSync(join(root, path), source);
+      }
+      const graph = featureGraph(root);
+      expect(graph.edges.map(({ from, to }) => `${from}>${to}`)).toEqual([
+        'a>b',
+        'b>c',
+        'b>d',
+        'd>b',
+      ]);
+      expect(graph.cycles).toEqual([['b', 'd']]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+// Features form layers: each imports only features below it. When two need the same piece,
+// move it down to a leaf feature or to shared, and let the old entry re-export it.
 describe('the features', () => {
-  it('make no new cycle', () => {
-    expect(cycleEdges(featureGraph()).length).toBeLessThanOrEqual(CYCLE_EDGES_TODAY);
+  it('import one another without a cycle', () => {
+    const inCycles = cycleEdges(featureGraph()).map(({ from, to }) => `${from} -> ${to}`);
+    expect(inCycles).toEqual([]);
   });
 });

@@ -29,17 +29,17 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const featureOf = (file: string): string | undefined => {
-  const rel = relative(featuresRoot, file);
+const featureOf = (root: string, file: string): string | undefined => {
+  const rel = relative(root, file);
   if (rel.startsWith('..')) return undefined;
   const [first, ...rest] = rel.split(sep);
   return rest.length > 0 ? first : undefined;
 };
 
 /** The feature a module specifier written in `file` lands in, if any. */
-function targetFeature(file: string, specifier: string): string | undefined {
+function targetFeature(root: string, file: string, specifier: string): string | undefined {
   if (specifier.startsWith(aliasPrefix)) return specifier.slice(aliasPrefix.length).split('/')[0];
-  if (specifier.startsWith('.')) return featureOf(resolve(dirname(file), specifier, 'x'));
+  if (specifier.startsWith('.')) return featureOf(root, resolve(dirname(file), specifier, 'x'));
   return undefined;
 }
 
@@ -116,10 +116,10 @@ export function stronglyConnected(nodes: string[], next: (node: string) => strin
 export function featureGraph(root: string = featuresRoot): FeatureGraph {
   const byPair = new Map<string, FeatureEdge>();
   for (const file of sourceFiles(root)) {
-    const from = featureOf(file);
+    const from = featureOf(root, file);
     if (!from) continue;
     for (const specifier of valueImports(file, readFileSync(file, 'utf8'))) {
-      const to = targetFeature(file, specifier);
+      const to = targetFeature(root, file, specifier);
       if (!to || to === from) continue;
       const key = `${from}>${to}`;
       const edge = byPair.get(key) ?? { from, to, files: [] };

@@ -127,6 +127,7 @@ export {
   type MedListSettings,
 } from './cache/medications';
 export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
+export { useRefreshAfterChange, type RefreshTargets } from './cache/refreshAfterChange';
 export {
   availabilityOptions,
   useAvailabilityOptions,

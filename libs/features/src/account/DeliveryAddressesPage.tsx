@@ -16,10 +16,10 @@ import {
   useSelectorShared,
   type Address,
 } from '@ruvo/shared';
-import { AddressFormActionSheet, AddressListItem } from '@ruvo/features/checkout';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { AddAddressCard } from './AddAddressCard';
+import { AddressFormActionSheet, AddressListItem } from '@ruvo/features/addresses';
 
 /** The patient's delivery addresses; the address sheet adds, edits and deletes them. */
 export function DeliveryAddressesPage() {

@@ -1,7 +1,7 @@
 export {
   ConfirmDeleteActionSheet,
   type ConfirmDeleteActionSheetProps,
-} from './ConfirmDeleteActionSheet';
+} from '@ruvo/features/profile-inputs';
 export { AddAddressCard, type AddAddressCardProps } from './AddAddressCard';
 export { DeliveryAddressesPage } from './DeliveryAddressesPage';
 export { Profile } from './Profile';

@@ -10,7 +10,7 @@ import {
   type AddToCartFlow,
   type AddToCartFlowKey,
 } from '@ruvo/shared';
-import { MissingAddressActionSheet, useAddToCart } from '@ruvo/features/cart';
+import { MissingAddressActionSheet } from '@ruvo/features/cart';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { CompoundedMedicationActionSheet } from '@ruvo/features/med-details';
 import { MounjaroDosageSelectionActionSheet } from '@ruvo/features/mounjaro-dosage';
@@ -24,6 +24,7 @@ import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleA
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
 import { doseGroupsOf, relatedPrescriptionIDs, sameDateChoiceIDs } from './relatedPrescriptions';
+import { useAddToCart } from '@ruvo/features/cart-items';
 
 export interface AddToCartInterstitialSheetsArgs {
   origin: string;

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { ADD_TO_CART_FAILED_TEXT, useAddToCart, useRemoveFromCart } from '@ruvo/features/cart';
 import {
   addToCart__DEPRECATED,
   EVENTS,
@@ -19,6 +18,11 @@ import { NESTORA_PATIENT_ID, seedDay } from '@ruvo/local-backend';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useCartData } from './useCartData';
 import { useUpdateCartItem } from './useUpdateCartItem';
+import {
+  ADD_TO_CART_FAILED_TEXT,
+  useAddToCart,
+  useRemoveFromCart,
+} from '@ruvo/features/cart-items';
 
 const harness = withCartHarness();
 const ATORVASTATIN = 3001;

@@ -49,7 +49,7 @@ import { CartMedicationItem } from './CartMedicationItem';
 import { useCartViewed } from './cartViewedEvents';
 import { useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 import { MissingNeedlesReminder } from './MissingNeedlesReminder';
-import { useRemoveFromCart } from './useRemoveFromCart';
+import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export const EMPTY_CART_TEXT = 'Looks like your cart is empty. Please add something to your cart.';
 const TITLE = 'Your cart';

@@ -1,6 +1,6 @@
 import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
-import { AddressFormActionSheet } from '@ruvo/features/checkout';
 import { useContext } from 'react';
+import { AddressFormActionSheet } from '@ruvo/features/addresses';
 
 export interface MissingAddressActionSheetProps {
   origin: string;

@@ -13,7 +13,7 @@ import {
 } from '@ruvo/shared';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { cartViewedWithDateEvents, isCartDateCurrent, useCartViewed } from './cartViewedEvents';
-import { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';
+import { useRemoveUnschedulablePrescriptionsFromCart } from '@ruvo/features/cart-items';
 
 const harness = withCartHarness();
 

@@ -1,25 +1,30 @@
-export { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
-export type { TimeToCutoff } from './dateTexts';
 export {
+  formatTimeToCutoff,
+  getNextAvailableDateTitle,
+  getTimeToCutoff,
+  type TimeToCutoff,
+} from '@ruvo/features/next-available-date';
+export {
+  ADD_TO_CART_FAILED_TEXT,
+  cartItemsRemovedEvents,
+  cartItemsRemovedFailedEvents,
+  MISSING_PRESCRIPTION_ERROR,
   PhotoIDRequiredActionSheet,
   PricePendingActionSheet,
   RefrigerationActionSheet,
-} from './noticeSheets';
-export type { PhotoIDRequiredActionSheetProps, PricePendingActionSheetProps } from './noticeSheets';
-export {
-  cartItemsRemovedEvents,
-  cartItemsRemovedFailedEvents,
+  useAddToCart,
   useCartItemsRemovedEvent,
-} from './cartItemsRemovedEvents';
-export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
+  useRemoveFromCart,
+  useRemoveUnschedulablePrescriptionsFromCart,
+  type AddToCartRequest,
+  type CartItemsRemovedArgs,
+  type CartItemsRemovedFailedArgs,
+  type PhotoIDRequiredActionSheetProps,
+  type PricePendingActionSheetProps,
+  type RemoveFromCartRequest,
+} from '@ruvo/features/cart-items';
 export { isEligibleForCourierTip, useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 export type { CourierTipInputs, CourierTippingOptions } from '@ruvo/features/fulfillment';
-export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
-export {
-  MISSING_PRESCRIPTION_ERROR,
-  useRemoveFromCart,
-  type RemoveFromCartRequest,
-} from './useRemoveFromCart';
 export {
   cartViewedEvents,
   cartViewedWithDateEvents,
@@ -27,7 +32,6 @@ export {
   useCartViewed,
   type CartDatesSeen,
 } from './cartViewedEvents';
-export { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';
 export { Cart, EMPTY_CART_TEXT } from './Cart';
 export { CartFixedFooter, type CartFixedFooterProps } from './CartFixedFooter';
 export { CartFooterDescriptionText } from './CartFooterDescriptionText';

@@ -5,12 +5,12 @@ import {
   getPrescriptionUserIsFertility,
   useQueryNextAvailableDateMessaging,
 } from '@ruvo/features/next-available-date';
-import { AddressSelector } from '@ruvo/features/checkout';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { ContactUs } from '@ruvo/features/contact';
 import { format } from 'date-fns';
 import { View } from 'react-native';
 import { PastCutoff } from './PastCutoff';
+import { AddressSelector } from '@ruvo/features/addresses';
 
 export interface MedicationDeliveryStatusPanelProps {
   earliestAvailableDate: string | null | undefined;

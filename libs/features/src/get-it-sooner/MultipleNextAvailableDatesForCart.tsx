@@ -31,7 +31,6 @@ import {
   type Prescription,
   type RootState,
 } from '@ruvo/shared';
-import { useCartItemsRemovedEvent, useRemoveFromCart } from '@ruvo/features/cart';
 import { useCartNextAvailableDate, usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { reasonIsRefillTooSoon } from '@ruvo/features/next-available-date';
@@ -41,6 +40,7 @@ import { View } from 'react-native';
 import { allSucceeded } from './laterDateRemoval';
 import { NextAvailableDateActionSheet } from './NextAvailableDateActionSheet';
 import { OptionsToGetItSoonerActionSheet } from './OptionsToGetItSoonerActionSheet';
+import { useCartItemsRemovedEvent, useRemoveFromCart } from '@ruvo/features/cart-items';
 
 const REMOVED = 'Successfully removed medications from your order.';
 const NOT_REMOVED = 'Unable to remove medications from your order.';

@@ -7,7 +7,6 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { getNextAvailableDateTitle } from '@ruvo/features/cart';
 import { DateRestrictionReasonMap } from '@ruvo/features/cart-data';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
@@ -15,6 +14,7 @@ import { useHelpButtons } from './helpButtons';
 import { MedicationDeliveryStatusPanel } from './MedicationDeliveryStatusPanel';
 import { NextAvailableDatePanel } from './NextAvailableDatePanel';
 import { WantItSoonerPanel } from './WantItSoonerPanel';
+import { getNextAvailableDateTitle } from '@ruvo/features/next-available-date';
 
 export const OUT_OF_STOCK_ILLUSTRATION = `${ASSET_HOST}/illustrations/out_of_stock.svg`;
 

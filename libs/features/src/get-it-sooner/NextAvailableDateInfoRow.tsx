@@ -14,9 +14,12 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { formatTimeToCutoff, getTimeToCutoff } from '@ruvo/features/cart';
 import { formattedNextAvailableDate } from '@ruvo/features/cart-data';
-import { reasonIsRefillTooSoon } from '@ruvo/features/next-available-date';
+import {
+  reasonIsRefillTooSoon,
+  formatTimeToCutoff,
+  getTimeToCutoff,
+} from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { format } from 'date-fns';
 import { useContext } from 'react';

@@ -1,8 +1,8 @@
 import { Body, FlatCard, ListItem } from '@ruvo/design-system';
-import { getNextAvailableDateTitle } from '@ruvo/features/cart';
 import {
   useCartNextAvailableDateMessaging,
   usePrescriptionNextAvailableDateMessaging,
+  getNextAvailableDateTitle,
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 

@@ -27,7 +27,6 @@ import {
   type Prescription,
   type RootState,
 } from '@ruvo/shared';
-import { useAddToCart } from '@ruvo/features/cart';
 import { PriceOverrideReasonMap, useOrderPricing } from '@ruvo/features/cart-data';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { RequestVacationSupply } from '@ruvo/features/vacation-supply';
@@ -42,6 +41,7 @@ import {
 import { useHelpButtons } from './helpButtons';
 import { runInsuranceAndRefresh } from './runInsurance';
 import { lostMedicationMessage, vacationSupplyMessage } from './assistantMessages';
+import { useAddToCart } from '@ruvo/features/cart-items';
 
 export interface OptionsToGetItSoonerActionSheetProps {
   prescription: Pick<Prescription, 'id' | 'medication_name' | 'last_delivered_at'>;

@@ -8,7 +8,6 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { useRemoveFromCart } from '@ruvo/features/cart';
 import { useCartData } from '@ruvo/features/cart-data';
 import {
   getPrescriptionUserIsFertility,
@@ -17,6 +16,7 @@ import {
 import { useCanRemoveMedication } from '@ruvo/features/order-type';
 import { ContactUs } from '@ruvo/features/contact';
 import { View } from 'react-native';
+import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export interface WantItSoonerPanelProps {
   prescriptionID: number;

@@ -12,7 +12,7 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { ConfirmDeleteActionSheet } from '@ruvo/features/account';
+import { ConfirmDeleteActionSheet } from '@ruvo/features/profile-inputs';
 
 export interface InsuranceDeletionActionSheetProps {
   insurance: Insurance;

@@ -1,5 +1,4 @@
 import { ActionSheetContext, Button, SPACING } from '@ruvo/design-system';
-import { useRemoveFromCart } from '@ruvo/features/cart';
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import {
   DiscontinueActionSheet,
@@ -26,6 +25,7 @@ import {
 import { useContext, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ctaPress, ctaShipmentId, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
+import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export interface AddToCartSheets {
   initializeActionSheetsToShow: () => unknown;

@@ -16,9 +16,9 @@ import {
   CompoundedMedicationActionSheet,
   ControlledMedicationActionSheet,
 } from './InfoSheets';
-import { RefrigerationActionSheet } from '@ruvo/features/cart';
 import { InjectionVideoActionSheet } from './InjectionVideoActionSheet';
 import { MedicationMonographActionSheet } from './MedicationMonographActionSheet';
+import { RefrigerationActionSheet } from '@ruvo/features/cart-items';
 
 /** Records an event whenever its condition holds, again when its input changes. */
 function useShownEvent(event: string, holds: boolean, input: unknown, prescriptionId?: number) {

@@ -16,18 +16,16 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
-import {
-  formatTimeToCutoff,
-  getTimeToCutoff,
-  PhotoIDRequiredActionSheet,
-  RefrigerationActionSheet,
-} from '@ruvo/features/cart';
 import { BackorderedTag, useBackorderedMedication } from '@ruvo/features/backorders';
 import { useCourierAgeRestrictionByDelivery } from '@ruvo/features/fulfillment';
 import { AddCouponCard } from '@ruvo/features/coupons';
 import { NextAvailableDateDescription } from '@ruvo/features/get-it-sooner';
 import { MedicationImage } from '@ruvo/features/medications';
-import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
+import {
+  getNextAvailableDateObjectForPrescription,
+  formatTimeToCutoff,
+  getTimeToCutoff,
+} from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
 import { format } from 'date-fns';
@@ -37,6 +35,7 @@ import { EditMedicationItemButton } from './EditMedicationItemButton';
 import { getMedImageURL } from './getMedImageURL';
 import { buildListItemDescriptions, type MedicationItemLine } from './medicationItemLines';
 import { PriceDescription } from './PriceDescription';
+import { PhotoIDRequiredActionSheet, RefrigerationActionSheet } from '@ruvo/features/cart-items';
 
 export interface EditMedicationRequest {
   itemKey: { resource_id: number; resource_type: 'Prescription' };

@@ -1,7 +1,7 @@
 import { ActionSheetContext, Description, Link } from '@ruvo/design-system';
-import { PricePendingActionSheet } from '@ruvo/features/cart';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { useContext } from 'react';
+import { PricePendingActionSheet } from '@ruvo/features/cart-items';
 
 export interface UnavailablePriceDescriptionProps {
   isPostCheckout: boolean;

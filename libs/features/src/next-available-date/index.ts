@@ -12,3 +12,5 @@ export {
   useQueryNextAvailableDateMessaging,
   type NextAvailableDateMessageArgs,
 } from './useNextAvailableDateMessaging';
+export { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
+export type { TimeToCutoff } from './dateTexts';

@@ -5,6 +5,7 @@ import {
   Button,
   SmSpacing,
   Text,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   archivePrescription,
@@ -16,12 +17,11 @@ import {
   useGetStateShared,
   useSelectorShared,
   type ErrorWithMessage,
+  useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useTextToast } from '@ruvo/design-system';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { useRemoveFromCart } from '@ruvo/features/cart';
-import { useRefreshAfterChange } from './useRefreshAfterChange';
+import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export interface DiscontinueActionSheetProps {
   medicationName?: string;

@@ -19,12 +19,12 @@ import {
   useGetStateShared,
   useSelectorShared,
   type ErrorWithMessage,
+  useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { CalendarRow } from '@ruvo/features/shipment-rows';
 import { LocationRow } from '@ruvo/features/fulfillment';
 import { useTextToast } from '@ruvo/design-system';
-import { useRefreshAfterChange } from './useRefreshAfterChange';
 
 export interface TurnOffAutoRefillActionSheetProps {
   prescriptionID: number;

@@ -3,4 +3,4 @@ export {
   TurnOffAutoRefillActionSheet,
   type TurnOffAutoRefillActionSheetProps,
 } from './TurnOffAutoRefillActionSheet';
-export { useRefreshAfterChange, type RefreshTargets } from './useRefreshAfterChange';
+export { useRefreshAfterChange, type RefreshTargets } from '@ruvo/shared';

@@ -18,7 +18,6 @@ export {
   type InsuranceTextInputProps,
 } from './InsuranceTextInputs';
 export {
-  InsuranceCard,
-  InsuranceDeletionActionSheet,
-  type InsuranceCardProps,
-} from '@ruvo/features/insurance';
+  ConfirmDeleteActionSheet,
+  type ConfirmDeleteActionSheetProps,
+} from './ConfirmDeleteActionSheet';

@@ -11,10 +11,10 @@ import {
   type Prescription,
   type RuvoStore,
 } from '@ruvo/shared';
-import { ADD_TO_CART_FAILED_TEXT } from '@ruvo/features/cart';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { PrescriptionRefillCard } from './PrescriptionRefillCard';
+import { ADD_TO_CART_FAILED_TEXT } from '@ruvo/features/cart-items';
 
 // Outside the seeded server cart, priced in cash at $42.10.
 const LISINOPRIL = 3003;

@@ -27,10 +27,10 @@ import {
   type Prescription,
   type RootState,
 } from '@ruvo/shared';
-import { useAddToCart, useRemoveFromCart } from '@ruvo/features/cart';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAddToCart, useRemoveFromCart } from '@ruvo/features/cart-items';
 
 export interface PrescriptionRefillCardProps {
   prescription: Prescription;

@@ -9,9 +9,9 @@ import {
   useSelectorShared,
   type ErrorWithMessage,
   type Prescription,
+  useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
 
 export interface RenewalCancelActionSheetProps {
   prescription: Prescription;

@@ -24,11 +24,11 @@ import {
   useDispatchShared,
   useSelectorShared,
   type ErrorWithMessage,
+  useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
-import { useRefreshAfterChange } from '@ruvo/features/prescription-changes';
 import { useTextToast } from '@ruvo/design-system';
 import { ProviderPhoneLink } from './ProviderPhoneLink';
 import { renewalDoctors } from './renewalDoctors';

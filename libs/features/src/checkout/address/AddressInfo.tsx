@@ -12,7 +12,7 @@ import {
   useCheckoutAddressInfoKeys,
   useCurrentDeliveryMode,
   useSignatureConfirmation,
-} from './useCheckoutAddressInfo';
+} from '@ruvo/features/addresses';
 
 /** The notice under the scheduling choices: whether someone must be present, and why. */
 export function AddressInfo({ topPadding }: { topPadding?: number }) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getOrder, updateOrder, useDispatchShared, type Address } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
-import { addressListDescriptions } from './addressListDescriptions';
+import { addressListDescriptions } from '@ruvo/features/addresses';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 
 const { local, show } = withPrescriptionSheets();

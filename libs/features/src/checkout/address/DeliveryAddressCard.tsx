@@ -1,8 +1,7 @@
 import { Caption, Card, CardHeader, ExternalLink } from '@ruvo/design-system';
 import { RUVO_LOCATIONS_URL } from '@ruvo/shared';
 import { AddressInfoAlert } from './AddressInfoAlert';
-import { AddressSelector } from './AddressSelector';
-import { useCheckoutAddressInfoKeys } from './useCheckoutAddressInfo';
+import { AddressSelector, useCheckoutAddressInfoKeys } from '@ruvo/features/addresses';
 
 export interface DeliveryAddressCardProps {
   disabled?: boolean;

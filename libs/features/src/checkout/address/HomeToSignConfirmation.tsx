@@ -27,14 +27,13 @@ import {
   WAIVE,
 } from '@ruvo/shared';
 import { isCourier, useCartDeliveryMethods } from '../delivery';
-import { AddressFormActionSheet } from './AddressFormActionSheet';
+import { AddressFormActionSheet, useCheckoutAddressErrors } from '@ruvo/features/addresses';
 import {
   homeToSignDecisionMapping,
   homeToSignOptionTexts,
   splitStepWaiverWarning,
   type HomeToSignChoice,
 } from './homeToSignDecision';
-import { useCheckoutAddressErrors } from './useCheckoutAddressInfo';
 
 export interface HomeToSignConfirmationProps {
   isSignatureRequired?: boolean;

@@ -9,7 +9,7 @@ import {
 } from '@ruvo/shared';
 import { AddressInfoAlert } from './AddressInfoAlert';
 import { HomeToSignConfirmation } from './HomeToSignConfirmation';
-import { useCheckoutAddressInfoKeys, useSignatureConfirmation } from './useCheckoutAddressInfo';
+import { useCheckoutAddressInfoKeys, useSignatureConfirmation } from '@ruvo/features/addresses';
 
 /** The checkout's signature or presence question, shown only when the order asks it. */
 export function SignatureConfirmationCard() {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { EVENTS, useAnalytics, type CartItemKey } from '@ruvo/shared';
-import { getHomeToSignRequirements } from './addressInfoKeys';
-import { useCheckoutAddressInfoKeys } from './useCheckoutAddressInfo';
+import { getHomeToSignRequirements, useCheckoutAddressInfoKeys } from '@ruvo/features/addresses';
 
 /** Sends one "Checkout Viewed" per item of the order, once per mount. */
 export function useCheckoutViewed({

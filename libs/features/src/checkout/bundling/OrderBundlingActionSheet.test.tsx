@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchAddresses, NavigationService, updateOrder, type Address } from '@ruvo/shared';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { OrderBundlingActionSheet, upcomingShipmentLines } from './OrderBundlingActionSheet';
-import type { OrderBundlingShipment } from './orderBundlingTypes';
+import type { OrderBundlingShipment } from '@ruvo/features/checkout-scheduling';
 import { bundledTotal, bundlingAmount } from './OrderBundlingPaymentSummary';
 
 describe('the combine sheet price card amounts', () => {

@@ -23,10 +23,13 @@ import {
 import { useContext } from 'react';
 import { formatShortAddress } from '@ruvo/features/fulfillment';
 import { BOX_WITH_WINGS_ILLUSTRATION } from '../checkoutIllustrations';
-import { OrderBundlingOriginMap, type OrderBundlingShipment } from './orderBundlingTypes';
+import {
+  OrderBundlingOriginMap,
+  type OrderBundlingShipment,
+  useOrderBundlingOptions,
+} from '@ruvo/features/checkout-scheduling';
 import { OrderBundlingPaymentSummary } from './OrderBundlingPaymentSummary';
 import { useAddToShipment } from './useAddToShipment';
-import { useOrderBundlingOptions } from './useOrderBundlingOptions';
 
 const ORIGIN = OrderBundlingOriginMap.ENTER_CHECKOUT;
 const ADD_FAILED_ALERT_TEXT =

@@ -24,8 +24,8 @@ import { useOrderPricing } from '@ruvo/features/cart-data';
 import { PricingBreakdownActionSheet } from '@ruvo/features/pricing-breakdown';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OrderBundlingOrigin } from './orderBundlingTypes';
-import { useOrderBundlingOptions } from './useOrderBundlingOptions';
+import type { OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
+import { useOrderBundlingOptions } from '@ruvo/features/checkout-scheduling';
 
 export const BREAKDOWN_FAILED_TEXT =
   'There was an error loading the item breakdown. Please try again.';

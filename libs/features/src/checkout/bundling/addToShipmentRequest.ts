@@ -1,5 +1,8 @@
 import { ORIGIN_NAMES, type BundledOrder } from '@ruvo/shared';
-import type { AddToShipmentRequest, OrderBundlingOptions } from './orderBundlingTypes';
+import type {
+  AddToShipmentRequest,
+  OrderBundlingOptions,
+} from '@ruvo/features/checkout-scheduling';
 
 /** Why nothing is sent when there is no shipment to join or nothing priced to add. */
 export const NOTHING_TO_ADD_ERROR =

@@ -1,4 +1,3 @@
-export * from './orderBundlingTypes';
 export {
   ADD_TO_SHIPMENT_FAILED_TEXT,
   ADD_TO_SHIPMENT_MUTATION_KEY,
@@ -17,5 +16,13 @@ export {
   useOrderBundlingOptions,
   useOrderBundlingOptionsCurrentRoute,
   useOrderBundlingOptionsEntry,
+  getOrderBundlingCheckoutOrigin,
+  OrderBundlingOriginMap,
+  type AddToShipmentRequest,
+  type BundledPrescriptionPrice,
+  type OrderBundlingOptions,
+  type OrderBundlingOptionsParams,
   type OrderBundlingOptionsResult,
-} from './useOrderBundlingOptions';
+  type OrderBundlingOrigin,
+  type OrderBundlingShipment,
+} from '@ruvo/features/checkout-scheduling';

@@ -11,9 +11,12 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
-import { OrderBundlingOriginMap, type OrderBundlingOrigin } from './orderBundlingTypes';
+import {
+  OrderBundlingOriginMap,
+  type OrderBundlingOrigin,
+  useOrderBundlingOptions,
+} from '@ruvo/features/checkout-scheduling';
 import { useAddToShipment } from './useAddToShipment';
-import { useOrderBundlingOptions } from './useOrderBundlingOptions';
 
 // The server-side cart holds 3001, 3040 and 3010; shipment 6001 to address 2001 carries 3003 and
 // 3401.

@@ -28,8 +28,8 @@ import {
 } from '@ruvo/shared';
 import { useCartData } from '@ruvo/features/cart-data';
 import { buildAddToShipment, NOTHING_TO_ADD_ERROR } from './addToShipmentRequest';
-import type { AddToShipmentRequest, OrderBundlingOrigin } from './orderBundlingTypes';
-import { useOrderBundlingOptions } from './useOrderBundlingOptions';
+import type { AddToShipmentRequest, OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
+import { useOrderBundlingOptions } from '@ruvo/features/checkout-scheduling';
 
 export const ADD_TO_SHIPMENT_MUTATION_KEY = ['addToShipment'] as const;
 

@@ -12,12 +12,12 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
-import { useAddToCart, useRemoveFromCart } from '@ruvo/features/cart';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { NEEDLE_AND_MEDICATIONS_ILLUSTRATION } from '../checkoutIllustrations';
 import { readNeedlePrompt } from './needlePrescriptions';
 import { NeedlePromptRow } from './NeedlePromptRow';
+import { useAddToCart, useRemoveFromCart } from '@ruvo/features/cart-items';
 
 const SUBTITLE_TAIL =
   ' will not come with needles. Be sure to order everything you need for your medications.';

@@ -9,7 +9,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useCartNextAvailableDate } from '@ruvo/features/cart-data';
-import { useCurrentDeliveryMode } from '../address/useCheckoutAddressInfo';
+import { useCurrentDeliveryMode } from '@ruvo/features/addresses';
 import { isMail } from '@ruvo/features/fulfillment';
 import { getInvalidDateKey, type DateInfoKey } from './dateValidation';
 

@@ -31,12 +31,14 @@ import { PaymentSummary } from '@ruvo/features/payment-summary';
 import { View } from 'react-native';
 import { DeliveryAddressCard } from '../address/DeliveryAddressCard';
 import { SignatureConfirmationCard } from '../address/SignatureConfirmationCard';
-import { useSignatureConfirmation } from '../address/useCheckoutAddressInfo';
+import { useSignatureConfirmation } from '@ruvo/features/addresses';
 import { useCheckoutViewed } from '../address/useCheckoutViewed';
 import { OrderBundlingPaymentSummary } from '../bundling/OrderBundlingPaymentSummary';
-import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
+import {
+  getOrderBundlingCheckoutOrigin,
+  useOrderBundlingOptions,
+} from '@ruvo/features/checkout-scheduling';
 import { ADD_TO_SHIPMENT_MUTATION_KEY } from '../bundling/useAddToShipment';
-import { useOrderBundlingOptions } from '../bundling/useOrderBundlingOptions';
 import { useCartDeliveryMethods } from '@ruvo/features/fulfillment';
 import { SchedulingCard } from '../scheduling/SchedulingCard';
 import { CheckoutSplitShipmentHeader } from '../validation/CheckoutSplitShipmentHeader';

@@ -26,7 +26,7 @@ import { useCartData, useOrderPricing, usePrescriptionsInCart } from '@ruvo/feat
 import { useCartEssentials } from '@ruvo/features/essentials';
 import { useNestoraWizard } from '../nestora';
 import { useCallback } from 'react';
-import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
+import { getOrderBundlingCheckoutOrigin } from '@ruvo/features/checkout-scheduling';
 import {
   isMail,
   useCartDeliveryMethods,

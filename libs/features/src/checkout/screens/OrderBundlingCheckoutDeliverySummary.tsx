@@ -1,8 +1,10 @@
 import { H3 } from '@ruvo/design-system';
 import { getIsEditingExistingOrder, useSelectorShared, type CheckoutOrder } from '@ruvo/shared';
 import { useCartData } from '@ruvo/features/cart-data';
-import { getOrderBundlingCheckoutOrigin } from '../bundling/orderBundlingTypes';
-import { useOrderBundlingOptions } from '../bundling/useOrderBundlingOptions';
+import {
+  getOrderBundlingCheckoutOrigin,
+  useOrderBundlingOptions,
+} from '@ruvo/features/checkout-scheduling';
 import { useGetDeliveryMethodByName } from '@ruvo/features/fulfillment';
 import { SummaryBlock } from './SummaryBlock';
 

@@ -13,9 +13,9 @@ import {
   type CheckoutOrder,
   type PaymentMethod,
 } from '@ruvo/shared';
-import { useRemoveUnschedulablePrescriptionsFromCart } from '@ruvo/features/cart';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { useEffect, useRef, useState } from 'react';
+import { useRemoveUnschedulablePrescriptionsFromCart } from '@ruvo/features/cart-items';
 
 export interface CheckoutContentsEffectsInputs {
   order: CheckoutOrder;

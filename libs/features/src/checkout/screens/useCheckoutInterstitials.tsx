@@ -11,11 +11,11 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 import { OrderBundlingActionSheet } from '../bundling/OrderBundlingActionSheet';
-import { OrderBundlingOriginMap } from '../bundling/orderBundlingTypes';
 import {
+  OrderBundlingOriginMap,
   bundledOptionsOf,
   useOrderBundlingOptionsEntry,
-} from '../bundling/useOrderBundlingOptions';
+} from '@ruvo/features/checkout-scheduling';
 import { useCartUsers } from '../payment/useCartUsers';
 import { CHECKOUT_STEPS } from './checkoutSteps';
 import { EarliestDateCompoundSheet } from './EarliestDateCompoundSheet';

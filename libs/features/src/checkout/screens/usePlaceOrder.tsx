@@ -24,7 +24,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, useRef } from 'react';
 import { useAddToShipment } from '../bundling/useAddToShipment';
-import type { OrderBundlingOrigin } from '../bundling/orderBundlingTypes';
+import type { OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
 import type { CheckoutValidationGroups } from '../validation/checkoutValidationErrors';
 import { MedSyncDeliveryRescheduleActionSheet } from './MedSyncDeliveryRescheduleActionSheet';
 import { walletPayKind, validationToastText } from './placeOrderRules';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getOrder, getOrderIndex, useSelectorShared } from '@ruvo/shared';
-import { useCheckoutAddressErrors } from '../address/useCheckoutAddressInfo';
+import { useCheckoutAddressErrors } from '@ruvo/features/addresses';
 import { useCartDeliveryMethods } from '../delivery';
 import { useCheckoutTipErrors } from '../payment/useCheckoutTipErrors';
 import { useCheckoutDateErrors } from '../scheduling/useCheckoutDateErrors';

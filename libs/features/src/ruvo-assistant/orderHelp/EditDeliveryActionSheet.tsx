@@ -28,7 +28,6 @@ import {
   type Address,
 } from '@ruvo/shared';
 import { formatShortAddress } from '@ruvo/features/fulfillment';
-import { AddressFormActionSheet } from '@ruvo/features/checkout';
 import { useContext } from 'react';
 import { menuItems, type MenuEntry } from '../menus/MenuOption';
 import { useLeaveSheets } from '../menus/useLeaveSheets';
@@ -36,6 +35,7 @@ import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 import { WizardRemoveMedicationActionSheet } from './WizardRemoveMedicationActionSheet';
+import { AddressFormActionSheet } from '@ruvo/features/addresses';
 
 export const ASSISTANT_ADD_MEDICATION_STACK = 'assistant-add-medication';
 

@@ -1,7 +1,7 @@
 import { ListDescription } from '@ruvo/design-system';
 import type { Address } from '@ruvo/shared';
 import type { ReactElement } from 'react';
-import { formatCityState } from '../delivery';
+import { formatCityState } from '@ruvo/features/fulfillment';
 
 /** The description lines of an address row: where it is, who delivers, and the safe place. */
 export function addressListDescriptions(address: Address): ReactElement[] {

@@ -1,6 +1,6 @@
 import { Link, ListItem, Tag } from '@ruvo/design-system';
 import type { Address } from '@ruvo/shared';
-import { formatStreetAddress } from '../delivery';
+import { formatStreetAddress } from '@ruvo/features/fulfillment';
 import { addressListDescriptions } from './addressListDescriptions';
 
 export interface AddressListItemProps {

@@ -1,5 +1,5 @@
 import type { PricedPrescription } from '@ruvo/shared';
-import { getAddressInfoKeys } from '@ruvo/features/checkout';
+import { getAddressInfoKeys } from '@ruvo/features/addresses';
 
 type CartPrescription = PricedPrescription & { id: number; dea_schedule?: number | string | null };
 

@@ -13,8 +13,8 @@ import {
   WAIVE,
 } from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { useOrderBundlingOptionsCurrentRoute } from '../bundling/useOrderBundlingOptions';
-import { isMail, useCartDeliveryMethods } from '../delivery';
+import { useOrderBundlingOptionsCurrentRoute } from '@ruvo/features/checkout-scheduling';
+import { isMail, useCartDeliveryMethods } from '@ruvo/features/fulfillment';
 import { getAddressInfoKeys, type CheckoutAddressInfo } from './addressInfoKeys';
 import { getCheckoutAddressErrors, getSignatureConfirmation } from './signatureRules';
 

@@ -1,13 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  getCurrentUserID,
-  homescreenMethods,
-  queries,
-  useGetStateShared,
-  useInvalidateMedDetails,
-  useInvalidateMedList,
-} from '@ruvo/shared';
 import { useCallback } from 'react';
+import { getCurrentUserID } from '../store/session/users/usersSelectors';
+import { useGetStateShared } from '../store/storeAccess';
+import { homescreenMethods } from './homescreen';
+import { useInvalidateMedDetails } from './medDetails';
+import { queries } from './queries';
+import { useInvalidateMedList } from './useMedList';
 
 export interface RefreshTargets {
   /** The prescriptions whose medication-details entries (medication and prescriptions) go stale. */

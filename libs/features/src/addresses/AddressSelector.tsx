@@ -23,7 +23,7 @@ import {
 } from '@ruvo/shared';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { useContext, useEffect } from 'react';
-import { formatStreetAddress } from '../delivery';
+import { formatStreetAddress } from '@ruvo/features/fulfillment';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
 import { addressListDescriptions } from './addressListDescriptions';
 

@@ -5,7 +5,7 @@ import {
   type Address,
   type CheckoutValidationError,
 } from '@ruvo/shared';
-import { isCourier, isMail } from '../delivery';
+import { isCourier, isMail } from '@ruvo/features/fulfillment';
 import type { AddressInfoKeys } from './addressInfoKeys';
 
 const K = CheckoutValidationKey;

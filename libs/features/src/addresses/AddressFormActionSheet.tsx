@@ -29,7 +29,6 @@ import {
   type Address,
   type ErrorWithMessage,
 } from '@ruvo/shared';
-import { ConfirmDeleteActionSheet } from '@ruvo/features/account';
 import {
   formatApiResponseRow,
   googlePlacesAddressDataSource,
@@ -52,8 +51,9 @@ import { cleanFormFields } from './cleanFormFields';
 import { getSelectedAddress } from './getSelectedAddress';
 import { useRefuseSignatureWaiver, waiverLacksSafePlace } from './signatureWaiver';
 import { useAddressFormActions } from './useAddressFormActions';
-import { useGetDeliveryMethodsByStateAndZip } from '../delivery';
+import { useGetDeliveryMethodsByStateAndZip } from '@ruvo/features/fulfillment';
 import { useCheckoutAddressInfoKeys } from './useCheckoutAddressInfo';
+import { ConfirmDeleteActionSheet } from '@ruvo/features/profile-inputs';
 
 export interface AddressFormActionSheetProps {
   isEditingSafePlace?: boolean;
