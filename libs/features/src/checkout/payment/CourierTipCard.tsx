@@ -23,6 +23,7 @@ import {
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { memo, useContext, useEffect } from 'react';
+import { View } from 'react-native';
 import { sendTipAnalyticsEvent } from '../screens/sendTipAnalyticsEvent';
 import { CourierTipInput } from './CourierTipInput';
 import { TipInfoActionSheet } from './TipInfoActionSheet';
@@ -35,11 +36,16 @@ export interface CourierTipCardProps {
 
 const InfoIcon = () => <RuvoIcon name="info-small" type="secondary" />;
 
-/** The card's description; on the web the info icon follows the text directly. */
+/**
+ * The card's description; on the web the info icon follows the text directly. The text shrinks
+ * to leave the icon its place beside it, where wrapping would drop the icon to a line of its own.
+ */
 function TipDescription() {
   return (
-    <Row style={{ alignItems: 'center', flexWrap: 'wrap' }}>
-      <Body>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>
+    <Row style={{ alignItems: 'center' }}>
+      <View style={{ flexShrink: 1 }}>
+        <Body>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>
+      </View>
       {isWeb ? (
         <>
           <XsSpacing />
