@@ -15,20 +15,15 @@ export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartIte
 export { isEligibleForCourierTip, useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 export type { CourierTipInputs, CourierTippingOptions } from '@ruvo/features/fulfillment';
 export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
+export { useRemoveFromCart, type RemoveFromCartRequest } from './useRemoveFromCart';
 export {
-  MISSING_PRESCRIPTION_ERROR,
-  useRemoveFromCart,
-  type RemoveFromCartRequest,
-} from './useRemoveFromCart';
-export {
-  cartViewedEvents,
   cartViewedWithDateEvents,
   isCartDateCurrent,
   useCartViewed,
   type CartDatesSeen,
 } from './cartViewedEvents';
 export { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';
-export { Cart, EMPTY_CART_TEXT } from './Cart';
+export { Cart } from './Cart';
 export { CartFixedFooter, type CartFixedFooterProps } from './CartFixedFooter';
 export { CartFooterDescriptionText } from './CartFooterDescriptionText';
 export { CartLauncherButton } from './CartLauncherButton';
@@ -40,6 +35,5 @@ export {
 export { MissingAddressActionSheet } from './MissingAddressActionSheet';
 export { MissingNeedlesReminder } from './MissingNeedlesReminder';
 export { RemoveMedicationActionSheet } from './RemoveMedicationActionSheet';
-export { GENERIC_ERROR_TEXT } from './useCartEntry';
 export { useNavigateToCart } from './useNavigateToCart';
 export { useCartEntry } from './useCartEntry';

@@ -7,7 +7,7 @@ import { TransferLearnMoreActionSheet } from './TransferLearnMoreActionSheet';
 import { usePageView } from './usePageView';
 
 /** Where the help centre keeps its sheets while the transfer screen is open. */
-export const ASSISTANT_SHEET_STACK = 'assistant';
+const ASSISTANT_SHEET_STACK = 'assistant';
 
 /** The transfer screen: the form in a card, and how transfers work. */
 export function TransferPrescription() {

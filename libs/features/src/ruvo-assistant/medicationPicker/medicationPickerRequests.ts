@@ -11,7 +11,7 @@ import { ASSISTANT_STACK } from '../menus/useLeaveSheets';
 
 const PICKER_ORIGIN = ASSISTANT_CHAT_ORIGINS.RUVO_ASSISTANT_MED_SELECTION;
 const TOPICS_ORIGIN = ASSISTANT_CHAT_ORIGINS.RUVO_ASSISTANT_WHAT_MEDICATION_QUESTION;
-export const ASSISTANT_PREFERRED_DATE_STACK = 'assistant-preferred-date-unavailable';
+const ASSISTANT_PREFERRED_DATE_STACK = 'assistant-preferred-date-unavailable';
 export const ASSISTANT_MEDICATIONS_STACK = 'assistant-medications';
 export const ASSISTANT_MEDICATION_CONSULTATION_STACK = 'assistant-medication-consultation';
 

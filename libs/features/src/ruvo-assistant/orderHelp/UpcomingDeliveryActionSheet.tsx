@@ -21,7 +21,7 @@ import { EditDeliveryActionSheet } from './EditDeliveryActionSheet';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 
-export const ASSISTANT_CANCEL_ORDER_STACK = 'assistant-cancel-order';
+const ASSISTANT_CANCEL_ORDER_STACK = 'assistant-cancel-order';
 export const ASSISTANT_PRICE_DETAILS_STACK = 'assistant-price-details';
 
 /** The words of a request to cancel an order that can no longer be changed in the app. */

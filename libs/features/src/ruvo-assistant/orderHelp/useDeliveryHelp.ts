@@ -12,7 +12,7 @@ import {
 import { useCallback } from 'react';
 import { ASSISTANT_STACK, useLeaveSheets } from '../menus/useLeaveSheets';
 
-export const deliveryCategory = (action: string) =>
+const deliveryCategory = (action: string) =>
   requestCategory(ASSISTANT_CATEGORIES.DELIVERIES, action);
 
 /**
