@@ -6,7 +6,7 @@ import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import type { StaticLaunchMarkup } from './src/launch/renderStaticLaunch.web';
 
 /** Where the app's page takes the static launch screen. */
-export const STATIC_LAUNCH_MARKER = '<!--static-launch-->';
+const STATIC_LAUNCH_MARKER = '<!--static-launch-->';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 

@@ -16,7 +16,7 @@ interface ColourPair {
  * other serious or critical rule, still fails the audit. A change of either token shows up as a
  * new failing pair, to be judged again rather than waved through.
  */
-export const ACCEPTED_LOW_CONTRAST: Readonly<Record<string, ColourPair>> = {
+const ACCEPTED_LOW_CONTRAST: Readonly<Record<string, ColourPair>> = {
   // White labels on the danger red (PALETTE.DANGER.DEFAULT): danger buttons. 4.2:1.
   whiteOnDangerRed: { foreground: '#ffffff', background: '#e53935' },
   // The remove list button: TEXT_COLORS.DANGER on PALETTE.DANGER.LIGHTEST. 4.47:1.

@@ -13,7 +13,7 @@ export async function openHostedLogIn(app: Pick<AppPage, 'page'>): Promise<Page>
 }
 
 /** Types e-mail and password into the hosted page and sends them. */
-export async function submitHostedLogIn(hosted: Page, email: string, password: string) {
+async function submitHostedLogIn(hosted: Page, email: string, password: string) {
   await hosted.getByRole('textbox', { name: 'Email' }).fill(email);
   await hosted.getByRole('textbox', { name: 'Password' }).fill(password);
   await hosted.getByRole('button', { name: 'Log in' }).click();

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-export const featuresRoot = resolve(import.meta.dirname, '../libs/features/src');
+const featuresRoot = resolve(import.meta.dirname, '../libs/features/src');
 
 const aliasPrefix = '@ruvo/features/';
 

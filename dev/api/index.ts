@@ -12,6 +12,6 @@ export { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from './seed/seed';
 export { createPatientTasksSeed } from './seed/patientTasks';
 export { NEVER_ASKED_PATIENT_EMAIL, NEVER_ASKED_PATIENT_ID } from './seed/consentPatient';
 export { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from './seed/nestoraMember';
-export { DECLINING_CARD_TOKEN, TEST_CARD_TOKENS } from './seed/paymentMethods';
+export { DECLINING_CARD_TOKEN } from './seed/paymentMethods';
 export { declinesPreauthorisation, TEST_CARD_NUMBERS } from './cardVault';
 export { SEED_TODAY, seedDay, seedMoment } from './seed/seedCalendar';

@@ -10,7 +10,7 @@ import { sessionOfCookieHeader } from './session/sessions';
 import { userRecords } from './session/userRecords';
 
 /** Where the realtime stream is served, as the app's configuration expects it. */
-export const REALTIME_PATH = '/socket/stream';
+const REALTIME_PATH = '/socket/stream';
 
 export interface ApiServerOptions {
   /** 0 picks a free port. */

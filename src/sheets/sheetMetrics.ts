@@ -5,7 +5,7 @@ import { Dimensions, StatusBar } from 'react-native';
 export const TOP_INSET = isIOS ? 20 : 0;
 
 /** The screen height the sheet fills, read once when the app starts. */
-export const SCREEN_HEIGHT =
+const SCREEN_HEIGHT =
   Dimensions.get('window').height + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0);
 
 /** How far below its place the sheet rests while hidden. */
@@ -15,7 +15,7 @@ export const CLOSE_DURATION = 250;
 export const ANIMATION_DELAY = 100;
 
 /** The room kept for the dismiss label when the fill above the sheet is worked out. */
-export const DISMISS_LABEL_HEIGHT = 89;
+const DISMISS_LABEL_HEIGHT = 89;
 
 /** The fill above a sheet box of the given height, so that short sheets sit at the bottom. */
 export const fillHeightFor = (boxHeight: number) =>

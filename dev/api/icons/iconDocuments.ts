@@ -27,7 +27,7 @@ export interface IconKeyParts {
 }
 
 /** Splits a key into base, form and colour word; nothing when the text is no icon key. */
-export function parseIconKey(key: string): IconKeyParts | undefined {
+function parseIconKey(key: string): IconKeyParts | undefined {
   const [base, ...rest] = key.split('-');
   if (!(iconBaseNames as readonly string[]).includes(base ?? '')) return undefined;
   const form = variantPostfixes.find((word) => word === rest[0]);
@@ -54,7 +54,7 @@ const drawingOf = (base: IconBaseName, form: IconForm | undefined) =>
   (innerElements(join(TABLER, 'outline', `${NEUTRAL_DRAWING}.svg`)) as string);
 
 /** The SVG document of one icon key, in its form and colouring. */
-export function renderIconDocument({ base, form, variant }: IconKeyParts): string {
+function renderIconDocument({ base, form, variant }: IconKeyParts): string {
   const { main, duo } = variant ? iconColorVariants[variant] : iconDefaultVariant;
   const side = form === 'small' ? 16 : 24;
   // Small drawings keep their lines readable at two thirds of the size.

@@ -1,32 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { LOCAL_PATIENT_PASSWORD } from '../devSettings';
-import { logInWith } from '../testing/logIn';
+import { callBackend, logInWith, type BackendApp } from '../testing/logIn';
 import { NEVER_ASKED_PATIENT_EMAIL } from '../seed/consentPatient';
 import { FAMILY_MEMBER_ID, PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 
-type App = ReturnType<typeof createBackend>['app'];
-
-const call = (app: App, method: string, path: string, cookie: string, body?: unknown) =>
-  app.fetch(
-    new Request(`http://local${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Cookie: cookie },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    }),
-  );
-
-const logIn = (app: App, email = PATIENT_EMAIL) => logInWith(app, email);
-
-const updateMe = (app: App, cookie: string, user: Record<string, unknown>) =>
-  call(app, 'PUT', '/v3/users/me', cookie, { user });
+const updateMe = (app: BackendApp, cookie: string, user: Record<string, unknown>) =>
+  callBackend(app, 'PUT', '/v3/users/me', cookie, { user });
 
 describe('the password check and log-in changes', () => {
   it('confirms only the right password, and only then lets the e-mail and password change', async () => {
     const { app } = createBackend();
-    const { cookie } = await logIn(app);
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
     const sudo = async () =>
-      (await (await call(app, 'GET', '/v3/users/sudo', cookie)).json()) as unknown;
+      (await (await callBackend(app, 'GET', '/v3/users/sudo', cookie)).json()) as unknown;
 
     expect(await sudo()).toEqual({ sudo: false });
     expect((await updateMe(app, cookie, { id: PATIENT_ID, email: 'pat@new.example' })).status).toBe(
@@ -38,11 +25,11 @@ describe('the password check and log-in changes', () => {
     // Profile fields other than the log-in need no password.
     expect((await updateMe(app, cookie, { id: PATIENT_ID, phone: '5555550100' })).status).toBe(200);
 
-    expect((await call(app, 'POST', '/v3/users/sudo', cookie, { password: 'wrong' })).status).toBe(
-      403,
-    );
+    expect(
+      (await callBackend(app, 'POST', '/v3/users/sudo', cookie, { password: 'wrong' })).status,
+    ).toBe(403);
     expect(await sudo()).toEqual({ sudo: false });
-    const right = await call(app, 'POST', '/v3/users/sudo', cookie, {
+    const right = await callBackend(app, 'POST', '/v3/users/sudo', cookie, {
       password: LOCAL_PATIENT_PASSWORD,
     });
     expect(await right.json()).toEqual({ sudo: true });
@@ -51,8 +38,8 @@ describe('the password check and log-in changes', () => {
     const changed = await updateMe(app, cookie, { id: PATIENT_ID, email: 'Pat@New.example' });
     expect(changed.status).toBe(200);
     // The new e-mail is the log-in from now on; the old one opens nothing.
-    expect((await logIn(app, 'pat@new.example')).status).toBe(200);
-    expect((await logIn(app, PATIENT_EMAIL)).status).not.toBe(200);
+    expect((await logInWith(app, 'pat@new.example')).status).toBe(200);
+    expect((await logInWith(app, PATIENT_EMAIL)).status).not.toBe(200);
   });
 
   it.each([
@@ -60,11 +47,11 @@ describe('the password check and log-in changes', () => {
     ['an e-mail taken by another account', NEVER_ASKED_PATIENT_EMAIL],
   ])('refuses %s with 422 and keeps the old one', async (_case, email) => {
     const { app } = createBackend();
-    const { cookie } = await logIn(app);
-    await call(app, 'POST', '/v3/users/sudo', cookie, { password: LOCAL_PATIENT_PASSWORD });
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
+    await callBackend(app, 'POST', '/v3/users/sudo', cookie, { password: LOCAL_PATIENT_PASSWORD });
     const reply = await updateMe(app, cookie, { id: PATIENT_ID, email });
     expect(reply.status).toBe(422);
-    const users = (await (await call(app, 'GET', '/v2/users', cookie)).json()) as {
+    const users = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
       users: { id: number; email: string }[];
     };
     expect(users.users.find((user) => user.id === PATIENT_ID)?.email).toBe(PATIENT_EMAIL);
@@ -74,7 +61,7 @@ describe('the password check and log-in changes', () => {
 describe('photo IDs and receipts stay within the account', () => {
   it('takes a photo ID key only when this log-in uploaded it to the users bucket', async () => {
     const { app } = createBackend();
-    const { cookie } = await logIn(app);
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
     const refused = await updateMe(app, cookie, {
       id: FAMILY_MEMBER_ID,
       photo_id_url: 'uploads/made-up.jpg',
@@ -82,7 +69,7 @@ describe('photo IDs and receipts stay within the account', () => {
     expect(refused.status).toBe(422);
 
     const presign = (await (
-      await call(app, 'POST', '/v2/s3_url', cookie, { bucket: 'users', filename: 'id.jpg' })
+      await callBackend(app, 'POST', '/v2/s3_url', cookie, { bucket: 'users', filename: 'id.jpg' })
     ).json()) as { s3_url: string; form_data: string };
     const form = JSON.parse(presign.form_data) as { key: string; policy: string };
     const upload = new FormData();
@@ -97,15 +84,15 @@ describe('photo IDs and receipts stay within the account', () => {
 
     const saved = await updateMe(app, cookie, { id: FAMILY_MEMBER_ID, photo_id_url: form.key });
     const member = (await saved.json()) as { photo_id_url: string };
-    const served = await call(app, 'GET', new URL(member.photo_id_url).pathname, cookie);
+    const served = await callBackend(app, 'GET', new URL(member.photo_id_url).pathname, cookie);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
     expect((await app.fetch(new Request(member.photo_id_url))).status).toBe(401);
   });
 
   it('serves the patient’s seeded photo ID to the account’s log-ins only', async () => {
     const { app } = createBackend();
-    const { cookie } = await logIn(app);
-    const listed = (await (await call(app, 'GET', '/v2/users', cookie)).json()) as {
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
+    const listed = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
       users: { id: number; photo_id_url?: string | null }[];
     };
     const byId = new Map(listed.users.map((user) => [user.id, user.photo_id_url]));
@@ -113,12 +100,14 @@ describe('photo IDs and receipts stay within the account', () => {
     const address = byId.get(PATIENT_ID)!;
     expect(address).toMatch(/^http:\/\/local\/__uploads__\/files\/[\w-]{32}\.svg$/);
 
-    const served = await call(app, 'GET', new URL(address).pathname, cookie);
+    const served = await callBackend(app, 'GET', new URL(address).pathname, cookie);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/svg+xml');
     expect(await served.text()).toMatch(/^<svg /);
-    const other = await logIn(app, NEVER_ASKED_PATIENT_EMAIL);
-    expect((await call(app, 'GET', new URL(address).pathname, other.cookie)).status).toBe(404);
+    const other = await logInWith(app, NEVER_ASKED_PATIENT_EMAIL);
+    expect((await callBackend(app, 'GET', new URL(address).pathname, other.cookie)).status).toBe(
+      404,
+    );
     expect((await app.fetch(new Request(address))).status).toBe(401);
   });
 
@@ -128,8 +117,8 @@ describe('photo IDs and receipts stay within the account', () => {
     ['someone outside the account', 4242, 403],
   ])('hands out the yearly receipt of %s with %i', async (_who, userID, status) => {
     const { app } = createBackend();
-    const { cookie } = await logIn(app);
-    const reply = await call(
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
+    const reply = await callBackend(
       app,
       'GET',
       `/v2/receipts/fsa_receipt?year=2026&file_type=URI&user_id=${userID}`,

@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
-
-const post = (
-  app: ReturnType<typeof createBackend>['app'],
-  path: string,
-  body: unknown,
-  cookie = '',
-) =>
-  app.fetch(
-    new Request(`http://local${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-      body: JSON.stringify(body),
-    }),
-  );
+import { callBackend } from '../testing/logIn';
 
 describe('the local log-in', () => {
   it('exchanges an ID token for an HTTP-only session cookie that the users list requires', async () => {
     const { app } = createBackend();
-    const token = await post(app, '/__test__/identity/token', { email: PATIENT_EMAIL });
+    const token = await callBackend(app, 'POST', '/__test__/identity/token', '', {
+      email: PATIENT_EMAIL,
+    });
     const { id_token } = (await token.json()) as { id_token: string };
-    const login = await post(app, '/v1/auth/auth0/login', { id_token });
+    const login = await callBackend(app, 'POST', '/v1/auth/auth0/login', '', { id_token });
     expect(login.status).toBe(200);
     const setCookie = login.headers.get('set-cookie') ?? '';
     expect(setCookie).toMatch(/^_ruvo_session=[^;]+;.*HttpOnly/);
@@ -48,12 +37,16 @@ describe('the local log-in', () => {
 
   it('refuses an expired or tampered token', async () => {
     const { app } = createBackend();
-    const token = await post(app, '/__test__/identity/token', { email: PATIENT_EMAIL });
+    const token = await callBackend(app, 'POST', '/__test__/identity/token', '', {
+      email: PATIENT_EMAIL,
+    });
     const { id_token } = (await token.json()) as { id_token: string };
     const tampered = id_token.replace(
       /\.[^.]+\./,
       `.${Buffer.from('{"sub":"local|1002","exp":9999999999}').toString('base64url')}.`,
     );
-    expect((await post(app, '/v1/auth/auth0/login', { id_token: tampered })).status).toBe(401);
+    expect(
+      (await callBackend(app, 'POST', '/v1/auth/auth0/login', '', { id_token: tampered })).status,
+    ).toBe(401);
   });
 });

@@ -1,12 +1,12 @@
 /** The plans the local back end knows by Rx BIN; one carries a logo the app ships. */
-export const PLAN_NAMES_BY_BIN: Readonly<Record<string, string>> = Object.freeze({
+const PLAN_NAMES_BY_BIN: Readonly<Record<string, string>> = Object.freeze({
   '610014': 'EXPRESS SCRIPTS',
   '004336': 'CAREMARK',
   '123456': 'Local Health Plus',
 });
 
 /** Cards of the restricted partner: the server refuses them and names the partner instead. */
-export const PARTNER_BINS: Readonly<Record<string, string>> = Object.freeze({
+const PARTNER_BINS: Readonly<Record<string, string>> = Object.freeze({
   '019876': 'dallow',
 });
 

@@ -1,28 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
-import { logInAs } from '../testing/logIn';
+import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
 import { PARTNER_ERRORS } from './insuranceRules';
-
-type App = ReturnType<typeof createBackend>['app'];
 
 const SAM = 1002;
 const CARD = { member_id: 'M1', bin: '610014', relationship_code: '1' };
 
-const call = (app: App, path: string, method: string, body: unknown, cookie: string) =>
-  app.fetch(
-    new Request(`http://local${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Cookie: cookie },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    }),
-  );
-
-const logIn = (app: App) => logInAs(app, PATIENT_EMAIL);
-
 /** Uploads a file with a presigned form of the session; resolves its key. */
-async function upload(app: App, cookie: string, bytes: string, bucket = 'insurances') {
-  const presign = await call(app, '/v2/s3_url', 'POST', { bucket, filename: 'card.jpg' }, cookie);
+async function upload(app: BackendApp, cookie: string, bytes: string, bucket = 'insurances') {
+  const presign = await callBackend(app, 'POST', '/v2/s3_url', cookie, {
+    bucket,
+    filename: 'card.jpg',
+  });
   const { s3_url, form_data } = (await presign.json()) as { s3_url: string; form_data: string };
   const fields = JSON.parse(form_data) as Record<string, string>;
   const form = new FormData();
@@ -46,16 +36,16 @@ describe('the benefit cards of the local back end', () => {
     [{ ...CARD, relationship_code: '' }, 'Relationship cannot be blank'],
   ])('refuses the typed-in card %j: %s', async (insurance, message) => {
     const { app } = createBackend();
-    const cookie = await logIn(app);
-    const reply = await call(app, '/v2/insurances', 'POST', { insurance }, cookie);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const reply = await callBackend(app, 'POST', '/v2/insurances', cookie, { insurance });
     expect(reply.status).toBe(422);
     expect(await reply.json()).toEqual({ error: 'unprocessable_entity', message });
   });
 
   it('saves a valid card as valid and active, named by its BIN, and keeps others out', async () => {
     const { app } = createBackend();
-    const cookie = await logIn(app);
-    const saved = await call(app, '/v2/insurances', 'POST', { insurance: CARD }, cookie);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const saved = await callBackend(app, 'POST', '/v2/insurances', cookie, { insurance: CARD });
     expect(saved.status).toBe(201);
     expect(await saved.json()).toMatchObject({
       ...CARD,
@@ -64,17 +54,13 @@ describe('the benefit cards of the local back end', () => {
       is_active: true,
       insurance_plan_name: 'EXPRESS SCRIPTS',
     });
-    const stranger = await call(
-      app,
-      '/v2/insurances',
-      'POST',
-      {
-        insurance: { ...CARD, user_id: 9999 },
-      },
-      cookie,
-    );
+    const stranger = await callBackend(app, 'POST', '/v2/insurances', cookie, {
+      insurance: { ...CARD, user_id: 9999 },
+    });
     expect(stranger.status).toBe(422);
-    expect((await call(app, '/v2/insurances', 'POST', { insurance: CARD }, '')).status).toBe(401);
+    expect((await callBackend(app, 'POST', '/v2/insurances', '', { insurance: CARD })).status).toBe(
+      401,
+    );
   });
 
   it.each([
@@ -82,54 +68,44 @@ describe('the benefit cards of the local back end', () => {
     ['a family member', SAM, PARTNER_ERRORS.NOT_YET_CONFIRMED],
   ])('refuses a partner card for %s with the legacy code', async (_who, userID, code) => {
     const { app } = createBackend();
-    const cookie = await logIn(app);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
     const insurance = { ...CARD, bin: '019876', ...(userID ? { user_id: userID } : {}) };
-    const reply = await call(app, '/v2/insurances', 'POST', { insurance }, cookie);
+    const reply = await callBackend(app, 'POST', '/v2/insurances', cookie, { insurance });
     expect(reply.status).toBe(422);
     expect(await reply.json()).toEqual({ error: 'unprocessable_entity', message: 'dallow', code });
-    const edit = await call(app, '/v2/insurances/4002', 'PUT', { bin: '019876' }, cookie);
+    const edit = await callBackend(app, 'PUT', '/v2/insurances/4002', cookie, { bin: '019876' });
     expect(await edit.json()).toMatchObject({ code: PARTNER_ERRORS.NOT_YET_CONFIRMED });
   });
 
   it('validates an edit against the card it changes and leaves a refused card as it was', async () => {
     const { app, state } = createBackend();
-    const cookie = await logIn(app);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
     const before = structuredClone(state.data.insurances.find((card) => card.id === 4001));
-    const refused = await call(app, '/v2/insurances/4001', 'PUT', { bin: '1234' }, cookie);
+    const refused = await callBackend(app, 'PUT', '/v2/insurances/4001', cookie, { bin: '1234' });
     expect(refused.status).toBe(422);
     expect(state.data.insurances.find((card) => card.id === 4001)).toEqual(before);
-    const saved = await call(app, '/v2/insurances/4001', 'PUT', { nickname: 'Work' }, cookie);
+    const saved = await callBackend(app, 'PUT', '/v2/insurances/4001', cookie, {
+      nickname: 'Work',
+    });
     expect(await saved.json()).toMatchObject({ id: 4001, nickname: 'Work', bin: '610014' });
   });
 
   it('creates a photo card only from the session’s own uploads and serves them back', async () => {
     const { app } = createBackend();
-    const cookie = await logIn(app);
-    const other = await logIn(app);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const other = await logInAs(app, PATIENT_EMAIL);
     const [front, back, foreign] = [
       await upload(app, cookie, 'front'),
       await upload(app, cookie, 'back'),
       await upload(app, other, 'theirs'),
     ];
-    const refused = await call(
-      app,
-      '/v2/insurances',
-      'POST',
-      {
-        insurance: { image_url: front, image_url_2: foreign },
-      },
-      cookie,
-    );
+    const refused = await callBackend(app, 'POST', '/v2/insurances', cookie, {
+      insurance: { image_url: front, image_url_2: foreign },
+    });
     expect(refused.status).toBe(422);
-    const created = await call(
-      app,
-      '/v2/insurances',
-      'POST',
-      {
-        insurance: { image_url: front, image_url_2: back, user_id: SAM },
-      },
-      cookie,
-    );
+    const created = await callBackend(app, 'POST', '/v2/insurances', cookie, {
+      insurance: { image_url: front, image_url_2: back, user_id: SAM },
+    });
     const card = (await created.json()) as Record<string, unknown>;
     expect(card).toMatchObject({ is_valid: false, user_id: SAM });
     expect(card.image_url).toMatch(/^http:\/\/local\/__uploads__\/files\/[\w-]{32}\.jpg$/);
@@ -143,19 +119,17 @@ describe('the benefit cards of the local back end', () => {
 
   it('keeps a user’s picture as its address, and only from the session’s own upload', async () => {
     const { app } = createBackend();
-    const cookie = await logIn(app);
-    const other = await logIn(app);
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const other = await logInAs(app, PATIENT_EMAIL);
     const foreign = await upload(app, other, 'theirs', 'users');
-    const refused = await call(
-      app,
-      '/v3/users/me',
-      'PUT',
-      { user: { avatar_url: foreign } },
-      cookie,
-    );
+    const refused = await callBackend(app, 'PUT', '/v3/users/me', cookie, {
+      user: { avatar_url: foreign },
+    });
     expect(refused.status).toBe(422);
     const own = await upload(app, cookie, 'mine', 'users');
-    const saved = await call(app, '/v3/users/me', 'PUT', { user: { photo_id_url: own } }, cookie);
+    const saved = await callBackend(app, 'PUT', '/v3/users/me', cookie, {
+      user: { photo_id_url: own },
+    });
     const { photo_id_url } = (await saved.json()) as { photo_id_url: string };
     const served = await app.fetch(new Request(photo_id_url, { headers: { Cookie: cookie } }));
     expect(await served.text()).toBe('mine');

@@ -40,7 +40,7 @@ const READY: Station = {
 };
 
 /** The prescription's stations, the one under way taken from its status. */
-export function timelineFor(status: string) {
+function timelineFor(status: string) {
   const stations = [RECEIVED, REVIEW, ...(status === PRIOR_AUTH.key ? [PRIOR_AUTH] : []), SAVINGS];
   const all = [...stations, READY];
   const activeKey = status === 'multiple_prices' ? READY.key : status;

@@ -4,10 +4,10 @@ import { ALLERGENS, MEDICATION_NAMES } from '../seed/searchTerms';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 
 /** Searches answer no more than this many names. */
-export const MAX_SEARCH_RESULTS = 8;
+const MAX_SEARCH_RESULTS = 8;
 
 /** The names containing the text (any case), those starting with it first, at most `limit`. */
-export function searchNames(names: readonly string[], text: string, limit = MAX_SEARCH_RESULTS) {
+function searchNames(names: readonly string[], text: string, limit = MAX_SEARCH_RESULTS) {
   const needle = text.trim().toLowerCase();
   const matching = names.filter((name) => name.toLowerCase().includes(needle));
   const starting = matching.filter((name) => name.toLowerCase().startsWith(needle));

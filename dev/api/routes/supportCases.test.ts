@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend, type Backend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
-import { logInAs } from '../testing/logIn';
+import { callBackend, logInAs } from '../testing/logIn';
 
 let backend: Backend;
 let cookie = '';
 
 const call = (method: string, path: string, body?: unknown, withCookie = true) =>
-  backend.app.fetch(
-    new Request(`http://local${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(withCookie && cookie ? { Cookie: cookie } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
+  callBackend(backend.app, method, path, withCookie ? cookie : '', body);
 
 beforeEach(async () => {
   backend = createBackend();

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { askedOrigin } from './replies';
 
-export const TALLIX_PAGE_SIZE = 20;
+const TALLIX_PAGE_SIZE = 20;
 
 /**
  * A list as the server answers a Tallix request: the first page, with the addresses of the others

@@ -1,7 +1,7 @@
 const STAFF_ID = 90001;
 
 /** The help-request categories the back end knows. */
-export const SUPPORT_CATEGORIES = [
+const SUPPORT_CATEGORIES = [
   { id: 1, name: 'Billing and payments' },
   { id: 2, name: 'Delivery' },
 ];

@@ -13,8 +13,8 @@ interface PrescriptionShape {
   medication_name: string;
 }
 
-export const PREP_PRESCRIPTION_ID = 3200;
-export const MONOGRAPH_PRESCRIPTION_ID = 3201;
+const PREP_PRESCRIPTION_ID = 3200;
+const MONOGRAPH_PRESCRIPTION_ID = 3201;
 
 const MONOGRAPH = `**Uses**
 Escitalopram treats depression and generalized anxiety disorder.

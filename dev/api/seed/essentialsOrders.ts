@@ -25,7 +25,7 @@ export const UNPAID_ESSENTIALS_SHIPMENT_ID = 6042;
 // they add still unscheduled.
 export const MIXED_ESSENTIALS_PRESCRIPTION_ID = 3003;
 
-export function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
+function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
   return [
     // Four packs of vitamin C gummies at $8.99: $35.96, so delivery is free.
     {

@@ -7,7 +7,7 @@ import type { IssuedCardToken } from '../cardVault';
  */
 
 /** Card tokens the local card vault accepts, by the brand it reports. */
-export const TEST_CARD_TOKENS = Object.freeze({
+const TEST_CARD_TOKENS = Object.freeze({
   tok_visa: 'Visa',
   tok_mastercard: 'MasterCard',
   tok_amex: 'American Express',

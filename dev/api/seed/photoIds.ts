@@ -14,7 +14,7 @@ interface PrescriptionShape {
   medication_name: string;
 }
 
-export const CONTROLLED_PRESCRIPTION_ID = 3070;
+const CONTROLLED_PRESCRIPTION_ID = 3070;
 
 export function createControlledPrescriptions<T extends PrescriptionShape>(
   base: T,

@@ -10,9 +10,9 @@ import { rxNumberFor } from './rxNumber';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const OLD_ORDER_DAYS = 189;
 
-export const NEW_PRESCRIPTION_ID = 3090;
-export const OLD_ORDER_SHIPMENT_ID = 6020;
-export const PAST_PICKUP_SHIPMENT_ID = 6021;
+const NEW_PRESCRIPTION_ID = 3090;
+const OLD_ORDER_SHIPMENT_ID = 6020;
+const PAST_PICKUP_SHIPMENT_ID = 6021;
 // The pickup was collected a month before each reset, well inside the picker's recency window.
 const PAST_PICKUP_DAYS = 30;
 

@@ -9,10 +9,10 @@ import { PATIENT_PHOTO_ID } from '../seed/photoIds';
 import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
 import { hashPassword } from './passwords';
 
-export const SESSION_COOKIE = '_ruvo_session';
+const SESSION_COOKIE = '_ruvo_session';
 
 /** The id of the invited patient of the seeded claim invitation. */
-export const INVITED_USER_ID = 1003;
+const INVITED_USER_ID = 1003;
 
 /** A log-in account of the local identity provider. */
 export interface Account {

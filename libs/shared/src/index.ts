@@ -60,7 +60,6 @@ export * from './cache/medDetailsTypes';
 export { usePrescriptionPricingById } from './cache/prescriptionPricing';
 export { useProduct, type ProductRecord } from './cache/products';
 export {
-  buildAddToCartFlow,
   buildEnterCheckoutData,
   fetchAddToCart,
   type AddToCartFlow,
@@ -82,7 +81,6 @@ export * from './endpoints';
 export { queries } from './cache/queries';
 export {
   fetchHomescreen,
-  HOMESCREEN_STATUSES,
   homescreenMethods,
   usePrefetchHomescreen,
   useCurrentHomescreen,
@@ -129,7 +127,6 @@ export {
 export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
 export { useRefreshAfterChange, type RefreshTargets } from './cache/refreshAfterChange';
 export {
-  availabilityOptions,
   useAvailabilityOptions,
   type AvailabilityOptions,
   type AvailabilityOptionsParams,
@@ -202,7 +199,6 @@ export {
 export { useInvalidatePrescriptions, usePrescription } from './cache/prescriptions';
 export {
   StatusTypeMap,
-  timelineOf,
   usePrescriptionTimeline,
   type PrescriptionTimeline,
   type TimelineStatus,

@@ -2,4 +2,4 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { DismissButton, type DismissButtonProps } from './DismissButton';
 export { headerNoBottomBorderStyle } from './headerNoBottomBorderStyle';
 export { NavHeaderWithLogo } from './NavHeaderWithLogo';
-export { HeaderBackImage, screenOptions } from './screenOptions';
+export { screenOptions } from './screenOptions';

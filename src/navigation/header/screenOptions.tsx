@@ -4,7 +4,7 @@ import { MdSpacing, RuvoIcon, SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/des
 import { isAndroid, isIOS, useNavigation } from '@ruvo/shared';
 
 /** The back chevron; on iOS a spacer keeps it off the screen's edge. */
-export function HeaderBackImage() {
+function HeaderBackImage() {
   return (
     <View style={styles.row}>
       {isIOS ? <MdSpacing /> : null}

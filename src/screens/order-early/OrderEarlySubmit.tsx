@@ -14,8 +14,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { OrderEarlyPage } from './OrderEarlyPage';
 
-export const EARLY_ORDER_SENT_TEXT = 'Early order request sent!';
-export const EARLY_ORDER_FAILED_TEXT =
+const EARLY_ORDER_SENT_TEXT = 'Early order request sent!';
+const EARLY_ORDER_FAILED_TEXT =
   'Something went wrong. Please try again or contact support if the problem persists.';
 
 const numberParam = (value: unknown) => (typeof value === 'number' && value ? value : undefined);

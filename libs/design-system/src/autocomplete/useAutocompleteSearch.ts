@@ -5,7 +5,7 @@ import { summarizeEntries } from './textHelpers';
 import type { AutocompleteDataSource, AutocompleteState } from './types';
 import { useDebounce } from './useDebounce';
 
-export const SEARCH_DEBOUNCE_MS = 200;
+const SEARCH_DEBOUNCE_MS = 200;
 
 interface SearchOptions {
   dataSource: AutocompleteDataSource;
@@ -16,7 +16,7 @@ interface SearchOptions {
 const isReply = (type: string) => type === API_SUCCESS || type === API_ERROR;
 
 /** Whether a result list shown under an empty text is left over and must go. */
-export function hasStaleResults(state: AutocompleteState, shouldAllowManualInput?: boolean) {
+function hasStaleResults(state: AutocompleteState, shouldAllowManualInput?: boolean) {
   const results = state.resultsToDisplay;
   if (state.text !== '' || !results) return false;
   if (state.selectedValues.length > 0) return true;

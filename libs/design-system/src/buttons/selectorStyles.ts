@@ -14,7 +14,7 @@ export function segmentWidth(count: number | undefined): ViewStyle['width'] {
 }
 
 /** Below this width a segment's label gets the narrow side spacing, so that it keeps to one line. */
-export const NARROW_SEGMENT_WIDTH = 100;
+const NARROW_SEGMENT_WIDTH = 100;
 
 /**
  * The side spacing of a segment's label: the XS step on the smallest phones and in narrow

@@ -2,7 +2,7 @@ import { createContext } from 'react';
 
 export type CheckState = Record<string, boolean>;
 
-export const TOGGLE_CHECK = 'TOGGLE_CHECK';
+const TOGGLE_CHECK = 'TOGGLE_CHECK';
 
 export interface CheckboxAction {
   type: string;

@@ -2,7 +2,6 @@ export {
   CheckboxGroupContext,
   CheckboxReducer,
   toggleCheckbox,
-  TOGGLE_CHECK,
   type CheckState,
 } from './checkboxState';
 export {

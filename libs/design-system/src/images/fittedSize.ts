@@ -13,7 +13,7 @@ export function fitPicture(
 }
 
 // Where the close button's top edge sits below the window's top, whatever the picture's shape.
-export const CLOSE_BUTTON_TOP = 57;
+const CLOSE_BUTTON_TOP = 57;
 
 /** The close button's top offset inside a picture box of this height centred in the window. */
 export function closeButtonOffset(windowHeight: number, boxHeight: number): number {

@@ -3,7 +3,7 @@
 /** The swipe starts once the finger has moved this far down, before it has moved as far sideways. */
 export const SWIPE_START = 10;
 /** How far down a swipe must go to close the viewer. */
-export const SWIPE_CLOSE_DISTANCE = 80;
+const SWIPE_CLOSE_DISTANCE = 80;
 
 export function swipeClosesViewer(translationY: number): boolean {
   'worklet';

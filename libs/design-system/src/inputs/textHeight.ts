@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { INPUT_BASE_LINE_HEIGHT } from './InputBase';
 
-export const MAX_INPUT_LINES = 6;
+const MAX_INPUT_LINES = 6;
 /** Height of the field's row beyond its text; it does not scale with the font. */
 export const INPUT_ROW_EXTRA_HEIGHT = 36;
 

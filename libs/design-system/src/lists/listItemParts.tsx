@@ -104,7 +104,7 @@ export function TitleBlock({
   );
 }
 
-export { XS_GAP, XXS_GAP };
+export { XS_GAP };
 
 const styles = StyleSheet.create({
   tagLine: { flexDirection: 'row', flexWrap: 'nowrap' },

@@ -8,7 +8,7 @@ export interface ProgressBarProps {
 }
 
 /** The share of steps done, kept within 0 and 1; no steps at all count as none done. */
-export function progressShare(currentStep: number, totalSteps: number): number {
+function progressShare(currentStep: number, totalSteps: number): number {
   const share = Math.max(Math.min(currentStep / totalSteps, 1), 0);
   return Number.isNaN(share) ? 0 : share;
 }

@@ -8,7 +8,7 @@ export interface DismissLabels {
   other: string;
 }
 
-export const PRESS_LABELS: DismissLabels = { back: 'Press to go back', other: 'Press to close' };
+const PRESS_LABELS: DismissLabels = { back: 'Press to go back', other: 'Press to close' };
 
 /** The left nav-bar icon that goes back or closes the page. */
 export function DismissIcon({

@@ -4,8 +4,8 @@
 /** The drag starts once the finger has moved this far down, before it has moved as far sideways. */
 export const SHEET_DRAG_START = 8;
 // A downward drag past this distance, or flung faster than this (pixels a second), closes.
-export const SHEET_DISMISS_DISTANCE = 120;
-export const SHEET_DISMISS_VELOCITY = 1000;
+const SHEET_DISMISS_DISTANCE = 120;
+const SHEET_DISMISS_VELOCITY = 1000;
 
 /** The sheet's offset while dragged: it follows the finger down, never up past its place. */
 export function sheetDragOffset(translationY: number): number {

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import type { SubwayOrientation } from './subwayTypes';
 
 /** The orientation the rule gives, or none for an unknown rule. */
-export function orientationOf(
+function orientationOf(
   verticalEnabled: string | undefined,
   isMDScreenOrBigger: boolean,
 ): SubwayOrientation | undefined {

@@ -10,7 +10,7 @@ import { useHideTimer } from './useHideTimer';
 const FADE_MS = 250;
 
 /** The toast's time on screen: its own duration, or the default of the screen class. */
-export function useToastDuration(duration: number | undefined): number {
+function useToastDuration(duration: number | undefined): number {
   const { isSMScreenOrBigger } = useScreenSize();
   if (duration) return duration;
   return isSMScreenOrBigger ? 4000 : 3500;

@@ -13,12 +13,12 @@ export interface SizeToken extends PixelToken {
 }
 
 /** The pixel text of a number: 32 gives "32px", -0.3 gives "-0.3px". */
-export function toPx(value: number): string {
+function toPx(value: number): string {
   return `${value}px`;
 }
 
 /** The rem text of a pixel number, in shortest decimal form: 18 gives "1.125rem". */
-export function toRem(value: number): string {
+function toRem(value: number): string {
   return `${value / BASE_FONT_SIZE}rem`;
 }
 

@@ -30,7 +30,7 @@ const PROTECTED_ROUTES: ReadonlySet<FeatureRouteName> = new Set([
   'RouteEditPhoneNumber',
 ]);
 
-export const isProtectedRoute = (route: FeatureRouteName) => PROTECTED_ROUTES.has(route);
+const isProtectedRoute = (route: FeatureRouteName) => PROTECTED_ROUTES.has(route);
 
 /**
  * The contact and login page: its data, the password check before a protected change, and the

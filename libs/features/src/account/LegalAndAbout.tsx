@@ -17,7 +17,7 @@ import {
 import { View, type ViewStyle } from 'react-native';
 import { SectionNavigator } from './SectionNavigator';
 
-export const LEGAL_LINKS = Object.freeze([
+const LEGAL_LINKS = Object.freeze([
   { label: 'Privacy Policy', url: PRIVACY_POLICY_URL },
   { label: 'Notice of Privacy Practices', url: PRIVACY_PRACTICES_URL },
   { label: 'Terms & Conditions', url: TERMS_OF_SERVICE_URL },

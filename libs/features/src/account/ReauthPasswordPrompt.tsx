@@ -9,7 +9,7 @@ export interface ReauthPasswordPromptProps {
   onCancel: () => void;
 }
 
-export const MAX_PASSWORD_ATTEMPTS = 3;
+const MAX_PASSWORD_ATTEMPTS = 3;
 
 const MESSAGE =
   "To edit this information, please enter your password. If you've forgotten your password, message us for help.";

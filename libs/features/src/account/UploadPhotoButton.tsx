@@ -28,7 +28,7 @@ export interface UploadPhotoButtonProps {
   successMessage: string;
 }
 
-export const photoPickerOptions = (title: string): ImagePickerOptions => ({
+const photoPickerOptions = (title: string): ImagePickerOptions => ({
   title,
   storageOptions: { skipBackup: true },
   quality: 0.5,

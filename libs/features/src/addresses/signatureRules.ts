@@ -51,7 +51,7 @@ export function getSignatureConfirmation({
   return { homeToSignConfirmationRequired: false, signatureRequired: false };
 }
 
-export const ADDRESS_ERROR_MESSAGES = Object.freeze({
+const ADDRESS_ERROR_MESSAGES = Object.freeze({
   presence_unanswered: 'Please indicate whether someone will be present to receive delivery.',
   presence_waived_without_safe_place:
     'If you will not be present, you must indicate that packages may be left at this address.',

@@ -1,14 +1,12 @@
 import { formatQuantity, getDisplayName, type NamedUser, type Prescription } from '@ruvo/shared';
 
-export function refillsText({
-  refills_remaining,
-}: Pick<Prescription, 'refills_remaining'>): string {
+function refillsText({ refills_remaining }: Pick<Prescription, 'refills_remaining'>): string {
   if (!refills_remaining) return 'No refills left';
   return refills_remaining === 1 ? '1 refill left' : `${refills_remaining} refills left`;
 }
 
 /** Pieces counted without a package text read as "Qty: 30"; a package text speaks for itself. */
-export function quantityText(prescription: Prescription): string {
+function quantityText(prescription: Prescription): string {
   const prefix =
     prescription.quantity_unit === 'EA' && !prescription.product_quantity ? 'Qty: ' : '';
   return `${prefix}${formatQuantity(prescription)}`;

@@ -8,4 +8,4 @@ export {
 } from './AutoRefillManagementRow';
 export { AutoRefillTurnOffActionSheet } from './AutoRefillTurnOffActionSheet';
 export { AutoRefillManagementActionSheet } from './AutoRefillManagementActionSheet';
-export { eligibleCardTitle, refillsAndQuantityText, refillsText } from './autoRefillTexts';
+export { eligibleCardTitle, refillsAndQuantityText } from './autoRefillTexts';

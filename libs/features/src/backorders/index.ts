@@ -1,9 +1,5 @@
 export { isBackordered, readBackorderFlag, type BackorderedMedicationsFlag } from './backorderRule';
-export {
-  useBackorderedMedication,
-  useBackorderedMedications,
-  useBackorderFlag,
-} from './useBackorderedMedication';
+export { useBackorderedMedication, useBackorderedMedications } from './useBackorderedMedication';
 export { useBackorderedAnalytics, type BackorderedAnalyticsArgs } from './useBackorderedAnalytics';
 export { BackorderedActionSheet, type BackorderedProps } from './BackorderedActionSheet';
 export { BackorderedAlert } from './BackorderedAlert';

@@ -12,7 +12,7 @@ import { isBackordered, readBackorderFlag, type BackorderedMedicationsFlag } fro
 const FLAG = 'backordered_medications';
 
 /** The flag value as a record; the default {} (or anything that is not a record) is off. */
-export function useBackorderFlag(): BackorderedMedicationsFlag {
+function useBackorderFlag(): BackorderedMedicationsFlag {
   return readBackorderFlag(Experimentation.useFeatureFlag<unknown>(FLAG, {}));
 }
 

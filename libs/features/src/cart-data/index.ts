@@ -3,8 +3,8 @@ export * from './autoRefillStatus';
 export * from './priceTypes';
 export * from './cartMaps';
 export { cartFromReply } from './serverCart';
-export { getStoreCart, getStoreCartItems } from './storeCart';
-export { useCartData, useServerCartEntry } from './useCartData';
+export { getStoreCart } from './storeCart';
+export { useCartData } from './useCartData';
 export * from './appliedFees';
 export * from './pricingLines';
 export {

@@ -34,8 +34,7 @@ const UNDATED_FEE_TYPES: ReadonlySet<string> = new Set([
   ShipmentFeeTypeMap.ESSENTIALS_ONLY_DELIVERY,
 ]);
 
-export const isDatedFee = (fee: AvailableShipmentFee): boolean =>
-  !UNDATED_FEE_TYPES.has(fee.fee_type);
+const isDatedFee = (fee: AvailableShipmentFee): boolean => !UNDATED_FEE_TYPES.has(fee.fee_type);
 
 const emptyByType = <T>(): ByFeeType<T> =>
   Object.fromEntries(FEE_TYPES.map((type) => [type, null])) as ByFeeType<T>;

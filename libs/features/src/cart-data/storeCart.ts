@@ -11,7 +11,7 @@ import { transformPriceType } from './priceTypes';
 const NO_PRICE_TYPES: Record<string, string> = {};
 
 /** The order being worked on, as cart lines; an existing delivery stands for its prescription. */
-export const getStoreCartItems = createSelector(
+const getStoreCartItems = createSelector(
   [getItemsInOrder, getAutoRefills__DEPRECATED, getSelectedPaymentTypes],
   (wrappers, autoRefills, priceTypes = NO_PRICE_TYPES): CartItem[] =>
     wrappers.map((wrapper) => {

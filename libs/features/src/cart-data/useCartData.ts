@@ -18,7 +18,7 @@ const NO_ITEMS: CartItem[] = [];
 const noRefetch = () => undefined;
 
 /** The server-cart entry, read in both modes: on the checkout screen the store cart borrows its ids. */
-export function useServerCartEntry(enabled: boolean) {
+function useServerCartEntry(enabled: boolean) {
   return useQuery({
     ...queries.cart.active({}),
     enabled,
@@ -28,7 +28,7 @@ export function useServerCartEntry(enabled: boolean) {
 }
 
 /** Store lines with the ids of the cached server lines for the same resource; -1 without one. */
-export function withServerIds(items: readonly CartItem[], server: readonly CartItem[]): CartItem[] {
+function withServerIds(items: readonly CartItem[], server: readonly CartItem[]): CartItem[] {
   const ids = new Map(server.map((line) => [`${line.resource_type}:${line.resource_id}`, line.id]));
   return items.map((item) => ({
     ...item,

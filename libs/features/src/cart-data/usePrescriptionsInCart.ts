@@ -54,7 +54,7 @@ const NO_PRICING: Stamped<PricingValue> = Object.freeze({
 const pricingStamps = new WeakMap<object, number>();
 
 /** The pricing with the time it was first seen; no pricing is the empty one. */
-export function stampPricing(pricing: PricingValue | undefined): Stamped<PricingValue> {
+function stampPricing(pricing: PricingValue | undefined): Stamped<PricingValue> {
   if (!pricing) return NO_PRICING;
   let updatedAt = pricingStamps.get(pricing);
   if (updatedAt === undefined) {

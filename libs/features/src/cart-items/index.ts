@@ -11,9 +11,5 @@ export {
 } from './cartItemsRemovedEvents';
 export type { CartItemsRemovedArgs, CartItemsRemovedFailedArgs } from './cartItemsRemovedEvents';
 export { ADD_TO_CART_FAILED_TEXT, useAddToCart, type AddToCartRequest } from './useAddToCart';
-export {
-  MISSING_PRESCRIPTION_ERROR,
-  useRemoveFromCart,
-  type RemoveFromCartRequest,
-} from './useRemoveFromCart';
+export { useRemoveFromCart, type RemoveFromCartRequest } from './useRemoveFromCart';
 export { useRemoveUnschedulablePrescriptionsFromCart } from './useRemoveUnschedulablePrescriptionsFromCart';

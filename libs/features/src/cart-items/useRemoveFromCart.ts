@@ -43,7 +43,7 @@ import { homeToSignAnswerLapses } from './homeToSignReset';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
 
-export const MISSING_PRESCRIPTION_ERROR = 'missing user id or medication name for remove from cart';
+const MISSING_PRESCRIPTION_ERROR = 'missing user id or medication name for remove from cart';
 
 export interface RemoveFromCartRequest {
   item: CartItemKey & { prescription?: Prescription };

@@ -51,7 +51,7 @@ import { useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 import { MissingNeedlesReminder } from './MissingNeedlesReminder';
 import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
-export const EMPTY_CART_TEXT = 'Looks like your cart is empty. Please add something to your cart.';
+const EMPTY_CART_TEXT = 'Looks like your cart is empty. Please add something to your cart.';
 const TITLE = 'Your cart';
 
 const getEnterCheckoutError = (state: RootState) =>

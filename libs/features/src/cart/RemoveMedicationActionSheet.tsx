@@ -44,7 +44,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
 
 export const MEDICATION_REMOVED_TEXT = 'Medication removed';
-export const REMOVE_MEDICATION_FAILED_TEXT = 'There was an error removing this medication.';
+const REMOVE_MEDICATION_FAILED_TEXT = 'There was an error removing this medication.';
 
 export interface RemoveMedicationActionSheetProps {
   shipmentID: number;

@@ -43,7 +43,7 @@ export function isCartDateCurrent(earliestAvailableDate: string, now: number): b
 }
 
 /** One "Cart Viewed" event per cart line, each listing the whole cart. */
-export function cartViewedEvents(cartIDs: readonly number[], origin?: string): TrackEventArgs[] {
+function cartViewedEvents(cartIDs: readonly number[], origin?: string): TrackEventArgs[] {
   return cartIDs.map((prescriptionId) => ({
     event: EVENTS.CART_VIEWED,
     params: { origin, cart_prescription_ids: [...cartIDs] },

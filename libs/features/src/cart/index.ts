@@ -8,7 +8,6 @@ export {
   ADD_TO_CART_FAILED_TEXT,
   cartItemsRemovedEvents,
   cartItemsRemovedFailedEvents,
-  MISSING_PRESCRIPTION_ERROR,
   PhotoIDRequiredActionSheet,
   PricePendingActionSheet,
   RefrigerationActionSheet,
@@ -26,13 +25,12 @@ export {
 export { isEligibleForCourierTip, useCheckoutCourierTipping } from '@ruvo/features/fulfillment';
 export type { CourierTipInputs, CourierTippingOptions } from '@ruvo/features/fulfillment';
 export {
-  cartViewedEvents,
   cartViewedWithDateEvents,
   isCartDateCurrent,
   useCartViewed,
   type CartDatesSeen,
 } from './cartViewedEvents';
-export { Cart, EMPTY_CART_TEXT } from './Cart';
+export { Cart } from './Cart';
 export { CartFixedFooter, type CartFixedFooterProps } from './CartFixedFooter';
 export { CartFooterDescriptionText } from './CartFooterDescriptionText';
 export { CartLauncherButton } from './CartLauncherButton';
@@ -44,6 +42,5 @@ export {
 export { MissingAddressActionSheet } from './MissingAddressActionSheet';
 export { MissingNeedlesReminder } from './MissingNeedlesReminder';
 export { RemoveMedicationActionSheet } from './RemoveMedicationActionSheet';
-export { GENERIC_ERROR_TEXT } from './useCartEntry';
 export { useNavigateToCart } from './useNavigateToCart';
 export { useCartEntry } from './useCartEntry';

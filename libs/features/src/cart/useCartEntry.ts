@@ -2,7 +2,7 @@ import { useTextToast } from '@ruvo/design-system';
 import { useEffect } from 'react';
 import { useNavigateToCart } from './useNavigateToCart';
 
-export const GENERIC_ERROR_TEXT =
+const GENERIC_ERROR_TEXT =
   'Something went wrong. Please try again or message support if the problem persists.';
 
 /** Opens the cart from a "View cart" button; a way in that fails says so in a toast. */

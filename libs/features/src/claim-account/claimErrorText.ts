@@ -1,6 +1,6 @@
 import { getErrorMessage } from '@ruvo/shared';
 
-export const OFFLINE_TEXT = 'Please connect to the internet';
+const OFFLINE_TEXT = 'Please connect to the internet';
 
 /** The failed check's patient text; before any failure, a note while the device is offline. */
 export function claimErrorText(error: unknown, isConnected: boolean | null): string | undefined {

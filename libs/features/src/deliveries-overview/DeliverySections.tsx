@@ -11,7 +11,7 @@ export interface DeliverySectionsProps {
 }
 
 export const UPCOMING_ORDERS = 'Upcoming Orders';
-export const PAST_ORDERS = 'Past Orders';
+const PAST_ORDERS = 'Past Orders';
 
 interface DeliverySection {
   title: typeof UPCOMING_ORDERS | typeof PAST_ORDERS;

@@ -14,8 +14,8 @@ export interface ResourceOptions {
   fetchAttemptCount?: (state: RootState) => number | null | undefined;
 }
 
-export const DEFAULT_AVAILABLE_THRESHOLD = 1_200_000;
-export const DEFAULT_STALE_THRESHOLD = 3_600_000;
+const DEFAULT_AVAILABLE_THRESHOLD = 1_200_000;
+const DEFAULT_STALE_THRESHOLD = 3_600_000;
 
 // A threshold of 0 counts as not set, like an absent one.
 const firstSet = (...candidates: (number | undefined)[]) =>

@@ -8,7 +8,7 @@ import {
 } from '@ruvo/shared';
 
 /** At least one prescription, and every one on auto refill. */
-export const isAutoRefillOnly = (prescriptions: readonly Pick<Prescription, 'auto_refill'>[]) =>
+const isAutoRefillOnly = (prescriptions: readonly Pick<Prescription, 'auto_refill'>[]) =>
   prescriptions.length > 0 &&
   prescriptions.every((prescription) => prescription.auto_refill === true);
 
@@ -19,7 +19,7 @@ export function useIsAutoRefillOnlyShipment(shipmentID: number): boolean {
   );
 }
 
-export const MAIL_AUTO_REFILL_MIN_DAYS = 5;
+const MAIL_AUTO_REFILL_MIN_DAYS = 5;
 
 /**
  * A courier shipment of auto refills due more than five days ahead: one that could go by mail,

@@ -2,7 +2,7 @@ import { Toast, ToastContext } from '@ruvo/design-system';
 import { Clipboard, Linking, Sentry } from '@ruvo/shared';
 import { useCallback, useContext, useMemo } from 'react';
 
-export const TRACKING_LINK_COPIED = 'Tracking link copied.';
+const TRACKING_LINK_COPIED = 'Tracking link copied.';
 const TOAST_DELAY_MS = 500;
 
 /** Copies a carrier's tracking link, says so, and opens it where the system can. */

@@ -1,7 +1,7 @@
 import { useTextToast } from '@ruvo/design-system';
 import { useEffect } from 'react';
 
-export const STALE_WARNING_DELAY_MS = 10_000;
+const STALE_WARNING_DELAY_MS = 10_000;
 export const STALE_DELIVERIES_MESSAGE =
   "We're having some trouble loading your deliveries. Please contact support if the problem persists.";
 

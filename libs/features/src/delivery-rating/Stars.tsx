@@ -4,7 +4,7 @@ import { StarIcon } from './StarIcon';
 
 const STAR_NUMBERS = [1, 2, 3, 4, 5] as const;
 
-export const starLabel = (n: number) => `Rate ${n} ${n === 1 ? 'star' : 'stars'}`;
+const starLabel = (n: number) => `Rate ${n} ${n === 1 ? 'star' : 'stars'}`;
 
 export interface StarsProps {
   rating: number;

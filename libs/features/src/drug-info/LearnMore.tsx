@@ -17,9 +17,9 @@ const MonographMarkdown = lazy(async () => ({
   default: (await import('./MonographMarkdown')).MonographMarkdown,
 }));
 
-export const DRUG_NOT_FOUND_NAV_TITLE = 'Drug information';
-export const DRUG_NOT_FOUND_TITLE = "We couldn't find this medication";
-export const DRUG_NOT_FOUND_TEXT =
+const DRUG_NOT_FOUND_NAV_TITLE = 'Drug information';
+const DRUG_NOT_FOUND_TITLE = "We couldn't find this medication";
+const DRUG_NOT_FOUND_TEXT =
   'The link may be out of date, or the medication may belong to another account.';
 
 /** The drug information page of the selected medication, titled with its name. */

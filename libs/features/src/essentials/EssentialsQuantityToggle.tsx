@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The most packs the buttons reach; a larger count from the server can only go down. */
-export const MAX_ESSENTIALS_COUNT = 3;
+const MAX_ESSENTIALS_COUNT = 3;
 
 /** One step up or down, never under 0. */
 export const stepCount = (count: number, step: 1 | -1) => Math.max(count + step, 0);

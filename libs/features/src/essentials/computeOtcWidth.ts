@@ -1,5 +1,5 @@
 /** Above this font scale every carousel shows fewer, wider tiles. */
-export const LARGE_FONT_SCALE = 1.4;
+const LARGE_FONT_SCALE = 1.4;
 
 /** A tile's width in pixels: the carousel's row less the spacing, shared by the visible count. */
 export function computeOtcWidth({

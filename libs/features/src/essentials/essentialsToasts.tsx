@@ -2,11 +2,10 @@ import { Toast, ToastContext } from '@ruvo/design-system';
 import { getErrorMessageFromResponse } from '@ruvo/shared';
 import { useCallback, useContext, useMemo } from 'react';
 
-export const ESSENTIALS_ERROR_TOAST_MS = 6000;
+const ESSENTIALS_ERROR_TOAST_MS = 6000;
 
 /** Where the change went, as the toasts name it. */
-export const targetNoun = (shipmentID: number | null | undefined) =>
-  shipmentID ? 'delivery' : 'cart';
+const targetNoun = (shipmentID: number | null | undefined) => (shipmentID ? 'delivery' : 'cart');
 
 export const addedText = (count: number, name: string, shipmentID?: number | null) =>
   `${count} of ${name} added to your ${targetNoun(shipmentID)}!`;

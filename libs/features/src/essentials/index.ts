@@ -29,7 +29,7 @@ export {
   useCartEssentialPrescriptionByProductID,
   useEssentialPrescriptionByProductID,
 } from './useEssentialPrescriptionByProductID';
-export { ESSENTIALS_SEARCH_DEBOUNCE_MS, useEssentialsSearch } from './useEssentialsSearch';
+export { useEssentialsSearch } from './useEssentialsSearch';
 export {
   useQueryEssentialsFeeConfigs,
   type EssentialsFeeConfigs,
@@ -56,7 +56,6 @@ export { addedText, removedText, useEssentialsToasts } from './essentialsToasts'
 export { useEditEssential } from './useEditEssential';
 export {
   EssentialsQuantityToggle,
-  MAX_ESSENTIALS_COUNT,
   stepCount,
   type EssentialsQuantityToggleProps,
 } from './EssentialsQuantityToggle';
@@ -82,7 +81,7 @@ export {
   type RelatedEssentialsActionSheetProps,
 } from './RelatedEssentialsActionSheet';
 export { AddOnsCarousel, type AddOnsCarouselProps } from './AddOnsCarousel';
-export { computeOtcWidth, LARGE_FONT_SCALE } from './computeOtcWidth';
+export { computeOtcWidth } from './computeOtcWidth';
 export { EssentialItem, essentialCount, type EssentialItemProps } from './EssentialItem';
 export { FSABadge } from './FSABadge';
 export { useEssentialsFsaBadge } from './useEssentialsFsaBadge';
@@ -115,7 +114,7 @@ export {
   CategoryCarouselHeaderMemo,
 } from './store/AddOnsCategoryCarousels';
 export { AddOnsCategoryDetails } from './screens/AddOnsCategoryDetails';
-export { EssentialsSuggestItems, SUGGESTION_THANKS } from './screens/EssentialsSuggestItems';
+export { EssentialsSuggestItems } from './screens/EssentialsSuggestItems';
 export { DetailsContents, OtcDetails } from './screens/OtcDetails';
 export { OtcDetailsFooter } from './screens/OtcDetailsFooter';
 export { EssentialsFullScreen } from './screens/EssentialsFullScreen';

@@ -3,7 +3,7 @@ import type { AddOnOtc } from '@ruvo/shared';
 import Fuse from 'fuse.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-export const ESSENTIALS_SEARCH_DEBOUNCE_MS = 300;
+const ESSENTIALS_SEARCH_DEBOUNCE_MS = 300;
 export const NO_RESULTS_TITLE = 'No Results';
 export const NO_RESULTS_DESCRIPTION = "Can't find what you are looking for?";
 

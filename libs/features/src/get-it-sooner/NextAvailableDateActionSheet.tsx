@@ -16,7 +16,7 @@ import { NextAvailableDatePanel } from './NextAvailableDatePanel';
 import { WantItSoonerPanel } from './WantItSoonerPanel';
 import { getNextAvailableDateTitle } from '@ruvo/features/next-available-date';
 
-export const OUT_OF_STOCK_ILLUSTRATION = `${ASSET_HOST}/illustrations/out_of_stock.svg`;
+const OUT_OF_STOCK_ILLUSTRATION = `${ASSET_HOST}/illustrations/out_of_stock.svg`;
 
 export interface NextAvailableDateActionSheetProps {
   earliestAvailableDate: string | null | undefined;

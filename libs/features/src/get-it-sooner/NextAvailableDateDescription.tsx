@@ -14,7 +14,7 @@ export interface NextAvailableDateDescriptionProps {
 const RELATIVE = /^(Yesterday|Today|Tomorrow),/;
 
 /** "Today, Dec 2" from yesterday to tomorrow, else the short weekday form "Wed, Dec 9". */
-export function abbreviatedRelativeDate(date: string): string {
+function abbreviatedRelativeDate(date: string): string {
   const relative = formatRelativeDate(date, { includeRelative: true });
   return RELATIVE.test(relative) ? relative : formatRelativeDateWithDow(date, true);
 }

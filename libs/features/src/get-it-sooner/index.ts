@@ -4,11 +4,9 @@ export {
 } from './MedicationDeliveryStatusPanel';
 export {
   NextAvailableDateActionSheet,
-  OUT_OF_STOCK_ILLUSTRATION,
   type NextAvailableDateActionSheetProps,
 } from './NextAvailableDateActionSheet';
 export {
-  abbreviatedRelativeDate,
   NextAvailableDateDescription,
   type NextAvailableDateDescriptionProps,
 } from './NextAvailableDateDescription';

@@ -40,13 +40,13 @@ export interface UnconfirmedShipmentCardProps {
   paddingBottom: boolean;
 }
 
-export const CONFIRMATION_ERROR =
+const CONFIRMATION_ERROR =
   'Something went wrong. Please try again or message support if the problem persists.';
 
 const NO_ITEMS: never[] = [];
 
 /** The price is the only thing to confirm. */
-export const isPriceOnly = (types: UnconfirmedShipment['confirmation_types']): boolean =>
+const isPriceOnly = (types: UnconfirmedShipment['confirmation_types']): boolean =>
   types?.length === 1 && types[0] === ConfirmationTypeMap.PATIENT_PAY;
 
 /** A shipment waiting for the patient's word: its rows, the signature waiver and the confirmation. */

@@ -24,7 +24,7 @@ export interface ShipmentRowEntry {
 }
 
 /** The signature row stays while a signature is still due, or when the law asks for one. */
-export const needsSignatureRow = (
+const needsSignatureRow = (
   shipment: Pick<UnconfirmedShipment, 'home_to_sign_required' | 'waived'>,
   { hasControlledMedication, courierAgeRestrictionEnabled }: ShipmentRowFacts,
 ): boolean =>

@@ -98,12 +98,7 @@ export {
   type UpdatePaymentMethodCardProps,
 } from './UpdatePaymentMethodCard';
 export { headerHeightFor, useAnimateIn } from './useAnimateIn';
-export {
-  DETAILS_LOADING,
-  DETAILS_NOT_AVAILABLE,
-  PRESCRIPTION_NOT_FOUND,
-  useViewPrescriptionDetails,
-} from './useViewPrescriptionDetails';
+export { useViewPrescriptionDetails } from './useViewPrescriptionDetails';
 export {
   EarlyOrderRequestedLabel,
   WaitingOnNestoraTag,

@@ -10,10 +10,10 @@ import {
 } from '@ruvo/shared';
 import { useCallback } from 'react';
 
-export const DETAILS_NOT_AVAILABLE =
+const DETAILS_NOT_AVAILABLE =
   'Medication details are not available. This prescription is still being processed.';
-export const DETAILS_LOADING = 'Medication details loading. Please wait and try again.';
-export const PRESCRIPTION_NOT_FOUND =
+const DETAILS_LOADING = 'Medication details loading. Please wait and try again.';
+const PRESCRIPTION_NOT_FOUND =
   'Prescription not found. Please try again or message support if the problem persists.';
 
 /** Opens a prescription's medication details, fetching the record only when the store lacks it. */

@@ -15,7 +15,7 @@ export interface CtaContext {
 export type CtaHandlers = Partial<Record<string, (context: CtaContext) => void>>;
 
 /** Which types each slot acts on; a type in another slot draws a button that does nothing. */
-export const CTA_SLOT_TYPES: Record<CtaSlot, readonly string[]> = {
+const CTA_SLOT_TYPES: Record<CtaSlot, readonly string[]> = {
   primary: [
     CTA.ADD_TO_CART,
     CTA.VIEW_ORDER,

@@ -23,7 +23,7 @@ export interface PriceDescriptionProps {
 const BULLET = '\u00a0•\u00a0';
 
 /** The paid price of a placed order's line and why it is what it is. */
-export function paidPriceTexts(
+function paidPriceTexts(
   itemPricing: ItemPricing,
   delivery: Pick<Delivery, 'med_sync_status'> | undefined,
   savings: readonly string[],

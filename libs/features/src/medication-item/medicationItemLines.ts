@@ -36,7 +36,7 @@ export type MedicationItemLine =
   | { kind: 'supplies'; itemised: boolean };
 
 /** Whether the row speaks of when the medication can come: only before checkout, not for essentials. */
-export function showsAvailability(
+function showsAvailability(
   facts: Pick<MedicationItemFacts, 'orderTypeContext' | 'isEssential' | 'earliestDate'>,
 ) {
   return (

@@ -2,8 +2,4 @@ export {
   MounjaroDosageSelectionActionSheet,
   type MounjaroDosageSelectionActionSheetProps,
 } from './MounjaroDosageSelectionActionSheet';
-export {
-  MOUNJARO_STRENGTH_BY_NDC,
-  strengthOfNdc,
-  type MounjaroDosageGroup,
-} from './mounjaroStrengths';
+export { strengthOfNdc, type MounjaroDosageGroup } from './mounjaroStrengths';

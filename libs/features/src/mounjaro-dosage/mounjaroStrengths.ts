@@ -1,7 +1,7 @@
 import type { Prescription } from '@ruvo/shared';
 
 /** The strength printed for each Mounjaro pen, keyed by its 11-digit NDC without dashes. */
-export const MOUNJARO_STRENGTH_BY_NDC: Readonly<Record<string, string>> = Object.freeze({
+const MOUNJARO_STRENGTH_BY_NDC: Readonly<Record<string, string>> = Object.freeze({
   '00002150680': '2.5mg',
   '00002149580': '5mg',
   '00002148480': '7.5mg',

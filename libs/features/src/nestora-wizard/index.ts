@@ -11,7 +11,6 @@ export {
   type SupplyOption,
 } from './medicationTypes';
 export {
-  dosageInstructions,
   getDaysSupplyOnHandByMedType,
   getEligiblePrescriptionMedTypes,
   getMedTypeByPrescriptionID,
@@ -41,7 +40,7 @@ export { CalculationInfoActionSheet } from './CalculationInfoActionSheet';
 export { LeftoverMedInput, type LeftoverMedInputProps } from './LeftoverMedInput';
 export { CalculatingQuantities } from './CalculatingQuantities';
 export { MISSING_CYCLE_ID_TEXT, useUpdateFertilityCycle } from './useUpdateFertilityCycle';
-export { useIsRefill, useWizardPageView } from './useWizardPageView';
+export { useWizardPageView } from './useWizardPageView';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { SCHEDULE_DELIVERY_PICTURE } from './wizardImages';
 export {

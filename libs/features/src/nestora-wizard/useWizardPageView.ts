@@ -2,7 +2,7 @@ import { getNestoraWizardFirstFill, useAnalytics, useSelectorShared } from '@ruv
 import { useEffect } from 'react';
 
 /** Whether the run is a refill: anything but a recorded first fill counts as one. */
-export function useIsRefill(): boolean {
+function useIsRefill(): boolean {
   return useSelectorShared(getNestoraWizardFirstFill) !== true;
 }
 

@@ -23,7 +23,7 @@ interface CycleDosage {
 }
 
 /** The instruction sentence of a dosage; nothing for a missing or zero dosage. */
-export function dosageInstructions(medicationType: string, dosage: number): string | undefined {
+function dosageInstructions(medicationType: string, dosage: number): string | undefined {
   if (!dosage) return undefined;
   if (medicationType === FertilityCycleMedicationTypeMap.CETROTIDE) {
     return `Inject ${dosage} ${dosage === 1 ? 'kit' : 'kits'} as directed`;
@@ -32,7 +32,7 @@ export function dosageInstructions(medicationType: string, dosage: number): stri
 }
 
 /** One instruction line per eligible prescription whose type the cycle prescribes a dosage for. */
-export function dosageLines(eligible: Eligible, dosages: unknown): NestoraWizardDosage[] {
+function dosageLines(eligible: Eligible, dosages: unknown): NestoraWizardDosage[] {
   if (!eligible || !Array.isArray(dosages)) return [];
   return eligible.flatMap(({ prescriptionID, medicationType }) => {
     const entry = (dosages as (CycleDosage | null)[]).find(

@@ -18,4 +18,3 @@ export {
   RemovalWillAddEssentialsFeeWarning,
   type RemovalWillAddEssentialsFeeWarningProps,
 } from './RemovalWillAddEssentialsFeeWarning';
-export { CANCEL_ORDER_FAILED_TEXT, ORDER_CANCELLED_TEXT } from './useCancelOrder';

@@ -18,8 +18,8 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 
-export const ORDER_CANCELLED_TEXT = 'Order cancelled';
-export const CANCEL_ORDER_FAILED_TEXT = 'There was an error cancelling this order';
+const ORDER_CANCELLED_TEXT = 'Order cancelled';
+const CANCEL_ORDER_FAILED_TEXT = 'There was an error cancelling this order';
 
 export interface CancelOrderInputs {
   shipmentID: number;

@@ -12,8 +12,8 @@ import {
 import { format } from 'date-fns';
 import { useCallback } from 'react';
 
-export const RECEIPT_RETRIEVAL_FAILED_TEXT = 'There was an error retrieving your receipt.';
-export const RECEIPT_DOWNLOAD_FAILED_TEXT = 'There was an error downloading your receipt.';
+const RECEIPT_RETRIEVAL_FAILED_TEXT = 'There was an error retrieving your receipt.';
+const RECEIPT_DOWNLOAD_FAILED_TEXT = 'There was an error downloading your receipt.';
 const PDF = 'application/pdf';
 const FEATURE_OWNER = 'orders';
 

@@ -22,7 +22,7 @@ interface DeliveryFacts {
 }
 
 /** Whether a placed order's medication may come out of it. */
-export function canRemoveFromPlacedOrder(
+function canRemoveFromPlacedOrder(
   shipment: ShipmentFacts | undefined,
   firstDelivery: DeliveryFacts | undefined,
   ownerIsMedSync: boolean,
@@ -34,7 +34,7 @@ export function canRemoveFromPlacedOrder(
 const AUTO_REFILL_CHANGE_STATUSES: readonly string[] = [...UPCOMING_STATUSES, 'upcoming'];
 
 /** Whether auto refill may be switched for a placed order's medication. */
-export function canChangeAutoRefillAfterCheckout(
+function canChangeAutoRefillAfterCheckout(
   prescription: Pick<Prescription, 'auto_refill_eligible'>,
   shipment: Pick<Shipment, 'status'> | undefined,
   firstDelivery: DeliveryFacts | undefined,

@@ -18,7 +18,7 @@ import { FSAReceiptsList } from './FSAReceiptsList';
 
 const PDF = 'application/pdf';
 
-export const fsaReceiptPath = (year: string) =>
+const fsaReceiptPath = (year: string) =>
   `${FileDownload.downloadsDirectory}/Ruvo-FSA-receipt-${year}.pdf`;
 
 /** A receipt reply is a failure when it carries `error`. */

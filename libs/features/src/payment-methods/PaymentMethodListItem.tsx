@@ -22,7 +22,7 @@ interface RowContent {
 }
 
 /** What a saved method's row shows, by its kind. */
-export function paymentMethodRow(paymentMethod: PaymentMethod): RowContent {
+function paymentMethodRow(paymentMethod: PaymentMethod): RowContent {
   const details = paymentMethod.details ?? {};
   const kind = paymentType(paymentMethod);
   switch (kind) {

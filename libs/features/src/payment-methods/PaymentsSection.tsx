@@ -26,7 +26,7 @@ import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import FSAReceiptsContainer from './FSAReceiptsContainer';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 
-export const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
+const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
 
 /** "Payments & Receipts": the saved methods with delete and add, then the yearly receipts. */
 export function PaymentsSection() {

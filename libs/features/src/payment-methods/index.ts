@@ -6,16 +6,8 @@ export { AddPaymentCard } from './AddPaymentCard';
 export { PlaidLinkButton, type PlaidLinkButtonProps } from './PlaidLinkButton';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
 export { PaymentsSection } from './PaymentsSection';
-export {
-  PaymentMethodListItem,
-  paymentMethodRow,
-  type PaymentMethodListItemProps,
-} from './PaymentMethodListItem';
-export {
-  default as FSAReceiptsContainer,
-  fsaReceiptPath,
-  isFSAReceiptError,
-} from './FSAReceiptsContainer';
+export { PaymentMethodListItem, type PaymentMethodListItemProps } from './PaymentMethodListItem';
+export { default as FSAReceiptsContainer, isFSAReceiptError } from './FSAReceiptsContainer';
 export { FSAReceiptsList, type FSAReceiptsListProps } from './FSAReceiptsList';
 export {
   FSAReceiptsFamilyMemberActionSheet,

@@ -13,7 +13,6 @@ export { PaymentMethodIcon, type PaymentMethodIconProps } from './PaymentMethodI
 export { getDeliveryEstimatedPrice, getPriceCopy, type PriceCopyInput } from './estimatedPrices';
 export {
   getTipAmount,
-  isDeliveryFeeKey,
   summaryLineRow,
   type SummaryLineOptions,
   type SummaryLineRow,

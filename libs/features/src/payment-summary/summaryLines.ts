@@ -13,7 +13,7 @@ import { isItemTypeExpeditedDeliveryFee } from '@ruvo/features/cart-data';
 const K = LineItemTypeMap;
 
 /** The four dated fees and the plain delivery fee; not the essentials-only or on-demand fee. */
-export const isDeliveryFeeKey = (key: string): boolean => key.includes(K.DELIVERY_FEE);
+const isDeliveryFeeKey = (key: string): boolean => key.includes(K.DELIVERY_FEE);
 
 /** The order's tip in dollars: the first tip line's value, 0 without one. */
 export function getTipAmount(lineItems: readonly PricingLineItem[] | null | undefined): number {

@@ -29,7 +29,7 @@ export function componentIndex(components: readonly PlaceAddressComponent[] = []
   return index;
 }
 
-export function streetAddress(index: ComponentIndex): string {
+function streetAddress(index: ComponentIndex): string {
   return `${index.street_number?.short_name ?? ''} ${index.route?.short_name ?? ''}`.trim();
 }
 

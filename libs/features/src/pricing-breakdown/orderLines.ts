@@ -22,7 +22,7 @@ const TABLE_ORDER = [
 ];
 
 /** The lines by key in the table's order; a later line of a key replaces an earlier one. */
-export function lineTable(
+function lineTable(
   lineItems: readonly PricingLineItem[] | null | undefined,
 ): Map<string, PricingLineItem | undefined> {
   const table = new Map<string, PricingLineItem | undefined>(

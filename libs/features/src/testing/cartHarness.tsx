@@ -40,7 +40,7 @@ const readBody = (body: string): unknown => {
 };
 
 /** Draws its children as the one screen of a stack, so they read `route` as their own route. */
-export function OnRoute({ route, children }: { route: string; children: ReactNode }) {
+function OnRoute({ route, children }: { route: string; children: ReactNode }) {
   return (
     <NavigationContainer>
       <Stack.Navigator>

@@ -1,4 +1,4 @@
-export { OnRoute, withCartHarness } from './cartHarness';
+export { withCartHarness } from './cartHarness';
 export { withPrescriptionSheets } from './sheetHarness';
 export { queuedEvents, renderWithApp } from './renderWithApp';
 export { drawScreenOnTop, settleCache } from './screenOnTop';

@@ -25,8 +25,8 @@ import { isKaiserPharmacy } from './transferRequest';
 import { useCreateTransfer } from './useCreateTransfer';
 import { buildTransferRequest, validate, type TransferFormValues } from './validate';
 
-export const PHARMACY_MISSING_TEXT = 'Please select a pharmacy';
-export const MEDICATIONS_MISSING_TEXT =
+const PHARMACY_MISSING_TEXT = 'Please select a pharmacy';
+const MEDICATIONS_MISSING_TEXT =
   'Please select at least one medication, or transfer all medications on file';
 
 export interface TransferFormProps {

@@ -1,13 +1,10 @@
 import { ActionSheetContext, Card, LgPadding, MdSpacing, SecondaryPage } from '@ruvo/design-system';
-import { EVENTS, ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
+import { ASSISTANT_STACK, EVENTS, ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
 import { useContext } from 'react';
 import { HowTransfersWork } from './HowTransfersWork';
 import { TransferForm } from './TransferForm';
 import { TransferLearnMoreActionSheet } from './TransferLearnMoreActionSheet';
 import { usePageView } from './usePageView';
-
-/** Where the help centre keeps its sheets while the transfer screen is open. */
-export const ASSISTANT_SHEET_STACK = 'assistant';
 
 /** The transfer screen: the form in a card, and how transfers work. */
 export function TransferPrescription() {
@@ -22,7 +19,7 @@ export function TransferPrescription() {
   });
   const dismiss = () => {
     // Sheets the help centre kept come back over the screen below; otherwise none stays open.
-    restoreStack(ASSISTANT_SHEET_STACK);
+    restoreStack(ASSISTANT_STACK);
     navigation.goBack();
   };
   return (

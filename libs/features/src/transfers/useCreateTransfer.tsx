@@ -4,9 +4,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
 
-export const TRANSFER_FAILED_TEXT =
+const TRANSFER_FAILED_TEXT =
   'Unable to submit transfer request. Please try again or message support if the problem persists.';
-export const TRANSFER_SUBMITTED_TEXT =
+const TRANSFER_SUBMITTED_TEXT =
   "Your transfer request has been submitted. We'll notify you when it is complete.";
 
 /** A request with what to do after it succeeded in place of the success screen. */

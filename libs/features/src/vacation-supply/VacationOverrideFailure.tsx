@@ -27,7 +27,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The failed supply of the route, each missing or odd field read as empty text. */
-export function readVacationSupply(value: unknown): VacationSupply {
+function readVacationSupply(value: unknown): VacationSupply {
   const supply = asRecord(value);
   const prescription = asRecord(supply.prescription);
   return {

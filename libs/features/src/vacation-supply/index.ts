@@ -1,5 +1,5 @@
 export { RequestVacationSupply, type RequestVacationSupplyProps } from './RequestVacationSupply';
-export { readVacationSupply, VacationOverrideFailure } from './VacationOverrideFailure';
+export { VacationOverrideFailure } from './VacationOverrideFailure';
 export {
   TRAVEL_DESTINATION_MAX_LENGTH,
   VacationOverrideForm,

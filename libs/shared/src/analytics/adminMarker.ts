@@ -6,7 +6,7 @@ import { Storage } from '../platform/storage/storage';
  * looked up under the name "admin" in the device store; a stored JSON text counts by its value
  * (so "false" and "0" are not set), any other text as set.
  */
-export const ADMIN_MARKER_NAME = 'admin';
+const ADMIN_MARKER_NAME = 'admin';
 
 type MarkerLookup = (name: string) => unknown;
 

@@ -18,7 +18,7 @@ export const CriticalFailureType = Object.freeze({
 export type CriticalFailureTypeValue =
   (typeof CriticalFailureType)[keyof typeof CriticalFailureType];
 
-export function criticalFailureType(status: unknown): CriticalFailureTypeValue {
+function criticalFailureType(status: unknown): CriticalFailureTypeValue {
   if (status === 401) return CriticalFailureType.AUTH;
   if (typeof status === 'number' && status >= 400 && status <= 499) {
     return CriticalFailureType.VALIDATION;

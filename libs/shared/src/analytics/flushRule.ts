@@ -42,7 +42,7 @@ export const PRIORITY_EVENTS: ReadonlySet<string> = new Set<string>([
   EVENTS.INFO_REQUEST__COMPLETE_PAGE_VIEWED,
 ]);
 
-export function hasPriorityEvent(events: readonly { key: string }[], from = 0): boolean {
+function hasPriorityEvent(events: readonly { key: string }[], from = 0): boolean {
   for (let index = from; index < events.length; index += 1) {
     if (PRIORITY_EVENTS.has(events[index]!.key)) return true;
   }

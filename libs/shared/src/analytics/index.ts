@@ -14,7 +14,7 @@ export type {
   QueuedAnalyticsEvent,
 } from './analyticsEvent';
 export { createEvent, setDefaultOrigin } from './createEvent';
-export { isAdminSession, setAdminMarkerLookup, ADMIN_MARKER_NAME } from './adminMarker';
+export { isAdminSession, setAdminMarkerLookup } from './adminMarker';
 export {
   EVENTS_GENERATED,
   EVENTS_FLUSH_STARTED,
@@ -55,12 +55,7 @@ export {
   type FlushInputs,
 } from './flushRule';
 export { flushReactor, getAppTime, getLastFlushedAttemptedAt } from './flushReactor';
-export {
-  sendEvents,
-  buildAnalyticsBatch,
-  EVENTS_RECORD_PATH,
-  type AnalyticsBatch,
-} from './sendEvents';
+export { sendEvents, buildAnalyticsBatch, type AnalyticsBatch } from './sendEvents';
 export { analyticsMiddleware, getAnalyticsEvents } from './analyticsMiddleware';
 export { getAppOpened } from './appOpenedEvent';
 export { getErrorEvent, CriticalFailureType, type CriticalFailureTypeValue } from './failureEvent';

@@ -3,7 +3,7 @@ import { post, type ApiResult } from '../api/legacyClient';
 import type { QueuedAnalyticsEvent } from './analyticsEvent';
 import { getUserIdentifier } from './userIdentifier';
 
-export const EVENTS_RECORD_PATH = '/metrivo/record';
+const EVENTS_RECORD_PATH = '/metrivo/record';
 
 /** The body of one flush, fields in the order the event service expects. */
 export interface AnalyticsBatch {

@@ -31,7 +31,7 @@ export class ApiError extends Error {
 }
 
 /** Thrown while reading a reply whose body holds no usable error. */
-export const INVALID_ERROR_RESPONSE = 'Received invalid error response';
+const INVALID_ERROR_RESPONSE = 'Received invalid error response';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong.';
 

@@ -2,7 +2,7 @@ import { BACKEND_ENVIRONMENT } from '../config/config';
 import { csrfCookieName } from './csrfCookieName';
 
 /** The value of a cookie of this page, or the empty text. */
-export function readCookie(name: string): string {
+function readCookie(name: string): string {
   if (typeof document === 'undefined') return '';
   for (const pair of document.cookie.split(';')) {
     const separator = pair.indexOf('=');

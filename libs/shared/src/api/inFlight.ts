@@ -10,7 +10,7 @@ export type RequestClient = 'legacy' | 'endpoint';
  */
 export const inFlightRequests = new Map<string, Promise<unknown>>();
 
-export function inFlightKey(client: RequestClient, url: string): string {
+function inFlightKey(client: RequestClient, url: string): string {
   return `${client} ${url}`;
 }
 

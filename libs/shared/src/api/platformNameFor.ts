@@ -6,7 +6,7 @@ export type ClientPlatformName =
   | 'patient-rn-unknown';
 
 /** A phone's browser, by its user agent. */
-export function isMobileUserAgent(userAgent: string): boolean {
+function isMobileUserAgent(userAgent: string): boolean {
   return /iphone|ipad|ipod|android/i.test(userAgent);
 }
 

@@ -30,6 +30,7 @@ export {
   ASSISTANT_WE_ARE_STILL_WORKING_ON_THINGS_ACTIONS,
   SELF_SERVICE_MAP,
 } from './assistantCodes';
+export { ASSISTANT_CANCEL_ORDER_STACK, ASSISTANT_STACK } from './sheetStacks';
 export { HOLIDAY_CLOSURE_INFO, type HolidayClosureQuestion } from './holidayClosureInfo';
 export {
   ASSISTANT_PRESSED_EVENTS,

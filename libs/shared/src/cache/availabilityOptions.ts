@@ -30,7 +30,7 @@ export interface AvailabilityOptionsReply {
 // Bound to the endpoint handler once, when the module is first loaded.
 const availabilityOptionsEndpoint = AvailabilityOptionsEndpoint(apiEndpointHandler);
 
-export const availabilityOptions = createQueryKeys('prescription-availability-options', {
+const availabilityOptions = createQueryKeys('prescription-availability-options', {
   options: (params: AvailabilityOptionsParams) => ({
     queryKey: [params],
     // The reply is taken as it comes: a refusal simply holds no options.

@@ -77,7 +77,7 @@ const isFlowType = (value: unknown): value is CheckoutFlowType =>
   typeof value === 'string' && FLOW_TYPES.has(value);
 
 /** The flow read from a reply: types this app does not know are dropped, a missing list is empty. */
-export function buildAddToCartFlow(reply: unknown): AddToCartFlow {
+function buildAddToCartFlow(reply: unknown): AddToCartFlow {
   const data: AddToCartFlowReply | undefined = recordOf(recordOf(reply)?.data);
   const types = data?.checkout_flow_types;
   return {

@@ -11,7 +11,7 @@ export const REGISTER_DEVICE_MUTATION_KEY = ['registerDevice'];
 const devicesEndpoint = DevicesEndpoint(apiEndpointHandler);
 
 /** The snake-case device description the back end keeps beside a push token. */
-export function toRegistrationDeviceInfo(info: DeviceInfo) {
+function toRegistrationDeviceInfo(info: DeviceInfo) {
   return {
     manufacturer: info.manufacturer,
     brand: info.brand,
@@ -47,7 +47,7 @@ export const getAndTransformDeviceInfo = async () =>
   toRegistrationDeviceInfo(await getDeviceInfo());
 
 /** Tells the back end which push token belongs to this device; the reply is not read. */
-export async function sendDeviceRegistration(pushToken: string): Promise<void> {
+async function sendDeviceRegistration(pushToken: string): Promise<void> {
   const deviceInfo = await getAndTransformDeviceInfo();
   const registration: DeviceRegistration = {
     device_info: deviceInfo,

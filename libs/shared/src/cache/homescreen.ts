@@ -11,7 +11,7 @@ import type { HomescreenReply } from './homescreenTypes';
 import { staleTimes } from './staleTimes';
 
 /** The prescription statuses the home payload reports on, in the order the request lists them. */
-export const HOMESCREEN_STATUSES = [
+const HOMESCREEN_STATUSES = [
   PrescriptionStatusMap.RECEIVED_BY_RUVO,
   PrescriptionStatusMap.PHARMACIST_REVIEW,
   PrescriptionStatusMap.SEARCHING_FOR_SAVINGS,

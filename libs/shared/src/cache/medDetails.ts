@@ -36,7 +36,7 @@ export const details = createQueryKeys('medDetails', {
 });
 
 /** One page of the other prescriptions; an error reply is a page without prescriptions or next. */
-export function prescriptionsPage(reply: EndpointResponse): MedDetailsPrescriptionsPage {
+function prescriptionsPage(reply: EndpointResponse): MedDetailsPrescriptionsPage {
   const pagination: { next_page_token?: string | null; total_count?: number } | undefined =
     reply.metadata?.pagination;
   const prescriptions = Array.isArray(reply.data)

@@ -37,7 +37,7 @@ const stationOf = (value: unknown): TimelineStatus | undefined => {
 };
 
 /** The timeline in a reply body; an error body, or any other shape, gives no stations. */
-export function timelineOf(body: unknown): PrescriptionTimeline {
+function timelineOf(body: unknown): PrescriptionTimeline {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   const { statuses, active_status } = (typeof data === 'object' && data !== null ? data : {}) as {
     statuses?: unknown;
@@ -51,7 +51,7 @@ export function timelineOf(body: unknown): PrescriptionTimeline {
   };
 }
 
-export const prescriptionTimelineKey = (prescriptionId: number | null | undefined) =>
+const prescriptionTimelineKey = (prescriptionId: number | null | undefined) =>
   ['prescription-timeline', { prescription_id: prescriptionId ?? undefined }] as const;
 
 /**

@@ -6,7 +6,7 @@ import { getPlatformOS } from './platform';
  * A page served from the staging web app talks to a sandbox back end but uses the
  * staging identity tenant, client id and experiment key.
  */
-export function isWebStaging(env: string): boolean {
+function isWebStaging(env: string): boolean {
   if (getPlatformOS() !== 'web' || env !== 'sandbox') return false;
   const origin = getPageLocation()?.origin ?? '';
   return origin.includes(readSetting('RUVO_STAGING_WEB_HOST'));

@@ -104,7 +104,7 @@ export function validatePresence(value: string | undefined | null): string | und
   return empty ? 'This field is required.' : undefined;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** The message for a new password that is too short; an empty one keeps the current password. */
 export function validatePassword(text: string | undefined | null): string | undefined {

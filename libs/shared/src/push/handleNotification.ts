@@ -11,8 +11,8 @@ import {
 import { PUSH_LIBRARY } from './pushPermission';
 
 /** The app's own scheme: a target outside it is recorded as invalid. */
-export const APP_URL_PREFIX = 'radezuvuviru://';
-export const SECURE_MESSAGE_TITLE = 'New secure message';
+const APP_URL_PREFIX = 'radezuvuviru://';
+const SECURE_MESSAGE_TITLE = 'New secure message';
 
 export interface NotificationHandlerTools {
   dispatch: AppDispatch;

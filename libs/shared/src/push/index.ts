@@ -1,14 +1,11 @@
 export { setBadgeCountThunk } from './badgeCounts';
 export {
-  APP_URL_PREFIX,
-  SECURE_MESSAGE_TITLE,
   badgeCountsOf,
   handleForegroundNotification,
   handleNotification,
   type NotificationHandlerTools,
 } from './handleNotification';
 export {
-  PUSH_KEY_PATHS,
   normalizeNotificationData,
   type NormalizedNotification,
   type PushBadge,

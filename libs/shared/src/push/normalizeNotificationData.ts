@@ -18,7 +18,7 @@ export interface NormalizedNotification {
 }
 
 /** Message kinds whose target is a screen of the app rather than the message's own URL. */
-export const PUSH_KEY_PATHS: Readonly<Record<string, string>> = {
+const PUSH_KEY_PATHS: Readonly<Record<string, string>> = {
   NEW_QUILLAM_MESSAGE: '/messages',
   NEW_QUILLAM_MESSAGE_WITH_ASSISTANT: '/messages',
   AVAILABLE_DELIVERIES_INDEX: '/orders',

@@ -120,7 +120,6 @@ export {
   getSelectedInsuranceID,
 } from './slices/insurances/insurancesSelectors';
 export {
-  default as getInsuranceSaveError,
   RESTRICTED_PARTNER_ERRORS,
   getInsuranceErrorCode,
   getNotRestrictedPartnerError,
@@ -176,7 +175,6 @@ export {
   cancelDeliveries,
   fetchDeliveries,
   needsFullDeliveriesFetch,
-  FULL_DELIVERIES_FETCH_INTERVAL_MS,
 } from './slices/deliveries/deliveriesThunks';
 export {
   deliveriesReducer,
@@ -230,10 +228,7 @@ export {
   SUPPORT_CASES_WITH_UNREAD_MESSAGES,
 } from './slices/messages/messagesActions';
 export { messages, type MessagesState } from './slices/messages/messagesReducer';
-export {
-  getSupportCasesWithUnreadMessages,
-  getHasUnreadMessages,
-} from './slices/messages/messagesSelectors';
+export { getSupportCasesWithUnreadMessages } from './slices/messages/messagesSelectors';
 export {
   updateCSATViewedDate,
   updateCSATSubmittedDate,
@@ -324,7 +319,6 @@ export {
   UPDATE_USER_SUBSCRIPTIONS_FAILED,
   TOGGLE_SUBSCRIPTION,
   SUBSCRIPTION_KINDS,
-  ALL_COMMS,
   type Subscription,
   type SubscriptionKind,
   type SubscriptionsReply,

@@ -11,10 +11,10 @@ export interface ZoomState {
 export const AT_REST: ZoomState = { scale: 1, x: 0, y: 0 };
 
 // How far a drag must go, in pixels, to count as a swipe to another picture or down.
-export const SWIPE_DISTANCE = 60;
-export const SWIPE_DOWN_DISTANCE = 100;
+const SWIPE_DISTANCE = 60;
+const SWIPE_DOWN_DISTANCE = 100;
 // A double tap on a picture at rest zooms it to this scale; on a zoomed one, back to rest.
-export const DOUBLE_TAP_SCALE = 2;
+const DOUBLE_TAP_SCALE = 2;
 
 export type SwipeOutcome = 'next' | 'previous' | 'close' | null;
 

@@ -10,7 +10,7 @@ import { WhiteBackground } from '../../layout';
 import { SPACING } from '../../tokens';
 
 /** The default cell box: a row at least 44 high, its items centred vertically. */
-export function DefaultCellContent({ children }: { children?: ReactNode }) {
+function DefaultCellContent({ children }: { children?: ReactNode }) {
   return <View style={styles.cell}>{children}</View>;
 }
 

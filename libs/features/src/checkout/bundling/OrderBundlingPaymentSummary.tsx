@@ -27,8 +27,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
 import { useOrderBundlingOptions } from '@ruvo/features/checkout-scheduling';
 
-export const BREAKDOWN_FAILED_TEXT =
-  'There was an error loading the item breakdown. Please try again.';
+const BREAKDOWN_FAILED_TEXT = 'There was an error loading the item breakdown. Please try again.';
 
 const isAmount = (price: unknown): price is number =>
   typeof price === 'number' && Number.isFinite(price);

@@ -1,12 +1,6 @@
-export {
-  ADD_TO_SHIPMENT_FAILED_TEXT,
-  ADD_TO_SHIPMENT_MUTATION_KEY,
-  ADD_TO_SHIPMENT_SUCCESS_TEXT,
-  useAddToShipment,
-} from './useAddToShipment';
+export { ADD_TO_SHIPMENT_MUTATION_KEY, useAddToShipment } from './useAddToShipment';
 export { OrderBundlingActionSheet, upcomingShipmentLines } from './OrderBundlingActionSheet';
 export {
-  BREAKDOWN_FAILED_TEXT,
   bundledTotal,
   bundlingAmount,
   OrderBundlingPaymentSummary,

@@ -33,9 +33,9 @@ import { useOrderBundlingOptions } from '@ruvo/features/checkout-scheduling';
 
 export const ADD_TO_SHIPMENT_MUTATION_KEY = ['addToShipment'] as const;
 
-export const ADD_TO_SHIPMENT_SUCCESS_TEXT =
+const ADD_TO_SHIPMENT_SUCCESS_TEXT =
   'Successfully added your medications to your upcoming delivery';
-export const ADD_TO_SHIPMENT_FAILED_TEXT =
+const ADD_TO_SHIPMENT_FAILED_TEXT =
   'Unable to add medications to your upcoming delivery. If the problem persists please contact support.';
 
 const TOAST_DURATION_MS = 5000;

@@ -6,8 +6,6 @@ export {
   getVisiblePaymentMethods,
 } from './paymentMethodChecks';
 export {
-  ADD_NEW_METHOD_LABEL,
-  UNABLE_TO_VALIDATE_CARD,
   usePaymentOptions,
   type PaymentOptionsArgs,
   type PaymentSelectOption,

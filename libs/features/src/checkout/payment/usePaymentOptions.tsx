@@ -35,8 +35,8 @@ export interface PaymentOptionsArgs {
   onNewPress: () => void;
 }
 
-export const ADD_NEW_METHOD_LABEL = 'Add new method';
-export const UNABLE_TO_VALIDATE_CARD = 'unable to validate card';
+const ADD_NEW_METHOD_LABEL = 'Add new method';
+const UNABLE_TO_VALIDATE_CARD = 'unable to validate card';
 
 /** "exp. 4/27": the month as sent, the year from its third character on. */
 const expiryLine = (method: PaymentMethod) =>

@@ -1,6 +1,6 @@
 import { isRecord } from '@ruvo/shared';
 
-export const FULFILLMENT_OPTIONS_FAILED = "We couldn't load the delivery dates.";
+const FULFILLMENT_OPTIONS_FAILED = "We couldn't load the delivery dates.";
 
 /**
  * Why the options of the order could not be had, as the scheduling card says it, or null when

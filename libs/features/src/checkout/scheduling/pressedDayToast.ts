@@ -15,7 +15,7 @@ export const BUNDLED_DAY_MESSAGE =
  * The pressed day on the device's calendar. The record's timestamp is midnight UTC of the day,
  * which west of Greenwich is the evening before, so its UTC reading is taken as the local day.
  */
-export function pressedDate({ timestamp }: CalendarDay): Date {
+function pressedDate({ timestamp }: CalendarDay): Date {
   const instant = new Date(timestamp);
   return new Date(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
 }

@@ -29,7 +29,7 @@ import { FulfillmentOptionTagMap, type FulfillmentOption } from './fulfillmentTy
 import { useCheckoutDateErrors } from './useCheckoutDateErrors';
 import { useQueryFulfillmentOptions } from './useQueryFulfillmentOptions';
 
-export const PICKUP_TOGGLE_FLAG = 'scheduling_module_pickup_toggle';
+const PICKUP_TOGGLE_FLAG = 'scheduling_module_pickup_toggle';
 
 const hasPaidFee = (option: FulfillmentOption | null | undefined) =>
   !!option?.available_fees?.some((fee) => fee.amount > 0);

@@ -3,7 +3,7 @@ import type { DeliveryMethod } from '@ruvo/shared';
 import { DeliveryLogistics } from '../delivery/DeliveryLogistics';
 import { useCheckoutValidationErrors } from '../validation/useCheckoutValidationErrors';
 
-export const INCOMPLETE_SUMMARY_TEXT = 'To view your summary, complete order details above.';
+const INCOMPLETE_SUMMARY_TEXT = 'To view your summary, complete order details above.';
 
 export interface CheckoutDeliverySummaryInfoProps {
   date?: string | null;

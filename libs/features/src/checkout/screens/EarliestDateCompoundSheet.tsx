@@ -18,7 +18,7 @@ export const EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS = Object.freeze({
 });
 
 /** The date and the compound names of the reply's compound entry; missing parts are skipped. */
-export function readEarliestDateCompound(data: unknown): { date?: string; names: string[] } {
+function readEarliestDateCompound(data: unknown): { date?: string; names: string[] } {
   if (!isRecord(data)) return { names: [] };
   const date = data.earliest_available_delivery_date;
   const names = Array.isArray(data.compound_medication_names)
@@ -27,7 +27,7 @@ export function readEarliestDateCompound(data: unknown): { date?: string; names:
   return { date: typeof date === 'string' && date !== '' ? date : undefined, names };
 }
 
-export const earliestDateCompoundTitle = (date: string | undefined) => {
+const earliestDateCompoundTitle = (date: string | undefined) => {
   const shown = formatRelativeDate(date, { includeRelative: true });
   return shown ? `Earliest delivery available: ${shown}` : 'Earlier delivery available';
 };

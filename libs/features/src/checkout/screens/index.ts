@@ -23,8 +23,6 @@ export { CHECKOUT_STEPS, type CheckoutStep } from './checkoutSteps';
 export {
   EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS,
   EarliestDateCompoundSheet,
-  earliestDateCompoundTitle,
-  readEarliestDateCompound,
 } from './EarliestDateCompoundSheet';
 export {
   nextCheckoutStep,
@@ -45,7 +43,6 @@ export {
 } from './CheckoutDeliverySummary';
 export {
   CheckoutDeliverySummaryInfo,
-  INCOMPLETE_SUMMARY_TEXT,
   type CheckoutDeliverySummaryInfoProps,
 } from './CheckoutDeliverySummaryInfo';
 export { CheckoutStillNeedHelp, CheckoutTitle } from './CheckoutStillNeedHelp';

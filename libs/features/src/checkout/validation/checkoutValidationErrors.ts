@@ -27,11 +27,11 @@ export interface CheckoutValidationErrors {
 }
 
 /** The last step of a checkout; while no delivery method is known there is none. */
-export const isLastCheckoutStep = (orderIndex: number, deliveryMethodCount: number): boolean =>
+const isLastCheckoutStep = (orderIndex: number, deliveryMethodCount: number): boolean =>
   deliveryMethodCount > 0 && orderIndex === deliveryMethodCount - 1;
 
 /** A step before the last of a split checkout, whose payment the last step settles. */
-export const isIgnorableCheckoutStep = (orderIndex: number, deliveryMethodCount: number): boolean =>
+const isIgnorableCheckoutStep = (orderIndex: number, deliveryMethodCount: number): boolean =>
   deliveryMethodCount > 1 && orderIndex < deliveryMethodCount - 1;
 
 const NO_ORDER_ITEMS: Errors = Object.freeze([

@@ -4,15 +4,13 @@ export {
   getOrderItemErrors,
   getSharpsContainerErrors,
   groupCheckoutValidationErrors,
-  isIgnorableCheckoutStep,
-  isLastCheckoutStep,
   type CheckoutValidationErrors,
   type CheckoutValidationGroups,
 } from './checkoutValidationErrors';
 export { getSaveOrderText, useSaveOrderText } from './saveOrderText';
 export { SharpsContainerCard } from './SharpsContainerCard';
 export { getSharpsContainerText } from './sharpsContainerText';
-export { getShipmentSource, getSplitShipmentLine } from './splitShipmentHeader';
+export { getSplitShipmentLine } from './splitShipmentHeader';
 export { useCheckoutPaymentErrors } from './useCheckoutPaymentErrors';
 export { useCheckoutSharpsContainerErrors } from './useCheckoutSharpsContainerErrors';
 export { useCheckoutValidationErrors } from './useCheckoutValidationErrors';

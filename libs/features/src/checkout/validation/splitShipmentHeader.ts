@@ -8,7 +8,7 @@ export interface SplitShipmentLineInputs {
 }
 
 /** Compounds come from the compound pharmacy, whose shipment is always the first step. */
-export function getShipmentSource(orderIndex: number, hasCompound: boolean): string {
+function getShipmentSource(orderIndex: number, hasCompound: boolean): string {
   return hasCompound && orderIndex === 0 ? 'compound pharmacy' : 'Ruvo Pharmacy';
 }
 

@@ -15,7 +15,7 @@ import { EssentialsNavBar } from '../store/EssentialsNavBar';
 import { originParam } from './AddOnsCategoryDetails';
 import { idParam, useRouteRecord } from './routeParams';
 
-export const SUGGESTION_THANKS = 'Thank you for suggesting items!';
+const SUGGESTION_THANKS = 'Thank you for suggesting items!';
 
 /** Tells us what the store lacks; the suggestion travels only as an analytics event. */
 export function EssentialsSuggestItems() {

@@ -2,8 +2,8 @@ import { useNavigation } from '@ruvo/shared';
 import { NotFoundState, useLeaveToTab } from '@ruvo/features/error-fallbacks';
 import { OrderDetailsFrame } from './OrderDetailsFrame';
 
-export const ORDER_NOT_FOUND_TITLE = "We couldn't find this order";
-export const ORDER_NOT_FOUND_TEXT =
+const ORDER_NOT_FOUND_TITLE = "We couldn't find this order";
+const ORDER_NOT_FOUND_TEXT =
   'The link may be out of date, or the order may belong to another account.';
 
 /** The order details page for an id that names none of the patient's orders. */

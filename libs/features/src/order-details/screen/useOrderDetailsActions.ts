@@ -1,12 +1,9 @@
 import { ActionSheetContext } from '@ruvo/design-system';
-import { useNavigation } from '@ruvo/shared';
+import { ASSISTANT_CANCEL_ORDER_STACK, useNavigation } from '@ruvo/shared';
 import { useContext } from 'react';
 import { useSnoozeDelivery } from '../snooze/useSnoozeDelivery';
 import { useBeginEditingOrder } from '../useBeginEditingOrder';
 import { useDownloadReceipt } from '../useDownloadReceipt';
-
-/** The help assistant keeps its menu under this name while it opens an order. */
-export const ASSISTANT_CANCEL_ORDER_STACK = 'assistant-cancel-order';
 
 /** What the order details page does for its shipment: edit, snooze, cancel, receipt and leave. */
 export function useOrderDetailsActions(shipmentID: number) {

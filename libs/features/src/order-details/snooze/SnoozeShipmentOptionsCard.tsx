@@ -19,7 +19,7 @@ export interface SnoozeShipmentOptionsCardProps {
 }
 
 /** "Fri, Jan 8 2PM - 6PM": the day and window an option moves the delivery to. */
-export const snoozeOptionDescription = (option: SnoozeOption) =>
+const snoozeOptionDescription = (option: SnoozeOption) =>
   `${formatRelativeDateWithDow(option.date, true)} ${formatWindow(option.deliver_after, option.deliver_before, '-', 'a')}`;
 
 /** The later dates the server offers, one radio each, and the way out to any other date. */

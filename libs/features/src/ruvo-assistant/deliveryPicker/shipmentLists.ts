@@ -10,7 +10,7 @@ export type PickerShipment = ShipmentWithItemsAndAdditionalFields;
 /** Past orders the support-case screen counts when it asks whether there is any order to ask about. */
 export const MAX_SHIPMENTS_SHOWN = 3;
 /** Past orders the picker looks at, before the recency filter. */
-export const PICKER_PAST_ROWS = 10;
+const PICKER_PAST_ROWS = 10;
 const RECENT_WEEKS = 26;
 const DAY_MS = 24 * 60 * 60 * 1000;
 

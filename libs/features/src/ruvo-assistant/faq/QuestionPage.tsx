@@ -14,12 +14,12 @@ import {
   ASSISTANT_CATEGORIES,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
+  ASSISTANT_STACK,
   MESSAGE_PROMPTS,
   RUVO_HOW_IT_WORKS_URL,
   useNavigation,
 } from '@ruvo/shared';
 import { useContext, type ReactElement } from 'react';
-import { ASSISTANT_STACK } from '../menus/useLeaveSheets';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { faqFor, type FaqEntry } from './faqs';
 

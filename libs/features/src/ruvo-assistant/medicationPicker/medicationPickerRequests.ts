@@ -3,15 +3,15 @@ import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MEDICATIONS_ACTIONS,
   ASSISTANT_MESSAGE_SUBJECTS,
+  ASSISTANT_STACK,
   MESSAGE_PROMPTS,
   MESSAGE_TAGS,
   requestCategory,
 } from '@ruvo/shared';
-import { ASSISTANT_STACK } from '../menus/useLeaveSheets';
 
 const PICKER_ORIGIN = ASSISTANT_CHAT_ORIGINS.RUVO_ASSISTANT_MED_SELECTION;
 const TOPICS_ORIGIN = ASSISTANT_CHAT_ORIGINS.RUVO_ASSISTANT_WHAT_MEDICATION_QUESTION;
-export const ASSISTANT_PREFERRED_DATE_STACK = 'assistant-preferred-date-unavailable';
+const ASSISTANT_PREFERRED_DATE_STACK = 'assistant-preferred-date-unavailable';
 export const ASSISTANT_MEDICATIONS_STACK = 'assistant-medications';
 export const ASSISTANT_MEDICATION_CONSULTATION_STACK = 'assistant-medication-consultation';
 

@@ -5,6 +5,7 @@ import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_STACK,
   EVENTS,
   MESSAGE_PROMPTS,
   getCurrentUser,
@@ -16,7 +17,7 @@ import {
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { menuItems, type MenuEntry } from './MenuOption';
-import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { useLeaveSheets } from './useLeaveSheets';
 
 /** "Account": self-service screens for the account, or a request about it. */
 export function AccountActionSheet() {

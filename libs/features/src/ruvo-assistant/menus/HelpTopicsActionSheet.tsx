@@ -4,6 +4,7 @@ import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_STACK,
   EVENTS,
   useAnalytics,
   useNavigation,
@@ -14,7 +15,7 @@ import { MenuOption, type MenuEntry } from './MenuOption';
 import { OrderingActionSheet } from './OrderingActionSheet';
 import { PricingPaymentsActionSheet } from './PricingPaymentsActionSheet';
 import { TransferActionSheet } from './TransferActionSheet';
-import { ASSISTANT_DELIVERIES_STACK, ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { ASSISTANT_DELIVERIES_STACK, useLeaveSheets } from './useLeaveSheets';
 
 const ORIGIN = ASSISTANT_CHAT_ORIGINS.RUVO_ASSISTANT_CHOOSE_CATEGORY_MENU;
 

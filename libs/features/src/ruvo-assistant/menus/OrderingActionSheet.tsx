@@ -4,6 +4,7 @@ import {
   ASSISTANT_MESSAGE_SUBJECTS as SUBJECTS,
   ASSISTANT_ORDERING_ACTIONS as ACTIONS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_STACK,
   ASSISTANT_VIEWED_EVENTS,
   EVENTS,
   MESSAGE_PROMPTS,
@@ -25,7 +26,7 @@ import {
   getQuantityChangeAssistantMessageBody,
   getQuantityChangeAssistantMessageSubject,
 } from './quantityChangeTexts';
-import { ASSISTANT_ORDERING_STACK, ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { ASSISTANT_ORDERING_STACK, useLeaveSheets } from './useLeaveSheets';
 
 /** "Ordering": help with getting a medication, through the picker when there are any. */
 export function OrderingActionSheet() {

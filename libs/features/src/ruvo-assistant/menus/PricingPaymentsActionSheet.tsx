@@ -3,6 +3,7 @@ import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PAYMENTS_ACTIONS as ACTIONS,
+  ASSISTANT_STACK,
   EVENTS,
   MESSAGE_PROMPTS,
   PRICING_PAYMENTS_CATEGORY,
@@ -11,7 +12,7 @@ import {
   useNavigation,
 } from '@ruvo/shared';
 import { menuItems, type MenuEntry } from './MenuOption';
-import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { useLeaveSheets } from './useLeaveSheets';
 import { useOpenFaq } from './useOpenFaq';
 
 /** "Pricing & payments": four answers, the receipts and a request. */

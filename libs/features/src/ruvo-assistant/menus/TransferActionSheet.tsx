@@ -4,6 +4,7 @@ import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_MESSAGE_SUBJECTS,
   ASSISTANT_PRESSED_EVENTS,
+  ASSISTANT_STACK,
   ASSISTANT_TRANSFER_ACTIONS as ACTIONS,
   EVENTS,
   MESSAGE_PROMPTS,
@@ -14,7 +15,7 @@ import {
   type RouteParams,
 } from '@ruvo/shared';
 import { menuItems, type MenuEntry } from './MenuOption';
-import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { useLeaveSheets } from './useLeaveSheets';
 import { useMenuFaqParams } from './useOpenFaq';
 
 const ORIGIN = ASSISTANT_CHAT_ORIGINS.TRANSFER;

@@ -1,8 +1,6 @@
 import { ActionSheetContext } from '@ruvo/design-system';
 import { useCallback, useContext } from 'react';
 
-/** The sheet stack every help menu goes back to, unless a flow names its own. */
-export const ASSISTANT_STACK = 'assistant';
 export const ASSISTANT_DELIVERIES_STACK = 'assistant-deliveries';
 export const ASSISTANT_ORDERING_STACK = 'assistant-ordering';
 

@@ -1,8 +1,8 @@
 import { ActionSheetContext } from '@ruvo/design-system';
-import { useNavigation, type RouteParams } from '@ruvo/shared';
+import { ASSISTANT_STACK, useNavigation, type RouteParams } from '@ruvo/shared';
 import { useCallback, useContext } from 'react';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
-import { ASSISTANT_STACK, useLeaveSheets } from './useLeaveSheets';
+import { useLeaveSheets } from './useLeaveSheets';
 
 /**
  * The params of a menu's answer page: "Got it" goes to the help centre; the page's back step

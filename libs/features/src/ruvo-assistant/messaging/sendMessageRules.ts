@@ -1,4 +1,4 @@
-import { MESSAGE_SUCCESS_TOASTS, MESSAGE_TAGS } from '@ruvo/shared';
+import { messageSuccessToast } from '@ruvo/shared';
 import type { SendMessageRequest } from '@ruvo/shared';
 
 /** What callers give a send; `origin` and `category` go only into analytics. */
@@ -32,8 +32,5 @@ export function sendMessageRequest({
 
 /** The success toast's text for a send. */
 export function successToastText({ isQuickReply, supportCaseID, tag }: SendMessageVariables) {
-  if (isQuickReply) return MESSAGE_SUCCESS_TOASTS.SUPPORT_CASE_QUICK_REPLY;
-  if (supportCaseID) return MESSAGE_SUCCESS_TOASTS.SUPPORT_CASE_REPLY;
-  if (tag === MESSAGE_TAGS.MEDICATION_QUESTION) return MESSAGE_SUCCESS_TOASTS.FOR_PHARMACIST;
-  return MESSAGE_SUCCESS_TOASTS.NEW_SUPPORT_CASE;
+  return messageSuccessToast({ quickReply: isQuickReply, reply: Boolean(supportCaseID), tag });
 }

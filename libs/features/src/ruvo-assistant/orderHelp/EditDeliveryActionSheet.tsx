@@ -37,7 +37,7 @@ import { useDeliveryHelpRequest } from './useDeliveryHelp';
 import { WizardRemoveMedicationActionSheet } from './WizardRemoveMedicationActionSheet';
 import { AddressFormActionSheet } from '@ruvo/features/addresses';
 
-export const ASSISTANT_ADD_MEDICATION_STACK = 'assistant-add-medication';
+const ASSISTANT_ADD_MEDICATION_STACK = 'assistant-add-medication';
 
 export interface EditDeliveryActionSheetProps {
   address?: Partial<Address>;

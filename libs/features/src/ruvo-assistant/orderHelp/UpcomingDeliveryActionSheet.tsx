@@ -1,5 +1,6 @@
 import { ActionSheetContext, ActionSheetV2, ListBase } from '@ruvo/design-system';
 import {
+  ASSISTANT_CANCEL_ORDER_STACK,
   ASSISTANT_CATEGORIES,
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_DELIVERY_ACTIONS as ACTIONS,
@@ -21,7 +22,6 @@ import { EditDeliveryActionSheet } from './EditDeliveryActionSheet';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 
-export const ASSISTANT_CANCEL_ORDER_STACK = 'assistant-cancel-order';
 export const ASSISTANT_PRICE_DETAILS_STACK = 'assistant-price-details';
 
 /** The words of a request to cancel an order that can no longer be changed in the app. */

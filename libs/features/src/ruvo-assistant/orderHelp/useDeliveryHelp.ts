@@ -1,5 +1,6 @@
 import {
   ASSISTANT_CATEGORIES,
+  ASSISTANT_STACK,
   requestCategory,
   useNavigation,
   type RouteParams,
@@ -10,9 +11,9 @@ import {
   useGetDeliveryMethodsByShipmentIDs,
 } from '@ruvo/features/fulfillment';
 import { useCallback } from 'react';
-import { ASSISTANT_STACK, useLeaveSheets } from '../menus/useLeaveSheets';
+import { useLeaveSheets } from '../menus/useLeaveSheets';
 
-export const deliveryCategory = (action: string) =>
+const deliveryCategory = (action: string) =>
   requestCategory(ASSISTANT_CATEGORIES.DELIVERIES, action);
 
 /**

@@ -14,7 +14,7 @@ import type { ReceiptsActionSheetProps } from './ReceiptsActionSheet';
 export const FAQ_SUGGESTION_DELAY_MS = 300;
 
 /** The answers the message asks about, worked out once typing has paused; none for a blank text. */
-export function useFaqSuggestions(text: string): FaqSuggestion[] {
+function useFaqSuggestions(text: string): FaqSuggestion[] {
   const [suggestions, setSuggestions] = useState<FaqSuggestion[]>([]);
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { analyticsClient } from './analyticsClient';
 import type { AnalyticsServiceClient } from './types';
 
@@ -15,9 +15,4 @@ export function AnalyticsServiceProvider({
   return (
     <AnalyticsServiceContext.Provider value={client}>{children}</AnalyticsServiceContext.Provider>
   );
-}
-
-/** The analytics-service client of the nearest provider (the app's one client without one). */
-export function useAnalyticsService(): AnalyticsServiceClient {
-  return useContext(AnalyticsServiceContext);
 }

@@ -1,5 +1,5 @@
 export { analyticsClient, writeKeyFor } from './analyticsClient';
-export { AnalyticsServiceProvider, useAnalyticsService } from './AnalyticsServiceProvider';
+export { AnalyticsServiceProvider } from './AnalyticsServiceProvider';
 export { createStorePersistor } from './storePersistor';
 export type {
   AnalyticsServiceClient,

@@ -23,7 +23,7 @@ const USER_ID_KEY = 'analyticsService:userId';
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
  * storage: the user id lives in the app's store, which log-out clears.
  */
-export const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
+const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
   const browser = AnalyticsBrowser.load(
     {
       writeKey,

@@ -5,7 +5,7 @@ import { createVendorFlow, NOT_OPENED } from './vendorFlow';
 /** What the app uses of the provider's React Native SDK; tests hand in a double of it. */
 export type NativePlaidSdk = Pick<typeof PlaidNative, 'create' | 'open'>;
 
-export const successOf = ({ publicToken, metadata }: PlaidNative.LinkSuccess): LinkSuccess => ({
+const successOf = ({ publicToken, metadata }: PlaidNative.LinkSuccess): LinkSuccess => ({
   publicToken,
   metadata: {
     accounts: metadata.accounts.map(({ id, name, mask }) => ({
@@ -19,7 +19,7 @@ export const successOf = ({ publicToken, metadata }: PlaidNative.LinkSuccess): L
   },
 });
 
-export const exitOf = ({ error, metadata }: PlaidNative.LinkExit): LinkExit => ({
+const exitOf = ({ error, metadata }: PlaidNative.LinkExit): LinkExit => ({
   ...(error && {
     error: {
       errorCode: error.errorCode,
@@ -30,7 +30,7 @@ export const exitOf = ({ error, metadata }: PlaidNative.LinkExit): LinkExit => (
   metadata: { ...metadata },
 });
 
-export const eventOf = ({ eventName, metadata }: PlaidNative.LinkEvent): LinkEvent => ({
+const eventOf = ({ eventName, metadata }: PlaidNative.LinkEvent): LinkEvent => ({
   eventName,
   metadata: {
     errorCode: metadata.errorCode,

@@ -41,7 +41,7 @@ export interface VendorError {
   type?: string;
 }
 
-export function tokenOf({ id, card }: VendorToken): CardPaymentToken {
+function tokenOf({ id, card }: VendorToken): CardPaymentToken {
   return {
     id,
     ...(card && {
@@ -56,7 +56,7 @@ export function tokenOf({ id, card }: VendorToken): CardPaymentToken {
   };
 }
 
-export function errorOf(error: VendorError): CardPaymentError {
+function errorOf(error: VendorError): CardPaymentError {
   return {
     code:
       error.declineCode ??

@@ -1,2 +1,2 @@
-export { Linking, getUrlScheme, isOpenableUrl } from './linking';
+export { Linking } from './linking';
 export type { SystemLinking } from './types';

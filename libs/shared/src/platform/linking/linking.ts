@@ -25,12 +25,12 @@ export function setSystemLinking(next: SystemLinking): () => void {
 }
 
 /** The address's scheme in lower case with its colon, or "" when it has none. */
-export function getUrlScheme(url: string): string {
+function getUrlScheme(url: string): string {
   const match = SCHEME.exec(url.trim());
   return match?.[1] ? `${match[1].toLowerCase()}:` : '';
 }
 
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   return OPENABLE_SCHEMES.has(getUrlScheme(url));
 }
 

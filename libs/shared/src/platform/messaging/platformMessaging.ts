@@ -25,7 +25,7 @@ const STATUS: Readonly<Record<number, AuthorizationStatus>> = {
 const statusOf = (status: number): AuthorizationStatus => STATUS[status] ?? 'notDetermined';
 
 /** The app reads message data as texts; the SDK may hand nested values over as objects. */
-export function payloadOf(message: RemoteMessage): PushPayload {
+function payloadOf(message: RemoteMessage): PushPayload {
   const data = message.data
     ? Object.fromEntries(
         Object.entries(message.data).map(([key, value]) => [

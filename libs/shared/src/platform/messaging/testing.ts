@@ -17,7 +17,7 @@ export interface MemoryMessaging extends MessagingService {
 }
 
 /** For tests only: a messaging service in memory. */
-export function createMemoryMessaging(): MemoryMessaging {
+function createMemoryMessaging(): MemoryMessaging {
   const relay = createMessageRelay();
   let requests = 0;
   const service: MemoryMessaging = {

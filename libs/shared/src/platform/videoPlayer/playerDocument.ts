@@ -48,6 +48,3 @@ export function createVideoPlayerService(backend: VideoPlayerBackend): VideoPlay
     readStateChange,
   };
 }
-
-/** A state-change message as the host page posts it (the fake's and the tests' messages). */
-export const stateChangeMessage = (state: number) => JSON.stringify({ type: MESSAGE_TYPE, state });

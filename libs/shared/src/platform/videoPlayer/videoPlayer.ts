@@ -13,18 +13,9 @@ const localPlayer = (apiUrl: string): VideoPlayerBackend => ({
   embedUrl: (videoID) => `${apiUrl}/video-player/${encodeURIComponent(videoID)}`,
 });
 
-let service: VideoPlayerService = createVideoPlayerService(
+const service: VideoPlayerService = createVideoPlayerService(
   BACKEND_ENVIRONMENT === 'local' ? localPlayer(API_URL) : youtube,
 );
-
-/** Replaces the service behind the facade (tests: an in-memory fake); returns the undo. */
-export function setVideoPlayer(next: VideoPlayerService): () => void {
-  const previous = service;
-  service = next;
-  return () => {
-    service = previous;
-  };
-}
 
 /** The video player under one name. */
 export const VideoPlayback: VideoPlayerService = {

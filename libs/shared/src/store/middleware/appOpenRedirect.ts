@@ -4,8 +4,8 @@ import { LOGIN_SUCCEEDED } from '../storeActionTypes';
 import { getSessionServices } from './sessionServices';
 import { isPlainAction, type Link, type StoreAccess } from './types';
 
-export const PHI_AUTHORIZATION_ROUTE = 'RouteExistingPatientPhiAuthorization';
-export const RATE_SHIPMENT_ROUTE = 'RouteRateShipment';
+const PHI_AUTHORIZATION_ROUTE = 'RouteExistingPatientPhiAuthorization';
+const RATE_SHIPMENT_ROUTE = 'RouteRateShipment';
 
 async function redirectOnOpen({ dispatch, getState }: StoreAccess): Promise<void> {
   const services = getSessionServices();

@@ -1,6 +1,6 @@
 import { isPlainAction, type Link } from '../middleware/types';
 
-export const PURGE_PERSISTED_COPY = 'PURGE_PERSISTED_COPY';
+const PURGE_PERSISTED_COPY = 'PURGE_PERSISTED_COPY';
 
 /**
  * Asks the store to empty the device store its persisted copy lives in. Dispatching it returns a

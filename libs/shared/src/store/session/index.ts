@@ -128,7 +128,7 @@ export {
   type OnboardingFlow,
   type OnboardingStepArgs,
 } from './onboarding/onboardingSteps';
-export { INSURANCE_STEP_RESOLUTION, getResolution } from './onboarding/insuranceStepResolution';
+export { getResolution } from './onboarding/insuranceStepResolution';
 
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';
 export { registerSessionFeature } from './registerSession';

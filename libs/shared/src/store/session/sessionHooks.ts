@@ -14,10 +14,6 @@ export function registerSessionHooks(provided: Partial<SessionHooks>): void {
   hooks = { ...hooks, ...provided };
 }
 
-export function getSessionHooks(): SessionHooks {
-  return hooks;
-}
-
 /** Navigation as the session thunks see it. */
 export const sessionNavigation = {
   currentRouteName: () => getSessionServices().getCurrentRouteName(),

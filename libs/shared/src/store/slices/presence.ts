@@ -12,7 +12,7 @@ export interface PresenceState {
 export const SET_PRESENCE = 'SET_PRESENCE';
 export const LOAD_NAVIGATION = 'LOAD_NAVIGATION';
 
-export const initialPresenceState: PresenceState = {
+const initialPresenceState: PresenceState = {
   isConnected: null,
   appState: 'unknown',
   isNavigationReady: false,

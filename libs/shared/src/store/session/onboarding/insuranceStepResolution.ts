@@ -3,7 +3,7 @@ import type { RootState } from '../../rootState';
 import { getCurrentUser, getCurrentUserID } from '../users/usersSelectors';
 
 /** How the patient left the benefits step, as its completion event reports it. */
-export const INSURANCE_STEP_RESOLUTION = Object.freeze({
+const INSURANCE_STEP_RESOLUTION = Object.freeze({
   skip: 'skip',
   cashPayOnly: "don't use insurance",
   insurance: 'use insurance',

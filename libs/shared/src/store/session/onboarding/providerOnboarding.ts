@@ -10,7 +10,7 @@ export const ONBOARD_STATE_DONE = 'done';
 export const ONBOARD_STATE_PHI_AUTHORIZATION = 'provider_phi_authorization';
 
 /** The pages of the provider onboarding, each named by itself. */
-export const PROVIDER_ONBOARDING_PAGES = Object.freeze({
+const PROVIDER_ONBOARDING_PAGES = Object.freeze({
   WEB_LANDING_PAGE: 'WEB_LANDING_PAGE',
   VERIFY: 'VERIFY',
   INSURANCE_FOUND: 'INSURANCE_FOUND',

@@ -25,9 +25,8 @@ export const getIsNestoraUser = createSelector([getNestoraByUserID, userIDArg], 
   userID ? (byID.get(userID) ?? false) : false,
 );
 
-export const getIsUserFertility = createSelector(
-  [getFertilityByUserID, userIDArg],
-  (byID, userID) => (userID ? (byID.get(userID) ?? false) : false),
+const getIsUserFertility = createSelector([getFertilityByUserID, userIDArg], (byID, userID) =>
+  userID ? (byID.get(userID) ?? false) : false,
 );
 
 /** Quantities may be changed by fertility patients who are not Nestora members. */

@@ -9,10 +9,10 @@ import * as A from './checkoutActions';
 import { getEditShipmentID, getIsEditingExistingOrder } from './checkoutAccessors';
 import { keptOrderSaveKey } from './orderSaveKeyReducer';
 
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** Whether this build's back end accepts the header; a setting, as no real one does yet. */
-export const sendsIdempotencyKeys = (environment = config.BACKEND_ENVIRONMENT): boolean =>
+const sendsIdempotencyKeys = (environment = config.BACKEND_ENVIRONMENT): boolean =>
   readSetting('RUVO_IDEMPOTENCY_KEY_ENVIRONMENTS')
     .split(',')
     .map((name) => name.trim())

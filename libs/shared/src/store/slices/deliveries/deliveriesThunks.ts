@@ -18,7 +18,7 @@ import {
 import type { Delivery } from './deliveryTypes';
 
 /** The full list is asked for at most once an hour; refreshes in between ask for active ones. */
-export const FULL_DELIVERIES_FETCH_INTERVAL_MS = 3_600_000;
+const FULL_DELIVERIES_FETCH_INTERVAL_MS = 3_600_000;
 
 const isDeliveryList = isRecordList as (body: unknown) => body is Delivery[];
 

@@ -18,9 +18,7 @@ const asSaveError = (value: unknown): InsuranceSaveError | undefined =>
   typeof value === 'object' && value !== null ? value : undefined;
 
 /** The last failed benefit create, else the last failed benefit update, else none. */
-export default function getInsuranceSaveError(
-  state: Pick<RootState, 'ui'>,
-): InsuranceSaveError | undefined {
+function getInsuranceSaveError(state: Pick<RootState, 'ui'>): InsuranceSaveError | undefined {
   const errors = state.ui.errors;
   return asSaveError(errors.createInsuranceError) ?? asSaveError(errors.updateInsuranceError);
 }

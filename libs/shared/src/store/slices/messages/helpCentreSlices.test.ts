@@ -11,7 +11,7 @@ import { setDraftMessage, setSelfServiceEvent } from '../ruvoAssistant/ruvoAssis
 import { ruvoAssistant } from '../ruvoAssistant/ruvoAssistantReducer';
 import { updateSupportCaseWithUnreadMessages } from './messagesActions';
 import { messages } from './messagesReducer';
-import { getHasUnreadMessages, getSupportCasesWithUnreadMessages } from './messagesSelectors';
+import { getSupportCasesWithUnreadMessages } from './messagesSelectors';
 
 const at = (iso: string) => new Date(iso).getTime();
 
@@ -33,7 +33,7 @@ describe('the unread support cases', () => {
     const state = messages(undefined, updateSupportCaseWithUnreadMessages(ids));
     ids.add(99);
     expect([...getSupportCasesWithUnreadMessages({ messages: state })]).toEqual([12, 40]);
-    expect(getHasUnreadMessages({ messages: state }, 99)).toBe(false);
+    expect(getSupportCasesWithUnreadMessages({ messages: state }).has(99)).toBe(false);
   });
 
   it.each([
@@ -51,7 +51,6 @@ describe('the unread support cases', () => {
   it('reads a stored value that is not a set as no ids', () => {
     const state = { messages: { supportCasesWithUnreadMessages: {} } };
     expect(getSupportCasesWithUnreadMessages(state).size).toBe(0);
-    expect(getHasUnreadMessages(state, 12)).toBe(false);
   });
 });
 

@@ -12,7 +12,3 @@ export const getSupportCasesWithUnreadMessages = (
   const ids = state.messages?.supportCasesWithUnreadMessages;
   return ids instanceof Set ? ids : NO_IDS;
 };
-
-/** Whether that support case has unread care-team messages. */
-export const getHasUnreadMessages = (state: Pick<RootState, 'messages'>, supportCaseID: number) =>
-  getSupportCasesWithUnreadMessages(state).has(supportCaseID);

@@ -8,7 +8,7 @@ export interface DateKeyParts {
   prescriptionIDs: readonly (number | string)[];
 }
 
-export const MISSING_DESTINATION_KEY_MESSAGE = 'One of addressId or facilityId is required.';
+const MISSING_DESTINATION_KEY_MESSAGE = 'One of addressId or facilityId is required.';
 
 const known = (id: Id): id is number | string => id !== null && id !== undefined && id !== '';
 

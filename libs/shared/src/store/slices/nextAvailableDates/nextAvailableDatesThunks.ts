@@ -21,7 +21,7 @@ import {
   getNextAvailableDates,
 } from './nextAvailableDatesSelectors';
 
-export const MISSING_DESTINATION_MESSAGE = 'One of address or facility is required.';
+const MISSING_DESTINATION_MESSAGE = 'One of address or facility is required.';
 
 export interface FetchNextAvailableDatesOptions {
   /** Prescriptions to date one by one; the scheduleable ones when absent. */

@@ -116,11 +116,3 @@ export function getPaymentBreakdowns(methods: readonly PaymentMethod[]) {
 export const includesAsapDeliveryFee = (
   fees: readonly { fee_type?: unknown }[] | null | undefined,
 ): boolean => (fees ?? []).some((fee) => fee.fee_type === ShipmentFeeTypeMap.ASAP_DELIVERY);
-
-/** The rules the payment screens share, offered together. */
-export const paymentMethodHelpers = Object.freeze({
-  findMatchingPaymentMethod,
-  formatPaymentMethod,
-  getDefaultPaymentMethodID,
-  getPaymentMethodIconName,
-});

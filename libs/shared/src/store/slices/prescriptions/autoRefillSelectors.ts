@@ -18,7 +18,7 @@ export const ENROLLMENT_ELIGIBLE_TAG_KEYS: readonly MedicationTagKeyValue[] = [
 export const isPrescriptionOnAutoRefill = (prescription: Prescription): boolean =>
   prescription.auto_refill === true && prescriptionIsActive(prescription);
 
-export const isMedicationOnAutoRefill = (medication: Medication): boolean =>
+const isMedicationOnAutoRefill = (medication: Medication): boolean =>
   medication.prescriptions.some(isPrescriptionOnAutoRefill);
 
 /** The medications auto refill may concern: the active ones, then those needing attention. */

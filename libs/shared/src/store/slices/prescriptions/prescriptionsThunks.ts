@@ -35,7 +35,7 @@ function failureOf<T>(
 }
 
 /** Whether the full list is older than an hour (exactly an hour is still fresh). */
-export function shouldFetchAllPrescriptions(
+function shouldFetchAllPrescriptions(
   now: number,
   lastFetchAllRequestSucceededAt: number | undefined,
 ): boolean {

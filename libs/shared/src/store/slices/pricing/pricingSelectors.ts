@@ -4,7 +4,6 @@ import type { RootState } from '../../rootState';
 import { getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
 import { PRICING_SCENARIOS } from './pricingLabels';
 
-export const getPricing = (state: RootState) => state.pricing;
 export const getPrescriptionPricing = (state: RootState) => state.pricing.prescriptionPricing;
 export const getPrescriptionPricingLastAttemptedAt = (state: RootState) =>
   state.pricing.lastAttemptedAt;

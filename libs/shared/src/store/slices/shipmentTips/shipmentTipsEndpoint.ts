@@ -26,7 +26,7 @@ export function ShipmentTipsEndpoint(request: ShipmentTipsRequest) {
 }
 
 /** The app's request function for the courier tips: always version "v3", through the legacy client. */
-export const shipmentTipsRequest: ShipmentTipsRequest = (method, path, paramsOrBody, options) => {
+const shipmentTipsRequest: ShipmentTipsRequest = (method, path, paramsOrBody, options) => {
   const versioned = { ...options, version: 'v3' };
   switch (method) {
     case 'GET':

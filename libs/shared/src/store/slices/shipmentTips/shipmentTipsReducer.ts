@@ -4,7 +4,7 @@ import { isRecord } from '../../helpers/isRecord';
 import * as T from './shipmentTipsActions';
 import type { ShipmentTip } from './shipmentTipTypes';
 
-export const initialShipmentTipsState = { shipmentTips: [] as ShipmentTip[] };
+const initialShipmentTipsState = { shipmentTips: [] as ShipmentTip[] };
 
 export type ShipmentTipsState = typeof initialShipmentTipsState;
 

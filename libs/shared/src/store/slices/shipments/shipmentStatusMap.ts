@@ -155,39 +155,3 @@ export const WHAT_TO_EXPECT = Object.freeze({
     'You’ll get updates via text when your courier is on the way, including an estimated arrival time.',
   mail: 'We’ll send a tracking link via email when your order has been shipped.',
 });
-
-/** How a shipment reaches the patient, which picks the texts and step shown for its status. */
-export type FulfilmentMode = 'courier' | 'mail' | 'pickup';
-
-/** The entry of a status; a status the app does not know (a new server one) has none. */
-export function shipmentStatusInfo(status: string | null | undefined): ShipmentStatusInfo {
-  return status != null && Object.hasOwn(SHIPMENT_STATUS_MAP, status)
-    ? SHIPMENT_STATUS_MAP[status as ShipmentStatus]
-    : {};
-}
-
-/** The status label for a mode; undefined shows as nothing. */
-export function shipmentStatusLabel(status: string, mode: FulfilmentMode): string | undefined {
-  const info = shipmentStatusInfo(status);
-  if (mode === 'mail') return info.mailStatusString;
-  if (mode === 'pickup') return info.pickupStatusString;
-  return info.statusString;
-}
-
-/** The step on the progress bar for a mode: pickup orders take their own step where one is set. */
-export function shipmentStatusStep(status: string, mode: FulfilmentMode): number | undefined {
-  const info = shipmentStatusInfo(status);
-  return mode === 'pickup' ? (info.pickupIndex ?? info.index) : info.index;
-}
-
-/** The sentence for the step the order is at, or (with `future`) for a step still ahead. */
-export function shipmentStatusSentence(
-  status: string,
-  mode: FulfilmentMode,
-  future = false,
-): string | undefined {
-  const info = shipmentStatusInfo(status);
-  if (mode === 'mail') return future ? info.mailInfoTextFuture : info.mailInfoText;
-  if (mode === 'pickup') return future ? info.pickupInfoTextFuture : info.pickupInfoText;
-  return future ? info.infoTextFuture : info.infoText;
-}

@@ -20,7 +20,7 @@ export type SubscriptionKind = keyof typeof subscriptionsConstants;
 export const SUBSCRIPTION_KINDS = Object.keys(subscriptionsConstants) as SubscriptionKind[];
 
 /** Sent alone, it unsubscribes the patient from every kind. */
-export const ALL_COMMS = 'all_comms';
+const ALL_COMMS = 'all_comms';
 
 export interface Subscription {
   comms_type: string;

@@ -6,7 +6,7 @@ export interface ModalUiState {
 }
 
 export const OPEN_MODAL = 'OPEN_MODAL';
-export const ONBOARDING_RESUME_MODAL = 'ONBOARDING_RESUME_MODAL';
+const ONBOARDING_RESUME_MODAL = 'ONBOARDING_RESUME_MODAL';
 
 export const initialState: ModalUiState = { isWelcomeBackDisplayed: false };
 
