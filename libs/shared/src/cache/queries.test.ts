@@ -131,6 +131,7 @@ describe('the key catalogue', () => {
 
 describe('prefix invalidation', () => {
   it('refetches exactly the observed entries under the prefix', async () => {
+    await local.logIn();
     const entries = {
       pricingA: queries.pricing.order({
         shipmentID: 6001,
