@@ -61,6 +61,12 @@ const RELATIVE_INTO_OTHER_CODE = {
   message:
     'Reach another library through its alias, and the local back end through @ruvo/local-backend.',
 };
+// Metro keeps every module a package's root imports: the date library's functions are reached by
+// their own paths, or the phone bundle carries all of them.
+const WHOLE_DATE_LIBRARY = {
+  regex: '^date-fns(-tz)?$',
+  message: "Import each date function from its own path, as 'date-fns/format'.",
+};
 const LOCAL_BACKEND = {
   regex: '^@ruvo/local-backend(/|$)',
   message: 'Only tests reach the local back end.',
@@ -91,7 +97,7 @@ const featureNames = readdirSync(new URL('libs/features/src/', import.meta.url),
  * local back end on top outside tests (a later block replaces the rule's options for its files).
  */
 function importBoundaries(files, patterns) {
-  const everywhere = [RELATIVE_INTO_OTHER_CODE, ...patterns];
+  const everywhere = [RELATIVE_INTO_OTHER_CODE, WHOLE_DATE_LIBRARY, ...patterns];
   return [
     { files, rules: { 'no-restricted-imports': ['error', { patterns: everywhere }] } },
     {

@@ -2,6 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+import {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} from '@sentry/react-native/metro';
 import { require as requireTs } from 'tsx/cjs/api';
 
 /** @type {typeof import('./libs/shared/src/config/buildSettings')} */
@@ -64,8 +69,16 @@ function resolveRequest(context, moduleName, platform) {
   return resolution;
 }
 
-export default mergeConfig(getDefaultConfig(root), {
+const config = mergeConfig(getDefaultConfig(root), {
   resolver: { resolveRequest },
   cacheVersion: transformVersion(),
   cacheStores: ({ FileStore }) => [new FileStore({ root: `${root}/node_modules/.cache/metro` })],
 });
+
+// The error reporter's phone SDK stands on its browser one, which brings the browser's session
+// replay and feedback form and the SDK's server-only tracing (AI clients, MCP, HTTP servers) along.
+// A phone runs none of them (its replay and feedback are the SDK's native ones), so the vendor's
+// own resolvers leave them out of the phone bundles.
+export default withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, false), false),
+);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { NESTORA_PHONE } from '@ruvo/shared';
 import { readDay } from './dateStepRules';
 

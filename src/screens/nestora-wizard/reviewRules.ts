@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import pluralize from 'pluralize';
 import type { MedicationManagementData } from '@ruvo/shared';
 import { medicationTypeDisplay } from '@ruvo/features';

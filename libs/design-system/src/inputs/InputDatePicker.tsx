@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../buttons';

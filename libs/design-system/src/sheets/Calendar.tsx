@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import MonthCalendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, PressableRuvoIcon } from '../buttons';
+import { formatInUTC } from './formatInUTC';
 import { Text } from '../typography';
 import {
   BACKGROUND_COLORS,
@@ -81,11 +81,7 @@ interface MonthHeaderProps {
 }
 
 function MonthHeader({ month, addMonth }: MonthHeaderProps) {
-  const title = formatInTimeZone(
-    Date.UTC(month.getFullYear(), month.getMonth(), 1),
-    'UTC',
-    'MMMM yyyy',
-  );
+  const title = formatInUTC(Date.UTC(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy');
   return (
     <View>
       <View style={styles.header}>
@@ -130,7 +126,7 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
       height={DAY_SIDE}
       borderRadius={BORDERS.RADIUS.CIRCLE}
       backgroundColor={selected ? BACKGROUND_COLORS.PRIMARY : BACKGROUND_COLORS.TRANSPARENT}
-      accessibilityLabel={formatInTimeZone(record.timestamp, 'UTC', 'EEEE, MMMM d, yyyy')}
+      accessibilityLabel={formatInUTC(record.timestamp, 'EEEE, MMMM d, yyyy')}
       accessibilityHint={refused ? 'This day cannot be chosen' : 'Chooses this day'}
       accessibilityState={{ selected, disabled: refused }}
       testID={`calendar-day-${date.dateString}`}

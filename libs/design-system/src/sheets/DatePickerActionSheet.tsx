@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { formatInTimeZone } from 'date-fns-tz';
 import { Button } from '../buttons';
+import { formatInUTC } from './formatInUTC';
 import { designSystemNow } from '../setup/clock';
 import { toDateData, type CalendarDay } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
@@ -26,8 +26,7 @@ export interface DatePickerActionSheetProps {
 }
 
 // A day record's timestamp is midnight UTC of that day, so it is formatted in UTC.
-const formatDay = (day: CalendarDay, pattern: string) =>
-  formatInTimeZone(day.timestamp, 'UTC', pattern);
+const formatDay = (day: CalendarDay, pattern: string) => formatInUTC(day.timestamp, pattern);
 
 function today(): CalendarDay {
   const now = designSystemNow();

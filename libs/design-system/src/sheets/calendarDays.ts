@@ -1,4 +1,6 @@
-import { isValid, parseISO, format } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { format } from 'date-fns/format';
 import { toDateData, type CalendarDay } from '../tokens';
 
 export interface DayLimits {

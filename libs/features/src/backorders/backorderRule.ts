@@ -1,4 +1,6 @@
-import { addDays, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { NextAvailableDate, Prescription } from '@ruvo/shared';
 
 /** The remote value that names the medications in a long shortage; {} turns the feature off. */

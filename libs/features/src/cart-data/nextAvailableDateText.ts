@@ -1,4 +1,8 @@
-import { addDays, format, isSameDay, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { DATE_FORMATS, storeNow } from '@ruvo/shared';
 
 const OUT_OF_ZONE = 'out_of_zone';

@@ -1,4 +1,7 @@
-import { isSameDay, isValid, parseISO, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useRef } from 'react';
 import {
   EVENTS,

@@ -7,7 +7,7 @@ import {
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { ContactUs } from '@ruvo/features/contact';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { View } from 'react-native';
 import { PastCutoff } from './PastCutoff';
 import { AddressSelector } from '@ruvo/features/addresses';

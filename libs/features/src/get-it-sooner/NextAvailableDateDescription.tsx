@@ -1,6 +1,6 @@
 import { ActionSheetContext, Link, ListDescription } from '@ruvo/design-system';
 import { formatRelativeDate, formatRelativeDateWithDow, storeNow } from '@ruvo/shared';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext } from 'react';
 import { NextAvailableDateActionSheet } from './NextAvailableDateActionSheet';
 

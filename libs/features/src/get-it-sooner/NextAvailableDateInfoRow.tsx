@@ -21,7 +21,7 @@ import {
   getTimeToCutoff,
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NextAvailableDateActionSheet } from './NextAvailableDateActionSheet';

@@ -30,7 +30,9 @@ import {
 import { PriceOverrideReasonMap, useOrderPricing } from '@ruvo/features/cart-data';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { RequestVacationSupply } from '@ruvo/features/vacation-supply';
-import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {

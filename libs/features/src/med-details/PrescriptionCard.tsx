@@ -23,7 +23,9 @@ import {
   type MedDetailsPrescription,
 } from '@ruvo/shared';
 import { QuantityChangeLink } from '@ruvo/features/quantity-change';
-import { isBefore, isValid, parse } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AncillaryListDescription } from '@ruvo/features/supplies';

@@ -1,5 +1,7 @@
 import { DATE_FORMATS, getFormattedPrice, type ItemPricing } from '@ruvo/shared';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export interface MedDetailsPriceInfo {
   title: string;

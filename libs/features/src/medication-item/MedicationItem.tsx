@@ -28,7 +28,7 @@ import {
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EditMedicationItemButton } from './EditMedicationItemButton';

@@ -1,5 +1,10 @@
 import { DATE_FORMATS, formatRelativeDateWithDow, storeNow } from '@ruvo/shared';
-import { differenceInMinutes, isAfter, isSameDay, isValid, parse, parseISO } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The title over a prescription's next available date. */
 export function getNextAvailableDateTitle(date: string | null | undefined): string {

@@ -9,7 +9,7 @@ import {
   storeNow,
   useDispatchShared,
 } from '@ruvo/shared';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 
 const RECEIPT_RETRIEVAL_FAILED_TEXT = 'There was an error retrieving your receipt.';

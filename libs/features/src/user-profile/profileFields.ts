@@ -1,5 +1,7 @@
 import { DATE_FORMATS, PRONOUNS, textParam, type UserRecord } from '@ruvo/shared';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The fields the owner may change on a profile; the rest are shown as the pharmacy has them. */
 export type EditableProfileField = 'preferred_first_name' | 'gender' | 'preferred_pronoun';

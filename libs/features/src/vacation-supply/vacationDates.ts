@@ -1,5 +1,8 @@
 import { DATE_FORMATS, formatDateStringForAPI, isValidAPIDateFormat, storeNow } from '@ruvo/shared';
-import { format, isValid, parse, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export interface VacationFormValues {
   travelDestination: string;

@@ -1,10 +1,8 @@
-import {
-  differenceInCalendarDays,
-  differenceInMilliseconds,
-  format,
-  isValid,
-  parseISO,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { storeNow } from '../store/clock';
 
 /** The date formats the app reads and writes. */

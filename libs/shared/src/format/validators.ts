@@ -1,4 +1,8 @@
-import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { storeNow } from '../store/clock';
 import { DATE_FORMATS } from './dates';
 

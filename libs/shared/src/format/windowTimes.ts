@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { toUTC } from './dates';
 
 /** The date-format pattern of the am/pm marker: "a" writes "PM", "aaa" writes "pm". */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addToCart__DEPRECATED,

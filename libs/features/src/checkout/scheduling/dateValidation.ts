@@ -1,4 +1,7 @@
-import { format, isAfter, isSameDay, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parse } from 'date-fns/parse';
 import {
   CheckoutValidationKey,
   DATE_FORMATS,

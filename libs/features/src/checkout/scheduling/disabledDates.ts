@@ -1,4 +1,7 @@
-import { addDays, addYears, format, isAfter } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
 import { DATE_FORMATS, storeNow, type ExcludedDate } from '@ruvo/shared';
 
 const WEEKDAYS_OF_FILTER: Readonly<Record<string, readonly number[]>> = Object.freeze({

@@ -1,5 +1,5 @@
 import type { CalendarDay } from '@ruvo/design-system';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { DATE_FORMATS, type ExcludedDate } from '@ruvo/shared';
 import { dateInfoKeysForToast, getDateValidationErrors, getInvalidDateKey } from './dateValidation';
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { seedDay, seedMoment } from '@ruvo/local-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {

@@ -3,7 +3,8 @@ import {
   getSortedPastShipments,
   getSortedUpcomingShipments,
 } from '@ruvo/features/deliveries-overview';
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type PickerShipment = ShipmentWithItemsAndAdditionalFields;
 

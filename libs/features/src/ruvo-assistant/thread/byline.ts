@@ -1,4 +1,7 @@
-import { format, getYear, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getYear } from 'date-fns/getYear';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { storeNow } from '@ruvo/shared';
 
 interface Author {

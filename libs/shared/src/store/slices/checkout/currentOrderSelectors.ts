@@ -1,5 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isSameDay, isValid, parse, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DATE_FORMATS } from '../../../format/dates';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';

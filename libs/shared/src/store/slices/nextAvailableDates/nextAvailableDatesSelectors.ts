@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isAfter, isValid, parse } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { DATE_FORMATS } from '../../../format/dates';
 import type { RootState } from '../../rootState';
 import type { Address } from '../addresses/addressTypes';

@@ -1,4 +1,6 @@
-import { isAfter, parse, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DATE_FORMATS } from '../../../format/dates';
 import { storeNow } from '../../clock';
 import type { Delivery } from '../deliveries/deliveryTypes';

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import compareFamilyMembers from '../../session/users/compareFamilyMembers';
 import { getCurrentUser, getUsers } from '../../session/users/usersSelectors';
 import { getMedicationsFromPrescriptions } from './medicationSelectors';

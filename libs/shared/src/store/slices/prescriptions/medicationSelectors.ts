@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { parseISO, startOfDay } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatList } from '../../../format/lists';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';

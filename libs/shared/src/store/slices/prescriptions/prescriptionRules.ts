@@ -1,4 +1,7 @@
-import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { PRESCRIPTION_STATES as S } from '../../../constants/prescriptionStates';
 import { storeNow } from '../../clock';
 import type { Prescription } from './prescriptionTypes';
