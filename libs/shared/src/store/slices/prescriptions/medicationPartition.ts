@@ -27,8 +27,10 @@ const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const sortByMedicationName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
 const sortByRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
 
+// A group's representative is active whenever any of its prescriptions is (grouping prefers an
+// active one), so asking it alone answers for the whole group.
 const isMedicationActive = (medication: Medication) =>
-  medication.prescriptions.some(prescriptionIsActive);
+  prescriptionIsActive(medication.representativePrescription);
 
 const isPrescriptionDueForRenewal = prescriptionIsEligibleForRenewal;
 
