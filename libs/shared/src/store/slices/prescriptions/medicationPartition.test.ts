@@ -88,9 +88,9 @@ describe('the medications by active state', () => {
   it('puts undated first in the active list, then the newest written, names Z to A', async () => {
     const { lists } = await partition([
       rx('Old', { date_written: '2025-06-01' }),
-      rx('Bee', { date_written: '2027-01-14' }),
-      rx('Undated', { date_written: null }),
       rx('Cee', { date_written: '2027-01-14' }),
+      rx('Undated', { date_written: null }),
+      rx('Bee', { date_written: '2027-01-14' }),
     ]);
     expect(names(lists.active)).toEqual(['Undated', 'Cee', 'Bee', 'Old']);
   });

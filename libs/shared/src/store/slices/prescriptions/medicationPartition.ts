@@ -27,8 +27,10 @@ const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const sortByMedicationName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
 const sortByRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
 
+// A group's representative is active whenever any of its prescriptions is (grouping prefers an
+// active one), so asking it alone answers for the whole group.
 const isMedicationActive = (medication: Medication) =>
-  medication.prescriptions.some(prescriptionIsActive);
+  prescriptionIsActive(medication.representativePrescription);
 
 const isPrescriptionDueForRenewal = prescriptionIsEligibleForRenewal;
 
@@ -57,25 +59,27 @@ function makeWrittenInstant(): (medication: Medication) => number | undefined {
 /** Sorts the active list: newest written first (undated before all), names and rx numbers Z to A. */
 function sortActive(active: Medication[]): Medication[] {
   const writtenInstant = makeWrittenInstant();
-  const keys = new Map(
-    active.map((medication) => [
-      medication,
-      { instant: writtenInstant(medication), name: upperName(medication) },
-    ]),
-  );
-  const sortByPrescriptionWrittenDate: Comparator = (a, b) => {
-    const x = keys.get(a)!.instant;
-    const y = keys.get(b)!.instant;
+  // Each medication's keys are worked out once and sorted beside it, not looked up per comparison.
+  const entries = active.map((medication) => ({
+    medication,
+    instant: writtenInstant(medication),
+    name: upperName(medication),
+  }));
+  type Entry = (typeof entries)[number];
+  const sortByPrescriptionWrittenDate = ({ instant: x }: Entry, { instant: y }: Entry) => {
     if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
     return x - y;
   };
-  const sortByKnownName: Comparator = (a, b) => compareText(keys.get(a)!.name, keys.get(b)!.name);
-  return active
-    .sort(
-      (a, b) =>
-        sortByPrescriptionWrittenDate(a, b) || sortByKnownName(a, b) || sortByRxNumber(a, b),
-    )
-    .reverse();
+  entries.sort(
+    (a, b) =>
+      sortByPrescriptionWrittenDate(a, b) ||
+      compareText(a.name, b.name) ||
+      sortByRxNumber(a.medication, b.medication),
+  );
+  entries.forEach(({ medication }, position) => {
+    active[entries.length - 1 - position] = medication;
+  });
+  return active;
 }
 
 const getSortOrderForMedication = (medication: Medication) =>

@@ -125,10 +125,16 @@ export const medicationKeyForPrescription = (prescription: Prescription): Medica
     prescription.user_id,
   );
 
-/** Whether a newcomer of a group stands for it in place of its representative. */
-function replacesRepresentative(representative: Prescription, newcomer: Prescription): boolean {
-  const representativeActive = prescriptionIsActive(representative);
-  const newcomerActive = prescriptionIsActive(newcomer);
+/**
+ * Whether a newcomer of a group stands for it in place of its representative, given whether
+ * each is active.
+ */
+function replacesRepresentative(
+  representative: Prescription,
+  representativeActive: boolean,
+  newcomer: Prescription,
+  newcomerActive: boolean,
+): boolean {
   if (representativeActive && !newcomerActive) return false;
   if (newcomerActive && !representativeActive) return true;
   if (!newcomer.date_written) return false;
@@ -155,7 +161,13 @@ function openGroup(key: MedicationKey, first: Prescription): Medication {
   };
 }
 
-function joinGroup(group: Medication, prescription: Prescription): void {
+/** Adds the prescription to its group; true when it became the group's representative. */
+function joinGroup(
+  group: Medication,
+  representativeActive: boolean,
+  prescription: Prescription,
+  active: boolean,
+): boolean {
   group.prescriptions.push(prescription);
   if (prescription.product_friendly_dosage_form) {
     group.dosageForm = prescription.product_friendly_dosage_form;
@@ -166,11 +178,20 @@ function joinGroup(group: Medication, prescription: Prescription): void {
     }
   }
   if (prescription.is_refrigerated) group.refrigerated = true;
-  if (!replacesRepresentative(group.representativePrescription, prescription)) return;
+  if (
+    !replacesRepresentative(
+      group.representativePrescription,
+      representativeActive,
+      prescription,
+      active,
+    )
+  )
+    return false;
   group.representativePrescription = prescription;
   if (prescription.medication_name) group.medicationName = prescription.medication_name;
   if (prescription.has_monograph) group.monographProductID = prescription.product_id ?? null;
   if (prescription.sig) group.sig = prescription.sig;
+  return true;
 }
 
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
@@ -179,21 +200,27 @@ export function groupPrescriptions(prescriptions: readonly Prescription[]): Medi
   const byRank: Prescription[][] = [];
   for (const prescription of prescriptions)
     (byRank[sortByActiveState(prescription)] ??= []).push(prescription);
-  // Looked up by drug, then by user: the key text is built once per group, not per prescription.
-  const byDrug = new Map<string, Map<number | '', Medication>>();
+  // Looked up by drug, then by user, to the group's place: the key text is built once per group,
+  // not per prescription. Whether each group's representative is active is kept beside it, so
+  // each prescription is asked once.
+  const byDrug = new Map<string, Map<number | '', number>>();
   const groups: Medication[] = [];
+  const representativeActive: boolean[] = [];
   for (const rank of byRank) {
     for (const prescription of rank ?? []) {
+      const active = prescriptionIsActive(prescription);
       const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
       const user = prescription.user_id ?? '';
       let byUser = byDrug.get(drug);
-      if (!byUser) byDrug.set(drug, (byUser = new Map<number | '', Medication>()));
-      const group = byUser.get(user);
-      if (group) joinGroup(group, prescription);
-      else {
-        const opened = openGroup(medicationKeyForPrescription(prescription), prescription);
-        byUser.set(user, opened);
-        groups.push(opened);
+      if (!byUser) byDrug.set(drug, (byUser = new Map<number | '', number>()));
+      const place = byUser.get(user);
+      if (place !== undefined) {
+        if (joinGroup(groups[place]!, representativeActive[place]!, prescription, active))
+          representativeActive[place] = active;
+      } else {
+        byUser.set(user, groups.length);
+        groups.push(openGroup(medicationKeyForPrescription(prescription), prescription));
+        representativeActive.push(active);
       }
     }
   }

@@ -135,6 +135,21 @@ describe('grouping, sorts and deliveries', () => {
     expect(others.map(({ key }) => key)).toEqual(['083388-13', 'RX4-']);
   });
 
+  it('keeps a renewing representative that took over against a later-written closed one', () => {
+    const drug = { gcn_seqno: '083388', user_id: 12 };
+    const [group] = groupPrescriptions([
+      rx(1, { ...drug, active_state: 'renewed', date_written: '2022-01-01' }),
+      rx(2, {
+        ...drug,
+        active_state: 'no refills',
+        active_renewal_request_start_at: '2026-06-01',
+        date_written: '2022-06-01',
+      }),
+      rx(3, { ...drug, active_state: 'expired', date_written: '2024-01-01' }),
+    ]);
+    expect(group?.representativePrescription.id).toBe(2);
+  });
+
   it('sorts by the sort date, newest first, undated first', () => {
     const undated = rx(1);
     const tooEarly = rx(2, { active_state: 'too early', effective_at: '2026-07-01' });

@@ -30,8 +30,11 @@ export const isActiveRx = ({ active_state }: StateOf): boolean =>
 export const sortByActiveState = ({ active_state }: StateOf): number =>
   RANKS[active_state ?? ''] ?? CLOSED_RANK;
 
+// Read once: the rule is asked for every prescription on every list rebuild.
+const { NO_REFILLS, EXPIRED } = S;
+
 export const prescriptionNeedsRenewal = ({ active_state }: StateOf): boolean =>
-  active_state === S.NO_REFILLS || active_state === S.EXPIRED;
+  active_state === NO_REFILLS || active_state === EXPIRED;
 
 export const prescriptionIsEligibleForRenewal = (prescription: Prescription): boolean =>
   prescriptionNeedsRenewal(prescription) &&

@@ -64,10 +64,15 @@ describe('getRenewalStatesForPrescriptions', () => {
       gcn_seqno: '9001',
       active_renewal_request_start_at: '2026-12-02T00:00:00Z',
     });
+    const otherOwner = rx(7, {
+      user_id: 8,
+      active_renewal_request_start_at: '2026-12-03T00:00:00Z',
+    });
     const store = getDefaultStore({}, storeTestDependencies());
-    await store.dispatch(fetchPrescriptionsSucceeded([b, other]));
+    await store.dispatch(fetchPrescriptionsSucceeded([b, other, otherOwner]));
     const state = store.getState();
     expect(getRenewalStateForPrescription(state, { prescription: other })).toBe('pending');
+    expect(getRenewalStateForPrescription(state, { prescription: otherOwner })).toBe('pending');
     expect(getRenewalStateForPrescription(state, { prescription: rx(404) })).toBeUndefined();
   });
 });

@@ -1,8 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { makeCachedSortByISODateString } from '../../../format/sortByISODate';
 import type { RootState } from '../../rootState';
-import { getMedicationsFromPrescriptions } from './medicationSelectors';
-import { prescriptionIsEligibleForRenewal, prescriptionNeedsRenewal } from './prescriptionRules';
+import { medicationKeyForPrescription } from './medicationSelectors';
+import {
+  prescriptionIsEligibleForRenewal,
+  prescriptionNeedsRenewal,
+  sortByActiveState,
+} from './prescriptionRules';
+import { getPrescriptions } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
 
 export const RENEWAL_STATE_NONE = 'none';
@@ -31,22 +36,32 @@ function renewalStateOf(prescription: Prescription, pendingSeen: boolean): Renew
  * first counts as pending; the medication's other renewable prescriptions wait behind it.
  */
 export const getRenewalStatesForPrescriptions = createSelector(
-  [getMedicationsFromPrescriptions],
-  (medications) => {
-    const byStart = makeCachedSortByISODateString();
+  [getPrescriptions],
+  (prescriptions) => {
     const states: Record<number, RenewalState> = {};
-    for (const { prescriptions } of medications) {
-      // Only prescriptions needing renewal wait behind a pending one, so only they are ordered;
-      // most medications have none or one, and sort nothing.
-      let renewable: Prescription[] | undefined;
-      for (const prescription of prescriptions) {
-        if (prescriptionNeedsRenewal(prescription)) (renewable ??= []).push(prescription);
-        else states[prescription.id] = RENEWAL_STATE_NONE;
-      }
-      if (!renewable) continue;
-      if (renewable.length > 1) renewable.sort((a, b) => byStart(startOf(a), startOf(b)));
+    // Only prescriptions needing renewal wait behind a pending one, so only they are grouped by
+    // medication and ordered; the others are settled in one pass, in stored order.
+    const renewable: Prescription[] = [];
+    for (const prescription of prescriptions) {
+      if (prescriptionNeedsRenewal(prescription)) renewable.push(prescription);
+      else states[prescription.id] = RENEWAL_STATE_NONE;
+    }
+    if (renewable.length === 0) return states;
+    // A medication lists its prescriptions by active-state rank, then in stored order; each
+    // medication's renewable ones are met in that same order before they are ordered by start.
+    renewable.sort((a, b) => sortByActiveState(a) - sortByActiveState(b));
+    const byMedication = new Map<string, Prescription[]>();
+    for (const prescription of renewable) {
+      const key = medicationKeyForPrescription(prescription);
+      const list = byMedication.get(key);
+      if (list) list.push(prescription);
+      else byMedication.set(key, [prescription]);
+    }
+    const byStart = makeCachedSortByISODateString();
+    for (const list of byMedication.values()) {
+      if (list.length > 1) list.sort((a, b) => byStart(startOf(a), startOf(b)));
       let pendingSeen = false;
-      for (const prescription of renewable) {
+      for (const prescription of list) {
         const state = renewalStateOf(prescription, pendingSeen);
         pendingSeen ||= state === RENEWAL_STATE_PENDING;
         states[prescription.id] = state;
