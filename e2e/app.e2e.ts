@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn, storedEntries } from './logIn';
+import { logIn, logInToHome, startFresh, storedEntries } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const TABS = ['Home', 'Medications', 'Orders', 'Support', 'Account'];
@@ -33,14 +33,21 @@ describe('starting the app and logging in', () => {
     return seen;
   };
 
+  // Each walk starts from a fresh back end and an empty browser, and logs in itself if it needs to.
+  const loggedInAtHome = async () => {
+    await startFresh(app);
+    await logInToHome(app);
+  };
+
   it('opens on the welcome screen, cleanly and accessibly', async () => {
-    await app.open('/');
+    await startFresh(app);
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
     expect(await app.audit()).toEqual([]);
     await app.screenshot('welcome');
   });
 
   it('logs the seeded patient in to five tabs with Home focused, and records the screen', async () => {
+    await startFresh(app);
     await logIn(app);
     await tab('Home').waitFor();
     for (const name of TABS) expect(await tab(name).count()).toBe(1);
@@ -56,12 +63,14 @@ describe('starting the app and logging in', () => {
   });
 
   it('keeps the session over a reload', async () => {
+    await loggedInAtHome();
     await app.page.reload({ waitUntil: 'networkidle' });
     await tab('Home').waitFor();
     expect(await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).count()).toBe(0);
   });
 
   it('logs out to the welcome screen, keeps nothing of the patient, and fetches anew on the next log-in', async () => {
+    await loggedInAtHome();
     await tab('Account').click();
     // The app logs out, then the identity provider's log-out address ends its session too and
     // sends the page back to the app.

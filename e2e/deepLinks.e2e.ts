@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logIn } from './logIn';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logIn, logInToHome, startFresh } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const WEB_APP = 'https://app.ruvo.example';
@@ -22,6 +22,16 @@ describe('deep links', () => {
   afterAll(async () => {
     await app.close();
   });
+  // Each walk starts afresh and is judged on what happened in it alone.
+  beforeEach(() => {
+    browserPages.length = 0;
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+  });
+  const loggedInAtHome = async () => {
+    await startFresh(app);
+    await logInToHome(app);
+  };
 
   // The accessibility audit opens blank pages of its own; only pages on the web app count.
   const handedOff = () =>
@@ -34,27 +44,39 @@ describe('deep links', () => {
       .getByRole('tab', { selected: true, name: TAB_BAR, exact: true })
       .getAttribute('aria-label');
   };
+  /** The walk kept the page clean and handed only these links to the browser. */
+  const expectCleanPage = (handOffs: string[] = []) => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+    expect(handedOff()).toEqual(handOffs);
+  };
 
   it('keeps a link opened while logged out, and follows it after the log-in', async () => {
+    await startFresh(app);
     await app.open('/me');
     await app.page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
     expect(await app.audit()).toEqual([]);
     await logIn(app);
     await expect.poll(selectedTab).toBe('Account');
     expect(await app.audit()).toEqual([]);
+    expectCleanPage();
   });
 
   it('opens the Support tab on its inbox', async () => {
+    await loggedInAtHome();
     await app.open('/messages_inbox');
     await expect.poll(selectedTab).toBe('Support');
     expect(await app.audit()).toEqual([]);
+    expectCleanPage();
   });
 
   it('hands survey links to the browser on the web app host', async () => {
+    await loggedInAtHome();
     await app.open('/orders/5/csat');
     await expect.poll(() => handedOff()).toEqual([`${WEB_APP}/orders/5/csat`]);
     expect(await selectedTab()).toBe('Home');
     expect(await app.audit()).toEqual([]);
+    expectCleanPage([`${WEB_APP}/orders/5/csat`]);
   });
 
   interface Report {
@@ -72,15 +94,11 @@ describe('deep links', () => {
     ['/nowhere/at/all', 'Deep link matched no screen'],
     ['/orders/%E0%A4%A', 'Deep link not decodable'],
   ])('goes nowhere for %s, without a crash, and reports it once', async (path, message) => {
+    await loggedInAtHome();
     await app.open(path);
     expect(await selectedTab()).toBe('Home');
     expect(await app.audit()).toEqual([]);
     await expect.poll(() => reportsOf(message)).toBe(1);
-  });
-
-  it('kept the page clean', () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.failedRequests).toEqual([]);
-    expect(handedOff()).toEqual([`${WEB_APP}/orders/5/csat`]);
+    expectCleanPage();
   });
 });

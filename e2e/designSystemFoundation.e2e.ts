@@ -13,10 +13,14 @@ describe('the design system foundation in the gallery', () => {
   afterAll(async () => {
     await app.close();
   });
+  // Each walk opens the gallery itself.
+  const openGallery = async (section: string) => {
+    await app.open('/gallery');
+    await app.page.getByTestId(`gallery-section-${section}`).waitFor();
+  };
 
   it('draws icons fetched from the local asset host, once per key, and passes the audit', async () => {
-    await app.open('/gallery');
-    await app.page.getByTestId('gallery-section-icons').waitFor();
+    await openGallery('icons');
     for (const key of ['close-duo', 'pillbottle-small-grey', 'calendar-white', 'checkcircle']) {
       await app.page.getByTestId(`gallery-icon-${key}`).locator('svg path').first().waitFor();
     }
@@ -49,6 +53,7 @@ describe('the design system foundation in the gallery', () => {
   });
 
   it('draws text in the bundled token faces', async () => {
+    await openGallery('typography');
     const loaded = await app.page.evaluate(async () => {
       await document.fonts.ready;
       const faces = [...document.fonts];
@@ -60,6 +65,7 @@ describe('the design system foundation in the gallery', () => {
   });
 
   it('opens the expandable picture full screen and closes it again', async () => {
+    await openGallery('images');
     await app.page.getByTestId('expandable-image').click();
     const viewer = app.page.getByTestId('image-viewer');
     await viewer.waitFor();

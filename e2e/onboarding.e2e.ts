@@ -20,9 +20,20 @@ describe('onboarding and link verification', () => {
   afterAll(async () => {
     await app.close();
   });
+  // Each walk starts afresh and is judged on what happened in it alone.
   beforeEach(async () => {
     await startFresh(app);
+    app.consoleErrors.length = 0;
   });
+  /** The page showed no errors but the refusals the walk asked for. */
+  const expectCleanPage = () => {
+    // The refused identity check and the expired link answer 422; a page opened before log-in
+    // asks the session and is told 401.
+    const unexpected = app.consoleErrors.filter(
+      (message) => !/status of (401|422)\b/.test(message),
+    );
+    expect(unexpected).toEqual([]);
+  };
 
   const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
   const selectedTab = async () => {
@@ -80,6 +91,7 @@ describe('onboarding and link verification', () => {
     await page.getByRole('button', { name: 'Complete Sign Up' }).click();
     await expect.poll(selectedTab).toBe('Home');
     expect(await app.audit()).toEqual([]);
+    expectCleanPage();
   });
 
   it('moves on from the prescriptions step by "Skip" and by a sent transfer', async () => {
@@ -134,6 +146,7 @@ describe('onboarding and link verification', () => {
       origin: 'onboarding',
       user_id: FAMILY_MEMBER_ID,
     });
+    expectCleanPage();
   });
 
   it('asks a patient never asked about health information, once, and goes on to Home', async () => {
@@ -156,6 +169,7 @@ describe('onboarding and link verification', () => {
       push_authorized: false,
       user_prompted: true,
     });
+    expectCleanPage();
   });
 
   it('verifies a signed-in patient’s link, and explains an expired one', async () => {
@@ -173,14 +187,6 @@ describe('onboarding and link verification', () => {
     await page.getByText('Verification link has been sent to your phone number').waitFor();
     await page.getByRole('button', { name: 'Continue to Ruvo' }).click();
     await expect.poll(selectedTab).toBe('Medications');
-  });
-
-  it('kept the page free of errors other than the refusals it asked for', () => {
-    // The refused identity check and the expired link answer 422; a page opened before log-in
-    // asks the session and is told 401.
-    const unexpected = app.consoleErrors.filter(
-      (message) => !/status of (401|422)\b/.test(message),
-    );
-    expect(unexpected).toEqual([]);
+    expectCleanPage();
   });
 });

@@ -356,13 +356,16 @@ describe('the notification centre from Home', () => {
     await bellDot().waitFor();
     await accountDot().first().waitFor();
     await homeSettled();
+    // A clock of the walk's own, running at the real pace until moved on, times the rows' views.
+    await page().clock.install();
     await page().getByTestId('homescreen').getByTestId('notification-nav-icon').click();
     await centre().getByText('(For Sam)', { exact: false }).first().waitFor();
     const counter = page().getByTestId('tag').filter({ hasText: /^3$/ }).filter({ visible: true });
     expect(await counter.count()).toBe(1);
     expect(await app.audit()).toEqual([]);
-    // A row counts as seen after half a second in view, and the report waits out half a second.
-    await page().waitForTimeout(1500);
+    // A row counts as seen after half a second in view, and the report waits out half a second:
+    // the walk's clock moves a second on, through both.
+    await page().clock.runFor(1000);
     await page()
       .getByRole('button', { name: /close|back/i })
       .filter({ visible: true })
@@ -375,9 +378,7 @@ describe('the notification centre from Home', () => {
     // Home fades back in as the centre leaves; its colours are audited once it has settled.
     await expect.poll(() => app.audit(), { timeout: 15_000 }).toEqual([]);
 
-    // A clock of the walk's own brings the event queue's next send forward. It comes last: an
-    // installed clock holds the screens' fades back, and the audits would see them half-done.
-    await page().clock.install();
+    // The walk's clock brings the event queue's next send forward.
     await sendQueuedEvents(app);
     await expect
       .poll(async () => (await recordedEvents(app, 'Notification Viewed')).length, {

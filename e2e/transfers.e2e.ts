@@ -19,10 +19,22 @@ describe('a transfer from another pharmacy', () => {
   afterAll(async () => {
     await app.close();
   });
+  // Each walk opens the form afresh and is judged on what happened on it alone.
   beforeEach(async () => {
     await app.open('/transfer');
     await app.page.getByText('Start Transfer').waitFor();
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
   });
+  /** The walk kept the page clean, but for the refusals it asked for. */
+  const expectCleanPage = () => {
+    expect(app.consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
+    // The 500 was asked for, and a page change cuts off analytics still on its way.
+    const unexpected = app.failedRequests.filter(
+      (entry) => !entry.includes('/v3/transfers') && !entry.endsWith('net::ERR_ABORTED'),
+    );
+    expect(unexpected).toEqual([]);
+  };
 
   const page = () => app.page;
   // The search sheet's own text field, over the form's.
@@ -57,6 +69,7 @@ describe('a transfer from another pharmacy', () => {
     const width = page().viewportSize()!.width;
     expect(label!.x).toBeGreaterThanOrEqual(32);
     expect(width - (field!.x + field!.width)).toBeGreaterThanOrEqual(32);
+    expectCleanPage();
   });
 
   it('asks for both fields, warns of Kaiser, and ends on the success screen and Home', async () => {
@@ -89,6 +102,7 @@ describe('a transfer from another pharmacy', () => {
     await expect
       .poll(() => page().getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('Home');
+    expectCleanPage();
   });
 
   it('shows the failure text when the request answers 500, keeping every value', async () => {
@@ -113,14 +127,6 @@ describe('a transfer from another pharmacy', () => {
     const stored = app.api.backend.state.data.transfers.at(-1) as Record<string, unknown>;
     expect(stored.pharmacy_name).toBe('Corner Drugs');
     expect(JSON.parse(String(stored.medications))).toHaveLength(2);
-  });
-
-  it('kept the page clean', () => {
-    expect(app.consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
-    // The 500 was asked for, and opening the next walk's page cuts off analytics still on its way.
-    const unexpected = app.failedRequests.filter(
-      (entry) => !entry.includes('/v3/transfers') && !entry.endsWith('net::ERR_ABORTED'),
-    );
-    expect(unexpected).toEqual([]);
+    expectCleanPage();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ATORVASTATIN, checkoutFromMeds, orderButton } from './checkoutRoad';
 import { signedInWithFlags } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
@@ -14,6 +14,15 @@ describe('the address bar and the browser history', () => {
   afterAll(async () => {
     await app.close();
   });
+  // Each walk logs in afresh and is judged on what happened in it alone.
+  beforeEach(() => {
+    app.consoleErrors.length = 0;
+    app.failedRequests.length = 0;
+  });
+  const expectCleanPage = () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+  };
 
   const path = () => new URL(app.page.url()).pathname;
   const details = () => app.page.getByTestId(`prescription-card-${ATORVASTATIN}`);
@@ -37,14 +46,19 @@ describe('the address bar and the browser history', () => {
     await page.goForward();
     await details().waitFor();
     await expect.poll(path).toBe(`/prescriptions/${ATORVASTATIN}`);
+    expectCleanPage();
   });
 
   it("reopens a medication's details on a reload", async () => {
+    await signedInWithFlags(app);
+    await app.open(`/prescriptions/${ATORVASTATIN}`);
+    await details().waitFor();
     await app.page.reload({ waitUntil: 'networkidle' });
     await details().waitFor();
     await app.page.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' }).waitFor();
     expect(path()).toBe(`/prescriptions/${ATORVASTATIN}`);
     expect(await app.audit()).toEqual([]);
+    expectCleanPage();
   });
 
   it.each([
@@ -52,6 +66,7 @@ describe('the address bar and the browser history', () => {
     [`/orders/${UPCOMING_ORDER}`, 'order-details'],
   ])("goes back to Home from %s's own back chevron after a reload", async (address, screen) => {
     const { page } = app;
+    await signedInWithFlags(app);
     await app.open(address);
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByTestId(screen).waitFor();
@@ -59,6 +74,7 @@ describe('the address bar and the browser history', () => {
     await page.getByTestId(screen).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
     await expect.poll(path).toBe('/home');
+    expectCleanPage();
   });
 
   it('keeps checkout in the app: back returns to the cart, and a reload reopens checkout', async () => {
@@ -76,10 +92,6 @@ describe('the address bar and the browser history', () => {
     await orderButton(app).waitFor();
     expect(path()).toBe('/checkout');
     expect(await app.audit()).toEqual([]);
-  });
-
-  it('kept the page clean', () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.failedRequests).toEqual([]);
+    expectCleanPage();
   });
 });

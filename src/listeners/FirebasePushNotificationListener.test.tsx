@@ -4,7 +4,8 @@ import {
   installMemoryMessaging,
   type MemoryMessaging,
 } from '@ruvo/shared/platform/messaging/testing';
-import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
+import { loggedInStore, seededPatientToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -66,11 +67,18 @@ describe('the push listener', () => {
     });
   });
 
-  it('asks nothing while logged out', async () => {
+  it('asks nothing while logged out, and asks once the patient logs in', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
     mount(store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The listener asks in the effects of the draw that sees a log-in, so a draw is judged at once.
     expect(messaging.permissionRequests).toBe(0);
+    await act(async () => {
+      await store.dispatch(loginWeb(await seededPatientToken()));
+    });
+    await waitFor(() =>
+      expect(eventsNamed(store, 'Push Notification Permissions Shown')).toHaveLength(1),
+    );
+    expect(messaging.permissionRequests).toBe(1);
   });
 
   it('handles messages only once the navigator is ready: a foreground push is recorded and changes no badge, a background one sets the counts', async () => {

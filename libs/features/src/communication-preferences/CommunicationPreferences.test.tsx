@@ -33,14 +33,19 @@ function showCounted(flow: string) {
   return commits;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Runs whatever the page has scheduled, on the fake clock, and the commits it leads to. */
+const settle = () => act(() => vi.runOnlyPendingTimersAsync());
 
 describe('the communication preferences page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['in the profile', ''],
     ['as the last sign-up step', 'signup'],
   ])('settles after its first commits %s, and again after a press', async (_where, flow) => {
     const errors = vi.spyOn(console, 'error');
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const commits = showCounted(flow);
     await settle();
     // The first draw, and the one taking the consent the checkbox group reports once shown.
@@ -48,7 +53,7 @@ describe('the communication preferences page', () => {
 
     const emails = () => screen.getByRole('checkbox', { name: /Include in emails/ });
     const ticked = emails().getAttribute('aria-checked');
-    await userEvent.click(screen.getByText('Include in emails'));
+    await user.click(screen.getByText('Include in emails'));
     await settle();
     const afterPress = commits.count;
     await settle();

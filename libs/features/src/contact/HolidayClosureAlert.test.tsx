@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS } from '@ruvo/shared';
+import { EVENTS, queries } from '@ruvo/shared';
 import { describe, expect, it, vi } from 'vitest';
-import { queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
+import { QueryStatus, queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
 import { HolidayClosureAlert } from './HolidayClosureAlert';
 
 const harness = withPrescriptionSheets();
@@ -37,9 +37,15 @@ describe('the holiday-closure alert', () => {
 
   it('shows nothing when the first answer is an error', async () => {
     harness.local.addFault(FAILED);
-    await harness.show({ screen: <HolidayClosureAlert /> });
-    await waitFor(() => expect(harness.local.backend.faults.list()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await harness.show({
+      screen: (
+        <>
+          <HolidayClosureAlert />
+          <QueryStatus queryKey={queries.facilityAlerts._def} />
+        </>
+      ),
+    });
+    await waitFor(() => expect(screen.getByTestId('query-status')).toHaveTextContent('error idle'));
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.queryByText(/There was an error getting holiday closures/)).toBeNull();
   });

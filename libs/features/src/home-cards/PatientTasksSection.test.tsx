@@ -31,6 +31,26 @@ const navigatedTo = () =>
     (args as { params?: unknown }).params,
   ]);
 
+/**
+ * How many task completions the back end has answered or dropped. In-process, what the card does
+ * with a settled reply runs in promise callbacks, and waitFor lets those run before it returns.
+ */
+function settledCompletions() {
+  const settled = { count: 0 };
+  const original = local.backend.app.fetch.bind(local.backend.app);
+  vi.spyOn(local.backend.app, 'fetch').mockImplementation((request: Request, ...rest) => {
+    const reply = original(request, ...rest);
+    if (new URL(request.url).pathname === '/v1/patient_tasks/complete') {
+      const count = () => {
+        settled.count += 1;
+      };
+      void Promise.resolve(reply).then(count, count);
+    }
+    return reply;
+  });
+  return settled;
+}
+
 async function show(tasks: readonly PatientTask[] | null | undefined, refetch = vi.fn()) {
   const store = await loggedInStore();
   const utils = renderWithApp(
@@ -139,9 +159,9 @@ describe('the patient tasks section', () => {
   ] as const)('keeps the new-year card silently after %s', async (_case, fault) => {
     const { refetch } = await show([NEW_YEAR]);
     local.addFault({ path: '/v1/patient_tasks/complete', times: 1, ...fault });
+    const settled = settledCompletions();
     fireEvent.click(screen.getByTestId('new-year-insurance-no-changes'));
-    await waitFor(() => expect(local.backend.faults.list()).toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(settled.count).toBe(1));
     expect(refetch).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-year-insurance-card')).toBeTruthy();
   });

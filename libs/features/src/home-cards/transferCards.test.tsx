@@ -31,31 +31,20 @@ const transfer = (fields: Partial<Transfer>): Transfer => ({
   close_reason: null,
   ...fields,
 });
-/** The replies of the back end to the card's cancellations, as they are sent. */
-const cancellations = () => {
-  const replies: Promise<unknown>[] = [];
-  const original = local.backend.app.fetch.bind(local.backend.app);
-  vi.spyOn(local.backend.app, 'fetch').mockImplementation((request: Request, ...rest) => {
-    const reply = original(request, ...rest);
-    if (request.method === 'DELETE') replies.push(Promise.resolve(reply).catch(() => undefined));
-    return reply;
-  });
-  return replies;
-};
 const storedTransferIds = () => local.backend.state.data.transfers.map((entry) => entry.id);
 
 describe('the pending transfer card', () => {
   async function show() {
     const refetch = vi.fn();
-    renderWithApp(
+    const { store } = renderWithApp(
       <PendingTransferCard transfer={transfer({})} refetchHomescreen={refetch} />,
       await loggedInStore(),
     );
-    return refetch;
+    return { refetch, store };
   }
 
   it('shows the request and, once cancelled at the back end, refetches the home payload', async () => {
-    const refetch = await show();
+    const { refetch } = await show();
     expect(screen.getByText('REQUESTED')).toBeTruthy();
     expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
     expect(screen.getByText('From Corner Drugs, 9 Main Street, Brooklyn NY, 11201')).toBeTruthy();
@@ -69,13 +58,11 @@ describe('the pending transfer card', () => {
     ['a dropped connection', { drop: true }],
   ] as const)('after %s keeps the card and does not refetch', async (_case, fault) => {
     local.addFault({ path: '/v3/transfers/8001', times: 1, ...fault });
-    const replies = cancellations();
-    const refetch = await show();
+    const { refetch, store } = await show();
     await userEvent.click(screen.getByTestId('cancel-transfer-8001'));
-    await waitFor(() => expect(replies).toHaveLength(1));
-    await Promise.all(replies);
-    // Lets the thunk settle on the failed reply before looking for a refetch.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The failure is in the store; waitFor lets the card's own handling of it run out.
+    await waitFor(() => expect(store.getState().ui.errors.deleteTransferError).not.toBeNull());
+    expect(store.getState().ui.loading.deleteTransferLoading).toBe(false);
     expect(refetch).not.toHaveBeenCalled();
     expect(storedTransferIds()).toContain(8001);
     expect(screen.getByTestId('cancel-transfer-8001')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
+  EVENTS,
   Experimentation,
   StoreProvider,
   getDefaultStore,
@@ -19,6 +20,7 @@ import {
 } from '@ruvo/shared/platform/identityProvider/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queuedEvents } from '@ruvo/features/testing';
 import { LaunchWelcome } from './LaunchWelcome';
 import { resetLaunchPress } from './launchPress';
 import { Welcome } from './Welcome';
@@ -100,18 +102,22 @@ describe('a press kept by the launch screen', () => {
     );
 
   it('starts the hosted log-in once the app knows it is online, and only once', async () => {
+    // A press is taken in the effects of the draw that offers it, and the log-in's first step
+    // ("Login Clicked") comes in the same turn, so each draw can be judged as soon as it is made.
+    const started = () => queuedEvents(store, EVENTS.LOGIN_CLICKED).length;
     render(<LaunchWelcome isConnected />);
     await userEvent.click(loginButton());
     renderWelcome();
     // The network state is not known yet, so log-in is not offered yet.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(started()).toBe(0);
     expect(provider.attempts).toBe(0);
 
     act(() => void store.dispatch(setPresence({ isConnected: true })));
-    await waitFor(() => expect(provider.attempts).toBe(1));
+    expect(started()).toBe(1);
+    await waitFor(() => expect(queuedEvents(store, EVENTS.AUTH0_LOGIN_NO_TOKEN)).toHaveLength(1));
     act(() => void store.dispatch(setPresence({ isConnected: false })));
     act(() => void store.dispatch(setPresence({ isConnected: true })));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(started()).toBe(1);
     expect(provider.attempts).toBe(1);
   });
 

@@ -1,6 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentUserID, getPersistedStore, queryClient, type RuvoStore } from '@ruvo/shared';
+import {
+  getCurrentUserID,
+  getPersistedStore,
+  queries,
+  queryClient,
+  type RuvoStore,
+} from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { setDeviceBrand } from '@ruvo/shared/platform/deviceBrand/deviceBrand';
 import {
@@ -19,7 +26,7 @@ import {
   storeTestDependencies,
 } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { QueryStatus, queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { AnnouncementNotifier } from './AnnouncementNotifier';
 
 const TITLE = 'Holiday delivery schedule';
@@ -45,6 +52,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The notifier beside the state of its announcement entry. */
+const withStatus = (notifier: ReactElement) => (
+  <>
+    {notifier}
+    <QueryStatus queryKey={queries.announcements._def} />
+  </>
+);
+
 /** A signed-in store preloaded from the device's storage, as at an app start. */
 async function startApp(storage: MemoryStorage): Promise<RuvoStore> {
   const store = await getPersistedStore({ dependencies: storeTestDependencies(storage) });
@@ -68,27 +83,34 @@ describe('AnnouncementNotifier', () => {
 
     queryClient.clear();
     const restarted = await startApp(storage);
-    const { sheetViews: sheetsAfterRestart } = renderWithApp(<AnnouncementNotifier />, restarted);
-    await waitFor(() => expect(announcementRequests).toHaveLength(2));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const { sheetViews: sheetsAfterRestart } = renderWithApp(
+      withStatus(<AnnouncementNotifier />),
+      restarted,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('query-status')).toHaveTextContent('success idle'),
+    );
+    expect(announcementRequests).toHaveLength(2);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(sheetsAfterRestart).toEqual([]);
     expect(queuedEvents(restarted, 'Announcement Viewed')).toHaveLength(0);
   });
 
   it.each([
-    ['the flag is off', () => flags.setFlags({ app_education: false }), 0],
+    // A disabled entry is never fetched: its first draw is its last.
+    ['the flag is off', () => flags.setFlags({ app_education: false }), 'pending idle', 0],
     [
       'the fetch fails',
       () => local.addFault({ path: '/v1/engagement/announcements/announcement', status: 500 }),
+      // The reply names no errors, so the entry holds it as its value: one without an announcement.
+      'success idle',
       1,
     ],
-  ])('shows and marks nothing when %s', async (_case, arrange, requests) => {
+  ])('shows and marks nothing when %s', async (_case, arrange, settled, requests) => {
     arrange();
     const store = await startApp(new MemoryStorage());
-    const { sheetViews } = renderWithApp(<AnnouncementNotifier />, store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const { sheetViews } = renderWithApp(withStatus(<AnnouncementNotifier />), store);
+    await waitFor(() => expect(screen.getByTestId('query-status')).toHaveTextContent(settled));
     expect(sheetViews).toEqual([]);
     expect(store.getState().persistedUI.announcements.viewedAnnouncements).toEqual({});
     expect(announcementRequests).toHaveLength(requests);

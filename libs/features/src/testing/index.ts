@@ -2,3 +2,4 @@ export { withCartHarness } from './cartHarness';
 export { withPrescriptionSheets } from './sheetHarness';
 export { queuedEvents, renderWithApp } from './renderWithApp';
 export { drawScreenOnTop, settleCache } from './screenOnTop';
+export { QueryStatus } from './QueryStatus';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { EVENTS, getDefaultStore } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { FAQ_SUGGESTION_DELAY_MS, FaqSuggestions } from './FaqSuggestions';
 import type { ReceiptsActionSheetProps } from './ReceiptsActionSheet';
@@ -36,17 +36,22 @@ function show(text: string, sheetProps: ReceiptsActionSheetProps = {}) {
   return { store: shown, retype };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Moves the fake clock on: the suggestions' pause in typing is a timer. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const labels = () => screen.queryAllByRole('button').map((button) => button.textContent);
 const viewed = (app: ReturnType<typeof show>) =>
   queuedEvents(app.store, EVENTS.ASSISTANT_COMPONENT_VIEWED).map((event) => event.properties);
 
-describe('FAQ suggestions under a message', () => {
+describe('FAQ suggestions under a message, on a fake clock', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('waits for a pause in typing, then offers the answers in rule order', async () => {
     show('I have extra needles to return');
-    await wait(FAQ_SUGGESTION_DELAY_MS / 2);
+    await wait(FAQ_SUGGESTION_DELAY_MS - 1);
     expect(screen.queryByText('Learn more')).toBeNull();
-    expect(await screen.findByText('Learn more')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('Learn more')).toBeTruthy();
     expect(labels()).toEqual(['Returning unused medication', 'Sharps container disposal']);
   });
 
@@ -54,21 +59,28 @@ describe('FAQ suggestions under a message', () => {
     const app = show('where is my tax');
     await wait(FAQ_SUGGESTION_DELAY_MS / 2);
     app.retype('where is my tax statement and how long');
-    await screen.findByText('Learn more');
+    // The first text's pause would have ended here; the retyping started a new one.
+    await wait(FAQ_SUGGESTION_DELAY_MS / 2);
+    expect(screen.queryByText('Learn more')).toBeNull();
+    await wait(FAQ_SUGGESTION_DELAY_MS / 2);
     expect(labels()).toEqual(['New prescription status', 'Receipts']);
     app.retype('   ');
-    await vi.waitFor(() => expect(screen.queryByText('Learn more')).toBeNull());
+    await wait(FAQ_SUGGESTION_DELAY_MS);
+    expect(screen.queryByText('Learn more')).toBeNull();
   });
 
   it('reports each label’s view once while shown, with the first keyword matched', async () => {
     const app = show('My TAX statement');
-    await screen.findByText('Receipts');
+    await wait(FAQ_SUGGESTION_DELAY_MS);
+    expect(screen.getByText('Receipts')).toBeTruthy();
     app.retype('My TAX statement, the receipt');
     await wait(FAQ_SUGGESTION_DELAY_MS * 2);
     app.retype('');
-    await vi.waitFor(() => expect(screen.queryByText('Receipts')).toBeNull());
+    await wait(FAQ_SUGGESTION_DELAY_MS);
+    expect(screen.queryByText('Receipts')).toBeNull();
     app.retype('receipt please, and a transfer');
-    await screen.findByText('Transfer medication to another pharmacy');
+    await wait(FAQ_SUGGESTION_DELAY_MS);
+    expect(screen.getByText('Transfer medication to another pharmacy')).toBeTruthy();
     expect(viewed(app)).toEqual([
       expect.objectContaining({
         name: 'learn_more_faq_button',
@@ -81,7 +93,9 @@ describe('FAQ suggestions under a message', () => {
       }),
     ]);
   });
+});
 
+describe('an FAQ suggestion pressed', () => {
   it('opens the answer sheet with the form’s ways out, and reports the press', async () => {
     const toPayments = vi.fn();
     const app = show('receipts for my FSA', { toPayments });

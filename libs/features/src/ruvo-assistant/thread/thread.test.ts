@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatByline, getName } from './byline';
 import { getChatbotLoadingMessage } from './chatbotMessage';
 import { findLinks, getIsInternalURL, linkURL } from './links';
@@ -63,9 +63,12 @@ describe('links in a message', () => {
 });
 
 describe('the assistant placeholder', () => {
-  it('is read, by the assistant, with a fresh id each millisecond', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is read, by the assistant, with a fresh id each millisecond', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-01T12:00:00') });
     const first = getChatbotLoadingMessage();
-    await new Promise((done) => setTimeout(done, 2));
+    vi.advanceTimersByTime(1);
     const second = getChatbotLoadingMessage();
     expect(first).toMatchObject({ body: 'CHATBOT_LOADING_MESSAGE', is_support_chatbot: true });
     expect(first.read_at).toBeTruthy();

@@ -27,8 +27,7 @@ afterEach(() => {
 const sent = () =>
   local.requests.map(({ method, path }) => `${method} ${path.split('?')[0]!.replace(/\/$/, '')}`);
 const sentCount = (request: string) => sent().filter((entry) => entry === request).length;
-/** Long enough for any follow-up request to have reached the in-process back end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const DELIVERY_WINDOWS = 'GET /v1/scheduling/delivery_windows';
 
 /**
  * The patient logged in with the real cache client behind the store, the prescriptions held, a
@@ -45,7 +44,13 @@ async function cartOnScreen(lines: number[]) {
   }
   await store.dispatch(A.updateCart({ address_id: COURIER_ADDRESS }));
   await store.dispatch(A.updateCart({ date: '2026-03-05' }));
-  await settle();
+  // The chosen date's windows have come back, so no reply of the set-up lands in the test.
+  await expect
+    .poll(() => {
+      const state = store.getState();
+      return !state.ui.loading.fetchDeliveryWindowsLoading && state.checkout.deliveryWindows.length;
+    })
+    .toBeGreaterThan(0);
   const observer = new QueryObserver(
     client,
     queries.pricing.order({
@@ -73,7 +78,7 @@ describe('the cart middleware in the store, against the local back end', () => {
     );
     expect(sent()).toEqual(
       expect.arrayContaining([
-        'GET /v1/scheduling/delivery_windows',
+        DELIVERY_WINDOWS,
         'GET /v3/deliveries',
         'GET /v3/next_available_dates',
       ]),
@@ -93,9 +98,13 @@ describe('the cart middleware in the store, against the local back end', () => {
     await store.dispatch(
       A.addToCart__DEPRECATED(prescriptionToItemKey(VITAMIN_D_ADD_ON), false, undefined, true),
     );
-    await settle();
-    expect(sent()).toEqual([]);
     expect(getItemsInOrder(store.getState())).toHaveLength(2);
+    // Follow-ups start as the action passes. A later date's own requests (its windows and the
+    // repricing), once answered, come after anything the add would have sent; they are all.
+    await store.dispatch(A.updateCart({ date: '2026-03-06' }));
+    await expect.poll(() => sentCount(DELIVERY_WINDOWS) + sentCount(ORDER_PRICING)).toBe(2);
+    await expect.poll(() => store.getState().ui.loading.fetchDeliveryWindowsLoading).toBe(false);
+    expect(sent().sort()).toEqual([DELIVERY_WINDOWS, ORDER_PRICING]);
   });
 
   it('removing the last line drops the add-on and clears the cart and its windows', async () => {
@@ -103,7 +112,10 @@ describe('the cart middleware in the store, against the local back end', () => {
     await store.dispatch(A.fetchDeliveryWindowsSucceeded({ windows: [{ deliver_after: 'x' }] }));
     const [line] = getItemsInOrder(store.getState());
     await store.dispatch(A.removeFromCart__DEPRECATED(line!));
-    await settle();
+    // The add-on's removal is answered; anything else would have been sent with it.
+    await expect
+      .poll(() => local.backend.state.data.prescriptions.some(({ id }) => id === VITAMIN_D_ADD_ON))
+      .toBe(false);
     expect(local.requests).toEqual([
       {
         method: 'DELETE',
