@@ -126,7 +126,12 @@ export {
   type MedListPage,
   type MedListSettings,
 } from './cache/medications';
-export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
+export {
+  medListSettingsOf,
+  useInvalidateMedList,
+  useMedList,
+  usePrefetchMedList,
+} from './cache/useMedList';
 export {
   availabilityOptions,
   useAvailabilityOptions,

@@ -2,13 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { IconBaseName } from '@ruvo/design-system';
-import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/shared';
+import { ASSISTANT_PAGE_ORIGINS, usePrefetchMedList } from '@ruvo/shared';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 import { lazyScreen } from '../routeGroups/lazyScreen';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
+import { preloadAfterHome } from './preloadAfterHome';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
@@ -123,6 +124,16 @@ const Tabs = createBottomTabNavigator();
 
 /** The logged-in app's bottom tab bar: Home, Meds, Orders, Support and Account. */
 export function TabNavigator() {
+  const prefetchMedList = usePrefetchMedList();
+  useEffect(
+    () =>
+      preloadAfterHome(HomescreenScreen, () => {
+        prefetchMedList();
+        for (const screen of [MedListScreen, DeliveriesScreen, AccountScreen])
+          void screen.preload();
+      }),
+    [prefetchMedList],
+  );
   return (
     <Tabs.Navigator initialRouteName="RouteTabHomescreen" screenOptions={{ headerShown: false }}>
       {TABS.map((tab) => (
