@@ -54,6 +54,9 @@ export function useMedList() {
   const query = useInfiniteQuery({
     ...medListQuery({ patientIDs, sortType, included_filters: includedFilters }),
     enabled: patientIDs.length > 0,
+    // A first page asked for ahead of the tab that failed is the tab's failure too: it shows it,
+    // with its retry, rather than asking again behind the patient's back.
+    retryOnMount: false,
   });
   const pages = query.data?.pages;
   const list = useMemo(() => pages?.flatMap((page) => page.medications), [pages]);
