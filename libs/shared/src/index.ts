@@ -124,7 +124,12 @@ export {
   type MedListPage,
   type MedListSettings,
 } from './cache/medications';
-export { medListSettingsOf, useInvalidateMedList, useMedList } from './cache/useMedList';
+export {
+  medListSettingsOf,
+  useInvalidateMedList,
+  useMedList,
+  usePrefetchMedList,
+} from './cache/useMedList';
 export { useRefreshAfterChange, type RefreshTargets } from './cache/refreshAfterChange';
 export {
   useAvailabilityOptions,

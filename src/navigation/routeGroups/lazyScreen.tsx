@@ -1,27 +1,69 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { CenterView, RuvoSpinningLoader } from '@ruvo/design-system';
 
 /** Loads a screen's module; the web build makes each such module a chunk of its own. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
+/** A screen whose module loads on its first showing, or earlier through `preload`. */
+export type LazyScreen = ((props: object) => ReactElement) & {
+  /** Starts loading the module, once; resolves when it has loaded or failed. */
+  preload(): Promise<void>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as ScreenLoader
+type Loaded = { screen: ComponentType<any> } | { error: unknown };
+
 /**
  * A screen drawn once its module has loaded, with the page loader meanwhile; the navigator's props
- * (`route`, `navigation`) pass through to it.
+ * (`route`, `navigation`) pass through to it. A screen whose module is already in is drawn in the
+ * very frame it is shown. The loader is the screen's own state rather than a suspense fallback:
+ * React holds back revealing suspended content until a while after the last fallback anywhere
+ * was shown, which would keep the loader up long after the module arrived.
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense
-        fallback={
-          <CenterView>
-            <RuvoSpinningLoader small={false} />
-          </CenterView>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+export function lazyScreen(load: ScreenLoader): LazyScreen {
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const fetchModule = (): Promise<Loaded> => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = { screen };
+        return loaded;
+      },
+      (error: unknown) => {
+        // A module that failed to arrive is asked for again when the screen is next shown.
+        loading = undefined;
+        return { error };
+      },
     );
+    return loading;
   };
+
+  function LazyScreen(props: object) {
+    const [result, setResult] = useState(() => loaded);
+    useEffect(() => {
+      if (result) return undefined;
+      let shown = true;
+      void fetchModule().then((next) => {
+        if (shown) setResult(next);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [result]);
+    if (!result) {
+      return (
+        <CenterView>
+          <RuvoSpinningLoader small={false} />
+        </CenterView>
+      );
+    }
+    // As a failed lazy module does: the nearest error boundary shows it.
+    if ('error' in result) throw result.error;
+    const { screen: Screen } = result;
+    return <Screen {...props} />;
+  }
+  return Object.assign(LazyScreen, {
+    preload: () => fetchModule().then(() => undefined),
+  });
 }

@@ -46,8 +46,12 @@ function mount(store: RuvoStore) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-// The tab bar draws each icon twice, focused and not, to fade between them.
-const dots = (label: string) => screen.queryAllByRole('img', { name: label });
+// The tab bar draws each icon twice, focused and not, to fade between them. Only the bar's own
+// marks count: Home, drawn with the bar, has a messages mark of its own.
+const dots = (label: string) =>
+  screen
+    .getAllByRole('tab')
+    .flatMap((button) => within(button).queryAllByRole('img', { name: label }));
 
 describe('Home badge', () => {
   it.each([

@@ -2,13 +2,16 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { IconBaseName } from '@ruvo/design-system';
-import { ASSISTANT_PAGE_ORIGINS } from '@ruvo/shared';
+import { ASSISTANT_PAGE_ORIGINS, useCurrentHomescreen, usePrefetchMedList } from '@ruvo/shared';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
+// Home is the tab every log-in opens on: it comes with the tab bar's own code, not after it.
+import { HomescreenTabView } from '../../screens/home/HomescreenTabView';
 import { lazyScreen } from '../routeGroups/lazyScreen';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
+import { afterNextPaint } from './afterNextPaint';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
@@ -33,11 +36,6 @@ const DeliveriesScreen = lazyScreen(() =>
   import('../../screens/orders/Deliveries').then((module) => module.Deliveries),
 );
 
-// The home page and its cards load with the tab.
-const HomescreenScreen = lazyScreen(() =>
-  import('../../screens/home/HomescreenTabView').then((module) => module.HomescreenTabView),
-);
-
 // The Account page loads with its tab.
 const AccountScreen = lazyScreen(() =>
   import('@ruvo/features').then((module) => module.ProfileTabView),
@@ -55,7 +53,7 @@ function HomeIcon(props: TabBarIconProps) {
 const TABS: readonly Tab[] = [
   {
     name: 'RouteTabHomescreen',
-    screen: HomescreenScreen,
+    screen: HomescreenTabView,
     buttonLabel: 'Home',
     barLabel: 'Home',
     iconName: 'home',
@@ -121,36 +119,57 @@ const MEDS_HEADER: BottomTabNavigationOptions = {
 
 const Tabs = createBottomTabNavigator();
 
+/**
+ * Once Home has drawn its page (or its failure), the other tabs' screens and the Meds list's
+ * first page load: Home comes first, and a press on another tab then finds its screen ready.
+ */
+function PreloadTabsAfterHome() {
+  const prefetchMedList = usePrefetchMedList();
+  const { data, isError } = useCurrentHomescreen();
+  const homeShown = data !== undefined || isError;
+  useEffect(() => {
+    if (!homeShown) return;
+    afterNextPaint(() => {
+      prefetchMedList();
+      for (const screen of [MedListScreen, DeliveriesScreen, AccountScreen]) void screen.preload();
+    });
+  }, [homeShown, prefetchMedList]);
+  return null;
+}
+
 /** The logged-in app's bottom tab bar: Home, Meds, Orders, Support and Account. */
 export function TabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="RouteTabHomescreen" screenOptions={{ headerShown: false }}>
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.screen}
-          options={{
-            ...tabOptions(tab),
-            ...(tab.name === 'RouteTabMyMeds' ? MEDS_HEADER : {}),
-          }}
-          listeners={
-            tab.name === 'RouteTabMessages'
-              ? ({ navigation }) => ({
-                  // Every press lands on the support page with the tab as its origin, also a
-                  // press while Support is already shown.
-                  tabPress: (event) => {
-                    event.preventDefault();
-                    navigation.navigate('RouteAppTabNavigator', {
-                      screen: 'RouteTabMessages',
-                      params: { origin: ASSISTANT_PAGE_ORIGINS.NAVIGATION_TAB },
-                    });
-                  },
-                })
-              : undefined
-          }
-        />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <PreloadTabsAfterHome />
+      <Tabs.Navigator initialRouteName="RouteTabHomescreen" screenOptions={{ headerShown: false }}>
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              ...tabOptions(tab),
+              ...(tab.name === 'RouteTabMyMeds' ? MEDS_HEADER : {}),
+            }}
+            listeners={
+              tab.name === 'RouteTabMessages'
+                ? ({ navigation }) => ({
+                    // Every press lands on the support page with the tab as its origin, also a
+                    // press while Support is already shown.
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      navigation.navigate('RouteAppTabNavigator', {
+                        screen: 'RouteTabMessages',
+                        params: { origin: ASSISTANT_PAGE_ORIGINS.NAVIGATION_TAB },
+                      });
+                    },
+                  })
+                : undefined
+            }
+          />
+        ))}
+      </Tabs.Navigator>
+    </>
   );
 }

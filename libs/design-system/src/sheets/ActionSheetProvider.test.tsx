@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Animated, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANIMATION } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
@@ -230,6 +230,30 @@ describe('the sheet host', () => {
     fireEvent.click(control());
     settle();
     expect(screen.getByRole('button', { name: 'Behind' })).toBeInTheDocument();
+  });
+});
+
+describe('the fades of a stack change', () => {
+  // The value the first animation a change starts goes to: 0 when it fades content out first.
+  const firstFadeOf = (change: () => void) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    act(change);
+    settle();
+    const values = timing.mock.calls.map(([, config]) => config.toValue);
+    timing.mockRestore();
+    return values[0];
+  };
+
+  it('fades nothing out before the first sheet, and the shown one out before the next', () => {
+    renderHost();
+    expect(firstFadeOf(() => sheets.setActiveActionSheet(<FormSheet title="A" />))).toBe(1);
+    expect(heading('A')).toBeInTheDocument();
+    expect(firstFadeOf(() => sheets.setActiveActionSheet(<FormSheet title="B" />))).toBe(0);
+    expect(heading('B')).toBeInTheDocument();
+    expect(firstFadeOf(() => sheets.closeActionSheet())).toBe(0);
+    expect(heading('B')).not.toBeInTheDocument();
+    expect(firstFadeOf(() => sheets.setActiveActionSheet(<FormSheet title="C" />))).toBe(1);
+    expect(heading('C')).toBeInTheDocument();
   });
 });
 

@@ -44,6 +44,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
   const [state, dispatch] = useReducer(actionSheetStackReducer, EMPTY_STACK_STATE);
   const fade = useRef(new Animated.Value(1)).current;
   const lastRenderedStack = useRef<ActionSheetStackEntry[]>(state.stack);
+  const fadingChanges = useRef(0);
   useLayoutEffect(() => {
     lastRenderedStack.current = state.stack;
   }, [state.stack]);
@@ -56,7 +57,17 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
           duration: ANIMATION.SPEEDS.FAST,
           useNativeDriver: Constants.useNativeDriver,
         });
+      // With no sheet on screen and no change still fading, there is nothing to fade out: the
+      // change applies at once, so the first sheet of a press is drawn in the next frame.
+      if (fadingChanges.current === 0 && lastRenderedStack.current.length === 0) {
+        fade.setValue(0);
+        dispatch({ type: 'apply', update });
+        timing(1).start();
+        return;
+      }
+      fadingChanges.current += 1;
       timing(0).start(({ finished }) => {
+        fadingChanges.current -= 1;
         dispatch({ type: 'apply', update });
         // An interrupted fade-out means a newer change is already fading; it fades in after.
         if (finished) timing(1).start();

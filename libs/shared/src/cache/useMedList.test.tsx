@@ -9,7 +9,7 @@ import { storeTestDependencies } from '../store/testing/storeTestDependencies';
 import { medications, type MedListSettings } from './medications';
 import { createQueryClient } from './queryClient';
 import { withRecordedBackend } from './testing/recordedBackend';
-import { useInvalidateMedList, useMedList } from './useMedList';
+import { useInvalidateMedList, useMedList, usePrefetchMedList } from './useMedList';
 
 const local = withRecordedBackend();
 
@@ -21,7 +21,7 @@ const settings = (sortType: string): MedListSettings => ({
   included_filters: ['ALL', 'ACTIVE', 'INACTIVE'],
 });
 
-function mountList() {
+function providers() {
   const store = getDefaultStore({ users }, storeTestDependencies());
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -29,6 +29,11 @@ function mountList() {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </StoreProvider>
   );
+  return { store, client, wrapper };
+}
+
+function mountList() {
+  const { store, client, wrapper } = providers();
   const view = renderHook(() => ({ list: useMedList(), ...useInvalidateMedList() }), { wrapper });
   return { store, client, view };
 }
@@ -58,6 +63,23 @@ describe('useMedList over the local back end', () => {
     expect(ids.length).toBeGreaterThan(10);
     expect(new Set(ids).size).toBe(ids.length);
     expect(listRequests('PRESCRIBED_DATE')).toBe(Math.ceil(ids.length / 10));
+  });
+});
+
+describe('usePrefetchMedList', () => {
+  it('loads the first page of the stored settings, which the list then draws at once', async () => {
+    const { client, wrapper } = providers();
+    const { result: prefetch } = renderHook(() => usePrefetchMedList(), { wrapper });
+    act(() => prefetch.current());
+    await waitFor(() =>
+      expect(
+        client.getQueryData(medications.list(settings('PRESCRIBED_DATE')).queryKey),
+      ).toBeTruthy(),
+    );
+    expect(listRequests('PRESCRIBED_DATE')).toBe(1);
+    const { result: list } = renderHook(() => useMedList(), { wrapper });
+    expect(list.current.isPendingMedications).toBe(false);
+    expect(list.current.medications).toHaveLength(10);
   });
 });
 

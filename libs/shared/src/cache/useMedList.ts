@@ -24,6 +24,27 @@ export function medListSettingsOf(state: RootState): MedListSettings {
   };
 }
 
+/** The list's cache entry and paging for some settings, as the tab reads it and as it is prefetched. */
+const medListQuery = (settings: MedListSettings) => ({
+  ...medications.list(settings),
+  initialPageParam: MED_LIST_FIRST_PAGE_TOKEN,
+  getNextPageParam: (lastPage: MedListPage) => lastPage.nextPageToken,
+});
+
+/**
+ * Asks for the list's first page for the stored settings into the entry the Meds tab reads, so
+ * that the tab opened afterwards draws its rows at once.
+ */
+export function usePrefetchMedList(): () => void {
+  const client = useQueryClient();
+  const getState = useGetStateShared();
+  return useCallback(() => {
+    const settings = medListSettingsOf(getState());
+    if (settings.patientIDs.length === 0) return;
+    void client.prefetchInfiniteQuery(medListQuery(settings));
+  }, [client, getState]);
+}
+
 /** The Meds tab's list for the stored sort, filters and family members, ten rows a page. */
 export function useMedList() {
   const patientIDs = useSelectorShared(getIncludedFamilyMemberPatientIDs);
@@ -31,10 +52,11 @@ export function useMedList() {
   const includedFilters = useSelectorShared(getAppliedMedListFilters);
   const areFiltersApplied = useSelectorShared(getAreMedListFiltersApplied);
   const query = useInfiniteQuery({
-    ...medications.list({ patientIDs, sortType, included_filters: includedFilters }),
-    initialPageParam: MED_LIST_FIRST_PAGE_TOKEN,
-    getNextPageParam: (lastPage: MedListPage) => lastPage.nextPageToken,
+    ...medListQuery({ patientIDs, sortType, included_filters: includedFilters }),
     enabled: patientIDs.length > 0,
+    // A first page asked for ahead of the tab that failed is the tab's failure too: it shows it,
+    // with its retry, rather than asking again behind the patient's back.
+    retryOnMount: false,
   });
   const pages = query.data?.pages;
   const list = useMemo(() => pages?.flatMap((page) => page.medications), [pages]);

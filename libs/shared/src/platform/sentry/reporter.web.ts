@@ -1,5 +1,6 @@
 import * as SentryReact from '@sentry/react';
 import type { ErrorReporter } from './types';
+import type { NavigationStateEvents } from './browserTracing.web';
 import { redactingHooks } from './redactingHooks';
 
 const reporting = { started: false, tracing: false };
@@ -13,17 +14,22 @@ function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** A navigation container (or a ref to one) that reports its state changes. */
+const hasStateEvents = (container: unknown): container is NavigationStateEvents =>
+  typeof (container as Partial<NavigationStateEvents> | null)?.addListener === 'function';
+
 /**
  * Tracing is not needed to draw the first screen, and its code is a good part of the SDK: it
  * loads once the navigator has drawn its first screen. The page-load span still starts at the
  * page's own time origin.
  */
-function loadTracingOnce(idleTimeoutMs: number): void {
+function loadTracingOnce(idleTimeoutMs: number, container: unknown): void {
   if (!reporting.started || reporting.tracing) return;
   reporting.tracing = true;
   afterNextPaint(() => {
     void import('./browserTracing.web').then(
-      ({ startBrowserTracing }) => startBrowserTracing(idleTimeoutMs),
+      ({ startBrowserTracing }) =>
+        startBrowserTracing(idleTimeoutMs, hasStateEvents(container) ? container : undefined),
       () => {
         // A chunk that fails to load leaves reporting without tracing; a later start tries again.
         reporting.tracing = false;
@@ -65,7 +71,7 @@ export const platformReporter: ErrorReporter = {
     integrations: [],
     // The browser integration follows the page's own history: the container is only the sign
     // that the first screen is drawn.
-    registerNavigationContainer: () => loadTracingOnce(idleTimeoutMs),
+    registerNavigationContainer: (container) => loadTracingOnce(idleTimeoutMs, container),
   }),
   startTransaction: (name) => {
     const span = SentryReact.startInactiveSpan({ name, op: name, forceTransaction: true });
