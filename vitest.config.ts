@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
+import { barrelImportsByOrigin, projectBarrels } from './vite.barrelImports';
 import { aliases, extensions, jsxInJsPackages, optionalRequiresAsImports } from './vite.shared';
 
 // Every test sees the same wall-clock zone, wherever it runs.
@@ -7,7 +8,12 @@ process.env.TZ = 'America/New_York';
 
 /** What every test run shares: the web build's resolution and the test defaults. */
 export const sharedConfig = {
-  plugins: [jsxInJsPackages(), optionalRequiresAsImports(), react()],
+  plugins: [
+    jsxInJsPackages(),
+    optionalRequiresAsImports(),
+    react(),
+    barrelImportsByOrigin(projectBarrels),
+  ],
   // The ES builds of React Native packages, so their `.web` files are picked as in the web build.
   resolve: { alias: aliases, extensions, mainFields: ['module', 'main'] },
   define: { __DEV__: 'true' },

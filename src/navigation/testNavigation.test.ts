@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import type * as Shared from '@ruvo/shared';
+import type * as Config from '@ruvo/shared/config/config';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exposeTestNavigation } from './testNavigation.web';
 
 const build = vi.hoisted(() => ({ environment: 'local' }));
-vi.mock('@ruvo/shared', async (original) => ({
-  ...(await original<typeof Shared>()),
+vi.mock('@ruvo/shared/config/config', async (original) => ({
+  ...(await original<typeof Config>()),
   get BACKEND_ENVIRONMENT() {
     return build.environment;
   },

@@ -97,6 +97,14 @@ describe('ButtonSelector', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('leaves no timer behind once taken away mid-slide', () => {
+    const { unmount } = render(<Controlled onChange={() => {}} />);
+    layOutViews({ width: 300, height: 40 });
+    fireEvent.click(screen.getByRole('radio', { name: 'Delivery' }));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('puts a lone right caption at the right end', () => {
     render(
       <ButtonSelector options={TIPS} onChange={() => {}} rightLabel={'Completely\nsatisfied'} />,

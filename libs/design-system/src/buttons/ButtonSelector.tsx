@@ -45,16 +45,19 @@ export function ButtonSelector<V extends SelectorValue>({
     dispatch({ type: 'valueChanged', value });
   }, [value]);
 
-  // The pill is asked to move at once and rests at its new place once the slide is over.
+  // The pill is asked to move at once and rests at its new place once the slide is over; a
+  // selector taken away meanwhile is told nothing more.
   useEffect(() => {
     dispatch({ type: 'slideAsked', x: targetX });
-    setTimeout(() => dispatch({ type: 'slideSettled', x: targetX }), slideDuration);
+    const settle = setTimeout(() => dispatch({ type: 'slideSettled', x: targetX }), slideDuration);
+    return () => clearTimeout(settle);
   }, [targetX, slideDuration]);
 
   // Segments mark the selection themselves until the first layout has settled.
   useEffect(() => {
     if (state.segmentWidth <= 0) return;
-    setTimeout(() => dispatch({ type: 'pillShown' }), slideDuration + PILL_DELAY_MS);
+    const show = setTimeout(() => dispatch({ type: 'pillShown' }), slideDuration + PILL_DELAY_MS);
+    return () => clearTimeout(show);
   }, [state.segmentWidth, slideDuration]);
 
   const onLayout = (event: LayoutChangeEvent) => {

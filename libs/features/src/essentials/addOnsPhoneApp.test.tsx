@@ -20,7 +20,7 @@ import { useAddOnsContext } from './useAddOnsContext';
 import { BANDAGES } from './seededBandages';
 
 // The phone app's answer of the platform module.
-vi.mock('@ruvo/shared', async (importOriginal) => ({
+vi.mock('@ruvo/shared/config/platform', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   isNative: true,
 }));

@@ -1,10 +1,10 @@
-import * as shared from '@ruvo/shared';
+import * as clock from '@ruvo/shared/store/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
 
 // 09:00 in New York on Wednesday, December 2, 2026.
 const NOW = new Date('2026-12-02T14:00:00Z').getTime();
-beforeEach(() => vi.spyOn(shared, 'storeNow').mockReturnValue(NOW));
+beforeEach(() => vi.spyOn(clock, 'storeNow').mockReturnValue(NOW));
 afterEach(() => vi.restoreAllMocks());
 
 const at = (minutesAhead: number) => new Date(NOW + minutesAhead * 60_000).toISOString();

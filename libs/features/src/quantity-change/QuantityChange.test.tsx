@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantityChange } from './QuantityChange';
 
 const fetchCartDates = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
-vi.mock('@ruvo/features/checkout-scheduling', () => ({
+vi.mock('@ruvo/features/checkout-scheduling/useFetchNextAvailableDatesForCart', () => ({
   useFetchNextAvailableDatesForCart: () => fetchCartDates,
 }));
 

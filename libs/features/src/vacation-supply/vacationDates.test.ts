@@ -1,4 +1,4 @@
-import * as shared from '@ruvo/shared';
+import * as clock from '@ruvo/shared/store/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   toFormDate,
@@ -9,7 +9,7 @@ import {
 
 // Wednesday, December 2, 2026, in New York.
 beforeEach(() =>
-  vi.spyOn(shared, 'storeNow').mockReturnValue(new Date('2026-12-02T15:00:00Z').getTime()),
+  vi.spyOn(clock, 'storeNow').mockReturnValue(new Date('2026-12-02T15:00:00Z').getTime()),
 );
 afterEach(() => vi.restoreAllMocks());
 

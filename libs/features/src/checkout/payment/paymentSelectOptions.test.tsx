@@ -1,5 +1,5 @@
 import { ADD_OPTION_VALUE } from '@ruvo/design-system';
-import type * as Shared from '@ruvo/shared';
+import type * as Platform from '@ruvo/shared/config/platform';
 import type { PaymentMethod } from '@ruvo/shared';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,8 @@ import { usePaymentOptions, type PaymentOptionsArgs } from './usePaymentOptions'
 const paymentOptions = usePaymentOptions;
 
 const platform = vi.hoisted(() => ({ os: 'web' }));
-vi.mock('@ruvo/shared', async (original) => ({
-  ...(await original<typeof Shared>()),
+vi.mock('@ruvo/shared/config/platform', async (original) => ({
+  ...(await original<typeof Platform>()),
   getPlatformOS: () => platform.os,
 }));
 afterEach(() => {

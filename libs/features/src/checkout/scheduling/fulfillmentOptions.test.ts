@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as shared from '@ruvo/shared';
+import * as clock from '@ruvo/shared/store/clock';
 import { getDateFromDateKey, getDateKey, isBundledDateKey, isPickupDateKey } from './dateKeys';
 import { formatDeliveryWindow } from './deliveryWindowFormat';
 import {
@@ -262,7 +262,7 @@ describe('pharmacy hours', () => {
     ['Sunday', '2027-01-10T15:00:00Z', 'weekend'],
     ['Friday', '2027-01-08T15:00:00Z', 'weekday'],
   ])('on a %s gives the %s hours', (_day, now, pair) => {
-    vi.spyOn(shared, 'storeNow').mockReturnValue(new Date(now).getTime());
+    vi.spyOn(clock, 'storeNow').mockReturnValue(new Date(now).getTime());
     expect(getStoreHours(pickup)).toEqual({
       storeOpenTime: `${pair} open`,
       storeCloseTime: `${pair} close`,
