@@ -4,14 +4,18 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import type { IconBaseName } from '@ruvo/design-system';
-import { ASSISTANT_PAGE_ORIGINS, useCurrentHomescreen, usePrefetchMedList } from '@ruvo/shared';
+import {
+  afterNextPaint,
+  ASSISTANT_PAGE_ORIGINS,
+  useCurrentHomescreen,
+  usePrefetchMedList,
+} from '@ruvo/shared';
 import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 // Home is the tab every log-in opens on: it comes with the tab bar's own code, not after it.
 import { HomescreenTabView } from '../../screens/home/HomescreenTabView';
 import { lazyScreen } from '../routeGroups/lazyScreen';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
-import { afterNextPaint } from './afterNextPaint';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';

@@ -6,15 +6,11 @@ import {
   SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
   startBrowserTracingNavigationSpan,
 } from '@sentry/react';
+import { afterNextPaint } from '../../hooks/afterNextPaint';
 
 /** The navigation container's state events, the sign that a screen change was made. */
 export interface NavigationStateEvents {
   addListener(type: 'state', listener: () => void): unknown;
-}
-
-/** Runs after the next frame is on screen, so that its work never holds that frame back. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

@@ -1,18 +1,10 @@
 import * as SentryReact from '@sentry/react';
 import type { ErrorReporter } from './types';
 import type { NavigationStateEvents } from './browserTracing.web';
+import { afterNextPaint } from '../../hooks/afterNextPaint';
 import { redactingHooks } from './redactingHooks';
 
 const reporting = { started: false, tracing: false };
-
-/** Runs after the next frame is on screen, so what it loads never holds the frame back. */
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /** A navigation container (or a ref to one) that reports its state changes. */
 const hasStateEvents = (container: unknown): container is NavigationStateEvents =>
