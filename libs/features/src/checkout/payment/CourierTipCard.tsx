@@ -42,7 +42,7 @@ const InfoIcon = () => <RuvoIcon name="info-small" type="secondary" />;
  */
 function TipDescription() {
   return (
-    <Row style={{ alignItems: 'center' }}>
+    <Row wrap={false} style={{ alignItems: 'center' }}>
       <View style={{ flexShrink: 1 }}>
         <Body>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>
       </View>
