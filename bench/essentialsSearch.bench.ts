@@ -1,6 +1,5 @@
-import Fuse from 'fuse.js';
 import { bench, describe } from 'vitest';
-import { ESSENTIALS_SEARCH_OPTIONS } from '@ruvo/features/essentials/useEssentialsSearch';
+import { buildEssentialsSearchIndex } from '@ruvo/features/essentials/essentialsSearchIndex';
 import { shapeEssentials, type AddOnOtcCategory } from '@ruvo/shared/cache/addOns';
 import { median, reportRatio } from './report';
 
@@ -30,11 +29,11 @@ for (let index = 1; index < 100; index += 5) {
 // The store shapes a reply once (shared by every reader of that reply) and the search hook builds
 // its index once per shaped list, so neither is part of a typed term's work.
 const { essentials } = shapeEssentials(categories);
-const index = new Fuse(essentials, ESSENTIALS_SEARCH_OPTIONS);
+const searchIndex = buildEssentialsSearchIndex(essentials);
 
 /** The store's work for one typed term: search the held index, as the search hook does. */
 function search(term: string) {
-  return index.search(term.trim()).map((match) => match.item).length;
+  return searchIndex(term.trim()).length;
 }
 
 /** The baseline: a plain case-blind filter of the names. */

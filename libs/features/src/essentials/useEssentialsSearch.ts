@@ -1,21 +1,11 @@
 import { setEssentialsSearchTerm, useDispatchShared, useSelectorShared } from '@ruvo/shared';
 import type { AddOnOtc } from '@ruvo/shared';
-import Fuse from 'fuse.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { buildEssentialsSearchIndex } from './essentialsSearchIndex';
 
 const ESSENTIALS_SEARCH_DEBOUNCE_MS = 300;
 export const NO_RESULTS_TITLE = 'No Results';
 export const NO_RESULTS_DESCRIPTION = "Can't find what you are looking for?";
-
-// A name match outweighs any keyword or description match; 0.4 lets small typos through.
-export const ESSENTIALS_SEARCH_OPTIONS = Object.freeze({
-  keys: [
-    { name: 'name', weight: 1000 },
-    { name: 'keywords', weight: 10 },
-    { name: 'description', weight: 1 },
-  ],
-  threshold: 0.4,
-});
 
 const NO_ESSENTIALS: AddOnOtc[] = [];
 
@@ -25,26 +15,26 @@ export function useEssentialsSearch({ essentials = NO_ESSENTIALS }: { essentials
   const searchTerm = useSelectorShared((state) => state.essentials.searchTerm);
   const [searchResults, setSearchResults] = useState<AddOnOtc[]>(NO_ESSENTIALS);
   const [searching, setSearching] = useState(false);
-  const index = useMemo(() => new Fuse(essentials, ESSENTIALS_SEARCH_OPTIONS), [essentials]);
+  const search = useMemo(() => buildEssentialsSearchIndex(essentials), [essentials]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelPending = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
   };
 
   // A pending search belongs to the index it was scheduled on.
-  useEffect(() => cancelPending, [index]);
+  useEffect(() => cancelPending, [search]);
 
   const onSearchUpdate = useCallback(
     (term: string) => {
       setSearching(true);
       cancelPending();
       timer.current = setTimeout(() => {
-        setSearchResults(index.search(term.trim()).map((match) => match.item));
+        setSearchResults(search(term.trim()));
         setSearching(false);
       }, ESSENTIALS_SEARCH_DEBOUNCE_MS);
       void dispatch(setEssentialsSearchTerm(term));
     },
-    [dispatch, index],
+    [dispatch, search],
   );
   const onSearchClear = useCallback(() => {
     void dispatch(setEssentialsSearchTerm(''));
