@@ -10,6 +10,7 @@ import {
   initialAnalyticsState,
   type AnalyticsState,
 } from '@ruvo/shared/analytics/analyticsReducer';
+import { getQueuedEvents } from '@ruvo/shared/analytics/analyticsSelectors';
 import { createEvent } from '@ruvo/shared/analytics/createEvent';
 import { EVENTS } from '@ruvo/shared/analytics/eventTable';
 import flushReactor from '@ruvo/shared/analytics/flushReactor';
@@ -46,8 +47,9 @@ function queueAndFlush(): string {
     analytics = analyticsReducer(analytics, eventsGenerated([event]));
     flushReactor({ analytics, appTime });
   }
-  const body = JSON.stringify(buildAnalyticsBatch(analytics.events));
-  analytics = analyticsReducer(analytics, eventsFlushedSucceeded(analytics.events));
+  const sent = getQueuedEvents({ analytics });
+  const body = JSON.stringify(buildAnalyticsBatch(sent));
+  analytics = analyticsReducer(analytics, eventsFlushedSucceeded(sent));
   return body;
 }
 

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@ruvo/design-system';
-import { StoreProvider, type RuvoStore } from '@ruvo/shared';
+import { StoreProvider, type RuvoStore, getQueuedEvents } from '@ruvo/shared';
 import {
   createMemoryBiometrics,
   setBiometricsService,
@@ -36,7 +36,7 @@ const mount = (store: RuvoStore) =>
   );
 
 const eventKeys = (store: RuvoStore) =>
-  store.getState().analytics.events.map((event: { key: string }) => event.key);
+  getQueuedEvents(store.getState()).map((event: { key: string }) => event.key);
 
 const offerTitle = 'Allow login with Face ID?';
 
@@ -75,9 +75,9 @@ describe('the biometric log-in offer', () => {
     await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
       timeout: 10_000,
     });
-    const activated = store
-      .getState()
-      .analytics.events.find((event: { key: string }) => event.key === 'Biometric Login Activated');
+    const activated = getQueuedEvents(store.getState()).find(
+      (event: { key: string }) => event.key === 'Biometric Login Activated',
+    );
     expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: true });
     expect(store.getState().biometrics.devicePrompted).toBe(true);
   });
@@ -112,9 +112,9 @@ describe('the biometric log-in offer', () => {
     await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
       timeout: 10_000,
     });
-    const activated = store
-      .getState()
-      .analytics.events.find((event: { key: string }) => event.key === 'Biometric Login Activated');
+    const activated = getQueuedEvents(store.getState()).find(
+      (event: { key: string }) => event.key === 'Biometric Login Activated',
+    );
     expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: false });
     expect(store.getState().biometrics.devicePrompted).toBe(true);
   });

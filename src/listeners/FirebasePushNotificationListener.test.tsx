@@ -1,4 +1,10 @@
-import { StoreProvider, createQueryClient, getDefaultStore, type RuvoStore } from '@ruvo/shared';
+import {
+  StoreProvider,
+  createQueryClient,
+  getDefaultStore,
+  type RuvoStore,
+  getQueuedEvents,
+} from '@ruvo/shared';
 import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
 import {
   installMemoryMessaging,
@@ -38,7 +44,7 @@ async function registrations(): Promise<{ body: Record<string, unknown> }[]> {
 }
 
 const eventsNamed = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event: { key: string }) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event: { key: string }) => event.key === key);
 
 const push = (payload: unknown) => ({ data: { data: JSON.stringify(payload) } });
 

@@ -6,6 +6,7 @@ import {
   loginSucceeded,
   StoreProvider,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { installFakeAppState, type FakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { installSystemLinkingFake } from '@ruvo/shared/platform/linking/testing';
@@ -110,7 +111,7 @@ describe('the version check', () => {
       expect(alert.mock.calls).toEqual([
         ['Update Required\n\nPlease update to continue using the app.'],
       ]);
-      const keys = store.getState().analytics.events.map((event) => [event.key, event.properties]);
+      const keys = getQueuedEvents(store.getState()).map((event) => [event.key, event.properties]);
       expect(keys).toContainEqual(['Update Prompt Viewed', { required: true }]);
       await waitFor(() => expect(linking.opened).toEqual([ANDROID_APP_STORE_LINK]));
 

@@ -1,4 +1,10 @@
-import { getDefaultStore, hideActionSheet, showActionSheet, type RuvoStore } from '@ruvo/shared';
+import {
+  getDefaultStore,
+  hideActionSheet,
+  showActionSheet,
+  type RuvoStore,
+  getQueuedEvents,
+} from '@ruvo/shared';
 import { setAnalyticsServiceImplementation } from '@ruvo/shared/platform/analyticsService/testing';
 import { createFakeAnalyticsService } from '@ruvo/shared/platform/analyticsService/testing';
 import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
@@ -38,9 +44,8 @@ async function renderApp() {
 
 const sheetKey = (store: RuvoStore) => store.getState().ui.actionSheet.key;
 const viewed = (store: RuvoStore) =>
-  store
-    .getState()
-    .analytics.events.filter((event) => event.key === 'Action Sheet Viewed')
+  getQueuedEvents(store.getState())
+    .filter((event) => event.key === 'Action Sheet Viewed')
     .map((event) => event.properties);
 const dismissLabel = () => screen.queryByRole('button', { name: 'Tap To Dismiss' });
 

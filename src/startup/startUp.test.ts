@@ -1,4 +1,9 @@
-import { createExperimentDecisionCallback, getDefaultStore, type RuvoStore } from '@ruvo/shared';
+import {
+  createExperimentDecisionCallback,
+  getDefaultStore,
+  type RuvoStore,
+  getQueuedEvents,
+} from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { describe, expect, it } from 'vitest';
 import { startUp, type StartUpStepName, type StartUpSteps } from './startUp';
@@ -51,9 +56,9 @@ describe('start-up', () => {
       'device information (platform pay: true)',
     ]);
     expect(failures).toEqual([]);
-    const decision = store
-      .getState()
-      .analytics.events.find((event) => event.key === 'Experiment Feature Decision');
+    const decision = getQueuedEvents(store.getState()).find(
+      (event) => event.key === 'Experiment Feature Decision',
+    );
     expect(decision?.properties).toMatchObject({
       source: 'growthbook',
       experiment_key: 'checkout-copy',

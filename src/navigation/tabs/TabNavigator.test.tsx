@@ -11,6 +11,7 @@ import {
   queries,
   setBadgeCounts,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { PATIENT_ID, seedMoment } from '@ruvo/local-backend';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
@@ -113,7 +114,7 @@ describe('tab presses', () => {
     fireEvent.click(tab('Medications'));
     const state = store.getState();
     expect(state.essentials).toMatchObject({ searchTerm: '', activeCategory: 0 });
-    const pressed = state.analytics.events.filter((e) => e.key === 'Tab Bottom Bar Button Pressed');
+    const pressed = getQueuedEvents(state).filter((e) => e.key === 'Tab Bottom Bar Button Pressed');
     expect(pressed.map((e) => e.properties.tabName)).toEqual(['Medications']);
     // The medication list hides the tab's header and draws its own title.
     // The tab's screen loads its module first.

@@ -8,6 +8,7 @@ import {
   viewNotice,
   type HomescreenSection,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import {
   createFakeExperimentation,
@@ -73,7 +74,7 @@ const refetch = () => act(() => queryClient.refetchQueries());
 /** Every analytics event of a key that entered the queue, also those flushed while the test runs. */
 function recordEvents(store: RuvoStore) {
   const recorded = new Set<unknown>();
-  const record = () => store.getState().analytics.events.forEach((event) => recorded.add(event));
+  const record = () => getQueuedEvents(store.getState()).forEach((event) => recorded.add(event));
   record();
   const unsubscribe = store.subscribe(record);
   const recordedEvents = (key: string) =>

@@ -12,6 +12,7 @@ import {
   updateOrder,
   WAIVE,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { NESTORA_PATIENT_ID, seedDay } from '@ruvo/local-backend';
@@ -47,7 +48,7 @@ function mount(store: RuvoStore, inCheckout = false) {
 }
 
 const events = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event) => event.key === key);
 const cachedCart = () => harness.client.getQueryData(queries.cart.active({}).queryKey);
 // The seeded patient's lines: the server's cart also holds another account's.
 const serverIds = () =>

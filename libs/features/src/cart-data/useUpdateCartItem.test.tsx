@@ -1,7 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen } from '@testing-library/react';
 import { ToastProvider } from '@ruvo/design-system';
-import { EVENTS, Experimentation, queries, StoreProvider, type RuvoStore } from '@ruvo/shared';
+import {
+  EVENTS,
+  Experimentation,
+  queries,
+  StoreProvider,
+  type RuvoStore,
+  getQueuedEvents,
+} from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -27,7 +34,7 @@ function mount(store: RuvoStore) {
 }
 
 const events = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event) => event.key === key);
 const cachedCart = () => harness.client.getQueryData(queries.cart.active({}).queryKey);
 const serverLine = () =>
   harness.local.backend.state.data.cartItems.find((item) => item.id === LINE);

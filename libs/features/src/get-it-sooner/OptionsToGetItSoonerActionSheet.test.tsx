@@ -8,6 +8,7 @@ import {
   NavigationService,
   StoreProvider,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { useContext, useEffect } from 'react';
@@ -83,11 +84,8 @@ async function openSheet(prescriptionID: number) {
 const sheetShown = () => screen.queryByTestId('options-to-get-it-sooner') !== null;
 const autobills = () => sent.filter((request) => request.path === '/v3/prescriptions/autobill');
 const selectedOptions = (store: RuvoStore) =>
-  store
-    .getState()
-    .analytics.events.filter(
-      (event) => event.key === EVENTS.GET_IT_SOONER_ACTION_SHEET_OPTION_SELECTED,
-    )
+  getQueuedEvents(store.getState())
+    .filter((event) => event.key === EVENTS.GET_IT_SOONER_ACTION_SHEET_OPTION_SELECTED)
     .map((event) => event.properties?.option);
 
 describe('the options to get it sooner, against the local back end', () => {

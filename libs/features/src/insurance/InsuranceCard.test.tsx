@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS, fetchInsurancesSucceeded, type Insurance } from '@ruvo/shared';
+import { EVENTS, fetchInsurancesSucceeded, type Insurance, getQueuedEvents } from '@ruvo/shared';
 import { renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { getIsPhotoUpload } from './getIsPhotoUpload';
@@ -137,7 +137,7 @@ describe('deleting from the card', () => {
     await userEvent.click(await screen.findByTestId('confirm-delete'));
     await waitFor(() =>
       expect(
-        store.getState().analytics.events.filter((e) => e.key === EVENTS.INSURANCE_REMOVED),
+        getQueuedEvents(store.getState()).filter((e) => e.key === EVENTS.INSURANCE_REMOVED),
       ).toEqual([
         expect.objectContaining({ properties: expect.objectContaining({ source: 'onboarding' }) }),
       ]),

@@ -7,6 +7,7 @@ import {
   queries,
   type Delivery,
   type Insurance,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -55,7 +56,7 @@ async function showSheet() {
   expect(await screen.findByText('Are you sure you want to delete this benefit?')).toBeTruthy();
   const stale = () => [listKey, oneKey].map((key) => client.getQueryState(key)?.isInvalidated);
   const removals = () =>
-    store.getState().analytics.events.filter((event) => event.key === EVENTS.INSURANCE_REMOVED);
+    getQueuedEvents(store.getState()).filter((event) => event.key === EVENTS.INSURANCE_REMOVED);
   return { store, stale, removals };
 }
 

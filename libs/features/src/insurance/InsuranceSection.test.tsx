@@ -7,6 +7,7 @@ import {
   NavigationService,
   selectUser,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { Button } from '@ruvo/design-system';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -72,9 +73,9 @@ describe('InsuranceSection', () => {
     expect(screen.getAllByText('inactive')).toHaveLength(1);
     expect(screen.queryByText(/RxBIN/)).toBeNull();
     expect(
-      store
-        .getState()
-        .analytics.events.filter((event) => event.key === EVENTS.PROFILE__INSURANCE_INFO_VIEWED),
+      getQueuedEvents(store.getState()).filter(
+        (event) => event.key === EVENTS.PROFILE__INSURANCE_INFO_VIEWED,
+      ),
     ).toHaveLength(1);
 
     await userEvent.click(row);

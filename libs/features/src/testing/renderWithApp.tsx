@@ -6,6 +6,7 @@ import {
   queryClient,
   StoreProvider,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -35,4 +36,4 @@ export function renderWithApp(
 
 /** The queued events of a kind, oldest first. */
 export const queuedEvents = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event) => event.key === key);

@@ -8,6 +8,7 @@ import { setAdminMarkerLookup } from './adminMarker';
 import { sendAnalyticsEvent } from './analyticsThunks';
 import { createEvent, setDefaultOrigin } from './createEvent';
 import { EVENTS } from './eventTable';
+import { getQueuedEvents } from './analyticsSelectors';
 
 const local = withInProcessBackend();
 
@@ -29,7 +30,7 @@ const track = (store: RuvoStore, key: string, params?: Record<string, unknown>) 
 /** A store whose start-up "App Opened" is queued, with the navigator then showing the cart. */
 async function startStore(): Promise<RuvoStore> {
   const store = getDefaultStore({}, storeTestDependencies());
-  await vi.waitFor(() => expect(store.getState().analytics.events).toHaveLength(1));
+  await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toHaveLength(1));
   registerSessionServices({ getCurrentRouteName: () => 'RouteCart' });
   return store;
 }
@@ -54,12 +55,12 @@ describe('the analytics queue against the event service', () => {
       type: 'FETCH_DELIVERIES_FAILED',
       payload: { details: { statusCode: 422 } },
     });
-    await vi.waitFor(() => expect(store.getState().analytics.events).toHaveLength(3));
+    await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toHaveLength(3));
     expect(await receivedBatches()).toEqual([]);
 
-    const queued = store.getState().analytics.events;
+    const queued = getQueuedEvents(store.getState());
     track(store, EVENTS.LOGIN_VIEWED);
-    const sent = store.getState().analytics.events;
+    const sent = getQueuedEvents(store.getState());
     expect(store.getState().analytics.flushing).toBe(true);
 
     await vi.waitFor(() => expect(store.getState().analytics.flushing).toBe(false));
@@ -88,7 +89,7 @@ describe('the analytics queue against the event service', () => {
     ]);
     expect(batch?.events[0]?.occurredAt).toBe(new Date(now).toISOString());
     expect(queued.every((event) => sent.includes(event))).toBe(true);
-    expect(store.getState().analytics.events).toEqual([]);
+    expect(getQueuedEvents(store.getState())).toEqual([]);
   });
 
   it('keeps every event through failed flushes and sends them all once the service answers', async () => {
@@ -110,11 +111,11 @@ describe('the analytics queue against the event service', () => {
       expect(store.getState().analytics.lastFlushAttemptedAt).toBe(failedAt + 30_001),
     );
     await vi.waitFor(() => expect(store.getState().analytics.flushing).toBe(false));
-    expect(store.getState().analytics.events).toHaveLength(5);
+    expect(getQueuedEvents(store.getState())).toHaveLength(5);
 
     vi.setSystemTime(failedAt + 60_002);
     await store.dispatch({ type: 'SET_PRESENCE', payload: { isConnected: true } });
-    await vi.waitFor(() => expect(store.getState().analytics.events).toEqual([]));
+    await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toEqual([]));
     const batches = await receivedBatches();
     expect(batches).toHaveLength(1);
     expect(batches[0]?.events.map((event) => event.key)).toEqual([
@@ -126,6 +127,22 @@ describe('the analytics queue against the event service', () => {
     ]);
   });
 
+  it('keeps the events queued while a flush is on its way and sends them in the next batch', async () => {
+    local.addFault({ path: '/v2/metrivo/record', delayMs: 50 });
+    const store = await startStore();
+    track(store, EVENTS.LOGIN_VIEWED);
+    expect(store.getState().analytics.flushing).toBe(true);
+    const meanwhile = Array.from({ length: 45 }, (_, index) => index);
+    for (const index of meanwhile) track(store, EVENTS.CART_VIEWED, { index });
+    expect(getQueuedEvents(store.getState())).toHaveLength(47);
+
+    await vi.waitFor(async () => expect(await receivedBatches()).toHaveLength(2));
+    await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toEqual([]));
+    const [first, second] = await receivedBatches();
+    expect(first?.events.map((event) => event.key)).toEqual(['App Opened', 'Login Viewed']);
+    expect(second?.events.map((event) => event.properties.index)).toEqual(meanwhile);
+  });
+
   it('drops the queue at logout and ignores the late result of a flush that was running', async () => {
     local.addFault({ path: '/v2/metrivo/record', delayMs: 50 });
     const store = await startStore();
@@ -133,12 +150,12 @@ describe('the analytics queue against the event service', () => {
     expect(store.getState().analytics.flushing).toBe(true);
     await store.dispatch({ type: 'LOGOUT_SUCCEEDED' });
     expect(store.getState().analytics.flushing).toBe(false);
-    await vi.waitFor(() => expect(store.getState().analytics.events).toHaveLength(1));
-    expect(store.getState().analytics.events[0]?.properties).toEqual({
+    await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toHaveLength(1));
+    expect(getQueuedEvents(store.getState())[0]?.properties).toEqual({
       'logged in': false,
       origin: 'cart',
     });
     await vi.waitFor(async () => expect(await receivedBatches()).toHaveLength(1));
-    expect(store.getState().analytics.events).toHaveLength(1);
+    expect(getQueuedEvents(store.getState())).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { actionTime } from '../store/actionTime';
 import { storeNow } from '../store/clock';
 import { isRecord } from '../store/helpers/isRecord';
 import type { QueuedAnalyticsEvent } from './analyticsEvent';
+import { EMPTY_EVENT_QUEUE, queueEvents, withoutEvents, type EventQueue } from './eventQueue';
 import {
   EVENTS_FLUSH_STARTED,
   EVENTS_FLUSHED_FAILED,
@@ -12,8 +13,8 @@ import {
 } from './analyticsActions';
 
 export interface AnalyticsState {
-  /** The queue, oldest first. */
-  events: QueuedAnalyticsEvent[];
+  /** The queued events; read them with `getQueuedEvents`. */
+  queue: EventQueue;
   /** From the start of a flush until its result arrives. */
   flushing: boolean;
   /** When the latest flush started, in milliseconds since the epoch. */
@@ -24,21 +25,21 @@ export interface AnalyticsState {
 
 /** One value for the whole run: the moment this code was loaded. */
 export const initialAnalyticsState: AnalyticsState = Object.freeze({
-  events: [],
+  queue: EMPTY_EVENT_QUEUE,
   flushing: false,
   lastFlushAttemptedAt: storeNow(),
   lastFlushFailed: false,
 });
 
+const isQueued = (event: unknown): event is QueuedAnalyticsEvent =>
+  isRecord(event) && typeof event.id === 'string' && event.id !== '';
+
 /**
  * The entries the action creator made, each with its id. Anything without one is left out: no
  * flush result could ever name it, so it would stay queued for good.
  */
-function queued(events: readonly unknown[]): QueuedAnalyticsEvent[] {
-  return events.filter(
-    (event): event is QueuedAnalyticsEvent =>
-      isRecord(event) && typeof event.id === 'string' && event.id !== '',
-  );
+function queued(events: readonly unknown[]): readonly QueuedAnalyticsEvent[] {
+  return events.every(isQueued) ? events : events.filter(isQueued);
 }
 
 /** The analytics queue: events leave it only when a flush that sent them succeeds. */
@@ -51,7 +52,14 @@ export function analyticsReducer(
       const { payload } = action as { payload?: unknown };
       const events = Array.isArray(payload) ? queued(payload) : [];
       if (events.length === 0) return state;
-      return { ...state, events: state.events.concat(events) };
+      // Spelled out rather than spread: this runs for every event queued.
+      const { flushing, lastFlushAttemptedAt, lastFlushFailed } = state;
+      return {
+        queue: queueEvents(state.queue, events),
+        flushing,
+        lastFlushAttemptedAt,
+        lastFlushFailed,
+      };
     }
     case EVENTS_FLUSH_STARTED:
       return {
@@ -61,13 +69,9 @@ export function analyticsReducer(
       };
     case EVENTS_FLUSHED_SUCCEEDED: {
       const sent = (action as { payload?: { events?: unknown } }).payload?.events;
-      const sentIds = new Set(
-        Array.isArray(sent) ? sent.map((event: { id?: unknown }) => event?.id) : [],
-      );
-      const events = state.events.filter((event) => !sentIds.has(event.id));
       return {
         ...state,
-        events: events.length === state.events.length ? state.events : events,
+        queue: withoutEvents(state.queue, Array.isArray(sent) ? sent : []),
         flushing: false,
         lastFlushFailed: false,
       };

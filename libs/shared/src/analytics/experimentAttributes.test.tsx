@@ -16,6 +16,7 @@ import { createEvent } from './createEvent';
 import { createExperimentDecisionCallback } from './experimentDecision';
 import { getAnalyticalProperties } from './experimentAttributes';
 import { ExperimentationListener } from './ExperimentationListener';
+import { getQueuedEvents } from './analyticsSelectors';
 
 const patient = {
   id: 1001,
@@ -102,7 +103,7 @@ describe('experiments and the store', () => {
       onDecision: createExperimentDecisionCallback(store),
     });
     experiments.decide('checkout-copy', '1');
-    const decision = store.getState().analytics.events.at(-1);
+    const decision = getQueuedEvents(store.getState()).at(-1);
     expect(decision).toMatchObject({
       key: 'Experiment Feature Decision',
       properties: {

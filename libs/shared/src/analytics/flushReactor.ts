@@ -1,7 +1,7 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { BACKEND_ENVIRONMENT } from '../config/config';
 import { getAppTime } from '../store/slices/appTime';
 import type { AnalyticsState } from './analyticsReducer';
+import { getQueuedEvents, getQueueLength } from './analyticsSelectors';
 import { flushAnalyticsEvents, type AnalyticsThunk } from './analyticsThunks';
 import { createPriorityScan, shouldFlush } from './flushRule';
 
@@ -16,40 +16,28 @@ const SANDBOX = BACKEND_ENVIRONMENT === 'sandbox';
 
 export const getLastFlushedAttemptedAt = (state: FlushState): number =>
   state.analytics.lastFlushAttemptedAt;
-const getQueue = (state: FlushState) => state.analytics.events;
-const getFlushing = (state: FlushState) => state.analytics.flushing;
-const getLastFlushFailed = (state: FlushState) => state.analytics.lastFlushFailed;
 
-// Each part reruns only when its inputs change, keeping one previous answer: the queue scan looks
-// only at what was appended since the last one, the elapsed time follows its two clocks.
-const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize };
+// The scan looks only at what was queued since the last queue it saw.
 const scanForPriority = createPriorityScan();
-const getHasPriorityEvent = (state: FlushState) => scanForPriority(getQueue(state));
-const getElapsed = createSelector(
-  [getAppTime, getLastFlushedAttemptedAt],
-  (appTime, lastFlushAttemptedAt) => appTime - lastFlushAttemptedAt,
-  lastOnly,
-);
 
-const getFlushDue = createSelector(
-  [getQueue, getHasPriorityEvent, getFlushing, getLastFlushFailed, getElapsed],
-  (events, priority, flushing, lastFlushFailed, elapsed) =>
-    shouldFlush({
-      queueLength: events.length,
-      hasPriorityEvent: priority,
-      flushing,
-      lastFlushFailed: Boolean(lastFlushFailed),
-      elapsed,
-      sandbox: SANDBOX,
-    }),
-  lastOnly,
-);
+/** The flush rule for this state; each part is a field read, the priority scan remembers. */
+function isFlushDue(state: FlushState): boolean {
+  const { analytics } = state;
+  return shouldFlush({
+    queueLength: getQueueLength(state),
+    hasPriorityEvent: scanForPriority(analytics.queue),
+    flushing: analytics.flushing,
+    lastFlushFailed: Boolean(analytics.lastFlushFailed),
+    elapsed: getAppTime(state) - getLastFlushedAttemptedAt(state),
+    sandbox: SANDBOX,
+  });
+}
 
 /** The flush reactor: a flush of the whole queue when the flush rule holds, else nothing. */
 export default function flushReactor(state: FlushState): AnalyticsThunk | undefined {
   // An empty queue never flushes: most store changes are answered without asking the rule.
-  if (state.analytics.events.length === 0) return undefined;
-  return getFlushDue(state) ? flushAnalyticsEvents(state.analytics.events) : undefined;
+  if (getQueueLength(state) === 0) return undefined;
+  return isFlushDue(state) ? flushAnalyticsEvents(getQueuedEvents(state)) : undefined;
 }
 
 export { flushReactor, getAppTime };

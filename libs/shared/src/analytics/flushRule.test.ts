@@ -1,5 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createPriorityScan, shouldFlush, type FlushInputs } from './flushRule';
+import type { QueuedAnalyticsEvent } from './analyticsEvent';
+import { EMPTY_EVENT_QUEUE, eventsInQueue, queueEvents, withoutEvents } from './eventQueue';
+import { createPriorityScan, PRIORITY_EVENTS, shouldFlush, type FlushInputs } from './flushRule';
 
 const idle: FlushInputs = {
   queueLength: 1,
@@ -45,20 +48,60 @@ describe('shouldFlush', () => {
 });
 
 describe('createPriorityScan', () => {
-  const ordinary = () => ({ key: 'Cart Viewed' });
-  const priority = () => ({ key: 'Login Viewed' });
+  let next = 0;
+  const entry = (key: string): QueuedAnalyticsEvent => ({
+    id: `e${(next += 1)}`,
+    key,
+    occurredAt: 't',
+    properties: {},
+  });
+  const ordinary = () => entry('Cart Viewed');
+  const priority = () => entry('Login Viewed');
+  const queueOf = (...events: QueuedAnalyticsEvent[]) => queueEvents(EMPTY_EVENT_QUEUE, events);
 
   it('follows a queue that grows, loses entries and is emptied', () => {
     const scan = createPriorityScan();
-    const first = [ordinary(), ordinary()];
+    const first = queueOf(ordinary(), ordinary());
     expect(scan(first)).toBe(false);
-    const grown = [...first, priority()];
+    const sent = priority();
+    const grown = queueEvents(first, [sent]);
     expect(scan(grown)).toBe(true);
-    expect(scan([...grown, ordinary()])).toBe(true);
+    const longer = queueEvents(grown, [ordinary()]);
+    expect(scan(longer)).toBe(true);
     // The priority event was sent: the rest is scanned anew.
-    const afterSuccess = [first[0]!, first[1]!, ordinary()];
+    const afterSuccess = queueEvents(withoutEvents(longer, [sent]), [ordinary()]);
     expect(scan(afterSuccess)).toBe(false);
-    expect(scan([])).toBe(false);
-    expect(scan([priority()])).toBe(true);
+    expect(scan(EMPTY_EVENT_QUEUE)).toBe(false);
+    expect(scan(queueOf(priority()))).toBe(true);
+  });
+
+  it('answers as a full scan would, across chunks, however the queue changed', () => {
+    const change = fc.oneof(
+      fc.record({ queue: fc.array(fc.boolean(), { minLength: 1, maxLength: 40 }) }),
+      fc.record({ remove: fc.array(fc.nat(), { maxLength: 5 }) }),
+    );
+    fc.assert(
+      fc.property(fc.array(change, { maxLength: 25 }), (changes) => {
+        const scan = createPriorityScan();
+        let queue = EMPTY_EVENT_QUEUE;
+        for (const current of changes) {
+          if ('queue' in current) {
+            queue = queueEvents(
+              queue,
+              current.queue.map((urgent) => (urgent ? priority() : ordinary())),
+            );
+          } else {
+            const events = eventsInQueue(queue);
+            const sent = current.remove.flatMap((index) =>
+              events.slice(index % events.length).slice(0, 1),
+            );
+            queue = withoutEvents(queue, sent);
+          }
+          const full = eventsInQueue(queue).some((event) => PRIORITY_EVENTS.has(event.key));
+          expect(scan(queue)).toBe(full);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { EMPTY_EVENT_QUEUE, eventsInQueue, someAddedSince, type EventQueue } from './eventQueue';
 import { EVENTS } from './eventTable';
 
 /** A queue of this many events or more is flushed at once. */
@@ -42,27 +43,20 @@ export const PRIORITY_EVENTS: ReadonlySet<string> = new Set<string>([
   EVENTS.INFO_REQUEST__COMPLETE_PAGE_VIEWED,
 ]);
 
-function hasPriorityEvent(events: readonly { key: string }[], from = 0): boolean {
-  for (let index = from; index < events.length; index += 1) {
-    if (PRIORITY_EVENTS.has(events[index]!.key)) return true;
-  }
-  return false;
-}
+const isPriorityEvent = (event: { key: string }) => PRIORITY_EVENTS.has(event.key);
 
 /**
- * A priority scan that remembers the last queue it saw. The queue only ever grows at its end or
- * loses entries (its entries are distinct records), so a queue that still holds the last one's
- * final entry at the same place has only grown, and only the new tail is scanned.
+ * A priority scan that remembers the last queue it saw: a queue that only grew since is scanned
+ * for what was added, any other in full.
  */
-export function createPriorityScan(): (events: readonly { key: string }[]) => boolean {
-  let seen: readonly { key: string }[] = [];
+export function createPriorityScan(): (queue: EventQueue) => boolean {
+  let seen = EMPTY_EVENT_QUEUE;
   let found = false;
-  return (events) => {
-    if (events === seen) return found;
-    const last = seen.length - 1;
-    const grew = last >= 0 && events.length > last && events[last] === seen[last];
-    found = grew ? found || hasPriorityEvent(events, seen.length) : hasPriorityEvent(events);
-    seen = events;
+  return (queue) => {
+    if (queue === seen) return found;
+    const added = someAddedSince(queue, seen, isPriorityEvent);
+    found = added === null ? eventsInQueue(queue).some(isPriorityEvent) : found || added;
+    seen = queue;
     return found;
   };
 }

@@ -31,6 +31,8 @@ export {
   type EventsFlushedFailedAction,
 } from './analyticsActions';
 export { analyticsReducer, initialAnalyticsState, type AnalyticsState } from './analyticsReducer';
+export { getQueuedEvents, getQueueLength, type WithAnalytics } from './analyticsSelectors';
+export type { EventQueue } from './eventQueue';
 export {
   sendAnalyticsEvent,
   markExperimentExposure,

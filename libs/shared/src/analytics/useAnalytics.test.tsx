@@ -7,6 +7,7 @@ import { StoreProvider } from '../store/storeAccess';
 import { storeTestDependencies } from '../store/testing/storeTestDependencies';
 import { EVENTS } from './eventTable';
 import { useAnalytics, type Analytics } from './useAnalytics';
+import { getQueuedEvents } from './analyticsSelectors';
 
 afterEach(() => resetSessionServices());
 
@@ -21,9 +22,8 @@ function Screen({ enabled, onRender }: { enabled?: boolean; onRender?: (a: Analy
 }
 
 const queuedKeys = (store: RuvoStore) =>
-  store
-    .getState()
-    .analytics.events.map((event) => event.key)
+  getQueuedEvents(store.getState())
+    .map((event) => event.key)
     .filter((key) => key !== 'App Opened');
 
 function mount(store: RuvoStore, props: Parameters<typeof Screen>[0] = {}) {
@@ -48,7 +48,7 @@ describe('useAnalytics', () => {
     rerender({});
     rerender({});
     expect(queuedKeys(store)).toEqual(['Cart Viewed']);
-    expect(store.getState().analytics.events.at(-1)?.properties).toEqual({
+    expect(getQueuedEvents(store.getState()).at(-1)?.properties).toEqual({
       origin: 'cart',
       items: 1,
     });

@@ -14,6 +14,7 @@ import {
   sendRuvoAssistantHowToEditQuantityViewed,
   sendRuvoAssistantOrderingViewed,
 } from './senders';
+import { getQueuedEvents } from '../analytics/analyticsSelectors';
 
 const VIEWED = 'Assistant Component Viewed';
 const PRESSED = 'Assistant Component Pressed';
@@ -81,7 +82,7 @@ describe('the assistant’s event senders', () => {
   ])('queues one event %#, with no origin of its own', (thunk, key, properties) => {
     const store = getDefaultStore({}, storeTestDependencies());
     store.dispatch(thunk);
-    const queued = store.getState().analytics.events.filter((event) => event.key === key);
+    const queued = getQueuedEvents(store.getState()).filter((event) => event.key === key);
     expect(queued.map((event) => event.properties)).toStrictEqual([properties]);
   });
 });

@@ -23,6 +23,7 @@ import { resetSessionServices } from './middleware/sessionServices';
 import { BROWSER_PERSISTED_SLICES } from './persistence/browserPersistedSlices';
 import { EVERY_PERSISTED_SLICE } from './persistence/persistedSlices';
 import { getCurrentUser, getUsersByID } from './session/users/usersSelectors';
+import { getQueuedEvents } from '../analytics/analyticsSelectors';
 
 const initial = getSharedReducers()(undefined, { type: '@@test' });
 
@@ -52,13 +53,16 @@ describe('starting the store', () => {
       ...expected,
       analytics: {
         ...expected.analytics,
-        events: [expect.objectContaining({ key: 'App Opened' })],
+        queue: expect.anything(),
         // The queue's timer may already have tried its first send on a slow machine.
         flushing: expect.any(Boolean),
         lastFlushAttemptedAt: expect.any(Number),
       },
       checkout: { ...expected.checkout, cartLastUpdatedAt: expect.any(String) },
     });
+    expect(getQueuedEvents(store.getState())).toEqual([
+      expect.objectContaining({ key: 'App Opened' }),
+    ]);
     expect(deps.reported).toEqual([]);
     expect(getErrors(store.getState())).toEqual(initialErrorsState);
     expect(getLoading(store.getState())).toEqual(initialLoadingState);
@@ -99,7 +103,7 @@ describe('starting the store', () => {
     const state = store.getState();
     expect(state.ui).toEqual(initial.ui);
     expect(state.presence).toEqual(initial.presence);
-    expect(state.analytics.events.map((event) => event.key)).toEqual(['App Opened']);
+    expect(getQueuedEvents(state).map((event) => event.key)).toEqual(['App Opened']);
     expect(state.appTime).toBeGreaterThan(5);
     expect(state).not.toHaveProperty('legacyThing');
   });

@@ -9,6 +9,7 @@ import {
   type Address,
   type AnalyticsEvent,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import {
@@ -26,7 +27,7 @@ const ADDRESS = { id: 2001, dispensing_facility_id: 11 } as Address;
 /** The properties of every event of a kind queued from now on, priority events flushed at once included. */
 function eventsSeen(store: RuvoStore) {
   const seen = new Set<AnalyticsEvent>();
-  store.subscribe(() => store.getState().analytics.events.forEach((event) => seen.add(event)));
+  store.subscribe(() => getQueuedEvents(store.getState()).forEach((event) => seen.add(event)));
   return (key: string) =>
     [...seen].filter((event) => event.key === key).map((event) => event.properties);
 }

@@ -7,6 +7,7 @@ import {
   updateOrder,
   type CheckoutOrder,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import {
   createFakeExperimentation,
@@ -31,7 +32,7 @@ const COURIER_ORDER: CheckoutOrder = {
 
 const order = (store: RuvoStore) => store.getState().checkout.checkout;
 const events = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event) => event.key === key);
 
 describe('the checkout payment method card', () => {
   const app = withPrescriptionSheets();

@@ -1,5 +1,5 @@
 import { TEST_CARD_NUMBERS } from '@ruvo/local-backend';
-import { getPlaidLinkToken, type RuvoStore } from '@ruvo/shared';
+import { getPlaidLinkToken, type RuvoStore, getQueuedEvents } from '@ruvo/shared';
 import { installBankLinkFake, type BankLinkFake } from '@ruvo/shared/platform/bankLink/testing';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +12,7 @@ import { getPlaidEvent } from './getPlaidEvent';
 import { PaymentMethodSelector } from './PaymentMethodSelector';
 
 const events = (store: RuvoStore, key: string) =>
-  store.getState().analytics.events.filter((event) => event.key === key);
+  getQueuedEvents(store.getState()).filter((event) => event.key === key);
 
 describe('formatToken', () => {
   const card = { id: 'card_1', expMonth: 4, expYear: 2031, last4: '4242', brand: 'MasterCard' };

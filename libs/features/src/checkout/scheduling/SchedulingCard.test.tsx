@@ -12,6 +12,8 @@ import {
   prescriptionToItemKey,
   updateOrder,
   type RuvoStore,
+  getQueuedEvents,
+  type QueuedAnalyticsEvent,
 } from '@ruvo/shared';
 import {
   createFakeExperimentation,
@@ -82,16 +84,13 @@ function withoutUpcomingShipment() {
 
 const row = (key: string) => screen.findByTestId(`fulfillment-option-${key}`);
 
-type QueuedEvent = RuvoStore extends { getState(): { analytics: { events: (infer E)[] } } }
-  ? E
-  : never;
 /** Every event queued since the card was shown, also those the queue has sent on meanwhile. */
-const recorded = new Map<RuvoStore, Set<QueuedEvent>>();
+const recorded = new Map<RuvoStore, Set<QueuedAnalyticsEvent>>();
 function recordEvents(store: RuvoStore) {
-  const seen = new Set<QueuedEvent>();
+  const seen = new Set<QueuedAnalyticsEvent>();
   recorded.set(store, seen);
   store.subscribe(() => {
-    for (const event of store.getState().analytics.events) seen.add(event);
+    for (const event of getQueuedEvents(store.getState())) seen.add(event);
   });
 }
 const events = (store: RuvoStore, key: string) =>

@@ -10,6 +10,7 @@ import {
   prescriptionToItemKey,
   updateOrder,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { ActionSheetContext, COLORS } from '@ruvo/design-system';
 import {
@@ -109,7 +110,7 @@ describe('the custom delivery date sheet', () => {
   const dayNumber = (date: string) => within(day(date)).getByText(String(Number(date.slice(8))));
   const toast = () => screen.queryByTestId('custom-date-toast')?.textContent ?? null;
   const pageViews = (store: RuvoStore) =>
-    store.getState().analytics.events.filter((e) => e.key === EVENTS.ORDER_DATE_PICKER_VIEWED);
+    getQueuedEvents(store.getState()).filter((e) => e.key === EVENTS.ORDER_DATE_PICKER_VIEWED);
 
   it('leaves Mondays open without refrigerated medication, and names the other order’s day over a carrier’s', async () => {
     await open({ cart: [ATORVASTATIN] });

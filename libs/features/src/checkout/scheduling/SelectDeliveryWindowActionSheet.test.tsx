@@ -8,6 +8,7 @@ import {
   prescriptionToItemKey,
   updateOrder,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -63,11 +64,9 @@ describe('the delivery window sheet', () => {
     return store;
   };
   const pageViews = (store: RuvoStore) =>
-    store
-      .getState()
-      .analytics.events.filter(
-        (event) => event.key === EVENTS.CHECKOUT_VIEWED_WITH_FULFILLMENT_WINDOW_OPTIONS,
-      );
+    getQueuedEvents(store.getState()).filter(
+      (event) => event.key === EVENTS.CHECKOUT_VIEWED_WITH_FULFILLMENT_WINDOW_OPTIONS,
+    );
 
   it('lists the windows with their fees, marks Express, and hands a tapped window over', async () => {
     const handleDeliveryWindowSelection = vi.fn();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@ruvo/features/cart-data';
-import { getDefaultStore, type TipAnalyticsProps } from '@ruvo/shared';
+import { getDefaultStore, type TipAnalyticsProps, getQueuedEvents } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import sendTipAnalyticsEvent from './sendTipAnalyticsEvent';
 import { saveErrorLines } from './useHandleCreateOrderError';
@@ -26,7 +26,7 @@ describe('tip events', () => {
     store.dispatch(
       sendTipAnalyticsEvent({ eventKey: 'tip', analyticsProps, additionalProps: { extra: 1 } }),
     );
-    return store.getState().analytics.events.map((event): unknown => event.properties);
+    return getQueuedEvents(store.getState()).map((event): unknown => event.properties);
   };
 
   it('queues one per shipment, one per prescription before there is one, else none', () => {

@@ -9,6 +9,8 @@ import {
   updateCart,
   type CheckoutOrder,
   type RuvoStore,
+  getQueuedEvents,
+  type QueuedAnalyticsEvent,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -22,17 +24,12 @@ const ORDER: CheckoutOrder = {
   payment_method_id: 5001,
 };
 const data = () => harness.local.backend.state.data;
-type Queued = RuvoStore['getState'] extends () => infer S
-  ? S extends { analytics: { events: (infer E)[] } }
-    ? E
-    : never
-  : never;
 
 /** Every event queued, also those flushed at once. */
 function recordQueued(store: RuvoStore) {
-  const seen = new Map<string, Queued>();
+  const seen = new Map<string, QueuedAnalyticsEvent>();
   store.subscribe(() => {
-    for (const event of store.getState().analytics.events) seen.set(event.id, event);
+    for (const event of getQueuedEvents(store.getState())) seen.set(event.id, event);
   });
   return (key: string) => [...seen.values()].filter((event) => event.key === key);
 }

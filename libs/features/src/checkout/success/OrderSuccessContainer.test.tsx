@@ -8,6 +8,7 @@ import {
   queryClient,
   type AnalyticsEvent,
   type RuvoStore,
+  getQueuedEvents,
 } from '@ruvo/shared';
 import { installSystemLinkingFake } from '@ruvo/shared/platform/linking/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
@@ -47,7 +48,7 @@ const navigatedTo = () => navigate.mock.calls.map(([{ name, params }]) => [name,
  */
 function recordEvents(store: RuvoStore) {
   const seen = new Set<AnalyticsEvent>();
-  const record = () => store.getState().analytics.events.forEach((event) => seen.add(event));
+  const record = () => getQueuedEvents(store.getState()).forEach((event) => seen.add(event));
   record();
   store.subscribe(record);
   return (key: string) => [...seen].filter((event) => event.key === key);

@@ -1,3 +1,4 @@
+import { isEventQueue, eventsInQueue } from '../../analytics/eventQueue';
 import type { RootState } from '../rootState';
 import { redactLocation } from './locationRedaction';
 import { toReportableEvent } from './reportableEvent';
@@ -45,7 +46,9 @@ const views = {
   auth: perSlice((auth) => ({ loggedInAt: auth.loggedInAt, authorized: auth.authorized })),
   addresses: perSlice((slice) => ({ addresses: pickEach(slice.addresses, ID) })),
   analytics: perSlice((analytics) => ({
-    events: asList(analytics.events).map(toReportableEvent),
+    events: (isEventQueue(analytics.queue) ? eventsInQueue(analytics.queue) : []).map(
+      toReportableEvent,
+    ),
     flushing: analytics.flushing,
     lastFlushAttemptedAt: analytics.lastFlushAttemptedAt,
   })),

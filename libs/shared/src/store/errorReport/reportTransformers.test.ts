@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { eventsGenerated } from '../../analytics/analyticsActions';
+import { analyticsReducer } from '../../analytics/analyticsReducer';
 import { getSharedReducers, type RootState } from '../rootState';
 import { getPHIFilteredState } from './phiFilter';
 import { actionTransformer, stateTransformer } from './reportTransformers';
@@ -52,9 +54,9 @@ function withPatientData(): RootState {
       currentUserID: 7,
       users: [{ id: 7, first_name: 'Ana', created_at: 'c', updated_at: 'u', email: 'a@b.c' }],
     },
-    analytics: {
-      ...state.analytics,
-      events: [
+    analytics: analyticsReducer(
+      state.analytics,
+      eventsGenerated([
         {
           id: 'e1',
           key: 'Cart Viewed',
@@ -62,8 +64,8 @@ function withPatientData(): RootState {
           properties: { origin: 'cart' },
           userIdentifier: 'x',
         },
-      ],
-    },
+      ]),
+    ),
     uiOnboarding: {
       ...state.uiOnboarding,
       user: { first_name: 'Ana', password: 'secret' },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EVENTS } from '../../analytics';
 import { eventsGenerated } from '../../analytics/analyticsActions';
 import type { QueuedAnalyticsEvent } from '../../analytics/analyticsEvent';
+import { analyticsReducer } from '../../analytics/analyticsReducer';
 import { createEvent } from '../../analytics/createEvent';
 import { getSharedReducers, type RootState } from '../rootState';
 import { getPHIFilteredState } from './phiFilter';
@@ -71,7 +72,8 @@ const fresh = (): RootState => getSharedReducers()(undefined, { type: '@@test' }
 /** The report's view of a state queueing these events, and the trail's record of queueing them. */
 function reportsOf(events: QueuedAnalyticsEvent[]) {
   const state = fresh();
-  const view = getPHIFilteredState({ ...state, analytics: { ...state.analytics, events } });
+  const analytics = analyticsReducer(state.analytics, eventsGenerated(events));
+  const view = getPHIFilteredState({ ...state, analytics });
   return { view, trail: actionTransformer(eventsGenerated(events)) };
 }
 

@@ -12,6 +12,7 @@ import { loggedInStore } from '../../testing/loggedInStore';
 import { MemoryStorage, storeTestDependencies } from '../../testing/storeTestDependencies';
 import { registerSessionFeature } from '../registerSession';
 import { logout } from './logoutThunk';
+import { getQueuedEvents } from '../../../analytics/analyticsSelectors';
 
 /** A device store that cannot list its keys, so it cannot be emptied. */
 class UnlistableStorage extends MemoryStorage {
@@ -22,12 +23,12 @@ class UnlistableStorage extends MemoryStorage {
 
 /** The keys of the events queued from now on, in order, and every value the logout flag took. */
 function watch(store: RuvoStore) {
-  const before = new Set(store.getState().analytics.events);
+  const before = new Set(getQueuedEvents(store.getState()));
   const queued = new Set<AnalyticsEvent>();
   const loading = [store.getState().ui.loading.logoutLoading];
   store.subscribe(() => {
     const state = store.getState();
-    for (const event of state.analytics.events) if (!before.has(event)) queued.add(event);
+    for (const event of getQueuedEvents(state)) if (!before.has(event)) queued.add(event);
     const flag = state.ui.loading.logoutLoading;
     if (loading.at(-1) !== flag) loading.push(flag);
   });

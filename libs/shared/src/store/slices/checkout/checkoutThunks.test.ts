@@ -18,6 +18,7 @@ import {
   sendNewYorkFertilityNeedlePromptViewed,
   updateOrder,
 } from './checkoutThunks';
+import { getQueuedEvents } from '../../../analytics/analyticsSelectors';
 
 const WINDOWS = '/v1/scheduling/delivery_windows';
 const ENTER_CART = '/v1/checkout_flow/enter_cart';
@@ -245,7 +246,7 @@ describe('needle prompt events', () => {
     return store;
   };
   const queued = (store: Store, key: string) =>
-    store.getState().analytics.events.filter((event: { key: string }) => event.key === key);
+    getQueuedEvents(store.getState()).filter((event: { key: string }) => event.key === key);
 
   it('a viewed event per line, marking the one that triggers the prompt', async () => {
     const store = await promptStore();
