@@ -38,7 +38,10 @@ export function startPersistor(
   onWriteFailure: (error: unknown) => void,
 ): Persistor {
   const persisted = persistedKeys(config.slices);
-  const written = new Map<string, unknown>();
+  // The slice last written (or queued for writing) under each persisted key, in the same order:
+  // every change of the store compares each slice with it, so it is read by position rather than
+  // looked up by name. Unset for a slice not written since the start, a purge or a failed write.
+  const written: unknown[] = persisted.map(() => undefined);
   let dirty = new Map<keyof PersistedRoot, unknown>();
   let writes: Promise<void> = Promise.resolve();
   let scheduled = false;
@@ -76,7 +79,8 @@ export function startPersistor(
         await config.storage.setItem(sliceStorageKey(config, key), text);
       } catch (error) {
         // Forget it was written, so the next change writes it again.
-        if (written.get(key) === slice) written.delete(key);
+        const position = persisted.indexOf(key);
+        if (written[position] === slice) written[position] = undefined;
         failed(error);
       }
     }
@@ -85,10 +89,12 @@ export function startPersistor(
 
   const onChange = () => {
     const state = store.getState();
-    for (const key of persisted) {
-      if (written.get(key) === state[key]) continue;
-      written.set(key, state[key]);
-      dirty.set(key, state[key]);
+    for (let position = 0; position < persisted.length; position += 1) {
+      const key = persisted[position]!;
+      const slice = state[key];
+      if (written[position] === slice) continue;
+      written[position] = slice;
+      dirty.set(key, slice);
     }
     // A slice list still unwritten is written with the next change of any slice.
     if ((dirty.size === 0 && listWritten) || scheduled) return;
@@ -98,7 +104,7 @@ export function startPersistor(
 
   // Whatever the purge left, nothing in storage is known to be written any more.
   const forgetWritten = () => {
-    written.clear();
+    written.fill(undefined);
     listWritten = false;
   };
 

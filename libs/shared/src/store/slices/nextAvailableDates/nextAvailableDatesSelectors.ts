@@ -66,6 +66,25 @@ export const getNextAvailableDatesByPrescriptionID = createSelector(
   },
 );
 
+const NO_DATES: Readonly<Record<number, NextAvailableDate | undefined>> = Object.freeze({});
+
+const holdsEntries = (dates: Readonly<Record<string, unknown>>) => {
+  for (const _key in dates) return true;
+  return false;
+};
+
+/**
+ * `getNextAvailableDatesByPrescriptionID` where a prescription may have an entry: with no
+ * entry received at all, none has one, so neither the destination nor every prescription's
+ * key is worked out.
+ */
+export const getNextAvailableDatesIfAnyByPrescriptionID = (
+  state: RootState,
+): Readonly<Record<number, NextAvailableDate | undefined>> =>
+  holdsEntries(getNextAvailableDates(state))
+    ? getNextAvailableDatesByPrescriptionID(state)
+    : NO_DATES;
+
 const readDay = (text: string) => parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(0));
 
 /** Whether an entry offers no date at all: none earliest, or the earliest after the last. */

@@ -194,34 +194,54 @@ function joinGroup(
   return true;
 }
 
+const RANK_COUNT = 7;
+
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
 export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
-  // A stable order by the few active-state ranks: one bucket per rank, in list order.
-  const byRank: Prescription[][] = [];
-  for (const prescription of prescriptions)
-    (byRank[sortByActiveState(prescription)] ??= []).push(prescription);
-  // Looked up by drug, then by user, to the group's place: the key text is built once per group,
-  // not per prescription. Whether each group's representative is active is kept beside it, so
-  // each prescription is asked once.
-  const byDrug = new Map<string, Map<number | '', number>>();
+  // Met in a stable order by the few active-state ranks: each rank's prescriptions in list
+  // order, the ranks read once into a compact list and walked once per rank present.
+  const ranks = new Uint8Array(prescriptions.length);
+  const present: boolean[] = [];
+  prescriptions.forEach((prescription, position) => {
+    const rank = sortByActiveState(prescription);
+    ranks[position] = rank;
+    present[rank] = true;
+  });
+  // Looked up by drug to the first group of that drug, whose users' groups are chained from it:
+  // a drug is rarely shared by more than a few family members, so the chain is short, and the key
+  // text is built once per group, not per prescription. Whether each group's representative is
+  // active is kept beside it, so each prescription is asked once.
+  const firstOfDrug = new Map<string, number>();
+  const nextOfDrug: number[] = [];
+  const users: (number | '')[] = [];
   const groups: Medication[] = [];
   const representativeActive: boolean[] = [];
-  for (const rank of byRank) {
-    for (const prescription of rank ?? []) {
+  for (let rank = 1; rank <= RANK_COUNT; rank += 1) {
+    if (!present[rank]) continue;
+    for (let position = 0; position < prescriptions.length; position += 1) {
+      if (ranks[position] !== rank) continue;
+      const prescription = prescriptions[position]!;
       const active = prescriptionIsActive(prescription);
       const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
       const user = prescription.user_id ?? '';
-      let byUser = byDrug.get(drug);
-      if (!byUser) byDrug.set(drug, (byUser = new Map<number | '', number>()));
-      const place = byUser.get(user);
-      if (place !== undefined) {
+      let place = firstOfDrug.get(drug) ?? -1;
+      let last = -1;
+      while (place !== -1 && users[place] !== user) {
+        last = place;
+        place = nextOfDrug[place]!;
+      }
+      if (place !== -1) {
         if (joinGroup(groups[place]!, representativeActive[place]!, prescription, active))
           representativeActive[place] = active;
-      } else {
-        byUser.set(user, groups.length);
-        groups.push(openGroup(medicationKeyForPrescription(prescription), prescription));
-        representativeActive.push(active);
+        continue;
       }
+      place = groups.length;
+      if (last === -1) firstOfDrug.set(drug, place);
+      else nextOfDrug[last] = place;
+      nextOfDrug.push(-1);
+      users.push(user);
+      groups.push(openGroup(medicationKeyForPrescription(prescription), prescription));
+      representativeActive.push(active);
     }
   }
   return groups;

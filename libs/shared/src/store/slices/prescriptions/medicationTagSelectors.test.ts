@@ -20,6 +20,12 @@ import {
   makeGetMedicationTagKey,
 } from './medicationTagSelectors';
 import { getRenewalStatesForPrescriptions } from './renewalStates';
+import {
+  getNextAvailableDateFacilityID,
+  getNextAvailableDatesByPrescriptionID,
+} from '../nextAvailableDates/nextAvailableDatesSelectors';
+import { getNextDeliveryByPrescriptionID } from './medicationSelectors';
+import { getUpcomingDeliveriesByPrescriptionID } from './scheduleSelectors';
 import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
 import type { Prescription } from './prescriptionTypes';
 
@@ -286,5 +292,42 @@ describe('the list-settings, renewal and tag selectors on an unrelated action', 
     const after = getSharedReducers()(state, { type: 'SOMETHING_ELSE' });
     expect(readAll(after)).toEqual(first);
     expect(selectors.map((selector) => selector.recomputations())).toEqual(selectors.map(() => 0));
+  });
+});
+
+describe('every tag of a list read afresh', () => {
+  const unasked = [
+    getRenewalStatesForPrescriptions,
+    getNextDeliveryByPrescriptionID,
+    getUpcomingDeliveriesByPrescriptionID,
+    getNextAvailableDatesByPrescriptionID,
+    getNextAvailableDateFacilityID,
+  ];
+  const readTags = async (world: World) => {
+    const state = await stateOf(world);
+    for (const selector of unasked) selector.resetRecomputations();
+    return makeGetMedicationTagKey(state, {
+      medication: medicationOf(world.prescriptions),
+      userID: OWNER,
+    }).key;
+  };
+
+  it('works out nothing the tags do not read: renewals, next deliveries, sorted lists, dates', async () => {
+    const key = await readTags({
+      prescriptions: [ready(1), held(2), closed(3, 'no refills')],
+      deliveries: [delivery(1, 2, { status: 'shipped' }), delivery(2, 3)],
+    });
+    expect(key).toBe('multiple_active_rx_ready');
+    expect(unasked.map((selector) => selector.recomputations())).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('works the renewal states out for the tag that asks', async () => {
+    const key = await readTags({
+      prescriptions: [
+        closed(1, 'no refills', { active_renewal_request_start_at: '2026-12-01T10:00:00Z' }),
+      ],
+    });
+    expect(key).toBe('renewal_pending');
+    expect(getRenewalStatesForPrescriptions.recomputations()).toBe(1);
   });
 });

@@ -11,11 +11,13 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import { pricingInfoForPrescription, type PriceInfo } from '../pricing/pricingInfo';
 import { MedicationTagKey } from '../pricing/pricingLabels';
 import { getPrescriptionPricing } from '../pricing/pricingSelectors';
+import { getDeliveriesByPrescriptionID } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
 import { isActiveRx } from './prescriptionRules';
 import type { Prescription } from './prescriptionTypes';
 import { getRenewalStatesForPrescriptions, RENEWAL_STATE_PENDING } from './renewalStates';
-import { getScheduleablePrescriptionIDs } from './scheduleSelectors';
+import { getPrescriptions } from './prescriptionsSelectors';
+import { getIsScheduleableByPrescriptionID } from './scheduleSelectors';
 
 export type MedicationTagKeyValue = (typeof MedicationTagKey)[keyof typeof MedicationTagKey];
 
@@ -33,7 +35,6 @@ export interface MedicationArgs {
 const NO_PRESCRIPTIONS: readonly Prescription[] = Object.freeze([]);
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
-const NO_POSITIONS: readonly number[] = Object.freeze([]);
 const UPCOMING = 'upcoming';
 
 const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
@@ -49,9 +50,9 @@ export const getUpcomingDeliveries = createSelector([getDeliveries], (deliveries
   deliveries.filter((delivery) => delivery.status === UPCOMING),
 );
 
-// Deliveries by prescription, with their stored positions, built once per stored list so that a
-// screen asking for every medication's tag does not scan the whole list per medication.
-const indexByPrescription = (deliveries: readonly Delivery[]) => {
+// Deliveries by prescription, with their stored positions, built once per stored list so that
+// asking for several medications' deliveries does not scan the whole list per medication.
+const getDeliveryPositionsByPrescriptionID = createSelector([getDeliveries], (deliveries) => {
   const byID = new Map<number, number[]>();
   deliveries.forEach((delivery, position) => {
     const positions = byID.get(delivery.prescription_id);
@@ -59,12 +60,7 @@ const indexByPrescription = (deliveries: readonly Delivery[]) => {
     else byID.set(delivery.prescription_id, [position]);
   });
   return byID;
-};
-const getDeliveryPositionsByPrescriptionID = createSelector([getDeliveries], indexByPrescription);
-const getUpcomingDeliveryPositionsByPrescriptionID = createSelector(
-  [getUpcomingDeliveries],
-  indexByPrescription,
-);
+});
 
 /** The deliveries of the medication's active prescriptions, in stored order. */
 export const getDeliveriesForMedication = createSelector(
@@ -105,24 +101,21 @@ export const getHasMultiplePricesForMedication = createSelector(
 
 // One record per key and data, so screens that compare tags by identity do not redraw. The data
 // is made only for a record not made before: formatting a date for every medication is costly.
-const sharedTags = new Map<string, MedicationTag>();
-function sharedTag(
+const sharedTags = new Map<MedicationTag['key'], Map<string, MedicationTag>>();
+const knownTag = (key: MedicationTag['key'], shareBy: string) => sharedTags.get(key)?.get(shareBy);
+function keptTag(key: MedicationTag['key'], shareBy: string, data: MedicationTag['data']) {
+  const tag: MedicationTag = Object.freeze({ key, data: Object.freeze(data) });
+  let byData = sharedTags.get(key);
+  if (!byData) sharedTags.set(key, (byData = new Map<string, MedicationTag>()));
+  byData.set(shareBy, tag);
+  return tag;
+}
+const sharedTag = (
   key: MedicationTag['key'],
   shareBy: string,
   data: () => MedicationTag['data'] = () => ({}),
-) {
-  const id = `${key}|${shareBy}`;
-  let tag = sharedTags.get(id);
-  if (!tag) {
-    tag = Object.freeze({ key, data: Object.freeze(data()) });
-    sharedTags.set(id, tag);
-  }
-  return tag;
-}
+) => knownTag(key, shareBy) ?? keptTag(key, shareBy, data());
 const plainTag = (key: MedicationTag['key']) => sharedTag(key, '');
-
-const idsOf = (prescriptions: readonly Prescription[]) =>
-  prescriptions.map(({ id }) => id).join(':');
 
 const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   expired: MedicationTagKey.RX_EXPIRED,
@@ -133,11 +126,12 @@ const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   archived: MedicationTagKey.ARCHIVED,
 };
 
-function scheduledTag(deliveries: readonly Delivery[]): MedicationTag {
-  const first = deliveries.reduce((soonest, delivery) =>
-    (delivery.date ?? '') < (soonest.date ?? '') ? delivery : soonest,
-  );
-  const { date, deliver_after, deliver_before, shipment_id } = first;
+function scheduledTag({
+  date,
+  deliver_after,
+  deliver_before,
+  shipment_id,
+}: Delivery): MedicationTag {
   return sharedTag(
     MedicationTagKey.SCHEDULED,
     [date, deliver_after, deliver_before, shipment_id].join(':'),
@@ -152,66 +146,39 @@ function scheduledTag(deliveries: readonly Delivery[]): MedicationTag {
 
 /** What every medication's tag reads from the store, built once per set of stored lists. */
 interface TagIndex {
-  deliveries: readonly Delivery[];
-  positionsByID: ReadonlyMap<number, number[]>;
-  upcoming: readonly Delivery[];
-  upcomingPositionsByID: ReadonlyMap<number, number[]>;
-  schedulable: ReadonlySet<number>;
+  deliveriesByID: Readonly<Record<number, readonly Delivery[] | undefined>>;
+  schedulable: Readonly<Record<number, boolean>>;
   pricing: ReturnType<typeof getPrescriptionPricing>;
-  renewalStates: ReturnType<typeof getRenewalStatesForPrescriptions>;
+  /** Worked out only when a tag asks: most tags are settled before any renewal is looked at. */
+  renewalStateOf: (prescriptionID: number) => string | undefined;
   cashPayOnlyByUserID: ReturnType<typeof getCashPayOnlyByUserID>;
 }
 
+// The tag reads the same delivery index and schedulability the rest of the app does, so a cold
+// read of every medication's tag builds each of them once.
 const getTagIndex = createSelector(
   [
-    getDeliveries,
-    getDeliveryPositionsByPrescriptionID,
-    getUpcomingDeliveries,
-    getUpcomingDeliveryPositionsByPrescriptionID,
-    getScheduleablePrescriptionIDs,
+    getPrescriptions,
+    getDeliveriesByPrescriptionID,
+    getIsScheduleableByPrescriptionID,
     getPrescriptionPricing,
-    getRenewalStatesForPrescriptions,
     getCashPayOnlyByUserID,
   ],
-  (
-    deliveries,
-    positionsByID,
-    upcoming,
-    upcomingPositionsByID,
-    schedulableIDs,
-    pricing,
-    renewalStates,
-    cashPayOnlyByUserID,
-  ): TagIndex => ({
-    deliveries,
-    positionsByID,
-    upcoming,
-    upcomingPositionsByID,
-    schedulable: new Set(schedulableIDs),
-    pricing,
-    renewalStates,
-    cashPayOnlyByUserID,
-  }),
+  (prescriptions, deliveriesByID, schedulable, pricing, cashPayOnlyByUserID): TagIndex => {
+    let renewalStates: ReturnType<typeof getRenewalStatesForPrescriptions> | undefined;
+    return {
+      deliveriesByID,
+      schedulable,
+      pricing,
+      // Through the renewal selector's own memo, so a list's states are worked out once.
+      renewalStateOf: (prescriptionID) =>
+        (renewalStates ??= getRenewalStatesForPrescriptions.memoizedResultFunc(prescriptions))[
+          prescriptionID
+        ],
+      cashPayOnlyByUserID,
+    };
+  },
 );
-
-/** The deliveries of the prescriptions, in stored order. */
-function deliveriesAt(
-  positionsByID: ReadonlyMap<number, number[]>,
-  list: readonly Delivery[],
-  prescriptions: readonly Prescription[],
-): readonly Delivery[] {
-  const positions: number[] = [];
-  let sorted = true;
-  for (const { id } of prescriptions) {
-    for (const position of positionsByID.get(id) ?? NO_POSITIONS) {
-      sorted &&= positions.length === 0 || positions[positions.length - 1]! < position;
-      positions.push(position);
-    }
-  }
-  if (positions.length === 0) return NO_DELIVERIES;
-  if (!sorted) positions.sort((a, b) => a - b);
-  return positions.map((position) => list[position]!);
-}
 
 // What the deliveries of a medication's active prescriptions hold, as one set of flags: a tag
 // asks whether none is upcoming and one waits on an insurance issue.
@@ -220,15 +187,15 @@ const NEEDS_INSURANCE = 2;
 const PROCESSING_INSURANCE = 4;
 
 /**
- * The flags of the prescriptions' deliveries, read in place: no list of them is made or put in
- * stored order, as which ones are there is all the answer needs. An upcoming delivery clears both
- * insurance flags.
+ * The flags of the deliveries of the active prescriptions among these, read in place: no list of
+ * them is made or put in stored order, as which ones are there is all the answer needs. An
+ * upcoming delivery clears both insurance flags.
  */
 function insuranceFlags(index: TagIndex, prescriptions: readonly Prescription[]): number {
   let flags = 0;
-  for (const { id } of prescriptions) {
-    for (const position of index.positionsByID.get(id) ?? NO_POSITIONS) {
-      const { status, comms_state } = index.deliveries[position]!;
+  for (const prescription of prescriptions) {
+    if (!isActiveRx(prescription)) continue;
+    for (const { status, comms_state } of index.deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
       if (status === UPCOMING) flags |= HAS_UPCOMING;
       if (comms_state === BILLING_ISSUES.needs_insurance) flags |= NEEDS_INSURANCE;
       if (comms_state === BILLING_ISSUES.process_insurance_choice) flags |= PROCESSING_INSURANCE;
@@ -237,15 +204,69 @@ function insuranceFlags(index: TagIndex, prescriptions: readonly Prescription[])
   return flags & HAS_UPCOMING ? 0 : flags;
 }
 
+/**
+ * The ids of the active prescriptions among these, ":"-joined, only the schedulable ones when
+ * asked; built in place, as most tags of several active prescriptions were made before.
+ */
+function activeIDs(index: TagIndex, prescriptions: readonly Prescription[], ready: boolean) {
+  let ids = '';
+  for (const prescription of prescriptions) {
+    if (!isActiveRx(prescription)) continue;
+    if (ready && index.schedulable[prescription.id] !== true) continue;
+    ids = ids === '' ? String(prescription.id) : `${ids}:${prescription.id}`;
+  }
+  return ids;
+}
+
+/** The tag of a medication with several active prescriptions; its lists made for a new record only. */
+function severalActiveTag(index: TagIndex, prescriptions: readonly Prescription[]) {
+  const ready = activeIDs(index, prescriptions, true);
+  if (ready !== '') {
+    const key = MedicationTagKey.MULTIPLE_ACTIVE_RX_READY;
+    return (
+      knownTag(key, ready) ??
+      keptTag(key, ready, {
+        'schedulable rxs': prescriptions.filter(
+          (prescription) => isActiveRx(prescription) && index.schedulable[prescription.id] === true,
+        ),
+      })
+    );
+  }
+  const active = activeIDs(index, prescriptions, false);
+  const key = MedicationTagKey.MULTIPLE_ACTIVE_RX;
+  return (
+    knownTag(key, active) ??
+    keptTag(key, active, {
+      'active rxs': prescriptions.filter((prescription) => isActiveRx(prescription)),
+    })
+  );
+}
+
+/** The prescription's upcoming delivery with the first date, the first so dated in stored order. */
+function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery | undefined {
+  let soonest: Delivery | undefined;
+  for (const delivery of index.deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
+    if (delivery.status !== UPCOMING) continue;
+    if (!soonest || (delivery.date ?? '') < (soonest.date ?? '')) soonest = delivery;
+  }
+  return soonest;
+}
+
 function tagOf(
   index: TagIndex,
   userID: number | null | undefined,
   medication: Medication | null | undefined,
 ): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
-  const active = prescriptions.filter(isActiveRx);
+  let activeCount = 0;
+  let firstActive: Prescription | undefined;
+  for (const prescription of prescriptions) {
+    if (!isActiveRx(prescription)) continue;
+    activeCount += 1;
+    firstActive ??= prescription;
+  }
   if (medication?.key) {
-    const flags = insuranceFlags(index, active);
+    const flags = insuranceFlags(index, prescriptions);
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
@@ -253,30 +274,19 @@ function tagOf(
     if (!cashPayOnly && flags & NEEDS_INSURANCE) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
     if (flags & PROCESSING_INSURANCE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
   }
+  if (activeCount > 1) return severalActiveTag(index, prescriptions);
   const { schedulable, pricing } = index;
-  if (active.length > 1) {
-    const ready = active.filter(({ id }) => schedulable.has(id));
-    return ready.length > 0
-      ? sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX_READY, idsOf(ready), () => ({
-          'schedulable rxs': ready,
-        }))
-      : sharedTag(MedicationTagKey.MULTIPLE_ACTIVE_RX, idsOf(active), () => ({
-          'active rxs': active,
-        }));
-  }
-  const inactive =
-    active.length === prescriptions.length
-      ? NO_PRESCRIPTIONS
-      : prescriptions.filter((prescription) => !isActiveRx(prescription));
-  if (active.length === 0 && inactive.length > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
-  const chosen = active[0] ?? inactive[0];
+  const inactiveCount = prescriptions.length - activeCount;
+  if (activeCount === 0 && inactiveCount > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
+  // The one active prescription, else the only one.
+  const chosen = firstActive ?? prescriptions[0];
   if (!chosen) return plainTag('');
 
-  const upcoming = deliveriesAt(index.upcomingPositionsByID, index.upcoming, [chosen]);
-  if (upcoming.length > 0) return scheduledTag(upcoming);
+  const upcoming = soonestUpcoming(index, chosen);
+  if (upcoming) return scheduledTag(upcoming);
 
-  if (!schedulable.has(chosen.id)) {
-    if (index.renewalStates[chosen.id] === RENEWAL_STATE_PENDING)
+  if (schedulable[chosen.id] !== true) {
+    if (index.renewalStateOf(chosen.id) === RENEWAL_STATE_PENDING)
       return plainTag(MedicationTagKey.RENEWAL_PENDING);
     return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
   }

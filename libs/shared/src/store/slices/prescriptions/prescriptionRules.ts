@@ -8,30 +8,36 @@ import type { Prescription } from './prescriptionTypes';
 
 type StateOf = Pick<Prescription, 'active_state'>;
 
-const ACTIVE_STATES = new Set<string>([S.ACTIVE, S.ACTIVE_RENEWED, S.TOO_EARLY]);
-
-const RANKS: Record<string, number> = {
-  [S.ACTIVE]: 1,
-  [S.ACTIVE_RENEWED]: 2,
-  [S.TOO_EARLY]: 3,
-  [S.RENEWED]: 4,
-  [S.NO_REFILLS]: 5,
-  [S.ARCHIVED]: 6,
-};
-const CLOSED_RANK = 7;
-
 /** A ready refill indicator shows for this long after the refill date. */
 const REFILL_INDICATOR_DAYS = 10;
 
+// The state rules are asked of every prescription on every list rebuild, so they compare the
+// state with each value in turn rather than look it up in a set or table: a few comparisons
+// cost far less than hashing the text.
+const { ACTIVE, ACTIVE_RENEWED, TOO_EARLY, RENEWED, NO_REFILLS, ARCHIVED, EXPIRED } = S;
+
 export const isActiveRx = ({ active_state }: StateOf): boolean =>
-  ACTIVE_STATES.has(active_state ?? '');
+  active_state === ACTIVE || active_state === ACTIVE_RENEWED || active_state === TOO_EARLY;
 
 /** The rank of a prescription's active state, 1 for active up to 7 for the closed states. */
-export const sortByActiveState = ({ active_state }: StateOf): number =>
-  RANKS[active_state ?? ''] ?? CLOSED_RANK;
-
-// Read once: the rule is asked for every prescription on every list rebuild.
-const { NO_REFILLS, EXPIRED } = S;
+export function sortByActiveState({ active_state }: StateOf): number {
+  switch (active_state) {
+    case ACTIVE:
+      return 1;
+    case ACTIVE_RENEWED:
+      return 2;
+    case TOO_EARLY:
+      return 3;
+    case RENEWED:
+      return 4;
+    case NO_REFILLS:
+      return 5;
+    case ARCHIVED:
+      return 6;
+    default:
+      return 7;
+  }
+}
 
 export const prescriptionNeedsRenewal = ({ active_state }: StateOf): boolean =>
   active_state === NO_REFILLS || active_state === EXPIRED;

@@ -189,7 +189,9 @@ describe('isPrescriptionScheduleable', () => {
     ],
     ['no refills left', rx({ refills_remaining: 0 }), undefined, [], undefined, false],
   ])('%s: %s', (_name, prescription, next, upcoming, entry, expected) => {
-    expect(isPrescriptionScheduleable(prescription, next, upcoming, entry)).toBe(expected);
+    expect(isPrescriptionScheduleable(prescription, next, upcoming.length > 0, entry)).toBe(
+      expected,
+    );
   });
 });
 

@@ -45,20 +45,23 @@ function isDeliveryScheduleable(delivery: ScheduleDelivery): boolean {
   return delivery.processing !== true;
 }
 
+/** Whether no refill of the prescription has been used yet; only then its next delivery counts. */
+export const isFirstFill = ({ refills_used }: Pick<Prescription, 'refills_used'>): boolean =>
+  refills_used === 0 || refills_used === null;
+
 /** Whether the patient can put the prescription into a new order now. */
 export function isPrescriptionScheduleable(
   prescription: Prescription,
   nextDelivery: ScheduleDelivery | null | undefined,
-  upcomingDeliveries: readonly unknown[],
+  hasUpcomingDelivery: boolean,
   nextAvailableDate: NextAvailableDate | null | undefined,
 ): boolean {
   if (prescription.is_add_on_otc === true) {
-    return !prescription.last_delivered_at && upcomingDeliveries.length === 0;
+    return !prescription.last_delivered_at && !hasUpcomingDelivery;
   }
   if (!isActiveRx(prescription)) return false;
-  if (upcomingDeliveries.length > 0) return false;
+  if (hasUpcomingDelivery) return false;
   if (getNoAvailableDates(nextAvailableDate)) return false;
-  const firstFill = prescription.refills_used === 0 || prescription.refills_used === null;
-  if (firstFill && nextDelivery) return isDeliveryScheduleable(nextDelivery);
+  if (isFirstFill(prescription) && nextDelivery) return isDeliveryScheduleable(nextDelivery);
   return (prescription.refills_remaining ?? 0) > 0 && !NESTORA_HELD.has(prescription.status ?? '');
 }

@@ -3,11 +3,11 @@ import { makeCachedSortByISODateString } from '../../../format/sortByISODate';
 import type { RootState } from '../../rootState';
 import { getDeliveries } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
-import { getNextAvailableDatesByPrescriptionID } from '../nextAvailableDates/nextAvailableDatesSelectors';
-import { getNextDeliveryByPrescriptionID } from './medicationSelectors';
+import { getNextAvailableDatesIfAnyByPrescriptionID } from '../nextAvailableDates/nextAvailableDatesSelectors';
+import { getDeliveriesByPrescriptionID, makeNextDeliveryFinder } from './medicationSelectors';
 import { getPrescriptions } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
-import { isPrescriptionScheduleable } from './scheduleRules';
+import { isFirstFill, isPrescriptionScheduleable } from './scheduleRules';
 
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 
@@ -41,21 +41,26 @@ export const getNextUpcomingDeliveryForPrescription = createSelector(
   (deliveries): Delivery | undefined => deliveries[0],
 );
 
+const hasUpcoming = (deliveries: readonly Delivery[]) =>
+  deliveries.some(({ status }) => status === 'upcoming');
+
+/**
+ * Each stored prescription's schedulability. One index of the deliveries serves both questions
+ * asked of them: whether one is upcoming, and (for a first fill only, the one case that reads
+ * it) which is next.
+ */
 export const getIsScheduleableByPrescriptionID = createSelector(
-  [
-    getPrescriptions,
-    getNextDeliveryByPrescriptionID,
-    getUpcomingDeliveriesByPrescriptionID,
-    getNextAvailableDatesByPrescriptionID,
-  ],
-  (prescriptions, nextByID, upcomingByID, datesByID) => {
+  [getPrescriptions, getDeliveriesByPrescriptionID, getNextAvailableDatesIfAnyByPrescriptionID],
+  (prescriptions, deliveriesByID, datesByID) => {
+    const nextDeliveryOf = makeNextDeliveryFinder();
     const byID: Record<number, boolean> = {};
     for (const prescription of prescriptions) {
       const { id } = prescription;
+      const deliveries = deliveriesByID[id] ?? NO_DELIVERIES;
       byID[id] = isPrescriptionScheduleable(
         prescription,
-        nextByID[id],
-        upcomingByID[id] ?? NO_DELIVERIES,
+        isFirstFill(prescription) ? nextDeliveryOf(deliveries) : undefined,
+        hasUpcoming(deliveries),
         datesByID[id],
       );
     }
