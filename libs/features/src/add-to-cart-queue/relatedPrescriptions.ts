@@ -23,15 +23,16 @@ export function doseGroupsOf(data: unknown): MounjaroDosageGroup[] {
 
 /**
  * The prescriptions a sheet of this flow may switch to, whose flows are fetched ahead so the
- * step after the switch reads at once: the other active prescriptions, then every strength's.
+ * step after the switch reads at once: the other active prescriptions, then every strength's,
+ * each once.
  */
-export function relatedPrescriptionIDs(flow: AddToCartFlow, prescriptionID: number): number[][] {
+export function relatedPrescriptionIDs(flow: AddToCartFlow, prescriptionID: number): number[] {
   const data = flow.actionSheetFlowData;
   const others = activeRxRecords(data.multiple_active_rx).map((rx) => rx.id);
   const strengths = doseGroupsOf(data.mounjaro_dose).flatMap((group) =>
     group.prescriptions.map((rx) => rx.id),
   );
-  return [others, strengths].map((ids) => ids.filter((id) => id !== prescriptionID));
+  return [...new Set([...others, ...strengths])].filter((id) => id !== prescriptionID);
 }
 
 /** The prescriptions the same-date sheet will list from this origin, each with its arrival date. */

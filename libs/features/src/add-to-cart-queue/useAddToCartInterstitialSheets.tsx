@@ -210,25 +210,30 @@ export function useAddToCartInterstitialSheets({
       sheets.setActiveActionSheet(<MissingAddressActionSheet origin={origin} />);
       return;
     }
-    if (!getEarliestAvailableDateForPrescription__DEPRECATED(getState(), prescriptionID)) {
-      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [prescriptionID] }));
-    }
     cursor.current = 0;
     added.current = false;
     cartIDs.current = prescriptionIDs;
+    const isUndated = (id: number) =>
+      !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id);
+    const askDates = async (ids: readonly number[]) => {
+      if (ids.length > 0)
+        await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: ids }));
+    };
+    // The pressed prescription's date and its flow are asked together; what the flow names is
+    // asked the moment it arrives, so the sheet waits for the slowest request of each round.
+    const ownDate = askDates(isUndated(prescriptionID) ? [prescriptionID] : []);
+    let related: Promise<unknown> = Promise.resolve();
     if (!entryOf(prescriptionID)) {
       setFetchingFlow(true);
       try {
         const flow = await client
           .fetchQuery(queries.addToCart.fetchAddToCart(keyFor(prescriptionID)))
           .finally(() => setFetchingFlow(false));
-        for (const ids of relatedPrescriptionIDs(flow, prescriptionID)) {
-          await Promise.allSettled(
-            ids
-              .filter((id) => !entryOf(id))
-              .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
-          );
-        }
+        related = Promise.allSettled(
+          relatedPrescriptionIDs(flow, prescriptionID)
+            .filter((id) => !entryOf(id))
+            .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
+        );
       } catch (error) {
         const text = errorText(error);
         Sentry.captureMessage(ADD_TO_CART_ERROR_REPORT, {
@@ -239,13 +244,12 @@ export function useAddToCartInterstitialSheets({
         return;
       }
     }
-    // Only the pressed prescription's date was asked above; the choice shows each one's.
-    const undated = sameDateChoiceIDs(entryOf(prescriptionID), origin).filter(
-      (id) => !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id),
+    // Once the pressed one's date is in, the choice asks only the dates it still lacks.
+    await ownDate;
+    const choiceDates = askDates(
+      sameDateChoiceIDs(entryOf(prescriptionID), origin).filter(isUndated),
     );
-    if (undated.length > 0) {
-      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: undated }));
-    }
+    await Promise.all([related, choiceDates]);
     next(prescriptionID);
   }, [
     client,
