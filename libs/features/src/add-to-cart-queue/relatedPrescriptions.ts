@@ -42,3 +42,22 @@ export function sameDateChoiceIDs(flow: AddToCartFlow | undefined, origin: strin
   if (!walked.includes(CheckoutFlowTypeMap.MULTIPLE_ACTIVE_RX)) return [];
   return activeRxRecords(flow.actionSheetFlowData.multiple_active_rx).map((rx) => rx.id);
 }
+
+/** Whether the same-date choice can show from this origin at all. */
+export const mayShowSameDateChoice = (origin: string): boolean =>
+  typesFromOrigin([CheckoutFlowTypeMap.MULTIPLE_ACTIVE_RX], origin).length > 0;
+
+/**
+ * The other active prescriptions of the pressed record's medication, as far as the record
+ * itself tells (a Meds list row lists them): the flow's related prescriptions are usually these.
+ */
+export function knownActiveSiblingIDs(record: unknown, prescriptionID: number): number[] {
+  const ids = (record as { active_prescription_ids?: unknown } | null | undefined)
+    ?.active_prescription_ids;
+  if (!Array.isArray(ids)) return [];
+  return [
+    ...new Set(
+      ids.filter((id): id is number => typeof id === 'number' && id > 0 && id !== prescriptionID),
+    ),
+  ];
+}

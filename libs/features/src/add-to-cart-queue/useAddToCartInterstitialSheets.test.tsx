@@ -60,27 +60,28 @@ beforeEach(() => {
 });
 afterEach(() => sentry.restore());
 
-async function started(prescriptionID: number, origin: string = ORIGIN_NAMES.MED_LIST) {
+async function started(
+  prescriptionID: number,
+  origin: string = ORIGIN_NAMES.MED_LIST,
+  record: object = { id: prescriptionID },
+) {
   const store = await harness.store(true);
   await store.dispatch(fetchAddresses());
-  const view = renderHook(
-    () => useAddToCartInterstitialSheets({ origin, prescription: { id: prescriptionID } }),
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <StoreProvider store={store}>
-          <QueryClientProvider client={harness.client}>
-            <Experimentation.Provider>
-              <ToastProvider>
-                <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                  {children}
-                </ActionSheetProvider>
-              </ToastProvider>
-            </Experimentation.Provider>
-          </QueryClientProvider>
-        </StoreProvider>
-      ),
-    },
-  );
+  const view = renderHook(() => useAddToCartInterstitialSheets({ origin, prescription: record }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={harness.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                {children}
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>
+    ),
+  });
   // The queue keys its entries by the cart, so it starts once the cart has arrived.
   await waitFor(() =>
     expect(harness.client.getQueryData(queries.cart.active({}).queryKey)).toBeDefined(),
@@ -180,6 +181,28 @@ describe('the add-to-cart queue against the local back end', () => {
       at(`sent dates ${OTHER_ROSUVASTATIN}`),
     );
   });
+
+  it.each([
+    // The Meds list shows the choice, so the other prescription's date comes with the first.
+    [ORIGIN_NAMES.MED_LIST, [`dates ${ROSUVASTATIN},${OTHER_ROSUVASTATIN}`]],
+    [ORIGIN_NAMES.MED_DETAILS, [`dates ${ROSUVASTATIN}`]],
+  ])(
+    'from %s, asks at once for what a row tells of the other prescriptions',
+    async (origin, datesAsked) => {
+      const row = { id: ROSUVASTATIN, active_prescription_ids: [ROSUVASTATIN, OTHER_ROSUVASTATIN] };
+      const { store, view } = await started(ROSUVASTATIN, origin, row);
+      harness.local.addFault({ path: DATES_PATH, delayMs: 100, times: 1 });
+      harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 100, times: 2 });
+      await act(() => view.result.current.initializeActionSheetsToShow());
+      const sent = requestLog.filter((entry) => entry.startsWith('sent '));
+      expect(sent.map((entry) => entry.slice('sent '.length)).sort()).toEqual(
+        [...datesAsked, `flow ${ROSUVASTATIN}`, `flow ${OTHER_ROSUVASTATIN}`].sort(),
+      );
+      // Nothing waited on a reply.
+      expect(requestLog.slice(0, sent.length)).toEqual(sent);
+      expect(entryFor(store, OTHER_ROSUVASTATIN)).toBeDefined();
+    },
+  );
 
   it('reports a failed flow request, shows its error and adds nothing', async () => {
     const { view } = await started(ROSUVASTATIN);

@@ -23,7 +23,13 @@ import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
-import { doseGroupsOf, relatedPrescriptionIDs, sameDateChoiceIDs } from './relatedPrescriptions';
+import {
+  doseGroupsOf,
+  knownActiveSiblingIDs,
+  mayShowSameDateChoice,
+  relatedPrescriptionIDs,
+  sameDateChoiceIDs,
+} from './relatedPrescriptions';
 import { useAddToCart } from '@ruvo/features/cart-items';
 
 export interface AddToCartInterstitialSheetsArgs {
@@ -216,24 +222,38 @@ export function useAddToCartInterstitialSheets({
     const isUndated = (id: number) =>
       !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id);
     const askDates = async (ids: readonly number[]) => {
-      if (ids.length > 0)
-        await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: ids }));
+      const undated = [...new Set(ids)].filter(isUndated);
+      if (undated.length > 0)
+        await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: undated }));
     };
-    // The pressed prescription's date and its flow are asked together; what the flow names is
-    // asked the moment it arrives, so the sheet waits for the slowest request of each round.
-    const ownDate = askDates(isUndated(prescriptionID) ? [prescriptionID] : []);
+    const prefetchFlows = (ids: readonly number[]) =>
+      Promise.allSettled(
+        ids
+          .filter((id) => !entryOf(id))
+          .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
+      );
+    // Everything known before any reply is asked at once: the pressed prescription's flow and
+    // date, and what its row tells of the medication's other prescriptions, which the flow
+    // usually names. A request of the same flow still in flight is joined, not sent again.
+    const cached = entryOf(prescriptionID);
+    const siblings = cached ? [] : knownActiveSiblingIDs(prescription, prescriptionID);
+    const firstDates = askDates([
+      prescriptionID,
+      ...(cached
+        ? sameDateChoiceIDs(cached, origin)
+        : mayShowSameDateChoice(origin)
+          ? siblings
+          : []),
+    ]);
+    void prefetchFlows(siblings);
     let related: Promise<unknown> = Promise.resolve();
-    if (!entryOf(prescriptionID)) {
+    if (!cached) {
       setFetchingFlow(true);
       try {
         const flow = await client
           .fetchQuery(queries.addToCart.fetchAddToCart(keyFor(prescriptionID)))
           .finally(() => setFetchingFlow(false));
-        related = Promise.allSettled(
-          relatedPrescriptionIDs(flow, prescriptionID)
-            .filter((id) => !entryOf(id))
-            .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
-        );
+        related = prefetchFlows(relatedPrescriptionIDs(flow, prescriptionID));
       } catch (error) {
         const text = errorText(error);
         Sentry.captureMessage(ADD_TO_CART_ERROR_REPORT, {
@@ -244,11 +264,9 @@ export function useAddToCartInterstitialSheets({
         return;
       }
     }
-    // Once the pressed one's date is in, the choice asks only the dates it still lacks.
-    await ownDate;
-    const choiceDates = askDates(
-      sameDateChoiceIDs(entryOf(prescriptionID), origin).filter(isUndated),
-    );
+    // The choice shows each one's date: those the first request did not bring are asked now.
+    await firstDates;
+    const choiceDates = askDates(sameDateChoiceIDs(entryOf(prescriptionID), origin));
     await Promise.all([related, choiceDates]);
     next(prescriptionID);
   }, [
@@ -259,6 +277,7 @@ export function useAddToCartInterstitialSheets({
     keyFor,
     next,
     origin,
+    prescription,
     prescriptionID,
     prescriptionIDs,
     sheets,
