@@ -18,7 +18,14 @@ import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/featu
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryItemsActionSheet } from '@ruvo/features/supplies';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
@@ -203,7 +210,8 @@ export function useAddToCartInterstitialSheets({
     [add, entryOf, next, origin, sheetFor, sheets],
   );
 
-  useEffect(() => {
+  // Before the frame is drawn: the step's sheet then shows in the frame that follows the reply.
+  useLayoutEffect(() => {
     if (!pendingStep) return;
     setPendingStep(undefined);
     runStep(pendingStep.id);
