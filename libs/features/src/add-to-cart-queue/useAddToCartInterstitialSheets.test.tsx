@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 // The cart data's own in-process harness: the queue adds through the same cart operations.
 import { drawScreenOnTop, settleCache, withCartHarness } from '@ruvo/features/testing';
@@ -30,41 +30,58 @@ const OTHER_ROSUVASTATIN = 3061;
 const MOUNJARO = 3062;
 const OTHER_STRENGTH = 3063;
 const FLOW_PATH = '/checkout_flow/add_to_cart';
+const DATES_PATH = '/v3/next_available_dates';
+
+/** The flow or dates request a URL is, by the prescription it names. */
+function requestName(url: string): string | undefined {
+  const flow = /prescription_id=(\d+)/.exec(url);
+  if (url.includes(FLOW_PATH) && flow) return `flow ${flow[1]}`;
+  const dates = /unbundled=([\d%C,]+)/.exec(url);
+  if (url.includes(DATES_PATH) && dates) return `dates ${decodeURIComponent(dates[1]!)}`;
+  return undefined;
+}
 
 let sentry: SentryFake;
 let flowRequests: string[];
+// When each flow and dates request left and when its reply came back.
+let requestLog: string[];
 beforeEach(() => {
   sentry = installSentryFake();
   flowRequests = [];
-  // Counts the flow requests on their way to the back end.
-  setHttpFetch((url: string, init?: RequestInit) => {
+  requestLog = [];
+  setHttpFetch(async (url: string, init?: RequestInit) => {
     if (url.includes(FLOW_PATH)) flowRequests.push(url);
-    return harness.local.fetch(url, init);
+    const name = requestName(url);
+    if (name) requestLog.push(`sent ${name}`);
+    const reply = await harness.local.fetch(url, init);
+    if (name) requestLog.push(`answered ${name}`);
+    return reply;
   });
 });
 afterEach(() => sentry.restore());
 
-async function started(prescriptionID: number, origin: string = ORIGIN_NAMES.MED_LIST) {
+async function started(
+  prescriptionID: number,
+  origin: string = ORIGIN_NAMES.MED_LIST,
+  record: object = { id: prescriptionID },
+) {
   const store = await harness.store(true);
   await store.dispatch(fetchAddresses());
-  const view = renderHook(
-    () => useAddToCartInterstitialSheets({ origin, prescription: { id: prescriptionID } }),
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <StoreProvider store={store}>
-          <QueryClientProvider client={harness.client}>
-            <Experimentation.Provider>
-              <ToastProvider>
-                <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                  {children}
-                </ActionSheetProvider>
-              </ToastProvider>
-            </Experimentation.Provider>
-          </QueryClientProvider>
-        </StoreProvider>
-      ),
-    },
-  );
+  const view = renderHook(() => useAddToCartInterstitialSheets({ origin, prescription: record }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={harness.client}>
+          <Experimentation.Provider>
+            <ToastProvider>
+              <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+                {children}
+              </ActionSheetProvider>
+            </ToastProvider>
+          </Experimentation.Provider>
+        </QueryClientProvider>
+      </StoreProvider>
+    ),
+  });
   // The queue keys its entries by the cart, so it starts once the cart has arrived.
   await waitFor(() =>
     expect(harness.client.getQueryData(queries.cart.active({}).queryKey)).toBeDefined(),
@@ -141,12 +158,59 @@ describe('the add-to-cart queue against the local back end', () => {
     expect(view.result.current.isLoading).toBe(false);
   });
 
-  it('reports a failed flow request and adds nothing', async () => {
+  it('asks what does not wait on a reply together: the date with the flow, then what the flow names', async () => {
+    const { view } = await started(ROSUVASTATIN);
+    // Slow replies, so that a request asked after another's reply shows as such in the log.
+    harness.local.addFault({ path: DATES_PATH, delayMs: 100, times: 2 });
+    harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 100, times: 2 });
+    await act(() => view.result.current.initializeActionSheetsToShow());
+    const at = (entry: string) => {
+      expect(requestLog).toContain(entry);
+      return requestLog.indexOf(entry);
+    };
+    expect(at(`sent flow ${ROSUVASTATIN}`)).toBeLessThan(at(`answered dates ${ROSUVASTATIN}`));
+    expect(at(`sent dates ${ROSUVASTATIN}`)).toBeLessThan(at(`answered flow ${ROSUVASTATIN}`));
+    expect(at(`sent dates ${OTHER_ROSUVASTATIN}`)).toBeLessThan(
+      at(`answered flow ${OTHER_ROSUVASTATIN}`),
+    );
+    expect(at(`sent flow ${OTHER_ROSUVASTATIN}`)).toBeLessThan(
+      at(`answered dates ${OTHER_ROSUVASTATIN}`),
+    );
+    // The choice's dates wait for the pressed one's, and ask only the one still missing.
+    expect(at(`answered dates ${ROSUVASTATIN}`)).toBeLessThan(
+      at(`sent dates ${OTHER_ROSUVASTATIN}`),
+    );
+  });
+
+  it.each([
+    // The Meds list shows the choice, so the other prescription's date comes with the first.
+    [ORIGIN_NAMES.MED_LIST, [`dates ${ROSUVASTATIN},${OTHER_ROSUVASTATIN}`]],
+    [ORIGIN_NAMES.MED_DETAILS, [`dates ${ROSUVASTATIN}`]],
+  ])(
+    'from %s, asks at once for what a row tells of the other prescriptions',
+    async (origin, datesAsked) => {
+      const row = { id: ROSUVASTATIN, active_prescription_ids: [ROSUVASTATIN, OTHER_ROSUVASTATIN] };
+      const { store, view } = await started(ROSUVASTATIN, origin, row);
+      harness.local.addFault({ path: DATES_PATH, delayMs: 100, times: 1 });
+      harness.local.addFault({ path: `/v1${FLOW_PATH}`, delayMs: 100, times: 2 });
+      await act(() => view.result.current.initializeActionSheetsToShow());
+      const sent = requestLog.filter((entry) => entry.startsWith('sent '));
+      expect(sent.map((entry) => entry.slice('sent '.length)).sort()).toEqual(
+        [...datesAsked, `flow ${ROSUVASTATIN}`, `flow ${OTHER_ROSUVASTATIN}`].sort(),
+      );
+      // Nothing waited on a reply.
+      expect(requestLog.slice(0, sent.length)).toEqual(sent);
+      expect(entryFor(store, OTHER_ROSUVASTATIN)).toBeDefined();
+    },
+  );
+
+  it('reports a failed flow request, shows its error and adds nothing', async () => {
     const { view } = await started(ROSUVASTATIN);
     const before = cartIDs();
     harness.local.addFault({ path: `/v1${FLOW_PATH}`, status: 500, body: { message: 'Down' } });
     await act(() => view.result.current.initializeActionSheetsToShow());
     expect(sentry.messages.map((entry) => entry.message)).toContain(ADD_TO_CART_ERROR_REPORT);
+    expect(await screen.findByText('Down')).toBeTruthy();
     await waitFor(() => expect(view.result.current.isLoading).toBe(false));
     expect(cartIDs()).toEqual(before);
   });

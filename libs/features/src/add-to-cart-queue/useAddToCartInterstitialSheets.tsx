@@ -18,12 +18,25 @@ import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/featu
 import { OrderTypeActionSheet, ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { AncillaryItemsActionSheet } from '@ruvo/features/supplies';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { DiabetesElection } from './DiabetesElection';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 import { cursorAfterBack, queueStep, type QueueSheetType } from './queueStep';
 import { activeRxRecords } from './sameDateLines';
-import { doseGroupsOf, relatedPrescriptionIDs, sameDateChoiceIDs } from './relatedPrescriptions';
+import {
+  doseGroupsOf,
+  knownActiveSiblingIDs,
+  mayShowSameDateChoice,
+  relatedPrescriptionIDs,
+  sameDateChoiceIDs,
+} from './relatedPrescriptions';
 import { useAddToCart } from '@ruvo/features/cart-items';
 
 export interface AddToCartInterstitialSheetsArgs {
@@ -197,7 +210,8 @@ export function useAddToCartInterstitialSheets({
     [add, entryOf, next, origin, sheetFor, sheets],
   );
 
-  useEffect(() => {
+  // Before the frame is drawn: the step's sheet then shows in the frame that follows the reply.
+  useLayoutEffect(() => {
     if (!pendingStep) return;
     setPendingStep(undefined);
     runStep(pendingStep.id);
@@ -210,25 +224,44 @@ export function useAddToCartInterstitialSheets({
       sheets.setActiveActionSheet(<MissingAddressActionSheet origin={origin} />);
       return;
     }
-    if (!getEarliestAvailableDateForPrescription__DEPRECATED(getState(), prescriptionID)) {
-      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [prescriptionID] }));
-    }
     cursor.current = 0;
     added.current = false;
     cartIDs.current = prescriptionIDs;
-    if (!entryOf(prescriptionID)) {
+    const isUndated = (id: number) =>
+      !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id);
+    const askDates = async (ids: readonly number[]) => {
+      const undated = [...new Set(ids)].filter(isUndated);
+      if (undated.length > 0)
+        await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: undated }));
+    };
+    const prefetchFlows = (ids: readonly number[]) =>
+      Promise.allSettled(
+        ids
+          .filter((id) => !entryOf(id))
+          .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
+      );
+    // Everything known before any reply is asked at once: the pressed prescription's flow and
+    // date, and what its row tells of the medication's other prescriptions, which the flow
+    // usually names. A request of the same flow still in flight is joined, not sent again.
+    const cached = entryOf(prescriptionID);
+    const siblings = cached ? [] : knownActiveSiblingIDs(prescription, prescriptionID);
+    const firstDates = askDates([
+      prescriptionID,
+      ...(cached
+        ? sameDateChoiceIDs(cached, origin)
+        : mayShowSameDateChoice(origin)
+          ? siblings
+          : []),
+    ]);
+    void prefetchFlows(siblings);
+    let related: Promise<unknown> = Promise.resolve();
+    if (!cached) {
       setFetchingFlow(true);
       try {
         const flow = await client
           .fetchQuery(queries.addToCart.fetchAddToCart(keyFor(prescriptionID)))
           .finally(() => setFetchingFlow(false));
-        for (const ids of relatedPrescriptionIDs(flow, prescriptionID)) {
-          await Promise.allSettled(
-            ids
-              .filter((id) => !entryOf(id))
-              .map((id) => client.prefetchQuery(queries.addToCart.fetchAddToCart(keyFor(id)))),
-          );
-        }
+        related = prefetchFlows(relatedPrescriptionIDs(flow, prescriptionID));
       } catch (error) {
         const text = errorText(error);
         Sentry.captureMessage(ADD_TO_CART_ERROR_REPORT, {
@@ -239,13 +272,10 @@ export function useAddToCartInterstitialSheets({
         return;
       }
     }
-    // Only the pressed prescription's date was asked above; the choice shows each one's.
-    const undated = sameDateChoiceIDs(entryOf(prescriptionID), origin).filter(
-      (id) => !getEarliestAvailableDateForPrescription__DEPRECATED(getState(), id),
-    );
-    if (undated.length > 0) {
-      await dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: undated }));
-    }
+    // The choice shows each one's date: those the first request did not bring are asked now.
+    await firstDates;
+    const choiceDates = askDates(sameDateChoiceIDs(entryOf(prescriptionID), origin));
+    await Promise.all([related, choiceDates]);
     next(prescriptionID);
   }, [
     client,
@@ -255,6 +285,7 @@ export function useAddToCartInterstitialSheets({
     keyFor,
     next,
     origin,
+    prescription,
     prescriptionID,
     prescriptionIDs,
     sheets,
