@@ -23,12 +23,13 @@ import {
   type MedListMedication,
 } from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import type { UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
+import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AddMedicationButton } from './AddMedicationButton';
 import { MedListItem } from './MedListItem';
+import { useMedListAddToCart } from './useMedListAddToCart';
 import { FamilyMemberFilterTag, FilterTypeTag, SortTag } from './MedListTags';
 
 export interface MedListProps {
@@ -36,9 +37,12 @@ export interface MedListProps {
   origin: string;
   /** Drawn under the list (the tab's cart launcher). */
   ViewCartComponent?: ReactNode;
-  /** The add-to-cart sheet queue each row's "Add to cart" starts. */
+  /** The add-to-cart sheet queue a row's "Add to cart" starts. */
   useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
+
+const NO_QUEUE: AddToCartSheets = { initializeActionSheetsToShow: () => {}, isDisabled: false };
+const useNoQueue: UseAddToCartInterstitialSheets = () => NO_QUEUE;
 
 // A list this long is worth sorting even for a patient without family or filters.
 const SORTABLE_LENGTH = 4;
@@ -84,7 +88,7 @@ function NextPageFooter() {
 export function MedList({
   origin,
   ViewCartComponent,
-  useAddToCartInterstitialSheets,
+  useAddToCartInterstitialSheets = useNoQueue,
 }: MedListProps) {
   const { isPrescriptionInCart } = usePrescriptionsInCart();
   const navigation = useNavigation();
@@ -96,16 +100,24 @@ export function MedList({
   const filters = useSelectorShared(getMedListFilters);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // One function while the cart stays as it is, so the memoised rows are not drawn again.
+  const { activeID, activeDisabled, idleDisabled, start } = useMedListAddToCart(
+    useAddToCartInterstitialSheets,
+  );
+  // One function while the cart and its queues stay as they are, so the memoised rows are not
+  // drawn again.
   const renderItem = useCallback<ListRenderItem<MedListMedication>>(
-    ({ item }) => (
-      <MedListItem
-        medication={item}
-        isInCart={isPrescriptionInCart(item.primary_prescription_id)}
-        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-      />
-    ),
-    [isPrescriptionInCart, useAddToCartInterstitialSheets],
+    ({ item }) => {
+      const id = item.primary_prescription_id;
+      return (
+        <MedListItem
+          medication={item}
+          isInCart={isPrescriptionInCart(id)}
+          isAddDisabled={id === activeID ? activeDisabled : idleDisabled}
+          onAddToCart={start}
+        />
+      );
+    },
+    [isPrescriptionInCart, activeID, activeDisabled, idleDisabled, start],
   );
 
   useEffect(() => {
