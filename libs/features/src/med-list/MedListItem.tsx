@@ -95,9 +95,10 @@ export const MedListItem = memo(function MedListItem({
     therapeutic_alternative: alternative,
   } = medication;
 
+  // Rows mount by the dozen as the list scrolls: their views reach the queue in one update.
   useEffect(() => {
     const unavailable = stock === 'unavailable';
-    analytics.trackEvent({
+    analytics.trackBatchedEvent({
       event: EVENTS.MED_LIST__ROW_VIEWED,
       additionalFields: { prescriptionId: id },
       params: {
