@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { EVENTS, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -58,21 +59,35 @@ describe('the Meds tab’s events', () => {
 });
 
 describe('the Meds tab’s add-to-cart queues', () => {
-  it('holds a queue only on the rows that offer "Add to cart"', async () => {
-    const useQueue = vi.fn<UseAddToCartInterstitialSheets>(() => ({
-      initializeActionSheetsToShow: () => {},
-      isDisabled: false,
+  // A seeded prescription ready for the cart, listed on the first page.
+  const ELIGIBLE = 3001;
+  const idOf = (prescription: unknown) => (prescription as { id?: number } | undefined)?.id;
+
+  it('holds its queues for the whole list and starts the pressed row’s', async () => {
+    const started: (number | undefined)[] = [];
+    // A queue given a prescription stays busy, so that the pressed row shows it.
+    const useQueue = vi.fn<UseAddToCartInterstitialSheets>(({ prescription }) => ({
+      initializeActionSheetsToShow: () => void started.push(idOf(prescription)),
+      isDisabled: prescription !== undefined,
     }));
     const store = await loggedInStore();
     renderWithApp(<MedList origin="home" useAddToCartInterstitialSheets={useQueue} />, store);
     await waitFor(() => expect(queuedEvents(store, EVENTS.MED_LIST__ROW_VIEWED).length).toBe(10));
-    const buttons = screen.getAllByTestId(/^med-list-add-/).map((button) => button.dataset.testid);
-    const queued = new Set(
-      useQueue.mock.calls.map(
-        ([args]) => `med-list-add-${String((args.prescription as { id: number }).id)}`,
-      ),
-    );
+    const buttons = screen.getAllByTestId(/^med-list-add-/);
     expect(buttons.length).toBeGreaterThan(0);
-    expect([...queued].sort()).toEqual([...buttons].sort());
+    // No row holds a queue of its own.
+    expect(useQueue.mock.calls.map(([args]) => idOf(args.prescription))).not.toContain(ELIGIBLE);
+
+    await userEvent.click(screen.getByTestId(`med-list-add-${String(ELIGIBLE)}`));
+    await waitFor(() => expect(started).toEqual([ELIGIBLE]));
+    expect(useQueue.mock.calls.at(-1)?.[0]).toMatchObject({ origin: 'med list' });
+    expect(queuedEvents(store, EVENTS.ADD_TO_CART_TAPPED).map((e) => e.prescriptionId)).toEqual([
+      ELIGIBLE,
+    ]);
+    // Only the pressed row waits on its queue; the others stay ready.
+    for (const button of screen.getAllByTestId(/^med-list-add-/)) {
+      const pressed = button.dataset.testid === `med-list-add-${String(ELIGIBLE)}`;
+      expect(button.getAttribute('aria-disabled') === 'true').toBe(pressed);
+    }
   });
 });

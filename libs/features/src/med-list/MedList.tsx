@@ -23,12 +23,19 @@ import {
   type MedListMedication,
 } from '@ruvo/shared';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import type { UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
+import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AddMedicationButton } from './AddMedicationButton';
 import { MedListItem } from './MedListItem';
+import {
+  MedListAddToCartQueues,
+  NOT_BUSY,
+  pressOf,
+  type MedListAddToCartBusy,
+  type MedListPress,
+} from './MedListAddToCartQueues';
 import { FamilyMemberFilterTag, FilterTypeTag, SortTag } from './MedListTags';
 
 export interface MedListProps {
@@ -36,9 +43,12 @@ export interface MedListProps {
   origin: string;
   /** Drawn under the list (the tab's cart launcher). */
   ViewCartComponent?: ReactNode;
-  /** The add-to-cart sheet queue each row's "Add to cart" starts. */
+  /** The add-to-cart sheet queue a row's "Add to cart" starts. */
   useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
 }
+
+const NO_QUEUE: AddToCartSheets = { initializeActionSheetsToShow: () => {}, isDisabled: false };
+const useNoQueue: UseAddToCartInterstitialSheets = () => NO_QUEUE;
 
 // A list this long is worth sorting even for a patient without family or filters.
 const SORTABLE_LENGTH = 4;
@@ -84,7 +94,7 @@ function NextPageFooter() {
 export function MedList({
   origin,
   ViewCartComponent,
-  useAddToCartInterstitialSheets,
+  useAddToCartInterstitialSheets = useNoQueue,
 }: MedListProps) {
   const { isPrescriptionInCart } = usePrescriptionsInCart();
   const navigation = useNavigation();
@@ -96,16 +106,36 @@ export function MedList({
   const filters = useSelectorShared(getMedListFilters);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // One function while the cart stays as it is, so the memoised rows are not drawn again.
+  const [press, setPress] = useState<MedListPress>();
+  const [busy, setBusy] = useState<MedListAddToCartBusy>(NOT_BUSY);
+  const start = useCallback((medication: MedListMedication) => setPress(pressOf(medication)), []);
+  const onBusyChange = useCallback(
+    (next: MedListAddToCartBusy) =>
+      setBusy((current) =>
+        current.activeID === next.activeID &&
+        current.activeDisabled === next.activeDisabled &&
+        current.idleDisabled === next.idleDisabled
+          ? current
+          : next,
+      ),
+    [],
+  );
+  const { activeID, activeDisabled, idleDisabled } = busy;
+  // One function while the cart and its queues stay as they are, so the memoised rows are not
+  // drawn again.
   const renderItem = useCallback<ListRenderItem<MedListMedication>>(
-    ({ item }) => (
-      <MedListItem
-        medication={item}
-        isInCart={isPrescriptionInCart(item.primary_prescription_id)}
-        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-      />
-    ),
-    [isPrescriptionInCart, useAddToCartInterstitialSheets],
+    ({ item }) => {
+      const id = item.primary_prescription_id;
+      return (
+        <MedListItem
+          medication={item}
+          isInCart={isPrescriptionInCart(id)}
+          isAddDisabled={id === activeID ? activeDisabled : idleDisabled}
+          onAddToCart={start}
+        />
+      );
+    },
+    [isPrescriptionInCart, activeID, activeDisabled, idleDisabled, start],
   );
 
   useEffect(() => {
@@ -145,14 +175,26 @@ export function MedList({
     }, REFRESH_PAUSE_MS);
   };
 
+  // Kept first in both of the screen's bodies, so that a refresh does not end a running queue.
+  const queues = (
+    <MedListAddToCartQueues
+      useQueue={useAddToCartInterstitialSheets}
+      press={press}
+      onBusyChange={onBusyChange}
+    />
+  );
+
   if (list.isPendingMedications || refreshing) {
     return (
-      <ListPage.Root backgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}>
-        <View testID="med-list-loading" style={styles.fill}>
-          <Header />
-          <ListPage.Content.Loader listItemHeight={LOADER_ROW_HEIGHT} />
-        </View>
-      </ListPage.Root>
+      <>
+        {queues}
+        <ListPage.Root backgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}>
+          <View testID="med-list-loading" style={styles.fill}>
+            <Header />
+            <ListPage.Content.Loader listItemHeight={LOADER_ROW_HEIGHT} />
+          </View>
+        </ListPage.Root>
+      </>
     );
   }
 
@@ -202,29 +244,32 @@ export function MedList({
   ) : undefined;
 
   return (
-    <ListPage.Root backgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}>
-      <ListPage.Content.FlatList
-        testID="med-list"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        data={medications}
-        keyExtractor={keyOf}
-        initialNumToRender={MED_LIST_PAGE_SIZE}
-        maxToRenderPerBatch={MED_LIST_PAGE_SIZE}
-        windowSize={WINDOW_SCREENS}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<Header tags={tags} />}
-        ListEmptyComponent={<>{empty}</>}
-        ListFooterComponent={list.isFetchingNextPage ? <NextPageFooter /> : null}
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) list.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
-      {ViewCartComponent}
-    </ListPage.Root>
+    <>
+      {queues}
+      <ListPage.Root backgroundColor={COLORS.BACKGROUND_COLORS.GREY_LIGHTEST}>
+        <ListPage.Content.FlatList
+          testID="med-list"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          data={medications}
+          keyExtractor={keyOf}
+          initialNumToRender={MED_LIST_PAGE_SIZE}
+          maxToRenderPerBatch={MED_LIST_PAGE_SIZE}
+          windowSize={WINDOW_SCREENS}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={<Header tags={tags} />}
+          ListEmptyComponent={<>{empty}</>}
+          ListFooterComponent={list.isFetchingNextPage ? <NextPageFooter /> : null}
+          onEndReached={() => {
+            if (list.hasNextPage && !list.isFetchingNextPage) list.fetchNextPage();
+          }}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+        {ViewCartComponent}
+      </ListPage.Root>
+    </>
   );
 }
 

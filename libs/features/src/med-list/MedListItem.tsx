@@ -15,8 +15,7 @@ import {
   useNavigation,
   type MedListMedication,
 } from '@ruvo/shared';
-import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { illustrationSource } from '@ruvo/features/sign-up';
 import { medListRowLines } from './rowLines';
@@ -26,34 +25,24 @@ export interface MedListItemProps {
   medication: MedListMedication;
   /** Whether the row's prescription is a line of the active cart. */
   isInCart?: boolean;
-  /** The add-to-cart sheet queue the row's "Add to cart" starts. */
-  useAddToCartInterstitialSheets?: UseAddToCartInterstitialSheets;
+  /** Whether the row's "Add to cart" waits on a queue or on the cart being brought up to date. */
+  isAddDisabled?: boolean;
+  /** Starts the add-to-cart sheet queue for the row's medication. */
+  onAddToCart?: (medication: MedListMedication) => void;
 }
-
-const NO_QUEUE: AddToCartSheets = { initializeActionSheetsToShow: () => {}, isDisabled: false };
-const useNoQueue: UseAddToCartInterstitialSheets = () => NO_QUEUE;
 
 const PLACEHOLDER = illustrationSource('med_image_placeholder');
 
 interface AddToCartButtonProps {
-  medication: MedListMedication;
-  useAddToCartInterstitialSheets: UseAddToCartInterstitialSheets;
+  id: number;
+  isDisabled: boolean;
+  onPress: () => void;
 }
 
-/**
- * A row's "Add to cart" and the sheet queue it starts. Only rows that can be added hold a queue:
- * each one reads the cart and its pricing, which a long list cannot afford on every row.
- */
-function AddToCartButton({ medication, useAddToCartInterstitialSheets }: AddToCartButtonProps) {
+/** A row's "Add to cart": records the tap and hands the row to the list's sheet queue. */
+function AddToCartButton({ id, isDisabled, onPress }: AddToCartButtonProps) {
   const analytics = useAnalytics();
-  const id = medication.primary_prescription_id;
-  const record = useMemo(() => ({ ...medication, id }), [medication, id]);
-  const queue = useAddToCartInterstitialSheets({
-    origin: ORIGIN_NAMES.MED_LIST,
-    prescription: record,
-  });
   const [pressed, setPressed] = useState(false);
-  const { isDisabled } = queue;
   // The tapped button keeps its look until the queue it started is no longer busy.
   useEffect(() => {
     if (!isDisabled) setPressed(false);
@@ -65,7 +54,7 @@ function AddToCartButton({ medication, useAddToCartInterstitialSheets }: AddToCa
       additionalFields: { prescriptionId: id },
       params: { origin: ORIGIN_NAMES.MED_LIST },
     });
-    void queue.initializeActionSheetsToShow();
+    onPress();
   };
   return (
     <View style={styles.addRow}>
@@ -83,6 +72,8 @@ function AddToCartButton({ medication, useAddToCartInterstitialSheets }: AddToCa
   );
 }
 
+const noAdd = () => {};
+
 /**
  * One medication of the list: picture, name and status lines; a press opens its details.
  * Kept as it was while its props are: the list draws rows again whenever it draws.
@@ -90,7 +81,8 @@ function AddToCartButton({ medication, useAddToCartInterstitialSheets }: AddToCa
 export const MedListItem = memo(function MedListItem({
   medication,
   isInCart = false,
-  useAddToCartInterstitialSheets = useNoQueue,
+  isAddDisabled = false,
+  onAddToCart = noAdd,
 }: MedListItemProps) {
   const analytics = useAnalytics();
   const navigation = useNavigation();
@@ -103,9 +95,10 @@ export const MedListItem = memo(function MedListItem({
     therapeutic_alternative: alternative,
   } = medication;
 
+  // Rows mount by the dozen as the list scrolls: their views reach the queue in one update.
   useEffect(() => {
     const unavailable = stock === 'unavailable';
-    analytics.trackEvent({
+    analytics.trackBatchedEvent({
       event: EVENTS.MED_LIST__ROW_VIEWED,
       additionalFields: { prescriptionId: id },
       params: {
@@ -154,10 +147,7 @@ export const MedListItem = memo(function MedListItem({
   return (
     <View>
       {row}
-      <AddToCartButton
-        medication={medication}
-        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-      />
+      <AddToCartButton id={id} isDisabled={isAddDisabled} onPress={() => onAddToCart(medication)} />
     </View>
   );
 });

@@ -30,6 +30,7 @@ export {
   type EventsFlushedSucceededAction,
   type EventsFlushedFailedAction,
 } from './analyticsActions';
+export { EVENTS_HELD, eventsHeld, heldEventsMiddleware, type EventsHeldAction } from './heldEvents';
 export { analyticsReducer, initialAnalyticsState, type AnalyticsState } from './analyticsReducer';
 export { getQueuedEvents, getQueueLength, type WithAnalytics } from './analyticsSelectors';
 export type { EventQueue } from './eventQueue';

@@ -74,4 +74,26 @@ describe('useAnalytics', () => {
     expect(seen[1]?.trackEvent).toBe(seen[0]?.trackEvent);
     expect(seen[1]?.trackPageView).toBe(seen[0]?.trackPageView);
   });
+
+  it('makes a batched event as it makes any other, and queues it at the end of the turn', async () => {
+    registerSessionServices({ getCurrentRouteName: () => 'RouteCart' });
+    const store = getDefaultStore({}, storeTestDependencies());
+    let analytics: Analytics | undefined;
+    mount(store, { enabled: false, onRender: (current) => (analytics = current) });
+    const args = {
+      event: EVENTS.CART_VIEWED,
+      params: { items: 2 },
+      additionalFields: { cartId: 7 },
+    };
+    analytics?.trackBatchedEvent(args);
+    analytics?.trackEvent(args);
+    await Promise.resolve();
+    const [batched, direct] = store
+      .getState()
+      .analytics.events.filter((event) => event.key === 'Cart Viewed')
+      .map(({ id: _id, ...event }) => event);
+    expect(batched).toEqual(direct);
+    expect(batched?.properties).toEqual({ origin: 'cart', items: 2 });
+    expect(batched?.cartId).toBe(7);
+  });
 });

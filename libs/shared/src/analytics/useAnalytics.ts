@@ -3,6 +3,7 @@ import type { AdditionalEventFields, AnalyticsProperties } from './analyticsEven
 import { useDispatchShared } from '../store/storeAccess';
 import { sendAnalyticsEvent } from './analyticsThunks';
 import { createEvent, setDefaultOrigin } from './createEvent';
+import { eventsHeld } from './heldEvents';
 
 export interface TrackEventArgs {
   event: string;
@@ -17,6 +18,11 @@ export interface TrackPageViewArgs extends TrackEventArgs {
 
 export interface Analytics {
   trackEvent: (args: TrackEventArgs) => void;
+  /**
+   * The same event as `trackEvent`, made now, queued with the others made in the same turn: for
+   * events that many holders send at once, as rows coming into view.
+   */
+  trackBatchedEvent: (args: TrackEventArgs) => void;
   trackPageView: (args: TrackPageViewArgs) => void;
 }
 
@@ -32,6 +38,13 @@ export function useAnalytics(): Analytics {
     [dispatch],
   );
 
+  const trackBatchedEvent = useCallback(
+    ({ event, params, additionalFields }: TrackEventArgs) => {
+      void dispatch(eventsHeld([setDefaultOrigin(createEvent(event, params, additionalFields))]));
+    },
+    [dispatch],
+  );
+
   const trackPageView = useCallback(
     ({ enabled = true, ...args }: TrackPageViewArgs) => {
       if (pageViewSent.current || !enabled) return;
@@ -42,5 +55,8 @@ export function useAnalytics(): Analytics {
   );
 
   // One object per holder, so effects that depend on it run only when the store changes.
-  return useMemo(() => ({ trackEvent, trackPageView }), [trackEvent, trackPageView]);
+  return useMemo(
+    () => ({ trackEvent, trackBatchedEvent, trackPageView }),
+    [trackEvent, trackBatchedEvent, trackPageView],
+  );
 }

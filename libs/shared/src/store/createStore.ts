@@ -5,6 +5,7 @@ import { actionClock } from './middleware/actionClock';
 import { appOpenRedirect } from './middleware/appOpenRedirect';
 import { authUnauthorized } from './middleware/authUnauthorized';
 import { analyticsMiddleware } from '../analytics/analyticsMiddleware';
+import { heldEventsMiddleware } from '../analytics/heldEvents';
 import { segmentMiddleware } from '../analytics/identifyMiddleware';
 import { cart } from './middleware/cartMiddleware';
 import { thunkRunner } from './middleware/thunkRunner';
@@ -74,6 +75,7 @@ export function getDefaultStore(
   const purge = () => persistors.get(store)?.purge() ?? emptyStorage(dependencies.storage);
   const chain: Link[] = [
     thunkRunner,
+    heldEventsMiddleware,
     persistedCopyPurge(purge),
     actionClock,
     authUnauthorized,

@@ -9,7 +9,15 @@ export const FRESH_THRESHOLD = 300_000;
 export const isNextAvailableDateFresh = (computedAt: number | null | undefined, now: number) =>
   typeof computedAt === 'number' && now - computedAt < FRESH_THRESHOLD;
 
-/** Entry key to whether that entry is fresh by the store's clock. */
+const sameFlags = (a: Record<string, boolean>, b: Record<string, boolean>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * Entry key to whether that entry is fresh by the store's clock. The clock moves with every
+ * action, so an unchanged answer keeps its old map: its readers are not drawn again for nothing.
+ */
 export const getNextAvailableDateFreshnessByIDMap = createSelector(
   [getNextAvailableDates, getAppTime],
   (dates, now): Record<string, boolean> => {
@@ -19,4 +27,5 @@ export const getNextAvailableDateFreshnessByIDMap = createSelector(
     }
     return fresh;
   },
+  { memoizeOptions: { resultEqualityCheck: sameFlags } },
 );
