@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { require as requireTs } from 'tsx/cjs/api';
 import barrelImports from './scripts/babel/barrelImports.js';
+import inlineConventions from './scripts/babel/inlineConventions.js';
 import inlineSettings from './scripts/babel/inlineSettings.js';
 
 // Metro's configuration for the phone bundles; the web build and the tests do not read it.
@@ -68,6 +69,7 @@ export default function babelConfig(api) {
       'react-native-worklets/plugin',
     ],
     overrides: [
+      { test: /\/node_modules\/@sentry\//, plugins: [inlineConventions] },
       {
         test: ownCode,
         plugins: [[inlineSettings, { settings: inlinedSettings(platform, process.env) }]],

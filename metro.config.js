@@ -19,6 +19,9 @@ const root = import.meta.dirname;
 const TRANSFORM_INPUTS = [
   'babel.config.js',
   'scripts/babel/barrelImports.js',
+  'scripts/babel/inlineConventions.js',
+  // The attribute names the error reporter's SDK has written in place.
+  'node_modules/@sentry/conventions/package.json',
   'scripts/babel/inlineSettings.js',
   'libs/shared/src/config/buildSettings.ts',
   'libs/shared/src/config/settingDefaults.ts',
