@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { require as requireTs } from 'tsx/cjs/api';
+import barrelImports from './scripts/babel/barrelImports.js';
+import inlineConventions from './scripts/babel/inlineConventions.js';
 import inlineSettings from './scripts/babel/inlineSettings.js';
 
 // Metro's configuration for the phone bundles; the web build and the tests do not read it.
@@ -28,6 +30,11 @@ function aliasesFromTsconfig() {
 
 const alias = aliasesFromTsconfig();
 const ownCode = ['./src', './libs'];
+const root = import.meta.dirname;
+
+/** The vendor SDK facades' indexes, which every importer reaches as written, as in the tests. */
+const isFacadeIndex = (file) =>
+  /\/libs\/(?:shared\/src\/platform|design-system\/src\/adapters)\/[^/]+\/index\.tsx?$/.test(file);
 
 /** @param {import('@babel/core').ConfigAPI} api */
 export default function babelConfig(api) {
@@ -42,11 +49,27 @@ export default function babelConfig(api) {
     // The worklets plugin turns gesture callbacks and animated styles into functions the UI
     // thread runs; it must come last.
     plugins: [
+      // Release bundles only: the development server re-reads a module without its importers.
+      ...(api.env('production')
+        ? [
+            [
+              barrelImports,
+              {
+                platform,
+                aliases: alias,
+                root: `${root}/`,
+                extensions: ['js', 'jsx', 'json', 'ts', 'tsx'],
+                isKept: isFacadeIndex,
+              },
+            ],
+          ]
+        : []),
       '@babel/plugin-transform-export-namespace-from',
       ['module-resolver', { alias }],
       'react-native-worklets/plugin',
     ],
     overrides: [
+      { test: /\/node_modules\/@sentry\//, plugins: [inlineConventions] },
       {
         test: ownCode,
         plugins: [[inlineSettings, { settings: inlinedSettings(platform, process.env) }]],

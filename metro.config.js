@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { relative, sep } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
 import {
   withSentryExcludeServerOnlyResolver,
@@ -18,15 +18,37 @@ const root = import.meta.dirname;
 // it inlines change the output too, so they are part of the cache's version.
 const TRANSFORM_INPUTS = [
   'babel.config.js',
+  'scripts/babel/barrelImports.js',
+  'scripts/babel/inlineConventions.js',
+  // The attribute names the error reporter's SDK has written in place.
+  'node_modules/@sentry/conventions/package.json',
   'scripts/babel/inlineSettings.js',
   'libs/shared/src/config/buildSettings.ts',
   'libs/shared/src/config/settingDefaults.ts',
   'tsconfig.base.json',
 ];
 
+// A release build takes each name from the module that makes it rather than from an index, so
+// what every module of ours exports (and from where) is an input of the transform too.
+const SOURCE_FOLDERS = ['src', 'libs', 'dev'];
+const SOURCE_FILE = /\.[cm]?[jt]sx?$/;
+const EXPORT_STATEMENT =
+  /^export\s+(?:\*[^;]*;|(?:type\s+)?\{[^}]*\}[^;]*;|(?:declare\s+|async\s+|abstract\s+)*(?:default|const|let|var|function\*?|class|enum|interface|type|namespace)\s*(?:\{[^}]*\}|\[[^\]]*\]|[\w$]*))/gm;
+
+function hashExports(hash) {
+  for (const folder of SOURCE_FOLDERS) {
+    const files = readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' });
+    for (const file of files.filter((name) => SOURCE_FILE.test(name)).sort()) {
+      const source = readFileSync(join(root, folder, file), 'utf8');
+      hash.update(`${folder}/${file}\0${(source.match(EXPORT_STATEMENT) ?? []).join('\0')}\0`);
+    }
+  }
+}
+
 function transformVersion() {
   const hash = createHash('sha256');
   for (const file of TRANSFORM_INPUTS) hash.update(readFileSync(new URL(file, import.meta.url)));
+  hashExports(hash);
   for (const platform of ['ios', 'android']) {
     hash.update(JSON.stringify(inlinedSettings(platform, process.env)));
   }
