@@ -1,9 +1,10 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { get, isApiFailure } from '../api/legacyClient';
 import { isRecord } from '../store/helpers/isRecord';
 import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
+import { getIsLoggedIn } from '../navigation/getIsLoggedIn';
+import type { RuvoStore } from '../store/createStore';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
@@ -74,19 +75,32 @@ export function useFetchHomescreen(userID: number | null | undefined) {
 }
 
 /**
- * Asks for the signed-in user's home payload into the entry Home reads, without waiting for
- * Home's code: started while the tabs are still loading, the payload arrives alongside them.
+ * Asks for the signed-in user's home payload into the entry Home reads as soon as the store names
+ * the user, in the same step as the users reply, without waiting for any screen to draw: the
+ * payload is on its way while the tabs and Home are still being drawn. Asks again for each new
+ * sign-in; gives the unsubscribe.
  */
-export function usePrefetchHomescreen(): void {
-  const client = useQueryClient();
-  const userID = useSelectorShared(getCurrentUserID);
-  useEffect(() => {
-    if (!hasUser(userID)) return;
+export function prefetchHomescreenOnSignIn(
+  store: Pick<RuvoStore, 'getState' | 'subscribe'>,
+  client: QueryClient,
+): () => void {
+  let asked: number | undefined;
+  const follow = () => {
+    const state = store.getState();
+    const userID = getCurrentUserID(state);
+    if (!hasUser(userID) || !getIsLoggedIn(state)) {
+      asked = undefined;
+      return;
+    }
+    if (userID === asked) return;
+    asked = userID;
     void client.prefetchQuery({
       ...homescreenMethods.fetchHomescreen({ userID }),
       staleTime: staleTimes.oneMinute,
     });
-  }, [client, userID]);
+  };
+  follow();
+  return store.subscribe(follow);
 }
 
 /** The signed-in user's home payload: every reader of the tab shares this entry. */
