@@ -83,10 +83,11 @@ describe('prefetchHomescreenOnSignIn', () => {
     local.requests.filter(({ path }) => path.startsWith('/v1/homescreen')).length;
   const pat = homescreenMethods.fetchHomescreen({ userID: 1001 }).queryKey;
 
-  it('fills the entry Home reads once the store names the user, with no screen drawn', async () => {
+  it('asks as soon as the session is known and fills the entry Home reads once the store names the user', async () => {
     await local.logIn();
     const { store, client, stop } = follow({ users: [], currentUserID: null });
-    // A prefetch makes its entry at once; none at all means none was asked for.
+    await waitFor(() => expect(homeRequests()).toBe(1));
+    // A prefetch makes its entry at once; none means the reply waits for the user.
     expect(client.getQueryCache().getAll()).toEqual([]);
     await store.dispatch(fetchUsers());
     await waitFor(() =>
@@ -97,14 +98,27 @@ describe('prefetchHomescreenOnSignIn', () => {
     stop();
   });
 
-  it('asks at once for a user already named, and nothing for user 0', async () => {
+  it('asks once more for the entry when the early request failed', async () => {
+    await local.logIn();
+    local.addFault({ path: '/v1/homescreen', status: 500, body: {}, times: 1 });
+    const { store, client, stop } = follow({ users: [], currentUserID: null });
+    await waitFor(() => expect(homeRequests()).toBe(1));
+    await store.dispatch(fetchUsers());
+    await waitFor(() =>
+      expect(client.getQueryData<HomescreenReply>(pat)?.data?.patient?.name).toBe('Pat'),
+    );
+    expect(homeRequests()).toBe(2);
+    stop();
+  });
+
+  it('asks at once into the entry of a user already named, and makes none for user 0', async () => {
     await local.logIn();
     const named = follow({ users: [{ id: 1001 }], currentUserID: 1001 });
     await waitFor(() => expect(named.client.getQueryData(pat)).toBeDefined());
     named.stop();
+    expect(homeRequests()).toBe(1);
     const none = follow({ users: [{ id: 0 }], currentUserID: 0 });
     expect(none.client.getQueryCache().getAll()).toEqual([]);
     none.stop();
-    expect(homeRequests()).toBe(1);
   });
 });
