@@ -11,6 +11,12 @@ const STATIC_LAUNCH_MARKER = '<!--static-launch-->';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 const RENDER_ENTRY = 'src/launch/renderStaticLaunch.web.tsx';
+
+/**
+ * The modules loaded on demand that a patient with a stored session always needs for the first
+ * screen: the app itself, then the logged-in tabs with Home.
+ */
+const RETURNING_MODULES = ['src/appRoot.tsx', 'src/navigation/loggedInTabs.tsx'];
 const SCRIPT_ENTRY = 'src/launch/staticLaunchScript.web.ts';
 
 /** The same build, for another entry: same settings, aliases, public path and mode. */
@@ -82,10 +88,39 @@ function checkAssetsServed(markup: string, base: string, bundle: Rollup.OutputBu
 }
 
 /**
+ * The files of the returning patient's modules with every chunk they import, minus what the
+ * entry already loads, as the page asks for them.
+ */
+function returningCode(config: ResolvedConfig, bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk',
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loadedByEntry = new Set<string>();
+  const addClosure = (fileName: string, into: Set<string>) => {
+    if (into.has(fileName)) return;
+    into.add(fileName);
+    for (const imported of byFile.get(fileName)?.imports ?? []) addClosure(imported, into);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    addClosure(entry.fileName, loadedByEntry);
+  }
+  const needed = new Set<string>();
+  for (const module of RETURNING_MODULES) {
+    const id = resolve(config.root, module);
+    const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
+    if (!chunk) throw new Error(`The build holds no chunk with ${module}.`);
+    addClosure(chunk.fileName, needed);
+  }
+  return [...needed].filter((file) => !loadedByEntry.has(file)).map((file) => config.base + file);
+}
+
+/**
  * Writes the welcome screen into the app's page, so that a patient without a session sees it
  * as soon as the page has arrived, before any of the app's code has loaded: drawn at build time
  * by the app's own components for each width class, shown by a small inline script only where
- * the app itself would start on it, and replaced by the app's first frame.
+ * the app itself would start on it, and replaced by the app's first frame. Where it would not and
+ * a session may be stored, the same script fetches the returning patient's code at once.
  */
 export function staticLaunchScreen(): Plugin {
   let config: ResolvedConfig;
@@ -108,7 +143,7 @@ export function staticLaunchScreen(): Plugin {
           .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
           .replace(
             STATIC_LAUNCH_MARKER,
-            `${launch.templates}<script data-entry="${entry[1]}">${script}</script>`,
+            `${launch.templates}<script data-entry="${entry[1]}" data-returning="${returningCode(config, context.bundle).join(' ')}">${script}</script>`,
           );
         return {
           html: page,

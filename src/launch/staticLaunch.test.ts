@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readStaticLaunchPress, showStaticLaunch, startAppCode } from './staticLaunch';
+import {
+  preloadReturningCode,
+  readStaticLaunchPress,
+  showStaticLaunch,
+  startAppCode,
+} from './staticLaunch';
 
 const screen = (label: string) =>
   `<div><button data-testid="welcome-login">Log in ${label}</button>` +
@@ -143,5 +148,40 @@ describe('starting the app’s code', () => {
     expect(entries()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(entries()).toHaveLength(1);
+  });
+});
+
+describe('fetching a returning patient’s code', () => {
+  beforeEach(() => {
+    window.localStorage.clear();
+    document.head.innerHTML = '';
+  });
+
+  const preloaded = () =>
+    Array.from(document.head.querySelectorAll('link')).map((link) => [
+      link.rel,
+      link.getAttribute('href'),
+    ]);
+
+  it.each([
+    ['a login time', '{"loggedInAt":"2026-12-01"}', true],
+    ['no login time', '{"loggedInAt":null}', false],
+  ])('with a stored copy holding %s, asks for it: %s', (_, auth, asked) => {
+    window.localStorage.setItem('ruvo-persisted-store:root', '["auth"]');
+    window.localStorage.setItem('ruvo-persisted-store:root:auth', auth);
+    preloadReturningCode(document, ['/assets/appRoot.js', '/assets/tabs.js']);
+    expect(preloaded()).toEqual(
+      asked
+        ? [
+            ['modulepreload', '/assets/appRoot.js'],
+            ['modulepreload', '/assets/tabs.js'],
+          ]
+        : [],
+    );
+  });
+
+  it('asks for nothing with nothing stored', () => {
+    preloadReturningCode(document, ['/assets/appRoot.js']);
+    expect(preloaded()).toEqual([]);
   });
 });

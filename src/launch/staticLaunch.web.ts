@@ -1,5 +1,5 @@
 import type { LaunchPress } from '@ruvo/features/login';
-import { openKeyValueStorage, PERSISTED_STORE_ID } from '@ruvo/shared';
+import { mayHaveStoredSession, openKeyValueStorage, PERSISTED_STORE_ID } from '@ruvo/shared';
 import { startsOnWelcome } from './startsOnWelcome';
 
 /** Marks the static screen's markup, which the app's first frame replaces. */
@@ -69,6 +69,22 @@ export function showStaticLaunch(doc: Document, win: Window): boolean {
     show(press);
   });
   return true;
+}
+
+/**
+ * Asks at once for the code a returning patient's first screen needs, when the stored copy may
+ * hold a session: otherwise each part is asked for only once the part before it has run, one
+ * after another. The app's own imports then find them fetched.
+ */
+export function preloadReturningCode(doc: Document, hrefs: readonly string[]): void {
+  if (!mayHaveStoredSession(openKeyValueStorage(PERSISTED_STORE_ID, ''))) return;
+  for (const href of hrefs) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    doc.head.append(link);
+  }
 }
 
 // Past this, the app's code is started even if no frame has come (a page opened in the

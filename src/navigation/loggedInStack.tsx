@@ -1,5 +1,4 @@
 import { Suspense, lazy, type ReactElement } from 'react';
-import { usePrefetchHomescreen } from '@ruvo/shared';
 import { Stack } from './Stack';
 import { loggedInGroups } from './screenSets';
 
@@ -7,7 +6,6 @@ import { loggedInGroups } from './screenSets';
 const LazyTabNavigator = lazy(() => import('./loggedInTabs'));
 
 function TabNavigatorScreen() {
-  usePrefetchHomescreen();
   return (
     <Suspense fallback={null}>
       <LazyTabNavigator />

@@ -18,6 +18,9 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
       built = getDefaultStore({}, storeTestDependencies());
       return Promise.resolve(built);
     },
+    followSession: (store) => {
+      calls.push(`session (${store === built ? 'built store' : 'another store'})`);
+    },
     startExperiments: (store) => {
       calls.push('experiments');
       // The service decides before it has finished starting, and before anything is shown.
@@ -44,12 +47,13 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
 }
 
 describe('start-up', () => {
-  it('builds the store, starts experiments without waiting, then the card payments, platform pay and device information in turn', async () => {
+  it('builds the store, follows its session, starts experiments without waiting, then the card payments, platform pay and device information in turn', async () => {
     const { steps, calls, failures } = recordingSteps();
     const store = await startUp(steps);
 
     expect(calls).toEqual([
       'store',
+      'session (built store)',
       'experiments',
       'card payments',
       'platform pay (stored: null)',

@@ -4,6 +4,8 @@ import { fetchApplePaySupportSucceeded, type RuvoStore } from '@ruvo/shared';
 export interface StartUpSteps {
   /** The central store, from the copy the previous run left (never fails: it reports and starts empty). */
   buildStore(): Promise<RuvoStore>;
+  /** Starts what follows the session in the store from its first change: Home's first payload. */
+  followSession(store: RuvoStore): void;
   /** Starts the experiment service, reporting its decisions into the given store. */
   startExperiments(store: RuvoStore): Promise<void>;
   initCardPayments(): Promise<void>;
@@ -18,10 +20,11 @@ export type StartUpStepName =
   'experiments' | 'card payments' | 'platform pay' | 'device information';
 
 /**
- * The start-up sequence: the store first, then the experiment service (not waited for), the card
- * payments, the platform-pay answer and the device description, one after another. A step that
- * fails is reported and skipped, so a broken SDK never keeps the patient on the splash screen;
- * a platform-pay probe that fails leaves the stored answer as it was.
+ * The start-up sequence: the store first and what follows its session, then the experiment
+ * service (not waited for), the card payments, the platform-pay answer and the device
+ * description, one after another. A step that fails is reported and skipped, so a broken SDK
+ * never keeps the patient on the splash screen; a platform-pay probe that fails leaves the
+ * stored answer as it was.
  */
 export async function startUp(steps: StartUpSteps): Promise<RuvoStore> {
   const attempt = async <T>(step: StartUpStepName, run: () => Promise<T>) => {
@@ -34,6 +37,7 @@ export async function startUp(steps: StartUpSteps): Promise<RuvoStore> {
   };
 
   const store = await steps.buildStore();
+  steps.followSession(store);
   void attempt('experiments', () => steps.startExperiments(store));
   await attempt('card payments', () => steps.initCardPayments());
   const platformPay = await attempt('platform pay', () => steps.isPlatformPaySupported());

@@ -5,6 +5,8 @@ import {
   Experimentation,
   getPersistedStore,
   GROWTHBOOK_API_KEY,
+  prefetchHomescreenOnSignIn,
+  queryClient,
   resetDeviceInfo,
   Sentry,
 } from '@ruvo/shared';
@@ -13,6 +15,7 @@ import type { StartUpSteps } from './startUp';
 /** The app's own start-up steps, each through its facade. */
 export const appStartUpSteps: StartUpSteps = {
   buildStore: () => getPersistedStore(),
+  followSession: (store) => void prefetchHomescreenOnSignIn(store, queryClient),
   startExperiments: (store) =>
     Experimentation.init({
       apiKey: GROWTHBOOK_API_KEY,

@@ -83,7 +83,7 @@ export { queries } from './cache/queries';
 export {
   fetchHomescreen,
   homescreenMethods,
-  usePrefetchHomescreen,
+  prefetchHomescreenOnSignIn,
   useCurrentHomescreen,
   useFetchHomescreen,
 } from './cache/homescreen';

@@ -154,7 +154,7 @@ describe('Homescreen', () => {
 
     for (const shown of [1, 2]) {
       const view = await mount();
-      expect(screen.getByText('Refill reminders by text')).toBeTruthy();
+      expect(await screen.findByText('Refill reminders by text')).toBeTruthy();
       expect(count(16001)).toBe(shown);
       view.unmount();
     }

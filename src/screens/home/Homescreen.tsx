@@ -26,6 +26,8 @@ import {
   useDispatchShared,
   type HomescreenSection,
 } from '@ruvo/shared';
+import { firstFrameEntries } from './firstFrameEntries';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 import { useHomeScreenComponents } from './useHomeScreenComponents';
 
 const NO_SECTIONS: HomescreenSection[] = [];
@@ -36,16 +38,24 @@ const taskCount = (sections: readonly HomescreenSection[]) => {
   return Array.isArray(tasks?.patient_tasks) ? tasks.patient_tasks.length : 0;
 };
 
-/** The home page: greeting header, the sections as cards, the navigation rows and the cart bar. */
+/**
+ * The home page: greeting header, the sections as cards, the navigation rows and the cart bar.
+ * Its first frame draws the top cards only; the rest of the page follows in the next.
+ */
 export function Homescreen() {
   const { data } = useCurrentHomescreen();
   const sections = data?.data?.sections ?? NO_SECTIONS;
   const name = data?.data?.patient?.name ?? '';
   const banner = fillHomescreenBanner(sections, name);
   const entries = useHomeScreenComponents();
+  const wholePage = useFirstFrameDrawn();
   const items = useMemo(
-    () => entries.map((entry) => ({ key: String(entry.key), component: entry.component })),
-    [entries],
+    () =>
+      (wholePage ? entries : firstFrameEntries(entries)).map((entry) => ({
+        key: String(entry.key),
+        component: entry.component,
+      })),
+    [entries, wholePage],
   );
   const dispatch = useDispatchShared();
   const { trackPageView } = useAnalytics();
@@ -89,7 +99,7 @@ export function Homescreen() {
         >
           <ListBase items={items} separator={SEPARATOR} />
           <MdSpacing />
-          <NavigationRows />
+          {wholePage ? <NavigationRows /> : null}
         </AnimatedPageWithHeader>
       </View>
       <CartLauncher onPress={() => void enterCart()} loading={entering} />

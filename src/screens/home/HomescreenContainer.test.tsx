@@ -15,7 +15,7 @@ describe('HomescreenContainer over the local back end', () => {
     const store = await loggedInStore();
     renderWithApp(page, store);
     expect(await screen.findByText('Hi Pat, confirm your price')).toBeTruthy();
-    expect(screen.getByText('Shop Essentials')).toBeTruthy();
+    expect(await screen.findByText('Shop Essentials')).toBeTruthy();
     expect(store.getState().notices.badgeCounts).toMatchObject({ patientTasks: 5 });
     const views = queuedEvents(store, 'Homescreen Viewed');
     expect(views).toHaveLength(1);

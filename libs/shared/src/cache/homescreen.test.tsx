@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { destroy, get, isApiFailure } from '../api/legacyClient';
 import { getDefaultStore } from '../store/createStore';
-import { StoreProvider } from '../store/storeAccess';
+import { fetchUsers } from '../store/session/users/usersThunks';
 import { storeTestDependencies } from '../store/testing/storeTestDependencies';
-import { fetchHomescreen, homescreenMethods, usePrefetchHomescreen } from './homescreen';
+import { fetchHomescreen, homescreenMethods, prefetchHomescreenOnSignIn } from './homescreen';
 import type { HomescreenReply } from './homescreenTypes';
 import { createQueryClient } from './queryClient';
 import { withRecordedBackend } from './testing/recordedBackend';
@@ -71,38 +69,56 @@ describe('the home payload over the local back end', () => {
   });
 });
 
-describe('usePrefetchHomescreen', () => {
-  function mount(currentUserID: number) {
+describe('prefetchHomescreenOnSignIn', () => {
+  function follow(users: { users: { id: number }[]; currentUserID: number | null }) {
     const store = getDefaultStore(
-      { users: { users: [{ id: 1001 }], currentUserID } },
+      { auth: { loggedInAt: '2026-12-01T10:00:00Z' }, users },
       storeTestDependencies(),
     );
     const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <StoreProvider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </StoreProvider>
-    );
-    renderHook(usePrefetchHomescreen, { wrapper });
-    return client;
+    const stop = prefetchHomescreenOnSignIn(store, client);
+    return { store, client, stop };
   }
   const homeRequests = () =>
     local.requests.filter(({ path }) => path.startsWith('/v1/homescreen')).length;
+  const pat = homescreenMethods.fetchHomescreen({ userID: 1001 }).queryKey;
 
-  it('fills the entry Home reads, with no Home mounted', async () => {
+  it('asks as soon as the session is known and fills the entry Home reads once the store names the user', async () => {
     await local.logIn();
-    const client = mount(1001);
-    const key = homescreenMethods.fetchHomescreen({ userID: 1001 }).queryKey;
+    const { store, client, stop } = follow({ users: [], currentUserID: null });
+    await waitFor(() => expect(homeRequests()).toBe(1));
+    // A prefetch makes its entry at once; none means the reply waits for the user.
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    await store.dispatch(fetchUsers());
     await waitFor(() =>
-      expect(client.getQueryData<HomescreenReply>(key)?.data?.patient?.name).toBe('Pat'),
+      expect(client.getQueryData<HomescreenReply>(pat)?.data?.patient?.name).toBe('Pat'),
     );
+    await store.dispatch(fetchUsers());
     expect(homeRequests()).toBe(1);
+    stop();
   });
 
-  it('asks nothing without a user', async () => {
+  it('asks once more for the entry when the early request failed', async () => {
     await local.logIn();
-    // A prefetch makes its entry at once; none at all means none was asked for.
-    expect(mount(0).getQueryCache().getAll()).toEqual([]);
-    expect(homeRequests()).toBe(0);
+    local.addFault({ path: '/v1/homescreen', status: 500, body: {}, times: 1 });
+    const { store, client, stop } = follow({ users: [], currentUserID: null });
+    await waitFor(() => expect(homeRequests()).toBe(1));
+    await store.dispatch(fetchUsers());
+    await waitFor(() =>
+      expect(client.getQueryData<HomescreenReply>(pat)?.data?.patient?.name).toBe('Pat'),
+    );
+    expect(homeRequests()).toBe(2);
+    stop();
+  });
+
+  it('asks at once into the entry of a user already named, and makes none for user 0', async () => {
+    await local.logIn();
+    const named = follow({ users: [{ id: 1001 }], currentUserID: 1001 });
+    await waitFor(() => expect(named.client.getQueryData(pat)).toBeDefined());
+    named.stop();
+    expect(homeRequests()).toBe(1);
+    const none = follow({ users: [{ id: 0 }], currentUserID: 0 });
+    expect(none.client.getQueryCache().getAll()).toEqual([]);
+    none.stop();
   });
 });

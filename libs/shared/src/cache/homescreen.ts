@@ -1,9 +1,10 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { get, isApiFailure } from '../api/legacyClient';
 import { isRecord } from '../store/helpers/isRecord';
 import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
+import { getIsLoggedIn } from '../navigation/getIsLoggedIn';
+import type { RuvoStore } from '../store/createStore';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
@@ -74,19 +75,48 @@ export function useFetchHomescreen(userID: number | null | undefined) {
 }
 
 /**
- * Asks for the signed-in user's home payload into the entry Home reads, without waiting for
- * Home's code: started while the tabs are still loading, the payload arrives alongside them.
+ * Asks for the home payload as soon as a session is known, before the store names its user (the
+ * request names none, only the entry is keyed by the user), and hands the reply to the entry Home
+ * reads once the users reply names the user, without waiting for any screen to draw: the payload
+ * is on its way while the app's first screens are still being drawn. A session whose user is
+ * already named asks straight into the entry. Asks again for each new sign-in; gives the
+ * unsubscribe.
  */
-export function usePrefetchHomescreen(): void {
-  const client = useQueryClient();
-  const userID = useSelectorShared(getCurrentUserID);
-  useEffect(() => {
-    if (!hasUser(userID)) return;
+export function prefetchHomescreenOnSignIn(
+  store: Pick<RuvoStore, 'getState' | 'subscribe'>,
+  client: QueryClient,
+): () => void {
+  let asked: number | undefined;
+  let early: Promise<HomescreenReply> | undefined;
+  const follow = () => {
+    const state = store.getState();
+    const userID = getCurrentUserID(state);
+    if (!getIsLoggedIn(state)) {
+      asked = undefined;
+      early = undefined;
+      return;
+    }
+    if (!hasUser(userID)) {
+      if (asked === undefined && early === undefined) {
+        early = fetchHomescreen();
+        // Its failure is the entry's to report, if it is handed on.
+        early.catch(() => {});
+      }
+      return;
+    }
+    if (userID === asked) return;
+    asked = userID;
+    const payload = early;
+    early = undefined;
     void client.prefetchQuery({
       ...homescreenMethods.fetchHomescreen({ userID }),
+      // A payload asked for early that failed is asked for once more, as the entry would.
+      ...(payload ? { queryFn: () => payload.catch(fetchHomescreen) } : {}),
       staleTime: staleTimes.oneMinute,
     });
-  }, [client, userID]);
+  };
+  follow();
+  return store.subscribe(follow);
 }
 
 /** The signed-in user's home payload: every reader of the tab shares this entry. */

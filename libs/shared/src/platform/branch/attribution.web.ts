@@ -4,14 +4,17 @@ import type { AttributionService, LinkOpen } from './types';
 // The page is opened once: the first subscriber hears of it, later ones (after a log-in) do not.
 let openingReported = false;
 
-/** The address the page was opened on as a link open; the bare start page is no link. */
+/**
+ * The address the page was opened on as a link open; the bare start page, at the root of the
+ * path the app is served under, is no link.
+ */
 function openingAddress(): LinkOpen {
   // Code that imports the app's services outside a page (the launch screen's build, tests in
   // Node) has no address to read.
   if (typeof window === 'undefined') return {};
   const { pathname, search, hash, href } = window.location;
   const path = `${pathname}${search}${hash}`;
-  if (path === '/' || path === '') return {};
+  if (path === '' || path === '/' || path === import.meta.env.BASE_URL) return {};
   return {
     params: { $deeplink_path: path, '+non_branch_link': href, '+clicked_branch_link': false },
   };
