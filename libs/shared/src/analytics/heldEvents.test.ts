@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultStore, type RuvoStore } from '../store/createStore';
 import { resetSessionServices } from '../store/middleware/sessionServices';
 import { storeTestDependencies } from '../store/testing/storeTestDependencies';
+import { getQueuedEvents } from './analyticsSelectors';
 import { sendAnalyticsEvent } from './analyticsThunks';
 import { createEvent } from './createEvent';
 import { EVENTS } from './eventTable';
@@ -12,7 +13,7 @@ afterEach(() => resetSessionServices());
 /** A store whose start-up "App Opened" is already queued. */
 async function startStore(): Promise<RuvoStore> {
   const store = getDefaultStore({}, storeTestDependencies());
-  await vi.waitFor(() => expect(store.getState().analytics.events).toHaveLength(1));
+  await vi.waitFor(() => expect(getQueuedEvents(store.getState())).toHaveLength(1));
   return store;
 }
 
@@ -20,9 +21,8 @@ const rowViewed = (prescriptionId: number) =>
   createEvent(EVENTS.MED_LIST__ROW_VIEWED, { priceShown: false }, { prescriptionId });
 
 const queued = (store: RuvoStore) =>
-  store
-    .getState()
-    .analytics.events.slice(1)
+  getQueuedEvents(store.getState())
+    .slice(1)
     .map((event) => `${event.key} ${String(event.prescriptionId ?? '')}`.trim());
 
 describe('held analytics events', () => {
@@ -40,7 +40,7 @@ describe('held analytics events', () => {
       'Med List Row Viewed 13',
     ]);
     expect(updates).toHaveBeenCalledTimes(1);
-    const ids = store.getState().analytics.events.map((event) => event.id);
+    const ids = getQueuedEvents(store.getState()).map((event) => event.id);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

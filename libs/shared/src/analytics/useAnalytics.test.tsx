@@ -88,9 +88,8 @@ describe('useAnalytics', () => {
     analytics?.trackBatchedEvent(args);
     analytics?.trackEvent(args);
     await Promise.resolve();
-    const [batched, direct] = store
-      .getState()
-      .analytics.events.filter((event) => event.key === 'Cart Viewed')
+    const [batched, direct] = getQueuedEvents(store.getState())
+      .filter((event) => event.key === 'Cart Viewed')
       .map(({ id: _id, ...event }) => event);
     expect(batched).toEqual(direct);
     expect(batched?.properties).toEqual({ origin: 'cart', items: 2 });
