@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultStore, type RuvoStore } from '../store/createStore';
 import { registerSessionServices, resetSessionServices } from '../store/middleware/sessionServices';
 import { StoreProvider } from '../store/storeAccess';
@@ -9,7 +9,10 @@ import { EVENTS } from './eventTable';
 import { useAnalytics, type Analytics } from './useAnalytics';
 import { getQueuedEvents } from './analyticsSelectors';
 
-afterEach(() => resetSessionServices());
+afterEach(() => {
+  vi.useRealTimers();
+  resetSessionServices();
+});
 
 function Screen({ enabled, onRender }: { enabled?: boolean; onRender?: (a: Analytics) => void }) {
   const analytics = useAnalytics();
@@ -76,6 +79,8 @@ describe('useAnalytics', () => {
   });
 
   it('makes a batched event as it makes any other, and queues it at the end of the turn', async () => {
+    // Both events are made in the same instant, so that only how they are made can differ.
+    vi.useFakeTimers({ toFake: ['Date'] });
     registerSessionServices({ getCurrentRouteName: () => 'RouteCart' });
     const store = getDefaultStore({}, storeTestDependencies());
     let analytics: Analytics | undefined;
