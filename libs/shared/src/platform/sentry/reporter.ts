@@ -1,6 +1,7 @@
 import * as SentryNative from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { redactingHooks } from './redactingHooks';
+import { reportingReduxEnhancer } from './reduxEnhancer';
 import type { ErrorReporter } from './types';
 
 type NativeOptions = Parameters<typeof SentryNative.init>[0];
@@ -31,10 +32,7 @@ export const platformReporter: ErrorReporter = {
   setUser: (user) => {
     SentryNative.setUser(user?.id == null ? null : { id: String(user.id) });
   },
-  createReduxEnhancer: (options) =>
-    SentryNative.createReduxEnhancer(
-      options as Parameters<typeof SentryNative.createReduxEnhancer>[0],
-    ) as ReturnType<ErrorReporter['createReduxEnhancer']>,
+  createReduxEnhancer: (options) => reportingReduxEnhancer(SentryNative, options),
   navigationTracing: ({ idleTimeoutMs, routeChangeTimeoutMs }) => {
     const navigation = SentryNative.reactNavigationIntegration({ routeChangeTimeoutMs });
     return {

@@ -3,6 +3,7 @@ import type { ErrorReporter } from './types';
 import type { NavigationStateEvents } from './browserTracing.web';
 import { afterNextPaint } from '../../hooks/afterNextPaint';
 import { redactingHooks } from './redactingHooks';
+import { reportingReduxEnhancer } from './reduxEnhancer';
 
 const reporting = { started: false, tracing: false };
 
@@ -55,10 +56,7 @@ export const platformReporter: ErrorReporter = {
   setUser: (user) => {
     SentryReact.setUser(user?.id == null ? null : { id: String(user.id) });
   },
-  createReduxEnhancer: (options) =>
-    SentryReact.createReduxEnhancer(
-      options as Parameters<typeof SentryReact.createReduxEnhancer>[0],
-    ) as ReturnType<ErrorReporter['createReduxEnhancer']>,
+  createReduxEnhancer: (options) => reportingReduxEnhancer(SentryReact, options),
   navigationTracing: ({ idleTimeoutMs }) => ({
     integrations: [],
     // The browser integration follows the page's own history: the container is only the sign
