@@ -14,8 +14,13 @@ const REDACTIONS: readonly [RegExp, string][] = [
   [/(\/communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
 ];
 
+// Every redaction starts at one of these marks: a text without any (an action type, a breadcrumb
+// category) is returned at once, since error reporting redacts several texts on every action.
+const MAY_HOLD_TOKEN = /[?&#/]/;
+
 /** The text with every query value and path token it holds replaced by "REDACTED". */
 export function redactUrl(text: string): string {
+  if (!MAY_HOLD_TOKEN.test(text)) return text;
   let result = text;
   for (const [pattern, replacement] of REDACTIONS) {
     result = result.replace(pattern, replacement);
@@ -37,7 +42,9 @@ export function redactDeep<T>(value: T, seen = new WeakMap<object, unknown>()): 
   if (Object.getPrototypeOf(value) !== Object.prototype && !(value instanceof Error)) return value;
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
-  for (const [key, item] of Object.entries(value)) copy[key] = redactDeep(item, seen);
+  for (const key of Object.keys(value)) {
+    copy[key] = redactDeep((value as Record<string, unknown>)[key], seen);
+  }
   if (value instanceof Error) {
     const error = new Error(redactUrl(value.message));
     error.name = value.name;
