@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { bench, describe } from 'vitest';
+import { Sentry } from '@ruvo/shared/platform/sentry';
 import { getPersistedStore, type RuvoStore } from '@ruvo/shared/store/createStore';
 import { defaultStoreDependencies } from '@ruvo/shared/store/defaultStoreDependencies';
 import { EVERY_PERSISTED_SLICE } from '@ruvo/shared/store/persistence/persistedSlices';
@@ -25,6 +26,13 @@ const deliveries = Array.from({ length: LIST_LENGTH }, (_, index) => ({
 
 const storage = new MemoryStorage();
 seedPersistedCopy(storage, { prescriptions: { prescriptions }, deliveries: { deliveries } });
+
+// Error reporting started, as a deployed build starts it, so that every action leaves its
+// breadcrumb as it does there; the transport keeps nothing.
+Sentry.init({
+  dsn: 'https://0123456789abcdef0123456789abcdef@errors.invalid/1',
+  transport: () => ({ send: async () => ({ statusCode: 200 }), flush: async () => true }),
+});
 
 // The app's store: the whole middleware chain, the error-reporting enhancer and the persistor,
 // on a storage that keeps the long lists, as the phones' does.
