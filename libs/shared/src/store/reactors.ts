@@ -13,10 +13,16 @@ interface ReactingStore {
   subscribe(listener: () => void): () => void;
 }
 
-/** After every change, asks each reactor in turn; the first answer is dispatched, the rest wait. */
+/**
+ * After every change, asks each reactor in turn; the first answer is dispatched, the rest wait.
+ * A reactor answers from the state alone, so a state that every reactor let pass is not asked
+ * about again when an action leaves it as it was, as most actions do.
+ */
 export function subscribeReactors(store: ReactingStore, reactors: readonly Reactor[]): () => void {
+  let letPass: RootState | undefined;
   return store.subscribe(() => {
     const state = store.getState();
+    if (state === letPass) return;
     for (const reactor of reactors) {
       const answer = reactor(state);
       if (answer) {
@@ -24,6 +30,7 @@ export function subscribeReactors(store: ReactingStore, reactors: readonly React
         return;
       }
     }
+    letPass = state;
   });
 }
 
