@@ -47,6 +47,9 @@ export function startPersistor(
   let scheduled = false;
   let listWritten = false;
   let failureReported = false;
+  // The state last compared slice by slice while `written` held: most actions leave the state as
+  // it was, and then no slice can differ from what was last compared.
+  let compared: RootState | undefined;
 
   const failed = (error: unknown) => {
     logger.warn('persisted copy not written');
@@ -81,6 +84,7 @@ export function startPersistor(
         // Forget it was written, so the next change writes it again.
         const position = persisted.indexOf(key);
         if (written[position] === slice) written[position] = undefined;
+        compared = undefined;
         failed(error);
       }
     }
@@ -89,6 +93,8 @@ export function startPersistor(
 
   const onChange = () => {
     const state = store.getState();
+    if (state === compared && (listWritten || scheduled)) return;
+    compared = state;
     for (let position = 0; position < persisted.length; position += 1) {
       const key = persisted[position]!;
       const slice = state[key];
@@ -105,6 +111,7 @@ export function startPersistor(
   // Whatever the purge left, nothing in storage is known to be written any more.
   const forgetWritten = () => {
     written.fill(undefined);
+    compared = undefined;
     listWritten = false;
   };
 
