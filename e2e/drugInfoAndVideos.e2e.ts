@@ -8,6 +8,7 @@ interface ErrorReport {
   message?: string;
   request?: { url?: string };
   breadcrumbs?: { data?: unknown }[];
+  contexts?: { state?: unknown };
 }
 
 describe('drug information and injection videos', () => {
@@ -59,6 +60,10 @@ describe('drug information and injection videos', () => {
       JSON.stringify(crumb.data).includes('EVENTS_GENERATED'),
     );
     expect(queueing?.length).toBeGreaterThan(0);
+    // The store's state comes along, as the PHI filter leaves it: the session's marks, no record.
+    expect(report.contexts?.state).toMatchObject({
+      state: { type: 'redux', value: { auth: { loggedInAt: expect.any(String) } } },
+    });
     expect(JSON.stringify(report)).not.toMatch(/Escitalopram/i);
   });
 
