@@ -48,9 +48,9 @@ function stateContext(sdk: ReduxReportingSdk): Record<string, unknown> | undefin
 /**
  * The SDK's store enhancer, with the state left out of its work on each action: it still adds
  * every transformed action to the breadcrumbs, but the state is transformed only when a report is
- * made, from the store's latest state, into the same "state" context and attachment. With long
- * lists, transforming and marking the state on every action cost each dispatch more than all else
- * of error reporting. Only the transformed state ever reaches a report.
+ * made, from the store's latest state, into the same "state" context and attachment. Done on
+ * every action, it gave each dispatch a new record of the state and a mark on it, which only a
+ * report ever reads. Only the transformed state ever reaches a report.
  */
 export function reportingReduxEnhancer(
   sdk: ReduxReportingSdk,
