@@ -7,10 +7,14 @@ import {
 } from '@ruvo/shared/platform/analyticsService/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
 
 let analytics: ReturnType<typeof createFakeAnalyticsService>;
+
+// The tabs load lazily: their module is compiled here once, so the waits below are for the
+// navigator and not for a cold compile on a busy machine.
+beforeAll(() => import('./loggedInTabs'), 120_000);
 
 beforeEach(() => {
   analytics = createFakeAnalyticsService();
