@@ -52,7 +52,7 @@ const changeTo = (state: string) =>
     appState.change(state);
   });
 
-// Every refresh asks for the transfers first: counting them counts the refreshes.
+// Every refresh asks for the transfers once: counting them counts the refreshes.
 const transferFetches = (store: RuvoStore) => {
   let count = 0;
   let running = false;

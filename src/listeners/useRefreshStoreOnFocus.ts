@@ -29,6 +29,8 @@ export function useRefreshStoreOnFocus(): void {
   const fetchCartDates = useFetchNextAvailableDatesForCart();
   const foreground = useSelectorShared(isLoggedInForeground);
   const loadData = useCallback(() => {
+    // The users first: Home's entry is keyed by the user their reply names.
+    void dispatch(fetchUsers());
     void dispatch(fetchTransfers());
     void dispatch(fetchPrescriptionPricing());
     void queryClient.invalidateQueries({ queryKey: queries.cart.active._def });
@@ -36,7 +38,6 @@ export function useRefreshStoreOnFocus(): void {
     void dispatch(fetchShipments());
     void dispatch(fetchPrescriptions(true));
     void fetchCartDates();
-    void dispatch(fetchUsers());
     void dispatch(fetchDeliveries());
     void dispatch(fetchAddresses());
   }, [dispatch, queryClient, fetchCartDates]);

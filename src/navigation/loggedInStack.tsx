@@ -1,17 +1,14 @@
-import { Suspense, lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Stack } from './Stack';
+import { lazyScreen } from './routeGroups/lazyScreen';
 import { loggedInGroups } from './screenSets';
 
-// The logged-in side is fetched only once someone has logged in.
-const LazyTabNavigator = lazy(() => import('./loggedInTabs'));
-
-function TabNavigatorScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyTabNavigator />
-    </Suspense>
-  );
-}
+// The logged-in side is fetched only once someone has logged in, with nothing drawn meanwhile.
+// Not a suspense boundary: React would hold the tabs back until a while after its fallback.
+const TabNavigatorScreen = lazyScreen(
+  () => import('./loggedInTabs').then((module) => module.default),
+  null,
+);
 
 /** The logged-in screens, in order: the tab navigator, then the route groups. */
 export const loggedInStack: readonly ReactElement[] = [

@@ -38,6 +38,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('screen two')).toBeTruthy();
   });
 
+  it('draws the placeholder it is given while the module is on its way', async () => {
+    let arrive: (screen: typeof Shown) => void = () => {};
+    const Screen = lazyScreen(
+      () => new Promise((resolve) => (arrive = resolve)),
+      <Text>waiting</Text>,
+    );
+    render(<Screen {...{ label: 'three' }} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive(Shown));
+    expect(screen.getByText('screen three')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('hands a failed load to the error boundary, and asks again on the next showing', async () => {
     const load = vi
       .fn<() => Promise<typeof Shown>>()

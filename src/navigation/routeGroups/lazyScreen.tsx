@@ -6,7 +6,7 @@ import { CenterView, RuvoSpinningLoader } from '@ruvo/design-system';
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /** A screen whose module loads on its first showing, or earlier through `preload`. */
-export type LazyScreen = ((props: object) => ReactElement) & {
+export type LazyScreen = ((props: object) => ReactElement | null) & {
   /** Starts loading the module, once; resolves when it has loaded or failed. */
   preload(): Promise<void>;
 };
@@ -14,14 +14,27 @@ export type LazyScreen = ((props: object) => ReactElement) & {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as ScreenLoader
 type Loaded = { screen: ComponentType<any> } | { error: unknown };
 
+/** The page loader, drawn while a screen's module is on its way. */
+function PageLoader() {
+  return (
+    <CenterView>
+      <RuvoSpinningLoader small={false} />
+    </CenterView>
+  );
+}
+
 /**
- * A screen drawn once its module has loaded, with the page loader meanwhile; the navigator's props
+ * A screen drawn once its module has loaded, with `placeholder` (the page loader unless told)
+ * meanwhile; the navigator's props
  * (`route`, `navigation`) pass through to it. A screen whose module is already in is drawn in the
  * very frame it is shown. The loader is the screen's own state rather than a suspense fallback:
  * React holds back revealing suspended content until a while after the last fallback anywhere
  * was shown, which would keep the loader up long after the module arrived.
  */
-export function lazyScreen(load: ScreenLoader): LazyScreen {
+export function lazyScreen(
+  load: ScreenLoader,
+  placeholder: ReactElement | null = <PageLoader />,
+): LazyScreen {
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const fetchModule = (): Promise<Loaded> => {
@@ -39,7 +52,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     return loading;
   };
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: object): ReactElement | null {
     const [result, setResult] = useState(() => loaded);
     useEffect(() => {
       if (result) return undefined;
@@ -51,13 +64,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
         shown = false;
       };
     }, [result]);
-    if (!result) {
-      return (
-        <CenterView>
-          <RuvoSpinningLoader small={false} />
-        </CenterView>
-      );
-    }
+    if (!result) return placeholder;
     // As a failed lazy module does: the nearest error boundary shows it.
     if ('error' in result) throw result.error;
     const { screen: Screen } = result;

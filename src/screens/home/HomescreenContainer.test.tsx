@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@ruvo/shared';
+import { getDefaultStore, queryClient } from '@ruvo/shared';
+import { fetchingUsers, fetchUsersFailed } from '@ruvo/shared/store/session/users/usersActions';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
@@ -38,6 +40,20 @@ describe('HomescreenContainer over the local back end', () => {
     expect(screen.queryByText('Confirm new price')).toBeNull();
     expect(store.getState().notices.badgeCounts).toMatchObject({ patientTasks: 4 });
   });
+
+  it.each([
+    ['on its way', 'home-loading', () => fetchingUsers()],
+    ['failed', 'home-error', () => fetchUsersFailed(new Error('offline'))],
+  ])(
+    'with the users reply naming the patient %s, shows %s',
+    async (_case, shown, lastUsersAction) => {
+      const store = getDefaultStore({}, storeTestDependencies());
+      await store.dispatch(fetchingUsers());
+      await store.dispatch(lastUsersAction());
+      renderWithApp(page, store);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
 
   it('shows the error view on a failed fetch and the page after a good retry', async () => {
     local.addFault({ path: '/v1/homescreen', status: 500, body: { error: 'server_error' } });

@@ -5,6 +5,7 @@ import { isRecord } from '../store/helpers/isRecord';
 import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
 import { getIsLoggedIn } from '../navigation/getIsLoggedIn';
 import type { RuvoStore } from '../store/createStore';
+import type { RootState } from '../store/rootState';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
@@ -119,7 +120,17 @@ export function prefetchHomescreenOnSignIn(
   return store.subscribe(follow);
 }
 
-/** The signed-in user's home payload: every reader of the tab shares this entry. */
+// The users reply names the user the entry is keyed by.
+const isNamingUser = (state: RootState) => state.ui.loading['fetchUsersLoading'] === true;
+
+/**
+ * The signed-in user's home payload: every reader of the tab shares this entry. While the users
+ * reply that names the user is on its way, the entry counts as loading rather than missing, so a
+ * tab drawn before that reply shows the page loading, not failed.
+ */
 export function useCurrentHomescreen() {
-  return useFetchHomescreen(useSelectorShared(getCurrentUserID));
+  const userID = useSelectorShared(getCurrentUserID);
+  const namingUser = useSelectorShared(isNamingUser);
+  const home = useFetchHomescreen(userID);
+  return namingUser && !hasUser(userID) ? { ...home, isLoading: true } : home;
 }
