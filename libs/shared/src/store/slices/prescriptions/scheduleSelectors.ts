@@ -7,7 +7,7 @@ import { getNextAvailableDatesIfAnyByPrescriptionID } from '../nextAvailableDate
 import { getDeliveriesByPrescriptionID, makeNextDeliveryFinder } from './medicationSelectors';
 import { getPrescriptions } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
-import { isFirstFill, isPrescriptionScheduleable } from './scheduleRules';
+import { isFirstFill, isPrescriptionScheduleable, mayBeScheduleable } from './scheduleRules';
 
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 
@@ -47,7 +47,7 @@ const hasUpcoming = (deliveries: readonly Delivery[]) =>
 /**
  * Each stored prescription's schedulability. One index of the deliveries serves both questions
  * asked of them: whether one is upcoming, and (for a first fill only, the one case that reads
- * it) which is next.
+ * it) which is next; a prescription that could never be scheduled is not looked up in it.
  */
 export const getIsScheduleableByPrescriptionID = createSelector(
   [getPrescriptions, getDeliveriesByPrescriptionID, getNextAvailableDatesIfAnyByPrescriptionID],
@@ -56,6 +56,10 @@ export const getIsScheduleableByPrescriptionID = createSelector(
     const byID: Record<number, boolean> = {};
     for (const prescription of prescriptions) {
       const { id } = prescription;
+      if (!mayBeScheduleable(prescription)) {
+        byID[id] = false;
+        continue;
+      }
       const deliveries = deliveriesByID[id] ?? NO_DELIVERIES;
       byID[id] = isPrescriptionScheduleable(
         prescription,
