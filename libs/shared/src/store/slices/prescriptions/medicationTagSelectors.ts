@@ -204,12 +204,15 @@ const getTagIndex = createSelector(
 const HAS_UPCOMING = 1;
 const NEEDS_INSURANCE = 2;
 const PROCESSING_INSURANCE = 4;
-// Read once here, as every delivery of every active prescription is compared with them.
+// Held here, as every prescription and delivery of every medication is asked: a rule or value
+// reached through its module is a lookup on every use once the modules are transformed for the
+// test runner or the phone.
 const { needs_insurance: NEEDS_INSURANCE_ISSUE, process_insurance_choice: INSURANCE_CHOICE_ISSUE } =
   BILLING_ISSUES;
+const isActive = isActiveRx;
 
 const isListed = (index: TagIndex, prescription: Prescription, readyOnly: boolean) =>
-  isActiveRx(prescription) && (!readyOnly || index.schedulable[prescription.id] === true);
+  isActive(prescription) && (!readyOnly || index.schedulable[prescription.id] === true);
 
 /**
  * The tag of a medication with several active prescriptions, listing them all or only the
@@ -259,7 +262,7 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   let firstActive: Prescription | undefined;
   let flags = 0;
   for (const prescription of prescriptions) {
-    if (!isActiveRx(prescription)) continue;
+    if (!isActive(prescription)) continue;
     activeCount += 1;
     firstActive ??= prescription;
     if (schedulable[prescription.id] === true) readyCount += 1;

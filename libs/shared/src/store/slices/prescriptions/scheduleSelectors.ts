@@ -44,6 +44,12 @@ export const getNextUpcomingDeliveryForPrescription = createSelector(
 const hasUpcoming = (deliveries: readonly Delivery[]) =>
   deliveries.some(({ status }) => status === 'upcoming');
 
+// The rules asked of every prescription, held here: a rule reached through its module is a
+// lookup on every call once the modules are transformed for the test runner or the phone.
+const mayBeScheduled = mayBeScheduleable;
+const isScheduleable = isPrescriptionScheduleable;
+const isFirstFillOf = isFirstFill;
+
 /**
  * Each stored prescription's schedulability. One index of the deliveries serves both questions
  * asked of them: whether one is upcoming, and (for a first fill only, the one case that reads
@@ -56,14 +62,14 @@ export const getIsScheduleableByPrescriptionID = createSelector(
     const byID: Record<number, boolean> = {};
     for (const prescription of prescriptions) {
       const { id } = prescription;
-      if (!mayBeScheduleable(prescription)) {
+      if (!mayBeScheduled(prescription)) {
         byID[id] = false;
         continue;
       }
       const deliveries = deliveriesByID[id] ?? NO_DELIVERIES;
-      byID[id] = isPrescriptionScheduleable(
+      byID[id] = isScheduleable(
         prescription,
-        isFirstFill(prescription) ? nextDeliveryOf(deliveries) : undefined,
+        isFirstFillOf(prescription) ? nextDeliveryOf(deliveries) : undefined,
         hasUpcoming(deliveries),
         datesByID[id],
       );
