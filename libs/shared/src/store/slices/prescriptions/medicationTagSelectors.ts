@@ -11,6 +11,12 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import { pricingInfoForPrescription, type PriceInfo } from '../pricing/pricingInfo';
 import { MedicationTagKey } from '../pricing/pricingLabels';
 import { getPrescriptionPricing } from '../pricing/pricingSelectors';
+import {
+  DELIVERY_INSURANCE_CHOICE,
+  DELIVERY_NEEDS_INSURANCE,
+  DELIVERY_UPCOMING,
+  getDeliveryFlagsByPrescriptionID,
+} from './deliveryFlags';
 import { getDeliveriesByPrescriptionID } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
 import { isActiveRx } from './prescriptionRules';
@@ -159,7 +165,9 @@ type UserIDArg = MedicationArgs['userID'];
 
 /** What every medication's tag reads from the store, built once per set of stored lists. */
 interface TagIndex {
-  deliveriesByID: Readonly<Record<number, readonly Delivery[] | undefined>>;
+  deliveryFlags: ReturnType<typeof getDeliveryFlagsByPrescriptionID>;
+  /** Listed only when a tag asks: most tags read the deliveries' flags alone. */
+  deliveriesOf: (prescriptionID: number) => readonly Delivery[];
   schedulable: Readonly<Record<number, boolean>>;
   pricing: ReturnType<typeof getPrescriptionPricing>;
   /** Worked out only when a tag asks: most tags are settled before any renewal is looked at. */
@@ -171,20 +179,34 @@ interface TagIndex {
   tagsForOtherOwners: Map<UserIDArg, Map<MedicationArg, MedicationTag>>;
 }
 
-// The tag reads the same delivery index and schedulability the rest of the app does, so a cold
+// The tag reads the same delivery flags and schedulability the rest of the app does, so a cold
 // read of every medication's tag builds each of them once.
 const getTagIndex = createSelector(
   [
     getPrescriptions,
-    getDeliveriesByPrescriptionID,
+    getDeliveries,
+    getDeliveryFlagsByPrescriptionID,
     getIsScheduleableByPrescriptionID,
     getPrescriptionPricing,
     getCashPayOnlyByUserID,
   ],
-  (prescriptions, deliveriesByID, schedulable, pricing, cashPayOnlyByUserID): TagIndex => {
+  (
+    prescriptions,
+    deliveries,
+    deliveryFlags,
+    schedulable,
+    pricing,
+    cashPayOnlyByUserID,
+  ): TagIndex => {
     let renewalStates: ReturnType<typeof getRenewalStatesForPrescriptions> | undefined;
+    let deliveriesByID: ReturnType<typeof getDeliveriesByPrescriptionID> | undefined;
     return {
-      deliveriesByID,
+      deliveryFlags,
+      // Through the index's own memo, so the app's other readers share it.
+      deliveriesOf: (prescriptionID) =>
+        (deliveriesByID ??= getDeliveriesByPrescriptionID.memoizedResultFunc(deliveries))[
+          prescriptionID
+        ] ?? NO_DELIVERIES,
       schedulable,
       pricing,
       // Through the renewal selector's own memo, so a list's states are worked out once.
@@ -199,16 +221,9 @@ const getTagIndex = createSelector(
   },
 );
 
-// What the deliveries of a medication's active prescriptions hold, as one set of flags: a tag
-// asks whether none is upcoming and one waits on an insurance issue.
-const HAS_UPCOMING = 1;
-const NEEDS_INSURANCE = 2;
-const PROCESSING_INSURANCE = 4;
-// Held here, as every prescription and delivery of every medication is asked: a rule or value
-// reached through its module is a lookup on every use once the modules are transformed for the
-// test runner or the phone.
-const { needs_insurance: NEEDS_INSURANCE_ISSUE, process_insurance_choice: INSURANCE_CHOICE_ISSUE } =
-  BILLING_ISSUES;
+// Held here, as every prescription of every medication is asked: a rule reached through its
+// module is a lookup on every use once the modules are transformed for the test runner or the
+// phone.
 const isActive = isActiveRx;
 
 const isListed = (index: TagIndex, prescription: Prescription, readyOnly: boolean) =>
@@ -245,7 +260,7 @@ function listedTag(
 /** The prescription's upcoming delivery with the first date, the first so dated in stored order. */
 function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery | undefined {
   let soonest: Delivery | undefined;
-  for (const delivery of index.deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
+  for (const delivery of index.deliveriesOf(prescription.id)) {
     if (delivery.status !== UPCOMING) continue;
     if (!soonest || (delivery.date ?? '') < (soonest.date ?? '')) soonest = delivery;
   }
@@ -254,7 +269,7 @@ function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery 
 
 function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
-  const { deliveriesByID, schedulable, pricing } = index;
+  const { deliveryFlags, schedulable, pricing } = index;
   // One pass over the active prescriptions: how many, how many schedulable, the first, and what
   // their deliveries hold. An upcoming delivery clears both insurance flags.
   let activeCount = 0;
@@ -266,19 +281,16 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
     activeCount += 1;
     firstActive ??= prescription;
     if (schedulable[prescription.id] === true) readyCount += 1;
-    for (const { status, comms_state } of deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
-      if (status === UPCOMING) flags |= HAS_UPCOMING;
-      if (comms_state === NEEDS_INSURANCE_ISSUE) flags |= NEEDS_INSURANCE;
-      if (comms_state === INSURANCE_CHOICE_ISSUE) flags |= PROCESSING_INSURANCE;
-    }
+    flags |= deliveryFlags[prescription.id] ?? 0;
   }
-  if (medication?.key && !(flags & HAS_UPCOMING)) {
+  if (medication?.key && !(flags & DELIVERY_UPCOMING)) {
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
         : (index.cashPayOnlyByUserID.get(userID) ?? false);
-    if (!cashPayOnly && flags & NEEDS_INSURANCE) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (flags & PROCESSING_INSURANCE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    if (!cashPayOnly && flags & DELIVERY_NEEDS_INSURANCE)
+      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
+    if (flags & DELIVERY_INSURANCE_CHOICE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
   }
   if (activeCount > 1) return listedTag(index, prescriptions, readyCount > 0);
   const inactiveCount = prescriptions.length - activeCount;
