@@ -123,15 +123,16 @@ function sharedTag(
 }
 const plainTag = (key: MedicationTag['key']) => sharedTag(key, '');
 
-/**
- * The records of the tags that list prescriptions, one per key and run of prescription ids,
- * reached id by id: no text of the ids is built for each medication asked.
- */
-interface ListedTags {
-  tag?: MedicationTag;
-  next?: Map<number, ListedTags>;
+/** The record of a tag that lists prescriptions, with the ids it lists. */
+interface ListedTag {
+  ids: readonly number[];
+  tag: MedicationTag;
 }
-const listedTags = new Map<MedicationTag['key'], ListedTags>();
+// By key, then by the first listed id: a medication's ids are compared with the few records that
+// start with the same one, and no text of them is built for each medication asked.
+const listedTags = new Map<MedicationTag['key'], Map<number, ListedTag[]>>();
+const sameIDs = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((id, position) => id === b[position]);
 
 const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   expired: MedicationTagKey.RX_EXPIRED,
@@ -241,20 +242,21 @@ function listedTag(
   const key = readyOnly
     ? MedicationTagKey.MULTIPLE_ACTIVE_RX_READY
     : MedicationTagKey.MULTIPLE_ACTIVE_RX;
-  let node: ListedTags | undefined = listedTags.get(key);
-  if (!node) listedTags.set(key, (node = {}));
-  for (const prescription of prescriptions) {
-    if (!isListed(index, prescription, readyOnly)) continue;
-    const next: Map<number, ListedTags> = (node.next ??= new Map<number, ListedTags>());
-    let reached: ListedTags | undefined = next.get(prescription.id);
-    if (!reached) next.set(prescription.id, (reached = {}));
-    node = reached;
-  }
+  let byFirst = listedTags.get(key);
+  if (!byFirst) listedTags.set(key, (byFirst = new Map<number, ListedTag[]>()));
+  const ids: number[] = [];
+  for (const prescription of prescriptions)
+    if (isListed(index, prescription, readyOnly)) ids.push(prescription.id);
+  // Several are active, and only asked for the schedulable ones when one is, so one is listed.
+  const first = ids[0]!;
+  let kept = byFirst.get(first);
+  if (!kept) byFirst.set(first, (kept = []));
+  const known = kept.find((record) => sameIDs(record.ids, ids));
+  if (known) return known.tag;
   const listed = prescriptions.filter((prescription) => isListed(index, prescription, readyOnly));
-  return (node.tag ??= frozenTag(
-    key,
-    readyOnly ? { 'schedulable rxs': listed } : { 'active rxs': listed },
-  ));
+  const tag = frozenTag(key, readyOnly ? { 'schedulable rxs': listed } : { 'active rxs': listed });
+  kept.push({ ids, tag });
+  return tag;
 }
 
 /** The prescription's upcoming delivery with the first date, the first so dated in stored order. */
