@@ -1,4 +1,4 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import { BILLING_ISSUES } from '../../../constants/billing';
 import { formatRelativeDateWithDow } from '../../../format/dates';
 import type { RootState } from '../../rootState';
@@ -352,12 +352,15 @@ function memoizeInIndex<Work extends (...args: never[]) => unknown>(work: Work):
  * (not a factory): its memo is kept in the store's index of what tags read, by medication, so
  * that one set of lists holds one table of medications and a screen asking for every
  * medication's tag costs one small lookup per medication. The argument record is new on every
- * call, so the call itself is not memoised.
+ * call, so the call itself is not memoised: its inputs are read straight away.
  */
 export const makeGetMedicationTagKey = createSelector(
   // The index is asked with the state alone: passed the argument record too, it and every
   // selector under it would miss their memo of the call on every medication.
   [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
   tagOf,
-  { argsMemoize: lruMemoize, memoize: memoizeInIndex },
+  {
+    argsMemoize: <Call extends (...args: never[]) => unknown>(call: Call) => call,
+    memoize: memoizeInIndex,
+  },
 );
