@@ -27,15 +27,21 @@ const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const sortByMedicationName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
 const sortByRxNumber: Comparator = (a, b) => compareText(a.rxNumber ?? '', b.rxNumber ?? '');
 
+// The rules asked of every medication, held here: a rule reached through its module is a lookup
+// on every call once the modules are transformed for the test runner or the phone.
+const isPrescriptionActive = prescriptionIsActive;
+const isReadyToRefill = shouldShowReadyToRefillIndicator;
+const rankOf = sortByActiveState;
+
 // A group's representative is active whenever any of its prescriptions is (grouping prefers an
 // active one), so asking it alone answers for the whole group.
 const isMedicationActive = (medication: Medication) =>
-  prescriptionIsActive(medication.representativePrescription);
+  isPrescriptionActive(medication.representativePrescription);
 
 const isPrescriptionDueForRenewal = prescriptionIsEligibleForRenewal;
 
 const isPrescriptionDueForRefill = (prescription: Prescription, medicationActive: boolean) =>
-  medicationActive && shouldShowReadyToRefillIndicator(prescription.next_refill_date, true);
+  medicationActive && isReadyToRefill(prescription.next_refill_date, true);
 
 const prescriptionNeedsAttention = (prescription: Prescription, medicationActive: boolean) =>
   isPrescriptionDueForRenewal(prescription) ||
@@ -56,34 +62,38 @@ function makeWrittenInstant(): (medication: Medication) => number | undefined {
   };
 }
 
+// Undated after every date, so that the reversed list puts them first.
+const compareInstants = (x: number | undefined, y: number | undefined) =>
+  x === undefined ? (y === undefined ? 0 : 1) : y === undefined ? -1 : x - y;
+
 /** Sorts the active list: newest written first (undated before all), names and rx numbers Z to A. */
 function sortActive(active: Medication[]): Medication[] {
   const writtenInstant = makeWrittenInstant();
-  // Each medication's keys are worked out once and sorted beside it, not looked up per comparison.
-  const entries = active.map((medication) => ({
-    medication,
-    instant: writtenInstant(medication),
-    name: upperName(medication),
-  }));
-  type Entry = (typeof entries)[number];
-  const sortByPrescriptionWrittenDate = ({ instant: x }: Entry, { instant: y }: Entry) => {
-    if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
-    return x - y;
-  };
-  entries.sort(
-    (a, b) =>
-      sortByPrescriptionWrittenDate(a, b) ||
-      compareText(a.name, b.name) ||
-      sortByRxNumber(a.medication, b.medication),
-  );
-  entries.forEach(({ medication }, position) => {
-    active[entries.length - 1 - position] = medication;
-  });
+  // The reverse of a stable sort oldest first, names and rx numbers A to Z. The few written dates
+  // are put in order once and each date's medications sorted on their own, on keys worked out
+  // once each, so no comparison looks at dates.
+  const byInstant = new Map<
+    number | undefined,
+    { medication: Medication; name: string; rx: string }[]
+  >();
+  for (const medication of active) {
+    const instant = writtenInstant(medication);
+    const entry = { medication, name: upperName(medication), rx: medication.rxNumber ?? '' };
+    const entries = byInstant.get(instant);
+    if (entries) entries.push(entry);
+    else byInstant.set(instant, [entry]);
+  }
+  let position = active.length;
+  for (const instant of [...byInstant.keys()].sort(compareInstants)) {
+    const entries = byInstant.get(instant)!;
+    entries.sort((a, b) => compareText(a.name, b.name) || compareText(a.rx, b.rx));
+    for (const { medication } of entries) active[(position -= 1)] = medication;
+  }
   return active;
 }
 
 const getSortOrderForMedication = (medication: Medication) =>
-  sortByActiveState(medication.representativePrescription);
+  rankOf(medication.representativePrescription);
 
 /**
  * The stored medications in the four lists of the help centre and the medication screens:

@@ -195,6 +195,10 @@ function joinGroup(
 }
 
 const RANK_COUNT = 7;
+// The two rules asked of every prescription, held here: a rule reached through its module is a
+// lookup on every call once the modules are transformed for the test runner or the phone.
+const rankOf = sortByActiveState;
+const isActive = prescriptionIsActive;
 
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
 export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
@@ -203,7 +207,7 @@ export function groupPrescriptions(prescriptions: readonly Prescription[]): Medi
   const ranks = new Uint8Array(prescriptions.length);
   const present: boolean[] = [];
   prescriptions.forEach((prescription, position) => {
-    const rank = sortByActiveState(prescription);
+    const rank = rankOf(prescription);
     ranks[position] = rank;
     present[rank] = true;
   });
@@ -221,7 +225,7 @@ export function groupPrescriptions(prescriptions: readonly Prescription[]): Medi
     for (let position = 0; position < prescriptions.length; position += 1) {
       if (ranks[position] !== rank) continue;
       const prescription = prescriptions[position]!;
-      const active = prescriptionIsActive(prescription);
+      const active = isActive(prescription);
       const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
       const user = prescription.user_id ?? '';
       let place = firstOfDrug.get(drug) ?? -1;

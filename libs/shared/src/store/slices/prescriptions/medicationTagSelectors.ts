@@ -1,4 +1,4 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import { BILLING_ISSUES } from '../../../constants/billing';
 import { formatRelativeDateWithDow } from '../../../format/dates';
 import type { RootState } from '../../rootState';
@@ -11,6 +11,12 @@ import type { Delivery } from '../deliveries/deliveryTypes';
 import { pricingInfoForPrescription, type PriceInfo } from '../pricing/pricingInfo';
 import { MedicationTagKey } from '../pricing/pricingLabels';
 import { getPrescriptionPricing } from '../pricing/pricingSelectors';
+import {
+  DELIVERY_INSURANCE_CHOICE,
+  DELIVERY_NEEDS_INSURANCE,
+  DELIVERY_UPCOMING,
+  getDeliveryFlagsByPrescriptionID,
+} from './deliveryFlags';
 import { getDeliveriesByPrescriptionID } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
 import { isActiveRx } from './prescriptionRules';
@@ -102,20 +108,31 @@ export const getHasMultiplePricesForMedication = createSelector(
 // One record per key and data, so screens that compare tags by identity do not redraw. The data
 // is made only for a record not made before: formatting a date for every medication is costly.
 const sharedTags = new Map<MedicationTag['key'], Map<string, MedicationTag>>();
-const knownTag = (key: MedicationTag['key'], shareBy: string) => sharedTags.get(key)?.get(shareBy);
-function keptTag(key: MedicationTag['key'], shareBy: string, data: MedicationTag['data']) {
-  const tag: MedicationTag = Object.freeze({ key, data: Object.freeze(data) });
-  let byData = sharedTags.get(key);
-  if (!byData) sharedTags.set(key, (byData = new Map<string, MedicationTag>()));
-  byData.set(shareBy, tag);
-  return tag;
-}
-const sharedTag = (
+const frozenTag = (key: MedicationTag['key'], data: MedicationTag['data']): MedicationTag =>
+  Object.freeze({ key, data: Object.freeze(data) });
+function sharedTag(
   key: MedicationTag['key'],
   shareBy: string,
   data: () => MedicationTag['data'] = () => ({}),
-) => knownTag(key, shareBy) ?? keptTag(key, shareBy, data());
+): MedicationTag {
+  let byData = sharedTags.get(key);
+  if (!byData) sharedTags.set(key, (byData = new Map<string, MedicationTag>()));
+  let tag = byData.get(shareBy);
+  if (!tag) byData.set(shareBy, (tag = frozenTag(key, data())));
+  return tag;
+}
 const plainTag = (key: MedicationTag['key']) => sharedTag(key, '');
+
+/** The record of a tag that lists prescriptions, with the ids it lists. */
+interface ListedTag {
+  ids: readonly number[];
+  tag: MedicationTag;
+}
+// By key, then by the first listed id: a medication's ids are compared with the few records that
+// start with the same one, and no text of them is built for each medication asked.
+const listedTags = new Map<MedicationTag['key'], Map<number, ListedTag[]>>();
+const sameIDs = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((id, position) => id === b[position]);
 
 const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   expired: MedicationTagKey.RX_EXPIRED,
@@ -144,30 +161,53 @@ function scheduledTag({
   );
 }
 
+type MedicationArg = MedicationArgs['medication'];
+type UserIDArg = MedicationArgs['userID'];
+
 /** What every medication's tag reads from the store, built once per set of stored lists. */
 interface TagIndex {
-  deliveriesByID: Readonly<Record<number, readonly Delivery[] | undefined>>;
+  deliveryFlags: ReturnType<typeof getDeliveryFlagsByPrescriptionID>;
+  /** Listed only when a tag asks: most tags read the deliveries' flags alone. */
+  deliveriesOf: (prescriptionID: number) => readonly Delivery[];
   schedulable: Readonly<Record<number, boolean>>;
   pricing: ReturnType<typeof getPrescriptionPricing>;
   /** Worked out only when a tag asks: most tags are settled before any renewal is looked at. */
   renewalStateOf: (prescriptionID: number) => string | undefined;
   cashPayOnlyByUserID: ReturnType<typeof getCashPayOnlyByUserID>;
+  /** The tags worked out over these lists, by medication, each asked for its own owner. */
+  tags: Map<MedicationArg, MedicationTag>;
+  /** The tags asked for another owner than the medication's, by that owner. */
+  tagsForOtherOwners: Map<UserIDArg, Map<MedicationArg, MedicationTag>>;
 }
 
-// The tag reads the same delivery index and schedulability the rest of the app does, so a cold
+// The tag reads the same delivery flags and schedulability the rest of the app does, so a cold
 // read of every medication's tag builds each of them once.
 const getTagIndex = createSelector(
   [
     getPrescriptions,
-    getDeliveriesByPrescriptionID,
+    getDeliveries,
+    getDeliveryFlagsByPrescriptionID,
     getIsScheduleableByPrescriptionID,
     getPrescriptionPricing,
     getCashPayOnlyByUserID,
   ],
-  (prescriptions, deliveriesByID, schedulable, pricing, cashPayOnlyByUserID): TagIndex => {
+  (
+    prescriptions,
+    deliveries,
+    deliveryFlags,
+    schedulable,
+    pricing,
+    cashPayOnlyByUserID,
+  ): TagIndex => {
     let renewalStates: ReturnType<typeof getRenewalStatesForPrescriptions> | undefined;
+    let deliveriesByID: ReturnType<typeof getDeliveriesByPrescriptionID> | undefined;
     return {
-      deliveriesByID,
+      deliveryFlags,
+      // Through the index's own memo, so the app's other readers share it.
+      deliveriesOf: (prescriptionID) =>
+        (deliveriesByID ??= getDeliveriesByPrescriptionID.memoizedResultFunc(deliveries))[
+          prescriptionID
+        ] ?? NO_DELIVERIES,
       schedulable,
       pricing,
       // Through the renewal selector's own memo, so a list's states are worked out once.
@@ -176,106 +216,85 @@ const getTagIndex = createSelector(
           prescriptionID
         ],
       cashPayOnlyByUserID,
+      tags: new Map(),
+      tagsForOtherOwners: new Map(),
     };
   },
 );
 
-// What the deliveries of a medication's active prescriptions hold, as one set of flags: a tag
-// asks whether none is upcoming and one waits on an insurance issue.
-const HAS_UPCOMING = 1;
-const NEEDS_INSURANCE = 2;
-const PROCESSING_INSURANCE = 4;
+// Held here, as every prescription of every medication is asked: a rule reached through its
+// module is a lookup on every use once the modules are transformed for the test runner or the
+// phone.
+const isActive = isActiveRx;
+
+const isListed = (index: TagIndex, prescription: Prescription, readyOnly: boolean) =>
+  isActive(prescription) && (!readyOnly || index.schedulable[prescription.id] === true);
 
 /**
- * The flags of the deliveries of the active prescriptions among these, read in place: no list of
- * them is made or put in stored order, as which ones are there is all the answer needs. An
- * upcoming delivery clears both insurance flags.
+ * The tag of a medication with several active prescriptions, listing them all or only the
+ * schedulable ones; its list is made for a new record only.
  */
-function insuranceFlags(index: TagIndex, prescriptions: readonly Prescription[]): number {
-  let flags = 0;
-  for (const prescription of prescriptions) {
-    if (!isActiveRx(prescription)) continue;
-    for (const { status, comms_state } of index.deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
-      if (status === UPCOMING) flags |= HAS_UPCOMING;
-      if (comms_state === BILLING_ISSUES.needs_insurance) flags |= NEEDS_INSURANCE;
-      if (comms_state === BILLING_ISSUES.process_insurance_choice) flags |= PROCESSING_INSURANCE;
-    }
-  }
-  return flags & HAS_UPCOMING ? 0 : flags;
-}
-
-/**
- * The ids of the active prescriptions among these, ":"-joined, only the schedulable ones when
- * asked; built in place, as most tags of several active prescriptions were made before.
- */
-function activeIDs(index: TagIndex, prescriptions: readonly Prescription[], ready: boolean) {
-  let ids = '';
-  for (const prescription of prescriptions) {
-    if (!isActiveRx(prescription)) continue;
-    if (ready && index.schedulable[prescription.id] !== true) continue;
-    ids = ids === '' ? String(prescription.id) : `${ids}:${prescription.id}`;
-  }
-  return ids;
-}
-
-/** The tag of a medication with several active prescriptions; its lists made for a new record only. */
-function severalActiveTag(index: TagIndex, prescriptions: readonly Prescription[]) {
-  const ready = activeIDs(index, prescriptions, true);
-  if (ready !== '') {
-    const key = MedicationTagKey.MULTIPLE_ACTIVE_RX_READY;
-    return (
-      knownTag(key, ready) ??
-      keptTag(key, ready, {
-        'schedulable rxs': prescriptions.filter(
-          (prescription) => isActiveRx(prescription) && index.schedulable[prescription.id] === true,
-        ),
-      })
-    );
-  }
-  const active = activeIDs(index, prescriptions, false);
-  const key = MedicationTagKey.MULTIPLE_ACTIVE_RX;
-  return (
-    knownTag(key, active) ??
-    keptTag(key, active, {
-      'active rxs': prescriptions.filter((prescription) => isActiveRx(prescription)),
-    })
-  );
+function listedTag(
+  index: TagIndex,
+  prescriptions: readonly Prescription[],
+  readyOnly: boolean,
+): MedicationTag {
+  const key = readyOnly
+    ? MedicationTagKey.MULTIPLE_ACTIVE_RX_READY
+    : MedicationTagKey.MULTIPLE_ACTIVE_RX;
+  let byFirst = listedTags.get(key);
+  if (!byFirst) listedTags.set(key, (byFirst = new Map<number, ListedTag[]>()));
+  const ids: number[] = [];
+  for (const prescription of prescriptions)
+    if (isListed(index, prescription, readyOnly)) ids.push(prescription.id);
+  // Several are active, and only asked for the schedulable ones when one is, so one is listed.
+  const first = ids[0]!;
+  let kept = byFirst.get(first);
+  if (!kept) byFirst.set(first, (kept = []));
+  const known = kept.find((record) => sameIDs(record.ids, ids));
+  if (known) return known.tag;
+  const listed = prescriptions.filter((prescription) => isListed(index, prescription, readyOnly));
+  const tag = frozenTag(key, readyOnly ? { 'schedulable rxs': listed } : { 'active rxs': listed });
+  kept.push({ ids, tag });
+  return tag;
 }
 
 /** The prescription's upcoming delivery with the first date, the first so dated in stored order. */
 function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery | undefined {
   let soonest: Delivery | undefined;
-  for (const delivery of index.deliveriesByID[prescription.id] ?? NO_DELIVERIES) {
+  for (const delivery of index.deliveriesOf(prescription.id)) {
     if (delivery.status !== UPCOMING) continue;
     if (!soonest || (delivery.date ?? '') < (soonest.date ?? '')) soonest = delivery;
   }
   return soonest;
 }
 
-function tagOf(
-  index: TagIndex,
-  userID: number | null | undefined,
-  medication: Medication | null | undefined,
-): MedicationTag {
+function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
+  const { deliveryFlags, schedulable, pricing } = index;
+  // One pass over the active prescriptions: how many, how many schedulable, the first, and what
+  // their deliveries hold. An upcoming delivery clears both insurance flags.
   let activeCount = 0;
+  let readyCount = 0;
   let firstActive: Prescription | undefined;
+  let flags = 0;
   for (const prescription of prescriptions) {
-    if (!isActiveRx(prescription)) continue;
+    if (!isActive(prescription)) continue;
     activeCount += 1;
     firstActive ??= prescription;
+    if (schedulable[prescription.id] === true) readyCount += 1;
+    flags |= deliveryFlags[prescription.id] ?? 0;
   }
-  if (medication?.key) {
-    const flags = insuranceFlags(index, prescriptions);
+  if (medication?.key && !(flags & DELIVERY_UPCOMING)) {
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
         : (index.cashPayOnlyByUserID.get(userID) ?? false);
-    if (!cashPayOnly && flags & NEEDS_INSURANCE) return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (flags & PROCESSING_INSURANCE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    if (!cashPayOnly && flags & DELIVERY_NEEDS_INSURANCE)
+      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
+    if (flags & DELIVERY_INSURANCE_CHOICE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
   }
-  if (activeCount > 1) return severalActiveTag(index, prescriptions);
-  const { schedulable, pricing } = index;
+  if (activeCount > 1) return listedTag(index, prescriptions, readyCount > 0);
   const inactiveCount = prescriptions.length - activeCount;
   if (activeCount === 0 && inactiveCount > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
   // The one active prescription, else the only one.
@@ -306,16 +325,42 @@ function tagOf(
 }
 
 /**
+ * The tag memo: the index carries its own table of medications, so a read of every tag adds one
+ * entry per medication to one map, not a chain of weakly held nodes per call. A medication is
+ * nearly always asked for its own owner; another owner's tags have a table of their own.
+ */
+function memoizeInIndex<Work extends (...args: never[]) => unknown>(work: Work): Work {
+  const tagWork = work as unknown as typeof tagOf;
+  const memoized: typeof tagOf = (index, userID, medication) => {
+    let tags = index.tags;
+    if (userID !== medication?.userID) {
+      let forOwner = index.tagsForOtherOwners.get(userID);
+      if (!forOwner)
+        index.tagsForOtherOwners.set(userID, (forOwner = new Map<MedicationArg, MedicationTag>()));
+      tags = forOwner;
+    }
+    let tag = tags.get(medication);
+    if (!tag) tags.set(medication, (tag = tagWork(index, userID, medication)));
+    return tag;
+  };
+  // Reselect hands any function to a memoizer; this one is only ever given the tag's.
+  return memoized as unknown as Work;
+}
+
+/**
  * A medication's status tag from the store alone. One selector shared by every medication
- * (not a factory): its memo is keyed by the store's index of what tags read, the owner and the
- * medication record, in that order, so that one set of lists holds one table of medications and
- * a screen asking for every medication's tag costs one small lookup per medication. The argument
- * record is new on every call, so the call itself is not memoised.
+ * (not a factory): its memo is kept in the store's index of what tags read, by medication, so
+ * that one set of lists holds one table of medications and a screen asking for every
+ * medication's tag costs one small lookup per medication. The argument record is new on every
+ * call, so the call itself is not memoised: its inputs are read straight away.
  */
 export const makeGetMedicationTagKey = createSelector(
   // The index is asked with the state alone: passed the argument record too, it and every
   // selector under it would miss their memo of the call on every medication.
   [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
   tagOf,
-  { argsMemoize: lruMemoize },
+  {
+    argsMemoize: <Call extends (...args: never[]) => unknown>(call: Call) => call,
+    memoize: memoizeInIndex,
+  },
 );

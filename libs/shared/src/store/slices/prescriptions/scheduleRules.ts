@@ -49,6 +49,13 @@ function isDeliveryScheduleable(delivery: ScheduleDelivery): boolean {
 export const isFirstFill = ({ refills_used }: Pick<Prescription, 'refills_used'>): boolean =>
   refills_used === 0 || refills_used === null;
 
+/**
+ * Whether the prescription could be scheduled at all: only an add-on item or an active
+ * prescription can, so the deliveries of the others need not be looked at.
+ */
+export const mayBeScheduleable = (prescription: Prescription): boolean =>
+  prescription.is_add_on_otc === true || isActiveRx(prescription);
+
 /** Whether the patient can put the prescription into a new order now. */
 export function isPrescriptionScheduleable(
   prescription: Prescription,

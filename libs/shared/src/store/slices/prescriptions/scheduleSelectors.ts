@@ -4,10 +4,11 @@ import type { RootState } from '../../rootState';
 import { getDeliveries } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import { getNextAvailableDatesIfAnyByPrescriptionID } from '../nextAvailableDates/nextAvailableDatesSelectors';
+import { DELIVERY_UPCOMING, getDeliveryFlagsByPrescriptionID } from './deliveryFlags';
 import { getDeliveriesByPrescriptionID, makeNextDeliveryFinder } from './medicationSelectors';
 import { getPrescriptions } from './prescriptionsSelectors';
 import type { Prescription } from './prescriptionTypes';
-import { isFirstFill, isPrescriptionScheduleable } from './scheduleRules';
+import { isFirstFill, isPrescriptionScheduleable, mayBeScheduleable } from './scheduleRules';
 
 const NO_DELIVERIES: readonly Delivery[] = Object.freeze([]);
 
@@ -41,26 +42,46 @@ export const getNextUpcomingDeliveryForPrescription = createSelector(
   (deliveries): Delivery | undefined => deliveries[0],
 );
 
-const hasUpcoming = (deliveries: readonly Delivery[]) =>
-  deliveries.some(({ status }) => status === 'upcoming');
+// The rules asked of every prescription, held here: a rule reached through its module is a
+// lookup on every call once the modules are transformed for the test runner or the phone.
+const mayBeScheduled = mayBeScheduleable;
+const isScheduleable = isPrescriptionScheduleable;
+const isFirstFillOf = isFirstFill;
 
 /**
- * Each stored prescription's schedulability. One index of the deliveries serves both questions
- * asked of them: whether one is upcoming, and (for a first fill only, the one case that reads
- * it) which is next.
+ * Each stored prescription's schedulability. Whether a delivery is upcoming is read from the
+ * deliveries' flags; only a first fill reads which delivery is next, so the deliveries are
+ * listed by prescription only once one is met. A prescription that could never be scheduled is
+ * not looked up at all.
  */
 export const getIsScheduleableByPrescriptionID = createSelector(
-  [getPrescriptions, getDeliveriesByPrescriptionID, getNextAvailableDatesIfAnyByPrescriptionID],
-  (prescriptions, deliveriesByID, datesByID) => {
+  [
+    getPrescriptions,
+    getDeliveries,
+    getDeliveryFlagsByPrescriptionID,
+    getNextAvailableDatesIfAnyByPrescriptionID,
+  ],
+  (prescriptions, deliveries, flagsByID, datesByID) => {
     const nextDeliveryOf = makeNextDeliveryFinder();
+    let deliveriesByID: ReturnType<typeof getDeliveriesByPrescriptionID> | undefined;
     const byID: Record<number, boolean> = {};
     for (const prescription of prescriptions) {
       const { id } = prescription;
-      const deliveries = deliveriesByID[id] ?? NO_DELIVERIES;
-      byID[id] = isPrescriptionScheduleable(
+      if (!mayBeScheduled(prescription)) {
+        byID[id] = false;
+        continue;
+      }
+      // Through the index's own memo, so the app's other readers share it.
+      const next = isFirstFillOf(prescription)
+        ? nextDeliveryOf(
+            (deliveriesByID ??= getDeliveriesByPrescriptionID.memoizedResultFunc(deliveries))[id] ??
+              NO_DELIVERIES,
+          )
+        : undefined;
+      byID[id] = isScheduleable(
         prescription,
-        isFirstFill(prescription) ? nextDeliveryOf(deliveries) : undefined,
-        hasUpcoming(deliveries),
+        next,
+        ((flagsByID[id] ?? 0) & DELIVERY_UPCOMING) !== 0,
         datesByID[id],
       );
     }
