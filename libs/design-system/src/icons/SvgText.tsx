@@ -1,7 +1,7 @@
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import { isSvgDocument, type SvgTextProps } from './svgDocument';
 
-// An SVG document: optional prolog, comments and doctype, then the svg root element.
-const SVG_DOCUMENT = /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i;
+export type { SvgTextProps } from './svgDocument';
 
 // Each text is parsed once per run: an icon shown on every row of a long list would otherwise
 // be parsed again for each row mounted. The texts are the app's own icons and marks, a few dozen.
@@ -12,7 +12,7 @@ function drawingOf(xml: string): JsxAST | null {
   let drawing = drawings.get(xml);
   if (drawing === undefined) {
     try {
-      drawing = SVG_DOCUMENT.test(xml) ? parse(xml) : null;
+      drawing = isSvgDocument(xml) ? parse(xml) : null;
     } catch {
       drawing = null;
     }
@@ -25,13 +25,6 @@ function drawingOf(xml: string): JsxAST | null {
  * Draws SVG text fitted into a box, parsed into react-native-svg elements (never injected as
  * markup). A text that is not an SVG document, such as a stored error page, draws nothing.
  */
-export interface SvgTextProps {
-  xml: string;
-  width: number;
-  height: number;
-  testID?: string;
-}
-
 export function SvgText({ xml, width, height, testID }: SvgTextProps) {
   // Only the box's own values override the document's root; the text itself stays off the DOM.
   return <SvgAst ast={drawingOf(xml)} override={{ width, height, testID }} />;
