@@ -15,6 +15,7 @@ import { RectLoader } from '../loaders';
 import { COLORS, SPACING, useScreenSize, type IconName } from '../tokens';
 import { H1 } from '../typography';
 import { DismissIcon } from './DismissIcon';
+import { ListCell } from './listCell';
 import { loaderRowCount } from './listLoaderRows';
 import { MaxWidthContent } from './MaxWidthContent';
 import { NavBar } from './NavBar';
@@ -132,6 +133,7 @@ function ListPageFlatList<T>({
   }, [ItemSeparatorComponent, isMDScreenOrBigger]);
   return (
     <FlatList<T>
+      CellRendererComponent={ListCell}
       {...listProps}
       renderItem={withMaxWidthItem}
       ItemSeparatorComponent={withMaxWidthSeparator}
