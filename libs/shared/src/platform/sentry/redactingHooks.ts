@@ -6,8 +6,15 @@ type Hook = ((item: never, hint?: unknown) => unknown) | undefined;
 /**
  * Events, breadcrumbs and traces the SDK builds by itself (fetch breadcrumbs, navigation spans)
  * carry request URLs too: every one is redacted on its way out, before the app's own hook.
+ *
+ * Breadcrumbs are redacted one by one where the SDK hands each on as it is left (the phones' SDK
+ * passes them to the native one); where they leave only inside an event, that event's redaction
+ * covers them, and redacting each as it is left would cost every action of the store its share.
  */
-export function redactingHooks(options: SentryInitOptions) {
+export function redactingHooks(
+  options: SentryInitOptions,
+  breadcrumbs: 'each' | 'in events' = 'each',
+) {
   const chain =
     (own: unknown) =>
     <T>(item: T, hint?: unknown): T | null => {
@@ -17,6 +24,7 @@ export function redactingHooks(options: SentryInitOptions) {
   return {
     beforeSend: chain(options.beforeSend),
     beforeSendTransaction: chain(options.beforeSendTransaction),
-    beforeBreadcrumb: chain(options.beforeBreadcrumb),
+    beforeBreadcrumb:
+      breadcrumbs === 'each' ? chain(options.beforeBreadcrumb) : options.beforeBreadcrumb,
   };
 }

@@ -39,7 +39,8 @@ export const platformReporter: ErrorReporter = {
     reporting.started = true;
     SentryReact.init({
       ...(options as SentryReact.BrowserOptions),
-      ...redactingHooks(options),
+      // The browser SDK sends breadcrumbs only inside events, which are redacted whole.
+      ...redactingHooks(options, 'in events'),
       integrations: [
         ...SentryReact.getDefaultIntegrations({}),
         ...((options.integrations ?? []) as SentryReact.BrowserOptions['integrations'] & []),

@@ -21,7 +21,7 @@ interface ReportedEvent {
 
 // Deeper than the SDK keeps below a report's root, so the depth a state keeps is seen.
 const DEEP_PROPS = { a: { b: { c: { d: { e: { f: { g: { h: 'kept' } } } } } } } };
-const PATIENT_DATA = ['Lisinopril', 'Ana', 'claim-tok', 'gate code 4411'];
+const PATIENT_DATA = ['Lisinopril', 'Ana', 'claim-tok', 'gate code 4411', 'ana@example.com'];
 
 /**
  * The report a store makes on its first failure, built with the given error-reporting enhancer
@@ -53,6 +53,11 @@ async function reportOf(createReportEnhancer: (transformers: ReportTransformers)
   await store.dispatch({ type: OPEN_MODAL, payload: { type: 'deep', props: DEEP_PROPS } });
   await store.dispatch({ type: 'DELIVERY_NOTE_SAVED', payload: { notes: 'gate code 4411' } });
   await store.dispatch({ type: '@@router/LOCATION_CHANGE', payload: { pathname: '/start/tok' } });
+  // A breadcrumb the SDK leaves by itself, as for a request, with patient data in its address.
+  SentryReact.addBreadcrumb({
+    category: 'fetch',
+    data: { url: 'https://api.example/v2/users?email=ana@example.com' },
+  });
   Sentry.captureException(new Error('checkout failed'));
   await SentryReact.flush(1000);
   const items = envelopes.flatMap(([, envelopeItems]) => envelopeItems);
@@ -128,6 +133,9 @@ describe('the store in an error report', () => {
       expect.objectContaining({ payload: 'REDACTED' }),
       expect.objectContaining({ payload: { pathname: '/start/REDACTED' } }),
     ]);
+    expect(ours.event.breadcrumbs).toContainEqual(
+      expect.objectContaining({ data: { url: 'https://api.example/v2/users?email=REDACTED' } }),
+    );
     for (const secret of PATIENT_DATA) expect(ours.sent).not.toContain(secret);
   });
 });
