@@ -24,7 +24,10 @@ export function redactingHooks(
   return {
     beforeSend: chain(options.beforeSend),
     beforeSendTransaction: chain(options.beforeSendTransaction),
+    // An own hook of the app's is still handed each breadcrumb redacted.
     beforeBreadcrumb:
-      breadcrumbs === 'each' ? chain(options.beforeBreadcrumb) : options.beforeBreadcrumb,
+      breadcrumbs === 'each' || options.beforeBreadcrumb
+        ? chain(options.beforeBreadcrumb)
+        : undefined,
   };
 }
