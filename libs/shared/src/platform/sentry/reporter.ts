@@ -32,7 +32,16 @@ export const platformReporter: ErrorReporter = {
   setUser: (user) => {
     SentryNative.setUser(user?.id == null ? null : { id: String(user.id) });
   },
-  createReduxEnhancer: (options) => reportingReduxEnhancer(SentryNative, options),
+  // Only the three functions the enhancer uses, as the browser build hands on.
+  createReduxEnhancer: (options) =>
+    reportingReduxEnhancer(
+      {
+        createReduxEnhancer: SentryNative.createReduxEnhancer,
+        getGlobalScope: SentryNative.getGlobalScope,
+        getClient: SentryNative.getClient,
+      },
+      options,
+    ),
   navigationTracing: ({ idleTimeoutMs, routeChangeTimeoutMs }) => {
     const navigation = SentryNative.reactNavigationIntegration({ routeChangeTimeoutMs });
     return {

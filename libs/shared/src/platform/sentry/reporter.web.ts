@@ -57,7 +57,17 @@ export const platformReporter: ErrorReporter = {
   setUser: (user) => {
     SentryReact.setUser(user?.id == null ? null : { id: String(user.id) });
   },
-  createReduxEnhancer: (options) => reportingReduxEnhancer(SentryReact, options),
+  // Only the three functions the enhancer uses: handing on the whole namespace would keep every
+  // export of the SDK, tracing with it, in the first chunk.
+  createReduxEnhancer: (options) =>
+    reportingReduxEnhancer(
+      {
+        createReduxEnhancer: SentryReact.createReduxEnhancer,
+        getGlobalScope: SentryReact.getGlobalScope,
+        getClient: SentryReact.getClient,
+      },
+      options,
+    ),
   navigationTracing: ({ idleTimeoutMs }) => ({
     integrations: [],
     // The browser integration follows the page's own history: the container is only the sign
