@@ -1,15 +1,39 @@
-import { Auth0Client, GenericError, PopupCancelledError } from '@auth0/auth0-spa-js';
+import type * as Auth0Sdk from '@auth0/auth0-spa-js';
 import { createErrorValue } from './errorValue';
 import { HOSTED_LOGIN_PROMPT, HOSTED_LOGIN_SCOPE } from './hostedLogin';
 import { LOGIN_CANCELLED, type IdentityProvider, type IdentityProviderSettings } from './types';
+
+type Sdk = typeof Auth0Sdk;
+
+// The SDK is loaded on first use, not with the app: a returning patient never needs it to start,
+// and it is among the largest parts of what the app would otherwise parse before Home.
+let sdkModule: Promise<Sdk> | undefined;
+const loadSdk = () => (sdkModule ??= import('@auth0/auth0-spa-js'));
+
+const POPUP_WIDTH = 400;
+const POPUP_HEIGHT = 600;
+
+/**
+ * The log-in pop-up, opened blank in the same turn as the patient's press, before the SDK has
+ * loaded: browsers block a pop-up opened later. The SDK then leads it to the hosted log-in.
+ */
+function openLogInWindow(): Window | null {
+  const left = window.screenX + (window.innerWidth - POPUP_WIDTH) / 2;
+  const top = window.screenY + (window.innerHeight - POPUP_HEIGHT) / 2;
+  return window.open(
+    '',
+    'hosted-log-in',
+    `left=${left},top=${top},width=${POPUP_WIDTH},height=${POPUP_HEIGHT},resizable,scrollbars=yes`,
+  );
+}
 
 /**
  * A closed pop-up, and the hosted page's own cancel (`access_denied`), are the patient's cancel,
  * which reads as the phones' clients say it.
  */
-function asLoginFailure(failure: unknown): Error {
-  if (failure instanceof PopupCancelledError) return new Error(LOGIN_CANCELLED);
-  if (failure instanceof GenericError && failure.error === 'access_denied') {
+function asLoginFailure(failure: unknown, sdk: Sdk | undefined): Error {
+  if (sdk && failure instanceof sdk.PopupCancelledError) return new Error(LOGIN_CANCELLED);
+  if (sdk && failure instanceof sdk.GenericError && failure.error === 'access_denied') {
     return new Error(LOGIN_CANCELLED);
   }
   return failure instanceof Error ? failure : new Error('Log-in failed');
@@ -27,10 +51,11 @@ export function createHostedIdentityProvider({
   clientId,
 }: IdentityProviderSettings): IdentityProvider {
   const error = createErrorValue();
-  let client: Auth0Client | undefined;
+  let client: Auth0Sdk.Auth0Client | undefined;
   // Made on first use: the SDK reads the page's address and crypto when it starts.
-  const clientOf = () => {
-    client ??= new Auth0Client({
+  const clientOf = async () => {
+    const { Auth0Client: Client } = await loadSdk();
+    client ??= new Client({
       domain,
       clientId,
       cacheLocation: 'memory',
@@ -41,22 +66,29 @@ export function createHostedIdentityProvider({
   return {
     async authorize() {
       error.set(null);
+      const popup = openLogInWindow();
+      let sdk: Sdk | undefined;
       try {
-        const sdk = clientOf();
-        await sdk.loginWithPopup({
-          authorizationParams: { scope: HOSTED_LOGIN_SCOPE, prompt: HOSTED_LOGIN_PROMPT },
-        });
-        const claims = await sdk.getIdTokenClaims();
+        sdk = await loadSdk();
+        const auth = await clientOf();
+        await auth.loginWithPopup(
+          { authorizationParams: { scope: HOSTED_LOGIN_SCOPE, prompt: HOSTED_LOGIN_PROMPT } },
+          // A blocked pop-up is left to the SDK, which reports it as its own failure.
+          popup ? { popup } : undefined,
+        );
+        const claims = await auth.getIdTokenClaims();
         return { idToken: claims?.__raw ?? '', tokenType: 'Bearer' };
       } catch (failure) {
-        const raised = asLoginFailure(failure);
+        if (popup && !popup.closed) popup.close();
+        const raised = asLoginFailure(failure, sdk);
         error.set(raised);
         throw raised;
       }
     },
     // Forgets the SDK's copy only; the provider's session is log-out's to end.
-    clearCredentials: () => clientOf().logout({ openUrl: false }),
-    endSession: () => clientOf().logout({ logoutParams: { returnTo: window.location.origin } }),
+    clearCredentials: async () => (await clientOf()).logout({ openUrl: false }),
+    endSession: async () =>
+      (await clientOf()).logout({ logoutParams: { returnTo: window.location.origin } }),
     getError: error.get,
     onErrorChange: error.subscribe,
   };
