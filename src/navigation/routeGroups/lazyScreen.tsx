@@ -25,11 +25,11 @@ function PageLoader() {
 
 /**
  * A screen drawn once its module has loaded, with `placeholder` (the page loader unless told)
- * meanwhile; the navigator's props
- * (`route`, `navigation`) pass through to it. A screen whose module is already in is drawn in the
- * very frame it is shown. The loader is the screen's own state rather than a suspense fallback:
- * React holds back revealing suspended content until a while after the last fallback anywhere
- * was shown, which would keep the loader up long after the module arrived.
+ * meanwhile; the navigator's props (`route`, `navigation`) pass through to it. A screen whose
+ * module is already in is drawn in the very frame it is shown. The loader is the screen's own
+ * state rather than a suspense fallback: React holds back revealing suspended content until a
+ * while after the last fallback anywhere was shown, which would keep the loader up long after the
+ * module arrived.
  */
 export function lazyScreen(
   load: ScreenLoader,

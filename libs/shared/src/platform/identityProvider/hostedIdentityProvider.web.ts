@@ -53,9 +53,8 @@ export function createHostedIdentityProvider({
   const error = createErrorValue();
   let client: Auth0Sdk.Auth0Client | undefined;
   // Made on first use: the SDK reads the page's address and crypto when it starts.
-  const clientOf = async () => {
-    const { Auth0Client: Client } = await loadSdk();
-    client ??= new Client({
+  const clientOf = (sdk: Sdk) => {
+    client ??= new sdk.Auth0Client({
       domain,
       clientId,
       cacheLocation: 'memory',
@@ -70,7 +69,7 @@ export function createHostedIdentityProvider({
       let sdk: Sdk | undefined;
       try {
         sdk = await loadSdk();
-        const auth = await clientOf();
+        const auth = clientOf(sdk);
         await auth.loginWithPopup(
           { authorizationParams: { scope: HOSTED_LOGIN_SCOPE, prompt: HOSTED_LOGIN_PROMPT } },
           // A blocked pop-up is left to the SDK, which reports it as its own failure.
@@ -86,9 +85,9 @@ export function createHostedIdentityProvider({
       }
     },
     // Forgets the SDK's copy only; the provider's session is log-out's to end.
-    clearCredentials: async () => (await clientOf()).logout({ openUrl: false }),
+    clearCredentials: async () => clientOf(await loadSdk()).logout({ openUrl: false }),
     endSession: async () =>
-      (await clientOf()).logout({ logoutParams: { returnTo: window.location.origin } }),
+      clientOf(await loadSdk()).logout({ logoutParams: { returnTo: window.location.origin } }),
     getError: error.get,
     onErrorChange: error.subscribe,
   };
