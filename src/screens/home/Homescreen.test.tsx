@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -155,14 +155,15 @@ describe('Homescreen', () => {
     for (const shown of [1, 2]) {
       const view = await mount();
       expect(await screen.findByText('Refill reminders by text')).toBeTruthy();
-      expect(count(16001)).toBe(shown);
+      // The showing is counted in an effect, which may run a turn after the card is drawn.
+      await waitFor(() => expect(count(16001)).toBe(shown));
       view.unmount();
     }
 
     const view = await mount();
     expect(await screen.findByText('Bring the whole family')).toBeTruthy();
     expect(screen.queryByText('Refill reminders by text')).toBeNull();
-    expect([count(16001), count(16002)]).toEqual([3, 1]);
+    await waitFor(() => expect([count(16001), count(16002)]).toEqual([3, 1]));
 
     await userEvent.click(screen.getByTestId('promo-card-close'));
     expect(screen.queryByTestId('promos-section')).toBeNull();
