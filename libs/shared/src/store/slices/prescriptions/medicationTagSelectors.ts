@@ -128,11 +128,29 @@ interface ListedTag {
   ids: readonly number[];
   tag: MedicationTag;
 }
-// By key, then by the first listed id: a medication's ids are compared with the few records that
-// start with the same one, and no text of them is built for each medication asked.
-const listedTags = new Map<MedicationTag['key'], Map<number, ListedTag[]>>();
-const sameIDs = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id, position) => id === b[position]);
+// By the first listed id, one table per key: a medication's list is compared in place with the
+// few records that start with the same id, and no list of its ids is made unless it is new.
+const activeListed = new Map<number, ListedTag[]>();
+const readyListed = new Map<number, ListedTag[]>();
+
+// The keys and flags asked for every medication, held here: a constant reached through its module
+// is a lookup on every use once the modules are transformed for the test runner or the phone.
+const {
+  MULTIPLE_ACTIVE_RX,
+  MULTIPLE_ACTIVE_RX_READY,
+  MULTIPLE_PRICES,
+  MULTIPLE_RX,
+  NEEDS_INSURANCE,
+  PROCESSING,
+  PROCESSING_INSURANCE,
+  RENEWAL_PENDING,
+  RX_READY,
+  SCHEDULED,
+} = MedicationTagKey;
+const UPCOMING_FLAG = DELIVERY_UPCOMING;
+const NEEDS_INSURANCE_FLAG = DELIVERY_NEEDS_INSURANCE;
+const INSURANCE_CHOICE_FLAG = DELIVERY_INSURANCE_CHOICE;
+const PENDING = RENEWAL_STATE_PENDING;
 
 const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   expired: MedicationTagKey.RX_EXPIRED,
@@ -149,16 +167,12 @@ function scheduledTag({
   deliver_before,
   shipment_id,
 }: Delivery): MedicationTag {
-  return sharedTag(
-    MedicationTagKey.SCHEDULED,
-    [date, deliver_after, deliver_before, shipment_id].join(':'),
-    () => ({
-      date: date ? formatRelativeDateWithDow(date) : '',
-      deliver_after,
-      deliver_before,
-      shipment_id,
-    }),
-  );
+  return sharedTag(SCHEDULED, [date, deliver_after, deliver_before, shipment_id].join(':'), () => ({
+    date: date ? formatRelativeDateWithDow(date) : '',
+    deliver_after,
+    deliver_before,
+    shipment_id,
+  }));
 }
 
 type MedicationArg = MedicationArgs['medication'];
@@ -227,35 +241,50 @@ const getTagIndex = createSelector(
 // phone.
 const isActive = isActiveRx;
 
-const isListed = (index: TagIndex, prescription: Prescription, readyOnly: boolean) =>
-  isActive(prescription) && (!readyOnly || index.schedulable[prescription.id] === true);
+const isListed = (
+  schedulable: TagIndex['schedulable'],
+  prescription: Prescription,
+  readyOnly: boolean,
+) => isActive(prescription) && (!readyOnly || schedulable[prescription.id] === true);
+
+/** Whether the prescriptions listed of these are those of the ids, in the same order. */
+function listsIDs(
+  ids: readonly number[],
+  schedulable: TagIndex['schedulable'],
+  prescriptions: readonly Prescription[],
+  readyOnly: boolean,
+): boolean {
+  let position = 0;
+  for (const prescription of prescriptions) {
+    if (!isListed(schedulable, prescription, readyOnly)) continue;
+    if (ids[position] !== prescription.id) return false;
+    position += 1;
+  }
+  return position === ids.length;
+}
 
 /**
  * The tag of a medication with several active prescriptions, listing them all or only the
- * schedulable ones; its list is made for a new record only.
+ * schedulable ones, given the first it lists; its list is made for a new record only.
  */
 function listedTag(
-  index: TagIndex,
+  { schedulable }: TagIndex,
   prescriptions: readonly Prescription[],
   readyOnly: boolean,
+  first: number,
 ): MedicationTag {
-  const key = readyOnly
-    ? MedicationTagKey.MULTIPLE_ACTIVE_RX_READY
-    : MedicationTagKey.MULTIPLE_ACTIVE_RX;
-  let byFirst = listedTags.get(key);
-  if (!byFirst) listedTags.set(key, (byFirst = new Map<number, ListedTag[]>()));
-  const ids: number[] = [];
-  for (const prescription of prescriptions)
-    if (isListed(index, prescription, readyOnly)) ids.push(prescription.id);
-  // Several are active, and only asked for the schedulable ones when one is, so one is listed.
-  const first = ids[0]!;
+  const byFirst = readyOnly ? readyListed : activeListed;
   let kept = byFirst.get(first);
   if (!kept) byFirst.set(first, (kept = []));
-  const known = kept.find((record) => sameIDs(record.ids, ids));
-  if (known) return known.tag;
-  const listed = prescriptions.filter((prescription) => isListed(index, prescription, readyOnly));
-  const tag = frozenTag(key, readyOnly ? { 'schedulable rxs': listed } : { 'active rxs': listed });
-  kept.push({ ids, tag });
+  for (const record of kept)
+    if (listsIDs(record.ids, schedulable, prescriptions, readyOnly)) return record.tag;
+  const listed = prescriptions.filter((prescription) =>
+    isListed(schedulable, prescription, readyOnly),
+  );
+  const tag = readyOnly
+    ? frozenTag(MULTIPLE_ACTIVE_RX_READY, { 'schedulable rxs': listed })
+    : frozenTag(MULTIPLE_ACTIVE_RX, { 'active rxs': listed });
+  kept.push({ ids: listed.map(({ id }) => id), tag });
   return tag;
 }
 
@@ -272,31 +301,33 @@ function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery 
 function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
   const { deliveryFlags, schedulable, pricing } = index;
-  // One pass over the active prescriptions: how many, how many schedulable, the first, and what
+  // One pass over the active prescriptions: how many, the first, the first schedulable, and what
   // their deliveries hold. An upcoming delivery clears both insurance flags.
   let activeCount = 0;
-  let readyCount = 0;
   let firstActive: Prescription | undefined;
+  let firstReady: Prescription | undefined;
   let flags = 0;
   for (const prescription of prescriptions) {
     if (!isActive(prescription)) continue;
     activeCount += 1;
     firstActive ??= prescription;
-    if (schedulable[prescription.id] === true) readyCount += 1;
+    if (!firstReady && schedulable[prescription.id] === true) firstReady = prescription;
     flags |= deliveryFlags[prescription.id] ?? 0;
   }
-  if (medication?.key && !(flags & DELIVERY_UPCOMING)) {
+  if (medication?.key && !(flags & UPCOMING_FLAG)) {
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
         : (index.cashPayOnlyByUserID.get(userID) ?? false);
-    if (!cashPayOnly && flags & DELIVERY_NEEDS_INSURANCE)
-      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (flags & DELIVERY_INSURANCE_CHOICE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    if (!cashPayOnly && flags & NEEDS_INSURANCE_FLAG) return plainTag(NEEDS_INSURANCE);
+    if (flags & INSURANCE_CHOICE_FLAG) return plainTag(PROCESSING_INSURANCE);
   }
-  if (activeCount > 1) return listedTag(index, prescriptions, readyCount > 0);
+  if (activeCount > 1)
+    return firstReady
+      ? listedTag(index, prescriptions, true, firstReady.id)
+      : listedTag(index, prescriptions, false, firstActive!.id);
   const inactiveCount = prescriptions.length - activeCount;
-  if (activeCount === 0 && inactiveCount > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
+  if (activeCount === 0 && inactiveCount > 1) return plainTag(MULTIPLE_RX);
   // The one active prescription, else the only one.
   const chosen = firstActive ?? prescriptions[0];
   if (!chosen) return plainTag('');
@@ -305,9 +336,8 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   if (upcoming) return scheduledTag(upcoming);
 
   if (schedulable[chosen.id] !== true) {
-    if (index.renewalStateOf(chosen.id) === RENEWAL_STATE_PENDING)
-      return plainTag(MedicationTagKey.RENEWAL_PENDING);
-    return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
+    if (index.renewalStateOf(chosen.id) === PENDING) return plainTag(RENEWAL_PENDING);
+    return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? PROCESSING);
   }
 
   const record = pricing[String(chosen.id)];
@@ -315,10 +345,10 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   const multiplePrices = prescriptions.some(
     ({ id }) => (pricing[String(id)]?.prices?.length ?? 0) > 1,
   );
-  if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
+  if (rows.length > 1 || multiplePrices) return plainTag(MULTIPLE_PRICES);
   const price = rows[0]?.price ?? '';
   const priceLabel = rows[0]?.priceLabel ?? '';
-  return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, () => ({
+  return sharedTag(RX_READY, `${price}:${priceLabel}`, () => ({
     price,
     priceLabel,
   }));
