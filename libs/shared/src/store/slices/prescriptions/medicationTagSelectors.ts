@@ -44,7 +44,6 @@ const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
 const UPCOMING = 'upcoming';
 
 const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
-const getUserIDArg = (_state: RootState, { userID }: MedicationArgs) => userID;
 
 const getActivePrescriptions = createSelector(
   [getMedicationArg],
@@ -354,43 +353,38 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   }));
 }
 
-/**
- * The tag memo: the index carries its own table of medications, so a read of every tag adds one
- * entry per medication to one map, not a chain of weakly held nodes per call. A medication is
- * nearly always asked for its own owner; another owner's tags have a table of their own.
- */
-function memoizeInIndex<Work extends (...args: never[]) => unknown>(work: Work): Work {
-  const tagWork = work as unknown as typeof tagOf;
-  const memoized: typeof tagOf = (index, userID, medication) => {
-    let tags = index.tags;
-    if (userID !== medication?.userID) {
-      let forOwner = index.tagsForOtherOwners.get(userID);
-      if (!forOwner)
-        index.tagsForOtherOwners.set(userID, (forOwner = new Map<MedicationArg, MedicationTag>()));
-      tags = forOwner;
-    }
-    let tag = tags.get(medication);
-    if (!tag) tags.set(medication, (tag = tagWork(index, userID, medication)));
-    return tag;
-  };
-  // Reselect hands any function to a memoizer; this one is only ever given the tag's.
-  return memoized as unknown as Work;
-}
+// How many tags were worked out rather than found in their index's table, told as a selector
+// tells its recomputations: reading a list again after an unrelated action works none out.
+let tagsWorkedOut = 0;
 
 /**
- * A medication's status tag from the store alone. One selector shared by every medication
- * (not a factory): its memo is kept in the store's index of what tags read, by medication, so
- * that one set of lists holds one table of medications and a screen asking for every
- * medication's tag costs one small lookup per medication. The argument record is new on every
- * call, so the call itself is not memoised: its inputs are read straight away.
+ * A medication's status tag from the store alone. One function shared by every medication (not
+ * a factory): its memo is the store's index of what tags read, which carries a table of tags by
+ * medication, so that one set of lists holds one table and a screen asking for every
+ * medication's tag costs one small lookup per medication. A medication is nearly always asked
+ * for its own owner; another owner's tags have a table of their own. The argument record is new
+ * on every call, so nothing is memoised by it: the call goes straight to the table.
  */
-export const makeGetMedicationTagKey = createSelector(
-  // The index is asked with the state alone: passed the argument record too, it and every
-  // selector under it would miss their memo of the call on every medication.
-  [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
-  tagOf,
-  {
-    argsMemoize: <Call extends (...args: never[]) => unknown>(call: Call) => call,
-    memoize: memoizeInIndex,
+function tagFromStore(state: RootState, { medication, userID }: MedicationArgs): MedicationTag {
+  const index = getTagIndex(state);
+  let tags = index.tags;
+  if (userID !== medication?.userID) {
+    let forOwner = index.tagsForOtherOwners.get(userID);
+    if (!forOwner)
+      index.tagsForOtherOwners.set(userID, (forOwner = new Map<MedicationArg, MedicationTag>()));
+    tags = forOwner;
+  }
+  let tag = tags.get(medication);
+  if (!tag) {
+    tagsWorkedOut += 1;
+    tags.set(medication, (tag = tagOf(index, userID, medication)));
+  }
+  return tag;
+}
+
+export const makeGetMedicationTagKey = Object.assign(tagFromStore, {
+  recomputations: () => tagsWorkedOut,
+  resetRecomputations: () => {
+    tagsWorkedOut = 0;
   },
-);
+});
