@@ -254,10 +254,6 @@ export function groupPrescriptions(prescriptions: readonly Prescription[]): Medi
       representativeActive.push(active);
     }
   }
-  // A list grown one push at a time holds room for a dozen more; the lists are kept with the
-  // medications as long as the stored list is, so each is copied once at its size.
-  for (const group of groups)
-    if (group.prescriptions.length > 1) group.prescriptions = group.prescriptions.slice();
   return groups;
 }
 
