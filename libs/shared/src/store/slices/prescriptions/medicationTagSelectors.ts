@@ -246,44 +246,40 @@ const isListed = (
   readyOnly: boolean,
 ) => isActive(prescription) && (!readyOnly || schedulable[prescription.id] === true);
 
-/** Whether the prescriptions listed of these are those of the ids, in the same order. */
-function listsIDs(
-  ids: readonly number[],
-  schedulable: TagIndex['schedulable'],
-  prescriptions: readonly Prescription[],
-  readyOnly: boolean,
-): boolean {
-  let position = 0;
-  for (const prescription of prescriptions) {
-    if (!isListed(schedulable, prescription, readyOnly)) continue;
-    if (ids[position] !== prescription.id) return false;
-    position += 1;
-  }
-  return position === ids.length;
-}
+// The ids of the medication's active and schedulable prescriptions, written over by each tag
+// worked out: the first `count` places are the medication's, so no list is made per medication.
+const activeIDs: number[] = [];
+const readyIDs: number[] = [];
+
+const listsIDs = (ids: readonly number[], listed: readonly number[], count: number) => {
+  if (ids.length !== count) return false;
+  for (let position = 0; position < count; position += 1)
+    if (ids[position] !== listed[position]) return false;
+  return true;
+};
 
 /**
  * The tag of a medication with several active prescriptions, listing them all or only the
- * schedulable ones, given the first it lists; its list is made for a new record only.
+ * schedulable ones, given the ids it lists; its list is made for a new record only.
  */
 function listedTag(
   { schedulable }: TagIndex,
   prescriptions: readonly Prescription[],
   readyOnly: boolean,
-  first: number,
+  listed: readonly number[],
+  count: number,
 ): MedicationTag {
   const byFirst = readyOnly ? readyListed : activeListed;
-  let kept = byFirst.get(first);
-  if (!kept) byFirst.set(first, (kept = []));
-  for (const record of kept)
-    if (listsIDs(record.ids, schedulable, prescriptions, readyOnly)) return record.tag;
-  const listed = prescriptions.filter((prescription) =>
+  let kept = byFirst.get(listed[0]!);
+  if (!kept) byFirst.set(listed[0]!, (kept = []));
+  for (const record of kept) if (listsIDs(record.ids, listed, count)) return record.tag;
+  const listedPrescriptions = prescriptions.filter((prescription) =>
     isListed(schedulable, prescription, readyOnly),
   );
   const tag = readyOnly
-    ? frozenTag(MULTIPLE_ACTIVE_RX_READY, { 'schedulable rxs': listed })
-    : frozenTag(MULTIPLE_ACTIVE_RX, { 'active rxs': listed });
-  kept.push({ ids: listed.map(({ id }) => id), tag });
+    ? frozenTag(MULTIPLE_ACTIVE_RX_READY, { 'schedulable rxs': listedPrescriptions })
+    : frozenTag(MULTIPLE_ACTIVE_RX, { 'active rxs': listedPrescriptions });
+  kept.push({ ids: listed.slice(0, count), tag });
   return tag;
 }
 
@@ -300,18 +296,23 @@ function soonestUpcoming(index: TagIndex, prescription: Prescription): Delivery 
 function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): MedicationTag {
   const prescriptions = medication?.prescriptions ?? NO_PRESCRIPTIONS;
   const { deliveryFlags, schedulable, pricing } = index;
-  // One pass over the active prescriptions: how many, the first, the first schedulable, and what
-  // their deliveries hold. An upcoming delivery clears both insurance flags.
+  // One pass over the active prescriptions: their ids, those of the schedulable ones, the first,
+  // and what their deliveries hold. An upcoming delivery clears both insurance flags.
   let activeCount = 0;
+  let readyCount = 0;
   let firstActive: Prescription | undefined;
-  let firstReady: Prescription | undefined;
   let flags = 0;
   for (const prescription of prescriptions) {
     if (!isActive(prescription)) continue;
+    const { id } = prescription;
+    activeIDs[activeCount] = id;
     activeCount += 1;
     firstActive ??= prescription;
-    if (!firstReady && schedulable[prescription.id] === true) firstReady = prescription;
-    flags |= deliveryFlags[prescription.id] ?? 0;
+    if (schedulable[id] === true) {
+      readyIDs[readyCount] = id;
+      readyCount += 1;
+    }
+    flags |= deliveryFlags[id] ?? 0;
   }
   if (medication?.key && !(flags & UPCOMING_FLAG)) {
     const cashPayOnly =
@@ -322,9 +323,9 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
     if (flags & INSURANCE_CHOICE_FLAG) return plainTag(PROCESSING_INSURANCE);
   }
   if (activeCount > 1)
-    return firstReady
-      ? listedTag(index, prescriptions, true, firstReady.id)
-      : listedTag(index, prescriptions, false, firstActive!.id);
+    return readyCount > 0
+      ? listedTag(index, prescriptions, true, readyIDs, readyCount)
+      : listedTag(index, prescriptions, false, activeIDs, activeCount);
   const inactiveCount = prescriptions.length - activeCount;
   if (activeCount === 0 && inactiveCount > 1) return plainTag(MULTIPLE_RX);
   // The one active prescription, else the only one.
