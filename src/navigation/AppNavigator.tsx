@@ -3,23 +3,16 @@ import { isIOS, SplashScreen } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCheckAppVersion } from '../listeners/useCheckAppVersion';
-import { useRefreshStoreOnFocus } from '../listeners/useRefreshStoreOnFocus';
-import { useSetUpNetworkStateListener } from '../listeners/useSetUpNetworkStateListener';
-import { useSetUpPresenceListener } from '../listeners/useSetUpPresenceListener';
+import { AppListeners } from '../listeners/AppListeners';
 import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
 
 /**
- * The shell under the providers: the app-wide listeners, the status bar, the navigator and, drawn
- * over every screen and the tab bar, the store-driven sheet host.
+ * The shell under the providers: the status bar, the navigator, drawn over every screen and the
+ * tab bar the store-driven sheet host, and the app-wide listeners.
  */
 export function AppNavigator() {
-  useCheckAppVersion();
-  useSetUpNetworkStateListener();
-  useSetUpPresenceListener();
-  useRefreshStoreOnFocus();
   // The launch screen stays up until the navigator is first drawn.
   useEffect(() => {
     SplashScreen.hide();
@@ -30,6 +23,8 @@ export function AppNavigator() {
       <StatusBar backgroundColor="black" barStyle={isIOS ? 'dark-content' : 'default'} />
       <NavigationContainer />
       <DeprecatedActionSheetHost />
+      {/* Last, so their effects run after the navigator's, as when they were this shell's own. */}
+      <AppListeners />
     </Column>
   );
 }

@@ -1,0 +1,17 @@
+import { useCheckAppVersion } from './useCheckAppVersion';
+import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
+import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
+import { useSetUpPresenceListener } from './useSetUpPresenceListener';
+
+/**
+ * The app-wide listeners. They draw nothing and sit beside the navigator rather than above it:
+ * what they read changes each time the page is hidden or shown (and once at start, when the
+ * presence is first known), and that change then re-renders them alone, not every screen.
+ */
+export function AppListeners() {
+  useCheckAppVersion();
+  useSetUpNetworkStateListener();
+  useSetUpPresenceListener();
+  useRefreshStoreOnFocus();
+  return null;
+}
