@@ -142,15 +142,11 @@ function replacesRepresentative(
   return true;
 }
 
-// The brands of a medication none of whose prescriptions names one: shared, as a medication is
-// kept as long as the stored list is, and most generics name none.
-const NO_BRANDS: readonly string[] = Object.freeze([]);
-
 function openGroup(key: MedicationKey, first: Prescription): Medication {
   return {
     key,
     active_state: first.active_state,
-    brands: first.brands ? [...new Set(first.brands.split('/'))] : NO_BRANDS,
+    brands: first.brands ? [...new Set(first.brands.split('/'))] : [],
     dosageForm: first.product_friendly_dosage_form || first.dosage_form,
     gcnSeqno: first.gcn_seqno,
     ndc: first.ndc,
@@ -178,7 +174,7 @@ function joinGroup(
   }
   if (prescription.brands) {
     for (const brand of prescription.brands.split('/')) {
-      if (!group.brands.includes(brand)) group.brands = [...group.brands, brand];
+      if (!group.brands.includes(brand)) group.brands.push(brand);
     }
   }
   if (prescription.is_refrigerated) group.refrigerated = true;
@@ -229,9 +225,7 @@ export function groupPrescriptions(prescriptions: readonly Prescription[]): Medi
     for (let position = 0; position < prescriptions.length; position += 1) {
       if (ranks[position] !== rank) continue;
       const prescription = prescriptions[position]!;
-      // The first three ranks are the active states, and renewed (4) or archived (6) ones are
-      // closed for good; only out of refills (5) and the rest (7) ask after a renewal.
-      const active = rank <= 3 || (rank !== 4 && rank !== 6 && isActive(prescription));
+      const active = isActive(prescription);
       const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
       const user = prescription.user_id ?? '';
       let place = firstOfDrug.get(drug) ?? -1;

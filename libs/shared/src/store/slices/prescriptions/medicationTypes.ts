@@ -7,7 +7,7 @@ export type MedicationKey = string;
 export interface Medication {
   key: MedicationKey;
   active_state: string | null | undefined;
-  brands: readonly string[];
+  brands: string[];
   dosageForm: string | null | undefined;
   gcnSeqno: string | null | undefined;
   ndc: string | null | undefined;

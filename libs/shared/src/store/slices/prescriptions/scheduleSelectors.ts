@@ -47,7 +47,6 @@ export const getNextUpcomingDeliveryForPrescription = createSelector(
 const mayBeScheduled = mayBeScheduleable;
 const isScheduleable = isPrescriptionScheduleable;
 const isFirstFillOf = isFirstFill;
-const UPCOMING_FLAG = DELIVERY_UPCOMING;
 
 /**
  * Each stored prescription's schedulability. Whether a delivery is upcoming is read from the
@@ -82,7 +81,7 @@ export const getIsScheduleableByPrescriptionID = createSelector(
       byID[id] = isScheduleable(
         prescription,
         next,
-        ((flagsByID[id] ?? 0) & UPCOMING_FLAG) !== 0,
+        ((flagsByID[id] ?? 0) & DELIVERY_UPCOMING) !== 0,
         datesByID[id],
       );
     }
