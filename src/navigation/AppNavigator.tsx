@@ -9,8 +9,8 @@ import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
 
 /**
- * The shell under the providers: the status bar, the navigator, drawn over every screen and the
- * tab bar the store-driven sheet host, and the app-wide listeners.
+ * The shell under the providers: the status bar, the navigator, the store-driven sheet host
+ * (drawn over every screen and the tab bar) and the app-wide listeners.
  */
 export function AppNavigator() {
   // The launch screen stays up until the navigator is first drawn.
