@@ -7,8 +7,14 @@ type Sdk = typeof Auth0Sdk;
 
 // The SDK is loaded on first use, not with the app: a returning patient never needs it to start,
 // and it is among the largest parts of what the app would otherwise parse before Home.
+// A load that failed (a dropped connection at the press) is forgotten, so the next press tries
+// again rather than failing the same way until the page is reloaded.
 let sdkModule: Promise<Sdk> | undefined;
-const loadSdk = () => (sdkModule ??= import('@auth0/auth0-spa-js'));
+const loadSdk = () =>
+  (sdkModule ??= import('@auth0/auth0-spa-js').catch((failure: unknown) => {
+    sdkModule = undefined;
+    throw failure;
+  }));
 
 const POPUP_WIDTH = 400;
 const POPUP_HEIGHT = 600;

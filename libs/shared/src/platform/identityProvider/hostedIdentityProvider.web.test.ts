@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const sdk = vi.hoisted(() => ({ loads: 0, failNextLoad: false }));
+
+vi.mock('@auth0/auth0-spa-js', () => {
+  sdk.loads += 1;
+  if (sdk.failNextLoad) {
+    sdk.failNextLoad = false;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  class Auth0Client {
+    loginWithPopup = () => Promise.resolve();
+    getIdTokenClaims = () => Promise.resolve({ __raw: 'id-token' });
+    logout = () => Promise.resolve();
+  }
+  class PopupCancelledError extends Error {}
+  class GenericError extends Error {
+    error = '';
+  }
+  return { Auth0Client, PopupCancelledError, GenericError };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.resetModules();
+});
+
+describe('the hosted identity provider', () => {
+  it('tries the SDK again at the next log-in after its chunk failed to load', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    sdk.failNextLoad = true;
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+
+    await expect(provider.authorize()).rejects.toThrow();
+    expect(provider.getError()).not.toBeNull();
+
+    await expect(provider.authorize()).resolves.toEqual({
+      idToken: 'id-token',
+      tokenType: 'Bearer',
+    });
+    expect(provider.getError()).toBeNull();
+    expect(sdk.loads).toBe(2);
+  });
+});
