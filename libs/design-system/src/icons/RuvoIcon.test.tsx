@@ -85,6 +85,30 @@ describe('RuvoIcon', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('asks only once its first frame is drawn, joins a request in flight at once, and asks nothing when it went before', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchMock = stubFetch();
+      const { unmount } = render(<RuvoIcon name="bell" testID="gone" />);
+      render(<RuvoIcon name="cake" testID="icon" />);
+      expect(fetchMock).not.toHaveBeenCalled();
+      unmount();
+      await act(async () => vi.runAllTimersAsync());
+      expect(fetchMock.mock.calls).toEqual([[url('cake')]]);
+
+      let answer: (response: Response) => void = () => undefined;
+      fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      render(<RuvoIcon name="star" testID="first" />);
+      await act(async () => vi.runAllTimersAsync());
+      render(<RuvoIcon name="star" testID="second" />);
+      await act(async () => answer(new Response(drawing('star'))));
+      expect(drawnKey('second')).toBe('star');
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws a held key in its first frame without a request', () => {
     iconSvgCache.set(url('star'), drawing('star'));
     const fetchMock = stubFetch();
@@ -96,10 +120,11 @@ describe('RuvoIcon', () => {
   it('empties the box when its key changes to one not held, and shows a held key at once', async () => {
     iconSvgCache.set(url('star'), drawing('star'));
     let answer: (response: Response) => void = () => undefined;
-    stubFetch(() => new Promise((resolve) => (answer = resolve)));
+    const fetchMock = stubFetch(() => new Promise((resolve) => (answer = resolve)));
     const { rerender } = render(<RuvoIcon name="star" testID="icon" />);
     rerender(<RuvoIcon name="bell" testID="icon" />);
     await waitFor(() => expect(drawnKey('icon')).toBeNull());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     await act(async () => answer(new Response(drawing('bell'))));
     await waitFor(() => expect(drawnKey('icon')).toBe('bell'));
     rerender(<RuvoIcon name="star" testID="icon" />);
@@ -110,6 +135,7 @@ describe('RuvoIcon', () => {
     const answers = new Map<string, (response: Response) => void>();
     stubFetch((requested) => new Promise((resolve) => answers.set(requested, resolve)));
     const { rerender } = render(<RuvoIcon name="bell" testID="icon" />);
+    await waitFor(() => expect(answers.size).toBe(1));
     rerender(<RuvoIcon name="cake" testID="icon" />);
     await waitFor(() => expect(answers.size).toBe(2));
     await act(async () => answers.get(url('bell'))?.(new Response(drawing('bell'))));
@@ -127,6 +153,7 @@ describe('RuvoIcon', () => {
     async (_case, fail) => {
       const fetchMock = stubFetch(fail);
       const { unmount } = render(<RuvoIcon name="truck" testID="icon" />);
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(iconSvgRequests.size).toBe(0));
       expect(drawnKey('icon')).toBeNull();
       expect(side('icon')).toEqual({ width: '24px', height: '24px' });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { INTERNAL_IconWrapper } from './IconWrapper';
 import { calculateIconPxSize } from './iconHelpers';
 import { ruvoIconToUrlMap, type IconColorVariant, type IconName } from './iconKeys';
-import { iconSvgCache, requestIconSvg } from './iconService';
+import { afterFrameShown } from './afterFrameShown';
+import { iconSvgCache, iconSvgRequests, requestIconSvg } from './iconService';
 import { SvgText } from './SvgText';
 
 export interface RuvoIconProps {
@@ -36,9 +37,17 @@ export function RuvoIcon({
     }
     if (!url) return;
     let current = true;
-    void requestIconSvg(url).then((text) => {
-      if (current && text !== undefined) setSvg(text);
-    });
+    const fill = () => {
+      if (!current) return;
+      void requestIconSvg(url).then((text) => {
+        if (current && text !== undefined) setSvg(text);
+      });
+    };
+    // A request in flight is joined at once. A new one starts once this frame is on screen: its
+    // reply cannot be drawn in this frame anyway, and a screen that mounts many icons would
+    // otherwise hold its own first frame back with their requests.
+    if (iconSvgRequests.has(url)) fill();
+    else afterFrameShown(fill);
     return () => {
       current = false;
     };
