@@ -8,6 +8,7 @@ import {
   optionalRequiresAsImports,
   settingsDefine,
 } from './vite.shared';
+import { appRootChunks } from './vite.appRootChunks';
 import { sourceMapsBesideBuild } from './vite.sourceMaps';
 import { staticLaunchScreen } from './vite.staticLaunch';
 
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     jsxInJsPackages(),
     optionalRequiresAsImports(),
     react(),
+    appRootChunks(),
     sourceMapsBesideBuild(),
     staticLaunchScreen(),
   ],
