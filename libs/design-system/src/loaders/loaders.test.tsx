@@ -40,10 +40,12 @@ afterEach(() => {
 });
 
 describe('RuvoSpinningLoader', () => {
-  it('turns the small grey loader in a 16 px square that ignores the font scale', () => {
+  it('turns the small grey loader in a 16 px square that ignores the font scale', async () => {
     setAssetHost('https://assets.ruvo.test');
     vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
     render(<RuvoSpinningLoader testID="spinner" />);
+    // Its drawing is asked for once its first frame is on screen.
+    await advance(50);
     expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-small-grey.svg');
     expect(styleOf('spinner', ['width', 'height'])).toEqual({ width: '16px', height: '16px' });
     // On the web the turn is a CSS animation without end on the wrapper around the icon.
@@ -52,9 +54,10 @@ describe('RuvoSpinningLoader', () => {
     expect(turning.animationIterationCount).toBe('infinite');
   });
 
-  it('shows the regular loader when not small', () => {
+  it('shows the regular loader when not small', async () => {
     setAssetHost('https://assets.ruvo.test');
     render(<RuvoSpinningLoader small={false} type="white" testID="spinner" />);
+    await advance(50);
     expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-white.svg');
     expect(styleOf('spinner', ['width'])).toEqual({ width: '24px' });
   });
