@@ -8,7 +8,8 @@ function runWaiting(): void {
 
 /**
  * Runs `run` once the frame being drawn is on screen. Everything asked for before that frame
- * runs together in one task after it, however many icons a screen mounts.
+ * runs together in one task after it, however many icons a screen mounts. The design system
+ * depends on none of the app's libraries, so it keeps this small scheduler of its own.
  */
 export function afterFrameShown(run: () => void): void {
   if (waiting) {

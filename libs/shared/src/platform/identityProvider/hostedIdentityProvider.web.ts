@@ -6,9 +6,8 @@ import { LOGIN_CANCELLED, type IdentityProvider, type IdentityProviderSettings }
 type Sdk = typeof Auth0Sdk;
 
 // The SDK is loaded on first use, not with the app: a returning patient never needs it to start,
-// and it is among the largest parts of what the app would otherwise parse before Home.
-// A load that failed (a dropped connection at the press) is forgotten, so the next press tries
-// again rather than failing the same way until the page is reloaded.
+// and it is among the largest parts of what the app would otherwise parse before Home. A load
+// that failed (a dropped connection at the press) is forgotten, so the next press tries again.
 let sdkModule: Promise<Sdk> | undefined;
 const loadSdk = () =>
   (sdkModule ??= import('@auth0/auth0-spa-js').catch((failure: unknown) => {
