@@ -40,6 +40,17 @@ const eventKeys = (store: RuvoStore) =>
 
 const offerTitle = 'Allow login with Face ID?';
 
+// The sheet fades out first, which takes a while on a loaded machine; the device is marked as
+// offered when the sheet unmounts, which React may do a turn after its text leaves the page.
+const waitForSheetGone = (store: RuvoStore) =>
+  waitFor(
+    () => {
+      expect(screen.queryByText(offerTitle)).not.toBeInTheDocument();
+      expect(store.getState().biometrics.devicePrompted).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
+
 describe('the biometric log-in offer', () => {
   it('shows once per device: dismissing it marks the device, and a later mount offers nothing', async () => {
     const store = await loggedInStore();
@@ -54,11 +65,7 @@ describe('the biometric log-in offer', () => {
     await waitFor(() => expect(eventKeys(store)).toContain('Biometric Prompt Viewed'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
-    // The sheet fades out first, which takes a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
-      timeout: 10_000,
-    });
-    expect(store.getState().biometrics.devicePrompted).toBe(true);
+    await waitForSheetGone(store);
     unmount();
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -71,15 +78,11 @@ describe('the biometric log-in offer', () => {
     const store = await loggedInStore();
     mount(store);
     fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
-    // The sheet fades out first, which takes a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
-      timeout: 10_000,
-    });
+    await waitForSheetGone(store);
     const activated = getQueuedEvents(store.getState()).find(
       (event: { key: string }) => event.key === 'Biometric Login Activated',
     );
     expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: true });
-    expect(store.getState().biometrics.devicePrompted).toBe(true);
   });
 
   it('is never shown on a Samsung device', async () => {
@@ -109,13 +112,10 @@ describe('the biometric log-in offer', () => {
     const store = await loggedInStore();
     mount(store);
     fireEvent.click(await screen.findByRole('button', { name: 'Allow' }));
-    await waitFor(() => expect(screen.queryByText(offerTitle)).not.toBeInTheDocument(), {
-      timeout: 10_000,
-    });
+    await waitForSheetGone(store);
     const activated = getQueuedEvents(store.getState()).find(
       (event: { key: string }) => event.key === 'Biometric Login Activated',
     );
     expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: false });
-    expect(store.getState().biometrics.devicePrompted).toBe(true);
   });
 });
