@@ -4,6 +4,8 @@ import { boxOf } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 const WIDE_VIEWPORT = { width: 1280, height: 800 };
+// Home's headline keeps this inset from the cards' column, on a phone as in a wide window.
+const HOME_HEADLINE_INSET = 24;
 
 /** Help pages whose heading sits in the coloured header above a card of rows. */
 const PAGES = [
@@ -41,4 +43,15 @@ describe.each([
       expect(await app.audit()).toEqual([]);
     },
   );
+
+  it("sets Home's headline as far in from the cards' column as on a phone", async () => {
+    await app.open('/');
+    const title = app.page.getByRole('heading', { name: 'Hi Pat, confirm your price' });
+    await title.waitFor();
+    const column = app.page.getByTestId('animated-page-content').getByTestId('max-width-content');
+    const titleBox = await boxOf(title);
+    const columnBox = await boxOf(column);
+    expect(Math.round(titleBox.left - columnBox.left)).toBe(HOME_HEADLINE_INSET);
+    expect(Math.round(columnBox.right - titleBox.right)).toBe(HOME_HEADLINE_INSET);
+  });
 });

@@ -71,7 +71,7 @@ export function AnimatedPageWithHeader({
         ]}
       >
         <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
-          <Animated.View style={{ opacity: opacityAnim }}>
+          <Animated.View style={[styles.headline, { opacity: opacityAnim }]}>
             {HeaderRightPressable ? (
               <>
                 <View style={styles.above}>{HeaderRightPressable}</View>
@@ -112,10 +112,11 @@ const styles = StyleSheet.create({
     zIndex: 0,
     borderBottomWidth: 1,
     borderBottomColor: BORDER_COLORS.LIGHT,
-    paddingLeft: SPACING.STATIC.LG.value,
-    paddingRight: SPACING.STATIC.LG.value,
     paddingBottom: 0,
   },
+  // Inside the page column, so that on a wide screen the headline keeps the inset from the
+  // cards' column it has on a phone.
+  headline: { paddingLeft: SPACING.STATIC.LG.value, paddingRight: SPACING.STATIC.LG.value },
   // The headline is drawn behind the element above it where the two overlap.
   above: { zIndex: 1 },
   body: { zIndex: 1, marginTop: -CONTENT_OVERLAP },
