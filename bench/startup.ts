@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { startApiServer } from '@ruvo/local-backend';
 import { buildWebApp } from '../e2e/buildWeb';
 import { launchChromium } from '../e2e/chromium';
@@ -56,13 +56,16 @@ async function load(browser: Browser, url: string, firstScreen: FirstScreen): Pr
   const context = await browser.newContext();
   const page = await context.newPage();
   const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
+  const countScript = (response: Response) => {
     if (response.request().resourceType() === 'script') {
       scripts.push(response.body().then((body) => gzipSync(body).length));
     }
-  });
+  };
+  page.on('response', countScript);
   const firstFrameMs = await timeFirstScreen(page, url, firstScreen);
   await page.waitForLoadState('load');
+  // The scripts of the load only: a later one's body would be read after the page has closed.
+  page.off('response', countScript);
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return { firstFrameMs, scriptGzipBytes };
