@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { updateOrder } from '@ruvo/shared';
 import {
   createFakeExperimentation,
   setExperimentationImplementation,
@@ -29,6 +30,29 @@ describe('the medication payment of the seeded copay cart', () => {
     await waitFor(() => expect(first.value).toMatch(/^\$\d+\.\d\d$/));
     expect(screen.getByTestId<HTMLInputElement>('split-amount-second').value).toBe('');
     expect(store.getState().checkout.checkout.payment_method_amount).toBeUndefined();
+  });
+
+  it('shows amounts the server gave as decimal text as dollars', async () => {
+    const { store } = await app.show({
+      screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await userEvent
+      .setup()
+      .click(await screen.findByRole('switch', { name: /Split medication payment/ }));
+    // An edited order takes its amounts from the shipment's payments as the server sent them.
+    const asSent = (text: string) => text as unknown as number;
+    act(() => {
+      void store.dispatch(
+        updateOrder({
+          payment_method_amount: asSent('12.50'),
+          second_payment_method_amount: asSent('4'),
+        }),
+      );
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId<HTMLInputElement>('split-amount-first').value).toBe('$12.50'),
+    );
+    expect(screen.getByTestId<HTMLInputElement>('split-amount-second').value).toBe('$4.00');
   });
 
   it('offers no split without a copay', async () => {

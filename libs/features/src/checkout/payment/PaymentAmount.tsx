@@ -24,8 +24,9 @@ export interface PaymentAmountProps {
   isSecondaryField?: boolean;
 }
 
-const formatted = (amount: number | null | undefined) =>
-  amount == null ? undefined : formatDollarsWithPlaceholder(amount);
+// An edited order's amounts come from the server, which may send them as decimal text.
+const formatted = (amount: number | string | null | undefined) =>
+  amount == null ? undefined : formatDollarsWithPlaceholder(Number(amount));
 
 /** One amount of a split medication payment; typing the first writes both. */
 export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) {
