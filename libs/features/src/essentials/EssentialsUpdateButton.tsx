@@ -10,7 +10,7 @@ import {
   useSelectorShared,
   type AddOnOtc,
 } from '@ruvo/shared';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { ActionSheetContext } from '@ruvo/design-system';
 import type { EssentialsAnalyticsProps, EssentialsOrigin } from './essentialsOrigins';
 import { RelatedEssentialsActionSheet } from './RelatedEssentialsActionSheet';
@@ -52,6 +52,18 @@ export function EssentialsUpdateButton({
   const update = useAddOnsUpdatePrescription();
   const remove = useAddOnsDeletePrescription();
   const noun = shipmentID ? 'order' : 'cart';
+  // The pending flags reach the button only with the next render: a press before it must not
+  // send the change a second time.
+  const busy = useRef(false);
+  const once = async (change: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await change();
+    } finally {
+      busy.current = false;
+    }
+  };
 
   const handleRelatedEssentials = useCallback(
     (origin: EssentialsOrigin | undefined) =>
@@ -114,7 +126,7 @@ export function EssentialsUpdateButton({
         disabled={disabled || remove.isPending}
         loading={update.isPending}
         // A dropped update keeps the sheet open; its toast has said so.
-        onPress={() => void handleUpdate().catch(() => undefined)}
+        onPress={() => void once(handleUpdate).catch(() => undefined)}
         testID="essentials-update-button"
       />
     );
@@ -127,7 +139,7 @@ export function EssentialsUpdateButton({
       RightContent={ButtonPrice}
       disabled={disabled || remove.isPending}
       loading={addToCart.isPending || addToShipment.isPending || update.isPending || saving}
-      onPress={() => void handleAdd()}
+      onPress={() => void once(handleAdd)}
       testID="essentials-update-button"
     />
   );
