@@ -7,10 +7,11 @@ import {
   useAddOnsAddToShipment,
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
+  useOneAtATime,
   useSelectorShared,
   type AddOnOtc,
 } from '@ruvo/shared';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { ActionSheetContext } from '@ruvo/design-system';
 import type { EssentialsAnalyticsProps, EssentialsOrigin } from './essentialsOrigins';
 import { RelatedEssentialsActionSheet } from './RelatedEssentialsActionSheet';
@@ -52,18 +53,7 @@ export function EssentialsUpdateButton({
   const update = useAddOnsUpdatePrescription();
   const remove = useAddOnsDeletePrescription();
   const noun = shipmentID ? 'order' : 'cart';
-  // The pending flags reach the button only with the next render: a press before it must not
-  // send the change a second time.
-  const busy = useRef(false);
-  const once = async (change: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await change();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = useOneAtATime();
 
   const handleRelatedEssentials = useCallback(
     (origin: EssentialsOrigin | undefined) =>
