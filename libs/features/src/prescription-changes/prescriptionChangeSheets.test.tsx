@@ -10,6 +10,7 @@ import {
   getCurrentUserID,
   getItemsInOrder,
   getNextDeliveryByPrescriptionID,
+  getPrescriptionsHash,
   homescreenMethods,
   medications,
   medListSettingsOf,
@@ -91,6 +92,17 @@ describe('the discontinue sheet', () => {
     await userEvent.click(await screen.findByText('Yes, discontinue'));
     await screen.findByTestId(status ? 'error-toast' : 'success-toast');
     await waitFor(() => expect(cartIDs(store)).toEqual(left));
+  });
+
+  it('pressed twice archives once', async () => {
+    const store = await harness.store(false);
+    open(store, <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />);
+    const button = await screen.findByText('Yes, discontinue');
+    await waitFor(() => expect(getPrescriptionsHash(store.getState())[OTHER]).toBeDefined());
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findByText('The prescription was discontinued.')).toBeInTheDocument();
+    expect(harness.requestsTo(`/v3/prescriptions/${OTHER}/archive`)).toHaveLength(1);
   });
 });
 
