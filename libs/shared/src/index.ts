@@ -12,6 +12,7 @@ export * from './platform/fileDownload';
 export * from './platform/pushNotificationIOS';
 export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
+export { useOneAtATime } from './hooks/useOneAtATime';
 export { afterNextPaint } from './hooks/afterNextPaint';
 export {
   isVisible,

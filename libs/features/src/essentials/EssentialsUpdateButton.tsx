@@ -7,6 +7,7 @@ import {
   useAddOnsAddToShipment,
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
+  useOneAtATime,
   useSelectorShared,
   type AddOnOtc,
 } from '@ruvo/shared';
@@ -52,6 +53,7 @@ export function EssentialsUpdateButton({
   const update = useAddOnsUpdatePrescription();
   const remove = useAddOnsDeletePrescription();
   const noun = shipmentID ? 'order' : 'cart';
+  const once = useOneAtATime();
 
   const handleRelatedEssentials = useCallback(
     (origin: EssentialsOrigin | undefined) =>
@@ -114,7 +116,7 @@ export function EssentialsUpdateButton({
         disabled={disabled || remove.isPending}
         loading={update.isPending}
         // A dropped update keeps the sheet open; its toast has said so.
-        onPress={() => void handleUpdate().catch(() => undefined)}
+        onPress={() => void once(handleUpdate).catch(() => undefined)}
         testID="essentials-update-button"
       />
     );
@@ -127,7 +129,7 @@ export function EssentialsUpdateButton({
       RightContent={ButtonPrice}
       disabled={disabled || remove.isPending}
       loading={addToCart.isPending || addToShipment.isPending || update.isPending || saving}
-      onPress={() => void handleAdd()}
+      onPress={() => void once(handleAdd)}
       testID="essentials-update-button"
     />
   );

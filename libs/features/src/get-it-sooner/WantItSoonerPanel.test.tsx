@@ -36,3 +36,29 @@ describe('the want-it-sooner panel of a fertility patient', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('removing the medication from the panel', () => {
+  it('says it was removed only when the cart took it out', async () => {
+    const store = await harness.store(true);
+    // The server line of atorvastatin in the seeded cart.
+    harness.local.addFault({
+      path: '/v1/cart/cart_items/8001',
+      status: 422,
+      body: { errors: [{ detail: 'This medication cannot leave the cart now.' }] },
+    });
+    harness.showScreens(store, {
+      RouteStart: () => (
+        <WantItSoonerPanel
+          prescriptionID={ATORVASTATIN}
+          handleModalClose={vi.fn()}
+          orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
+        />
+      ),
+    });
+    await userEvent.click(await screen.findByTestId('remove-blocking-medication'));
+    expect(
+      await screen.findByText('This medication cannot leave the cart now.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/removed from cart/)).toBeNull();
+  });
+});

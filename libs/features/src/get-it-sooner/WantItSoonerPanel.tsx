@@ -55,11 +55,13 @@ export function WantItSoonerPanel({
 
   const remove = async () => {
     handleModalClose();
-    await handleRemoveFromCart({
+    const { success } = await handleRemoveFromCart({
       item: { ...prescriptionToItemKey(prescriptionID), ...(prescription ? { prescription } : {}) },
       properties: { source: 'cart_summary' },
     });
-    showToast('success', `${prescription?.medication_name || 'Medication'} removed from cart`);
+    // A refused removal has told the patient so; this toast would hide that.
+    if (success)
+      showToast('success', `${prescription?.medication_name || 'Medication'} removed from cart`);
   };
 
   return (

@@ -15,6 +15,7 @@ import {
   prescriptionToItemKey,
   useDispatchShared,
   useGetStateShared,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
   useRefreshAfterChange,
@@ -45,6 +46,8 @@ export function DiscontinueActionSheet({
   const { isPrescriptionInCart } = usePrescriptionsInCart();
   const { handleRemoveFromCart } = useRemoveFromCart();
 
+  const once = useOneAtATime();
+
   const discontinue = async () => {
     if (!prescription) return;
     const archived = await dispatch(archivePrescription(prescription));
@@ -74,7 +77,7 @@ export function DiscontinueActionSheet({
           key="yes"
           width="full"
           label="Yes, discontinue"
-          onPress={() => void discontinue()}
+          onPress={() => void once(discontinue)}
           testID="discontinue-confirm"
         />,
         <Button

@@ -16,6 +16,7 @@ import {
   getPrescriptionByID,
   updateAutoRefill,
   useDispatchShared,
+  useOneAtATime,
   useGetStateShared,
   useSelectorShared,
   type ErrorWithMessage,
@@ -48,6 +49,7 @@ export function TurnOffAutoRefillActionSheet({
   );
   const storedError = (name: 'updateAutoRefillError' | 'cancelDeliveriesError') =>
     getErrorMessage(getErrors(getState())[name] as ErrorWithMessage | null) ?? '';
+  const once = useOneAtATime();
 
   const keepOrder = async () => {
     const updated = await dispatch(updateAutoRefill(prescriptionID, false));
@@ -84,7 +86,7 @@ export function TurnOffAutoRefillActionSheet({
           width="full"
           type="secondary"
           label="Turn off and keep order"
-          onPress={() => void keepOrder()}
+          onPress={() => void once(keepOrder)}
           testID="turn-off-keep-order"
         />,
         <Button
@@ -92,7 +94,7 @@ export function TurnOffAutoRefillActionSheet({
           width="full"
           type="secondary"
           label="Turn off and cancel order"
-          onPress={() => void cancelOrder()}
+          onPress={() => void once(cancelOrder)}
           testID="turn-off-cancel-order"
         />,
         <Button

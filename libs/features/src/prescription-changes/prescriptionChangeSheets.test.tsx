@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useContext, useEffect, type ReactElement } from 'react';
@@ -10,6 +10,7 @@ import {
   getCurrentUserID,
   getItemsInOrder,
   getNextDeliveryByPrescriptionID,
+  getPrescriptionsHash,
   homescreenMethods,
   medications,
   medListSettingsOf,
@@ -92,6 +93,17 @@ describe('the discontinue sheet', () => {
     await screen.findByTestId(status ? 'error-toast' : 'success-toast');
     await waitFor(() => expect(cartIDs(store)).toEqual(left));
   });
+
+  it('pressed twice archives once', async () => {
+    const store = await harness.store(false);
+    open(store, <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />);
+    const button = await screen.findByText('Yes, discontinue');
+    await waitFor(() => expect(getPrescriptionsHash(store.getState())[OTHER]).toBeDefined());
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findByText('The prescription was discontinued.')).toBeInTheDocument();
+    expect(harness.requestsTo(`/v3/prescriptions/${OTHER}/archive`)).toHaveLength(1);
+  });
 });
 
 describe('the turn-off-auto-refill sheet', () => {
@@ -114,5 +126,20 @@ describe('the turn-off-auto-refill sheet', () => {
       medList: true,
       home: true,
     });
+  });
+
+  it.each([
+    ['Turn off and keep order', `/v3/prescriptions/${UNSCHEDULED}`],
+    ['Turn off and cancel order', '/v5/deliveries/cancel'],
+  ])('"%s" pressed twice sends one change', async (label, path) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    open(store, <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />);
+    const button = await screen.findByText(label);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByText(label)).not.toBeInTheDocument());
+    expect(harness.requestsTo(path).filter((request) => request.body)).toHaveLength(1);
+    expect(screen.queryAllByText(/turned off for this medication/)).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { get, isApiFailure } from '../api/legacyClient';
+import { get } from '../api/legacyClient';
+import { isRecord } from '../store/helpers/isRecord';
+import { readReply } from '../store/helpers/unexpectedReply';
 
 /** A later date and window the server offers for a shipment, with the order fields to change. */
 export interface SnoozeOption {
@@ -14,6 +16,14 @@ export interface SnoozeOptionsReply {
   data?: SnoozeOption[];
 }
 
+const isSnoozeOption = (value: unknown): value is SnoozeOption =>
+  isRecord(value) && typeof value.label === 'string';
+
+/** A list of options (or none): anything else fails, so the screen offers only a custom date. */
+const holdsOptions = (body: unknown): body is SnoozeOptionsReply =>
+  isRecord(body) &&
+  (body.data == null || (Array.isArray(body.data) && body.data.every(isSnoozeOption)));
+
 /** The snooze choices of one shipment; the app-wide freshness applies. */
 export function useSnoozeOptionsFetchByShipment(shipmentID: number) {
   return useQuery({
@@ -24,8 +34,9 @@ export function useSnoozeOptionsFetchByShipment(shipmentID: number) {
         { shipment_id: shipmentID },
         { version: 'v1' },
       );
-      if (isApiFailure(reply)) throw reply.error;
-      return reply;
+      const { value, error } = readReply(reply, holdsOptions, 'a list of snooze options');
+      if (error) throw error;
+      return value;
     },
   });
 }

@@ -165,6 +165,20 @@ describe('adding the cart to the upcoming shipment', () => {
     );
   });
 
+  it('adds the cart once when pressed again before the reply', async () => {
+    const { navigate, result, events } = await ready();
+    harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', times: 1, delayMs: 50 });
+    act(() => {
+      void result.current.handleAddToUpcomingDelivery();
+      void result.current.handleAddToUpcomingDelivery();
+    });
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(harness.requestsTo('/v1/scheduling/add_to_shipment')).toHaveLength(1);
+    expect(shipmentDeliveries()).toEqual([3003, 3401, 3001, 3040, 3010]);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
   it('clears the edited order, not the cart order, while an order is edited', async () => {
     const { store, result } = await ready({ edit: true });
     act(() => void result.current.handleAddToUpcomingDelivery());

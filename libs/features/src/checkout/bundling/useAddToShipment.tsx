@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
 import {
   clearCheckout,
@@ -97,9 +97,16 @@ export function useAddToShipment({
       </Toast>,
     );
 
+  // The pending state reaches the buttons only with the next render: a press before it must not
+  // add the cart a second time.
+  const running = useRef(false);
+
   const mutation = useMutation({
     mutationKey: ADD_TO_SHIPMENT_MUTATION_KEY,
     mutationFn: addToUpcomingShipment,
+    onSettled: () => {
+      running.current = false;
+    },
     onSuccess: (_reply, { request, analyticsProps }) => {
       const addedIDs = request.order_prescriptions.map((entry) => entry.id);
       closeActionSheet();
@@ -137,6 +144,7 @@ export function useAddToShipment({
    * is shown, and the failure is handed back.
    */
   const handleAddToUpcomingDelivery = (): Error | undefined => {
+    if (running.current) return undefined;
     const prepared = buildAddToShipment({
       shipmentID: earliestUpcomingShipment?.id,
       cartShipment,
@@ -146,6 +154,7 @@ export function useAddToShipment({
       facilityID: address?.dispensing_facility_id,
     });
     if (!prepared) return new Error(NOTHING_TO_ADD_ERROR);
+    running.current = true;
     trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_TAPPED, params: prepared.analyticsProps });
     mutation.mutate(prepared);
     return undefined;

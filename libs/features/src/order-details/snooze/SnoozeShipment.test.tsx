@@ -123,6 +123,21 @@ describe('SnoozeShipment', () => {
   });
 
   it.each([
+    ['a record in place of the list', { data: { label: 'Snooze 1 week' } }],
+    ['options without their texts', { data: [{ date: '2027-01-11' }, null] }],
+  ])('offers only the custom date for %s', async (_case, body) => {
+    harness.local.addFault({
+      path: '/v1/scheduling/snooze_options/fetch_by_shipment',
+      status: 200,
+      body,
+    });
+    await openSnooze(6001);
+    expect(await screen.findByRole('button', { name: 'Select a custom date' })).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+    expect(updateButton()).not.toBeInTheDocument();
+  });
+
+  it.each([
     [
       'the close control',
       () => userEvent.click(screen.getByRole('button', { name: 'Press to close' })),
