@@ -66,4 +66,30 @@ describe('HomescreenContainer over the local back end', () => {
       await screen.findByText('Hi Pat, confirm your price', {}, { timeout: 3000 }),
     ).toBeTruthy();
   });
+
+  it('draws the cards it can read when a section or a card of the reply is null', async () => {
+    const amoxicillin = { id: 3101, user_id: 1001, name: 'Amoxicillin 500 mg', status: 'ready' };
+    local.addFault({
+      path: '/v1/homescreen',
+      method: 'GET',
+      status: 200,
+      body: {
+        data: {
+          patient: { name: 'Pat' },
+          sections: [
+            null,
+            { type: 'PATIENT_TASK', patient_tasks: [null] },
+            { type: 'NEW_PRESCRIPTIONS', prescriptions: [null, amoxicillin] },
+            { type: 'UPCOMING_SHIPMENTS', shipments: [null] },
+            { type: 'PENDING_TRANSFERS', transfers: [null] },
+            { type: 'APP_PROMOS', promos: [null] },
+          ],
+        },
+      },
+    });
+    const store = await loggedInStore();
+    renderWithApp(page, store);
+    expect(await screen.findByText('Amoxicillin 500 mg')).toBeTruthy();
+    expect(screen.getByText(/^Hi Pat/)).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import {
   getSelectedPrescriptionID,
   getShipmentWithID,
   getUsers,
+  isRecord,
   ShipmentFeeTypeMap,
   toCents,
   type DeliveryWithPrescription,
@@ -27,10 +28,14 @@ const DELIVERY_FEE_TYPES: ReadonlySet<string> = new Set([
 
 const NO_FEES: AppliedFee[] = [];
 
-/** The fees applied to a shipment; none when it lists none. */
+/** The fees applied to a shipment; none when it lists none, or sends its fees as no list. */
 export const getShipmentFees = (
   shipment: Pick<Shipment, 'shipment_fees'> | null | undefined,
-): AppliedFee[] => shipment?.shipment_fees ?? NO_FEES;
+): AppliedFee[] => {
+  const fees: unknown = shipment?.shipment_fees;
+  if (!Array.isArray(fees)) return NO_FEES;
+  return fees.every(isRecord) ? (fees as AppliedFee[]) : (fees.filter(isRecord) as AppliedFee[]);
+};
 
 const firstOfType =
   (type: string) => (shipment: Pick<Shipment, 'shipment_fees'> | null | undefined) =>

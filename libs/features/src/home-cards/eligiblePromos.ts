@@ -22,8 +22,9 @@ export function getEligibleViewedPromos(
   let kept = 0;
   let eligible: Promo[] | undefined;
   for (const promo of promos) {
-    const seen = viewedPromos[promo.id];
-    if (seen !== undefined && seen.currentImpressionCount >= capOf(promo)) continue;
+    // The count as this device stored it; a stored entry without one counts as not shown.
+    const seen = viewedPromos[promo.id]?.currentImpressionCount;
+    if (seen !== undefined && seen >= capOf(promo)) continue;
     if (eligible) eligible.push(promo);
     else if (previous[kept] === promo) kept += 1;
     else eligible = [...previous.slice(0, kept), promo];

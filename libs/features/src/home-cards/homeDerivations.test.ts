@@ -58,6 +58,13 @@ describe('getEligibleViewedPromos', () => {
     ['at the default cap', seen({ 1: 5 }), [promo(1, 0)], []],
     ['a cap of 3 reached', seen({ 1: 3, 2: 2 }), [promo(1, 3), promo(2, 3)], [2]],
     ['a higher cap brings a promo back', seen({ 1: 5 }), [promo(1, 8)], [1]],
+    // A device copy an older or damaged store left: an entry without its count is no record.
+    [
+      'a stored entry that is no count',
+      { viewedPromos: { 1: null, 2: 4 } } as unknown as PromosState,
+      [promo(1), promo(2)],
+      [1, 2],
+    ],
   ])('%s', (_case, state, promos, ids) => {
     expect(getEligibleViewedPromos(state, promos).map((entry) => entry.id)).toEqual(ids);
   });

@@ -96,6 +96,13 @@ describe('the medication details screen', () => {
     expect(screen.getByTestId('medication-descriptions')).toBeTruthy();
   });
 
+  it('draws the card when the expiry date comes as a number rather than a text', async () => {
+    serve({ primary_prescription: { id: 3001, remaining_refills: 2, expiration_date: 20991231 } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(within(card).getByText(/^2 refills before/)).toBeTruthy();
+  });
+
   it('shows the status alert without a tag when the status has a description', async () => {
     serve({
       title: 'Insulin',

@@ -35,9 +35,12 @@ import { PricingFlatCard } from './PricingFlatCard';
 
 const THIS_MEDICATION = 'This medication';
 
-/** Past when it parses as "MMMM dd, yyyy" and lies before now; a text that does not parse is not. */
-function hasExpired(text: string | undefined, now = new Date()) {
-  const date = parse(text ?? '', 'MMMM dd, yyyy', now);
+/**
+ * Past when it parses as "MMMM dd, yyyy" and lies before now; a text that does not parse is not,
+ * nor is a value the server sent as anything but text.
+ */
+function hasExpired(text: unknown, now = new Date()) {
+  const date = parse(typeof text === 'string' ? text : '', 'MMMM dd, yyyy', now);
   return isValid(date) && isBefore(date, now);
 }
 

@@ -14,7 +14,7 @@ const stickyAround = (element: HTMLElement | null): HTMLElement | null =>
       stickyAround(element.parentElement);
 
 describe('the notification centre', () => {
-  const { show } = withPrescriptionSheets();
+  const { show, local } = withPrescriptionSheets();
 
   it('fills the window with the list page loader before the first reply', async () => {
     // Rows of 120 px: seven fit a window 900 px high.
@@ -37,5 +37,28 @@ describe('the notification centre', () => {
     expect(within(header).getByTestId('notification-center-header-spacer')).toBeInTheDocument();
     const spacer = screen.getByTestId('notification-center-web-spacer');
     expect(spacer.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('draws the rows it can read when the feed holds rows of another shape', async () => {
+    const good = { quillam_message_id: 1, patient_id: 1001, title: 'Refill sent', body: null };
+    local.addFault({
+      path: '/v1/customer_support/notifications',
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { quillam_message_id: 2, patient_id: 1001, title: { text: 'Hi' } },
+          { quillam_message_id: 3, patient_id: 1001, body: 5 },
+          { quillam_message_id: 4, patient_id: 1001, body: { text: 'Hi' } },
+          { quillam_message_id: 5, patient_id: 1001, created_at: 20261230 },
+          good,
+        ],
+        metadata: { unread_notifications_count: 5 },
+      },
+    });
+    await show({ screen: <NotificationCenter /> });
+    expect(await screen.findByRole('heading', { name: 'Refill sent' })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { name: 'Notification' })).toHaveLength(4);
   });
 });

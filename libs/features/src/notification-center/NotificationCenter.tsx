@@ -14,6 +14,7 @@ import { EVENTS, isWeb, useAnalytics, useNavigation, type NotificationRecord } f
 import { supportIllustration } from '@ruvo/features/ruvo-assistant';
 import { useFetchAllNotifications } from '@ruvo/features/ruvo-assistant';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
+import { notificationRows } from './notificationRows';
 import { useReadAllCurrentlyUnread } from './useReadAllCurrentlyUnread';
 import {
   armedReadAll,
@@ -120,6 +121,7 @@ export function NotificationCenter() {
   }).current;
 
   const header = useMemo(() => <Header count={count} onDismiss={dismiss} />, [count, dismiss]);
+  const rows = useMemo(() => notificationRows(feed.data), [feed.data]);
 
   if (feed.isPending) return <NotificationLoader onDismiss={dismiss} />;
   return (
@@ -133,7 +135,7 @@ export function NotificationCenter() {
       <ListPage.Content.FlatList
         testID="notification-center"
         style={styles.fill}
-        data={feed.data ?? []}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={Row}
         ItemSeparatorComponent={Separator}

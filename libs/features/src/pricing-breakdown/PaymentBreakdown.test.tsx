@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useCartSelectedPricingInfoForPrescription } from '@ruvo/features/medication-item';
-import { withCartHarness } from '@ruvo/features/testing';
+import { renderWithApp, withCartHarness } from '@ruvo/features/testing';
 import { PaymentBreakdown } from './PaymentBreakdown';
 
 const harness = withCartHarness();
@@ -42,5 +42,21 @@ describe('the pricing breakdown of the server cart', () => {
     await harness.waitFor(() => expect(within(item).getByText('Total price')).toBeTruthy());
     expect(within(item).getAllByText(linePrice).length).toBeGreaterThan(0);
     expect(within(item).queryByText('Copay card')).toBeNull();
+  });
+});
+
+describe('the pricing breakdown of a medication the server describes oddly', () => {
+  it('shows the quantity of a package size sent as a number', () => {
+    const sentAsNumber = 30 as unknown as string;
+    renderWithApp(
+      <PaymentBreakdown
+        prescriptions={[
+          { id: 1, medication_name: 'Metformin 500 mg', product_quantity: sentAsNumber },
+        ]}
+        orderPricing={undefined}
+        eventUuid="breakdown"
+      />,
+    );
+    expect(within(screen.getByTestId('breakdown-item-1')).getByText('30')).toBeTruthy();
   });
 });

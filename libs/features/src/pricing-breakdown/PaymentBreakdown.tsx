@@ -20,6 +20,10 @@ export interface PaymentBreakdownProps {
   forSinglePrescription?: boolean;
 }
 
+/** The package size in lower case; one the server sent as a number reads as its digits. */
+const packageText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
+
 /** Each medication with how its price came about, then the order-wide fees and total. */
 export function PaymentBreakdown({
   prescriptions,
@@ -47,7 +51,7 @@ export function PaymentBreakdown({
               title={prescription.medication_name ?? ''}
               descriptions={[
                 <ListDescription key="quantity">
-                  {(prescription.product_quantity ?? '').toLowerCase()}
+                  {packageText(prescription.product_quantity)}
                 </ListDescription>,
               ]}
             />

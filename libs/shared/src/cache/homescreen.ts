@@ -9,7 +9,7 @@ import type { RootState } from '../store/rootState';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
-import type { HomescreenReply } from './homescreenTypes';
+import type { HomescreenReply, HomescreenSection } from './homescreenTypes';
 import { staleTimes } from './staleTimes';
 
 /** The prescription statuses the home payload reports on, in the order the request lists them. */
@@ -29,6 +29,21 @@ const isHomescreenReply = (body: unknown): body is HomescreenReply =>
   typeof body.data.patient.name === 'string' &&
   Array.isArray(body.data.sections);
 
+/** The lists of cards a section may hold. */
+const CARD_LISTS = ['prescriptions', 'transfers', 'patient_tasks', 'shipments', 'promos'] as const;
+
+/** The reply's sections and the cards in them that are records; a null one has nothing to draw. */
+function readableSections(sections: readonly unknown[] = []): HomescreenSection[] {
+  return sections.filter(isRecord).map((section) => {
+    const readable: Record<string, unknown> = { ...section };
+    for (const list of CARD_LISTS) {
+      const cards = section[list];
+      if (Array.isArray(cards)) readable[list] = cards.filter(isRecord);
+    }
+    return readable as unknown as HomescreenSection;
+  });
+}
+
 /**
  * The home payload; the client resolves failures as a reply with `error`, which fails the entry,
  * and an OK body the page cannot draw fails it too, so the page offers its retry (or keeps the
@@ -42,7 +57,7 @@ export async function fetchHomescreen(): Promise<HomescreenReply> {
   );
   if (isApiFailure(reply)) throw reply.error;
   if (!isHomescreenReply(reply)) throw unexpectedReplyError('the home payload');
-  return reply;
+  return { ...reply, data: { ...reply.data, sections: readableSections(reply.data?.sections) } };
 }
 
 /**

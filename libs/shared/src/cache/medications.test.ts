@@ -53,4 +53,21 @@ describe('medListPageOf', () => {
     });
     expect(page).toEqual({ medications: [{ primary_prescription_id: 1, title: 'A' }] });
   });
+
+  it('reads a text field the server sent as something else as absent', () => {
+    const page = medListPageOf({
+      data: [
+        {
+          primary_prescription_id: 1,
+          title: { text: 'Atorvastatin' },
+          patient_name: 'Pat',
+          date: 20261230,
+          stock_status: null,
+        },
+      ],
+    });
+    expect(page.medications).toEqual([
+      { primary_prescription_id: 1, patient_name: 'Pat', stock_status: null },
+    ]);
+  });
 });

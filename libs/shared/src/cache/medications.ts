@@ -40,6 +40,28 @@ const listEndpoint = ListEndpoint(apiEndpointHandler);
 const isMedication = (value: unknown): value is MedListMedication =>
   isRecord(value) && typeof value.primary_prescription_id === 'number';
 
+/** The row's fields the list shows as text. */
+const TEXT_FIELDS = [
+  'title',
+  'prescription_status',
+  'stock_status',
+  'upcoming_order',
+  'date',
+  'therapeutic_alternative',
+  'patient_name',
+  'image_url',
+] as const;
+
+/** A row with every text field the server sent as something else left out: it has no text. */
+function readableMedication(row: MedListMedication): MedListMedication {
+  const readable: Record<string, unknown> = { ...row };
+  for (const field of TEXT_FIELDS) {
+    const value = row[field];
+    if (value !== null && value !== undefined && typeof value !== 'string') delete readable[field];
+  }
+  return readable as unknown as MedListMedication;
+}
+
 /**
  * A reply counts as a page only when it carries a `data` list and no `errors`; rows without a
  * prescription id cannot be opened and are left out.
@@ -50,7 +72,7 @@ export function medListPageOf(reply: EndpointResponse): MedListPage {
   }
   const token = reply.metadata?.pagination?.next_page_token;
   return {
-    medications: reply.data.filter(isMedication),
+    medications: reply.data.filter(isMedication).map(readableMedication),
     ...(typeof token === 'string' && token !== '' ? { nextPageToken: token } : {}),
   };
 }

@@ -1,6 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as clock from '../store/clock';
-import { formatRelativeDate, toUTC } from './dates';
+import {
+  formatDate,
+  formatDateWithDowWithoutYear,
+  formatDateWithoutYear,
+  formatDeliveredAt,
+  formatRelativeDate,
+  formatRelativeDateWithDow,
+  formatShortDate,
+  formatTimeAgo,
+  normalizeDateString,
+  numberOfDaysUntil,
+  numberOfHoursAgo,
+  toUTC,
+} from './dates';
 
 // Tests run in America/New_York; this is 10:00 local time on Wednesday, December 2, 2026.
 const NOW = new Date('2026-12-02T15:00:00Z').getTime();
@@ -48,5 +61,25 @@ describe('formatRelativeDate inside a sentence', () => {
     [{ makeLowerCase: true, abbreviated: true }, '2026-12-04', 'fri, dec 4'],
   ])('%o: %s reads "%s"', (options, text, expected) => {
     expect(formatRelativeDate(text, options)).toBe(expected);
+  });
+});
+
+describe('a date the server sent as another type', () => {
+  it.each([[5], [{ at: '2026-12-02' }], [['2026-12-02']]])('reads %j as no date', (value) => {
+    const text = value as unknown as string;
+    expect(
+      [
+        formatShortDate,
+        formatDate,
+        formatDateWithDowWithoutYear,
+        formatRelativeDate,
+        normalizeDateString,
+        formatRelativeDateWithDow,
+        formatDateWithoutYear,
+        formatDeliveredAt,
+        formatTimeAgo,
+      ].map((formatText) => formatText(text)),
+    ).toEqual(['', '', '', '', '', '', '', '', '']);
+    expect([numberOfHoursAgo(text), numberOfDaysUntil(text)]).toEqual([Number.NaN, Number.NaN]);
   });
 });

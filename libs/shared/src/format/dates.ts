@@ -22,12 +22,15 @@ export const DATE_FORMATS = Object.freeze({
 
 const HOUR_MS = 3_600_000;
 
+/** A date text as a date; anything else a reply may hold in its place is an invalid date. */
+const parseText = (text: unknown): Date => parseISO(typeof text === 'string' ? text : '');
+
 /**
  * An ISO date or time text as the short date of status sentences ("Jan 5, 2026"); a date-only
  * text is that day in local time. A text that does not parse gives the empty text.
  */
 export function formatShortDate(text: string | null | undefined): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   return isValid(date) ? format(date, DATE_FORMATS.SHORT_DATE) : '';
 }
 
@@ -36,13 +39,13 @@ export function formatShortDate(text: string | null | undefined): string {
  * time. "" when it cannot be read.
  */
 export function formatDate(date: Date | string | null | undefined): string {
-  const value = typeof date === 'string' ? parseISO(date) : date;
-  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY) : '';
+  const value = date instanceof Date ? date : parseText(date);
+  return isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_SHORT_MONTH_DAY) : '';
 }
 
 /** The hours, fractions included, from a date-time text until now (NaN when it does not parse). */
 export function numberOfHoursAgo(text: string | null | undefined): number {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   return isValid(date) ? differenceInMilliseconds(storeNow(), date) / HOUR_MS : Number.NaN;
 }
 
@@ -77,7 +80,7 @@ export function formatRelativeDate(
     makeLowerCase?: boolean;
   } = {},
 ): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   if (!isValid(date)) return '';
   const relative = includeRelative
     ? RELATIVE_DAYS[differenceInCalendarDays(date, storeNow())]
@@ -95,13 +98,13 @@ const dayFormat = (includeDayOfWeek: boolean, abbreviated: boolean) => {
 
 /** A date with its weekday and without the year: "Monday, Dec 21"; "" when it does not parse. */
 export function formatDateWithDowWithoutYear(date: Date | string | null | undefined): string {
-  const value = typeof date === 'string' ? parseISO(date) : date;
-  return value && isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_MONTH_DAY) : '';
+  const value = date instanceof Date ? date : parseText(date);
+  return isValid(value) ? format(value, DATE_FORMATS.WEEKDAY_MONTH_DAY) : '';
 }
 
 /** A date or date-time text as its local day, "yyyy-MM-dd"; "" when it does not parse. */
 export function normalizeDateString(text: string | null | undefined): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   return isValid(date) ? format(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED) : '';
 }
 
@@ -113,7 +116,7 @@ export function formatRelativeDateWithDow(
   text: string | null | undefined,
   abbreviated = false,
 ): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   if (!isValid(date)) return '';
   return format(
     date,
@@ -123,7 +126,7 @@ export function formatRelativeDateWithDow(
 
 /** A day without its year, "Dec 2"; a date-only text is that day in local time; "" when unreadable. */
 export function formatDateWithoutYear(text: string | null | undefined): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY) : '';
 }
 
@@ -132,7 +135,7 @@ export const formatDateWithoutDowWithoutYear = formatDateWithoutYear;
 
 /** Calendar days from today to the date (above 0 in the future); NaN when it does not parse. */
 export function numberOfDaysUntil(text: string | null | undefined): number {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   return isValid(date) ? differenceInCalendarDays(date, storeNow()) : Number.NaN;
 }
 
@@ -149,7 +152,7 @@ export function formatDeliveredAt(text: string | null | undefined): string {
 
 /** The time since a date as short text ("5m", "3h", "2d", "4w"); "" when it does not parse. */
 export function formatTimeAgo(text: string | null | undefined): string {
-  const date = parseISO(text ?? '');
+  const date = parseText(text);
   if (!isValid(date)) return '';
   const minutes = Math.max(0, Math.floor(differenceInMilliseconds(storeNow(), date) / 60000));
   if (minutes < 1) return 'now';

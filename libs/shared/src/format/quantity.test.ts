@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatQuantity,
+  type QuantityRecord,
   formatQuantityToFriendlyDosageConversion,
   formatWrittenQuantity,
   getQuantityToFriendlyDosageConversion,
@@ -41,8 +42,11 @@ describe('formatQuantity', () => {
       { quantity: 6, product_quantity: '2 Pens' },
       '2 pens (6mL)',
     ],
+    // A reply that sends the package size as a number, or as something else than text.
+    [{ quantity: 3, quantity_unit: 'ML' }, { quantity: 6, product_quantity: 2 }, '6mL'],
+    [{ quantity: 3, quantity_unit: 'ML' }, { quantity: 6, product_quantity: { a: 1 } }, '6mL'],
   ])('%j with delivery %j gives %j', (prescription, delivery, text) => {
-    expect(formatQuantity(prescription, delivery)).toBe(text);
+    expect(formatQuantity(prescription, delivery as QuantityRecord)).toBe(text);
   });
 });
 

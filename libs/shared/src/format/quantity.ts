@@ -13,6 +13,12 @@ export interface PrescriptionQuantity extends QuantityRecord {
   product_friendly_dosage_form?: string | null;
 }
 
+/** A package size as text: a number the server sent is its digits, anything else no text. */
+function packageTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 function unitText(unit: string | null | undefined): string {
   return (unit && Object.hasOwn(QUANTITY_UNIT_MAP, unit) ? QUANTITY_UNIT_MAP[unit] : '') ?? '';
 }
@@ -22,8 +28,9 @@ export function getQuantityToFriendlyDosageConversion({
   quantity,
   product_quantity,
 }: QuantityRecord): number | null {
-  if (!quantity || !product_quantity || readNumber(product_quantity) !== undefined) return null;
-  const packages = readNumber(product_quantity.split(' ')[0] ?? '');
+  const packageText = packageTextOf(product_quantity);
+  if (!quantity || !packageText || readNumber(packageText) !== undefined) return null;
+  const packages = readNumber(packageText.split(' ')[0] ?? '');
   return packages !== undefined && packages > 0 ? quantity / packages : null;
 }
 
@@ -33,7 +40,8 @@ export function formatQuantity(
   delivery?: QuantityRecord | null,
 ): string {
   const quantity = delivery?.quantity || prescription.quantity;
-  const packageText = delivery?.product_quantity || prescription.product_quantity || '';
+  const packageText =
+    packageTextOf(delivery?.product_quantity) || packageTextOf(prescription.product_quantity);
   const unit = unitText(prescription.quantity_unit);
   if (!quantity) return '';
   if (packageText === '' || readNumber(packageText) !== undefined) return `${quantity}${unit}`;

@@ -69,6 +69,15 @@ describe('the order details page, against the local back end', () => {
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
 
+  it('shows the order when the shipments reply sends its fees as no list', async () => {
+    const { shipments } = harness.local.backend.state.data;
+    const index = shipments.findIndex((shipment) => shipment.id === UPCOMING);
+    const notAList = { fee_type: 'asap_delivery' } as unknown as [];
+    shipments[index] = { ...shipments[index]!, shipment_fees: notAList };
+    show(await harness.store(true), UPCOMING);
+    expect(await screen.findByTestId('order-details')).toBeTruthy();
+  });
+
   it('edits the order in checkout, starting from the placed order', async () => {
     const store = await harness.store(true);
     show(store, UPCOMING);

@@ -111,6 +111,10 @@ describe('method lists and fees', () => {
     [[], false],
     [[{ fee_type: 'standard_delivery' }], false],
     [[{ fee_type: 'standard_delivery' }, { fee_type: 'asap_delivery' }], true],
+    // A shipment reply whose fees are no list, or hold an empty entry.
+    [{ fee_type: 'asap_delivery' }, false],
+    [7, false],
+    [[null, { fee_type: 'asap_delivery' }], true],
   ])('tells an ASAP fee in %j: %s', (fees, asap) => {
     expect(includesAsapDeliveryFee(fees)).toBe(asap);
   });

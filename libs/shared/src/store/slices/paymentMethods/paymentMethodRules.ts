@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import type { PaymentMethod } from './paymentMethod';
 import {
   PAYMENT_METHOD_DATA_TYPES,
@@ -112,7 +113,7 @@ export function getPaymentBreakdowns(methods: readonly PaymentMethod[]) {
   };
 }
 
-/** Whether a shipment's fees include the ASAP delivery fee. */
-export const includesAsapDeliveryFee = (
-  fees: readonly { fee_type?: unknown }[] | null | undefined,
-): boolean => (fees ?? []).some((fee) => fee.fee_type === ShipmentFeeTypeMap.ASAP_DELIVERY);
+/** Whether a shipment's fees include the ASAP delivery fee; fees that are no list include none. */
+export const includesAsapDeliveryFee = (fees: unknown): boolean =>
+  Array.isArray(fees) &&
+  fees.some((fee: unknown) => isRecord(fee) && fee.fee_type === ShipmentFeeTypeMap.ASAP_DELIVERY);
