@@ -67,8 +67,10 @@ export const loginNative =
         logger.warn('biometric session upgrade failed'),
       );
     }
-    const { deepLinkPath } = state.auth;
-    if (deepLinkPath) IncomingLinks.emit('url', { url: deepLinkPath });
+    // Read back from the device's copy, whose shape check takes anything where none was kept.
+    const { deepLinkPath } = state.auth as { deepLinkPath: unknown };
+    if (typeof deepLinkPath === 'string' && deepLinkPath)
+      IncomingLinks.emit('url', { url: deepLinkPath });
     dispatchAction(dispatch, clearDeepLinkPath());
     return true;
   };

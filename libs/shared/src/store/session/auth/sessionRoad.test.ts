@@ -13,6 +13,7 @@ import { IncomingLinks } from '../../../platform/incomingLinks/incomingLinks';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
+import { initialAuthState } from '../../slices/sessionInitialStates';
 import { resetSessionServices } from '../../middleware/sessionServices';
 import { seededPatientToken } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
@@ -164,5 +165,18 @@ describe('the phone log-in', () => {
     listener.remove();
     expect(links).toEqual([]);
     expect(device.hasKeys()).toBe(false);
+  });
+
+  it('replays no kept link a damaged device copy holds as other than text, and drops it', async () => {
+    const store = getDefaultStore(
+      { auth: { ...initialAuthState, deepLinkPath: 42 as unknown as string } },
+      storeTestDependencies(),
+    );
+    const links: unknown[] = [];
+    const listener = IncomingLinks.addEventListener('url', ({ url }) => links.push(url));
+    await expect(store.dispatch(loginNative(await tokenFor()))).resolves.toBe(true);
+    listener.remove();
+    expect(links).toEqual([]);
+    expect(store.getState().auth.deepLinkPath).toBeNull();
   });
 });
