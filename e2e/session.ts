@@ -218,6 +218,8 @@ export async function openAppPage(
       return file;
     },
     close: async () => {
+      // A provider redirect still being followed would fail on the closed context, after the test.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
       await browser.close();
       await api.close();
     },
