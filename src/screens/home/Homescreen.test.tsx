@@ -93,7 +93,9 @@ describe('Homescreen', () => {
 
     setSections([tasks(1), newMedications]);
     await refetch();
-    expect(writes).toEqual([2, 1]);
+    // The new count is written by an effect of the render the refetch starts, which a busy
+    // runner may reach a turn later.
+    await waitFor(() => expect(writes).toEqual([2, 1]));
 
     setSections([tasks(1), { ...newMedications }]);
     await refetch();
