@@ -20,7 +20,7 @@ import {
   useUpdateFertilityCycle,
   useWizardPageView,
 } from '@ruvo/features';
-import { EVENTS, useNavigation, useSelectorShared } from '@ruvo/shared';
+import { EVENTS, useNavigation, useOneAtATime, useSelectorShared } from '@ruvo/shared';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { QuantitiesReviewAlert } from './QuantitiesReviewAlert';
@@ -43,6 +43,7 @@ export function QuantitiesReview() {
   const { eligiblePrescriptionsInCart } = useNestoraWizard();
   const { updateFertilityCycle, isPending } = useUpdateFertilityCycle();
   const runCheckoutStep = useCheckoutInterstitials();
+  const once = useOneAtATime();
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   useWizardPageView(EVENTS.MEDICATION_QUANTITIES_VIEWED);
   const blocked = status !== undefined && QUANTITY_REVIEW_BLOCKERS.includes(status);
@@ -77,7 +78,7 @@ export function QuantitiesReview() {
           loading={isPending}
           disabled={isPending}
           accessibilityHint="Saves your answers and goes on to checkout"
-          onPress={() => void continueToCheckout()}
+          onPress={() => void once(continueToCheckout)}
           testID="review-continue"
         />,
       ];

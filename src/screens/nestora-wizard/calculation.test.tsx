@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import {
@@ -18,6 +18,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { withRecordedBackend } from '@ruvo/shared/cache/testing/recordedBackend';
 import { MISSING_CYCLE_ID_TEXT, useUpdateFertilityCycle } from '@ruvo/features';
 import { renderWithApp } from '@ruvo/features/testing';
+import { QuantitiesReview } from './QuantitiesReview';
 import { useCalculateNestoraOrderQuantities } from './useCalculateNestoraOrderQuantities';
 
 const local = withRecordedBackend();
@@ -207,5 +208,17 @@ describe('saving the answers to the cycle', () => {
     expect(sent('/v1/fertility_cycles/7001')).toHaveLength(requests);
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+});
+
+describe('continuing from the review', () => {
+  it('saves the answers and enters checkout once, however often the button is pressed', async () => {
+    const store = await memberInWizard();
+    renderWithApp(<QuantitiesReview />, store);
+    const button = await screen.findByTestId('review-continue');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(sent('/v1/checkout_flow/enter_checkout')).toHaveLength(1));
+    expect(sent('/v1/fertility_cycles/7001')).toHaveLength(1);
   });
 });
