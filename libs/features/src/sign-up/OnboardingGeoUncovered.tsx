@@ -20,6 +20,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useRegisterWaitlistUser,
   useSelectorShared,
   validateEmail,
@@ -37,6 +38,7 @@ export function OnboardingGeoUncovered() {
   const analytics = useAnalytics();
   const showToast = useTextToast();
   const register = useRegisterWaitlistUser();
+  const once = useOneAtATime();
   const storedZip = useSelectorShared((state) => getUIOnboarding(state).zip);
   const zip = typeof storedZip === 'string' ? storedZip : '';
   const [email, setEmail] = useState('');
@@ -115,7 +117,7 @@ export function OnboardingGeoUncovered() {
         label="Submit"
         type="secondary"
         loading={register.isPending}
-        onPress={() => void submit()}
+        onPress={() => void once(submit)}
         testID="waitlist-submit"
       />
       <MdSpacing />
