@@ -79,7 +79,13 @@ export function useOrderBundlingOptions({
   const bundledPrescriptionIDs = useMemo(
     () =>
       Array.isArray(upcomingPrescriptions)
-        ? [...prescriptionIDs, ...upcomingPrescriptions.map((prescription) => prescription.id)]
+        ? [
+            ...prescriptionIDs,
+            // An empty entry among the shipment's medications is passed over.
+            ...upcomingPrescriptions.flatMap((prescription) =>
+              isRecord(prescription) ? [prescription.id] : [],
+            ),
+          ]
         : NO_IDS,
     [prescriptionIDs, upcomingPrescriptions],
   );

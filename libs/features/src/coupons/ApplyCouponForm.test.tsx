@@ -62,4 +62,16 @@ describe('the manual coupon form', () => {
     await expect.poll(couponCards).toHaveLength(1);
     expect(screen.queryByText('Could not apply coupon')).toBeNull();
   });
+
+  it('prefills a number the server sent as a number with its digits, and sends it', async () => {
+    const pricing = local.backend.state.data.itemPricing.find(
+      (record) => record.prescription_id === 3003,
+    ) as { available_manual_coupon?: object } | undefined;
+    Object.assign(pricing?.available_manual_coupon ?? {}, { bin: 610020 });
+    await openForm();
+    expect(field('Rx BIN').value).toBe('610020');
+    await userEvent.type(field('Member ID'), 'CPN123456789');
+    await submit();
+    await expect.poll(couponCards).toHaveLength(1);
+  });
 });

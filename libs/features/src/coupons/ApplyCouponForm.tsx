@@ -44,11 +44,15 @@ const FIELDS: { field: keyof CouponFormValues; label: string; accessibilityLabel
 
 const NO_ERRORS: CouponFormErrors = { member_id: '', group: '', bin: '', pcn: '' };
 
+// Card numbers such as the BIN may come as numbers: they prefill as their digits.
+const prefill = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 const prefilled = (coupon: ManualCoupon | null | undefined): CouponFormValues => ({
-  member_id: coupon?.member_id ?? '',
-  group: coupon?.group ?? '',
-  bin: coupon?.bin ?? '',
-  pcn: coupon?.pcn ?? '',
+  member_id: prefill(coupon?.member_id),
+  group: prefill(coupon?.group),
+  bin: prefill(coupon?.bin),
+  pcn: prefill(coupon?.pcn),
 });
 
 /** The sheet into which the patient copies the billing numbers of a manufacturer coupon card. */

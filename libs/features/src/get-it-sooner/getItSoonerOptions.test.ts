@@ -9,6 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// The server's price as it may arrive, typed as the reply's number.
+const asPrice = (price: unknown) => price as number;
+
 describe('get-it-sooner option rows', () => {
   it('keeps the reply order and names each option', () => {
     const rows = getItSoonerOptionRows({
@@ -50,6 +53,18 @@ describe('get-it-sooner option rows', () => {
   it.each([
     ['a zero price', { price_option: { price: 0 } }, 'Pay cash price', 'pay_cash'],
     ['no price', {}, 'Pay cash price', 'pay_cash'],
+    [
+      'a price sent as text',
+      { price_option: { price: asPrice('12.50') } },
+      'Pay cash price: $12.50',
+      'pay_cash',
+    ],
+    [
+      'a price that is no amount',
+      { price_option: { price: asPrice('TBD') } },
+      'Pay cash price',
+      'pay_cash',
+    ],
     ['no value', null, 'Report lost medication', 'lost_medication_override'],
   ])('a cash option with %s', (_, cash, title, option) => {
     const [row] = getItSoonerOptionRows({ one_time_cash_pay: cash });

@@ -44,7 +44,8 @@ type Options = NonNullable<AvailabilityOptions['options']>;
 function rowFor(key: string, options: Options): Omit<GetItSoonerOptionRow, 'key'> {
   const cash = options.one_time_cash_pay;
   if (key === GetItSoonerOptionTypeMap.ONE_TIME_CASH_PAY && cash) {
-    const price = cash.price_option?.price;
+    // A price sent as text reads as its amount; one that reads as no amount is left out.
+    const price = Number(cash.price_option?.price);
     return {
       option: 'pay_cash',
       icon: 'pricetag-duo',

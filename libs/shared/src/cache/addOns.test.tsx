@@ -9,6 +9,9 @@ import {
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
   useQueryEssentials,
+  useQueryFeaturedOtcs,
+  useQueryRecommendedOtcs,
+  useQueryRelatedEssentials,
   useQueryTherapeuticAreaUpsell,
   type AddOnOtc,
 } from './addOns';
@@ -176,5 +179,68 @@ describe('add-on mutations over the local back end', () => {
     await expect(
       result.current.cart.mutateAsync(addOnRequest({ essential: bandages, count: 1 })),
     ).rejects.toThrow();
+  });
+});
+
+describe('essentials replies the store cannot fully read', () => {
+  const useAllQueries = () => ({
+    store: useQueryEssentials({ addressID: 2001 }),
+    featured: useQueryFeaturedOtcs({ addressID: 2001 }),
+    recommended: useQueryRecommendedOtcs({ addressID: 2001, shipmentID: 6001 }),
+    related: useQueryRelatedEssentials({ addressID: 2001, sku: 'OTC12001', skuType: 'otc' }),
+    upsell: useQueryTherapeuticAreaUpsell({ addressID: 2001, shipmentID: 6001, enabled: true }),
+  });
+  const answer = (name: string, data: unknown) =>
+    harness.local.addFault({ path: `/v1/add_ons/${name}*`, status: 200, body: { data } });
+  const settled = async (result: { current: ReturnType<typeof useAllQueries> }) =>
+    waitFor(() =>
+      expect(Object.values(result.current).every((query) => !query.isPending)).toBe(true),
+    );
+
+  const gel = otc(1, 'Gel');
+  it.each([
+    ['a record where a list belongs', { 1: gel }, { a: { type: 'a' } }, []],
+    ['empty entries in a list', [null, gel], [null, { type: 'a', add_on_otcs: [null, gel] }], [1]],
+  ])('keep to the products they can read for %s', async (_case, products, categories, ids) => {
+    answer('fetch_categorized', { add_on_otc_categories: categories });
+    answer('fetch_featured', { add_on_otcs: products });
+    answer('fetch_recommended', { add_on_otc_category: { type: 'r', add_on_otcs: products } });
+    answer('fetch_related', products);
+    answer('fetch_therapeutic_area_upsell', {
+      show_upsell: true,
+      upsell: { add_on_otcs: products },
+    });
+    const { result } = harness.renderHook(useAllQueries);
+    await settled(result);
+    const { store, featured, recommended, related, upsell } = result.current;
+    expect(store.categories).toHaveLength(ids.length);
+    for (const list of [
+      store.essentials,
+      featured.products,
+      recommended.recommendedCategory?.add_on_otcs,
+      related.relatedEssentials ?? [],
+      upsell.products,
+    ]) {
+      expect(list?.map((product) => product.product_id)).toEqual(ids);
+    }
+  });
+
+  it('reads a price sent as text as its number and pictures that are no list as none', async () => {
+    const gel = otc(1, 'Gel', {
+      price: '4.99' as unknown as number,
+      advertised_original_price: '7.99' as unknown as number,
+      image_urls: 'https://img.example/gel.png' as unknown as string[],
+    });
+    answer('fetch_categorized', { add_on_otc_categories: [{ type: 'a', add_on_otcs: [gel] }] });
+    answer('fetch_featured', { add_on_otcs: [gel] });
+    const { result } = harness.renderHook(useAllQueries);
+    await settled(result);
+    for (const product of [
+      result.current.store.essentialsHash[1],
+      result.current.featured.products[0],
+    ]) {
+      expect(product).toMatchObject({ price: 4.99, advertised_original_price: 7.99 });
+      expect(product?.image_urls ?? []).toEqual([]);
+    }
   });
 });

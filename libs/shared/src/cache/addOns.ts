@@ -6,6 +6,7 @@ import { AddOnsEndpoint } from '../endpoints/addOns';
 import { AddOnsEndpoint as AddOnsEndpointV2 } from '../endpoints/addOnsV2';
 import { AddToShipmentEndpoint } from '../endpoints/addToShipment';
 import type { EndpointParams } from '../endpoints/operation';
+import { isRecord } from '../store/helpers/isRecord';
 
 /** One Essentials product as the server sends it; `price` is one pack, `quantity` its units. */
 export interface AddOnOtc {
@@ -148,6 +149,47 @@ export function shapeEssentials(categoryList: readonly AddOnOtcCategory[]): Shap
   return shaped;
 }
 
+/**
+ * A product as the store reads it: a price sent as text is read as its number (any other
+ * non-number as no price), and pictures or tags that are no list as none.
+ */
+function readableProduct(product: Record<string, unknown>): AddOnOtc {
+  const readable: Record<string, unknown> = { ...product };
+  for (const field of ['price', 'advertised_original_price'] as const) {
+    const value = product[field];
+    if (value == null || typeof value === 'number') continue;
+    const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+    readable[field] = Number.isFinite(amount) ? amount : null;
+  }
+  for (const field of ['image_urls', 'tags'] as const) {
+    if (product[field] != null && !Array.isArray(product[field])) delete readable[field];
+  }
+  return readable as unknown as AddOnOtc;
+}
+
+/** The products of a list the store can show; a list that is no list holds none. */
+const readableProducts = (value: unknown): AddOnOtc[] =>
+  Array.isArray(value) ? value.filter(isRecord).map(readableProduct) : [];
+
+/** A category the store can show, its products read as above; anything else is no category. */
+const readableCategory = (value: unknown): AddOnOtcCategory | null => {
+  if (!isRecord(value)) return null;
+  const category = value as unknown as AddOnOtcCategory;
+  return category.add_on_otcs == null
+    ? category
+    : { ...category, add_on_otcs: readableProducts(category.add_on_otcs) };
+};
+
+const readableCategories = (value: unknown): AddOnOtcCategory[] =>
+  Array.isArray(value) ? value.map(readableCategory).filter((category) => category !== null) : [];
+
+/** The offer, its products read as above. */
+function readableUpsell(data: TherapeuticAreaUpsell | undefined): TherapeuticAreaUpsell {
+  const upsell = data?.upsell;
+  if (upsell?.add_on_otcs == null) return data ?? {};
+  return { ...data, upsell: { ...upsell, add_on_otcs: readableProducts(upsell.add_on_otcs) } };
+}
+
 const addOnsEndpoint = AddOnsEndpoint(apiEndpointHandler);
 const addOnsEndpointV2 = AddOnsEndpointV2(apiEndpointHandler);
 const addToShipmentEndpoint = AddToShipmentEndpoint(apiEndpointHandler);
@@ -170,8 +212,9 @@ export const essentials = createQueryKeys('essentials', {
     queryKey: [params],
     queryFn: async (): Promise<TherapeuticAreaUpsell> =>
       hasValue(params.address_id) && hasValue(params.shipment_id)
-        ? (dataOf<TherapeuticAreaUpsell>(await addOnsEndpoint.fetchTherapeuticAreaUpsell(params)) ??
-          {})
+        ? readableUpsell(
+            dataOf<TherapeuticAreaUpsell>(await addOnsEndpoint.fetchTherapeuticAreaUpsell(params)),
+          )
         : {},
   }),
 });
@@ -227,8 +270,8 @@ export function useQueryEssentials({ addressID, date }: { addressID: AddressID; 
         ...withFillDate(date),
         prescription_ids: [],
       });
-      const data = dataOf<{ add_on_otc_categories?: AddOnOtcCategory[] }>(reply);
-      return { categories: data?.add_on_otc_categories ?? [] };
+      const data = dataOf<{ add_on_otc_categories?: unknown }>(reply);
+      return { categories: readableCategories(data?.add_on_otc_categories) };
     },
     ...ESSENTIALS_QUERY_OPTIONS,
   });
@@ -254,7 +297,8 @@ export function useQueryFeaturedOtcs({
         ...withFillDate(date),
         prescription_ids: [],
       });
-      return dataOf<{ add_on_otcs?: AddOnOtc[] }>(reply)?.add_on_otcs ?? NO_PRODUCTS;
+      const products = dataOf<{ add_on_otcs?: unknown }>(reply)?.add_on_otcs;
+      return products == null ? NO_PRODUCTS : readableProducts(products);
     },
     ...ESSENTIALS_QUERY_OPTIONS,
   });
@@ -277,7 +321,9 @@ export function useQueryRecommendedOtcs({
         address_id: addressID,
         ...(hasValue(shipmentID) ? { shipment_id: shipmentID } : {}),
       });
-      return dataOf<{ add_on_otc_category?: AddOnOtcCategory }>(reply)?.add_on_otc_category ?? null;
+      return readableCategory(
+        dataOf<{ add_on_otc_category?: unknown }>(reply)?.add_on_otc_category,
+      );
     },
     ...ESSENTIALS_QUERY_OPTIONS,
   });
@@ -306,8 +352,8 @@ export function useQueryRelatedEssentials({
         sku_type: skuType,
         sku,
       });
-      const data = dataOf<AddOnOtc[]>(reply);
-      return Array.isArray(data) ? data : null;
+      const data = dataOf<unknown>(reply);
+      return Array.isArray(data) ? readableProducts(data) : null;
     },
     ...ESSENTIALS_QUERY_OPTIONS,
   });

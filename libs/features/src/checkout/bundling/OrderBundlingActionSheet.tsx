@@ -42,7 +42,7 @@ export function upcomingShipmentLines(shipment: OrderBundlingShipment | undefine
   const { date, start_time, end_time, address, prescriptions } = shipment ?? {};
   const names = Array.isArray(prescriptions)
     ? prescriptions.flatMap((prescription) =>
-        typeof prescription.medication_name === 'string' ? [prescription.medication_name] : [],
+        typeof prescription?.medication_name === 'string' ? [prescription.medication_name] : [],
       )
     : [];
   return {

@@ -17,6 +17,7 @@ import {
   type OrderBundlingOrigin,
   useOrderBundlingOptions,
 } from '@ruvo/features/checkout-scheduling';
+import { upcomingShipmentLines } from './OrderBundlingActionSheet';
 import { useAddToShipment } from './useAddToShipment';
 
 // The server-side cart holds 3001, 3040 and 3010; shipment 6001 to address 2001 carries 3003 and
@@ -108,6 +109,25 @@ describe('the bundling options', () => {
     await harness.waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current).toMatchObject({ isError, earliestUpcomingShipment: undefined });
     expect(result.current.bundledPrescriptionIDs).toEqual([]);
+  });
+
+  it('passes over an empty entry among the upcoming shipment’s medications', async () => {
+    const upcoming = {
+      id: 6001,
+      date: '2027-01-04',
+      prescriptions: [null, { id: 3003, medication_name: 'Lisinopril' }],
+    };
+    harness.local.addFault({
+      path: '/v1/scheduling/order_bundling_options',
+      status: 200,
+      body: { data: { bundled_options: { new_shipment: {}, original_shipments: [upcoming] } } },
+    });
+    const { result } = options(await harness.store(true), 2001, OrderBundlingOriginMap.CHECKOUT);
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.bundledPrescriptionIDs).toEqual([3001, 3040, 3010, 3003]);
+    expect(upcomingShipmentLines(result.current.earliestUpcomingShipment).pillbottle).toBe(
+      'Lisinopril',
+    );
   });
 });
 

@@ -78,6 +78,19 @@ describe('a fulfilment option row', () => {
       ['Morning, 9:00 - 12:00pm'],
     ],
     [
+      'a window of its own without its text',
+      {
+        fulfillmentOption: dateOption({
+          tag: 'BUNDLED',
+          fulfillment_window_option: windowOption({
+            label: 'Morning',
+            description: null as unknown as string,
+          }),
+        }),
+      },
+      ['Morning'],
+    ],
+    [
       'a window chosen for another date',
       { selectedWindowOption: { ...afternoon, date: '2026-03-12' } },
       ['Select delivery time'],

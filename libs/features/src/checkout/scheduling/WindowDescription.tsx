@@ -21,9 +21,13 @@ export function WindowDescription({
       </ListDescription>
     );
   }
+  // A window the server sent without its text reads as its label alone.
+  const description = typeof window.description === 'string' ? window.description : '';
   return (
     <>
-      <ListDescription>{`${window.label}, ${window.description.toLowerCase()}`}</ListDescription>
+      <ListDescription>
+        {description ? `${window.label}, ${description.toLowerCase()}` : window.label}
+      </ListDescription>
       <XxsSpacing />
       {areWindowsChangeable ? (
         <ListDescription iconName="chevronright-small" position="right">

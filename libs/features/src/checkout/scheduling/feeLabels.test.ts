@@ -3,6 +3,9 @@ import { getFeeLabels } from './fulfillmentOptions';
 import { dateOption, fee, windowOption } from './testing/fulfillmentFixtures';
 import { getWindowFeeLabels, getWindowOptionsViewProperties } from './windowFeeLabels';
 
+// A fee amount as the server may send it, typed as the reply's number.
+const asAmount = (amount: string) => amount as unknown as number;
+
 describe('fee labels of a date row', () => {
   const option = dateOption({ fee_amount_label: '$4.99', fee_original_amount_label: '$7.99' });
   it.each([
@@ -35,6 +38,7 @@ describe('fee labels of a window', () => {
     ['full price', fee(9.99, 9.99), ['$9.99', '$9.99']],
     ['thousands', fee(1234.5, 1234.5), ['$1,234.50', '$1,234.50']],
     ['no fee record', undefined, ['Free', 'Free']],
+    ['amounts sent as text', fee(asAmount('5.99'), asAmount('9.99')), ['$5.99', '$9.99']],
   ])('%s', (_case, available_fee, expected) => {
     const labels = getWindowFeeLabels(windowOption({ available_fee }));
     expect([labels.feeAmountLabel, labels.feeOriginalAmountLabel]).toEqual(expected);

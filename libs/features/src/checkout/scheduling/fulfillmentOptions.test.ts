@@ -24,6 +24,9 @@ const option = (date: string, extra: Partial<FulfillmentOption> = {}): Fulfillme
   ...extra,
 });
 
+// A fee amount as the server may send it, typed as the reply's number.
+const asAmount = (amount: string) => amount as unknown as number;
+
 const window = (amount?: number, original?: number): FulfillmentWindowOption => ({
   date: '2027-01-05',
   label: 'Afternoon',
@@ -145,6 +148,7 @@ describe('createCustomFulfillmentOption', () => {
     ['a charged window', window(12.99, 12.99), '$12.99', '$12.99', 1],
     ['a waived window', window(0, 9.99), 'Free', 'Free', 1],
     ['a window without a fee', window(), 'Free', 'Free', 0],
+    ['a fee sent as text', window(asAmount('12.99'), asAmount('14.99')), '$12.99', '$14.99', 1],
   ])('with %s', (_case, windowOption, amountLabel, originalLabel, fees) => {
     const custom = createCustomFulfillmentOption('2027-01-08', windowOption);
     expect(custom).toMatchObject({

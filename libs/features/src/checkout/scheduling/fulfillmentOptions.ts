@@ -39,8 +39,9 @@ export function createCustomFulfillmentOption(
   windowOption?: FulfillmentWindowOption | null,
 ): FulfillmentOption {
   const fee = windowOption?.available_fee;
-  const amount = fee?.amount ?? 0;
-  const original = fee?.original_amount ?? 0;
+  // Amounts sent as text read as their numbers.
+  const amount = Number(fee?.amount ?? 0);
+  const original = Number(fee?.original_amount ?? 0);
   const charged = amount > 0;
   return {
     label: formatDate(date),

@@ -94,6 +94,22 @@ describe('useQueryFulfillmentOptions', () => {
     });
   });
 
+  it('passes over empty entries among the options', async () => {
+    const day = { date: '2027-01-05', label: 'Tue, Jan 5', tag: null, available_fees: [] };
+    local.addFault({
+      path: '/v1/checkout/fulfillment_options',
+      status: 200,
+      body: {
+        data: { courier_date_fulfillment_options: [null, day], pickup_fulfillment_options: [null] },
+      },
+    });
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () => useQueryFulfillmentOptions(order(2001)));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.courierDateFulfillmentOptions).toEqual([day]);
+    expect(result.current.pickupFulfillmentOptions).toEqual([]);
+  });
+
   it.each([
     ['no address', order(undefined)],
     ['an empty cart', order(2001, [])],
@@ -136,6 +152,16 @@ describe('useQueryFulfillmentWindowOptions', () => {
       original_amount: 4.99,
     });
     expect(fulfillmentWindowOptions[3]?.delivery_window?.cutoff_time).toBeNull();
+  });
+
+  it('passes over empty entries among the windows', async () => {
+    const evening = { date: '2027-01-05', label: 'Evening', description: '6:00 - 9:00pm' };
+    local.addFault({
+      path: '/v1/checkout/fulfillment_window_options',
+      status: 200,
+      body: { data: { fulfillment_window_options: [null, evening] } },
+    });
+    expect((await windowsOf('2027-01-05')).fulfillmentWindowOptions).toEqual([evening]);
   });
 
   it('offers no Express for an order too valuable to leave at the door', async () => {

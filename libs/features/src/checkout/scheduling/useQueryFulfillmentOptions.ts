@@ -1,6 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { checkout, type EndpointResponse, type FulfillmentOptionsParams } from '@ruvo/shared';
+import {
+  checkout,
+  isRecord,
+  type EndpointResponse,
+  type FulfillmentOptionsParams,
+} from '@ruvo/shared';
 import { formatDeliveryWindow } from './deliveryWindowFormat';
 import { fulfillmentErrorText } from './fulfillmentErrorText';
 import type { FulfillmentOption, FulfillmentOptionsReply } from './fulfillmentTypes';
@@ -12,8 +17,11 @@ export interface FulfillmentQueryArgs {
   shipmentID: number | null | undefined;
 }
 
+// An empty entry in a list is passed over.
 const formatAll = (options: FulfillmentOption[] | undefined): FulfillmentOption[] =>
-  Array.isArray(options) ? options.map(formatDeliveryWindow) : [];
+  Array.isArray(options)
+    ? options.filter((option) => isRecord(option)).map(formatDeliveryWindow)
+    : [];
 
 /**
  * The dates, the any-day option and the pickup days of the order. A refusal or failure gives

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { checkout, type EndpointResponse } from '@ruvo/shared';
+import { checkout, isRecord, type EndpointResponse } from '@ruvo/shared';
 import { formatWindowOption } from './deliveryWindowFormat';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
 import type { FulfillmentQueryArgs } from './useQueryFulfillmentOptions';
@@ -28,7 +28,11 @@ export function useQueryFulfillmentWindowOptions({
       EndpointResponse<{ fulfillment_window_options?: FulfillmentWindowOption[] }> | undefined
   )?.data?.fulfillment_window_options;
   const fulfillmentWindowOptions = useMemo(
-    () => (Array.isArray(options) ? options.map(formatWindowOption) : []),
+    // An empty entry in the list is passed over.
+    () =>
+      Array.isArray(options)
+        ? options.filter((option) => isRecord(option)).map(formatWindowOption)
+        : [],
     [options],
   );
   return {

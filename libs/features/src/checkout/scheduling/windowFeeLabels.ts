@@ -1,8 +1,11 @@
 import { formatDollars, ShipmentFeeTypeMap } from '@ruvo/shared';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
 
-const dollarsOrFree = (amount: number | undefined): string =>
-  amount ? formatDollars(amount) : 'Free';
+// An amount sent as text reads as its number.
+const dollarsOrFree = (amount: number | undefined): string => {
+  const dollars = Number(amount);
+  return dollars ? formatDollars(dollars) : 'Free';
+};
 
 /** A window's fee and its fee before waivers; a window without a fee is free. */
 export function getWindowFeeLabels(option: FulfillmentWindowOption): {
