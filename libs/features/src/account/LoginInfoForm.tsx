@@ -8,7 +8,7 @@ import {
   Toast,
   ToastContext,
 } from '@ruvo/design-system';
-import { updateUser, useDispatchShared, useNavigation } from '@ruvo/shared';
+import { updateUser, useDispatchShared, useNavigation, useOneAtATime } from '@ruvo/shared';
 import { useContext, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -35,6 +35,8 @@ export function LoginInfoForm() {
     validate: (_value: string, values: LoginInfoValues) => validateLoginInfo(values)[name] ?? true,
   });
 
+  // The store's saving flag disables "Save" only a render later.
+  const once = useOneAtATime();
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(loginInfoUpdate(values, userID)));
     if (!result.success) {
@@ -57,7 +59,7 @@ export function LoginInfoForm() {
                   label="Save"
                   loading={saving}
                   disabled={saving}
-                  onPress={() => void submit()}
+                  onPress={() => void once(submit)}
                   testID="login-info-save"
                 />
               </LgPadding>

@@ -11,7 +11,7 @@ import {
   Toast,
   ToastContext,
 } from '@ruvo/design-system';
-import { updateUser, useDispatchShared, useNavigation } from '@ruvo/shared';
+import { updateUser, useDispatchShared, useNavigation, useOneAtATime } from '@ruvo/shared';
 import { useContext, useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import {
@@ -97,6 +97,8 @@ export function PhoneNumberForm() {
     mode: 'onTouched',
   });
 
+  // The store's saving flag disables "Save" only a render later.
+  const once = useOneAtATime();
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(phoneNumberUpdate(values, userID)));
     if (!result.success) {
@@ -126,7 +128,7 @@ export function PhoneNumberForm() {
                 label="Save"
                 loading={saving}
                 disabled={saving}
-                onPress={() => void submit()}
+                onPress={() => void once(submit)}
                 testID="phone-form-save"
               />,
             ]

@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
 import { fetchAddresses, getOrder, selectAddress, useDispatchShared } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
 import { ADDRESS_FORM_ERROR_MESSAGES } from './addressFormTexts';
@@ -61,6 +62,20 @@ describe('adding an address from checkout', () => {
     expect(getOrder(store.getState()).address_id).toBe(created.id);
   });
 
+  it('adds one address however quickly save is pressed twice', async () => {
+    const user = userEvent.setup();
+    await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    await screen.findByLabelText('Additional information', {}, SEARCH_WAIT);
+    const before = local.backend.state.data.addresses.length;
+    const save = screen.getByTestId('address-form-save');
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(await screen.findByText('Address added.')).toBeInTheDocument();
+    expect(local.backend.state.data.addresses).toHaveLength(before + 1);
+  });
+
   it.each([
     [
       'a refusal',
@@ -113,5 +128,25 @@ describe('editing an address', () => {
     await choosePlace(user, 'cerrillos', '17 Cerrillos Rd');
     await waitFor(() => expect(screen.queryByTestId('address-form-save')).toBeNull());
     expect(screen.getByText(ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address)).toBeInTheDocument();
+  });
+
+  it('deletes once however quickly the deletion is confirmed twice', async () => {
+    const user = userEvent.setup();
+    const deletions: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'DELETE') deletions.push(url);
+      return local.fetch(url, init);
+    });
+    try {
+      await show({ screen: <EditPrimary /> });
+      await user.click(await screen.findByTestId('address-form-delete'));
+      const confirm = await screen.findByTestId('confirm-delete');
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      await waitFor(() => expect(screen.queryByTestId('confirm-delete')).toBeNull());
+      expect(deletions).toHaveLength(1);
+    } finally {
+      restoreFetch();
+    }
   });
 });

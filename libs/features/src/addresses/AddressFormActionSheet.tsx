@@ -25,6 +25,7 @@ import {
   getLoading,
   RUVO_LOCATIONS_URL,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type Address,
   type ErrorWithMessage,
@@ -174,6 +175,8 @@ export function AddressFormActionSheet({
     await checkServiceArea(value.state);
   };
 
+  // One save or deletion at a time: the store's flags disable the buttons only a render later.
+  const once = useOneAtATime();
   const submit = form.handleSubmit(
     async (values) => save(cleanFormFields(values, startingAddress?.id)),
     (errors) =>
@@ -192,7 +195,7 @@ export function AddressFormActionSheet({
       <ConfirmDeleteActionSheet
         analyticsName="confirm delete address"
         description={startingAddress.street_address_1 || 'this address'}
-        onConfirm={() => void remove(startingAddress.id)}
+        onConfirm={() => void once(() => remove(startingAddress.id))}
       />,
       { shouldRetainPreviousActionSheet: true },
     );
@@ -208,7 +211,7 @@ export function AddressFormActionSheet({
       label={startingAddress ? ADDRESS_FORM_TEXTS.saveButton : ADDRESS_FORM_TEXTS.addButton}
       loading={saving}
       disabled={saving || deleting}
-      onPress={() => void submit()}
+      onPress={() => void once(submit)}
       testID="address-form-save"
     />,
     ...(startingAddress

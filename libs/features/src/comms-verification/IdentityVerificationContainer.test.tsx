@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -73,6 +73,23 @@ describe('the identity check of a logged-out link', () => {
     await asked();
     await answer(lastName, '04121985');
     expect(await resultRoute()).toEqual({ ...IDENTITY_LINK, verificationStatus: status });
+  });
+
+  it('checks the answer once however quickly it is sent twice', async () => {
+    show(IDENTITY_LINK);
+    await asked();
+    await userEvent.type(screen.getByTestId('identity-verification-last-name'), 'Rivera');
+    await userEvent.type(screen.getByTestId('identity-verification-dob'), '04121985');
+    const submit = screen.getByTestId('identity-verification-submit');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await resultRoute()).toEqual({ ...IDENTITY_LINK, verificationStatus: 'success' });
+    await waitFor(() =>
+      expect(store.getState().ui.loading.verifyIdentityAndCommsLoading).toBe(false),
+    );
+    expect(navigate.mock.calls.map(([route]) => route.params)).toEqual([
+      { ...IDENTITY_LINK, verificationStatus: 'success' },
+    ]);
   });
 
   it('shows the failure text after a wrong answer, and its resend reaches the same link', async () => {

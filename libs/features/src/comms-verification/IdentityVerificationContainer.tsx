@@ -9,6 +9,7 @@ import {
   replaceApostrophes,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   verifyCommsAndUser,
   verifyEmail,
@@ -60,6 +61,8 @@ export function IdentityVerificationContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, token, commsChannel]);
 
+  // The spinner comes only after the fields are checked; a second answer meanwhile is ignored.
+  const once = useOneAtATime();
   const handleSubmit = async ({ last_name, dob }: IdentityValues) => {
     const verified = await dispatch(
       verifyCommsAndUser(
@@ -81,7 +84,7 @@ export function IdentityVerificationContainer() {
 
   return (
     <IdentityVerification
-      handleSubmit={(values) => void handleSubmit(values)}
+      handleSubmit={(values) => void once(() => handleSubmit(values))}
       loading={loading}
       isConnected={isConnected}
     />

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -21,6 +21,7 @@ import { registerSessionFeature } from '@ruvo/shared/store/session/registerSessi
 import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
 import { patientIdToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExistingPatientPHIAuthorization } from './ExistingPatientPHIAuthorization';
@@ -92,6 +93,26 @@ describe('the health-information consent of an onboarded patient', () => {
     });
     await reopen(store);
     expect(redirects).not.toContain(PHI_ROUTE);
+  });
+
+  it('saves the answers once however quickly Submit is pressed twice', async () => {
+    const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
+    const saves: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'PUT' && url.includes(USERS_PATH)) saves.push(url);
+      return local.fetch(url, init);
+    });
+    try {
+      show(store);
+      const submit = screen.getByRole('button', { name: 'Submit' });
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+      await waitFor(() => expect(replace).toHaveBeenCalled());
+      expect(saves).toHaveLength(1);
+      expect(replace).toHaveBeenCalledOnce();
+    } finally {
+      restoreFetch();
+    }
   });
 
   it('is never opened for a patient already asked', async () => {

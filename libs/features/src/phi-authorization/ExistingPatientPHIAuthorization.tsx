@@ -22,6 +22,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
@@ -60,6 +61,8 @@ export function ExistingPatientPHIAuthorization() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The button shows no progress, so a press while the answers are sent must do nothing.
+  const once = useOneAtATime();
   const submit = async () => {
     const { success, error } = await dispatch(
       updateUser({ id: userID, phi_auth_data: phiAuthData(choices) }),
@@ -104,7 +107,7 @@ export function ExistingPatientPHIAuthorization() {
           alignment="center"
           accessibilityLabel="Submit"
           accessibilityHint="Saves your choices and opens the home screen"
-          onPress={() => void submit()}
+          onPress={() => void once(submit)}
           testID="phi-authorization-submit"
         >
           Submit

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setKeyboardPresenter } from '@ruvo/design-system';
 import { NavigationService } from '@ruvo/shared';
@@ -32,10 +32,14 @@ async function openForm(prescriptionID: number) {
   return { navigate, onClose, addToCart };
 }
 
-async function fillIn(destination: string, start: string, back: string) {
+async function typeTrip(destination: string, start: string, back: string) {
   await userEvent.type(screen.getByRole('textbox', { name: /Travel destination/ }), destination);
   await userEvent.type(screen.getByRole('textbox', { name: /Start date/ }), start);
   await userEvent.type(screen.getByRole('textbox', { name: /Return date/ }), back);
+}
+
+async function fillIn(destination: string, start: string, back: string) {
+  await typeTrip(destination, start, back);
   await userEvent.click(screen.getByRole('button', { name: 'Submit & add to cart' }));
 }
 
@@ -77,6 +81,17 @@ describe('the vacation supply form', () => {
       travel_end_date: '2099-12-20',
     });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks for the supply once however quickly the button is pressed twice', async () => {
+    const { addToCart, onClose } = await openForm(FILLABLE_NOW);
+    await typeTrip('Lisbon, Portugal', '12102099', '12202099');
+    const submit = screen.getByRole('button', { name: 'Submit & add to cart' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(autobills()).toBe(1);
+    expect(addToCart).toHaveBeenCalledOnce();
   });
 
   it('opens the failure screen with the refused supply', async () => {

@@ -13,6 +13,7 @@ import {
   fetchLatestVacationSupply,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { PriceOverrideReasonMap, type BillingOverrides } from '@ruvo/features/cart-data';
@@ -67,6 +68,8 @@ export function VacationOverrideForm({
     getEarliestAvailableDateForPrescription__DEPRECATED(state, prescriptionID),
   );
   const [submitting, setSubmitting] = useState(false);
+  // The spinner reaches the button only after the fields are checked; a press before then is ignored.
+  const once = useOneAtATime();
   const { control, handleSubmit, formState } = useForm<VacationFormValues>({
     defaultValues: initialValues,
   });
@@ -186,7 +189,7 @@ export function VacationOverrideForm({
         width="full"
         label={buttonLabel}
         loading={submitting}
-        onPress={() => void handleSubmit(submit)()}
+        onPress={() => void once(handleSubmit(submit))}
         testID="vacation-submit"
       />
     </Pressable>
