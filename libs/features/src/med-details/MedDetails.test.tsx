@@ -103,6 +103,23 @@ describe('the medication details screen', () => {
     expect(within(card).getByText(/^2 refills before/)).toBeTruthy();
   });
 
+  it.each([
+    ['the medication title', { title: { text: 'Aspirin' } }, { status: { title: 'Active' } }],
+    ['the status title', { title: 'Aspirin' }, { status: { title: { text: 'Active' } } }],
+    [
+      'the status title beside a description',
+      { title: 'Aspirin' },
+      { status: { title: { text: 'Active' }, description: 'Too early to refill.' } },
+    ],
+    ['the patient name', { patient_name: { first: 'Ada' } }, {}],
+    ['the prescribed date', {}, { prescribed_date: { day: 1 } }],
+  ])('draws the card when %s comes as a record rather than a text', async (_c, med, rx) => {
+    serve({ ...med, primary_prescription: { id: 3001, ...rx } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(within(card).getByText(/^Prescribed by/)).toBeTruthy();
+  });
+
   it('shows the status alert without a tag when the status has a description', async () => {
     serve({
       title: 'Insulin',
