@@ -33,12 +33,15 @@ const isHomescreenReply = (body: unknown): body is HomescreenReply =>
 /** The lists of cards a section may hold. */
 const CARD_LISTS = ['prescriptions', 'transfers', 'patient_tasks', 'shipments', 'promos'] as const;
 
-/** The texts of a prescription card. */
-const PRESCRIPTION_TEXT = ['name', 'status', 'image_url', 'family_member_name', 'dosage'];
+/** The texts of the cards that draw them. */
+const CARD_TEXTS: Partial<Record<(typeof CARD_LISTS)[number], string[]>> = {
+  prescriptions: ['name', 'status', 'image_url', 'family_member_name', 'dosage'],
+  promos: ['title', 'content', 'card_type', 'cta_text', 'image_url', 'route_url'],
+};
 
 /**
- * The reply's sections and the cards in them that are records, with a prescription card's texts
- * readable; a null one has nothing to draw.
+ * The reply's sections and the cards in them that are records, with a prescription or promo
+ * card's texts readable; a null one has nothing to draw.
  */
 function readableSections(sections: readonly unknown[] = []): HomescreenSection[] {
   return sections.filter(isRecord).map((section) => {
@@ -47,10 +50,8 @@ function readableSections(sections: readonly unknown[] = []): HomescreenSection[
       const cards = section[list];
       if (!Array.isArray(cards)) continue;
       const records = cards.filter(isRecord);
-      readable[list] =
-        list === 'prescriptions'
-          ? records.map((card) => readableText(card, PRESCRIPTION_TEXT))
-          : records;
+      const texts = CARD_TEXTS[list];
+      readable[list] = texts ? records.map((card) => readableText(card, texts)) : records;
     }
     return readable as unknown as HomescreenSection;
   });
