@@ -56,6 +56,13 @@ describe('the renewal confirmation sheet against the local back end', () => {
     expect(screen.getAllByText(/^We've requested refills for/)).toHaveLength(1);
   });
 
+  it('offers the provider phone that comes as a number', async () => {
+    const record = local.backend.state.data.prescriptions.find((rx) => rx.id === RENEWABLE);
+    Object.assign(record ?? {}, { provider_phone: 5555550188 });
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} /> });
+    expect(screen.getByRole('link', { name: '5555550188' })).toBeInTheDocument();
+  });
+
   it('keeps the sheet open with the refusal and names only what went through', async () => {
     await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE, REFUSED]} /> });
     await userEvent.click(screen.getByTestId('renewal-request-submit'));
