@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
 import {
   Experimentation,
   NavigationService,
   StoreProvider,
   createQueryClient,
+  fetchPrescriptions,
   type RuvoStore,
 } from '@ruvo/shared';
 import {
@@ -13,6 +14,7 @@ import {
   setExperimentationImplementation,
   type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,12 +24,17 @@ import { MedDetails } from './MedDetails';
 
 const local = withSessionBackend();
 let flags: FakeExperimentation;
+let restoreFetch = () => {};
 
 beforeEach(() => {
   flags = createFakeExperimentation();
   setExperimentationImplementation(flags);
 });
-afterEach(() => setExperimentationImplementation(null));
+afterEach(() => {
+  restoreFetch();
+  restoreFetch = () => {};
+  setExperimentationImplementation(null);
+});
 
 function show(
   store: RuvoStore,
@@ -214,6 +221,32 @@ describe('the buttons of a card', () => {
     fireEvent.click(within(card).getByRole('button', { name: action.copy }));
     expect(navigate.mock.calls.map(([args]) => [args.name, args.params])).toEqual(expected);
     navigate.mockRestore();
+  });
+
+  it('"Remove from cart" pressed twice removes the line once', async () => {
+    flags.setFlags({ server_side_cart: true });
+    const removals: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'DELETE' && url.includes('/v1/cart/cart_items/')) removals.push(url);
+      return local.fetch(url, init);
+    });
+    serve({
+      primary_prescription: {
+        id: 3001,
+        ctas: { secondary: cta('REMOVE_FROM_CART', 'Remove from cart') },
+      },
+    });
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    const button = await screen.findByRole('button', { name: 'Remove from cart' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Remove from cart' })).toBeNull(),
+    );
+    expect(removals).toHaveLength(1);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
   });
 
   it.each([
