@@ -1,5 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
 import {
   Experimentation,
@@ -78,6 +85,19 @@ describe('the medication details screen', () => {
     expect(within(card).getByText('Active')).toBeTruthy();
     expect(within(card).getByText(/^Prescribed by /)).toBeTruthy();
     expect(await within(card).findByTestId('price-card-3001')).toBeTruthy();
+  });
+
+  it('follows a quantity the patient may change with a bullet and the link', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(await within(card).findByTestId('quantity-change-link-3001')).toBeTruthy();
+    expect(
+      within(card).getByText(/.\u00a0•\u00a0$/, {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
   });
 
   it.each([
