@@ -126,6 +126,7 @@ export {
   type MedListPage,
   type MedListSettings,
 } from './cache/medications';
+export { readableText } from './cache/readableText';
 export {
   medListSettingsOf,
   useInvalidateMedList,

@@ -7,6 +7,7 @@ import {
   setBadgeCounts,
   viewNotice,
   type HomescreenSection,
+  type Promo,
   type RuvoStore,
   getQueuedEvents,
 } from '@ruvo/shared';
@@ -174,5 +175,21 @@ describe('Homescreen', () => {
     expect(recordedEvents('Promo Dismissed')).toHaveLength(1);
     unsubscribe();
     view.unmount();
+  });
+  it.each([
+    ['title', { title: { text: 'Refill reminders' } }],
+    ['content', { content: { text: 'Get a text when it is time.' } }],
+    ['button text', { cta_text: { text: 'Turn on' } }],
+  ])('draws a promo whose %s comes as a record, without it', async (_case, texts) => {
+    flags.setFlags({ app_education: true });
+    const promo = {
+      id: 16101,
+      title: 'Refill reminders',
+      route_url: 'https://example.com',
+      ...texts,
+    };
+    setSections([{ type: 'APP_PROMOS', promos: [promo as unknown as Promo] }]);
+    renderWithApp(page, await loggedInStore());
+    expect(await screen.findByTestId('promos-section')).toBeTruthy();
   });
 });

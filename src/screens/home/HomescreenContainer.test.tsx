@@ -67,29 +67,43 @@ describe('HomescreenContainer over the local back end', () => {
     ).toBeTruthy();
   });
 
-  it('draws the cards it can read when a section or a card of the reply is null', async () => {
-    const amoxicillin = { id: 3101, user_id: 1001, name: 'Amoxicillin 500 mg', status: 'ready' };
+  /** The page over a home payload greeting Pat with these sections. */
+  async function showSections(sections: unknown[]) {
     local.addFault({
       path: '/v1/homescreen',
       method: 'GET',
       status: 200,
-      body: {
-        data: {
-          patient: { name: 'Pat' },
-          sections: [
-            null,
-            { type: 'PATIENT_TASK', patient_tasks: [null] },
-            { type: 'NEW_PRESCRIPTIONS', prescriptions: [null, amoxicillin] },
-            { type: 'UPCOMING_SHIPMENTS', shipments: [null] },
-            { type: 'PENDING_TRANSFERS', transfers: [null] },
-            { type: 'APP_PROMOS', promos: [null] },
-          ],
-        },
-      },
+      body: { data: { patient: { name: 'Pat' }, sections } },
     });
-    const store = await loggedInStore();
-    renderWithApp(page, store);
+    renderWithApp(page, await loggedInStore());
+    expect(await screen.findByText(/^Hi Pat/)).toBeTruthy();
+  }
+
+  it('draws the cards it can read when a section or a card of the reply is null', async () => {
+    const amoxicillin = { id: 3101, user_id: 1001, name: 'Amoxicillin 500 mg', status: 'ready' };
+    await showSections([
+      null,
+      { type: 'PATIENT_TASK', patient_tasks: [null] },
+      { type: 'NEW_PRESCRIPTIONS', prescriptions: [null, amoxicillin] },
+      { type: 'UPCOMING_SHIPMENTS', shipments: [null] },
+      { type: 'PENDING_TRANSFERS', transfers: [null] },
+      { type: 'APP_PROMOS', promos: [null] },
+    ]);
     expect(await screen.findByText('Amoxicillin 500 mg')).toBeTruthy();
-    expect(screen.getByText(/^Hi Pat/)).toBeTruthy();
+  });
+
+  it('draws a prescription card whose texts come as records, without those texts', async () => {
+    const record = { text: 'Amoxicillin 500 mg' };
+    const prescription = { id: 3101, user_id: 1001, status: 'ready', image_url: record };
+    await showSections([
+      {
+        type: 'NEW_PRESCRIPTIONS',
+        prescriptions: [{ ...prescription, name: record, family_member_name: record }],
+      },
+      { type: 'OUT_OF_REFILLS', prescriptions: [{ ...prescription, dosage: record }] },
+    ]);
+    expect(
+      await screen.findAllByRole('button', { name: /^See medication details for/ }),
+    ).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import {
   useAnalytics,
   useGetStateShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
@@ -71,6 +72,8 @@ export function CTAs({
   const getState = useGetStateShared();
   const navigation = useNavigation();
   const { handleRemoveFromCart } = useRemoveFromCart();
+  // The button leaves only once the cart answers: a second tap meanwhile waits.
+  const once = useOneAtATime();
   const storedPrescription = useSelectorShared((state) =>
     getPrescriptionByID(state, prescriptionId),
   );
@@ -97,7 +100,9 @@ export function CTAs({
       },
       // The removal reports its own failures in toasts.
       [CTA.REMOVE_FROM_CART]: () =>
-        void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) }),
+        void once(async () => {
+          await handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) });
+        }),
       [CTA.NESTORA_ORDER_EARLY]: () =>
         navigation.navigate('RouteOrderEarlyForm', { prescriptionId }),
       [CTA.REQUEST_MORE_REFILLS]: open(
@@ -144,6 +149,7 @@ export function CTAs({
     handleRemoveFromCart,
     medicationName,
     navigation,
+    once,
     prescriptionId,
     primaryPrescriptionId,
     sheets,

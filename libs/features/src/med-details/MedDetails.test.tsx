@@ -1,11 +1,19 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { ActionSheetProvider, ToastProvider, getTextColorFromType } from '@ruvo/design-system';
 import {
   Experimentation,
   NavigationService,
   StoreProvider,
   createQueryClient,
+  fetchPrescriptions,
   type RuvoStore,
 } from '@ruvo/shared';
 import {
@@ -13,6 +21,7 @@ import {
   setExperimentationImplementation,
   type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,12 +31,17 @@ import { MedDetails } from './MedDetails';
 
 const local = withSessionBackend();
 let flags: FakeExperimentation;
+let restoreFetch = () => {};
 
 beforeEach(() => {
   flags = createFakeExperimentation();
   setExperimentationImplementation(flags);
 });
-afterEach(() => setExperimentationImplementation(null));
+afterEach(() => {
+  restoreFetch();
+  restoreFetch = () => {};
+  setExperimentationImplementation(null);
+});
 
 function show(
   store: RuvoStore,
@@ -73,6 +87,19 @@ describe('the medication details screen', () => {
     expect(await within(card).findByTestId('price-card-3001')).toBeTruthy();
   });
 
+  it('follows a quantity the patient may change with a bullet and the link', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(await within(card).findByTestId('quantity-change-link-3001')).toBeTruthy();
+    expect(
+      within(card).getByText(/.\u00a0•\u00a0$/, {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['an error reply', { path: DETAILS, status: 404, body: { errors: [{ detail: 'Not found' }] } }],
     ['a dropped connection', { path: DETAILS, drop: true }],
@@ -101,6 +128,23 @@ describe('the medication details screen', () => {
     show(await loggedInStore(), 3001);
     const card = await screen.findByTestId('prescription-card-3001');
     expect(within(card).getByText(/^2 refills before/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the medication title', { title: { text: 'Aspirin' } }, { status: { title: 'Active' } }],
+    ['the status title', { title: 'Aspirin' }, { status: { title: { text: 'Active' } } }],
+    [
+      'the status title beside a description',
+      { title: 'Aspirin' },
+      { status: { title: { text: 'Active' }, description: 'Too early to refill.' } },
+    ],
+    ['the patient name', { patient_name: { first: 'Ada' } }, {}],
+    ['the prescribed date', {}, { prescribed_date: { day: 1 } }],
+  ])('draws the card when %s comes as a record rather than a text', async (_c, med, rx) => {
+    serve({ ...med, primary_prescription: { id: 3001, ...rx } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    expect(within(card).getByText(/^Prescribed by/)).toBeTruthy();
   });
 
   it('shows the status alert without a tag when the status has a description', async () => {
@@ -197,6 +241,32 @@ describe('the buttons of a card', () => {
     fireEvent.click(within(card).getByRole('button', { name: action.copy }));
     expect(navigate.mock.calls.map(([args]) => [args.name, args.params])).toEqual(expected);
     navigate.mockRestore();
+  });
+
+  it('"Remove from cart" pressed twice removes the line once', async () => {
+    flags.setFlags({ server_side_cart: true });
+    const removals: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'DELETE' && url.includes('/v1/cart/cart_items/')) removals.push(url);
+      return local.fetch(url, init);
+    });
+    serve({
+      primary_prescription: {
+        id: 3001,
+        ctas: { secondary: cta('REMOVE_FROM_CART', 'Remove from cart') },
+      },
+    });
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    const button = await screen.findByRole('button', { name: 'Remove from cart' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Remove from cart' })).toBeNull(),
+    );
+    expect(removals).toHaveLength(1);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
   });
 
   it.each([

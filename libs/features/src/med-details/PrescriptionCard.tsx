@@ -34,6 +34,7 @@ import { CTAs, type UseAddToCartInterstitialSheets } from './CTAs';
 import { PricingFlatCard } from './PricingFlatCard';
 
 const THIS_MEDICATION = 'This medication';
+const QUANTITY_LINK_SEPARATOR = '\u00a0•\u00a0';
 
 /**
  * Past when it parses as "MMMM dd, yyyy" and lies before now; a text that does not parse is not,
@@ -60,7 +61,7 @@ export function PrescriptionDescriptions({
     <View style={styles.facts}>
       <View style={styles.quantity}>
         <ListDescription iconName="pillbottle-small">
-          {String(prescription.quantity ?? '')}
+          {`${String(prescription.quantity ?? '')}${mayChangeQuantity ? QUANTITY_LINK_SEPARATOR : ''}`}
         </ListDescription>
         {mayChangeQuantity ? (
           <QuantityChangeLink prescriptionID={prescription.id} origin="med details" />

@@ -55,6 +55,15 @@ describe('the Mounjaro dosage sheet', () => {
     expect(screen.queryByText('Select your Mounjaro dosage')).toBeNull();
   });
 
+  it('dials a provider phone that comes as a number by its digits', async () => {
+    const openURL = vi.fn();
+    configureDesignSystem({ assetHost: 'https://assets.ruvo.test', openURL });
+    const numbered = pen(15, '00002146080', { provider_phone: 5551234567 as unknown as string });
+    await open(numbered, [{ ndc: '00002146080', prescriptions: [numbered] }]);
+    await userEvent.click(screen.getByRole('link', { name: '5551234567' }));
+    expect(openURL).toHaveBeenCalledWith('tel://5551234567');
+  });
+
   it('starts on the first group and follows a tap, with the refill lines of each row', async () => {
     const addToCart = await open();
     expect(checked()[0]?.textContent).toContain('Mounjaro 5mg');

@@ -141,4 +141,19 @@ describe('AnnouncementNotifier', () => {
     expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(sheetViews).toEqual(['app announcement']);
   });
+  it.each([
+    ['a record title', { title: { text: TITLE } }],
+    ['a record content', { content: { text: 'Closed on the 25th.' } }],
+    ['a null title and content', { title: null, content: null }],
+  ])('opens an announcement with %s without its unreadable text', async (_case, texts) => {
+    local.addFault({
+      path: '/v1/engagement/announcements/announcement',
+      status: 200,
+      body: { data: { id: 77, title: TITLE, content: 'Closed on the 25th.', ...texts } },
+    });
+    const store = await startApp(new MemoryStorage());
+    const { sheetViews } = renderWithApp(<AnnouncementNotifier />, store);
+    expect(await screen.findByTestId('announcement-cta')).toBeTruthy();
+    expect(sheetViews).toEqual(['app announcement']);
+  });
 });

@@ -1,5 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { Experimentation, getCurrentUserID, queries, useSelectorShared } from '@ruvo/shared';
+import { useMemo } from 'react';
+import {
+  Experimentation,
+  getCurrentUserID,
+  queries,
+  readableText,
+  useSelectorShared,
+} from '@ruvo/shared';
 
 export interface Announcement {
   id: number | string;
@@ -13,6 +20,8 @@ export interface Announcement {
 const isAnnouncement = (value: unknown): value is Announcement =>
   typeof value === 'object' && value !== null && 'id' in value;
 
+const ANNOUNCEMENT_TEXT = ['title', 'content', 'image_url', 'route_url', 'cta_text'] as const;
+
 /** The patient's current announcement, asked for only while "app_education" is on. */
 export function useQueryFetchAnnouncement() {
   const flag = Experimentation.useFeatureFlag<boolean>('app_education');
@@ -22,8 +31,12 @@ export function useQueryFetchAnnouncement() {
     enabled: flag === true,
   });
   const data = (query.data as { data?: unknown } | undefined)?.data;
+  const announcement = useMemo(
+    () => (isAnnouncement(data) ? readableText(data, ANNOUNCEMENT_TEXT) : undefined),
+    [data],
+  );
   return {
-    announcement: isAnnouncement(data) ? data : undefined,
+    announcement,
     isFetching: flag === undefined || query.isFetching,
     isSuccess: query.isSuccess,
     isError: query.isError,

@@ -62,6 +62,20 @@ describe('the quantity change screen against the local back end', () => {
     expect(screen.getByTestId('quantity-change-confirm')).toBeInTheDocument();
   });
 
+  it('lists the options it can read when the reply holds an empty entry', async () => {
+    local.addFault({
+      path: '/v3/prescriptions/3001/quantity_options',
+      status: 200,
+      body: { data: [null, { quantity: 60, label: '60 tablets', product_count: 60 }] },
+    });
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'prescriptionID' ? ATORVASTATIN : fallback,
+    );
+    const { store } = await show({ screen: <QuantityChange /> });
+    await store.dispatch(fetchQuantityOptions(ATORVASTATIN));
+    expect(await screen.findByTestId('quantity-option-60')).toHaveTextContent('60 tablets');
+  });
+
   it('offers the contact link when the prescription has no options', async () => {
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
       name === 'prescriptionID' ? 3002 : fallback,

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -65,6 +65,24 @@ describe('the refill card against the local back end', () => {
     expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeInTheDocument();
     expect(serverLine()).toBeUndefined();
     expect(added).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed twice adds, counts and records once, and removes once', async () => {
+    const { store, added } = await showCard();
+    const sent = (method: string) =>
+      harness.requestsTo('/v1/cart/cart_items').filter((request) => request.method === method);
+    const add = await screen.findByTestId('refill-card-add');
+    fireEvent.click(add);
+    fireEvent.click(add);
+    const remove = await screen.findByTestId('refill-card-remove');
+    expect(sent('POST')).toHaveLength(1);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(queuedEvents(store, EVENTS.REFILL_CROSS_SELL_ITEM_ADDED)).toHaveLength(1);
+
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    expect(await screen.findByTestId('refill-card-add')).toBeInTheDocument();
+    expect(sent('DELETE')).toHaveLength(1);
   });
 
   it('keeps offering the add after a refusal, without counting or recording it', async () => {

@@ -22,6 +22,7 @@ import {
   REFILL_CROSS_SELL_COLORS,
   sendAnalyticsEvent,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type NamedUser,
   type Prescription,
@@ -54,6 +55,8 @@ export function PrescriptionRefillCard({
   const { handleAddToCart } = useAddToCart();
   const { handleRemoveFromCart } = useRemoveFromCart();
   const { isPrescriptionInCart } = usePrescriptionsInCart();
+  // The button turns from add to remove only once the cart answers: a second tap meanwhile waits.
+  const once = useOneAtATime();
   // The account's users include the patient, so their own prescriptions carry their name.
   const member = useSelectorShared(
     (state: RootState) =>
@@ -67,27 +70,30 @@ export function PrescriptionRefillCard({
     (state: RootState) => getLoading(state).fetchPrescriptionPricingLoading === true,
   );
 
-  const add = async () => {
-    // The add shows its own failure toast; only a success counts and is recorded.
-    const { success } = await handleAddToCart({
-      resource_id: prescription.id,
-      resource_type: PRESCRIPTION,
+  const add = () =>
+    once(async () => {
+      // The add shows its own failure toast; only a success counts and is recorded.
+      const { success } = await handleAddToCart({
+        resource_id: prescription.id,
+        resource_type: PRESCRIPTION,
+      });
+      if (!success) return;
+      addNumItemsAddedFromCrossSell();
+      dispatch(
+        sendAnalyticsEvent(
+          createEvent(EVENTS.REFILL_CROSS_SELL_ITEM_ADDED, {
+            prescription,
+            index: prescriptionIndex,
+          }),
+        ),
+      );
     });
-    if (!success) return;
-    addNumItemsAddedFromCrossSell();
-    dispatch(
-      sendAnalyticsEvent(
-        createEvent(EVENTS.REFILL_CROSS_SELL_ITEM_ADDED, {
-          prescription,
-          index: prescriptionIndex,
-        }),
-      ),
-    );
-  };
   const remove = () =>
-    handleRemoveFromCart({
-      item: { resource_type: PRESCRIPTION, resource_id: prescription.id },
-    }).catch(() => undefined);
+    once(async () => {
+      await handleRemoveFromCart({
+        item: { resource_type: PRESCRIPTION, resource_id: prescription.id },
+      }).catch(() => undefined);
+    });
 
   const priceText = formatDollarsWithPlaceholder(
     price,

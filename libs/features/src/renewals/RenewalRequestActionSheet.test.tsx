@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getCurrentUserID, homescreenMethods } from '@ruvo/shared';
-import { describe, expect, it } from 'vitest';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { RenewalRequestActionSheet } from './RenewalRequestActionSheet';
 
@@ -11,6 +12,8 @@ const REFUSED = 3008;
 
 describe('the renewal confirmation sheet against the local back end', () => {
   const { local, show } = withPrescriptionSheets();
+  let restoreFetch = () => {};
+  afterEach(() => restoreFetch());
 
   it('requests the renewal, names the medication in a toast and closes', async () => {
     const { store } = await show({
@@ -36,6 +39,28 @@ describe('the renewal confirmation sheet against the local back end', () => {
     client.setQueryData(queryKey, { data: {} });
     await userEvent.click(screen.getByTestId('renewal-request-submit'));
     await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
+  });
+
+  it('pressed twice requests the renewal once', async () => {
+    const sent: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/request_renewal')) sent.push(url);
+      return local.fetch(url, init);
+    });
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} /> });
+    const button = screen.getByTestId('renewal-request-submit');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByText('Confirm refill request')).toBeNull());
+    expect(sent).toHaveLength(1);
+    expect(screen.getAllByText(/^We've requested refills for/)).toHaveLength(1);
+  });
+
+  it('offers the provider phone that comes as a number', async () => {
+    const record = local.backend.state.data.prescriptions.find((rx) => rx.id === RENEWABLE);
+    Object.assign(record ?? {}, { provider_phone: 5555550188 });
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} /> });
+    expect(screen.getByRole('link', { name: '5555550188' })).toBeInTheDocument();
   });
 
   it('keeps the sheet open with the refusal and names only what went through', async () => {

@@ -22,6 +22,7 @@ import {
   requestRenewal,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
   useRefreshAfterChange,
@@ -51,6 +52,8 @@ export function RenewalRequestActionSheet({
   const showToast = useTextToast();
   const refresh = useRefreshAfterChange();
   const queryClient = useQueryClient();
+  // The caller's loading flag reaches the button a render late: a second tap meanwhile waits.
+  const once = useOneAtATime();
   const userID = useSelectorShared(getCurrentUserID);
   const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
   const errorsByID = useSelectorShared(
@@ -65,24 +68,25 @@ export function RenewalRequestActionSheet({
   });
   const { doctorNames, providerPhone } = renewalDoctors(prescriptions);
 
-  const submit = async () => {
-    analytics.trackEvent({ event: EVENTS.RENEWAL_REQUEST__SUBMIT_CLICKED });
-    const outcomes = await Promise.all(prescriptionIDs.map((id) => dispatch(requestRenewal(id))));
-    const names = prescriptionIDs.flatMap((id, index) => {
-      const name = prescriptions.find((rx) => rx.id === id)?.medication_name;
-      return outcomes[index] && name ? [name] : [];
+  const submit = () =>
+    once(async () => {
+      analytics.trackEvent({ event: EVENTS.RENEWAL_REQUEST__SUBMIT_CLICKED });
+      const outcomes = await Promise.all(prescriptionIDs.map((id) => dispatch(requestRenewal(id))));
+      const names = prescriptionIDs.flatMap((id, index) => {
+        const name = prescriptions.find((rx) => rx.id === id)?.medication_name;
+        return outcomes[index] && name ? [name] : [];
+      });
+      if (outcomes.some(Boolean)) {
+        showToast('success', `We've requested refills for ${formatList(names)}.`);
+      }
+      if (outcomes.every(Boolean)) sheets.closeActionSheet();
+      refresh({ prescriptionIDs });
+      // The home screen's out-of-refills card shows the request once it runs.
+      void queryClient.invalidateQueries({
+        queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+      });
+      onSubmit?.();
     });
-    if (outcomes.some(Boolean)) {
-      showToast('success', `We've requested refills for ${formatList(names)}.`);
-    }
-    if (outcomes.every(Boolean)) sheets.closeActionSheet();
-    refresh({ prescriptionIDs });
-    // The home screen's out-of-refills card shows the request once it runs.
-    void queryClient.invalidateQueries({
-      queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
-    });
-    onSubmit?.();
-  };
 
   return (
     <ActionSheetV2

@@ -60,8 +60,8 @@ export function withCartHarness() {
     client: createQueryClient(),
     flags: createFakeExperimentation(),
   };
-  /** Every request the client sent in the test: its URL and its JSON body, if any. */
-  const requests: { url: string; body: unknown }[] = [];
+  /** Every request the client sent in the test: its URL, method and JSON body, if any. */
+  const requests: { url: string; method?: string; body: unknown }[] = [];
   let restoreFetch = () => {};
   beforeEach(() => {
     handle.client = createQueryClient();
@@ -70,7 +70,7 @@ export function withCartHarness() {
     requests.length = 0;
     restoreFetch = setHttpFetch((url, init) => {
       const body = typeof init?.body === 'string' ? readBody(init.body) : undefined;
-      requests.push({ url, body });
+      requests.push({ url, method: init?.method, body });
       return local.fetch(url, init);
     });
   });

@@ -3,6 +3,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { get, isApiFailure } from '../api/legacyClient';
 import { isRecord } from '../store/helpers/isRecord';
 import { unexpectedReplyError } from '../store/helpers/unexpectedReply';
+import { readableText } from './readableText';
 import { getIsLoggedIn } from '../navigation/getIsLoggedIn';
 import type { RuvoStore } from '../store/createStore';
 import type { RootState } from '../store/rootState';
@@ -32,13 +33,25 @@ const isHomescreenReply = (body: unknown): body is HomescreenReply =>
 /** The lists of cards a section may hold. */
 const CARD_LISTS = ['prescriptions', 'transfers', 'patient_tasks', 'shipments', 'promos'] as const;
 
-/** The reply's sections and the cards in them that are records; a null one has nothing to draw. */
+/** The texts of the cards that draw them. */
+const CARD_TEXTS: Partial<Record<(typeof CARD_LISTS)[number], string[]>> = {
+  prescriptions: ['name', 'status', 'image_url', 'family_member_name', 'dosage'],
+  promos: ['title', 'content', 'card_type', 'cta_text', 'image_url', 'route_url'],
+};
+
+/**
+ * The reply's sections and the cards in them that are records, with a prescription or promo
+ * card's texts readable; a null one has nothing to draw.
+ */
 function readableSections(sections: readonly unknown[] = []): HomescreenSection[] {
   return sections.filter(isRecord).map((section) => {
     const readable: Record<string, unknown> = { ...section };
     for (const list of CARD_LISTS) {
       const cards = section[list];
-      if (Array.isArray(cards)) readable[list] = cards.filter(isRecord);
+      if (!Array.isArray(cards)) continue;
+      const records = cards.filter(isRecord);
+      const texts = CARD_TEXTS[list];
+      readable[list] = texts ? records.map((card) => readableText(card, texts)) : records;
     }
     return readable as unknown as HomescreenSection;
   });

@@ -3,6 +3,8 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useCallback, useMemo } from 'react';
 import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
 import { DetailsEndpoint } from '../endpoints/details';
+import { isRecord } from '../store/helpers/isRecord';
+import { readableText } from './readableText';
 import type {
   MedDetailsMedication,
   MedDetailsPrescription,
@@ -16,6 +18,47 @@ const detailsEndpoint = DetailsEndpoint(apiEndpointHandler);
 
 type PrescriptionId = number | string;
 
+const MEDICATION_TEXT = [
+  'title',
+  'image_url',
+  'patient_name',
+  'stock_status',
+  'stock_details',
+  'brand_names_display',
+  'therapeutic_alternative',
+] as const;
+
+const PRESCRIPTION_TEXT = [
+  'rx_number',
+  'prescribed_date',
+  'next_billable_date',
+  'expiration_date',
+  'last_filled',
+  'prescriber',
+  'signature',
+  'ndc',
+] as const;
+
+const STATUS_TEXT = ['title', 'description', 'color_variant'] as const;
+
+/** A prescription with its texts readable; a status that is no record counts as none. */
+function readablePrescription(prescription: MedDetailsPrescription): MedDetailsPrescription {
+  const { status, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
+  return isRecord(status) ? { ...rest, status: readableText(status, STATUS_TEXT) } : rest;
+}
+
+/** The medication with its texts readable; a primary prescription that is no record counts as none. */
+function readableMedication(data: unknown): MedDetailsMedication | undefined {
+  if (!isRecord(data)) return undefined;
+  const { primary_prescription: primary, ...rest } = readableText(
+    data as MedDetailsMedication,
+    MEDICATION_TEXT,
+  );
+  return isRecord(primary)
+    ? { ...rest, primary_prescription: readablePrescription(primary) }
+    : rest;
+}
+
 /** The details are kept per primary prescription; ids from a path are texts, so keys use numbers. */
 const keyId = (id: PrescriptionId) => Number(id);
 
@@ -27,7 +70,7 @@ export const details = createQueryKeys('medDetails', {
       const reply = await detailsEndpoint.fetchMedication({
         primary_prescription_id: primaryPrescriptionId,
       });
-      return { data: reply.data as MedDetailsMedication | undefined, errors: reply.errors };
+      return { data: readableMedication(reply.data), errors: reply.errors };
     },
   }),
   prescriptions: ({ primaryPrescriptionId }: { primaryPrescriptionId: PrescriptionId }) => ({
@@ -40,7 +83,9 @@ function prescriptionsPage(reply: EndpointResponse): MedDetailsPrescriptionsPage
   const pagination: { next_page_token?: string | null; total_count?: number } | undefined =
     reply.metadata?.pagination;
   const prescriptions = Array.isArray(reply.data)
-    ? (reply.data as MedDetailsPrescription[])
+    ? (reply.data as unknown[])
+        .filter(isRecord)
+        .map((row) => readablePrescription(row as unknown as MedDetailsPrescription))
     : undefined;
   return {
     prescriptions,

@@ -4,6 +4,7 @@ import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandle
 import { ListEndpoint } from '../endpoints/medications';
 import { getErrorMessageFromResponse } from '../format/errorMessages';
 import { isRecord } from '../store/helpers/isRecord';
+import { readableText } from './readableText';
 
 /** One row of the Meds tab's list, as the server sends it (lower snake case, used as received). */
 export interface MedListMedication {
@@ -52,16 +53,6 @@ const TEXT_FIELDS = [
   'image_url',
 ] as const;
 
-/** A row with every text field the server sent as something else left out: it has no text. */
-function readableMedication(row: MedListMedication): MedListMedication {
-  const readable: Record<string, unknown> = { ...row };
-  for (const field of TEXT_FIELDS) {
-    const value = row[field];
-    if (value !== null && value !== undefined && typeof value !== 'string') delete readable[field];
-  }
-  return readable as unknown as MedListMedication;
-}
-
 /**
  * A reply counts as a page only when it carries a `data` list and no `errors`; rows without a
  * prescription id cannot be opened and are left out.
@@ -72,7 +63,7 @@ export function medListPageOf(reply: EndpointResponse): MedListPage {
   }
   const token = reply.metadata?.pagination?.next_page_token;
   return {
-    medications: reply.data.filter(isMedication).map(readableMedication),
+    medications: reply.data.filter(isMedication).map((row) => readableText(row, TEXT_FIELDS)),
     ...(typeof token === 'string' && token !== '' ? { nextPageToken: token } : {}),
   };
 }

@@ -46,9 +46,8 @@ export const fetchQuantityOptions =
       dispatchAction(dispatch, fetchQuantityOptionsFailed(prescriptionID));
       return false;
     }
-    dispatchAction(
-      dispatch,
-      fetchQuantityOptionsSucceeded(prescriptionID, reply.data as QuantityOption[]),
-    );
+    // An empty entry among the options is not one the patient can choose.
+    const options = reply.data.filter(isRecord) as unknown as QuantityOption[];
+    dispatchAction(dispatch, fetchQuantityOptionsSucceeded(prescriptionID, options));
     return true;
   };
