@@ -18,7 +18,6 @@ import {
   getIsEditingExistingOrder,
   getNextAvailableDateAddressID,
   getNextAvailableDateFacilityID,
-  storeNow,
   useAnalytics,
   useAvailabilityOptions,
   useDispatchShared,
@@ -30,12 +29,10 @@ import {
 import { PriceOverrideReasonMap, useOrderPricing } from '@ruvo/features/cart-data';
 import { getEarliestAvailableDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { RequestVacationSupply } from '@ruvo/features/vacation-supply';
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  getItSoonerCoveredLine,
   getItSoonerOptionRows,
   getItSoonerTitle,
   type GetItSoonerOption,
@@ -53,12 +50,6 @@ export interface OptionsToGetItSoonerActionSheetProps {
 }
 
 const ALREADY_SCHEDULED = 'Unable to switch to cash price because the order is already scheduled.';
-
-function coveredLine(lastDelivered: string | null | undefined): string {
-  const day = parseISO(lastDelivered ?? '');
-  if (!isValid(day)) return 'Insurance covered this recently';
-  return `Insurance covered this ${differenceInCalendarDays(storeNow(), day)} days ago`;
-}
 
 /** The ways the server allows to get a refill sooner than insurance pays for it. */
 export function OptionsToGetItSoonerActionSheet({
@@ -199,7 +190,7 @@ export function OptionsToGetItSoonerActionSheet({
     >
       <View testID="options-to-get-it-sooner">
         <FlatCard>
-          <Body fontFamily="semibold">{coveredLine(lastDelivered)}</Body>
+          <Body fontFamily="semibold">{getItSoonerCoveredLine(lastDelivered)}</Body>
           {lastFilled ? (
             <Body color={TEXT_COLORS.GREY}>{`This was last filled on ${lastFilled}`}</Body>
           ) : null}

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartOperationResult } from '@ruvo/features/cart-data';
-import { getItSoonerOptionRows, getItSoonerTitle } from './getItSoonerOptions';
+import {
+  getItSoonerCoveredLine,
+  getItSoonerOptionRows,
+  getItSoonerTitle,
+} from './getItSoonerOptions';
 import { allSucceeded } from './laterDateRemoval';
 
 beforeEach(() => {
@@ -94,6 +98,18 @@ describe('get-it-sooner option rows', () => {
     ['no date at all', undefined, '', 'Delivery as early as '],
   ])('the title takes %s', (_, options, stored, title) => {
     expect(getItSoonerTitle(options, stored)).toBe(title);
+  });
+});
+
+describe('how long ago insurance covered the last fill', () => {
+  // Now is noon on Dec 1 (New York time); only whole days elapsed count.
+  it.each([
+    ['9 days and 18 hours ago', '2026-11-21T18:00:00-05:00', 'Insurance covered this 9 days ago'],
+    ['10 days and 6 hours ago', '2026-11-21T06:00:00-05:00', 'Insurance covered this 10 days ago'],
+    ['earlier today', '2026-12-01T08:00:00-05:00', 'Insurance covered this 0 days ago'],
+    ['never', null, 'Insurance covered this recently'],
+  ])('%s', (_case, lastDelivered, line) => {
+    expect(getItSoonerCoveredLine(lastDelivered)).toBe(line);
   });
 });
 

@@ -2,8 +2,12 @@ import {
   formatDollars,
   formatRelativeDate,
   numberOfHoursAgo,
+  storeNow,
   type AvailabilityOptions,
 } from '@ruvo/shared';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { GetItSoonerOptionTypeMap } from '@ruvo/features/cart-data';
 import type { RuvoIconProps } from '@ruvo/design-system';
 
@@ -100,4 +104,14 @@ export function getItSoonerTitle(options: Options | undefined, storedDate: strin
     ? (options.one_time_cash_pay.available_date?.date ?? '')
     : storedDate;
   return `Delivery as early as ${lowerMonthDay(date)}`;
+}
+
+/**
+ * "Insurance covered this 12 days ago": whole days since the last fill, so a fill from last night
+ * is not yet a day old; "recently" when the last fill is not known.
+ */
+export function getItSoonerCoveredLine(lastDelivered: string | null | undefined): string {
+  const day = parseISO(lastDelivered ?? '');
+  if (!isValid(day)) return 'Insurance covered this recently';
+  return `Insurance covered this ${differenceInDays(storeNow(), day)} days ago`;
 }
