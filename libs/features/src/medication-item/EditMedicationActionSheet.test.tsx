@@ -153,4 +153,12 @@ describe('the edit sheet against the local back end', () => {
     expect(await screen.findByText('This order type cannot be changed.')).toBeInTheDocument();
     expect(cartLine()?.auto_refill_enabled).toBe(true);
   });
+
+  it('titles a prescription sent without a name "Edit" alone, never "Edit null"', async () => {
+    const record = local.backend.state.data.prescriptions.find(({ id }) => id === SEMAGLUTIDE);
+    Object.assign(record ?? {}, { medication_name: null });
+    await openEditSheet();
+    expect(screen.getByText('Edit')).toBeInTheDocument();
+    expect(screen.queryByText('Edit null')).toBeNull();
+  });
 });

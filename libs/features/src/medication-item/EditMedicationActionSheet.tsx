@@ -60,7 +60,7 @@ export function EditMedicationActionSheet({
   };
   return (
     <ActionSheetV2
-      title={`Edit ${prescription.medication_name}`}
+      title={`Edit ${prescription.medication_name ?? ''}`}
       analyticsName="checkout edit medication"
       handleClose={close}
     >

@@ -60,3 +60,25 @@ describe('the pricing breakdown of a medication the server describes oddly', () 
     expect(within(screen.getByTestId('breakdown-item-1')).getByText('30')).toBeTruthy();
   });
 });
+
+describe('the order lines at the foot of a breakdown', () => {
+  const FEE = { key: 'standard_delivery_fee', label: 'Standard delivery', value: 4.99 };
+  const TIP = { key: 'tip_amount', label: 'Courier tip', value: 3 };
+  const TOTAL = { key: 'total', label: 'Total', value: 27.99 };
+  const separatedBelow = (key: string) =>
+    screen.queryByTestId(`breakdown-line-${key}-separator`) !== null;
+
+  it.each([
+    ['only the total has no line below it', [FEE, TIP, TOTAL], [true, true, false]],
+    ['without a total, the last line keeps the line below it', [FEE, TIP], [true, true]],
+  ])('%s', (_case, lineItems, expected) => {
+    renderWithApp(
+      <PaymentBreakdown
+        prescriptions={[]}
+        orderPricing={{ line_items: lineItems }}
+        eventUuid="b"
+      />,
+    );
+    expect(lineItems.map((line) => separatedBelow(line.key))).toEqual(expected);
+  });
+});

@@ -3,6 +3,7 @@ import {
   getHasScheduleableDeliveryFeesInCart,
   getOrderDate,
   getPrescriptionPricing,
+  LineItemTypeMap,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useMemo } from 'react';
@@ -70,11 +71,11 @@ export function PaymentBreakdown({
       {orderPricing && !forSinglePrescription ? (
         <>
           <Separator />
-          {orderLines.map((line, index) => (
+          {orderLines.map((line) => (
             <PricingBreakdownOrderLineItem
               key={line.key}
               lineItem={line}
-              noSeparator={index === orderLines.length - 1}
+              noSeparator={line.key === LineItemTypeMap.TOTAL}
             />
           ))}
         </>

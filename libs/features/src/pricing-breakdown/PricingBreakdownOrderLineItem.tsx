@@ -26,7 +26,7 @@ export function PricingBreakdownOrderLineItem({
           testID={`breakdown-line-${lineItem.key}`}
         />
       </View>
-      {noSeparator ? null : <Separator />}
+      {noSeparator ? null : <Separator testID={`breakdown-line-${lineItem.key}-separator`} />}
     </>
   );
 }
