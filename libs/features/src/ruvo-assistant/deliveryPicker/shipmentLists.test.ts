@@ -27,8 +27,9 @@ describe('recency of a past order', () => {
     ['delivered today', daysAgo(0, 1), true],
     ['delivered in the future', '2027-03-01T12:00:00.000Z', true],
     ['an unreadable delivery time', 'last spring', false],
+    ['a delivery time sent as a number', 1772723220000, false],
   ])('%s: recent %s', (_case, deliveredAt, recent) => {
-    expect(isRecentPastShipment({ delivered_at: deliveredAt })).toBe(recent);
+    expect(isRecentPastShipment({ delivered_at: deliveredAt as string | null })).toBe(recent);
   });
 });
 

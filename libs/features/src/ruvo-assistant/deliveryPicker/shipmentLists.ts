@@ -26,8 +26,9 @@ export const getPastShipments = getSortedPastShipments;
  * recent; an unreadable delivery time is not.
  */
 export function isRecentPastShipment(shipment: { delivered_at?: string | null }): boolean {
-  const text = shipment.delivered_at;
+  const text: unknown = shipment.delivered_at;
   if (!text) return true;
+  if (typeof text !== 'string') return false;
   const deliveredAt = parseISO(text);
   if (!isValid(deliveredAt)) return false;
   // Whole days of 24 hours, so a change of clocks in between moves nothing.

@@ -25,7 +25,8 @@ export function formatByline(
   now: number = storeNow(),
 ): string {
   const name = getName(author);
-  const date = parseISO(created_at ?? '');
+  // A time sent as anything but text cannot be read, as an unparsable one cannot.
+  const date = parseISO(typeof created_at === 'string' ? created_at : '');
   if (!isValid(date)) return name;
   const pattern = getYear(date) === getYear(now) ? 'MMM d, h:mm aa' : 'MMM d, yyyy h:mm aa';
   return `${name} • ${format(date, pattern)}`;

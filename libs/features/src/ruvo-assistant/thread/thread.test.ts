@@ -22,8 +22,11 @@ describe('the byline', () => {
     ['an earlier year', '2023-03-05T15:07:00', 'Ruvo Care Team Member • Mar 5, 2023 3:07 PM'],
     ['an unreadable date', 'not a date', 'Ruvo Care Team Member'],
     ['no date', undefined, 'Ruvo Care Team Member'],
+    ['a date sent as a number', 1772723220000, 'Ruvo Care Team Member'],
   ])('writes a time of %s', (_, created_at, byline) => {
-    expect(formatByline({ admin_user_id: 4, created_at }, now)).toBe(byline);
+    expect(
+      formatByline({ admin_user_id: 4, created_at: created_at as string | undefined }, now),
+    ).toBe(byline);
   });
 });
 
