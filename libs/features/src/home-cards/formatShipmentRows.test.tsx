@@ -48,6 +48,18 @@ describe('the rows of a shipment to confirm', () => {
       ],
     ],
     [
+      'asked rows sent as no list tint none',
+      { ...SHIPMENT, confirmation_types: 1 as unknown as string[] },
+      NO_FACTS,
+      [
+        ['DATE_AND_TIME', WHITE],
+        ['ADDRESS', WHITE],
+        ['fulfillment_method', undefined],
+        ['medications', undefined],
+        ['PATIENT_PAY', WHITE],
+      ],
+    ],
+    [
       'a waived signature has no row',
       { ...SHIPMENT, home_to_sign_required: true, waived: true },
       NO_FACTS,

@@ -41,7 +41,9 @@ export function formatShipmentRows(
   showDetailsLink: boolean,
   facts: ShipmentRowFacts,
 ): ShipmentRowEntry[] {
-  const asked = new Set(shipment.confirmation_types ?? []);
+  // Asked rows sent as anything but a list tint none.
+  const types: unknown = shipment.confirmation_types;
+  const asked = new Set(Array.isArray(types) ? types : []);
   const background = (key: string) =>
     asked.has(key) ? BACKGROUND_COLORS.WARNING_LIGHTEST : BACKGROUND_COLORS.WHITE;
   const rows: ShipmentRowEntry[] = [
