@@ -15,6 +15,7 @@ describe('getIconNameForDosageForm', () => {
     ['Vaginal Insert', 'towelette'],
     ['Capsules', 'pills'],
     ['Transdermal Patches', 'patch'],
+    [12 as unknown as string, ''],
   ])('%s gives %j', (form, icon) => {
     expect(getIconNameForDosageForm(form)).toBe(icon);
   });

@@ -20,8 +20,12 @@ const DOSAGE_FORM_ICONS: readonly (readonly [string, string])[] = [
   ['tablet', 'pills'],
 ];
 
-/** The icon of a dosage form ("Tablets" gives "pills"); "" when no key occurs in it. */
+/**
+ * The icon of a dosage form ("Tablets" gives "pills"); "" when no key occurs in it, or when the
+ * form came as something other than text.
+ */
 export function getIconNameForDosageForm(dosageForm: string): string {
+  if (typeof dosageForm !== 'string') return '';
   const singular = pluralize.singular(dosageForm.toLowerCase());
   return DOSAGE_FORM_ICONS.find(([key]) => singular.includes(key))?.[1] ?? '';
 }
