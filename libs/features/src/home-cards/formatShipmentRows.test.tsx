@@ -13,6 +13,13 @@ const NO_FACTS: ShipmentRowFacts = {
 };
 const SHIPMENT: UnconfirmedShipment = { id: 1, date: '2027-01-04', price: 10 };
 const { WARNING_LIGHTEST: TINT, WHITE } = BACKGROUND_COLORS;
+const NONE_TINTED = [
+  ['DATE_AND_TIME', WHITE],
+  ['ADDRESS', WHITE],
+  ['fulfillment_method', undefined],
+  ['medications', undefined],
+  ['PATIENT_PAY', WHITE],
+];
 
 const backgrounds = (shipment: UnconfirmedShipment, facts = NO_FACTS) =>
   formatShipmentRows(shipment, () => {}, false, facts).map((row) => [
@@ -51,25 +58,13 @@ describe('the rows of a shipment to confirm', () => {
       'asked rows sent as no list tint none',
       { ...SHIPMENT, confirmation_types: 1 as unknown as string[] },
       NO_FACTS,
-      [
-        ['DATE_AND_TIME', WHITE],
-        ['ADDRESS', WHITE],
-        ['fulfillment_method', undefined],
-        ['medications', undefined],
-        ['PATIENT_PAY', WHITE],
-      ],
+      NONE_TINTED,
     ],
     [
       'a waived signature has no row',
       { ...SHIPMENT, home_to_sign_required: true, waived: true },
       NO_FACTS,
-      [
-        ['DATE_AND_TIME', WHITE],
-        ['ADDRESS', WHITE],
-        ['fulfillment_method', undefined],
-        ['medications', undefined],
-        ['PATIENT_PAY', WHITE],
-      ],
+      NONE_TINTED,
     ],
     [
       'an age-restricted controlled delivery keeps the row even when waived',
