@@ -37,6 +37,7 @@ describe('the backorder rule', () => {
       true,
     ],
     ['a reason that is not listed', rx, entry('2027-01-01', 'available'), FLAG, false],
+    ['an earliest date sent as a number', rx, entry(20270101 as unknown as string), FLAG, false],
     ['a reason in another case', rx, entry('2027-01-01', 'OOS'), FLAG, false],
     [
       'no threshold: tomorrow',

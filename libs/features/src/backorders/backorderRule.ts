@@ -38,14 +38,15 @@ export function isBackordered(
   now: number,
 ): boolean {
   if (!prescription) return false;
-  const date = entry?.earliest?.date;
-  if (!date) return false;
+  const date: unknown = entry?.earliest?.date;
+  // A date sent as anything but text cannot be read, so it blocks nothing.
+  if (typeof date !== 'string' || !date) return false;
   const name = (prescription.medication_name ?? '').toLowerCase();
   const names = flag.medicationNames;
   if (!Array.isArray(names) || !names.some((fragment) => name.includes(fragment.toLowerCase()))) {
     return false;
   }
-  const reason = entry.earliest?.reason;
+  const reason = entry?.earliest?.reason;
   if (!reason || !(flag.nextAvailableDateReasons ?? []).includes(reason)) return false;
   const threshold = addDays(now, flag.nextAvailableDateThreshold ?? 0);
   const earliest = parse(date, 'yyyy-MM-dd', new Date(now));
