@@ -64,6 +64,19 @@ describe('delivery-method lookups', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('pass over an empty entry among the methods of a place', async () => {
+    local.addFault({
+      path: '/v1/deliver/delivery_methods/*',
+      status: 200,
+      body: { data: [null, { name: 'courier', mode: 'COURIER', disabled_reasons: [] }] },
+    });
+    const { result } = await render(() => useGetDeliveryMethodsByStateAndZip('NY', '11201'));
+    await waitFor(() => expect(result.current.deliveryMethodsSuccess).toBe(true));
+    expect(result.current.availableDeliveryMethods?.map((method) => method.name)).toEqual([
+      'courier',
+    ]);
+  });
+
   it('hold nothing after a refusal, and no error', async () => {
     const { result } = await render(() => useGetDeliveryMethodByName('teleport'));
     await waitFor(() => expect(result.current.deliveryMethodSuccess).toBe(true));

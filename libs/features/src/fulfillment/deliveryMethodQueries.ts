@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { deliveryMethods, staleTimes, type DeliveryMethod } from '@ruvo/shared';
+import { deliveryMethods, isRecord, staleTimes, type DeliveryMethod } from '@ruvo/shared';
 
 const given = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
@@ -19,8 +19,10 @@ export function useGetDeliveryMethodByName(name: string | null | undefined) {
   };
 }
 
-const usable = (method: DeliveryMethod) =>
-  !Array.isArray(method.disabled_reasons) || method.disabled_reasons.length === 0;
+// An empty entry in the reply is no method.
+const usable = (method: DeliveryMethod | null) =>
+  isRecord(method) &&
+  (!Array.isArray(method.disabled_reasons) || method.disabled_reasons.length === 0);
 
 /** The methods that can serve a state and ZIP code, in the server's order. */
 export function useGetDeliveryMethodsByStateAndZip(
