@@ -22,6 +22,7 @@ import {
   raiseSupportRequest,
   useAnalytics,
   useDispatchShared,
+  textOrDigits,
   useSelectorShared,
   type ManualCoupon,
   type RootState,
@@ -45,14 +46,11 @@ const FIELDS: { field: keyof CouponFormValues; label: string; accessibilityLabel
 const NO_ERRORS: CouponFormErrors = { member_id: '', group: '', bin: '', pcn: '' };
 
 // Card numbers such as the BIN may come as numbers: they prefill as their digits.
-const prefill = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const prefilled = (coupon: ManualCoupon | null | undefined): CouponFormValues => ({
-  member_id: prefill(coupon?.member_id),
-  group: prefill(coupon?.group),
-  bin: prefill(coupon?.bin),
-  pcn: prefill(coupon?.pcn),
+  member_id: textOrDigits(coupon?.member_id),
+  group: textOrDigits(coupon?.group),
+  bin: textOrDigits(coupon?.bin),
+  pcn: textOrDigits(coupon?.pcn),
 });
 
 /** The sheet into which the patient copies the billing numbers of a manufacturer coupon card. */

@@ -1,4 +1,9 @@
-import { RELATIONSHIP_CODES, RELATIONSHIP_OPTIONS, type Insurance } from '@ruvo/shared';
+import {
+  RELATIONSHIP_CODES,
+  RELATIONSHIP_OPTIONS,
+  textOrDigits,
+  type Insurance,
+} from '@ruvo/shared';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 /** A benefit card as the form holds it: every field text, "" when empty. */
@@ -27,16 +32,13 @@ const FIELDS: readonly (keyof InsuranceFormValues)[] = [
   'nickname',
 ];
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The card's fields as form values; an absent card gives an empty form. */
 export function getInitialInsuranceFormValues(
   insurance: Insurance | null | undefined,
 ): InsuranceFormValues {
   const record = (insurance ?? {}) as Record<string, unknown>;
   return Object.fromEntries(
-    FIELDS.map((field) => [field, textOf(record[field])]),
+    FIELDS.map((field) => [field, textOrDigits(record[field])]),
   ) as unknown as InsuranceFormValues;
 }
 

@@ -4,6 +4,7 @@ import {
   getOrderDate,
   getPrescriptionPricing,
   LineItemTypeMap,
+  textOrDigits,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useMemo } from 'react';
@@ -20,10 +21,6 @@ export interface PaymentBreakdownProps {
   eventUuid: string;
   forSinglePrescription?: boolean;
 }
-
-/** The package size in lower case; one the server sent as a number reads as its digits. */
-const packageText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
 
 /** Each medication with how its price came about, then the order-wide fees and total. */
 export function PaymentBreakdown({
@@ -52,7 +49,7 @@ export function PaymentBreakdown({
               title={prescription.medication_name ?? ''}
               descriptions={[
                 <ListDescription key="quantity">
-                  {packageText(prescription.product_quantity)}
+                  {textOrDigits(prescription.product_quantity).toLowerCase()}
                 </ListDescription>,
               ]}
             />

@@ -1,6 +1,7 @@
 import pluralize from 'pluralize';
 import { QUANTITY_UNIT_MAP } from '../constants/quantityUnits';
 import { readNumber } from './numberText';
+import { textOrDigits } from './textParam';
 
 export interface QuantityRecord {
   quantity?: number | null;
@@ -13,12 +14,6 @@ export interface PrescriptionQuantity extends QuantityRecord {
   product_friendly_dosage_form?: string | null;
 }
 
-/** A package size as text: a number the server sent is its digits, anything else no text. */
-function packageTextOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 function unitText(unit: string | null | undefined): string {
   return (unit && Object.hasOwn(QUANTITY_UNIT_MAP, unit) ? QUANTITY_UNIT_MAP[unit] : '') ?? '';
 }
@@ -28,7 +23,7 @@ export function getQuantityToFriendlyDosageConversion({
   quantity,
   product_quantity,
 }: QuantityRecord): number | null {
-  const packageText = packageTextOf(product_quantity);
+  const packageText = textOrDigits(product_quantity);
   if (!quantity || !packageText || readNumber(packageText) !== undefined) return null;
   const packages = readNumber(packageText.split(' ')[0] ?? '');
   return packages !== undefined && packages > 0 ? quantity / packages : null;
@@ -41,7 +36,7 @@ export function formatQuantity(
 ): string {
   const quantity = delivery?.quantity || prescription.quantity;
   const packageText =
-    packageTextOf(delivery?.product_quantity) || packageTextOf(prescription.product_quantity);
+    textOrDigits(delivery?.product_quantity) || textOrDigits(prescription.product_quantity);
   const unit = unitText(prescription.quantity_unit);
   if (!quantity) return '';
   if (packageText === '' || readNumber(packageText) !== undefined) return `${quantity}${unit}`;
