@@ -19,6 +19,7 @@ import {
   getCurrentUserIsEligibleForQuantityChange,
   getIsPrescriptionScheduleable,
   useAnalytics,
+  textParam,
   useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
@@ -41,7 +42,7 @@ const QUANTITY_LINK_SEPARATOR = '\u00a0•\u00a0';
  * nor is a value the server sent as anything but text.
  */
 function hasExpired(text: unknown, now = new Date()) {
-  const date = parse(typeof text === 'string' ? text : '', 'MMMM dd, yyyy', now);
+  const date = parse(textParam(text), 'MMMM dd, yyyy', now);
   return isValid(date) && isBefore(date, now);
 }
 

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { storeNow } from '../store/clock';
+import { textParam } from './textParam';
 
 /** The date formats the app reads and writes. */
 export const DATE_FORMATS = Object.freeze({
@@ -23,7 +24,7 @@ export const DATE_FORMATS = Object.freeze({
 const HOUR_MS = 3_600_000;
 
 /** A date text as a date; anything else a reply may hold in its place is an invalid date. */
-const parseText = (text: unknown): Date => parseISO(typeof text === 'string' ? text : '');
+const parseText = (text: unknown): Date => parseISO(textParam(text));
 
 /**
  * An ISO date or time text as the short date of status sentences ("Jan 5, 2026"); a date-only

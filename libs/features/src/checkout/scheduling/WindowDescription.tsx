@@ -1,4 +1,5 @@
 import { ListDescription, XxsSpacing } from '@ruvo/design-system';
+import { textParam } from '@ruvo/shared';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
 
 export interface WindowDescriptionProps {
@@ -22,7 +23,7 @@ export function WindowDescription({
     );
   }
   // A window the server sent without its text reads as its label alone.
-  const description = typeof window.description === 'string' ? window.description : '';
+  const description = textParam(window.description);
   return (
     <>
       <ListDescription>

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { getYear } from 'date-fns/getYear';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { storeNow } from '@ruvo/shared';
+import { storeNow, textParam } from '@ruvo/shared';
 
 interface Author {
   admin_user_id?: number | null;
@@ -26,7 +26,7 @@ export function formatByline(
 ): string {
   const name = getName(author);
   // A time sent as anything but text cannot be read, as an unparsable one cannot.
-  const date = parseISO(typeof created_at === 'string' ? created_at : '');
+  const date = parseISO(textParam(created_at));
   if (!isValid(date)) return name;
   const pattern = getYear(date) === getYear(now) ? 'MMM d, h:mm aa' : 'MMM d, yyyy h:mm aa';
   return `${name} • ${format(date, pattern)}`;
