@@ -1,4 +1,4 @@
-import { ActionSheetV2 } from '@ruvo/design-system';
+import { ActionSheetV2, LgPadding, SPACING } from '@ruvo/design-system';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import type { BreakdownPrescription } from './breakdownTypes';
 import { PaymentBreakdown } from './PaymentBreakdown';
@@ -29,13 +29,16 @@ export function PricingBreakdownActionSheet({
   });
   return (
     <ActionSheetV2 analyticsName="pricing breakdown">
-      <PaymentBreakdown
-        prescriptions={prescriptions}
-        orderPricing={orderPricing}
-        origin={origin}
-        eventUuid={breakdownKey}
-        forSinglePrescription={forSinglePrescription}
-      />
+      {/* The sheet draws its body edge to edge; the rows keep the side insets of other sheets. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <PaymentBreakdown
+          prescriptions={prescriptions}
+          orderPricing={orderPricing}
+          origin={origin}
+          eventUuid={breakdownKey}
+          forSinglePrescription={forSinglePrescription}
+        />
+      </LgPadding>
     </ActionSheetV2>
   );
 }
