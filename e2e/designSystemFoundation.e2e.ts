@@ -20,6 +20,8 @@ describe('the design system foundation in the gallery', () => {
   };
 
   it('draws icons fetched from the local asset host, once per key, and passes the audit', async () => {
+    // A retry counts its own page's requests.
+    iconRequests.length = 0;
     await openGallery('icons');
     for (const key of ['close-duo', 'pillbottle-small-grey', 'calendar-white', 'checkcircle']) {
       await app.page.getByTestId(`gallery-icon-${key}`).locator('svg path').first().waitFor();

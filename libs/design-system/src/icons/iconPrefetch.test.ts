@@ -18,3 +18,13 @@ it('requests the thirteen start-up keys at once, once per run, and lets icons jo
   await vi.waitFor(() => expect(iconSvgRequests.size).toBe(0));
   expect([...iconSvgCache.keys()]).toEqual(urls);
 });
+
+it('answers from the held text once a request has settled, without asking again', async () => {
+  const fetchMock = vi.fn(async (_url: string) => new Response('<svg id="fresh"/>'));
+  vi.stubGlobal('fetch', fetchMock);
+  const url = 'https://assets.ruvo.test/icons/settled.svg';
+  // An icon drawn before the prefetch settled asks after it has: the held text answers it.
+  await requestIconSvg(url);
+  expect(await requestIconSvg(url)).toBe('<svg id="fresh"/>');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});

@@ -36,10 +36,13 @@ async function fetchSvgText(url: string): Promise<string | undefined> {
 }
 
 /**
- * The SVG text of an icon URL: the request already in flight for it, or a new one. Resolves to
- * nothing when the request fails; nothing is kept then.
+ * The SVG text of an icon URL: the text already held, the request already in flight for it, or a
+ * new one. Resolves to nothing when the request fails; nothing is kept then.
  */
 export function requestIconSvg(url: string): Promise<string | undefined> {
+  // An icon drawn before a request settled may ask after it has.
+  const held = iconSvgCache.get(url);
+  if (held !== undefined) return Promise.resolve(held);
   const inFlight = iconSvgRequests.get(url);
   if (inFlight) return inFlight;
   const request = fetchSvgText(url).then((text) => {
