@@ -87,10 +87,10 @@ const SIGN_UP_PICTURES: Readonly<Record<string, string>> = {
   ),
 };
 
-// The medication action sheets' pictures: a refill arrow and the example med-sync calendar.
+// The medication action sheets' pictures: a pill bottle inside refill arrows, and the example med-sync calendar.
 const MED_ACTION_PICTURES: Readonly<Record<string, string>> = {
   auto_refill: svg(
-    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M70 120a50 50 0 0 1 90-30m10 30a50 50 0 0 1-90 30" stroke="#0B4A72" stroke-width="12" fill="none"/>',
+    '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M48 120a72 72 0 0 1 130-42m14 42a72 72 0 0 1-130 42" stroke="#0B4A72" stroke-width="10" fill="none"/><path d="M186 60v24h-24M54 180v-24h24" stroke="#0B4A72" stroke-width="10" fill="none"/><rect x="92" y="70" width="56" height="18" rx="4" fill="#0B4A72"/><rect x="96" y="92" width="48" height="80" rx="8" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><rect x="104" y="114" width="32" height="30" rx="3" fill="#ACDCE5"/>',
   ),
   medsync_calendar: `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="268" viewBox="0 0 328 268"><rect x="4" y="4" width="320" height="260" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="4"/><rect x="4" y="4" width="320" height="44" rx="12" fill="#ACDCE5"/></svg>`,
 };
