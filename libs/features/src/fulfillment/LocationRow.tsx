@@ -23,7 +23,8 @@ export function LocationRow({
 }: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
-  const text = address ? formatLocationCopy(address, isPickup) : '';
+  // A pickup whose address record is gone still names our pharmacy, and says the address is gone.
+  const text = address || isPickup ? formatLocationCopy(address, isPickup) : '';
   const openMap = async () => {
     if (!(await MapLinks.openAddress(text))) showToast('error', 'Unable to open map app');
   };
