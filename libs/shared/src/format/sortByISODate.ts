@@ -1,10 +1,12 @@
 import { parseISO } from 'date-fns/parseISO';
+import { textParam } from './textParam';
 
 type DateText = string | null | undefined;
 
 /**
- * A comparator for ascending order of ISO 8601 texts, records lacking a date last. Each text
- * is parsed once for the comparator's life; make a fresh one per sort.
+ * A comparator for ascending order of ISO 8601 texts, records lacking a date last (a date that
+ * came as something other than text among them). Each text is parsed once for the comparator's
+ * life; make a fresh one per sort.
  */
 export function makeCachedSortByISODateString(): (a: DateText, b: DateText) => number {
   const instants = new Map<string, number>();
@@ -18,8 +20,10 @@ export function makeCachedSortByISODateString(): (a: DateText, b: DateText) => n
   };
   return (a, b) => {
     if (a === b) return 0;
-    if (!a) return 1;
-    if (!b) return -1;
-    return instantOf(a) < instantOf(b) ? -1 : 1;
+    const left = textParam(a);
+    const right = textParam(b);
+    if (!left) return 1;
+    if (!right) return -1;
+    return instantOf(left) < instantOf(right) ? -1 : 1;
   };
 }
