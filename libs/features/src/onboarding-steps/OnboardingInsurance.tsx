@@ -9,6 +9,7 @@ import {
   LgPadding,
   MdSpacing,
   Row,
+  RuvoIcon,
   RuvoSpinningLoader,
   Text,
   Card,
@@ -100,7 +101,15 @@ export function OnboardingInsurance({
                 <Row>
                   <View style={styles.grow}>
                     <H3>We found your insurance!</H3>
-                    <Text>Here’s how.</Text>
+                    <Text>
+                      Here’s how.{' '}
+                      {/* A mark inside the pressable block, not a control: a label and no hint. */}
+                      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+                      <RuvoIcon
+                        name="info-small"
+                        accessibilityLabel="Press to view insurance card finder information"
+                      />
+                    </Text>
                   </View>
                   <Illustration source={INSURANCE_CARD_ILLUSTRATION} size="lg" />
                 </Row>

@@ -74,7 +74,6 @@ export function OnboardingLandingPage() {
       <Body center>Select the Ruvo location closest to you:</Body>
       <MdSpacing />
       <InputSelect
-        label="Location"
         leftIcon="mapmarker-small"
         placeholder="Select a location"
         options={options.map((option) => ({

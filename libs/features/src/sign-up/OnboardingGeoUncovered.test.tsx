@@ -21,6 +21,12 @@ beforeEach(() => {
 const registrations = () => requested.filter((url) => url.includes('/waitlist_users/register'));
 
 describe('the waiting list', () => {
+  it('asks for the address by the placeholder alone, with no label over the field', () => {
+    renderWithApp(<OnboardingGeoUncovered />);
+    expect(screen.getByPlaceholderText('Enter email address')).toBeTruthy();
+    expect(screen.queryByText('Email address')).toBeNull();
+  });
+
   it('registers the address once, however often "Submit" is pressed', async () => {
     renderWithApp(<OnboardingGeoUncovered />);
     fireEvent.change(screen.getByTestId('waitlist-email'), {

@@ -105,7 +105,6 @@ export function OnboardingGeoUncovered() {
       </CenterView>
       <MdSpacing />
       <InputEmail
-        label="Email address"
         placeholder="Enter email address"
         value={email}
         onChangeText={changeEmail}

@@ -81,6 +81,13 @@ describe('the Create Account form', () => {
     expect(store.getState().auth.loggedInAt).toBeTruthy();
   });
 
+  it('lists the four documents the terms cover, the last after a comma and "and"', () => {
+    show();
+    expect(screen.getByText(/^I have read and accept the/).textContent).toBe(
+      'I have read and accept the Terms of Service, Privacy Policy, Notice of Privacy Practices, and Patient Notices.',
+    );
+  });
+
   it('asks for the terms only once they were cleared or the form was sent', async () => {
     const TERMS = 'You must accept Terms of Service before proceeding.';
     show();

@@ -34,7 +34,7 @@ export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
           <Body>
             I have read and accept the {link(TERMS_OF_SERVICE_URL, 'Terms of Service')},{' '}
             {link(PRIVACY_POLICY_URL, 'Privacy Policy')},{' '}
-            {link(PRIVACY_PRACTICES_URL, 'Notice of Privacy Practices')} and{' '}
+            {link(PRIVACY_PRACTICES_URL, 'Notice of Privacy Practices')}, and{' '}
             {link(RUVO_PATIENT_NOTICE_URL, 'Patient Notices')}.
           </Body>
         </View>

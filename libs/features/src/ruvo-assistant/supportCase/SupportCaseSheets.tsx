@@ -55,7 +55,7 @@ export function MessagingActionSheet() {
         }}
       />
       <Body>
-        {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours. If this is an urgent matter, please call us at `}
+        {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours. If this is an urgent matter, please `}
         <ContactUs type="link" method="phone" origin={CONTACT_US_ORIGIN.MessagingActionSheet} />.
       </Body>
       <MdSpacing />
