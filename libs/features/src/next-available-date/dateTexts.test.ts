@@ -20,6 +20,7 @@ describe('the order cut-off countdown', () => {
     ['a cut-off tomorrow', [at(24 * 60)], ''],
     ['an unreadable cut-off', ['soon'], ''],
     ['no windows', [], ''],
+    ['a cut-off sent as a number', [(NOW + 60 * 60_000) as unknown as string], ''],
   ])('%s', (_case, cutoffs, text) => {
     const { hours, minutes } = getTimeToCutoff(cutoffs.map((cutoff_time) => ({ cutoff_time })));
     expect(formatTimeToCutoff(hours, minutes)).toBe(text);
@@ -49,6 +50,7 @@ describe('the next-available-date title', () => {
     ['2026-12-02', 'Available Today'],
     ['2026-12-02T20:00:00Z', 'Available Today'],
     ['2026-12-04', 'Available Fri, Dec 4'],
+    [20261202 as unknown as string, 'Next Available Date'],
   ])('%s reads "%s"', (date, title) => {
     expect(getNextAvailableDateTitle(date)).toBe(title);
   });

@@ -1,4 +1,4 @@
-import { DATE_FORMATS, formatRelativeDateWithDow, storeNow } from '@ruvo/shared';
+import { DATE_FORMATS, formatRelativeDateWithDow, storeNow, textParam } from '@ruvo/shared';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -6,8 +6,9 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-/** The title over a prescription's next available date. */
-export function getNextAvailableDateTitle(date: string | null | undefined): string {
+/** The title over a prescription's next available date; a date sent as anything but text is none. */
+export function getNextAvailableDateTitle(sent: string | null | undefined): string {
+  const date = textParam(sent);
   if (!date) return 'Next Available Date';
   const day = parseISO(date);
   if (isValid(day) && isSameDay(day, storeNow())) return 'Available Today';
@@ -28,7 +29,9 @@ export function getTimeToCutoff(
 ): TimeToCutoff {
   const now = new Date(storeNow());
   const ahead = (windows ?? [])
-    .map(({ cutoff_time }) => parse(cutoff_time ?? '', DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now))
+    .map(({ cutoff_time }) =>
+      parse(textParam(cutoff_time), DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now),
+    )
     .filter((time) => isValid(time) && isSameDay(time, now) && isAfter(time, now));
   const cutoff = ahead.at(-1);
   if (!cutoff) return { hours: 0, minutes: 0 };

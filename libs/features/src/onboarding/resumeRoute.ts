@@ -1,6 +1,8 @@
 import type { UserRecord } from '@ruvo/shared';
 
-const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+// Older records hold an answer as a list of texts, which counts as given when one of them is.
+const isFilled = (value: unknown): boolean =>
+  Array.isArray(value) ? value.some(isFilled) : typeof value === 'string' && value.trim() !== '';
 
 /** The first unfinished step: medical information until both its answers are given. */
 export function resumeRoute(user: UserRecord | undefined) {

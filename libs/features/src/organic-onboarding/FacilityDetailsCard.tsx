@@ -1,5 +1,5 @@
 import { Body, FlatCard, H2, MdPadding, MdSpacing } from '@ruvo/design-system';
-import { FAX, PHONE, type Facility } from '@ruvo/shared';
+import { FAX, PHONE, textOrDigits, type Facility } from '@ruvo/shared';
 import { StyleSheet, View } from 'react-native';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -7,7 +7,8 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** A location's address, the pharmacy's phone and fax, and the location's NPI. */
 export function FacilityDetailsCard({ facility }: { facility: Facility }) {
   const address = textOf(facility.full_address);
-  const npi = textOf(facility.npi);
+  // The NPI is a number, and may come as one.
+  const npi = textOrDigits(facility.npi);
   return (
     <FlatCard>
       <MdPadding>

@@ -2,6 +2,7 @@ import { createQueryKeys } from '@lukemorales/query-key-factory';
 import { useQuery } from '@tanstack/react-query';
 import { apiEndpointHandler } from '../api/endpointHandler';
 import { AncillariesEndpoint } from '../endpoints/ancillaries';
+import { isRecord } from '../store/helpers/isRecord';
 
 /** A supply that comes free with a prescription. */
 export interface AncillaryItem {
@@ -14,7 +15,9 @@ const ancillariesEndpoint = AncillariesEndpoint(apiEndpointHandler);
 const NO_ITEMS: AncillaryItem[] = [];
 const NO_IDS: readonly (number | string)[] = [];
 
-const itemsOf = (data: unknown) => (Array.isArray(data) ? (data as AncillaryItem[]) : NO_ITEMS);
+// An empty entry in the reply is no supply, so the lists that name each one skip it.
+const itemsOf = (data: unknown) =>
+  Array.isArray(data) ? (data.filter(isRecord) as AncillaryItem[]) : NO_ITEMS;
 
 export const ancillaries = createQueryKeys('ancillaries', {
   fetchByPrescriptionId: (params: { prescription_id: number | string }) => ({

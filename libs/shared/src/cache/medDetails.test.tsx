@@ -119,6 +119,22 @@ describe('supplies', () => {
     ]);
   });
 
+  it('passes over an empty entry in the reply', async () => {
+    await harness.local.logIn();
+    harness.local.addFault({
+      path: '/v3/prescriptions/3004/ancillaries',
+      status: 200,
+      body: { data: [null, { ancillary_item_id: 9, description: 'Sharps container' }] },
+    });
+    const { result } = harness.renderHook(() =>
+      useFetchAncillariesByPrescriptionId({ prescriptionId: 3004 }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.ancillaries).toEqual([
+      { ancillary_item_id: 9, description: 'Sharps container' },
+    ]);
+  });
+
   it('asks for a list of prescriptions with one pair per id, and nothing for no ids', async () => {
     await harness.local.logIn();
     const { result } = harness.renderHook(() => ({

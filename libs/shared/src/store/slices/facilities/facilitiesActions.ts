@@ -1,4 +1,5 @@
 import { get, isApiFailure } from '../../../api/legacyClient';
+import { isRecord } from '../../helpers/isRecord';
 import { unexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
@@ -39,6 +40,7 @@ export const fetchFacilities = (): Thunk<Promise<boolean>> => async (dispatch) =
     dispatchAction(dispatch, fetchFacilitiesFailed(error));
     return false;
   }
-  dispatchAction(dispatch, fetchFacilitiesSucceeded(reply));
+  // An empty entry is no location: the pickers that sort and list them skip it.
+  dispatchAction(dispatch, fetchFacilitiesSucceeded(reply.filter(isRecord)));
   return true;
 };

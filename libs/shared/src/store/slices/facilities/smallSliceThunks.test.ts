@@ -11,6 +11,7 @@ import { fetchQuantityOptions } from '../quantityOptions/quantityOptionsActions'
 import { getQuantityOptions } from '../quantityOptions/quantityOptionsSelectors';
 import { fetchUserSubscriptions } from '../subscriptions/subscriptionsActions';
 import { fetchFacilities } from './facilitiesActions';
+import { getFacilityOptions } from './facilitySelectors';
 
 const LEGACY_ERROR = {
   error: 'unprocessable_entity',
@@ -144,5 +145,24 @@ describe.each(cases)('fetching $name against the local back end', (fetchCase) =>
   it('is refused without a session', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
     await expect(fetchCase.run(store)).resolves.toBe(false);
+  });
+});
+
+describe('fetching facilities whose reply holds an empty entry', () => {
+  const local = withSessionBackend();
+  beforeEach(() => registerSessionFeature());
+  afterEach(() => resetSessionServices());
+
+  it('keeps the other locations and offers them as options', async () => {
+    const store = await loggedInStore();
+    local.addFault({
+      path: '/v2/facilities',
+      status: 200,
+      body: [null, { id: 7, name: 'Ruvo Brooklyn', npi: '1234567893' }],
+    });
+    await expect(store.dispatch(fetchFacilities())).resolves.toBe(true);
+    expect(getFacilityOptions(store.getState()).map((option) => option.label)).toEqual([
+      'Ruvo Brooklyn',
+    ]);
   });
 });
