@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   EVENTS,
@@ -9,6 +9,7 @@ import {
   type Insurance,
   getQueuedEvents,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { InsuranceDeletionActionSheet } from './InsuranceDeletionActionSheet';
@@ -80,6 +81,26 @@ describe('InsuranceDeletionActionSheet', () => {
     ]);
     expect(stale()).toEqual([true, true]);
     expect(screen.queryByText(/error deleting/)).toBeNull();
+  });
+
+  it('deletes once, without an error, however quickly Delete is pressed twice', async () => {
+    const { removals } = await showSheet();
+    const deletes: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'DELETE') deletes.push(url);
+      return harness.local.fetch(url, init);
+    });
+    try {
+      const remove = screen.getByTestId('confirm-delete');
+      fireEvent.click(remove);
+      fireEvent.click(remove);
+      await waitFor(() => expect(screen.queryByText('Confirm deletion')).toBeNull());
+      expect(deletes).toHaveLength(1);
+      expect(removals()).toHaveLength(1);
+      expect(screen.queryByText(/error deleting/)).toBeNull();
+    } finally {
+      restoreFetch();
+    }
   });
 
   it.each([

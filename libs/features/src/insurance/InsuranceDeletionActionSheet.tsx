@@ -7,6 +7,7 @@ import {
   queries,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type Insurance,
 } from '@ruvo/shared';
@@ -33,6 +34,8 @@ export function InsuranceDeletionActionSheet({
   const { closeActionSheet } = useContext(ActionSheetContext);
   const { addToast } = useContext(ToastContext);
   const deliveries = useSelectorShared(getDeliveries);
+  // "Delete" shows no progress, so a press while the deletion is sent must do nothing.
+  const once = useOneAtATime();
 
   const confirm = async () => {
     if (!(await dispatch(deleteInsurance(insurance)))) {
@@ -66,7 +69,7 @@ export function InsuranceDeletionActionSheet({
     <ConfirmDeleteActionSheet
       description="this benefit"
       analyticsName="confirm delete insurance"
-      onConfirm={() => void confirm()}
+      onConfirm={() => void once(confirm)}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   type RouteParams,
   type RuvoStore,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -165,6 +166,36 @@ describe('InsurancePhotoForm', () => {
     expect(await screen.findByText('Your benefits have been uploaded.')).toBeTruthy();
     expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
     expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([]);
+  });
+
+  it('uploads once when Save is pressed again while the cash-pay preference is sent', async () => {
+    await openForm();
+    picker.answer(picked('card.jpg'));
+    await choose('front', 'camera');
+    await choose('back', 'camera');
+    await bothPhotosShown();
+    const uploads: string[] = [];
+    let releaseUserUpdate = () => {};
+    let userUpdateHeld = () => {};
+    const held = new Promise<void>((resolve) => (userUpdateHeld = resolve));
+    const restoreFetch = setHttpFetch(async (url, init) => {
+      if (url.includes('/v2/s3_url')) uploads.push(url);
+      if (url.includes('/v3/users/me') && uploads.length > 0) {
+        userUpdateHeld();
+        await new Promise<void>((release) => (releaseUserUpdate = release));
+      }
+      return harness.local.fetch(url, init);
+    });
+    try {
+      save();
+      await held;
+      save();
+      releaseUserUpdate();
+      expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+      expect(uploads).toHaveLength(2);
+    } finally {
+      restoreFetch();
+    }
   });
 
   it('clears the benefit errors when it closes', async () => {

@@ -26,6 +26,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type ImageUploadFile,
 } from '@ruvo/shared';
@@ -95,6 +96,9 @@ export function InsurancePhotoForm() {
     );
   };
 
+  // The spinner stops once the card is made, while the cash-pay preference is still being sent:
+  // a press then must not upload the photos again.
+  const once = useOneAtATime();
   const save = async () => {
     if (!photos.front || !photos.back || ownerID === null) {
       showToast('error', BOTH_SIDES_NEEDED);
@@ -146,7 +150,7 @@ export function InsurancePhotoForm() {
             width="full"
             label="Save benefit"
             loading={busy}
-            onPress={() => void save()}
+            onPress={() => void once(save)}
             testID="insurance-photo-save"
           />
           <Button

@@ -72,6 +72,16 @@ describe('PaymentMethodPickerContainer', () => {
     expect(onPressDone).toHaveBeenCalledWith(5004);
   });
 
+  // The essentials store has told the patient of its own failure; the picker must not stay
+  // spinning over it.
+  it('goes back after Done when the step it was opened for fails', async () => {
+    const onPressDone = vi.fn(() => Promise.reject(new Error('Network request failed')));
+    await openPicker({ onPressDone }, (s) => s.dispatch(updateOrder({ payment_method_id: 5004 })));
+    await userEvent.click(done());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
+    expect(onPressDone).toHaveBeenCalledWith(5004);
+  });
+
   it.each([
     [
       'the primary method',

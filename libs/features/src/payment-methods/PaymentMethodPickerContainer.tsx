@@ -25,7 +25,11 @@ export function PaymentMethodPickerContainer() {
   const done = async () => {
     trackEvent({ event: EVENTS.PAYMENT_METHOD_PICKER__DONE_TAPPED });
     setLoading(true);
-    if (selectedID != null && typeof onPressDone === 'function') await onPressDone(selectedID);
+    try {
+      if (selectedID != null && typeof onPressDone === 'function') await onPressDone(selectedID);
+    } catch {
+      // The caller has told the patient of its failure; the picker still leaves, not spinning on.
+    }
     navigation.goBack();
   };
 

@@ -95,7 +95,16 @@ describe('the health-information consent of an onboarded patient', () => {
     expect(redirects).not.toContain(PHI_ROUTE);
   });
 
-  it('saves the answers once however quickly Submit is pressed twice', async () => {
+  /** The header's close button: the dismiss action the screen placed on its route. */
+  const dismiss = () => {
+    const [params] = vi.mocked(NavigationService.setParams).mock.lastCall ?? [];
+    (params as { onDismiss: () => void }).onDismiss();
+  };
+
+  it.each([
+    ['Submit', () => fireEvent.click(screen.getByRole('button', { name: 'Submit' }))],
+    ['the close button', dismiss],
+  ])('saves the answers once however quickly %s is pressed twice', async (_name, press) => {
     const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
     const saves: string[] = [];
     const restoreFetch = setHttpFetch((url, init) => {
@@ -104,9 +113,8 @@ describe('the health-information consent of an onboarded patient', () => {
     });
     try {
       show(store);
-      const submit = screen.getByRole('button', { name: 'Submit' });
-      fireEvent.click(submit);
-      fireEvent.click(submit);
+      press();
+      press();
       await waitFor(() => expect(replace).toHaveBeenCalled());
       expect(saves).toHaveLength(1);
       expect(replace).toHaveBeenCalledOnce();

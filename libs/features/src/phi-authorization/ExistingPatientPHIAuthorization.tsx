@@ -46,6 +46,9 @@ export function ExistingPatientPHIAuthorization() {
   const userID = useSelectorShared(getCurrentUserID) ?? undefined;
   const consent = useSelectorShared(getUserPhiAuth);
   const [choices, setChoices] = useState(() => initialChoices(consent));
+  // Neither Submit nor the close button shows progress, so a press while an answer is sent must
+  // do nothing.
+  const once = useOneAtATime();
 
   useEffect(() => {
     analytics.trackPageView({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_VIEWED });
@@ -56,13 +59,11 @@ export function ExistingPatientPHIAuthorization() {
       analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_DISMISSED });
       navigation.replace('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
     };
-    navigation.setParams({ onDismiss: () => void onDismiss() });
+    navigation.setParams({ onDismiss: () => void once(onDismiss) });
     // Bound once, to the patient shown when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The button shows no progress, so a press while the answers are sent must do nothing.
-  const once = useOneAtATime();
   const submit = async () => {
     const { success, error } = await dispatch(
       updateUser({ id: userID, phi_auth_data: phiAuthData(choices) }),
