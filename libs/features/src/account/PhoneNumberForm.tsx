@@ -5,9 +5,11 @@ import {
   H1,
   InputPhone,
   InputSelect,
+  LgPadding,
   MdSpacing,
   PageHeaderContent,
   SecondaryPage,
+  SPACING,
   Toast,
   ToastContext,
 } from '@ruvo/design-system';
@@ -45,42 +47,45 @@ function PhoneCard({
 }) {
   return (
     <Card title={title}>
-      <Controller
-        control={control}
-        name={phoneField}
-        rules={rule(phoneField)}
-        render={({ field, fieldState }) => (
-          // The text field gives its own hint (double tap to edit).
-          // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-          <InputPhone
-            label="Phone Number"
-            required={required}
-            accessibilityLabel={label}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            blurOnSubmit
-            error={fieldState.error?.message}
-            testID={`phone-form-${phoneField}`}
-          />
-        )}
-      />
-      <MdSpacing />
-      <Controller
-        control={control}
-        name={typeField}
-        render={({ field }) => (
-          <InputSelect
-            label="Phone Type"
-            options={PHONE_TYPE_OPTIONS}
-            value={field.value}
-            onValueChange={field.onChange}
-            leftIcon="phone"
-            placeholder="Select"
-            testID={`phone-form-${typeField}`}
-          />
-        )}
-      />
+      {/* The card draws its content edge to edge; the fields keep its header's side insets. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE}>
+        <Controller
+          control={control}
+          name={phoneField}
+          rules={rule(phoneField)}
+          render={({ field, fieldState }) => (
+            // The text field gives its own hint (double tap to edit).
+            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+            <InputPhone
+              label="Phone Number"
+              required={required}
+              accessibilityLabel={label}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              blurOnSubmit
+              error={fieldState.error?.message}
+              testID={`phone-form-${phoneField}`}
+            />
+          )}
+        />
+        <MdSpacing />
+        <Controller
+          control={control}
+          name={typeField}
+          render={({ field }) => (
+            <InputSelect
+              label="Phone Type"
+              options={PHONE_TYPE_OPTIONS}
+              value={field.value}
+              onValueChange={field.onChange}
+              leftIcon="phone"
+              placeholder="Select"
+              testID={`phone-form-${typeField}`}
+            />
+          )}
+        />
+      </LgPadding>
     </Card>
   );
 }

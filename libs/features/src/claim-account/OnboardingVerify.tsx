@@ -2,11 +2,12 @@
 import {
   Body,
   Button,
-  COLORS,
   Card,
+  COLORS,
   InlineAlert,
   InputDate,
   InputText,
+  LgPadding,
   MdSpacing,
   SecondaryPage,
   XlSpacing,
@@ -84,27 +85,30 @@ export function OnboardingVerify() {
       ]}
     >
       <Card>
-        <InputText
-          label="Last Name"
-          accessibilityLabel="last name"
-          required
-          autoCapitalize="words"
-          autoCorrect={false}
-          hideClearButton
-          value={lastName}
-          onChangeText={change('last_name')}
-          testID="onboarding-verify-last-name"
-        />
-        <XlSpacing />
-        <InputDate
-          label="Birthdate"
-          accessibilityLabel="birth date"
-          required
-          hideClearButton
-          value={dateOfBirth}
-          onChangeText={change('date_of_birth')}
-          testID="onboarding-verify-birth-date"
-        />
+        {/* The card draws its content edge to edge; the fields keep the inset of a card's header. */}
+        <LgPadding>
+          <InputText
+            label="Last Name"
+            accessibilityLabel="last name"
+            required
+            autoCapitalize="words"
+            autoCorrect={false}
+            hideClearButton
+            value={lastName}
+            onChangeText={change('last_name')}
+            testID="onboarding-verify-last-name"
+          />
+          <XlSpacing />
+          <InputDate
+            label="Birthdate"
+            accessibilityLabel="birth date"
+            required
+            hideClearButton
+            value={dateOfBirth}
+            onChangeText={change('date_of_birth')}
+            testID="onboarding-verify-birth-date"
+          />
+        </LgPadding>
       </Card>
       <MdSpacing />
       <InlineAlert>

@@ -8,6 +8,7 @@ import {
   InlineAlert,
   InputDate,
   InputText,
+  LgPadding,
   MdSpacing,
   PageHeaderContent,
   SecondaryPage,
@@ -75,43 +76,46 @@ export function IdentityVerification({
         </>
       )}
       <Card>
-        <Controller
-          control={control}
-          name="last_name"
-          rules={rules('last_name')}
-          render={({ field }) => (
-            <InputText
-              label="Last Name"
-              placeholder="Last Name"
-              accessibilityLabel="Please enter your last name"
-              keyboardType="default"
-              disabled={loading}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shown('last_name')}
-              testID="identity-verification-last-name"
-            />
-          )}
-        />
-        <MdSpacing />
-        <Controller
-          control={control}
-          name="dob"
-          rules={rules('dob')}
-          render={({ field }) => (
-            <InputDate
-              label="Date Of Birth"
-              accessibilityLabel="Please enter your date of birth"
-              disabled={loading}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shown('dob')}
-              testID="identity-verification-dob"
-            />
-          )}
-        />
+        {/* The card draws its content edge to edge; the fields keep the inset of a card's header. */}
+        <LgPadding>
+          <Controller
+            control={control}
+            name="last_name"
+            rules={rules('last_name')}
+            render={({ field }) => (
+              <InputText
+                label="Last Name"
+                placeholder="Last Name"
+                accessibilityLabel="Please enter your last name"
+                keyboardType="default"
+                disabled={loading}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={shown('last_name')}
+                testID="identity-verification-last-name"
+              />
+            )}
+          />
+          <MdSpacing />
+          <Controller
+            control={control}
+            name="dob"
+            rules={rules('dob')}
+            render={({ field }) => (
+              <InputDate
+                label="Date Of Birth"
+                accessibilityLabel="Please enter your date of birth"
+                disabled={loading}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={shown('dob')}
+                testID="identity-verification-dob"
+              />
+            )}
+          />
+        </LgPadding>
       </Card>
       <MdSpacing />
       <InlineAlert type="warning">

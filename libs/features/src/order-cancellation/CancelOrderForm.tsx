@@ -4,9 +4,11 @@ import {
   H1,
   InputSelect,
   InputText,
+  LgPadding,
   LgSpacing,
   PageHeaderContent,
   SecondaryPage,
+  SPACING,
   useScreenSize,
 } from '@ruvo/design-system';
 import {
@@ -78,36 +80,39 @@ export function CancelOrderForm() {
       ]}
     >
       <Card title="Why are you canceling?">
-        <InputSelect
-          label="Select reason"
-          required
-          placeholder="Select an option"
-          options={reasons}
-          value={reason}
-          onValueChange={setReason}
-          testID="cancel-order-reason"
-        />
-        {reason === OTHER_REASON ? (
-          <>
-            <LgSpacing />
-            <InputText
-              label="Please tell us why"
-              required
-              placeholder="Please give a reason behind cancelation"
-              keyboardType="default"
-              returnKeyType="next"
-              value={info}
-              onChangeText={setInfo}
-              testID="cancel-order-info"
-            />
-          </>
-        ) : null}
-        {showAutoRefillWarning ? (
-          <>
-            <LgSpacing />
-            <AutoRefillOrderCancel />
-          </>
-        ) : null}
+        {/* The card draws its content edge to edge; the fields keep its header's side insets. */}
+        <LgPadding topPadding={SPACING.STATIC.NONE}>
+          <InputSelect
+            label="Select reason"
+            required
+            placeholder="Select an option"
+            options={reasons}
+            value={reason}
+            onValueChange={setReason}
+            testID="cancel-order-reason"
+          />
+          {reason === OTHER_REASON ? (
+            <>
+              <LgSpacing />
+              <InputText
+                label="Please tell us why"
+                required
+                placeholder="Please give a reason behind cancelation"
+                keyboardType="default"
+                returnKeyType="next"
+                value={info}
+                onChangeText={setInfo}
+                testID="cancel-order-info"
+              />
+            </>
+          ) : null}
+          {showAutoRefillWarning ? (
+            <>
+              <LgSpacing />
+              <AutoRefillOrderCancel />
+            </>
+          ) : null}
+        </LgPadding>
       </Card>
     </SecondaryPage>
   );
