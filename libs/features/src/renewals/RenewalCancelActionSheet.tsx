@@ -1,4 +1,12 @@
-import { ActionSheetContext, ActionSheetV2, Body, Button, InlineAlert } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  InlineAlert,
+  LgPadding,
+  SPACING,
+} from '@ruvo/design-system';
 import {
   cancelRenewal,
   getErrorMessage,
@@ -57,18 +65,20 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
         />,
       ]}
     >
-      {error ? (
-        <InlineAlert type="error">
-          <Body fontFamily="bold">{getErrorMessage(error) ?? ''}</Body>
-          <Body>Please contact us if this error persists.</Body>
-        </InlineAlert>
-      ) : null}
-      <Body>
-        {prescriptionRenewalHasStarted(prescription)
-          ? 'We have already sent the request to your doctor, so you still may hear back from them. '
-          : ''}
-        If you want to restart this request, you will need to message our Care Team in the app.
-      </Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {error ? (
+          <InlineAlert type="error">
+            <Body fontFamily="bold">{getErrorMessage(error) ?? ''}</Body>
+            <Body>Please contact us if this error persists.</Body>
+          </InlineAlert>
+        ) : null}
+        <Body>
+          {prescriptionRenewalHasStarted(prescription)
+            ? 'We have already sent the request to your doctor, so you still may hear back from them. '
+            : ''}
+          If you want to restart this request, you will need to message our Care Team in the app.
+        </Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -5,7 +5,9 @@ import {
   Button,
   FlatCard,
   InlineAlert,
+  LgPadding,
   MdPadding,
+  SPACING,
   MdSpacing,
   Subway,
   SubwayStation,
@@ -106,56 +108,58 @@ export function RenewalRequestActionSheet({
         />,
       ]}
     >
-      {errorTexts.length > 0 ? (
-        <>
-          <InlineAlert type="error">
-            <Body testID="renewal-request-errors">{errorTexts.join('\n')}</Body>
-          </InlineAlert>
-          <MdSpacing />
-        </>
-      ) : null}
-      <Subway activeStation="request">
-        <SubwayStation
-          id="request"
-          title={doctorNames ? `Send request to ${doctorNames}` : 'Send request'}
-          descriptions={[<Body key="d">We'll send a request to your provider.</Body>]}
-        />
-        <SubwayStation
-          id="provider-follow-up"
-          title="Progress check"
-          descriptions={[
-            <Body key="d">{`We'll check back in with ${providerPhone ? 'your provider' : 'them'}.`}</Body>,
-          ]}
-        />
-        <SubwayStation
-          id="patient-follow-up"
-          title="Resolved"
-          descriptions={[
-            <Body key="d">
-              We'll notify you when we get a response. If we haven't heard anything in 7 days, we'll
-              check in with you.
-            </Body>,
-          ]}
-        />
-      </Subway>
-      <FlatCard>
-        <MdPadding>
-          <Body>
-            <Text fontFamily="semibold">If this is urgent, </Text>
-            {providerPhone ? (
-              <>
-                call your provider at <ProviderPhoneLink phone={providerPhone} /> to accelerate your
-                request.
-              </>
-            ) : (
-              'ask your provider to accelerate your request.'
-            )}
-            {'\n\n'}
-            <Text fontFamily="semibold">If you have changed providers, </Text>
-            they need to send us a new prescription.
-          </Body>
-        </MdPadding>
-      </FlatCard>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {errorTexts.length > 0 ? (
+          <>
+            <InlineAlert type="error">
+              <Body testID="renewal-request-errors">{errorTexts.join('\n')}</Body>
+            </InlineAlert>
+            <MdSpacing />
+          </>
+        ) : null}
+        <Subway activeStation="request">
+          <SubwayStation
+            id="request"
+            title={doctorNames ? `Send request to ${doctorNames}` : 'Send request'}
+            descriptions={[<Body key="d">We'll send a request to your provider.</Body>]}
+          />
+          <SubwayStation
+            id="provider-follow-up"
+            title="Progress check"
+            descriptions={[
+              <Body key="d">{`We'll check back in with ${providerPhone ? 'your provider' : 'them'}.`}</Body>,
+            ]}
+          />
+          <SubwayStation
+            id="patient-follow-up"
+            title="Resolved"
+            descriptions={[
+              <Body key="d">
+                We'll notify you when we get a response. If we haven't heard anything in 7 days,
+                we'll check in with you.
+              </Body>,
+            ]}
+          />
+        </Subway>
+        <FlatCard>
+          <MdPadding>
+            <Body>
+              <Text fontFamily="semibold">If this is urgent, </Text>
+              {providerPhone ? (
+                <>
+                  call your provider at <ProviderPhoneLink phone={providerPhone} /> to accelerate
+                  your request.
+                </>
+              ) : (
+                'ask your provider to accelerate your request.'
+              )}
+              {'\n\n'}
+              <Text fontFamily="semibold">If you have changed providers, </Text>
+              they need to send us a new prescription.
+            </Body>
+          </MdPadding>
+        </FlatCard>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

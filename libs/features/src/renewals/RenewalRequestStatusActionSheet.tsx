@@ -4,7 +4,9 @@ import {
   CenteredActivityIndicator,
   FlatCard,
   InlineAlert,
+  LgPadding,
   MdPadding,
+  SPACING,
   Subway,
   SubwayStation,
   Text,
@@ -74,7 +76,9 @@ export function RenewalRequestStatusActionSheet({
       illustrationSrc={AUTO_REFILL_ILLUSTRATION}
       illustrationAccessibilityLabel="Auto refill"
     >
-      {body()}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {body()}
+      </LgPadding>
     </ActionSheetV2>
   );
 }
