@@ -5,6 +5,8 @@ import {
   Button,
   InputRadio,
   InputRadioGroup,
+  LgPadding,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   createEvent,
@@ -71,10 +73,12 @@ export function DiabetesElection({ onSave }: DiabetesElectionProps) {
         />,
       ]}
     >
-      <Body>
-        The manufacturer is updating their discount program for Mounjaro. Tell us your diabetes
-        diagnosis below to qualify for the best price.
-      </Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          The manufacturer is updating their discount program for Mounjaro. Tell us your diabetes
+          diagnosis below to qualify for the best price.
+        </Body>
+      </LgPadding>
       <InputRadioGroup
         label="Do you have type 2 diabetes?"
         value={answer}

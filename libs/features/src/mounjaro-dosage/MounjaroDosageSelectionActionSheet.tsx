@@ -7,7 +7,10 @@ import {
   FlatCard,
   InputRadio,
   InputRadioGroup,
+  LgPadding,
   ListDescription,
+  MdPadding,
+  SPACING,
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, type Prescription } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -68,19 +71,23 @@ export function MounjaroDosageSelectionActionSheet({
         />,
       ]}
     >
-      <FlatCard>
-        <Description>
-          Mounjaro has various dosages and your provider created a specific plan for you. Please
-          call your provider
-          {phone ? (
-            <>
-              {' at '}
-              <ProviderPhoneLink phone={phone} />
-            </>
-          ) : null}{' '}
-          if you are unsure of which strength you need at this time.
-        </Description>
-      </FlatCard>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <FlatCard>
+          <MdPadding>
+            <Description>
+              Mounjaro has various dosages and your provider created a specific plan for you. Please
+              call your provider
+              {phone ? (
+                <>
+                  {' at '}
+                  <ProviderPhoneLink phone={phone} />
+                </>
+              ) : null}{' '}
+              if you are unsure of which strength you need at this time.
+            </Description>
+          </MdPadding>
+        </FlatCard>
+      </LgPadding>
       <InputRadioGroup
         label="Mounjaro dosage"
         value={ndc}
