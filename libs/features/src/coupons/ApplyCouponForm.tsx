@@ -6,8 +6,10 @@ import {
   Button,
   InlineAlert,
   InputText,
+  LgPadding,
   Link,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   applyManualCoupon,
@@ -191,43 +193,45 @@ function CouponFormSheet({
 
   return (
     <ActionSheetV2 title="Apply coupon" analyticsName="coupon form" buttons={buttons}>
-      <Body>
-        After you sign up for the coupon on the{' '}
-        <Link onPress={() => void (coupon.url && Linking.openURL(coupon.url))}>
-          manufacturer website
-        </Link>
-        , check your confirmation and continue below. Check the manufacturer&apos;s website for
-        terms and conditions.
-      </Body>
-      <SmSpacing />
-      {failed ? (
-        <>
-          <InlineAlert type="error">
-            <Body fontFamily="bold">Could not apply coupon</Body>
-            <Body>
-              Please ensure you entered the correct information or submit a support request and we
-              will get back to you as soon as possible.
-            </Body>
-          </InlineAlert>
-          <SmSpacing />
-        </>
-      ) : null}
-      <Body fontFamily="bold">Enter the billing information from the coupon card:</Body>
-      {FIELDS.map(({ field, label, accessibilityLabel }) => (
-        <InputText
-          key={field}
-          label={label}
-          accessibilityLabel={accessibilityLabel}
-          required
-          autoCorrect={false}
-          autoCapitalize="characters"
-          disabled={loading}
-          value={values[field]}
-          error={errors[field] || undefined}
-          onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
-          testID={`coupon-${field}`}
-        />
-      ))}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          After you sign up for the coupon on the{' '}
+          <Link onPress={() => void (coupon.url && Linking.openURL(coupon.url))}>
+            manufacturer website
+          </Link>
+          , check your confirmation and continue below. Check the manufacturer&apos;s website for
+          terms and conditions.
+        </Body>
+        <SmSpacing />
+        {failed ? (
+          <>
+            <InlineAlert type="error">
+              <Body fontFamily="bold">Could not apply coupon</Body>
+              <Body>
+                Please ensure you entered the correct information or submit a support request and we
+                will get back to you as soon as possible.
+              </Body>
+            </InlineAlert>
+            <SmSpacing />
+          </>
+        ) : null}
+        <Body fontFamily="bold">Enter the billing information from the coupon card:</Body>
+        {FIELDS.map(({ field, label, accessibilityLabel }) => (
+          <InputText
+            key={field}
+            label={label}
+            accessibilityLabel={accessibilityLabel}
+            required
+            autoCorrect={false}
+            autoCapitalize="characters"
+            disabled={loading}
+            value={values[field]}
+            error={errors[field] || undefined}
+            onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
+            testID={`coupon-${field}`}
+          />
+        ))}
+      </LgPadding>
     </ActionSheetV2>
   );
 }
