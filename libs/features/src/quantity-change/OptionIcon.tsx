@@ -11,7 +11,7 @@ export function OptionIcon({ friendlyDosageForm, productCount }: OptionIconProps
   const icon = friendlyDosageForm ? getIconNameForDosageForm(friendlyDosageForm) : '';
   if (!icon) return null;
   return (
-    <Row rowCenter>
+    <Row centerVertically>
       <RuvoIcon name={icon as IconName} type="secondary" />
       <XxsSpacing />
       {/* The darker shade keeps the count readable on the pale ground of the chosen row. */}

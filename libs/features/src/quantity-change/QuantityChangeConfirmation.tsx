@@ -32,7 +32,7 @@ export function QuantityChangeConfirmation({
       {selectedOption ? (
         <View style={styles.selected} testID="quantity-selected-option">
           <MdPadding>
-            <Row rowSpaceBetween>
+            <Row spaceBetween centerVertically>
               <Body color={TEXT_COLORS.BLACK}>{selectedOption.label}</Body>
               <OptionIcon
                 friendlyDosageForm={friendlyDosageForm}

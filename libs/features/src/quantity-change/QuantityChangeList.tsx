@@ -38,7 +38,11 @@ export function QuantityChangeList({
           onPress={() => onOptionPress(option)}
           testID={`quantity-option-${option.quantity}`}
         >
-          <Row rowSpaceBetween style={[styles.row, index === 0 ? styles.first : undefined]}>
+          <Row
+            spaceBetween
+            centerVertically
+            style={[styles.row, index === 0 ? styles.first : undefined]}
+          >
             <Body color={TEXT_COLORS.BLACK}>{option.label}</Body>
             <OptionIcon
               friendlyDosageForm={friendlyDosageForm}
