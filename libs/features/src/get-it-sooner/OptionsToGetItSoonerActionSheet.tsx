@@ -6,8 +6,11 @@ import {
   CenteredActivityIndicator,
   FlatCard,
   H3,
+  LgPadding,
   ListItem,
+  MdPadding,
   RuvoIcon,
+  SPACING,
   TEXT_COLORS,
   useTextToast,
 } from '@ruvo/design-system';
@@ -189,13 +192,17 @@ export function OptionsToGetItSoonerActionSheet({
       {...(showHelpButtons ? { buttons } : {})}
     >
       <View testID="options-to-get-it-sooner">
-        <FlatCard>
-          <Body fontFamily="semibold">{getItSoonerCoveredLine(lastDelivered)}</Body>
-          {lastFilled ? (
-            <Body color={TEXT_COLORS.GREY}>{`This was last filled on ${lastFilled}`}</Body>
-          ) : null}
-        </FlatCard>
-        <H3>Options to get it sooner</H3>
+        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          <FlatCard>
+            <MdPadding>
+              <Body fontFamily="semibold">{getItSoonerCoveredLine(lastDelivered)}</Body>
+              {lastFilled ? (
+                <Body color={TEXT_COLORS.GREY}>{`This was last filled on ${lastFilled}`}</Body>
+              ) : null}
+            </MdPadding>
+          </FlatCard>
+          <H3>Options to get it sooner</H3>
+        </LgPadding>
         {pending ? (
           <CenteredActivityIndicator />
         ) : (

@@ -1,4 +1,12 @@
-import { Body, H3, ListItem, RuvoIcon, useTextToast } from '@ruvo/design-system';
+import {
+  Body,
+  H3,
+  LgPadding,
+  ListItem,
+  RuvoIcon,
+  SPACING,
+  useTextToast,
+} from '@ruvo/design-system';
 import {
   getPrescriptionByID,
   isControl,
@@ -66,7 +74,9 @@ export function WantItSoonerPanel({
 
   return (
     <View testID="want-it-sooner">
-      <H3>Get it sooner</H3>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <H3>Get it sooner</H3>
+      </LgPadding>
       {!isFertility && !control ? (
         <ListItem
           title="Contact another pharmacy"
@@ -104,16 +114,18 @@ export function WantItSoonerPanel({
         />
       ) : null}
       {isFertility ? (
-        <Body>
-          {'If you need this prescription urgently, please '}
-          <ContactUs
-            type="link"
-            method="message"
-            origin="NextAvailableDate"
-            onPressCallback={handleModalClose}
-          />
-          {" and we'll see how we can speed things up."}
-        </Body>
+        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          <Body>
+            {'If you need this prescription urgently, please '}
+            <ContactUs
+              type="link"
+              method="message"
+              origin="NextAvailableDate"
+              onPressCallback={handleModalClose}
+            />
+            {" and we'll see how we can speed things up."}
+          </Body>
+        </LgPadding>
       ) : null}
     </View>
   );

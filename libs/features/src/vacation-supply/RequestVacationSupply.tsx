@@ -1,4 +1,4 @@
-import { ActionSheetContext, ActionSheetV2 } from '@ruvo/design-system';
+import { ActionSheetContext, ActionSheetV2, LgPadding, SPACING } from '@ruvo/design-system';
 import { EVENTS, useAnalytics } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { VacationOverrideForm, type VacationAddToCart } from './VacationOverrideForm';
@@ -28,12 +28,14 @@ export function RequestVacationSupply({ prescription, addToCart }: RequestVacati
       analyticsName="vacation supply"
       description={DESCRIPTION}
     >
-      <VacationOverrideForm
-        buttonLabel="Submit & add to cart"
-        prescriptionID={prescription.id}
-        onClose={() => sheets.closeActionSheet()}
-        addToCart={addToCart}
-      />
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <VacationOverrideForm
+          buttonLabel="Submit & add to cart"
+          prescriptionID={prescription.id}
+          onClose={() => sheets.closeActionSheet()}
+          addToCart={addToCart}
+        />
+      </LgPadding>
     </ActionSheetV2>
   );
 }
