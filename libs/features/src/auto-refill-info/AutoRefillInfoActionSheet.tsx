@@ -3,8 +3,10 @@ import {
   Body,
   Divider,
   IconRow,
+  LgPadding,
   RuvoIcon,
   SmSpacing,
+  SPACING,
   Text,
   type IconName,
 } from '@ruvo/design-system';
@@ -24,22 +26,24 @@ export function AutoRefillInfoActionSheet() {
       illustrationSrc={AUTO_REFILL_ILLUSTRATION}
       illustrationAccessibilityLabel="Auto refill"
     >
-      <Body>
-        Auto refill makes your life easier by automatically sending your medication when you need
-        it—one less thing for you to remember!
-      </Body>
-      <SmSpacing />
-      {AUTO_REFILL_INFO_ACTION_SHEET.map((row, index) => (
-        <Fragment key={row.key}>
-          {index > 0 ? <Divider /> : null}
-          <IconRow icon={<RuvoIcon name={row.icon.replace(GREY, '') as IconName} type="grey" />}>
-            <Body>
-              <Text fontFamily="semibold">{`${row.subtitle}: `}</Text>
-              {row.text}
-            </Body>
-          </IconRow>
-        </Fragment>
-      ))}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          Auto refill makes your life easier by automatically sending your medication when you need
+          it—one less thing for you to remember!
+        </Body>
+        <SmSpacing />
+        {AUTO_REFILL_INFO_ACTION_SHEET.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 ? <Divider /> : null}
+            <IconRow icon={<RuvoIcon name={row.icon.replace(GREY, '') as IconName} type="grey" />}>
+              <Body>
+                <Text fontFamily="semibold">{`${row.subtitle}: `}</Text>
+                {row.text}
+              </Body>
+            </IconRow>
+          </Fragment>
+        ))}
+      </LgPadding>
     </ActionSheetV2>
   );
 }
