@@ -1,4 +1,12 @@
-import { ActionSheetV2, Body, LgSpacing, SmSpacing, XsSpacing } from '@ruvo/design-system';
+import {
+  ActionSheetV2,
+  Body,
+  LgPadding,
+  LgSpacing,
+  SmSpacing,
+  SPACING,
+  XsSpacing,
+} from '@ruvo/design-system';
 import { StyleSheet, View } from 'react-native';
 import { IMAGE_DIMENSIONS, MedSyncCalendarImage } from './MedSyncCalendarImage';
 
@@ -6,22 +14,25 @@ import { IMAGE_DIMENSIONS, MedSyncCalendarImage } from './MedSyncCalendarImage';
 export function PartialFillActionSheet() {
   return (
     <ActionSheetV2 title="Partial medication fills" analyticsName="med sync partial fill">
-      <Body>
-        To reduce your delivery frequency, we bundle your auto refill medications when possible.
-      </Body>
-      <SmSpacing />
-      <Body>
-        You might receive partial fills for some medications while we sync your deliveries, but
-        you’ll never run out and you’ll only pay for what you receive until the full bundle arrives.
-      </Body>
-      <LgSpacing />
-      <View style={styles.centre}>
-        <View style={styles.column}>
-          <MedSyncCalendarImage />
-          <XsSpacing />
-          <Body fontFamily="italic">Example delivery schedule</Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          To reduce your delivery frequency, we bundle your auto refill medications when possible.
+        </Body>
+        <SmSpacing />
+        <Body>
+          You might receive partial fills for some medications while we sync your deliveries, but
+          you’ll never run out and you’ll only pay for what you receive until the full bundle
+          arrives.
+        </Body>
+        <LgSpacing />
+        <View style={styles.centre}>
+          <View style={styles.column}>
+            <MedSyncCalendarImage />
+            <XsSpacing />
+            <Body fontFamily="italic">Example delivery schedule</Body>
+          </View>
         </View>
-      </View>
+      </LgPadding>
     </ActionSheetV2>
   );
 }
