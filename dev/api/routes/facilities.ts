@@ -1,12 +1,10 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 
-/** The pharmacy's dispensing locations. */
+/**
+ * The pharmacy's dispensing locations. They are public: a visitor who has no account yet picks
+ * one to show a doctor, and the sign-up landing page lists them.
+ */
 export function facilityRoutes({ state }: BackendContext): Hono {
-  const registry = () => sessionsOf(state);
-  return new Hono().get('/v2/facilities', (c) => {
-    if (!currentSession(c, registry())) return unauthorized(c, registry());
-    return c.json(state.data.facilities);
-  });
+  return new Hono().get('/v2/facilities', (c) => c.json(state.data.facilities));
 }

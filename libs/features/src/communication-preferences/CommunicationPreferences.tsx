@@ -12,6 +12,7 @@ import {
   LgSpacing,
   MdSpacing,
   ScrollView,
+  SPACING,
   Tag,
   TEXT_COLORS,
   Text,
@@ -175,11 +176,13 @@ export function CommunicationPreferences() {
           {values.preferred_communication === SECURE_MESSAGE ? (
             <>
               <Card title="Notification Type">
-                <Description>
-                  {flow
-                    ? "We'll also notify you with a push notification and either text or email."
-                    : "For secure in-app messages, we'll notify you with a push notification and either text or email."}
-                </Description>
+                <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+                  <Description>
+                    {flow
+                      ? "We'll also notify you with a push notification and either text or email."
+                      : "For secure in-app messages, we'll notify you with a push notification and either text or email."}
+                  </Description>
+                </LgPadding>
                 <InputRadioGroup
                   label="Notification Type"
                   value={values.secondary_communication_preference}
@@ -206,11 +209,14 @@ export function CommunicationPreferences() {
             </>
           ) : null}
           <Card>
-            <H2>Can we include personal health info in messages we send you?</H2>
-            <Description>
-              This allows our team to provide more detail when we communicate with you about your
-              medication or orders.
-            </Description>
+            {/* Cards draw their content edge to edge; texts keep the inset of the rows below. */}
+            <LgPadding bottomPadding={SPACING.STATIC.NONE}>
+              <H2>Can we include personal health info in messages we send you?</H2>
+              <Description>
+                This allows our team to provide more detail when we communicate with you about your
+                medication or orders.
+              </Description>
+            </LgPadding>
             <InputCheckboxGroup
               initialState={{ ...values.phi_auth_data }}
               onValueChange={(state) => change({ phi_auth_data: state as unknown as PhiAuthData })}

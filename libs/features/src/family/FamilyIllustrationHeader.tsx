@@ -1,5 +1,12 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
-import { Body, H1, Illustration, SmSpacing, XsSpacing } from '@ruvo/design-system';
+import {
+  Body,
+  H1,
+  Illustration,
+  PageHeaderContent,
+  SmSpacing,
+  XsSpacing,
+} from '@ruvo/design-system';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ADD_FAMILY_MEMBER_ILLUSTRATION } from './familyIllustrations';
@@ -17,17 +24,19 @@ export function FamilyIllustrationHeader({
   children,
 }: FamilyIllustrationHeaderProps) {
   return (
-    <View style={{ alignItems: 'center' }}>
-      <Illustration
-        source={ADD_FAMILY_MEMBER_ILLUSTRATION}
-        size="lg"
-        accessibilityLabel="family holding hands"
-      />
-      <SmSpacing />
-      <H1 center>{heading}</H1>
-      <XsSpacing />
-      <Body center>{text}</Body>
-      {children}
-    </View>
+    <PageHeaderContent>
+      <View style={{ alignItems: 'center' }}>
+        <Illustration
+          source={ADD_FAMILY_MEMBER_ILLUSTRATION}
+          size="lg"
+          accessibilityLabel="family holding hands"
+        />
+        <SmSpacing />
+        <H1 center>{heading}</H1>
+        <XsSpacing />
+        <Body center>{text}</Body>
+        {children}
+      </View>
+    </PageHeaderContent>
   );
 }

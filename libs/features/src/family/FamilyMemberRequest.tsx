@@ -1,7 +1,13 @@
-import { BACKGROUND_COLORS, Body, H1, SecondaryPage, XsSpacing } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  Body,
+  H1,
+  PageHeaderContent,
+  SecondaryPage,
+  XsSpacing,
+} from '@ruvo/design-system';
 import { usePageViewOnce } from '@ruvo/features/sign-up';
 import { EVENTS, textParam, useNavigation } from '@ruvo/shared';
-import { View } from 'react-native';
 import { goToAccountTab } from './familyNavigation';
 import { FamilyMemberRequestCard } from './FamilyMemberRequestCard';
 
@@ -16,13 +22,13 @@ export function FamilyMemberRequest() {
       onDismiss={() => goToAccountTab(navigation)}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
-        <View>
+        <PageHeaderContent>
           <H1 center>Request sent</H1>
           <XsSpacing />
           <Body center>
             Our care team will follow up to assist you (we aim to respond within two hours).
           </Body>
-        </View>
+        </PageHeaderContent>
       }
     >
       <FamilyMemberRequestCard

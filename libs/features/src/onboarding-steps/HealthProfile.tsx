@@ -94,26 +94,31 @@ export function HealthProfile() {
           ) : null}
           <H2>Our pharmacists review every order, and use this info to ensure your well-being.</H2>
           <MdSpacing />
+          {/* The cards draw their content edge to edge; the questions keep a card's inset. */}
           <Card>
-            <AllergiesInput
-              allergies={form.values.allergies}
-              error={messages.allergies}
-              familyMemberName={familyMemberName}
-              handleChange={change('allergies')}
-              hasSubmitted={form.hasSubmitted}
-              isTouched={form.touched.allergies === true}
-            />
+            <LgPadding>
+              <AllergiesInput
+                allergies={form.values.allergies}
+                error={messages.allergies}
+                familyMemberName={familyMemberName}
+                handleChange={change('allergies')}
+                hasSubmitted={form.hasSubmitted}
+                isTouched={form.touched.allergies === true}
+              />
+            </LgPadding>
           </Card>
           <MdSpacing />
           <Card>
-            <MedicalConditionsInput
-              medicalConditions={form.values.medical_conditions}
-              error={messages.medical_conditions}
-              familyMemberName={familyMemberName}
-              handleChange={change('medical_conditions')}
-              hasSubmitted={form.hasSubmitted}
-              isTouched={form.touched.medical_conditions === true}
-            />
+            <LgPadding>
+              <MedicalConditionsInput
+                medicalConditions={form.values.medical_conditions}
+                error={messages.medical_conditions}
+                familyMemberName={familyMemberName}
+                handleChange={change('medical_conditions')}
+                hasSubmitted={form.hasSubmitted}
+                isTouched={form.touched.medical_conditions === true}
+              />
+            </LgPadding>
           </Card>
           <MdSpacing />
           {showSex ? (

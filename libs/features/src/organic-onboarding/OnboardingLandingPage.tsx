@@ -10,6 +10,7 @@ import {
   LgSpacing,
   ListButton,
   MdSpacing,
+  PageHeaderContent,
   SectionedPage,
 } from '@ruvo/design-system';
 import {
@@ -52,62 +53,67 @@ export function OnboardingLandingPage() {
       onDismiss={() => navigation.goBack()}
       NavBarCenterContent={<RuvoLogoNavBar />}
       HeaderContent={
-        <CenterView>
-          <RuvoMedBagImage />
-          <H1 center>Create an account</H1>
-          <Body center>
-            Transfer prescriptions, manage your medications and orders, contact the Ruvo care team,
-            and more.
-          </Body>
-          <MdSpacing />
-          <Button
-            label="Create account"
-            width="full"
-            accessibilityLabel="Press to create an account"
-            onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
-            testID="landing-create-account"
-          />
-        </CenterView>
+        <PageHeaderContent>
+          <CenterView>
+            <RuvoMedBagImage />
+            <H1 center>Create an account</H1>
+            <Body center>
+              Transfer prescriptions, manage your medications and orders, contact the Ruvo care
+              team, and more.
+            </Body>
+            <MdSpacing />
+            <Button
+              label="Create account"
+              width="full"
+              accessibilityLabel="Press to create an account"
+              onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
+              testID="landing-create-account"
+            />
+          </CenterView>
+        </PageHeaderContent>
       }
     >
-      <H1 center>Share Ruvo’s information with your healthcare provider</H1>
-      <Body center>Select the Ruvo location closest to you:</Body>
-      <MdSpacing />
-      <InputSelect
-        leftIcon="mapmarker-small"
-        placeholder="Select a location"
-        options={options.map((option) => ({
-          label: option.label ?? '',
-          value: String(option.value),
-        }))}
-        value={selected}
-        onValueChange={(value) => setSelected(value ?? '')}
-        testID="landing-location"
-      />
-      {facility ? (
-        <>
-          <MdSpacing />
-          <FacilityDetailsCard facility={facility} />
-        </>
-      ) : null}
-      <LgSpacing />
-      <H1 center>FAQs</H1>
-      {FAQ_ROWS.map(({ topic, question }) => (
-        <ListButton
-          key={topic}
-          label={question}
-          rightIcon="chevronright"
-          onPress={() => setActiveActionSheet(<FAQActionSheet topic={topic} />)}
-          testID={`faq-${topic}`}
+      {/* The sectioned page sets its content edge to edge; on a phone it keeps the header's insets. */}
+      <PageHeaderContent>
+        <H1 center>Share Ruvo’s information with your healthcare provider</H1>
+        <Body center>Select the Ruvo location closest to you:</Body>
+        <MdSpacing />
+        <InputSelect
+          leftIcon="mapmarker-small"
+          placeholder="Select a location"
+          options={options.map((option) => ({
+            label: option.label ?? '',
+            value: String(option.value),
+          }))}
+          value={selected}
+          onValueChange={(value) => setSelected(value ?? '')}
+          testID="landing-location"
         />
-      ))}
-      <MdSpacing />
-      <Button
-        label="Read all FAQs"
-        width="full"
-        type="secondary"
-        onPress={() => void Linking.openURL(RUVO_FAQS_URL)}
-      />
+        {facility ? (
+          <>
+            <MdSpacing />
+            <FacilityDetailsCard facility={facility} />
+          </>
+        ) : null}
+        <LgSpacing />
+        <H1 center>FAQs</H1>
+        {FAQ_ROWS.map(({ topic, question }) => (
+          <ListButton
+            key={topic}
+            label={question}
+            rightIcon="chevronright"
+            onPress={() => setActiveActionSheet(<FAQActionSheet topic={topic} />)}
+            testID={`faq-${topic}`}
+          />
+        ))}
+        <MdSpacing />
+        <Button
+          label="Read all FAQs"
+          width="full"
+          type="secondary"
+          onPress={() => void Linking.openURL(RUVO_FAQS_URL)}
+        />
+      </PageHeaderContent>
     </SectionedPage>
   );
 }

@@ -1,4 +1,11 @@
-import { BACKGROUND_COLORS, Card, SecondaryPage, ThirdPartyIcon } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  Card,
+  LgPadding,
+  SecondaryPage,
+  SPACING,
+  ThirdPartyIcon,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   Experimentation,
@@ -60,25 +67,28 @@ export function SelectPaymentMethod() {
     >
       <View testID="select-payment-method">
         <Card>
-          <CreditCardTypeRow
-            onPress={() => {
-              typeSelected('credit_card');
-              navigation.navigate('RouteSelectPaymentMethodAddCard');
-            }}
-          />
-          {walletSupported && walletInCard !== true ? (
-            <PaymentTypeRow
-              testID="add-wallet-pay"
-              label={WALLET.label}
-              icon={<ThirdPartyIcon name={WALLET.mark} />}
-              onPress={() => void payWithWallet()}
+          {/* The card draws its content edge to edge; the rows keep a card's side insets. */}
+          <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+            <CreditCardTypeRow
+              onPress={() => {
+                typeSelected('credit_card');
+                navigation.navigate('RouteSelectPaymentMethodAddCard');
+              }}
             />
-          ) : null}
-          {achPaymentMethods.length === 0 ? (
-            <PlaidLinkButton onSuccess={() => navigation.goBack()}>
-              {(open) => <BankAccountTypeRow onPress={open} />}
-            </PlaidLinkButton>
-          ) : null}
+            {walletSupported && walletInCard !== true ? (
+              <PaymentTypeRow
+                testID="add-wallet-pay"
+                label={WALLET.label}
+                icon={<ThirdPartyIcon name={WALLET.mark} />}
+                onPress={() => void payWithWallet()}
+              />
+            ) : null}
+            {achPaymentMethods.length === 0 ? (
+              <PlaidLinkButton onSuccess={() => navigation.goBack()}>
+                {(open) => <BankAccountTypeRow onPress={open} />}
+              </PlaidLinkButton>
+            ) : null}
+          </LgPadding>
         </Card>
       </View>
     </SecondaryPage>

@@ -81,11 +81,13 @@ export function PharmacyInfo() {
       onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
     >
       <MdPadding>
-        <Illustration
-          size="lg"
-          source={TRANSFER_ILLUSTRATIONS.prescription}
-          accessibilityLabel={IMG_ALT_TEXTS.prescription}
-        />
+        <View style={{ alignItems: 'center' }}>
+          <Illustration
+            size="lg"
+            source={TRANSFER_ILLUSTRATIONS.prescription}
+            accessibilityLabel={IMG_ALT_TEXTS.prescription}
+          />
+        </View>
         <H1 center>Show this to your doctor</H1>
         <MdSpacing />
         <Body center>
