@@ -1,5 +1,13 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
-import { Button, Card, CenterView, H1, Illustration, XsSpacing } from '@ruvo/design-system';
+import {
+  Button,
+  Card,
+  CenterView,
+  H1,
+  Illustration,
+  MdPadding,
+  XsSpacing,
+} from '@ruvo/design-system';
 import { getNestoraWizardFirstFill, useNavigation, useSelectorShared } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { NestoraWizardPage } from './NestoraWizardPage';
@@ -60,7 +68,9 @@ export function IntroPage({
         />,
       ]}
     >
-      <Card>{children}</Card>
+      <Card>
+        <MdPadding>{children}</MdPadding>
+      </Card>
     </NestoraWizardPage>
   );
 }

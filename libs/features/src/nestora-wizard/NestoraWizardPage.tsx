@@ -1,5 +1,10 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
-import { BACKGROUND_COLORS, NavBarLogo, SecondaryPage } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  NavBarLogo,
+  PageHeaderContent,
+  SecondaryPage,
+} from '@ruvo/design-system';
 import { IMG_ALT_TEXTS, useNavigation } from '@ruvo/shared';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
@@ -34,7 +39,11 @@ export function NestoraWizardPage({
           accessibilityLabel={IMG_ALT_TEXTS.nestoraRuvoLogo}
         />
       }
-      HeaderContent={<View testID={testID}>{HeaderContent}</View>}
+      HeaderContent={
+        <PageHeaderContent>
+          <View testID={testID}>{HeaderContent}</View>
+        </PageHeaderContent>
+      }
       {...(buttons ? { buttons } : {})}
       {...(Footnote ? { Footnote } : {})}
     >

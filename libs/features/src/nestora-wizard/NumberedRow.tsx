@@ -7,7 +7,8 @@ import { numberPicture } from './wizardImages';
 /** A row led by a small number picture. */
 export function NumberedRow({ number, children }: { number: 1 | 2 | 3; children: ReactNode }) {
   return (
-    <Row style={{ alignItems: 'center' }}>
+    // Held on one line: a web row wraps by default, which would drop the text under its number.
+    <Row wrap={false} style={{ alignItems: 'center' }}>
       <Illustration
         source={numberPicture(number)}
         size="sm"

@@ -2,6 +2,7 @@
 import {
   Body,
   CenteredActivityIndicator,
+  Column,
   H1,
   Illustration,
   InlineAlert,
@@ -81,14 +82,14 @@ export function PharmacyInfo() {
       onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
     >
       <MdPadding>
-        <View style={{ alignItems: 'center' }}>
+        <Column centerHorizontally>
           <Illustration
             size="lg"
             source={TRANSFER_ILLUSTRATIONS.prescription}
             accessibilityLabel={IMG_ALT_TEXTS.prescription}
           />
-        </View>
-        <H1 center>Show this to your doctor</H1>
+          <H1 center>Show this to your doctor</H1>
+        </Column>
         <MdSpacing />
         <Body center>
           {origin === MED_LIST_ORIGIN

@@ -1,4 +1,4 @@
-import { FullWhiteView } from '@ruvo/design-system';
+import { FullWhiteView, MaxWidthContent, useScreenSize } from '@ruvo/design-system';
 import {
   EVENTS,
   isRecord,
@@ -38,6 +38,7 @@ export function AddOnsCategoryDetails() {
     (state) => getEssentialsAddress(state, { shipmentID })?.dispensing_facility_id,
   );
   const { trackPageView } = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   useEffect(() => {
     trackPageView({
       event: EVENTS.ESSENTIALS__CATEGORY_DETAILS_VIEWED,
@@ -54,11 +55,14 @@ export function AddOnsCategoryDetails() {
             page="category"
             {...(shipmentID ? { shipmentID } : {})}
           />
-          <AddOnsGridMemo
-            addOnOtcs={products}
-            source={SOURCES.CATEGORY_DETAILS}
-            category={category.name ?? null}
-          />
+          {/* In the store's column on a wide window, so each name stays under its picture. */}
+          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            <AddOnsGridMemo
+              addOnOtcs={products}
+              source={SOURCES.CATEGORY_DETAILS}
+              category={category.name ?? null}
+            />
+          </MaxWidthContent>
         </ScrollView>
       </FullWhiteView>
     </AddOnsContext.Provider>

@@ -5,8 +5,10 @@ import {
   BulletedList,
   BulletedListItem,
   Button,
+  LgPadding,
   MdSpacing,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   ASSISTANT_CHAT_ORIGINS,
@@ -83,30 +85,32 @@ export function ContactUsActionSheet({ onPressNewRequest }: ContactUsActionSheet
           : [messageButton]
       }
     >
-      {messagingFirst ? (
-        <Body>
-          {`Messaging is the best way to reach our Care Team - we typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
-        </Body>
-      ) : (
-        <>
-          <Body fontFamily="semibold">Phone</Body>
-          <SmSpacing />
-          <ContactUs
-            type="link"
-            method="phone"
-            origin={ORIGIN}
-            fontFamily="regular"
-            customLabel={phoneNumber}
-          />
-        </>
-      )}
-      <MdSpacing />
-      <Body fontFamily="semibold">Support hours</Body>
-      <SmSpacing />
-      <BulletedList>
-        <BulletedListItem>{weekdayCopy}</BulletedListItem>
-        <BulletedListItem>{weekendCopy}</BulletedListItem>
-      </BulletedList>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {messagingFirst ? (
+          <Body>
+            {`Messaging is the best way to reach our Care Team - we typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
+          </Body>
+        ) : (
+          <>
+            <Body fontFamily="semibold">Phone</Body>
+            <SmSpacing />
+            <ContactUs
+              type="link"
+              method="phone"
+              origin={ORIGIN}
+              fontFamily="regular"
+              customLabel={phoneNumber}
+            />
+          </>
+        )}
+        <MdSpacing />
+        <Body fontFamily="semibold">Support hours</Body>
+        <SmSpacing />
+        <BulletedList>
+          <BulletedListItem>{weekdayCopy}</BulletedListItem>
+          <BulletedListItem>{weekendCopy}</BulletedListItem>
+        </BulletedList>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -5,7 +5,9 @@ import {
   Body,
   Button,
   ExternalLink,
+  LgPadding,
   MdSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   CONTACT_US_ORIGIN,
@@ -44,22 +46,24 @@ export function MessagingActionSheet() {
       illustrationAccessibilityLabel="Illustration of a secure message"
       buttons={[<Button key="ok" label="Got it" onPress={closeActionSheet} />]}
     >
-      <HolidayClosureAlert
-        onPress={() => {
-          closeActionSheet();
-          navigation.navigate('RouteFaq', {
-            faqKey: 'holiday_closure',
-            hideBottomButtons: true,
-            goBack: () => toLanding(),
-          });
-        }}
-      />
-      <Body>
-        {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours. If this is an urgent matter, please `}
-        <ContactUs type="link" method="phone" origin={CONTACT_US_ORIGIN.MessagingActionSheet} />.
-      </Body>
-      <MdSpacing />
-      <Body>{BUSINESS_HOURS}</Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <HolidayClosureAlert
+          onPress={() => {
+            closeActionSheet();
+            navigation.navigate('RouteFaq', {
+              faqKey: 'holiday_closure',
+              hideBottomButtons: true,
+              goBack: () => toLanding(),
+            });
+          }}
+        />
+        <Body>
+          {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours. If this is an urgent matter, please `}
+          <ContactUs type="link" method="phone" origin={CONTACT_US_ORIGIN.MessagingActionSheet} />.
+        </Body>
+        <MdSpacing />
+        <Body>{BUSINESS_HOURS}</Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }
@@ -73,20 +77,22 @@ export function RuvoAssistantActionSheet() {
       illustrationSrc={supportIllustration('chatbot')}
       illustrationAccessibilityLabel="Illustration of the assistant"
     >
-      <Body>
-        {
-          'The Ruvo virtual assistant is an automated chatbot that helps you with basic prescription management tasks and helps connect you with the right Ruvo team member when needed. As a reminder, just like other messages you send to Ruvo, information you submit is subject to Ruvo’s '
-        }
-        <ExternalLink
-          href={PRIVACY_POLICY_URL}
-          accessibilityRole="link"
-          accessibilityHint="Opens the privacy policy in the browser"
-          underline
-        >
-          Privacy Policy
-        </ExternalLink>
-        .
-      </Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          {
+            'The Ruvo virtual assistant is an automated chatbot that helps you with basic prescription management tasks and helps connect you with the right Ruvo team member when needed. As a reminder, just like other messages you send to Ruvo, information you submit is subject to Ruvo’s '
+          }
+          <ExternalLink
+            href={PRIVACY_POLICY_URL}
+            accessibilityRole="link"
+            accessibilityHint="Opens the privacy policy in the browser"
+            underline
+          >
+            Privacy Policy
+          </ExternalLink>
+          .
+        </Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -16,7 +16,6 @@ export function MessageHistory({ unreadCount = 0 }: { unreadCount?: number }) {
     >
       <Card>
         <ListItem
-          fullBleed
           backgroundColor="white"
           title="Updates"
           {...(unread

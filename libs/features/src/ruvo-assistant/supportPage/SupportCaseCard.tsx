@@ -42,7 +42,6 @@ export function SupportCaseCardItem({ supportCase, pressable }: Required<Support
   });
   return (
     <ListItem
-      fullBleed
       backgroundColor="white"
       title={topic}
       tags={[
