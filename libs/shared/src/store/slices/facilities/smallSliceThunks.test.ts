@@ -34,6 +34,8 @@ interface FetchCase {
   failureEntry?: unknown;
   /** What the data reads after a failure, when it is not what it was before. */
   dataAfterFailure?: unknown;
+  /** Served to visitors too: a visitor still signing up picks a location. */
+  open?: true;
 }
 
 const cases: FetchCase[] = [
@@ -44,6 +46,7 @@ const cases: FetchCase[] = [
     run: (store) => store.dispatch(fetchFacilities()),
     data: (state) => state.facilities.facilities.map((facility) => facility.npi),
     fetched: ['1234567893', '1987654320'],
+    open: true,
   },
   {
     name: 'quantity options',
@@ -142,9 +145,9 @@ describe.each(cases)('fetching $name against the local back end', (fetchCase) =>
     else expect(fetchCase.data(store.getState())).toEqual(before);
   });
 
-  it('is refused without a session', async () => {
+  it(fetchCase.open ? 'is served without a session' : 'is refused without a session', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
-    await expect(fetchCase.run(store)).resolves.toBe(false);
+    await expect(fetchCase.run(store)).resolves.toBe(fetchCase.open === true);
   });
 });
 
