@@ -3,6 +3,8 @@ import {
   ActionSheetV2,
   Button,
   InputCheckbox,
+  LgPadding,
+  SPACING,
   Switch,
 } from '@ruvo/design-system';
 import {
@@ -45,12 +47,15 @@ export function FilterActionSheet() {
         />,
       ]}
     >
-      <Switch
-        label={filterActionSheetContent.ALL}
-        value={working.ALL}
-        testID="filter-ALL"
-        onValueChange={() => toggle('ALL')}
-      />
+      {/* The switch has no row of its own: this gives it the insets of the checkbox rows under it. */}
+      <LgPadding topPadding={SPACING.STATIC.MD} bottomPadding={SPACING.STATIC.MD}>
+        <Switch
+          label={filterActionSheetContent.ALL}
+          value={working.ALL}
+          testID="filter-ALL"
+          onValueChange={() => toggle('ALL')}
+        />
+      </LgPadding>
       {(['ACTIVE', 'INACTIVE'] as const).map((key) => (
         <InputCheckbox
           key={key}
