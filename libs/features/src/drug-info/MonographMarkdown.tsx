@@ -25,10 +25,17 @@ export function MonographMarkdown({ monograph }: { monograph: string }) {
 
 const styles = StyleSheet.create({ content: { padding: SPACING.STATIC.MD.value } });
 
+// The renderer's own text knows no font of the app's: without the faces named here it falls back
+// to the platform's default.
 const markdownStyles = StyleSheet.create({
-  body: { color: TEXT_COLORS.GREY, fontSize: TYPOGRAPHY.TEXT.BODY.MD.value },
+  body: {
+    color: TEXT_COLORS.GREY,
+    fontFamily: TYPOGRAPHY.FONT.BODY.REGULAR,
+    fontSize: TYPOGRAPHY.TEXT.BODY.MD.value,
+  },
   strong: {
     color: TEXT_COLORS.PRIMARY,
+    fontFamily: TYPOGRAPHY.FONT.BODY.SEMIBOLD,
     fontSize: TYPOGRAPHY.TEXT.HEADER.MD.value,
     fontWeight: '600',
   },
