@@ -53,7 +53,8 @@ export function UpdatePaymentMethodCard({ task }: UpdatePaymentMethodCardProps) 
         illustrationAccessibilityLabel={IMG_ALT_TEXTS.creditCard}
         tag={<Tag label="ACTION REQUIRED" type="warning" />}
       >
-        <MdPadding>
+        {/* At the inset of the card's title and of the rows' icons below it. */}
+        <MdPadding leftPadding={SPACING.STATIC.LG} rightPadding={SPACING.STATIC.LG}>
           <Body>{`Update by ${cutoff} for scheduled delivery`}</Body>
         </MdPadding>
         <CalendarRow
