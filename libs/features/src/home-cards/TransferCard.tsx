@@ -1,4 +1,11 @@
-import { Card, ListButton, PresentationListItem, SmSpacing } from '@ruvo/design-system';
+import {
+  Card,
+  ListButton,
+  MdPadding,
+  PresentationListItem,
+  SmSpacing,
+  SPACING,
+} from '@ruvo/design-system';
 import { formatRelativeDate, type Transfer } from '@ruvo/shared';
 import type { ReactElement } from 'react';
 import { PRESCRIPTION_IMAGE } from './homeIllustrations';
@@ -15,26 +22,34 @@ export interface TransferCardProps {
 /** The layout the pending and the closed transfer cards share. */
 export function TransferCard({ transfer, tag, buttonLabel, onPress, testID }: TransferCardProps) {
   const requested = formatRelativeDate(transfer.date_requested, { includeRelative: true });
+  // At the side insets of the other cards of Home, not against the window's edges.
   return (
-    <Card
-      title="Prescription transfer"
-      illustrationSrc={PRESCRIPTION_IMAGE}
-      illustrationAccessibilityLabel="Illustration of a Prescription"
-      tag={tag}
-    >
-      <PresentationListItem key="date" iconName="calendar" text={`Requested ${requested}`} />
-      <PresentationListItem
-        key="pharmacy"
-        iconName="mapmarker"
-        text={getPharmacyString(transfer, 'From')}
-      />
-      <PresentationListItem
-        key="medications"
-        iconName="pillbottle"
-        text={getTransferMedicationsText(transfer)}
-      />
-      <SmSpacing />
-      <ListButton label={buttonLabel} rightIcon="chevronright" onPress={onPress} testID={testID} />
-    </Card>
+    <MdPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+      <Card
+        title="Prescription transfer"
+        illustrationSrc={PRESCRIPTION_IMAGE}
+        illustrationAccessibilityLabel="Illustration of a Prescription"
+        tag={tag}
+      >
+        <PresentationListItem key="date" iconName="calendar" text={`Requested ${requested}`} />
+        <PresentationListItem
+          key="pharmacy"
+          iconName="mapmarker"
+          text={getPharmacyString(transfer, 'From')}
+        />
+        <PresentationListItem
+          key="medications"
+          iconName="pillbottle"
+          text={getTransferMedicationsText(transfer)}
+        />
+        <SmSpacing />
+        <ListButton
+          label={buttonLabel}
+          rightIcon="chevronright"
+          onPress={onPress}
+          testID={testID}
+        />
+      </Card>
+    </MdPadding>
   );
 }
