@@ -4,13 +4,20 @@ import {
   Body,
   Button,
   H3,
+  LgPadding,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import { ASSET_HOST, EVENTS, useAnalytics } from '@ruvo/shared';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ORDER_TYPE_CONTEXT, type OrderTypeContextValue } from '@ruvo/features/order-type';
 
 const ICE_PACKS_ILLUSTRATION = `${ASSET_HOST}/illustrations/ice_packs.svg`;
+
+/** A sheet's own text, at the side insets of its title rather than against the sheet's edges. */
+function SheetText({ children }: { children: ReactNode }) {
+  return <LgPadding topPadding={SPACING.STATIC.NONE}>{children}</LgPadding>;
+}
 
 /** Why a medication travels cold. */
 export function RefrigerationActionSheet({ medicationName }: { medicationName: string }) {
@@ -20,11 +27,13 @@ export function RefrigerationActionSheet({ medicationName }: { medicationName: s
       analyticsName="checkout refrigeration"
       illustrationSrc={ICE_PACKS_ILLUSTRATION}
     >
-      <Body>
-        {'Store '}
-        <Body fontFamily="semibold">{medicationName}</Body>
-        {' in the refrigerator to ensure it remains stable and potent.'}
-      </Body>
+      <SheetText>
+        <Body>
+          {'Store '}
+          <Body fontFamily="semibold">{medicationName}</Body>
+          {' in the refrigerator to ensure it remains stable and potent.'}
+        </Body>
+      </SheetText>
     </ActionSheetV2>
   );
 }
@@ -56,10 +65,12 @@ export function PhotoIDRequiredActionSheet({
   const form = SIGNATURE_FORMS[courierAgeRestrictionEnabled ? 'restricted' : 'signature'];
   return (
     <ActionSheetV2 title={form.title} analyticsName={form.analyticsName}>
-      <Body>
-        {medicationName}
-        {form.body}
-      </Body>
+      <SheetText>
+        <Body>
+          {medicationName}
+          {form.body}
+        </Body>
+      </SheetText>
     </ActionSheetV2>
   );
 }
@@ -102,30 +113,32 @@ export function PricePendingActionSheet({
         />,
       ]}
     >
-      <H3>Why can&apos;t I see a price now?</H3>
-      <Body>
-        As every prescription has unique billing rules, a billing specialist sometimes needs to step
-        in to guide complex cases to get you a final price.
-      </Body>
-      {beforeScheduling && (
-        <>
-          <SmSpacing />
-          <H3>Schedule now to get your price finalized</H3>
-          <Body>
-            Once your delivery is scheduled, our team will finalize your price. You’ll be able to
-            review the price before shipping.
-          </Body>
-        </>
-      )}
-      {orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT && (
-        <>
-          <SmSpacing />
-          <H3>What to expect next</H3>
-          <Body>
-            Our team will finalize your price. You’ll be able to review the price before shipping.
-          </Body>
-        </>
-      )}
+      <SheetText>
+        <H3>Why can&apos;t I see a price now?</H3>
+        <Body>
+          As every prescription has unique billing rules, a billing specialist sometimes needs to
+          step in to guide complex cases to get you a final price.
+        </Body>
+        {beforeScheduling && (
+          <>
+            <SmSpacing />
+            <H3>Schedule now to get your price finalized</H3>
+            <Body>
+              Once your delivery is scheduled, our team will finalize your price. You’ll be able to
+              review the price before shipping.
+            </Body>
+          </>
+        )}
+        {orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT && (
+          <>
+            <SmSpacing />
+            <H3>What to expect next</H3>
+            <Body>
+              Our team will finalize your price. You’ll be able to review the price before shipping.
+            </Body>
+          </>
+        )}
+      </SheetText>
     </ActionSheetV2>
   );
 }
