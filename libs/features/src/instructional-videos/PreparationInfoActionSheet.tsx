@@ -15,7 +15,14 @@ export function PreparationInfoActionSheet({
 }: PreparationInfoActionSheetProps) {
   return (
     <ActionSheetV2 title="Injectable Preparation Info">
-      <View style={{ paddingBottom: SPACING.STATIC.MD.value }} testID="preparation-info">
+      {/* The sheet leaves its content's sides to it: at the title's inset, off the sheet's edges. */}
+      <View
+        style={{
+          paddingHorizontal: SPACING.STATIC.LG.value,
+          paddingBottom: SPACING.STATIC.MD.value,
+        }}
+        testID="preparation-info"
+      >
         <H3>{title}</H3>
         <SmSpacing />
         <Body>{BE_SURE_TAGLINE}</Body>
