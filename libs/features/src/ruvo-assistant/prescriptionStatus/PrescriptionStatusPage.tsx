@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { Button, Card, COLORS, H1, PageHeaderContent, SecondaryPage } from '@ruvo/design-system';
+import {
+  Button,
+  Card,
+  COLORS,
+  H1,
+  LgPadding,
+  PageHeaderContent,
+  SecondaryPage,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   getNextDeliveryForPrescriptionID,
@@ -66,10 +74,13 @@ export function PrescriptionStatusPage() {
       ]}
     >
       <Card>
-        <PrescriptionTracker
-          prescription={prescription}
-          estimatedPrice={getDeliveryEstimatedPrice(delivery)}
-        />
+        {/* The card has no insets of its own: this keeps the stations off its edges. */}
+        <LgPadding>
+          <PrescriptionTracker
+            prescription={prescription}
+            estimatedPrice={getDeliveryEstimatedPrice(delivery)}
+          />
+        </LgPadding>
       </Card>
     </SecondaryPage>
   );
