@@ -1,6 +1,8 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- test fixtures name their fields; a hint adds nothing to them */
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inputPlatform } from '../inputs/platformFlags';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
@@ -52,6 +54,21 @@ describe('InputAutocomplete on a wide web screen', () => {
     );
     expect(field()).toHaveValue('Amlodipine');
     expect(resultTitles()).toEqual([]);
+  });
+
+  it('hands its field to the caller, which can focus it to start the search at once', async () => {
+    const onRef = createRef<TextInput>();
+    render(
+      <InputAutocomplete
+        label="Medication"
+        dataSource={localSource}
+        onSelectCallback={vi.fn()}
+        onRef={onRef}
+      />,
+    );
+    act(() => onRef.current?.focus());
+    expect(field()).toHaveFocus();
+    await waitFor(() => expect(localSource).toHaveBeenCalled());
   });
 
   it('puts the chosen entry back with Escape', async () => {

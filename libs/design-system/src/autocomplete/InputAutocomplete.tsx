@@ -76,6 +76,7 @@ export function InputAutocomplete({
         hasDefaultOptions={hasDefaultOptions}
         required={required}
         onSelectCallback={handleSelect}
+        onRef={onRef}
       />
     );
   }

@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { InputText } from '../inputs/InputText';
 import { Card } from '../cards/Card';
@@ -33,6 +33,8 @@ export interface InputAutocompleteDropdownProps {
   required?: boolean;
   shouldAllowManualInput?: boolean;
   hasDefaultOptions?: boolean;
+  /** Receives the text field, so that the caller can focus it. */
+  onRef?: Ref<TextInput>;
 }
 
 const PANEL_MAX_HEIGHT = 2 * SPACING.STATIC.XXXXXL.value;
@@ -53,6 +55,7 @@ export function InputAutocompleteDropdown({
   required,
   shouldAllowManualInput,
   hasDefaultOptions,
+  onRef,
 }: InputAutocompleteDropdownProps) {
   const [state, dispatch] = useReducer(reducer, undefined, () => getInitialState(initialValues, 0));
   const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
@@ -120,7 +123,7 @@ export function InputAutocompleteDropdown({
         accessibilityLabel={accessibilityLabel}
         accessibilityAutoComplete="list"
         leftIconProps={{ name: leftIcon }}
-        onRef={[fieldRef, setFieldElement]}
+        onRef={onRef ? [onRef, fieldRef, setFieldElement] : [fieldRef, setFieldElement]}
         label={label}
         error={error}
         required={required}

@@ -5,7 +5,7 @@ import { Border, LgPadding, LgSpacing } from '../layout';
 import { ListButton } from '../listButtons/ListButton';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import { ActionSheetV2 } from '../sheets/ActionSheetV2';
-import { SPACING } from '../tokens';
+import { BACKGROUND_COLORS, SPACING } from '../tokens';
 import { InputRadio, InputRadioGroup } from './InputRadio';
 import { ADD_OPTION_VALUE, type InputSelectOption } from './selectOptions';
 import { isWeb } from '../device/platform';
@@ -58,7 +58,14 @@ export function InputSelectActionSheet({
             <View key={`input-radio-option-${option.value}`}>
               {/* The option's own control sits beside the radio: a control inside a radio is
                   unreachable to a screen reader. */}
-              <View style={option.action ? styles.withAction : undefined}>
+              {/* The chosen option's tint runs on behind its control, to the sheet's edge. */}
+              <View
+                style={
+                  option.action
+                    ? [styles.withAction, option.value === localValue && styles.chosen]
+                    : undefined
+                }
+              >
                 <View style={option.action ? styles.radio : undefined}>
                   <InputRadio
                     testID={`input-radio-option-${option.label}`}
@@ -96,4 +103,5 @@ const styles = StyleSheet.create({
   withAction: { flexDirection: 'row', alignItems: 'center' },
   radio: { flex: 1 },
   action: { paddingRight: SPACING.STATIC.LG.value },
+  chosen: { backgroundColor: BACKGROUND_COLORS.PRIMARY_LIGHTER },
 });

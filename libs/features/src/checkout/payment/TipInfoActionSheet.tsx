@@ -1,4 +1,4 @@
-import { ActionSheetV2 } from '@ruvo/design-system';
+import { ActionSheetV2, LgPadding, SPACING } from '@ruvo/design-system';
 import { COURIER_TIP_COPY } from '@ruvo/shared';
 import { UnorderedTextList } from './UnorderedTextList';
 
@@ -14,7 +14,10 @@ export function TipInfoActionSheet({ onCloseModal }: TipInfoActionSheetProps) {
       analyticsName="checkout courier tip"
       handleClose={onCloseModal}
     >
-      <UnorderedTextList items={COURIER_TIP_COPY.INFO_BULLETS} />
+      {/* The sheet's content column has no side spacing of its own: in line with its title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <UnorderedTextList items={COURIER_TIP_COPY.INFO_BULLETS} />
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -10,7 +10,8 @@ export function UnorderedTextList({ items }: UnorderedTextListProps) {
     <>
       <LgSpacing />
       {items.map((item) => (
-        <Row key={item}>
+        // The bullet keeps beside its text, which wraps under itself rather than under the bullet.
+        <Row key={item} wrap={false}>
           <Text fontFamily="semibold" color={TEXT_COLORS.PRIMARY}>
             •
           </Text>

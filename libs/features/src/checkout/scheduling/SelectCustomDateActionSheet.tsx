@@ -6,7 +6,9 @@ import {
   ActionSheetToast,
   Body,
   DatePickerActionSheet,
+  LgPadding,
   MdSpacing,
+  SPACING,
   toDateData,
   type CalendarDay,
 } from '@ruvo/design-system';
@@ -74,29 +76,32 @@ export function SelectCustomDateActionSheet({
       onDaySelect={handleDateSelection}
       testID="custom-date-calendar"
     >
-      {isDelayed ? (
-        <>
-          <DelayedAvailabilityInlineAlert
-            nextAvailableDateTitle={`Get it as early as ${formatRelativeDateWithDow(earliestAvailableDate, true)}.`}
-            openGetItSoonerFlow={openGetItSoonerFlow}
-          />
-          <MdSpacing />
-        </>
-      ) : null}
-      {showsNestoraLimit ? (
-        <>
-          <Body testID="nestora-coverage-note">
-            {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please `}
-            <ContactUs
-              type="link"
-              method="phone"
-              origin={CONTACT_US_ORIGIN.DatePickerActionSheet}
+      {/* The sheet's content column has no side spacing of its own: in line with the calendar. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {isDelayed ? (
+          <>
+            <DelayedAvailabilityInlineAlert
+              nextAvailableDateTitle={`Get it as early as ${formatRelativeDateWithDow(earliestAvailableDate, true)}.`}
+              openGetItSoonerFlow={openGetItSoonerFlow}
             />
-            .
-          </Body>
-          <MdSpacing />
-        </>
-      ) : null}
+            <MdSpacing />
+          </>
+        ) : null}
+        {showsNestoraLimit ? (
+          <>
+            <Body testID="nestora-coverage-note">
+              {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please `}
+              <ContactUs
+                type="link"
+                method="phone"
+                origin={CONTACT_US_ORIGIN.DatePickerActionSheet}
+              />
+              .
+            </Body>
+            <MdSpacing />
+          </>
+        ) : null}
+      </LgPadding>
       {toast ? (
         <ActionSheetToast
           variant={toast.variant}

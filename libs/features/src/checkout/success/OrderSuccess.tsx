@@ -145,6 +145,8 @@ export function OrderSuccess({
           ) : null}
           {showCarousel ? (
             <Card>
+              {/* A card without a title has no spacing of its own above its content. */}
+              <MdSpacing />
               <ShipmentSingleCarousel shipmentID={first.id} origin={ORIGINS.ORDER_SUCCESS} />
             </Card>
           ) : null}
