@@ -9,8 +9,9 @@ import {
   ExternalLink,
   InlineAlert,
   InputAutocomplete,
-  MdPadding,
+  LgPadding,
   RuvoSpinningLoader,
+  SPACING,
   TEXT_COLORS,
   useTextToast,
   type AutocompleteItem,
@@ -238,7 +239,7 @@ export function AddressFormActionSheet({
         analyticsName={title}
         buttons={availability === 'available' ? buttons : undefined}
       >
-        <MdPadding>
+        <LgPadding topPadding={SPACING.STATIC.MD} bottomPadding={SPACING.STATIC.MD}>
           {waiverWarning ? (
             <InlineAlert type="warning">
               <Caption>
@@ -296,7 +297,7 @@ export function AddressFormActionSheet({
               </ExternalLink>
             </InlineAlert>
           ) : null}
-        </MdPadding>
+        </LgPadding>
         {available ? (
           <AddressFormAdditionalFields
             address={startingAddress}

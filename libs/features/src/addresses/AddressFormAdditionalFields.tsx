@@ -1,5 +1,12 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each field's own label tells what it takes; a hint would only repeat it */
-import { InputCheckbox, InputSelect, InputText, MdPadding } from '@ruvo/design-system';
+import {
+  InputCheckbox,
+  InputSelect,
+  InputText,
+  LgPadding,
+  SmSpacing,
+  SPACING,
+} from '@ruvo/design-system';
 import {
   DELIVERY_INSTRUCTIONS_PLACEHOLDER,
   Experimentation,
@@ -46,7 +53,8 @@ export function AddressFormAdditionalFields({
   }, [trigger, showDeliveryInstructions]);
 
   return (
-    <MdPadding>
+    // The sheet's title and buttons stand at the large inset; the fields line up with them.
+    <LgPadding topPadding={SPACING.STATIC.MD} bottomPadding={SPACING.STATIC.MD}>
       <Controller
         control={control}
         name="street_address_2"
@@ -64,6 +72,7 @@ export function AddressFormAdditionalFields({
           />
         )}
       />
+      <SmSpacing />
       <Controller
         control={control}
         name="primary"
@@ -76,6 +85,7 @@ export function AddressFormAdditionalFields({
           />
         )}
       />
+      <SmSpacing />
       {showDeliveryInstructions ? (
         <>
           <Controller
@@ -167,6 +177,6 @@ export function AddressFormAdditionalFields({
           />
         </>
       ) : null}
-    </MdPadding>
+    </LgPadding>
   );
 }
