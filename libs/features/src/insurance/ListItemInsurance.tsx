@@ -65,7 +65,13 @@ export function ListItemInsurance({
 }
 
 const styles = StyleSheet.create({
-  photos: { flexDirection: 'row', gap: SPACING.STATIC.MD.value },
+  // Inset like the row's own text above them, so the photos stay clear of the card's edges.
+  photos: {
+    flexDirection: 'row',
+    gap: SPACING.STATIC.MD.value,
+    paddingHorizontal: SPACING.STATIC.LG.value,
+    paddingBottom: SPACING.STATIC.MD.value,
+  },
   thumb: { flex: 1, height: 48, borderRadius: BORDERS.RADIUS.MD.value, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
 });
