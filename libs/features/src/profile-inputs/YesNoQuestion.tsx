@@ -7,7 +7,7 @@ import {
   Text,
   XsSpacing,
 } from '@ruvo/design-system';
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 
 type Answer = 'No' | 'Yes';
 
@@ -32,7 +32,8 @@ export interface YesNoQuestionProps {
 /**
  * A question answered No or Yes: No stores the "none" value, Yes empties the value and shows the
  * details, which must then be filled in. Whether the details show is decided once, from the value
- * the input first shows with; the No highlight follows the value.
+ * the input first shows with; the No highlight follows the value. The details start afresh at
+ * each Yes, since their fields read their text once and would go on showing what Yes emptied.
  */
 export function YesNoQuestion({
   question,
@@ -45,10 +46,12 @@ export function YesNoQuestion({
   testID,
 }: YesNoQuestionProps) {
   const [showDetails, setShowDetails] = useState(() => value !== '' && value !== noneValue);
+  const [yesCount, setYesCount] = useState(0);
   const selected: Answer | undefined = showDetails ? 'Yes' : value === noneValue ? 'No' : undefined;
 
   const choose = (answer: Answer) => {
     setShowDetails(answer === 'Yes');
+    if (answer === 'Yes') setYesCount((count) => count + 1);
     handleChange(answer === 'Yes' ? '' : noneValue);
   };
 
@@ -70,7 +73,7 @@ export function YesNoQuestion({
       {showDetails ? (
         <>
           <SmSpacing />
-          {renderDetails()}
+          <Fragment key={yesCount}>{renderDetails()}</Fragment>
         </>
       ) : null}
     </>

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NO_KNOWN_ALLERGIES, NO_KNOWN_MEDICAL_CONDITIONS } from '@ruvo/shared';
 import { renderWithApp } from '@ruvo/features/testing';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AllergiesInput } from './AllergiesInput';
 import { MedicalConditionsInput } from './MedicalConditionsInput';
@@ -72,6 +73,30 @@ describe('MedicalConditionsInput', () => {
     expect(handleChange).toHaveBeenLastCalledWith(NO_KNOWN_MEDICAL_CONDITIONS);
     expect(screen.queryByDisplayValue('Asthma!')).toBeNull();
   });
+});
+
+describe('pressing Yes again', () => {
+  function Held({ stored, Input }: { stored: string; Input: 'allergies' | 'conditions' }) {
+    const [value, setValue] = useState(stored);
+    return Input === 'allergies' ? (
+      <AllergiesInput allergies={value} handleChange={setValue} />
+    ) : (
+      <MedicalConditionsInput medicalConditions={value} handleChange={setValue} />
+    );
+  }
+
+  it.each([
+    ['allergies', 'allergies-selector', 'Penicillin'],
+    ['conditions', 'medical-conditions-selector', 'Asthma'],
+  ] as const)(
+    'empties the %s field it empties the value of, so what shows is what is saved',
+    async (Input, selector, stored) => {
+      renderWithApp(<Held stored={stored} Input={Input} />);
+      expect(screen.getByDisplayValue(stored)).toBeTruthy();
+      await userEvent.click(option(selector, 'Yes'));
+      expect(screen.queryByDisplayValue(stored)).toBeNull();
+    },
+  );
 });
 
 describe('SexInputSelect', () => {

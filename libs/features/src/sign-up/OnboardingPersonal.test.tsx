@@ -81,6 +81,16 @@ describe('the Create Account form', () => {
     expect(store.getState().auth.loggedInAt).toBeTruthy();
   });
 
+  it('moves the cursor to the next field at each return key, first name to password', async () => {
+    show();
+    const order = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
+    for (const [field, next] of order.slice(0, -1).map((name, at) => [name, order[at + 1]])) {
+      await userEvent.click(screen.getByTestId(`sign-up-${field}`));
+      await userEvent.keyboard('{Enter}');
+      expect(screen.getByTestId(`sign-up-${next}`)).toHaveFocus();
+    }
+  });
+
   it('lists the four documents the terms cover, the last after a comma and "and"', () => {
     show();
     expect(screen.getByText(/^I have read and accept the/).textContent).toBe(

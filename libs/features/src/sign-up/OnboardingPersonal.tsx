@@ -86,7 +86,7 @@ export function OnboardingPersonal() {
     onChangeText: (text: string) => change(field, text),
     onBlur: () => touch(field),
     error: shown(field),
-    ref: (input: TextInput | null) => {
+    onRef: (input: TextInput | null) => {
       inputs.current[field] = input;
     },
     onSubmitEditing: next ? focus(next) : undefined,
