@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { ESSENTIALS_ONLY_SHIPMENT_ID } from '../seed/essentialsOrders';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { seedDay, seedMoment } from '../seed/seedCalendar';
 import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
@@ -91,6 +92,11 @@ describe('order pricing of the local back end', () => {
     const total = rest.pop();
     const sum = [base!, ...rest].reduce((cents, line) => cents + Math.round(line.value * 100), 0);
     expect(Math.round(total!.value * 100)).toBe(sum);
+  });
+
+  it('keys the fee of an order of Essentials alone as the app reads it', async () => {
+    const priced = await price({ shipment_id: ESSENTIALS_ONLY_SHIPMENT_ID });
+    expect(feeOf(priced)?.key).toBe('essentials_only_fee');
   });
 
   it('marks the option each line is priced at as the selected one', async () => {

@@ -132,7 +132,7 @@ export function priceOrder(
   const feeLine =
     ids.length > 0 && ids.every((id) => isEssential(data, id)) && essentialsFee
       ? datedFeeLine(
-          'essentials_only_delivery_fee',
+          'essentials_only_fee',
           chargedFee(
             data.shipmentFeeConfigs,
             essentialsFee.fee_type,

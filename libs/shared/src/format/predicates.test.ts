@@ -8,6 +8,16 @@ describe('isExpensive', () => {
   it.each([
     [[{ product_net_standard_cost: 300 }, { product_net_standard_cost: 200.01 }], false, true],
     [[{ product_net_standard_cost: 300 }, { product_net_standard_cost: 200 }], false, false],
+    // Exactly 500.00, though adding these as doubles gives 500.00000000000006.
+    [
+      [
+        { product_net_standard_cost: 0.22 },
+        { product_net_standard_cost: 257.41 },
+        { product_net_price: 242.37 },
+      ],
+      false,
+      false,
+    ],
     [[{ product_net_price: 501 }], false, true],
     [[{ product_net_standard_cost: 10, product_net_price: 900 }], false, false],
     [[{}, { product_net_price: null }], false, false],

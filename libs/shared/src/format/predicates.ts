@@ -1,20 +1,10 @@
 import { EMAIL } from '../constants/contact';
 import { EXPENSIVE_THRESHOLD_3000, EXPENSIVE_THRESHOLD_500 } from '../constants/medicationCodes';
+import { sumCents, toCents } from './money';
 
 export interface PricedPrescription {
   product_net_standard_cost?: number | string | null;
   product_net_price?: number | string | null;
-}
-
-// Costs may arrive as decimal texts; an unreadable cost counts as nothing rather than
-// turning the sum into text or not-a-number.
-function dollars(value: number | string | null | undefined): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-function cost(prescription: PricedPrescription): number {
-  return dollars(prescription.product_net_standard_cost ?? prescription.product_net_price);
 }
 
 /** Whether the summed medication cost of an order is above the (high) threshold. */
@@ -22,8 +12,14 @@ export function isExpensive(
   prescriptions: readonly PricedPrescription[],
   useHighThreshold = false,
 ): boolean {
-  const total = prescriptions.reduce((sum, prescription) => sum + cost(prescription), 0);
-  return total > (useHighThreshold ? EXPENSIVE_THRESHOLD_3000 : EXPENSIVE_THRESHOLD_500);
+  // Costs may arrive as decimal texts, an unreadable one counting as nothing; summed in whole
+  // cents, a sum of exactly the threshold is not pushed over it by binary error.
+  const total = sumCents(
+    prescriptions.map(
+      (prescription) => prescription.product_net_standard_cost ?? prescription.product_net_price,
+    ),
+  );
+  return total > toCents(useHighThreshold ? EXPENSIVE_THRESHOLD_3000 : EXPENSIVE_THRESHOLD_500);
 }
 
 /** A controlled substance: DEA schedule above 1. */
