@@ -1,5 +1,5 @@
 import { Tag } from '@ruvo/design-system';
-import { deleteTransfer, useDispatchShared, type Transfer } from '@ruvo/shared';
+import { deleteTransfer, useDispatchShared, useOneAtATime, type Transfer } from '@ruvo/shared';
 import { TransferCard } from './TransferCard';
 import { isTransferCompleted } from './transferTexts';
 
@@ -11,6 +11,8 @@ export interface PendingTransferCardProps {
 /** An open transfer request; cancelling it refetches the home payload, a failure says nothing. */
 export function PendingTransferCard({ transfer, refetchHomescreen }: PendingTransferCardProps) {
   const dispatch = useDispatchShared();
+  // The button shows no progress, so a press while the cancellation is sent must do nothing.
+  const once = useOneAtATime();
   const handleTransferCancellation = async () => {
     if (await dispatch(deleteTransfer(transfer))) void refetchHomescreen();
   };
@@ -21,7 +23,7 @@ export function PendingTransferCard({ transfer, refetchHomescreen }: PendingTran
         <Tag label="REQUESTED" {...(isTransferCompleted(transfer) ? { type: 'success' } : {})} />
       }
       buttonLabel="Cancel request"
-      onPress={() => void handleTransferCancellation()}
+      onPress={() => void once(handleTransferCancellation)}
       testID={`cancel-transfer-${transfer.id}`}
     />
   );

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient, type Transfer } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { renderWithApp } from '@ruvo/features/testing';
@@ -66,6 +67,21 @@ describe('the pending transfer card', () => {
     expect(refetch).not.toHaveBeenCalled();
     expect(storedTransferIds()).toContain(8001);
     expect(screen.getByTestId('cancel-transfer-8001')).toBeTruthy();
+  });
+
+  it('pressed twice cancels the request once', async () => {
+    const deletions: string[] = [];
+    const { refetch } = await show();
+    const restore = setHttpFetch((url, init) => {
+      if (init?.method === 'DELETE') deletions.push(url);
+      return local.fetch(url, init);
+    });
+    const button = screen.getByTestId('cancel-transfer-8001');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    restore();
+    expect(deletions).toHaveLength(1);
   });
 });
 

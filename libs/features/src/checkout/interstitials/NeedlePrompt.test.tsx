@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -18,8 +18,8 @@ import { NeedlePrompt } from './NeedlePrompt';
 const CYCLE = 3020;
 const harness = withCartHarness();
 
-async function showPrompt({ enterCart = true } = {}) {
-  const store = await harness.store(false);
+async function showPrompt({ enterCart = true, serverSideCart = false } = {}) {
+  const store = await harness.store(serverSideCart);
   void store.dispatch(
     updateOrder({ items: [{ resource_type: 'Prescription', resource_id: CYCLE }] }),
   );
@@ -95,6 +95,21 @@ describe('the needle prompt', () => {
         needle_prescriptions_added: [],
       }),
     ]);
+  });
+
+  it('adds a needle once however often its row is pressed while the cart takes it', async () => {
+    await showPrompt({ serverSideCart: true });
+    const add = row(3022).getByRole('button', { name: 'press to add' });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    await row(3022).findByRole('button', { name: 'press to remove' });
+    const adds = harness
+      .requestsTo('/v1/cart/cart_items')
+      .filter((request) => request.method === 'POST');
+    expect(adds).toHaveLength(1);
+    // Once the row shows the needle in the cart, a press takes it out again.
+    fireEvent.click(row(3022).getByRole('button', { name: 'press to remove' }));
+    await row(3022).findByRole('button', { name: 'press to add' });
   });
 
   it('shows only the title and an empty card without enter-cart data', async () => {

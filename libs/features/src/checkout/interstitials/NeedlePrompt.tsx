@@ -12,7 +12,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NEEDLE_AND_MEDICATIONS_ILLUSTRATION } from '../checkoutIllustrations';
 import { readNeedlePrompt } from './needlePrescriptions';
@@ -37,6 +37,17 @@ export function NeedlePrompt() {
   const { handleRemoveFromCart } = useRemoveFromCart();
   const [allToggled, setAllToggled] = useState(false);
   const [oneToggled, setOneToggled] = useState(false);
+  // A row changes only once the cart is read back, seconds later: a press on it before then, while
+  // its add or removal is on its way, would send that again.
+  const changing = useRef(new Map<number, { wasAdded: boolean }>());
+  const settle = (id: number, wasAdded: boolean, change: Promise<unknown>) => {
+    const entry = { wasAdded };
+    changing.current.set(id, entry);
+    const done = () => {
+      if (changing.current.get(id) === entry) changing.current.delete(id);
+    };
+    return change.then(done, done);
+  };
 
   // Read back from the cart on every render, so the rows follow adds and removals as they land.
   const offeredIDs = new Set(needlePrescriptions.map((rx) => rx.id));
@@ -48,27 +59,30 @@ export function NeedlePrompt() {
     void dispatch(sendNewYorkFertilityNeedlePromptViewed());
   }, [dispatch]);
 
+  const isChanging = (id: number) => changing.current.get(id)?.wasAdded === added.includes(id);
+  const remove = (id: number) =>
+    void settle(id, true, handleRemoveFromCart({ item: prescriptionToItemKey(id) }));
+  const add = (id: number) =>
+    settle(id, false, handleAddToCart({ resource_id: id, resource_type: 'Prescription' }));
+
   const toggleOne = (id: number) => {
+    if (isChanging(id)) return;
     setOneToggled(true);
-    if (added.includes(id)) {
-      void handleRemoveFromCart({ item: prescriptionToItemKey(id) });
-    } else {
-      void handleAddToCart({ resource_id: id, resource_type: 'Prescription' });
-    }
+    if (added.includes(id)) remove(id);
+    else void add(id);
   };
 
   const toggleAll = async () => {
     setAllToggled(true);
+    const idle = needlePrescriptions.filter((offered) => !isChanging(offered.id));
     if (allAdded) {
-      for (const rx of needlePrescriptions) {
-        void handleRemoveFromCart({ item: prescriptionToItemKey(rx.id) });
-      }
+      for (const rx of idle) remove(rx.id);
       return;
     }
+    const adding = idle.filter((offered) => !added.includes(offered.id));
+    for (const rx of adding) changing.current.set(rx.id, { wasAdded: false });
     // One add at a time: each brings the cart's prices and dates up to date before the next.
-    for (const rx of needlePrescriptions.filter((offered) => !added.includes(offered.id))) {
-      await handleAddToCart({ resource_id: rx.id, resource_type: 'Prescription' });
-    }
+    for (const rx of adding) await add(rx.id);
   };
 
   const proceedToCart = () => {
