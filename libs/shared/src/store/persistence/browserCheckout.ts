@@ -2,35 +2,39 @@ import { isRecord } from '../helpers/isRecord';
 
 type Entry = Record<string, unknown>;
 
-/** An order's payments by their ids and amounts, without the saved method joined to each. */
-function withoutSavedMethods(order: unknown): unknown {
+/**
+ * An order's payments with the saved method joined to each cut down to its id and kind, which the
+ * payment rows read to mark a failed card; its details (card digits and expiry, bank name) stay
+ * out.
+ */
+function withoutMethodDetails(order: unknown): unknown {
   if (!isRecord(order) || !Array.isArray(order.shipment_payment_methods)) return order;
   return {
     ...order,
     shipment_payment_methods: order.shipment_payment_methods.map((payment: unknown) => {
-      if (!isRecord(payment) || !('paymentMethod' in payment)) return payment;
-      const { paymentMethod: _joined, ...ids } = payment;
-      return ids;
+      if (!isRecord(payment) || !isRecord(payment.paymentMethod)) return payment;
+      const { id, type } = payment.paymentMethod;
+      return { ...payment, paymentMethod: { id, type } };
     }),
   };
 }
 
 /**
  * The checkout slice as the browser keeps it. An order opened for editing joins each payment
- * with the patient's saved method (card digits, bank name); those records are fetched again after
- * a reload, so only the ids go to storage.
+ * with the patient's saved method; the methods are fetched again after a reload, so storage
+ * holds only what names them.
  */
 export function browserCheckout(checkout: Entry): Entry {
   const { ordersByIndex } = checkout;
   return {
     ...checkout,
-    checkout: withoutSavedMethods(checkout.checkout),
-    editOrder: withoutSavedMethods(checkout.editOrder),
+    checkout: withoutMethodDetails(checkout.checkout),
+    editOrder: withoutMethodDetails(checkout.editOrder),
     ordersByIndex: isRecord(ordersByIndex)
       ? Object.fromEntries(
           Object.entries(ordersByIndex).map(([index, order]) => [
             index,
-            withoutSavedMethods(order),
+            withoutMethodDetails(order),
           ]),
         )
       : ordersByIndex,

@@ -70,8 +70,12 @@ describe("the browser's copy of the store", () => {
 
   // An order opened for editing joins each of its payments with the saved method's record.
   const payments = [
-    { id: 9001, shipment_id: 7001, payment_method_id: 5001, amount: 12.5, charge_status: 'paid' },
+    { id: 9001, shipment_id: 7001, payment_method_id: 5001, amount: 12.5, charge_status: 'failed' },
     { id: 9002, shipment_id: 7001, payment_method_id: 5002, amount: 3, charge_status: 'paid' },
+  ];
+  const kept = [
+    { ...payments[0], paymentMethod: { id: 5001, type: 'StripeData' } },
+    { ...payments[1], paymentMethod: { id: 5002, type: 'PlaidData' } },
   ];
   const editedOrder: CheckoutOrder = {
     address_id: 2001,
@@ -113,14 +117,14 @@ describe("the browser's copy of the store", () => {
         }),
     ],
   ])(
-    'keeps an order under edit by its payment ids, never the saved methods joined to it (%s)',
+    "keeps an order under edit with its payments' methods by id and kind, never their details (%s)",
     async (_, leave) => {
       const storage = new MemoryStorage();
       await leave(storage);
       const { checkout } = (await start(storage)).getState();
       expect(checkout.editOrderShipmentID).toBe(7001);
-      expect(checkout.editOrder).toEqual({ ...editedOrder, shipment_payment_methods: payments });
-      expect(checkout.ordersByIndex[0]?.shipment_payment_methods).toEqual(payments);
+      expect(checkout.editOrder).toEqual({ ...editedOrder, shipment_payment_methods: kept });
+      expect(checkout.ordersByIndex[0]?.shipment_payment_methods).toEqual(kept);
     },
   );
 });
