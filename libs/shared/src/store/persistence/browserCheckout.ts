@@ -19,24 +19,30 @@ function withoutMethodDetails(order: unknown): unknown {
   };
 }
 
+const ordersOf = (orders: unknown): unknown =>
+  isRecord(orders)
+    ? Object.fromEntries(
+        Object.entries(orders).map(([index, order]) => [index, withoutMethodDetails(order)]),
+      )
+    : orders;
+
+/** Where the slice holds orders, and how each such field holds them. */
+const ORDER_FIELDS: Readonly<Record<string, (value: unknown) => unknown>> = {
+  checkout: withoutMethodDetails,
+  editOrder: withoutMethodDetails,
+  ordersByIndex: ordersOf,
+};
+
 /**
  * The checkout slice as the browser keeps it. An order opened for editing joins each payment
  * with the patient's saved method; the methods are fetched again after a reload, so storage
- * holds only what names them.
+ * holds only what names them. A field the slice lacks stays absent.
  */
 export function browserCheckout(checkout: Entry): Entry {
-  const { ordersByIndex } = checkout;
-  return {
-    ...checkout,
-    checkout: withoutMethodDetails(checkout.checkout),
-    editOrder: withoutMethodDetails(checkout.editOrder),
-    ordersByIndex: isRecord(ordersByIndex)
-      ? Object.fromEntries(
-          Object.entries(ordersByIndex).map(([index, order]) => [
-            index,
-            withoutMethodDetails(order),
-          ]),
-        )
-      : ordersByIndex,
-  };
+  return Object.fromEntries(
+    Object.entries(checkout).map(([field, value]) => [
+      field,
+      Object.hasOwn(ORDER_FIELDS, field) ? ORDER_FIELDS[field]!(value) : value,
+    ]),
+  );
 }

@@ -127,4 +127,13 @@ describe("the browser's copy of the store", () => {
       expect(checkout.ordersByIndex[0]?.shipment_payment_methods).toEqual(kept);
     },
   );
+
+  it('keeps the cart of an older copy that holds no order under edit', async () => {
+    const items = [{ resource_type: 'Prescription', resource_id: 3001 }];
+    const storage = new MemoryStorage();
+    seedPersistedCopy(storage, { checkout: { checkout: { items, address_id: 2001 } } });
+    const { checkout } = (await start(storage)).getState();
+    expect(checkout.checkout).toMatchObject({ items, address_id: 2001 });
+    expect(checkout.editOrder).toEqual({});
+  });
 });
