@@ -1,4 +1,5 @@
 import { useCheckAppVersion } from './useCheckAppVersion';
+import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
 import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
 import { useSetUpPresenceListener } from './useSetUpPresenceListener';
@@ -13,5 +14,6 @@ export function AppListeners() {
   useSetUpNetworkStateListener();
   useSetUpPresenceListener();
   useRefreshStoreOnFocus();
+  useCloseSheetsAtLogout();
   return null;
 }

@@ -11,6 +11,7 @@ export const ActionSheetContext = createContext<ActionSheetContextValue>({
   closeActionSheet: doNothing,
   saveStack: doNothing,
   restoreStack: doNothing,
+  forgetSavedStacks: doNothing,
   isFirstSheet: true,
 });
 

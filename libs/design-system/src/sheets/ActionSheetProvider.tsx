@@ -113,6 +113,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
       closeActionSheet,
       saveStack: (key) => dispatch({ type: 'save', key, stack: lastRenderedStack.current }),
       restoreStack: (key) => dispatch({ type: 'restore', key }),
+      forgetSavedStacks: () => dispatch({ type: 'forget' }),
       isFirstSheet: lastRenderedStack.current.length === 0,
     };
     return value;

@@ -18,7 +18,8 @@ export type ActionSheetStackAction =
   | { type: 'apply'; update: StackUpdate }
   /** Stores the stack as last rendered (not as last reduced) under the key. */
   | { type: 'save'; key: string; stack: ActionSheetStackEntry[] }
-  | { type: 'restore'; key: string };
+  | { type: 'restore'; key: string }
+  | { type: 'forget' };
 
 export const EMPTY_STACK_STATE: ActionSheetStackState = { stack: [], saved: {} };
 
@@ -62,6 +63,8 @@ export function actionSheetStackReducer(
         stack: state.saved[action.key] ?? [],
         saved: { ...state.saved, [action.key]: [] },
       };
+    case 'forget':
+      return { ...state, saved: {} };
   }
 }
 

@@ -40,6 +40,8 @@ export interface ActionSheetContextValue {
   closeActionSheet: () => void;
   saveStack: (key: string) => void;
   restoreStack: (key: string) => void;
+  /** Drops every stack kept under a key, so no back step puts them back. */
+  forgetSavedStacks: () => void;
   /** Whether the stack was empty when this record was built; no screen needs it. */
   isFirstSheet: boolean;
 }

@@ -7,6 +7,8 @@ import { resetSessionServices } from '../middleware/sessionServices';
 import { INITIAL_ROOT_STATE } from '../rootState';
 import { loginWeb } from '../session/auth/loginThunks';
 import { registerSessionFeature } from '../session/registerSession';
+import { initializeExistingOrder, setOrderAtIndex } from '../slices/checkout/checkoutActions';
+import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
 import { setCoachmarkViewed } from '../slices/persistedUI/coachmarks';
 import { setPromoViewed } from '../slices/persistedUI/promos';
 import { seededPatientToken } from '../testing/loggedInStore';
@@ -64,5 +66,74 @@ describe("the browser's copy of the store", () => {
       coachmarks: { seenCoachmarks: { refills: true } },
       promos: { viewedPromos: { 4: { currentImpressionCount: 1 } } },
     });
+  });
+
+  // An order opened for editing joins each of its payments with the saved method's record.
+  const payments = [
+    { id: 9001, shipment_id: 7001, payment_method_id: 5001, amount: 12.5, charge_status: 'failed' },
+    { id: 9002, shipment_id: 7001, payment_method_id: 5002, amount: 3, charge_status: 'paid' },
+  ];
+  const kept = [
+    { ...payments[0], paymentMethod: { id: 5001, type: 'StripeData' } },
+    { ...payments[1], paymentMethod: { id: 5002, type: 'PlaidData' } },
+  ];
+  const editedOrder: CheckoutOrder = {
+    address_id: 2001,
+    payment_method_id: 5001,
+    tip_amount: 0,
+    shipment_payment_methods: [
+      {
+        ...payments[0],
+        paymentMethod: { id: 5001, type: 'StripeData', details: { card_last_4: '4242' } },
+      },
+      {
+        ...payments[1],
+        paymentMethod: { id: 5002, type: 'PlaidData', details: { institution_name: 'Elm CU' } },
+      },
+    ],
+  };
+
+  it.each([
+    [
+      'written in this run',
+      async (storage: MemoryStorage) => {
+        const store = await start(storage);
+        void store.dispatch(setOrderAtIndex({ order: editedOrder, orderIndex: 0 }));
+        void store.dispatch(initializeExistingOrder({ order: editedOrder, shipmentID: 7001 }));
+        await getStorePersistor(store)!.flush();
+        expect([...storage.entries.values()].join('\n')).not.toMatch(/4242|Elm CU/);
+      },
+    ],
+    [
+      'left by an older release',
+      async (storage: MemoryStorage) =>
+        seedPersistedCopy(storage, {
+          checkout: {
+            ...INITIAL_ROOT_STATE.checkout,
+            editOrder: editedOrder,
+            editOrderShipmentID: 7001,
+            ordersByIndex: { 0: editedOrder },
+          },
+        }),
+    ],
+  ])(
+    "keeps an order under edit with its payments' methods by id and kind, never their details (%s)",
+    async (_, leave) => {
+      const storage = new MemoryStorage();
+      await leave(storage);
+      const { checkout } = (await start(storage)).getState();
+      expect(checkout.editOrderShipmentID).toBe(7001);
+      expect(checkout.editOrder).toEqual({ ...editedOrder, shipment_payment_methods: kept });
+      expect(checkout.ordersByIndex[0]?.shipment_payment_methods).toEqual(kept);
+    },
+  );
+
+  it('keeps the cart of an older copy that holds no order under edit', async () => {
+    const items = [{ resource_type: 'Prescription', resource_id: 3001 }];
+    const storage = new MemoryStorage();
+    seedPersistedCopy(storage, { checkout: { checkout: { items, address_id: 2001 } } });
+    const { checkout } = (await start(storage)).getState();
+    expect(checkout.checkout).toMatchObject({ items, address_id: 2001 });
+    expect(checkout.editOrder).toEqual({});
   });
 });

@@ -1,3 +1,4 @@
+import { browserCheckout } from './browserCheckout';
 import type { PersistedSlices } from './persistedSlices';
 
 /**
@@ -13,7 +14,7 @@ export const BROWSER_PERSISTED_SLICES: PersistedSlices = {
   biometrics: 'whole',
   // The pending order: ids of its items, address and payment methods, dates and choices, so an
   // order under way survives a reload. Names and records stay with the slices fetched again.
-  checkout: 'whole',
+  checkout: browserCheckout,
   // When the satisfaction survey was last shown and answered.
   csat: 'whole',
   // How often the essentials store and its upsell were shown; the search term stays in memory.

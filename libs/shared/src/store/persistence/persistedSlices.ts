@@ -2,8 +2,8 @@ import { isRecord } from '../helpers/isRecord';
 import { ROOT_KEYS, type PersistedRoot } from '../rootState';
 import { LEFT_OUT_SLICES } from './persistConfig';
 
-/** What of a slice the device keeps: all of it, or only the fields named. */
-export type KeptPart = 'whole' | readonly string[];
+/** What of a slice the device keeps: all of it, only the fields named, or what a function keeps. */
+export type KeptPart = 'whole' | readonly string[] | ((slice: Record<string, unknown>) => unknown);
 
 /** The slices a device's storage holds, each with the part of it that is kept there. */
 export type PersistedSlices = Readonly<Partial<Record<keyof PersistedRoot, KeptPart>>>;
@@ -26,6 +26,7 @@ export const persistedKeys = (slices: PersistedSlices): (keyof PersistedRoot)[] 
  */
 export function keptPart(part: KeptPart | undefined, slice: unknown): unknown {
   if (part === undefined || part === 'whole' || !isRecord(slice)) return slice;
+  if (typeof part === 'function') return part(slice);
   return Object.fromEntries(
     part.filter((field) => Object.hasOwn(slice, field)).map((field) => [field, slice[field]]),
   );
