@@ -189,6 +189,8 @@ export function MedDetails({
   if (!medication || !primary) {
     return (
       <Frame>
+        {/* The body rises over the header's lower edge; the error's title must start below it. */}
+        <LgSpacing />
         <PageErrorFallback />
       </Frame>
     );

@@ -91,29 +91,32 @@ export function PricingFlatCard({
       {info.hasFullPricingDetails && (
         <>
           <Separator />
-          <Pressable
-            onPress={() =>
-              sheets.setActiveActionSheet(
-                <PricingBreakdownActionSheet
-                  prescriptions={[
-                    { id, medication_name: medicationName, product_quantity: quantity },
-                  ]}
-                  origin="MedDetailsPrice"
-                  forSinglePrescription
-                />,
-              )
-            }
-            testID={`full-pricing-details-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Full pricing details"
-            accessibilityHint="Shows how the price is made up"
-            style={styles.link}
-          >
-            <Body fontFamily="semibold" color={TEXT_COLORS.SECONDARY_DARK}>
-              Full pricing details
-            </Body>
-            <RuvoIcon name="chevronright-small" type="secondary" />
-          </Pressable>
+          {/* A pressable applies its style twice (touch target and surface): the insets go outside. */}
+          <SmPadding leftPadding={SPACING.STATIC.NONE} rightPadding={SPACING.STATIC.NONE}>
+            <Pressable
+              onPress={() =>
+                sheets.setActiveActionSheet(
+                  <PricingBreakdownActionSheet
+                    prescriptions={[
+                      { id, medication_name: medicationName, product_quantity: quantity },
+                    ]}
+                    origin="MedDetailsPrice"
+                    forSinglePrescription
+                  />,
+                )
+              }
+              testID={`full-pricing-details-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Full pricing details"
+              accessibilityHint="Shows how the price is made up"
+              style={styles.link}
+            >
+              <Body fontFamily="semibold" color={TEXT_COLORS.SECONDARY_DARK}>
+                Full pricing details
+              </Body>
+              <RuvoIcon name="chevronright-small" type="secondary" />
+            </Pressable>
+          </SmPadding>
         </>
       )}
     </FlatCard>
@@ -128,6 +131,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: SPACING.STATIC.SM.value,
   },
 });

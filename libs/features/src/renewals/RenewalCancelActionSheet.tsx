@@ -5,6 +5,7 @@ import {
   Button,
   InlineAlert,
   LgPadding,
+  MdSpacing,
   SPACING,
 } from '@ruvo/design-system';
 import {
@@ -67,10 +68,13 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
     >
       <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
         {error ? (
-          <InlineAlert type="error">
-            <Body fontFamily="bold">{getErrorMessage(error) ?? ''}</Body>
-            <Body>Please contact us if this error persists.</Body>
-          </InlineAlert>
+          <>
+            <InlineAlert type="error">
+              <Body fontFamily="bold">{getErrorMessage(error) ?? ''}</Body>
+              <Body>Please contact us if this error persists.</Body>
+            </InlineAlert>
+            <MdSpacing />
+          </>
         ) : null}
         <Body>
           {prescriptionRenewalHasStarted(prescription)

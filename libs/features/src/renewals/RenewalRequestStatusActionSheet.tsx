@@ -76,9 +76,8 @@ export function RenewalRequestStatusActionSheet({
       illustrationSrc={AUTO_REFILL_ILLUSTRATION}
       illustrationAccessibilityLabel="Auto refill"
     >
-      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
-        {body()}
-      </LgPadding>
+      {/* No buttons follow the body, so it keeps its own bottom inset off the sheet's edge. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE}>{body()}</LgPadding>
     </ActionSheetV2>
   );
 }

@@ -1,7 +1,7 @@
-import { LoadingEmptyState } from '@ruvo/design-system';
+import { LoadingEmptyState, SPACING } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useSelectorShared, type AddOnOtc } from '@ruvo/shared';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAddOnsTarget } from '../AddOnsContext';
 import { EssentialItem } from '../EssentialItem';
 import type { EssentialsSource } from '../essentialsOrigins';
@@ -92,7 +92,11 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEnabled={false}
+      contentContainerStyle={styles.grid}
       testID="essentials-grid"
     />
   );
 });
+
+// The grid keeps the carousels' end margins, so its tiles line up with theirs and the header's.
+const styles = StyleSheet.create({ grid: { paddingHorizontal: SPACING.STATIC.MD.value } });
