@@ -9,6 +9,7 @@ import { assistantMessageOptions } from './messagingGroup';
 import { phiAuthorizationOptions } from './miscellaneousGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
 import { routeGroup } from './routeGroup';
+import { transfersGroup } from './transfersGroup';
 
 const route = (params?: object) => ({ key: 'k', name: 'R', params }) as RouteProp<ParamListBase>;
 
@@ -35,6 +36,14 @@ describe('options worked out from the route', () => {
     [{ firstName: 'Sam' }, 'Sam’s Medical Info'],
   ])('the medical info page with %o is titled %j', (params, title) => {
     expect(healthProfileOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  it.each([
+    ['RouteSendPrescriptionOptions', 'Send Prescriptions'],
+    ['RoutePharmacyInfo', 'Pharmacy Info'],
+  ])('%s names itself in its header instead of the logo', (name, title) => {
+    const registration = transfersGroup.screens.find((screen) => screen.name === name);
+    expect(registration?.options).toMatchObject({ headerTitle: title });
   });
 
   it('the profile group registers its built screens behind a back button', () => {

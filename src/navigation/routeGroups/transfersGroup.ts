@@ -2,8 +2,9 @@ import { NO_HEADER, routeGroup } from './routeGroup';
 
 export const transfersGroup = routeGroup(
   {
-    RouteSendPrescriptionOptions: { headerShown: true, title: 'Send Prescriptions' },
-    RoutePharmacyInfo: { title: 'Pharmacy Info' },
+    // The stack's logo title outranks a plain `title`: the header's own title names the screen.
+    RouteSendPrescriptionOptions: { headerShown: true, headerTitle: 'Send Prescriptions' },
+    RoutePharmacyInfo: { headerTitle: 'Pharmacy Info' },
     RouteTransferPrescription: NO_HEADER,
     RouteTransferSuccess: NO_HEADER,
   },

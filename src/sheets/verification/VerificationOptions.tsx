@@ -65,17 +65,20 @@ export function VerificationOptions({
           />
         ))}
       </InputRadioGroup>
-      {fieldState.error ? (
-        <Body color={TEXT_COLORS.DANGER}>Please select a verification method</Body>
-      ) : null}
-      <VerificationError error={error} />
-      <Button
-        label="Send Code"
-        loading={loading}
-        onPress={() => void submit()}
-        testID="verification-send-code"
-      />
-      <Button label="Cancel" type="tertiary" onPress={close} />
+      {/* The messages and buttons keep the side insets of the text and the choices above. */}
+      <LgPadding topPadding={NONE} bottomPadding={NONE}>
+        {fieldState.error ? (
+          <Body color={TEXT_COLORS.DANGER}>Please select a verification method</Body>
+        ) : null}
+        <VerificationError error={error} />
+        <Button
+          label="Send Code"
+          loading={loading}
+          onPress={() => void submit()}
+          testID="verification-send-code"
+        />
+        <Button label="Cancel" type="tertiary" onPress={close} />
+      </LgPadding>
     </DEPRECATED_ActionSheet>
   );
 }

@@ -6,8 +6,10 @@ import {
   InputCheckbox,
   InputSelect,
   KeyboardAvoidingScrollView,
+  LgPadding,
   LgSpacing,
   MdSpacing,
+  SPACING,
   type AutocompleteItem,
 } from '@ruvo/design-system';
 import { TransferFormHeader } from '@ruvo/features/onboarding';
@@ -89,90 +91,93 @@ export function OnboardingTransferForm({
     >
       <Card>
         <TransferFormHeader customHeader={customHeader} customSubtitle={customSubtitle} />
-        <Controller
-          control={control}
-          name="pharmacy"
-          rules={{ validate: present('Pharmacy') }}
-          render={({ field }) => (
-            <InputAutocomplete
-              label="Current pharmacy"
-              placeholder="Search for your pharmacy"
-              accessibilityLabel="Search for your pharmacy"
-              title="Find a pharmacy"
-              required
-              dataSource={googlePlacesEstablishmentDataSource}
-              onSelectAutoCloseActionSheet={false}
-              error={errorOf('pharmacy')}
-              onSelectCallback={(selection: AutocompleteItem[]) => {
-                const title = selection[0]?.title ?? '';
-                if (title === field.value[0]?.title || !isKaiserPharmacy(title)) {
-                  closeActionSheet();
-                } else {
-                  setActiveActionSheet(<KaiserActionSheet onDismiss={closeActionSheet} />, {
-                    shouldRetainPreviousActionSheet: true,
-                  });
-                }
-                field.onChange(selection);
-              }}
-            />
-          )}
-        />
-        <LgSpacing />
-        {hasFamily ? (
-          <>
-            <Controller
-              control={control}
-              name="selected_user_id"
-              rules={{ validate: present('Name') }}
-              render={({ field }) => (
-                <InputSelect
-                  label="Name"
-                  placeholder="Select who this is for"
-                  options={familyOptions(members)}
-                  value={field.value}
-                  onValueChange={field.onChange}
-                  error={errorOf('selected_user_id')}
-                />
-              )}
-            />
-            <LgSpacing />
-          </>
-        ) : null}
-        {transferAll ? null : (
-          <>
-            <Controller
-              control={control}
-              name="medications"
-              rules={{
-                validate: (value, values) =>
-                  values.transfer_all || present('Medication names')(value),
-              }}
-              render={({ field }) => (
-                <InputAutocomplete
-                  selectionType="multi"
-                  shouldAllowManualInput
-                  leftIcon="pillbottle-small"
-                  accessibilityLabel="List the medications you want to transfer to Ruvo"
-                  label="Medication names"
-                  title="Find medications"
-                  placeholder="Search by name"
-                  required
-                  initialValues={field.value}
-                  dataSource={medicationsAutocompleteDataSource}
-                  error={errorOf('medications')}
-                  onSelectCallback={(selection: AutocompleteItem[]) => {
-                    analytics.trackEvent({
-                      event: EVENTS.TRANSFER__MEDICATION_SELECTED,
-                      params: { origin },
+        {/* The card draws no inset of its own; the fields keep clear of its edges. */}
+        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          <Controller
+            control={control}
+            name="pharmacy"
+            rules={{ validate: present('Pharmacy') }}
+            render={({ field }) => (
+              <InputAutocomplete
+                label="Current pharmacy"
+                placeholder="Search for your pharmacy"
+                accessibilityLabel="Search for your pharmacy"
+                title="Find a pharmacy"
+                required
+                dataSource={googlePlacesEstablishmentDataSource}
+                onSelectAutoCloseActionSheet={false}
+                error={errorOf('pharmacy')}
+                onSelectCallback={(selection: AutocompleteItem[]) => {
+                  const title = selection[0]?.title ?? '';
+                  if (title === field.value[0]?.title || !isKaiserPharmacy(title)) {
+                    closeActionSheet();
+                  } else {
+                    setActiveActionSheet(<KaiserActionSheet onDismiss={closeActionSheet} />, {
+                      shouldRetainPreviousActionSheet: true,
                     });
-                    field.onChange(selection);
-                  }}
-                />
-              )}
-            />
-            <LgSpacing />
-          </>
-        )}
+                  }
+                  field.onChange(selection);
+                }}
+              />
+            )}
+          />
+          <LgSpacing />
+          {hasFamily ? (
+            <>
+              <Controller
+                control={control}
+                name="selected_user_id"
+                rules={{ validate: present('Name') }}
+                render={({ field }) => (
+                  <InputSelect
+                    label="Name"
+                    placeholder="Select who this is for"
+                    options={familyOptions(members)}
+                    value={field.value}
+                    onValueChange={field.onChange}
+                    error={errorOf('selected_user_id')}
+                  />
+                )}
+              />
+              <LgSpacing />
+            </>
+          ) : null}
+          {transferAll ? null : (
+            <>
+              <Controller
+                control={control}
+                name="medications"
+                rules={{
+                  validate: (value, values) =>
+                    values.transfer_all || present('Medication names')(value),
+                }}
+                render={({ field }) => (
+                  <InputAutocomplete
+                    selectionType="multi"
+                    shouldAllowManualInput
+                    leftIcon="pillbottle-small"
+                    accessibilityLabel="List the medications you want to transfer to Ruvo"
+                    label="Medication names"
+                    title="Find medications"
+                    placeholder="Search by name"
+                    required
+                    initialValues={field.value}
+                    dataSource={medicationsAutocompleteDataSource}
+                    error={errorOf('medications')}
+                    onSelectCallback={(selection: AutocompleteItem[]) => {
+                      analytics.trackEvent({
+                        event: EVENTS.TRANSFER__MEDICATION_SELECTED,
+                        params: { origin },
+                      });
+                      field.onChange(selection);
+                    }}
+                  />
+                )}
+              />
+              <LgSpacing />
+            </>
+          )}
+        </LgPadding>
         <Controller
           control={control}
           name="transfer_all"

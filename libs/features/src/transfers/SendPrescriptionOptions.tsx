@@ -16,7 +16,8 @@ export function SendPrescriptionOptions() {
   const origin = navigation.getParam('origin') as string | undefined;
   usePageView(EVENTS.SEND_PRESCRIPTION_OPTIONS_VIEWED, { origin: origin ?? 'unknown' });
   return (
-    <Background>
+    // White down to the window's foot, not only behind the cards.
+    <Background flexGrow={1}>
       <KeyboardAvoidingScrollView>
         <MdPadding>
           <Body>We make it easy and quick to bring your prescriptions to Ruvo.</Body>

@@ -1,4 +1,4 @@
-import { ActionSheetV2, Body, MdSpacing } from '@ruvo/design-system';
+import { ActionSheetV2, Body, LgPadding, MdSpacing, SPACING } from '@ruvo/design-system';
 import { Fragment } from 'react';
 
 const QUESTIONS = [
@@ -22,17 +22,20 @@ const QUESTIONS = [
 export function TransferLearnMoreActionSheet() {
   return (
     <ActionSheetV2 title="How do transfers work?" analyticsName="transfer learn more">
-      <Body>
-        Let us know which pharmacy to reach out to and we&apos;ll coordinate the transfer.
-        We&apos;ll notify you when it&apos;s time to schedule your delivery.
-      </Body>
-      {QUESTIONS.map(({ question, answer }) => (
-        <Fragment key={question}>
-          <MdSpacing />
-          <Body fontFamily="semibold">{question}</Body>
-          <Body>{answer}</Body>
-        </Fragment>
-      ))}
+      {/* The sheet's content column has no side spacing of its own: in line with the title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE}>
+        <Body>
+          Let us know which pharmacy to reach out to and we&apos;ll coordinate the transfer.
+          We&apos;ll notify you when it&apos;s time to schedule your delivery.
+        </Body>
+        {QUESTIONS.map(({ question, answer }) => (
+          <Fragment key={question}>
+            <MdSpacing />
+            <Body fontFamily="semibold">{question}</Body>
+            <Body>{answer}</Body>
+          </Fragment>
+        ))}
+      </LgPadding>
     </ActionSheetV2>
   );
 }

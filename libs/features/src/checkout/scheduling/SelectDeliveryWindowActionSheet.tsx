@@ -7,9 +7,11 @@ import {
   InlineAlert,
   InputRadio,
   InputRadioGroup,
+  LgPadding,
   ListDescription,
   RuvoIcon,
   RuvoSpinningLoader,
+  SPACING,
   useTextToast,
 } from '@ruvo/design-system';
 import {
@@ -110,9 +112,12 @@ export function SelectDeliveryWindowActionSheet({
           <RuvoSpinningLoader />
         </View>
       ) : fulfillmentWindowOptions.length === 0 ? (
-        <InlineAlert type="error">
-          <Description>No windows available. Please select another date.</Description>
-        </InlineAlert>
+        // The sheet's content column has no side spacing of its own: in line with the title.
+        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          <InlineAlert type="error">
+            <Description>No windows available. Please select another date.</Description>
+          </InlineAlert>
+        </LgPadding>
       ) : (
         <InputRadioGroup label="Delivery windows" defaultValue={checked} onValueChange={choose}>
           {fulfillmentWindowOptions.map((option) => {
