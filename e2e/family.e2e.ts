@@ -208,8 +208,8 @@ describe('adding a family member', () => {
     await testHook(app, 'faults', { path: ADD_PATH, method: 'POST', status: 500, times: 1 });
     await byTestId('add-family-member-submit').click();
     await toast().last().waitFor();
-    // A refusal is a reply: the form is emptied, and the screen stays.
-    await expect.poll(() => firstName.inputValue()).toBe('');
+    // Refused too, the form stays as typed and the screen stays.
+    expect(await firstName.inputValue()).toBe('Robin');
     await text('Who would you like to add?').waitFor();
     await audited();
     expect(usersNamed('Robin')).toEqual([]);

@@ -324,6 +324,28 @@ describe('removing from the server cart', () => {
     expect(serverIds()).not.toContain(ATORVASTATIN);
   });
 
+  it.each(FAULTS)(
+    'on the checkout screen after %s keeps the line checkout shows and would order',
+    async (_case, fault) => {
+      const { store, view } = await opened(true, true);
+      await act(async () => {
+        await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
+      });
+      harness.local.addFault({ path: '/v1/cart/cart_items/8001', method: 'DELETE', ...fault });
+      const result = await run(() =>
+        view.result.current.remove.handleRemoveFromCart({
+          item: { resource_type: 'Prescription', resource_id: ATORVASTATIN },
+        }),
+      );
+      expect(result).toEqual({ success: false });
+      expect(serverIds()).toContain(ATORVASTATIN);
+      expect(storeIds(store)).toEqual([ATORVASTATIN]);
+      expect(view.result.current.cart.cartItems.map((item) => item.resource_id)).toEqual([
+        ATORVASTATIN,
+      ]);
+    },
+  );
+
   it('refuses a prescription the store lacks without a toast', async () => {
     const { store, view } = await opened(true);
     await expect(

@@ -74,7 +74,7 @@ const isPrescriptionLine = (item: RemoveFromCartRequest['item']) =>
  * Takes a line out of the active cart and undoes what it brought into the pending order: the
  * chosen day, the windows, the sharps container, an add-on on the server, and every delivery and
  * payment choice once the cart is empty. On the checkout screen the store cart, which checkout
- * shows, loses the line at once.
+ * shows, loses the line too.
  */
 export function useRemoveFromCart() {
   const inCheckout = useIsInCheckout();
@@ -211,13 +211,11 @@ export function useRemoveFromCart() {
         if (!line?.id || (!inCheckout && line.id === -1)) {
           throw new Error('No server line for this prescription');
         }
-        if (inCheckout) {
+        // A line that only the store cart holds is gone once the store has dropped it.
+        if (inCheckout && line.id === -1) {
           removeFromStoreCart();
-          // A line that only the store cart holds is gone once the store has dropped it.
-          if (line.id === -1) {
-            recordRemoved(true);
-            return { success: true };
-          }
+          recordRemoved(true);
+          return { success: true };
         }
         const reply = (await cartEndpoint.removeItem({ id: line.id })) as {
           errors?: EndpointErrorEntry[];
@@ -229,6 +227,9 @@ export function useRemoveFromCart() {
         }
         // The reply is the cart after the removal; it replaces the cached one without a refetch.
         client.setQueryData(queries.cart.active({}).queryKey, { data: reply });
+        // Checkout shows and orders the store cart: it loses the line only once the server has,
+        // so a refused removal leaves on screen the line that is still in the cart.
+        if (inCheckout) removeFromStoreCart();
         resetAfterRemoval();
         recordRemoved(false);
         return { success: true };

@@ -123,7 +123,7 @@ describe('AddFamilyMember', () => {
       expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
   });
 
-  it('an error reply empties the form, shows the toast and reports without the member’s data', async () => {
+  it('an error reply keeps the form as typed, shows the toast and reports without the member’s data', async () => {
     const report = vi.spyOn(Sentry, 'captureMessage').mockImplementation(() => undefined);
     local.addFault({ path: PATH, status: 500, body: { errors: [{ detail: 'Boom' }] } });
     await openForm();
@@ -136,7 +136,9 @@ describe('AddFamilyMember', () => {
       'Unable to add family member through self-serve or support case creation.',
     );
     expect(JSON.stringify(report.mock.calls)).not.toMatch(/Robin|2020/);
-    expect(screen.queryByDisplayValue('Robin')).toBeNull();
+    for (const typed of ['Robin', 'Rivera', '05/05/2020']) {
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    }
     expect(navigate).not.toHaveBeenCalled();
   });
 

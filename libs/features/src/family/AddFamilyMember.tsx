@@ -72,8 +72,10 @@ export function AddFamilyMember() {
   const handleAddFamilyMember = handleSubmit(async (values) => {
     const sent = withTypedRelationship(values);
     const result = await addFamilyMember.mutateAsync({ params: toFamilyMemberParams(sent) });
-    reset(INITIAL_ADD_FAMILY_MEMBER_VALUES);
-    if (result.familyMemberPatientID !== undefined) {
+    const found = result.familyMemberPatientID !== undefined;
+    // The form empties only on a road onward; after a refusal the patient tries again as typed.
+    if (found || result.supportCaseID !== undefined) reset(INITIAL_ADD_FAMILY_MEMBER_VALUES);
+    if (found) {
       void dispatch(setAddFamilyMemberRelationship(sent.relationship));
       analytics.trackEvent({ event: EVENTS.FAMILY_ACCOUNTS_FAMILY_MEMBER_FOUND });
       if (result.hasCompletedOnboarding === true) {

@@ -145,8 +145,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
         event: EVENTS.INSURANCE_ADDED,
         params: { source, type: 'manual', entity_name: created.insurance_plan_name ?? '' },
       });
+      reset(getInitialInsuranceFormValues(undefined));
     }
-    reset(getInitialInsuranceFormValues(undefined));
+    // A refused card stays as typed, for the patient to correct or send again.
     await afterSave(created);
   });
 

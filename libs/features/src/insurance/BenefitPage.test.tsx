@@ -150,6 +150,18 @@ describe('BenefitPage', () => {
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
+  it('keeps a new card as typed when its save fails, so a second press sends it', async () => {
+    await openForm();
+    harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
+    fill('610014');
+    save();
+    expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
+    expect(screen.getByDisplayValue('M123')).toBeTruthy();
+    expect(screen.getByDisplayValue('610014')).toBeTruthy();
+    save();
+    expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+  });
+
   it('clears cash pay after a save, also a refused one, and says when that fails', async () => {
     const store = await openForm(
       {},

@@ -88,6 +88,20 @@ describe('the saved methods', () => {
 });
 
 describe('deleting a payment method', () => {
+  it('a deleted card leaves the list at once, also when the list cannot be fetched again', async () => {
+    await showPage();
+    const trash = await screen.findAllByRole('button', { name: /Press to delete/ });
+    const label = trash[0]!.getAttribute('aria-label')!;
+    harness.local.addFault({ path: '/v2/payment_methods', method: 'GET', status: 500 });
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    await userEvent.click(trash[0]!);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: label })).toBeNull());
+    expect(screen.getAllByRole('button', { name: /Press to delete/ })).toHaveLength(
+      trash.length - 1,
+    );
+    expect(screen.queryByTestId('payment-method-delete-error')).toBeNull();
+  });
+
   it('a refused delete shows the toast and keeps the row', async () => {
     await showPage();
     const trash = await screen.findAllByRole('button', { name: /Press to delete/ });

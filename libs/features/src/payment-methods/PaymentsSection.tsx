@@ -42,7 +42,13 @@ export function PaymentsSection() {
   const remove = async (paymentMethod: PaymentMethod) => {
     const deleted = await dispatch(deletePaymentMethod(paymentMethod));
     if (deleted) {
-      void queryClient.invalidateQueries({ queryKey: queries.paymentMethods.fetchAll._def });
+      const lists = { queryKey: queries.paymentMethods.fetchAll._def };
+      // The row goes with the reply: left until the list comes back (or for good when it does
+      // not), a second press would delete it again and be told it failed.
+      queryClient.setQueriesData<PaymentMethod[]>(lists, (list) =>
+        list?.filter((method) => method.id !== paymentMethod.id),
+      );
+      void queryClient.invalidateQueries(lists);
       return;
     }
     toasts.addToast(
