@@ -45,8 +45,11 @@ export function PaymentsSection() {
       const lists = { queryKey: queries.paymentMethods.fetchAll._def };
       // The row goes with the reply: left until the list comes back (or for good when it does
       // not), a second press would delete it again and be told it failed.
+      // A list the server sent in another shape is left for the refetch to replace.
       queryClient.setQueriesData<PaymentMethod[]>(lists, (list) =>
-        list?.filter((method) => method.id !== paymentMethod.id),
+        Array.isArray(list)
+          ? list.filter((method) => (method as PaymentMethod | null)?.id !== paymentMethod.id)
+          : list,
       );
       void queryClient.invalidateQueries(lists);
       return;
