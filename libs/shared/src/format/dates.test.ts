@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns/format';
 import * as clock from '../store/clock';
 import {
   formatDate,
@@ -33,6 +34,29 @@ describe('toUTC', () => {
       local.getHours(),
       local.getMinutes(),
     ]).toEqual([y, m, d, h, min]);
+  });
+
+  describe('on the days the clocks change', () => {
+    const suiteZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = suiteZone;
+    });
+
+    // A morning window on those days lies on the other side of the change from its UTC reading.
+    it.each([
+      ['America/Los_Angeles', '2027-03-14T09:00:00Z', '09:00'],
+      ['America/Los_Angeles', '2027-11-07T08:30:00Z', '08:30'],
+      ['America/Anchorage', '2027-03-14T10:00:00Z', '10:00'],
+      ['America/New_York', '2027-03-14T05:15:00Z', '05:15'],
+      ['America/New_York', '2027-11-07T04:00:00Z', '04:00'],
+    ])('in %s reads %s at %s', (zone, text, clock) => {
+      process.env.TZ = zone;
+      const local = toUTC(new Date(text));
+      expect([local.getDate(), format(local, 'HH:mm')]).toEqual([
+        new Date(text).getUTCDate(),
+        clock,
+      ]);
+    });
   });
 });
 

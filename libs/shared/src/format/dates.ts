@@ -50,12 +50,22 @@ export function numberOfHoursAgo(text: string | null | undefined): number {
   return isValid(date) ? differenceInMilliseconds(storeNow(), date) / HOUR_MS : Number.NaN;
 }
 
-const MINUTE_MS = 60_000;
-
-/** An instant whose local clock reading is the given instant's UTC clock reading. */
+/**
+ * An instant whose local clock reading is the given instant's UTC clock reading. Built from the
+ * reading itself: shifting by the zone's offset would take the offset before a change of clocks
+ * and so read a morning window an hour off on the days the clocks change.
+ */
 export function toUTC(instant: Date | number): Date {
   const date = new Date(instant);
-  return new Date(date.getTime() + date.getTimezoneOffset() * MINUTE_MS);
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
 }
 
 const RELATIVE_DAYS: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };

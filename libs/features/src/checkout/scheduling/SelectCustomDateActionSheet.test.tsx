@@ -70,17 +70,29 @@ describe('the custom delivery date sheet', () => {
   const open = async ({
     cart = [REFRIGERATED_PEN],
     datesReply,
+    nestoraLastDate,
     ...props
   }: Partial<SelectCustomDateActionSheetProps> & {
     cart?: number[];
     datesReply?: 'refusal' | 'transport failure';
+    /** The last date the reply gives, as the end of the patient's Nestora authorization. */
+    nestoraLastDate?: string;
   } = {}) => {
     setHttpFetch(async (url, init) => {
       if (datesReply && url.includes(DATES_PATH)) {
         if (datesReply === 'transport failure') throw new TypeError('Failed to fetch');
         return Response.json({ errors: [{ detail: 'No dates today' }] }, { status: 422 });
       }
-      return local.fetch(url, init);
+      const reply = await local.fetch(url, init);
+      if (nestoraLastDate === undefined || !url.includes(DATES_PATH)) return reply;
+      const rows = (await reply.json()) as Record<string, unknown>[];
+      for (const row of rows) {
+        row.last_available_date = {
+          date: nestoraLastDate,
+          reason: 'nestora_authorization_expiration',
+        };
+      }
+      return Response.json(rows);
     });
     const handlers = { handleDateSelection: vi.fn(), openGetItSoonerFlow: vi.fn() };
     const { store } = await show({
@@ -158,6 +170,18 @@ describe('the custom delivery date sheet', () => {
     fireEvent.click(screen.getByText('Why this date?'));
     expect(openGetItSoonerFlow).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('nestora-coverage-note')).toBeNull();
+  });
+
+  it.each([
+    ['a day', '2027-01-29', 'Your Nestora authorization is valid until Fri, Jan 29th.'],
+    // Any text that is not a day leaves the note out rather than ending the session.
+    ['a time', '2027-01-29T05:00:00.000Z', null],
+    ['an unreadable text', 'end of month', null],
+  ])('the coverage note with the authorization’s last date as %s', async (_case, date, note) => {
+    await open({ nestoraLastDate: date });
+    expect(screen.getByText('Select delivery date')).toBeTruthy();
+    const shown = screen.queryByTestId('nestora-coverage-note')?.textContent ?? null;
+    expect(shown?.slice(0, shown.indexOf('.') + 1) ?? null).toBe(note);
   });
 
   it.each(['refusal', 'transport failure'] as const)(

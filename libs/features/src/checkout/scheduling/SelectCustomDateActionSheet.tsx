@@ -61,8 +61,10 @@ export function SelectCustomDateActionSheet({
 
   const earliest = readDay(earliestAvailableDate);
   const isDelayed = isValid(earliest) && differenceInCalendarDays(earliest, storeNow()) !== 0;
+  const lastDay = readDay(lastAvailableDate);
+  // A last date that is not a day has no day to name: the note stays out.
   const showsNestoraLimit =
-    !!lastAvailableDate && lastAvailableDateReason === 'nestora_authorization_expiration';
+    isValid(lastDay) && lastAvailableDateReason === 'nestora_authorization_expiration';
 
   return (
     <DatePickerActionSheet
@@ -90,7 +92,7 @@ export function SelectCustomDateActionSheet({
         {showsNestoraLimit ? (
           <>
             <Body testID="nestora-coverage-note">
-              {`Your Nestora authorization is valid until ${format(readDay(lastAvailableDate), 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please `}
+              {`Your Nestora authorization is valid until ${format(lastDay, 'EEE, MMM do')}. If you need to schedule a delivery beyond your active coverage dates, please send us a message, or if urgent, please `}
               <ContactUs
                 type="link"
                 method="phone"
