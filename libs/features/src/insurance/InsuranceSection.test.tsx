@@ -153,6 +153,24 @@ describe('InsuranceSection', () => {
   });
 });
 
+describe('a benefit list that did not load', () => {
+  // Not an empty list: the empty state would offer to declare no benefits and pay cash.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    harness.local.addFault({ path: '/v2/insurances', method: 'GET', ...fault });
+    await harness.show({ screen: <InsuranceSection />, prepare: patientBenefits([INACTIVE]) });
+    expect(await screen.findByTestId('insurance-section-error')).toBeTruthy();
+    expect(screen.queryByTestId('empty-add-benefits')).toBeNull();
+    expect(screen.queryByText('Benefits include:')).toBeNull();
+    harness.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Old Plan')).toBeTruthy();
+    expect(screen.queryByTestId('insurance-section-error')).toBeNull();
+  });
+});
+
 function LeavableSection() {
   const [shown, setShown] = useState(true);
   return (

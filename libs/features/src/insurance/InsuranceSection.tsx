@@ -10,6 +10,7 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { CashPayInsurance } from './CashPayInsurance';
@@ -19,6 +20,7 @@ import { InsuranceList } from './InsuranceList';
 import { useBenefitUserID } from './useBenefitUserID';
 
 const SOURCE: BenefitSource = 'profile';
+const BENEFITS_FAILED = "We couldn't load your benefits.";
 
 /** The benefits of the patient, or of the selected member: loading, cash pay, none, or the list. */
 export function InsuranceSection() {
@@ -27,9 +29,10 @@ export function InsuranceSection() {
   const { trackPageView } = useAnalytics();
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const userID = useBenefitUserID();
-  const { insurances, hasInsurances, hasActiveInsurances, isPending } = useGetInsurancesByUserID({
-    userID,
-  });
+  const { insurances, hasInsurances, hasActiveInsurances, isPending, isSuccess, error, refetch } =
+    useGetInsurancesByUserID({ userID });
+  // A list that never loaded is not an empty one: the empty state would offer to pay cash.
+  const failed = error !== null && !isSuccess;
   const cashPayOnly = useSelectorShared((state) => getUserCashPayOnly(state, { userID }));
 
   useEffect(() => {
@@ -44,6 +47,12 @@ export function InsuranceSection() {
     <View testID="insurance-section">
       {cashPayOnly ? (
         <CashPayInsurance {...props} />
+      ) : failed && !hasInsurances ? (
+        <InlineRetryError
+          description={BENEFITS_FAILED}
+          onRetry={() => void refetch()}
+          testID="insurance-section-error"
+        />
       ) : !hasInsurances ? (
         <EmptyInsurance
           onAddInsurance={() => {

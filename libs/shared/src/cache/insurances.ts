@@ -90,7 +90,9 @@ export function useGetInsurancesByUserID({ userID }: { userID?: number | string 
     hasInsurances: list.length > 0,
     insurances: list,
     isPending: query.isPending,
+    isSuccess: query.isSuccess,
     error: query.error,
+    refetch: query.refetch,
   };
 }
 
