@@ -29,4 +29,23 @@ describe('DeliveryAddressesPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add address' }));
     expect(await screen.findAllByText('Add new address')).not.toHaveLength(0);
   });
+
+  // A list that never loaded is not an empty one: adding an address then could save it twice.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)(
+    'after %s: says so, offers no add, and asks again on "Try again"',
+    async (_case, fault) => {
+      harness.local.addFault({ path: '/v2/addresses', method: 'GET', ...fault });
+      const store = await harness.store(false);
+      harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+      expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
+      expect(screen.queryByText('Add a delivery address')).toBeNull();
+      harness.local.backend.faults.clear();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findAllByText('Default address')).not.toHaveLength(0);
+      expect(screen.queryByTestId('addresses-error')).toBeNull();
+    },
+  );
 });

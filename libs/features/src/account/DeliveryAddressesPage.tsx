@@ -16,10 +16,13 @@ import {
   useSelectorShared,
   type Address,
 } from '@ruvo/shared';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AddAddressCard } from './AddAddressCard';
 import { AddressFormActionSheet, AddressListItem } from '@ruvo/features/addresses';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
+
+const ADDRESSES_FAILED = "We couldn't load your addresses.";
 
 /** The patient's delivery addresses; the address sheet adds, edits and deletes them. */
 export function DeliveryAddressesPage() {
@@ -28,10 +31,15 @@ export function DeliveryAddressesPage() {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const addresses = useSelectorShared(getAddresses);
   const empty = addresses.length === 0;
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () => void dispatch(fetchAddresses()).then((fetched) => setFailed(!fetched)),
+    [dispatch],
+  );
 
   useEffect(() => {
-    if (empty) void dispatch(fetchAddresses());
-  }, [empty, dispatch]);
+    if (empty) load();
+  }, [empty, load]);
 
   // "profile": an address saved here is not put on the pending order.
   const openSheet = () => setActiveActionSheet(<AddressFormActionSheet origin="profile" />);
@@ -47,7 +55,16 @@ export function DeliveryAddressesPage() {
       // Wherever the page was opened from, leaving it lands on the Account tab.
       onDismiss={() => navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabAccount' })}
     >
-      {empty ? (
+      {empty && failed ? (
+        // A list that never loaded is not an empty one: adding an address could save it twice.
+        <Card>
+          <InlineRetryError
+            description={ADDRESSES_FAILED}
+            onRetry={load}
+            testID="addresses-error"
+          />
+        </Card>
+      ) : empty ? (
         <AddAddressCard onAddAddress={openSheet} />
       ) : (
         <Card>
