@@ -1,4 +1,12 @@
-import { Body, Button, Card, Illustration, SmSpacing } from '@ruvo/design-system';
+import {
+  Body,
+  Button,
+  Card,
+  Illustration,
+  LgPadding,
+  SmSpacing,
+  SPACING,
+} from '@ruvo/design-system';
 import {
   createEvent,
   EVENTS,
@@ -19,7 +27,8 @@ export interface StayUpToDateProps {
 export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps) {
   return (
     <Card title="Stay up to date">
-      <View style={styles.body}>
+      {/* At the header's inset, so the picture and button line up under the title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.MD}>
         <View style={styles.row}>
           {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture takes no action to hint at */}
           <Illustration
@@ -43,7 +52,7 @@ export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps
           onPress={handlePushNotificationUpsell}
           testID="turn-on-alerts"
         />
-      </View>
+      </LgPadding>
     </Card>
   );
 }
@@ -62,7 +71,6 @@ export function StayUpToDateContainer() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingTop: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { width: '70%' },
 });
