@@ -3,7 +3,6 @@ import { Sentry } from '../platform/sentry/sentry';
 import { handleBadRequest } from './badRequest';
 import { shareInFlight } from './inFlight';
 import { request } from './request';
-import { withinSession } from './requestSession';
 import { methodSupportsBody } from './queryParam';
 import { buildQueryString, getApiUrl, type QueryParams } from './url';
 
@@ -75,17 +74,16 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
     reportFailure(failure, path, method);
     return Promise.reject(failure);
   }
-  const send = async (): Promise<EndpointResponse<T>> => {
-    const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
-    const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
-    handleBadRequest(reply, url, method, body);
-    return (await reply.json()) as EndpointResponse<T>;
-  };
-  // A failure of an ended session never settles here, so it is not reported either.
-  const run = () =>
-    withinSession(send).catch((failure: unknown) => {
+  const run = async (): Promise<EndpointResponse<T>> => {
+    try {
+      const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
+      const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
+      handleBadRequest(reply, url, method, body);
+      return (await reply.json()) as EndpointResponse<T>;
+    } catch (failure) {
       reportFailure(failure, url, method);
       throw failure;
-    });
+    }
+  };
   return method === 'GET' ? shareInFlight('endpoint', url, run) : run();
 };
