@@ -3,6 +3,7 @@ import { Sentry } from '../platform/sentry/sentry';
 import { handleBadRequest } from './badRequest';
 import { shareInFlight } from './inFlight';
 import { request } from './request';
+import { withinSession } from './requestSession';
 import { methodSupportsBody } from './queryParam';
 import { buildQueryString, getApiUrl, type QueryParams } from './url';
 
@@ -74,16 +75,17 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
     reportFailure(failure, path, method);
     return Promise.reject(failure);
   }
-  const run = async (): Promise<EndpointResponse<T>> => {
-    try {
-      const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
-      const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
-      handleBadRequest(reply, url, method, body);
-      return (await reply.json()) as EndpointResponse<T>;
-    } catch (failure) {
+  const send = async (): Promise<EndpointResponse<T>> => {
+    const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
+    const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
+    handleBadRequest(reply, url, method, body);
+    return (await reply.json()) as EndpointResponse<T>;
+  };
+  // A failure of an ended session never settles here, so it is not reported either.
+  const run = () =>
+    withinSession(send).catch((failure: unknown) => {
       reportFailure(failure, url, method);
       throw failure;
-    }
-  };
+    });
   return method === 'GET' ? shareInFlight('endpoint', url, run) : run();
 };

@@ -13,6 +13,7 @@ import { buildHeaders, type RequestHeaders } from './headers';
 import { shareInFlight } from './inFlight';
 import { request, REQUEST_CREDENTIALS } from './request';
 import { generateRequestID } from './requestId';
+import { withinSession } from './requestSession';
 import { tallixAwareFetch } from './tallix';
 import { buildQueryString, getApiUrl, type QueryParams } from './url';
 
@@ -107,21 +108,32 @@ export function get<T = unknown>(
     // A parameter that cannot be put into a URL fails like a request that could not be sent.
     return Promise.resolve({ error: buildTransportError(failure) });
   }
-  return shareInFlight('legacy', url, async () => {
-    try {
-      const reply = await tallixAwareFetch(url, {
-        method: 'GET',
-        headers,
-        ...REQUEST_CREDENTIALS,
-      });
-      return await fetchCallback(reply, url, 'GET', headers);
-    } catch (failure) {
-      return { error: buildTransportError(failure) };
-    }
-  }) as Promise<ApiResult<T>>;
+  return shareInFlight('legacy', url, () =>
+    withinSession(async () => {
+      try {
+        const reply = await tallixAwareFetch(url, {
+          method: 'GET',
+          headers,
+          ...REQUEST_CREDENTIALS,
+        });
+        return await fetchCallback(reply, url, 'GET', headers);
+      } catch (failure) {
+        return { error: buildTransportError(failure) };
+      }
+    }),
+  ) as Promise<ApiResult<T>>;
 }
 
-async function send(
+function send(
+  method: string,
+  path: string,
+  body: unknown,
+  options: RequestOptions,
+): Promise<ApiResult> {
+  return withinSession(() => sendNow(method, path, body, options));
+}
+
+async function sendNow(
   method: string,
   path: string,
   body: unknown,

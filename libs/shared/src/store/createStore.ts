@@ -1,4 +1,5 @@
 import { configureStore, Tuple, type Middleware, type StoreEnhancer } from '@reduxjs/toolkit';
+import { endRequestSession } from '../api/requestSession';
 import reportTransformers from './errorReport/reportTransformers';
 import { reducersWithLogout } from './logoutReset';
 import { actionClock } from './middleware/actionClock';
@@ -50,13 +51,17 @@ function preloadable(
   return { preloaded, misfits };
 }
 
-/** Clears the server-state cache in the same step as the logout reset, for every kind of logout. */
+/**
+ * Clears the server-state cache in the same step as the logout reset, for every kind of logout.
+ * The requests of the ended session end first, so none of their replies lands in the reset store.
+ */
 const clearsCacheOnLogout =
   (clear: () => void): StoreEnhancer =>
   (createStore) =>
   (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);
     const dispatch: typeof store.dispatch = (action) => {
+      if (action.type === LOGOUT_SUCCEEDED) endRequestSession();
       const result = store.dispatch(action);
       if (action.type === LOGOUT_SUCCEEDED) clear();
       return result;
