@@ -51,6 +51,10 @@ function preloadable(
   return { preloaded, misfits };
 }
 
+// The API client's requests belong to the store made last: the app makes one. An older store's
+// log-out (a store a test has left behind) leaves the newer store's requests alone.
+let newestStore = 0;
+
 /**
  * Clears the server-state cache in the same step as the logout reset, for every kind of logout.
  * The requests of the ended session end first, so none of their replies lands in the reset store.
@@ -60,8 +64,9 @@ const clearsCacheOnLogout =
   (createStore) =>
   (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);
+    const own = (newestStore += 1);
     const dispatch: typeof store.dispatch = (action) => {
-      if (action.type === LOGOUT_SUCCEEDED) endRequestSession();
+      if (action.type === LOGOUT_SUCCEEDED && own === newestStore) endRequestSession();
       const result = store.dispatch(action);
       if (action.type === LOGOUT_SUCCEEDED) clear();
       return result;

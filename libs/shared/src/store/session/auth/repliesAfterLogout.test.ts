@@ -59,4 +59,15 @@ describe('replies to requests of a session that has ended', () => {
     await expect(store.dispatch(fetchUsers())).resolves.toBe(true);
     expect(getUsers(store.getState()).length).toBeGreaterThan(0);
   });
+
+  it('are not ended by an older store logging out, as a left-over store of a test may', async () => {
+    const older = await loggedInStore();
+    const store = await loggedInStore();
+    const hold = holdUsersReplies();
+    const fetched = store.dispatch(fetchUsers());
+    await older.dispatch(logout());
+    await hold.release();
+    await expect(fetched).resolves.toBe(true);
+    expect(getUsers(store.getState()).length).toBeGreaterThan(0);
+  });
 });
