@@ -122,6 +122,21 @@ describe('SnoozeShipment', () => {
     expect(store.getState().checkout.editOrderShipmentID).toBe(6001);
   });
 
+  it('leaves the back button to checkout while a custom date is picked there', async () => {
+    const store = await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('button', { name: 'Select a custom date' }));
+    await screen.findByText('RouteEditOrder {}');
+
+    let taken = true;
+    await act(async () => {
+      taken = hardwareBack.press();
+      await Promise.resolve();
+    });
+    expect(taken).toBe(false);
+    expect(screen.getByText('RouteEditOrder {}')).toBeInTheDocument();
+    expect(store.getState().checkout.editOrderShipmentID).toBe(6001);
+  });
+
   it.each([
     ['a record in place of the list', { data: { label: 'Snooze 1 week' } }],
     ['options without their texts', { data: [{ date: '2027-01-11' }, null] }],

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Body, Button, H1, MdSpacing, SecondaryPage, SmSpacing, Toast } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -67,7 +68,9 @@ export function SnoozeShipment() {
     void dispatch(exitEditingOrder());
     navigation.goBack();
   };
-  useHardwareBackPress(leave);
+  // Checkout opened for a custom date keeps the edit: its back press is not this screen's.
+  const focused = useIsFocused();
+  useHardwareBackPress(leave, focused);
 
   const updateShipment = async () => {
     const option = options.find((entry) => entry.label === chosenLabel);

@@ -18,18 +18,18 @@ export const HardwareBack: HardwareBackService = {
 };
 
 /**
- * Runs `onBack` for a press of the hardware back button while the caller is mounted, and takes
- * the press so the navigator does not go back a second time.
+ * Runs `onBack` for a press of the hardware back button while the caller is mounted and
+ * `enabled`, and takes the press so the navigator does not go back a second time. A screen
+ * covered by another passes its focus, so the press is left to the screen on top.
  */
-export function useHardwareBackPress(onBack: () => void) {
+export function useHardwareBackPress(onBack: () => void, enabled = true) {
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(
-    () =>
-      HardwareBack.addListener(() => {
-        latest.current();
-        return true;
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return HardwareBack.addListener(() => {
+      latest.current();
+      return true;
+    });
+  }, [enabled]);
 }
