@@ -1,5 +1,6 @@
 import { useCheckAppVersion } from './useCheckAppVersion';
 import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
+import { useLeaveRealtimeAtLogout } from './useLeaveRealtimeAtLogout';
 import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
 import { useSetUpPresenceListener } from './useSetUpPresenceListener';
@@ -15,5 +16,6 @@ export function AppListeners() {
   useSetUpPresenceListener();
   useRefreshStoreOnFocus();
   useCloseSheetsAtLogout();
+  useLeaveRealtimeAtLogout();
   return null;
 }

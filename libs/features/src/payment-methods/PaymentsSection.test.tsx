@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchUsers } from '@ruvo/shared';
 import {
@@ -99,6 +99,19 @@ describe('deleting a payment method', () => {
     expect(screen.getAllByRole('button', { name: /Press to delete/ })).toHaveLength(
       trash.length - 1,
     );
+    expect(screen.queryByTestId('payment-method-delete-error')).toBeNull();
+  });
+
+  it('deletes once, without an error, when its delete is confirmed again while the first waits', async () => {
+    await showPage();
+    const trash = await screen.findAllByRole('button', { name: /Press to delete/ });
+    const label = trash[0]!.getAttribute('aria-label')!;
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(trash[0]!);
+    fireEvent.click(trash[0]!);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: label })).toBeNull());
+    const deletes = harness.requestsTo('/v2/payment_methods/').filter((r) => r.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
     expect(screen.queryByTestId('payment-method-delete-error')).toBeNull();
   });
 

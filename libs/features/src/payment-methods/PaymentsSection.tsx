@@ -20,7 +20,7 @@ import {
   type PaymentMethod,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { View } from 'react-native';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import FSAReceiptsContainer from './FSAReceiptsContainer';
@@ -38,9 +38,16 @@ export function PaymentsSection() {
   const { paymentMethods, error, isSuccess, refetch } = useGetPaymentMethods();
   // A list that never loaded is not an empty one: adding a card then could save it twice.
   const failed = error !== null && !isSuccess;
+  // The row stays, without progress, until the reply: a second confirmed delete meanwhile would
+  // be refused and told it failed. The ids whose deletion is on its way.
+  const deleting = useRef(new Set<PaymentMethod['id']>());
 
   const remove = async (paymentMethod: PaymentMethod) => {
-    const deleted = await dispatch(deletePaymentMethod(paymentMethod));
+    if (deleting.current.has(paymentMethod.id)) return;
+    deleting.current.add(paymentMethod.id);
+    const deleted = await dispatch(deletePaymentMethod(paymentMethod)).finally(() =>
+      deleting.current.delete(paymentMethod.id),
+    );
     if (deleted) {
       const lists = { queryKey: queries.paymentMethods.fetchAll._def };
       // The row goes with the reply: left until the list comes back (or for good when it does

@@ -31,6 +31,11 @@ export class ChannelManager {
     for (const channel of this.channels) channel.onDisconnect();
   }
 
+  /** Forgets every channel; callbacks still bound to one of them are told nothing more. */
+  clear(): void {
+    this.channels = [];
+  }
+
   disconnectedChannels(): Channel[] {
     return this.channels.filter((channel) => !channel.connected);
   }

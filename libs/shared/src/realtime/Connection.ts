@@ -14,6 +14,8 @@ const MAX_BACKOFF_EXPONENT = 6;
 export class Connection {
   retryAttempt = 0;
   private socket: WebSocketLike | undefined;
+  /** Counts the closes for good, so a reconnect scheduled before one does not run after it. */
+  private closings = 0;
 
   constructor(
     private readonly endpoint: string,
@@ -51,7 +53,21 @@ export class Connection {
   reconnect(): void {
     this.retryAttempt += 1;
     const seconds = 2 ** Math.min(this.retryAttempt, MAX_BACKOFF_EXPONENT);
-    this.environment.schedule(() => this.connect(), seconds * 1000);
+    const closings = this.closings;
+    this.environment.schedule(() => {
+      if (closings === this.closings) this.connect();
+    }, seconds * 1000);
+  }
+
+  /**
+   * Closes the websocket for good: its late frames and its close are ignored, a reconnect
+   * already waiting does not run, and the next `connect` opens a new one.
+   */
+  close(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    this.closings += 1;
+    socket?.close();
   }
 
   isReady(): boolean {

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { PATIENT_EMAIL, startApiServer, type ApiServer } from '@ruvo/local-backend';
+import {
+  NESTORA_PATIENT_EMAIL,
+  PATIENT_EMAIL,
+  startApiServer,
+  type ApiServer,
+} from '@ruvo/local-backend';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';
@@ -26,9 +31,9 @@ const postJson = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-/** The patient's session cookie, which the stream's upgrade request carries as a browser's would. */
-async function sessionCookie(): Promise<string> {
-  const token = await postJson('/__test__/identity/token', { email: PATIENT_EMAIL });
+/** A patient's session cookie, which the stream's upgrade request carries as a browser's would. */
+async function sessionCookie(email = PATIENT_EMAIL): Promise<string> {
+  const token = await postJson('/__test__/identity/token', { email });
   const { id_token } = (await token.json()) as { id_token: string };
   const login = await postJson('/v1/auth/auth0/login', { id_token });
   return (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
@@ -152,6 +157,25 @@ describe('the realtime client against the local stream', () => {
     await vi.waitFor(() => expect(subscribeFrames()).toEqual([CARE, CARE, CASES]));
   });
 
+  it("leaving at log-out ends the last patient's channels; the next patient's are granted", async () => {
+    const { socket, waits } = localSocket();
+    const last = vi.fn();
+    socket.bind(CARE, last);
+    await vi.waitFor(() => expect(subscribeFrames()).toEqual([CARE]));
+    socket.leaveAll();
+    cookie = await sessionCookie(NESTORA_PATIENT_EMAIL);
+    const next = vi.fn();
+    const nextCare = `users:${NESTORA_PATIENT_EMAIL}:quillam`;
+    socket.bind(nextCare, next);
+    await vi.waitFor(() => expect(subscribeFrames()).toEqual([CARE, nextCare]));
+    expect(await hook('publish', { channel: nextCare, event: 'yours' })).toEqual({ delivered: 1 });
+    await vi.waitFor(() => expect(next).toHaveBeenCalledWith('yours'));
+    expect(await hook('publish', { channel: CARE, event: 'theirs' })).toEqual({ delivered: 0 });
+    expect(server.backend.realtime.subscriptions().connections).toEqual([[nextCare]]);
+    expect(last).not.toHaveBeenCalled();
+    expect(waits).toEqual([]);
+  });
+
   it('tells error subscribers about socket errors', async () => {
     const socket = new Socket({
       endpoint: 'ws://127.0.0.1:1/socket/stream',
@@ -175,6 +199,9 @@ class HandSocket implements WebSocketLike {
   onclose: WebSocketLike['onclose'] = null;
   send(data: string) {
     this.sent.push(data);
+  }
+  close() {
+    this.readyState = 3;
   }
   open() {
     this.readyState = 1;
@@ -222,6 +249,28 @@ describe('the back-off', () => {
     sockets.at(-1)!.receive({ type: 'ACKNOWLEDGEMENT', channel: 'a', payload: '' });
     sockets.at(-1)!.drop();
     expect(waits.at(-1)).toBe(2000);
+  });
+
+  it('a reconnect still waiting when the channels are left does not run', () => {
+    const sockets: HandSocket[] = [];
+    const waiting: (() => void)[] = [];
+    const socket = new Socket({
+      endpoint: 'ws://stream.test/socket/stream',
+      createWebSocket: () => {
+        sockets.push(new HandSocket());
+        return sockets.at(-1)!;
+      },
+      schedule: (run) => void waiting.push(run),
+    });
+    socket.bind('a', () => {});
+    sockets[0]!.open();
+    sockets[0]!.drop();
+    socket.leaveAll();
+    for (const run of waiting) run();
+    expect(sockets).toHaveLength(1);
+    socket.bind('b', () => {});
+    sockets[1]!.open();
+    expect(sockets[1]!.sent).toEqual(['{"type":"SUBSCRIBE","channel":"b"}']);
   });
 });
 

@@ -69,6 +69,17 @@ export class Socket {
     return this.reconnectChannel.subscribe(callback);
   }
 
+  /**
+   * Leaves every channel when the session ends. The connection carries the session that opened
+   * it, so it closes, and the channels are forgotten: their late frames reach no one, and the next
+   * `bind` opens a connection of the next session that asks only for that session's channels.
+   */
+  leaveAll(): void {
+    this.ws.close();
+    this.channels.clear();
+    this.hasOpened = false;
+  }
+
   private handleOpen(): void {
     this.checkSubscriptions();
     if (this.hasOpened) this.reconnectChannel.publish(undefined);

@@ -21,6 +21,7 @@ export interface WebSocketLike {
   onmessage: ((event: { data?: unknown }) => void) | null;
   onclose: ((event: { wasClean?: boolean; code?: number }) => void) | null;
   send(data: string): void;
+  close(): void;
 }
 
 export const SOCKET_CONNECTING = 0;
