@@ -21,7 +21,8 @@ const USER_ID_KEY = 'analyticsService:userId';
  * The vendor's browser SDK, started with its settings given here rather than fetched from its
  * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
- * storage: the user id lives in the app's store, which log-out clears.
+ * storage: the user id lives in the app's own storage, and like the phones' client identity it
+ * outlasts log-out until the next identify.
  */
 const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
   const browser = AnalyticsBrowser.load(
