@@ -7,11 +7,7 @@ export interface LinkProps extends TextProps {
   underline?: boolean;
 }
 
-/**
- * A link: semibold secondary-dark text, pressable when given `onPress`. A pressable one is
- * announced as a link unless its caller gives another role: as plain text a screen reader would
- * not tell it can be pressed, and a browser would not let the keyboard reach it.
- */
+/** A link: semibold secondary-dark text, pressable when given `onPress`. */
 export function Link({
   color = TEXT_COLORS.SECONDARY_DARK,
   fontFamily = 'semibold',
@@ -21,7 +17,6 @@ export function Link({
 }: LinkProps) {
   return (
     <Text
-      accessibilityRole={rest.onPress ? 'link' : undefined}
       {...rest}
       color={color}
       fontFamily={fontFamily}

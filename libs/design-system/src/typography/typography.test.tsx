@@ -197,26 +197,6 @@ describe('external links', () => {
   });
 });
 
-describe('link roles', () => {
-  it('a pressable link is announced as a link unless its caller gives another role', () => {
-    render(
-      <>
-        <Link onPress={() => undefined}>View orders</Link>
-        <ExternalLink href="https://ruvo.example/locations">ruvo.example/locations</ExternalLink>
-        <Link role="button" onPress={() => undefined}>
-          Try again
-        </Link>
-        <Link>Plain</Link>
-      </>,
-    );
-    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual([
-      'View orders',
-      'ruvo.example/locations',
-    ]);
-    expect(screen.getByRole('button')).toHaveTextContent('Try again');
-  });
-});
-
 describe('accessibility focus', () => {
   it('moves to an autofocused text when shown, not again on a re-render', () => {
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
