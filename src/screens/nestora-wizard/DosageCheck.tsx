@@ -76,7 +76,8 @@ export function DosageCheck() {
             <Fragment key={prescription.id}>
               {index > 0 ? <Separator /> : null}
               <View testID={`dosage-row-${prescription.id}`}>
-                <Text fontFamily="semibold" accessibilityRole="header">
+                {/* Under the page's title: a heading without a level would read as level 1. */}
+                <Text fontFamily="semibold" accessibilityRole="header" aria-level={2}>
                   {`${prescription.medication_name}: `}
                 </Text>
                 <XxsSpacing />

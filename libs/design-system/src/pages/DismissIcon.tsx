@@ -2,30 +2,28 @@
 import { PressableRuvoIcon } from '../buttons';
 import type { IconName } from '../tokens';
 
-/** The two labels a dismiss icon takes: one for a back chevron, one for anything else. */
-export interface DismissLabels {
-  back: string;
-  other: string;
-}
+/** The label of a dismiss icon, by the icon it shows. */
+export type DismissLabel = (name: IconName) => string;
 
-const PRESS_LABELS: DismissLabels = { back: 'Press to go back', other: 'Press to close' };
+const pressLabel: DismissLabel = (name) =>
+  name === 'chevronleft' ? 'Press to go back' : 'Press to close';
 
 /** The left nav-bar icon that goes back or closes the page. */
 export function DismissIcon({
   name,
   onPress,
-  labels = PRESS_LABELS,
+  labelOf = pressLabel,
 }: {
   name: IconName;
   onPress: () => void;
-  labels?: DismissLabels;
+  labelOf?: DismissLabel;
 }) {
   return (
     <PressableRuvoIcon
       name={name}
       onPress={onPress}
       testID="page-dismiss"
-      accessibilityLabel={name === 'chevronleft' ? labels.back : labels.other}
+      accessibilityLabel={labelOf(name)}
     />
   );
 }

@@ -6,7 +6,7 @@ import { SIZES, SPACING, useScreenSize, type IconName } from '../tokens';
 import { H1 } from '../typography';
 import { BasePage, type BasePageProps } from './BasePage';
 import { contentWidthStyle } from './contentWidth';
-import { DismissIcon, type DismissLabels } from './DismissIcon';
+import { DismissIcon, type DismissLabel } from './DismissIcon';
 import { NavBar } from './NavBar';
 
 export interface LandingPageProps extends Pick<
@@ -25,10 +25,9 @@ export interface LandingPageProps extends Pick<
   NavBarCenterContent?: ReactNode;
 }
 
-const LANDING_LABELS: DismissLabels = {
-  back: 'Go back to previous screen',
-  other: 'Dismiss this screen',
-};
+// Only the close icon dismisses here; any other icon reads as going back.
+const landingLabel: DismissLabel = (name) =>
+  name === 'close' ? 'Dismiss this screen' : 'Go back to previous screen';
 
 /** A centred announcement: a large picture, a large title, a line or two of copy. */
 export function LandingPage({
@@ -58,7 +57,7 @@ export function LandingPage({
             CenterContent={NavBarCenterContent}
             LeftPressableRuvoIcon={
               onDismiss ? (
-                <DismissIcon name={dismissIcon} onPress={onDismiss} labels={LANDING_LABELS} />
+                <DismissIcon name={dismissIcon} onPress={onDismiss} labelOf={landingLabel} />
               ) : null
             }
           />

@@ -212,6 +212,7 @@ describe('LandingPage', () => {
   it.each([
     ['close', 'Dismiss this screen'],
     ['chevronleft', 'Go back to previous screen'],
+    ['chevrondown', 'Go back to previous screen'],
   ] as const)('labels the %s icon "%s"', (icon, label) => {
     render(<LandingPage onDismiss={close} dismissIcon={icon} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { TEXT_COLORS } from '../tokens/colors';
 import { Text, type TextProps } from './Text';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
+import { isWeb } from '../device/platform';
 
 export interface BodyProps extends Pick<
   TextProps,
@@ -21,7 +22,10 @@ export interface BodyProps extends Pick<
 /** Running text. */
 export function Body({ color = TEXT_COLORS.GREY, autofocus, ...rest }: BodyProps) {
   const focusRef = useAccessibilityFocus(autofocus);
-  return <Text {...rest} color={color} ref={focusRef} accessible={autofocus} />;
+  // A browser gives focus to a text only with a tab index; "not focusable" sets -1, so the move
+  // lands on the text without making it a stop of the tab key.
+  const focusTarget = isWeb && autofocus ? { focusable: false } : null;
+  return <Text {...rest} {...focusTarget} color={color} ref={focusRef} accessible={autofocus} />;
 }
 
 export type DescriptionProps = Pick<

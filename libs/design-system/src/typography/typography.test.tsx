@@ -206,6 +206,16 @@ describe('accessibility focus', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Body', Body],
+    ['H1', H1],
+    ['H2', H2],
+  ])('an autofocused %s takes the focus, so the screen reader reads it', (_name, FocusedText) => {
+    // eslint-disable-next-line react-native/no-raw-text -- each of these is a text component
+    render(<FocusedText autofocus>Saved</FocusedText>);
+    expect(screen.getByText('Saved')).toHaveFocus();
+  });
+
   it('leaves the focus alone without the flag', () => {
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
     render(<H2>Title</H2>);

@@ -17,7 +17,10 @@ function HoursAnswer() {
     <>
       <Body>
         Our hours vary by location. See where we deliver and when at{' '}
-        <ExternalLink href={RUVO_LOCATIONS_URL}>{shortAddress(RUVO_LOCATIONS_URL)}</ExternalLink>.
+        <ExternalLink href={RUVO_LOCATIONS_URL} accessibilityRole="link">
+          {shortAddress(RUVO_LOCATIONS_URL)}
+        </ExternalLink>
+        .
       </Body>
       <MdSpacing />
       <Body>

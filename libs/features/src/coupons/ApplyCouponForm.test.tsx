@@ -34,6 +34,11 @@ const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit coupon info' }));
 
 describe('the manual coupon form', () => {
+  it('offers the manufacturer website as a link a screen reader names', async () => {
+    await openForm();
+    expect(screen.getByRole('link', { name: 'manufacturer website' })).toBeTruthy();
+  });
+
   it('names each empty field and sends nothing', async () => {
     await openForm();
     await userEvent.clear(field('Group'));

@@ -196,7 +196,10 @@ function CouponFormSheet({
       <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
         <Body>
           After you sign up for the coupon on the{' '}
-          <Link onPress={() => void (coupon.url && Linking.openURL(coupon.url))}>
+          <Link
+            accessibilityRole="link"
+            onPress={() => void (coupon.url && Linking.openURL(coupon.url))}
+          >
             manufacturer website
           </Link>
           , check your confirmation and continue below. Check the manufacturer&apos;s website for

@@ -129,6 +129,7 @@ export function PrEPMedicationMonograph() {
             <BulletRow>
               <Body>{`For help with the cost, call the PrEP coordinator at ${PREP_COORDINATOR_NETWORK}:`}</Body>
               <Link
+                accessibilityRole="link"
                 testID="prep-coordinator-phone"
                 onPress={() =>
                   void Linking.openURL(`tel:${stripNonDigits(PREP_COORDINATOR_PHONE)}`)

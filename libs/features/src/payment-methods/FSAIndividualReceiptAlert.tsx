@@ -13,6 +13,7 @@ export function FSAIndividualReceiptAlert() {
       </Body>
       <SmSpacing />
       <Link
+        accessibilityRole="link"
         textSize="detail"
         onPress={() => navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' })}
       >
