@@ -69,6 +69,23 @@ describe('the order details page, against the local back end', () => {
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
 
+  // Not an order that is not there: "We couldn't find this order" would send the patient away.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)(
+    'after %s on the shipments says so and asks again on "Try again"',
+    async (_case, fault) => {
+      harness.local.addFault({ path: '/v3/shipments', method: 'GET', ...fault });
+      show(await harness.store(true), UPCOMING);
+      expect(await screen.findByTestId('order-details-error')).toBeTruthy();
+      expect(screen.queryByText("We couldn't find this order")).toBeNull();
+      harness.local.backend.faults.clear();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('order-details')).toBeTruthy();
+    },
+  );
+
   it('shows the order when the shipments reply sends its fees as no list', async () => {
     const { shipments } = harness.local.backend.state.data;
     const index = shipments.findIndex((shipment) => shipment.id === UPCOMING);
