@@ -63,3 +63,24 @@ describe('the medication payment of the seeded copay cart', () => {
     expect(screen.queryByText('Split medication payment')).toBeNull();
   });
 });
+
+describe('a medication payment whose saved methods did not load', () => {
+  const app = withPrescriptionSheets();
+
+  // Not a patient without cards: "Add new method" alone would have a saved card added again.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    app.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,
+    });
+    expect(await screen.findByTestId('payment-methods-error-PRIMARY')).toBeTruthy();
+    expect(screen.queryByTestId('payment-method-selector-PRIMARY')).toBeNull();
+    app.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('payment-method-selector-PRIMARY')).toBeTruthy();
+    expect(screen.queryByTestId('payment-methods-error-PRIMARY')).toBeNull();
+  });
+});
