@@ -1,17 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { AutoRefillManagementCenter } from './AutoRefillManagementCenter';
 
 describe('an Auto Refill page whose prescriptions did not load', () => {
   const { local, show } = withPrescriptionSheets();
 
   // Not an empty list: "No eligible medications" would tell the patient none can be enrolled.
-  it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ] as const)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
     local.addFault({ path: '/v3/prescriptions*', method: 'GET', ...fault });
     await show({ screen: <AutoRefillManagementCenter /> });
     expect(await screen.findByTestId('auto-refill-error')).toBeTruthy();

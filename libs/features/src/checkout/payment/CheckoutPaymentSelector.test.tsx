@@ -6,7 +6,7 @@ import {
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { CheckoutPaymentSelector } from './CheckoutPaymentSelector';
 
 describe('the medication payment of the seeded copay cart', () => {
@@ -68,10 +68,7 @@ describe('a medication payment whose saved methods did not load', () => {
   const app = withPrescriptionSheets();
 
   // Not a patient without cards: "Add new method" alone would have a saved card added again.
-  it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ] as const)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
     app.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
     await app.show({
       screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,

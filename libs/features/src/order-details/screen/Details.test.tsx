@@ -15,7 +15,7 @@ import {
   StoreProvider,
   type RuvoStore,
 } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Details } from './Details';
@@ -70,10 +70,7 @@ describe('the order details page, against the local back end', () => {
   });
 
   // Not an order that is not there: "We couldn't find this order" would send the patient away.
-  it.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ] as const)(
+  it.each(LOAD_FAULTS)(
     'after %s on the shipments says so and asks again on "Try again"',
     async (_case, fault) => {
       harness.local.addFault({ path: '/v3/shipments', method: 'GET', ...fault });
