@@ -1,25 +1,39 @@
 import { BACKGROUND_COLORS, Card, MdSpacing, SecondaryPage } from '@ruvo/design-system';
 import {
   EVENTS,
+  fetchPrescriptions,
   getAutoRefillEligibleMedicationsByUserID,
+  getErrors,
   getMedsWithAutoRefill,
   useAnalytics,
+  useDispatchShared,
   useNavigation,
   useSelectorShared,
+  type RootState,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AutoRefillEligibleMedications } from './AutoRefillEligibleMedications';
 import { AutoRefillEmptyStateContent } from './AutoRefillEmptyStateContent';
 import { AutoRefillEnrolledMedications } from './AutoRefillEnrolledMedications';
 
+const PRESCRIPTIONS_FAILED = "We couldn't load your medications.";
+
+// The prescriptions never came: their last fetch failed and none ever succeeded.
+const prescriptionsFailedToLoad = (state: RootState) =>
+  state.prescriptions.lastRequestSucceededAt === 0 &&
+  getErrors(state).fetchPrescriptionsError != null;
+
 /** "Auto Refill": what is enrolled, and per family member what could be. */
 export function AutoRefillManagementCenter() {
   const navigation = useNavigation();
+  const dispatch = useDispatchShared();
   const { trackPageView } = useAnalytics();
   const enrolled = useSelectorShared(getMedsWithAutoRefill);
   const eligibleByUserID = useSelectorShared(getAutoRefillEligibleMedicationsByUserID);
   const hasEligible = Object.keys(eligibleByUserID).length > 0;
+  const failed = useSelectorShared(prescriptionsFailedToLoad);
 
   useEffect(() => {
     trackPageView({
@@ -48,7 +62,17 @@ export function AutoRefillManagementCenter() {
         {hasEligible ? (
           <AutoRefillEligibleMedications eligibleMedicationsByUserID={eligibleByUserID} />
         ) : null}
-        {!hasEnrolled && !hasEligible ? (
+        {!hasEnrolled && !hasEligible && failed ? (
+          // A list that never loaded is not an empty one: the patient may well have eligible meds.
+          <Card>
+            <InlineRetryError
+              description={PRESCRIPTIONS_FAILED}
+              onRetry={() => void dispatch(fetchPrescriptions(true))}
+              testID="auto-refill-error"
+            />
+          </Card>
+        ) : null}
+        {!hasEnrolled && !hasEligible && !failed ? (
           <Card>
             <AutoRefillEmptyStateContent hasEligibleMedications={false} />
           </Card>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ActionSheetContext, type ActionSheetContextValue } from '@ruvo/design-system';
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { fetchAddresses } from '@ruvo/shared';
+import { LOAD_FAULTS, renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
 import { MissingAddressActionSheet } from './MissingAddressActionSheet';
 
 describe('the missing address sheet', () => {
@@ -25,4 +27,25 @@ describe('the missing address sheet', () => {
     act(() => sheets!.goToPreviousActionSheet());
     await waitFor(() => expect(screen.queryByTestId('action-sheet-modal')).toBeNull());
   });
+});
+
+describe('the missing address sheet when the addresses did not load', () => {
+  const { local, show } = withPrescriptionSheets();
+
+  // Not a patient without an address: "Add address" would have one saved again.
+  it.each(LOAD_FAULTS)(
+    'after %s says so, and closes once "Try again" brings them',
+    async (_case, fault) => {
+      local.addFault({ path: '/v2/addresses', method: 'GET', ...fault });
+      await show({
+        sheet: <MissingAddressActionSheet origin="home" />,
+        prepare: (store) => void store.dispatch(fetchAddresses()),
+      });
+      expect(await screen.findByTestId('missing-address-error')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Add address' })).toBeNull();
+      local.backend.faults.clear();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('action-sheet-modal')).toBeNull());
+    },
+  );
 });

@@ -1,6 +1,17 @@
 import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
+import {
+  fetchAddresses,
+  getAddressesFailedToLoad,
+  getDefaultAddress,
+  useDispatchShared,
+  useGetStateShared,
+  useSelectorShared,
+} from '@ruvo/shared';
 import { useContext } from 'react';
 import { AddressFormActionSheet } from '@ruvo/features/addresses';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
+
+const ADDRESSES_FAILED = "We couldn't load your addresses.";
 
 export interface MissingAddressActionSheetProps {
   origin: string;
@@ -11,7 +22,27 @@ export interface MissingAddressActionSheetProps {
  * place of every open sheet: once an address is added, none of them applies any more.
  */
 export function MissingAddressActionSheet({ origin }: MissingAddressActionSheetProps) {
-  const { overrideActionSheetStack } = useContext(ActionSheetContext);
+  const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
+  const { overrideActionSheetStack, closeActionSheet } = useContext(ActionSheetContext);
+  const failed = useSelectorShared(getAddressesFailedToLoad);
+  if (failed) {
+    // Addresses that never loaded are not none: adding one could save it a second time. Once
+    // they bring an address the sheet goes, and the patient adds the medication again; with none
+    // it becomes the sheet that offers to add one.
+    const retry = async () => {
+      if ((await dispatch(fetchAddresses())) && getDefaultAddress(getState())) closeActionSheet();
+    };
+    return (
+      <ActionSheetV2 analyticsName="missing address">
+        <InlineRetryError
+          description={ADDRESSES_FAILED}
+          onRetry={() => void retry()}
+          testID="missing-address-error"
+        />
+      </ActionSheetV2>
+    );
+  }
   return (
     <ActionSheetV2
       title="Missing address"

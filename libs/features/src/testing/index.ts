@@ -3,3 +3,4 @@ export { withPrescriptionSheets } from './sheetHarness';
 export { queuedEvents, renderWithApp } from './renderWithApp';
 export { drawScreenOnTop, settleCache } from './screenOnTop';
 export { QueryStatus } from './QueryStatus';
+export { LOAD_FAULTS } from './loadFaults';

@@ -156,6 +156,7 @@ export {
   getAddressesObject,
   getAddresses,
   getAllAddresses,
+  getAddressesFailedToLoad,
   getAddressID,
   getAddress,
   getAddressFromAllAddresses,

@@ -6,7 +6,7 @@ import {
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { CheckoutPaymentSelector } from './CheckoutPaymentSelector';
 
 describe('the medication payment of the seeded copay cart', () => {
@@ -61,5 +61,23 @@ describe('the medication payment of the seeded copay cart', () => {
     });
     await screen.findByTestId('payment-method-selector-PRIMARY');
     expect(screen.queryByText('Split medication payment')).toBeNull();
+  });
+});
+
+describe('a medication payment whose saved methods did not load', () => {
+  const app = withPrescriptionSheets();
+
+  // Not a patient without cards: "Add new method" alone would have a saved card added again.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    app.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,
+    });
+    expect(await screen.findByTestId('payment-methods-error-PRIMARY')).toBeTruthy();
+    expect(screen.queryByTestId('payment-method-selector-PRIMARY')).toBeNull();
+    app.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('payment-method-selector-PRIMARY')).toBeTruthy();
+    expect(screen.queryByTestId('payment-methods-error-PRIMARY')).toBeNull();
   });
 });

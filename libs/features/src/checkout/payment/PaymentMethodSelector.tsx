@@ -16,6 +16,7 @@ import {
   type CheckoutOrder,
   type PaymentMethodType,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useContext, useEffect } from 'react';
 import { AddPaymentMethodActionSheet } from './AddPaymentMethodActionSheet';
 import { usePaymentOptions } from './usePaymentOptions';
@@ -29,6 +30,7 @@ export interface PaymentMethodSelectorProps {
 }
 
 const SELECT_PAYMENT_METHOD = 'Select payment method';
+const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
 
 /** The order field a slot's default method goes into; the after-delivery tip takes none. */
 const DEFAULT_FIELDS: Partial<Record<PaymentMethodType, keyof CheckoutOrder>> = {
@@ -57,7 +59,7 @@ export function PaymentMethodSelector({
   const didAttemptOrderUpdate = useSelectorShared(getDidAttemptOrderUpdate);
   const saveOrderError = useSelectorShared((state) => getErrors(state).saveOrderError);
   const creating = useSelectorShared((state) => getLoading(state).createPaymentMethodLoading);
-  const { paymentMethods, isPending } = useGetPaymentMethods();
+  const { paymentMethods, isPending, isSuccess, error, refetch } = useGetPaymentMethods();
 
   const options = usePaymentOptions({
     paymentMethods,
@@ -98,9 +100,21 @@ export function PaymentMethodSelector({
     if (method) chooseID(Number(method.id));
   };
 
+  const slot = `${paymentMethodType}${isSecondaryPaymentMethod ? '-secondary' : ''}`;
+  // A list that never loaded is not an empty one: "Add new method" alone would have a saved card
+  // added again. Methods already held stay offered.
+  if (error !== null && !isSuccess && paymentMethods.length === 0) {
+    return (
+      <InlineRetryError
+        description={PAYMENT_METHODS_FAILED}
+        onRetry={() => void refetch()}
+        testID={`payment-methods-error-${slot}`}
+      />
+    );
+  }
   return (
     <InputSelect
-      testID={`payment-method-selector-${paymentMethodType}${isSecondaryPaymentMethod ? '-secondary' : ''}`}
+      testID={`payment-method-selector-${slot}`}
       options={options}
       value={selectedID == null ? undefined : String(selectedID)}
       placeholder={SELECT_PAYMENT_METHOD}

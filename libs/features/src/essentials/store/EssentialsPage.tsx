@@ -1,20 +1,26 @@
 import { FullWhiteView, MaxWidthContent, useScreenSize } from '@ruvo/design-system';
 import {
   EVENTS,
+  fetchAddresses,
+  getAddressesFailedToLoad,
   useAnalytics,
   useDispatchShared,
   useSelectorShared,
   viewStore,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AddOnsContext } from '../AddOnsContext';
 import { ORIGINS } from '../essentialsOrigins';
 import { getEssentialsAddress } from '../getEssentialsAddress';
 import { Essentials } from './Essentials';
+import { EssentialsHeader } from './EssentialsHeader';
 import { EssentialsNoAddress } from './EssentialsNoAddress';
+import { EssentialsWrapper } from './EssentialsWrapper';
 
 const STORE_CONTEXT = Object.freeze({ origin: ORIGINS.STORE });
+const ADDRESSES_FAILED = "We couldn't load your addresses.";
 
 export interface EssentialsPageProps {
   /** The host's cart bar, drawn under the scroll view. */
@@ -29,6 +35,7 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
   const { trackPageView } = useAnalytics();
   const address = useSelectorShared((state) => getEssentialsAddress(state, {}));
   const facilityID = address?.dispensing_facility_id;
+  const addressesFailed = useSelectorShared(getAddressesFailedToLoad);
   const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
@@ -48,6 +55,16 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
           <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
             {address ? (
               <Essentials page="tab" />
+            ) : addressesFailed ? (
+              // Addresses that never loaded are not none: adding one could save it a second time.
+              <EssentialsWrapper>
+                <EssentialsHeader page="tab" />
+                <InlineRetryError
+                  description={ADDRESSES_FAILED}
+                  onRetry={() => void dispatch(fetchAddresses())}
+                  testID="essentials-addresses-error"
+                />
+              </EssentialsWrapper>
             ) : (
               <EssentialsNoAddress page="tab" {...(onAddAddress ? { onAddAddress } : {})} />
             )}

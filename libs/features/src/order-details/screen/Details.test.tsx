@@ -15,7 +15,7 @@ import {
   StoreProvider,
   type RuvoStore,
 } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Details } from './Details';
@@ -68,6 +68,20 @@ describe('the order details page, against the local back end', () => {
     await harness.waitFor(() => expect(screen.queryByTestId('order-details-loading')).toBeNull());
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
+
+  // Not an order that is not there: "We couldn't find this order" would send the patient away.
+  it.each(LOAD_FAULTS)(
+    'after %s on the shipments says so and asks again on "Try again"',
+    async (_case, fault) => {
+      harness.local.addFault({ path: '/v3/shipments', method: 'GET', ...fault });
+      show(await harness.store(true), UPCOMING);
+      expect(await screen.findByTestId('order-details-error')).toBeTruthy();
+      expect(screen.queryByText("We couldn't find this order")).toBeNull();
+      harness.local.backend.faults.clear();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('order-details')).toBeTruthy();
+    },
+  );
 
   it('shows the order when the shipments reply sends its fees as no list', async () => {
     const { shipments } = harness.local.backend.state.data;

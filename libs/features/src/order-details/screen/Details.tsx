@@ -1,13 +1,17 @@
-import { Column, Separator } from '@ruvo/design-system';
+import { Card, Column, Separator } from '@ruvo/design-system';
 import {
+  fetchShipments,
+  getErrors,
   getShipmentAddress,
   isShipmentEditable,
+  useDispatchShared,
   useGetShipmentPaymentMethodsWithDetails,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { AddOnsContext, ORIGINS, ShipmentSingleCarousel } from '@ruvo/features/essentials';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useMemo } from 'react';
 import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import {
@@ -31,6 +35,10 @@ import { OrderNotFound } from './OrderNotFound';
 import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { useOrderDetailsActions } from './useOrderDetailsActions';
 import { useOrderDetailsRefresh } from './useOrderDetailsRefresh';
+
+const ORDER_FAILED = "We couldn't load this order.";
+
+const getShipmentsFailed = (state: RootState) => getErrors(state).fetchShipmentsError != null;
 
 const getOrdersLoading = (state: RootState) => {
   const { loading } = state.ui;
@@ -67,11 +75,27 @@ export function Details() {
     [shipmentID],
   );
   const ordersLoading = useSelectorShared(getOrdersLoading);
+  const shipmentsFailed = useSelectorShared(getShipmentsFailed);
+  const dispatch = useDispatchShared();
   const actions = useOrderDetailsActions(shipmentID);
 
   // A failed method query leaves the page to draw without it rather than load for ever.
   if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsError)) {
     return <OrderDetailsLoading />;
+  }
+  if (shipmentID && !shipment && shipmentsFailed) {
+    // An order that did not load is not one that is not there: the patient may ask again.
+    return (
+      <OrderDetailsFrame onDismiss={actions.handleLeave}>
+        <Card>
+          <InlineRetryError
+            description={ORDER_FAILED}
+            onRetry={() => void dispatch(fetchShipments())}
+            testID="order-details-error"
+          />
+        </Card>
+      </OrderDetailsFrame>
+    );
   }
   if (!shipmentID || !shipment) return <OrderNotFound />;
 

@@ -1,9 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS, NavigationService, getDefaultStore } from '@ruvo/shared';
+import {
+  EVENTS,
+  NavigationService,
+  fetchDeliveries,
+  fetchShipments,
+  getDefaultStore,
+} from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { queuedEvents, renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
 import { DeliverySelection } from './DeliverySelection';
 
 const NOW = new Date('2026-12-29T12:00:00.000Z');
@@ -139,5 +145,31 @@ describe('the order picker', () => {
       expect.objectContaining({ editable: false, shipmentID: 2, delivery_ids: [20] }),
       expect.objectContaining({ editable: true, shipmentID: 1, delivery_ids: [10] }),
     ]);
+  });
+});
+
+describe('an order picker whose orders did not load', () => {
+  const { local, show } = withPrescriptionSheets();
+
+  // Not a patient without orders: "You have no upcoming or past orders" would be untrue.
+  it.each([
+    ['a server error on the shipments', '/v3/shipments', { status: 500 }],
+    ['a dropped connection on the shipments', '/v3/shipments', { drop: true }],
+    ['a server error on the deliveries', '/v3/deliveries*', { status: 500 }],
+  ] as const)('after %s says so and asks again on "Try again"', async (_case, path, fault) => {
+    local.addFault({ path, method: 'GET', ...fault });
+    await show({
+      screen: <DeliverySelection />,
+      prepare: (store) => {
+        void store.dispatch(fetchDeliveries());
+        void store.dispatch(fetchShipments());
+      },
+    });
+    expect(await screen.findByTestId('delivery-picker-error')).toBeTruthy();
+    expect(screen.queryByText('You have no upcoming or past orders')).toBeNull();
+    local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('delivery-picker-none')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-picker-error')).toBeNull();
   });
 });

@@ -12,19 +12,36 @@ import {
 import {
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
+  fetchDeliveries,
+  fetchShipments,
+  getErrors,
   isShipmentEditable,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
+  type RootState,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { Fragment, useContext, useEffect, useMemo } from 'react';
 import { ASSISTANT_DELIVERIES_STACK } from '../menus/useLeaveSheets';
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PastDeliveryRow } from './PastDeliveryRow';
 import { getPastShipments, getUpcomingShipments, pickerPastRows } from './shipmentLists';
 import { UpcomingDeliveryCard } from './UpcomingDeliveryCard';
+
+const ORDERS_FAILED = "We couldn't load your orders.";
+
+// The orders never came: the last fetch of their shipments or of their deliveries failed, and
+// none of that list ever succeeded.
+const ordersFailedToLoad = (state: RootState) => {
+  const errors = getErrors(state);
+  return (
+    (state.shipments.lastRequestSucceededAt === 0 && errors.fetchShipmentsError != null) ||
+    (state.deliveries.lastRequestSucceededAt === 0 && errors.fetchDeliveriesError != null)
+  );
+};
 
 /** "Which order do you need help with?": the upcoming orders, the recent past ones, or none. */
 export function DeliverySelection() {
@@ -35,6 +52,8 @@ export function DeliverySelection() {
   const past = useSelectorShared(getPastShipments);
   const pastRows = useMemo(() => pickerPastRows(past), [past]);
   const anyShown = upcoming.length > 0 || pastRows.length > 0;
+  // A list that never loaded is not an empty one: the patient may well have orders.
+  const failed = useSelectorShared(ordersFailedToLoad) && !anyShown;
   const pastCount = pastRows.length;
 
   useEffect(() => {
@@ -65,13 +84,28 @@ export function DeliverySelection() {
       HeaderContent={
         <PageHeaderContent>
           <H1>
-            {anyShown
+            {anyShown || failed
               ? 'Which order do you need help with?'
               : 'You have no upcoming or past orders'}
           </H1>
         </PageHeaderContent>
       }
     >
+      {failed ? (
+        <>
+          <Card>
+            <InlineRetryError
+              description={ORDERS_FAILED}
+              onRetry={() => {
+                void dispatch(fetchDeliveries());
+                void dispatch(fetchShipments());
+              }}
+              testID="delivery-picker-error"
+            />
+          </Card>
+          <MdSpacing />
+        </>
+      ) : null}
       {upcoming.map((shipment) => (
         <Fragment key={shipment.id}>
           <UpcomingDeliveryCard shipment={shipment} />

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import getLoading from '../../helpers/getLoading';
 import type { RootState } from '../../rootState';
+import getErrors from '../getErrors';
 import type { Address } from './addressTypes';
 
 export interface AddressProps {
@@ -10,6 +11,9 @@ export interface AddressProps {
 export const getAddressesObject = (state: RootState) => state.addresses;
 export const getAddresses = (state: RootState): Address[] => state.addresses.addresses;
 export const getAllAddresses = (state: RootState): Address[] => state.addresses.allAddresses;
+/** The addresses never came: their last fetch failed and none ever succeeded. */
+export const getAddressesFailedToLoad = (state: RootState) =>
+  state.addresses.lastRequestSucceededAt === 0 && getErrors(state).fetchAddressesError != null;
 export const getAddressID = (_state: RootState, props: AddressProps) => props.addressID;
 
 export const getAddress = createSelector(

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { fetchAddresses } from '@ruvo/shared';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { describe, expect, it } from 'vitest';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
+import { EssentialsPage } from './EssentialsPage';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('a store whose addresses did not load', () => {
+  const { local, show } = withPrescriptionSheets();
+
+  // Not a patient without an address: "Add a delivery address" would have one saved again.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    local.addFault({ path: '/v2/addresses', method: 'GET', ...fault });
+    await show({
+      screen: (
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <EssentialsPage />
+        </SafeAreaProvider>
+      ),
+      prepare: (store) => void store.dispatch(fetchAddresses()),
+    });
+    expect(await screen.findByTestId('essentials-addresses-error')).toBeTruthy();
+    expect(screen.queryByText('Add a delivery address')).toBeNull();
+    local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('essentials-search')).toBeTruthy();
+    expect(screen.queryByTestId('essentials-addresses-error')).toBeNull();
+  });
+});
