@@ -1,4 +1,10 @@
-import { FullWhiteView, MaxWidthContent, useScreenSize } from '@ruvo/design-system';
+import {
+  FullWhiteView,
+  MaxWidthContent,
+  MdPadding,
+  SPACING,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   fetchAddresses,
@@ -59,11 +65,13 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
               // Addresses that never loaded are not none: adding one could save it a second time.
               <EssentialsWrapper>
                 <EssentialsHeader page="tab" />
-                <InlineRetryError
-                  description={ADDRESSES_FAILED}
-                  onRetry={() => void dispatch(fetchAddresses())}
-                  testID="essentials-addresses-error"
-                />
+                <MdPadding bottomPadding={SPACING.STATIC.NONE}>
+                  <InlineRetryError
+                    description={ADDRESSES_FAILED}
+                    onRetry={() => void dispatch(fetchAddresses())}
+                    testID="essentials-addresses-error"
+                  />
+                </MdPadding>
               </EssentialsWrapper>
             ) : (
               <EssentialsNoAddress page="tab" {...(onAddAddress ? { onAddAddress } : {})} />
