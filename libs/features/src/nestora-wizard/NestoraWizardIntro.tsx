@@ -23,14 +23,12 @@ export function NestoraWizardIntro() {
     >
       <NumberedRow number={1}>
         <Body>
-          {' '}
           <Bold>Answer a few questions</Bold> about your medications and treatment timing
         </Body>
       </NumberedRow>
       <XsSpacing />
       <NumberedRow number={2}>
         <Body>
-          {' '}
           <Bold>We calculate the exact amount</Bold> of medication for where you are in your
           fertility cycle
         </Body>
@@ -38,7 +36,6 @@ export function NestoraWizardIntro() {
       <XsSpacing />
       <NumberedRow number={3}>
         <Body>
-          {' '}
           <Bold>Select the delivery time</Bold> that works best for you
         </Body>
       </NumberedRow>
@@ -103,15 +100,11 @@ export function NestoraWizardIntro3() {
       objectFit="contain"
     >
       <CheckRow>
-        <Body>
-          {' '}
-          Your treatment calendar and prescriptions, including current dosage information
-        </Body>
+        <Body>Your treatment calendar and prescriptions, including current dosage information</Body>
       </CheckRow>
       <XsSpacing />
       <CheckRow>
         <Body>
-          {' '}
           The amount of each medication you have on hand (if you have any from a previous cycle)
         </Body>
       </CheckRow>

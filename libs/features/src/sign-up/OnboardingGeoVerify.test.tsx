@@ -7,6 +7,15 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingGeoVerify } from './OnboardingGeoVerify';
 
+const renderCheck = () =>
+  render(
+    <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
+      <ToastProvider>
+        <OnboardingGeoVerify />
+      </ToastProvider>
+    </StoreProvider>,
+  );
+
 describe('the zip-code check', () => {
   let requested: string[];
   let restoreFetch: () => void;
@@ -28,16 +37,27 @@ describe('the zip-code check', () => {
     ['no zip code', ''],
     ['too few digits', '941'],
   ])('names %s under the field and asks nothing', async (_case, zip) => {
-    render(
-      <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
-        <ToastProvider>
-          <OnboardingGeoVerify />
-        </ToastProvider>
-      </StoreProvider>,
-    );
+    renderCheck();
     if (zip) await userEvent.type(screen.getByTestId('geo-zip'), zip);
     await userEvent.click(screen.getByTestId('geo-submit'));
     expect(await screen.findByText('Please enter a 5-digit zip code')).toBeTruthy();
     expect(requested.filter((url) => url.includes('service_area_check'))).toEqual([]);
+  });
+
+  it.each([
+    ['no answer about the area', '{}'],
+    ['an empty answer about the area', '{"available":null}'],
+  ])('explains a check with %s, and stays', async (_case, body) => {
+    restoreFetch();
+    restoreFetch = setHttpFetch(() => Promise.resolve(new Response(body, { status: 200 })));
+    renderCheck();
+    await userEvent.type(screen.getByTestId('geo-zip'), '94107');
+    await userEvent.click(screen.getByTestId('geo-submit'));
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or message support if the problem persists.',
+      ),
+    ).toBeTruthy();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ import {
   clearFetchServiceAvailabilityError,
   EVENTS,
   fetchServiceAvailability,
-  getErrorMessage,
+  getErrorMessageFromResponse,
   getLoading,
   getUIOnboarding,
   isApiFailure,
@@ -72,8 +72,12 @@ export function OnboardingGeoVerify() {
       );
       return;
     }
+    // An answer without a yes or no about the area says nothing either: the patient is told so.
     const error = isApiFailure(reply) ? (reply.error as ErrorWithMessage) : undefined;
-    showToast('error', isConnected === false ? OFFLINE_TEXT : (getErrorMessage(error) ?? ''));
+    showToast(
+      'error',
+      isConnected === false ? OFFLINE_TEXT : getErrorMessageFromResponse({ error }),
+    );
   };
 
   return (
