@@ -42,6 +42,7 @@ describe('verification options', () => {
 
   it.each([
     ['no methods', { user }],
+    ['methods that are not a list', { verification_methods: 'sms', user }],
     ['no kept form values', { verification_methods: ['email'] }],
     ['no verification', undefined],
   ])('is empty with %s', (_, verification) =>

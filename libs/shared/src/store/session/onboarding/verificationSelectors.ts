@@ -42,12 +42,18 @@ export const getOnboardingVerificationChannel = (state: StateWithOnboarding) =>
 export const getOnboardingVerificationMethods = (state: StateWithOnboarding) =>
   getVerification(state)?.verification_methods;
 
-/** One option per offered method, in the back end's order; none until the form values are kept. */
+/**
+ * One option per offered method, in the back end's order; none until the form values are kept,
+ * nor when the reply's methods are not a list.
+ */
 export const getOnboardingVerificationOptions = createSelector(
   [getOnboardingVerificationMethods, getOnboardingVerificationUser],
   (methods, user): readonly VerificationOption[] =>
-    methods && user
-      ? methods.map((channel) => ({ channel, contact: contactOf(channel, user) }))
+    Array.isArray(methods) && user
+      ? (methods as readonly string[]).map((channel) => ({
+          channel,
+          contact: contactOf(channel, user),
+        }))
       : [],
 );
 
