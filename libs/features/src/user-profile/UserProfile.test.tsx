@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
-import { fetchUsers, useNavigation, type RouteParams } from '@ruvo/shared';
+import { fetchUsers, selectUser, useNavigation, type RouteParams } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -154,6 +154,25 @@ describe('UserProfile', () => {
       expect(screen.queryByText('Benefits')).toBeNull();
     }
   });
+
+  it.each(['payments', 'abc'])(
+    'a link whose id is not a number (%s) opens the patient’s own profile, not the member selected before',
+    async (userID) => {
+      const store = await harness.store(false);
+      await store.dispatch(fetchUsers());
+      await store.dispatch(selectUser(SAM));
+      harness.showScreens(store, {
+        RouteStart: startAt({ userID }),
+        RouteUserProfile: UserProfile,
+      });
+      await screen.findByText('Personal information');
+      await waitFor(() =>
+        expect(screen.getByTestId<HTMLInputElement>('profile-preferred-first-name').value).toBe(
+          'Pat',
+        ),
+      );
+    },
+  );
 
   it('goes back when the route names no member of the account', async () => {
     const store = await harness.store(false);

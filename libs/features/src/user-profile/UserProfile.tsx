@@ -43,9 +43,11 @@ import {
 } from './profileFields';
 import { ProfileAvatar } from './ProfileAvatar';
 
+// An id that is not a number (a link's "me/payments") names no member: as with no id, the
+// page is the patient's own.
 const routeUserID = (param: unknown, fallback: number | null) => {
-  const id = Number(param ?? fallback ?? 0);
-  return Number.isInteger(id) ? id : 0;
+  const id = Number(param);
+  return param != null && Number.isInteger(id) ? id : (fallback ?? 0);
 };
 
 /** One member's profile: benefits, personal information, photo ID and medical information. */
