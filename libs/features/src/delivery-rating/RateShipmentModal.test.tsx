@@ -13,6 +13,13 @@ import {
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { RateShipmentModal } from './RateShipmentModal';
@@ -58,7 +65,10 @@ interface Delivered {
 }
 
 /** The seeded patient with a rating waiting for a delivered courier shipment to a tipping address. */
-async function openRating({ hoursAgo, tipAmount }: Delivered = { hoursAgo: 2 }) {
+async function openRating(
+  { hoursAgo, tipAmount }: Delivered = { hoursAgo: 2 },
+  ui: ReactElement = <RateShipmentModal />,
+) {
   const { data } = local.backend.state;
   const shipment = data.shipments.find((record) => record.id === SHIPMENT_ID);
   Object.assign(shipment ?? {}, {
@@ -89,7 +99,7 @@ async function openRating({ hoursAgo, tipAmount }: Delivered = { hoursAgo: 2 }) 
     store.dispatch(fetchAddresses()),
   ]);
   await store.dispatch(fetchShipmentTipsForUser(getCurrentUserID(store.getState())));
-  renderWithApp(<RateShipmentModal />, store);
+  renderWithApp(ui, store);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return store;
 }
@@ -217,5 +227,34 @@ describe('the events of the two views', () => {
     ]);
     expect(store.getState().rateShipment.lastDismissedRatingUuid).toBe('rate-6002');
     expect(calls).toEqual([['goBack']]);
+  });
+});
+
+describe('a link to a rating while one is open', () => {
+  const Stack = createNativeStackNavigator();
+  it.each([
+    ['another survey starts afresh', 'link-other', false],
+    ['the same survey keeps the stars and comment', 'link-uuid', true],
+  ])('%s', async (_case, uuid, kept) => {
+    const links = createNavigationContainerRef<ParamListBase>();
+    await openRating(
+      undefined,
+      <NavigationContainer ref={links}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="RouteRateShipment"
+            component={RateShipmentModal}
+            initialParams={{ uuid: 'link-uuid' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    rate(4);
+    fireEvent.change(screen.getByTestId('rate-shipment-comment'), {
+      target: { value: 'Left at the door' },
+    });
+    act(() => links.navigate('RouteRateShipment', { uuid }));
+    await waitFor(() => expect(screen.queryByDisplayValue('Left at the door') !== null).toBe(kept));
+    expect(filled(4)).toBe(kept);
   });
 });

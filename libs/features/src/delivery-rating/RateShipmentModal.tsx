@@ -1,4 +1,5 @@
 import { Button, LandingPage } from '@ruvo/design-system';
+import { useNavigation } from '@ruvo/shared';
 import { DELIVERY_ILLUSTRATION } from './illustrations';
 import { RateShipment } from './RateShipment';
 import { LINE_SEPARATED_HEADER } from './surveyResponse';
@@ -6,6 +7,13 @@ import { useRateShipment } from './useRateShipment';
 
 /** After a delivery: one to five stars and a comment, then the tip page or back to the tabs. */
 export function RateShipmentModal() {
+  const linkUuid = useNavigation().getParam('uuid');
+  // A link to another survey reuses this screen with new params: its stars and comment start
+  // afresh, so what was chosen for one delivery is never sent as another's rating.
+  return <RatingForm key={typeof linkUuid === 'string' ? linkUuid : ''} />;
+}
+
+function RatingForm() {
   const { form, onRatingChange, onFreeformReasonChange, onSave, onDismiss } = useRateShipment();
   return (
     <LandingPage

@@ -10,6 +10,7 @@ import {
 } from '@ruvo/design-system';
 import {
   getSelectedUser,
+  getSelectedUserID,
   updateUser,
   useDispatchShared,
   useNavigation,
@@ -30,6 +31,13 @@ const SAVE_FAILED = 'Unable to update medical info. Please try again or contact 
 
 /** The second step of a new member's profile: sex, allergies and medical conditions. */
 export function FamilyMemberMedicalInfo() {
+  const selectedID = useSelectorShared(getSelectedUserID);
+  // A profile opened over this step (a link, a push) selects its own member: the step then
+  // starts afresh, so answers given for one member are never saved as another's.
+  return <MedicalInfoStep key={selectedID ?? 'none'} />;
+}
+
+function MedicalInfoStep() {
   useFamilyFlowGuard();
   const dispatch = useDispatchShared();
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRoute } from '@react-navigation/native';
 import {
@@ -9,7 +9,7 @@ import {
   useNavigation,
   type RouteParams,
 } from '@ruvo/shared';
-import { FAMILY_MEMBER_ID } from '@ruvo/local-backend';
+import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -21,10 +21,8 @@ import { FamilyMemberMedicalInfo } from './FamilyMemberMedicalInfo';
 import { FamilyMemberRequest } from './FamilyMemberRequest';
 
 const harness = withCartHarness();
-const member = () =>
-  (harness.local.backend.state.data.users as Record<string, unknown>[]).find(
-    (user) => user.id === FAMILY_MEMBER_ID,
-  )!;
+const users = () => harness.local.backend.state.data.users as Record<string, unknown>[];
+const member = () => users().find((user) => user.id === FAMILY_MEMBER_ID)!;
 
 function Landing() {
   const route = useRoute();
@@ -111,6 +109,21 @@ describe('family follow-up screens', () => {
       gender: 'M',
       allergies: 'No Known Allergies',
       medical_conditions: 'No Known Medical Conditions',
+    });
+  });
+
+  it('medical info starts afresh when another member is selected under it', async () => {
+    member().gender = 'M';
+    // A profile opened over this step (a link, a push) selects its own member.
+    const store = await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
+    await screen.findByText(/^Complete Sam’s profile/);
+    act(() => void store.dispatch(selectUser(PATIENT_ID)));
+    await waitFor(() => expect(screen.queryByText(/^Complete Sam’s profile/)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
+    await landed(`RouteFamilyMemberBenefits {"userID":${PATIENT_ID}}`);
+    expect(users().find((user) => user.id === PATIENT_ID)).toMatchObject({
+      allergies: 'Penicillin',
+      medical_conditions: 'Asthma',
     });
   });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   EVENTS,
   fetchUsers,
@@ -123,6 +123,19 @@ describe('BenefitPage', () => {
     save();
     expect(await screen.findByText(`landed RouteFamilyMemberCompleteProfile {"userID":${SAM}}`));
     expect(await screen.findByText('Sam’s insurance has been saved!')).toBeTruthy();
+  });
+
+  it('starts afresh when another member is selected under it, so no card is saved as theirs', async () => {
+    // A profile opened over this page (a link, a push) selects its own member.
+    const store = await openForm({}, (opened) => void opened.dispatch(selectUser(SAM)));
+    fill('004336');
+    act(() => void store.dispatch(selectUser(PAT)));
+    await waitFor(() => expect(screen.queryByDisplayValue('M123')).toBeNull());
+    save();
+    expect(await screen.findByText('Member ID cannot be blank')).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').filter(({ method }) => method === 'POST')).toEqual(
+      [],
+    );
   });
 
   it('opens the partner warning for a partner card and goes back on Continue', async () => {

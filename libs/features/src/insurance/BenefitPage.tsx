@@ -13,6 +13,7 @@ import { useContext } from 'react';
 import { BenefitForm } from './BenefitForm';
 import { BenefitInputActionSheet } from './BenefitInputActionSheet';
 import { benefitSourceOf } from './benefitSource';
+import { useBenefitUserID } from './useBenefitUserID';
 import { useCancelAddingBenefit } from './useCancelAddingBenefit';
 
 const idParam = (value: unknown) => {
@@ -27,6 +28,7 @@ export function BenefitPage() {
   const insuranceID = idParam(navigation.getParam('insuranceID'));
   const source = benefitSourceOf(navigation.getParam('source'));
   const { handleGoBack } = useCancelAddingBenefit({ source });
+  const ownerID = useBenefitUserID();
   usePageViewOnce(EVENTS.ADD_INSURANCE_VIEWED, { source, method: 'manual' });
   return (
     <SecondaryPage
@@ -49,7 +51,10 @@ export function BenefitPage() {
         </PageHeaderContent>
       }
     >
+      {/* A profile opened over this page (a link, a push) selects its own member: the form then
+          starts afresh, so a card typed for one member is never saved as another's. */}
       <BenefitForm
+        key={ownerID ?? 'none'}
         {...(insuranceID !== undefined ? { insuranceID } : {})}
         source={source}
         onCancel={handleGoBack}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
 import { cameraPermissions } from '@ruvo/design-system/adapters/camera';
 import {
@@ -204,5 +204,21 @@ describe('InsurancePhotoForm', () => {
     fireEvent.click(screen.getByTestId('insurance-photo-cancel'));
     await screen.findByText('Start');
     await waitFor(() => expect(store.getState().ui.errors.createInsuranceError).toBeNull());
+  });
+
+  it('starts afresh when another member is selected under it, so no photos are sent as theirs', async () => {
+    // A profile opened over this page (a link, a push) selects its own member.
+    const store = await openForm({}, (opened) => void opened.dispatch(selectUser(SAM)));
+    picker.answer(picked());
+    await choose('front', 'library');
+    await choose('back', 'library');
+    await bothPhotosShown();
+    act(() => void store.dispatch(selectUser(PAT)));
+    await waitFor(() => expect(screen.queryByTestId('insurance-photo-front-preview')).toBeNull());
+    save();
+    expect(
+      await screen.findByText('Please provide the front and back image of the benefits card.'),
+    ).toBeTruthy();
+    expect(harness.requestsTo('/v2/s3_url')).toEqual([]);
   });
 });

@@ -36,6 +36,7 @@ import { benefitSavedText, CASH_PAY_FAILED, routeAfterBenefitSave } from './bene
 import { benefitSourceOf } from './benefitSource';
 import { InsuranceUploadPhotoButton } from './InsuranceUploadPhotoButton';
 import { UploadPhotoActionSheet } from './UploadPhotoActionSheet';
+import { useBenefitUserID } from './useBenefitUserID';
 import { useCancelAddingBenefit } from './useCancelAddingBenefit';
 
 type Side = 'front' | 'back';
@@ -56,6 +57,13 @@ const UPLOAD_FAILED =
 
 /** The benefit made from photos of both sides of the card, for the patient or a member. */
 export function InsurancePhotoForm() {
+  const ownerID = useBenefitUserID();
+  // A profile opened over this page (a link, a push) selects its own member: the form then
+  // starts afresh, so photos chosen for one member are never sent as another's card.
+  return <MemberPhotoForm key={ownerID ?? 'none'} />;
+}
+
+function MemberPhotoForm() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const analytics = useAnalytics();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
@@ -106,6 +106,21 @@ describe('the medical info page of a member’s profile', () => {
     await submit();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(await storedUser(PATIENT_ID)).toMatchObject({ gender: 'U' });
+  });
+
+  it('starts afresh when another member is selected under it, and saves only what it shows', async () => {
+    // A profile opened over this page (a link, a push) selects its own member.
+    const store = await show(FAMILY_MEMBER_ID, { isFamilyMember: true });
+    const allergies = within(screen.getByTestId('allergies-selector'));
+    await userEvent.click(allergies.getByText('No'));
+    act(() => void store.dispatch(selectUser(PATIENT_ID)));
+    await waitFor(() => expect(screen.queryByText('Does Sam have any allergies?')).toBeNull());
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(PATIENT_ID)).toMatchObject({
+      allergies: 'Penicillin',
+      medical_conditions: 'Asthma',
+    });
   });
 
   it('blocks "Yes" with no allergen, and saves "none" once "No" is chosen', async () => {

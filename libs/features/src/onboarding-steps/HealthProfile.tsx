@@ -12,6 +12,7 @@ import {
   EVENTS,
   getLoading,
   getSelectedUser,
+  getSelectedUserID,
   useAnalytics,
   textParam,
   useNavigation,
@@ -40,6 +41,13 @@ const ONBOARDING_ROUTE = 'RouteOnboardingHealthProfile';
  * profile. A non-empty `flow` makes it an onboarding step; the route decides where a save leads.
  */
 export function HealthProfile() {
+  const selectedID = useSelectorShared(getSelectedUserID);
+  // A profile opened over this page (a link, a push) selects its own member: the page then
+  // starts afresh from that member's record, so answers given for one are never saved as another's.
+  return <HealthProfileForm key={selectedID ?? 'none'} />;
+}
+
+function HealthProfileForm() {
   const navigation = useNavigation();
   const flow = textParam(navigation.getParam('flow', ''));
   const isFamilyMember = navigation.getParam('isFamilyMember', false) === true;

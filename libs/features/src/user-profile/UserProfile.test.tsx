@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
-import { fetchUsers, useNavigation, type RouteParams } from '@ruvo/shared';
+import { fetchUsers, selectUser, useNavigation, type RouteParams } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -25,9 +25,13 @@ afterAll(() => {
 });
 afterEach(() => picker.answer({ didCancel: true }));
 
+// The start screen's navigation, kept so a test can open the profile again as a link would.
+let startNavigation: ReturnType<typeof useNavigation> | undefined;
+
 function startAt(params: RouteParams) {
   return function Start() {
     const navigation = useNavigation();
+    startNavigation = navigation;
     useEffect(() => navigation.navigate('RouteUserProfile', params), [navigation]);
     return <Text>Start</Text>;
   };
@@ -78,6 +82,24 @@ describe('UserProfile', () => {
       expect.objectContaining({ user: { preferred_pronoun: 'they', id: SAM } }),
     ]);
     await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
+  });
+
+  it.each([
+    ['another member drops them', PAT, 'Pat'],
+    ['the same member keeps them', SAM, 'Sammy'],
+  ])('opening the profile again for %s', async (_case, userID, shownName) => {
+    await openProfile({ userID: SAM });
+    fireEvent.change(screen.getByTestId('profile-preferred-first-name'), {
+      target: { value: 'Sammy' },
+    });
+    expect(await screen.findByTestId('profile-save')).toBeTruthy();
+    act(() => startNavigation?.navigate('RouteUserProfile', { userID }));
+    await waitFor(() =>
+      expect(screen.getByTestId<HTMLInputElement>('profile-preferred-first-name').value).toBe(
+        shownName,
+      ),
+    );
+    expect(screen.queryByTestId('profile-save') !== null).toBe(userID === SAM);
   });
 
   it('drops a change typed back to the stored value', async () => {
@@ -132,6 +154,25 @@ describe('UserProfile', () => {
       expect(screen.queryByText('Benefits')).toBeNull();
     }
   });
+
+  it.each(['payments', 'abc'])(
+    'a link whose id is not a number (%s) opens the patient’s own profile, not the member selected before',
+    async (userID) => {
+      const store = await harness.store(false);
+      await store.dispatch(fetchUsers());
+      await store.dispatch(selectUser(SAM));
+      harness.showScreens(store, {
+        RouteStart: startAt({ userID }),
+        RouteUserProfile: UserProfile,
+      });
+      await screen.findByText('Personal information');
+      await waitFor(() =>
+        expect(screen.getByTestId<HTMLInputElement>('profile-preferred-first-name').value).toBe(
+          'Pat',
+        ),
+      );
+    },
+  );
 
   it('goes back when the route names no member of the account', async () => {
     const store = await harness.store(false);

@@ -43,18 +43,28 @@ import {
 } from './profileFields';
 import { ProfileAvatar } from './ProfileAvatar';
 
+// An id that is not a number (a link's "me/payments") names no member: as with no id, the
+// page is the patient's own.
 const routeUserID = (param: unknown, fallback: number | null) => {
-  const id = Number(param ?? fallback ?? 0);
-  return Number.isInteger(id) ? id : 0;
+  const id = Number(param);
+  return param != null && Number.isInteger(id) ? id : (fallback ?? 0);
 };
 
 /** One member's profile: benefits, personal information, photo ID and medical information. */
 export function UserProfile() {
+  const navigation = useNavigation();
+  const currentID = useSelectorShared(getCurrentUserID);
+  const userID = routeUserID(navigation.getParam('userID'), currentID);
+  // A link to another member's profile reuses this screen with new params: that member's page
+  // starts afresh, so edits typed for one member are never shown or saved as another's.
+  return <MemberProfile key={userID} userID={userID} />;
+}
+
+function MemberProfile({ userID }: { userID: number }) {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const showToast = useTextToast();
   const currentID = useSelectorShared(getCurrentUserID);
-  const userID = routeUserID(navigation.getParam('userID'), currentID);
   const selectedID = useSelectorShared(getSelectedUserID);
   const member = useSelectorShared(getSelectedUser);
   const usersLoaded = useSelectorShared(getUsers).length > 0;

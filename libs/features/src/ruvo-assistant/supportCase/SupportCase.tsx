@@ -69,8 +69,11 @@ export function SupportCase() {
     );
   }
   if (!supportCase) return <SupportCaseNotFound supportCaseID={supportCaseID} />;
+  // A link to another request reuses this screen: its conversation starts afresh rather than
+  // keeping the thread and the assistant's state of the request shown before.
   return (
     <SupportCaseContent
+      key={supportCase.id}
       supportCase={supportCase}
       handleBackPress={() => toLanding({ activeTab: 'messages' })}
       handleNewRequestPress={() => {

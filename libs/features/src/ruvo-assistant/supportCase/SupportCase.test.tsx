@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { useNavigation } from '@ruvo/shared';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { withCartHarness } from '@ruvo/features/testing';
+import { useGetSupportCases } from '../supportCases/useGetSupportCases';
+import { SupportCase } from './SupportCase';
+
+const harness = withCartHarness();
+const ADDRESS_CHANGE = 12006; // the assistant is still working on it
+const REFILL_QUESTION = 12001; // the care team replied last, offering two quick replies
+
+let startNavigation: ReturnType<typeof useNavigation> | undefined;
+
+/** The requests list is loaded, as the Messages tab has it, then the first case is opened. */
+function Start() {
+  const navigation = useNavigation();
+  const { supportCases } = useGetSupportCases();
+  const loaded = supportCases.length > 0;
+  startNavigation = navigation;
+  useEffect(() => {
+    if (loaded) navigation.navigate('RouteAssistantSupportCase', { supportCaseID: ADDRESS_CHANGE });
+  }, [navigation, loaded]);
+  return <Text>Start</Text>;
+}
+
+describe('SupportCase', () => {
+  it('a link to another request while one is open shows that request as it stands', async () => {
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    expect(await screen.findByText('Can I change my address?')).toBeTruthy();
+    expect(screen.queryByText('Yes please')).toBeNull();
+    act(() =>
+      startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID: REFILL_QUESTION }),
+    );
+    expect(await screen.findByText('Yes please')).toBeTruthy();
+    expect(screen.queryByText('Can I change my address?')).toBeNull();
+  });
+});
