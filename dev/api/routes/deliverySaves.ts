@@ -331,6 +331,11 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
     tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });
+  // The server's cart hands its lines to the order, so the patient's cart no longer shows them.
+  const ordered = new Set(rows.map((row) => row.prescription.id));
+  data.cartItems = data.cartItems.filter(
+    (item) => !(item.resource_type === 'Prescription' && ordered.has(item.resource_id)),
+  );
   data.orderSaves.push({
     method: 'POST',
     shipment_ids: shipmentIds,
