@@ -6,7 +6,7 @@ import { declinesPreauthorisation } from '../cardVault';
 import type { SavedOrderLine } from '../seed/orderSaves';
 import { ofAccount } from '../session/accountScope';
 import { toCents } from '@ruvo/shared/format/money';
-import { shipmentMethodFor } from './shipmentMethods';
+import { addressMethod, shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
 import { centsOf, isFeeLine, priceShipment } from './orderPricing';
 import { scheduledFee } from './scheduledFee';
@@ -304,7 +304,7 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
 
 /** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
 function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
-  const chosen = text(order.delivery_method, 'courier');
+  const chosen = text(order.delivery_method, addressMethod(place.address));
   const groups = new Map<string, { userId: number; method: string; rows: Order['rows'] }>();
   for (const row of rows) {
     const method = shipmentMethodFor(row.prescription, chosen);
@@ -331,6 +331,11 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
     tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });
+  // The server's cart hands its lines to the order, so the patient's cart no longer shows them.
+  const ordered = new Set(rows.map((row) => row.prescription.id));
+  data.cartItems = data.cartItems.filter(
+    (item) => !(item.resource_type === 'Prescription' && ordered.has(item.resource_id)),
+  );
   data.orderSaves.push({
     method: 'POST',
     shipment_ids: shipmentIds,

@@ -13,6 +13,13 @@ const MAIL_METHODS = new Set([
   'fedex_ground',
 ]);
 
+/**
+ * The method an address is served by when the order names none, as checkout leaves it for a
+ * courier or mail day: the courier inside its zone, priority mail outside it.
+ */
+export const addressMethod = (address: { in_courier_zone?: boolean } | undefined): string =>
+  address?.in_courier_zone ? 'courier' : 'usps_priority';
+
 /** Compounds are made to order and sent overnight, as the shipment calculation splits them. */
 const COMPOUND_METHOD = 'fedex_priority_overnight';
 

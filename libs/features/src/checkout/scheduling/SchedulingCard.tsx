@@ -8,6 +8,7 @@ import {
   H3,
   InlineAlert,
   InputRadioGroup,
+  LgPadding,
   LgSpacing,
   ListHeader,
   ListItem,
@@ -95,14 +96,18 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
     <Card title={data.cardTitle} RightContent={data.paidFees ? <FeeDetails /> : undefined}>
       {data.toggleShown ? (
         <>
-          <ButtonSelector
-            options={SCHEDULING_TOGGLE_OPTIONS}
-            value={data.isPickupOrder ? PICKUP_VALUE : DELIVERY_VALUE}
-            onChange={toggle}
-            testID="scheduling-toggle"
-          />
+          {/* The card has no title over the toggle: the toggle, and the dates' header under it,
+              keep the card's side insets instead of touching its border. */}
+          <LgPadding bottomPadding={SPACING.STATIC.NONE}>
+            <ButtonSelector
+              options={SCHEDULING_TOGGLE_OPTIONS}
+              value={data.isPickupOrder ? PICKUP_VALUE : DELIVERY_VALUE}
+              onChange={toggle}
+              testID="scheduling-toggle"
+            />
+          </LgPadding>
           {data.isPickupOrder ? null : (
-            <ListHeader title="Select delivery date" fullBleed TitleCTA={<FeeDetails />} />
+            <ListHeader title="Select delivery date" TitleCTA={<FeeDetails />} />
           )}
         </>
       ) : null}

@@ -57,7 +57,13 @@ export function useHandleCreateOrderError() {
       addToast(
         <Toast variant="error" dismissible duration={TOAST_MS} testID="save-order-error-toast">
           <Body color={TEXT_COLORS.WHITE}>{headline}</Body>
-          {detail ? <Description color={TEXT_COLORS.WHITE}>{detail}</Description> : null}
+          {/* The toast sets its message in one text, so the detail's line starts with a break. */}
+          {detail ? (
+            <Description color={TEXT_COLORS.WHITE}>
+              {'\n'}
+              {detail}
+            </Description>
+          ) : null}
         </Toast>,
       );
     },

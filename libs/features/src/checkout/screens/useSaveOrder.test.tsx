@@ -107,6 +107,17 @@ describe('saving the order from checkout', () => {
     expect(data().orderSaves).toEqual([]);
   });
 
+  it("sets the server's detail on a line of its own under the message", async () => {
+    const { save } = await checkout();
+    harness.local.addFault({ path: DELIVERIES, status: 500, times: 1 });
+    await save();
+    const message = await screen.findByTestId('toast-message');
+    // The toast's text runs inline, so the detail needs a line break rather than a second block.
+    const [headline, detail] = message.textContent.split('\n');
+    expect(headline).toBe('Injected fault');
+    expect(detail).toBe('Please try again or message support if the problem persists.');
+  });
+
   it('shows "Payment failed" for a card that fails its pre-authorisation', async () => {
     const declining = data().paymentMethods.find((m) => m.vault_token === DECLINING_CARD_TOKEN)!;
     const { save } = await checkout({ ...ORDER, payment_method_id: declining.id });

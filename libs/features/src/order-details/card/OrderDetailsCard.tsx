@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Column, SPACING } from '@ruvo/design-system';
 import {
   CHARGE_STATUS,
+  formatPaymentMethod,
   getDeliveriesForShipmentID,
+  PAYMENT_METHOD_DATA_TYPES,
   useGetShipmentPaymentMethodsWithDetails,
   useSelectorShared,
   type RootState,
@@ -30,14 +32,19 @@ export interface OrderDetailsCardProps {
   children?: ReactNode;
 }
 
-/** "Visa - 4242, Amex - 1005": the cards whose charge failed, in the list's order. */
+/** "Visa - 4242, Amex - 1005": the methods whose charge failed, in the list's order. */
 export function failedPaymentText(payments: readonly ShipmentPaymentMethodWithDetails[]): string {
   return payments
     .filter((payment) => payment.charge_status === CHARGE_STATUS.FAILED)
     .flatMap((payment) => {
-      const details = payment.paymentMethod?.details;
+      const method = payment.paymentMethod;
+      const details = method?.details;
       // A method no longer saved has no card to name.
-      return details ? [`${details.card_type ?? ''} - ${details.card_last_4 ?? ''}`] : [];
+      if (!details) return [];
+      // A bank account has no card fields: it is named by its bank, as the payment screens do.
+      if (method?.type === PAYMENT_METHOD_DATA_TYPES.PLAID_DATA)
+        return [formatPaymentMethod(method)];
+      return [`${details.card_type ?? ''} - ${details.card_last_4 ?? ''}`];
     })
     .join(', ');
 }

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ShipmentPaymentMethodWithDetails } from '@ruvo/shared';
 import { failedPaymentText } from './OrderDetailsCard';
 
-const payment = (charge_status: string, details?: { card_type: string; card_last_4: string }) =>
+const payment = (charge_status: string, details?: Record<string, string>, type = 'StripeData') =>
   ({
     charge_status,
-    paymentMethod: details ? { details } : undefined,
+    paymentMethod: details ? { type, details } : undefined,
   }) as unknown as ShipmentPaymentMethodWithDetails;
+
+const bank = { institution_name: 'Local Credit Union', account_mask: '6789' };
 
 describe('the failed-payment text', () => {
   it.each([
@@ -21,6 +23,20 @@ describe('the failed-payment text', () => {
       'Visa - 4242, Amex - 1005',
     ],
     ['a failed charge on a method no longer saved', [payment('failed')], ''],
+    // A bank account has no card fields; it reads as on the payment screens, not as " - ".
+    [
+      'a failed charge on a bank account',
+      [payment('failed', bank, 'PlaidData')],
+      'Local Credit Union - 6789',
+    ],
+    [
+      'a failed card and a failed bank account',
+      [
+        payment('failed', { card_type: 'Visa', card_last_4: '4242' }),
+        payment('failed', bank, 'PlaidData'),
+      ],
+      'Visa - 4242, Local Credit Union - 6789',
+    ],
   ])('%s', (_case, payments, text) => {
     expect(failedPaymentText(payments)).toBe(text);
   });
