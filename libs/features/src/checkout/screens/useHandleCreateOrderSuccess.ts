@@ -94,6 +94,9 @@ export function useHandleCreateOrderSuccess() {
       });
       void queryClient.invalidateQueries({ queryKey: medications.list._def });
       void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
+      // The server takes the ordered lines out of its cart: a cart kept fresh for a while would
+      // go on offering them after the order, as if they still waited to be ordered.
+      void queryClient.invalidateQueries({ queryKey: queries.cart.active._def });
     },
     [
       dispatch,

@@ -85,6 +85,15 @@ describe('saving the order from checkout', () => {
     ]);
   });
 
+  it('marks the cart stale, so the ordered lines no longer show in it', async () => {
+    const { save } = await checkout();
+    await harness.client.fetchQuery(queries.cart.active({}));
+    await save();
+    expect(harness.client.getQueryState(queries.cart.active({}).queryKey)?.isInvalidated).toBe(
+      true,
+    );
+  });
+
   it.each([
     ['a legacy refusal', { date: undefined }, null, 'Please choose a delivery date.'],
     [
