@@ -31,8 +31,9 @@ export function FamilyMemberBenefits() {
   return (
     <SecondaryPage
       dismissIcon="chevronleft"
+      // Back to the step beneath, where the stack holds it, not a second copy over this one.
       onDismiss={withMember((id) =>
-        navigation.navigate('RouteFamilyMemberMedicalInfo', { userID: id }),
+        navigation.popTo('RouteFamilyMemberMedicalInfo', { userID: id }),
       )}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={

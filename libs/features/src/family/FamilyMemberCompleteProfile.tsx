@@ -49,9 +49,8 @@ export function FamilyMemberCompleteProfile() {
   return (
     <SecondaryPage
       dismissIcon="chevronleft"
-      onDismiss={withMember((id) =>
-        navigation.navigate('RouteFamilyMemberBenefits', { userID: id }),
-      )}
+      // Back to the step beneath, where the stack holds it, not a second copy over this one.
+      onDismiss={withMember((id) => navigation.popTo('RouteFamilyMemberBenefits', { userID: id }))}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
         <FamilyStepsHeader

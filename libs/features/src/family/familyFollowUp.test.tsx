@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import {
   fetchUsers,
   getAddFamilyMemberRelationship,
@@ -11,7 +11,7 @@ import {
 } from '@ruvo/shared';
 import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { FamilyMemberAdded } from './FamilyMemberAdded';
@@ -214,5 +214,42 @@ describe('family follow-up screens', () => {
     );
     await landed(road);
     if (control === 'Edit') expect(store.getState().insurances.selectedInsuranceID).toBe(4002);
+  });
+
+  it.each([
+    ['RouteFamilyMemberBenefits', FamilyMemberBenefits, 'RouteFamilyMemberMedicalInfo'],
+    ['RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile, 'RouteFamilyMemberBenefits'],
+  ])('%s: the back icon returns to %s beneath it, stacking no copy', async (route, step, back) => {
+    function Beneath() {
+      const navigation = useNavigation();
+      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Goes on"
+          onPress={() => navigation.navigate(route as 'RouteFamilyMemberBenefits')}
+        >
+          <Text>{`beneath over ${stack.join(',')}`}</Text>
+        </Pressable>
+      );
+    }
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+    await store.dispatch(setAddFamilyMemberRelationship('child'));
+    function Start() {
+      const navigation = useNavigation();
+      useEffect(
+        () =>
+          navigation.navigate(back as 'RouteFamilyMemberBenefits', { userID: FAMILY_MEMBER_ID }),
+        [navigation],
+      );
+      return null;
+    }
+    harness.showScreens(store, { RouteStart: Start, [back]: Beneath, [route]: step });
+    const beneath = `beneath over RouteStart,${back}`;
+    await userEvent.click(await screen.findByText(beneath));
+    await userEvent.click(await screen.findByTestId('page-dismiss'));
+    expect(await screen.findByText(beneath)).toBeTruthy();
   });
 });

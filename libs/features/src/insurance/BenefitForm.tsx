@@ -103,7 +103,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     if (saved && ownerID !== null) {
       showToast('success', benefitSavedText(source, 'typed', memberName));
       const next = routeAfterBenefitSave(source, ownerID);
-      navigation.navigate(next.name, next.params);
+      // Back to that step where the stack holds it, params kept: a second copy over the form
+      // would lose the onboarding flow and leave the saved form one back press away.
+      navigation.popTo(next.name, next.params);
     } else if (!saved && !warningShown) {
       showToast('error', SAVE_FAILED);
     }

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   EVENTS,
@@ -11,7 +11,7 @@ import {
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { BenefitPage } from './BenefitPage';
 
@@ -30,6 +30,22 @@ function startAt(params: RouteParams) {
 function Landing() {
   const route = useRoute();
   return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** A step that opens the form, and shows its own params and the stack's routes once back. */
+function Origin() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+  const params = (route.params ?? {}) as RouteParams;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('RouteInsuranceForm', { source: params.source })}
+    >
+      <Text>{`at ${route.name} ${JSON.stringify(params)} over ${stack.join(',')}`}</Text>
+    </Pressable>
+  );
 }
 
 async function openForm(params: RouteParams = {}, prepare?: (store: RuvoStore) => void) {
@@ -112,6 +128,34 @@ describe('BenefitPage', () => {
         entity_name: 'EXPRESS SCRIPTS',
       }),
     ]);
+  });
+
+  it.each([
+    ['onboarding', 'RouteOnboardingInsurance', { flow: 'verify' }, PAT],
+    ['profile', 'RouteUserProfile', { userID: PAT }, PAT],
+    ['add family member', 'RouteFamilyMemberCompleteProfile', { userID: SAM }, SAM],
+  ] as const)('a %s save returns to the step that opened it', async (source, step, own, user) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    void store.dispatch(selectUser(user));
+    function Start() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.navigate(step, { ...own, source }), [navigation]);
+      return <Text>Start</Text>;
+    }
+    harness.showScreens(store, {
+      RouteStart: Start,
+      RouteInsuranceForm: BenefitPage,
+      [step]: Origin,
+    });
+    const shown = `at ${step} ${JSON.stringify({ ...own, source })}`;
+    fireEvent.click(await screen.findByText(`${shown} over RouteStart,${step}`));
+    await screen.findByText('Enter benefit details');
+    fill('610014');
+    save();
+    // The step keeps its params (the onboarding flow among them) and no second copy stands on
+    // the form, which a back press would otherwise open again for a second save.
+    expect(await screen.findByText(`${shown} over RouteStart,${step}`)).toBeTruthy();
   });
 
   it('names the family member in the toast and ends on their last step', async () => {

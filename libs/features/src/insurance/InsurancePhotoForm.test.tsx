@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
 import { cameraPermissions } from '@ruvo/design-system/adapters/camera';
@@ -14,7 +14,7 @@ import {
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InsurancePhotoForm } from './InsurancePhotoForm';
 
@@ -111,6 +111,46 @@ describe('InsurancePhotoForm', () => {
       ['library', expect.objectContaining({ title: 'Upload back of card', maxHeight: 768 })],
       ['library', expect.objectContaining({ storageOptions: { skipBackup: true } })],
     ]);
+  });
+
+  it('returns an onboarding upload to the benefits step, its flow kept and no copy stacked', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    function Step() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('RouteInsurancePhotoForm', { source: 'onboarding' })}
+        >
+          <Text>{`${JSON.stringify(route.params)} over ${stack.join(',')}`}</Text>
+        </Pressable>
+      );
+    }
+    function Start() {
+      const navigation = useNavigation();
+      useEffect(
+        () => navigation.navigate('RouteOnboardingInsurance', { flow: 'verify' }),
+        [navigation],
+      );
+      return <Text>Start</Text>;
+    }
+    harness.showScreens(store, {
+      RouteStart: Start,
+      RouteInsurancePhotoForm: InsurancePhotoForm,
+      RouteOnboardingInsurance: Step,
+    });
+    const step = '{"flow":"verify"} over RouteStart,RouteOnboardingInsurance';
+    fireEvent.click(await screen.findByText(step));
+    await screen.findByText('Upload front of card');
+    picker.answer(picked());
+    await choose('front', 'camera');
+    await choose('back', 'library');
+    await bothPhotosShown();
+    save();
+    expect(await screen.findByText(step)).toBeTruthy();
   });
 
   it('uploads both sides for the member, clears cash pay and ends on their last step', async () => {

@@ -127,7 +127,9 @@ function MemberPhotoForm() {
     setPhotos({ front: null, back: null });
     showToast('success', benefitSavedText(source, 'photo', memberName));
     const next = routeAfterBenefitSave(source, ownerID);
-    navigation.navigate(next.name, next.params);
+    // Back to that step where the stack holds it, params kept: a second copy over the form
+    // would lose the onboarding flow and leave the saved form one back press away.
+    navigation.popTo(next.name, next.params);
     if (success) {
       analytics.trackEvent({
         event: EVENTS.CASH_PAY_ONLY_SET,

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -67,4 +67,42 @@ describe('cancelling a benefit form', () => {
       expect(await screen.findByText(landing)).toBeTruthy();
     },
   );
+
+  it("goes back to the member's benefits step where the stack holds it, stacking no copy", async () => {
+    const data = harness.local.backend.state.data;
+    data.insurances = data.insurances.filter((card) => card.user_id !== SAM);
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    void store.dispatch(selectUser(SAM));
+    function Step() {
+      const navigation = useNavigation();
+      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Opens the form"
+          onPress={() => navigation.navigate('RouteInsuranceForm')}
+        >
+          <Text>{`benefits over ${stack.join(',')}`}</Text>
+        </Pressable>
+      );
+    }
+    function FromStep() {
+      const navigation = useNavigation();
+      useEffect(
+        () => navigation.navigate('RouteFamilyMemberBenefits', { userID: SAM }),
+        [navigation],
+      );
+      return <Text>Start</Text>;
+    }
+    harness.showScreens(store, {
+      RouteStart: FromStep,
+      RouteInsuranceForm: () => <Form source="add family member" />,
+      RouteFamilyMemberBenefits: Step,
+    });
+    const step = 'benefits over RouteStart,RouteFamilyMemberBenefits';
+    await userEvent.click(await screen.findByText(step));
+    await userEvent.click(await screen.findByText('Cancel'));
+    expect(await screen.findByText(step)).toBeTruthy();
+  });
 });

@@ -17,7 +17,9 @@ export function useCancelAddingBenefit({ source }: { source: BenefitSource }) {
   const { hasInsurances } = useGetInsurancesByUserID({ userID: selectedID });
   const handleGoBack = useCallback(() => {
     if (source === 'add family member' && selectedID !== null) {
-      navigation.navigate(
+      // Back to that step where the stack holds it: a second copy over the form would leave
+      // the form one back press away.
+      navigation.popTo(
         hasInsurances ? 'RouteFamilyMemberCompleteProfile' : 'RouteFamilyMemberBenefits',
         { userID: selectedID },
       );

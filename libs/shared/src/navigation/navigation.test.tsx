@@ -186,6 +186,21 @@ describe('useNavigation in a screen', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('is gone back to where the stack holds it, from a screen and from outside, never stacked twice', () => {
+    render(<App />);
+    act(() => probe('RouteCart').navigate('RouteAppTabNavigator'));
+    act(() => probe('RouteTabHomescreen').navigate('RouteWelcome'));
+    act(() => probe('RouteWelcome').navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['RouteCart', 'RouteAppTabNavigator']);
+    expect(NavigationService.getCurrentRouteName()).toBe('RouteTabOrders');
+    act(() => probe('RouteTabOrders').navigate('RouteInsuranceSection'));
+    act(() => probe('outside').navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['RouteCart', 'RouteAppTabNavigator']);
+    expect(NavigationService.getCurrentRouteName()).toBe('RouteTabHomescreen');
+  });
+});
+
 describe('useNavigation outside any screen', () => {
   it('has no screen operations and acts through the navigation service', () => {
     render(<App />);

@@ -15,6 +15,8 @@ export interface NavigateArgs {
   name: string;
   params?: RouteParams;
   merge?: boolean;
+  /** Back to a route of that name where the stack holds one, instead of adding another. */
+  pop?: boolean;
 }
 
 const isReady = () => navigationRef.isReady();
@@ -26,8 +28,8 @@ const isReady = () => navigationRef.isReady();
 export const NavigationService = {
   navigationRef,
 
-  navigate({ name, params, merge }: NavigateArgs): void {
-    if (isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { merge }));
+  navigate({ name, params, merge, pop }: NavigateArgs): void {
+    if (isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { merge, pop }));
   },
 
   // Pushes come from screens, whose container is always ready, so no readiness test is made.

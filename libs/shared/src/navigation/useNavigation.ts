@@ -43,6 +43,12 @@ interface ScreenNavigation extends NavigationProp<ParamListBase> {
 const nativeRoute = (name: FeatureRouteName, params?: RouteParams) =>
   featureRouteMap[name](params).native;
 
+// The tab bar is the root of the logged-in stack: a way to a tab goes back to it, taking off
+// the screens above, instead of stacking a second tab bar over them.
+const TABS_ROUTE = 'RouteAppTabNavigator';
+const navigateOptions = (routeName: string) =>
+  routeName === TABS_ROUTE ? { merge: true, pop: true } : { merge: true };
+
 const firstRouteNamed = (state: NavigationState | undefined, name: string) =>
   state?.routes.find((route) => route.name === name);
 
@@ -52,7 +58,7 @@ function screenNavigation(
 ): FeatureNavigation {
   const navigate = (name: FeatureRouteName, params?: RouteParams) => {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
-    navigation.navigate(routeName, nativeParams, { merge: true });
+    navigation.navigate(routeName, nativeParams, navigateOptions(routeName));
   };
   return {
     navigate,
@@ -88,7 +94,11 @@ function screenNavigation(
 const serviceNavigation: FeatureNavigation = {
   navigate: (name, params) => {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
-    NavigationService.navigate({ name: routeName, params: nativeParams, merge: true });
+    NavigationService.navigate({
+      name: routeName,
+      params: nativeParams,
+      ...navigateOptions(routeName),
+    });
   },
   popTo: (name, params) => {
     const { routeName, params: nativeParams } = nativeRoute(name, params);
