@@ -16,7 +16,8 @@ describe('placing an order whose reply was lost, across a reload', () => {
 
   it('keeps the cart and answers the next press with the order that went through', async () => {
     const { page } = app;
-    await checkoutFromMeds(app);
+    // The cart kept in the page: a server cart would lose the lines to the order that went through.
+    await checkoutFromMeds(app, { flags: { server_side_cart: false } });
     await chooseDayAndWindow(app);
     await testHook(app, 'faults', { path: '/v3/deliveries', method: 'POST', dropAfterRoute: true });
     await placeOrder(app);
