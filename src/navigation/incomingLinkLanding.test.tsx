@@ -1,30 +1,20 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, NavigationService } from '@ruvo/shared';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { HomeAndOrdersTabs } from '@ruvo/features/testing';
 import { openIncomingUrl } from './openIncomingUrl';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 const Blank = () => null;
-
-function TabNavigator() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="RouteTabHomescreen" component={Blank} />
-      <Tabs.Screen name="RouteTabOrders" component={Blank} />
-    </Tabs.Navigator>
-  );
-}
 
 /** A logged-in stack with the cart open over the tabs; the notification centre is not built. */
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="RouteAppTabNavigator" component={TabNavigator} />
+        <Stack.Screen name="RouteAppTabNavigator" component={HomeAndOrdersTabs} />
         <Stack.Screen name="RouteCart" component={Blank} />
         <Stack.Screen name="RouteOrderDetails" component={Blank} />
       </Stack.Navigator>

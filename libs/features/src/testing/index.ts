@@ -5,3 +5,4 @@ export { drawScreenOnTop, settleCache } from './screenOnTop';
 export { QueryStatus } from './QueryStatus';
 export { LOAD_FAULTS } from './loadFaults';
 export { stackProbe } from './StackProbe';
+export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
