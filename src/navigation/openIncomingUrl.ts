@@ -1,5 +1,5 @@
 import { getActionFromState } from '@react-navigation/native';
-import { Sentry, isUnauthorizedRouteName, navigationRef } from '@ruvo/shared';
+import { NavigationService, Sentry, isUnauthorizedRouteName, navigationRef } from '@ruvo/shared';
 import { getStateFromPath } from '../deepLinks/getStateFromPath';
 import { LINK_SCREENS } from '../deepLinks/linking';
 import { LINK_PREFIXES } from '../deepLinks/webAppHosts';
@@ -37,6 +37,7 @@ export function openIncomingUrl(url: string): void {
     const action = getActionFromState(state, LINK_SCREENS);
     if (action) navigationRef.dispatch(action);
   } else if (!isUnauthorizedRouteName(target) && offered.includes('RouteAppTabNavigator')) {
-    navigationRef.navigate('RouteAppTabNavigator');
+    // Back to the tab bar the stack holds, not a second one over the screens shown.
+    NavigationService.navigate({ name: 'RouteAppTabNavigator', pop: true });
   }
 }

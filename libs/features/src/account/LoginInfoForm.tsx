@@ -43,7 +43,8 @@ export function LoginInfoForm() {
       toasts.addToast(<Toast variant="error">Unable to save login info. Please try again.</Toast>);
       return;
     }
-    navigation.navigate('RouteContactInfo');
+    // Back to the contact page beneath: a copy over the form would leave it one back press away.
+    navigation.popTo('RouteContactInfo');
     toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
 import { fetchUsers, setSudo, useNavigation, type FeatureRouteName } from '@ruvo/shared';
 import type { ComponentType } from 'react';
@@ -63,4 +63,26 @@ describe('the login and phone forms', () => {
       expect(userUpdates()).toHaveLength(sent + 1);
     },
   );
+
+  it('saving the login info goes back to the contact page beneath it, stacking no copy', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+    harness.showScreens(store, {
+      RouteTabAccount: Landed('account', 'RouteContactInfo'),
+      RouteContactInfo: stackProbe('contact page', 'RouteLoginInfoForm'),
+      RouteLoginInfoForm: LoginInfoForm,
+    });
+    await userEvent.click(await screen.findByText('landed on account'));
+    const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
+    await userEvent.click(await screen.findByText(contactPage));
+    const field = await screen.findByLabelText('The email address for your Ruvo account');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'new-address@example.com');
+    await userEvent.click(screen.getByTestId('login-info-save'));
+    expect(
+      await screen.findByText('Your changes have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(await screen.findByText(contactPage)).toBeInTheDocument();
+  });
 });

@@ -6,7 +6,7 @@ import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing'
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp, withCartHarness } from '@ruvo/features/testing';
+import { renderWithApp, stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { CommunicationPreferences } from './CommunicationPreferences';
 
 // Far more commits than a settling page makes; a page that never settles stops here, where the
@@ -160,4 +160,20 @@ describe('saving the communication preferences', () => {
       expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([]);
     },
   );
+
+  it('from the profile goes back to the contact page beneath it, stacking no copy', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    harness.showScreens(store, {
+      RouteContactInfo: stackProbe('contact page', 'RouteCommunicationPreferences'),
+      RouteCommunicationPreferences: CommunicationPreferences,
+    });
+    const contactPage = 'contact page over RouteContactInfo';
+    await userEvent.click(await screen.findByText(contactPage));
+    await userEvent.click(await screen.findByTestId('communication-preferences-submit'));
+    expect(
+      await screen.findByText('Your communication preferences have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(await screen.findByText(contactPage)).toBeInTheDocument();
+  });
 });

@@ -121,7 +121,8 @@ export function CommunicationPreferences() {
         },
       });
     toasts.addToast(<Toast>Your communication preferences have been successfully saved!</Toast>);
-    navigation.navigate('RouteContactInfo');
+    // Back to the contact page beneath: a copy over the page would leave it one back press away.
+    navigation.popTo('RouteContactInfo');
   };
 
   const errorLine =

@@ -15,13 +15,14 @@ import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { HomeAndOrdersTabs, queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { RateShipmentModal } from './RateShipmentModal';
 import { RATING_FAILED_TOAST, RATING_SAVED_TOAST } from './useRateShipment';
 
@@ -34,6 +35,13 @@ type Call = [string, ...unknown[]];
 const TO_TIP_PAGE: Call[] = [
   ['goBack'],
   ['navigate', 'RouteEditTipPage', { shipmentID: SHIPMENT_ID, fromPostDelivery: true }],
+];
+// Back to the tab bar, on Home.
+const TO_TABS: Call[] = [
+  [
+    'dispatch',
+    StackActions.popTo('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' }, { merge: true }),
+  ],
 ];
 let calls: Call[];
 let linkUuid: string | undefined;
@@ -49,6 +57,9 @@ beforeEach(() => {
   });
   vi.spyOn(NavigationService, 'replace').mockImplementation((name) => {
     calls.push(['replace', name]);
+  });
+  vi.spyOn(NavigationService, 'dispatch').mockImplementation((action) => {
+    calls.push(['dispatch', action]);
   });
   vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {
     calls.push(['goBack']);
@@ -147,27 +158,17 @@ describe('saving a rating', () => {
   });
 
   it.each<[string, number, Delivered, Call[]]>([
-    ['a rating below four', 3, { hoursAgo: 2 }, [['replace', 'RouteAppTabNavigator']]],
+    ['a rating below four', 3, { hoursAgo: 2 }, TO_TABS],
     ['a good rating within a day of delivery', 4, { hoursAgo: 22 }, TO_TIP_PAGE],
-    [
-      'a good rating of a tipped order',
-      5,
-      { hoursAgo: 2, tipAmount: 5 },
-      [['replace', 'RouteAppTabNavigator']],
-    ],
-    [
-      'a good rating after the tip window',
-      5,
-      { hoursAgo: 23 },
-      [['replace', 'RouteAppTabNavigator']],
-    ],
+    ['a good rating of a tipped order', 5, { hoursAgo: 2, tipAmount: 5 }, TO_TABS],
+    ['a good rating after the tip window', 5, { hoursAgo: 23 }, TO_TABS],
   ])('%s leads where it should', async (_case, stars, delivered, expected) => {
     const store = await openRating(delivered);
     rate(stars);
     save();
     await waitFor(() => expect(calls).toEqual(expected));
     expect(store.getState().notices.viewed.PostDeliveryModalNotice).toEqual(expect.any(String));
-    const toTabs = expected[0]?.[0] === 'replace';
+    const toTabs = expected === TO_TABS;
     expect(screen.queryByText(RATING_SAVED_TOAST) !== null).toBe(toTabs);
   });
 
@@ -202,6 +203,31 @@ describe('saving a rating', () => {
     save();
     await waitFor(() => expect(calls).toEqual(TO_TIP_PAGE));
     expect(sentResponses()).toBe(2);
+  });
+});
+
+describe('a saved rating opened over the tabs', () => {
+  const Stack = createNativeStackNavigator();
+  it('goes back to the one tab bar beneath, on Home', async () => {
+    vi.mocked(NavigationService.dispatch).mockRestore();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await openRating(
+      { hoursAgo: 2 },
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="RouteAppTabNavigator" component={HomeAndOrdersTabs} />
+          <Stack.Screen name="RouteRateShipment" component={RateShipmentModal} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' }));
+    act(() => ref.navigate('RouteRateShipment'));
+    await screen.findByText('Save Rating');
+    rate(3);
+    save();
+    expect(await screen.findByText(RATING_SAVED_TOAST)).toBeInTheDocument();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);
+    expect(ref.getCurrentRoute()?.name).toBe('RouteTabHomescreen');
   });
 });
 

@@ -111,7 +111,9 @@ export function useRateShipment(): RateShipmentScreen {
       navigation.navigate('RouteEditTipPage', { shipmentID, fromPostDelivery: true });
       return;
     }
-    navigation.replace(TABS_ROUTE);
+    // Back to the tab bar beneath, on Home, taking this screen off: replacing it would stack a
+    // second tab bar over the first.
+    navigation.popTo(TABS_ROUTE, { screen: 'RouteTabHomescreen' });
     showToast('success', RATING_SAVED_TOAST);
   };
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchDeliveries, useNavigation, type RuvoStore } from '@ruvo/shared';
@@ -47,6 +47,33 @@ const submit = () => screen.getByRole('button', { name: /Cancel order/ });
 const cancelEvents = (store: RuvoStore) => queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED);
 
 describe('CancelOrderForm', () => {
+  it('opened over the tabs goes back to them on the Orders tab, stacking no second tab bar', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    function Tabs() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+      return (
+        <Text onPress={() => navigation.navigate('RouteCancelOrdersForm', { shipmentID: 6001 })}>
+          {`tabs ${JSON.stringify(route.params ?? {})} over ${stack.join(',')}`}
+        </Text>
+      );
+    }
+    harness.showScreens(store, {
+      RouteAppTabNavigator: Tabs,
+      RouteCancelOrdersForm: CancelOrderForm,
+    });
+    await userEvent.click(await screen.findByText('tabs {} over RouteAppTabNavigator'));
+    await screen.findByText('Why are you canceling?');
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(
+      screen.getByText('tabs {"screen":"RouteTabOrders"} over RouteAppTabNavigator'),
+    ).toBeInTheDocument();
+  });
+
   it('needs words for "other", keeps them under another reason, and cancels every delivery', async () => {
     const store = await openForm(6001);
     const heldIDs = data()

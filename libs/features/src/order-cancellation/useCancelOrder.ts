@@ -45,7 +45,9 @@ export function useCancelOrder() {
 
   const cancel = async ({ shipmentID, deliveries, reason, info }: CancelOrderInputs) => {
     const cancelled = await dispatch(cancelDeliveries(deliveries, reason, info, true));
-    navigation.replace('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
+    // Back to the tab bar beneath, taking the form off: replacing the form would stack a second
+    // tab bar over the first.
+    navigation.popTo('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
     if (!cancelled) {
       showToast('error', CANCEL_ORDER_FAILED_TEXT);
       return;

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -9,6 +11,7 @@ import {
 import {
   NavigationService,
   StoreProvider,
+  navigationRef,
   getDefaultStore,
   setPresence,
   type RuvoStore,
@@ -24,15 +27,22 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeAndOrdersTabs } from '@ruvo/features/testing';
 import { ExistingPatientPHIAuthorization } from './ExistingPatientPHIAuthorization';
 
 const PHI_ROUTE = 'RouteExistingPatientPhiAuthorization';
 const USERS_PATH = '/v3/users/me';
+// Leaving goes back to the tab bar, on Home.
+const TO_HOME = StackActions.popTo(
+  'RouteAppTabNavigator',
+  { screen: 'RouteTabHomescreen' },
+  { merge: true },
+);
 
 describe('the health-information consent of an onboarded patient', () => {
   const local = withSessionBackend();
   let redirects: string[];
-  let replace: ReturnType<typeof vi.spyOn>;
+  let leave: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     registerSessionFeature();
@@ -40,7 +50,7 @@ describe('the health-information consent of an onboarded patient', () => {
     registerSessionServices({ navigate: (route) => void redirects.push(route) });
     vi.spyOn(NavigationService, 'getParam').mockImplementation((_name, fallback) => fallback);
     vi.spyOn(NavigationService, 'setParams').mockImplementation(() => {});
-    replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => {});
+    leave = vi.spyOn(NavigationService, 'dispatch').mockImplementation(() => {});
   });
   afterEach(() => {
     resetSessionServices();
@@ -84,7 +94,7 @@ describe('the health-information consent of an onboarded patient', () => {
     show(store);
     await userEvent.click(box('Include in push notifications'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('RouteAppTabNavigator', undefined));
+    await waitFor(() => expect(leave).toHaveBeenCalledWith(TO_HOME));
     expect(await storedConsent()).toEqual({
       sms_authorized: false,
       email_authorized: false,
@@ -115,9 +125,9 @@ describe('the health-information consent of an onboarded patient', () => {
       show(store);
       press();
       press();
-      await waitFor(() => expect(replace).toHaveBeenCalled());
+      await waitFor(() => expect(leave).toHaveBeenCalled());
       expect(saves).toHaveLength(1);
-      expect(replace).toHaveBeenCalledOnce();
+      expect(leave).toHaveBeenCalledOnce();
     } finally {
       restoreFetch();
     }
@@ -143,9 +153,43 @@ describe('the health-information consent of an onboarded patient', () => {
     await userEvent.click(box('Include in texts/SMS'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Consent could not be saved')).toBeInTheDocument();
-    expect(replace).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('RouteAppTabNavigator', undefined));
+    await waitFor(() => expect(leave).toHaveBeenCalledWith(TO_HOME));
     expect(await storedConsent()).toMatchObject({ sms_authorized: true, user_prompted: true });
+  });
+
+  it.each([
+    ['Submit', () => fireEvent.click(screen.getByRole('button', { name: 'Submit' }))],
+    [
+      'the close button',
+      () => (navigationRef.getCurrentRoute()?.params as { onDismiss: () => void }).onDismiss(),
+    ],
+  ])('after %s leaves the one tab bar beneath, on Home', async (_name, press) => {
+    leave.mockRestore();
+    const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
+    const Stack = createNativeStackNavigator();
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="RouteAppTabNavigator" component={HomeAndOrdersTabs} />
+              <Stack.Screen name={PHI_ROUTE} component={ExistingPatientPHIAuthorization} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastProvider>
+      </StoreProvider>,
+    );
+    act(() => navigationRef.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' }));
+    act(() => navigationRef.navigate(PHI_ROUTE));
+    await screen.findByRole('button', { name: 'Submit' });
+    act(press);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'RouteAppTabNavigator',
+      ]),
+    );
+    expect(NavigationService.getCurrentRouteName()).toBe('RouteTabHomescreen');
   });
 });

@@ -37,6 +37,10 @@ const ROWS: readonly [keyof PhiChoices, string][] = [
   ['push_authorized', 'Include in push notifications'],
 ];
 
+// Leaving goes back to the tab bar beneath, on Home, taking this screen off: replacing it would
+// stack a second tab bar over the first.
+const HOME = { screen: 'RouteTabHomescreen' };
+
 /** Asks an onboarded patient once whether messages may carry health information. */
 export function ExistingPatientPHIAuthorization() {
   const navigation = useNavigation();
@@ -57,7 +61,7 @@ export function ExistingPatientPHIAuthorization() {
     const onDismiss = async () => {
       await dispatch(updateUser({ id: userID, phi_auth_data: phiAuthData(null) }));
       analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_DISMISSED });
-      navigation.replace('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
+      navigation.popTo('RouteAppTabNavigator', HOME);
     };
     navigation.setParams({ onDismiss: () => void once(onDismiss) });
     // Bound once, to the patient shown when the screen opened.
@@ -75,7 +79,7 @@ export function ExistingPatientPHIAuthorization() {
       return;
     }
     analytics.trackEvent({ event: EVENTS.PHI_PREFERENCES_INTERSTITIAL_SUBMITTED });
-    navigation.replace('RouteAppTabNavigator');
+    navigation.popTo('RouteAppTabNavigator', HOME);
   };
 
   return (

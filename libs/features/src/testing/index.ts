@@ -4,3 +4,5 @@ export { queuedEvents, renderWithApp } from './renderWithApp';
 export { drawScreenOnTop, settleCache } from './screenOnTop';
 export { QueryStatus } from './QueryStatus';
 export { LOAD_FAULTS } from './loadFaults';
+export { stackProbe } from './StackProbe';
+export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
