@@ -6,7 +6,7 @@ import {
   NEVER_ASKED_PATIENT_ID,
 } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, openRoute, startFresh } from './logIn';
+import { logIn, openRoute, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const EXPIRED_TEXT =
@@ -147,6 +147,37 @@ describe('onboarding and link verification', () => {
       user_id: FAMILY_MEMBER_ID,
     });
     expectCleanPage();
+  });
+
+  it('lets the prescriptions step send its transfer again after a refused request', async () => {
+    const { page } = app;
+    await app.open('/');
+    await logIn(app);
+    await expect.poll(selectedTab).toBe('Home');
+    const { transfers } = app.api.backend.state.data;
+    const sentBefore = transfers.length;
+    await openRoute(app, 'RouteOnboardingPrescriptions', { flow: 'signup' });
+    await page.getByText('How do transfers work?').last().waitFor();
+    await page.getByPlaceholder('Search for your pharmacy').last().click();
+    await page.getByTestId('AsyncTextInput').fill('corner');
+    await page.getByRole('button', { name: 'add Corner Drugs to selected items' }).click();
+    await page.getByText('Transfer all medications on file').last().click();
+    await page.getByRole('button', { name: 'Name, Select who this is for' }).click();
+    await page.getByTestId('input-radio-option-Sam Rivera').click();
+    await testHook(app, 'faults', { path: '/v3/transfers', method: 'POST', status: 500, times: 1 });
+    const send = page.getByTestId('transfer-send').last();
+    await send.click();
+    await page.getByText(/Unable to submit transfer request/).waitFor();
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    expect(transfers).toHaveLength(sentBefore);
+
+    // Sent again as it stands, the step goes on to Home with the request stored.
+    await send.click();
+    await page.getByText(/Your transfer request has been submitted/).waitFor();
+    await expect.poll(selectedTab).toBe('Home');
+    expect(transfers).toHaveLength(sentBefore + 1);
+    expect(transfers.at(-1)).toMatchObject({ pharmacy_name: 'Corner Drugs', origin: 'onboarding' });
+    expect(app.consoleErrors.filter((text) => !/status of (401|500)\b/.test(text))).toEqual([]);
   });
 
   it('asks a patient never asked about health information, once, and goes on to Home', async () => {

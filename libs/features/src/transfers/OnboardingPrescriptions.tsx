@@ -20,7 +20,7 @@ const STEP = { route: 'RouteOnboardingPrescriptions' };
 export function OnboardingPrescriptions() {
   const navigation = useNavigation();
   const analytics = useAnalytics();
-  const { createTransferMutate } = useCreateTransfer();
+  const { createTransferMutate, isCreateTransferPending } = useCreateTransfer();
   const flow = (navigation.getParam('flow') as string | undefined) || ONBOARDING_FLOW.VERIFY;
   const isVerify = flow === ONBOARDING_FLOW.VERIFY;
   const step = useSelectorShared((state) => getOnboardingStep(state, { ...STEP, flow }));
@@ -41,6 +41,7 @@ export function OnboardingPrescriptions() {
       <ProgressBar currentStep={step} totalSteps={total} />
       <OnboardingTransferForm
         origin={ORIGIN}
+        isLoading={isCreateTransferPending}
         onSubmit={(values) => createTransferMutate(onboardingTransferRequest(values, ORIGIN), next)}
         customHeader={
           isVerify ? (

@@ -83,7 +83,7 @@ export function OnboardingTransferForm({
         <TransferFormFooter
           handleSubmit={submit}
           isLoading={isLoading}
-          isSubmitting={formState.isSubmitting || formState.isSubmitSuccessful}
+          isSubmitting={formState.isSubmitting}
           showActionSheet={() => setActiveActionSheet(<TransferLearnMoreActionSheet />)}
           renderAdditionalButtons={renderAdditionalButtons}
         />

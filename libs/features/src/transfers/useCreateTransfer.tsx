@@ -1,7 +1,7 @@
 import { Toast, ToastContext } from '@ruvo/design-system';
 import { createTransfer, EVENTS, Sentry, useAnalytics, useNavigation } from '@ruvo/shared';
 import { useMutation } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
 
 const TRANSFER_FAILED_TEXT =
@@ -20,6 +20,9 @@ export function useCreateTransfer() {
   const analytics = useAnalytics();
   const { addToast } = useContext(ToastContext);
   const navigation = useNavigation();
+  // The pending flag reaches the button only with a later render: a quick second press meanwhile
+  // would send a second request.
+  const sending = useRef(false);
   const mutation = useMutation({
     mutationFn: ({ request }: TransferSubmission) => {
       analytics.trackEvent({
@@ -48,10 +51,16 @@ export function useCreateTransfer() {
       if (onSuccess) onSuccess();
       else navigation.navigate('RouteTransferSuccess');
     },
+    onSettled: () => {
+      sending.current = false;
+    },
   });
   return {
-    createTransferMutate: (request: TransferRequest, onSuccess?: () => void) =>
-      mutation.mutate({ request, ...(onSuccess ? { onSuccess } : {}) }),
+    createTransferMutate: (request: TransferRequest, onSuccess?: () => void) => {
+      if (sending.current) return;
+      sending.current = true;
+      mutation.mutate({ request, ...(onSuccess ? { onSuccess } : {}) });
+    },
     isCreateTransferPending: mutation.isPending,
   };
 }

@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Button } from '@ruvo/design-system';
+import { queryClient } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { renderWithApp } from '@ruvo/features/testing';
+import { ALL_ACTIVE_RXS } from './transferRequest';
+import { useCreateTransfer } from './useCreateTransfer';
+
+const local = withSessionBackend();
+afterEach(() => {
+  queryClient.clear();
+});
+
+const REQUEST = {
+  medications: ALL_ACTIVE_RXS,
+  pharmacy: { name: 'Corner Drugs', city: 'Brooklyn' },
+  origin: 'onboarding',
+};
+
+function SendButton({ onSuccess }: { onSuccess: () => void }) {
+  const { createTransferMutate } = useCreateTransfer();
+  return <Button onPress={() => createTransferMutate(REQUEST, onSuccess)}>Send</Button>;
+}
+
+describe('sending a transfer request', () => {
+  it('sends one request however quickly it is pressed twice, and can be sent again after', async () => {
+    const store = await loggedInStore();
+    const transfers = local.backend.state.data.transfers;
+    const before = transfers.length;
+    let succeeded = 0;
+    renderWithApp(<SendButton onSuccess={() => (succeeded += 1)} />, store);
+    const send = screen.getByRole('button', { name: 'Send' });
+
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await waitFor(() => expect(succeeded).toBe(1));
+    expect(transfers).toHaveLength(before + 1);
+
+    fireEvent.click(send);
+    await waitFor(() => expect(succeeded).toBe(2));
+    expect(transfers).toHaveLength(before + 2);
+  });
+});
