@@ -3,18 +3,21 @@ import {
   HardwareBack,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   verifySignature,
 } from '@ruvo/shared';
 import { useCallback, useEffect } from 'react';
 
 /**
  * Re-authentication with the device's sensor: asked at once on the first show and again on
- * every press. The hardware back button does nothing meanwhile (only Android has one).
+ * every press. A press while the sensor is still being asked does nothing: a second success would
+ * go back a second screen. The hardware back button does nothing meanwhile (only Android has one).
  */
 export function useBiometricReauth(enabled: boolean): () => void {
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
-  const verify = useCallback(() => void dispatch(verifySignature()), [dispatch]);
+  const once = useOneAtATime();
+  const verify = useCallback(() => void once(() => dispatch(verifySignature())), [once, dispatch]);
 
   useEffect(() => {
     if (!enabled) return;
