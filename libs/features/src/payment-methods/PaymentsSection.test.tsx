@@ -52,9 +52,13 @@ describe('the yearly receipts', () => {
     });
   });
 
-  it('a failed request alerts the patient and writes nothing', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply without the file', { status: 200, body: { year: 2026 } }],
+    ['a reply with an empty file', { status: 200, body: { uri: '' } }],
+  ])('%s alerts the patient and writes nothing', async (_case, fault) => {
     await showPage();
-    harness.local.addFault({ path: '/v2/receipts/fsa_receipt', method: 'GET', status: 500 });
+    harness.local.addFault({ path: '/v2/receipts/fsa_receipt', method: 'GET', ...fault });
     await userEvent.click(screen.getByTestId('fsa-receipt-2026'));
     await userEvent.click(await screen.findByText('Pat Rivera'));
     await harness.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
@@ -62,6 +66,7 @@ describe('the yearly receipts', () => {
       'Unable to download your receipt. Please try again.',
     );
     expect(files.files.size).toBe(0);
+    expect(files.downloads).toHaveLength(0);
   });
 });
 
