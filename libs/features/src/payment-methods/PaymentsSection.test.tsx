@@ -90,6 +90,23 @@ describe('the saved methods', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(shown()).toEqual({ rows: true, add: true, error: false }));
   });
+
+  it('a list holding an entry that is no method shows the others', async () => {
+    const visa = {
+      id: 77,
+      type: 'StripeData',
+      details: { card_type: 'Visa', card_last_4: '4242' },
+    };
+    harness.local.addFault({
+      path: '/v2/payment_methods',
+      method: 'GET',
+      status: 200,
+      body: [null, visa, 'card'],
+    });
+    await showPage();
+    expect(await screen.findByText('Visa 4242')).toBeInTheDocument();
+    expect(screen.getByTestId('add-payment-method')).toBeInTheDocument();
+  });
 });
 
 describe('deleting a payment method', () => {
