@@ -48,4 +48,14 @@ describe('DeliveryAddressesPage', () => {
       expect(screen.queryByTestId('addresses-error')).toBeNull();
     },
   );
+
+  it('opened while another fetch of the list is on its way that then fails, says so', async () => {
+    harness.local.addFault({ path: '/v2/addresses', method: 'GET', status: 500 });
+    const store = await harness.store(false);
+    const elsewhere = store.dispatch(fetchAddresses());
+    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+    await elsewhere;
+    expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
+    expect(screen.queryByText('Add a delivery address')).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import {
 import {
   fetchAddresses,
   getAddresses,
+  getErrors,
   selectAddress,
   useDispatchShared,
   useNavigation,
@@ -31,9 +32,14 @@ export function DeliveryAddressesPage() {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const addresses = useSelectorShared(getAddresses);
   const empty = addresses.length === 0;
-  const [failed, setFailed] = useState(false);
+  const [pageFetchFailed, setPageFetchFailed] = useState(false);
+  // A fetch already on its way when the page opened answers for the page's own, and may fail.
+  const lastFetchFailed = useSelectorShared(
+    (state) => getErrors(state).fetchAddressesError != null,
+  );
+  const failed = pageFetchFailed || lastFetchFailed;
   const load = useCallback(
-    () => void dispatch(fetchAddresses()).then((fetched) => setFailed(!fetched)),
+    () => void dispatch(fetchAddresses()).then((fetched) => setPageFetchFailed(!fetched)),
     [dispatch],
   );
 

@@ -35,7 +35,8 @@ export function LoginInfoForm() {
     validate: (_value: string, values: LoginInfoValues) => validateLoginInfo(values)[name] ?? true,
   });
 
-  // The store's saving flag disables "Save" only a render later.
+  // The store's saving flag disables "Save" only a render later, and the keyboard's submit key
+  // not at all.
   const once = useOneAtATime();
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(loginInfoUpdate(values, userID)));
@@ -110,7 +111,7 @@ export function LoginInfoForm() {
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void once(submit)}
               error={fieldState.error?.message}
               testID="login-info-password"
             />

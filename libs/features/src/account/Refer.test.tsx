@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchUsers } from '@ruvo/shared';
 import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
+import { setClipboardService } from '@ruvo/shared/platform/clipboard/clipboard';
 import { installShareFake, type ShareFake } from '@ruvo/shared/platform/share/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
@@ -47,6 +48,15 @@ describe('Refer', () => {
     await act(async () => vi.advanceTimersByTime(200));
     expect(screen.queryByText('Copied!')).toBeNull();
     expect(shareMethods(store)).toEqual(['copy']);
+  });
+
+  it('does not say "Copied!" when the phone refuses the copy', async () => {
+    await showRefer();
+    const restore = setClipboardService({ setString: () => Promise.resolve(false) });
+    await userEvent.click(screen.getByRole('button', { name: 'copy' }));
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(screen.queryByText('Copied!')).toBeNull();
+    restore();
   });
 
   it.each([

@@ -33,12 +33,13 @@ export function Refer() {
   const record = (shareMethod: string) =>
     void dispatch(sendAnalyticsEvent(createEvent(EVENTS.REFERRAL_LINK_SHARED, { shareMethod })));
 
-  const copy = () => {
-    void Clipboard.setString(link);
+  const copy = async () => {
+    record('copy');
+    // A copy the phone or browser refused is not announced as done.
+    if (!(await Clipboard.setString(link))) return;
     setCopied(true);
     stopTimer();
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-    record('copy');
   };
 
   const share = async () => {
@@ -75,7 +76,12 @@ export function Refer() {
         value={link}
         hideClearButton
         {...(copied ? { caption: 'Copied!' } : {})}
-        rightIconProps={{ name: 'copy', type: 'grey', accessibilityLabel: 'copy', onPress: copy }}
+        rightIconProps={{
+          name: 'copy',
+          type: 'grey',
+          accessibilityLabel: 'copy',
+          onPress: () => void copy(),
+        }}
         testID="refer-link"
       />
     </LandingPage>

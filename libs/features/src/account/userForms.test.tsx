@@ -64,18 +64,36 @@ describe('the login and phone forms', () => {
     },
   );
 
-  it('saving the login info goes back to the contact page beneath it, stacking no copy', async () => {
+  /** The login form opened from the Account tab over the given contact page, password fresh. */
+  async function openLoginForm(ContactPage: ComponentType, contactPage: string) {
     const store = await harness.store(false);
     await store.dispatch(fetchUsers());
     await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
     harness.showScreens(store, {
       RouteTabAccount: Landed('account', 'RouteContactInfo'),
-      RouteContactInfo: stackProbe('contact page', 'RouteLoginInfoForm'),
+      RouteContactInfo: ContactPage,
       RouteLoginInfoForm: LoginInfoForm,
     });
     await userEvent.click(await screen.findByText('landed on account'));
-    const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
     await userEvent.click(await screen.findByText(contactPage));
+  }
+
+  it('the login info saves once when the keyboard submits and "Save" is pressed right after', async () => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    const password = await screen.findByLabelText('The new password for your Ruvo account');
+    await userEvent.type(password, 'a-new-password');
+    const sent = userUpdates().length;
+    fireEvent.keyDown(password, { key: 'Enter' });
+    fireEvent.click(screen.getByTestId('login-info-save'));
+    expect(
+      await screen.findByText('Your changes have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(userUpdates()).toHaveLength(sent + 1);
+  });
+
+  it('saving the login info goes back to the contact page beneath it, stacking no copy', async () => {
+    const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
+    await openLoginForm(stackProbe('contact page', 'RouteLoginInfoForm'), contactPage);
     const field = await screen.findByLabelText('The email address for your Ruvo account');
     await userEvent.clear(field);
     await userEvent.type(field, 'new-address@example.com');

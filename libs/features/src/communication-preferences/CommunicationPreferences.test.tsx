@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PATIENT_ID } from '@ruvo/local-backend';
-import { EVENTS, NavigationService, fetchUsers } from '@ruvo/shared';
+import { EVENTS, NavigationService, fetchUsers, type RuvoStore } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
@@ -78,19 +79,19 @@ describe('saving the communication preferences', () => {
   const Landed = (name: string) => () => <Text>{`landed on ${name}`}</Text>;
 
   /** The seeded patient (channel "text", consent for texts and e-mails) on the page for a flow. */
-  async function showPage(flow = '') {
-    const store = await harness.store(false);
+  async function showPage(flow = '', shown?: RuvoStore) {
+    const store = shown ?? (await harness.store(false));
     await store.dispatch(fetchUsers());
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
       name === 'flow' ? flow : fallback,
     );
-    harness.showScreens(store, {
+    const view = harness.showScreens(store, {
       RouteCommunicationPreferences: CommunicationPreferences,
       RouteContactInfo: Landed('the contact page'),
       RouteAppTabNavigator: Landed('home'),
     });
     await screen.findByTestId('communication-preferences');
-    return store;
+    return { store, leave: view.unmount };
   }
 
   const savedUser = () =>
@@ -101,7 +102,7 @@ describe('saving the communication preferences', () => {
     );
 
   it('from the profile saves the stored choice and reports the unchanged channel without push', async () => {
-    const store = await showPage();
+    const { store } = await showPage();
     expect(consentBoxes()).toEqual(['true', 'true', 'false']);
     await userEvent.click(screen.getByTestId('communication-preferences-submit'));
     expect(await screen.findByText('landed on the contact page')).toBeInTheDocument();
@@ -118,6 +119,28 @@ describe('saving the communication preferences', () => {
     expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([
       { initial_value: 'text', new_value: 'text' },
     ]);
+  });
+
+  it('a refused save leaves no error line behind for the next visit', async () => {
+    const { store, leave } = await showPage();
+    const refuseSaves = setHttpFetch((url, init) =>
+      init?.method === 'PUT'
+        ? Promise.resolve(
+            new Response(JSON.stringify({ message: 'Refused' }), {
+              status: 422,
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          )
+        : harness.local.fetch(url, init),
+    );
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    // The error line under the toast.
+    const errorLine = 'Please try again or message support if the problem persists.';
+    expect(await screen.findByText(errorLine)).toBeInTheDocument();
+    refuseSaves();
+    leave();
+    await showPage('', store);
+    expect(screen.queryByText(errorLine)).toBeNull();
   });
 
   it('sends the notification type only while secure messages are chosen', async () => {
@@ -142,7 +165,7 @@ describe('saving the communication preferences', () => {
   ])(
     'in the %s flow chooses secure messages, ticks every consent and ends on the home tab',
     async (flow, label) => {
-      const store = await showPage(flow);
+      const { store } = await showPage(flow);
       expect(screen.queryByText('Preferred Communication')).not.toBeInTheDocument();
       expect(
         screen.getByText(

@@ -20,6 +20,7 @@ import {
   ToastContext,
 } from '@ruvo/design-system';
 import {
+  clearUserError,
   EVENTS,
   getCurrentUser,
   getErrorMessage,
@@ -86,6 +87,14 @@ export function CommunicationPreferences() {
       params: { origin: pageOrigin(flow) },
     });
   }, [flow, analytics]);
+
+  // A refused save's error is this visit's: the next one starts without it.
+  useEffect(
+    () => () => {
+      void dispatch(clearUserError());
+    },
+    [dispatch],
+  );
 
   const submit = async () => {
     const failed = Object.values(validate(values));

@@ -40,17 +40,20 @@ export default function FSAReceiptsContainer() {
     const reply = await dispatch(
       fetchFSAReceipt(year, 'URI', userID === undefined ? '' : String(userID)),
     );
-    if (isFSAReceiptError(reply)) {
+    const uri = isRecord(reply) && typeof reply.uri === 'string' ? reply.uri : '';
+    // A reply without the file is no receipt: saving it would announce an empty download.
+    if (isFSAReceiptError(reply) || !uri) {
       showAlert(DEFAULT_ERROR_ALERT_TITLE, 'Unable to download your receipt. Please try again.');
       Sentry.captureMessage(`Unable to download FSA receipt for user ${String(userID ?? '')}`, {
         tags: { featureOwner: ACCOUNT_FEATURE_OWNER },
         contexts: {
-          'Error Message Context': { error: isRecord(reply) ? reply.error : reply },
+          'Error Message Context': {
+            error: isRecord(reply) && 'error' in reply ? reply.error : 'No receipt file',
+          },
         },
       });
       return;
     }
-    const uri = isRecord(reply) && typeof reply.uri === 'string' ? reply.uri : '';
     // The steps end quietly at the first that fails; the download goes on after the page closes.
     try {
       await FileDownload.writeBase64File(path, uri);

@@ -52,9 +52,13 @@ describe('the yearly receipts', () => {
     });
   });
 
-  it('a failed request alerts the patient and writes nothing', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply without the file', { status: 200, body: { year: 2026 } }],
+    ['a reply with an empty file', { status: 200, body: { uri: '' } }],
+  ])('%s alerts the patient and writes nothing', async (_case, fault) => {
     await showPage();
-    harness.local.addFault({ path: '/v2/receipts/fsa_receipt', method: 'GET', status: 500 });
+    harness.local.addFault({ path: '/v2/receipts/fsa_receipt', method: 'GET', ...fault });
     await userEvent.click(screen.getByTestId('fsa-receipt-2026'));
     await userEvent.click(await screen.findByText('Pat Rivera'));
     await harness.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
@@ -62,6 +66,7 @@ describe('the yearly receipts', () => {
       'Unable to download your receipt. Please try again.',
     );
     expect(files.files.size).toBe(0);
+    expect(files.downloads).toHaveLength(0);
   });
 });
 
@@ -84,6 +89,23 @@ describe('the saved methods', () => {
     harness.local.backend.faults.clear();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(shown()).toEqual({ rows: true, add: true, error: false }));
+  });
+
+  it('a list holding an entry that is no method shows the others', async () => {
+    const visa = {
+      id: 77,
+      type: 'StripeData',
+      details: { card_type: 'Visa', card_last_4: '4242' },
+    };
+    harness.local.addFault({
+      path: '/v2/payment_methods',
+      method: 'GET',
+      status: 200,
+      body: [null, visa, 'card'],
+    });
+    await showPage();
+    expect(await screen.findByText('Visa 4242')).toBeInTheDocument();
+    expect(screen.getByTestId('add-payment-method')).toBeInTheDocument();
   });
 });
 

@@ -7,6 +7,7 @@ import { fetchPaymentMethodsSucceeded } from '../actions/listActions';
 import type { PaymentMethod, ShipmentPaymentMethod } from '../actions/records';
 import { get } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
+import { isRecord } from '../store/helpers/isRecord';
 import type { ShipmentPaymentMethodWithDetails } from '../store/slices/paymentMethods/paymentMethodsSelectors';
 import { listOf, patientError, valueOf } from './legacyList';
 import { useListItem } from './listItem';
@@ -21,8 +22,10 @@ export const paymentMethods = createQueryKeys('paymentMethods', {
   fetchAll: ({ dispatch }: { dispatch: MirrorDispatch }) => ({
     queryKey: ['fetch-all-payment-methods'],
     queryFn: async () => {
-      const list = valueOf(await get<PaymentMethod[]>('/payment_methods'), raisePatientError);
-      dispatch(fetchPaymentMethodsSucceeded(listOf(list)));
+      const reply = valueOf(await get<PaymentMethod[]>('/payment_methods'), raisePatientError);
+      // An entry that is no record is no method: the rows and the mirrored list read its fields.
+      const list = listOf(reply).filter(isRecord);
+      dispatch(fetchPaymentMethodsSucceeded(list));
       return list;
     },
   }),
