@@ -57,5 +57,9 @@ describe('DeliveryAddressesPage', () => {
     await elsewhere;
     expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
     expect(screen.queryByText('Add a delivery address')).toBeNull();
+    // While "Try again" waits on its reply the page still offers no add.
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Add a delivery address')).toBeNull();
+    expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
   });
 });

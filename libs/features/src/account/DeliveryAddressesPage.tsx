@@ -66,7 +66,11 @@ export function DeliveryAddressesPage() {
         <Card>
           <InlineRetryError
             description={ADDRESSES_FAILED}
-            onRetry={load}
+            // The box stays until the new reply, as it does when the page's own fetch failed.
+            onRetry={() => {
+              setPageFetchFailed(true);
+              load();
+            }}
             testID="addresses-error"
           />
         </Card>
