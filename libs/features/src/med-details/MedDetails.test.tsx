@@ -85,6 +85,8 @@ describe('the medication details screen', () => {
     expect(within(card).getByText('Active')).toBeTruthy();
     expect(within(card).getByText(/^Prescribed by /)).toBeTruthy();
     expect(await within(card).findByTestId('price-card-3001')).toBeTruthy();
+    // The cart is empty, so there is no way to it from here.
+    expect(screen.queryByRole('button', { name: /View cart/ })).toBeNull();
   });
 
   it('follows a quantity the patient may change with a bullet and the link', async () => {
@@ -267,6 +269,14 @@ describe('the buttons of a card', () => {
     );
     expect(removals).toHaveLength(1);
     expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
+  it('offers the way to the cart while the cart holds something', async () => {
+    flags.setFlags({ server_side_cart: true });
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    expect(await screen.findByRole('button', { name: /View cart/ })).toBeTruthy();
   });
 
   it.each([
