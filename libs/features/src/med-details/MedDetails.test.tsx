@@ -208,18 +208,25 @@ describe('the buttons of a card', () => {
     ]);
   });
 
-  it('opens the status tracker of a prescription from "Check status"', async () => {
+  it.each([
+    ['the stored name of the prescription', true, 'Albuterol HFA inhaler'],
+    ['"Your medication" when the store does not hold it', false, 'Your medication'],
+  ])('opens the status tracker from "Check status", titled %s', async (_c, stored, title) => {
     serve({
+      title: 'Albuterol',
       primary_prescription: {
         id: 3002,
         status: { title: 'Processing' },
         ctas: { primary: cta('CHECK_STATUS', 'Check status') },
       },
     });
-    show(await loggedInStore(), 3002);
+    const store = await loggedInStore();
+    if (stored) await store.dispatch(fetchPrescriptions(true));
+    show(store, 3002);
     const card = await screen.findByTestId('prescription-card-3002');
     fireEvent.click(within(card).getByRole('button', { name: 'Check status' }));
     expect(await screen.findByText('Pharmacist review')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it.each([
