@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -42,6 +42,12 @@ describe('"Get more refills"', () => {
     expect(
       await screen.findByText('Which medications should we request refills for?'),
     ).toBeInTheDocument();
+    // Each row names its medication beside its picture, ticked at first.
+    for (const id of [AMOXICILLIN, METFORMIN]) {
+      const row = screen.getByTestId(`select-medication-${id}`);
+      expect(within(row).getByRole('img')).toBeInTheDocument();
+      expect(row).toBeChecked();
+    }
     fireEvent.click(screen.getByTestId('select-medications-submit'));
     fireEvent.click(await screen.findByTestId('renewal-request-submit'));
     expect(await screen.findByText('Requesting...')).toBeInTheDocument();
