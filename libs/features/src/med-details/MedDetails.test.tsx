@@ -149,6 +149,23 @@ describe('the medication details screen', () => {
     expect(within(card).getByText(/^Prescribed by/)).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { description: 'Pen needles' }, []],
+    ['a text', 'Pen needles', []],
+    [
+      'a list holding a gap',
+      [null, { ancillary_item_id: 1, description: 'Pen needles' }, 'Alcohol pads'],
+      ['Pen needles'],
+    ],
+  ])('draws the card when its supplies come as %s', async (_c, ancillaries, shown) => {
+    serve({ primary_prescription: { id: 3001, ancillaries } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    const items = within(card).queryAllByRole('listitem');
+    expect(items.map((item) => item.textContent?.replace(/^•\s*/, ''))).toEqual(shown);
+    expect(within(card).queryByText('Supplies included') !== null).toBe(shown.length > 0);
+  });
+
   it('shows the status alert without a tag when the status has a description', async () => {
     serve({
       title: 'Insulin',

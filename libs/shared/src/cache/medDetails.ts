@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
 import { DetailsEndpoint } from '../endpoints/details';
 import { isRecord } from '../store/helpers/isRecord';
+import { ancillaryItemsOf } from './ancillaries';
 import { readableText } from './readableText';
 import type {
   MedDetailsMedication,
@@ -41,10 +42,15 @@ const PRESCRIPTION_TEXT = [
 
 const STATUS_TEXT = ['title', 'description', 'color_variant'] as const;
 
-/** A prescription with its texts readable; a status that is no record counts as none. */
+/**
+ * A prescription with its texts readable; a status that is no record counts as none, and supplies
+ * that are no list as none, each supply that is no record left out.
+ */
 function readablePrescription(prescription: MedDetailsPrescription): MedDetailsPrescription {
-  const { status, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
-  return isRecord(status) ? { ...rest, status: readableText(status, STATUS_TEXT) } : rest;
+  const { status, ancillaries, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
+  const supplies = ancillaryItemsOf(ancillaries).map((item) => readableText(item, ['description']));
+  const readable = ancillaries === undefined ? rest : { ...rest, ancillaries: supplies };
+  return isRecord(status) ? { ...readable, status: readableText(status, STATUS_TEXT) } : readable;
 }
 
 /** The medication with its texts readable; a primary prescription that is no record counts as none. */
