@@ -226,6 +226,21 @@ describe('the buttons of a card', () => {
   });
 
   it.each([
+    ['a label that is a record', { type: 'DISCONTINUE', copy: { text: 'Discontinue' } }, ['']],
+    ['a type that is a record', { type: { name: 'DISCONTINUE' }, copy: 'Discontinue' }, []],
+    ['no record at all', 'DISCONTINUE', []],
+  ])('draws the card when an action comes with %s', async (_c, tertiary, labels) => {
+    serve({ primary_prescription: { id: 3002, ctas: { tertiary } } });
+    show(await loggedInStore(), 3002);
+    const card = await screen.findByTestId('prescription-card-3002');
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(labels);
+  });
+
+  it.each([
     ['the stored name of the prescription', true, 'Albuterol HFA inhaler'],
     ['"Your medication" when the store does not hold it', false, 'Your medication'],
   ])('opens the status tracker from "Check status", titled %s', async (_c, stored, title) => {

@@ -9,6 +9,7 @@ import { readableText } from './readableText';
 import type {
   MedDetailsMedication,
   MedDetailsPrescription,
+  MedDetailsPrescriptionCTA,
   MedDetailsPrescriptionsPage,
 } from './medDetailsTypes';
 
@@ -42,14 +43,33 @@ const PRESCRIPTION_TEXT = [
 
 const STATUS_TEXT = ['title', 'description', 'color_variant'] as const;
 
+const CTA_SLOTS = ['primary', 'secondary', 'tertiary'] as const;
+
+/** The actions with their type and label readable; a slot that is no record is no action. */
+function readableCtas(ctas: unknown): MedDetailsPrescription['ctas'] {
+  if (!isRecord(ctas)) return undefined;
+  return Object.fromEntries(
+    CTA_SLOTS.flatMap((slot) => {
+      const cta: unknown = ctas[slot];
+      return isRecord(cta)
+        ? [[slot, readableText(cta as MedDetailsPrescriptionCTA, ['type', 'copy'])]]
+        : [];
+    }),
+  );
+}
+
 /**
  * A prescription with its texts readable; a status that is no record counts as none, and supplies
  * that are no list as none, each supply that is no record left out.
  */
 function readablePrescription(prescription: MedDetailsPrescription): MedDetailsPrescription {
-  const { status, ancillaries, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
+  const { status, ancillaries, ctas, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
   const supplies = ancillaryItemsOf(ancillaries).map((item) => readableText(item, ['description']));
-  const readable = ancillaries === undefined ? rest : { ...rest, ancillaries: supplies };
+  const readable = {
+    ...rest,
+    ...(ancillaries === undefined ? {} : { ancillaries: supplies }),
+    ...(ctas === undefined ? {} : { ctas: readableCtas(ctas) }),
+  };
   return isRecord(status) ? { ...readable, status: readableText(status, STATUS_TEXT) } : readable;
 }
 
