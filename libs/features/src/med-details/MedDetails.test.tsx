@@ -166,6 +166,25 @@ describe('the medication details screen', () => {
     expect(within(card).queryByText('Supplies included') !== null).toBe(shown.length > 0);
   });
 
+  it('keeps the page when the video of the prescription comes with a title that is a record', async () => {
+    flags.setFlags({ new_injection_videos_page: true });
+    serve({
+      primary_prescription: {
+        id: 3020,
+        instructional_video: {
+          id: 1,
+          title: { text: 'Mix' },
+          youtube_video_id: 'abc',
+          prep_items: 'Vial',
+        },
+      },
+    });
+    show(await loggedInStore(), 3020);
+    fireEvent.click(await screen.findByText('Preparation info ›'));
+    expect(screen.queryByText('Injectable Preparation Info')).toBeNull();
+    expect(screen.getByTestId('prescription-card-3020')).toBeTruthy();
+  });
+
   it('shows the status alert without a tag when the status has a description', async () => {
     serve({
       title: 'Insulin',

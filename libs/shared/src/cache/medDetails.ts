@@ -43,6 +43,8 @@ const PRESCRIPTION_TEXT = [
 
 const STATUS_TEXT = ['title', 'description', 'color_variant'] as const;
 
+const VIDEO_TEXT = ['title', 'youtube_video_id', 'prep_items'] as const;
+
 const CTA_SLOTS = ['primary', 'secondary', 'tertiary'] as const;
 
 /** The actions with their type and label readable; a slot that is no record is no action. */
@@ -59,16 +61,23 @@ function readableCtas(ctas: unknown): MedDetailsPrescription['ctas'] {
 }
 
 /**
- * A prescription with its texts readable; a status that is no record counts as none, and supplies
- * that are no list as none, each supply that is no record left out.
+ * A prescription with its texts readable; a status or a video that is no record counts as none,
+ * and supplies that are no list as none, each supply that is no record left out.
  */
 function readablePrescription(prescription: MedDetailsPrescription): MedDetailsPrescription {
-  const { status, ancillaries, ctas, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
+  const {
+    status,
+    ancillaries,
+    ctas,
+    instructional_video: video,
+    ...rest
+  } = readableText(prescription, PRESCRIPTION_TEXT);
   const supplies = ancillaryItemsOf(ancillaries).map((item) => readableText(item, ['description']));
   const readable = {
     ...rest,
     ...(ancillaries === undefined ? {} : { ancillaries: supplies }),
     ...(ctas === undefined ? {} : { ctas: readableCtas(ctas) }),
+    ...(isRecord(video) ? { instructional_video: readableText(video, VIDEO_TEXT) } : {}),
   };
   return isRecord(status) ? { ...readable, status: readableText(status, STATUS_TEXT) } : readable;
 }
