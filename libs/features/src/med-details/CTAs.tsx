@@ -124,13 +124,17 @@ export function CTAs({
         <TurnOffAutoRefillActionSheet prescriptionID={prescriptionId} />,
       ),
       [CTA.CHECK_STATUS]: () => {
-        const status = (stored() as { status?: unknown }).status;
+        // The tracker is about the stored prescription, whichever card of the medication it is.
+        const { status, medication_name: name } = stored() as {
+          status?: unknown;
+          medication_name?: unknown;
+        };
         sheets.setActiveActionSheet(
           <PrescriptionStatusTracker
             prescriptionId={prescriptionId}
             origin="MedDetails"
             prescriptionStatus={typeof status === 'string' ? status : null}
-            prescriptionName={medicationName || 'Your medication'}
+            prescriptionName={typeof name === 'string' && name !== '' ? name : 'Your medication'}
           />,
         );
       },

@@ -85,6 +85,8 @@ describe('the medication details screen', () => {
     expect(within(card).getByText('Active')).toBeTruthy();
     expect(within(card).getByText(/^Prescribed by /)).toBeTruthy();
     expect(await within(card).findByTestId('price-card-3001')).toBeTruthy();
+    // The cart is empty, so there is no way to it from here.
+    expect(screen.queryByRole('button', { name: /View cart/ })).toBeNull();
   });
 
   it('follows a quantity the patient may change with a bullet and the link', async () => {
@@ -147,6 +149,42 @@ describe('the medication details screen', () => {
     expect(within(card).getByText(/^Prescribed by/)).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { description: 'Pen needles' }, []],
+    ['a text', 'Pen needles', []],
+    [
+      'a list holding a gap',
+      [null, { ancillary_item_id: 1, description: 'Pen needles' }, 'Alcohol pads'],
+      ['Pen needles'],
+    ],
+  ])('draws the card when its supplies come as %s', async (_c, ancillaries, shown) => {
+    serve({ primary_prescription: { id: 3001, ancillaries } });
+    show(await loggedInStore(), 3001);
+    const card = await screen.findByTestId('prescription-card-3001');
+    const items = within(card).queryAllByRole('listitem');
+    expect(items.map((item) => item.textContent?.replace(/^•\s*/, ''))).toEqual(shown);
+    expect(within(card).queryByText('Supplies included') !== null).toBe(shown.length > 0);
+  });
+
+  it('keeps the page when the video of the prescription comes with a title that is a record', async () => {
+    flags.setFlags({ new_injection_videos_page: true });
+    serve({
+      primary_prescription: {
+        id: 3020,
+        instructional_video: {
+          id: 1,
+          title: { text: 'Mix' },
+          youtube_video_id: 'abc',
+          prep_items: 'Vial',
+        },
+      },
+    });
+    show(await loggedInStore(), 3020);
+    fireEvent.click(await screen.findByText('Preparation info ›'));
+    expect(screen.queryByText('Injectable Preparation Info')).toBeNull();
+    expect(screen.getByTestId('prescription-card-3020')).toBeTruthy();
+  });
+
   it('shows the status alert without a tag when the status has a description', async () => {
     serve({
       title: 'Insulin',
@@ -206,18 +244,40 @@ describe('the buttons of a card', () => {
     ]);
   });
 
-  it('opens the status tracker of a prescription from "Check status"', async () => {
+  it.each([
+    ['a label that is a record', { type: 'DISCONTINUE', copy: { text: 'Discontinue' } }, ['']],
+    ['a type that is a record', { type: { name: 'DISCONTINUE' }, copy: 'Discontinue' }, []],
+    ['no record at all', 'DISCONTINUE', []],
+  ])('draws the card when an action comes with %s', async (_c, tertiary, labels) => {
+    serve({ primary_prescription: { id: 3002, ctas: { tertiary } } });
+    show(await loggedInStore(), 3002);
+    const card = await screen.findByTestId('prescription-card-3002');
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(labels);
+  });
+
+  it.each([
+    ['the stored name of the prescription', true, 'Albuterol HFA inhaler'],
+    ['"Your medication" when the store does not hold it', false, 'Your medication'],
+  ])('opens the status tracker from "Check status", titled %s', async (_c, stored, title) => {
     serve({
+      title: 'Albuterol',
       primary_prescription: {
         id: 3002,
         status: { title: 'Processing' },
         ctas: { primary: cta('CHECK_STATUS', 'Check status') },
       },
     });
-    show(await loggedInStore(), 3002);
+    const store = await loggedInStore();
+    if (stored) await store.dispatch(fetchPrescriptions(true));
+    show(store, 3002);
     const card = await screen.findByTestId('prescription-card-3002');
     fireEvent.click(within(card).getByRole('button', { name: 'Check status' }));
     expect(await screen.findByText('Pharmacist review')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it.each([
@@ -267,6 +327,14 @@ describe('the buttons of a card', () => {
     );
     expect(removals).toHaveLength(1);
     expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
+  it('offers the way to the cart while the cart holds something', async () => {
+    flags.setFlags({ server_side_cart: true });
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, 3001);
+    expect(await screen.findByRole('button', { name: /View cart/ })).toBeTruthy();
   });
 
   it.each([

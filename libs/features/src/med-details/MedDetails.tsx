@@ -30,8 +30,10 @@ import {
   useMedDetailsMedication,
   type MedDetailsMedication,
 } from '@ruvo/shared';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CartLauncherButton } from '@ruvo/features/cart';
+import { useCartData } from '@ruvo/features/cart-data';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { MedicationDescriptions } from './MedicationDescriptions';
@@ -47,13 +49,20 @@ export interface MedDetailsProps {
 
 const IMAGE_SIDE = 48;
 
-function Frame({ children, header }: { children?: ReactNode; header?: ReactNode }) {
+interface FrameProps {
+  children?: ReactNode;
+  header?: ReactNode;
+  buttons?: ReactElement[];
+}
+
+function Frame({ children, header, buttons }: FrameProps) {
   return (
     <SecondaryPage
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       dismissIcon="chevronleft"
       onDismiss={() => NavigationService.goBack()}
       HeaderContent={header}
+      buttons={buttons}
     >
       <View testID="med-details">{children}</View>
     </SecondaryPage>
@@ -153,6 +162,7 @@ export function MedDetails({
 }: MedDetailsProps) {
   const analytics = useAnalytics();
   const { medication, isFetching } = useMedDetailsMedication({ primaryPrescriptionId });
+  const { cartSize } = useCartData();
   useEffect(() => {
     analytics.trackPageView({
       event: EVENTS.MED_DETAILS__VIEWED,
@@ -196,7 +206,11 @@ export function MedDetails({
     );
   }
   return (
-    <Frame header={<Header medication={medication} origin={origin} />}>
+    <Frame
+      header={<Header medication={medication} origin={origin} />}
+      // The way to the cart stays on hand while the patient adds more from here.
+      buttons={cartSize > 0 ? [<CartLauncherButton key="cart" />] : undefined}
+    >
       <PrescriptionCard
         isPrimary
         prescription={primary}

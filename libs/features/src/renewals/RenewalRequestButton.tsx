@@ -25,6 +25,30 @@ export interface RenewalRequestButtonProps {
 const anyEntry = (byID: unknown, ids: readonly number[]) =>
   ids.some((id) => Boolean((byID as Record<string, unknown> | undefined)?.[id]));
 
+const useRenewalInFlight = (ids: readonly number[]) =>
+  useSelectorShared((state) => anyEntry(getLoading(state).requestRenewalLoadingByID, ids));
+
+/**
+ * The confirmation as the sheet stack holds it: drawn from the store, so its button shows the
+ * requests running after the press, which the element handed to the stack could not.
+ */
+function ConfirmRenewal({
+  prescriptionIDs,
+  onSubmit,
+}: {
+  prescriptionIDs: number[];
+  onSubmit: () => void;
+}) {
+  const inFlight = useRenewalInFlight(prescriptionIDs);
+  return (
+    <RenewalRequestActionSheet
+      prescriptionIDs={prescriptionIDs}
+      requestRenewalLoading={inFlight}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
 /** Starts a renewal request for its prescriptions and goes away once one went through. */
 export function RenewalRequestButton({
   prescriptionIDs,
@@ -38,9 +62,6 @@ export function RenewalRequestButton({
   const dispatch = useDispatchShared();
   const getState = useGetStateShared();
   const [requested, setRequested] = useState(false);
-  const inFlight = useSelectorShared((state) =>
-    anyEntry(getLoading(state).requestRenewalLoadingByID, prescriptionIDs),
-  );
   if (requested) return null;
 
   // Read from the store when the requests have ended, not from this drawing's values.
@@ -50,11 +71,7 @@ export function RenewalRequestButton({
     onComplete?.();
   };
   const confirmation = (ids: number[]) => (
-    <RenewalRequestActionSheet
-      prescriptionIDs={ids}
-      requestRenewalLoading={inFlight || requested}
-      onSubmit={complete}
-    />
+    <ConfirmRenewal prescriptionIDs={ids} onSubmit={complete} />
   );
   const press = () => {
     // Sent without the route's origin.

@@ -1,7 +1,8 @@
 import { ActionSheetV2, Button, InputCheckbox, MdSpacing } from '@ruvo/design-system';
-import { getPrescriptionsByIDs, useSelectorShared } from '@ruvo/shared';
-import { useState } from 'react';
+import { getPrescriptionsByIDs, textParam, useSelectorShared } from '@ruvo/shared';
+import { Fragment, useState } from 'react';
 import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
+import { MedicationImage } from '@ruvo/features/medications';
 
 export interface SelectMedicationsActionSheetProps {
   title: string;
@@ -39,15 +40,18 @@ export function SelectMedicationsActionSheet({
       ]}
     >
       {prescriptions.map((rx) => (
-        <InputCheckbox
-          key={rx.id}
-          label={rx.medication_name ?? ''}
-          value={selected.includes(rx.id)}
-          onPress={() => toggle(rx.id)}
-          checkPlacement="right"
-        />
+        <Fragment key={rx.id}>
+          <InputCheckbox
+            label={rx.medication_name ?? ''}
+            LeftContent={<MedicationImage imageUrl={textParam(rx.image_url)} />}
+            value={selected.includes(rx.id)}
+            onPress={() => toggle(rx.id)}
+            checkPlacement="right"
+            testID={`select-medication-${rx.id}`}
+          />
+          <MdSpacing />
+        </Fragment>
       ))}
-      <MdSpacing />
     </ActionSheetV2>
   );
 }

@@ -16,18 +16,19 @@ const NO_ITEMS: AncillaryItem[] = [];
 const NO_IDS: readonly (number | string)[] = [];
 
 // An empty entry in the reply is no supply, so the lists that name each one skip it.
-const itemsOf = (data: unknown) =>
+export const ancillaryItemsOf = (data: unknown) =>
   Array.isArray(data) ? (data.filter(isRecord) as AncillaryItem[]) : NO_ITEMS;
 
 export const ancillaries = createQueryKeys('ancillaries', {
   fetchByPrescriptionId: (params: { prescription_id: number | string }) => ({
     queryKey: [params],
-    queryFn: async () => itemsOf((await ancillariesEndpoint.fetchByPrescriptionId(params)).data),
+    queryFn: async () =>
+      ancillaryItemsOf((await ancillariesEndpoint.fetchByPrescriptionId(params)).data),
   }),
   fetchByPrescriptionIds: (params: { prescription_ids: readonly (number | string)[] }) => ({
     queryKey: [params],
     queryFn: async () =>
-      itemsOf(
+      ancillaryItemsOf(
         (
           await ancillariesEndpoint.fetchByPrescriptionIDs(
             { prescription_ids: [...params.prescription_ids] },

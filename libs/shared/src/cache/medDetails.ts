@@ -4,10 +4,12 @@ import { useCallback, useMemo } from 'react';
 import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
 import { DetailsEndpoint } from '../endpoints/details';
 import { isRecord } from '../store/helpers/isRecord';
+import { ancillaryItemsOf } from './ancillaries';
 import { readableText } from './readableText';
 import type {
   MedDetailsMedication,
   MedDetailsPrescription,
+  MedDetailsPrescriptionCTA,
   MedDetailsPrescriptionsPage,
 } from './medDetailsTypes';
 
@@ -41,10 +43,43 @@ const PRESCRIPTION_TEXT = [
 
 const STATUS_TEXT = ['title', 'description', 'color_variant'] as const;
 
-/** A prescription with its texts readable; a status that is no record counts as none. */
+const VIDEO_TEXT = ['title', 'youtube_video_id', 'prep_items'] as const;
+
+const CTA_SLOTS = ['primary', 'secondary', 'tertiary'] as const;
+
+/** The actions with their type and label readable; a slot that is no record is no action. */
+function readableCtas(ctas: unknown): MedDetailsPrescription['ctas'] {
+  if (!isRecord(ctas)) return undefined;
+  return Object.fromEntries(
+    CTA_SLOTS.flatMap((slot) => {
+      const cta: unknown = ctas[slot];
+      return isRecord(cta)
+        ? [[slot, readableText(cta as MedDetailsPrescriptionCTA, ['type', 'copy'])]]
+        : [];
+    }),
+  );
+}
+
+/**
+ * A prescription with its texts readable; a status or a video that is no record counts as none,
+ * and supplies that are no list as none, each supply that is no record left out.
+ */
 function readablePrescription(prescription: MedDetailsPrescription): MedDetailsPrescription {
-  const { status, ...rest } = readableText(prescription, PRESCRIPTION_TEXT);
-  return isRecord(status) ? { ...rest, status: readableText(status, STATUS_TEXT) } : rest;
+  const {
+    status,
+    ancillaries,
+    ctas,
+    instructional_video: video,
+    ...rest
+  } = readableText(prescription, PRESCRIPTION_TEXT);
+  const supplies = ancillaryItemsOf(ancillaries).map((item) => readableText(item, ['description']));
+  const readable = {
+    ...rest,
+    ...(ancillaries === undefined ? {} : { ancillaries: supplies }),
+    ...(ctas === undefined ? {} : { ctas: readableCtas(ctas) }),
+    ...(isRecord(video) ? { instructional_video: readableText(video, VIDEO_TEXT) } : {}),
+  };
+  return isRecord(status) ? { ...readable, status: readableText(status, STATUS_TEXT) } : readable;
 }
 
 /** The medication with its texts readable; a primary prescription that is no record counts as none. */
