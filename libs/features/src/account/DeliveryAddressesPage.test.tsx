@@ -58,7 +58,10 @@ describe('DeliveryAddressesPage', () => {
     expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
     expect(screen.queryByText('Add a delivery address')).toBeNull();
     // While "Try again" waits on its reply the page still offers no add.
+    harness.local.backend.faults.clear();
+    harness.local.addFault({ path: '/v2/addresses', method: 'GET', status: 500, delayMs: 300 });
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await new Promise((settle) => setTimeout(settle, 100));
     expect(screen.queryByText('Add a delivery address')).toBeNull();
     expect(await screen.findByTestId('addresses-error')).toBeInTheDocument();
   });
