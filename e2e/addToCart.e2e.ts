@@ -101,6 +101,13 @@ describe('adding medications to the cart from the Meds tab', () => {
       .getByText(/^Select order type for Rosuvastatin/)
       .waitFor();
     expect(await cartPrescriptionIds()).toEqual([]);
+    // Shown again, the choice answers again.
+    await topSheet().getByRole('button', { name: 'Press to go back' }).click();
+    await topSheet().getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await topSheet().getByTestId('multiple-active-rx-select').click();
+    await sheet()
+      .getByText(/^Select order type for Rosuvastatin/)
+      .waitFor();
     await sheet().getByText('One-time fill').click();
     await sheet().getByTestId('order-type-save').click();
     await sheet().waitFor({ state: 'detached' });
