@@ -92,6 +92,29 @@ describe('adding medications to the cart from the Meds tab', () => {
     expect(await cartPrescriptionIds()).toEqual([OLDER_ROSUVASTATIN]);
   }, 120_000);
 
+  it('takes a double tap on "Select prescription" as one: the order type is still asked', async () => {
+    await medsTabShowing(ROSUVASTATIN);
+    await addFromRow(ROSUVASTATIN);
+    await sheet().getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await sheet().getByTestId('multiple-active-rx-select').dblclick();
+    await sheet()
+      .getByText(/^Select order type for Rosuvastatin/)
+      .waitFor();
+    expect(await cartPrescriptionIds()).toEqual([]);
+    // Shown again, the choice answers again.
+    await topSheet().getByRole('button', { name: 'Press to go back' }).click();
+    await topSheet().getByTestId(`multiple-active-rx-${OLDER_ROSUVASTATIN}`).click();
+    await topSheet().getByTestId('multiple-active-rx-select').click();
+    await sheet()
+      .getByText(/^Select order type for Rosuvastatin/)
+      .waitFor();
+    await sheet().getByText('One-time fill').click();
+    await sheet().getByTestId('order-type-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    await launcher().getByText('1', { exact: true }).waitFor();
+    expect(await cartPrescriptionIds()).toEqual([OLDER_ROSUVASTATIN]);
+  });
+
   it('skips the choice of prescription when adding from the medication details', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     await app.open(`/prescriptions/${ROSUVASTATIN}`);

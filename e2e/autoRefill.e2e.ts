@@ -71,4 +71,20 @@ describe('auto refill management', () => {
     await page.getByTestId('auto-refill-turn-off-3401').waitFor();
     expect(await app.audit()).toEqual([]);
   });
+
+  it('offers enrolment on the details of a medication just turned off, though they were seen before', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    // The latest details screen: the one seen first stays below it in the stack.
+    const card = () => page.getByTestId('prescription-card-3003').last();
+    await app.open('/prescriptions/3003');
+    await card().getByRole('button', { name: 'Turn off auto refill' }).waitFor();
+    await openRoute(app, 'RouteAutoRefillManagement');
+    await page.getByTestId('auto-refill-turn-off-3003').click();
+    await sheet().getByTestId('auto-refill-turn-off-confirm').click();
+    await sheet().waitFor({ state: 'detached' });
+    await page.getByTestId('auto-refill-set-up-3003').click();
+    await card().getByRole('button', { name: 'Enroll in auto refill' }).waitFor();
+    expect(await card().getByRole('button', { name: 'Turn off auto refill' }).count()).toBe(0);
+  });
 });

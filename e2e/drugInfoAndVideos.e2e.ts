@@ -41,6 +41,17 @@ describe('drug information and injection videos', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('opens the drug information of the prescription a link names in its path alone', async () => {
+    await signedIn();
+    await app.open('/prescriptions/3201/drug_info');
+    await app.page
+      .getByTestId('monograph')
+      .getByText(/Escitalopram treats depression/)
+      .waitFor();
+    await app.page.getByText('Escitalopram 10 mg tablet').first().waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('reports a missing product without the medication name its address carries', async () => {
     await signedIn();
     await testHook(app, 'faults', { path: '/v2/products/*', method: 'GET', status: 404 });

@@ -119,4 +119,19 @@ describe('changing a prescription from its details', () => {
     await enrol().waitFor();
     expect(await app.audit()).toEqual([]);
   });
+
+  it('enrols once on a double tap of "Save"', async () => {
+    await openFromMedsTab(3001);
+    const updates: string[] = [];
+    page().on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().endsWith('/v3/prescriptions/3001')) {
+        updates.push(request.url());
+      }
+    });
+    await card(3001).getByRole('button', { name: 'Enroll in auto refill' }).click();
+    await sheet().getByTestId('order-type-save').dblclick();
+    await sheet().waitFor({ state: 'detached' });
+    await card(3001).getByRole('button', { name: 'Turn off auto refill' }).waitFor();
+    expect(updates).toHaveLength(1);
+  });
 });

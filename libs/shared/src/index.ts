@@ -13,6 +13,7 @@ export * from './platform/pushNotificationIOS';
 export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
 export { useOneAtATime } from './hooks/useOneAtATime';
+export { useFirstPress } from './hooks/useFirstPress';
 export { afterNextPaint } from './hooks/afterNextPaint';
 export {
   isVisible,

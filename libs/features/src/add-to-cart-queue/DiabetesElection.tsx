@@ -15,6 +15,7 @@ import {
   sendAnalyticsEvent,
   TYPE_2_DIABETES_DIAGNOSIS,
   useDispatchShared,
+  useFirstPress,
 } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
 
@@ -32,6 +33,7 @@ export function DiabetesElection({ onSave }: DiabetesElectionProps) {
   const [answer, setAnswer] = useState<string>();
   const [saving, setSaving] = useState(false);
   const prompted = useRef(false);
+  const firstPress = useFirstPress();
 
   useEffect(() => {
     if (prompted.current) return;
@@ -68,7 +70,7 @@ export function DiabetesElection({ onSave }: DiabetesElectionProps) {
           label="Save"
           disabled={answer === undefined || saving}
           loading={saving}
-          onPress={() => void save()}
+          onPress={firstPress(() => void save())}
           testID="diabetes-election-save"
         />,
       ]}

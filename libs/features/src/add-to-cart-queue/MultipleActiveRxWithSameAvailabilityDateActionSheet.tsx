@@ -12,6 +12,7 @@ import {
   getNextAvailableDates,
   ORIGIN_NAMES,
   Sentry,
+  useFirstPress,
   useGetStateShared,
   useSelectorShared,
   type RootState,
@@ -50,6 +51,7 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
   const availability = useSelectorShared(getNextAvailableDates);
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
+  const firstPress = useFirstPress();
 
   // Kept mounted below the date sheet, so going back finds the choice as it was.
   const openDateSheet = (rx: ActiveRxRecord, date: string | undefined) =>
@@ -91,7 +93,7 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
           width="full"
           label={hasSheetsLeft ? 'Select prescription' : 'Add to cart'}
           disabled={!selected}
-          onPress={() => selected && onPress(selected)}
+          onPress={firstPress(() => selected && onPress(selected))}
           testID="multiple-active-rx-select"
         />,
       ]}

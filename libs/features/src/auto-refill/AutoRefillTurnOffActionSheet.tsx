@@ -13,6 +13,7 @@ import {
   getLoading,
   updatePrescription,
   useDispatchShared,
+  useRefreshAfterChange,
   useSelectorShared,
   type ErrorWithMessage,
   type Prescription,
@@ -29,6 +30,7 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
   const dispatch = useDispatchShared();
   const sheets = useContext(ActionSheetContext);
   const [toast, setToast] = useState('');
+  const refresh = useRefreshAfterChange();
   const loading = useSelectorShared(
     (state) => getLoading(state).updatePrescriptionLoading === true,
   );
@@ -39,8 +41,13 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
 
   const confirm = async () => {
     const updated = await dispatch(updatePrescription({ ...prescription, auto_refill: false }));
-    if (updated) sheets.closeActionSheet();
-    else setToast(TURN_OFF_FAILED_TEXT);
+    if (!updated) {
+      setToast(TURN_OFF_FAILED_TEXT);
+      return;
+    }
+    sheets.closeActionSheet();
+    // The medication's details and the Meds tab show the auto refill state too.
+    refresh({ prescriptionIDs: [prescription.id] });
   };
 
   return (

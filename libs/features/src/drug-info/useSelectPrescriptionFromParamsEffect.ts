@@ -1,6 +1,7 @@
 import {
   fetchPrescriptions,
   getMedicationsFromPrescriptionsByKey,
+  getPrescriptionByID,
   getPrescriptionByRxNumber,
   selectMedication,
   useDispatchShared,
@@ -12,6 +13,12 @@ import { useEffect, useState } from 'react';
 import { selectionFromParams } from './selectionFromParams';
 
 const PARAM_NAMES = ['rxNumber', 'gcnSeqno', 'medicationName', 'ndc', 'userID'] as const;
+
+// The prescription id of the link's path; anything but a positive whole number names none.
+const pathPrescriptionID = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+};
 
 const getPrescriptionsLoading = ({ ui: { loading } }: RootState) =>
   loading.fetchPrescriptionsLoading === true || loading.fetchActivePrescriptionsLoading === true;
@@ -25,8 +32,14 @@ export function useSelectPrescriptionFromParamsEffect(): { isUnknown: boolean } 
   const navigation = useNavigation();
   const dispatch = useDispatchShared();
   const params = Object.fromEntries(PARAM_NAMES.map((name) => [name, navigation.getParam(name)]));
+  const pathID = pathPrescriptionID(navigation.getParam('primaryPrescriptionId'));
+  // Without an rx number the prescription of the path stands in, so such a link still opens.
   const found = useSelectorShared((state) =>
-    getPrescriptionByRxNumber(state, { rxNumber: params.rxNumber }),
+    params.rxNumber !== undefined && params.rxNumber !== ''
+      ? getPrescriptionByRxNumber(state, { rxNumber: params.rxNumber })
+      : pathID !== undefined
+        ? getPrescriptionByID(state, pathID)
+        : undefined,
   );
   const { key, medicationName } = selectionFromParams(params, found);
   const missing = useSelectorShared((state) => !getMedicationsFromPrescriptionsByKey(state)[key]);

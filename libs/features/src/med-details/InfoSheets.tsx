@@ -8,6 +8,7 @@ import {
   SPACING,
   XsSpacing,
 } from '@ruvo/design-system';
+import { useFirstPress } from '@ruvo/shared';
 import { useContext, type ReactNode } from 'react';
 import { illustration } from './illustrations';
 
@@ -80,6 +81,7 @@ export function CompoundedMedicationActionSheet({
   onPress?: () => void;
 }) {
   const { closeActionSheet } = useContext(ActionSheetContext);
+  const firstPress = useFirstPress();
   return (
     <ActionSheetV2
       title="Compounded medication"
@@ -87,7 +89,9 @@ export function CompoundedMedicationActionSheet({
       illustrationAccessibilityLabel="test tube pours into a flask"
       onBack={onBack}
       handleClose={onBack}
-      buttons={[<Button key="got-it" label="Got it" onPress={onPress ?? closeActionSheet} />]}
+      buttons={[
+        <Button key="got-it" label="Got it" onPress={firstPress(onPress ?? closeActionSheet)} />,
+      ]}
     >
       <SheetBody>
         <Body>

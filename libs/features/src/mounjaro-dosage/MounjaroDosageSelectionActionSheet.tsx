@@ -12,7 +12,7 @@ import {
   MdPadding,
   SPACING,
 } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, type Prescription } from '@ruvo/shared';
+import { EVENTS, useAnalytics, useFirstPress, type Prescription } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ProviderPhoneLink } from '@ruvo/features/renewals';
@@ -40,6 +40,7 @@ export function MounjaroDosageSelectionActionSheet({
 }: MounjaroDosageSelectionActionSheetProps) {
   const sheets = useContext(ActionSheetContext);
   const analytics = useAnalytics();
+  const firstPress = useFirstPress();
   const [ndc, setNdc] = useState(() => initialDosageNdc(prescriptionsForNdc, selectedPrescription));
   const chosen = chosenDosagePrescription(prescriptionsForNdc, ndc);
 
@@ -50,10 +51,10 @@ export function MounjaroDosageSelectionActionSheet({
     analytics.trackEvent({ event: EVENTS.MOUNJARO_DOSAGE_SELECTION_VIEWED, params: { origin } });
   }, [analytics, origin]);
 
-  const add = () => {
+  const add = firstPress(() => {
     if (chosen) addToCart(chosen);
     sheets.closeActionSheet();
-  };
+  });
 
   const phone = chosen?.provider_phone;
   return (

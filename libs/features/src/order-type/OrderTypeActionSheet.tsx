@@ -17,6 +17,7 @@ import {
   updateAutoRefill,
   useAnalytics,
   useDispatchShared,
+  useFirstPress,
   useInvalidateMedDetails,
   useInvalidateMedList,
   useGetStateShared,
@@ -77,6 +78,8 @@ export function OrderTypeActionSheet({
   const updating = useSelectorShared((state) => getLoading(state).updateAutoRefillLoading === true);
   const [choice, setChoice] = useState<AutoRefillChoice>(initialAutoRefillEnabledValue);
   const [error, setError] = useState(false);
+  // The sheet stays pressable while it fades out: a second tap must not send the choice again.
+  const firstSend = useFirstPress();
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -127,15 +130,19 @@ export function OrderTypeActionSheet({
     return updated;
   };
 
-  const save = async () => {
+  const send = async (enabled: boolean) => {
+    sheets.closeActionSheet();
+    if (!(await apply(enabled))) return;
+    recordChange(enabled);
+    sheets.goToPreviousActionSheet();
+  };
+
+  const save = () => {
     if (choice === undefined) {
       setError(true);
       return;
     }
-    sheets.closeActionSheet();
-    if (!(await apply(choice))) return;
-    recordChange(choice);
-    sheets.goToPreviousActionSheet();
+    firstSend(() => void send(choice))();
   };
 
   const cancel = () => {
@@ -154,7 +161,7 @@ export function OrderTypeActionSheet({
           width="full"
           label={orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART ? 'Add to cart' : 'Save'}
           loading={saving}
-          onPress={() => void save()}
+          onPress={save}
           testID="order-type-save"
         />,
         <Button

@@ -8,7 +8,7 @@ import {
   RuvoIcon,
   XxsSpacing,
 } from '@ruvo/design-system';
-import { config, useFetchAncillariesByPrescriptionId } from '@ruvo/shared';
+import { config, useFetchAncillariesByPrescriptionId, useFirstPress } from '@ruvo/shared';
 import { Fragment, useContext } from 'react';
 
 export interface AncillaryItemsActionSheetProps {
@@ -24,6 +24,7 @@ export function AncillaryItemsActionSheet({
   prescriptionID,
 }: AncillaryItemsActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
+  const firstPress = useFirstPress();
   const { ancillaries } = useFetchAncillariesByPrescriptionId({ prescriptionId: prescriptionID });
   const back = () => {
     onBack?.();
@@ -37,7 +38,9 @@ export function AncillaryItemsActionSheet({
       illustrationAccessibilityLabel="syringe and vials"
       handleBack={onBack ? back : undefined}
       handleClose={onBack}
-      buttons={[<Button key="got-it" label="Got it" onPress={onPress ?? closeActionSheet} />]}
+      buttons={[
+        <Button key="got-it" label="Got it" onPress={firstPress(onPress ?? closeActionSheet)} />,
+      ]}
     >
       <MdPadding>
         <ListItem
