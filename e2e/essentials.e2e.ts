@@ -9,6 +9,8 @@ const BANDAGES = 12001;
 const ESSENTIALS_ONLY_ORDER = 6040;
 // Lisinopril and one pack of bandages.
 const MIXED_ORDER = 6041;
+// An upcoming order with no payment method of its own.
+const ORDER_WITHOUT_PAYMENT = 6014;
 
 describe('the Essentials store', () => {
   let app: AppPage;
@@ -193,6 +195,24 @@ describe('the Essentials store', () => {
     await footer.getByTestId('essentials-update-button').click();
     await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
     await store.waitFor();
+  });
+
+  it('asks for a card before adding to an order that has none, then adds with it', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: ORDER_WITHOUT_PAYMENT });
+    await page
+      .getByTestId('shipment-single-carousel')
+      .getByTestId(`essential-item-${BANDAGES}`)
+      .first()
+      .click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page.getByText('Select Payment Method').waitFor();
+    expect(await app.audit()).toEqual([]);
+    await page.getByText('Visa 4242').click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
+    await page.getByTestId('shipment-single-carousel').waitFor();
   });
 
   it('warns before an edit takes an Essentials-only order under its minimums', async () => {

@@ -12,7 +12,7 @@ import {
   useAddOnsAddToShipment,
   type RuvoStore,
 } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AddOnsContext, type AddOnsContextValue } from './AddOnsContext';
@@ -69,17 +69,11 @@ describe('adding an Essential in the phone app', () => {
       }),
     );
     expect(reply).toBeUndefined();
-    expect(harness.requestsTo('/v1/add_ons/add_to_shipment')).toEqual([]);
-    const call = navigate.mock.calls[0]![0] as {
-      name: string;
-      params: { onPressDone: (id: number) => Promise<unknown> };
-    };
-    expect(call.name).toBe('RouteMainStackPaymentMethodPicker');
-    await act(() => call.params.onPressDone(5001));
-    expect(harness.requestsTo('/v1/add_ons/add_to_shipment')[0]?.body).toMatchObject({
-      shipment_id: SHIPMENT_WITHOUT_PAYMENT,
-      payment_method_id: 5001,
-    });
+    await addsThroughPaymentPicker(
+      navigate,
+      () => harness.requestsTo('/v1/add_ons/add_to_shipment'),
+      SHIPMENT_WITHOUT_PAYMENT,
+    );
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   fetchShipments,
   getItemsInOrder,
   getPrescriptionsHash,
+  NavigationService,
   StoreProvider,
   useAddOnsAddToCart,
   useAddOnsAddToShipment,
@@ -19,7 +20,7 @@ import {
 } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
 import { AddOnsContext } from './AddOnsContext';
 import { useAddOnsContext } from './useAddOnsContext';
 import { BANDAGES } from './seededBandages';
@@ -216,6 +217,23 @@ describe('adding an Essential', () => {
     expect(harness.requestsTo('/v1/add_ons/add_to_shipment')[0]?.body).toMatchObject({
       payment_method_id: 5001,
     });
+  });
+
+  it('to a shipment without a payment method and no payment step of its own opens the picker', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const store = await storeWithOrders(true);
+    const hooks = mountOps(store, SHIPMENT_WITHOUT_PAYMENT);
+    const done = vi.fn();
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToShipment.mutateAsync, done, 1, PROPS),
+    );
+    await addsThroughPaymentPicker(
+      navigate,
+      () => harness.requestsTo('/v1/add_ons/add_to_shipment'),
+      SHIPMENT_WITHOUT_PAYMENT,
+    );
+    expect(done).toHaveBeenCalledOnce();
+    navigate.mockRestore();
   });
 });
 

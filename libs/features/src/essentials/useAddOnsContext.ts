@@ -183,12 +183,14 @@ export function useAddOnsContext(): AddOnsOperations {
 
       if (!shipmentID || paymentMethodID) return createAndAdd();
       trackEvent({ event: EVENTS.ESSENTIALS__NO_PAYMENT_METHOD, params: { ...analyticsProps } });
-      if (isNative) {
+      // The web build takes the host's own payment step when it has one; without one the press
+      // would do nothing, so it goes through the app's picker as in the phone app.
+      if (!isNative && onPaymentMethod) {
+        onPaymentMethod(createAndAdd);
+      } else {
         navigation.navigate('RouteMainStackPaymentMethodPicker', {
           onPressDone: (id?: number | string) => createAndAdd(id),
         });
-      } else {
-        onPaymentMethod?.(createAndAdd);
       }
       return undefined;
     },

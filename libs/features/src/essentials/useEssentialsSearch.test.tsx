@@ -17,12 +17,15 @@ const ESSENTIALS = [
   product(4, { name: 'Sunscreen' }),
 ];
 
-function renderSearch() {
-  const store = getDefaultStore({}, storeTestDependencies());
+function renderSearch(heldTerm = '', essentials: AddOnOtc[] = ESSENTIALS) {
+  const store = getDefaultStore({ essentials: { searchTerm: heldTerm } }, storeTestDependencies());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>
   );
-  const view = renderHook(() => useEssentialsSearch({ essentials: ESSENTIALS }), { wrapper });
+  const view = renderHook(
+    ({ list }: { list: AddOnOtc[] }) => useEssentialsSearch({ essentials: list }),
+    { wrapper, initialProps: { list: essentials } },
+  );
   return { store, ...view };
 }
 
@@ -57,6 +60,15 @@ describe('useEssentialsSearch', () => {
     });
     act(() => result.current.onSearchClear());
     expect(store.getState().essentials.searchTerm).toBe('');
+    expect(result.current.searchResults.map((entry) => entry.product_id)).toEqual([4]);
+  });
+
+  it('finds a term still held from an earlier visit once the products are there', () => {
+    const { result, rerender } = renderSearch(' sunscreen ', []);
+    expect(result.current.searchTerm).toBe(' sunscreen ');
+    expect(result.current.searchResults).toEqual([]);
+    rerender({ list: ESSENTIALS });
+    expect(result.current.searching).toBe(false);
     expect(result.current.searchResults.map((entry) => entry.product_id)).toEqual([4]);
   });
 

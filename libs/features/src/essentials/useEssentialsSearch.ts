@@ -21,8 +21,19 @@ export function useEssentialsSearch({ essentials = NO_ESSENTIALS }: { essentials
     if (timer.current !== undefined) clearTimeout(timer.current);
   };
 
-  // A pending search belongs to the index it was scheduled on.
-  useEffect(() => cancelPending, [search]);
+  // A term still held from an earlier visit was never searched on this page: it is searched as
+  // soon as there is a list to search, rather than reading as no results.
+  const heldTerm = useRef(searchTerm);
+  heldTerm.current = searchTerm;
+  useEffect(() => {
+    const term = heldTerm.current;
+    if (term !== '') {
+      setSearchResults(search(term.trim()));
+      setSearching(false);
+    }
+    // A pending search belongs to the index it was scheduled on.
+    return cancelPending;
+  }, [search]);
 
   const onSearchUpdate = useCallback(
     (term: string) => {

@@ -71,6 +71,7 @@ describe('the patient tasks section', () => {
         { id: 2, type: 'NEEDS_INSURANCE' },
       ],
     ],
+    ['a list sent as text', 'CONFIRM_SHIPMENT' as unknown as PatientTask[]],
   ])('draws nothing for %s', async (_case, tasks) => {
     const { view } = await show(tasks);
     expect(view.container.innerHTML).toBe('');
@@ -176,5 +177,21 @@ describe('the patient tasks section', () => {
       ['RouteEditOrder', undefined],
       ['RouteOrderDetails', { shipmentID: 6005 }],
     ]);
+  });
+
+  it.each([
+    ['a text', 'Visa - 4242', ''],
+    ['a record', { card_type: 'Visa', card_last_4: '4242' }, ''],
+    ['a list with a gap', [null, { card_type: 'Visa', card_last_4: '4242' }], 'Visa - 4242'],
+  ])('draws a failed payment whose cards come as %s', async (_case, cards, row) => {
+    const failed = FAILED_PAYMENT.update_payment_method!;
+    await show([
+      {
+        ...FAILED_PAYMENT,
+        update_payment_method: { ...failed, payment_methods: cards as never },
+      },
+    ]);
+    expect(screen.getByText('Failed payment')).toBeTruthy();
+    if (row) expect(screen.getByText(row)).toBeTruthy();
   });
 });

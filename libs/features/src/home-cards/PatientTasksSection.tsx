@@ -63,9 +63,13 @@ function taskCard(task: PatientTask, paddingBottom: boolean, refetchHomescreen: 
 
 /** One card per open task, in the order the back end sent them. */
 export function PatientTasksSection({ patientTasks, refetchHomescreen }: PatientTasksSectionProps) {
-  if (!patientTasks?.length) return null;
-  const cards: ReactNode[] = patientTasks.map((task, index) =>
-    taskCard(task, index < patientTasks.length - 1, refetchHomescreen),
+  // A list the server sent as anything else holds no task.
+  const tasks: readonly PatientTask[] = Array.isArray(patientTasks)
+    ? (patientTasks as readonly PatientTask[])
+    : [];
+  if (tasks.length === 0) return null;
+  const cards: ReactNode[] = tasks.map((task, index) =>
+    taskCard(task, index < tasks.length - 1, refetchHomescreen),
   );
   return <>{cards}</>;
 }

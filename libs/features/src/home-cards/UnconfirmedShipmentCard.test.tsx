@@ -77,6 +77,15 @@ describe('the unconfirmed shipment card', () => {
     },
   );
 
+  it.each([
+    ['a record', { PATIENT_PAY: true }],
+    ['a text', 'PATIENT_PAY'],
+  ])('draws what to confirm sent as %s as asking nothing in particular', async (_case, types) => {
+    await show({ ...PRICE_ONLY, confirmation_types: types as unknown as string[] });
+    expect(screen.getByText('Confirm now')).toBeTruthy();
+    expect(screen.queryByTestId('price-details-link')).toBeNull();
+  });
+
   it('sends the waiver the patient chose while the rows follow the record', async () => {
     const bodies = sentBodies();
     await show(SIGNATURE);

@@ -45,9 +45,15 @@ const CONFIRMATION_ERROR =
 
 const NO_ITEMS: never[] = [];
 
+/** What the patient is asked to confirm; sent as anything but a list, nothing in particular. */
+const askedTypes = (shipment: UnconfirmedShipment): readonly string[] => {
+  const types: unknown = shipment.confirmation_types;
+  return Array.isArray(types) ? (types as readonly string[]) : [];
+};
+
 /** The price is the only thing to confirm. */
-const isPriceOnly = (types: UnconfirmedShipment['confirmation_types']): boolean =>
-  types?.length === 1 && types[0] === ConfirmationTypeMap.PATIENT_PAY;
+const isPriceOnly = (types: readonly string[]): boolean =>
+  types.length === 1 && types[0] === ConfirmationTypeMap.PATIENT_PAY;
 
 /** A shipment waiting for the patient's word: its rows, the signature waiver and the confirmation. */
 export function UnconfirmedShipmentCard({
@@ -82,7 +88,8 @@ export function UnconfirmedShipmentCard({
     items.map((item) => item.prescription as PricedPrescription),
     highThreshold === true,
   );
-  const priceOnly = isPriceOnly(shipment.confirmation_types);
+  const asked = askedTypes(shipment);
+  const priceOnly = isPriceOnly(asked);
   const shipmentEvent = { additionalFields: { shipmentId: shipment.id } };
 
   const handleConfirmShipment = () => {
@@ -138,7 +145,7 @@ export function UnconfirmedShipmentCard({
   const rows = formatShipmentRows(
     shipment,
     handlePressPriceDetails,
-    shipment.confirmation_types?.includes(ConfirmationTypeMap.PATIENT_PAY) === true,
+    asked.includes(ConfirmationTypeMap.PATIENT_PAY),
     {
       isEligibleForMailAutoRefill,
       hasControlledMedication,

@@ -105,6 +105,18 @@ describe('the closed transfer card', () => {
     expect(screen.getByText('Prescription transfer')).toBeTruthy();
     expect(screen.getByText('Requested')).toBeTruthy();
   });
+
+  it.each([
+    ['a text', 'Lipitor', ''],
+    ['a record', { name: 'Lipitor' }, ''],
+    ['a list with a record in it', [{ name: 'Lipitor' }, 'Zoloft'], 'Zoloft'],
+  ])('draws medication names sent as %s, naming only the texts', (_case, names, line) => {
+    const sent = { id: 8002, medication_names: names } as unknown as Transfer;
+    renderWithApp(<CompletedTransferCard transfer={sent} onPress={() => undefined} />);
+    expect(screen.getByText('Prescription transfer')).toBeTruthy();
+    expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+  });
 });
 
 describe('the transfer requests just sent', () => {

@@ -37,12 +37,20 @@ export function getPharmacyString(
   return '';
 }
 
+/** The names of a transfer's medications; a list the server sent as anything else names none. */
+const medicationNames = (transfer: Pick<Transfer, 'medication_names'>): string[] => {
+  const names: unknown = transfer.medication_names;
+  return Array.isArray(names)
+    ? names.filter((name): name is string => typeof name === 'string')
+    : [];
+};
+
 /** What is transferred, as the request rows word it. */
 export function getPrescriptionsString(
   transfer: Pick<Transfer, 'all_active' | 'medication_names'>,
 ): string {
   if (transfer.all_active) return 'all active prescriptions on file';
-  const names = transfer.medication_names ?? [];
+  const names = medicationNames(transfer);
   if (names.length === 0) return 'prescription(s) on file';
   if (names.length === 1) return `a ${names[0]} prescription on file`;
   const others = names.length - 1;
@@ -53,4 +61,4 @@ export function getPrescriptionsString(
 export const getTransferMedicationsText = (
   transfer: Pick<Transfer, 'all_active' | 'medication_names'>,
 ): string =>
-  transfer.all_active ? 'All medications on file' : (transfer.medication_names ?? []).join(', ');
+  transfer.all_active ? 'All medications on file' : medicationNames(transfer).join(', ');

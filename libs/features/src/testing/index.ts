@@ -6,3 +6,4 @@ export { QueryStatus } from './QueryStatus';
 export { LOAD_FAULTS } from './loadFaults';
 export { stackProbe } from './StackProbe';
 export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
+export { addsThroughPaymentPicker } from './addsThroughPaymentPicker';

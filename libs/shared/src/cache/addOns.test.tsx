@@ -243,4 +243,28 @@ describe('essentials replies the store cannot fully read', () => {
       expect(product?.image_urls ?? []).toEqual([]);
     }
   });
+
+  it('leaves out the texts of a product or category sent as anything but text', async () => {
+    const odd = { en: 'Gel' } as unknown as string;
+    const gel = otc(1, odd, { quantity_description: odd, product_description: odd });
+    answer('fetch_categorized', {
+      add_on_otc_categories: [{ type: 'a', name: odd, sub_heading: odd, add_on_otcs: [gel] }],
+    });
+    answer('fetch_featured', { add_on_otcs: [gel] });
+    const { result } = harness.renderHook(useAllQueries);
+    await settled(result);
+    const { store, featured } = result.current;
+    for (const product of [store.essentialsHash[1], featured.products[0]]) {
+      expect(product).toMatchObject({ product_id: 1, sku: 'S1' });
+      expect([product?.name, product?.quantity_description, product?.product_description]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
+    expect([store.categories[0]?.name, store.categories[0]?.sub_heading]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
 });

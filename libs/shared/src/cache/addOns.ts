@@ -7,6 +7,7 @@ import { AddOnsEndpoint as AddOnsEndpointV2 } from '../endpoints/addOnsV2';
 import { AddToShipmentEndpoint } from '../endpoints/addToShipment';
 import type { EndpointParams } from '../endpoints/operation';
 import { isRecord } from '../store/helpers/isRecord';
+import { readableText } from './readableText';
 
 /** One Essentials product as the server sends it; `price` is one pack, `quantity` its units. */
 export interface AddOnOtc {
@@ -149,12 +150,17 @@ export function shapeEssentials(categoryList: readonly AddOnOtcCategory[]): Shap
   return shaped;
 }
 
+/** The texts the store draws; drawn, one sent as a record would end the session. */
+const PRODUCT_TEXTS = ['name', 'quantity_description', 'product_description'] as const;
+const CATEGORY_TEXTS = ['name', 'sub_heading'] as const;
+
 /**
  * A product as the store reads it: a price sent as text is read as its number (any other
- * non-number as no price), and pictures or tags that are no list as none.
+ * non-number as no price), pictures or tags that are no list as none, and a drawn text sent as
+ * anything but text as none.
  */
 function readableProduct(product: Record<string, unknown>): AddOnOtc {
-  const readable: Record<string, unknown> = { ...product };
+  const readable: Record<string, unknown> = readableText(product, PRODUCT_TEXTS);
   for (const field of ['price', 'advertised_original_price'] as const) {
     const value = product[field];
     if (value == null || typeof value === 'number') continue;
@@ -174,7 +180,7 @@ const readableProducts = (value: unknown): AddOnOtc[] =>
 /** A category the store can show, its products read as above; anything else is no category. */
 const readableCategory = (value: unknown): AddOnOtcCategory | null => {
   if (!isRecord(value)) return null;
-  const category = value as unknown as AddOnOtcCategory;
+  const category = readableText(value, CATEGORY_TEXTS) as unknown as AddOnOtcCategory;
   return category.add_on_otcs == null
     ? category
     : { ...category, add_on_otcs: readableProducts(category.add_on_otcs) };

@@ -43,6 +43,18 @@ describe('fetchHomescreen', () => {
     await arrange();
     await expect(fetchHomescreen()).rejects.toBeTruthy();
   });
+
+  it.each([
+    ['without a first name', {}],
+    ['with a null first name', { name: null }],
+  ])('draws a patient %s, greeting an empty name', async (_case, patient) => {
+    await answering({
+      data: { patient, sections: [{ type: 'DUE_FOR_REFILL', prescriptions: [] }] },
+    })();
+    const reply = await fetchHomescreen();
+    expect(reply.data?.patient?.name).toBe('');
+    expect(reply.data?.sections?.map((section) => section.type)).toEqual(['DUE_FOR_REFILL']);
+  });
 });
 
 describe('the home payload over the local back end', () => {

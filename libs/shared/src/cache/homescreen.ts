@@ -22,12 +22,17 @@ const HOMESCREEN_STATUSES = [
   PrescriptionStatusMap.READY,
 ] as const;
 
-/** A body the home page can draw: the patient it greets and the list of its sections. */
+/**
+ * A body the home page can draw: the patient it greets and the list of its sections. A patient
+ * without a first name is greeted by none.
+ */
 const isHomescreenReply = (body: unknown): body is HomescreenReply =>
   isRecord(body) &&
   isRecord(body.data) &&
   isRecord(body.data.patient) &&
-  typeof body.data.patient.name === 'string' &&
+  (typeof body.data.patient.name === 'string' ||
+    body.data.patient.name === null ||
+    body.data.patient.name === undefined) &&
   Array.isArray(body.data.sections);
 
 /** The lists of cards a section may hold. */
@@ -70,7 +75,15 @@ export async function fetchHomescreen(): Promise<HomescreenReply> {
   );
   if (isApiFailure(reply)) throw reply.error;
   if (!isHomescreenReply(reply)) throw unexpectedReplyError('the home payload');
-  return { ...reply, data: { ...reply.data, sections: readableSections(reply.data?.sections) } };
+  const { data } = reply;
+  return {
+    ...reply,
+    data: {
+      ...data,
+      patient: { ...data?.patient, name: data?.patient?.name ?? '' },
+      sections: readableSections(data?.sections),
+    },
+  };
 }
 
 /**
