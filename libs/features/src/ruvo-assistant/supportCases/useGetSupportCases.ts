@@ -9,6 +9,7 @@ import {
   type SupportCaseRecord,
   type SupportCasesPage,
 } from '@ruvo/shared';
+import { distinctPageRows } from './distinctPageRows';
 
 interface JoinedSupportCases {
   supportCases: SupportCaseRecord[];
@@ -17,9 +18,12 @@ interface JoinedSupportCases {
   isFamilyMember?: boolean;
 }
 
-/** The cases of all loaded pages in order; the family fields are those of the last page with data. */
+/**
+ * The cases of all loaded pages in order, each once; the family fields are those of the last
+ * page with data.
+ */
 export function joinSupportCasePages(pages: readonly SupportCasesPage[]): JoinedSupportCases {
-  return pages.reduce<JoinedSupportCases>(
+  const joined = pages.reduce<JoinedSupportCases>(
     (joined, page) => {
       const first = page.data?.[0];
       if (!first) return joined;
@@ -32,6 +36,7 @@ export function joinSupportCasePages(pages: readonly SupportCasesPage[]): Joined
     },
     { supportCases: [], familyMembers: [] },
   );
+  return { ...joined, supportCases: distinctPageRows(joined.supportCases, (row) => row.id) };
 }
 
 /** The patient's help requests, a page at a time; nothing is asked before log-in. */
