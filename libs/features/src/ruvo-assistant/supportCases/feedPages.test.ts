@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { NotificationsPage } from '@ruvo/shared';
+import type { NotificationsPage, ReadOnlyQuillamsPage, SupportCasesPage } from '@ruvo/shared';
 import { joinNotificationPages } from './useFetchAllNotifications';
 import { joinReadOnlyPages } from './useGetReadOnlyQuillams';
+import { joinSupportCasePages } from './useGetSupportCases';
 
 // A newer entry arrived between the two loads, so the last row of the first page slid down
 // to the top of the second.
@@ -21,5 +22,24 @@ describe('the paged feeds', () => {
       (row) => row.quillam_message_id,
     );
     expect(ids).toEqual([9, 8, 7]);
+  });
+
+  // A reply whose lists came as another kind of value holds nothing to show, and must not
+  // bring the inbox, the tab bar or the request form down.
+  it.each([
+    ['an object', {}],
+    ['a number', 5],
+    ['a text', 'cases'],
+  ])('read a list sent as %s as an empty one', (_kind, value) => {
+    const cases = joinSupportCasePages([
+      { data: [{ data: value, family_members: value }] },
+    ] as unknown as SupportCasesPage[]);
+    expect(cases.supportCases).toEqual([]);
+    expect(cases.familyMembers).toEqual([]);
+    expect(joinSupportCasePages([{ data: value }] as unknown as SupportCasesPage[])).toMatchObject({
+      supportCases: [],
+    });
+    expect(joinReadOnlyPages([{ data: value }] as unknown as ReadOnlyQuillamsPage[])).toEqual([]);
+    expect(joinNotificationPages([{ data: value }] as unknown as NotificationsPage[])).toEqual([]);
   });
 });

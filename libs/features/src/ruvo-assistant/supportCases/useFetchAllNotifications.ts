@@ -6,7 +6,7 @@ import { usePatientFeedKey } from './patientFeedKey';
 /** The notifications of all loaded pages in order, each once. */
 export const joinNotificationPages = (pages: readonly NotificationsPage[]) =>
   distinctPageRows(
-    pages.flatMap((page) => page.data ?? []),
+    pages.flatMap((page) => (Array.isArray(page.data) ? page.data : [])),
     (row) => (row as { quillam_message_id?: unknown } | null)?.quillam_message_id,
   );
 

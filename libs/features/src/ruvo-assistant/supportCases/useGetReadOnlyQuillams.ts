@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import {
   FIRST_PAGE_TOKEN,
+  isRecord,
   nextPageToken,
   queries,
   type QuillamMessage,
@@ -11,8 +12,9 @@ import { usePatientFeedKey } from './patientFeedKey';
 
 /** The messages of all loaded pages in order, without empty entries, each once. */
 export function joinReadOnlyPages(pages: readonly ReadOnlyQuillamsPage[]): QuillamMessage[] {
+  // A list sent as another kind of value holds no message.
   const messages = pages.flatMap((page) =>
-    (page.data ?? []).filter((message): message is QuillamMessage => message !== null),
+    Array.isArray(page.data) ? page.data.filter((message) => isRecord(message)) : [],
   );
   return distinctPageRows(messages, (message) => message.id);
 }

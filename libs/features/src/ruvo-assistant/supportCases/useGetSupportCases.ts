@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import {
   FIRST_PAGE_TOKEN,
   getCurrentUserID,
+  isRecord,
   nextPageToken,
   queries,
   useSelectorShared,
@@ -18,6 +19,10 @@ interface JoinedSupportCases {
   isFamilyMember?: boolean;
 }
 
+/** The records of a list from the server; a list sent as another kind of value holds none. */
+const recordsOf = <Row>(list: readonly Row[] | null | undefined): Row[] =>
+  Array.isArray(list) ? (list as readonly Row[]).filter((row) => isRecord(row)) : [];
+
 /**
  * The cases of all loaded pages in order, each once; the family fields are those of the last
  * page with data.
@@ -25,13 +30,14 @@ interface JoinedSupportCases {
 export function joinSupportCasePages(pages: readonly SupportCasesPage[]): JoinedSupportCases {
   const joined = pages.reduce<JoinedSupportCases>(
     (joined, page) => {
-      const first = page.data?.[0];
-      if (!first) return joined;
+      const first: unknown = Array.isArray(page.data) ? page.data[0] : undefined;
+      if (!isRecord(first)) return joined;
+      const cases = first as NonNullable<SupportCasesPage['data']>[number];
       return {
-        supportCases: [...joined.supportCases, ...(first.data ?? [])],
-        familyMembers: first.family_members ?? [],
-        isFamilyOwner: first.is_family_owner,
-        isFamilyMember: first.is_family_member,
+        supportCases: [...joined.supportCases, ...recordsOf(cases.data)],
+        familyMembers: recordsOf(cases.family_members),
+        isFamilyOwner: cases.is_family_owner,
+        isFamilyMember: cases.is_family_member,
       };
     },
     { supportCases: [], familyMembers: [] },
