@@ -72,6 +72,26 @@ describe('the Support tab', () => {
     await page().getByText('Bulk request 120').waitFor();
   });
 
+  it('shows a request once when a live reply moves another up between page loads', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/bulk', { cases: 120 });
+    const bulk = (n: number) =>
+      app.api.backend.state.data.supportCases.find((c) => c.topic === `Bulk request ${n}`)?.id;
+    await app.open('/');
+    await openMessages();
+    // The reply lifts a request the first page does not hold to the top, so the last request of
+    // the first page comes again at the top of the second.
+    await testHook(app, 'support/reply', { support_case_id: bulk(100), body: 'Live.' });
+    const inbox = page().getByTestId('inbox');
+    for (let i = 0; i < 20 && (await page().getByText('Bulk request 120').count()) === 0; i += 1) {
+      await inbox.hover();
+      await page().mouse.wheel(0, 4000);
+      await appeared(page().getByText('Bulk request 120'));
+    }
+    expect(await page().getByText('Bulk request 41', { exact: true }).count()).toBeLessThan(2);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('keeps the Updates row when the case list route is dropped', async () => {
     await signedInWithFlags(app);
     await testHook(app, 'faults', { path: '/v2/support_cases/fetch_by_patient', drop: true });

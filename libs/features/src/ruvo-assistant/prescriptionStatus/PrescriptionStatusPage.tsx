@@ -44,8 +44,10 @@ export function PrescriptionStatusPage() {
   return (
     <SecondaryPage
       dismissIcon="chevronleft"
+      // Back to the picker beneath, not a copy of it over this page, so the picker's own back
+      // leaves the flow instead of coming here again.
       onDismiss={() =>
-        navigation.navigate('RouteAssistantMedSelection', {
+        navigation.popTo('RouteAssistantMedSelection', {
           showOnlyProcessingMeds: true,
           category: STATUS_CATEGORY,
         })

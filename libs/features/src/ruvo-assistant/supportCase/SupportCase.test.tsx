@@ -37,4 +37,36 @@ describe('SupportCase', () => {
     expect(await screen.findByText('Yes please')).toBeTruthy();
     expect(screen.queryByText('Can I change my address?')).toBeNull();
   });
+
+  it('shows the readable messages of a thread that holds an empty entry', async () => {
+    harness.local.addFault({
+      path: `/v1/support_cases/${ADDRESS_CHANGE}/quillam_messages`,
+      status: 200,
+      body: { data: [null, { id: 1, user_id: 3, body: 'Is my order on its way?' }] },
+    });
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    expect(await screen.findByText('Is my order on its way?')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'case'],
+  ])('shows "Request not found" when the case comes as %s', async (_kind, data) => {
+    harness.local.addFault({
+      path: `/v1/support_cases/${ADDRESS_CHANGE}`,
+      status: 200,
+      body: { data },
+    });
+    const store = await harness.store(false);
+    function Direct() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        navigation.navigate('RouteAssistantSupportCase', { supportCaseID: ADDRESS_CHANGE });
+      }, [navigation]);
+      return null;
+    }
+    harness.showScreens(store, { RouteStart: Direct, RouteAssistantSupportCase: SupportCase });
+    expect((await screen.findAllByText('Request not found')).length).toBeGreaterThan(0);
+  });
 });

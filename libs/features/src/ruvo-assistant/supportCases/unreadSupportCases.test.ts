@@ -30,4 +30,13 @@ describe('joinSupportCasePages', () => {
     expect(joined.supportCases.map((supportCase) => supportCase.id)).toEqual([1, 2]);
     expect(joined).toMatchObject({ familyMembers: [], isFamilyOwner: undefined });
   });
+
+  it('shows a case once when it comes again at the top of the next page', () => {
+    // A reply moved a later case to the top between the two loads, so case 2 slid down a place.
+    const joined = joinSupportCasePages([
+      { data: [{ data: [{ id: 1 }, { id: 2 }] }] },
+      { data: [{ data: [{ id: 2 }, { id: 3 }] }] },
+    ]);
+    expect(joined.supportCases.map((supportCase) => supportCase.id)).toEqual([1, 2, 3]);
+  });
 });

@@ -1,6 +1,14 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { FIRST_PAGE_TOKEN, nextPageToken, queries, type NotificationsPage } from '@ruvo/shared';
+import { distinctPageRows } from './distinctPageRows';
 import { usePatientFeedKey } from './patientFeedKey';
+
+/** The notifications of all loaded pages in order, each once. */
+export const joinNotificationPages = (pages: readonly NotificationsPage[]) =>
+  distinctPageRows(
+    pages.flatMap((page) => (Array.isArray(page.data) ? page.data : [])),
+    (row) => (row as { quillam_message_id?: unknown } | null)?.quillam_message_id,
+  );
 
 /** The notification feed, all loaded pages joined; the unread count is the first page's. */
 export function useFetchAllNotifications() {
@@ -14,7 +22,7 @@ export function useFetchAllNotifications() {
   const pages = query.data?.pages;
   const unread = pages?.[0]?.metadata?.unread_notifications_count;
   return {
-    data: pages?.flatMap((page) => page.data ?? []),
+    data: pages ? joinNotificationPages(pages) : undefined,
     error: query.error,
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,

@@ -1,7 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { queries, type EndpointResponse, type QuillamMessage } from '@ruvo/shared';
+import { isRecord, queries, type EndpointResponse, type QuillamMessage } from '@ruvo/shared';
 
 const NO_MESSAGES: readonly QuillamMessage[] = [];
+
+/** The messages of a thread reply; an entry that is not a message is left out. */
+const threadMessages = (reply: unknown): readonly QuillamMessage[] => {
+  const data = (reply as EndpointResponse<unknown[]> | undefined)?.data;
+  return Array.isArray(data) ? (data.filter((entry) => isRecord(entry)) as QuillamMessage[]) : [];
+};
 
 /** The messages of one case, unpaged; nothing is asked without a case. */
 export function useGetQuillamMessages({
@@ -13,10 +19,10 @@ export function useGetQuillamMessages({
   const query = useQuery({
     ...queries.quillamMessages.fetchQuillamMessages({ supportCaseID: supportCaseID ?? 0 }),
     enabled,
+    select: threadMessages,
   });
-  const data = (query.data as EndpointResponse<QuillamMessage[]> | undefined)?.data;
   return {
-    messages: Array.isArray(data) ? data : NO_MESSAGES,
+    messages: query.data ?? NO_MESSAGES,
     isPending: query.isPending,
     error: query.error,
     refetchMessages: query.refetch,

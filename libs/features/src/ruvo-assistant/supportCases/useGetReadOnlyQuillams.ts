@@ -1,14 +1,25 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import {
   FIRST_PAGE_TOKEN,
+  isRecord,
   nextPageToken,
   queries,
   type QuillamMessage,
   type ReadOnlyQuillamsPage,
 } from '@ruvo/shared';
+import { distinctPageRows } from './distinctPageRows';
 import { usePatientFeedKey } from './patientFeedKey';
 
-/** The care-team messages outside any case, from all loaded pages, without empty entries. */
+/** The messages of all loaded pages in order, without empty entries, each once. */
+export function joinReadOnlyPages(pages: readonly ReadOnlyQuillamsPage[]): QuillamMessage[] {
+  // A list sent as another kind of value holds no message.
+  const messages = pages.flatMap((page) =>
+    Array.isArray(page.data) ? page.data.filter((message) => isRecord(message)) : [],
+  );
+  return distinctPageRows(messages, (message) => message.id);
+}
+
+/** The care-team messages outside any case, from all loaded pages. */
 export function useGetReadOnlyQuillams() {
   const params = usePatientFeedKey();
   const query = useInfiniteQuery({
@@ -17,9 +28,7 @@ export function useGetReadOnlyQuillams() {
     getNextPageParam: (lastPage: ReadOnlyQuillamsPage) => nextPageToken(lastPage),
     enabled: params.patient_id > 0,
   });
-  const data = (query.data?.pages ?? []).flatMap((page) =>
-    (page.data ?? []).filter((message): message is QuillamMessage => message !== null),
-  );
+  const data = joinReadOnlyPages(query.data?.pages ?? []);
   return {
     data,
     // The feed's replies carry no unread count of their own.

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { queries, type EndpointResponse, type SupportCaseRecord } from '@ruvo/shared';
+import { isRecord, queries, type EndpointResponse, type SupportCaseRecord } from '@ruvo/shared';
 
 /** A usable case id: a positive whole number, or text holding one. */
 export function toSupportCaseID(value: unknown): number | null {
@@ -19,7 +19,8 @@ export function useGetSupportCase(
   });
   const reply = query.data as EndpointResponse<SupportCaseRecord> | undefined;
   return {
-    supportCaseNetwork: reply?.data ?? null,
+    // A case sent as anything but a record is no case: the screen says it was not found.
+    supportCaseNetwork: isRecord(reply?.data) ? reply.data : null,
     isPending: query.isPending,
     error: query.error,
     refetchSupportCase: query.refetch,

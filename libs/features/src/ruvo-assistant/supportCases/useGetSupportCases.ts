@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import {
   FIRST_PAGE_TOKEN,
   getCurrentUserID,
+  isRecord,
   nextPageToken,
   queries,
   useSelectorShared,
@@ -9,6 +10,7 @@ import {
   type SupportCaseRecord,
   type SupportCasesPage,
 } from '@ruvo/shared';
+import { distinctPageRows } from './distinctPageRows';
 
 interface JoinedSupportCases {
   supportCases: SupportCaseRecord[];
@@ -17,21 +19,30 @@ interface JoinedSupportCases {
   isFamilyMember?: boolean;
 }
 
-/** The cases of all loaded pages in order; the family fields are those of the last page with data. */
+/** The records of a list from the server; a list sent as another kind of value holds none. */
+const recordsOf = <Row>(list: readonly Row[] | null | undefined): Row[] =>
+  Array.isArray(list) ? (list as readonly Row[]).filter((row) => isRecord(row)) : [];
+
+/**
+ * The cases of all loaded pages in order, each once; the family fields are those of the last
+ * page with data.
+ */
 export function joinSupportCasePages(pages: readonly SupportCasesPage[]): JoinedSupportCases {
-  return pages.reduce<JoinedSupportCases>(
+  const joined = pages.reduce<JoinedSupportCases>(
     (joined, page) => {
-      const first = page.data?.[0];
-      if (!first) return joined;
+      const first: unknown = Array.isArray(page.data) ? page.data[0] : undefined;
+      if (!isRecord(first)) return joined;
+      const cases = first as NonNullable<SupportCasesPage['data']>[number];
       return {
-        supportCases: [...joined.supportCases, ...(first.data ?? [])],
-        familyMembers: first.family_members ?? [],
-        isFamilyOwner: first.is_family_owner,
-        isFamilyMember: first.is_family_member,
+        supportCases: [...joined.supportCases, ...recordsOf(cases.data)],
+        familyMembers: recordsOf(cases.family_members),
+        isFamilyOwner: cases.is_family_owner,
+        isFamilyMember: cases.is_family_member,
       };
     },
     { supportCases: [], familyMembers: [] },
   );
+  return { ...joined, supportCases: distinctPageRows(joined.supportCases, (row) => row.id) };
 }
 
 /** The patient's help requests, a page at a time; nothing is asked before log-in. */
