@@ -49,6 +49,12 @@ describe('the design system inputs in the gallery', () => {
     await page.keyboard.type('05211990');
     expect(await date.inputValue()).toBe('05/21/1990');
     await page.getByText('Date sent: 1990-05-21').waitFor();
+    // Correcting the day: the cursor stays in the day, so the new digit lands there.
+    await date.evaluate((element) => (element as HTMLInputElement).setSelectionRange(4, 4));
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('3');
+    expect(await date.inputValue()).toBe('05/31/1990');
+    await page.getByText('Date sent: 1990-05-31').waitFor();
 
     await page.getByTestId('gallery-date-picker').click();
     await page.getByTestId('select-date-button').click();

@@ -38,6 +38,8 @@ export function InputDate({
       {...rest}
       value={field.shown}
       onChangeText={field.onChangeText}
+      selection={field.selection}
+      onSelectionChange={field.onSelectionChange}
       accessibilityLabel={orDefault(accessibilityLabel, 'Date')}
       placeholder={orDefault(placeholder, 'MM/DD/YYYY')}
       autoCapitalize="none"

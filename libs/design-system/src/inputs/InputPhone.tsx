@@ -35,6 +35,8 @@ export function InputPhone({
       {...rest}
       value={field.shown}
       onChangeText={field.onChangeText}
+      selection={field.selection}
+      onSelectionChange={field.onSelectionChange}
       accessibilityLabel={orDefault(accessibilityLabel, 'Phone')}
       placeholder={orDefault(placeholder, toFormattedPhoneNumber('5555555555'))}
       autoCapitalize="none"

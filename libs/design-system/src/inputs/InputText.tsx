@@ -42,6 +42,8 @@ type PassedToTextField = Pick<
   | 'onKeyPress'
   | 'onLayout'
   | 'onSubmitEditing'
+  | 'selection'
+  | 'onSelectionChange'
   | 'id'
   | 'testID'
 >;

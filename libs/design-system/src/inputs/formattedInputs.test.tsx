@@ -102,6 +102,54 @@ describe('InputDate', () => {
   });
 });
 
+describe('a digit typed or erased inside a formatted field', () => {
+  // The field rewrites its text after each change; the caret must stay where the patient was
+  // editing, or the next key lands at the end and changes another digit.
+  it.each([
+    {
+      name: 'phone, a middle digit replaced',
+      element: <InputPhone value="5551234567" />,
+      caret: 8,
+      keys: '{Backspace}8',
+      shown: '(555) 183-4567',
+    },
+    {
+      name: 'phone, the digit before ")" erased through the separator, then retyped',
+      element: <InputPhone value="5551234567" />,
+      caret: 5,
+      keys: '{Backspace}9',
+      shown: '(559) 123-4567',
+    },
+    {
+      name: 'date, the day corrected',
+      element: <InputDate value="1990-05-21" />,
+      caret: 4,
+      keys: '{Backspace}3',
+      shown: '05/31/1990',
+    },
+    {
+      name: 'date, digits typed in front',
+      element: <InputDate value="052119" />,
+      caret: 0,
+      keys: '12',
+      shown: '12/05/2119',
+    },
+  ])('keeps the caret in place: $name', async ({ element, caret, keys, shown }) => {
+    const user = userEvent.setup();
+    render(element);
+    await user.type(field(), keys, { initialSelectionStart: caret, initialSelectionEnd: caret });
+    expect(field()).toHaveValue(shown);
+  });
+
+  it('reports the digits of the corrected date', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputDate value="1990-05-21" onChangeText={onChangeText} />);
+    await user.type(field(), '{Backspace}3', { initialSelectionStart: 4, initialSelectionEnd: 4 });
+    expect(onChangeText).toHaveBeenLastCalledWith('1990-05-31');
+  });
+});
+
 describe('InputGroup', () => {
   it('marks a required group for the eye and the ear', () => {
     render(<InputGroup label="Address" required />);
