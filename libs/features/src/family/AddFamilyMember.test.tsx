@@ -123,6 +123,24 @@ describe('AddFamilyMember', () => {
       expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
   });
 
+  it('a reply that names the support case and leaves the patient id null hands the member to the care team', async () => {
+    local.addFault({
+      path: PATH,
+      status: 200,
+      body: { data: { family_member_patient_id: null, has_onboarded: null, support_case_id: 77 } },
+    });
+    const store = await openForm();
+    fill('Sibling', 'Alex', 'Moreno', '01151990');
+    await act(async () => submit());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0]![0]).toMatchObject({
+      name: 'RouteFamilyMemberRequest',
+      params: { firstName: 'Alex', supportCaseID: 77 },
+    });
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+    expect(store.getState().ui.users.selectedUserID).toBeNull();
+  });
+
   it('an error reply keeps the form as typed, shows the toast and reports without the member’s data', async () => {
     const report = vi.spyOn(Sentry, 'captureMessage').mockImplementation(() => undefined);
     local.addFault({ path: PATH, status: 500, body: { errors: [{ detail: 'Boom' }] } });
