@@ -38,22 +38,35 @@ const LANDINGS = [
   'RouteInsuranceAdd',
 ];
 
+/** A store with the seeded member selected and the flow marker given. */
+async function flowStore(relationship: string) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+  await store.dispatch(setAddFamilyMemberRelationship(relationship));
+  return store;
+}
+
+/** The first screen, which opens the route given. */
+function startAt(route: string, params?: RouteParams) {
+  return function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate(route as 'RouteFamilyMemberAdded', params), [navigation]);
+    return null;
+  };
+}
+
 /** Opens the screen on its route with the seeded member selected and the flow marker given. */
 async function open(
   route: string,
   screen: ComponentType,
   { relationship = 'child', params }: { relationship?: string; params?: RouteParams } = {},
 ) {
-  const store = await harness.store(false);
-  await store.dispatch(fetchUsers());
-  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
-  await store.dispatch(setAddFamilyMemberRelationship(relationship));
-  function Start() {
-    const navigation = useNavigation();
-    useEffect(() => navigation.navigate(route as 'RouteFamilyMemberAdded', params), [navigation]);
-    return null;
-  }
-  const screens: Record<string, ComponentType> = { RouteStart: Start, [route]: screen };
+  const store = await flowStore(relationship);
+  const screens: Record<string, ComponentType> = {
+    RouteStart: startAt(route, params),
+    [route]: screen,
+  };
   for (const name of LANDINGS) screens[name] ??= Landing;
   harness.showScreens(store, screens);
   return store;
@@ -161,6 +174,25 @@ describe('family follow-up screens', () => {
     expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
   });
 
+  it('"Transfer a prescription" reaches the transfer form over the steps left beneath it', async () => {
+    const store = await flowStore('child');
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteFamilyMemberBenefits', { userID: FAMILY_MEMBER_ID }),
+      RouteFamilyMemberBenefits: FamilyMemberBenefits,
+      RouteFamilyMemberAdded: FamilyMemberAdded,
+      RouteTransferPrescription: Landing,
+      RouteAppTabNavigator: Landing,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Press to remind me later' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Press to transfer prescriptions to Ruvo' }),
+    );
+    await landed('RouteTransferPrescription {"origin":"FamilyMemberAdded"}');
+    expect(screen.queryByText(/landed RouteAppTabNavigator/)).toBeNull();
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+    expect(store.getState().ui.users.selectedUserID).toBe(FAMILY_MEMBER_ID);
+  });
+
   it('a found member reads "We found"', async () => {
     await open('RouteFamilyMemberAdded', FamilyMemberAdded, {
       params: { hasCompletedOnboarding: true },
@@ -233,20 +265,12 @@ describe('family follow-up screens', () => {
         </Pressable>
       );
     }
-    const store = await harness.store(false);
-    await store.dispatch(fetchUsers());
-    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
-    await store.dispatch(setAddFamilyMemberRelationship('child'));
-    function Start() {
-      const navigation = useNavigation();
-      useEffect(
-        () =>
-          navigation.navigate(back as 'RouteFamilyMemberBenefits', { userID: FAMILY_MEMBER_ID }),
-        [navigation],
-      );
-      return null;
-    }
-    harness.showScreens(store, { RouteStart: Start, [back]: Beneath, [route]: step });
+    const store = await flowStore('child');
+    harness.showScreens(store, {
+      RouteStart: startAt(back, { userID: FAMILY_MEMBER_ID }),
+      [back]: Beneath,
+      [route]: step,
+    });
     const beneath = `beneath over RouteStart,${back}`;
     await userEvent.click(await screen.findByText(beneath));
     await userEvent.click(await screen.findByTestId('page-dismiss'));
