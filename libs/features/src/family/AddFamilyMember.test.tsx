@@ -119,6 +119,9 @@ describe('AddFamilyMember', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0]![0]).toMatchObject(expected);
     expect(screen.queryByDisplayValue(first!)).toBeNull();
+    expect(screen.getByTestId('add-family-member-relationship')).toHaveTextContent(
+      'Select relationship',
+    );
     if (expected.name === 'RouteFamilyMemberRequest')
       expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
   });
