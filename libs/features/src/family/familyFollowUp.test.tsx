@@ -56,6 +56,23 @@ function startAt(route: string, params?: RouteParams) {
   };
 }
 
+/** A step beneath the screen tested: names the stack, and a press opens the route given. */
+function stepBeneath(label: string, onward: string, params?: RouteParams) {
+  return function Beneath() {
+    const navigation = useNavigation();
+    const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Goes on"
+        onPress={() => navigation.navigate(onward as 'RouteFamilyMemberBenefits', params)}
+      >
+        <Text>{`${label} over ${stack.join(',')}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
 /** Opens the screen on its route with the seeded member selected and the flow marker given. */
 async function open(
   route: string,
@@ -221,6 +238,22 @@ describe('family follow-up screens', () => {
     await landed(`RouteAssistantSupportCase ${shown}`);
   });
 
+  it('"Add another family member" returns to the add form beneath the request', async () => {
+    const store = await flowStore('');
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteAddFamilyMember'),
+      RouteAddFamilyMember: stepBeneath('form', 'RouteFamilyMemberRequest', {
+        firstName: 'Alex',
+        supportCaseID: 1,
+      }),
+      RouteFamilyMemberRequest: FamilyMemberRequest,
+    });
+    const form = 'form over RouteStart,RouteAddFamilyMember';
+    await userEvent.click(await screen.findByText(form));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add another family member' }));
+    expect(await screen.findByText(form)).toBeTruthy();
+  });
+
   it.each([
     [
       'Edit',
@@ -252,23 +285,10 @@ describe('family follow-up screens', () => {
     ['RouteFamilyMemberBenefits', FamilyMemberBenefits, 'RouteFamilyMemberMedicalInfo'],
     ['RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile, 'RouteFamilyMemberBenefits'],
   ])('%s: the back icon returns to %s beneath it, stacking no copy', async (route, step, back) => {
-    function Beneath() {
-      const navigation = useNavigation();
-      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Goes on"
-          onPress={() => navigation.navigate(route as 'RouteFamilyMemberBenefits')}
-        >
-          <Text>{`beneath over ${stack.join(',')}`}</Text>
-        </Pressable>
-      );
-    }
     const store = await flowStore('child');
     harness.showScreens(store, {
       RouteStart: startAt(back, { userID: FAMILY_MEMBER_ID }),
-      [back]: Beneath,
+      [back]: stepBeneath('beneath', route),
       [route]: step,
     });
     const beneath = `beneath over RouteStart,${back}`;
