@@ -142,6 +142,31 @@ describe('family follow-up screens', () => {
     });
   });
 
+  it('medical info takes its answers from a found member’s record that arrives after it opens', async () => {
+    Object.assign(member(), { gender: 'F', allergies: 'Latex', medical_conditions: 'Asthma' });
+    // The add form selects the member and refreshes the users in the background.
+    const store = await harness.store(false);
+    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+    await store.dispatch(setAddFamilyMemberRelationship('child'));
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteFamilyMemberMedicalInfo', { userID: FAMILY_MEMBER_ID }),
+      RouteFamilyMemberMedicalInfo: FamilyMemberMedicalInfo,
+      RouteFamilyMemberBenefits: Landing,
+    });
+    await screen.findByText(/^Complete family member’s profile/);
+    await act(async () => void (await store.dispatch(fetchUsers())));
+    expect(await screen.findByText(/^Complete Sam’s profile/)).toBeTruthy();
+    expect(screen.getByDisplayValue('Latex')).toBeTruthy();
+    expect(screen.getByDisplayValue('Asthma')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
+    await landed(`RouteFamilyMemberBenefits {"userID":${FAMILY_MEMBER_ID}}`);
+    expect(member()).toMatchObject({
+      gender: 'F',
+      allergies: 'Latex',
+      medical_conditions: 'Asthma',
+    });
+  });
+
   it('medical info starts afresh when another member is selected under it', async () => {
     member().gender = 'M';
     // A profile opened over this step (a link, a push) selects its own member.
