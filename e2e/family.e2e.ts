@@ -147,6 +147,11 @@ describe('adding a family member', () => {
     await text('Alex’s account has been created and added to your family.').waitFor();
     expect(await byTestId('family-member-relationship').textContent()).toContain('Pat’s child');
     await audited();
+    // The steps left beneath see the flow end, and must not pull the owner back to the tab bar.
+    await byTestId('family-added-transfer').click();
+    await text('Start Transfer').waitFor();
+    await text('Alex Rivera', true).waitFor();
+    expect(new URL(page().url()).pathname).toBe('/transfer');
   }, 120_000);
 
   it('adds a child without benefits, whose profile then shows paying out of pocket', async () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon, smallifyIconName } from '../icons';
 import { InputLabelRow } from '../inputs/InputLabelRow';
@@ -63,8 +63,11 @@ export function InputSelect({
 }: InputSelectProps) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const [localValue, setLocalValue] = useState(value);
+  const previousValue = useRef(value);
   useEffect(() => {
-    setLocalValue((current) => nextLocalValue(current, value, defaultValue));
+    const previous = previousValue.current;
+    previousValue.current = value;
+    setLocalValue((current) => nextLocalValue(current, value, defaultValue, previous));
   }, [value, defaultValue]);
 
   const chosen = chosenOption(options, localValue, defaultValue);

@@ -151,6 +151,16 @@ describe('InputSelect', () => {
     expect(screen.getByText('Home')).toBeInTheDocument();
   });
 
+  it('shows the placeholder again once the caller empties a value it had set', () => {
+    const { rerender } = render(
+      <InputSelect options={options} value="mobile" placeholder="Phone type" label="Type" />,
+    );
+    expect(screen.getByText('Mobile')).toBeInTheDocument();
+    rerender(<InputSelect options={options} value="" placeholder="Phone type" label="Type" />);
+    expect(screen.getByText('Phone type')).toBeInTheDocument();
+    expect(screen.queryByText('Mobile')).toBeNull();
+  });
+
   it('shows caption and error together', () => {
     render(<InputSelect options={options} caption="How we reach you" error="Pick one" />);
     expect(screen.getByText('How we reach you')).toBeInTheDocument();

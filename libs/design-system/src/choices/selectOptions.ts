@@ -33,13 +33,18 @@ export function chosenOption(
   return options.find((option) => option.value === wanted);
 }
 
-/** The value the field shows after `value` or `defaultValue` change: the first non-empty one. */
+/**
+ * The value the field shows after `value` or `defaultValue` change: the first non-empty one. A
+ * caller that empties its value (a form reset) empties the field too, rather than leaving it
+ * showing an option the form no longer holds.
+ */
 export function nextLocalValue(
   current: string | undefined,
   value: string | undefined,
   defaultValue: string | undefined,
+  previousValue?: string,
 ) {
   if (value) return value;
   if (defaultValue) return defaultValue;
-  return current;
+  return previousValue ? undefined : current;
 }

@@ -119,8 +119,29 @@ describe('AddFamilyMember', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0]![0]).toMatchObject(expected);
     expect(screen.queryByDisplayValue(first!)).toBeNull();
+    expect(screen.getByTestId('add-family-member-relationship')).toHaveTextContent(
+      'Select relationship',
+    );
     if (expected.name === 'RouteFamilyMemberRequest')
       expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+  });
+
+  it('a reply that names the support case and leaves the patient id null hands the member to the care team', async () => {
+    local.addFault({
+      path: PATH,
+      status: 200,
+      body: { data: { family_member_patient_id: null, has_onboarded: null, support_case_id: 77 } },
+    });
+    const store = await openForm();
+    fill('Sibling', 'Alex', 'Moreno', '01151990');
+    await act(async () => submit());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0]![0]).toMatchObject({
+      name: 'RouteFamilyMemberRequest',
+      params: { firstName: 'Alex', supportCaseID: 77 },
+    });
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+    expect(store.getState().ui.users.selectedUserID).toBeNull();
   });
 
   it('an error reply keeps the form as typed, shows the toast and reports without the member’s data', async () => {

@@ -16,7 +16,7 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AllergiesInput,
   MedicalConditionsInput,
@@ -46,6 +46,22 @@ function MedicalInfoStep() {
   // Taken once: a record that arrives later does not overwrite what the owner starts entering.
   const [values, setValues] = useState(() => medicalInfoDefaults(member));
   const [touched, setTouched] = useState<Partial<Record<keyof MedicalInfoValues, true>>>({});
+  // The found road opens this step while the users are still being fetched. The member's record,
+  // once it comes, gives every answer the owner has not touched yet: a found member's allergies
+  // must not be saved over with "No Known Allergies" taken before the record was there.
+  const [recordTaken, setRecordTaken] = useState(member !== undefined);
+  useEffect(() => {
+    if (recordTaken || member === undefined) return;
+    const stored = medicalInfoDefaults(member);
+    setValues((current) => ({
+      gender: touched.gender ? current.gender : stored.gender,
+      allergies: touched.allergies ? current.allergies : stored.allergies,
+      medical_conditions: touched.medical_conditions
+        ? current.medical_conditions
+        : stored.medical_conditions,
+    }));
+    setRecordTaken(true);
+  }, [recordTaken, member, touched]);
   const [submitted, setSubmitted] = useState(false);
   const [saving, setSaving] = useState(false);
   const errors = medicalInfoErrors(values);
@@ -92,7 +108,8 @@ function MedicalInfoStep() {
         />,
       ]}
     >
-      <Card>
+      {/* The inputs read their answers once: they start again when the record's answers come. */}
+      <Card key={recordTaken ? 'record' : 'none'}>
         <MdPadding>
           <SexInputSelect
             defaultValue={values.gender}

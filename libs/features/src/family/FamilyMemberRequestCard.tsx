@@ -36,7 +36,8 @@ export function FamilyMemberRequestCard({
           label="Add another family member"
           type="secondary"
           width="full"
-          onPress={() => navigation.navigate('RouteAddFamilyMember')}
+          // Back to the emptied add form beneath, not a second copy over this request.
+          onPress={() => navigation.popTo('RouteAddFamilyMember')}
           testID="family-request-add-another"
         />
         <XsSpacing />

@@ -38,22 +38,52 @@ const LANDINGS = [
   'RouteInsuranceAdd',
 ];
 
+/** A store with the seeded member selected and the flow marker given. */
+async function flowStore(relationship: string) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+  await store.dispatch(setAddFamilyMemberRelationship(relationship));
+  return store;
+}
+
+/** The first screen, which opens the route given. */
+function startAt(route: string, params?: RouteParams) {
+  return function Start() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate(route as 'RouteFamilyMemberAdded', params), [navigation]);
+    return null;
+  };
+}
+
+/** A step beneath the screen tested: names the stack, and a press opens the route given. */
+function stepBeneath(label: string, onward: string, params?: RouteParams) {
+  return function Beneath() {
+    const navigation = useNavigation();
+    const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Goes on"
+        onPress={() => navigation.navigate(onward as 'RouteFamilyMemberBenefits', params)}
+      >
+        <Text>{`${label} over ${stack.join(',')}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
 /** Opens the screen on its route with the seeded member selected and the flow marker given. */
 async function open(
   route: string,
   screen: ComponentType,
   { relationship = 'child', params }: { relationship?: string; params?: RouteParams } = {},
 ) {
-  const store = await harness.store(false);
-  await store.dispatch(fetchUsers());
-  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
-  await store.dispatch(setAddFamilyMemberRelationship(relationship));
-  function Start() {
-    const navigation = useNavigation();
-    useEffect(() => navigation.navigate(route as 'RouteFamilyMemberAdded', params), [navigation]);
-    return null;
-  }
-  const screens: Record<string, ComponentType> = { RouteStart: Start, [route]: screen };
+  const store = await flowStore(relationship);
+  const screens: Record<string, ComponentType> = {
+    RouteStart: startAt(route, params),
+    [route]: screen,
+  };
   for (const name of LANDINGS) screens[name] ??= Landing;
   harness.showScreens(store, screens);
   return store;
@@ -112,6 +142,31 @@ describe('family follow-up screens', () => {
     });
   });
 
+  it('medical info takes its answers from a found member’s record that arrives after it opens', async () => {
+    Object.assign(member(), { gender: 'F', allergies: 'Latex', medical_conditions: 'Asthma' });
+    // The add form selects the member and refreshes the users in the background.
+    const store = await harness.store(false);
+    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+    await store.dispatch(setAddFamilyMemberRelationship('child'));
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteFamilyMemberMedicalInfo', { userID: FAMILY_MEMBER_ID }),
+      RouteFamilyMemberMedicalInfo: FamilyMemberMedicalInfo,
+      RouteFamilyMemberBenefits: Landing,
+    });
+    await screen.findByText(/^Complete family member’s profile/);
+    await act(async () => void (await store.dispatch(fetchUsers())));
+    expect(await screen.findByText(/^Complete Sam’s profile/)).toBeTruthy();
+    expect(screen.getByDisplayValue('Latex')).toBeTruthy();
+    expect(screen.getByDisplayValue('Asthma')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
+    await landed(`RouteFamilyMemberBenefits {"userID":${FAMILY_MEMBER_ID}}`);
+    expect(member()).toMatchObject({
+      gender: 'F',
+      allergies: 'Latex',
+      medical_conditions: 'Asthma',
+    });
+  });
+
   it('medical info starts afresh when another member is selected under it', async () => {
     member().gender = 'M';
     // A profile opened over this step (a link, a push) selects its own member.
@@ -161,6 +216,25 @@ describe('family follow-up screens', () => {
     expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
   });
 
+  it('"Transfer a prescription" reaches the transfer form over the steps left beneath it', async () => {
+    const store = await flowStore('child');
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteFamilyMemberBenefits', { userID: FAMILY_MEMBER_ID }),
+      RouteFamilyMemberBenefits: FamilyMemberBenefits,
+      RouteFamilyMemberAdded: FamilyMemberAdded,
+      RouteTransferPrescription: Landing,
+      RouteAppTabNavigator: Landing,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Press to remind me later' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Press to transfer prescriptions to Ruvo' }),
+    );
+    await landed('RouteTransferPrescription {"origin":"FamilyMemberAdded"}');
+    expect(screen.queryByText(/landed RouteAppTabNavigator/)).toBeNull();
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+    expect(store.getState().ui.users.selectedUserID).toBe(FAMILY_MEMBER_ID);
+  });
+
   it('a found member reads "We found"', async () => {
     await open('RouteFamilyMemberAdded', FamilyMemberAdded, {
       params: { hasCompletedOnboarding: true },
@@ -187,6 +261,22 @@ describe('family follow-up screens', () => {
     expect(screen.getByText('Alex Moreno')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'View request' }));
     await landed(`RouteAssistantSupportCase ${shown}`);
+  });
+
+  it('"Add another family member" returns to the add form beneath the request', async () => {
+    const store = await flowStore('');
+    harness.showScreens(store, {
+      RouteStart: startAt('RouteAddFamilyMember'),
+      RouteAddFamilyMember: stepBeneath('form', 'RouteFamilyMemberRequest', {
+        firstName: 'Alex',
+        supportCaseID: 1,
+      }),
+      RouteFamilyMemberRequest: FamilyMemberRequest,
+    });
+    const form = 'form over RouteStart,RouteAddFamilyMember';
+    await userEvent.click(await screen.findByText(form));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add another family member' }));
+    expect(await screen.findByText(form)).toBeTruthy();
   });
 
   it.each([
@@ -220,33 +310,12 @@ describe('family follow-up screens', () => {
     ['RouteFamilyMemberBenefits', FamilyMemberBenefits, 'RouteFamilyMemberMedicalInfo'],
     ['RouteFamilyMemberCompleteProfile', FamilyMemberCompleteProfile, 'RouteFamilyMemberBenefits'],
   ])('%s: the back icon returns to %s beneath it, stacking no copy', async (route, step, back) => {
-    function Beneath() {
-      const navigation = useNavigation();
-      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Goes on"
-          onPress={() => navigation.navigate(route as 'RouteFamilyMemberBenefits')}
-        >
-          <Text>{`beneath over ${stack.join(',')}`}</Text>
-        </Pressable>
-      );
-    }
-    const store = await harness.store(false);
-    await store.dispatch(fetchUsers());
-    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
-    await store.dispatch(setAddFamilyMemberRelationship('child'));
-    function Start() {
-      const navigation = useNavigation();
-      useEffect(
-        () =>
-          navigation.navigate(back as 'RouteFamilyMemberBenefits', { userID: FAMILY_MEMBER_ID }),
-        [navigation],
-      );
-      return null;
-    }
-    harness.showScreens(store, { RouteStart: Start, [back]: Beneath, [route]: step });
+    const store = await flowStore('child');
+    harness.showScreens(store, {
+      RouteStart: startAt(back, { userID: FAMILY_MEMBER_ID }),
+      [back]: stepBeneath('beneath', route),
+      [route]: step,
+    });
     const beneath = `beneath over RouteStart,${back}`;
     await userEvent.click(await screen.findByText(beneath));
     await userEvent.click(await screen.findByTestId('page-dismiss'));

@@ -194,6 +194,27 @@ describe('BenefitPage', () => {
     expect(await screen.findByText('Start')).toBeTruthy();
   });
 
+  it('lets the patient correct a partner card once its warning is closed, and warns again on save', async () => {
+    await openForm();
+    type('member_id', 'M123');
+    type('bin', '019876');
+    choose('Spouse');
+    type('first_name', 'Ann');
+    type('last_name', 'Lee');
+    save();
+    const heading = 'Your Dallow benefit will be automatically applied at checkout!';
+    expect(await screen.findByText(heading)).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Press to close'));
+    await waitFor(() => expect(screen.queryByText(heading)).toBeNull());
+    type('first_name', 'Anna');
+    type('bin', '01987');
+    expect(screen.queryByText(heading)).toBeNull();
+    expect(screen.getByDisplayValue('Anna')).toBeTruthy();
+    type('bin', '019876');
+    save();
+    expect(await screen.findByText(heading)).toBeTruthy();
+  });
+
   it('fills in a saved card, keeps the typed values when the update fails', async () => {
     await openForm({ insuranceID: 4001 });
     expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();

@@ -5,7 +5,7 @@ import {
   getRestrictedPartnerError,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { InsuranceWarningActionSheet } from './InsuranceWarningActionSheet';
 
 export interface UseInsuranceWarningActionSheetArgs {
@@ -25,14 +25,20 @@ export function useInsuranceWarningActionSheet({
   const partnerName = typeof message === 'string' && message !== '' ? message : undefined;
   const { setActiveActionSheet, closeActionSheet } = sheets;
 
+  // Callers pass fresh actions on every render: the sheet takes the latest through this ref, so
+  // a closed sheet does not reopen each time the screen under it redraws (a keystroke, say).
+  const actions = useRef({ handleContinue, handleAddAnotherBenefit });
+  useEffect(() => {
+    actions.current = { handleContinue, handleAddAnotherBenefit };
+  });
   const onContinue = useCallback(() => {
-    handleContinue();
+    actions.current.handleContinue();
     closeActionSheet();
-  }, [handleContinue, closeActionSheet]);
+  }, [closeActionSheet]);
   const onAddAnother = useCallback(() => {
-    handleAddAnotherBenefit?.();
+    actions.current.handleAddAnotherBenefit?.();
     closeActionSheet();
-  }, [handleAddAnotherBenefit, closeActionSheet]);
+  }, [closeActionSheet]);
   const withAddAnother = handleAddAnotherBenefit !== undefined;
 
   useEffect(() => {

@@ -11,6 +11,9 @@ import { useDispatchShared } from '../store/storeAccess';
 
 const familyMembersEndpoint = FamilyMembersEndpoint(apiEndpointHandler);
 
+const isID = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** How an add request ended; each member is absent when the reply lacks it. */
 export interface AddFamilyMemberResult {
   familyMemberPatientID?: number;
@@ -31,11 +34,14 @@ export function useAddFamilyMember() {
       const reply = await familyMembersEndpoint.create(body);
       const data = (reply.data ?? {}) as FamilyMemberCreateResult;
       const result: AddFamilyMemberResult = {};
-      if (data.family_member_patient_id !== undefined) {
+      // A field the back end sends as null is as good as absent: a null patient id names no one
+      // to select, and must not take a request handed to the care team down the found road.
+      if (isID(data.family_member_patient_id)) {
         result.familyMemberPatientID = data.family_member_patient_id;
       }
-      if (data.has_onboarded !== undefined) result.hasCompletedOnboarding = data.has_onboarded;
-      if (data.support_case_id !== undefined) result.supportCaseID = data.support_case_id;
+      if (typeof data.has_onboarded === 'boolean')
+        result.hasCompletedOnboarding = data.has_onboarded;
+      if (isID(data.support_case_id)) result.supportCaseID = data.support_case_id;
       if (reply.errors !== undefined) result.errors = reply.errors;
       if (result.familyMemberPatientID !== undefined) {
         void dispatch(fetchUsers());
