@@ -62,3 +62,31 @@ describe('the holiday-closure alert', () => {
     expect(screen.queryByRole('button', { name: 'dismiss holiday closure alert' })).toBeNull();
   });
 });
+
+describe('the holiday-closure alert with an answer of the wrong shape', () => {
+  const showWith = async (data: unknown) => {
+    harness.local.addFault({ path: '/v2/facility_alert', status: 200, body: { data } });
+    await harness.show({
+      screen: (
+        <>
+          <HolidayClosureAlert />
+          <QueryStatus queryKey={queries.facilityAlerts._def} />
+        </>
+      ),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('query-status')).toHaveTextContent('success idle'),
+    );
+  };
+
+  it('shows no notice when neither title nor text is a text', async () => {
+    await showWith({ alert_title: { text: TITLE }, alert_description: [{ text: 'Closed' }] });
+    expect(screen.queryByRole('button', { name: 'dismiss holiday closure alert' })).toBeNull();
+  });
+
+  it('shows the title alone when the text is not a text', async () => {
+    await showWith({ alert_title: TITLE, alert_description: { text: 'Closed' } });
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    expect(screen.queryByText('Closed')).toBeNull();
+  });
+});

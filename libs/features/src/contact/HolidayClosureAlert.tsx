@@ -12,10 +12,13 @@ export interface HolidayClosureAlertProps {
 }
 
 interface FacilityAlert {
-  alert_title?: string | null;
-  alert_description?: string | null;
-  key_date_type?: string | null;
+  alert_title?: unknown;
+  alert_description?: unknown;
+  key_date_type?: unknown;
 }
+
+// A field that is missing, or is anything but a text, reads as the empty text.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const HOLIDAY_ALERT_PARAMS = { options: { date_type: KeyDateTypeMap.HOLIDAY } };
 
@@ -25,9 +28,9 @@ export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
   const [dismissed, setDismissed] = useState(false);
   const entry = useQuery(queries.facilityAlerts.fetchOne({ params: HOLIDAY_ALERT_PARAMS }));
   const alert = (entry.data as { data?: FacilityAlert } | undefined)?.data;
-  const title = alert?.alert_title ?? '';
-  const text = alert?.alert_description ?? '';
-  const type = alert?.key_date_type ?? '';
+  const title = textOf(alert?.alert_title);
+  const text = textOf(alert?.alert_description);
+  const type = textOf(alert?.key_date_type);
 
   useEffect(() => {
     if (entry.isPending || !title) return;

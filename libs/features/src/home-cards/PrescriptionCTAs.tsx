@@ -103,7 +103,7 @@ function useOpenStatusTracker(prescription: HomescreenPrescription) {
         prescriptionId={homePrescriptionId(prescription)}
         prescriptionStatus={prescriptionStatus}
         origin={STATUS_ORIGIN}
-        prescriptionName={prescription.name ?? ''}
+        prescriptionName={prescription.name || 'Your medication'}
       />,
     );
 }

@@ -34,6 +34,16 @@ describe('new medications card', () => {
     expect(screen.getByText('Ready to schedule')).toBeTruthy();
   });
 
+  it('titles the timeline of a prescription the reply gives no name "Your medication"', async () => {
+    await show({
+      screen: <NewPrescriptions prescriptions={[{ id: 3002, status: 'received_by_ruvo' }]} />,
+    });
+    expect(screen.queryByText('Your medication')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Check status' }));
+    expect(await screen.findByText('Prescription received')).toBeTruthy();
+    expect(screen.getByText('Your medication')).toBeTruthy();
+  });
+
   it.each([
     [
       'a source prescription',

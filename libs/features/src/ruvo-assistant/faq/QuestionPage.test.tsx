@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react';
+import { getDefaultNormalizer, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationService } from '@ruvo/shared';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -106,6 +106,19 @@ describe('the answer page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Got it' }));
     expect(onDismiss).toHaveBeenCalledOnce();
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  // A line break at the end of a text shows on a phone but not in a browser, so paragraphs are
+  // parted by an empty line inside one text.
+  it.each([
+    ['price_fsa_hsa_funds', /Account settings\.\n\nIf your plan.*Deliveries tab\.\n\nYour plan/s],
+    ['price_investigation', /details page\.\n\nIf your prescription.*to explain it\.\n\nIf you/s],
+    ['price_quotes', /manufacturer savings\.\n\nWith the.*can change\.\n\nInquiring/s],
+    ['price_unavailable_or_pending', /is available\.\n\nA medication.*delivery\.\n\nA new/s],
+  ])('parts the paragraphs of %s by an empty line', async (faqKey, text) => {
+    showPage({ faqKey });
+    const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(await screen.findByText(text, { normalizer: asWritten })).toBeTruthy();
   });
 
   it('hides the holiday answer’s buttons; its back goes to the help centre', async () => {

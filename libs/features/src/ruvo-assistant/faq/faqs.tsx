@@ -37,13 +37,10 @@ export interface FaqEntry {
   prompt?: string;
 }
 
-const paragraphs = (texts: readonly string[]) =>
-  texts.map((text, index) => (
-    <Body key={text}>
-      {text}
-      {index < texts.length - 1 ? '\n' : ''}
-    </Body>
-  ));
+// One text with an empty line between paragraphs: a line break at the end of a text shows on a
+// phone but not in a browser.
+const PARAGRAPH_BREAK = '\n\n';
+const paragraphs = (texts: readonly string[]) => <Body>{texts.join(PARAGRAPH_BREAK)}</Body>;
 
 const pricing = (action: string) => requestCategory(CATEGORIES.PRICING_PAYMENTS, action);
 
@@ -98,18 +95,16 @@ export const FAQS: Readonly<Record<FaqKey, FaqEntry>> = Object.freeze({
   price_quotes: {
     title: 'Price quotes',
     content: (
-      <>
-        {paragraphs([
+      <Body>
+        {[
           'The quickest way to an accurate quote is to have your doctor or current pharmacy send us your prescription. We then work with your insurer and look for coupons, copay cards and manufacturer savings.',
           'With the medication’s name, strength and quantity our staff may be able to quote a cash price, which can change.',
-        ])}
-        <Body>
-          {'\n'}Inquiring about Fertility medications? Submit a price quote request here:{' '}
-          <ExternalLink href={RUVO_FERTILITY_AFFORDABILITY_URL} accessibilityRole="link">
-            {RUVO_FERTILITY_AFFORDABILITY_URL}
-          </ExternalLink>
-        </Body>
-      </>
+          'Inquiring about Fertility medications? Submit a price quote request here: ',
+        ].join(PARAGRAPH_BREAK)}
+        <ExternalLink href={RUVO_FERTILITY_AFFORDABILITY_URL} accessibilityRole="link">
+          {RUVO_FERTILITY_AFFORDABILITY_URL}
+        </ExternalLink>
+      </Body>
     ),
     category: pricing(PAYMENTS.GET_A_PRICE_QUOTE),
     subject: SUBJECTS.GET_A_PRICE_QUOTE,

@@ -15,6 +15,7 @@ import {
   formatWindowLong,
   getCurrentUser,
   getExistingOrder,
+  getIsEditingOrderWithAssistant,
   initializeExistingOrder,
   selectAddress,
   setOrderAtIndex,
@@ -77,7 +78,9 @@ export function EditDeliveryActionSheet({
     const order = getExistingOrder(getState(), { shipmentID });
     void dispatch(setOrderAtIndex({ order, orderIndex: 0 }));
     void dispatch(initializeExistingOrder({ order, shipmentID }));
-    void dispatch(toggleEditOrderWithAssistant());
+    // The mark is a flip, and a toast of an earlier save can leave it on: flipped then, it would
+    // read as an edit not started here.
+    if (!getIsEditingOrderWithAssistant(getState())) void dispatch(toggleEditOrderWithAssistant());
     navigation.navigate('RouteEditOrder');
   };
   const editInstructions = () => {

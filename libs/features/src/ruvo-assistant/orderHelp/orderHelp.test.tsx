@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
-import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
+import {
+  EVENTS,
+  NavigationService,
+  getIsEditingOrderWithAssistant,
+  queryClient,
+  toggleEditOrderWithAssistant,
+} from '@ruvo/shared';
 import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
 import {
   installSystemLinkingFake,
@@ -169,6 +175,26 @@ describe('the upcoming order sheet', () => {
       params: { faqKey: 'add_medication', buttonLabelDone: 'Go to my med list' },
     });
   });
+});
+
+describe('editing an order from its help sheet', () => {
+  it.each([
+    ['unmarked', false],
+    // "View delivery" on the last help-centre save's toast flips the mark back on.
+    ['still marked from an earlier help-centre edit', true],
+  ])(
+    'opens the edit marked as started from the help centre when the store is %s',
+    async (_case, marked) => {
+      const { store } = renderWithApp(
+        <Open sheet={<UpcomingDeliveryActionSheet shipment={order()} />} />,
+      );
+      if (marked) void store.dispatch(toggleEditOrderWithAssistant());
+      await press('Edit order');
+      await press('Order date or time');
+      expect(lastNavigation()).toMatchObject({ name: 'RouteEditOrder' });
+      expect(getIsEditingOrderWithAssistant(store.getState())).toBe(true);
+    },
+  );
 });
 
 describe('the past order sheets', () => {
