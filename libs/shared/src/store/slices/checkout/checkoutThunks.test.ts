@@ -108,6 +108,26 @@ describe('delivery windows against the local back end', () => {
     }
   });
 
+  it('keeps the windows of the latest fetch when an earlier reply arrives after it', async () => {
+    const jar = withCookieJar(inProcessFetch(local.backend.app));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setHttpFetch(async (url, init) => {
+      const reply = await jar(url, init);
+      if (url.includes('date=2026-03-05')) await held;
+      return reply;
+    });
+    const store = await loggedInStore();
+    const earlier = store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));
+    expect(await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-06'))).toBe(true);
+    release();
+    expect(await earlier).toBe(false);
+    const { deliveryWindows } = store.getState().checkout;
+    expect(deliveryWindows.length).toBeGreaterThan(0);
+    for (const window of deliveryWindows) expect(window.cutoff_time).toMatch(/^2026-03-06T/);
+    expect(windowFlags(store)).toEqual([false, null]);
+  });
+
   it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {
     const store = await loggedInStore();
     await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));

@@ -30,7 +30,15 @@ const holdsWindows = (body: unknown): body is { data: { windows: unknown[] } } =
   isRecord(body) && isRecord(body.data) && Array.isArray(body.data.windows);
 const holdsFlow = (body: unknown): body is EnterCartReply => isRecord(body) && isRecord(body.data);
 
-/** Fetches the delivery windows of an address and date; resolves whether they were received. */
+// Counts the windows fetches started, so that only the latest one's reply is stored: the order's
+// address, date or lines may change while an earlier fetch is still on its way.
+let windowsFetchesStarted = 0;
+
+/**
+ * Fetches the delivery windows of an address and date; resolves whether they were received. A
+ * reply overtaken by a later fetch is dropped and resolves false, so the windows always belong to
+ * the order as it now stands.
+ */
 export const fetchDeliveryWindows =
   (
     address_id: number | string | null | undefined,
@@ -40,12 +48,14 @@ export const fetchDeliveryWindows =
   ): Thunk<Promise<boolean>> =>
   async (dispatch) => {
     if (address_id == null || address_id === NEW_ADDRESS || !date) return false;
+    const fetchNumber = ++windowsFetchesStarted;
     dispatchAction(dispatch, A.fetchingDeliveryWindows());
     const result = await get(
       '/scheduling/delivery_windows',
       { address_id, date, prescription_ids, delivery_ids },
       { version: 'v1', splitArrayParams: true },
     );
+    if (fetchNumber !== windowsFetchesStarted) return false;
     const reply = readReply(result, holdsWindows, 'a list of delivery windows');
     if (reply.error) {
       dispatchAction(dispatch, A.fetchDeliveryWindowsFailed(reply.error));
