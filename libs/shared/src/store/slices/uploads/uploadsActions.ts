@@ -1,4 +1,5 @@
 import { isApiFailure, post } from '../../../api/legacyClient';
+import { withinSession } from '../../../api/requestSession';
 import { fetch } from '../../../platform/http/http';
 import { isRecord } from '../../helpers/isRecord';
 import type { Thunk } from '../../middleware/types';
@@ -102,10 +103,11 @@ export const uploadImageToS3 =
       return false;
     }
     try {
-      const answer = await fetch(form.url, {
-        method: 'POST',
-        body: await multipartBody(form, file),
-      });
+      // Storage is reached outside the API's clients, so its answer is held to the session too:
+      // an upload that ends after log-out must not go on to update the next patient's account.
+      const answer = await withinSession(async () =>
+        fetch(form.url, { method: 'POST', body: await multipartBody(form, file) }),
+      );
       if (!answer.ok) {
         dispatchAction(dispatch, uploadImageToS3Failed(answer.statusText || UPLOAD_FAILURE_TEXT));
         return false;
