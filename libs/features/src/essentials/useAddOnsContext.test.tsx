@@ -304,3 +304,55 @@ describe('changing and removing an Essential', () => {
     ]);
   });
 });
+
+describe('a write whose reply names no prescription', () => {
+  // The server made the change but its reply cannot be stored as a prescription.
+  const withoutPrescription = { status: 200, body: { data: { delivery_id: 7001 } } };
+
+  it.each([
+    ['the server cart', undefined, '1 of Adhesive Bandages added to your cart!'],
+    ['a shipment', UPCOMING_SHIPMENT, '1 of Adhesive Bandages added to your delivery!'],
+  ])('adds into %s: closes, refreshes and says so', async (_case, shipmentID, text) => {
+    const store = await storeWithOrders(true);
+    const hooks = mountOps(store, shipmentID);
+    const path = shipmentID ? '/v1/add_ons/add_to_shipment' : '/v1/add_ons/add_to_cart';
+    harness.local.addFault({ path, method: 'POST', ...withoutPrescription });
+    const run = shipmentID ? hooks.current.addToShipment : hooks.current.addToCart;
+    const done = vi.fn();
+    const asked = harness.requestsTo('/v3/prescriptions').length;
+    await act(() => hooks.current.ops.onAdd(BANDAGES, run.mutateAsync, done, 1, PROPS));
+    expect(done).toHaveBeenCalledOnce();
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.requestsTo('/v3/prescriptions').length).toBeGreaterThan(asked),
+    );
+  });
+
+  it('changes the packs: resolves, so the sheet closes, and reads the prescriptions again', async () => {
+    const store = await storeWithOrders(true);
+    const hooks = mountOps(store);
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
+    );
+    const prescription = addedPrescription(store)!;
+    harness.local.addFault({
+      path: '/v2/add_ons/update_prescription',
+      method: 'PUT',
+      ...withoutPrescription,
+    });
+    const asked = harness.requestsTo('/v3/prescriptions').length;
+    await act(async () => {
+      await hooks.current.ops.onUpdateQuantity(
+        BANDAGES,
+        prescription,
+        hooks.current.update.mutateAsync,
+        3,
+        PROPS,
+      );
+    });
+    expect(await screen.findByText('2 of Adhesive Bandages added to your cart!')).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.requestsTo('/v3/prescriptions').length).toBeGreaterThan(asked),
+    );
+  });
+});

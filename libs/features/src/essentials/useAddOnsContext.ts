@@ -5,6 +5,7 @@ import {
   EVENTS,
   Experimentation,
   fetchDeliveries,
+  fetchPrescriptions,
   fetchShipments,
   getErrorMessageFromResponse,
   getExistingOrderPaymentID,
@@ -75,6 +76,16 @@ const RELATED_SOURCES: readonly string[] = [
 
 const hasData = (reply: EndpointResponse | undefined): boolean =>
   reply?.data !== undefined && reply.data !== null;
+
+/** The prescription a write returned; a reply may hold `data` without a usable one. */
+const writtenPrescription = (reply: AddOnMutationReply): Prescription | undefined => {
+  const prescription: unknown = reply.data?.prescription;
+  return typeof prescription === 'object' &&
+    prescription !== null &&
+    typeof (prescription as { id?: unknown }).id === 'number'
+    ? (prescription as Prescription)
+    : undefined;
+};
 
 /** A reply that carries no data holds the refusal; its text is the patient's. */
 const refusalText = ({ error, errors }: EndpointResponse) =>
@@ -148,20 +159,30 @@ export function useAddOnsContext(): AddOnsOperations {
           }
           return reply;
         }
-        const { prescription, delivery_id } = reply.data!;
+        const prescription = writtenPrescription(reply);
         void refetchOrderPricing();
-        void dispatch(updatePrescriptionSucceeded(prescription));
+        // The server has made the add even when its reply does not say what it made: the sheet
+        // still closes on what the server now holds, so a second press does not add it twice.
+        if (prescription) void dispatch(updatePrescriptionSucceeded(prescription));
+        else void dispatch(fetchPrescriptions());
         if (shipmentID) {
           void dispatch(fetchDeliveries());
           onUpdateShipment?.();
         } else if (serverSideCart) {
           invalidateCart();
-        } else {
+        } else if (prescription) {
           void dispatch(
             addToCart__DEPRECATED({ resource_type: 'Prescription', resource_id: prescription.id }),
           );
         }
         onComplete();
+        if (!prescription) {
+          // Only the store cart needs the prescription to hold the product.
+          if (shipmentID || serverSideCart) toasts.showAdded(count, essential.name ?? '');
+          else toasts.showError();
+          return reply;
+        }
+        const { delivery_id } = reply.data!;
         trackEvent({
           event: shipmentID
             ? EVENTS.ESSENTIALS__OTC_ADDED_TO_ORDER
@@ -225,8 +246,10 @@ export function useAddOnsContext(): AddOnsOperations {
         toasts.showError(refusalText(reply));
         return reply;
       }
-      const { prescription: updated, delivery_id } = reply.data!;
-      void dispatch(updatePrescriptionSucceeded(updated));
+      const updated = writtenPrescription(reply);
+      // Without the updated record the server's copy is read again, so the count shown is true.
+      if (updated) void dispatch(updatePrescriptionSucceeded(updated));
+      else void dispatch(fetchPrescriptions());
       if (shipmentID) {
         void dispatch(fetchShipments());
         void refetchOrderPricing();
@@ -242,8 +265,8 @@ export function useAddOnsContext(): AddOnsOperations {
         event: EVENTS.ESSENTIALS__OTC_QUANTITY_CHANGED,
         params: {
           ...analyticsProps,
-          prescription_id: updated.id,
-          delivery_id,
+          prescription_id: prescription.id,
+          delivery_id: reply.data?.delivery_id,
           old_quantity: oldCount,
           new_quantity: count,
         },
