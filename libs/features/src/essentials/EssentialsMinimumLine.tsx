@@ -1,4 +1,5 @@
 import { Body, CenteredActivityIndicator, SPACING } from '@ruvo/design-system';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { StyleSheet, View } from 'react-native';
 import { useEssentialsCartThreshold } from './useEssentialsCartThreshold';
 
@@ -15,12 +16,29 @@ export function RefreshingLine() {
   );
 }
 
+export const CART_PRICE_FAILED = "We couldn't get your cart's price.";
+
 /** What an Essentials-only cart under the minimum still lacks; nothing otherwise. */
 export function EssentialsMinimumLine() {
-  const { showEssentialsThreshold, updatingPricing, minimumFooterCopy, orderMinimumRemainder } =
-    useEssentialsCartThreshold();
+  const {
+    showEssentialsThreshold,
+    updatingPricing,
+    pricingFailed,
+    retryPricing,
+    minimumFooterCopy,
+    orderMinimumRemainder,
+  } = useEssentialsCartThreshold();
   if (!showEssentialsThreshold) return null;
   if (updatingPricing) return <RefreshingLine />;
+  if (pricingFailed) {
+    return (
+      <InlineRetryError
+        description={CART_PRICE_FAILED}
+        onRetry={retryPricing}
+        testID="cart-footer-price-failed"
+      />
+    );
+  }
   return (
     <Body textSize="detail" center testID="cart-footer-description">
       {`${minimumFooterCopy} `}

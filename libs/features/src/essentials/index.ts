@@ -92,7 +92,7 @@ export {
   type StandaloneAddOnsCarouselProps,
 } from './StandaloneAddOnsCarousel';
 export { totalCartQuantity, useTotalCartQuantity } from './useTotalCartQuantity';
-export { EssentialsMinimumLine, RefreshingLine } from './EssentialsMinimumLine';
+export { CART_PRICE_FAILED, EssentialsMinimumLine, RefreshingLine } from './EssentialsMinimumLine';
 export { useEssentialLine } from './useEssentialLine';
 export { EssentialsPage, type EssentialsPageProps } from './store/EssentialsPage';
 export { Essentials, EssentialsContent } from './store/Essentials';

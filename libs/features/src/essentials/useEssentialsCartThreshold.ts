@@ -16,12 +16,17 @@ export interface EssentialsCartThreshold {
   minimumFooterCopy: string;
   minimumAlertCopy: string;
   updatingPricing: boolean;
+  /** The cart's price could not be had and none is held: the minimum cannot be worked out. */
+  pricingFailed: boolean;
+  retryPricing: () => void;
 }
 
 /** The essentials minimum basket of the cart, and whether its price is still being worked out. */
 export function useEssentialsCartThreshold(): EssentialsCartThreshold {
   const { prescriptionIDs } = usePrescriptionsInCart();
-  const { isOrderPricingLoading } = useOrderPricing();
+  const { isOrderPricingLoading, isError, orderPricing, refetchOrderPricing } = useOrderPricing();
+  // A failed entry has no value, which would otherwise read as a refresh that never ends.
+  const pricingFailed = isError && orderPricing === undefined;
   const { essentialsOnlyPriceBelowMinimum, essentialsOnlyPriceMinRemainder } =
     useCartEssentialsPrice();
   const { essentialsMinimumBasket } = useQueryEssentialsFeeConfigs();
@@ -37,6 +42,8 @@ export function useEssentialsCartThreshold(): EssentialsCartThreshold {
     orderMinimumRemainder: essentialsOnlyPriceMinRemainder,
     minimumThreshold: essentialsMinimumBasket?.value,
     ...minimumCopies(hasSchedulableNonEssential),
-    updatingPricing: isOrderPricingLoading || billing,
+    updatingPricing: (isOrderPricingLoading && !pricingFailed) || billing,
+    pricingFailed,
+    retryPricing: () => void refetchOrderPricing(),
   };
 }
