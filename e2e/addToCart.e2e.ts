@@ -153,6 +153,25 @@ describe('adding medications to the cart from the Meds tab', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('takes a double tap on the diabetes "Save" as one: the screen beneath never gets the tap', async () => {
+    await medsTabShowing(MOUNJARO);
+    await addFromRow(MOUNJARO);
+    await sheet().getByTestId('mounjaro-dosage-add').click();
+    await sheet().getByText('Do you have type 2 diabetes?').waitFor();
+    await sheet().getByTestId('diabetes-election-no').click();
+    await sheet().getByTestId('diabetes-election-save').dblclick();
+    await sheet()
+      .getByText(/^Select order type for Mounjaro/)
+      .waitFor();
+    expect(new URL(page().url()).pathname).not.toMatch(/^\/prescriptions\//);
+    await sheet().getByText('One-time fill').click();
+    await sheet().getByTestId('order-type-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    await page().getByTestId('med-list').waitFor();
+    expect(new URL(page().url()).pathname).not.toMatch(/^\/prescriptions\//);
+    expect(await cartPrescriptionIds()).toHaveLength(1);
+  });
+
   it('shows the toast and keeps the count when the flow request fails', async () => {
     await medsTabShowing(ATORVASTATIN);
     await addFromRow(ATORVASTATIN);

@@ -14,6 +14,7 @@ import {
   createStackEntry,
   EMPTY_STACK_STATE,
   mountedEntries,
+  showsModal,
   type StackUpdate,
 } from './actionSheetStack';
 import type {
@@ -66,9 +67,10 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
         return;
       }
       fadingChanges.current += 1;
+      dispatch({ type: 'begin' });
       timing(0).start(({ finished }) => {
         fadingChanges.current -= 1;
-        dispatch({ type: 'apply', update });
+        dispatch({ type: 'apply', update, afterFade: true });
         // An interrupted fade-out means a newer change is already fading; it fades in after.
         if (finished) timing(1).start();
       });
@@ -124,8 +126,8 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
     <ActionSheetContext.Provider value={service}>
       {children}
       <INTERNAL_ActionSheetPropsContext.Provider value={top?.managedProps ?? DEFAULT_MANAGED_PROPS}>
-        {top ? (
-          <SheetModal onDismiss={top.managedProps.handleClose}>
+        {showsModal(state) ? (
+          <SheetModal onDismiss={top?.managedProps.handleClose ?? service.closeActionSheet}>
             {mountedEntries(state.stack).map(({ entry, isTop }) => (
               <SheetContainer key={entry.uuid} hidden={!isTop}>
                 {entry.actionSheetComponent}

@@ -6,6 +6,8 @@ import {
   createStackEntry,
   EMPTY_STACK_STATE,
   mountedEntries,
+  showsModal,
+  type ActionSheetStackAction,
   type StackUpdate,
 } from './actionSheetStack';
 import type { ActionSheetStackEntry } from './actionSheetTypes';
@@ -82,7 +84,7 @@ describe('saving and restoring stacks', () => {
 
   it('restores nothing for a key never saved', () => {
     const state = actionSheetStackReducer(
-      { stack: [A], saved: {} },
+      { ...EMPTY_STACK_STATE, stack: [A] },
       { type: 'restore', key: 'assistant-ordering' },
     );
     expect(state.stack).toEqual([]);
@@ -103,5 +105,50 @@ describe('which entries stay mounted', () => {
       ['A', false],
       ['C', true],
     ]);
+  });
+});
+
+describe('when the modal layer is up', () => {
+  const run = (actions: ActionSheetStackAction[]) =>
+    actions.reduce(actionSheetStackReducer, { ...EMPTY_STACK_STATE, stack: [A] });
+  const push: StackUpdate = { kind: 'push', entry: B, retainPrevious: false };
+  const close: StackUpdate = { kind: 'replace', stack: [] };
+
+  it.each<[string, ActionSheetStackAction[], boolean]>([
+    ['while a sheet is shown', [], true],
+    ['while a close fades out', [{ type: 'begin' }], true],
+    [
+      'once a lone close applies',
+      [{ type: 'begin' }, { type: 'apply', update: close, afterFade: true }],
+      false,
+    ],
+    [
+      'after a close, while the next sheet still fades in its turn',
+      [{ type: 'begin' }, { type: 'begin' }, { type: 'apply', update: close, afterFade: true }],
+      true,
+    ],
+    [
+      'once that next sheet applies',
+      [
+        { type: 'begin' },
+        { type: 'begin' },
+        { type: 'apply', update: close, afterFade: true },
+        { type: 'apply', update: push, afterFade: true },
+      ],
+      true,
+    ],
+    [
+      'after a close followed by a second close',
+      [
+        { type: 'begin' },
+        { type: 'begin' },
+        { type: 'apply', update: close, afterFade: true },
+        { type: 'apply', update: close, afterFade: true },
+      ],
+      false,
+    ],
+    ['after a restore of nothing', [{ type: 'restore', key: 'none' }], false],
+  ])('%s', (_, actions, shown) => {
+    expect(showsModal(run(actions))).toBe(shown);
   });
 });

@@ -2,10 +2,14 @@ import type { ReactElement } from 'react';
 import { uniqueId } from '../utils/uniqueId';
 import type { ActionSheetManagedProps, ActionSheetStackEntry } from './actionSheetTypes';
 
-/** The sheet host's data: the stack (bottom first) and the stacks saved under keys. */
+/**
+ * The sheet host's data: the stack (bottom first), the stacks saved under keys, and how many
+ * changes are still fading out before they apply.
+ */
 export interface ActionSheetStackState {
   stack: ActionSheetStackEntry[];
   saved: Record<string, ActionSheetStackEntry[]>;
+  pending: number;
 }
 
 /** A change of the stack, applied when the fade-out before it ends. */
@@ -15,13 +19,15 @@ export type StackUpdate =
   | { kind: 'pop' };
 
 export type ActionSheetStackAction =
-  | { type: 'apply'; update: StackUpdate }
+  /** A change starts fading out; it applies later, with `afterFade`. */
+  | { type: 'begin' }
+  | { type: 'apply'; update: StackUpdate; afterFade?: boolean }
   /** Stores the stack as last rendered (not as last reduced) under the key. */
   | { type: 'save'; key: string; stack: ActionSheetStackEntry[] }
   | { type: 'restore'; key: string }
   | { type: 'forget' };
 
-export const EMPTY_STACK_STATE: ActionSheetStackState = { stack: [], saved: {} };
+export const EMPTY_STACK_STATE: ActionSheetStackState = { stack: [], saved: {}, pending: 0 };
 
 export function createStackEntry(
   sheet: ReactElement,
@@ -54,18 +60,34 @@ export function actionSheetStackReducer(
   action: ActionSheetStackAction,
 ): ActionSheetStackState {
   switch (action.type) {
+    case 'begin':
+      return { ...state, pending: state.pending + 1 };
     case 'apply':
-      return { ...state, stack: applyStackUpdate(state.stack, action.update) };
+      return {
+        ...state,
+        stack: applyStackUpdate(state.stack, action.update),
+        pending: action.afterFade ? state.pending - 1 : state.pending,
+      };
     case 'save':
       return { ...state, saved: { ...state.saved, [action.key]: action.stack } };
     case 'restore':
       return {
+        ...state,
         stack: state.saved[action.key] ?? [],
         saved: { ...state.saved, [action.key]: [] },
       };
     case 'forget':
       return { ...state, saved: {} };
   }
+}
+
+/**
+ * Whether the modal layer is up. It stays up, empty, while a change that emptied the stack hands
+ * over to one still fading (a close followed at once by the next sheet), so a tap in between
+ * lands on the layer and never on the screen beneath.
+ */
+export function showsModal(state: ActionSheetStackState): boolean {
+  return state.stack.length > 0 || state.pending > 0;
 }
 
 /** The entries that stay mounted: the top and every retained entry. */
