@@ -20,6 +20,8 @@ import { isDayRefused, type DayLimits } from './calendarDays';
 export interface CalendarProps extends DayLimits {
   /** The selected day, as "yyyy-MM-dd"; it may change while the calendar is shown. */
   initialSelectedDate?: string;
+  /** A day of the month to show first while no day is selected, as "yyyy-MM-dd". */
+  initialMonth?: string;
   testID?: string;
   /** Every day press, with a flag set when the day may not be chosen. */
   onDayPress: (day: CalendarDay, refused: boolean) => void;
@@ -39,6 +41,7 @@ const DayLimitsContext = createContext<DayLimits>({});
  */
 export function Calendar({
   initialSelectedDate,
+  initialMonth,
   testID,
   onDayPress,
   minDate,
@@ -57,7 +60,7 @@ export function Calendar({
     <DayLimitsContext.Provider value={limits}>
       <MonthCalendar
         testID={testID}
-        initialDate={initialSelectedDate}
+        initialDate={initialSelectedDate ?? initialMonth}
         markedDates={markedDates}
         hideExtraDays
         customHeader={MonthHeader}

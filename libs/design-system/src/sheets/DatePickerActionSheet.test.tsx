@@ -111,6 +111,58 @@ describe('the date picker sheet', () => {
     expect(selectButton()).toHaveTextContent('Select March 3rd');
   });
 
+  it.each([
+    ['a free day', { selectedDate: toDateData('2026-03-05') }, '2026-03-05', 'March 5th'],
+    [
+      'a disabled day',
+      { selectedDate: toDateData('2026-03-05'), disabledDates: ['2026-03-05', '2026-03-06'] },
+      '2026-03-07',
+      'March 7th',
+    ],
+    [
+      'a day before the first one allowed',
+      { initialSelectedDate: '2026-03-01', minDate: '2026-03-04', disabledDates: ['2026-03-04'] },
+      '2026-03-05',
+      'March 5th',
+    ],
+    [
+      'a disabled day with no free day left up to the last one allowed',
+      {
+        selectedDate: toDateData('2026-03-05'),
+        maxDate: '2026-03-06',
+        disabledDates: ['2026-03-05', '2026-03-06'],
+      },
+      undefined,
+      undefined,
+    ],
+    [
+      'a day after the last one allowed',
+      { selectedDate: toDateData('2026-03-09'), maxDate: '2026-03-08' },
+      undefined,
+      undefined,
+    ],
+  ])('opened on %s, starts on the first day that can be picked', (_, props, day, label) => {
+    const onDaySelect = vi.fn();
+    const onClose = vi.fn();
+    open({ ...props, onDaySelect, onClose });
+    const button = screen.queryByTestId('select-date-button');
+    expect(button?.textContent).toBe(label && `Select ${label}`);
+    if (button) fireEvent.click(button);
+    else fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    expect(onDaySelect.mock.calls).toEqual(day ? [[toDateData(day)]] : []);
+    expect(onClose).toHaveBeenCalledWith(day && toDateData(day));
+  });
+
+  it('offers the button once a free day is pressed, after opening with none', () => {
+    open({
+      selectedDate: toDateData('2026-03-05'),
+      maxDate: '2026-03-05',
+      disabledDates: ['2026-03-05'],
+    });
+    fireEvent.click(screen.getByTestId('calendar-day-2026-03-04'));
+    expect(selectButton()).toHaveTextContent('Select March 4th');
+  });
+
   it('hands the last accepted day to onClose when closed without selecting', () => {
     const onClose = vi.fn();
     const onDaySelect = vi.fn();

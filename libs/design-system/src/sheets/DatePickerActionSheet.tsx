@@ -6,7 +6,7 @@ import { toDateData, type CalendarDay } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetV2 } from './ActionSheetV2';
 import { Calendar } from './Calendar';
-import { getInitialSelectedDate } from './calendarDays';
+import { firstPickableDay, getInitialSelectedDate } from './calendarDays';
 
 export interface DatePickerActionSheetProps {
   modalTitle?: string;
@@ -19,8 +19,8 @@ export interface DatePickerActionSheetProps {
   closeOnSelect?: boolean;
   onDayPress?: (day: CalendarDay) => void;
   onDaySelect?: (day: CalendarDay) => void;
-  /** When the sheet goes away, with the last accepted day. */
-  onClose?: (day: CalendarDay) => void;
+  /** When the sheet goes away, with the last accepted day; none when no day could be picked. */
+  onClose?: (day: CalendarDay | undefined) => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -51,9 +51,14 @@ export function DatePickerActionSheet({
   children,
 }: DatePickerActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
-  // Every opening needs a starting day; with neither input given it is today.
-  const [current, setCurrent] = useState(
+  // Every opening needs a starting day; with neither input given it is today. A starting day
+  // that may not be chosen gives way to the first one after it that may, so the button never
+  // offers a refused day; with no such day there is no button until a free day is pressed.
+  const [start] = useState(
     () => getInitialSelectedDate(initialSelectedDate, selectedDate) ?? today(),
+  );
+  const [current, setCurrent] = useState(() =>
+    firstPickableDay(start, { minDate, maxDate, disabledDates }),
   );
   const lastAccepted = useRef(current);
   const closeRef = useRef(onClose);
@@ -62,8 +67,8 @@ export function DatePickerActionSheet({
   });
   useEffect(() => () => closeRef.current?.(lastAccepted.current), []);
 
-  const select = () => {
-    onDaySelect?.(current);
+  const select = (day: CalendarDay) => {
+    onDaySelect?.(day);
     if (closeOnSelect) closeActionSheet();
   };
 
@@ -72,18 +77,23 @@ export function DatePickerActionSheet({
       title={modalTitle}
       analyticsName="date picker"
       handleClose={closeActionSheet}
-      buttons={[
-        <Button
-          key="select-date-button"
-          testID="select-date-button"
-          label={`Select ${formatDay(current, 'MMMM do')}`}
-          onPress={select}
-        />,
-      ]}
+      buttons={
+        current
+          ? [
+              <Button
+                key="select-date-button"
+                testID="select-date-button"
+                label={`Select ${formatDay(current, 'MMMM do')}`}
+                onPress={() => select(current)}
+              />,
+            ]
+          : []
+      }
     >
       {children}
       <Calendar
-        initialSelectedDate={formatDay(current, 'yyyy-MM-dd')}
+        initialSelectedDate={current && formatDay(current, 'yyyy-MM-dd')}
+        initialMonth={formatDay(start, 'yyyy-MM-dd')}
         disabledDates={disabledDates}
         minDate={minDate}
         maxDate={maxDate}

@@ -32,3 +32,24 @@ export function getInitialSelectedDate(
     typeof initialSelectedDate === 'string' ? parseISO(initialSelectedDate) : initialSelectedDate;
   return isValid(date) ? toDateData(format(date, 'yyyy-MM-dd')) : undefined;
 }
+
+const DAY_MS = 86_400_000;
+// Day records are midnight UTC, so a day later is always 24 hours on.
+const dayAfter = (day: CalendarDay) =>
+  toDateData(new Date(day.timestamp + DAY_MS).toISOString().slice(0, 10));
+
+/**
+ * The first day from `start` on that may be chosen, or nothing when every day from there to the
+ * last allowed one is refused. A start before the first allowed day moves up to it.
+ */
+export function firstPickableDay(start: CalendarDay, limits: DayLimits): CalendarDay | undefined {
+  const min = limits.minDate ? toDateData(limits.minDate.slice(0, 10)) : undefined;
+  let day = min && Number.isFinite(min.timestamp) && min.timestamp > start.timestamp ? min : start;
+  // Past the first allowed day only a disabled day or one past the last is refused, so the
+  // disabled days plus one are steps enough to reach a free day or to know there is none.
+  for (let step = 0; step <= (limits.disabledDates?.length ?? 0); step += 1) {
+    if (!isDayRefused(day.dateString, limits)) return day;
+    day = dayAfter(day);
+  }
+  return undefined;
+}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationService } from '@ruvo/shared';
+import { NavigationService, getDefaultStore, setZip } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
@@ -8,13 +9,16 @@ import { OnboardingGeoUncovered } from './OnboardingGeoUncovered';
 
 const local = withSessionBackend();
 let requested: string[];
+let registered: unknown[];
 let navigate: ReturnType<typeof vi.fn<(args: { name: string }) => void>>;
 beforeEach(() => {
   requested = [];
+  registered = [];
   navigate = vi.fn<(args: { name: string }) => void>();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
   return setHttpFetch((url, init) => {
     requested.push(url);
+    if (url.includes('/waitlist_users/register')) registered.push(JSON.parse(init?.body as string));
     return local.fetch(url, init);
   });
 });
@@ -40,5 +44,28 @@ describe('the waiting list', () => {
     expect(registrations()).toHaveLength(1);
     expect(screen.queryByText('Error saving email address')).toBeNull();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the out-of-area sentence', () => {
+  const rest =
+    'via mail delivery for fertility medication only. To use Ruvo as your fertility pharmacy, click below to create an account.';
+  it.each([
+    ['a stored zip code', '10001', `We serve zip code 10001 ${rest}`],
+    ['no zip code, as when opened from a link', '', `We serve your area ${rest}`],
+    ['a zip code of blanks', '  ', `We serve your area ${rest}`],
+  ])('reads well with %s, and the waiting list gets the zip as stored', async (_, zip, text) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    void store.dispatch(setZip(zip));
+    renderWithApp(<OnboardingGeoUncovered />, store);
+    expect(screen.getByText(/via mail delivery/)).toHaveTextContent(text);
+    fireEvent.change(screen.getByTestId('waitlist-email'), {
+      target: { value: 'pat@example.com' },
+    });
+    fireEvent.click(screen.getByTestId('waitlist-submit'));
+    expect(await screen.findByText('Email address saved')).toBeTruthy();
+    expect(registered).toEqual([
+      { zip, email: 'pat@example.com', first_name: null, last_name: null },
+    ]);
   });
 });

@@ -30,6 +30,8 @@ import { illustrationSource } from './illustrationSource';
 import { usePageViewOnce } from './usePageViewOnce';
 
 const SAVE_FAILED = 'Error saving email address';
+const AFTER_ZIP =
+  ' via mail delivery for fertility medication only. To use Ruvo as your fertility pharmacy, click below to create an account.';
 
 /** Outside the delivery area: fertility medication by mail, or the waiting list. */
 export function OnboardingGeoUncovered() {
@@ -41,6 +43,9 @@ export function OnboardingGeoUncovered() {
   const once = useOneAtATime();
   const storedZip = useSelectorShared((state) => getUIOnboarding(state).zip);
   const zip = typeof storedZip === 'string' ? storedZip : '';
+  // A link can open this page before any zip code was checked: the sentence then names the
+  // patient's area, as an empty bold part would leave "zip code" naming nothing.
+  const servedZip = zip.trim();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   usePageViewOnce(EVENTS.ONBOARDING_OOZ_ZIP_CODE, { zip });
@@ -87,9 +92,9 @@ export function OnboardingGeoUncovered() {
       HeaderBodyCopy={
         <CenterView>
           <Body center>
-            We serve zip code <Body fontFamily="bold">{zip}</Body> via mail delivery for fertility
-            medication only. To use Ruvo as your fertility pharmacy, click below to create an
-            account.
+            {servedZip === '' ? 'We serve your area' : 'We serve zip code '}
+            {servedZip === '' ? null : <Body fontFamily="bold">{servedZip}</Body>}
+            {AFTER_ZIP}
           </Body>
           <LgSpacing />
           <Button label="Create account" onPress={createAccount} testID="geo-fert-create" />
