@@ -138,6 +138,31 @@ describe('the sheet host', () => {
     expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
   });
 
+  it('takes no backdrop tap while one sheet hands over to the next, so the next one stays', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    // Holds every fade until released, so the tap lands while the change is still fading.
+    const held: Array<Animated.EndCallback> = [];
+    const timing = vi.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (done?: Animated.EndCallback) => {
+        if (done) held.push(done);
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+    act(() => {
+      sheets.closeActionSheet();
+      sheets.setActiveActionSheet(<FormSheet title="B" />);
+    });
+    fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    act(() => {
+      while (held.length > 0) held.shift()!({ finished: true });
+    });
+    timing.mockRestore();
+    expect(heading('B')).toBeInTheDocument();
+  });
+
   it('applies changes in call order, so a later close wins over an earlier push', () => {
     renderHost();
     act(() => {

@@ -41,6 +41,10 @@ export interface ActionSheetProviderProps {
  * out, applies the change when the fade-out ends (interrupted or not, so changes apply in call
  * order), and fades the new top in.
  */
+// While one sheet hands over to the next, a tap on the backdrop (often the second tap of the
+// press that made the change) would close the sheet that is on its way in.
+const ignoreDismiss = () => undefined;
+
 export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSheetProviderProps) {
   const [state, dispatch] = useReducer(actionSheetStackReducer, EMPTY_STACK_STATE);
   const fade = useRef(new Animated.Value(1)).current;
@@ -127,7 +131,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
       {children}
       <INTERNAL_ActionSheetPropsContext.Provider value={top?.managedProps ?? DEFAULT_MANAGED_PROPS}>
         {showsModal(state) ? (
-          <SheetModal onDismiss={top?.managedProps.handleClose ?? service.closeActionSheet}>
+          <SheetModal onDismiss={state.pending > 0 ? ignoreDismiss : service.closeActionSheet}>
             {mountedEntries(state.stack).map(({ entry, isTop }) => (
               <SheetContainer key={entry.uuid} hidden={!isTop}>
                 {entry.actionSheetComponent}
