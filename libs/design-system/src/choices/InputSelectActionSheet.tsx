@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { Border, LgPadding, LgSpacing } from '../layout';
@@ -34,7 +34,13 @@ export function InputSelectActionSheet({
 }: InputSelectActionSheetProps) {
   const { goToPreviousActionSheet } = useContext(ActionSheetContext);
   const addEntry = options.find((option) => option.value === ADD_OPTION_VALUE);
+  // The sheet stays on screen, and pressable, while the stack fades back to the sheet below: a
+  // double tap would choose twice and go back twice, closing that sheet too. A sheet opened
+  // again is built afresh and answers anew.
+  const answered = useRef(false);
   const choose = (value: string) => {
+    if (answered.current) return;
+    answered.current = true;
     onValueChange?.(value);
     setLocalValue(value);
     goToPreviousActionSheet();

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
+import type { ActionSheetContextValue } from '../sheets/actionSheetTypes';
 import { inlineStyle } from '../testing/inlineStyle';
 import { Link } from '../typography/Link';
 import { CheckboxReducer, toggleCheckbox } from './checkboxState';
 import { InputCheckbox, InputCheckboxGroup } from './InputCheckbox';
 import { InputRadio, InputRadioGroup } from './InputRadio';
 import { InputSelect } from './InputSelect';
+import { InputSelectActionSheet } from './InputSelectActionSheet';
 import { chosenRadioValue } from './radioState';
 import { ADD_OPTION_VALUE } from './selectOptions';
 
@@ -189,6 +192,38 @@ describe('InputSelect', () => {
     expect(onValueChange).toHaveBeenCalledWith('home');
     await waitFor(() => expect(screen.queryByRole('radio')).not.toBeInTheDocument());
     expect(screen.getByText('Home')).toBeInTheDocument();
+  });
+
+  it('answers once while its sheet fades out, so a double tap does not also close the sheet below', async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    const setLocalValue = vi.fn();
+    const goToPreviousActionSheet = vi.fn();
+    // A host whose stack holds still: the sheet stays on screen, as it does while it fades.
+    const host: ActionSheetContextValue = {
+      setActiveActionSheet: vi.fn(),
+      overrideActionSheetStack: vi.fn(),
+      goToPreviousActionSheet,
+      closeActionSheet: vi.fn(),
+      saveStack: vi.fn(),
+      restoreStack: vi.fn(),
+      forgetSavedStacks: vi.fn(),
+      isFirstSheet: false,
+    };
+    render(
+      <ActionSheetContext.Provider value={host}>
+        <InputSelectActionSheet
+          modalTitle="Phone type"
+          options={options}
+          onValueChange={onValueChange}
+          setLocalValue={setLocalValue}
+        />
+      </ActionSheetContext.Provider>,
+    );
+    await user.dblClick(screen.getByRole('radio', { name: 'Home' }));
+    expect(onValueChange).toHaveBeenCalledExactlyOnceWith('home');
+    expect(setLocalValue).toHaveBeenCalledExactlyOnceWith('home');
+    expect(goToPreviousActionSheet).toHaveBeenCalledOnce();
   });
 
   it('sets an option’s own control beside its radio, pressed without choosing the option', async () => {

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getDefaultNormalizer, screen } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ActionSheetContext, type ActionSheetContextValue } from '@ruvo/design-system';
 import { NavigationService } from '@ruvo/shared';
+import { useContext } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { FAQS, FAQ_KEYS } from './faqs';
@@ -16,9 +19,16 @@ function Other({ route }: { route: { name: string; params?: object } }) {
   return null;
 }
 
+let sheets: ActionSheetContextValue | undefined;
+function GrabSheets() {
+  sheets = useContext(ActionSheetContext);
+  return null;
+}
+
 function showPage(params: Record<string, unknown>) {
   return renderWithApp(
     <NavigationContainer>
+      <GrabSheets />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="RouteFaq" component={QuestionPage} initialParams={params} />
         <Stack.Screen name="RouteAssistantMessage" component={Other} />
@@ -26,6 +36,17 @@ function showPage(params: Record<string, unknown>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** What a help sheet does before it leaves for a screen: keeps the stack, then closes it. */
+async function leaveMenuSheet() {
+  act(() => sheets?.setActiveActionSheet(<Text>What can we help with?</Text>));
+  expect(await screen.findByText('What can we help with?')).toBeTruthy();
+  act(() => {
+    sheets?.saveStack('assistant');
+    sheets?.closeActionSheet();
+  });
+  await waitFor(() => expect(screen.queryByText('What can we help with?')).toBeNull());
 }
 
 beforeEach(() => {
@@ -90,8 +111,21 @@ describe('the answer page', () => {
         origin: 'single_faq',
         category: 'something_else',
         subject: 'Help',
+        cacheKey: 'assistant-faq',
       },
     });
+  });
+
+  it('keeps the menus it was opened from for its own back step across a question asked', async () => {
+    showPage({ faqKey: 'price_quotes', goBack: () => sheets?.restoreStack('assistant') });
+    await leaveMenuSheet();
+    await userEvent.click(await screen.findByRole('button', { name: 'I still have a question' }));
+    // The form's back step lands on the answer, which had no sheet over it.
+    const formKey = (navigated.at(-1)?.params as { cacheKey?: string } | undefined)?.cacheKey;
+    act(() => sheets?.restoreStack(formKey ?? 'assistant'));
+    expect(screen.queryByText('What can we help with?')).toBeNull();
+    await userEvent.click(screen.getByLabelText('Press to go back'));
+    expect(await screen.findByText('What can we help with?')).toBeTruthy();
   });
 
   it('labels the done button with the caller’s text, an empty one taking the default', async () => {

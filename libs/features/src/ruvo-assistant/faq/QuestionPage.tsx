@@ -23,6 +23,13 @@ import { useContext, type ReactElement } from 'react';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { faqFor, type FaqEntry } from './faqs';
 
+/**
+ * What the answer page keeps for the help-request form's back step. The stack kept under
+ * `ASSISTANT_STACK` belongs to the sheets the page was opened from, which its own back step puts
+ * back; keeping the page's stack under that name as well would leave nothing for that step.
+ */
+const FAQ_PAGE_STACK = 'assistant-faq';
+
 type Action = () => void;
 const actionParam = (value: unknown): Action | undefined =>
   typeof value === 'function' ? (value as Action) : undefined;
@@ -46,8 +53,9 @@ export function QuestionPage() {
     });
 
   const handlePressAskQuestion = (found: FaqEntry | undefined) => {
-    saveStack(ASSISTANT_STACK);
+    saveStack(FAQ_PAGE_STACK);
     navigation.navigate('RouteAssistantMessage', {
+      cacheKey: FAQ_PAGE_STACK,
       messagePrompt: found?.prompt ?? MESSAGE_PROMPTS.LET_US_HELP,
       origin: ASSISTANT_CHAT_ORIGINS.FAQ,
       category: found?.category ?? ASSISTANT_CATEGORIES.SOMETHING_ELSE,
