@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
 import { fetchUsers, getUsers, selectUser } from '@ruvo/shared';
@@ -64,6 +64,21 @@ describe('PhotoID', () => {
     await chooseFromLibrary();
     expect(await screen.findByText('Failed to upload photo ID')).toBeInTheDocument();
     expect(memberPhoto(store)).toBeFalsy();
+  });
+
+  it('a quick second press in the sheet picks and uploads once', async () => {
+    await showPhotoID(MEMBER);
+    picker.answer(unnamedPicture);
+    await userEvent.click(screen.getByRole('button', { name: 'Update photo ID' }));
+    const library = await screen.findByRole('button', { name: /select photo from library/ });
+    const before = picker.launches.length;
+    act(() => {
+      library.click();
+      library.click();
+    });
+    await harness.waitFor(() => expect(screen.queryByText('Choose from library')).toBeNull());
+    expect(picker.launches.length - before).toBe(1);
+    expect(harness.requestsTo('/s3_url')).toHaveLength(1);
   });
 
   it('with nobody selected, a picked photo sends nothing', async () => {

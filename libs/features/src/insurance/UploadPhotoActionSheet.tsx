@@ -1,5 +1,5 @@
 import { ActionSheetV2, Button } from '@ruvo/design-system';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 export interface UploadPhotoActionSheetProps {
   onPressTakePhoto: () => void;
@@ -9,7 +9,8 @@ export interface UploadPhotoActionSheetProps {
 
 /**
  * Camera or photo library for one photo. Once either is pressed both wait, so the picker opens
- * only once; the caller closes the sheet when the picker has answered.
+ * only once; the caller closes the sheet when the picker has answered. The waiting buttons show
+ * only from the next render on, so a quick second press is turned away here too.
  */
 export function UploadPhotoActionSheet({
   onPressTakePhoto,
@@ -17,7 +18,10 @@ export function UploadPhotoActionSheet({
   title,
 }: UploadPhotoActionSheetProps) {
   const [waiting, setWaiting] = useState(false);
+  const pressed = useRef(false);
   const press = (action: () => void) => () => {
+    if (pressed.current) return;
+    pressed.current = true;
     setWaiting(true);
     action();
   };

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
@@ -48,7 +48,7 @@ describe('log-in through the hosted log-in', () => {
     restoreProvider();
   });
 
-  async function pressLogIn() {
+  function showWelcome() {
     render(
       <StoreProvider store={store}>
         <Experimentation.Provider>
@@ -58,6 +58,10 @@ describe('log-in through the hosted log-in', () => {
         </Experimentation.Provider>
       </StoreProvider>,
     );
+  }
+
+  async function pressLogIn() {
+    showWelcome();
     await userEvent.setup().click(screen.getByTestId('welcome-login'));
   }
 
@@ -76,6 +80,18 @@ describe('log-in through the hosted log-in', () => {
     expect(await screen.findByText(DEFAULT_TEXT)).toBeInTheDocument();
     expect(store.getState().auth.loggedInAt).toBeFalsy();
     expect(backend.cookies().size).toBe(0);
+  });
+
+  it('a quick second press while the log-in runs starts no second log-in', async () => {
+    provider.nextToken = await patientIdToken();
+    showWelcome();
+    const button = screen.getByTestId('welcome-login');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(store.getState().auth.loggedInAt).toBeTruthy());
+    expect([provider.clears, provider.attempts]).toEqual([1, 1]);
   });
 
   it('a cancel shows and reports nothing', async () => {

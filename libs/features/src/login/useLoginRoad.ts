@@ -6,6 +6,7 @@ import {
   loginNative,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
 } from '@ruvo/shared';
 import { useCallback, useState } from 'react';
 
@@ -36,6 +37,9 @@ export function useLoginRoad(): LoginRoad {
   const analytics = useAnalytics();
   const [loading, setLoading] = useState(false);
   const [loginFailure, setLoginFailure] = useState<unknown>(null);
+  // The busy button stops presses only from its next render on; a quick second press would
+  // otherwise start a second hosted log-in.
+  const once = useOneAtATime();
 
   const run = useCallback(async () => {
     SentryTransactionHub.startTransaction(SentryTransactionHub.operations.loginToHomescreen);
@@ -58,5 +62,6 @@ export function useLoginRoad(): LoginRoad {
     }
   }, [dispatch, analytics]);
 
-  return { login: useCallback(() => void run(), [run]), loading, loginFailure };
+  const login = useCallback(() => void once(run), [once, run]);
+  return { login, loading, loginFailure };
 }

@@ -10,11 +10,13 @@ import {
 import { UploadPhotoActionSheet } from '@ruvo/features/insurance';
 import {
   EVENTS,
+  getLoading,
   textParam,
   uploadPhotoIDs,
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useSelectorShared,
   type UserRecord,
 } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -28,6 +30,9 @@ export function PhotoIdButton({ member }: { member: UserRecord | undefined }) {
   const showToast = useTextToast();
   const sheets = useContext(ActionSheetContext);
   const memberID = typeof member?.id === 'number' ? member.id : undefined;
+  // The sheet can be closed while a photo uploads. Two uploads at once could land in either
+  // order, the photo picked first stored last, so none is offered until this one has answered.
+  const uploading = useSelectorShared((state) => getLoading(state).uploadPhotoIDsLoading === true);
 
   const picked = async (response: ImagePickerResponse) => {
     if (response.errorCode) imagePickerErrorHandler(response.errorCode);
@@ -59,6 +64,9 @@ export function PhotoIdButton({ member }: { member: UserRecord | undefined }) {
     <ListButton
       label="Upload photo ID"
       rightIcon="camera"
+      disabled={uploading}
+      loading={uploading}
+      loadingLabel="Upload photo ID"
       onPress={() =>
         sheets.setActiveActionSheet(
           <UploadPhotoActionSheet

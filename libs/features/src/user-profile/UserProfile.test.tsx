@@ -136,6 +136,27 @@ describe('UserProfile', () => {
     expect(await screen.findByText('landed RoutePhotoId {}')).toBeTruthy();
   });
 
+  it('takes no second photo ID while the first is still uploading', async () => {
+    const store = await openProfile({ userID: SAM });
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', delayMs: 300, times: 1 });
+    picker.answer({ assets: [{ uri: 'data:image/jpeg;base64,Zmlyc3Q=', fileName: 'first.jpg' }] });
+    fireEvent.click(screen.getByTestId('profile-upload-photo-id'));
+    fireEvent.click(await screen.findByTestId('upload-photo-library'));
+    await waitFor(() => expect(store.getState().ui.loading.uploadPhotoIDsLoading).toBe(true));
+    fireEvent.click(screen.getByTestId('action-sheet-close-button'));
+    await waitFor(() => expect(screen.queryByTestId('upload-photo-library')).toBeNull());
+
+    picker.answer({ assets: [{ uri: 'data:image/jpeg;base64,c2Vjb25k', fileName: 'second.jpg' }] });
+    fireEvent.click(screen.getByTestId('profile-upload-photo-id'));
+    const sheet = screen.queryByTestId('upload-photo-library');
+    if (sheet) fireEvent.click(sheet);
+    expect(await screen.findByText('Photo ID successfully uploaded.')).toBeTruthy();
+    await waitFor(() => expect(store.getState().ui.loading.uploadPhotoIDsLoading).toBe(false));
+    expect(harness.requestsTo('/v2/s3_url').map(({ body }) => body)).toEqual([
+      { bucket: 'users', filename: 'first.jpg' },
+    ]);
+  });
+
   it.each([
     ['with benefits', {}, false],
     ['cash-pay only', { cash_pay_only: true }, true],

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
@@ -115,6 +115,32 @@ describe('the photo ID upload', () => {
     await userEvent.click(continueButton());
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('RouteCheckout', undefined));
     expect(memberRecord()?.photo_id_url).toEqual(expect.stringMatching(/\.png$/));
+  });
+
+  describe('while the upload runs', () => {
+    it('a quick second press uploads the selection no second time', async () => {
+      const { replace } = await showScreen();
+      await choosePhoto('licence.png');
+      const button = continueButton();
+      act(() => {
+        button.click();
+        button.click();
+      });
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('RouteCheckout', undefined));
+      expect(harness.requestsTo('/v2/s3_url')).toHaveLength(1);
+      expect(harness.requestsTo('/v3/users/me')).toHaveLength(1);
+    });
+
+    it('offers no new photo, so the one uploaded is the one shown', async () => {
+      const { store, replace } = await showScreen();
+      await choosePhoto('licence.png');
+      harness.local.addFault({ path: '/v3/users/me', method: 'PUT', delayMs: 300, times: 1 });
+      await userEvent.click(continueButton());
+      await vi.waitFor(() => expect(store.getState().ui.loading.uploadPhotoIDsLoading).toBe(true));
+      fireEvent.click(await box());
+      expect(screen.queryByRole('button', { name: 'Choose from library' })).toBeNull();
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('RouteCheckout', undefined));
+    });
   });
 
   it('leaves the sheet open and the selection unchanged when the picker is cancelled', async () => {

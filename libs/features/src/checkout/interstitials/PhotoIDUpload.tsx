@@ -20,6 +20,7 @@ import {
   uploadPhotoIDs,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -58,10 +59,12 @@ export function ImageContent({ photoIDUrl }: { photoIDUrl?: string }) {
 interface UserSectionProps {
   user: PhotoIdUser;
   photoIDUrl?: string;
+  /** While the selection uploads, a new photo could be shown but never sent. */
+  pickDisabled: boolean;
   onPressBox: () => void;
 }
 
-function UserSection({ user, photoIDUrl, onPressBox }: UserSectionProps) {
+function UserSection({ user, photoIDUrl, pickDisabled, onPressBox }: UserSectionProps) {
   const [open, setOpen] = useState(true);
   return (
     <View testID={`photo-id-section-${user.id}`}>
@@ -92,6 +95,7 @@ function UserSection({ user, photoIDUrl, onPressBox }: UserSectionProps) {
           ) : null}
           <Pressable
             onPress={onPressBox}
+            disabled={pickDisabled}
             accessibilityRole="button"
             accessibilityLabel={`Photo ID of ${user.name}`}
             accessibilityHint="Takes or chooses a photo"
@@ -127,6 +131,8 @@ export function PhotoIDUpload() {
   const { photoIDUploadData, isPending } = useEnterCheckoutFlow();
   const goOn = useCheckoutInterstitials();
   const uploading = useSelectorShared(getUploading);
+  // The button's loading state stops presses only from its next render on.
+  const once = useOneAtATime();
   const [selection, setSelection] = useState<PhotoIdUploadPayload>({});
   const users = readPhotoIdUsers(photoIDUploadData);
   const complete = users !== undefined && Object.keys(selection).length === users.length;
@@ -165,7 +171,7 @@ export function PhotoIDUpload() {
           width="full"
           disabled={!complete}
           loading={uploading}
-          onPress={() => void continueToCheckout()}
+          onPress={() => void once(continueToCheckout)}
           testID="photo-id-continue"
         />,
       ]}
@@ -183,6 +189,7 @@ export function PhotoIDUpload() {
               key={user.id}
               user={user}
               photoIDUrl={selection[user.id]?.uri}
+              pickDisabled={uploading}
               onPressBox={() => openPicker(user.id)}
             />
           ))

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../../api/apiError';
 import { get, isApiFailure, post, type ApiResult } from '../../../api/legacyClient';
 import { isRecord } from '../../helpers/isRecord';
+import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../dispatchAction';
 import {
@@ -59,13 +60,21 @@ export const fetchSudo = (): Thunk<Promise<ApiResult<SudoReply>>> => async (disp
   return reply;
 };
 
-/** Elevates the session with the account password, which goes only into the request body. */
+const isSudoGranted = (body: unknown): body is { sudo: true } =>
+  isRecord(body) && body.sudo === true;
+
+/**
+ * Elevates the session with the account password, which goes only into the request body. Only a
+ * reply that says `sudo` true grants it: an OK reply saying anything else is a refusal, or the
+ * protected forms would open on a session the back end has not elevated.
+ */
 export const setSudo =
   (password: string): Thunk<Promise<{ sudo: true } | ApiError>> =>
   async (dispatch) => {
     dispatchAction(dispatch, settingSudo());
-    const reply = await post('/users/sudo', { password }, { version: 'v3' });
-    if (isApiFailure(reply)) {
+    const result = await post('/users/sudo', { password }, { version: 'v3' });
+    const reply = readReply(result, isSudoGranted, 'an elevated session');
+    if (reply.error) {
       dispatchAction(dispatch, setSudoFailed(reply.error));
       return reply.error;
     }

@@ -108,6 +108,19 @@ describe('log-in, users and log-out against the local back end', () => {
     await expect(store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD))).resolves.toEqual({ sudo: true });
     await expect(store.dispatch(fetchSudo())).resolves.toEqual({ sudo: true });
   });
+
+  it.each([
+    ['says it is not elevated', { sudo: false }],
+    ['holds an error', { error: 'forbidden', message: 'Incorrect password' }],
+    ['lacks the answer', {}],
+  ])('an OK reply to the password that %s grants no elevated session', async (_, body) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(loginWeb(await tokenFor()));
+    local.addFault({ path: '/v3/users/sudo', method: 'POST', status: 200, body });
+    const reply = await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+    expect(reply).not.toHaveProperty('sudo');
+    expect(store.getState().ui.loading.setSudoLoading).toBe(false);
+  });
 });
 
 describe('the phone log-in', () => {
