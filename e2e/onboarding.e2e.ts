@@ -203,6 +203,18 @@ describe('onboarding and link verification', () => {
     expectCleanPage();
   });
 
+  it('starts a logged-out patient’s link with the identity check, not with a failure', async () => {
+    const { page } = app;
+    await app.open('/communications/verify_identity/email?token=local-identity-link');
+    await page.getByText('Please confirm your information').waitFor();
+    expect(await page.getByText('Verification failed').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    // A link that needs no identity check is verified on its token alone.
+    await app.open('/communications/verify_identity/phone?token=local-phone-link');
+    await page.getByText('Phone number verified!').waitFor();
+    expectCleanPage();
+  });
+
   it('verifies a signed-in patient’s link, and explains an expired one', async () => {
     const { page } = app;
     await app.open('/');

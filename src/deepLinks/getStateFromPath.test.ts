@@ -40,6 +40,22 @@ describe('getStateFromPath', () => {
     // The transfer form's own path, and the one its push messages name.
     ['/transfer', ['RouteTransferPrescription'], undefined],
     ['/transfers', ['RouteTransferPrescription'], undefined],
+    // A contact-channel link starts with the identity check; its result has a screen of its own.
+    [
+      '/communications/verify_identity/email?token=abc',
+      ['RouteIdentityVerification'],
+      { commsChannel: 'email', token: 'abc' },
+    ],
+    [
+      '/communications/verify_identity/phone',
+      ['RouteIdentityVerification'],
+      { commsChannel: 'phone' },
+    ],
+    [
+      '/communications/verify_identity/phone?verificationStatus=success',
+      ['RouteCommsVerificationStatusUnauthed'],
+      { commsChannel: 'phone', verificationStatus: 'success' },
+    ],
   ])('%s opens %j with %j', async (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
     await settle();
@@ -80,6 +96,7 @@ describe('getStateFromAddress', () => {
     ['/orders/%E0%A4%A', undefined],
     ['/account', 'RouteAppTabNavigator'],
     ['/checkout', 'RouteCheckout'],
+    ['/communications/verify_identity/email?token=abc', 'RouteIdentityVerification'],
   ])('resolves %s quietly', async (path, name) => {
     expect(getStateFromAddress(path, LINK_SCREENS)?.routes.at(-1)?.name).toBe(name);
     await settle();

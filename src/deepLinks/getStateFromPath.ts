@@ -15,6 +15,8 @@ type LinkRoute = NonNullable<LinkState>['routes'][number];
 
 const TABS = 'RouteAppTabNavigator';
 const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'];
+const COMMS_STATUS = 'RouteCommsVerificationStatusUnauthed';
+const IDENTITY_CHECK = 'RouteIdentityVerification';
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
 function withFirstRouteParams(
@@ -33,6 +35,18 @@ function withFirstRouteParams(
 function messagesInbox(options: ResolverOptions): LinkState {
   const state = standardStateFromPath('/messages', options);
   return state && withFirstRouteParams(state, { activeTab: 'messages' });
+}
+
+/**
+ * A contact-channel link from outside carries no result yet: it starts the identity check, which
+ * leads on to the status screen with one. Opened without a result, that screen could only say
+ * the verification failed when nothing was tried.
+ */
+function startingIdentityCheck(state: LinkState): LinkState {
+  const [first, ...rest] = state?.routes ?? [];
+  if (!state || first?.name !== COMMS_STATUS) return state;
+  if (first.params && 'verificationStatus' in first.params) return state;
+  return { ...state, routes: [{ ...first, name: IDENTITY_CHECK }, ...rest] };
 }
 
 function isWellEncoded(path: string): boolean {
@@ -54,7 +68,7 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
     if (handOff) void navigateExternal(path);
     return standardStateFromPath('/login', options);
   }
-  return standardStateFromPath(dedupeWebRoute(path), options);
+  return startingIdentityCheck(standardStateFromPath(dedupeWebRoute(path), options));
 }
 
 /**

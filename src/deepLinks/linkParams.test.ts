@@ -1,5 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import type * as Platform from '@ruvo/shared/config/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPathFromParams, normalizePath } from './linkParams';
+
+const platform = vi.hoisted(() => ({ android: false }));
+vi.mock('@ruvo/shared/config/platform', async (original) => ({
+  ...(await original<typeof Platform>()),
+  get isAndroid() {
+    return platform.android;
+  },
+}));
+afterEach(() => {
+  platform.android = false;
+});
 
 describe('getPathFromParams (web)', () => {
   it.each([
@@ -17,6 +29,23 @@ describe('getPathFromParams (web)', () => {
     [{}, undefined],
   ])('%j gives %j', (params, path) => {
     expect(getPathFromParams(params)).toBe(path);
+  });
+});
+
+describe('getPathFromParams (Android)', () => {
+  // The Android path may be written as a link in the app's scheme: what is left is the path.
+  it.each([
+    ['radezuvuviru://home', 'home'],
+    ['radezuvuviru://orders/42', 'orders/42'],
+    ['radezuvuviru:/home', 'home'],
+    ['radezuvuviru:home', 'home'],
+    ['://home', 'home'],
+    ['home', 'home'],
+    ['/orders/42', '/orders/42'],
+    ['radezuvuviru://', undefined],
+  ])('%s gives %j', (androidPath, path) => {
+    platform.android = true;
+    expect(getPathFromParams({ $android_deeplink_path: androidPath })).toBe(path);
   });
 });
 

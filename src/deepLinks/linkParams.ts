@@ -3,13 +3,19 @@ import { webAppUrl } from './webAppHosts';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const WEB_APP_HOST = new RegExp(`app[\\w.-]*\\.${escaped(WEB_APP_HOSTS.domain)}`);
+// What the scheme's word leaves of a link in the app's scheme ("://home"): not part of the path.
+const SCHEME_SEPARATOR = /^:\/*/;
+
+/** The Android path, which may be written as a link in the app's scheme; or nothing. */
+function androidPath(written: string): string | undefined {
+  return written.replace(NATIVE_URL_PREFIX, '').replace(SCHEME_SEPARATOR, '') || undefined;
+}
 
 /** The path a link open asks for, by this platform's parameter first; or nothing. */
 export function getPathFromParams(params: LinkParams): string | undefined {
   if (isIOS && params.$ios_deeplink_path) return params.$ios_deeplink_path;
-  if (isAndroid && params.$android_deeplink_path) {
-    return params.$android_deeplink_path.replace(NATIVE_URL_PREFIX, '');
-  }
+  const android = isAndroid && params.$android_deeplink_path;
+  if (android) return androidPath(android);
   if (params.$deeplink_path) return params.$deeplink_path;
   const plain = params['+non_branch_link'];
   return plain && WEB_APP_HOST.test(plain) ? plain : undefined;
