@@ -12,6 +12,7 @@ import {
   MdSpacing,
   PageHeaderContent,
   SecondaryPage,
+  XlSpacing,
 } from '@ruvo/design-system';
 import { Controller, useForm } from 'react-hook-form';
 import { RuvoPhoneNumber } from '@ruvo/features/contact';
@@ -51,6 +52,8 @@ export function IdentityVerification({
       headerBackgroundColor={LIGHTEST}
       HeaderContent={
         <PageHeaderContent>
+          {/* The route shows no navigation bar, which would otherwise keep the title off the top. */}
+          <XlSpacing />
           <H1 center>Please confirm your information</H1>
         </PageHeaderContent>
       }
