@@ -9,6 +9,7 @@ import {
   fetchShipments,
   getErrorMessageFromResponse,
   getExistingOrderPaymentID,
+  isRecord,
   getItemQuantityForAddOnOtc,
   getNextDeliveryByPrescriptionID,
   isNative,
@@ -80,10 +81,8 @@ const hasData = (reply: EndpointResponse | undefined): boolean =>
 /** The prescription a write returned; a reply may hold `data` without a usable one. */
 const writtenPrescription = (reply: AddOnMutationReply): Prescription | undefined => {
   const prescription: unknown = reply.data?.prescription;
-  return typeof prescription === 'object' &&
-    prescription !== null &&
-    typeof (prescription as { id?: unknown }).id === 'number'
-    ? (prescription as Prescription)
+  return isRecord(prescription) && typeof prescription.id === 'number'
+    ? (prescription as unknown as Prescription)
     : undefined;
 };
 

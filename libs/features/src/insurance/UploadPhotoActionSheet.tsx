@@ -1,5 +1,6 @@
 import { ActionSheetV2, Button } from '@ruvo/design-system';
-import { useRef, useState } from 'react';
+import { useFirstPress } from '@ruvo/shared';
+import { useState } from 'react';
 
 export interface UploadPhotoActionSheetProps {
   onPressTakePhoto: () => void;
@@ -18,13 +19,12 @@ export function UploadPhotoActionSheet({
   title,
 }: UploadPhotoActionSheetProps) {
   const [waiting, setWaiting] = useState(false);
-  const pressed = useRef(false);
-  const press = (action: () => void) => () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setWaiting(true);
-    action();
-  };
+  const firstPress = useFirstPress();
+  const press = (action: () => void) =>
+    firstPress(() => {
+      setWaiting(true);
+      action();
+    });
   return (
     <ActionSheetV2
       title={title}

@@ -1,7 +1,14 @@
 import { Toast, ToastContext } from '@ruvo/design-system';
-import { createTransfer, EVENTS, Sentry, useAnalytics, useNavigation } from '@ruvo/shared';
+import {
+  createTransfer,
+  EVENTS,
+  Sentry,
+  useAnalytics,
+  useNavigation,
+  useOneAtATime,
+} from '@ruvo/shared';
 import { useMutation } from '@tanstack/react-query';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
 
 const TRANSFER_FAILED_TEXT =
@@ -22,7 +29,7 @@ export function useCreateTransfer() {
   const navigation = useNavigation();
   // The pending flag reaches the button only with a later render: a quick second press meanwhile
   // would send a second request.
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const mutation = useMutation({
     mutationFn: ({ request }: TransferSubmission) => {
       analytics.trackEvent({
@@ -51,16 +58,15 @@ export function useCreateTransfer() {
       if (onSuccess) onSuccess();
       else navigation.navigate('RouteTransferSuccess');
     },
-    onSettled: () => {
-      sending.current = false;
-    },
   });
   return {
-    createTransferMutate: (request: TransferRequest, onSuccess?: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      mutation.mutate({ request, ...(onSuccess ? { onSuccess } : {}) });
-    },
+    createTransferMutate: (request: TransferRequest, onSuccess?: () => void) =>
+      void once(async () => {
+        // A refusal is shown by the mutation's own error handler.
+        await mutation
+          .mutateAsync({ request, ...(onSuccess ? { onSuccess } : {}) })
+          .catch(() => undefined);
+      }),
     isCreateTransferPending: mutation.isPending,
   };
 }
