@@ -250,6 +250,25 @@ describe('makeGetMedicationTagKey', () => {
       await tagOf({ prescriptions: [closed(6, 'archived')] }),
     );
   });
+
+  it.each([
+    ['a longer list', [41, 42], [41, 42, 43], false],
+    ['a shorter list', [51, 52, 53], [51, 52], false],
+    ['another second prescription', [61, 62], [61, 63], false],
+    ['the same list among inactive ones', [71, 72], [71, -73, 72], true],
+  ])(
+    'gives lists of active prescriptions starting alike their own record unless they are the same: %s',
+    async (_name, firstIDs, secondIDs, same) => {
+      const world = (listed: number[]) => ({
+        prescriptions: listed.map((id) => (id < 0 ? closed(-id, 'expired') : held(id))),
+      });
+      const first = await tagOf(world(firstIDs));
+      const second = await tagOf(world(secondIDs));
+      expect(ids(first.data['active rxs'])).toEqual(firstIDs);
+      expect(ids(second.data['active rxs'])).toEqual(secondIDs.filter((id) => id > 0));
+      expect(second === first).toBe(same);
+    },
+  );
 });
 
 describe('the insurance and delivery selectors of a medication', () => {

@@ -44,7 +44,6 @@ const NO_ROWS: readonly PriceInfo[] = Object.freeze([]);
 const UPCOMING = 'upcoming';
 
 const getMedicationArg = (_state: RootState, { medication }: MedicationArgs) => medication;
-const getUserIDArg = (_state: RootState, { userID }: MedicationArgs) => userID;
 
 const getActivePrescriptions = createSelector(
   [getMedicationArg],
@@ -128,11 +127,30 @@ interface ListedTag {
   ids: readonly number[];
   tag: MedicationTag;
 }
-// By key, then by the first listed id: a medication's ids are compared with the few records that
-// start with the same one, and no text of them is built for each medication asked.
-const listedTags = new Map<MedicationTag['key'], Map<number, ListedTag[]>>();
-const sameIDs = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id, position) => id === b[position]);
+// By the first listed id, one table per key: a medication's prescriptions are compared in place
+// with the few records that start with the same id, and a list of its ids is made only for a new
+// record.
+const activeListed = new Map<number, ListedTag[]>();
+const readyListed = new Map<number, ListedTag[]>();
+
+// The keys and flags asked for every medication, held here: a constant reached through its module
+// is a lookup on every use once the modules are transformed for the test runner or the phone.
+const {
+  MULTIPLE_ACTIVE_RX,
+  MULTIPLE_ACTIVE_RX_READY,
+  MULTIPLE_PRICES,
+  MULTIPLE_RX,
+  NEEDS_INSURANCE,
+  PROCESSING,
+  PROCESSING_INSURANCE,
+  RENEWAL_PENDING,
+  RX_READY,
+  SCHEDULED,
+} = MedicationTagKey;
+const UPCOMING_FLAG = DELIVERY_UPCOMING;
+const NEEDS_INSURANCE_FLAG = DELIVERY_NEEDS_INSURANCE;
+const INSURANCE_CHOICE_FLAG = DELIVERY_INSURANCE_CHOICE;
+const PENDING = RENEWAL_STATE_PENDING;
 
 const CLOSED_STATE_TAGS: Readonly<Record<string, MedicationTagKeyValue>> = {
   expired: MedicationTagKey.RX_EXPIRED,
@@ -149,16 +167,12 @@ function scheduledTag({
   deliver_before,
   shipment_id,
 }: Delivery): MedicationTag {
-  return sharedTag(
-    MedicationTagKey.SCHEDULED,
-    [date, deliver_after, deliver_before, shipment_id].join(':'),
-    () => ({
-      date: date ? formatRelativeDateWithDow(date) : '',
-      deliver_after,
-      deliver_before,
-      shipment_id,
-    }),
-  );
+  return sharedTag(SCHEDULED, [date, deliver_after, deliver_before, shipment_id].join(':'), () => ({
+    date: date ? formatRelativeDateWithDow(date) : '',
+    deliver_after,
+    deliver_before,
+    shipment_id,
+  }));
 }
 
 type MedicationArg = MedicationArgs['medication'];
@@ -227,35 +241,50 @@ const getTagIndex = createSelector(
 // phone.
 const isActive = isActiveRx;
 
-const isListed = (index: TagIndex, prescription: Prescription, readyOnly: boolean) =>
-  isActive(prescription) && (!readyOnly || index.schedulable[prescription.id] === true);
+const isListed = (
+  schedulable: TagIndex['schedulable'],
+  prescription: Prescription,
+  readyOnly: boolean,
+) => isActive(prescription) && (!readyOnly || schedulable[prescription.id] === true);
+
+/** Whether the record lists exactly the medication's prescriptions that are listed, in order. */
+function listsThem(
+  ids: readonly number[],
+  schedulable: TagIndex['schedulable'],
+  prescriptions: readonly Prescription[],
+  readyOnly: boolean,
+): boolean {
+  let position = 0;
+  for (const prescription of prescriptions) {
+    if (!isListed(schedulable, prescription, readyOnly)) continue;
+    if (ids[position] !== prescription.id) return false;
+    position += 1;
+  }
+  return position === ids.length;
+}
 
 /**
  * The tag of a medication with several active prescriptions, listing them all or only the
- * schedulable ones; its list is made for a new record only.
+ * schedulable ones, the first of which is given; its list is made for a new record only.
  */
 function listedTag(
-  index: TagIndex,
+  { schedulable }: TagIndex,
   prescriptions: readonly Prescription[],
   readyOnly: boolean,
+  firstID: number,
 ): MedicationTag {
-  const key = readyOnly
-    ? MedicationTagKey.MULTIPLE_ACTIVE_RX_READY
-    : MedicationTagKey.MULTIPLE_ACTIVE_RX;
-  let byFirst = listedTags.get(key);
-  if (!byFirst) listedTags.set(key, (byFirst = new Map<number, ListedTag[]>()));
-  const ids: number[] = [];
-  for (const prescription of prescriptions)
-    if (isListed(index, prescription, readyOnly)) ids.push(prescription.id);
-  // Several are active, and only asked for the schedulable ones when one is, so one is listed.
-  const first = ids[0]!;
-  let kept = byFirst.get(first);
-  if (!kept) byFirst.set(first, (kept = []));
-  const known = kept.find((record) => sameIDs(record.ids, ids));
-  if (known) return known.tag;
-  const listed = prescriptions.filter((prescription) => isListed(index, prescription, readyOnly));
-  const tag = frozenTag(key, readyOnly ? { 'schedulable rxs': listed } : { 'active rxs': listed });
-  kept.push({ ids, tag });
+  const byFirst = readyOnly ? readyListed : activeListed;
+  let kept = byFirst.get(firstID);
+  if (!kept) byFirst.set(firstID, (kept = []));
+  for (const record of kept)
+    if (listsThem(record.ids, schedulable, prescriptions, readyOnly)) return record.tag;
+  const listed = prescriptions.filter((prescription) =>
+    isListed(schedulable, prescription, readyOnly),
+  );
+  const tag = readyOnly
+    ? frozenTag(MULTIPLE_ACTIVE_RX_READY, { 'schedulable rxs': listed })
+    : frozenTag(MULTIPLE_ACTIVE_RX, { 'active rxs': listed });
+  kept.push({ ids: listed.map(({ id }) => id), tag });
   return tag;
 }
 
@@ -275,28 +304,30 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   // One pass over the active prescriptions: how many, how many schedulable, the first, and what
   // their deliveries hold. An upcoming delivery clears both insurance flags.
   let activeCount = 0;
-  let readyCount = 0;
   let firstActive: Prescription | undefined;
+  let firstReady: Prescription | undefined;
   let flags = 0;
   for (const prescription of prescriptions) {
     if (!isActive(prescription)) continue;
     activeCount += 1;
     firstActive ??= prescription;
-    if (schedulable[prescription.id] === true) readyCount += 1;
+    if (!firstReady && schedulable[prescription.id] === true) firstReady = prescription;
     flags |= deliveryFlags[prescription.id] ?? 0;
   }
-  if (medication?.key && !(flags & DELIVERY_UPCOMING)) {
+  if (medication?.key && !(flags & UPCOMING_FLAG)) {
     const cashPayOnly =
       userID === null || userID === undefined
         ? false
         : (index.cashPayOnlyByUserID.get(userID) ?? false);
-    if (!cashPayOnly && flags & DELIVERY_NEEDS_INSURANCE)
-      return plainTag(MedicationTagKey.NEEDS_INSURANCE);
-    if (flags & DELIVERY_INSURANCE_CHOICE) return plainTag(MedicationTagKey.PROCESSING_INSURANCE);
+    if (!cashPayOnly && flags & NEEDS_INSURANCE_FLAG) return plainTag(NEEDS_INSURANCE);
+    if (flags & INSURANCE_CHOICE_FLAG) return plainTag(PROCESSING_INSURANCE);
   }
-  if (activeCount > 1) return listedTag(index, prescriptions, readyCount > 0);
+  if (activeCount > 1)
+    return firstReady
+      ? listedTag(index, prescriptions, true, firstReady.id)
+      : listedTag(index, prescriptions, false, firstActive!.id);
   const inactiveCount = prescriptions.length - activeCount;
-  if (activeCount === 0 && inactiveCount > 1) return plainTag(MedicationTagKey.MULTIPLE_RX);
+  if (activeCount === 0 && inactiveCount > 1) return plainTag(MULTIPLE_RX);
   // The one active prescription, else the only one.
   const chosen = firstActive ?? prescriptions[0];
   if (!chosen) return plainTag('');
@@ -305,9 +336,8 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   if (upcoming) return scheduledTag(upcoming);
 
   if (schedulable[chosen.id] !== true) {
-    if (index.renewalStateOf(chosen.id) === RENEWAL_STATE_PENDING)
-      return plainTag(MedicationTagKey.RENEWAL_PENDING);
-    return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? MedicationTagKey.PROCESSING);
+    if (index.renewalStateOf(chosen.id) === PENDING) return plainTag(RENEWAL_PENDING);
+    return plainTag(CLOSED_STATE_TAGS[chosen.active_state ?? ''] ?? PROCESSING);
   }
 
   const record = pricing[String(chosen.id)];
@@ -315,52 +345,47 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
   const multiplePrices = prescriptions.some(
     ({ id }) => (pricing[String(id)]?.prices?.length ?? 0) > 1,
   );
-  if (rows.length > 1 || multiplePrices) return plainTag(MedicationTagKey.MULTIPLE_PRICES);
+  if (rows.length > 1 || multiplePrices) return plainTag(MULTIPLE_PRICES);
   const price = rows[0]?.price ?? '';
   const priceLabel = rows[0]?.priceLabel ?? '';
-  return sharedTag(MedicationTagKey.RX_READY, `${price}:${priceLabel}`, () => ({
+  return sharedTag(RX_READY, `${price}:${priceLabel}`, () => ({
     price,
     priceLabel,
   }));
 }
 
-/**
- * The tag memo: the index carries its own table of medications, so a read of every tag adds one
- * entry per medication to one map, not a chain of weakly held nodes per call. A medication is
- * nearly always asked for its own owner; another owner's tags have a table of their own.
- */
-function memoizeInIndex<Work extends (...args: never[]) => unknown>(work: Work): Work {
-  const tagWork = work as unknown as typeof tagOf;
-  const memoized: typeof tagOf = (index, userID, medication) => {
-    let tags = index.tags;
-    if (userID !== medication?.userID) {
-      let forOwner = index.tagsForOtherOwners.get(userID);
-      if (!forOwner)
-        index.tagsForOtherOwners.set(userID, (forOwner = new Map<MedicationArg, MedicationTag>()));
-      tags = forOwner;
-    }
-    let tag = tags.get(medication);
-    if (!tag) tags.set(medication, (tag = tagWork(index, userID, medication)));
-    return tag;
-  };
-  // Reselect hands any function to a memoizer; this one is only ever given the tag's.
-  return memoized as unknown as Work;
-}
+// How many tags were worked out rather than found in their index's table, told as a selector
+// tells its recomputations: reading a list again after an unrelated action works none out.
+let tagsWorkedOut = 0;
 
 /**
- * A medication's status tag from the store alone. One selector shared by every medication
- * (not a factory): its memo is kept in the store's index of what tags read, by medication, so
- * that one set of lists holds one table of medications and a screen asking for every
- * medication's tag costs one small lookup per medication. The argument record is new on every
- * call, so the call itself is not memoised: its inputs are read straight away.
+ * A medication's status tag from the store alone. One function shared by every medication (not
+ * a factory): its memo is the store's index of what tags read, which carries a table of tags by
+ * medication, so that one set of lists holds one table and a screen asking for every
+ * medication's tag costs one small lookup per medication. A medication is nearly always asked
+ * for its own owner; another owner's tags have a table of their own. The argument record is new
+ * on every call, so nothing is memoised by it: the call goes straight to the table.
  */
-export const makeGetMedicationTagKey = createSelector(
-  // The index is asked with the state alone: passed the argument record too, it and every
-  // selector under it would miss their memo of the call on every medication.
-  [(state: RootState) => getTagIndex(state), getUserIDArg, getMedicationArg],
-  tagOf,
-  {
-    argsMemoize: <Call extends (...args: never[]) => unknown>(call: Call) => call,
-    memoize: memoizeInIndex,
+function tagFromStore(state: RootState, { medication, userID }: MedicationArgs): MedicationTag {
+  const index = getTagIndex(state);
+  let tags = index.tags;
+  if (userID !== medication?.userID) {
+    let forOwner = index.tagsForOtherOwners.get(userID);
+    if (!forOwner)
+      index.tagsForOtherOwners.set(userID, (forOwner = new Map<MedicationArg, MedicationTag>()));
+    tags = forOwner;
+  }
+  let tag = tags.get(medication);
+  if (!tag) {
+    tagsWorkedOut += 1;
+    tags.set(medication, (tag = tagOf(index, userID, medication)));
+  }
+  return tag;
+}
+
+export const makeGetMedicationTagKey = Object.assign(tagFromStore, {
+  recomputations: () => tagsWorkedOut,
+  resetRecomputations: () => {
+    tagsWorkedOut = 0;
   },
-);
+});
