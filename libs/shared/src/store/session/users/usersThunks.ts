@@ -32,7 +32,6 @@ import {
 
 const USER_IMAGES_BUCKET = 'users';
 
-/** Fetches the account's users; resolves whether they arrived. */
 /** A reply naming the account's users and which of them is logged in. */
 const isUsersReply = (body: unknown): body is UsersReply =>
   isRecord(body) &&
@@ -57,13 +56,13 @@ export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
   return true;
 };
 
-/** Updates the patient's (or a managed family member's, by `id`) profile fields. */
 /** A users update's outcome; a refusal carries the error that the store also keeps. */
 export interface UpdateUserResult {
   success: boolean;
   error?: ApiError;
 }
 
+/** Updates the patient's (or a managed family member's, by `id`) profile fields. */
 export const updateUser =
   (user: Partial<UserRecord>): Thunk<Promise<UpdateUserResult>> =>
   async (dispatch) => {
