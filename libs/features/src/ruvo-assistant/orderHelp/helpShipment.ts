@@ -1,13 +1,13 @@
 import type { Address, Shipment } from '@ruvo/shared';
 import { getMedicationName } from '../prescriptionStatus/medicationName';
 
-/** The order a delivery help sheet works on, as the pickers hand it over; any field may be missing. */
 /** An item of the order: a delivery line names itself, else its prescription names it. */
 export interface HelpShipmentItem {
   displayName?: () => string;
   prescription?: object | null;
 }
 
+/** The order a delivery help sheet works on, as the pickers hand it over; any field may be missing. */
 export interface HelpShipment {
   id: number;
   status?: string | null;
