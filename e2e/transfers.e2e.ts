@@ -73,6 +73,15 @@ describe('a transfer from another pharmacy', () => {
   });
 
   it('asks for both fields, warns of Kaiser, and ends on the success screen and Home', async () => {
+    // Opened by its address, the form may be drawn before the account's members arrive: it still
+    // stands for the patient, first of them, once they do.
+    await expect
+      .poll(() =>
+        page()
+          .getByRole('button', { name: /^Who is this for\?/ })
+          .getAttribute('aria-label'),
+      )
+      .toBe('Who is this for?, Pat Rivera');
     await send();
     await page().getByText(PHARMACY_MISSING).waitFor();
     await page().getByText(MEDICATIONS_MISSING).waitFor();

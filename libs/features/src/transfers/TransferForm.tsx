@@ -48,6 +48,9 @@ export function TransferForm({ origin }: TransferFormProps) {
     medications: [],
   }));
   const [showErrors, setShowErrors] = useState({ pharmacy: false, medications: false });
+  // Opened by its address on a fresh load, the form may be drawn before the account's members
+  // are; until a member is chosen it then stands for the first of them as soon as they arrive.
+  const userID = values.userID ?? members[0]?.id;
   const missing = validate(values);
 
   const onPharmacySelected = (selection: AutocompleteItem[]) => {
@@ -73,7 +76,9 @@ export function TransferForm({ origin }: TransferFormProps) {
       medications: current.medications || missing.medications,
     }));
     if (missing.pharmacy || missing.medications || !values.pharmacy) return;
-    createTransferMutate(buildTransferRequest({ ...values, pharmacy: values.pharmacy }, origin));
+    createTransferMutate(
+      buildTransferRequest({ ...values, userID, pharmacy: values.pharmacy }, origin),
+    );
   };
 
   return (
@@ -97,7 +102,7 @@ export function TransferForm({ origin }: TransferFormProps) {
             placeholder="Select who this is for"
             required
             options={familyOptions(members)}
-            value={values.userID === undefined ? undefined : String(values.userID)}
+            value={userID === undefined ? undefined : String(userID)}
             onValueChange={(value) =>
               setValues((current) => ({ ...current, userID: Number.parseInt(value, 10) }))
             }
