@@ -1,9 +1,16 @@
-import { BACKGROUND_COLORS, Card, MdSpacing, SecondaryPage } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  Card,
+  CenteredActivityIndicator,
+  MdSpacing,
+  SecondaryPage,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   fetchPrescriptions,
   getAutoRefillEligibleMedicationsByUserID,
   getErrors,
+  getLoading,
   getMedsWithAutoRefill,
   useAnalytics,
   useDispatchShared,
@@ -25,6 +32,12 @@ const prescriptionsFailedToLoad = (state: RootState) =>
   state.prescriptions.lastRequestSucceededAt === 0 &&
   getErrors(state).fetchPrescriptionsError != null;
 
+// The prescriptions have not come yet: none ever arrived and a fetch of them is under way.
+const prescriptionsArriving = (state: RootState) =>
+  state.prescriptions.lastRequestSucceededAt === 0 &&
+  (getLoading(state).fetchPrescriptionsLoading === true ||
+    getLoading(state).fetchActivePrescriptionsLoading === true);
+
 /** "Auto Refill": what is enrolled, and per family member what could be. */
 export function AutoRefillManagementCenter() {
   const navigation = useNavigation();
@@ -34,6 +47,7 @@ export function AutoRefillManagementCenter() {
   const eligibleByUserID = useSelectorShared(getAutoRefillEligibleMedicationsByUserID);
   const hasEligible = Object.keys(eligibleByUserID).length > 0;
   const failed = useSelectorShared(prescriptionsFailedToLoad);
+  const arriving = useSelectorShared(prescriptionsArriving);
 
   useEffect(() => {
     trackPageView({
@@ -62,19 +76,24 @@ export function AutoRefillManagementCenter() {
         {hasEligible ? (
           <AutoRefillEligibleMedications eligibleMedicationsByUserID={eligibleByUserID} />
         ) : null}
-        {!hasEnrolled && !hasEligible && failed ? (
-          // A list that never loaded is not an empty one: the patient may well have eligible meds.
+        {!hasEnrolled && !hasEligible ? (
           <Card>
-            <InlineRetryError
-              description={PRESCRIPTIONS_FAILED}
-              onRetry={() => void dispatch(fetchPrescriptions(true))}
-              testID="auto-refill-error"
-            />
-          </Card>
-        ) : null}
-        {!hasEnrolled && !hasEligible && !failed ? (
-          <Card>
-            <AutoRefillEmptyStateContent hasEligibleMedications={false} />
+            {failed ? (
+              // A list that never loaded is not an empty one: the patient may well have eligible meds.
+              <InlineRetryError
+                description={PRESCRIPTIONS_FAILED}
+                onRetry={() => void dispatch(fetchPrescriptions(true))}
+                testID="auto-refill-error"
+              />
+            ) : arriving ? (
+              <CenteredActivityIndicator
+                accessibilityLabel="Loading"
+                accessibilityHint="Your medications are on their way"
+                testID="auto-refill-loading"
+              />
+            ) : (
+              <AutoRefillEmptyStateContent hasEligibleMedications={false} />
+            )}
           </Card>
         ) : null}
       </View>
