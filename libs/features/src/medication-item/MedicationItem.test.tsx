@@ -2,11 +2,13 @@ import { screen } from '@testing-library/react';
 import {
   fetchAddresses,
   fetchNextAvailableDates,
+  initializeExistingOrder,
   updateOrder,
   type Delivery,
   type RuvoStore,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
+import { useOrderPricing } from '@ruvo/features/cart-data';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -15,6 +17,10 @@ import { MedicationItem } from './MedicationItem';
 const harness = withCartHarness();
 const ATORVASTATIN = 3001;
 const OXYCODONE = 3080;
+// An upcoming order of the seeded patient, and the one medication it holds.
+const UPCOMING_SHIPMENT = 6001;
+const UPCOMING_DELIVERY = 7001;
+const LISINOPRIL = 3003;
 // The patient's primary address, a courier address served by this facility.
 const COURIER_ADDRESS = 2001;
 const COURIER_FACILITY = 11;
@@ -81,4 +87,23 @@ describe('a medication row', () => {
       expect(await screen.findByText(text)).toBeInTheDocument();
     },
   );
+});
+
+describe('a medication row of a placed order', () => {
+  it("waits for the order's price instead of calling it pending, then shows it", async () => {
+    const store = await harness.store(false);
+    void store.dispatch(initializeExistingOrder({ order: {}, shipmentID: UPCOMING_SHIPMENT }));
+    // The cart's own price is at hand: only the order's is still on its way.
+    const { result } = harness.render(store, () => useOrderPricing());
+    await harness.waitFor(() => expect(result.current.orderPricing).toBeDefined());
+    const delivery = {
+      id: UPCOMING_DELIVERY,
+      prescription_id: LISINOPRIL,
+      shipment_id: UPCOMING_SHIPMENT,
+    } as Delivery;
+    show(store, LISINOPRIL, ORDER_TYPE_CONTEXT.POST_CHECKOUT, delivery);
+    expect(screen.getByTestId('medication-item-3003')).toBeInTheDocument();
+    expect(screen.queryByText(/Price pending/)).toBeNull();
+    expect(await screen.findByText(/^\$\d+\.\d\d/)).toBeInTheDocument();
+  });
 });

@@ -26,7 +26,7 @@ import {
   formatTimeToCutoff,
   getTimeToCutoff,
 } from '@ruvo/features/next-available-date';
-import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
+import { ORDER_TYPE_CONTEXT, useShipmentID } from '@ruvo/features/order-type';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
 import { format } from 'date-fns/format';
 import { useContext, type ReactElement } from 'react';
@@ -80,6 +80,9 @@ export function MedicationItem({
   const userTagText = useSelectorShared((state: RootState) => getUserTagText(state, [userID]));
   const hasFamily = useSelectorShared(getHasFamily);
   const { isOrderPricingLoading } = useOrderPricing();
+  const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
+  const { shipmentID } = useShipmentID();
+  const placedOrderPricing = useOrderPricing({ shipmentID: postCheckout ? shipmentID : null });
   const autobillLoading = useSelectorShared(getAutobillPrescriptionLoadingByID);
   const { cartAutoRefills } = useCartData();
   const nextAvailable = useSelectorShared((state: RootState) =>
@@ -90,7 +93,6 @@ export function MedicationItem({
   const isBackordered = useBackorderedMedication(prescriptionID);
   if (!prescription) return null;
 
-  const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const name =
     prescription.medication_name || delivery?.medication_name || medication?.medicationName || '';
   const isEssential = prescription.is_add_on_otc === true;
@@ -104,8 +106,13 @@ export function MedicationItem({
   const today = format(storeNow(), 'yyyy-MM-dd');
   const cutoff = getTimeToCutoff(Array.isArray(windows) ? windows : []);
   const cutoffText = earliestDate === today ? formatTimeToCutoff(cutoff.hours, cutoff.minutes) : '';
+  // A placed order is priced apart from the cart: until its price has come, the line would read
+  // "Price pending", which tells the patient a billing specialist is still at work.
+  const placedOrderPriceArriving =
+    postCheckout && placedOrderPricing.orderPricing === undefined && !placedOrderPricing.isError;
   const priceLoading =
     isOrderPricingLoading ||
+    placedOrderPriceArriving ||
     (autobillLoading as Record<string, unknown> | undefined)?.[prescriptionID] === true;
 
   const lines = buildListItemDescriptions({
