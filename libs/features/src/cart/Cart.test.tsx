@@ -4,10 +4,14 @@ import {
   addToCart__DEPRECATED,
   EVENTS,
   fetchAddresses,
+  fetchPrescriptions,
   getOrderTipAmount,
   prescriptionToItemKey,
   updateOrder,
 } from '@ruvo/shared';
+import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { useOrderPricing } from '@ruvo/features/cart-data';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { Cart } from './Cart';
 
@@ -52,5 +56,28 @@ describe('the cart screen', () => {
   ])('%s', async (_case, addressID, tip) => {
     const store = await cartWithTip(addressID);
     expect(getOrderTipAmount(store.getState())).toBe(tip);
+  });
+});
+
+describe('the cart of an order that cannot be tipped', () => {
+  // A tip that is not there needs no clearing: clearing it anyway marked the cart's price stale,
+  // and the rows and the summary gave way to spinners while it was asked for again.
+  it('asks for its price once when it opens', async () => {
+    harness.flags.setFlags({ server_side_cart: false });
+    // The store marks cached prices stale in the cache the screen reads, as in the app.
+    const store = await loggedInStore({ ...storeTestDependencies(), cacheClient: harness.client });
+    await store.dispatch(fetchPrescriptions(true));
+    await store.dispatch(fetchAddresses());
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+    store.dispatch(updateOrder({ address_id: MAIL_ADDRESS }));
+    store.dispatch(updateOrder({ tip_amount: undefined }));
+    // The cart's price is already held, as it is once the cart bar has shown.
+    const { result } = harness.render(store, () => useOrderPricing());
+    await harness.waitFor(() => expect(result.current.orderPricing).toBeDefined());
+    harness.showScreens(store, { RouteCart: Cart });
+    await screen.findByTestId('payment-summary');
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(harness.requestsTo('/pricing/order')).toHaveLength(1);
+    expect(screen.getByTestId('payment-summary')).toBeInTheDocument();
   });
 });

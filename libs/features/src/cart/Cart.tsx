@@ -18,6 +18,7 @@ import {
   EVENTS,
   getErrorMessage,
   getMissingNeedleMedicationNames,
+  getOrderTipAmount,
   getShouldShowNoNeedlesWarning,
   NESTORA_BILLING_DISCLAIMER,
   selectPrescription,
@@ -89,6 +90,7 @@ export function Cart() {
   const runCheckoutStep = useCheckoutInterstitials();
   const enterCheckoutError = useSelectorShared(getEnterCheckoutError);
   const updatingPrescription = useSelectorShared(getUpdatePrescriptionLoading);
+  const tipAmount = useSelectorShared(getOrderTipAmount);
   const showNoNeedlesWarning = useSelectorShared(getShouldShowNoNeedlesWarning);
   const missingNeedleNames = useSelectorShared(getMissingNeedleMedicationNames);
   const footerVisible = useFooterVisible();
@@ -101,10 +103,14 @@ export function Cart() {
 
   useCartViewed();
 
-  // A tip chosen in checkout stays until the cart's delivery methods show it cannot apply.
+  // A tip chosen in checkout stays until the cart's delivery methods show it cannot apply. Only a
+  // tip the order holds is cleared: clearing none marks the cart's price stale all the same, and
+  // the rows and summary would spin while it is asked for again.
   useEffect(() => {
-    if (!isDeciding && !isEligibleForTipping) void dispatch(updateOrder({ tip_amount: undefined }));
-  }, [cartSize, dispatch, isDeciding, isEligibleForTipping]);
+    if (!isDeciding && !isEligibleForTipping && tipAmount != null) {
+      void dispatch(updateOrder({ tip_amount: undefined }));
+    }
+  }, [cartSize, dispatch, isDeciding, isEligibleForTipping, tipAmount]);
 
   // The enter-checkout error belongs to this visit of the cart.
   useEffect(() => () => void dispatch(clearFetchEnterCheckoutError()), [dispatch]);
