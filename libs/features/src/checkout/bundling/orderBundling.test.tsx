@@ -222,6 +222,11 @@ describe('adding the cart to the upcoming shipment', () => {
       () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', drop: true }),
       undefined,
     ],
+    [
+      'a server failure without an errors list shows the failure text',
+      () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', status: 500 }),
+      'Unable to add medications to your upcoming delivery. If the problem persists please contact support.',
+    ],
   ])('%s, keeps the order and adds nothing', async (_, fault, text) => {
     const { store, navigate, result, events } = await ready();
     fault();

@@ -45,11 +45,19 @@ interface AddToShipmentRun {
   analyticsProps: Record<string, unknown>;
 }
 
-/** Sends the request; a reply with errors counts as a failure with the server's text. */
+/**
+ * Sends the request; a reply with errors counts as a failure with the server's text. A reply
+ * with neither the shipment nor an errors list (a server failure answered in the legacy form)
+ * added nothing either.
+ */
 async function addToUpcomingShipment({ request }: AddToShipmentRun) {
   const reply = await sendAddToShipment(request);
-  if (Array.isArray(reply.errors) && reply.errors.length > 0) {
-    throw new Error(getErrorMessageFromResponse({ errors: reply.errors }));
+  const { errors } = reply;
+  if (Array.isArray(errors) && errors.length > 0) {
+    throw new Error(getErrorMessageFromResponse({ errors }));
+  }
+  if (!Array.isArray(errors) && reply.data === undefined) {
+    throw new Error(ADD_TO_SHIPMENT_FAILED_TEXT);
   }
   return reply;
 }
