@@ -230,23 +230,32 @@ describe('placing the order from checkout', () => {
     expect(screen.queryByTestId('checkout-errors-toast') === null).toBe(kinds.length > 0);
   });
 
-  it('asks before saving a shipment with synchronised medications; "Go back" saves nothing', async () => {
-    const store = await checkout();
-    const delivery = store.getState().deliveries.deliveries[0]!;
-    probe.overrides = {
-      editedShipmentDeliveries: [
-        { ...delivery, med_sync_status: 'in_progress', medication_name: 'Lisinopril' },
-        { ...delivery, med_sync_status: 'short_fill', medication_name: '' },
+  it.each([
+    [
+      'one named',
+      [
+        { med_sync_status: 'in_progress', medication_name: 'Lisinopril' },
+        { med_sync_status: 'short_fill', medication_name: '' },
       ],
-    };
-    show(store);
-    await press();
-    expect(
-      await screen.findByText('This delivery contains an auto refill medication'),
-    ).toBeTruthy();
-    await userEvent.click(screen.getByTestId('med-sync-reschedule-back'));
-    expect(data().orderSaves).toEqual([]);
-  });
+    ],
+    ['none named', [{ med_sync_status: 'short_fill', medication_name: '' }]],
+  ] as const)(
+    'asks before saving a shipment with synchronised medications, %s; "Go back" saves nothing',
+    async (_case, synchronised) => {
+      const store = await checkout();
+      const delivery = store.getState().deliveries.deliveries[0]!;
+      probe.overrides = {
+        editedShipmentDeliveries: synchronised.map((entry) => ({ ...delivery, ...entry })),
+      };
+      show(store);
+      await press();
+      expect(
+        await screen.findByText('This delivery contains an auto refill medication'),
+      ).toBeTruthy();
+      await userEvent.click(screen.getByTestId('med-sync-reschedule-back'));
+      expect(data().orderSaves).toEqual([]);
+    },
+  );
 
   it.each([
     [

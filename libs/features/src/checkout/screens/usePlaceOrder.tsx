@@ -201,8 +201,11 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     navigation.push('RouteCheckout');
   };
 
-  const medSyncNames = inputs.editedShipmentDeliveries
-    .filter((delivery) => MED_SYNC_STATUSES.has(delivery.med_sync_status ?? ''))
+  // A synchronised delivery asks for the confirmation even without a name to list.
+  const medSyncDeliveries = inputs.editedShipmentDeliveries.filter((delivery) =>
+    MED_SYNC_STATUSES.has(delivery.med_sync_status ?? ''),
+  );
+  const medSyncNames = medSyncDeliveries
     .map((delivery) => delivery.medication_name)
     .filter((name) => !!name);
 
@@ -226,7 +229,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
       advanceToNextOrder();
       return;
     }
-    if (medSyncNames.length > 0) {
+    if (medSyncDeliveries.length > 0) {
       setActiveActionSheet(
         <MedSyncDeliveryRescheduleActionSheet
           medicationNames={medSyncNames}
