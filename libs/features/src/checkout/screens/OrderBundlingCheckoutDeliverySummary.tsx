@@ -1,5 +1,10 @@
 import { H3 } from '@ruvo/design-system';
-import { getIsEditingExistingOrder, useSelectorShared, type CheckoutOrder } from '@ruvo/shared';
+import {
+  getIsEditingExistingOrder,
+  isRecord,
+  useSelectorShared,
+  type CheckoutOrder,
+} from '@ruvo/shared';
 import { useCartData } from '@ruvo/features/cart-data';
 import {
   getOrderBundlingCheckoutOrigin,
@@ -24,7 +29,10 @@ export function OrderBundlingCheckoutDeliverySummary({
     origin: getOrderBundlingCheckoutOrigin({ isEditingOrder }),
   });
   if (isPending || !earliestUpcomingShipment) return null;
-  const upcomingIDs = (earliestUpcomingShipment.prescriptions ?? []).map((entry) => entry.id);
+  // An empty entry among the upcoming delivery's medications is passed over.
+  const upcomingIDs = (earliestUpcomingShipment.prescriptions ?? []).flatMap((entry) =>
+    isRecord(entry) ? [entry.id] : [],
+  );
   return (
     <SummaryBlock
       testID="bundling-delivery-summary"
