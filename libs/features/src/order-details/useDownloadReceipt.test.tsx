@@ -75,4 +75,24 @@ describe('useDownloadReceipt', () => {
     ]);
     expect(files.opened).toEqual([]);
   });
+
+  it.each([
+    ['without the file', {}],
+    ['with an empty file', { uri: '' }],
+  ])('saves no empty receipt from a reply %s, and says the download failed', async (_c, body) => {
+    harness.local.addFault({
+      path: '/v2/shipments/6002/receipt',
+      method: 'GET',
+      status: 200,
+      body,
+    });
+    await download(6002);
+    expect(await screen.findByText('There was an error downloading your receipt.')).toBeTruthy();
+    expect(sentry.messages).toEqual([
+      expect.objectContaining({ message: 'Unable to download FSA receipt for shipment 6002' }),
+    ]);
+    expect(files.files.size).toBe(0);
+    expect(files.downloads).toEqual([]);
+    expect(files.opened).toEqual([]);
+  });
 });

@@ -45,7 +45,9 @@ export function useDownloadReceipt(shipmentID: number | null | undefined) {
       return;
     }
     try {
-      await FileDownload.writeBase64File(path, typeof result.uri === 'string' ? result.uri : '');
+      // A reply that carries no file would be saved, listed and opened as an empty PDF.
+      if (typeof result.uri !== 'string' || result.uri === '') throw new Error('No receipt file');
+      await FileDownload.writeBase64File(path, result.uri);
       await FileDownload.addCompletedDownload({
         title: `Ruvo FSA Receipt ${String(shipmentID)}`,
         description: 'Download complete',
