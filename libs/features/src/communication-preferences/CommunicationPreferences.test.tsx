@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PATIENT_ID } from '@ruvo/local-backend';
-import { EVENTS, NavigationService, fetchUsers, type RuvoStore } from '@ruvo/shared';
+import {
+  EVENTS,
+  NavigationService,
+  fetchUsers,
+  getDefaultStore,
+  type RuvoStore,
+} from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { Profiler } from 'react';
@@ -119,6 +126,31 @@ describe('saving the communication preferences', () => {
     expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([
       { initial_value: 'text', new_value: 'text' },
     ]);
+  });
+
+  it('drawn before the account’s users arrive, shows and saves the stored choice once they do', async () => {
+    // A fresh load in the browser keeps the session but draws the page before the users arrive.
+    await harness.store(false);
+    const store = getDefaultStore({}, storeTestDependencies());
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((_name, fallback) => fallback);
+    harness.showScreens(store, {
+      RouteCommunicationPreferences: CommunicationPreferences,
+      RouteContactInfo: Landed('the contact page'),
+    });
+    await screen.findByTestId('communication-preferences');
+    await act(async () => void (await store.dispatch(fetchUsers())));
+    expect(consentBoxes()).toEqual(['true', 'true', 'false']);
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    expect(await screen.findByText('landed on the contact page')).toBeInTheDocument();
+    expect(savedUser()).toEqual([
+      {
+        id: PATIENT_ID,
+        preferred_communication: 'text',
+        phi_auth_data: '{"sms_authorized":true,"push_authorized":false,"email_authorized":true}',
+      },
+    ]);
+    // Still one page, seen once.
+    expect(harness.events(store, EVENTS.COMMS_PREFERENCE_VIEWED)).toHaveLength(1);
   });
 
   it('a refused save leaves no error line behind for the next visit', async () => {

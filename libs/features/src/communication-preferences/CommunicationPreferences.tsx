@@ -65,21 +65,9 @@ const pageOrigin = (flow: string) =>
 export function CommunicationPreferences() {
   const navigation = useNavigation();
   const flow = textParam(navigation.getParam('flow', ''));
-  const route = navigation.getCurrentRouteName() ?? '';
-  const user = useSelectorShared(getCurrentUser);
-  const consent = useSelectorShared(getUserPhiAuth);
-  const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
-  const updateError = useSelectorShared((state) => getErrors(state).updateUserError);
-  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const hasUser = useSelectorShared((state) => getCurrentUser(state) !== undefined);
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
-  const registerDevice = useRegisterDevice();
-  const toasts = useContext(ToastContext);
-  const [values, change] = useReducer(changeCommunicationPreferences, undefined, () =>
-    initialCommunicationPreferences(user, consent, flow),
-  );
-  const messages = validate(values);
-  const initialChannel = useRef(values.preferred_communication);
 
   useEffect(() => {
     analytics.trackPageView({
@@ -95,6 +83,30 @@ export function CommunicationPreferences() {
     },
     [dispatch],
   );
+
+  // Drawn before the account's users arrive (a fresh load in the browser), the choices would
+  // start from nothing stored, and a save would overwrite the patient's channel and consent: they
+  // start afresh from the patient's record once it is there.
+  return <PreferencesForm key={hasUser ? 'record' : 'none'} flow={flow} />;
+}
+
+function PreferencesForm({ flow }: { flow: string }) {
+  const navigation = useNavigation();
+  const route = navigation.getCurrentRouteName() ?? '';
+  const user = useSelectorShared(getCurrentUser);
+  const consent = useSelectorShared(getUserPhiAuth);
+  const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
+  const updateError = useSelectorShared((state) => getErrors(state).updateUserError);
+  const isConnected = useSelectorShared((state) => state.presence.isConnected);
+  const dispatch = useDispatchShared();
+  const analytics = useAnalytics();
+  const registerDevice = useRegisterDevice();
+  const toasts = useContext(ToastContext);
+  const [values, change] = useReducer(changeCommunicationPreferences, undefined, () =>
+    initialCommunicationPreferences(user, consent, flow),
+  );
+  const messages = validate(values);
+  const initialChannel = useRef(values.preferred_communication);
 
   const submit = async () => {
     const failed = Object.values(validate(values));
