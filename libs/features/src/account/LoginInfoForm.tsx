@@ -26,9 +26,13 @@ export function LoginInfoForm() {
   const navigation = useNavigation();
   const toasts = useContext(ToastContext);
   const { user, userID, saving, errorText } = useUserFormState();
-  const defaultValues = useMemo(() => initialLoginInfo(user), [user]);
+  const stored = useMemo(() => initialLoginInfo(user), [user]);
+  // Drawn before the account's users arrive (a fresh load in the browser), the fields would start
+  // empty and a save would send them so: they take the patient's record once it is there, all but
+  // those the patient has already changed.
   const { control, handleSubmit, formState } = useForm<LoginInfoValues>({
-    defaultValues,
+    values: stored,
+    resetOptions: { keepDirtyValues: true },
     mode: 'onTouched',
   });
   const rule = (name: keyof LoginInfoValues) => ({

@@ -96,9 +96,13 @@ export function PhoneNumberForm() {
   const navigation = useNavigation();
   const toasts = useContext(ToastContext);
   const { user, userID, saving, errorText } = useUserFormState();
-  const defaultValues = useMemo(() => initialPhoneNumbers(user), [user]);
+  const stored = useMemo(() => initialPhoneNumbers(user), [user]);
+  // Drawn before the account's users arrive (a fresh load in the browser), the fields would start
+  // empty and a save would send them so: they take the patient's record once it is there, all but
+  // those the patient has already changed.
   const { control, handleSubmit, formState } = useForm<PhoneNumberValues>({
-    defaultValues,
+    values: stored,
+    resetOptions: { keepDirtyValues: true },
     mode: 'onTouched',
   });
 

@@ -1,10 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { stackProbe, withCartHarness } from '@ruvo/features/testing';
-import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
-import { fetchUsers, setSudo, useNavigation, type FeatureRouteName } from '@ruvo/shared';
+import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL, PATIENT_ID } from '@ruvo/local-backend';
+import {
+  fetchUsers,
+  getDefaultStore,
+  setSudo,
+  useNavigation,
+  type FeatureRouteName,
+} from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import type { ComponentType } from 'react';
 import { LoginInfoForm } from './LoginInfoForm';
 import { PhoneNumberForm } from './PhoneNumberForm';
@@ -61,6 +68,55 @@ describe('the login and phone forms', () => {
         await screen.findByText('Your changes have been successfully saved!'),
       ).toBeInTheDocument();
       expect(userUpdates()).toHaveLength(sent + 1);
+    },
+  );
+
+  it.each<[string, FeatureRouteName, ComponentType, string, string, string, object]>([
+    [
+      'phone numbers',
+      'RouteEditPhoneNumber',
+      PhoneNumberForm,
+      'The primary phone number for your Ruvo account',
+      '4155550199',
+      'phone-form-save',
+      {
+        phone: '4155550199',
+        phone_type: 'mobile',
+        secondary_contact_phone: '5555550188',
+        secondary_phone_type: 'landline',
+      },
+    ],
+    [
+      'login info',
+      'RouteLoginInfoForm',
+      LoginInfoForm,
+      'The new password for your Ruvo account',
+      'a-new-password',
+      'login-info-save',
+      { email: PATIENT_EMAIL, password: 'a-new-password' },
+    ],
+  ])(
+    'the %s form drawn before the account’s users arrive takes the stored values once they do, keeping what was typed',
+    async (_form, route, Form, label, typed, saveID, sent) => {
+      // A fresh load in the browser keeps the session but draws the page before the users arrive.
+      await harness.store(false);
+      const store = getDefaultStore({}, storeTestDependencies());
+      await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+      harness.showScreens(store, {
+        RouteContactInfo: Landed('contact page', route),
+        [route]: Form,
+      });
+      await userEvent.click(await screen.findByText('landed on contact page'));
+      // What is typed before the record comes stays; the rest is the record's.
+      await userEvent.type(await screen.findByLabelText(label), typed);
+      await act(async () => void (await store.dispatch(fetchUsers())));
+      await userEvent.click(screen.getByTestId(saveID));
+      expect(
+        await screen.findByText('Your changes have been successfully saved!'),
+      ).toBeInTheDocument();
+      expect(userUpdates().map((request) => (request.body as { user: unknown }).user)).toEqual([
+        { id: PATIENT_ID, ...sent },
+      ]);
     },
   );
 
