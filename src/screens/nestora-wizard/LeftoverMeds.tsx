@@ -21,6 +21,7 @@ import {
   updateMedicationsSupplyOnHand,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
 } from '@ruvo/shared';
@@ -68,6 +69,7 @@ export function LeftoverMeds() {
   const stored = useSelectorShared(getDaysSupplyOnHandByMedType);
   const idsByType = useSelectorShared(getPrescriptionIDsByMedType);
   const { calculateQuantities } = useCalculateNestoraOrderQuantities();
+  const once = useOneAtATime();
   // The form starts from the amounts stored when the step opens, and lives as long as the step.
   const [amounts, setAmounts] = useState<Record<string, number | undefined>>(() => ({ ...stored }));
   useWizardPageView(EVENTS.MEDICATION_ON_HAND_VIEWED);
@@ -76,7 +78,9 @@ export function LeftoverMeds() {
   const complete = types.every(
     (type) => amounts[type] !== undefined && !Number.isNaN(amounts[type]),
   );
-  const submit = () => {
+  // A second press while the calculation runs would bill every medication again, and its own
+  // way back or on would move the stack a second time, past this step and its answers.
+  const submit = async () => {
     const outcome = leftoverSubmission(amounts as Record<string, number>, firstFill, idsByType);
     if (outcome.kind === 'excess') {
       setActiveActionSheet(
@@ -87,7 +91,7 @@ export function LeftoverMeds() {
     if (outcome.entries.length > 0) void dispatch(updateMedicationsSupplyOnHand(outcome.entries));
     const next = getNestoraWizardNextRoute(ROUTE);
     if (next) navigation.navigate(next);
-    void calculateQuantities();
+    await calculateQuantities();
   };
   return (
     <NestoraWizardPage
@@ -114,7 +118,7 @@ export function LeftoverMeds() {
           label="Save and calculate my order"
           disabled={!complete}
           accessibilityHint="Works out the quantities of your order"
-          onPress={submit}
+          onPress={() => void once(submit)}
           testID="leftover-calculate"
         />,
       ]}

@@ -18,6 +18,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { withRecordedBackend } from '@ruvo/shared/cache/testing/recordedBackend';
 import { MISSING_CYCLE_ID_TEXT, useUpdateFertilityCycle } from '@ruvo/features';
 import { renderWithApp } from '@ruvo/features/testing';
+import { LeftoverMeds } from './LeftoverMeds';
 import { QuantitiesReview } from './QuantitiesReview';
 import { useCalculateNestoraOrderQuantities } from './useCalculateNestoraOrderQuantities';
 
@@ -139,6 +140,23 @@ describe('working out the quantities', () => {
     await act(() => held.calculate!.calculateQuantities());
     expect(moves).toEqual(['back']);
     expect(sent('/v3/deliveries')).toHaveLength(0);
+  });
+  it('bills each medication once and moves on once, however often the leftover button is pressed', async () => {
+    const store = await memberInWizard();
+    void store.dispatch(
+      updateMedicationsSupplyOnHand(
+        ELIGIBLE.map(({ prescription_id, medication_type }) => ({
+          medication_type,
+          supply_on_hand: { prescription_id, days_supply: 2 },
+        })),
+      ),
+    );
+    renderWithApp(<LeftoverMeds />, store);
+    const button = await screen.findByTestId('leftover-calculate');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(moves).toEqual(['RouteNestoraWizardQuantityReview']));
+    expect(sent('/v3/prescriptions/autobill')).toHaveLength(ELIGIBLE.length);
   });
 });
 
