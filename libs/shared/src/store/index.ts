@@ -157,6 +157,7 @@ export {
   getAddresses,
   getAllAddresses,
   getAddressesFailedToLoad,
+  getAddressesFirstLoading,
   getAddressID,
   getAddress,
   getAddressFromAllAddresses,

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fetchAddresses } from '@ruvo/shared';
+import { EVENTS, fetchAddresses } from '@ruvo/shared';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
 import { EssentialsPage } from './EssentialsPage';
 
 const METRICS = {
@@ -11,25 +11,41 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-describe('a store whose addresses did not load', () => {
-  const { local, show } = withPrescriptionSheets();
+const { local, show } = withPrescriptionSheets();
 
+/** The store page drawn while the addresses are being fetched. */
+const showStoreAsAddressesLoad = () =>
+  show({
+    screen: (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <EssentialsPage />
+      </SafeAreaProvider>
+    ),
+    prepare: (store) => void store.dispatch(fetchAddresses()),
+  });
+
+describe('a store whose addresses did not load', () => {
   // Not a patient without an address: "Add a delivery address" would have one saved again.
   it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
     local.addFault({ path: '/v2/addresses', method: 'GET', ...fault });
-    await show({
-      screen: (
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <EssentialsPage />
-        </SafeAreaProvider>
-      ),
-      prepare: (store) => void store.dispatch(fetchAddresses()),
-    });
+    await showStoreAsAddressesLoad();
     expect(await screen.findByTestId('essentials-addresses-error')).toBeTruthy();
     expect(screen.queryByText('Add a delivery address')).toBeNull();
     local.backend.faults.clear();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('essentials-search')).toBeTruthy();
     expect(screen.queryByTestId('essentials-addresses-error')).toBeNull();
+  });
+});
+
+describe('a store whose addresses are still on their way', () => {
+  // The patient has an address the app does not know of yet: asking for one would be wrong.
+  it('waits for them rather than asking for an address, and reports the view with its facility', async () => {
+    const { store } = await showStoreAsAddressesLoad();
+    expect(await screen.findByTestId('essentials-search')).toBeTruthy();
+    expect(queuedEvents(store, EVENTS.ESSENTIALS__STORE_NO_ADDRESS_VIEWED)).toHaveLength(0);
+    expect(
+      queuedEvents(store, EVENTS.ESSENTIALS__STORE_VIEWED).map((event) => event.properties),
+    ).toEqual([{ facility_id: expect.any(Number), origin: 'store' }]);
   });
 });

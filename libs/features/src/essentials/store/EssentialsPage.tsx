@@ -1,5 +1,6 @@
 import {
   FullWhiteView,
+  LoadingEmptyState,
   MaxWidthContent,
   MdPadding,
   SPACING,
@@ -9,6 +10,7 @@ import {
   EVENTS,
   fetchAddresses,
   getAddressesFailedToLoad,
+  getAddressesFirstLoading,
   useAnalytics,
   useDispatchShared,
   useSelectorShared,
@@ -42,6 +44,7 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
   const address = useSelectorShared((state) => getEssentialsAddress(state, {}));
   const facilityID = address?.dispensing_facility_id;
   const addressesFailed = useSelectorShared(getAddressesFailedToLoad);
+  const addressesArriving = useSelectorShared(getAddressesFirstLoading);
   const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
@@ -51,8 +54,10 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
     trackPageView({
       event: EVENTS.ESSENTIALS__STORE_VIEWED,
       params: { facility_id: facilityID, origin: ORIGINS.STORE },
+      // Its facility is the address's: it waits for addresses on their way.
+      enabled: !addressesArriving,
     });
-  }, [facilityID, trackPageView]);
+  }, [addressesArriving, facilityID, trackPageView]);
 
   return (
     <AddOnsContext.Provider value={STORE_CONTEXT}>
@@ -61,6 +66,12 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
           <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
             {address ? (
               <Essentials page="tab" />
+            ) : addressesArriving ? (
+              // Not yet known is not none: asking for an address now could have one saved again.
+              <EssentialsWrapper>
+                <EssentialsHeader page="tab" />
+                <LoadingEmptyState />
+              </EssentialsWrapper>
             ) : addressesFailed ? (
               // Addresses that never loaded are not none: adding one could save it a second time.
               <EssentialsWrapper>

@@ -14,6 +14,9 @@ export const getAllAddresses = (state: RootState): Address[] => state.addresses.
 /** The addresses never came: their last fetch failed and none ever succeeded. */
 export const getAddressesFailedToLoad = (state: RootState) =>
   state.addresses.lastRequestSucceededAt === 0 && getErrors(state).fetchAddressesError != null;
+/** The addresses are on their way for the first time: none is known yet, which is not none. */
+export const getAddressesFirstLoading = (state: RootState) =>
+  state.addresses.lastRequestSucceededAt === 0 && getLoading(state).fetchAddressesLoading === true;
 export const getAddressID = (_state: RootState, props: AddressProps) => props.addressID;
 
 export const getAddress = createSelector(
