@@ -148,8 +148,16 @@ describe('the order picker', () => {
   });
 });
 
-describe('an order picker whose orders did not load', () => {
+describe('an order picker whose orders have not loaded', () => {
   const { local, show } = withPrescriptionSheets();
+  const showAsOrdersLoad = () =>
+    show({
+      screen: <DeliverySelection />,
+      prepare: (store) => {
+        void store.dispatch(fetchDeliveries());
+        void store.dispatch(fetchShipments());
+      },
+    });
 
   // Not a patient without orders: "You have no upcoming or past orders" would be untrue.
   it.each([
@@ -158,18 +166,20 @@ describe('an order picker whose orders did not load', () => {
     ['a server error on the deliveries', '/v3/deliveries*', { status: 500 }],
   ] as const)('after %s says so and asks again on "Try again"', async (_case, path, fault) => {
     local.addFault({ path, method: 'GET', ...fault });
-    await show({
-      screen: <DeliverySelection />,
-      prepare: (store) => {
-        void store.dispatch(fetchDeliveries());
-        void store.dispatch(fetchShipments());
-      },
-    });
+    await showAsOrdersLoad();
     expect(await screen.findByTestId('delivery-picker-error')).toBeTruthy();
     expect(screen.queryByText('You have no upcoming or past orders')).toBeNull();
     local.backend.faults.clear();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('delivery-picker-none')).toBeTruthy();
     expect(screen.queryByTestId('delivery-picker-error')).toBeNull();
+  });
+
+  it('waits for orders on their way rather than saying there are none', async () => {
+    local.addFault({ path: '/v3/shipments', method: 'GET', delayMs: 300, times: 1 });
+    await showAsOrdersLoad();
+    expect(screen.queryByText('You have no upcoming or past orders')).toBeNull();
+    expect(screen.queryByTestId('delivery-picker-send-message')).toBeNull();
+    expect(await screen.findByTestId('delivery-picker-none')).toBeTruthy();
   });
 });

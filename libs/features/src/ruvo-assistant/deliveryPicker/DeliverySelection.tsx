@@ -1,6 +1,7 @@
 import {
   ActionSheetContext,
   Card,
+  CenteredActivityIndicator,
   COLORS,
   Divider,
   H1,
@@ -15,6 +16,7 @@ import {
   fetchDeliveries,
   fetchShipments,
   getErrors,
+  getLoading,
   isShipmentEditable,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
@@ -43,6 +45,15 @@ const ordersFailedToLoad = (state: RootState) => {
   );
 };
 
+// The orders are on their way for the first time: none of them known yet is not none.
+const ordersFirstLoading = (state: RootState) => {
+  const loading = getLoading(state);
+  return (
+    (state.shipments.lastRequestSucceededAt === 0 && loading.fetchShipmentsLoading === true) ||
+    (state.deliveries.lastRequestSucceededAt === 0 && loading.fetchDeliveriesLoading === true)
+  );
+};
+
 /** "Which order do you need help with?": the upcoming orders, the recent past ones, or none. */
 export function DeliverySelection() {
   const dispatch = useDispatchShared();
@@ -54,6 +65,7 @@ export function DeliverySelection() {
   const anyShown = upcoming.length > 0 || pastRows.length > 0;
   // A list that never loaded is not an empty one: the patient may well have orders.
   const failed = useSelectorShared(ordersFailedToLoad) && !anyShown;
+  const arriving = useSelectorShared(ordersFirstLoading) && !anyShown && !failed;
   const pastCount = pastRows.length;
 
   useEffect(() => {
@@ -84,7 +96,7 @@ export function DeliverySelection() {
       HeaderContent={
         <PageHeaderContent>
           <H1>
-            {anyShown || failed
+            {anyShown || failed || arriving
               ? 'Which order do you need help with?'
               : 'You have no upcoming or past orders'}
           </H1>
@@ -132,6 +144,8 @@ export function DeliverySelection() {
           onPress={noDelivery}
           testID="delivery-picker-none"
         />
+      ) : arriving ? (
+        <CenteredActivityIndicator />
       ) : (
         <Card title="How can we help?">
           <ListButton
