@@ -21,6 +21,7 @@ import {
   AllergiesInput,
   MedicalConditionsInput,
   SexInputSelect,
+  storedAnswersKeepingTouched,
 } from '@ruvo/features/profile-inputs';
 import { stepsFirstName } from './familyMemberNames';
 import { FamilyStepsHeader } from './FamilyStepsHeader';
@@ -52,14 +53,9 @@ function MedicalInfoStep() {
   const [recordTaken, setRecordTaken] = useState(member !== undefined);
   useEffect(() => {
     if (recordTaken || member === undefined) return;
-    const stored = medicalInfoDefaults(member);
-    setValues((current) => ({
-      gender: touched.gender ? current.gender : stored.gender,
-      allergies: touched.allergies ? current.allergies : stored.allergies,
-      medical_conditions: touched.medical_conditions
-        ? current.medical_conditions
-        : stored.medical_conditions,
-    }));
+    setValues((current) =>
+      storedAnswersKeepingTouched(current, medicalInfoDefaults(member), touched),
+    );
     setRecordTaken(true);
   }, [recordTaken, member, touched]);
   const [submitted, setSubmitted] = useState(false);

@@ -7,12 +7,14 @@ import {
   NavigationService,
   StoreProvider,
   fetchUsers,
+  getDefaultStore,
   updateUser,
   type RouteParams,
   type RuvoStore,
 } from '@ruvo/shared';
 import { selectUser } from '@ruvo/shared/store/slices/ui/selectedUser';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthProfile } from './HealthProfile';
@@ -31,6 +33,15 @@ describe('the medical info page of a member’s profile', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  const draw = (store: RuvoStore) =>
+    render(
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <HealthProfile />
+        </ToastProvider>
+      </StoreProvider>,
+    );
+
   /** The profile page of one member, with the given route params (no `flow`). */
   async function show(
     userID: number,
@@ -45,13 +56,7 @@ describe('the medical info page of a member’s profile', () => {
     await store.dispatch(updateUser({ id: userID, ...fields }));
     await store.dispatch(fetchUsers());
     await store.dispatch(selectUser(userID));
-    render(
-      <StoreProvider store={store}>
-        <ToastProvider>
-          <HealthProfile />
-        </ToastProvider>
-      </StoreProvider>,
-    );
+    draw(store);
     return store;
   }
   const submit = () => userEvent.click(screen.getByTestId('health-profile-submit'));
@@ -120,6 +125,26 @@ describe('the medical info page of a member’s profile', () => {
     expect(await storedUser(PATIENT_ID)).toMatchObject({
       allergies: 'Penicillin',
       medical_conditions: 'Asthma',
+    });
+  });
+
+  it('drawn before the users arrive, shows and saves the stored answers once they do, keeping what was chosen', async () => {
+    // A fresh load in the browser draws the profile's page before the account's users arrive.
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((_name, fallback) => fallback);
+    await loggedInStore();
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(selectUser(PATIENT_ID));
+    draw(store);
+    const conditions = within(screen.getByTestId('medical-conditions-selector'));
+    await userEvent.click(conditions.getByText('No'));
+    await act(async () => void (await store.dispatch(fetchUsers())));
+    expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(PATIENT_ID)).toMatchObject({
+      allergies: 'Penicillin',
+      medical_conditions: 'No Known Medical Conditions',
+      gender: 'F',
     });
   });
 

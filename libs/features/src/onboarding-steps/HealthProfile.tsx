@@ -58,8 +58,17 @@ function HealthProfileForm() {
   const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
   const analytics = useAnalytics();
   const [form, dispatch] = useReducer(healthProfileFormReducer, user, (record) =>
-    healthProfileFormState(initialHealthProfileValues(record)),
+    healthProfileFormState(initialHealthProfileValues(record), record !== undefined),
   );
+  // A fresh load draws the profile's page before the users arrive: the record, once it comes,
+  // gives every answer not yet touched, so its allergies and conditions are never saved over
+  // with the "No Known …" the page started with.
+  useEffect(() => {
+    if (user !== undefined)
+      dispatch({ type: 'recordArrived', values: initialHealthProfileValues(user) });
+  }, [user]);
+  // The inputs read their answers once: they start again when the record's answers come.
+  const inputsKey = form.hasRecord ? 'record' : 'none';
   const save = useSaveHealthProfile({
     userID: typeof user?.id === 'number' ? user.id : undefined,
     flow,
@@ -106,6 +115,7 @@ function HealthProfileForm() {
           <Card>
             <LgPadding>
               <AllergiesInput
+                key={inputsKey}
                 allergies={form.values.allergies}
                 error={messages.allergies}
                 familyMemberName={familyMemberName}
@@ -119,6 +129,7 @@ function HealthProfileForm() {
           <Card>
             <LgPadding>
               <MedicalConditionsInput
+                key={inputsKey}
                 medicalConditions={form.values.medical_conditions}
                 error={messages.medical_conditions}
                 familyMemberName={familyMemberName}

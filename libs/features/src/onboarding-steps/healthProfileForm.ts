@@ -1,3 +1,4 @@
+import { storedAnswersKeepingTouched } from '@ruvo/features/profile-inputs';
 import {
   NO_KNOWN_ALLERGIES,
   NO_KNOWN_MEDICAL_CONDITIONS,
@@ -49,16 +50,19 @@ export interface HealthProfileFormState {
   values: HealthProfileValues;
   touched: Partial<Record<HealthProfileField, true>>;
   hasSubmitted: boolean;
+  /** Whether the values have come from the edited record, at first draw or when it arrived. */
+  hasRecord: boolean;
 }
 
 export type HealthProfileFormAction =
-  { type: 'changed'; field: HealthProfileField; value: string } | { type: 'submitted' };
+  | { type: 'changed'; field: HealthProfileField; value: string }
+  | { type: 'submitted' }
+  | { type: 'recordArrived'; values: HealthProfileValues };
 
-export const healthProfileFormState = (values: HealthProfileValues): HealthProfileFormState => ({
-  values,
-  touched: {},
-  hasSubmitted: false,
-});
+export const healthProfileFormState = (
+  values: HealthProfileValues,
+  hasRecord: boolean,
+): HealthProfileFormState => ({ values, touched: {}, hasSubmitted: false, hasRecord });
 
 export function healthProfileFormReducer(
   state: HealthProfileFormState,
@@ -73,5 +77,14 @@ export function healthProfileFormReducer(
       };
     case 'submitted':
       return { ...state, hasSubmitted: true };
+    // Taken once: the record's later changes (this page's own save among them) leave the form be.
+    case 'recordArrived':
+      return state.hasRecord
+        ? state
+        : {
+            ...state,
+            hasRecord: true,
+            values: storedAnswersKeepingTouched(state.values, action.values, state.touched),
+          };
   }
 }
