@@ -148,6 +148,30 @@ describe('the medical info page of a member’s profile', () => {
     });
   });
 
+  it('saved before a selected member’s record has come, writes the member, not the patient', async () => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'isFamilyMember' ? true : fallback,
+    );
+    await loggedInStore();
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+    draw(store);
+    const patientBefore = await storedUser(PATIENT_ID);
+    await userEvent.click(within(screen.getByTestId('allergies-selector')).getByText('No'));
+    await userEvent.click(
+      within(screen.getByTestId('medical-conditions-selector')).getByText('No'),
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(FAMILY_MEMBER_ID)).toMatchObject({
+      allergies: 'No Known Allergies',
+      medical_conditions: 'No Known Medical Conditions',
+      gender: 'M',
+    });
+    expect(await storedUser(PATIENT_ID)).toEqual(patientBefore);
+  });
+
   it('blocks "Yes" with no allergen, and saves "none" once "No" is chosen', async () => {
     await show(FAMILY_MEMBER_ID, { isFamilyMember: true }, NO_SEX);
     expect(screen.getByText('Does Sam have any allergies?')).toBeInTheDocument();

@@ -44,10 +44,10 @@ export function HealthProfile() {
   const selectedID = useSelectorShared(getSelectedUserID);
   // A profile opened over this page (a link, a push) selects its own member: the page then
   // starts afresh from that member's record, so answers given for one are never saved as another's.
-  return <HealthProfileForm key={selectedID ?? 'none'} />;
+  return <HealthProfileForm key={selectedID ?? 'none'} selectedID={selectedID} />;
 }
 
-function HealthProfileForm() {
+function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const navigation = useNavigation();
   const flow = textParam(navigation.getParam('flow', ''));
   const isFamilyMember = navigation.getParam('isFamilyMember', false) === true;
@@ -70,7 +70,9 @@ function HealthProfileForm() {
   // The inputs read their answers once: they start again when the record's answers come.
   const inputsKey = form.hasRecord ? 'record' : 'none';
   const save = useSaveHealthProfile({
-    userID: typeof user?.id === 'number' ? user.id : undefined,
+    // The selected member's id even before their record has come: a save without it would write
+    // the member's answers into the signed-in patient's own record.
+    userID: typeof user?.id === 'number' ? user.id : (selectedID ?? undefined),
     flow,
     isProfileRoute: route === PROFILE_ROUTE,
   });
