@@ -65,6 +65,12 @@ describe('the medical info page of a member’s profile', () => {
     const seed = (await reply.json()) as { users: Record<string, unknown>[] };
     return seed.users.find((user) => user.id === id);
   };
+  /** Saves the page, which goes back, and reads the member's stored answers. */
+  const saveAndGoBack = async (id: number, answers: Record<string, unknown>) => {
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(await storedUser(id)).toMatchObject(answers);
+  };
 
   it('asks for the sex a record lacks, refuses a save without it, then saves and goes back', async () => {
     // A bare text in a view is a crash on the phone; the web build only warns.
@@ -139,9 +145,7 @@ describe('the medical info page of a member’s profile', () => {
     await userEvent.click(conditions.getByText('No'));
     await act(async () => void (await store.dispatch(fetchUsers())));
     expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
-    await submit();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(await storedUser(PATIENT_ID)).toMatchObject({
+    await saveAndGoBack(PATIENT_ID, {
       allergies: 'Penicillin',
       medical_conditions: 'No Known Medical Conditions',
       gender: 'F',
@@ -162,9 +166,7 @@ describe('the medical info page of a member’s profile', () => {
       within(screen.getByTestId('medical-conditions-selector')).getByText('No'),
     );
     await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
-    await submit();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(await storedUser(FAMILY_MEMBER_ID)).toMatchObject({
+    await saveAndGoBack(FAMILY_MEMBER_ID, {
       allergies: 'No Known Allergies',
       medical_conditions: 'No Known Medical Conditions',
       gender: 'M',
@@ -182,9 +184,7 @@ describe('the medical info page of a member’s profile', () => {
     expect(screen.getAllByText('Allergies cannot be blank.').length).toBeGreaterThan(0);
     expect(goBack).not.toHaveBeenCalled();
     await userEvent.click(allergies.getByText('No'));
-    await submit();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(await storedUser(FAMILY_MEMBER_ID)).toMatchObject({
+    await saveAndGoBack(FAMILY_MEMBER_ID, {
       allergies: 'No Known Allergies',
       medical_conditions: 'No Known Medical Conditions',
       gender: 'M',
