@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Shipment } from '@ruvo/shared';
+import { queries, type Shipment } from '@ruvo/shared';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import type { CardShipment } from './cardShipment';
 import { OrderDetailsLogistics } from './OrderDetailsLogistics';
@@ -50,5 +50,28 @@ describe('the order logistics date row', () => {
       ),
     });
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('the order logistics price row', () => {
+  const { show } = withPrescriptionSheets();
+
+  // Seeded orders: 6003 is priced; 6004's only medication has no price yet.
+  it.each([
+    ['a priced order shows its total', 6003, true],
+    ['an order still waiting on its price shows no total', 6004, false],
+  ])('%s', async (_case, id, shown) => {
+    const { client } = await show({
+      screen: (
+        <OrderDetailsLogistics
+          shipment={shipment({ id, shipmentID: id })}
+          status="upcoming"
+          failedPaymentMethods=""
+        />
+      ),
+    });
+    const { queryKey } = queries.pricing.order({ shipmentID: id });
+    await waitFor(() => expect(client.getQueryState(queryKey)?.status).toBe('success'));
+    expect(screen.queryAllByText(/^\$\d/).length > 0).toBe(shown);
   });
 });

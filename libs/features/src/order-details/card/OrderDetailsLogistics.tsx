@@ -10,6 +10,7 @@ import {
   getHasFamily,
   getUserTagText,
   IMG_ALT_TEXTS,
+  LineItemInfoKeyMap,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -40,9 +41,12 @@ export interface OrderDetailsLogisticsProps {
   showTracking?: boolean;
 }
 
+// A total the back end marks as not yet priced counts only what is priced so far: shown, it
+// would tell the patient an order still waiting on its price costs that (often $0.00).
 const totalOf = (pricing: unknown): number | undefined => {
-  const total = (pricing as { total?: { value?: unknown } } | undefined)?.total?.value;
-  return typeof total === 'number' ? total : undefined;
+  const total = (pricing as { total?: { value?: unknown; info_key?: unknown } } | undefined)?.total;
+  if (total?.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE) return undefined;
+  return typeof total?.value === 'number' ? total.value : undefined;
 };
 
 /** For whom, when, where and how the order goes, what it costs, and where it stands. */
