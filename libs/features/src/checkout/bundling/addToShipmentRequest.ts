@@ -1,4 +1,4 @@
-import { ORIGIN_NAMES, type BundledOrder } from '@ruvo/shared';
+import { isRecord, ORIGIN_NAMES, type BundledOrder } from '@ruvo/shared';
 import type {
   AddToShipmentRequest,
   OrderBundlingOptions,
@@ -30,14 +30,17 @@ export function buildAddToShipment({
   const prescriptions = cartShipment?.prescriptions;
   if (shipmentID == null || !Array.isArray(prescriptions)) return undefined;
   const request: AddToShipmentRequest = {
-    order_prescriptions: prescriptions.map(({ id, price }) => {
-      const choice = cartAutoRefills[id];
-      return {
-        id,
-        patient_paid_shown: price,
-        ...(typeof choice === 'boolean' ? { auto_refill_opt_in: choice } : {}),
-      };
-    }),
+    // An empty entry among the cart's priced medications is passed over.
+    order_prescriptions: prescriptions
+      .filter((entry) => isRecord(entry))
+      .map(({ id, price }) => {
+        const choice = cartAutoRefills[id];
+        return {
+          id,
+          patient_paid_shown: price,
+          ...(typeof choice === 'boolean' ? { auto_refill_opt_in: choice } : {}),
+        };
+      }),
     shipment_id: shipmentID,
     order: { ...order },
     edit_order_shipment_id: editShipmentID,

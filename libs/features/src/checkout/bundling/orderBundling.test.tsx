@@ -48,6 +48,14 @@ const optionsKeys = () =>
     .findAll({ queryKey: ['orderBundling'] })
     .map((query) => query.queryKey[2]);
 
+/** Every bundling options request from now on is answered with these options. */
+const answerOptions = (bundled_options: Record<string, unknown>) =>
+  harness.local.addFault({
+    path: '/v1/scheduling/order_bundling_options',
+    status: 200,
+    body: { data: { bundled_options } },
+  });
+
 describe('the bundling options', () => {
   const options = (store: RuvoStore, address_id: number | undefined, origin: OrderBundlingOrigin) =>
     harness.render(store, () => useOrderBundlingOptions({ address_id, origin }));
@@ -117,11 +125,7 @@ describe('the bundling options', () => {
       date: '2027-01-04',
       prescriptions: [null, { id: 3003, medication_name: 'Lisinopril' }],
     };
-    harness.local.addFault({
-      path: '/v1/scheduling/order_bundling_options',
-      status: 200,
-      body: { data: { bundled_options: { new_shipment: {}, original_shipments: [upcoming] } } },
-    });
+    answerOptions({ new_shipment: {}, original_shipments: [upcoming] });
     const { result } = options(await harness.store(true), 2001, OrderBundlingOriginMap.CHECKOUT);
     await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.bundledPrescriptionIDs).toEqual([3001, 3040, 3010, 3003]);
@@ -197,6 +201,28 @@ describe('adding the cart to the upcoming shipment', () => {
     expect(shipmentDeliveries()).toEqual([3003, 3401, 3001, 3040, 3010]);
     expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it('passes over an empty entry among the cart’s priced medications', async () => {
+    answerOptions({
+      new_shipment: { price: 10, prescriptions: [null, 'x', { id: 3001, price: 10 }] },
+      original_shipments: [{ id: 6001, date: '2027-01-04', prescriptions: [] }],
+    });
+    const { navigate, result, events } = await ready();
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [sent] = harness.requestsTo('/v1/scheduling/add_to_shipment');
+    expect(sent?.body).toMatchObject({
+      order_prescriptions: [{ id: 3001, patient_paid_shown: 10 }],
+    });
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual([
+      expect.objectContaining({ prescriptionIds: [3001] }),
+    ]);
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        params: expect.objectContaining({ bundledPrescriptionIDs: [3001] }),
+      }),
+    );
   });
 
   it('clears the edited order, not the cart order, while an order is edited', async () => {
