@@ -10,7 +10,7 @@ import {
   ToastContext,
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation, nonEmptyTextParam } from '@ruvo/shared';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { EssentialsNavBar } from '../store/EssentialsNavBar';
 import { originParam } from './AddOnsCategoryDetails';
 import { idParam, useRouteRecord } from './routeParams';
@@ -33,7 +33,12 @@ export function EssentialsSuggestItems() {
   useEffect(() => {
     trackPageView({ event: EVENTS.ESSENTIALS__SEARCH_FEEDBACK_FORM_VIEWED, params: properties });
   });
+  // The screen leaves on the first submit; a second tap before it has gone must not send the
+  // suggestion again nor take the patient back a second screen.
+  const submitted = useRef(false);
   const onSubmit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
     trackEvent({
       event: EVENTS.ESSENTIALS__SEARCH_FEEDBACK_FORM_SUBMITTED,
       params: { ...properties, feedback },
