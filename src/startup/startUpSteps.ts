@@ -5,6 +5,7 @@ import {
   Experimentation,
   getPersistedStore,
   GROWTHBOOK_API_KEY,
+  persistedStateMigrations,
   prefetchHomescreenOnSignIn,
   queryClient,
   resetDeviceInfo,
@@ -14,7 +15,8 @@ import type { StartUpSteps } from './startUp';
 
 /** The app's own start-up steps, each through its facade. */
 export const appStartUpSteps: StartUpSteps = {
-  buildStore: () => getPersistedStore(),
+  // The copy an older release left is brought up to today's slices before the store starts.
+  buildStore: () => getPersistedStore({ migrations: persistedStateMigrations }),
   followSession: (store) => void prefetchHomescreenOnSignIn(store, queryClient),
   startExperiments: (store) =>
     Experimentation.init({
