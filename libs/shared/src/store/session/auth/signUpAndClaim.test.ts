@@ -65,6 +65,27 @@ describe('sign-up and account claim against the local back end', () => {
     expect((store.getState().uiOnboarding.errorSignup as ApiError).details.statusCode).toBe(422);
   });
 
+  it.each([['null'], ['[]'], ['"created"']])(
+    'fails a sign-up answered with %s, keeping the typed form',
+    async (body) => {
+      const store = newStore();
+      void store.dispatch({
+        type: 'UI_ONBOARDING_UPDATE_USER',
+        payload: { email: newPatient.email },
+      });
+      local.addFault({ path: '/v3/users/sign_up', status: 200, nonJson: body });
+      const result = await store.dispatch(signUp(newPatient));
+      expect(result).toEqual({ success: false, verificationRequired: false });
+      expect(store.getState().auth).toMatchObject({ signUpSuccess: false, loggedInAt: null });
+      expect(store.getState().uiOnboarding).toMatchObject({
+        isSignedUp: false,
+        isSignupLoading: false,
+        user: { email: newPatient.email },
+      });
+      expect((store.getState().uiOnboarding.errorSignup as ApiError).details.statusCode).toBe(200);
+    },
+  );
+
   it('claims an invited account: identity check with typographic apostrophes, then the password', async () => {
     const store = newStore();
     await expect(store.dispatch(fetchOnboardState(LOCAL_CLAIM_TOKEN))).resolves.toEqual({

@@ -1,6 +1,8 @@
 import { getDeviceID } from '../../../api/deviceId';
+import { isRecord } from '../../../api/apiError';
 import { isApiFailure, post } from '../../../api/legacyClient';
 import { replaceApostrophes } from '../../../format/textCase';
+import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../dispatchAction';
 import {
@@ -42,6 +44,9 @@ export interface SignupVerification {
   verification_methods?: string[];
 }
 
+/** A sign-up answer the slices can take in: a record; they read its `user` defensively. */
+const isSignUpReply = (body: unknown): body is { user: UserRecord } => isRecord(body);
+
 export interface SignUpResult {
   success: boolean;
   verificationRequired?: boolean;
@@ -62,17 +67,18 @@ export const signUp =
       ...extra,
       fert_mail_sign_up: isFertDeliverySignup,
     };
-    const reply = await post<{ user: UserRecord }>('/users/sign_up', body, { version: 'v3' });
-    if (isApiFailure(reply)) {
-      const { details } = reply.error;
+    const reply = await post('/users/sign_up', body, { version: 'v3' });
+    const { value, error } = readReply(reply, isSignUpReply, 'the new account');
+    if (error) {
+      const { details } = error;
       const verificationRequired = details.statusCode === 409;
       if (verificationRequired) {
         dispatchAction(dispatch, signupVerificationRequired(details.verification));
       }
-      dispatchAction(dispatch, signupFailed(reply.error));
+      dispatchAction(dispatch, signupFailed(error));
       return { success: false, verificationRequired };
     }
-    dispatchAction(dispatch, signupSucceeded(reply.user));
+    dispatchAction(dispatch, signupSucceeded(value.user));
     await dispatch(postAuthSuccessForNative());
     return { success: true };
   };
