@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
+import { getQueuedEvents } from '../../../analytics/analyticsSelectors';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';
 import {
   createMemoryBiometrics,
@@ -7,6 +8,7 @@ import {
   type MemoryBiometrics,
 } from '../../../platform/biometrics/testing';
 import { setDeviceBrand } from '../../../platform/deviceBrand/deviceBrand';
+import { setHttpFetch } from '../../../platform/http/testing';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
@@ -100,6 +102,29 @@ describe('biometric re-login against the local back end', () => {
     await store.dispatch(enableBiometrics());
     await local.hook('/__test__/reset');
     await store.dispatch(verifySignature());
+    expect(store.getState().auth.loggedInAt).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('fails the check without asking the back end when no user is current', async () => {
+    await (await loggedInStore()).dispatch(enableBiometrics());
+    const store = getDefaultStore(
+      { auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } },
+      storeTestDependencies(),
+    );
+    const queued = new Set<string>();
+    store.subscribe(() => {
+      for (const event of getQueuedEvents(store.getState())) queued.add(event.key);
+    });
+    const asked: string[] = [];
+    const undo = setHttpFetch((url, init) => {
+      asked.push(url);
+      return local.fetch(url, init);
+    });
+    await store.dispatch(verifySignature());
+    undo();
+    expect(asked.filter((url) => url.includes('/biometric/'))).toEqual([]);
+    expect(queued).toContain('Biometric Reauthorization Failed');
     expect(store.getState().auth.loggedInAt).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
   });

@@ -141,12 +141,15 @@ export const verifySignature = (): Thunk<Promise<void>> => async (dispatch, getS
       return;
     }
     track(dispatch, 'BIOMETRICS_SIGNATURE_CREATED');
-    const reply = await validateSignature(getCurrentUserID(state) ?? Number.NaN, signed.signature);
-    if (isApiFailure(reply)) {
+    const failCheck = async () => {
       track(dispatch, 'BIOMETRICS_REAUTH_FAILED');
       await dispatch(logout());
-      return;
-    }
+    };
+    const userID = getCurrentUserID(state);
+    // Without a user there is no account to check the signature against: a failed check.
+    if (userID === null) return await failCheck();
+    const reply = await validateSignature(userID, signed.signature);
+    if (isApiFailure(reply)) return await failCheck();
     track(dispatch, 'BIOMETRICS_REAUTH_SUCCESS');
     storeSessionExpiry(reply);
     dispatchAction(dispatch, biometricAuthenticationSuccess());
