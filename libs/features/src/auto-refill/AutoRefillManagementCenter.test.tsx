@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { fetchPrescriptions } from '@ruvo/shared';
 import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { AutoRefillManagementCenter } from './AutoRefillManagementCenter';
 
@@ -22,15 +21,11 @@ describe('an Auto Refill page whose prescriptions did not load', () => {
 });
 
 describe('an Auto Refill page drawn before the prescriptions arrive', () => {
-  const { local, show } = withPrescriptionSheets();
+  const { showBeforePrescriptions } = withPrescriptionSheets();
 
   // Nothing has been heard of the medications yet: "No eligible medications" would be a guess.
   it('waits for them instead of saying none is eligible, then lists them', async () => {
-    local.addFault({ path: '/v3/prescriptions*', method: 'GET', status: 500, times: 1 });
-    await show({
-      screen: <AutoRefillManagementCenter />,
-      prepare: (store) => void store.dispatch(fetchPrescriptions(true)),
-    });
+    await showBeforePrescriptions(<AutoRefillManagementCenter />);
     expect(screen.getByTestId('auto-refill-loading')).toBeTruthy();
     expect(screen.queryByText('No eligible medications')).toBeNull();
     expect(await screen.findAllByTestId(/^auto-refill-row-/)).not.toHaveLength(0);

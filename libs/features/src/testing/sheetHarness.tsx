@@ -50,5 +50,13 @@ export function withPrescriptionSheets() {
     );
     return { store, client };
   };
-  return { local, show };
+  /**
+   * Draws a screen before any prescription has arrived: the first fetch fails and a second is
+   * still on its way as the screen draws.
+   */
+  const showBeforePrescriptions = (screen: ReactElement) => {
+    local.addFault({ path: '/v3/prescriptions*', method: 'GET', status: 500, times: 1 });
+    return show({ screen, prepare: (store) => void store.dispatch(fetchPrescriptions(true)) });
+  };
+  return { local, show, showBeforePrescriptions };
 }

@@ -1,5 +1,6 @@
 import {
   ActionSheetContext,
+  CenteredActivityIndicator,
   COLORS,
   H1,
   ListButton,
@@ -11,12 +12,14 @@ import {
 import {
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
+  getLoading,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
   nonEmptyTextParam,
+  type RootState,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import {
@@ -29,6 +32,15 @@ import { MedicationRows } from './MedicationRows';
 
 // Params may come as text from a web address.
 const flagParam = (value: unknown) => value === true || value === 'true';
+
+// The prescriptions are on their way for the first time: none of them known yet is not none.
+const prescriptionsFirstLoading = (state: RootState) => {
+  const loading = getLoading(state);
+  return (
+    state.prescriptions.lastRequestSucceededAt === 0 &&
+    (loading.fetchPrescriptionsLoading === true || loading.fetchActivePrescriptionsLoading === true)
+  );
+};
 
 /** "Which medication?": the medications a help request may be about, and "Something else". */
 export function MedicationSelection() {
@@ -44,6 +56,7 @@ export function MedicationSelection() {
     sameMedications,
   );
   const count = medications.length;
+  const arriving = useSelectorShared(prescriptionsFirstLoading) && count === 0;
 
   useEffect(() => {
     void dispatch(
@@ -66,15 +79,19 @@ export function MedicationSelection() {
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
         <PageHeaderContent>
-          <H1>{count > 1 ? 'Which medication?' : 'For this medication?'}</H1>
+          <H1>{count > 1 || arriving ? 'Which medication?' : 'For this medication?'}</H1>
         </PageHeaderContent>
       }
     >
-      <MedicationRows
-        medications={medications}
-        showPrescriptionTracker
-        preferredDateUnavailable={preferredDateUnavailable}
-      />
+      {arriving ? (
+        <CenteredActivityIndicator testID="medication-picker-loading" />
+      ) : (
+        <MedicationRows
+          medications={medications}
+          showPrescriptionTracker
+          preferredDateUnavailable={preferredDateUnavailable}
+        />
+      )}
       <MdSpacing />
       <ListButton
         label="Something else"

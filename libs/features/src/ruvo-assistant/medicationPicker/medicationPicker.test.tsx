@@ -5,7 +5,7 @@ import { EVENTS, NavigationService, getDefaultStore } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { queuedEvents, renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
 import { HowCanWeHelpActionSheet } from './HowCanWeHelpActionSheet';
 import { MedicationSelection } from './MedicationSelection';
 import { MedicationsActionSheet } from './MedicationsActionSheet';
@@ -159,5 +159,19 @@ describe('the medication picker', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(50);
     expect(screen.getByRole('button', { name: 'Something else' })).toBeTruthy();
+  });
+});
+
+describe('a medication picker drawn before the prescriptions arrive', () => {
+  const { showBeforePrescriptions } = withPrescriptionSheets();
+
+  // Nothing has been heard of the medications yet: an empty card would read as none to choose.
+  it('waits for them instead of asking about an empty card, then lists them', async () => {
+    await showBeforePrescriptions(<MedicationSelection />);
+    expect(screen.getByRole('heading', { name: 'Which medication?' })).toBeTruthy();
+    expect(screen.getByTestId('medication-picker-loading')).toBeTruthy();
+    expect(screen.queryByTestId('medication-picker-rows')).toBeNull();
+    expect(await screen.findAllByTestId(/^medication-picker-row-/)).not.toHaveLength(0);
+    expect(screen.queryByTestId('medication-picker-loading')).toBeNull();
   });
 });
