@@ -6,7 +6,9 @@ export interface CreditCardRowProps {
   backgroundColor?: ColorValue;
 }
 
+/** How the order is paid; nothing without a payment text, rather than a bare card icon. */
 export function CreditCardRow({ copy, backgroundColor }: CreditCardRowProps) {
+  if (!copy) return null;
   return (
     <PresentationListItem iconName="creditcard" text={copy} backgroundColor={backgroundColor} />
   );
