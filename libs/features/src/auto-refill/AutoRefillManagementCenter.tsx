@@ -10,8 +10,8 @@ import {
   fetchPrescriptions,
   getAutoRefillEligibleMedicationsByUserID,
   getErrors,
-  getLoading,
   getMedsWithAutoRefill,
+  getPrescriptionsFirstLoading,
   useAnalytics,
   useDispatchShared,
   useNavigation,
@@ -32,12 +32,6 @@ const prescriptionsFailedToLoad = (state: RootState) =>
   state.prescriptions.lastRequestSucceededAt === 0 &&
   getErrors(state).fetchPrescriptionsError != null;
 
-// The prescriptions have not come yet: none ever arrived and a fetch of them is under way.
-const prescriptionsArriving = (state: RootState) =>
-  state.prescriptions.lastRequestSucceededAt === 0 &&
-  (getLoading(state).fetchPrescriptionsLoading === true ||
-    getLoading(state).fetchActivePrescriptionsLoading === true);
-
 /** "Auto Refill": what is enrolled, and per family member what could be. */
 export function AutoRefillManagementCenter() {
   const navigation = useNavigation();
@@ -47,7 +41,7 @@ export function AutoRefillManagementCenter() {
   const eligibleByUserID = useSelectorShared(getAutoRefillEligibleMedicationsByUserID);
   const hasEligible = Object.keys(eligibleByUserID).length > 0;
   const failed = useSelectorShared(prescriptionsFailedToLoad);
-  const arriving = useSelectorShared(prescriptionsArriving);
+  const arriving = useSelectorShared(getPrescriptionsFirstLoading);
 
   useEffect(() => {
     trackPageView({

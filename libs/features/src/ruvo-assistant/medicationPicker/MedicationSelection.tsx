@@ -12,14 +12,13 @@ import {
 import {
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
-  getLoading,
+  getPrescriptionsFirstLoading,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
   nonEmptyTextParam,
-  type RootState,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import {
@@ -32,15 +31,6 @@ import { MedicationRows } from './MedicationRows';
 
 // Params may come as text from a web address.
 const flagParam = (value: unknown) => value === true || value === 'true';
-
-// The prescriptions are on their way for the first time: none of them known yet is not none.
-const prescriptionsFirstLoading = (state: RootState) => {
-  const loading = getLoading(state);
-  return (
-    state.prescriptions.lastRequestSucceededAt === 0 &&
-    (loading.fetchPrescriptionsLoading === true || loading.fetchActivePrescriptionsLoading === true)
-  );
-};
 
 /** "Which medication?": the medications a help request may be about, and "Something else". */
 export function MedicationSelection() {
@@ -56,7 +46,7 @@ export function MedicationSelection() {
     sameMedications,
   );
   const count = medications.length;
-  const arriving = useSelectorShared(prescriptionsFirstLoading) && count === 0;
+  const arriving = useSelectorShared(getPrescriptionsFirstLoading) && count === 0;
 
   useEffect(() => {
     void dispatch(

@@ -9,6 +9,7 @@ export {
   getPrescriptions,
   getSelectedPrescriptionID,
   getLastFetchAllRequestSucceededAt,
+  getPrescriptionsFirstLoading,
   getPrescriptionID,
   getPrescriptionIDs,
   getPrescriptionsHash,

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { storeNow } from '../../clock';
+import getLoading from '../../helpers/getLoading';
 import type { RootState } from '../../rootState';
 import type { Prescription } from './prescriptionTypes';
 
@@ -14,6 +15,14 @@ export const getLastRequestSucceededAt = (state: RootState) =>
   state.prescriptions.lastRequestSucceededAt;
 export const getLastFetchAllRequestSucceededAt = (state: RootState) =>
   state.prescriptions.lastFetchAllRequestSucceededAt;
+/** The prescriptions are on their way for the first time: none is known yet, which is not none. */
+export const getPrescriptionsFirstLoading = (state: RootState) => {
+  const loading = getLoading(state);
+  return (
+    state.prescriptions.lastRequestSucceededAt === 0 &&
+    (loading.fetchPrescriptionsLoading === true || loading.fetchActivePrescriptionsLoading === true)
+  );
+};
 
 export const getPrescriptionID = (_state: RootState, prescriptionID?: number | null) =>
   prescriptionID;
