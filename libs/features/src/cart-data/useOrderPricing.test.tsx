@@ -32,6 +32,7 @@ describe('useOrderPricing against the local back end', () => {
     expect(sumCents(parts.map((line) => line.value))).toBe(sumCents([pricing.total?.value]));
     expect(result.current).toMatchObject({
       isOrderPricingLoading: false,
+      hasOrderPricingFailed: false,
       isPaymentMethodRequired: true,
       hasAppliedDeliveryFee: false,
     });
@@ -47,6 +48,7 @@ describe('useOrderPricing against the local back end', () => {
     await cart.waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current).toMatchObject({
       orderPricing: undefined,
+      hasOrderPricingFailed: true,
       appliedShipmentFees: [],
       hasAppliedDeliveryFee: false,
       isPaymentMethodRequired: true,

@@ -54,6 +54,12 @@ export interface OrderPricingResult {
   isOrderPricingLoading: boolean;
   isError: boolean;
   isSuccess: boolean;
+  /**
+   * No price has come for the current key and asking for it has failed. It stays so while the
+   * price is asked for again: a reader drawn on a failed entry asks anew, and would otherwise
+   * trade places with a spinner, and ask again, without end.
+   */
+  hasOrderPricingFailed: boolean;
   /** When the pricing was last received; 0 before the first. */
   lastFetchedAt: number;
   /** Settles once the entry of the current key has been fetched again. */
@@ -108,6 +114,7 @@ export function useOrderPricing({
     isOrderPricingLoading: entry.data === undefined || entry.isRefetching,
     isError: entry.isError,
     isSuccess: entry.isSuccess,
+    hasOrderPricingFailed: entry.data === undefined && entry.errorUpdateCount > 0,
     lastFetchedAt: entry.dataUpdatedAt,
     refetchOrderPricing: () => refetch(),
   } satisfies OrderPricingResult;

@@ -12,7 +12,7 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { Cart } from './Cart';
 
 const harness = withCartHarness();
@@ -80,4 +80,22 @@ describe('the cart of an order that cannot be tipped', () => {
     expect(harness.requestsTo('/pricing/order')).toHaveLength(1);
     expect(screen.getByTestId('payment-summary')).toBeInTheDocument();
   });
+});
+
+describe('the cart whose price cannot be had', () => {
+  it.each(LOAD_FAULTS)(
+    'after %s reads each row as pending and shows no summary',
+    async (_case, fault) => {
+      const store = await harness.store(false);
+      await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+      harness.local.addFault({ path: '/v6/pricing/order', method: 'POST', ...fault });
+      harness.showScreens(store, { RouteCart: Cart });
+      expect(await screen.findByTestId('price-pending-details-3001')).toBeInTheDocument();
+      await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(screen.getByTestId('price-pending-details-3001')).toBeInTheDocument();
+      expect(screen.queryByTestId('payment-summary')).toBeNull();
+      // Asked at opening and once more by the pending line's own reader, not over and over.
+      expect(harness.requestsTo('/v6/pricing/order').length).toBeLessThanOrEqual(2);
+    },
+  );
 });

@@ -79,7 +79,7 @@ export function MedicationItem({
   });
   const userTagText = useSelectorShared((state: RootState) => getUserTagText(state, [userID]));
   const hasFamily = useSelectorShared(getHasFamily);
-  const { isOrderPricingLoading } = useOrderPricing();
+  const cartPricing = useOrderPricing();
   const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const { shipmentID } = useShipmentID();
   const placedOrderPricing = useOrderPricing({ shipmentID: postCheckout ? shipmentID : null });
@@ -110,8 +110,10 @@ export function MedicationItem({
   // "Price pending", which tells the patient a billing specialist is still at work.
   const placedOrderPriceArriving =
     postCheckout && placedOrderPricing.orderPricing === undefined && !placedOrderPricing.isError;
+  // A cart price that could not be had is no load that will end: the line falls back to
+  // "Price pending", as for any price that is not known.
   const priceLoading =
-    isOrderPricingLoading ||
+    (cartPricing.isOrderPricingLoading && !cartPricing.hasOrderPricingFailed) ||
     placedOrderPriceArriving ||
     (autobillLoading as Record<string, unknown> | undefined)?.[prescriptionID] === true;
 
