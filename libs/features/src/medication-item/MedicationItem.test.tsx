@@ -11,7 +11,7 @@ import { describe, expect, it } from 'vitest';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { MedicationItem } from './MedicationItem';
 
 const harness = withCartHarness();
@@ -90,20 +90,41 @@ describe('a medication row', () => {
 });
 
 describe('a medication row of a placed order', () => {
-  it("waits for the order's price instead of calling it pending, then shows it", async () => {
+  const UPCOMING_DELIVERY_ROW = {
+    id: UPCOMING_DELIVERY,
+    prescription_id: LISINOPRIL,
+    shipment_id: UPCOMING_SHIPMENT,
+  } as Delivery;
+
+  /** The order being edited, with the cart's own price at hand: only the order's is asked for. */
+  async function placedOrderStore() {
     const store = await harness.store(false);
     void store.dispatch(initializeExistingOrder({ order: {}, shipmentID: UPCOMING_SHIPMENT }));
-    // The cart's own price is at hand: only the order's is still on its way.
     const { result } = harness.render(store, () => useOrderPricing());
     await harness.waitFor(() => expect(result.current.orderPricing).toBeDefined());
-    const delivery = {
-      id: UPCOMING_DELIVERY,
-      prescription_id: LISINOPRIL,
-      shipment_id: UPCOMING_SHIPMENT,
-    } as Delivery;
-    show(store, LISINOPRIL, ORDER_TYPE_CONTEXT.POST_CHECKOUT, delivery);
+    return store;
+  }
+
+  it("waits for the order's price instead of calling it pending, then shows it", async () => {
+    const store = await placedOrderStore();
+    show(store, LISINOPRIL, ORDER_TYPE_CONTEXT.POST_CHECKOUT, UPCOMING_DELIVERY_ROW);
     expect(screen.getByTestId('medication-item-3003')).toBeInTheDocument();
     expect(screen.queryByText(/Price pending/)).toBeNull();
     expect(await screen.findByText(/^\$\d+\.\d\d/)).toBeInTheDocument();
   });
+
+  it.each(LOAD_FAULTS)(
+    "calls the order's price pending after %s, without asking for it over and over",
+    async (_case, fault) => {
+      const store = await placedOrderStore();
+      harness.local.addFault({ path: '/v6/pricing/order', method: 'POST', ...fault });
+      show(store, LISINOPRIL, ORDER_TYPE_CONTEXT.POST_CHECKOUT, UPCOMING_DELIVERY_ROW);
+      expect(await screen.findByTestId(`price-pending-details-${LISINOPRIL}`)).toBeInTheDocument();
+      await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(screen.getByTestId(`price-pending-details-${LISINOPRIL}`)).toBeInTheDocument();
+      // The cart's price, then the order's when the row is drawn and once more by the line's
+      // own reader.
+      expect(harness.requestsTo('/v6/pricing/order').length).toBeLessThanOrEqual(3);
+    },
+  );
 });

@@ -109,7 +109,9 @@ export function MedicationItem({
   // A placed order is priced apart from the cart: until its price has come, the line would read
   // "Price pending", which tells the patient a billing specialist is still at work.
   const placedOrderPriceArriving =
-    postCheckout && placedOrderPricing.orderPricing === undefined && !placedOrderPricing.isError;
+    postCheckout &&
+    placedOrderPricing.orderPricing === undefined &&
+    !placedOrderPricing.hasOrderPricingFailed;
   // A cart price that could not be had is no load that will end: the line falls back to
   // "Price pending", as for any price that is not known.
   const priceLoading =
