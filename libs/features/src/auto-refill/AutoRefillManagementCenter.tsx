@@ -9,14 +9,13 @@ import {
   EVENTS,
   fetchPrescriptions,
   getAutoRefillEligibleMedicationsByUserID,
-  getErrors,
   getMedsWithAutoRefill,
+  getPrescriptionsFailedToLoad,
   getPrescriptionsFirstLoading,
   useAnalytics,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
-  type RootState,
 } from '@ruvo/shared';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useEffect } from 'react';
@@ -27,11 +26,6 @@ import { AutoRefillEnrolledMedications } from './AutoRefillEnrolledMedications';
 
 const PRESCRIPTIONS_FAILED = "We couldn't load your medications.";
 
-// The prescriptions never came: their last fetch failed and none ever succeeded.
-const prescriptionsFailedToLoad = (state: RootState) =>
-  state.prescriptions.lastRequestSucceededAt === 0 &&
-  getErrors(state).fetchPrescriptionsError != null;
-
 /** "Auto Refill": what is enrolled, and per family member what could be. */
 export function AutoRefillManagementCenter() {
   const navigation = useNavigation();
@@ -40,7 +34,7 @@ export function AutoRefillManagementCenter() {
   const enrolled = useSelectorShared(getMedsWithAutoRefill);
   const eligibleByUserID = useSelectorShared(getAutoRefillEligibleMedicationsByUserID);
   const hasEligible = Object.keys(eligibleByUserID).length > 0;
-  const failed = useSelectorShared(prescriptionsFailedToLoad);
+  const failed = useSelectorShared(getPrescriptionsFailedToLoad);
   const arriving = useSelectorShared(getPrescriptionsFirstLoading);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import {
   ActionSheetContext,
+  Card,
   CenteredActivityIndicator,
   COLORS,
   H1,
@@ -12,6 +13,8 @@ import {
 import {
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
+  fetchPrescriptions,
+  getPrescriptionsFailedToLoad,
   getPrescriptionsFirstLoading,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
@@ -21,6 +24,7 @@ import {
   nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import {
   getAllPickerMedications,
   getProcessingMedications,
@@ -28,6 +32,8 @@ import {
 } from './medicationLists';
 import { somethingElseRequest } from './medicationPickerRequests';
 import { MedicationRows } from './MedicationRows';
+
+const PRESCRIPTIONS_FAILED = "We couldn't load your medications.";
 
 // Params may come as text from a web address.
 const flagParam = (value: unknown) => value === true || value === 'true';
@@ -47,6 +53,8 @@ export function MedicationSelection() {
   );
   const count = medications.length;
   const arriving = useSelectorShared(getPrescriptionsFirstLoading) && count === 0;
+  // Medications that never loaded are not none: an empty card would read as nothing to choose.
+  const failed = useSelectorShared(getPrescriptionsFailedToLoad) && count === 0;
 
   useEffect(() => {
     void dispatch(
@@ -69,11 +77,19 @@ export function MedicationSelection() {
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
         <PageHeaderContent>
-          <H1>{count > 1 || arriving ? 'Which medication?' : 'For this medication?'}</H1>
+          <H1>{count > 1 || arriving || failed ? 'Which medication?' : 'For this medication?'}</H1>
         </PageHeaderContent>
       }
     >
-      {arriving ? (
+      {failed ? (
+        <Card>
+          <InlineRetryError
+            description={PRESCRIPTIONS_FAILED}
+            onRetry={() => void dispatch(fetchPrescriptions(true))}
+            testID="medication-picker-error"
+          />
+        </Card>
+      ) : arriving ? (
         <CenteredActivityIndicator testID="medication-picker-loading" />
       ) : (
         <MedicationRows

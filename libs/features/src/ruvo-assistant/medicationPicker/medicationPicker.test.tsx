@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
-import { EVENTS, NavigationService, getDefaultStore } from '@ruvo/shared';
+import { EVENTS, NavigationService, fetchPrescriptions, getDefaultStore } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -163,7 +163,20 @@ describe('the medication picker', () => {
 });
 
 describe('a medication picker drawn before the prescriptions arrive', () => {
-  const { showBeforePrescriptions } = withPrescriptionSheets();
+  const { local, show, showBeforePrescriptions } = withPrescriptionSheets();
+
+  it('says they could not be loaded, and lists them on "Try again"', async () => {
+    local.addFault({ path: '/v3/prescriptions*', method: 'GET', status: 500, times: 2 });
+    await show({
+      screen: <MedicationSelection />,
+      prepare: (store) => void store.dispatch(fetchPrescriptions(true)),
+    });
+    expect(await screen.findByText("We couldn't load your medications.")).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Which medication?' })).toBeTruthy();
+    await userEvent.click(screen.getByText('Try again'));
+    expect(await screen.findAllByTestId(/^medication-picker-row-/)).not.toHaveLength(0);
+    expect(screen.queryByText("We couldn't load your medications.")).toBeNull();
+  });
 
   // Nothing has been heard of the medications yet: an empty card would read as none to choose.
   it('waits for them instead of asking about an empty card, then lists them', async () => {

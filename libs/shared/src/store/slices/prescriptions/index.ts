@@ -9,6 +9,7 @@ export {
   getPrescriptions,
   getSelectedPrescriptionID,
   getLastFetchAllRequestSucceededAt,
+  getPrescriptionsFailedToLoad,
   getPrescriptionsFirstLoading,
   getPrescriptionID,
   getPrescriptionIDs,

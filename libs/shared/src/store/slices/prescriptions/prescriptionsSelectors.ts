@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { storeNow } from '../../clock';
 import getLoading from '../../helpers/getLoading';
+import getErrors from '../getErrors';
 import type { RootState } from '../../rootState';
 import type { Prescription } from './prescriptionTypes';
 
@@ -15,6 +16,10 @@ export const getLastRequestSucceededAt = (state: RootState) =>
   state.prescriptions.lastRequestSucceededAt;
 export const getLastFetchAllRequestSucceededAt = (state: RootState) =>
   state.prescriptions.lastFetchAllRequestSucceededAt;
+/** The prescriptions never came: their last fetch failed and none ever succeeded. */
+export const getPrescriptionsFailedToLoad = (state: RootState) =>
+  state.prescriptions.lastRequestSucceededAt === 0 &&
+  getErrors(state).fetchPrescriptionsError != null;
 /** The prescriptions are on their way for the first time: none is known yet, which is not none. */
 export const getPrescriptionsFirstLoading = (state: RootState) => {
   const loading = getLoading(state);
