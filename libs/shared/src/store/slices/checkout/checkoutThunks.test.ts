@@ -44,6 +44,21 @@ async function watchedStore(local: Local, path: string) {
   return { store: await loggedInStore(), queries };
 }
 
+/** Logs in and starts a windows fetch for 2026-03-05 whose reply is held until released. */
+async function heldEarlierFetch(local: Local) {
+  const jar = withCookieJar(inProcessFetch(local.backend.app));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  setHttpFetch(async (url, init) => {
+    const reply = await jar(url, init);
+    if (url.includes('date=2026-03-05')) await held;
+    return reply;
+  });
+  const store = await loggedInStore();
+  const earlier = store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));
+  return { store, earlier, release };
+}
+
 const faults = [
   ['a legacy error', { status: 422, body: { error: 'bad', message: 'No' } }, 422],
   ['a JSON:API error', { status: 500, body: { errors: [{ status: '500', detail: 'x' }] } }, 500],
@@ -109,22 +124,22 @@ describe('delivery windows against the local back end', () => {
   });
 
   it('keeps the windows of the latest fetch when an earlier reply arrives after it', async () => {
-    const jar = withCookieJar(inProcessFetch(local.backend.app));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    setHttpFetch(async (url, init) => {
-      const reply = await jar(url, init);
-      if (url.includes('date=2026-03-05')) await held;
-      return reply;
-    });
-    const store = await loggedInStore();
-    const earlier = store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));
+    const { store, earlier, release } = await heldEarlierFetch(local);
     expect(await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-06'))).toBe(true);
     release();
     expect(await earlier).toBe(false);
     const { deliveryWindows } = store.getState().checkout;
     expect(deliveryWindows.length).toBeGreaterThan(0);
     for (const window of deliveryWindows) expect(window.cutoff_time).toMatch(/^2026-03-06T/);
+    expect(windowFlags(store)).toEqual([false, null]);
+  });
+
+  it('drops an earlier reply once the order has no date left to fetch windows for', async () => {
+    const { store, earlier, release } = await heldEarlierFetch(local);
+    expect(await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, null))).toBe(false);
+    release();
+    expect(await earlier).toBe(false);
+    expect(store.getState().checkout.deliveryWindows).toEqual([]);
     expect(windowFlags(store)).toEqual([false, null]);
   });
 

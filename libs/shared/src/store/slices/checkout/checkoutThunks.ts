@@ -3,6 +3,7 @@ import { createEvent } from '../../../analytics/createEvent';
 import { EVENTS } from '../../../analytics/eventTable';
 import type { ApiError } from '../../../api/apiError';
 import { get, post, put } from '../../../api/legacyClient';
+import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
@@ -36,8 +37,8 @@ let windowsFetchesStarted = 0;
 
 /**
  * Fetches the delivery windows of an address and date; resolves whether they were received. A
- * reply overtaken by a later fetch is dropped and resolves false, so the windows always belong to
- * the order as it now stands.
+ * reply overtaken by a later call, sent or skipped, is dropped and resolves false, so the windows
+ * always belong to the order as it now stands.
  */
 export const fetchDeliveryWindows =
   (
@@ -46,8 +47,16 @@ export const fetchDeliveryWindows =
     prescription_ids?: number[],
     delivery_ids?: number[],
   ): Thunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (address_id == null || address_id === NEW_ADDRESS || !date) return false;
+  async (dispatch, getState) => {
+    if (address_id == null || address_id === NEW_ADDRESS || !date) {
+      // The order has nothing left to fetch windows for: a reply still on its way is for the
+      // order as it was, so it is dropped and the wait for it ends here, with no windows.
+      windowsFetchesStarted += 1;
+      if (getLoading(getState()).fetchDeliveryWindowsLoading === true) {
+        dispatchAction(dispatch, A.fetchDeliveryWindowsSucceeded({ windows: [] }));
+      }
+      return false;
+    }
     const fetchNumber = ++windowsFetchesStarted;
     dispatchAction(dispatch, A.fetchingDeliveryWindows());
     const result = await get(
