@@ -82,10 +82,22 @@ describe('getItemPricingTotal', () => {
       { reason: 'Price pending', value: 25.5 },
     ],
     [
-      'an option without a price',
+      'an option without a price is still pending',
       record({ prices: [{ type: 'with_insurance' }] }),
       undefined,
-      { reason: 'Your price', value: 0 },
+      { reason: 'Price pending', value: 0, type: 'with_insurance' },
+    ],
+    [
+      'an estimated option without a price is still pending',
+      record({ estimated: true, prices: [{ type: 'without_insurance' }] }),
+      undefined,
+      { reason: 'Price pending', value: 0, type: 'without_insurance' },
+    ],
+    [
+      'a nestora option without a price stays covered',
+      record({ scenario: 'nestora', prices: [{ type: 'with_insurance' }] }),
+      undefined,
+      { reason: 'Your Ruvo Copay', value: 0 },
     ],
   ])('%s', (_name, itemPricing, type, expected) => {
     expect(getItemPricingTotal(itemPricing, type)).toMatchObject(expected);
