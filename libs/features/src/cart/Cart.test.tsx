@@ -99,3 +99,15 @@ describe('the cart whose price cannot be had', () => {
     },
   );
 });
+
+describe('the server cart opened before its lines arrive', () => {
+  // Nothing is known of the cart yet: a "Checkout" then would call it empty.
+  it('waits under a loader with no Checkout, then lists the lines', async () => {
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(screen.getByTestId('cart-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    expect(await screen.findByTestId('cart-checkout')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-loading')).toBeNull();
+  });
+});

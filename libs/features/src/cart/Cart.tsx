@@ -80,7 +80,7 @@ export function Cart() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
-  const { cartItems, cartSize } = useCartData();
+  const { cartItems, cartSize, isLoading: cartLoading } = useCartData();
   const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
   const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold } =
@@ -157,14 +157,16 @@ export function Cart() {
     : COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST;
   const dismiss = () => navigation.goBack();
 
-  if (updatingPrescription) {
+  // Until the server cart's first reply nothing is known of its lines, and "Checkout" would call
+  // the cart empty.
+  if (updatingPrescription || cartLoading) {
     return (
       <SecondaryPage
         navBarTitle={TITLE}
         onDismiss={dismiss}
         headerBackgroundColor={headerBackgroundColor}
       >
-        <View style={styles.loader}>
+        <View style={styles.loader} testID="cart-loading">
           <RuvoSpinningLoader />
         </View>
       </SecondaryPage>
