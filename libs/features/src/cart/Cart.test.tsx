@@ -111,3 +111,25 @@ describe('the server cart opened before its lines arrive', () => {
     expect(screen.queryByTestId('cart-loading')).toBeNull();
   });
 });
+
+describe('the header of an Essentials-only cart', () => {
+  const MINIMUM = '$10 minimum subtotal';
+
+  // Until the cart is priced its subtotal is not known, so the minimum is not yet in question.
+  it.each([
+    ['under the minimum, once priced', 6.65, true],
+    ['that meets the minimum', 12, false],
+  ])('waits for the price of a cart %s', async (_case, price, shown) => {
+    const pricing = harness.local.backend.state.data.itemPricing.find(
+      (entry) => entry.prescription_id === 3010,
+    );
+    pricing!.prices[0]!.price = price;
+    const store = await harness.store(false);
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3010)));
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(screen.getByText('Refreshing...')).toBeInTheDocument();
+    expect(screen.queryByText(MINIMUM)).toBeNull();
+    await harness.waitFor(() => expect(screen.queryByText('Refreshing...')).toBeNull());
+    expect(screen.queryByText(MINIMUM) !== null).toBe(shown);
+  });
+});

@@ -83,7 +83,7 @@ export function Cart() {
   const { cartItems, cartSize, isLoading: cartLoading } = useCartData();
   const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
-  const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold } =
+  const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold, updatingPricing } =
     useEssentialsCartThreshold();
   const { isEligibleForTipping, isDeciding } = useCheckoutCourierTipping();
   const { handleRemoveFromCart } = useRemoveFromCart();
@@ -174,13 +174,16 @@ export function Cart() {
   }
 
   const enterCheckoutMessage = enterCheckoutError ? getErrorMessage(enterCheckoutError) : undefined;
+  // A cart still being priced has no subtotal yet to fall short of the minimum; the footer line
+  // says it is refreshing meanwhile.
+  const showMinimumAlert = showEssentialsThreshold && !updatingPricing;
   return (
     <SecondaryPage
       navBarTitle={TITLE}
       onDismiss={dismiss}
       headerBackgroundColor={headerBackgroundColor}
       HeaderContent={
-        showEssentialsThreshold ? (
+        showMinimumAlert ? (
           <InlineAlert type="warning">
             <H3>{`$${minimumThreshold ?? MINIMUM_THRESHOLD} minimum subtotal`}</H3>
             <Body>{minimumAlertCopy}</Body>
