@@ -12,6 +12,7 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useOrderPricing } from '@ruvo/features/cart-data';
+import { CART_FAILED } from '@ruvo/features/essentials';
 import { LOAD_FAULTS, queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { Cart } from './Cart';
 
@@ -131,5 +132,24 @@ describe('the header of an Essentials-only cart', () => {
     expect(screen.queryByText(MINIMUM)).toBeNull();
     await harness.waitFor(() => expect(screen.queryByText('Refreshing...')).toBeNull());
     expect(screen.queryByText(MINIMUM) !== null).toBe(shown);
+  });
+});
+
+describe('the cart opened with no lines', () => {
+  const EMPTY = 'Looks like your cart is empty. Please add something to your cart.';
+
+  // An empty cart has no date to work out: a lasting "Refreshing..." over a blank page looks stuck.
+  it.each([
+    ['says it is empty', false, EMPTY],
+    ['says when its server cart did not load', true, CART_FAILED],
+  ])('%s, with no line waiting above "Checkout"', async (_case, serverSideCart, text) => {
+    harness.local.addFault({ path: '/v1/cart', method: 'GET', status: 500 });
+    const store = await harness.store(serverSideCart);
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(screen.getByTestId('cart-checkout')).toBeInTheDocument();
+    expect(screen.queryByText('Refreshing...')).toBeNull();
+    expect(screen.queryByText(serverSideCart ? EMPTY : CART_FAILED)).toBeNull();
   });
 });

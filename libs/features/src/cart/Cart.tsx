@@ -31,7 +31,12 @@ import {
 } from '@ruvo/shared';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
-import { MINIMUM_THRESHOLD, useEssentialsCartThreshold } from '@ruvo/features/essentials';
+import {
+  CART_FAILED,
+  MINIMUM_THRESHOLD,
+  useEssentialsCartThreshold,
+} from '@ruvo/features/essentials';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import {
   EditMedicationActionSheet,
   type EditMedicationRequest,
@@ -80,7 +85,13 @@ export function Cart() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
-  const { cartItems, cartSize, isLoading: cartLoading } = useCartData();
+  const {
+    cartItems,
+    cartSize,
+    isLoading: cartLoading,
+    fetchFailed: cartFailed,
+    refetch: refetchCart,
+  } = useCartData();
   const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
   const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold, updatingPricing } =
@@ -213,6 +224,14 @@ export function Cart() {
               <CartMedicationItem cartItem={item} openEditMedicationFlow={openEditMedicationFlow} />
             </View>
           ))}
+        {cartSize === 0 && cartFailed ? (
+          <InlineRetryError description={CART_FAILED} onRetry={refetchCart} testID="cart-failed" />
+        ) : null}
+        {cartSize === 0 && !cartFailed ? (
+          <Body center testID="cart-empty">
+            {EMPTY_CART_TEXT}
+          </Body>
+        ) : null}
         {hasItemsBilledToNestora ? (
           <InlineAlert type="warning">
             <Body fontFamily="bold">{NESTORA_BILLING_DISCLAIMER.TITLE}</Body>

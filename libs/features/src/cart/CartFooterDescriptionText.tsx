@@ -1,5 +1,9 @@
 import { Body, RuvoIcon, SPACING } from '@ruvo/design-system';
-import { formattedNextAvailableDate, useCartNextAvailableDate } from '@ruvo/features/cart-data';
+import {
+  formattedNextAvailableDate,
+  useCartData,
+  useCartNextAvailableDate,
+} from '@ruvo/features/cart-data';
 import {
   EssentialsMinimumLine,
   RefreshingLine,
@@ -17,9 +21,11 @@ export function CartFooterDescriptionText({
 }: CartFooterDescriptionTextProps) {
   const { showEssentialsThreshold } = useEssentialsCartThreshold();
   const { earliestAvailableDate, earliestAvailableDateReason } = useCartNextAvailableDate();
+  const { cartSize } = useCartData();
 
   if (showEssentialsThreshold) return <EssentialsMinimumLine />;
-  if (hideNextAvailableDate) return null;
+  // An empty cart has no date to wait for: "Refreshing..." would never end.
+  if (hideNextAvailableDate || cartSize === 0) return null;
   if (earliestAvailableDate && earliestAvailableDateReason) {
     return (
       <View style={styles.row} testID="cart-footer-description">

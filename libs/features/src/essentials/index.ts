@@ -1,4 +1,4 @@
-export { CartLauncher, type CartLauncherProps } from './CartLauncher';
+export { CART_FAILED, CartLauncher, type CartLauncherProps } from './CartLauncher';
 export {
   MINIMUM_THRESHOLD,
   cartEssentialsPrice,
