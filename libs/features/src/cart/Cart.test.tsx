@@ -12,7 +12,7 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { CART_FAILED } from '@ruvo/features/essentials';
+import { CART_FAILED, CART_PRICE_FAILED } from '@ruvo/features/essentials';
 import { LOAD_FAULTS, queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { Cart } from './Cart';
 
@@ -132,6 +132,15 @@ describe('the header of an Essentials-only cart', () => {
     expect(screen.queryByText(MINIMUM)).toBeNull();
     await harness.waitFor(() => expect(screen.queryByText('Refreshing...')).toBeNull());
     expect(screen.queryByText(MINIMUM) !== null).toBe(shown);
+  });
+
+  it.each(LOAD_FAULTS)('claims no minimum after %s on its price', async (_case, fault) => {
+    const store = await harness.store(false);
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3010)));
+    harness.local.addFault({ path: '/v6/pricing/order', method: 'POST', ...fault });
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(await screen.findByText(CART_PRICE_FAILED)).toBeInTheDocument();
+    expect(screen.queryByText(MINIMUM)).toBeNull();
   });
 });
 

@@ -94,8 +94,13 @@ export function Cart() {
   } = useCartData();
   const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
-  const { showEssentialsThreshold, minimumAlertCopy, minimumThreshold, updatingPricing } =
-    useEssentialsCartThreshold();
+  const {
+    showEssentialsThreshold,
+    minimumAlertCopy,
+    minimumThreshold,
+    updatingPricing,
+    pricingFailed,
+  } = useEssentialsCartThreshold();
   const { isEligibleForTipping, isDeciding } = useCheckoutCourierTipping();
   const { handleRemoveFromCart } = useRemoveFromCart();
   const runCheckoutStep = useCheckoutInterstitials();
@@ -185,9 +190,9 @@ export function Cart() {
   }
 
   const enterCheckoutMessage = enterCheckoutError ? getErrorMessage(enterCheckoutError) : undefined;
-  // A cart still being priced has no subtotal yet to fall short of the minimum; the footer line
-  // says it is refreshing meanwhile.
-  const showMinimumAlert = showEssentialsThreshold && !updatingPricing;
+  // A cart still being priced, or whose price could not be had, has no subtotal to fall short of
+  // the minimum; the footer line says which.
+  const showMinimumAlert = showEssentialsThreshold && !updatingPricing && !pricingFailed;
   return (
     <SecondaryPage
       navBarTitle={TITLE}
