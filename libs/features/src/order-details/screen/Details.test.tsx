@@ -83,6 +83,18 @@ describe('the order details page, against the local back end', () => {
     },
   );
 
+  it.each(LOAD_FAULTS)(
+    'settles its price card on "Price pending" after %s on the order\'s price',
+    async (_case, fault) => {
+      harness.local.addFault({ path: '/v6/pricing/order', method: 'POST', ...fault });
+      show(await harness.store(true), UPCOMING);
+      expect(await screen.findByTestId('price-summary-pending')).toHaveTextContent('Price pending');
+      await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(screen.getByTestId('price-summary-pending')).toBeTruthy();
+      expect(screen.queryByTestId('payment-summary')).toBeNull();
+    },
+  );
+
   it('shows the order when the shipments reply sends its fees as no list', async () => {
     const { shipments } = harness.local.backend.state.data;
     const index = shipments.findIndex((shipment) => shipment.id === UPCOMING);

@@ -1,4 +1,10 @@
-import { CenteredActivityIndicator } from '@ruvo/design-system';
+import {
+  Body,
+  CenteredActivityIndicator,
+  FlatCard,
+  SPACING,
+  TEXT_COLORS,
+} from '@ruvo/design-system';
 import {
   canEditCourierTip,
   findMatchingPaymentMethod,
@@ -9,8 +15,10 @@ import {
   useGetShipmentPaymentMethodsWithDetails,
   useNavigation,
   useSelectorShared,
+  TOTAL_PRICE_PENDING,
   type RootState,
 } from '@ruvo/shared';
+import { StyleSheet, View } from 'react-native';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import { PaymentSummary } from '@ruvo/features/payment-summary';
@@ -24,7 +32,9 @@ import {
 export function PriceSummaryCard() {
   const navigation = useNavigation();
   const { shipment, shipmentID } = useShipment();
-  const { orderPricing, isOrderPricingLoading } = useOrderPricing({ shipmentID });
+  const { orderPricing, isOrderPricingLoading, hasOrderPricingFailed } = useOrderPricing({
+    shipmentID,
+  });
   const shipmentPaymentMethods = useGetShipmentPaymentMethodsWithDetails({ shipmentID });
   const { deliveryMethodsByShipmentID } = useGetDeliveryMethodsByShipmentIDs([shipmentID]);
   const deliveryMethod = deliveryMethodsByShipmentID[shipmentID];
@@ -42,6 +52,17 @@ export function PriceSummaryCard() {
     getIsTippableForShipmentID(state, { shipmentID, deliveryMethod }),
   );
   if (!shouldShow) return null;
+  // A price that could not be had is no load that will end: the card says so, as the order's
+  // rows do, rather than spin for good.
+  if (hasOrderPricingFailed) {
+    return (
+      <FlatCard>
+        <View style={styles.pending} testID="price-summary-pending">
+          <Body color={TEXT_COLORS.GREY}>{TOTAL_PRICE_PENDING}</Body>
+        </View>
+      </FlatCard>
+    );
+  }
   if (isOrderPricingLoading || !orderPricing) return <CenteredActivityIndicator />;
   const tipPaymentMethod = findMatchingPaymentMethod(
     paymentMethods,
@@ -61,3 +82,11 @@ export function PriceSummaryCard() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Kept off the card's edges as the lines of the summary it stands for are.
+  pending: {
+    paddingHorizontal: SPACING.STATIC.LG.value,
+    paddingVertical: SPACING.STATIC.MD.value,
+  },
+});
