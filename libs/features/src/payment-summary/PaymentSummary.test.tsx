@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
 import { ActionSheetProvider } from '@ruvo/design-system';
 import { Experimentation, fetchPrescriptions, StoreProvider, type RuvoStore } from '@ruvo/shared';
 import {
@@ -11,10 +12,12 @@ import {
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { useOrderPricing } from '@ruvo/features/cart-data';
+import { LOAD_FAULTS } from '@ruvo/features/testing';
 import { PaymentSummary } from './PaymentSummary';
 
-withSessionBackend();
-const client = new QueryClient();
+const local = withSessionBackend();
+// As the app's own client, no failed fetch is tried again.
+const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 // The seeded patient with the server cart on and the prescriptions loaded.
 beforeEach(() => {
@@ -37,14 +40,12 @@ function CartSummary() {
   return orderPricing ? <PaymentSummary pricing={orderPricing} origin="Cart" /> : null;
 }
 
-const renderSummary = (store: RuvoStore) =>
+const renderSummary = (store: RuvoStore, summary: ReactNode = <CartSummary />) =>
   render(
     <StoreProvider store={store}>
       <QueryClientProvider client={client}>
         <Experimentation.Provider>
-          <ActionSheetProvider createAnalyticsEvent={() => {}}>
-            <CartSummary />
-          </ActionSheetProvider>
+          <ActionSheetProvider createAnalyticsEvent={() => {}}>{summary}</ActionSheetProvider>
         </Experimentation.Provider>
       </QueryClientProvider>
     </StoreProvider>,
@@ -71,4 +72,24 @@ describe('payment summary over the local back end', () => {
     );
     expect(within(breakdown).getByTestId('breakdown-line-total')).toBeTruthy();
   });
+});
+
+describe("a shipment's payment summary", () => {
+  const SHIPMENT_PRICING = {
+    line_items: [{ key: 'total' as const, label: 'Total', value: 12.5 }],
+  };
+
+  it.each(LOAD_FAULTS)(
+    "lists the shipment's lines after %s on the cart's price",
+    async (_case, fault) => {
+      local.addFault({ path: '/v6/pricing/order', method: 'POST', ...fault });
+      const store = await seededStore();
+      renderSummary(
+        store,
+        <PaymentSummary pricing={SHIPMENT_PRICING} shipmentID={6001} origin="DeliveryDetails" />,
+      );
+      expect((await screen.findByTestId('summary-line-total')).textContent).toBe('Total$12.50');
+      expect(screen.getByTestId('full-pricing-details')).toBeTruthy();
+    },
+  );
 });

@@ -53,8 +53,11 @@ export function PaymentSummary({
   showEstimatedTotal,
 }: PaymentSummaryProps) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
-  // The spinner follows the cart's pricing entry, also for a shipment's summary.
-  const { isOrderPricingLoading } = useOrderPricing();
+  // The spinner follows the cart's pricing entry, also for a shipment's summary; a cart price
+  // that could not be had is no load that will end, so it does not hold the lines back.
+  const cartPricing = useOrderPricing();
+  const isOrderPricingLoading =
+    cartPricing.isOrderPricingLoading && !cartPricing.hasOrderPricingFailed;
   const { prescriptions: cartPrescriptions } = usePrescriptionsInCart();
   const shipmentPrescriptions = useSelectorShared((state) =>
     shipmentID ? getPrescriptionsForShipment(state, { shipmentID }) : NO_PRESCRIPTIONS,
