@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   EVENTS,
@@ -7,6 +7,7 @@ import {
   useNavigation,
   type RuvoStore,
   type ShipmentTip,
+  useGetPaymentMethods,
 } from '@ruvo/shared';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -19,17 +20,21 @@ const data = () => harness.local.backend.state.data;
 const PATIENT = 1001;
 const TIPS = '/v3/courier_tips/shipment_tips';
 
+/** Order details, which has the patient's payment methods at hand when the page opens. */
 function Start({ params }: { params: Record<string, unknown> }) {
   const navigation = useNavigation();
+  useGetPaymentMethods();
   return <Text onPress={() => navigation.navigate('RouteEditTipPage', params)}>Order details</Text>;
 }
 
-async function openTipPage(params: Record<string, unknown>) {
+/** The page over the patient's orders; `tipsHeld` false opens it before their tips have come. */
+async function openTipPage(params: Record<string, unknown>, tipsHeld = true) {
   const shipment = data().shipments.find((entry) => entry.id === 6002)!;
   shipment.delivered_at = new Date(Date.now() - 3_600_000).toISOString();
   const store = await harness.store(false);
   await store.dispatch(fetchDeliveries());
-  await store.dispatch(fetchShipmentTipsForUser(PATIENT));
+  if (tipsHeld) await store.dispatch(fetchShipmentTipsForUser(PATIENT));
+  else harness.local.addFault({ path: TIPS, method: 'GET', status: 500, times: 1 });
   harness.showScreens(store, {
     RouteStart: () => <Start params={params} />,
     RouteEditTipPage: EditTipPage,
@@ -106,6 +111,44 @@ describe('EditTipPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Want to thank your courier?')).toBeInTheDocument();
     expect(data().shipmentTips.find((tip) => tip.id === 9501)?.amount).toBe(5);
+  });
+});
+
+describe('EditTipPage opened before the tips have come', () => {
+  const tipsArrive = (store: RuvoStore) =>
+    act(async () => {
+      await store.dispatch(fetchShipmentTipsForUser(PATIENT));
+    });
+  const tipHeld = () => data().shipmentTips.find((tip) => tip.id === 9501)!;
+
+  it.each([
+    ['takes the held tip and its card', undefined, 5, 5003],
+    ['keeps the amount the patient chose', '$10', 10, 5003],
+  ] as const)('%s once they come', async (_case, chosen, sentAmount, sentMethod) => {
+    tipHeld().payment_method_id = 5003;
+    const store = await openTipPage({ shipmentID: 6002 }, false);
+    if (chosen) await userEvent.click(screen.getByRole('radio', { name: chosen }));
+    await tipsArrive(store);
+    expect(screen.getByRole('radio', { name: chosen ?? '$5' })).toBeChecked();
+    expect(screen.getByText(/1881/)).toBeInTheDocument();
+    await save();
+    await backOnDetails();
+    expect(tipWrites().map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        id: 9501,
+        shipment_tip: expect.objectContaining({
+          amount: sentAmount,
+          payment_method_id: sentMethod,
+        }),
+      }),
+    ]);
+  });
+
+  it('opens in the custom field for a held amount that is no preset', async () => {
+    tipHeld().amount = 7.5;
+    const store = await openTipPage({ shipmentID: 6002 }, false);
+    await tipsArrive(store);
+    expect(screen.getByLabelText('Input a custom tip amount in USD')).toHaveValue('7.50');
   });
 });
 

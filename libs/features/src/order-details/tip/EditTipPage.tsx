@@ -42,7 +42,7 @@ import {
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { CourierTipInput, sendTipAnalyticsEvent } from '@ruvo/features/checkout';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TipPaymentMethodPicker } from './TipPaymentMethodPicker';
 import { resolveTipPaymentMethodID, tipSave } from './tipSave';
 
@@ -75,11 +75,23 @@ export function EditTipPage() {
   const { paymentMethods } = useGetPaymentMethods();
   const { refetchOrderPricing } = useOrderPricing({ shipmentID });
 
-  // Taken once, from what the store holds when the page opens.
-  const [startingAmount] = useState(() =>
-    typeof storedTip?.amount === 'number' ? storedTip.amount : DEFAULT_TIP_AMOUNT,
+  const storedAmount =
+    typeof storedTip?.amount === 'number' ? storedTip.amount : DEFAULT_TIP_AMOUNT;
+  // The patient's tips may come after the page opens (it asks for them itself): until the
+  // patient picks an amount, the page stands on the stored tip, so a save cannot write $0 over it.
+  const startingAmount = fromPostDelivery ? INITIAL_TIP_AMOUNT : storedAmount;
+  const [chosenAmount, setChosenAmount] = useState<number | null>(null);
+  const amount = chosenAmount ?? startingAmount;
+  // The selector reports back the amount it is shown; only another one is the patient's choice.
+  const editAmount = useCallback(
+    (next: number) =>
+      setChosenAmount((held) => (held === null && next === startingAmount ? null : next)),
+    [startingAmount],
   );
-  const [amount, setAmount] = useState(fromPostDelivery ? INITIAL_TIP_AMOUNT : startingAmount);
+  // The selector decides on its custom field when first shown: it starts again on a stored tip
+  // that comes before the patient has chosen.
+  const [selectorStart, setSelectorStart] = useState(startingAmount);
+  if (chosenAmount === null && selectorStart !== startingAmount) setSelectorStart(startingAmount);
   const [noMethod, setNoMethod] = useState(false);
   const overMax = amount > MAX_TIP_AMOUNT;
 
@@ -97,18 +109,30 @@ export function EditTipPage() {
     void dispatch(sendTipAnalyticsEvent({ eventKey, analyticsProps, additionalProps }));
 
   const opened = useRef(false);
+  // The method written on opening when neither a choice nor a stored tip named one.
+  const fallbackMethodID = useRef<typeof paymentMethodID | undefined>(undefined);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    if (tipInput == null && !storedTip) fallbackMethodID.current = paymentMethodID;
     track(
       fromPostDelivery
         ? EVENTS.COURIER_TIPS__POST_DELIVERY_TIP_VIEWED
         : EVENTS.COURIER_TIPS__EDIT_TIP_VIEWED,
-      { tip_amount: startingAmount },
+      { tip_amount: storedAmount },
     );
     if (userID != null) void dispatch(fetchShipmentTipsForUser(userID));
     void dispatch(updateTipPaymentMethodID(paymentMethodID));
   });
+  // A stored tip that comes after that brings its own method, unless the patient has picked one.
+  const storedMethodID = storedTip?.payment_method_id;
+  useEffect(() => {
+    if (storedMethodID == null || fallbackMethodID.current === undefined) return;
+    if (tipInput === fallbackMethodID.current) {
+      void dispatch(updateTipPaymentMethodID(storedMethodID));
+    }
+    fallbackMethodID.current = undefined;
+  }, [dispatch, storedMethodID, tipInput]);
 
   const submitted = (sentID: number) => {
     void refetchOrderPricing();
@@ -185,11 +209,12 @@ export function EditTipPage() {
         />
         <MdSpacing />
         <CourierTipInput
+          key={selectorStart}
           analyticsProps={analyticsProps}
           amountCentered
           customAmountLabel={COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
           customAmountSpacing={<MdSpacing />}
-          handleEditTipAmount={setAmount}
+          handleEditTipAmount={editAmount}
           tipAmount={amount}
         />
         {overMax ? (
