@@ -1,4 +1,10 @@
-import { getDefaultStore, loginSucceeded, logoutFailed, logoutLoading } from '@ruvo/shared';
+import {
+  getDefaultStore,
+  loginSucceeded,
+  logoutFailed,
+  logoutLoading,
+  NavigationService,
+} from '@ruvo/shared';
 import { installFakeDeviceInfo } from '@ruvo/shared/platform/deviceInfo/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import {
@@ -9,6 +15,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
+import { openIncomingUrl } from './openIncomingUrl';
 
 let analytics: ReturnType<typeof createFakeAnalyticsService>;
 
@@ -85,5 +92,16 @@ describe('the root stack', () => {
       },
     });
     expect(call.properties).not.toHaveProperty('userID');
+  });
+});
+
+describe('a link that comes while the navigator is starting', () => {
+  it('is opened once the navigator is ready', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(loginSucceeded());
+    // The app was opened from the link: it is handed in before the first screen is up.
+    openIncomingUrl('https://app.ruvo.example/orders');
+    render(<ProviderTree store={store} />);
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('RouteTabOrders'));
   });
 });

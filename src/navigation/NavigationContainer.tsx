@@ -13,14 +13,15 @@ import { useEffect } from 'react';
 import { linking } from '../deepLinks/linking';
 import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { ModernStack } from './ModernStack';
-import { openIncomingUrl } from './openIncomingUrl';
+import { openHeldIncomingUrl, openIncomingUrl } from './openIncomingUrl';
 import { readSession, routeOnStateChange } from './sessionRouting';
 import { exposeTestNavigation } from './testNavigation';
 
 /**
  * The navigator's container, attached to the navigation service. On every change of navigation
  * state it applies the onboarding rule, then the session rule, then records the screen view. It
- * follows the deep links of the system and those the app hands in itself.
+ * follows the deep links of the system and those the app hands in itself, the ones that came
+ * while it was starting once it is ready.
  */
 export function NavigationContainer() {
   const dispatch = useDispatchShared();
@@ -36,6 +37,7 @@ export function NavigationContainer() {
     routingInstrumentation.registerNavigationContainer(navigationRef);
     exposeTestNavigation();
     void dispatch(loadNavigation());
+    openHeldIncomingUrl();
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

@@ -18,10 +18,14 @@ export function linkPathOf(url: string): string | undefined {
   return undefined;
 }
 
+// The link the app was opened from can come before the navigator is up; it waits for it here.
+let heldUrl: string | undefined;
+
 /**
  * Follows a URL as if the system had delivered it: the attribution listener, push messages and
- * the link kept until log-in all come this way, on every platform. A screen the session does not
- * offer is not opened; a logged-in screen still to be built shows the tabs.
+ * the link kept until log-in all come this way, on every platform. A link that comes before the
+ * navigator is ready is held until it is. A screen the session does not offer is not opened; a
+ * logged-in screen still to be built shows the tabs.
  */
 export function openIncomingUrl(url: string): void {
   const path = linkPathOf(url.trim());
@@ -29,9 +33,13 @@ export function openIncomingUrl(url: string): void {
     Sentry.captureMessage('Deep link outside the app', 'warning');
     return;
   }
+  if (!navigationRef.isReady()) {
+    heldUrl = url;
+    return;
+  }
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
-  if (!state || !target || !navigationRef.isReady()) return;
+  if (!state || !target) return;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   if (offered.includes(target)) {
     const action = getActionFromState(state, LINK_SCREENS);
@@ -40,4 +48,11 @@ export function openIncomingUrl(url: string): void {
     // Back to the tab bar the stack holds, not a second one over the screens shown.
     NavigationService.navigate({ name: 'RouteAppTabNavigator', pop: true });
   }
+}
+
+/** Opens the link that came while the navigator was starting; called once it is ready. */
+export function openHeldIncomingUrl(): void {
+  const url = heldUrl;
+  heldUrl = undefined;
+  if (url !== undefined) openIncomingUrl(url);
 }
