@@ -34,7 +34,11 @@ export function FirebasePushNotificationListener() {
 
   useEffect(() => {
     if (!isNavigationReady) return undefined;
-    const tools: NotificationHandlerTools = { dispatch, trackEvent, openUrl: openIncomingUrl };
+    const tools: NotificationHandlerTools = {
+      dispatch,
+      trackEvent,
+      openUrl: (url) => openIncomingUrl(url, dispatch),
+    };
     Messaging.setBackgroundMessageHandler((message) =>
       handleNotification(
         message,

@@ -100,7 +100,7 @@ describe('a link that comes while the navigator is starting', () => {
     const store = getDefaultStore({}, storeTestDependencies());
     await store.dispatch(loginSucceeded());
     // The app was opened from the link: it is handed in before the first screen is up.
-    openIncomingUrl('https://app.ruvo.example/orders');
+    openIncomingUrl('https://app.ruvo.example/orders', store.dispatch);
     render(<ProviderTree store={store} />);
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('RouteTabOrders'));
   });

@@ -29,15 +29,17 @@ export function NavigationContainer() {
   const getState = useGetStateShared();
 
   useEffect(() => {
-    const subscription = IncomingLinks.addEventListener('url', ({ url }) => openIncomingUrl(url));
+    const subscription = IncomingLinks.addEventListener('url', ({ url }) =>
+      openIncomingUrl(url, dispatch),
+    );
     return () => subscription.remove();
-  }, []);
+  }, [dispatch]);
 
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
     exposeTestNavigation();
     void dispatch(loadNavigation());
-    openHeldIncomingUrl();
+    openHeldIncomingUrl(dispatch);
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

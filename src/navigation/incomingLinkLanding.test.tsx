@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef, NavigationService } from '@ruvo/shared';
+import { getDefaultStore, navigationRef, NavigationService } from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HomeAndOrdersTabs } from '@ruvo/features/testing';
 import { openIncomingUrl } from './openIncomingUrl';
@@ -9,18 +11,33 @@ import { openIncomingUrl } from './openIncomingUrl';
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
-/** A logged-in stack with the cart open over the tabs; the notification centre is not built. */
-function App() {
+type Screens = readonly (readonly [string, ComponentType])[];
+
+/** A stack of these screens, attached to the navigation service. */
+function App({ screens }: { screens: Screens }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="RouteAppTabNavigator" component={HomeAndOrdersTabs} />
-        <Stack.Screen name="RouteCart" component={Blank} />
-        <Stack.Screen name="RouteOrderDetails" component={Blank} />
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+/** The logged-in stack, without the notification centre, which is not built. */
+const LOGGED_IN: Screens = [
+  ['RouteAppTabNavigator', HomeAndOrdersTabs],
+  ['RouteCart', Blank],
+  ['RouteOrderDetails', Blank],
+];
+
+/** The logged-out stack: only screens shown without a session. */
+const LOGGED_OUT: Screens = [
+  ['RouteWelcome', Blank],
+  ['RouteLogin', Blank],
+];
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -35,10 +52,25 @@ describe('a link opened while a screen is above the tabs', () => {
       'RouteOrderDetails',
     ],
   ])('to %s lands on the one tab bar', (_to, path, routes, shown) => {
-    render(<App />);
+    const store = getDefaultStore({}, storeTestDependencies());
+    render(<App screens={LOGGED_IN} />);
     act(() => NavigationService.navigate({ name: 'RouteCart' }));
-    act(() => openIncomingUrl(`https://app.ruvo.example${path}`));
+    act(() => openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch));
     expect(stack()).toEqual(routes);
+    expect(NavigationService.getCurrentRouteName()).toBe(shown);
+  });
+});
+
+describe('a link opened while logged out', () => {
+  it.each([
+    ['a tab', '/messages', 'https://app.ruvo.example/messages', 'RouteWelcome'],
+    ['a screen over the tabs', '/orders/42', 'https://app.ruvo.example/orders/42', 'RouteWelcome'],
+    ['the log-in', '/login', null, 'RouteLogin'],
+  ])('to %s keeps %j for the log-in and shows %s', (_to, path, kept, shown) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    render(<App screens={LOGGED_OUT} />);
+    act(() => openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch));
+    expect(store.getState().auth.deepLinkPath).toBe(kept);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
   });
 });

@@ -1,4 +1,6 @@
+import { getDefaultStore } from '@ruvo/shared';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { linkPathOf, openIncomingUrl } from './openIncomingUrl';
 
@@ -25,7 +27,8 @@ describe('linkPathOf', () => {
 
 describe('openIncomingUrl', () => {
   it('reports a URL outside the app once and opens nothing', () => {
-    openIncomingUrl('https://evil.example/me');
+    const store = getDefaultStore({}, storeTestDependencies());
+    openIncomingUrl('https://evil.example/me', store.dispatch);
     expect(sentry.messages).toEqual([{ message: 'Deep link outside the app', options: 'warning' }]);
   });
 });

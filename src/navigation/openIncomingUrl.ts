@@ -1,5 +1,12 @@
 import { getActionFromState } from '@react-navigation/native';
-import { NavigationService, Sentry, isUnauthorizedRouteName, navigationRef } from '@ruvo/shared';
+import {
+  NavigationService,
+  Sentry,
+  isUnauthorizedRouteName,
+  navigationRef,
+  storeDeepLinkPath,
+  type AppDispatch,
+} from '@ruvo/shared';
 import { getStateFromPath } from '../deepLinks/getStateFromPath';
 import { LINK_SCREENS } from '../deepLinks/linking';
 import { LINK_PREFIXES } from '../deepLinks/webAppHosts';
@@ -24,10 +31,11 @@ let heldUrl: string | undefined;
 /**
  * Follows a URL as if the system had delivered it: the attribution listener, push messages and
  * the link kept until log-in all come this way, on every platform. A link that comes before the
- * navigator is ready is held until it is. A screen the session does not offer is not opened; a
- * logged-in screen still to be built shows the tabs.
+ * navigator is ready is held until it is. A screen the session does not offer is not opened: a
+ * logged-in screen still to be built shows the tabs, and one that needs a session while the
+ * patient is logged out is kept for the log-in, which opens it.
  */
-export function openIncomingUrl(url: string): void {
+export function openIncomingUrl(url: string, dispatch: AppDispatch): void {
   const path = linkPathOf(url.trim());
   if (path === undefined) {
     Sentry.captureMessage('Deep link outside the app', 'warning');
@@ -41,18 +49,22 @@ export function openIncomingUrl(url: string): void {
   const target = state?.routes[0]?.name;
   if (!state || !target) return;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {
     const action = getActionFromState(state, LINK_SCREENS);
     if (action) navigationRef.dispatch(action);
-  } else if (!isUnauthorizedRouteName(target) && offered.includes('RouteAppTabNavigator')) {
+  } else if (needsSession && offered.includes('RouteAppTabNavigator')) {
     // Back to the tab bar the stack holds, not a second one over the screens shown.
     NavigationService.navigate({ name: 'RouteAppTabNavigator', pop: true });
+  } else if (needsSession) {
+    // Logged out: kept as an attributed link is then, for the next log-in to open.
+    void dispatch(storeDeepLinkPath(url));
   }
 }
 
 /** Opens the link that came while the navigator was starting; called once it is ready. */
-export function openHeldIncomingUrl(): void {
+export function openHeldIncomingUrl(dispatch: AppDispatch): void {
   const url = heldUrl;
   heldUrl = undefined;
-  if (url !== undefined) openIncomingUrl(url);
+  if (url !== undefined) openIncomingUrl(url, dispatch);
 }
