@@ -42,7 +42,10 @@ describe('getPathFromParams (Android)', () => {
     ['://home', 'home'],
     ['home', 'home'],
     ['/orders/42', '/orders/42'],
-    ['radezuvuviru://', undefined],
+    // The scheme alone is a link to the app itself: its start, as "radezuvuviru://" opens.
+    ['radezuvuviru://', '/'],
+    ['radezuvuviru:', '/'],
+    ['radezuvuviru', '/'],
   ])('%s gives %j', (androidPath, path) => {
     platform.android = true;
     expect(getPathFromParams({ $android_deeplink_path: androidPath })).toBe(path);

@@ -6,9 +6,12 @@ const WEB_APP_HOST = new RegExp(`app[\\w.-]*\\.${escaped(WEB_APP_HOSTS.domain)}`
 // What the scheme's word leaves of a link in the app's scheme ("://home"): not part of the path.
 const SCHEME_SEPARATOR = /^:\/*/;
 
-/** The Android path, which may be written as a link in the app's scheme; or nothing. */
-function androidPath(written: string): string | undefined {
-  return written.replace(NATIVE_URL_PREFIX, '').replace(SCHEME_SEPARATOR, '') || undefined;
+/**
+ * The Android path, which may be written as a link in the app's scheme; the scheme alone is a link
+ * to the app's start, as the scheme's own bare URL is.
+ */
+function androidPath(written: string): string {
+  return written.replace(NATIVE_URL_PREFIX, '').replace(SCHEME_SEPARATOR, '') || '/';
 }
 
 /** The path a link open asks for, by this platform's parameter first; or nothing. */
