@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -148,5 +152,29 @@ describe('the Support tab', () => {
     } finally {
       setExperimentationImplementation(null);
     }
+  });
+
+  it('shows its messages when asked for them again, and keeps the chosen tab on a tab press', async () => {
+    const { ref } = mount(await loggedInStore());
+    const pageTab = async (name: string) =>
+      within(await screen.findByTestId('support-page')).getByRole('tab', { name });
+    const toMessages = () =>
+      act(() =>
+        ref.dispatch(
+          CommonActions.navigate('RouteAppTabNavigator', {
+            screen: 'RouteTabMessages',
+            params: { activeTab: 'messages' },
+          }),
+        ),
+      );
+    toMessages();
+    expect(await pageTab('Messages')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(await pageTab('Get help'));
+    fireEvent.click(tab('Home'));
+    toMessages();
+    expect(await pageTab('Messages')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(await pageTab('Get help'));
+    fireEvent.click(tab('Support'));
+    expect(await pageTab('Get help')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   COLORS,
@@ -38,9 +39,16 @@ const startingTab = (value: unknown): LandingTab =>
 export function SupportPage() {
   const navigation = useNavigation();
   const { trackPageView } = useAnalytics();
-  const [activeTab, setActiveTab] = useState<LandingTab>(() =>
-    startingTab(navigation.getParam('activeTab')),
-  );
+  const askedTab = startingTab(navigation.getParam('activeTab'));
+  // Every way here brings its own params, also to the page kept from an earlier visit: one
+  // asking for the inbox shows it, while a press of the tab bar leaves the tab last chosen.
+  const asking = useContext(NavigationRouteContext)?.params;
+  const [shown, setShown] = useState({ asking, tab: askedTab });
+  if (shown.asking !== asking) {
+    setShown({ asking, tab: askedTab === 'messages' ? askedTab : shown.tab });
+  }
+  const activeTab = shown.tab;
+  const setActiveTab = (tab: LandingTab) => setShown({ asking, tab });
   const { unreadMessageCount } = useGetReadOnlyQuillams();
   const startedFromLink = useStartedFromLink();
   const routeOrigin = navigation.getParam('origin') as string | undefined;
