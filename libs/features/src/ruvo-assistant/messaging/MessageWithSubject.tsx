@@ -75,7 +75,7 @@ export function MessageWithSubject() {
 
   const [topic, setTopic] = useState(subject);
   const [details, setDetails] = useState(() => firstDetails(prefilled, draft));
-  const [personID, setPersonID] = useState(() => String(currentUser?.id ?? ''));
+  const [personID, setPersonID] = useState<string>();
   const [errors, setErrors] = useState<MessageFormErrors>(NO_ERRORS);
   const [sending, setSending] = useState(false);
   const detailsRef = useRef<TextInput | null>(null);
@@ -115,13 +115,16 @@ export function MessageWithSubject() {
         : [],
     [currentUser, familyMembers],
   );
+  // On a fresh load the form may be drawn before the account is; until someone is chosen it
+  // stands for the patient, first of the people, as soon as they arrive.
+  const person = personID ?? people[0]?.value ?? '';
 
   const send = async () => {
     const found = validateMessageForm(topic, details);
     setErrors(found);
     if (hasErrors(found)) return;
     setSending(true);
-    const chosen = Number(personID);
+    const chosen = Number(person);
     try {
       const reply = await sendMessageMutate({
         body: details.trim(),
@@ -185,7 +188,7 @@ export function MessageWithSubject() {
                 required
                 placeholder="Choose someone"
                 options={people}
-                value={personID}
+                value={person}
                 onValueChange={setPersonID}
                 testID="message-person"
               />
