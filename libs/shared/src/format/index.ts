@@ -18,7 +18,7 @@ export * from './textCase';
 export * from './typeUtils';
 export * from './windowTimes';
 export * from './dates';
-export { nonEmptyTextParam, textOrDigits, textParam } from './textParam';
+export { flagParam, nonEmptyTextParam, textOrDigits, textParam } from './textParam';
 export * from './validators';
 export { formatDateInput, isOfAge } from './dateInput';
 export * from './windowTimes';

@@ -11,3 +11,6 @@ export function nonEmptyTextParam(value: unknown, fallback: string): string;
 export function nonEmptyTextParam(value: unknown, fallback?: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
+
+/** A route param that switches something on: true, or the text "true" from a link. */
+export const flagParam = (value: unknown): boolean => value === true || value === 'true';

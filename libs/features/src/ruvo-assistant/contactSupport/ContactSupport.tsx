@@ -8,7 +8,7 @@ import {
   OptionCard,
   TEXT_COLORS,
 } from '@ruvo/design-system';
-import { useNavigation } from '@ruvo/shared';
+import { flagParam, useNavigation } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { supportIllustration } from '../thread/supportIllustrations';
 import {
@@ -23,8 +23,9 @@ const PILL_BOTTLE = { uri: supportIllustration('pill_bottle') };
 export function ContactSupport() {
   const navigation = useNavigation();
   const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
-  const submitSuccess = !!navigation.getParam('submitSuccess');
-  const isTechIssue = navigation.getParam('isTechIssue');
+  // A link's params are texts: "false" must not show the toast.
+  const submitSuccess = flagParam(navigation.getParam('submitSuccess'));
+  const isTechIssue = flagParam(navigation.getParam('isTechIssue'));
   return (
     <FullWhiteView testID="contact-support">
       {submitSuccess ? (

@@ -21,6 +21,7 @@ import {
   useDispatchShared,
   useNavigation,
   useSelectorShared,
+  flagParam,
   nonEmptyTextParam,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
@@ -34,9 +35,6 @@ import { somethingElseRequest } from './medicationPickerRequests';
 import { MedicationRows } from './MedicationRows';
 
 const PRESCRIPTIONS_FAILED = "We couldn't load your medications.";
-
-// Params may come as text from a web address.
-const flagParam = (value: unknown) => value === true || value === 'true';
 
 /** "Which medication?": the medications a help request may be about, and "Something else". */
 export function MedicationSelection() {
