@@ -134,22 +134,41 @@ describe('the medical info page of a member’s profile', () => {
     });
   });
 
-  it('drawn before the users arrive, shows and saves the stored answers once they do, keeping what was chosen', async () => {
-    // A fresh load in the browser draws the profile's page before the account's users arrive.
+  /** The patient's page drawn before the account's users arrive, as on a fresh load in the browser. */
+  async function drawBeforeUsers() {
     vi.spyOn(NavigationService, 'getParam').mockImplementation((_name, fallback) => fallback);
     await loggedInStore();
     const store = getDefaultStore({}, storeTestDependencies());
     await store.dispatch(selectUser(PATIENT_ID));
     draw(store);
+    return { usersArrive: () => act(async () => void (await store.dispatch(fetchUsers()))) };
+  }
+
+  it('drawn before the users arrive, shows and saves the stored answers once they do, keeping what was chosen', async () => {
+    const { usersArrive } = await drawBeforeUsers();
     const conditions = within(screen.getByTestId('medical-conditions-selector'));
     await userEvent.click(conditions.getByText('No'));
-    await act(async () => void (await store.dispatch(fetchUsers())));
+    await usersArrive();
     expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
     await saveAndGoBack(PATIENT_ID, {
       allergies: 'Penicillin',
       medical_conditions: 'No Known Medical Conditions',
       gender: 'F',
     });
+  });
+
+  it('keeps a "Yes" still without allergens when the record comes after it, and still blocks the save', async () => {
+    const { usersArrive } = await drawBeforeUsers();
+    const allergies = () => within(screen.getByTestId('allergies-selector'));
+    await userEvent.click(allergies().getByText('Yes'));
+    await usersArrive();
+    expect(allergies().getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(
+      screen.getByPlaceholderText('Select or search for all allergies that apply'),
+    ).toBeTruthy();
+    await submit();
+    expect(screen.getAllByText('Allergies cannot be blank.').length).toBeGreaterThan(0);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('saved before a selected member’s record has come, writes the member, not the patient', async () => {

@@ -67,8 +67,11 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
     if (user !== undefined)
       dispatch({ type: 'recordArrived', values: initialHealthProfileValues(user) });
   }, [user]);
-  // The inputs read their answers once: they start again when the record's answers come.
-  const inputsKey = form.hasRecord ? 'record' : 'none';
+  // The inputs read their answers once: they start again when the record's answers come, but
+  // for an answer already given, which the record left be: drawn afresh, a "Yes" still without
+  // details would show neither choice.
+  const inputKey = (field: HealthProfileField) =>
+    form.hasRecord && !form.answeredBeforeRecord[field] ? 'record' : 'none';
   const save = useSaveHealthProfile({
     // The selected member's id even before their record has come: a save without it would write
     // the member's answers into the signed-in patient's own record.
@@ -117,7 +120,7 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
           <Card>
             <LgPadding>
               <AllergiesInput
-                key={inputsKey}
+                key={inputKey('allergies')}
                 allergies={form.values.allergies}
                 error={messages.allergies}
                 familyMemberName={familyMemberName}
@@ -131,7 +134,7 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
           <Card>
             <LgPadding>
               <MedicalConditionsInput
-                key={inputsKey}
+                key={inputKey('medical_conditions')}
                 medicalConditions={form.values.medical_conditions}
                 error={messages.medical_conditions}
                 familyMemberName={familyMemberName}

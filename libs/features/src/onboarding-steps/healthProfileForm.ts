@@ -52,6 +52,8 @@ export interface HealthProfileFormState {
   hasSubmitted: boolean;
   /** Whether the values have come from the edited record, at first draw or when it arrived. */
   hasRecord: boolean;
+  /** The answers given before the record arrived, which it left as they were. */
+  answeredBeforeRecord: Partial<Record<HealthProfileField, true>>;
 }
 
 export type HealthProfileFormAction =
@@ -62,7 +64,13 @@ export type HealthProfileFormAction =
 export const healthProfileFormState = (
   values: HealthProfileValues,
   hasRecord: boolean,
-): HealthProfileFormState => ({ values, touched: {}, hasSubmitted: false, hasRecord });
+): HealthProfileFormState => ({
+  values,
+  touched: {},
+  hasSubmitted: false,
+  hasRecord,
+  answeredBeforeRecord: {},
+});
 
 export function healthProfileFormReducer(
   state: HealthProfileFormState,
@@ -84,6 +92,7 @@ export function healthProfileFormReducer(
         : {
             ...state,
             hasRecord: true,
+            answeredBeforeRecord: state.touched,
             values: storedAnswersKeepingTouched(state.values, action.values, state.touched),
           };
   }
