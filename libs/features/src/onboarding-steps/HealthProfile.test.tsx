@@ -171,6 +171,13 @@ describe('the medical info page of a member’s profile', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('keeps the Sex card it showed before the record came, with the record’s sex chosen', async () => {
+    const { usersArrive } = await drawBeforeUsers();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    await usersArrive();
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+  });
+
   it('saved before a selected member’s record has come, writes the member, not the patient', async () => {
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
       name === 'isFamilyMember' ? true : fallback,

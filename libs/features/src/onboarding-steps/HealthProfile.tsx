@@ -18,7 +18,7 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AllergiesInput, MedicalConditionsInput } from '@ruvo/features/profile-inputs';
 import {
@@ -92,8 +92,10 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const shows = (field: HealthProfileField) => form.hasSubmitted || form.touched[field] === true;
   const change = (field: HealthProfileField) => (value: string) =>
     dispatch({ type: 'changed', field, value });
-  // Outside onboarding a record without a sex would be refused with nothing to fix it by.
-  const showSex = isOnboarding || !user?.gender;
+  // Outside onboarding a record without a sex would be refused with nothing to fix it by. Told
+  // once, at first draw: a card shown before the record came stays, with the record's sex chosen,
+  // rather than going from under the patient when it arrives.
+  const [showSex] = useState(() => isOnboarding || !user?.gender);
   const familyMemberName = familyMemberNameOf(user, isFamilyMember);
 
   const submit = () => {
