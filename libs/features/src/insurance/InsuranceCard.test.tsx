@@ -99,6 +99,17 @@ describe('InsuranceCard', () => {
     expect(screen.queryByLabelText(/ logo$/) !== null).toBe(logo);
   });
 
+  it.each([
+    ['AETNA', true],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+  ])('with the plan name %j draws a plan row: %s', (planName, row) => {
+    show({ ...TYPED, insurance_plan_name: planName });
+    expect(screen.queryByTestId('insurance-plan') !== null).toBe(row);
+    expect(text()).toContain('BIN 610014');
+  });
+
   it('leaves out the holder and PCN lines it has nothing for, but always shows the BIN line', () => {
     show({ id: 9, bin: '', source: 'manual' });
     expect(text()).not.toMatch(/PCN|Pat/);

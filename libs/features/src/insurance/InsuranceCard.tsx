@@ -45,7 +45,7 @@ function CardLine({
 function PlanRow({ planName }: { planName: string }) {
   const logo = PLAN_NAME_TO_LOGO[planName];
   return (
-    <View style={styles.planRow}>
+    <View style={styles.planRow} testID="insurance-plan">
       <Text semibold color={PALETTE.PRIMARY.DARK} flexShrink={1} style={styles.planName}>
         {capitalizeString(planName)}
       </Text>
@@ -70,6 +70,7 @@ export function InsuranceCard({ insurance, onEditInsurance }: InsuranceCardProps
   const photoUpload = getIsPhotoUpload(insurance);
   const fromCardFinder = insurance.source === 'cardfinder';
   const holder = [insurance.first_name, insurance.last_name].filter(Boolean).join(' ');
+  const planName = insurance.insurance_plan_name ?? '';
 
   return (
     <View testID="insurance-card">
@@ -82,8 +83,13 @@ export function InsuranceCard({ insurance, onEditInsurance }: InsuranceCardProps
             />
           ) : (
             <>
-              <PlanRow planName={insurance.insurance_plan_name ?? ''} />
-              {isSMScreen ? <XsSpacing /> : null}
+              {/* A card without a plan name starts at its holder line, not an empty row. */}
+              {planName.trim() ? (
+                <>
+                  <PlanRow planName={planName} />
+                  {isSMScreen ? <XsSpacing /> : null}
+                </>
+              ) : null}
               {holder ? <CardLine icon="user-small" text={holder} /> : null}
               <CardLine icon="shield-small" text={`BIN ${insurance.bin ?? ''}`} />
               {insurance.pcn ? (
