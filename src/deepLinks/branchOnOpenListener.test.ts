@@ -73,6 +73,15 @@ describe('branchOnOpenListener', () => {
       { kept: [], opened: [], injected: ['https://app.ruvo.example/begin/invite-1'] },
     ],
     [
+      'a password reset, logged out: it opens in the browser now, not after a log-in',
+      {
+        '+non_branch_link': 'https://app.ruvo.example/reset_password?token=t-1',
+        '+clicked_branch_link': false,
+      },
+      null,
+      { kept: [], opened: [], injected: ['https://app.ruvo.example/reset_password?token=t-1'] },
+    ],
+    [
       'a path without a plain link, logged in',
       { $deeplink_path: 'orders' },
       LOGGED_IN,

@@ -12,13 +12,19 @@ import {
 } from '@ruvo/shared';
 import { dedupeWebRoute } from './dedupeWebRoute';
 import { getPathFromParams, normalizePath } from './linkParams';
+import { shouldNavigateToBrowser } from './navigateExternal';
 import { linkPathOf } from '../navigation/openIncomingUrl';
 import { LINK_SCREENS } from './linking';
 
-/** Whether a link opens a screen shown without a session (an invitation, a link check). */
+/**
+ * Whether a link opens a screen shown without a session (an invitation, a link check), or goes to
+ * the browser (a password reset): kept for after a log-in, a reset link would be lost on the
+ * patient who cannot log in without it.
+ */
 function opensLoggedOutScreen(url: string): boolean {
   const path = linkPathOf(url);
   if (path === undefined) return false;
+  if (shouldNavigateToBrowser(path)) return true;
   const target = getStateFromPath(dedupeWebRoute(path), LINK_SCREENS)?.routes[0]?.name;
   return target !== undefined && isUnauthorizedRouteName(target);
 }
