@@ -31,6 +31,8 @@ export interface EndpointOptions {
   /** API version, for paths that do not carry one. */
   version?: string;
   splitArrayParams?: boolean;
+  /** Headers of this request beside the standard set. */
+  headers?: Record<string, string>;
 }
 
 export type ApiEndpointHandler = <T = unknown>(
@@ -77,7 +79,11 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
   }
   const send = async (): Promise<EndpointResponse<T>> => {
     const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
-    const reply = await request(url, { method, ...(body !== undefined ? { body } : {}) });
+    const reply = await request(url, {
+      method,
+      ...(body !== undefined ? { body } : {}),
+      ...(options.headers ? { headers: options.headers } : {}),
+    });
     handleBadRequest(reply, url, method, body);
     return (await reply.json()) as EndpointResponse<T>;
   };

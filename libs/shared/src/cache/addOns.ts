@@ -226,11 +226,12 @@ export const essentials = createQueryKeys('essentials', {
 });
 
 /**
- * Sends one add-to-shipment request; the reply is handed over whatever it holds, so the caller
- * reads its `errors`. Every request option of this write is set here, in one place.
+ * Sends one add-to-shipment request with the pending order's save headers (its idempotency key);
+ * the reply is handed over whatever it holds, so the caller reads its `errors`. Every request
+ * option of this write is set here, in one place.
  */
-export const sendAddToShipment = (request: EndpointParams) =>
-  addToShipmentEndpoint.addToShipment(request);
+export const sendAddToShipment = (request: EndpointParams, headers: Record<string, string>) =>
+  addToShipmentEndpoint.addToShipment(request, { headers });
 
 // Products are priced per address and date: a screen mounting over a held list keeps it.
 const ESSENTIALS_QUERY_OPTIONS = Object.freeze({ refetchOnMount: false });

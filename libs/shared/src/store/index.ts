@@ -407,6 +407,7 @@ export * from './slices/checkout/checkoutActions';
 export * from './slices/checkout/checkoutFlowTypes';
 export * from './slices/checkout/enterCartSelectors';
 export * from './slices/checkout/checkoutThunks';
+export { orderSaveHeaders } from './slices/checkout/orderSaveHeaders';
 export * from './slices/checkout/saveOrderRequest';
 export * from './slices/checkout/checkoutReducer';
 export {

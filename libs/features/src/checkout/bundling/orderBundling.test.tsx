@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  addToCart__DEPRECATED,
   EVENTS,
   getCartOrder,
   initializeExistingOrder,
   NavigationService,
+  prescriptionToItemKey,
   updateOrder,
   type Address,
   type AnalyticsEvent,
@@ -198,6 +200,26 @@ describe('adding the cart to the upcoming shipment', () => {
     });
     await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(harness.requestsTo('/v1/scheduling/add_to_shipment')).toHaveLength(1);
+    expect(shipmentDeliveries()).toEqual([3003, 3401, 3001, 3040, 3010]);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it('adds the cart once when pressed again after a reply that was lost', async () => {
+    const { store, navigate, result, events } = await ready();
+    // On the checkout screen the order holds the cart's lines, as a placed order's does.
+    for (const id of [3001, 3040, 3010]) {
+      void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    }
+    harness.local.addFault({
+      path: '/v1/scheduling/add_to_shipment',
+      times: 1,
+      dropAfterRoute: true,
+    });
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isError).toBe(true));
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(shipmentDeliveries()).toEqual([3003, 3401, 3001, 3040, 3010]);
     expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledOnce();

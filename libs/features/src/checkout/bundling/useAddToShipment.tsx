@@ -13,6 +13,7 @@ import {
   getEditShipmentID,
   getErrorMessageFromResponse,
   getIsEditingExistingOrder,
+  orderSaveHeaders,
   queries,
   removeAutoRefills,
   saveOrderSucceeded,
@@ -43,6 +44,7 @@ const TOAST_DURATION_MS = 5000;
 interface AddToShipmentRun {
   request: AddToShipmentRequest;
   analyticsProps: Record<string, unknown>;
+  headers: Record<string, string>;
 }
 
 /**
@@ -50,8 +52,8 @@ interface AddToShipmentRun {
  * with neither the shipment nor an errors list (a server failure answered in the legacy form)
  * added nothing either.
  */
-async function addToUpcomingShipment({ request }: AddToShipmentRun) {
-  const reply = await sendAddToShipment(request);
+async function addToUpcomingShipment({ request, headers }: AddToShipmentRun) {
+  const reply = await sendAddToShipment(request, headers);
   const { errors } = reply;
   if (Array.isArray(errors) && errors.length > 0) {
     throw new Error(getErrorMessageFromResponse({ errors }));
@@ -164,7 +166,9 @@ export function useAddToShipment({
     if (!prepared) return new Error(NOTHING_TO_ADD_ERROR);
     running.current = true;
     trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_TAPPED, params: prepared.analyticsProps });
-    mutation.mutate(prepared);
+    // The pending order's save key: a press again after a lost reply is answered with that
+    // reply rather than adding the medications a second time.
+    mutation.mutate({ ...prepared, headers: dispatch(orderSaveHeaders()) });
     return undefined;
   };
 
