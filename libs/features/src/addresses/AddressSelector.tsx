@@ -45,6 +45,12 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
   const orderAddress = addresses.find((address) => address.id === order.address_id);
   const count = addresses.length;
 
+  // Loaded afresh whenever the selector appears, so an address added on another device is
+  // offered without a restart; and again should the list empty (a fetch under way is not repeated).
+  useEffect(() => {
+    void dispatch(fetchAddresses());
+  }, [dispatch]);
+
   useEffect(() => {
     if (count === 0) void dispatch(fetchAddresses());
   }, [count, dispatch]);

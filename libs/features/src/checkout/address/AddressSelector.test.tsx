@@ -1,6 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getOrder, updateOrder, useDispatchShared, type Address } from '@ruvo/shared';
+import userEvent from '@testing-library/user-event';
+import {
+  fetchAddressesSucceeded,
+  getOrder,
+  updateOrder,
+  useDispatchShared,
+  type Address,
+} from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { addressListDescriptions } from '@ruvo/features/addresses';
@@ -59,6 +66,21 @@ describe('the delivery address card', () => {
     await waitFor(() => expect(getOrder(store.getState()).address_id).toBe(2001));
     expect(await screen.findByText('Your address')).toBeInTheDocument();
     expect(screen.getByTestId('address-selector')).toBeInTheDocument();
+  });
+
+  it('lists an address added elsewhere since the addresses were last loaded', async () => {
+    const home = address({
+      id: 2001,
+      street_address_1: '120 Harbor Street',
+      primary: true,
+      deleted_at: null,
+    });
+    await show({
+      screen: <DeliveryAddressCard />,
+      prepare: (store) => void store.dispatch(fetchAddressesSucceeded([home])),
+    });
+    await userEvent.click(await screen.findByTestId('address-selector'));
+    expect(await screen.findByText('88 Elm Avenue')).toBeInTheDocument();
   });
 
   it('puts no default address on a pickup order', async () => {
