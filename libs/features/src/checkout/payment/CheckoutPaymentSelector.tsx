@@ -3,7 +3,6 @@ import {
   findMatchingPaymentMethod,
   getCheckoutPaymentAmountErrors,
   getCheckoutPaymentMethodErrors,
-  getIsSplitPaymentEnabled,
   getOrder,
   getShowingValidationErrors,
   useGetPaymentMethods,
@@ -11,11 +10,10 @@ import {
   type ShipmentPaymentMethodWithDetails,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
-import { useCartDeliveryMethods } from '../delivery';
 import { CheckoutSplitPaymentSelector } from './CheckoutSplitPaymentSelector';
 import { PaymentMethodRow } from './PaymentMethodRow';
-import { useCartUsers } from './useCartUsers';
 import type { HandleNativePay } from './useNativePay';
+import { useSplitPayment } from './useSplitPayment';
 
 export interface CheckoutPaymentSelectorProps {
   handleNativePay?: HandleNativePay;
@@ -36,13 +34,10 @@ export function CheckoutPaymentSelector({
   disabled = false,
 }: CheckoutPaymentSelectorProps) {
   const order = useSelectorShared(getOrder);
-  const isSplitPaymentEnabled = useSelectorShared(getIsSplitPaymentEnabled);
   const showingErrors = useSelectorShared(getShowingValidationErrors);
-  const { orderPricing, isPaymentMethodRequired } = useOrderPricing();
+  const { isPaymentMethodRequired } = useOrderPricing();
   const { paymentMethods } = useGetPaymentMethods();
-  const { deliveryMethods } = useCartDeliveryMethods();
-  const { users } = useCartUsers();
-  const splitTotal = orderPricing?.subtotal || undefined;
+  const { splitTotal, hasSplitContexts, isSplitPaymentEnabled } = useSplitPayment();
   const first = findMatchingPaymentMethod(paymentMethods, order.payment_method_id);
   const second = findMatchingPaymentMethod(paymentMethods, order.second_payment_method_id);
 
@@ -59,7 +54,6 @@ export function CheckoutPaymentSelector({
     isPaymentMethodRequired,
   });
   const errors = [...paymentAmountValidationErrors, ...paymentMethodValidationErrors];
-  const hasSplitContexts = deliveryMethods.length > 1 || users.length > 1;
   const splitOffered = !!splitTotal && !hasSplitContexts && hasCopay;
   const rowProps = {
     handleNativePay,

@@ -1,6 +1,7 @@
 import { saveOrder, useDispatchShared } from '@ruvo/shared';
 import { useCallback } from 'react';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import { useSplitPayment } from '../payment/useSplitPayment';
 import {
   isSaveOrderFailure,
   savedShipmentIds,
@@ -18,11 +19,12 @@ export function useSaveOrder() {
   const dispatch = useDispatchShared();
   const { appliedShipmentFees, orderPricing } = useOrderPricing();
   const { selectedPaymentTypes } = useCartData();
+  const { isSplitPaymentEnabled } = useSplitPayment();
   const handleCreateOrderError = useHandleCreateOrderError();
   const handleCreateOrderSuccess = useHandleCreateOrderSuccess();
   return useCallback(async (): Promise<SaveOrderResult> => {
     const reply = await dispatch(
-      saveOrder(appliedShipmentFees, orderPricing, selectedPaymentTypes),
+      saveOrder(appliedShipmentFees, orderPricing, selectedPaymentTypes, isSplitPaymentEnabled),
     );
     const result = toSaveOrderResult(reply);
     if (isSaveOrderFailure(result)) handleCreateOrderError(result.error);
@@ -33,6 +35,7 @@ export function useSaveOrder() {
     appliedShipmentFees,
     orderPricing,
     selectedPaymentTypes,
+    isSplitPaymentEnabled,
     handleCreateOrderError,
     handleCreateOrderSuccess,
   ]);

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import {
   getIsOrderPayWithApplePay,
-  getIsSplitPaymentEnabled,
   getOrder,
   getOrderIndex,
   useGetPaymentMethods,
@@ -9,6 +8,7 @@ import {
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useCartDeliveryMethods } from '../delivery';
+import { useSplitPayment } from '../payment/useSplitPayment';
 import { getCheckoutPaymentErrors } from './checkoutValidationErrors';
 
 /** The payment group of the checkout validation errors. */
@@ -18,7 +18,7 @@ export function useCheckoutPaymentErrors() {
   const { paymentMethods } = useGetPaymentMethods();
   const { deliveryMethods } = useCartDeliveryMethods();
   const orderIndex = useSelectorShared(getOrderIndex);
-  const isSplitPaymentEnabled = useSelectorShared(getIsSplitPaymentEnabled);
+  const { isSplitPaymentEnabled } = useSplitPayment();
   const isPayWithApplePay = useSelectorShared(getIsOrderPayWithApplePay) === true;
   const subtotal = orderPricing?.subtotal;
   const deliveryMethodCount = deliveryMethods.length;

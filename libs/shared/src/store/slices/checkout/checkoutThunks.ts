@@ -116,13 +116,16 @@ export const updateOrder =
 /**
  * Places the order being worked on, or saves the changes to the shipment being edited; resolves
  * the reply, or `{error}`. The placing screen reports the outcome (`saveOrderSucceeded` or
- * `saveOrderFailed`), so the save shows as under way until it does.
+ * `saveOrderFailed`), so the save shows as under way until it does. The screen says whether the
+ * payment is split, as only it knows whether splitting is still offered; without its word the
+ * split switch decides.
  */
 export const saveOrder =
   (
     appliedShipmentFees: AppliedShipmentFee[],
     orderPricing: SaveOrderInput['orderPricing'],
     selectedPaymentTypes: Record<string, string>,
+    isSplitPaymentEnabled?: boolean,
   ): Thunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     dispatchAction(dispatch, A.savingOrder());
@@ -132,7 +135,7 @@ export const saveOrder =
     const body = makeSaveOrderRequest({
       order: getOrder(state),
       lines: getItemsInOrder(state),
-      isSplitPaymentEnabled: state.ui.cart.isSplitPaymentEnabled,
+      isSplitPaymentEnabled: isSplitPaymentEnabled ?? state.ui.cart.isSplitPaymentEnabled,
       orderIndex: state.checkout.orderIndex,
       scheduledWithNestoraWizard: getIsUnmodifiedNestoraWizardFlow(state),
       appliedShipmentFees,
