@@ -78,6 +78,7 @@ export function PaymentMethodRow({
             isSecondaryPaymentMethod={isSecondaryPaymentMethod}
             handleNativePay={handleNativePay}
             disabled={disabled}
+            isSplitPaymentEnabled={isSplitPaymentEnabled}
           />
         </View>
         {showAmount ? (

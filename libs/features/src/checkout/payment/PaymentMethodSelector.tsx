@@ -27,6 +27,11 @@ export interface PaymentMethodSelectorProps {
   isSecondaryPaymentMethod?: boolean;
   handleNativePay?: (paymentMethodType: PaymentMethodType) => Promise<boolean>;
   disabled?: boolean;
+  /**
+   * Whether the medication payment is split, as checkout knows it; the split switch when not
+   * given. A switch left on where splitting is not offered blocks nothing.
+   */
+  isSplitPaymentEnabled?: boolean;
 }
 
 const SELECT_PAYMENT_METHOD = 'Select payment method';
@@ -45,6 +50,7 @@ export function PaymentMethodSelector({
   isSecondaryPaymentMethod = false,
   handleNativePay,
   disabled = false,
+  isSplitPaymentEnabled: splitInCheckout,
 }: PaymentMethodSelectorProps) {
   const dispatch = useDispatchShared();
   const { trackEvent } = useAnalytics();
@@ -53,8 +59,9 @@ export function PaymentMethodSelector({
     order,
     selectedID,
     choose: chooseID,
-    isSplitPaymentEnabled,
+    isSplitPaymentEnabled: isSwitchedOn,
   } = usePaymentSlot({ paymentMethodType, isSecondaryPaymentMethod });
+  const isSplitPaymentEnabled = splitInCheckout ?? isSwitchedOn;
   const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
   const didAttemptOrderUpdate = useSelectorShared(getDidAttemptOrderUpdate);
   const saveOrderError = useSelectorShared((state) => getErrors(state).saveOrderError);

@@ -4,6 +4,7 @@ import { PaymentMethodSelector } from './PaymentMethodSelector';
 import { useCheckoutTipErrors } from './useCheckoutTipErrors';
 import { useDeliveryFeeCopy } from './useDeliveryFeeCopy';
 import type { HandleNativePay } from './useNativePay';
+import { useSplitPayment } from './useSplitPayment';
 
 export interface TipPaymentMethodPickerProps {
   handleNativePay?: HandleNativePay;
@@ -15,6 +16,7 @@ export function TipPaymentMethodPicker({ handleNativePay, disabled }: TipPayment
   const showingErrors = useSelectorShared(getShowingValidationErrors);
   const { tipValidationErrors } = useCheckoutTipErrors();
   const { description } = useDeliveryFeeCopy();
+  const { isSplitPaymentEnabled } = useSplitPayment();
   const error = showingErrors ? tipValidationErrors[0] : undefined;
   return (
     <>
@@ -22,6 +24,7 @@ export function TipPaymentMethodPicker({ handleNativePay, disabled }: TipPayment
         paymentMethodType={PAYMENT_METHOD_TYPES.PRE_TIP}
         handleNativePay={handleNativePay}
         disabled={disabled}
+        isSplitPaymentEnabled={isSplitPaymentEnabled}
       />
       {error ? (
         <>

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { seedDay } from '@ruvo/local-backend';
 import {
   addToCart__DEPRECATED,
@@ -13,6 +14,7 @@ import { useOrderPricing } from '@ruvo/features/cart-data';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useSaveOrder } from '../screens/useSaveOrder';
 import { useCheckoutPaymentErrors } from '../validation/useCheckoutPaymentErrors';
+import { CheckoutPaymentSelector } from './CheckoutPaymentSelector';
 
 const harness = withCartHarness();
 // A split switched on earlier, its second method never chosen and its amounts stale.
@@ -25,8 +27,8 @@ const ORDER: CheckoutOrder = {
 };
 const SECOND_METHOD_MISSING = 'A valid payment method must be selected.';
 
-/** The checkout of these prescriptions with the split switched on, once it is priced. */
-async function splitCheckout(prescriptionIDs: readonly number[]) {
+/** A store whose cart holds these prescriptions, with the split switched on. */
+async function splitCart(prescriptionIDs: readonly number[]) {
   const store = await harness.store(false);
   await store.dispatch(fetchUsers());
   for (const id of prescriptionIDs) {
@@ -35,6 +37,12 @@ async function splitCheckout(prescriptionIDs: readonly number[]) {
   void store.dispatch(updateCart({ address_id: 2001 }));
   void store.dispatch(updateCart(ORDER));
   void store.dispatch(toggleSplitPayment());
+  return store;
+}
+
+/** The checkout of these prescriptions with the split switched on, once it is priced. */
+async function splitCheckout(prescriptionIDs: readonly number[]) {
+  const store = await splitCart(prescriptionIDs);
   const view = harness.render(store, () => ({
     priced: useOrderPricing().orderPricing !== undefined,
     errors: useCheckoutPaymentErrors().map((error) => error.message),
@@ -78,5 +86,20 @@ describe('a split payment switched on', () => {
     expect(order).not.toHaveProperty('second_payment_method_id');
     expect(order).not.toHaveProperty('payment_method_amount');
     expect(order).not.toHaveProperty('second_payment_method_amount');
+  });
+});
+
+describe('the medication payment select under a split switched on', () => {
+  it.each([
+    ['blocks the bank account while the order may be split', [3001, 3003], 'true'],
+    ['offers the bank account once the order is not split', [3001, 3006], null],
+  ])('%s', async (_case, prescriptionIDs, bankDisabled) => {
+    const store = await splitCart(prescriptionIDs);
+    harness.showScreens(store, {
+      Payment: () => <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await userEvent.click(await screen.findByTestId('payment-method-selector-PRIMARY'));
+    const bank = await screen.findByRole('radio', { name: /Local Credit Union/ });
+    expect(bank.getAttribute('aria-disabled')).toBe(bankDisabled);
   });
 });
