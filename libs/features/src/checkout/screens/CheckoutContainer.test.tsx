@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   addToCart__DEPRECATED,
   fetchAddresses,
+  fetchUsers,
+  getCartOrder,
   prescriptionToItemKey,
+  queries,
+  toggleSplitPayment,
   updateCart,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
@@ -67,5 +71,24 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('checkout-order-button')).toHaveTextContent(/^Place order$/);
     const error = screen.queryByTestId('scheduling-error');
     expect(error?.textContent ?? null).toBe(schedulingError);
+  });
+
+  // A split cannot be paid from a bank account, so opening a split checkout puts a card in its
+  // place; a split switched on where splitting is not offered must leave the patient's choice.
+  it.each([
+    ['a split checkout takes the card instead', [3001, 3003], 5001],
+    ['a cart never split keeps it', [3001, 3006], 5002],
+  ])('with a bank account chosen and the split on, %s', async (_case, ids, methodID) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    // Held from an earlier screen, as the saved methods are by the time checkout opens.
+    await harness.client.fetchQuery(queries.paymentMethods.fetchAll({ dispatch: store.dispatch }));
+    for (const id of ids) void store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
+    void store.dispatch(updateCart({ address_id: 2001, payment_method_id: 5002 }));
+    void store.dispatch(toggleSplitPayment());
+    harness.showScreens(store, { RouteCheckout: CheckoutContainer });
+    await screen.findByTestId('checkout-order-button');
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0), { timeout: 5000 });
+    expect(getCartOrder(store.getState()).payment_method_id).toBe(methodID);
   });
 });

@@ -10,7 +10,6 @@ import {
   getIsEditingOrderWithAssistant,
   getIsOrderBundling,
   getIsOrderPayWithApplePay,
-  getIsSplitPaymentEnabled,
   getOrder,
   getOrderIndex,
   getOrdersByIndex,
@@ -34,6 +33,7 @@ import {
 } from '@ruvo/features/fulfillment';
 import { useGetCheckoutTotalPrice } from '../payment/useGetCheckoutTotalPrice';
 import { useNativePay } from '../payment/useNativePay';
+import { useSplitPayment } from '../payment/useSplitPayment';
 import { Checkout } from './Checkout';
 import { exitCheckoutSideEffects } from './exitCheckoutSideEffects';
 import { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
@@ -68,7 +68,7 @@ function CheckoutContents() {
   );
   const inNestoraWizard = useSelectorShared(getInNestoraWizard);
   const currentUserID = useSelectorShared(getCurrentUserID);
-  const isSplitPaymentEnabled = useSelectorShared(getIsSplitPaymentEnabled);
+  const { isSplitPaymentEnabled } = useSplitPayment();
   const { paymentMethods } = useGetPaymentMethods();
   const order = useSelectorShared(getOrder);
   const tipAmount = getTipAmountWithDefault(order.tip_amount);
