@@ -7,7 +7,7 @@ import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
 import { deleteAddOnPrescription } from '../slices/essentials/deleteAddOnPrescription';
 import type { Prescription } from '../slices/prescriptions/prescriptionTypes';
 import { cart } from './cartMiddleware';
-import type { AppDispatch } from './types';
+import type { AppDispatch, Thunk } from './types';
 
 // The follow-up thunks stand in as named records, so a case reads as the requests it starts.
 const { named } = vi.hoisted(() => ({
@@ -75,6 +75,8 @@ function run(start: RootState) {
         started.push(value);
         return Promise.resolve(value.thunk === 'autobillPrescription' ? { success: false } : true);
       }
+      // A follow-up it runs itself, not a named record, works through this same dispatch.
+      if (typeof value === 'function') return (value as Thunk)(access.dispatch, access.getState);
       return Promise.resolve(link(value));
     }) as AppDispatch,
   };

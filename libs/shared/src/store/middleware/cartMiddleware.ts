@@ -4,7 +4,7 @@ import { logger } from '../../logging/logger';
 import { isRecord } from '../helpers/isRecord';
 import { dispatchAction } from '../session/dispatchAction';
 import * as A from '../slices/checkout/checkoutActions';
-import { fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
+import { clearWindows, fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
 import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
 import { getItemsInOrder, getPrescriptionsInOrder } from '../slices/checkout/itemsInOrder';
 import { fetchDeliveries } from '../slices/deliveries/deliveriesThunks';
@@ -135,8 +135,8 @@ const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknow
   [A.UPDATE_EDIT_ORDER]: orderChanged,
   [A.SELECT_PAYMENT_TYPE]: (effects) => effects.invalidatePricing(),
   [A.INIT_EXISTING_ORDER]: existingOrderStarted,
-  [A.CLEAR_CHECKOUT]: ({ access }) => dispatchAction(access.dispatch, A.clearDeliveryWindows()),
-  [A.CLEAR_EDIT_ORDER]: ({ access }) => dispatchAction(access.dispatch, A.clearDeliveryWindows()),
+  [A.CLEAR_CHECKOUT]: ({ access }) => access.dispatch(clearWindows()),
+  [A.CLEAR_EDIT_ORDER]: ({ access }) => access.dispatch(clearWindows()),
 };
 
 /**

@@ -143,6 +143,18 @@ describe('delivery windows against the local back end', () => {
     expect(windowFlags(store)).toEqual([false, null]);
   });
 
+  it.each([
+    ['the cart', A.clearCheckout()],
+    ['the edit order', A.clearEditOrder()],
+  ])('drops an earlier reply once %s is cleared', async (_case, clear) => {
+    const { store, earlier, release } = await heldEarlierFetch(local);
+    await store.dispatch(clear);
+    release();
+    expect(await earlier).toBe(false);
+    expect(store.getState().checkout.deliveryWindows).toEqual([]);
+    expect(windowFlags(store)).toEqual([false, null]);
+  });
+
   it.each(faults)('%s empties the windows and sets the error', async (_c, fault, code) => {
     const store = await loggedInStore();
     await store.dispatch(fetchDeliveryWindows(COURIER_ADDRESS, '2026-03-05'));

@@ -36,6 +36,23 @@ const holdsFlow = (body: unknown): body is EnterCartReply => isRecord(body) && i
 let windowsFetchesStarted = 0;
 
 /**
+ * Drops any windows reply still on its way, which is for the order as it was, and ends the wait
+ * for it, with no windows.
+ */
+const dropWindowsFetches: Thunk<void> = (dispatch, getState) => {
+  windowsFetchesStarted += 1;
+  if (getLoading(getState()).fetchDeliveryWindowsLoading === true) {
+    dispatchAction(dispatch, A.fetchDeliveryWindowsSucceeded({ windows: [] }));
+  }
+};
+
+/** Empties the delivery windows of an order that is gone, with any reply still coming for it. */
+export const clearWindows = (): Thunk<void> => (dispatch, getState) => {
+  dropWindowsFetches(dispatch, getState);
+  dispatchAction(dispatch, A.clearDeliveryWindows());
+};
+
+/**
  * Fetches the delivery windows of an address and date; resolves whether they were received. A
  * reply overtaken by a later call, sent or skipped, is dropped and resolves false, so the windows
  * always belong to the order as it now stands.
@@ -49,12 +66,8 @@ export const fetchDeliveryWindows =
   ): Thunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (address_id == null || address_id === NEW_ADDRESS || !date) {
-      // The order has nothing left to fetch windows for: a reply still on its way is for the
-      // order as it was, so it is dropped and the wait for it ends here, with no windows.
-      windowsFetchesStarted += 1;
-      if (getLoading(getState()).fetchDeliveryWindowsLoading === true) {
-        dispatchAction(dispatch, A.fetchDeliveryWindowsSucceeded({ windows: [] }));
-      }
+      // The order has nothing left to fetch windows for.
+      dropWindowsFetches(dispatch, getState);
       return false;
     }
     const fetchNumber = ++windowsFetchesStarted;
