@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addToCart__DEPRECATED,
   EVENTS,
@@ -160,5 +161,20 @@ describe('the cart opened with no lines', () => {
     expect(screen.getByTestId('cart-checkout')).toBeInTheDocument();
     expect(screen.queryByText('Refreshing...')).toBeNull();
     expect(screen.queryByText(serverSideCart ? EMPTY : CART_FAILED)).toBeNull();
+  });
+
+  // A cart that did not load is not known to be empty: "Checkout" asks for it again instead.
+  it('asks again for a server cart that did not load on "Checkout", calling it empty in no alert', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    harness.local.addFault({ path: '/v1/cart', method: 'GET', status: 500, times: 1 });
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(await screen.findByText(CART_FAILED)).toBeInTheDocument();
+    const asked = harness.requestsTo('/v1/cart').length;
+    await userEvent.click(screen.getByTestId('cart-checkout'));
+    expect(await screen.findByTestId('medication-item-3001')).toBeInTheDocument();
+    expect(harness.requestsTo('/v1/cart').length).toBeGreaterThan(asked);
+    expect(screen.queryByText(CART_FAILED)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

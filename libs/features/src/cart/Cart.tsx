@@ -133,6 +133,11 @@ export function Cart() {
 
   const handleCheckout = () => {
     trackEvent({ event: EVENTS.CART__CHECKOUT_TAPPED });
+    // A cart that did not load is not known to be empty: it is asked for again instead.
+    if (cartSize === 0 && cartFailed) {
+      refetchCart();
+      return;
+    }
     if (cartSize === 0) {
       showAlert('Whoops!', EMPTY_CART_TEXT);
       return;
