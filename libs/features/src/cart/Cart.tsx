@@ -1,10 +1,12 @@
 import {
   ActionSheetContext,
   Body,
+  Card,
   COLORS,
   DEPRECATED_Toast,
   H3,
   InlineAlert,
+  LgPadding,
   MdSpacing,
   RuvoSpinningLoader,
   SecondaryPage,
@@ -238,9 +240,13 @@ export function Cart() {
           <InlineRetryError description={CART_FAILED} onRetry={refetchCart} testID="cart-failed" />
         ) : null}
         {cartSize === 0 && !cartFailed ? (
-          <Body center testID="cart-empty">
-            {EMPTY_CART_TEXT}
-          </Body>
+          <Card>
+            <LgPadding>
+              <Body center testID="cart-empty">
+                {EMPTY_CART_TEXT}
+              </Body>
+            </LgPadding>
+          </Card>
         ) : null}
         {hasItemsBilledToNestora ? (
           <InlineAlert type="warning">
