@@ -16,12 +16,14 @@ import {
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import {
   AllergiesInput,
   MedicalConditionsInput,
   SexInputSelect,
-  storedAnswersKeepingTouched,
+  storedAnswerInputKey,
+  storedAnswersFormReducer,
+  storedAnswersFormState,
 } from '@ruvo/features/profile-inputs';
 import { stepsFirstName } from './familyMemberNames';
 import { FamilyStepsHeader } from './FamilyStepsHeader';
@@ -44,35 +46,32 @@ function MedicalInfoStep() {
   const navigation = useNavigation();
   const showToast = useTextToast();
   const member = useSelectorShared(getSelectedUser);
-  // Taken once: a record that arrives later does not overwrite what the owner starts entering.
-  const [values, setValues] = useState(() => medicalInfoDefaults(member));
-  const [touched, setTouched] = useState<Partial<Record<keyof MedicalInfoValues, true>>>({});
+  const [form, dispatchForm] = useReducer(
+    storedAnswersFormReducer<MedicalInfoValues>,
+    member,
+    (record) => storedAnswersFormState(medicalInfoDefaults(record), record !== undefined),
+  );
   // The found road opens this step while the users are still being fetched. The member's record,
   // once it comes, gives every answer the owner has not touched yet: a found member's allergies
   // must not be saved over with "No Known Allergies" taken before the record was there.
-  const [recordTaken, setRecordTaken] = useState(member !== undefined);
   useEffect(() => {
-    if (recordTaken || member === undefined) return;
-    setValues((current) =>
-      storedAnswersKeepingTouched(current, medicalInfoDefaults(member), touched),
-    );
-    setRecordTaken(true);
-  }, [recordTaken, member, touched]);
-  const [submitted, setSubmitted] = useState(false);
+    if (member !== undefined)
+      dispatchForm({ type: 'recordArrived', values: medicalInfoDefaults(member) });
+  }, [member]);
+  const { values, touched, hasSubmitted: submitted } = form;
+  const inputKey = (field: keyof MedicalInfoValues) => storedAnswerInputKey(form, field);
   const [saving, setSaving] = useState(false);
   const errors = medicalInfoErrors(values);
   const shown = (field: keyof MedicalInfoValues) =>
     submitted || touched[field] ? errors[field] : undefined;
   const name = stepsFirstName(member);
 
-  const change = (field: keyof MedicalInfoValues) => (value: string) => {
-    setValues((current) => ({ ...current, [field]: value }));
-    setTouched((current) => ({ ...current, [field]: true }));
-  };
+  const change = (field: keyof MedicalInfoValues) => (value: string) =>
+    dispatchForm({ type: 'changed', field, value });
 
   const save = async () => {
     if (typeof member?.id !== 'number') return;
-    setSubmitted(true);
+    dispatchForm({ type: 'submitted' });
     if (Object.keys(errors).length > 0) return;
     setSaving(true);
     const { success } = await dispatch(updateUser({ ...values, id: member.id }));
@@ -104,10 +103,10 @@ function MedicalInfoStep() {
         />,
       ]}
     >
-      {/* The inputs read their answers once: they start again when the record's answers come. */}
-      <Card key={recordTaken ? 'record' : 'none'}>
+      <Card>
         <MdPadding>
           <SexInputSelect
+            key={inputKey('gender')}
             defaultValue={values.gender}
             familyMemberName={name}
             onChange={change('gender')}
@@ -115,6 +114,7 @@ function MedicalInfoStep() {
           />
           <MdSpacing />
           <AllergiesInput
+            key={inputKey('allergies')}
             allergies={values.allergies}
             familyMemberName={name}
             handleChange={change('allergies')}
@@ -124,6 +124,7 @@ function MedicalInfoStep() {
           />
           <MdSpacing />
           <MedicalConditionsInput
+            key={inputKey('medical_conditions')}
             medicalConditions={values.medical_conditions}
             familyMemberName={name}
             handleChange={change('medical_conditions')}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import {
@@ -92,6 +92,24 @@ async function open(
 const landed = async (text: string) =>
   expect(await screen.findByText(`landed ${text}`)).toBeTruthy();
 
+/**
+ * The medical info step of a found member with stored answers, drawn before the users arrive: the
+ * add form selects the member and refreshes the users in the background.
+ */
+async function medicalInfoBeforeUsers() {
+  Object.assign(member(), { gender: 'F', allergies: 'Latex', medical_conditions: 'Asthma' });
+  const store = await harness.store(false);
+  await store.dispatch(selectUser(FAMILY_MEMBER_ID));
+  await store.dispatch(setAddFamilyMemberRelationship('child'));
+  harness.showScreens(store, {
+    RouteStart: startAt('RouteFamilyMemberMedicalInfo', { userID: FAMILY_MEMBER_ID }),
+    RouteFamilyMemberMedicalInfo: FamilyMemberMedicalInfo,
+    RouteFamilyMemberBenefits: Landing,
+  });
+  await screen.findByText(/^Complete family member’s profile/);
+  return { usersArrive: () => act(async () => void (await store.dispatch(fetchUsers()))) };
+}
+
 describe('family follow-up screens', () => {
   it.each([
     ['RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo],
@@ -143,18 +161,8 @@ describe('family follow-up screens', () => {
   });
 
   it('medical info takes its answers from a found member’s record that arrives after it opens', async () => {
-    Object.assign(member(), { gender: 'F', allergies: 'Latex', medical_conditions: 'Asthma' });
-    // The add form selects the member and refreshes the users in the background.
-    const store = await harness.store(false);
-    await store.dispatch(selectUser(FAMILY_MEMBER_ID));
-    await store.dispatch(setAddFamilyMemberRelationship('child'));
-    harness.showScreens(store, {
-      RouteStart: startAt('RouteFamilyMemberMedicalInfo', { userID: FAMILY_MEMBER_ID }),
-      RouteFamilyMemberMedicalInfo: FamilyMemberMedicalInfo,
-      RouteFamilyMemberBenefits: Landing,
-    });
-    await screen.findByText(/^Complete family member’s profile/);
-    await act(async () => void (await store.dispatch(fetchUsers())));
+    const { usersArrive } = await medicalInfoBeforeUsers();
+    await usersArrive();
     expect(await screen.findByText(/^Complete Sam’s profile/)).toBeTruthy();
     expect(screen.getByDisplayValue('Latex')).toBeTruthy();
     expect(screen.getByDisplayValue('Asthma')).toBeTruthy();
@@ -165,6 +173,24 @@ describe('family follow-up screens', () => {
       allergies: 'Latex',
       medical_conditions: 'Asthma',
     });
+  });
+
+  it('medical info keeps a "Yes" still without allergens when the record comes after it, and still blocks the save', async () => {
+    const { usersArrive } = await medicalInfoBeforeUsers();
+    const allergies = () => within(screen.getByTestId('allergies-selector'));
+    await userEvent.click(allergies().getByText('Yes'));
+    await usersArrive();
+    expect(await screen.findByText(/^Complete Sam’s profile/)).toBeTruthy();
+    expect(allergies().getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(
+      screen.getByPlaceholderText('Select or search for all allergies that apply'),
+    ).toBeTruthy();
+    // The answers left untouched still come from the record.
+    expect(screen.getByDisplayValue('Asthma')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Press to submit medical info' }));
+    expect((await screen.findAllByText('Please add an allergy')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^landed RouteFamilyMemberBenefits/)).toBeNull();
+    expect(member()).toMatchObject({ allergies: 'Latex' });
   });
 
   it('medical info starts afresh when another member is selected under it', async () => {

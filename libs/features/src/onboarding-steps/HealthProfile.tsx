@@ -20,14 +20,19 @@ import {
 } from '@ruvo/shared';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AllergiesInput, MedicalConditionsInput } from '@ruvo/features/profile-inputs';
+import {
+  AllergiesInput,
+  MedicalConditionsInput,
+  storedAnswerInputKey,
+  storedAnswersFormReducer,
+  storedAnswersFormState,
+} from '@ruvo/features/profile-inputs';
 import {
   familyMemberNameOf,
-  healthProfileFormReducer,
-  healthProfileFormState,
   initialHealthProfileValues,
   validate,
   type HealthProfileField,
+  type HealthProfileValues,
 } from './healthProfileForm';
 import { OnboardingProgress } from './OnboardingProgress';
 import { SexCard } from './SexCard';
@@ -57,8 +62,10 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
   const analytics = useAnalytics();
-  const [form, dispatch] = useReducer(healthProfileFormReducer, user, (record) =>
-    healthProfileFormState(initialHealthProfileValues(record), record !== undefined),
+  const [form, dispatch] = useReducer(
+    storedAnswersFormReducer<HealthProfileValues>,
+    user,
+    (record) => storedAnswersFormState(initialHealthProfileValues(record), record !== undefined),
   );
   // A fresh load draws the profile's page before the users arrive: the record, once it comes,
   // gives every answer not yet touched, so its allergies and conditions are never saved over
@@ -67,11 +74,7 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
     if (user !== undefined)
       dispatch({ type: 'recordArrived', values: initialHealthProfileValues(user) });
   }, [user]);
-  // The inputs read their answers once: they start again when the record's answers come, but
-  // for an answer already given, which the record left be: drawn afresh, a "Yes" still without
-  // details would show neither choice.
-  const inputKey = (field: HealthProfileField) =>
-    form.hasRecord && !form.answeredBeforeRecord[field] ? 'record' : 'none';
+  const inputKey = (field: HealthProfileField) => storedAnswerInputKey(form, field);
   const save = useSaveHealthProfile({
     // The selected member's id even before their record has come: a save without it would write
     // the member's answers into the signed-in patient's own record.

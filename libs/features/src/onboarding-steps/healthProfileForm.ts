@@ -1,4 +1,3 @@
-import { storedAnswersKeepingTouched } from '@ruvo/features/profile-inputs';
 import {
   NO_KNOWN_ALLERGIES,
   NO_KNOWN_MEDICAL_CONDITIONS,
@@ -44,56 +43,4 @@ export function initialHealthProfileValues(user: UserRecord | undefined): Health
 export function familyMemberNameOf(user: UserRecord | undefined, isFamilyMember: boolean) {
   if (!isFamilyMember) return undefined;
   return textOf(user?.preferred_first_name) || textOf(user?.first_name) || 'your family member';
-}
-
-export interface HealthProfileFormState {
-  values: HealthProfileValues;
-  touched: Partial<Record<HealthProfileField, true>>;
-  hasSubmitted: boolean;
-  /** Whether the values have come from the edited record, at first draw or when it arrived. */
-  hasRecord: boolean;
-  /** The answers given before the record arrived, which it left as they were. */
-  answeredBeforeRecord: Partial<Record<HealthProfileField, true>>;
-}
-
-export type HealthProfileFormAction =
-  | { type: 'changed'; field: HealthProfileField; value: string }
-  | { type: 'submitted' }
-  | { type: 'recordArrived'; values: HealthProfileValues };
-
-export const healthProfileFormState = (
-  values: HealthProfileValues,
-  hasRecord: boolean,
-): HealthProfileFormState => ({
-  values,
-  touched: {},
-  hasSubmitted: false,
-  hasRecord,
-  answeredBeforeRecord: {},
-});
-
-export function healthProfileFormReducer(
-  state: HealthProfileFormState,
-  action: HealthProfileFormAction,
-): HealthProfileFormState {
-  switch (action.type) {
-    case 'changed':
-      return {
-        ...state,
-        values: { ...state.values, [action.field]: action.value },
-        touched: { ...state.touched, [action.field]: true },
-      };
-    case 'submitted':
-      return { ...state, hasSubmitted: true };
-    // Taken once: the record's later changes (this page's own save among them) leave the form be.
-    case 'recordArrived':
-      return state.hasRecord
-        ? state
-        : {
-            ...state,
-            hasRecord: true,
-            answeredBeforeRecord: state.touched,
-            values: storedAnswersKeepingTouched(state.values, action.values, state.touched),
-          };
-  }
 }

@@ -4,7 +4,13 @@ export { AllergenSearchField, type AllergenSearchFieldProps } from './AllergenSe
 export { allergensAutocompleteDataSource } from './allergensAutocompleteDataSource';
 export { MedicalConditionsInput, type MedicalConditionsInputProps } from './MedicalConditionsInput';
 export { SexInputSelect, type SexInputSelectProps } from './SexInputSelect';
-export { storedAnswersKeepingTouched } from './storedAnswers';
+export {
+  storedAnswerInputKey,
+  storedAnswersFormReducer,
+  storedAnswersFormState,
+  type StoredAnswersFormAction,
+  type StoredAnswersFormState,
+} from './storedAnswers';
 export { BenefitPhotoUpload, type BenefitPhotoUploadProps } from './BenefitPhotoUpload';
 export {
   InsuranceRelationshipInputSelect,
