@@ -82,6 +82,24 @@ describe('SnoozeShipment', () => {
     expect(store.getState().checkout.editOrderWithSnooze).toBe(false);
   });
 
+  it('lands on the order success screen with every shipment a split save names', async () => {
+    await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Snooze 1 week' }));
+    harness.local.addFault({
+      path: '/v3/deliveries',
+      method: 'PUT',
+      status: 200,
+      body: { shipment_id: null, split_shipment_ids: [6001, 6007] },
+    });
+    await userEvent.click(updateButton()!);
+
+    expect(
+      await screen.findByText(
+        'RouteOrderSuccess {"shipmentIDs":[6001,6007],"isEditingOrder":true}',
+      ),
+    ).toBeInTheDocument();
+  });
+
   it.each([
     [
       'refused once the order is being packed',

@@ -17,7 +17,7 @@ import {
   useSelectorShared,
   useSnoozeOptionsFetchByShipment,
 } from '@ruvo/shared';
-import { isSaveOrderFailure, useSaveOrder } from '@ruvo/features/checkout';
+import { isSaveOrderFailure, savedShipmentIds, useSaveOrder } from '@ruvo/features/checkout';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SnoozeShipmentOptionsCard } from './SnoozeShipmentOptionsCard';
 import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
@@ -85,7 +85,8 @@ export function SnoozeShipment() {
       return;
     }
     navigation.navigate('RouteOrderSuccess', {
-      shipmentIDs: [result.shipment_id],
+      // A save that splits the order names its shipments in the split list alone.
+      shipmentIDs: savedShipmentIds(result),
       isEditingOrder: true,
     });
   };
