@@ -8,11 +8,15 @@ import {
   ModalLayer,
   Row,
 } from '@ruvo/design-system';
-import { localWalletSheet } from '@ruvo/shared';
+import { formatDollars, localWalletSheet } from '@ruvo/shared';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 const pendingSuffix = (isPending: boolean) => (isPending ? ' (pending)' : '');
+
+// The request carries plain decimal text ("12.5", "0.0"); a wallet shows it as money, as the
+// payment summary beside it does.
+const shownAmount = (amount: string) => formatDollars(Number(amount));
 
 /**
  * The wallet sheet of a `local` web build with wallet pay switched on: the line items the phone's
@@ -36,7 +40,7 @@ export function LocalWalletPaySheet() {
           {request.cartItems.map((item, index) => (
             <Row key={`${index}-${item.label}`} style={{ justifyContent: 'space-between' }}>
               <Body>{item.label}</Body>
-              <Body>{`$${item.amount}${pendingSuffix(item.isPending)}`}</Body>
+              <Body>{`${shownAmount(item.amount)}${pendingSuffix(item.isPending)}`}</Body>
             </Row>
           ))}
           <MdSpacing />
