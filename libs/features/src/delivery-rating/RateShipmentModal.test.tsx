@@ -13,6 +13,7 @@ import {
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import {
   NavigationContainer,
   StackActions,
@@ -203,6 +204,29 @@ describe('saving a rating', () => {
     save();
     await waitFor(() => expect(calls).toEqual(TO_TIP_PAGE));
     expect(sentResponses()).toBe(2);
+  });
+});
+
+describe('a rating saved by a double tap', () => {
+  let restoreFetch = () => {};
+  afterEach(() => restoreFetch());
+
+  it('sends one response and opens the tip page once', async () => {
+    const posts: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/survey_responses') && init?.method === 'POST') posts.push(url);
+      return local.fetch(url, init);
+    });
+    await openRating({ hoursAgo: 2 });
+    rate(5);
+    const button = screen.getByText('Save Rating');
+    // Both taps land before the screen has drawn again.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(calls).toEqual(TO_TIP_PAGE));
+    expect(posts).toHaveLength(1);
   });
 });
 

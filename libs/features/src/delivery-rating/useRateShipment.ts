@@ -14,6 +14,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   viewNotice,
 } from '@ruvo/shared';
@@ -55,6 +56,8 @@ export function useRateShipment(): RateShipmentScreen {
   const { trackEvent, trackPageView } = useAnalytics();
   const showToast = useTextToast();
   const [form, update] = useReducer(rateShipmentFormReducer, initialRateShipmentForm);
+  // A second tap while the rating is on its way would send it again and leave the screen twice.
+  const once = useOneAtATime();
 
   const pendingRating = useSelectorShared(getPendingRating);
   const linkUuid = navigation.getParam<string>('uuid');
@@ -90,7 +93,7 @@ export function useRateShipment(): RateShipmentScreen {
     update({ type: 'ratingChosen', rating });
   };
 
-  const onSave = async () => {
+  const save = async () => {
     const { rating, freeformReason } = form;
     if (rating === 0) {
       update({ type: 'savedWithoutRating' });
@@ -131,7 +134,7 @@ export function useRateShipment(): RateShipmentScreen {
     onRatingChange,
     onFreeformReasonChange: (freeformReason) =>
       update({ type: 'freeformReasonChanged', freeformReason }),
-    onSave,
+    onSave: () => once(save),
     onDismiss,
   };
 }
