@@ -11,7 +11,7 @@ import {
 } from '@ruvo/shared';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { EditTipPage } from './EditTipPage';
 import { tipSave } from './tipSave';
 
@@ -27,8 +27,11 @@ function Start({ params }: { params: Record<string, unknown> }) {
   return <Text onPress={() => navigation.navigate('RouteEditTipPage', params)}>Order details</Text>;
 }
 
-/** The page over the patient's orders; `tipsHeld` false opens it before their tips have come. */
-async function openTipPage(params: Record<string, unknown>, tipsHeld = true) {
+/**
+ * The page over the patient's orders; `tipsHeld` false opens it before their tips have come,
+ * `overHome` puts a screen beneath the orders that tells how far a way back went.
+ */
+async function openTipPage(params: Record<string, unknown>, tipsHeld = true, overHome = false) {
   const shipment = data().shipments.find((entry) => entry.id === 6002)!;
   shipment.delivered_at = new Date(Date.now() - 3_600_000).toISOString();
   const store = await harness.store(false);
@@ -36,9 +39,11 @@ async function openTipPage(params: Record<string, unknown>, tipsHeld = true) {
   if (tipsHeld) await store.dispatch(fetchShipmentTipsForUser(PATIENT));
   else harness.local.addFault({ path: TIPS, method: 'GET', status: 500, times: 1 });
   harness.showScreens(store, {
-    RouteStart: () => <Start params={params} />,
+    ...(overHome ? { RouteHome: stackProbe('home', 'RouteOrderDetails') } : {}),
+    RouteOrderDetails: () => <Start params={params} />,
     RouteEditTipPage: EditTipPage,
   });
+  if (overHome) await userEvent.click(await screen.findByText('home over RouteHome'));
   await userEvent.click(await screen.findByText('Order details'));
   await screen.findByText('Want to thank your courier?');
   await screen.findByText(/Visa|Mastercard|Discover|Amex|ending/i);
@@ -111,6 +116,27 @@ describe('EditTipPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Want to thank your courier?')).toBeInTheDocument();
     expect(data().shipmentTips.find((tip) => tip.id === 9501)?.amount).toBe(5);
+  });
+});
+
+describe('EditTipPage saved by a double tap', () => {
+  it.each([
+    ['changes a held tip', { shipmentID: 6002 }, '$10', 1],
+    ['tips a shipment after a rating', { shipmentID: 6003, fromPostDelivery: true }, '$5', 1],
+    ['leaves a shipment without a tip', { shipmentID: 6003 }, 'No tip', 0],
+  ] as const)('%s once and goes back once', async (_case, params, amount, writes) => {
+    await openTipPage(params, true, true);
+    await userEvent.click(screen.getByRole('radio', { name: amount }));
+    const button = screen.getByRole('button', { name: 'Save tip' });
+    // Both taps land before the page has drawn again.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await backOnDetails();
+    expect(screen.getByText('home over RouteHome,RouteOrderDetails')).toBeInTheDocument();
+    expect(screen.getByText('Order details')).toBeInTheDocument();
+    expect(tipWrites()).toHaveLength(writes);
   });
 });
 

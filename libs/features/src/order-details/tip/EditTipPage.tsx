@@ -148,11 +148,17 @@ export function EditTipPage() {
     );
   };
 
+  // Held from a save that sends or leaves until the page has gone (or the save failed): a
+  // second tap meanwhile must neither send the tip again nor go back a second screen.
+  const leaving = useRef(false);
   const save = async () => {
+    if (leaving.current) return undefined;
     const step = tipSave({ amount, paymentMethodID, storedTip, userID });
     if (step.kind === 'noMethod') return setNoMethod(true);
     if (step.kind === 'overMax') return undefined;
     setNoMethod(false);
+    if (step.kind === 'none') return undefined;
+    leaving.current = true;
     if (step.kind === 'dismiss') {
       navigation.goBack();
       return track(
@@ -161,7 +167,6 @@ export function EditTipPage() {
           : EVENTS.COURIER_TIPS__EDIT_TIP_DISMISSED,
       );
     }
-    if (step.kind === 'none') return undefined;
     try {
       if (step.kind === 'update') {
         await dispatch(updateShipmentTip({ id: step.id, shipment_tip: step.shipment_tip }));
@@ -171,6 +176,7 @@ export function EditTipPage() {
       await dispatch(createShipmentTip({ ...body, shipment_id: shipmentID }));
       return submitted(body.payment_method_id);
     } catch {
+      leaving.current = false;
       return showToast('error', FAILED_TEXT);
     }
   };
