@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EVENTS, getAddFamilyMemberRelationship, NavigationService, Sentry } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { AddFamilyMember } from './AddFamilyMember';
@@ -179,6 +180,26 @@ describe('AddFamilyMember', () => {
     );
     expect(screen.getByDisplayValue('Robin')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends the member once and goes on once when its button is pressed twice in a row', async () => {
+    const sent: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes(PATH) && init?.method === 'POST') sent.push(url);
+      return local.fetch(url, init);
+    });
+    await openForm();
+    fill('Sibling', 'Alex', 'Moreno', '01151990');
+    const button = screen.getByTestId('add-family-member-submit');
+    // Both taps land before the form has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    restoreFetch();
+    expect(sent).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('opens the help sheet from the header link', async () => {

@@ -26,6 +26,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -102,9 +103,12 @@ export function AddFamilyMember() {
     }
   });
 
+  // The form's submitting flag reaches the button only with a later render: a second tap before
+  // then would send the member again, opening a second request or support case.
+  const once = useOneAtATime();
   const press = () => {
     // A dropped request leaves the form as typed, says so, and the button comes back for another try.
-    handleAddFamilyMember().catch(() => showToast('error', ADD_FAILED));
+    void once(() => handleAddFamilyMember().catch(() => showToast('error', ADD_FAILED)));
   };
 
   const textField = (name: TextField, label: string | undefined, placeholder: string) => (
