@@ -84,6 +84,7 @@ const FAULTS = [
     'api error',
   ],
   ['non-JSON', { nonJson: 'oops' }, 'other error'],
+  ['a server failure without an errors list', { status: 500 }, 'other error'],
   ['a dropped connection', { drop: true }, 'other error'],
 ] as const;
 
@@ -450,7 +451,7 @@ describe('a refused change of the server cart', () => {
           harness.client.clear();
         },
       ),
-      { numRuns: 9 },
+      { numRuns: 12 },
     );
   });
 });

@@ -17,6 +17,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { autoRefillStatusText } from './autoRefillStatus';
 import { transformCartPriceType } from './priceTypes';
+import { isUnwordedCartFailure } from './serverCart';
 import { useCartData } from './useCartData';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
@@ -91,12 +92,13 @@ export function useUpdateCartItem() {
             ...(auto_refill_enabled === undefined ? {} : { auto_refill_enabled }),
             ...(selected_price_type === undefined ? {} : { selected_price_type }),
           },
-        })) as { errors?: EndpointErrorEntry[] } | null;
+        })) as { data?: unknown; errors?: EndpointErrorEntry[] } | null;
         if (reply && typeof reply === 'object' && 'errors' in reply) {
           showToast('error', getErrorMessageFromResponse({ errors: reply.errors }));
           record(EVENTS.CART__ITEM_UPDATED_FAILED, { error: 'api error' });
           return { success: false };
         }
+        if (isUnwordedCartFailure(reply)) throw new Error('The update was answered without a line');
         await client.invalidateQueries({ queryKey: queries.cart.active({}).queryKey });
         record(EVENTS.CART__ITEM_UPDATED, { server_side_cart: true });
         return { success: true };

@@ -35,6 +35,7 @@ import { useCallback, useState } from 'react';
 import {
   autoRefillStatusText,
   cartFromReply,
+  isUnwordedCartFailure,
   useOrderPricing,
   usePrescriptionsInCart,
   useQueryShipmentFeesAvailable,
@@ -175,6 +176,7 @@ export function useAddToCart() {
             });
             return undefined;
           }
+          if (isUnwordedCartFailure(reply)) throw new Error('The add was answered without a cart');
           // The add answers the cart one envelope up from the cart entry's reply.
           const cart = cartFromReply({ data: reply });
           if (inCheckout) addToStoreCart();

@@ -31,6 +31,7 @@ import {
 } from '@ruvo/shared';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import {
+  isUnwordedCartFailure,
   useCartData,
   useOrderPricing,
   usePrescriptionsInCart,
@@ -218,6 +219,7 @@ export function useRemoveFromCart() {
           return { success: true };
         }
         const reply = (await cartEndpoint.removeItem({ id: line.id })) as {
+          data?: unknown;
           errors?: EndpointErrorEntry[];
         };
         if (Array.isArray(reply.errors) && reply.errors.length > 0) {
@@ -225,6 +227,9 @@ export function useRemoveFromCart() {
           recordFailed('api error');
           return { success: false };
         }
+        // Taken as the cart, such a reply would empty the cart shown.
+        if (isUnwordedCartFailure(reply))
+          throw new Error('The removal was answered without a cart');
         // The reply is the cart after the removal; it replaces the cached one without a refetch.
         client.setQueryData(queries.cart.active({}).queryKey, { data: reply });
         // Checkout shows and orders the store cart: it loses the line only once the server has,
