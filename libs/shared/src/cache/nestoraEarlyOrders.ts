@@ -26,14 +26,17 @@ export async function searchEmployerNames(query: string): Promise<string[]> {
 
 /**
  * Sends an early-order request. It resolves true only for a reply without errors; a refusal or a
- * failed request resolves false, so the caller shows one message for both.
+ * failed request resolves false, so the caller shows one message for both. A reply with neither
+ * the request nor an errors list is a server failure answered in the legacy form (a 500 with
+ * only a message): nothing was sent.
  */
 export function useSubmitNestoraRetrobillRequest() {
   return useMutation({
     mutationFn: async (request: NestoraRetrobillRequest) => {
       try {
         const reply = await retrobillRequestsEndpoint.submit(request);
-        return !reply.errors?.length;
+        if (!Array.isArray(reply.errors)) return reply.data !== undefined;
+        return reply.errors.length === 0;
       } catch {
         return false;
       }
