@@ -47,6 +47,25 @@ describe('the waiting list', () => {
   });
 });
 
+describe('a registration that did not go through', () => {
+  it.each([
+    ['a refusal with errors', { status: 422, body: { errors: [{ detail: 'Email is invalid.' }] } }],
+    ['a server failure without an errors list', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s tells the patient and keeps the address', async (_, fault) => {
+    local.addFault({ path: '/v1/waitlist/waitlist_users/register', ...fault });
+    renderWithApp(<OnboardingGeoUncovered />);
+    fireEvent.change(screen.getByTestId('waitlist-email'), {
+      target: { value: 'pat@example.com' },
+    });
+    fireEvent.click(screen.getByTestId('waitlist-submit'));
+    expect(await screen.findByText('Error saving email address')).toBeTruthy();
+    expect(screen.queryByText('Email address saved')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('waitlist-email')).toHaveValue('pat@example.com');
+  });
+});
+
 describe('the out-of-area sentence', () => {
   const rest =
     'via mail delivery for fertility medication only. To use Ruvo as your fertility pharmacy, click below to create an account.';

@@ -71,11 +71,12 @@ export function OnboardingGeoUncovered() {
       return;
     }
     setError('');
-    // A request that gets no answer is refused like one answered with errors; the address stays.
+    // A request that gets no answer is refused like one answered with errors, and so is a reply
+    // without the saved entry (a server failure answered with only a message); the address stays.
     const reply = await register
       .mutateAsync({ zip, email, first_name: null, last_name: null })
       .catch(() => ({ errors: [] }));
-    if ('errors' in reply) {
+    if ('errors' in reply || reply.data === undefined) {
       showToast('error', SAVE_FAILED);
       return;
     }
