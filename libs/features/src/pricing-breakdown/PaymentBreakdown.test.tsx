@@ -1,9 +1,14 @@
 import { screen, within } from '@testing-library/react';
-import { selectPaymentType__DEPRECATED } from '@ruvo/shared';
+import {
+  getDefaultStore,
+  hasScheduleableDeliveryFeesInCart,
+  selectPaymentType__DEPRECATED,
+} from '@ruvo/shared';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useCartSelectedPricingInfoForPrescription } from '@ruvo/features/medication-item';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { renderWithApp, withCartHarness } from '@ruvo/features/testing';
 import { PaymentBreakdown } from './PaymentBreakdown';
 
@@ -80,5 +85,32 @@ describe('the order lines at the foot of a breakdown', () => {
       />,
     );
     expect(lineItems.map((line) => separatedBelow(line.key))).toEqual(expected);
+  });
+});
+
+describe('the delivery fee of a breakdown while the cart waits for its delivery day', () => {
+  const FEE = { key: 'standard_delivery_fee', label: 'Standard delivery', value: 4.99 };
+  const TOTAL = { key: 'total', label: 'Total', value: 27.99 };
+
+  // The cart's fees depend on a day not yet chosen: only the cart's own breakdowns wait for it.
+  it.each([
+    { origin: 'Cart', shown: false },
+    { origin: 'Checkout', shown: false },
+    { origin: 'DeliveryDetails', shown: true },
+    { origin: 'UpcomingDeliveryPriceDetails', shown: true },
+  ])('opened from $origin, shows it: $shown', ({ origin, shown }) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    void store.dispatch(hasScheduleableDeliveryFeesInCart(true));
+    renderWithApp(
+      <PaymentBreakdown
+        prescriptions={[]}
+        orderPricing={{ line_items: [FEE, TOTAL] }}
+        origin={origin}
+        eventUuid="b"
+      />,
+      store,
+    );
+    expect(screen.queryByText('$4.99') !== null).toBe(shown);
+    expect(screen.getByText('$27.99')).toBeTruthy();
   });
 });

@@ -22,6 +22,12 @@ export interface PaymentBreakdownProps {
   forSinglePrescription?: boolean;
 }
 
+// The breakdowns of an order already placed: its fees are its own, whatever the cart is waiting for.
+const PLACED_ORDER_ORIGINS: ReadonlySet<string> = new Set([
+  'DeliveryDetails',
+  'UpcomingDeliveryPriceDetails',
+]);
+
 /** Each medication with how its price came about, then the order-wide fees and total. */
 export function PaymentBreakdown({
   prescriptions,
@@ -33,8 +39,8 @@ export function PaymentBreakdown({
   const storePricing = useSelectorShared(getPrescriptionPricing);
   const orderDate = useSelectorShared(getOrderDate);
   const hasDatedFees = useSelectorShared(getHasScheduleableDeliveryFeesInCart);
-  // A fee that depends on the delivery day is not known before the day is chosen.
-  const showFees = !hasDatedFees || !!orderDate;
+  // A fee of the cart that depends on the delivery day is not known before the day is chosen.
+  const showFees = PLACED_ORDER_ORIGINS.has(origin ?? '') || !hasDatedFees || !!orderDate;
   const lineItems = orderPricing?.line_items;
   const orderLines = useMemo(() => breakdownOrderLines(lineItems, showFees), [lineItems, showFees]);
   const itemPricing = forSinglePrescription ? storePricing : orderPricing?.item_pricing;
