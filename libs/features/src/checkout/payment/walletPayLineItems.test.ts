@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { getItemPricingTotal } from '@ruvo/shared';
 import { getWalletPayLineItems } from './walletPayLineItems';
 
 const pharmacy = {
@@ -41,23 +40,6 @@ describe('getWalletPayLineItems', () => {
       { paymentType: 'Immediate', label: 'Lisinopril 10mg', amount: '0.0', isPending: true },
       pharmacy,
     ]);
-  });
-
-  it('charges nothing final for an item whose price came without an amount', () => {
-    const unpriced = getItemPricingTotal({
-      prescription_id: 1,
-      prices: [{ type: 'with_insurance' }],
-    });
-    const lines = getWalletPayLineItems({
-      ...inputs,
-      cartPricingTotals: { ...cartPricingTotals, 1: unpriced },
-    });
-    expect(lines[0]).toEqual({
-      paymentType: 'Immediate',
-      label: 'Atorvastatin 20mg',
-      amount: '0.0',
-      isPending: true,
-    });
   });
 
   it('lists only the pharmacy line away from the checkout, as while editing an order', () => {

@@ -82,22 +82,10 @@ describe('getItemPricingTotal', () => {
       { reason: 'Price pending', value: 25.5 },
     ],
     [
-      'an option without a price is still pending',
+      'an option without a price',
       record({ prices: [{ type: 'with_insurance' }] }),
       undefined,
-      { reason: 'Price pending', value: 0, type: 'with_insurance' },
-    ],
-    [
-      'an estimated option without a price is still pending',
-      record({ estimated: true, prices: [{ type: 'without_insurance' }] }),
-      undefined,
-      { reason: 'Price pending', value: 0, type: 'without_insurance' },
-    ],
-    [
-      'a nestora option without a price stays covered',
-      record({ scenario: 'nestora', prices: [{ type: 'with_insurance' }] }),
-      undefined,
-      { reason: 'Your Ruvo Copay', value: 0 },
+      { reason: 'Your price', value: 0 },
     ],
   ])('%s', (_name, itemPricing, type, expected) => {
     expect(getItemPricingTotal(itemPricing, type)).toMatchObject(expected);

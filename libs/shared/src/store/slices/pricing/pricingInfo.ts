@@ -2,7 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { formatDollars } from '../../../format/money';
 import type { RootState } from '../../rootState';
 import type { ItemPricing } from './itemPricingMap';
-import type { PriceOption } from './pricingTypes';
 import {
   PRESCRIPTION_PRICING_LABELS as LABELS,
   PRICING_INFO,
@@ -29,12 +28,10 @@ export interface PriceInfo {
   totalReason: string;
 }
 
-function totalReason(itemPricing: ItemPricing, { type, price }: PriceOption): string {
+function totalReason(itemPricing: ItemPricing, type: string | undefined): string {
   const estimated = itemPricing.estimated === true;
   if (itemPricing.scenario === PRICING_SCENARIOS.UNAVAILABLE) return LABELS.PRICE_UNAVAILABLE;
   if (itemPricing.scenario === PRICING_SCENARIOS.NESTORA) return LABELS.NESTORA;
-  // The patient's own price kinds vouch for an amount: an option sent without one is pending.
-  if ((type === WITH || type === WITHOUT) && price == null) return LABELS.PRICE_UNAVAILABLE;
   if (type === WITH) return estimated ? LABELS.LAST_COPAY : LABELS.YOUR_COPAY;
   if (type === WITHOUT) return estimated ? LABELS.ESTIMATED_PRICE : LABELS.YOUR_COPAY;
   return itemPricing.scenario === PRICING_SCENARIOS.VOUCHER_PAY
@@ -42,10 +39,7 @@ function totalReason(itemPricing: ItemPricing, { type, price }: PriceOption): st
     : LABELS.PRICE_UNAVAILABLE;
 }
 
-/**
- * The reason and amount of the price option in effect; "Price pending" at 0 when there is none, or
- * when the patient's own price came without an amount.
- */
+/** The reason and amount of the price option in effect; "Price pending" at 0 when there is none. */
 export function getItemPricingTotal(
   itemPricing: ItemPricing | null | undefined,
   priceType?: string | null,
@@ -53,7 +47,7 @@ export function getItemPricingTotal(
   const option = selectedPriceOption(itemPricing?.prices ?? [], priceType);
   if (!itemPricing || !option) return { reason: LABELS.PRICE_UNAVAILABLE, value: 0 };
   return {
-    reason: totalReason(itemPricing, option),
+    reason: totalReason(itemPricing, option.type),
     value: option.price ?? 0,
     type: option.type,
   };
