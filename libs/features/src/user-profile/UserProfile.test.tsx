@@ -84,6 +84,21 @@ describe('UserProfile', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
   });
 
+  it('saves once, with one toast, when "Update profile" is pressed twice in a row', async () => {
+    await openProfile({ userID: SAM });
+    choosePronoun('They/Them/Theirs');
+    const button = await screen.findByTestId('profile-save');
+    // Both taps land before the page has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findAllByText('Profile saved!')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
+    expect(harness.requestsTo('/v3/users/me')).toHaveLength(1);
+    expect(screen.getAllByText('Profile saved!')).toHaveLength(1);
+  });
+
   it.each([
     ['another member drops them', PAT, 'Pat'],
     ['the same member keeps them', SAM, 'Sammy'],

@@ -29,6 +29,7 @@ import {
   useDispatchShared,
   useGetInsurancesByUserID,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   ASSISTANT_VIEWED_EVENTS,
 } from '@ruvo/shared';
@@ -73,6 +74,9 @@ function MemberProfile({ userID }: { userID: number }) {
   const { hasInsurances } = useGetInsurancesByUserID({ userID: memberID });
   const [pending, setPending] = useState<PendingProfileChanges>({});
   const [saving, setSaving] = useState(false);
+  // The saving flag reaches the button only with a later render: a second tap before then would
+  // send the change again and show a second toast.
+  const once = useOneAtATime();
   usePageViewOnce(EVENTS.ASSISTANT_COMPONENT_VIEWED, {
     name: ASSISTANT_VIEWED_EVENTS.USER_PROFILE,
     userID,
@@ -125,7 +129,7 @@ function MemberProfile({ userID }: { userID: number }) {
                 label="Update profile"
                 loading={saving}
                 disabled={saving}
-                onPress={() => void save()}
+                onPress={() => void once(save)}
                 testID="profile-save"
               />,
             ]
