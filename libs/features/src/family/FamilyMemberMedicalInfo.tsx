@@ -14,6 +14,7 @@ import {
   updateUser,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useReducer, useState } from 'react';
@@ -61,6 +62,9 @@ function MedicalInfoStep() {
   const { values, touched, hasSubmitted: submitted } = form;
   const inputKey = (field: keyof MedicalInfoValues) => storedAnswerInputKey(form, field);
   const [saving, setSaving] = useState(false);
+  // The saving flag reaches the button only with a later render: a second tap before then would
+  // save the answers again and open the next step a second time.
+  const once = useOneAtATime();
   const errors = medicalInfoErrors(values);
   const shown = (field: keyof MedicalInfoValues) =>
     submitted || touched[field] ? errors[field] : undefined;
@@ -98,7 +102,7 @@ function MedicalInfoStep() {
           width="full"
           loading={saving}
           disabled={saving}
-          onPress={() => void save()}
+          onPress={() => void once(save)}
           testID="family-medical-continue"
         />,
       ]}

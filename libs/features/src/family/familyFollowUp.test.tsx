@@ -160,6 +160,19 @@ describe('family follow-up screens', () => {
     });
   });
 
+  it('medical info pressed twice in a row saves once and goes on once', async () => {
+    member().gender = 'M';
+    await open('RouteFamilyMemberMedicalInfo', FamilyMemberMedicalInfo);
+    const button = await screen.findByRole('button', { name: 'Press to submit medical info' });
+    // Both taps land before the step has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await landed(`RouteFamilyMemberBenefits {"userID":${FAMILY_MEMBER_ID}}`);
+    expect(harness.requestsTo('/v3/users/me')).toHaveLength(1);
+  });
+
   it('medical info takes its answers from a found member’s record that arrives after it opens', async () => {
     const { usersArrive } = await medicalInfoBeforeUsers();
     await usersArrive();
