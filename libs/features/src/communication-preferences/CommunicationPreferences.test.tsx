@@ -128,6 +128,21 @@ describe('saving the communication preferences', () => {
     ]);
   });
 
+  it('pressed twice in a row saves once, with one toast', async () => {
+    await showPage();
+    const button = screen.getByTestId('communication-preferences-submit');
+    // Both taps land before the page has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByText('landed on the contact page')).toBeInTheDocument();
+    expect(savedUser()).toHaveLength(1);
+    expect(
+      screen.getAllByText('Your communication preferences have been successfully saved!'),
+    ).toHaveLength(1);
+  });
+
   it('drawn before the account’s users arrive, shows and saves the stored choice once they do', async () => {
     // A fresh load in the browser keeps the session but draws the page before the users arrive.
     await harness.store(false);

@@ -35,6 +35,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useRegisterDevice,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -107,6 +108,9 @@ function PreferencesForm({ flow }: { flow: string }) {
   );
   const messages = validate(values);
   const initialChannel = useRef(values.preferred_communication);
+  // The saving flag reaches the button only with a later render: a second tap before then would
+  // save again, with a second toast and a second way back.
+  const once = useOneAtATime();
 
   const submit = async () => {
     const failed = Object.values(validate(values));
@@ -253,7 +257,7 @@ function PreferencesForm({ flow }: { flow: string }) {
             width="full"
             label={buttonLabel(flow)}
             loading={saving}
-            onPress={() => void submit()}
+            onPress={() => void once(submit)}
             testID="communication-preferences-submit"
           />
         </LgPadding>
