@@ -8,7 +8,13 @@ import {
   Text,
   TEXT_COLORS,
 } from '@ruvo/design-system';
-import { CardField, clearPaymentMethodError, useDispatchShared, useNavigation } from '@ruvo/shared';
+import {
+  CardField,
+  clearPaymentMethodError,
+  useDispatchShared,
+  useNavigation,
+  useOneAtATime,
+} from '@ruvo/shared';
 import { useSaveCard } from '@ruvo/features/checkout';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -27,6 +33,9 @@ export function AddPaymentCard() {
   const saveCard = useSaveCard();
   const [valid, setValid] = useState<boolean>();
   const [saving, setSaving] = useState(false);
+  // The saving flag reaches the button only with a later render: a second tap before then would
+  // save the card a second time.
+  const once = useOneAtATime();
 
   const submit = async () => {
     setSaving(true);
@@ -58,7 +67,7 @@ export function AddPaymentCard() {
                 testID="add-card"
                 disabled={valid !== true || saving}
                 loading={saving}
-                onPress={() => void submit()}
+                onPress={() => void once(submit)}
               />
             </MdPadding>
           </View>

@@ -8,7 +8,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { installBankLinkFake, type BankLinkFake } from '@ruvo/shared/platform/bankLink/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -92,6 +92,23 @@ describe('AddPaymentCard', () => {
     expect(sent(store, EVENTS.PAYMENT_METHOD_CREATED)).toEqual([
       expect.objectContaining({ newStripeFormEnabled: false, type: 'StripeData' }),
     ]);
+  });
+
+  it('pressed twice in a row saves one card and goes back once', async () => {
+    await openCardForm();
+    const before = data().paymentMethods.length;
+    await fillCard(TEST_CARD_NUMBERS.mastercard);
+    const button = screen.getByTestId('add-card');
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+    // Both taps land before the form has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await screen.findByRole('button', { name: 'Done' });
+    await waitFor(() => expect(screen.queryByText('Credit or Debit Card')).toBeNull());
+    expect(data().paymentMethods).toHaveLength(before + 1);
+    expect(alert).toHaveBeenCalledOnce();
   });
 
   it('a declined number: "Whoops!", the form stays filled and usable', async () => {
