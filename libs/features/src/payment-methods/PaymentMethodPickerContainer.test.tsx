@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   EVENTS,
@@ -70,6 +70,19 @@ describe('PaymentMethodPickerContainer', () => {
     await userEvent.click(done());
     await screen.findByText('Open picker');
     expect(onPressDone).toHaveBeenCalledWith(5004);
+  });
+
+  it('Done pressed twice in a row hands the method over once', async () => {
+    const onPressDone = vi.fn(() => Promise.resolve());
+    await openPicker({ onPressDone }, (s) => s.dispatch(updateOrder({ payment_method_id: 5004 })));
+    const button = done();
+    // Both taps land before the picker has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await screen.findByText('Open picker');
+    expect(onPressDone).toHaveBeenCalledOnce();
   });
 
   // The essentials store has told the patient of its own failure; the picker must not stay

@@ -1,5 +1,11 @@
 import { Button, MdPadding } from '@ruvo/design-system';
-import { EVENTS, useAnalytics, useNavigation, type PaymentMethodType } from '@ruvo/shared';
+import {
+  EVENTS,
+  useAnalytics,
+  useNavigation,
+  useOneAtATime,
+  type PaymentMethodType,
+} from '@ruvo/shared';
 import { useState } from 'react';
 import { CCSection } from './CCSection';
 import { usePaymentSlot } from '@ruvo/features/checkout';
@@ -14,6 +20,9 @@ export function PaymentMethodPickerContainer() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const [loading, setLoading] = useState(false);
+  // The loading flag reaches the button only with a later render: a second tap before then would
+  // hand the method over again and go back twice, past the screen beneath.
+  const once = useOneAtATime();
   const onPressDone = navigation.getParam('onPressDone') as OnPressDone | undefined;
   const { selectedID, choose } = usePaymentSlot({
     paymentMethodType: navigation.getParam('paymentMethodType') as PaymentMethodType | undefined,
@@ -44,7 +53,7 @@ export function PaymentMethodPickerContainer() {
           label="Done"
           disabled={selectedID == null}
           loading={loading}
-          onPress={() => void done()}
+          onPress={() => void once(done)}
           testID="payment-method-picker-done"
         />
       </MdPadding>
