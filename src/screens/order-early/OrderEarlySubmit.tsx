@@ -6,6 +6,7 @@ import {
   useInvalidateMedDetails,
   useInvalidatePrescriptions,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   useSubmitNestoraRetrobillRequest,
   nonEmptyTextParam,
@@ -32,6 +33,9 @@ export function OrderEarlySubmit() {
   const { mutateAsync: submit } = useSubmitNestoraRetrobillRequest();
   const [startDate, setStartDate] = useState('');
   const [sending, setSending] = useState(false);
+  // `sending` reaches the button only with a later render: a second tap before then would send
+  // the request again and go back two more screens.
+  const once = useOneAtATime();
   const employer = nonEmptyTextParam(navigation.getParam('employer'));
   const cycleType = nonEmptyTextParam(navigation.getParam('cycleType'));
   const backupId = numberParam(navigation.getParam('selectedBackupPaymentMethodId'));
@@ -74,7 +78,7 @@ export function OrderEarlySubmit() {
           disabled={!startDate || sending}
           loading={sending}
           accessibilityHint="Sends your early-order request"
-          onPress={() => void send()}
+          onPress={() => void once(send)}
           testID="order-early-request"
         />
       }
