@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchDeliveries, useNavigation, type RuvoStore } from '@ruvo/shared';
 import { useEffect } from 'react';
@@ -115,6 +115,20 @@ describe('CancelOrderForm', () => {
         shipmentId: (event as Record<string, unknown>).shipmentId,
       })),
     ).toEqual([expect.objectContaining({ name: 'cancel_delivery', shipmentId: 6001 })]);
+  });
+
+  it('cancels once and tells it once when its button is pressed twice in a row', async () => {
+    await openForm(6001);
+    await choose('Too expensive');
+    const button = submit();
+    // Both taps land before the form has drawn again.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(harness.requestsTo('/v5/deliveries/cancel')).toHaveLength(1);
+    expect(screen.queryByText('There was an error cancelling this order')).not.toBeInTheDocument();
   });
 
   it.each([

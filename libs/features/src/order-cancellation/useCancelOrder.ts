@@ -13,6 +13,7 @@ import {
   useInvalidateMedDetails,
   useInvalidatePrescriptions,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type Delivery,
 } from '@ruvo/shared';
@@ -42,6 +43,9 @@ export function useCancelOrder() {
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedDetailsLists } =
     useInvalidateMedDetails();
   const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
+  // The store's loading flag reaches the button only with a later render: a second tap before
+  // then would ask again for an order already being cancelled, and its refusal shows as an error.
+  const once = useOneAtATime();
 
   const cancel = async ({ shipmentID, deliveries, reason, info }: CancelOrderInputs) => {
     const cancelled = await dispatch(cancelDeliveries(deliveries, reason, info, true));
@@ -69,5 +73,5 @@ export function useCancelOrder() {
   };
 
   return (inputs: CancelOrderInputs) =>
-    cancel(inputs).catch((error: unknown) => Sentry.captureException(error));
+    once(() => cancel(inputs)).catch((error: unknown) => Sentry.captureException(error));
 }
