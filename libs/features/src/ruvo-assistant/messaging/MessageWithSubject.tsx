@@ -21,6 +21,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
@@ -78,6 +79,9 @@ export function MessageWithSubject() {
   const [personID, setPersonID] = useState<string>();
   const [errors, setErrors] = useState<MessageFormErrors>(NO_ERRORS);
   const [sending, setSending] = useState(false);
+  // `sending` reaches the button only with a later render: a second tap before then would send
+  // the request again, opening a second case.
+  const once = useOneAtATime();
   const detailsRef = useRef<TextInput | null>(null);
   const sent = useRef(false);
 
@@ -226,7 +230,7 @@ export function MessageWithSubject() {
             width="full"
             loading={sending}
             disabled={sending}
-            onPress={() => void send()}
+            onPress={() => void once(send)}
             testID="message-send"
           />
         </MdPadding>

@@ -16,6 +16,7 @@ import {
   setDraftMessage,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   MESSAGE_RESPONSE_TIME,
 } from '@ruvo/shared';
@@ -36,6 +37,9 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
   const [reply, setReply] = useState(draft);
   const [error, setError] = useState(false);
   const [sending, setSending] = useState(false);
+  // `sending` reaches the button only with a later render: a second tap before then would send
+  // the reply again and go back past the case.
+  const once = useOneAtATime();
   const latest = useRef(reply);
   latest.current = reply;
   const sheetProps = useMemo(
@@ -101,7 +105,7 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
         width="full"
         loading={sending}
         disabled={sending}
-        onPress={() => void send()}
+        onPress={() => void once(send)}
         testID="reply-send"
       />
     </MdPadding>
