@@ -9,6 +9,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { CALENDAR_IMAGE } from './homeIllustrations';
@@ -36,6 +37,8 @@ export function NewYearInsuranceCard({
   const navigation = useNavigation();
   const { trackEvent, trackPageView } = useAnalytics();
   const photoRoute = Experimentation.useFeatureFlag<boolean>('new_year_insurance_route', false);
+  // A second tap while the task is being closed would close it again and refresh the home twice.
+  const once = useOneAtATime();
 
   useEffect(() => {
     trackPageView({ event: EVENTS.NEW_YEAR_INSURANCE_TASK_VIEWED });
@@ -76,7 +79,7 @@ export function NewYearInsuranceCard({
             label="No insurance changes"
             type="tertiary"
             noPadding
-            onPress={() => void onNoChanges()}
+            onPress={() => void once(onNoChanges)}
             testID="new-year-insurance-no-changes"
           />
         </MdPadding>

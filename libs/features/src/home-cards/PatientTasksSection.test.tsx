@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -152,6 +152,20 @@ describe('the patient tasks section', () => {
     expect(local.backend.state.data.patientTasks.map((entry) => entry.id)).not.toContain(
       NEW_YEAR.id,
     );
+  });
+
+  it('completes the new-year task once when "No insurance changes" is pressed twice in a row', async () => {
+    const { refetch } = await show([NEW_YEAR]);
+    const settled = settledCompletions();
+    const noChanges = screen.getByTestId('new-year-insurance-no-changes');
+    await act(async () => {
+      // No render comes between the taps.
+      noChanges.click();
+      noChanges.click();
+    });
+    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    expect(settled.count).toBe(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
