@@ -14,6 +14,7 @@ import {
   updateCashPay,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   textParam,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -37,6 +38,9 @@ export function ConfirmCashPayActionSheet({
   const selected = useSelectorShared(getSelectedUser);
   const currentID = useSelectorShared(getCurrentUserID);
   const [saving, setSaving] = useState(false);
+  // The spinner reaches the button only on a later render: a quick second tap would set the
+  // cash prices again, record the choice twice and run the confirm action twice.
+  const once = useOneAtATime();
   const targetID = typeof selected?.id === 'number' ? selected.id : currentID;
   const memberName =
     selected && selected.id !== currentID
@@ -67,7 +71,7 @@ export function ConfirmCashPayActionSheet({
           width="full"
           label="Continue without benefits"
           loading={saving}
-          onPress={() => void confirm()}
+          onPress={() => void once(confirm)}
           testID="confirm-cash-pay"
         />,
       ]}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchUsers, selectUser, useNavigation, type Insurance } from '@ruvo/shared';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
@@ -73,6 +73,27 @@ describe('InsuranceButton and the cash-pay sheet', () => {
     ]);
     // Once the member pays without benefits, only adding is offered.
     await waitFor(() => expect(screen.queryByText("I don't have any benefits")).toBeNull());
+  });
+
+  it('takes a double tap on "Continue without benefits" as one change', async () => {
+    const store = await showButton(PATIENT, {
+      hasActiveInsurances: false,
+      insurances: [],
+      source: 'profile',
+    });
+    await userEvent.click(screen.getByText("I don't have any benefits"));
+    const button = await screen.findByText('Continue without benefits');
+    // Both taps land before the sheet has drawn again.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(cashPayOnly(PATIENT)).toBe(true);
+    expect(
+      harness.requestsTo('/users/me').filter((request) => request.method === 'PUT'),
+    ).toHaveLength(1);
+    expect(queuedEvents(store, EVENTS.CASH_PAY_ONLY_SET)).toHaveLength(1);
   });
 
   it.each([
