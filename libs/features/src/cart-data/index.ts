@@ -2,7 +2,7 @@ export * from './cartTypes';
 export * from './autoRefillStatus';
 export * from './priceTypes';
 export * from './cartMaps';
-export { cartFromReply, isUnwordedCartFailure } from './serverCart';
+export { cartFromReply } from './serverCart';
 export { getStoreCart } from './storeCart';
 export { useCartData } from './useCartData';
 export * from './appliedFees';

@@ -17,12 +17,3 @@ export function cartFromReply(reply: EndpointResponse | undefined): ActiveCart |
     : [];
   return { ...(cart as unknown as ActiveCart), items };
 }
-
-/**
- * A change of the server cart answered with neither its result nor an errors list: a server
- * failure in the legacy form (a 500 with only a message). It changed nothing, so it fails as a
- * dropped request does.
- */
-export const isUnwordedCartFailure = (
-  reply: { data?: unknown; errors?: unknown } | null | undefined,
-): boolean => !reply || (reply.data === undefined && !Array.isArray(reply.errors));

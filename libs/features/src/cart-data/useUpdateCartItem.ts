@@ -12,12 +12,12 @@ import {
   useAnalytics,
   useDispatchShared,
   type EndpointErrorEntry,
+  isBareFailureReply,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { autoRefillStatusText } from './autoRefillStatus';
 import { transformCartPriceType } from './priceTypes';
-import { isUnwordedCartFailure } from './serverCart';
 import { useCartData } from './useCartData';
 
 const cartEndpoint = CartEndpoint(apiEndpointHandler);
@@ -98,7 +98,7 @@ export function useUpdateCartItem() {
           record(EVENTS.CART__ITEM_UPDATED_FAILED, { error: 'api error' });
           return { success: false };
         }
-        if (isUnwordedCartFailure(reply)) throw new Error('The update was answered without a line');
+        if (isBareFailureReply(reply)) throw new Error('The update was answered without a line');
         await client.invalidateQueries({ queryKey: queries.cart.active({}).queryKey });
         record(EVENTS.CART__ITEM_UPDATED, { server_side_cart: true });
         return { success: true };

@@ -28,6 +28,7 @@ import {
   useIsInCheckout,
   type EndpointResponse,
   type RootState,
+  isBareFailureReply,
 } from '@ruvo/shared';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import { useQueryClient } from '@tanstack/react-query';
@@ -35,7 +36,6 @@ import { useCallback, useState } from 'react';
 import {
   autoRefillStatusText,
   cartFromReply,
-  isUnwordedCartFailure,
   useOrderPricing,
   usePrescriptionsInCart,
   useQueryShipmentFeesAvailable,
@@ -176,7 +176,7 @@ export function useAddToCart() {
             });
             return undefined;
           }
-          if (isUnwordedCartFailure(reply)) throw new Error('The add was answered without a cart');
+          if (isBareFailureReply(reply)) throw new Error('The add was answered without a cart');
           // The add answers the cart one envelope up from the cart entry's reply.
           const cart = cartFromReply({ data: reply });
           if (inCheckout) addToStoreCart();

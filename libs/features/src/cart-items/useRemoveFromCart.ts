@@ -28,10 +28,10 @@ import {
   type EndpointErrorEntry,
   type NextAvailableDate,
   type Prescription,
+  isBareFailureReply,
 } from '@ruvo/shared';
 import { getNextAvailableDateObjectForPrescription } from '@ruvo/features/next-available-date';
 import {
-  isUnwordedCartFailure,
   useCartData,
   useOrderPricing,
   usePrescriptionsInCart,
@@ -228,8 +228,7 @@ export function useRemoveFromCart() {
           return { success: false };
         }
         // Taken as the cart, such a reply would empty the cart shown.
-        if (isUnwordedCartFailure(reply))
-          throw new Error('The removal was answered without a cart');
+        if (isBareFailureReply(reply)) throw new Error('The removal was answered without a cart');
         // The reply is the cart after the removal; it replaces the cached one without a refetch.
         client.setQueryData(queries.cart.active({}).queryKey, { data: reply });
         // Checkout shows and orders the store cart: it loses the line only once the server has,

@@ -16,6 +16,7 @@ import {
   PRIVACY_POLICY_URL,
   RUVO_LOCATIONS_URL,
   getUIOnboarding,
+  isBareFailureReply,
   setFertDeliverySignup,
   useAnalytics,
   useDispatchShared,
@@ -76,7 +77,7 @@ export function OnboardingGeoUncovered() {
     const reply = await register
       .mutateAsync({ zip, email, first_name: null, last_name: null })
       .catch(() => ({ errors: [] }));
-    if ('errors' in reply || reply.data === undefined) {
+    if ('errors' in reply || isBareFailureReply(reply)) {
       showToast('error', SAVE_FAILED);
       return;
     }

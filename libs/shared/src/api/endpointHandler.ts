@@ -27,6 +27,14 @@ export interface EndpointResponse<T = unknown> {
   [member: string]: unknown;
 }
 
+/**
+ * A write answered with neither its result nor an errors list: a server failure in the legacy form
+ * (a 500 with only a message). It changed nothing, so it fails as a dropped request does.
+ */
+export const isBareFailureReply = (
+  reply: { data?: unknown; errors?: unknown } | null | undefined,
+): boolean => !reply || (reply.data === undefined && !Array.isArray(reply.errors));
+
 export interface EndpointOptions {
   /** API version, for paths that do not carry one. */
   version?: string;

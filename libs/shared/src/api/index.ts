@@ -1,5 +1,5 @@
 // The request index: everything the app needs to reach the back end, as one surface.
-export { apiEndpointHandler } from './endpointHandler';
+export { apiEndpointHandler, isBareFailureReply } from './endpointHandler';
 export type {
   ApiEndpointHandler,
   EndpointError,

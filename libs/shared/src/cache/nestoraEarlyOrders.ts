@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { apiEndpointHandler } from '../api/endpointHandler';
+import { apiEndpointHandler, isBareFailureReply } from '../api/endpointHandler';
 import { EmployersEndpoint } from '../endpoints/employers';
 import {
   NestoraRetrobillRequestsEndpoint,
@@ -35,8 +35,7 @@ export function useSubmitNestoraRetrobillRequest() {
     mutationFn: async (request: NestoraRetrobillRequest) => {
       try {
         const reply = await retrobillRequestsEndpoint.submit(request);
-        if (!Array.isArray(reply.errors)) return reply.data !== undefined;
-        return reply.errors.length === 0;
+        return !isBareFailureReply(reply) && !reply.errors?.length;
       } catch {
         return false;
       }

@@ -13,6 +13,7 @@ import {
   getEditShipmentID,
   getErrorMessageFromResponse,
   getIsEditingExistingOrder,
+  isBareFailureReply,
   orderSaveHeaders,
   queries,
   removeAutoRefills,
@@ -58,7 +59,7 @@ async function addToUpcomingShipment({ request, headers }: AddToShipmentRun) {
   if (Array.isArray(errors) && errors.length > 0) {
     throw new Error(getErrorMessageFromResponse({ errors }));
   }
-  if (!Array.isArray(errors) && reply.data === undefined) {
+  if (isBareFailureReply(reply)) {
     throw new Error(ADD_TO_SHIPMENT_FAILED_TEXT);
   }
   return reply;
