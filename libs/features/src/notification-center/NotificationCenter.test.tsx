@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { fetchUsers } from '@ruvo/shared';
 import { NotificationCenter } from './NotificationCenter';
 
 afterEach(resetWindowSize);
@@ -60,5 +61,23 @@ describe('the notification centre', () => {
     await show({ screen: <NotificationCenter /> });
     expect(await screen.findByRole('heading', { name: 'Refill sent' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { name: 'Notification' })).toHaveLength(4);
+  });
+
+  it.each([
+    ['a member of the account', 1002, '(For Sam) Refill sent'],
+    ['no longer on the account', 4242, 'Refill sent'],
+  ])('names whom a notification is for when that patient is %s', async (_case, patientID, name) => {
+    local.addFault({
+      path: '/v1/customer_support/notifications',
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [{ quillam_message_id: 1, patient_id: patientID, title: 'Refill sent', body: null }],
+        metadata: { unread_notifications_count: 0 },
+      },
+    });
+    const { store } = await show({ screen: <NotificationCenter /> });
+    await store.dispatch(fetchUsers());
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
   });
 });

@@ -34,12 +34,17 @@ function NotificationCenterListItemBody({ body }: { body?: string | null }) {
   );
 }
 
-/** One notification: for whom when the account has family, its title, age and text. */
+/**
+ * One notification: for whom when the account has family, its title, age and text. A patient the
+ * account no longer holds (a family member since removed) has no name to give, so the title
+ * stands alone rather than under an empty "(For )".
+ */
 export function NotificationCenterListItem(notification: NotificationRecord) {
   const hasFamily = useSelectorShared(getHasFamily);
   const patient = useSelectorShared((state) => getUser(state, { userID: notification.patient_id }));
   const firstName = typeof patient?.first_name === 'string' ? patient.first_name : '';
   const title = notification.title || 'Notification';
+  const forWhom = hasFamily && firstName !== '' ? `(For ${firstName})\n ` : '';
   return (
     <View style={styles.row} testID={`notification-${notification.quillam_message_id}`}>
       <View style={styles.titleLine}>
@@ -49,7 +54,7 @@ export function NotificationCenterListItem(notification: NotificationRecord) {
           <Dot accessibilityLabel="unread-notification-dot" relative />
         ) : null}
         <View style={styles.title}>
-          <H3>{hasFamily ? `(For ${firstName})\n ${title}` : title}</H3>
+          <H3>{`${forWhom}${title}`}</H3>
         </View>
         <Text textSize="detail">{formatTimeAgo(notification.created_at)}</Text>
       </View>
