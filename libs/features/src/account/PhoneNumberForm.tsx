@@ -53,10 +53,13 @@ function PhoneCard({
           control={control}
           name={phoneField}
           rules={rule(phoneField)}
-          render={({ field, fieldState }) => (
+          render={({ field, fieldState, formState }) => (
             // The text field gives its own hint (double tap to edit).
             // eslint-disable-next-line react-native-a11y/has-accessibility-hint
             <InputPhone
+              // The field reads its number once; when the patient's record arrives after it was
+              // drawn, it starts again from the form's number (the record's, or what was typed).
+              key={formState.defaultValues?.[phoneField] ?? ''}
               label="Phone Number"
               required={required}
               accessibilityLabel={label}

@@ -71,7 +71,9 @@ describe('the login and phone forms', () => {
     },
   );
 
-  it.each<[string, FeatureRouteName, ComponentType, string, string, string, object]>([
+  it.each<
+    [string, FeatureRouteName, ComponentType, string, string, string, object, [string, string][]]
+  >([
     [
       'phone numbers',
       'RouteEditPhoneNumber',
@@ -85,6 +87,10 @@ describe('the login and phone forms', () => {
         secondary_contact_phone: '5555550188',
         secondary_phone_type: 'landline',
       },
+      [
+        ['The primary phone number for your Ruvo account', '(415) 555-0199'],
+        ['The secondary phone number for your Ruvo account', '(555) 555-0188'],
+      ],
     ],
     [
       'login info',
@@ -94,10 +100,11 @@ describe('the login and phone forms', () => {
       'a-new-password',
       'login-info-save',
       { email: PATIENT_EMAIL, password: 'a-new-password' },
+      [['The email address for your Ruvo account', PATIENT_EMAIL]],
     ],
   ])(
     'the %s form drawn before the account’s users arrive takes the stored values once they do, keeping what was typed',
-    async (_form, route, Form, label, typed, saveID, sent) => {
+    async (_form, route, Form, label, typed, saveID, sent, shown) => {
       // A fresh load in the browser keeps the session but draws the page before the users arrive.
       await harness.store(false);
       const store = getDefaultStore({}, storeTestDependencies());
@@ -110,6 +117,9 @@ describe('the login and phone forms', () => {
       // What is typed before the record comes stays; the rest is the record's.
       await userEvent.type(await screen.findByLabelText(label), typed);
       await act(async () => void (await store.dispatch(fetchUsers())));
+      for (const [field, value] of shown) {
+        expect(screen.getByLabelText(field)).toHaveDisplayValue(value);
+      }
       await userEvent.click(screen.getByTestId(saveID));
       expect(
         await screen.findByText('Your changes have been successfully saved!'),
