@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COMPLETE_ONBOARDING } from '../../../constants/appKeys';
+import { STORE_INIT } from '../../storeActionTypes';
 import { isSupportEmail } from '../../../format/predicates';
 import { isRecord } from '../../helpers/isRecord';
 import {
@@ -68,6 +69,22 @@ function claimUpdate(state: UiOnboardingState, action: UnknownAction): UiOnboard
   }
 }
 
+/**
+ * The state restored at start, without a request marked as running: none outlives the run that
+ * sent it, and a flag left on by an app closed mid-request would keep the form busy for good.
+ */
+function withNoRequestRunning(state: UiOnboardingState): UiOnboardingState {
+  if (!state.isSignupLoading && !state.isCurrentUserLoading && !state.isUserValidationLoading) {
+    return state;
+  }
+  return {
+    ...state,
+    isSignupLoading: false,
+    isCurrentUserLoading: false,
+    ...(state.isUserValidationLoading ? { isUserValidationLoading: false } : {}),
+  };
+}
+
 /** The sign-up form's working copy and the progress of the requests behind it. */
 export function uiOnboardingReducer(
   state: UiOnboardingState = initialUiOnboardingState,
@@ -75,6 +92,8 @@ export function uiOnboardingReducer(
 ): UiOnboardingState {
   const { payload } = action;
   switch (action.type) {
+    case STORE_INIT:
+      return withNoRequestRunning(state);
     case UI_ONBOARDING_UPDATE_USER: {
       const { isUserValidated: _cleared, ...rest } = state;
       return { ...rest, user: { ...state.user, ...record(payload) } };
