@@ -41,6 +41,8 @@ function renderApp() {
 
 const homeTab = () => screen.findByRole('tab', { name: /Home/ });
 
+const stackRoutes = () => NavigationService.getState()?.routes.map((route) => route.name) ?? [];
+
 const screenCalls = () =>
   analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
 
@@ -71,6 +73,37 @@ describe('the root stack', () => {
     await dispatch(logoutFailed(new Error('offline')));
     expect(await homeTab()).toBeVisible();
     expect(screen.queryByText('Welcome to Ruvo!')).not.toBeInTheDocument();
+  });
+
+  // The pharmacy page is offered on both sides, to visitors and to patients.
+  it.each([
+    [
+      'a log-in over the visitor’s pharmacy page starts at the tabs',
+      false,
+      ['RouteFork'],
+      loginSucceeded(),
+      'RouteAppTabNavigator',
+    ],
+    [
+      'a log-out over the patient’s pharmacy page starts at welcome',
+      true,
+      [],
+      logoutLoading(),
+      'RouteWelcome',
+    ],
+  ])('%s, keeping no screen of the other side', async (_case, loggedIn, before, swap, after) => {
+    const { dispatch } = renderApp();
+    await screen.findByText('Welcome to Ruvo!');
+    if (loggedIn) {
+      await dispatch(loginSucceeded());
+      await homeTab();
+    }
+    for (const name of [...before, 'RoutePharmacyInfo'])
+      act(() => NavigationService.navigate({ name }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('RoutePharmacyInfo'));
+
+    await dispatch(swap);
+    await waitFor(() => expect(stackRoutes()).toEqual([after]));
   });
 
   it('records each screen view with the device description and the device id', async () => {

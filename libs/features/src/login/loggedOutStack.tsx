@@ -26,8 +26,10 @@ const closeButton = () => <HeaderCloseButton />;
  * from `RouteWelcome` while nobody is logged in. Each sign-up screen adds its route here as it
  * is built.
  */
+// The pharmacy page is registered on the patient's side too: the group's own navigation key makes
+// a swap of sides drop it with the rest, so a log-in starts at the tabs and a log-out at welcome.
 export const loggedOutStack = (
-  <Stack.Group key="loggedOutStack">
+  <Stack.Group key="loggedOutStack" navigationKey="loggedOutStack">
     <Stack.Screen
       name="RouteWelcome"
       component={Welcome}
