@@ -22,6 +22,7 @@ import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { queuedEvents } from './renderWithApp';
+import { ScreenStack } from './ScreenStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -117,13 +118,7 @@ export function withCartHarness() {
           <Experimentation.Provider>
             <ToastProvider>
               <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {Object.entries(screens).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <ScreenStack screens={screens} />
               </ActionSheetProvider>
             </ToastProvider>
           </Experimentation.Provider>

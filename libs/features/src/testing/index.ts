@@ -5,5 +5,6 @@ export { drawScreenOnTop, settleCache } from './screenOnTop';
 export { QueryStatus } from './QueryStatus';
 export { LOAD_FAULTS } from './loadFaults';
 export { stackProbe } from './StackProbe';
+export { ScreenStack } from './ScreenStack';
 export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
 export { addsThroughPaymentPicker } from './addsThroughPaymentPicker';

@@ -17,6 +17,7 @@ import {
   getShipmentUniqueDeliveryMethods,
   useNavigation,
   useSelectorShared,
+  type FeatureNavigation,
   type OrderSuccessShipment,
   type Prescription,
 } from '@ruvo/shared';
@@ -60,6 +61,12 @@ function useScheduledSurvey(error: boolean, editOrderFlow: boolean) {
   }, [setActiveActionSheet, updateCSATViewedDate]);
 }
 
+const isOrderDetailsBeneath = (navigation: FeatureNavigation, shipmentID: number | undefined) => {
+  const params = navigation.getRouteByName('RouteOrderDetails')?.params as
+    { shipmentID?: unknown } | undefined;
+  return shipmentID !== undefined && Number(params?.shipmentID) === shipmentID;
+};
+
 /** The confirmation of a placed or changed order, with what follows from it. */
 export function OrderSuccess({
   shipments,
@@ -102,6 +109,10 @@ export function OrderSuccess({
 
   const viewOrder = () => {
     if (several) navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
+    else if (isOrderDetailsBeneath(navigation, first?.id))
+      // An order changed from its details goes back to them: a copy over this screen would
+      // leave the finished change one back press away.
+      navigation.popTo('RouteOrderDetails', { shipmentID: first?.id });
     else navigation.navigate('RouteOrderDetails', { shipmentID: first?.id });
   };
 

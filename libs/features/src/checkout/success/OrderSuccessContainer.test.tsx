@@ -17,7 +17,7 @@ import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { OrderSuccessContainer } from './OrderSuccessContainer';
 
 const local = withSessionBackend();
@@ -134,6 +134,31 @@ describe('the order-success screen', () => {
     else expect(screen.queryByTestId('what-to-expect')).toBeNull();
     fireEvent.click(screen.getByTestId('view-or-edit-order'));
     expect(navigatedTo()).toEqual([example.opens]);
+  });
+
+  it('after an edit goes back to the order’s details beneath it, stacking no copy', async () => {
+    const store = await loggedInStore();
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteOrderDetails: stackProbe('order', 'RouteEditOrder'),
+          RouteEditOrder: stackProbe('edit', 'RouteOrderSuccess'),
+          RouteOrderSuccess: OrderSuccessContainer,
+        }}
+        initialParams={{
+          RouteOrderDetails: { shipmentID: 6001 },
+          RouteOrderSuccess: { shipmentIDs: [6001], isEditingOrder: true },
+        }}
+      />,
+      store,
+    );
+    fireEvent.click(await screen.findByText('order over RouteOrderDetails'));
+    fireEvent.click(await screen.findByText('edit over RouteOrderDetails,RouteEditOrder'));
+    await screen.findByText('Order updated!');
+    // The reply has named the order.
+    await screen.findByTestId('UPCOMING_SHIPMENT');
+    fireEvent.click(await screen.findByTestId('view-or-edit-order'));
+    expect(await screen.findByText('order over RouteOrderDetails')).toBeInTheDocument();
   });
 
   it('lists a renewable prescription of the order in the last-refill card', async () => {
