@@ -4,7 +4,7 @@ import { Button } from '@ruvo/design-system';
 import { queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { ALL_ACTIVE_RXS } from './transferRequest';
 import { useCreateTransfer } from './useCreateTransfer';
 
@@ -19,7 +19,7 @@ const REQUEST = {
   origin: 'onboarding',
 };
 
-function SendButton({ onSuccess }: { onSuccess: () => void }) {
+function SendButton({ onSuccess }: { onSuccess?: () => void }) {
   const { createTransferMutate } = useCreateTransfer();
   return <Button onPress={() => createTransferMutate(REQUEST, onSuccess)}>Send</Button>;
 }
@@ -41,5 +41,19 @@ describe('sending a transfer request', () => {
     fireEvent.click(send);
     await waitFor(() => expect(succeeded).toBe(2));
     expect(transfers).toHaveLength(before + 2);
+  });
+
+  it('takes the sent form’s place with the success screen, so no back press returns to it', async () => {
+    const screens = {
+      RouteTabMyMeds: stackProbe('meds', 'RouteTransferPrescription'),
+      RouteTransferPrescription: SendButton,
+      RouteTransferSuccess: stackProbe('success', 'RouteTabMyMeds'),
+    };
+    renderWithApp(<ScreenStack screens={screens} />, await loggedInStore());
+    fireEvent.click(await screen.findByText('meds over RouteTabMyMeds'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Send' }));
+    expect(
+      await screen.findByText('success over RouteTabMyMeds,RouteTransferSuccess'),
+    ).toBeInTheDocument();
   });
 });

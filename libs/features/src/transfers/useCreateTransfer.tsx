@@ -56,7 +56,9 @@ export function useCreateTransfer() {
       });
       addToast(<Toast testID="transfer-submitted-toast">{TRANSFER_SUBMITTED_TEXT}</Toast>);
       if (onSuccess) onSuccess();
-      else navigation.navigate('RouteTransferSuccess');
+      // In the sent form's place: over it, a back press would reopen the form, filled and ready
+      // to send the same request again.
+      else navigation.replace('RouteTransferSuccess');
     },
   });
   return {
