@@ -64,6 +64,11 @@ describe('getLastFilledText', () => {
       { last_delivered_at: '2026-11-20T14:00:00Z', days_supply: null },
       'Last filled Friday, Nov 20',
     ],
+    [
+      'with a days supply of 0',
+      { last_delivered_at: '2026-11-20T14:00:00Z', days_supply: 0 },
+      'Last filled Friday, Nov 20',
+    ],
     ['never filled', { last_delivered_at: null, days_supply: 30 }, ''],
   ])('%s', (_case, prescription, expected) => {
     expect(getLastFilledText(prescription)).toBe(expected);

@@ -34,13 +34,16 @@ export function getPrescriptionInfoText(prescription: InfoFields, name?: string 
   return parts.filter(Boolean).join(' • ');
 }
 
-/** "Last filled Today, Dec 2 (30 day supply)"; empty for a prescription never filled. */
+/**
+ * "Last filled Today, Dec 2 (30 day supply)"; empty for a prescription never filled. A days
+ * supply of 0 says nothing of how long the fill lasts, so it is left out like a missing one.
+ */
 export function getLastFilledText(
   prescription: Pick<Prescription, 'last_delivered_at' | 'days_supply'>,
 ): string {
   const { last_delivered_at, days_supply } = prescription;
   if (!last_delivered_at) return '';
-  const supply = days_supply == null ? '' : ` (${days_supply} day supply)`;
+  const supply = days_supply ? ` (${days_supply} day supply)` : '';
   return `Last filled ${formatRelativeDate(last_delivered_at, { includeRelative: true })}${supply}`;
 }
 
