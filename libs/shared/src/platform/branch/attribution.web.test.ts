@@ -23,6 +23,7 @@ describe('the web page’s link open', () => {
     ['the root', '/', '/'],
     ['the root, when served under a path', '/', '/app/'],
     ['the root of the path it is served under', '/app/', '/app/'],
+    ['the root opened for a push', '/?ruvo_push=%7B%22data%22%3A%22%7B%7D%22%7D', '/'],
   ])('is none on %s', async (_, path, base) => {
     expect(await openingOn(path, base)).toEqual({});
   });

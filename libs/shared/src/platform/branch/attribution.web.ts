@@ -1,4 +1,5 @@
 import { IncomingLinks } from '../incomingLinks/incomingLinks';
+import { PUSH_PARAMETER } from '../messaging/openedPush.web';
 import type { AttributionService, LinkOpen } from './types';
 
 // The page is opened once: the first subscriber hears of it, later ones (after a log-in) do not.
@@ -6,7 +7,8 @@ let openingReported = false;
 
 /**
  * The address the page was opened on as a link open; the bare start page, at the root of the
- * path the app is served under, is no link.
+ * path the app is served under, is no link, nor is the start a click on a push opened, which
+ * the push's own target follows.
  */
 function openingAddress(): LinkOpen {
   // Code that imports the app's services outside a page (the launch screen's build, tests in
@@ -15,6 +17,7 @@ function openingAddress(): LinkOpen {
   const { pathname, search, hash, href } = window.location;
   const path = `${pathname}${search}${hash}`;
   if (path === '' || path === '/' || path === import.meta.env.BASE_URL) return {};
+  if (new URLSearchParams(search).has(PUSH_PARAMETER)) return {};
   return {
     params: { $deeplink_path: path, '+non_branch_link': href, '+clicked_branch_link': false },
   };

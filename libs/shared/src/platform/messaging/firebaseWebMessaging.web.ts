@@ -1,6 +1,7 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import { notificationPermission } from './notificationPermission.web';
+import { onPushOpened, takePushFromAddress } from './openedPush.web';
 import type { MessagingService } from './types';
 
 /** The web app's project at the vendor, and its public key for web push. */
@@ -20,10 +21,13 @@ const workerUrl = ({ apiKey, projectId, messagingSenderId, appId }: FirebaseWebS
 /**
  * The browser's service in deployed builds: the vendor's web messaging SDK. The permission is
  * the Notification API's; messages that arrive with no page open are the service worker's to
- * show, and a click on one opens the app at its address.
+ * show, and a click on one hands the message to an open page of the app, or opens the app with
+ * it in the start address.
  */
 export function createFirebaseWebMessaging(settings: FirebaseWebSettings): MessagingService {
   let messaging: Promise<Messaging | null> | null = null;
+  // Read as the app starts: the navigator soon shows its screen's address instead.
+  let launchingPush = takePushFromAddress();
   const started = () =>
     (messaging ??= isSupported()
       .then((supported) => (supported ? getMessaging(initializeApp(settings)) : null))
@@ -69,7 +73,12 @@ export function createFirebaseWebMessaging(settings: FirebaseWebSettings): Messa
     },
     // A page is only ever in the foreground; the worker handles the background.
     setBackgroundMessageHandler: () => {},
-    onNotificationOpenedApp: () => () => {},
-    getInitialNotification: async () => null,
+    onNotificationOpenedApp: onPushOpened,
+    // Handed out once, as the phones do, so that the push's target is not opened twice.
+    getInitialNotification: async () => {
+      const push = launchingPush;
+      launchingPush = null;
+      return push;
+    },
   };
 }
