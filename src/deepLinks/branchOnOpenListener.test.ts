@@ -133,4 +133,15 @@ describe('branchOnOpenListener', () => {
     expect(sentry.exceptions[0]?.error).toMatchObject({ message: 'Branch Error: timeout' });
     expect(sentry.exceptions[0]?.options).toEqual({ extra: { params: BRANCH_LINK } });
   });
+
+  it.each([
+    ['onboard/claim-secret', 'onboard/REDACTED'],
+    ['begin/claim-secret', 'begin/REDACTED'],
+    ['communications/verify/sms/claim-secret', 'communications/verify/sms/REDACTED'],
+  ])('reports the link path %s of an error without its token', (path, reported) => {
+    handle({ params: { $deeplink_path: path }, error: 'timeout' }, null);
+    expect(sentry.exceptions[0]?.options).toEqual({
+      extra: { params: { $deeplink_path: reported } },
+    });
+  });
 });

@@ -9,9 +9,10 @@ const REDACTED = 'REDACTED';
 const REDACTIONS: readonly [RegExp, string][] = [
   [/([?&#][^?&#=\s"']+=)[^&#\s"']*/g, `$1${REDACTED}`],
   // A claim token travels in the paths of an invitation, the old ones ("/begin/", "/start/",
-  // "/onboard/verify/") among them, and a link token in those of a contact-channel check.
-  [/(\/(?:onboard\/verify|onboard|begin|start)\/)[^/?#\s"']+/g, `$1${REDACTED}`],
-  [/(\/communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
+  // "/onboard/verify/") among them, and a link token in those of a contact-channel check. A link's
+  // own path (an attributed link's "onboard/…") may be written without its leading slash.
+  [/((?:^|\/)(?:onboard\/verify|onboard|begin|start)\/)[^/?#\s"']+/g, `$1${REDACTED}`],
+  [/((?:^|\/)communications\/verify\/[^/?#\s"']+\/)[^/?#\s"']+/g, `$1${REDACTED}`],
 ];
 
 // Every redaction starts at one of these marks: a text without any (an action type, a breadcrumb
