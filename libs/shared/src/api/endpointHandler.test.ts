@@ -90,7 +90,9 @@ describe('the reply', () => {
       apiEndpointHandler('GET', '/v2/onboard/claim-token', { temp_password: 'pw' }),
     ).rejects.toThrow();
     expect(sentry.exceptions).toHaveLength(1);
-    const { options } = sentry.exceptions[0]!;
+    const { error, options } = sentry.exceptions[0]!;
+    // The reply's text may be patient data: the reported failure does not quote it.
+    expect(JSON.stringify([(error as Error).message, options])).not.toContain('<html');
     expect(options?.contexts?.method).toEqual({ method: 'GET' });
     expect(options?.contexts?.url).toEqual({
       url: `${API_URL}/v2/onboard/REDACTED/?temp_password=REDACTED&`,

@@ -1,5 +1,5 @@
 import { API_URL } from '../config/config';
-import { fetch } from '../platform/http/http';
+import { fetch, withReaders } from '../platform/http/http';
 import type { HttpReply } from '../platform/http/types';
 import { isRecord } from './apiError';
 
@@ -15,15 +15,7 @@ export interface TallixEnvelope {
 
 /** A reply whose body has been read already: reading it again gives that body. */
 function withBody(reply: HttpReply, body: unknown): HttpReply {
-  return {
-    ok: reply.ok,
-    status: reply.status,
-    statusText: reply.statusText,
-    url: reply.url,
-    headers: reply.headers,
-    json: async () => body,
-    text: async () => JSON.stringify(body),
-  };
+  return withReaders(reply, { json: async () => body, text: async () => JSON.stringify(body) });
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);

@@ -7,13 +7,43 @@ const platformFetch: HttpFetch = (url, init) => globalThis.fetch(url, init);
 
 let current: HttpFetch = platformFetch;
 
+// A parser's own message quotes the text around the fault, which may be patient data, and the
+// failure of a reply that is not JSON is reported: it fails with this text instead.
+const NOT_JSON = 'The reply is not JSON';
+
+/** A reply with the fields of `reply` and the given ways of reading its body. */
+export function withReaders(
+  reply: HttpReply,
+  readers: Pick<HttpReply, 'json' | 'text'>,
+): HttpReply {
+  return {
+    ok: reply.ok,
+    status: reply.status,
+    statusText: reply.statusText,
+    url: reply.url,
+    headers: reply.headers,
+    ...readers,
+  };
+}
+
+const withPlainParseFailure = (reply: HttpReply): HttpReply =>
+  withReaders(reply, {
+    json: () =>
+      reply.json().catch((error: unknown) => {
+        const isParseFailure = (error as { name?: unknown } | null)?.name === 'SyntaxError';
+        throw isParseFailure ? new SyntaxError(NOT_JSON) : error;
+      }),
+    text: () => reply.text(),
+  });
+
 /**
  * The platform's HTTP function. Every transport failure rejects with the same text on every
- * platform, as the phone's networking layer does, so callers can tell "no connection" apart.
+ * platform, as the phone's networking layer does, so callers can tell "no connection" apart; a
+ * body that is not JSON fails its reading with one text too.
  */
 export async function fetch(url: string, init?: RequestInit): Promise<HttpReply> {
   try {
-    return await current(url, init);
+    return withPlainParseFailure(await current(url, init));
   } catch (error) {
     if ((error as { name?: unknown } | null)?.name === 'AbortError') throw error;
     throw new TypeError(NETWORK_REQUEST_FAILED);
