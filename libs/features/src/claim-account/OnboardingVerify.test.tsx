@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LOCAL_CLAIM_TOKEN } from '@ruvo/local-backend';
 import {
@@ -8,7 +8,9 @@ import {
   setPresence,
   type RouteParams,
   type RuvoStore,
+  validateUser,
 } from '@ruvo/shared';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -80,15 +82,24 @@ describe('the claim screen', () => {
     });
   });
 
-  it('sends an invitation claimed already back to the welcome screen', async () => {
-    open({ token: LOCAL_CLAIM_TOKEN });
-    await type('O’Neil', '06151990');
-    await userEvent.click(verify());
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    navigate.mockClear();
-    open({ token: LOCAL_CLAIM_TOKEN });
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'RouteWelcome' })),
+  it.each([
+    ['opened from the welcome screen', true],
+    ['opened alone by its link', false],
+  ])('sends an invitation claimed already to the one welcome screen, %s', async (_case, over) => {
+    await store.dispatch(
+      validateUser({ last_name: "O'Neil", date_of_birth: '1990-06-15', token: LOCAL_CLAIM_TOKEN }),
     );
+    const welcome = { RouteWelcome: stackProbe('welcome', 'RouteOnboardingVerify') };
+    const claim = { RouteOnboardingVerify: OnboardingVerify };
+    renderWithApp(
+      <ScreenStack
+        screens={over ? { ...welcome, ...claim } : { ...claim, ...welcome }}
+        initialParams={{ RouteOnboardingVerify: { token: LOCAL_CLAIM_TOKEN } }}
+      />,
+      store,
+    );
+    if (over) fireEvent.click(await screen.findByText('welcome over RouteWelcome'));
+    expect(await screen.findByText('welcome over RouteWelcome')).toBeInTheDocument();
+    expect(screen.queryByText('Verify Identity')).toBeNull();
   });
 });

@@ -44,7 +44,7 @@ export function OnboardingVerify() {
     void dispatch(fetchOnboardState(token)).then((reply) => {
       // An invitation claimed already has nothing left to verify: back to the log-in.
       if (reply && 'onboard_state' in reply && reply.onboard_state === ONBOARD_STATE_DONE) {
-        navigation.navigate('RouteWelcome');
+        navigation.popTo('RouteWelcome');
       }
     });
     // The invitation's state is asked once per visit.

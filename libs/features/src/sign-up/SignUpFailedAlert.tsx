@@ -9,7 +9,7 @@ export function SignUpFailedAlert() {
     <InlineAlert type="error">
       <Body testID="sign-up-failed">
         Account creation failed. If you already have an account try{' '}
-        <Link accessibilityRole="link" onPress={() => navigation.navigate('RouteWelcome')}>
+        <Link accessibilityRole="link" onPress={() => navigation.popTo('RouteWelcome')}>
           logging in here
         </Link>
         . If the problem persists please{' '}
