@@ -67,7 +67,8 @@ export function QuantitiesReview() {
           type="secondary"
           label={QUANTITIES_REVIEW_STRINGS.BACK_BUTTON_TEXT}
           accessibilityHint="Opens your cart"
-          onPress={() => navigation.navigate('RouteCart')}
+          // The wizard was started from the cart: back to it, leaving the wizard's pages behind.
+          onPress={() => navigation.popTo('RouteCart')}
           testID="review-back-to-cart"
         />,
       ]

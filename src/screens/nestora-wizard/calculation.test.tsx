@@ -17,7 +17,7 @@ import { patientIdToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withRecordedBackend } from '@ruvo/shared/cache/testing/recordedBackend';
 import { MISSING_CYCLE_ID_TEXT, useUpdateFertilityCycle } from '@ruvo/features';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { LeftoverMeds } from './LeftoverMeds';
 import { QuantitiesReview } from './QuantitiesReview';
 import { useCalculateNestoraOrderQuantities } from './useCalculateNestoraOrderQuantities';
@@ -238,5 +238,29 @@ describe('continuing from the review', () => {
     fireEvent.click(button);
     await waitFor(() => expect(sent('/v1/checkout_flow/enter_checkout')).toHaveLength(1));
     expect(sent('/v1/fertility_cycles/7001')).toHaveLength(1);
+  });
+
+  it('“Back to cart” from a blocked review goes back to the one cart the wizard started from', async () => {
+    const store = await memberInWizard();
+    void store.dispatch({
+      type: 'AUTOBILL_PRESCRIPTION_SUCCEEDED',
+      id: GONAL_F,
+      payload: { medication_management_data: { adjustment_error: 'exceeded_allowed_days_supply' } },
+    });
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteCart: stackProbe('cart', 'RouteNestoraWizardIntro'),
+          RouteNestoraWizardIntro: stackProbe('intro', 'RouteNestoraWizardQuantityReview'),
+          RouteNestoraWizardQuantityReview: QuantitiesReview,
+        }}
+      />,
+      store,
+    );
+    fireEvent.click(await screen.findByText('cart over RouteCart'));
+    fireEvent.click(await screen.findByText('intro over RouteCart,RouteNestoraWizardIntro'));
+    fireEvent.click(await screen.findByTestId('review-back-to-cart'));
+    expect(await screen.findByText('cart over RouteCart')).toBeInTheDocument();
+    expect(screen.queryByTestId('review-back-to-cart')).toBeNull();
   });
 });
