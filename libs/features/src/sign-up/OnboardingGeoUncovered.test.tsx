@@ -4,18 +4,20 @@ import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { OnboardingGeoUncovered } from './OnboardingGeoUncovered';
 
 const local = withSessionBackend();
 let requested: string[];
 let registered: unknown[];
-let navigate: ReturnType<typeof vi.fn<(args: { name: string }) => void>>;
+// Every way the page could leave through the navigation service, a navigate or a back-to.
+let moves: unknown[];
 beforeEach(() => {
   requested = [];
   registered = [];
-  navigate = vi.fn<(args: { name: string }) => void>();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  moves = [];
+  vi.spyOn(NavigationService, 'navigate').mockImplementation((move) => moves.push(move));
+  vi.spyOn(NavigationService, 'dispatch').mockImplementation((move) => moves.push(move));
   return setHttpFetch((url, init) => {
     requested.push(url);
     if (url.includes('/waitlist_users/register')) registered.push(JSON.parse(init?.body as string));
@@ -43,7 +45,29 @@ describe('the waiting list', () => {
     await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
     expect(registrations()).toHaveLength(1);
     expect(screen.queryByText('Error saving email address')).toBeNull();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(moves).toHaveLength(1);
+  });
+
+  it('once saved goes back to the one landing page beneath the zip-code check', async () => {
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteOnboardingLandingPage: stackProbe('landing', 'RouteOnboardingGeoVerify'),
+          RouteOnboardingGeoVerify: stackProbe('zip', 'RouteOnboardingGeoUncovered'),
+          RouteOnboardingGeoUncovered: OnboardingGeoUncovered,
+        }}
+      />,
+    );
+    fireEvent.click(await screen.findByText('landing over RouteOnboardingLandingPage'));
+    fireEvent.click(
+      await screen.findByText('zip over RouteOnboardingLandingPage,RouteOnboardingGeoVerify'),
+    );
+    fireEvent.change(await screen.findByTestId('waitlist-email'), {
+      target: { value: 'pat@example.com' },
+    });
+    fireEvent.click(screen.getByTestId('waitlist-submit'));
+    expect(await screen.findByText('landing over RouteOnboardingLandingPage')).toBeInTheDocument();
+    expect(screen.queryByTestId('waitlist-email')).toBeNull();
   });
 });
 
@@ -61,7 +85,7 @@ describe('a registration that did not go through', () => {
     fireEvent.click(screen.getByTestId('waitlist-submit'));
     expect(await screen.findByText('Error saving email address')).toBeTruthy();
     expect(screen.queryByText('Email address saved')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     expect(screen.getByTestId('waitlist-email')).toHaveValue('pat@example.com');
   });
 });

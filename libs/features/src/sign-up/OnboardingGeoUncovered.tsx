@@ -82,7 +82,8 @@ export function OnboardingGeoUncovered() {
       return;
     }
     showToast('success', 'Email address saved');
-    navigation.navigate('RouteOnboardingLandingPage');
+    // Back to the landing page the sign-up started from, leaving the finished form behind.
+    navigation.popTo('RouteOnboardingLandingPage');
   };
 
   return (
