@@ -127,6 +127,7 @@ export {
   type MedListPage,
   type MedListSettings,
 } from './cache/medications';
+export { distinctPageRows } from './cache/distinctPageRows';
 export { readableText } from './cache/readableText';
 export {
   medListSettingsOf,

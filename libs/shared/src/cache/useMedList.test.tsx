@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { setHttpFetch } from '../platform/http/testing';
 import { getDefaultStore } from '../store/createStore';
 import { setSortType } from '../store/slices/persistedUI/medListActions';
 import { StoreProvider } from '../store/storeAccess';
@@ -63,6 +64,48 @@ describe('useMedList over the local back end', () => {
     expect(ids.length).toBeGreaterThan(10);
     expect(new Set(ids).size).toBe(ids.length);
     expect(listRequests('PRESCRIBED_DATE')).toBe(Math.ceil(ids.length / 10));
+  });
+});
+
+/**
+ * The list's pages as a back end that pages by position serves them: each token names a page of
+ * medication ids, and the next token ends the list when empty.
+ */
+function serveListPages(pages: Record<string, { ids: number[]; next: string }>) {
+  const row = (id: number) => ({
+    title: `Medication ${String(id)}`,
+    primary_prescription_id: id,
+    prescription_status: 'INACTIVE',
+    active_prescription_ids: [],
+  });
+  onTestFinished(
+    setHttpFetch((url) => {
+      const page = pages[new URL(url).searchParams.get('page_token') ?? ''];
+      const body = {
+        data: (page?.ids ?? []).map(row),
+        metadata: { pagination: { next_page_token: page?.next ?? '' } },
+      };
+      return Promise.resolve(Response.json(body));
+    }),
+  );
+}
+
+const shownIDs = (view: ReturnType<typeof mountList>['view']) =>
+  (view.result.current.list.medications ?? []).map((row) => row.primary_prescription_id);
+
+describe('useMedList when the list changes between two pages', () => {
+  it('shows a medication once when it comes again at the top of the next page', async () => {
+    // The first page was loaded before a medication joined the top of the list, so the second
+    // page, cut from the list as it is now, starts with the first page's last medication.
+    serveListPages({
+      '0': { ids: [1, 2], next: '2' },
+      '2': { ids: [2, 3], next: '' },
+    });
+    const { view } = mountList();
+    await waitFor(() => expect(shownIDs(view)).toEqual([1, 2]));
+    act(() => view.result.current.list.fetchNextPage());
+    await waitFor(() => expect(view.result.current.list.hasNextPage).toBe(false));
+    expect(shownIDs(view)).toEqual([1, 2, 3]);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   getIncludedFamilyMemberPatientIDs,
   getMedListSortType,
 } from '../store/slices/persistedUI/medListSelectors';
+import { distinctPageRows } from './distinctPageRows';
 import {
   MED_LIST_FIRST_PAGE_TOKEN,
   medications,
@@ -59,7 +60,15 @@ export function useMedList() {
     retryOnMount: false,
   });
   const pages = query.data?.pages;
-  const list = useMemo(() => pages?.flatMap((page) => page.medications), [pages]);
+  const list = useMemo(
+    () =>
+      pages &&
+      distinctPageRows(
+        pages.flatMap((page) => page.medications),
+        (row) => row.primary_prescription_id,
+      ),
+    [pages],
+  );
   const { fetchNextPage, refetch } = query;
   return {
     medications: list,

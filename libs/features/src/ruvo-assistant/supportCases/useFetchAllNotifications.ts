@@ -1,6 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { FIRST_PAGE_TOKEN, nextPageToken, queries, type NotificationsPage } from '@ruvo/shared';
-import { distinctPageRows } from './distinctPageRows';
+import {
+  distinctPageRows,
+  FIRST_PAGE_TOKEN,
+  nextPageToken,
+  queries,
+  type NotificationsPage,
+} from '@ruvo/shared';
 import { usePatientFeedKey } from './patientFeedKey';
 
 /** The notifications of all loaded pages in order, each once. */

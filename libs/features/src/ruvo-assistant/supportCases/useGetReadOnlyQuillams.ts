@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import {
+  distinctPageRows,
   FIRST_PAGE_TOKEN,
   isRecord,
   nextPageToken,
@@ -7,7 +8,6 @@ import {
   type QuillamMessage,
   type ReadOnlyQuillamsPage,
 } from '@ruvo/shared';
-import { distinctPageRows } from './distinctPageRows';
 import { usePatientFeedKey } from './patientFeedKey';
 
 /** The messages of all loaded pages in order, without empty entries, each once. */

@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import {
+  distinctPageRows,
   FIRST_PAGE_TOKEN,
   getCurrentUserID,
   isRecord,
@@ -10,7 +11,6 @@ import {
   type SupportCaseRecord,
   type SupportCasesPage,
 } from '@ruvo/shared';
-import { distinctPageRows } from './distinctPageRows';
 
 interface JoinedSupportCases {
   supportCases: SupportCaseRecord[];
