@@ -69,9 +69,12 @@ describe('useMedList over the local back end', () => {
 
 /**
  * The list's pages as a back end that pages by position serves them: each token names a page of
- * medication ids, and the next token ends the list when empty.
+ * medication ids, and the next token ends the list when empty. Replies wait for `gate.open`.
  */
-function serveListPages(pages: Record<string, { ids: number[]; next: string }>) {
+function serveListPages(
+  pages: Record<string, { ids: number[]; next: string }>,
+  gate: { open: Promise<unknown> } = { open: Promise.resolve() },
+) {
   const row = (id: number) => ({
     title: `Medication ${String(id)}`,
     primary_prescription_id: id,
@@ -79,13 +82,14 @@ function serveListPages(pages: Record<string, { ids: number[]; next: string }>) 
     active_prescription_ids: [],
   });
   onTestFinished(
-    setHttpFetch((url) => {
+    setHttpFetch(async (url) => {
       const page = pages[new URL(url).searchParams.get('page_token') ?? ''];
+      await gate.open;
       const body = {
         data: (page?.ids ?? []).map(row),
         metadata: { pagination: { next_page_token: page?.next ?? '' } },
       };
-      return Promise.resolve(Response.json(body));
+      return Response.json(body);
     }),
   );
 }
@@ -106,6 +110,25 @@ describe('useMedList when the list changes between two pages', () => {
     act(() => view.result.current.list.fetchNextPage());
     await waitFor(() => expect(view.result.current.list.hasNextPage).toBe(false));
     expect(shownIDs(view)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a refresh running when the end of the list is reached meanwhile', async () => {
+    const pages = { '0': { ids: [1, 2], next: '2' }, '2': { ids: [3], next: '' } };
+    const gate = { open: Promise.resolve() };
+    serveListPages(pages, gate);
+    const { view } = mountList();
+    await waitFor(() => expect(shownIDs(view)).toEqual([1, 2]));
+    // A new medication has come since: the refreshed first page starts with it.
+    pages['0'] = { ids: [9, 1], next: '2' };
+    pages['2'] = { ids: [2, 3], next: '' };
+    let answer = () => {};
+    gate.open = new Promise<void>((resolve) => (answer = resolve));
+    act(() => view.result.current.list.refetch());
+    await waitFor(() => expect(view.result.current.list.isFetching).toBe(true));
+    act(() => view.result.current.list.fetchNextPage());
+    answer();
+    await waitFor(() => expect(view.result.current.list.hasNextPage).toBe(false));
+    expect(shownIDs(view)).toEqual([9, 1, 2, 3]);
   });
 });
 

@@ -70,11 +70,19 @@ export function useMedList() {
     [pages],
   );
   const { fetchNextPage, refetch } = query;
+  const reloading = query.isFetching && !query.isFetchingNextPage && pages !== undefined;
   return {
     medications: list,
     areFiltersApplied,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+    fetchNextPage: useCallback(() => {
+      // The end of the list reached while every page loads again (a refresh, or a change made
+      // elsewhere) waits for that load, then asks for the page after it: cancelling the load
+      // would drop the refresh and add the page to rows older than itself.
+      void fetchNextPage({ cancelRefetch: false }).then((settled) => {
+        if (reloading && settled.hasNextPage) void fetchNextPage();
+      });
+    }, [fetchNextPage, reloading]),
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isPendingMedications: !pages && !query.isError,
