@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchAddresses } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
@@ -28,6 +28,17 @@ describe('DeliveryAddressesPage', () => {
     expect(addressReads().length).toBeGreaterThan(0);
     await userEvent.click(screen.getByRole('button', { name: 'Add address' }));
     expect(await screen.findAllByText('Add new address')).not.toHaveLength(0);
+  });
+
+  it('opened before the list has ever come: offers no add while it is on its way', async () => {
+    harness.local.addFault({ path: '/v2/addresses', method: 'GET', delayMs: 300 });
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+    await waitFor(() => expect(addressReads().length).toBeGreaterThan(0));
+    expect(screen.queryByText('Add a delivery address')).toBeNull();
+    expect(screen.getByTestId('addresses-loading')).toBeInTheDocument();
+    expect(await screen.findAllByText('Default address')).not.toHaveLength(0);
+    expect(screen.queryByTestId('addresses-loading')).toBeNull();
   });
 
   // A list that never loaded is not an empty one: adding an address then could save it twice.

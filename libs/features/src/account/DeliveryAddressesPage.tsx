@@ -3,11 +3,13 @@ import {
   BORDER_COLORS,
   BORDERS,
   Card,
+  CenteredActivityIndicator,
   ListButton,
   SecondaryPage,
   Separator,
 } from '@ruvo/design-system';
 import {
+  addressesSelectors,
   fetchAddresses,
   getAddresses,
   getErrors,
@@ -38,6 +40,11 @@ export function DeliveryAddressesPage() {
     (state) => getErrors(state).fetchAddressesError != null,
   );
   const failed = pageFetchFailed || lastFetchFailed;
+  // Until the list has come once, none held is not none: offering to add one then could have an
+  // address the patient holds saved a second time.
+  const neverLoaded = useSelectorShared(
+    (state) => addressesSelectors.getLastRequestSucceededAt(state) === 0,
+  );
   const load = useCallback(
     () => void dispatch(fetchAddresses()).then((fetched) => setPageFetchFailed(!fetched)),
     [dispatch],
@@ -74,6 +81,8 @@ export function DeliveryAddressesPage() {
             testID="addresses-error"
           />
         </Card>
+      ) : empty && neverLoaded ? (
+        <CenteredActivityIndicator testID="addresses-loading" />
       ) : empty ? (
         <AddAddressCard onAddAddress={openSheet} />
       ) : (
