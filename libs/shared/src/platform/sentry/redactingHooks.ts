@@ -1,10 +1,23 @@
-import { eventWithoutInteractionLabels, withoutInteractionLabels } from './interactionLabels';
+import {
+  eventWithoutInteractionLabels,
+  spanWithoutInteractionLabels,
+  transactionWithoutInteractionLabels,
+  withoutInteractionLabels,
+} from './interactionLabels';
 import { redactDeep } from './redact';
 import type { SentryInitOptions } from './types';
 
 type Hook = ((item: never, hint?: unknown) => unknown) | undefined;
 
 const asItIs = <T>(item: T): T => item;
+
+/** A hook that redacts what it is handed, then hands it to the app's own hook if there is one. */
+const chain =
+  (own: unknown, clean: <T>(item: T) => T = asItIs) =>
+  <T>(item: T, hint?: unknown): T | null => {
+    const redacted = clean(redactDeep(item));
+    return own ? ((own as NonNullable<Hook>)(redacted as never, hint) as T | null) : redacted;
+  };
 
 /**
  * Events, breadcrumbs and traces the SDK builds by itself (fetch breadcrumbs, navigation spans)
@@ -19,12 +32,6 @@ export function redactingHooks(
   options: SentryInitOptions,
   breadcrumbs: 'each' | 'in events' = 'each',
 ) {
-  const chain =
-    (own: unknown, clean: <T>(item: T) => T = asItIs) =>
-    <T>(item: T, hint?: unknown): T | null => {
-      const redacted = clean(redactDeep(item));
-      return own ? ((own as NonNullable<Hook>)(redacted as never, hint) as T | null) : redacted;
-    };
   return {
     beforeSend: chain(options.beforeSend, eventWithoutInteractionLabels),
     beforeSendTransaction: chain(options.beforeSendTransaction),
@@ -33,5 +40,26 @@ export function redactingHooks(
       breadcrumbs === 'each' || options.beforeBreadcrumb
         ? chain(options.beforeBreadcrumb, withoutInteractionLabels)
         : undefined,
+  };
+}
+
+/**
+ * The browser SDK's hooks. Its traces name elements by their labels as its breadcrumbs do (the
+ * spans of interactions and web vitals, the page load's largest paint and layout shifts), and its
+ * transactions carry the page's breadcrumbs, kept unredacted until they leave: spans, whether
+ * sent alone or inside a transaction, and transactions lose those labels. The phones' SDK names
+ * no element in its traces, and its breadcrumbs are redacted as they are left.
+ */
+export function redactingBrowserHooks(options: SentryInitOptions) {
+  return {
+    ...redactingHooks(options, 'in events'),
+    beforeSendTransaction: chain(
+      options.beforeSendTransaction,
+      transactionWithoutInteractionLabels,
+    ),
+    // The SDK takes no null from this hook (it would send the span as it was), nor from the app's.
+    beforeSendSpan: chain(options.beforeSendSpan, spanWithoutInteractionLabels) as <T>(
+      span: T,
+    ) => T,
   };
 }

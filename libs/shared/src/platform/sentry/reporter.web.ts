@@ -2,7 +2,7 @@ import * as SentryReact from '@sentry/react';
 import type { ErrorReporter } from './types';
 import type { NavigationStateEvents } from './browserTracing.web';
 import { afterNextPaint } from '../../hooks/afterNextPaint';
-import { redactingHooks } from './redactingHooks';
+import { redactingBrowserHooks } from './redactingHooks';
 import { reportingReduxEnhancer } from './reduxEnhancer';
 
 const reporting = { started: false, tracing: false };
@@ -40,7 +40,7 @@ export const platformReporter: ErrorReporter = {
     SentryReact.init({
       ...(options as SentryReact.BrowserOptions),
       // The browser SDK sends breadcrumbs only inside events, which are redacted whole.
-      ...redactingHooks(options, 'in events'),
+      ...redactingBrowserHooks(options),
       integrations: [
         ...SentryReact.getDefaultIntegrations({}),
         ...((options.integrations ?? []) as SentryReact.BrowserOptions['integrations'] & []),

@@ -66,6 +66,46 @@ describe('the Sentry facade', () => {
     expect(all).not.toMatch(/pw-secret|claim-secret|link-secret/);
   });
 
+  it('leaves no label of an element in the traces the browser SDK sends', async () => {
+    const sent: string[] = [];
+    Sentry.init({
+      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
+      tracesSampleRate: 1,
+      transport: () => ({
+        send: async (envelope: unknown) => {
+          sent.push(JSON.stringify(envelope));
+          return { statusCode: 200 };
+        },
+        flush: async () => true,
+      }),
+    });
+    SentryReact.addBreadcrumb({
+      category: 'ui.click',
+      message: 'div[aria-label="Edit 12 Elm St"]',
+    });
+    // As the SDK's page load carries its largest paint, and an interaction's span is sent alone.
+    SentryReact.startSpan(
+      {
+        name: '/prescriptions',
+        op: 'pageload',
+        forceTransaction: true,
+        attributes: { 'lcp.element': 'img[alt="Photo of Jane Doe"]' },
+      },
+      () => {
+        SentryReact.startInactiveSpan({
+          name: 'div[aria-label="See medication details for Escitalopram 10 mg"]',
+          op: 'ui.interaction.click',
+          experimental: { standalone: true },
+        }).end();
+      },
+    );
+    await SentryReact.flush(1000);
+    expect(sent).toHaveLength(2);
+    const all = sent.join('\n');
+    expect(all).toContain('[aria-label=\\"REDACTED\\"]');
+    expect(all).not.toMatch(/Escitalopram|Elm St|Jane Doe/);
+  });
+
   it('runs one transaction per operation; finishing one not running does nothing', () => {
     const fake = installSentryFake();
     try {
