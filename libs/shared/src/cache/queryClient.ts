@@ -12,10 +12,16 @@ export function createQueryClient(): QueryClient {
         retry: false,
         // Focus is no sign of new data; refetching every shown entry on it would repost pricing.
         refetchOnWindowFocus: false,
+        // Asked while the browser says it is offline, a read goes out and fails at once: held
+        // back, it would keep its screen spinning until the connection came back.
+        networkMode: 'always',
       },
       mutations: {
         // A mutation changes server data; sending it twice could place an order or charge twice.
         retry: false,
+        // Held back while offline, a write would leave its button spinning, then be sent on its
+        // own once the connection came back, after the patient may have moved on or tried again.
+        networkMode: 'always',
       },
     },
   });
