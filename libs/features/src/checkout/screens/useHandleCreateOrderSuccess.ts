@@ -57,6 +57,7 @@ export function useHandleCreateOrderSuccess() {
       const pending = getOrder(state);
       const hasTip = pending.tip_amount != null && pending.tip_amount !== 0;
       const items = getItemsInOrder(state);
+      const editedShipmentID = getEditShipmentID(state);
       sendCreateOrderAnalyticsEvent({ shipmentIds });
       if (hasTip && ids.length > 0) {
         void dispatch(
@@ -94,6 +95,14 @@ export function useHandleCreateOrderSuccess() {
       });
       void queryClient.invalidateQueries({ queryKey: medications.list._def });
       void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
+      // The changed order's details stay open beneath the edit, priced as the order was before;
+      // a refetch already asked for above is joined, not sent twice.
+      if (editing && editedShipmentID != null) {
+        void queryClient.invalidateQueries(
+          { queryKey: queries.pricing.order({ shipmentID: editedShipmentID }).queryKey },
+          { cancelRefetch: false },
+        );
+      }
       // The server takes the ordered lines out of its cart: a cart kept fresh for a while would
       // go on offering them after the order, as if they still waited to be ordered.
       void queryClient.invalidateQueries({ queryKey: queries.cart.active._def });

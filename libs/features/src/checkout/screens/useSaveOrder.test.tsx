@@ -4,9 +4,13 @@ import {
   addToCart__DEPRECATED,
   EVENTS,
   fetchDeliveries,
+  fetchShipments,
+  getExistingOrder,
+  initializeExistingOrder,
   prescriptionToItemKey,
   queries,
   updateCart,
+  updateOrder,
   type CheckoutOrder,
   type RuvoStore,
   getQueuedEvents,
@@ -14,6 +18,7 @@ import {
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
+import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useSaveOrder } from './useSaveOrder';
 
 const harness = withCartHarness();
@@ -162,5 +167,34 @@ describe('saving the order from checkout', () => {
     expect(data().orderSaves).toHaveLength(1);
     expect(retried.shipment_id).toBe(data().orderSaves[0]?.shipment_ids[0]);
     expect(store.getState().checkout.checkout.items).toBeUndefined();
+  });
+});
+
+describe('saving a change to a placed order', () => {
+  // Shipment 6001 carries 3003 and 3401; its details stay open beneath the edit, priced.
+  const SHIPMENT = 6001;
+
+  it('prices the changed order afresh on its details', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    await store.dispatch(fetchShipments());
+    const view = harness.render(store, () => ({
+      save: useSaveOrder(),
+      details: useOrderPricing({ shipmentID: SHIPMENT }),
+    }));
+    const priced = () => view.result.current.details.orderPricing?.item_pricing;
+    await harness.waitFor(() => expect(priced()?.['3003']).toBeDefined());
+    act(() => {
+      const order = getExistingOrder(store.getState(), { shipmentID: SHIPMENT });
+      void store.dispatch(initializeExistingOrder({ order, shipmentID: SHIPMENT }));
+      void store.dispatch(
+        updateOrder({ items: [...(order.items ?? []), prescriptionToItemKey(3001)] }),
+      );
+    });
+    await act(async () => {
+      await view.result.current.save();
+    });
+    expect(data().orderSaves).toHaveLength(1);
+    await harness.waitFor(() => expect(priced()?.['3001']).toBeDefined());
   });
 });
