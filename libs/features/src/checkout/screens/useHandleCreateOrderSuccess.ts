@@ -95,6 +95,10 @@ export function useHandleCreateOrderSuccess() {
       });
       void queryClient.invalidateQueries({ queryKey: medications.list._def });
       void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
+      // The saved order's payments are new to the list its details read, kept fresh for a while.
+      void queryClient.invalidateQueries({
+        queryKey: queries.shipmentPaymentMethods.fetchAll._def,
+      });
       // The changed order's details stay open beneath the edit, priced as the order was before;
       // a refetch already asked for above is joined, not sent twice.
       if (editing && editedShipmentID != null) {

@@ -11,6 +11,7 @@ import {
   queries,
   updateCart,
   updateOrder,
+  useGetShipmentPaymentMethodsWithDetails,
   type CheckoutOrder,
   type RuvoStore,
   getQueuedEvents,
@@ -96,6 +97,20 @@ describe('saving the order from checkout', () => {
     await save();
     expect(harness.client.getQueryState(queries.cart.active({}).queryKey)?.isInvalidated).toBe(
       true,
+    );
+  });
+
+  it("shows the new order's payment on its details, after another order's were seen", async () => {
+    const { store, save } = await checkout();
+    await harness.client.fetchQuery(queries.shipmentPaymentMethods.fetchAll());
+    const { shipment_id: shipmentID } = await save();
+    const view = harness.render(store, () =>
+      useGetShipmentPaymentMethodsWithDetails({ shipmentID: Number(shipmentID) }),
+    );
+    await harness.waitFor(() =>
+      expect(view.result.current).toEqual([
+        expect.objectContaining({ payment_method_id: 5001, paymentMethod: expect.anything() }),
+      ]),
     );
   });
 
