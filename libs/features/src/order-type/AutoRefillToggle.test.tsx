@@ -3,9 +3,12 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import {
+  details,
   EVENTS,
   Experimentation,
   getPrescriptionByID,
+  medications,
+  medListSettingsOf,
   StoreProvider,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -61,6 +64,23 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     expect(onToggle).toHaveBeenCalledTimes(1);
     const [event] = queuedEvents(store, EVENTS.AUTO_REFILL_UI_STATUS_CHANGED);
     expect(event?.properties).toMatchObject({ auto_refill_status: 'auto refill' });
+  });
+
+  it("marks the Meds list and the medication's details stale once the change is saved", async () => {
+    const { store } = await open();
+    const stale = [
+      medications.list(medListSettingsOf(store.getState())).queryKey,
+      details.medication({ primaryPrescriptionId: ATORVASTATIN }).queryKey,
+    ];
+    for (const key of stale) harness.client.setQueryData(key, {});
+    await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: off' }));
+    await waitFor(() => expect(serverAutoRefill()).toBe(true));
+    await waitFor(() =>
+      expect(stale.map((key) => harness.client.getQueryState(key)?.isInvalidated)).toEqual([
+        true,
+        true,
+      ]),
+    );
   });
 
   it('shows the old value again after a refusal', async () => {

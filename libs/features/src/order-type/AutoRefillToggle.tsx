@@ -3,6 +3,8 @@ import {
   formatRelativeDate,
   updateAutoRefill,
   useDispatchShared,
+  useInvalidateMedDetails,
+  useInvalidateMedList,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -34,6 +36,8 @@ export function AutoRefillToggle({
   const { cartAutoRefills } = useCartData();
   const { handleUpdateCartItem } = useUpdateCartItem();
   const recordChange = useAutoRefillStatusEvent(prescription.id);
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const { invalidateListQuery } = useInvalidateMedList();
   const nextAutoRefill = useSelectorShared((state: RootState) =>
     getNextAutoRefillDateForPrescription__DEPRECATED(state, prescription.id),
   );
@@ -44,14 +48,22 @@ export function AutoRefillToggle({
 
   const change = (enabled: boolean) => {
     // Neither call is awaited: each reports its own failure, and the shown value follows the
-    // store or the cart once the change has gone through.
-    if (postCheckout) void dispatch(updateAutoRefill(prescription.id, enabled));
-    else
+    // store or the cart once the change has gone through. The medication's details and the Meds
+    // tab offer to enrol or to turn auto refill off: a saved change has them asked again.
+    if (postCheckout) {
+      void dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
+        if (!updated) return;
+        void invalidateMedicationQuery(prescription.id);
+        void invalidatePrescriptionsQuery(prescription.id);
+        void invalidateListQuery();
+      });
+    } else {
       void handleUpdateCartItem({
         resource_id: prescription.id,
         resource_type: 'Prescription',
         auto_refill_enabled: enabled,
       });
+    }
     handleToggleAutoRefill?.();
     if (enabled !== shown) recordChange(enabled);
   };
