@@ -44,7 +44,7 @@ describe('the Meds tab', () => {
     await page().getByRole('button', { name: 'All medications' }).click();
     await page().getByTestId('filter-INACTIVE').click();
     await page().getByTestId('filter-apply').click();
-    await page().getByRole('button', { name: 'Active prescriptions' }).waitFor();
+    await page().getByRole('button', { name: 'Active prescriptions', exact: true }).waitFor();
 
     await page().getByRole('button', { name: 'All family members' }).click();
     await page().getByTestId('family-filter-1001').click();
@@ -54,11 +54,11 @@ describe('the Meds tab', () => {
     expect(await page().getByText('Pat Rivera').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
 
-    await page().getByRole('button', { name: 'Active prescriptions' }).click();
+    await page().getByRole('button', { name: 'Active prescriptions', exact: true }).click();
     await page().getByTestId('filter-INACTIVE').click();
     await page().getByTestId('filter-ACTIVE').click();
     await page().getByTestId('filter-apply').click();
-    await page().getByRole('button', { name: 'No active prescriptions' }).waitFor();
+    await page().getByRole('button', { name: 'No active prescriptions', exact: true }).waitFor();
     await row(3054).waitFor();
     expect(await app.audit()).toEqual([]);
   });

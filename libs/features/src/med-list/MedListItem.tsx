@@ -125,10 +125,14 @@ export const MedListItem = memo(function MedListItem({
       {line.text}
     </ListDescription>
   ));
+  const title = medication.title ?? '';
   const row = (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the pressable row carries its own hint
     <ListItem
       testID={`med-list-row-${id}`}
-      title={medication.title ?? ''}
+      title={title}
+      // A pressable row is read by its name alone: the lines say where the medication stands.
+      accessibilityLabel={[title, ...lines.map((line) => line.text)].filter(Boolean).join(', ')}
       LeftContent={
         <Illustration
           source={imageUrl ? { uri: imageUrl } : PLACEHOLDER}

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import type { MedListMedication } from '@ruvo/shared';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '@ruvo/features/testing';
+import { MedListItem } from './MedListItem';
+
+const base: MedListMedication = { title: 'Amoxicillin 500 mg', primary_prescription_id: 1 };
+
+describe('a Meds tab row as a screen reader hears it', () => {
+  it.each([
+    [
+      'an inactive family member’s medication',
+      { prescription_status: 'INACTIVE', patient_name: 'Sam Rivera' },
+      false,
+      'Amoxicillin 500 mg, Sam Rivera, No active prescriptions',
+    ],
+    [
+      'a medication in the cart, with its date',
+      { prescription_status: 'ELIGIBLE_FOR_CART', date: 'Available Jan 4' },
+      true,
+      'Amoxicillin 500 mg, Available Jan 4, Added to cart',
+    ],
+    ['a medication with no lines', {}, false, 'Amoxicillin 500 mg'],
+  ])('names %s with its title and the lines under it', (_, fields, isInCart, name) => {
+    renderWithApp(<MedListItem medication={{ ...base, ...fields }} isInCart={isInCart} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+});
