@@ -33,12 +33,16 @@ export function ChangeMedicationItemQuantity({
     navigation.navigate('RouteChangeQuantity', { prescriptionID: prescription.id });
     handleClose();
   };
+  const quantity = formatQuantity(prescription);
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the pressable row carries its own hint
     <ListItem
       title="Quantity"
+      // A pressable row is read by its name alone: it says the quantity now ordered.
+      accessibilityLabel={`Quantity, ${quantity}`}
       LeftContent={<RuvoIcon name="pillbottle" />}
       RightContent={<RuvoIcon name="chevronright" />}
-      descriptions={<ListDescription>{formatQuantity(prescription)}</ListDescription>}
+      descriptions={<ListDescription>{quantity}</ListDescription>}
       onPress={press}
       testID="edit-medication-quantity"
     />

@@ -130,6 +130,12 @@ describe('the edit sheet against the local back end', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
 
+  it('names the price and quantity rows with what they hold, not with their titles alone', async () => {
+    const { priceRow } = await openEditSheet();
+    expect(priceRow).toHaveAccessibleName('Price, $45.01');
+    expect(screen.getByTestId('edit-medication-quantity')).toHaveAccessibleName('Quantity, 30');
+  });
+
   it('switches the line off auto refill on the server, then closes itself', async () => {
     const onClose = vi.fn();
     await openEditSheet(undefined, onClose);

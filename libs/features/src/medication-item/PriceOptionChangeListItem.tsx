@@ -34,12 +34,16 @@ export function PriceOptionChangeListItem({
     sheets.setActiveActionSheet(<SelectPriceOptionActionSheet handleClose={handleClose} />, {
       shouldRetainPreviousActionSheet: true,
     });
+  const description = `${price}${payer}`;
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the pressable row carries its own hint
     <ListItem
       title="Price"
+      // A pressable row is read by its name alone: it says the price now chosen.
+      accessibilityLabel={`Price, ${description}`}
       LeftContent={<RuvoIcon name="pricetag" />}
       RightContent={<RuvoIcon name="chevronright" />}
-      descriptions={<ListDescription>{`${price}${payer}`}</ListDescription>}
+      descriptions={<ListDescription>{description}</ListDescription>}
       onPress={open}
       testID="edit-medication-price"
     />
