@@ -3,8 +3,6 @@ import {
   formatRelativeDate,
   updateAutoRefill,
   useDispatchShared,
-  useInvalidateMedDetails,
-  useInvalidateMedList,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -13,6 +11,7 @@ import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
 import { getNextAutoRefillDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT, type AutoRefillChoice } from './orderTypeContext';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
+import { useRefreshAutoRefillViews } from './useRefreshAutoRefillViews';
 
 export interface AutoRefillToggleProps {
   prescription: Prescription;
@@ -36,8 +35,7 @@ export function AutoRefillToggle({
   const { cartAutoRefills } = useCartData();
   const { handleUpdateCartItem } = useUpdateCartItem();
   const recordChange = useAutoRefillStatusEvent(prescription.id);
-  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
-  const { invalidateListQuery } = useInvalidateMedList();
+  const refreshAutoRefillViews = useRefreshAutoRefillViews();
   const nextAutoRefill = useSelectorShared((state: RootState) =>
     getNextAutoRefillDateForPrescription__DEPRECATED(state, prescription.id),
   );
@@ -52,10 +50,7 @@ export function AutoRefillToggle({
     // tab offer to enrol or to turn auto refill off: a saved change has them asked again.
     if (postCheckout) {
       void dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
-        if (!updated) return;
-        void invalidateMedicationQuery(prescription.id);
-        void invalidatePrescriptionsQuery(prescription.id);
-        void invalidateListQuery();
+        if (updated) refreshAutoRefillViews(prescription.id);
       });
     } else {
       void handleUpdateCartItem({

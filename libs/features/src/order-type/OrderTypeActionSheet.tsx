@@ -18,8 +18,6 @@ import {
   useAnalytics,
   useDispatchShared,
   useFirstPress,
-  useInvalidateMedDetails,
-  useInvalidateMedList,
   useGetStateShared,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -34,6 +32,7 @@ import {
   type OrderTypeContextValue,
 } from './orderTypeContext';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
+import { useRefreshAutoRefillViews } from './useRefreshAutoRefillViews';
 
 export interface OrderTypeActionSheetProps {
   prescriptionID: number;
@@ -72,8 +71,7 @@ export function OrderTypeActionSheet({
   const analytics = useAnalytics();
   const showToast = useTextToast();
   const recordChange = useAutoRefillStatusEvent(prescriptionID);
-  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
-  const { invalidateListQuery } = useInvalidateMedList();
+  const refreshAutoRefillViews = useRefreshAutoRefillViews();
   const prescription = useSelectorShared((state) => getPrescriptionByID(state, prescriptionID));
   const updating = useSelectorShared((state) => getLoading(state).updateAutoRefillLoading === true);
   const [choice, setChoice] = useState<AutoRefillChoice>(initialAutoRefillEnabledValue);
@@ -123,9 +121,7 @@ export function OrderTypeActionSheet({
     }
     if (orderTypeContext !== ORDER_TYPE_CONTEXT.POST_CHECKOUT) return false;
     const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
-    void invalidateMedicationQuery(prescriptionID);
-    void invalidatePrescriptionsQuery(prescriptionID);
-    void invalidateListQuery();
+    refreshAutoRefillViews(prescriptionID);
     if (!updated) showToast('error', UPDATE_FAILED);
     return updated;
   };
