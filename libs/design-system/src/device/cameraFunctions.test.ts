@@ -17,7 +17,6 @@ const { imagePickerErrorHandler } = await import('./imagePickerErrorHandler');
 
 const OPTIONS = { title: 'Photo ID', mediaType: 'photo', quality: 0.5, maxWidth: 1200 } as const;
 const callback = () => {};
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.resetAllMocks();
@@ -30,25 +29,22 @@ describe('launchCameraIfPermitted', () => {
   it('asks on first use and opens the camera with the caller options once granted', async () => {
     permissions.check.mockResolvedValue('denied');
     permissions.request.mockResolvedValue('granted');
-    launchCameraIfPermitted(OPTIONS, callback);
-    await settle();
+    await expect(launchCameraIfPermitted(OPTIONS, callback)).resolves.toBe(true);
     expect(picker.launchCamera).toHaveBeenCalledWith(OPTIONS, callback);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('leaves the screen as it was when the prompt is refused', async () => {
+  it('leaves the screen as it was when the prompt is refused, and says the camera did not open', async () => {
     permissions.check.mockResolvedValue('denied');
     permissions.request.mockResolvedValue('blocked');
-    launchCameraIfPermitted(OPTIONS, callback);
-    await settle();
+    await expect(launchCameraIfPermitted(OPTIONS, callback)).resolves.toBe(false);
     expect(picker.launchCamera).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opens the camera at once when already granted', async () => {
     permissions.check.mockResolvedValue('granted');
-    launchCameraIfPermitted(OPTIONS, callback);
-    await settle();
+    await launchCameraIfPermitted(OPTIONS, callback);
     expect(permissions.request).not.toHaveBeenCalled();
     expect(picker.launchCamera).toHaveBeenCalledTimes(1);
   });
@@ -61,8 +57,7 @@ describe('launchCameraIfPermitted', () => {
     'explains a %s camera with the "%s" alert and opens nothing',
     async (status, title) => {
       permissions.check.mockResolvedValue(status);
-      launchCameraIfPermitted(OPTIONS, callback);
-      await settle();
+      await launchCameraIfPermitted(OPTIONS, callback);
       expect(picker.launchCamera).not.toHaveBeenCalled();
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert.mock.calls[0]![0]).toBe(title);
@@ -71,12 +66,10 @@ describe('launchCameraIfPermitted', () => {
 
   it('opens nothing and says nothing when the permission service fails', async () => {
     permissions.check.mockRejectedValue(new Error('no service'));
-    launchCameraIfPermitted(OPTIONS, callback);
-    await settle();
+    await launchCameraIfPermitted(OPTIONS, callback);
     permissions.check.mockResolvedValue('denied');
     permissions.request.mockRejectedValue(new Error('no service'));
-    launchCameraIfPermitted(OPTIONS, callback);
-    await settle();
+    await launchCameraIfPermitted(OPTIONS, callback);
     expect(picker.launchCamera).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -33,14 +33,17 @@ export async function checkCameraPermissions(): Promise<boolean> {
   }
 }
 
-/** Opens the camera picker with these options, once the camera may be used. */
-export function launchCameraIfPermitted(
+/**
+ * Opens the camera picker with these options, once the camera may be used. Resolves whether it
+ * opened: when it did not, `callback` is never called, so a caller waiting on it can stop.
+ */
+export async function launchCameraIfPermitted(
   options: ImagePickerOptions,
   callback: ImagePickerCallback,
-): void {
-  void checkCameraPermissions().then((permitted) => {
-    if (permitted) imagePicker.launchCamera(options, callback);
-  });
+): Promise<boolean> {
+  const permitted = await checkCameraPermissions();
+  if (permitted) imagePicker.launchCamera(options, callback);
+  return permitted;
 }
 
 /** Opens the photo library picker; choosing a photo there needs no camera permission. */

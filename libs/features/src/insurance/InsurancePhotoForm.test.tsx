@@ -113,6 +113,24 @@ describe('InsurancePhotoForm', () => {
     ]);
   });
 
+  it('offers both buttons again when the camera may not be used, and the library still works', async () => {
+    await openForm();
+    const launchedBefore = picker.launches.length;
+    vi.spyOn(cameraPermissions, 'check').mockResolvedValue('denied');
+    vi.spyOn(cameraPermissions, 'request').mockResolvedValue('blocked');
+    fireEvent.click(screen.getByTestId('insurance-photo-front'));
+    fireEvent.click(await screen.findByTestId('upload-photo-camera'));
+    const library = screen.getByTestId('upload-photo-library');
+    expect(library).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => expect(library).not.toHaveAttribute('aria-disabled'));
+    expect(screen.getByText('Upload photo of benefits card')).toBeTruthy();
+    picker.answer(picked('front.jpg'));
+    fireEvent.click(library);
+    expect(await screen.findByText('Front of card')).toBeTruthy();
+    expect(screen.queryByText('Upload photo of benefits card')).toBeNull();
+    expect(picker.launches.slice(launchedBefore).map(({ source }) => source)).toEqual(['library']);
+  });
+
   it('returns an onboarding upload to the benefits step, its flow kept and no copy stacked', async () => {
     const store = await harness.store(false);
     await store.dispatch(fetchUsers());

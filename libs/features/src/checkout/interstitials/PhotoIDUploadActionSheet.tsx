@@ -55,7 +55,7 @@ export function PhotoIDUploadActionSheet({
           key="camera"
           type="secondary"
           label="Take photo"
-          onPress={() => launchCameraIfPermitted(PICKER_OPTIONS, onPicked)}
+          onPress={() => void launchCameraIfPermitted(PICKER_OPTIONS, onPicked)}
           testID="photo-id-take-photo"
         />,
         <Button
