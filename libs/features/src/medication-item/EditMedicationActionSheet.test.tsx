@@ -110,7 +110,7 @@ describe('the edit sheet against the local back end', () => {
       },
     ],
     ['a dropped connection', { drop: true }],
-  ])('keeps the old price after %s, with the toast', async (_case, fault) => {
+  ])('keeps the old price after %s, marked as chosen, with the toast', async (_case, fault) => {
     const { priceRow } = await openEditSheet();
     await userEvent.click(priceRow);
     local.addFault({ path: '/v1/cart/cart_items/*', method: 'PUT', ...fault });
@@ -118,6 +118,7 @@ describe('the edit sheet against the local back end', () => {
     expect(await screen.findByText(PRICE_SELECTION_FAILED)).toBeInTheDocument();
     expect(cartLine()?.selected_price_type).toBe('with_insurance');
     expect(screen.getByText('Select Price Option')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('$45.01');
     expect(row()).toHaveTextContent('Your price $45.01');
   });
 

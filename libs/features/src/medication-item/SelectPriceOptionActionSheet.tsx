@@ -17,6 +17,7 @@ import {
   type PriceOption,
 } from '@ruvo/shared';
 import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
+import { useState } from 'react';
 import { WALLET_ILLUSTRATION } from './illustrations';
 import {
   getOptionDescription,
@@ -51,6 +52,9 @@ export function SelectPriceOptionActionSheet({ handleClose }: { handleClose: () 
   const { handleUpdateCartItem } = useUpdateCartItem();
   const { trackEvent } = useAnalytics();
   const showToast = useTextToast();
+  // The price pressed while its choice is sent; none once the cart has kept the old one, so a
+  // refused choice is not left marked as if it had been made.
+  const [pressed, setPressed] = useState<string>();
   const options = priceOptions.slice(0, 2);
   if (options.length < 2) return null;
 
@@ -59,12 +63,14 @@ export function SelectPriceOptionActionSheet({ handleClose }: { handleClose: () 
 
   const choose = async (value: string) => {
     if (!prescriptionID) return;
+    setPressed(value);
     const { success } = await handleUpdateCartItem({
       resource_type: 'Prescription',
       resource_id: prescriptionID,
       selected_price_type: value,
     });
     if (!success) {
+      setPressed(undefined);
       showToast('error', PRICE_SELECTION_FAILED);
       return;
     }
@@ -91,7 +97,7 @@ export function SelectPriceOptionActionSheet({ handleClose }: { handleClose: () 
     >
       <InputRadioGroup
         label="Price options"
-        defaultValue={initialPriceType(cartLine?.selected_price_type, options)}
+        value={pressed ?? initialPriceType(cartLine?.selected_price_type, options)}
         onValueChange={(value) => void choose(String(value))}
       >
         {options.map((option, index) => (
