@@ -97,10 +97,18 @@ describe('starting a verification', () => {
     expect(verification()).toMatchObject({ channel: 'sms', required: true });
   });
 
-  it('on one channel keeps the sheet with the error when the start fails', async () => {
-    await duplicateAccount(['sms']);
+  it.each([
+    ['one channel', ['sms'], undefined],
+    [
+      'several channels',
+      ['email', 'call'],
+      'Automated voice call to the phone number ending in 4567',
+    ],
+  ])('on %s keeps the sheet with the error when the start fails', async (_case, methods, pick) => {
+    await duplicateAccount(methods);
     act(() => void store.dispatch(signupVerificationRequired({ uuid: 'unknown-check' })));
     const { onClose, user } = renderSheet();
+    if (pick) await user.click(screen.getByRole('radio', { name: pick }));
     await user.click(screen.getByTestId('verification-send-code'));
     expect(await screen.findByTestId('verification-error')).toBeInTheDocument();
     expect(screen.getByTestId('verification-send-code')).toBeInTheDocument();
@@ -108,7 +116,7 @@ describe('starting a verification', () => {
     expect(verification()?.channel).toBeUndefined();
   });
 
-  it('on several channels asks for a choice, then closes at once and sends it', async () => {
+  it('on several channels asks for a choice, then sends it and closes once the code is sent', async () => {
     await duplicateAccount(['email', 'call']);
     const { onClose, user } = renderSheet();
     await user.click(screen.getByTestId('verification-send-code'));
@@ -121,8 +129,7 @@ describe('starting a verification', () => {
       }),
     );
     await user.click(screen.getByTestId('verification-send-code'));
-    // Closed before the start has answered; the answer closes the host once more.
-    expect(onClose).toHaveBeenCalled();
-    await waitFor(() => expect(verification()).toMatchObject({ channel: 'call', required: true }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(verification()).toMatchObject({ channel: 'call', required: true });
   });
 });

@@ -38,11 +38,9 @@ export function VerificationOptions({
     setVisible(false);
     onClose();
   };
-  // The start runs on after the sheet has gone: its success still opens the code screen.
-  const submit = handleSubmit(({ channel }) => {
-    onSubmit(channel);
-    close();
-  });
+  // The sheet stays while the code is sent: a refused start shows its error here, beside "Send
+  // Code" to try again; a sent code closes it and opens the code screen.
+  const submit = handleSubmit(({ channel }) => onSubmit(channel));
 
   return (
     <DEPRECATED_ActionSheet
