@@ -43,7 +43,9 @@ function useCalculationErrorToast() {
       errors.fetchPrescriptionsError ??
       errors.fetchDeliveriesError) as ErrorWithMessage | null | undefined;
   });
-  const shown = useRef<unknown>(undefined);
+  // An error already held when the step opens came from elsewhere (a fetch on another screen)
+  // and is cleared below: only failures of this step's own calculation are told.
+  const shown = useRef<unknown>(error);
   useEffect(() => {
     if (error && error !== shown.current)
       showToast('error', getErrorMessage(error) ?? FALLBACK_ERROR);
