@@ -218,6 +218,34 @@ describe('the scheduling card', () => {
     ]);
   });
 
+  it('leaves the upcoming shipment for a calendar day on a mail order', async () => {
+    const bundled = dateOption({
+      date: '2027-01-04',
+      label: 'Mon, Jan 4',
+      tag: 'BUNDLED',
+      fee_amount_label: 'Free',
+    });
+    const anyDay = dateOption({ date: '2027-01-11', label: 'Pick a date', fee_amount_label: '' });
+    setHttpFetch(async (url, init) =>
+      url.endsWith(OPTIONS_PATH)
+        ? Response.json({
+            data: {
+              courier_date_fulfillment_options: [bundled],
+              courier_any_date_fulfillment_option: anyDay,
+            },
+          })
+        : local.fetch(url, init),
+    );
+    const store = await openCard(MAIL_ADDRESS);
+    await userEvent.click(await row('2027-01-04-BUNDLED'));
+    expect(getIsOrderBundling(store.getState())).toBe(true);
+
+    await userEvent.click(screen.getByTestId('fulfillment-any-date'));
+    await userEvent.click(await screen.findByTestId('select-date-button'));
+    expect(getOrder(store.getState())).toMatchObject({ date: '2027-01-11' });
+    expect(getIsOrderBundling(store.getState())).toBe(false);
+  });
+
   it('with the pickup toggle off, lists pickup under "Pick up at Ruvo" and writes the pharmacy', async () => {
     const store = await openCard();
     expect(screen.getByText('Pick up at Ruvo')).toBeTruthy();

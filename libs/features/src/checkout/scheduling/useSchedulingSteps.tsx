@@ -140,6 +140,9 @@ export function useSchedulingSteps(
     closeActionSheet();
     change({ customOption: createCustomFulfillmentOption(date), checkedKey: date });
     write({ date, delivery_method: undefined });
+    // A day of the patient's own choosing is not the upcoming shipment's, whose day the calendar
+    // does not offer: an order still joining it would go out on that day instead.
+    void dispatch(exitOrderBundling());
   };
 
   const choosePickup = (key: FulfillmentDateKey) => {
