@@ -86,6 +86,7 @@ function MethodDetails({
   isSplitPaymentEnabled,
 }: Omit<ListCellPaymentMethodProps, 'showDeleteIcon'>) {
   const applePayFlag = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled');
+  const flagsLoading = Experimentation.useFlagsLoading();
   switch (paymentType) {
     case PAYMENT_TYPES.CREDIT_CARD:
     case PAYMENT_TYPES.GOOGLE_PAY:
@@ -100,8 +101,8 @@ function MethodDetails({
         <ACHDetails paymentMethod={paymentMethod} isSplitPaymentEnabled={isSplitPaymentEnabled} />
       );
     case PAYMENT_TYPES.APPLE_PAY:
-      // Wallet pay has its own choice while the flag is on; undecided, nothing is promised yet.
-      if (applePayFlag === undefined || applePayFlag) return null;
+      // Wallet pay has its own choice while the flag is on; still loading, nothing is promised yet.
+      if (flagsLoading || applePayFlag) return null;
       return <CreditCardDetails paymentMethod={paymentMethod} showExpiration={false} />;
     default:
       return null;

@@ -56,8 +56,10 @@ export function PaymentMethodListItem({
   handleDeletePaymentMethod,
 }: PaymentMethodListItemProps) {
   const walletPayFlag = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled');
-  // Until the flag is known nothing is promised; with it on, wallet pay is offered on its own.
-  if (walletPayFlag === undefined) return null;
+  const flagsLoading = Experimentation.useFlagsLoading();
+  // Until the flags are known nothing is promised; with it on, wallet pay is offered on its own.
+  // Flags that could not be had count as off, so the saved methods are still listed.
+  if (flagsLoading) return null;
   if (walletPayFlag && paymentType(paymentMethod) === PAYMENT_TYPES.APPLE_PAY) return null;
   const row = paymentMethodRow(paymentMethod);
   return (

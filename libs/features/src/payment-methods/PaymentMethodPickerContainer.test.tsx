@@ -164,12 +164,19 @@ describe('PaymentMethodPickerContainer', () => {
     expect(done()).toBeEnabled();
   });
 
-  it('keeps an Apple Pay row, empty, while the wallet flag is on', async () => {
-    await openPicker({}, () => harness.flags.setFlags({ apple_pay_enabled: true }));
+  it.each([
+    ['the wallet flag is on', true, false, false],
+    ['the flags are still loading', undefined, true, false],
+    ['the flags settled without the wallet flag', undefined, false, true],
+  ] as const)('keeps the Apple Pay row; %s', async (_case, walletFlag, loading, drawn) => {
+    await openPicker({}, () => {
+      harness.flags.setFlags({ apple_pay_enabled: walletFlag });
+      harness.flags.setLoading(loading);
+    });
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(4);
-    expect(within(radios[2]!).queryByText(/Visa/)).toBeNull();
-    expect(screen.queryByText('Visa 1881')).toBeNull();
+    expect(within(radios[2]!).queryByText(/Visa/) !== null).toBe(drawn);
+    expect(screen.queryByText('Visa 1881') !== null).toBe(drawn);
     // Drawn empty, the row still has a name for screen readers.
     expect(radios[2]).toHaveAccessibleName('Visa 1881');
   });

@@ -91,6 +91,20 @@ describe('the saved methods', () => {
     await vi.waitFor(() => expect(shown()).toEqual({ rows: true, add: true, error: false }));
   });
 
+  // The wallet flag only hides wallet cards; flags that never arrive must not hide every card.
+  it.each([
+    ['still loading', { loading: true, flag: false }, false],
+    ['settled, the wallet flag unknown', { loading: false, flag: undefined }, true],
+  ] as const)('with the flags %s', async (_case, flags, rows) => {
+    await showPage();
+    harness.flags.setFlags({ apple_pay_enabled: flags.flag });
+    harness.flags.setLoading(flags.loading);
+    await screen.findByTestId('add-payment-method');
+    await vi.waitFor(() =>
+      expect(screen.queryAllByRole('button', { name: /Press to delete/ }).length > 0).toBe(rows),
+    );
+  });
+
   it('a list holding an entry that is no method shows the others', async () => {
     const visa = {
       id: 77,

@@ -26,5 +26,6 @@ export const Experimentation: ExperimentationFacade = {
     return <Provider {...props} />;
   },
   useFeatureFlag: (name, defaultValue) => implementation.useFeatureFlag(name, defaultValue),
+  useFlagsLoading: () => implementation.useFlagsLoading(),
   setAttributes: (attributes) => implementation.setAttributes(attributes),
 };

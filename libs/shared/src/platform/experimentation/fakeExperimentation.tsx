@@ -8,6 +8,8 @@ import type {
 export interface FakeExperimentation extends ExperimentationFacade {
   /** Decides flags; a flag set to `undefined` becomes undecided again. */
   setFlags(flags: Record<string, unknown>): void;
+  /** Whether the definitions are still on their way (they are not, unless told). */
+  setLoading(loading: boolean): void;
   /** Reports a decision as the SDK would. */
   decide(experimentKey: string, variationKey: string): void;
   /** Every attribute record handed over, oldest first. */
@@ -20,6 +22,7 @@ export function createFakeExperimentation(
   initialFlags: Record<string, unknown> = {},
 ): FakeExperimentation {
   let flags: Record<string, unknown> = { ...initialFlags };
+  let loading = false;
   let onDecision: ExperimentDecisionCallback | undefined;
   let apiKey: string | undefined;
   const attributeHistory: ExperimentAttributeRecord[] = [];
@@ -28,6 +31,8 @@ export function createFakeExperimentation(
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+  const notify = () => listeners.forEach((listener) => listener());
+  const isLoading = () => loading;
   const FlagsContext = createContext(false);
 
   function Provider({ children }: { children?: ReactNode }) {
@@ -47,6 +52,10 @@ export function createFakeExperimentation(
     return current[name] as T;
   }
 
+  function useFlagsLoading(): boolean {
+    return useSyncExternalStore(subscribe, isLoading, isLoading);
+  }
+
   return {
     init: async (options) => {
       apiKey = options.apiKey;
@@ -54,12 +63,17 @@ export function createFakeExperimentation(
     },
     Provider,
     useFeatureFlag,
+    useFlagsLoading,
     setAttributes: (attributes) => {
       attributeHistory.push(attributes);
     },
     setFlags: (next) => {
       flags = { ...flags, ...next };
-      listeners.forEach((listener) => listener());
+      notify();
+    },
+    setLoading: (next) => {
+      loading = next;
+      notify();
     },
     decide: (experimentKey, variationKey) => onDecision?.(experimentKey, variationKey),
     attributeHistory,

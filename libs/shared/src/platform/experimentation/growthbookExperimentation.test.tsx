@@ -90,6 +90,35 @@ describe('the experiment facade', () => {
     expect(onDecision).toHaveBeenCalledWith('copy-experiment', '1');
   });
 
+  // Screens wait for the flags only while they may still come; after a failure they stay off.
+  it.each([
+    ['served', undefined],
+    ['refused', 500],
+  ])('stops loading once the definitions are %s', async (_case, status) => {
+    await setFeatures({ flags: { 'new-checkout': true } });
+    if (status) local.addFault({ path: '/api/features/*', status });
+    const experiments = createFacade();
+    function Loading() {
+      const loading = experiments.useFlagsLoading();
+      const missing = experiments.useFeatureFlag('missing');
+      return <Text testID="loading">{JSON.stringify({ loading, missing: missing ?? null })}</Text>;
+    }
+    render(
+      <experiments.Provider>
+        <Loading />
+      </experiments.Provider>,
+    );
+    expect(JSON.parse(screen.getByTestId('loading').textContent ?? '')).toEqual({
+      loading: true,
+      missing: null,
+    });
+    await act(() => experiments.init({ apiKey: 'sdk-local-test-4', onDecision: () => {} }));
+    expect(JSON.parse(screen.getByTestId('loading').textContent ?? '')).toEqual({
+      loading: false,
+      missing: null,
+    });
+  });
+
   it('starts without flags when the definitions cannot be fetched', async () => {
     local.addFault({ path: '/api/features/*', status: 500 });
     const warnings: string[] = [];

@@ -32,12 +32,14 @@ export function createGrowthbookExperimentation({
   let attributes: ExperimentAttributeRecord = {};
   // Until `init` there is an instance without definitions, so every flag is undecided.
   let growthbook = new GrowthBook({ attributes });
+  let loading = true;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
   const current = () => growthbook;
+  const notify = () => listeners.forEach((listener) => listener());
 
   function Provider({ children }: { children?: ReactNode }) {
     const instance = useSyncExternalStore(subscribe, current, current);
@@ -61,13 +63,20 @@ export function createGrowthbookExperimentation({
       trackingCallback: (experiment, result) => onDecision(experiment.key, String(result.key)),
     });
     previous.destroy();
-    listeners.forEach((listener) => listener());
+    notify();
     try {
       const { success, source } = await growthbook.init({ streaming: false });
       if (!success) logger.warn('Experiment definitions could not be loaded', { source });
     } catch {
       logger.warn('Experiment definitions could not be loaded');
     }
+    loading = false;
+    notify();
+  }
+
+  const isLoading = () => loading;
+  function useFlagsLoading(): boolean {
+    return useSyncExternalStore(subscribe, isLoading, isLoading);
   }
 
   function setAttributes(next: ExperimentAttributeRecord): void {
@@ -75,5 +84,5 @@ export function createGrowthbookExperimentation({
     void growthbook.setAttributes(next);
   }
 
-  return { init, Provider, useFeatureFlag, setAttributes };
+  return { init, Provider, useFeatureFlag, useFlagsLoading, setAttributes };
 }

@@ -23,6 +23,11 @@ export interface ExperimentationFacade {
    * one is given, else `undefined` — never `false`.
    */
   useFeatureFlag<T = unknown>(name: string, defaultValue?: T): T | undefined;
+  /**
+   * True until the definitions have been loaded or have failed to load. A flag still undecided
+   * after that stays so for the run: it is off, not loading.
+   */
+  useFlagsLoading(): boolean;
   /** Replaces the attribute record every later decision is made with. */
   setAttributes(attributes: ExperimentAttributeRecord): void;
 }
