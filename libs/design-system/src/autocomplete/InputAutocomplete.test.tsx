@@ -35,7 +35,11 @@ describe('InputAutocomplete on a wide web screen', () => {
     window.dispatchEvent(new Event('resize'));
   });
 
-  it('searches settled text, highlights with the arrow keys and picks with Enter', async () => {
+  // An Enter with no result to take leaves the field, and its search, as they were.
+  it.each([
+    ['settled text', 'am'],
+    ['text that Enter met before any result', 'am{Enter}'],
+  ])('searches %s, highlights with the arrow keys and picks with Enter', async (_, typed) => {
     const user = userEvent.setup();
     const onSelectCallback = vi.fn();
     render(
@@ -45,9 +49,10 @@ describe('InputAutocomplete on a wide web screen', () => {
         onSelectCallback={onSelectCallback}
       />,
     );
-    await user.type(field(), 'am');
+    await user.type(field(), typed);
     await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
     expect(localSource).toHaveBeenLastCalledWith('am');
+    expect(field()).toHaveFocus();
     await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
     expect(onSelectCallback).toHaveBeenCalledWith(
       [MEDICATIONS[1]].map((m) => ({ ...m, isFromAutocomplete: true })),
@@ -168,6 +173,32 @@ describe('InputAutocomplete on a phone', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('AsyncTextInput')).not.toBeInTheDocument());
     expect(screen.getByLabelText('medication', { selector: 'input' })).toHaveValue('Aspirin');
+  });
+
+  it('keeps the search and the keyboard up at a return key with nothing to take', async () => {
+    const user = userEvent.setup();
+    mountOnPhone();
+    await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+    const search = await screen.findByTestId('AsyncTextInput');
+    await waitFor(() => expect(search).toHaveFocus());
+    await user.type(search, 'aspi{Enter}');
+    expect(await screen.findByLabelText('add Aspirin to selected items')).toBeInTheDocument();
+    expect(search).toHaveFocus();
+    expect(search).toHaveValue('aspi');
+  });
+
+  it('takes a typed entry at the return key and stays in the search in multi mode', async () => {
+    const user = userEvent.setup();
+    const onSelectCallback = mountOnPhone({ selectionType: 'multi', shouldAllowManualInput: true });
+    await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+    const search = await screen.findByTestId('AsyncTextInput');
+    await user.type(search, 'latex');
+    await screen.findByLabelText('add latex to selected items');
+    await user.keyboard('{Enter}');
+    expect(search).toHaveValue('');
+    expect(search).toHaveFocus();
+    await user.click(await screen.findByRole('button', { name: 'Done' }));
+    expect(onSelectCallback).toHaveBeenCalledWith([generateInitialValue('latex')]);
   });
 
   it('lists choices last first with a Done button in multi mode', async () => {

@@ -114,6 +114,9 @@ export function InputAutocompleteActionSheet({
             searchOnFocus();
           }}
           onBlur={() => dispatch(inputBlurred())}
+          // The return key only takes a result that matches; leaving the field as well would drop
+          // the search of a text still settling and, in multi mode, the keyboard a choice keeps up.
+          blurOnSubmit={false}
           onSubmitEditing={() => {
             const match = state.resultsToDisplay?.find((item) => item.value === state.text);
             if (match) choose(match);

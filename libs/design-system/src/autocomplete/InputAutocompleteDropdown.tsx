@@ -129,6 +129,9 @@ export function InputAutocompleteDropdown({
         required={required}
         selectedValues={multi ? state.selectedValues : undefined}
         onRemoveValue={(item) => () => remove(item)}
+        // Enter only takes the highlighted result; leaving the field would take the arrow keys
+        // and the next Enter away from results that are still on their way.
+        blurOnSubmit={false}
         onFocus={() => {
           dispatch(inputFocused());
           searchOnFocus();
