@@ -108,6 +108,9 @@ export function LoginInfoForm() {
             <InputText
               label="New Password"
               secureTextEntry
+              // Android would start the hidden password with a capital the patient never sees.
+              autoCapitalize="none"
+              autoCorrect={false}
               textContentType="password"
               placeholder="Enter password"
               caption="Must be at least 8 characters"

@@ -157,6 +157,14 @@ describe('the login and phone forms', () => {
     expect(userUpdates()).toHaveLength(sent + 1);
   });
 
+  it('the login info takes a new password without capitals or corrections', async () => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    const password = await screen.findByLabelText('The new password for your Ruvo account');
+    expect(password).toHaveAttribute('type', 'password');
+    expect(password).toHaveAttribute('autocapitalize', 'none');
+    expect(password).toHaveAttribute('autocorrect', 'off');
+  });
+
   it('saving the login info goes back to the contact page beneath it, stacking no copy', async () => {
     const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
     await openLoginForm(stackProbe('contact page', 'RouteLoginInfoForm'), contactPage);

@@ -54,6 +54,9 @@ function PromptDialog({ prompt: { id, request } }: { prompt: OpenPrompt }) {
             value={value}
             onChangeText={setValue}
             secureTextEntry={masked}
+            // A masked field hides what the keyboard changes: on Android it would otherwise start
+            // a password with a capital letter.
+            {...(masked ? { autoCapitalize: 'none', autoCorrect: false } : {})}
             hideClearButton
             autoFocus
             testID="prompt-dialog-input"
