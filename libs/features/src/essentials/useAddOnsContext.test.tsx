@@ -7,6 +7,7 @@ import {
   fetchDeliveries,
   fetchShipmentPaymentMethods,
   fetchShipments,
+  getHasAddOnOtcsInShipment,
   getItemsInOrder,
   getPrescriptionsHash,
   NavigationService,
@@ -22,6 +23,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
 import { AddOnsContext } from './AddOnsContext';
+import { getOtcPrescriptionInShipmentByProductID } from './essentialsShipmentRules';
 import { useAddOnsContext } from './useAddOnsContext';
 import { BANDAGES } from './seededBandages';
 
@@ -302,6 +304,37 @@ describe('changing and removing an Essential', () => {
     expect(harness.events(store, EVENTS.ESSENTIALS__OTC_REMOVED_FROM_CART)).toEqual([
       expect.objectContaining({ prescription_id: prescription.id, slot: 1 }),
     ]);
+  });
+});
+
+describe('an Essential in an upcoming order', () => {
+  const inOrder = (store: RuvoStore) =>
+    getOtcPrescriptionInShipmentByProductID(store.getState(), {
+      productID: BANDAGES.product_id,
+      shipmentID: UPCOMING_SHIPMENT,
+    });
+
+  async function withBandagesInOrder() {
+    const store = await storeWithOrders(true);
+    const hooks = mountOps(store, UPCOMING_SHIPMENT);
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToShipment.mutateAsync, vi.fn(), 1, PROPS),
+    );
+    await waitFor(() => expect(inOrder(store)).toBeDefined());
+    return { store, hooks, prescription: inOrder(store)! };
+  }
+
+  // A refresh of the order's deliveries within the hour asks only for the active ones.
+  it('is taken off the order once removed', async () => {
+    const { store, hooks, prescription } = await withBandagesInOrder();
+    await act(() =>
+      hooks.current.ops.onRemove(BANDAGES, prescription, hooks.current.remove.mutateAsync, PROPS),
+    );
+    expect(
+      await screen.findByText('1 of Adhesive Bandages removed from your delivery!'),
+    ).toBeTruthy();
+    expect(inOrder(store)).toBeUndefined();
+    expect(getHasAddOnOtcsInShipment(store.getState(), { id: UPCOMING_SHIPMENT })).toBe(false);
   });
 });
 

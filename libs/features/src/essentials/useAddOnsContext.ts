@@ -1,4 +1,5 @@
 import {
+  addOnPrescriptionDeleted,
   addOnRequest,
   addOnUpdateRequest,
   addToCart__DEPRECATED,
@@ -299,6 +300,7 @@ export function useAddOnsContext(): AddOnsOperations {
         return;
       }
       const deliveryId = getNextDeliveryByPrescriptionID(getState())[prescription.id]?.id;
+      void dispatch(addOnPrescriptionDeleted(prescription.id));
       void dispatch(fetchDeliveries());
       if (shipmentID) {
         void dispatch(fetchShipments());

@@ -13,6 +13,7 @@ export const CANCEL_DELIVERIES_SUCCEEDED = 'CANCEL_DELIVERIES_SUCCEEDED';
 export const CANCEL_DELIVERIES_FAILED = 'CANCEL_DELIVERIES_FAILED';
 export const CLEAR_DELIVERIES_ERROR = 'CLEAR_DELIVERIES_ERROR';
 export const CLEAR_DELIVERY_NOTIFICATIONS = 'CLEAR_DELIVERY_NOTIFICATIONS';
+export const ADD_ON_PRESCRIPTION_DELETED = 'ADD_ON_PRESCRIPTION_DELETED';
 
 export const fetchingDeliveries = () => ({ type: FETCH_DELIVERIES_LOADING, meta: madeNow() });
 export const fetchingActiveDeliveries = () => ({
@@ -43,3 +44,8 @@ export const cancelDeliveriesFailed = (error: unknown) =>
   failedAction(CANCEL_DELIVERIES_FAILED, error);
 export const clearDeliveriesError = () => ({ type: CLEAR_DELIVERIES_ERROR });
 export const clearDeliveryNotifications = () => ({ type: CLEAR_DELIVERY_NOTIFICATIONS });
+/** The server has deleted an add-on prescription, and its deliveries with it. */
+export const addOnPrescriptionDeleted = (prescriptionID: number) => ({
+  type: ADD_ON_PRESCRIPTION_DELETED,
+  payload: prescriptionID,
+});

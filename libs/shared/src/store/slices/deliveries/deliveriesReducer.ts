@@ -60,6 +60,15 @@ export function deliveriesReducer(
       const ids = new Set(canceled.map((delivery) => delivery.id));
       return { ...state, deliveries: state.deliveries.filter((delivery) => !ids.has(delivery.id)) };
     }
+    // A refresh of the active deliveries only merges into those held: a delivery the server has
+    // deleted would stay in the order until the next full fetch.
+    case T.ADD_ON_PRESCRIPTION_DELETED:
+      return {
+        ...state,
+        deliveries: state.deliveries.filter(
+          (delivery) => delivery.prescription_id !== action.payload,
+        ),
+      };
     default:
       return state;
   }
