@@ -7,6 +7,7 @@ import {
   fetchDeliveries,
   fetchShipmentPaymentMethods,
   fetchShipments,
+  getDeliveriesForShipmentID,
   getHasAddOnOtcsInShipment,
   getItemsInOrder,
   getPrescriptionsHash,
@@ -17,6 +18,7 @@ import {
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
   type AddOnOtc,
+  type Prescription,
   type RuvoStore,
 } from '@ruvo/shared';
 import type { ReactNode } from 'react';
@@ -62,6 +64,21 @@ function mountOps(store: RuvoStore, shipmentID?: number) {
     { wrapper },
   ).result;
 }
+
+const changePacks = (
+  hooks: ReturnType<typeof mountOps>,
+  prescription: Prescription,
+  count: number,
+) =>
+  act(() =>
+    hooks.current.ops.onUpdateQuantity(
+      BANDAGES,
+      prescription,
+      hooks.current.update.mutateAsync,
+      count,
+      PROPS,
+    ),
+  );
 
 async function storeWithOrders(serverSideCart: boolean) {
   const store = await harness.store(serverSideCart);
@@ -251,15 +268,7 @@ describe('changing and removing an Essential', () => {
 
   it('raises the packs and tells the difference', async () => {
     const { store, hooks, prescription } = await withBandagesInCart(false);
-    await act(() =>
-      hooks.current.ops.onUpdateQuantity(
-        BANDAGES,
-        prescription,
-        hooks.current.update.mutateAsync,
-        3,
-        PROPS,
-      ),
-    );
+    await changePacks(hooks, prescription, 3);
     expect(harness.requestsTo('/v2/add_ons/update_prescription')[0]?.body).toEqual({
       prescription_id: prescription.id,
       prescription_quantity: '36',
@@ -323,6 +332,19 @@ describe('an Essential in an upcoming order', () => {
     await waitFor(() => expect(inOrder(store)).toBeDefined());
     return { store, hooks, prescription: inOrder(store)! };
   }
+
+  it('carries its new packs on the order once changed', async () => {
+    const { store, hooks, prescription } = await withBandagesInOrder();
+    await changePacks(hooks, prescription, 2);
+    // The order's line reads its quantity from the delivery.
+    await waitFor(() =>
+      expect(
+        getDeliveriesForShipmentID(store.getState(), { shipmentID: UPCOMING_SHIPMENT })
+          .filter((delivery) => delivery.prescription_id === prescription.id)
+          .map((delivery) => delivery.quantity),
+      ).toEqual([24]),
+    );
+  });
 
   // A refresh of the order's deliveries within the hour asks only for the active ones.
   it('is taken off the order once removed', async () => {

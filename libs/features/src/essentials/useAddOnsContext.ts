@@ -251,6 +251,8 @@ export function useAddOnsContext(): AddOnsOperations {
       if (updated) void dispatch(updatePrescriptionSucceeded(updated));
       else void dispatch(fetchPrescriptions());
       if (shipmentID) {
+        // The order's line reads its quantity from the delivery, which the update also changed.
+        void dispatch(fetchDeliveries());
         void dispatch(fetchShipments());
         void refetchOrderPricing();
       } else if (serverSideCart) {
