@@ -91,6 +91,12 @@ describe('the Create Account form', () => {
     }
   });
 
+  it('offers a way back to the step before, not a close control', () => {
+    show();
+    expect(screen.getByRole('button', { name: 'Press to go back' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Press to close' })).toBeNull();
+  });
+
   it('lists the four documents the terms cover, the last after a comma and "and"', () => {
     show();
     expect(screen.getByText(/^I have read and accept the/).textContent).toBe(

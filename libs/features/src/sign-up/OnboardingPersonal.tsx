@@ -94,7 +94,11 @@ export function OnboardingPersonal() {
   });
 
   return (
-    <SecondaryPage navBarTitle="Create Account" onDismiss={() => navigation.goBack()}>
+    <SecondaryPage
+      navBarTitle="Create Account"
+      dismissIcon="chevronleft"
+      onDismiss={() => navigation.goBack()}
+    >
       {claiming ? null : (
         <>
           <Card>
