@@ -125,6 +125,16 @@ describe('the medication details screen', () => {
     expect(screen.getByTestId('medication-descriptions')).toBeTruthy();
   });
 
+  it('shows the placeholder illustration of the Meds tab for a medication without a photo', async () => {
+    serve({ title: 'Aspirin', primary_prescription: { id: 3001 } });
+    show(await loggedInStore(), 3001);
+    await screen.findByTestId('prescription-card-3001');
+    // react-native-web keeps an <img> of the picture's source.
+    // eslint-disable-next-line testing-library/no-node-access
+    const picture = screen.getByTestId('med-details-image').querySelector('img');
+    expect(picture?.src).toMatch(/\/illustrations\/med_image_placeholder\.svg$/);
+  });
+
   it('draws the card when the expiry date comes as a number rather than a text', async () => {
     serve({ primary_prescription: { id: 3001, remaining_refills: 2, expiration_date: 20991231 } });
     show(await loggedInStore(), 3001);

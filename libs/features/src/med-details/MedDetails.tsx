@@ -5,19 +5,18 @@ import {
   Description,
   ExpandableImage,
   H2,
+  Illustration,
   InlineAlert,
   LgPadding,
   LgSpacing,
   MdSpacing,
   SecondaryPage,
-  SvgText,
   SPACING,
   TagText,
   TEXT_COLORS,
   useScreenSize,
   XsSpacing,
   XxsSpacing,
-  medImagePlaceholderSvg,
   BORDERS,
 } from '@ruvo/design-system';
 import { YoutubePlayer } from '@ruvo/features/instructional-videos';
@@ -36,6 +35,7 @@ import { CartLauncherButton } from '@ruvo/features/cart';
 import { useCartData } from '@ruvo/features/cart-data';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
+import { illustration } from './illustrations';
 import { MedicationDescriptions } from './MedicationDescriptions';
 import { OtherPrescriptions } from './OtherPrescriptions';
 import { PrescriptionCard } from './PrescriptionCard';
@@ -48,6 +48,8 @@ export interface MedDetailsProps {
 }
 
 const IMAGE_SIDE = 48;
+// The same picture the Meds tab shows for a medication without a photo.
+const PLACEHOLDER = illustration('med_image_placeholder');
 
 interface FrameProps {
   children?: ReactNode;
@@ -119,9 +121,12 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
               accessibilityLabel={IMG_ALT_TEXTS.medication}
             />
           ) : (
-            <View style={styles.placeholder}>
-              <SvgText xml={medImagePlaceholderSvg} width={IMAGE_SIDE} height={IMAGE_SIDE} />
-            </View>
+            <Illustration
+              source={PLACEHOLDER}
+              size="sm"
+              borderRadius={BORDERS.RADIUS.MD.value}
+              testID="med-details-image"
+            />
           )}
         </View>
       </View>
@@ -235,6 +240,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.STATIC.MD.value },
   grow: { flexGrow: 1, flexShrink: 1 },
   image: { width: IMAGE_SIDE, alignSelf: 'flex-start' },
-  placeholder: { borderRadius: BORDERS.RADIUS.MD.value, overflow: 'hidden' },
   imageColumn: { width: 60 },
 });
