@@ -3,7 +3,8 @@ const svg = (body: string) =>
 
 // The checkout's pictures, in the same plain shapes as the others: the survey's thumbs, the
 // needle prompt's syringe beside two vials, the tip payment sheet's card with its stripe, the
-// order success page's phone with an alert, handset and calendar, and the cart's needle reminder.
+// order success page's phone with an alert, handset and calendar, the cart's needle reminder, and
+// the tip page's green courier on a bike.
 export const CHECKOUT_PICTURES: Readonly<Record<string, string>> = {
   thumbs_up_and_down: svg(
     '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><path d="M40 130V80h16l20-36c10 0 12 8 10 18l-4 18h28c8 0 12 6 10 12l-8 28c-2 6-6 10-12 10z" fill="#0B4A72"/><path d="M200 110v50h-16l-20 36c-10 0-12-8-10-18l4-18h-28c-8 0-12-6-10-12l8-28c2-6 6-10 12-10z" fill="#404A52"/>',
@@ -22,6 +23,9 @@ export const CHECKOUT_PICTURES: Readonly<Record<string, string>> = {
   ),
   calendar: svg(
     '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="50" y="60" width="140" height="130" rx="12" fill="#FFFFFF" stroke="#0B4A72" stroke-width="6"/><rect x="50" y="60" width="140" height="34" rx="12" fill="#0B4A72"/><path d="M86 44v30M154 44v30" stroke="#404A52" stroke-width="10" stroke-linecap="round"/><rect x="74" y="116" width="24" height="20" rx="3" fill="#ACDCE5"/><rect x="108" y="116" width="24" height="20" rx="3" fill="#0B4A72"/>',
+  ),
+  bike_courier_green: svg(
+    '<circle cx="120" cy="120" r="116" fill="#E3F2E1"/><circle cx="70" cy="170" r="28" fill="none" stroke="#2E7D32" stroke-width="8"/><circle cx="172" cy="170" r="28" fill="none" stroke="#2E7D32" stroke-width="8"/><path d="M70 170l36-50h44l22 50M106 120l-10-22h-18" fill="none" stroke="#2E7D32" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="128" cy="56" r="14" fill="#0B4A72"/><path d="M124 72l-8 40h28l6-26z" fill="#0B4A72"/><rect x="140" y="80" width="40" height="32" rx="4" fill="#FFFFFF" stroke="#0B4A72" stroke-width="5"/>',
   ),
   needle_meds: svg(
     '<circle cx="120" cy="120" r="116" fill="#ACDCE5"/><rect x="44" y="80" width="116" height="22" rx="6" fill="#FFFFFF" stroke="#0B4A72" stroke-width="5"/><path d="M160 91h44" stroke="#0B4A72" stroke-width="4"/><rect x="70" y="130" width="40" height="64" rx="8" fill="#0B4A72"/>',

@@ -72,6 +72,19 @@ describe('EditTipPage', () => {
     expect(screen.queryByText('Thanks for tipping!')).not.toBeInTheDocument();
   });
 
+  it('heads the page with the green courier on a bike', async () => {
+    await openTipPage({ shipmentID: 6002 });
+    const pictures = screen.getAllByRole('img', {
+      name: 'Illustration of a courier biking with a package',
+    });
+    // react-native-web draws a picture as a layer over an <img> of its source; both are named.
+    const sources = pictures.map((picture) => picture.getAttribute('src'));
+    expect(sources).toContainEqual(
+      expect.stringMatching(/\/illustrations\/bike_courier_green\.svg$/),
+    );
+    expect(sources).not.toContainEqual(expect.stringMatching(/bike_courier_transparent/));
+  });
+
   it('opens at $5 after a rating, tips a shipment on its way and thanks the patient', async () => {
     await openTipPage({ shipmentID: 6003, fromPostDelivery: true });
     await save();

@@ -17,7 +17,7 @@ import {
   COURIER_TIP_COPY,
   createShipmentTip,
   DEFAULT_TIP_AMOUNT,
-  DELIVERY_PICTURES,
+  config,
   EVENTS,
   fetchShipmentTipsForUser,
   findMatchingPaymentMethod,
@@ -45,6 +45,8 @@ import { CourierTipInput, sendTipAnalyticsEvent } from '@ruvo/features/checkout'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TipPaymentMethodPicker } from './TipPaymentMethodPicker';
 import { resolveTipPaymentMethodID, tipSave } from './tipSave';
+
+const COURIER_ILLUSTRATION = { uri: `${config.ASSET_HOST}/illustrations/bike_courier_green.svg` };
 
 const NO_METHOD_ERRORS = [
   {
@@ -208,7 +210,7 @@ export function EditTipPage() {
       <MdPadding>
         <HeaderImage
           imageSize={HeaderImage.SIZES.INTERSTITIAL}
-          image={DELIVERY_PICTURES.bikeCourier}
+          image={COURIER_ILLUSTRATION}
           alt={IMG_ALT_TEXTS.bikeCourier}
           headline={COURIER_TIP_COPY.CARD_HEADER}
           body={<Body center>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>}
