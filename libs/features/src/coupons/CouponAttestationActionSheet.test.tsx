@@ -74,6 +74,28 @@ describe('the copay-card terms', () => {
     );
   });
 
+  it('applies the card already added when a failed apply is tried again, adding no second one', async () => {
+    local.addFault({
+      path: '/v2/billing/v1/insurances/apply_coupon',
+      status: 422,
+      body: { error: 'unprocessable_entity', message: 'Not now' },
+      times: 1,
+    });
+    await openTerms();
+    post('scrolled_to_bottom');
+    await user.click(box());
+    const apply = screen.getByRole('button', { name: 'Apply instant discount' });
+    await user.click(apply);
+    expect(
+      await screen.findByText('Please try again or contact support if the problem persists.'),
+    ).toBeTruthy();
+    await user.click(apply);
+    expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
+    expect(local.backend.state.data.insurances.filter((card) => 'coupon_id' in card)).toHaveLength(
+      1,
+    );
+  });
+
   it('keeps the sheet open with the message when the server refuses the card', async () => {
     local.addFault({ path: '/v3/billing/insurances/copay_card', drop: true });
     await openTerms();

@@ -68,8 +68,22 @@ export function CouponAttestationActionSheet({
   const [agreed, setAgreed] = useState(autoAcceptTerms);
   const [boxEnabled, setBoxEnabled] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  // The copay card once the server has added it: a press after a failed apply applies that card
+  // again rather than adding a second one to the patient's profile.
+  const [addedInsuranceID, setAddedInsuranceID] = useState<number | string>();
   const word = offerWord(couponConfig);
   const page = useMemo(() => wrapHtmlContent(couponConfig?.terms ?? ''), [couponConfig?.terms]);
+
+  const addCard = async (userID: number, ndc: string) => {
+    const { insurance } = await addCopayCard.mutateAsync({
+      user_id: userID,
+      coupon_id: couponID,
+      prescription_id: prescription.id,
+      prescription_ndc: ndc,
+      terms_agreed_to: true,
+    });
+    return insurance?.id;
+  };
 
   const apply = async () => {
     setBusy(true);
@@ -80,16 +94,12 @@ export function CouponAttestationActionSheet({
         return setErrorMessage(MISSING);
       }
       trackEvent({ event: EVENTS.COPAY_COUPON__ADD_COUPON_PRESSED, params: { couponID } });
-      const { insurance } = await addCopayCard.mutateAsync({
-        user_id: prescription.user_id,
-        coupon_id: couponID,
-        prescription_id: prescription.id,
-        prescription_ndc: prescription.ndc,
-        terms_agreed_to: true,
-      });
-      if (insurance?.id == null) return setErrorMessage(TRY_AGAIN);
+      const insuranceID =
+        addedInsuranceID ?? (await addCard(prescription.user_id, prescription.ndc));
+      if (insuranceID == null) return setErrorMessage(TRY_AGAIN);
+      setAddedInsuranceID(insuranceID);
       const applied = await dispatch(
-        applyManualCoupon(nextDelivery.id, insurance.id, prescription.id),
+        applyManualCoupon(nextDelivery.id, insuranceID, prescription.id),
       );
       if (!applied) return setErrorMessage(TRY_AGAIN);
       trackEvent({ event: EVENTS.COPAY_COUPON__APPLIED_DISCOUNT, params: { couponID } });
