@@ -68,6 +68,20 @@ describe('the manual coupon form', () => {
     expect(screen.queryByText('Could not apply coupon')).toBeNull();
   });
 
+  it('applies the coupon already stored when the same numbers are sent again after a failed apply', async () => {
+    local.addFault({ path: '/v2/billing/v1/insurances/apply_coupon', drop: true, times: 1 });
+    await openForm();
+    await userEvent.type(field('Member ID'), 'CPN123456789');
+    await submit();
+    expect(await screen.findByText('Could not apply coupon')).toBeTruthy();
+    await submit();
+    await expect.poll(() => screen.queryByText('Could not apply coupon')).toBeNull();
+    expect(couponCards()).toHaveLength(1);
+    expect(
+      local.backend.state.data.itemPricing.find((record) => record.prescription_id === 3003),
+    ).not.toHaveProperty('available_manual_coupon');
+  });
+
   it('prefills a number the server sent as a number with its digits, and sends it', async () => {
     const pricing = local.backend.state.data.itemPricing.find(
       (record) => record.prescription_id === 3003,

@@ -96,6 +96,9 @@ function CouponFormSheet({
   const [errors, setErrors] = useState(NO_ERRORS);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The coupon insurance the server made of these numbers: sent again unchanged after a failed
+  // apply, they are applied as that insurance rather than stored a second time.
+  const [added, setAdded] = useState<{ values: CouponFormValues; insuranceID: number | string }>();
   const eventFields = { deliveryId: nextDelivery?.id, prescriptionId: prescriptionID };
 
   const submit = async () => {
@@ -110,20 +113,25 @@ function CouponFormSheet({
     });
     setLoading(true);
     try {
-      const insuranceID = await dispatch(
-        createManualCoupon({
-          user_id: prescriptionUserID,
-          group: values.group,
-          member_id: values.member_id,
-          pcn: values.pcn,
-          bin: values.bin,
-          person_code: '01',
-          relationship_code: '1',
-          is_coupon: true,
-          coupon_id: coupon.id,
-          is_secondary: false,
-        }),
-      );
+      const sameNumbers =
+        added !== undefined && FIELDS.every(({ field }) => added.values[field] === values[field]);
+      const insuranceID = sameNumbers
+        ? added.insuranceID
+        : await dispatch(
+            createManualCoupon({
+              user_id: prescriptionUserID,
+              group: values.group,
+              member_id: values.member_id,
+              pcn: values.pcn,
+              bin: values.bin,
+              person_code: '01',
+              relationship_code: '1',
+              is_coupon: true,
+              coupon_id: coupon.id,
+              is_secondary: false,
+            }),
+          );
+      if (insuranceID != null) setAdded({ values, insuranceID });
       const applied =
         insuranceID != null && nextDelivery?.id != null
           ? await dispatch(applyManualCoupon(nextDelivery.id, insuranceID, prescriptionID))
