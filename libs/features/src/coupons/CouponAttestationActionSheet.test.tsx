@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { ToastProvider } from '@ruvo/design-system';
+import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
   createQueryClient,
   fetchDeliveries,
   fetchPrescriptions,
   StoreProvider,
+  type Prescription,
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { describe, expect, it } from 'vitest';
-import { CouponAttestationActionSheet } from './CouponAttestationActionSheet';
+import { CouponCard } from './CouponCard';
 
 // The seeded atorvastatin prescription and the copay card the server assigned it.
 const prescription = { id: 3001, user_id: 1001, ndc: '00000300101' };
@@ -19,6 +20,7 @@ const COPAY_CARD_ID = 8102;
 
 const local = withSessionBackend();
 
+// The terms are opened from the offer card, as the patient opens them.
 async function openTerms(couponID = COPAY_CARD_ID) {
   const store = await loggedInStore();
   await store.dispatch(fetchPrescriptions());
@@ -27,11 +29,14 @@ async function openTerms(couponID = COPAY_CARD_ID) {
     <StoreProvider store={store}>
       <QueryClientProvider client={createQueryClient()}>
         <ToastProvider>
-          <CouponAttestationActionSheet couponID={couponID} prescription={prescription} />
+          <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+            <CouponCard couponID={couponID} prescription={prescription as Prescription} />
+          </ActionSheetProvider>
         </ToastProvider>
       </QueryClientProvider>
     </StoreProvider>,
   );
+  await userEvent.click(await screen.findByRole('button', { name: 'Confirm eligibility' }));
   await screen.findByText('Copay card terms');
 }
 
@@ -94,6 +99,16 @@ describe('the copay-card terms', () => {
     expect(local.backend.state.data.insurances.filter((card) => 'coupon_id' in card)).toHaveLength(
       1,
     );
+  });
+
+  it('still holds the agreed terms when the patient comes back from how it works', async () => {
+    await openTerms();
+    post('scrolled_to_bottom');
+    await user.click(box());
+    await user.click(screen.getByText('How it works'));
+    await user.click(await screen.findByRole('button', { name: 'Press to go back' }));
+    await screen.findByText('Copay card terms');
+    expect(box()).toBeChecked();
   });
 
   it('keeps the sheet open with the message when the server refuses the card', async () => {

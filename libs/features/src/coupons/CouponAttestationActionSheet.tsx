@@ -181,11 +181,13 @@ export function CouponAttestationActionSheet({
       {howItWorks ? (
         <Link
           onPress={() =>
+            // The terms stay beneath, read to their end and agreed to as the patient left them.
             sheets.setActiveActionSheet(
               <CouponDetailsActionSheet
                 description={couponConfig?.offer_description}
                 details={couponConfig?.offer_details}
               />,
+              { shouldRetainPreviousActionSheet: true },
             )
           }
         >
