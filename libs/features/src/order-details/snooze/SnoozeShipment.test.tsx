@@ -100,6 +100,23 @@ describe('SnoozeShipment', () => {
     ).toBeInTheDocument();
   });
 
+  it('saves once when Update Order is pressed twice in a row', async () => {
+    await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Snooze 2 weeks' }));
+    const button = updateButton()!;
+    // Both taps land before the screen has drawn its busy button.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+
+    expect(
+      await screen.findByText('RouteOrderSuccess {"shipmentIDs":[6001],"isEditingOrder":true}'),
+    ).toBeInTheDocument();
+    expect(savesOf(6001)).toHaveLength(1);
+    expect(screen.queryByTestId('save-order-error-toast')).not.toBeInTheDocument();
+  });
+
   it.each([
     [
       'refused once the order is being packed',

@@ -14,6 +14,7 @@ import {
   useDispatchShared,
   useHardwareBackPress,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   useSnoozeOptionsFetchByShipment,
 } from '@ruvo/shared';
@@ -40,6 +41,9 @@ export function SnoozeShipment() {
   const { data, isLoading, isError } = useSnoozeOptionsFetchByShipment(Number(shipmentID));
   const [chosenLabel, setChosenLabel] = useState('');
   const [failed, setFailed] = useState(false);
+  // The save flag reaches the button only with a later render: a second tap before then would
+  // send the order again.
+  const once = useOneAtATime();
 
   const options = isLoading || isError ? [] : (data?.data ?? []);
   const optionsAvailable = !isLoading && !isError && options.length > 0;
@@ -126,7 +130,7 @@ export function SnoozeShipment() {
                 accessibilityHint="Moves the delivery to the chosen date"
                 disabled={chosenLabel === ''}
                 loading={saving}
-                onPress={() => void updateShipment()}
+                onPress={() => void once(updateShipment)}
                 testID="snooze-update-order"
               />,
             ]
