@@ -54,6 +54,16 @@ describe('useDownloadReceipt', () => {
     expect(files.opened).toEqual([FILE]);
   });
 
+  it('fetches, saves and opens the receipt once when asked twice in a row', async () => {
+    const store = await harness.store(false);
+    const { result } = harness.render(store, () => useDownloadReceipt(6002));
+    // Both taps land before the button has drawn its spinner.
+    await act(() => Promise.all([result.current(), result.current()]));
+    expect(harness.requestsTo('/v2/shipments/6002/receipt')).toHaveLength(1);
+    expect(files.downloads).toHaveLength(1);
+    expect(files.opened).toEqual([FILE]);
+  });
+
   it.each([
     ['an order not charged yet', 6001],
     ['no shipment', null],

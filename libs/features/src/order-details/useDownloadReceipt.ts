@@ -8,6 +8,7 @@ import {
   Sentry,
   storeNow,
   useDispatchShared,
+  useOneAtATime,
 } from '@ruvo/shared';
 import { format } from 'date-fns/format';
 import { useCallback } from 'react';
@@ -27,7 +28,10 @@ export const receiptFileName = (now: number) => `Ruvo-FSA-Receipt_${format(now, 
 export function useDownloadReceipt(shipmentID: number | null | undefined) {
   const dispatch = useDispatchShared();
   const showToast = useTextToast();
-  return useCallback(async () => {
+  // The button's spinner comes only with a later render: a second tap before then would fetch,
+  // save and open the receipt a second time.
+  const once = useOneAtATime();
+  const download = useCallback(async () => {
     const directory = isIOS ? FileDownload.documentsDirectory : FileDownload.downloadsDirectory;
     const path = `${directory}/${receiptFileName(storeNow())}`;
     const result = await dispatch(
@@ -66,4 +70,5 @@ export function useDownloadReceipt(shipmentID: number | null | undefined) {
       });
     }
   }, [dispatch, shipmentID, showToast]);
+  return useCallback(() => once(download), [once, download]);
 }
