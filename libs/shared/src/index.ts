@@ -105,6 +105,7 @@ export {
   type ConfirmShipmentVariables,
 } from './cache/shipmentConfirmation';
 export {
+  snoozeOptionsQueryKey,
   useSnoozeOptionsFetchByShipment,
   type SnoozeOption,
   type SnoozeOptionsReply,

@@ -24,10 +24,14 @@ const holdsOptions = (body: unknown): body is SnoozeOptionsReply =>
   isRecord(body) &&
   (body.data == null || (Array.isArray(body.data) && body.data.every(isSnoozeOption)));
 
+/** The cache entry of a shipment's snooze choices. */
+export const snoozeOptionsQueryKey = (shipmentID: number) =>
+  ['snooze-options', { shipmentID }] as const;
+
 /** The snooze choices of one shipment; the app-wide freshness applies. */
 export function useSnoozeOptionsFetchByShipment(shipmentID: number) {
   return useQuery({
-    queryKey: ['snooze-options', { shipmentID }],
+    queryKey: snoozeOptionsQueryKey(shipmentID),
     queryFn: async () => {
       const reply = await get<SnoozeOptionsReply>(
         '/scheduling/snooze_options/fetch_by_shipment',

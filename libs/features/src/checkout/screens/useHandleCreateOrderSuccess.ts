@@ -19,6 +19,7 @@ import {
   queries,
   removeAutoRefills,
   saveOrderSucceeded,
+  snoozeOptionsQueryKey,
   SOURCES,
   updateAddToShipmentError,
   useDispatchShared,
@@ -106,6 +107,9 @@ export function useHandleCreateOrderSuccess() {
           { queryKey: queries.pricing.order({ shipmentID: editedShipmentID }).queryKey },
           { cancelRefetch: false },
         );
+        // Its later dates counted from the day it had: kept, a second snooze straight away
+        // would offer them, earlier than the new day.
+        queryClient.removeQueries({ queryKey: snoozeOptionsQueryKey(Number(editedShipmentID)) });
       }
       // The server takes the ordered lines out of its cart: a cart kept fresh for a while would
       // go on offering them after the order, as if they still waited to be ordered.

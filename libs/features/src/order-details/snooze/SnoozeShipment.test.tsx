@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchDeliveries, fetchShipments, type RuvoStore } from '@ruvo/shared';
@@ -28,7 +28,12 @@ function Start({ shipmentID }: { shipmentID: number }) {
 
 function Landing() {
   const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text onPress={() => navigation.dispatch(StackActions.popToTop())}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
 }
 
 async function openSnooze(shipmentID: number) {
@@ -80,6 +85,19 @@ describe('SnoozeShipment', () => {
       perDelivery(6001, { option: '2 weeks' }),
     );
     expect(store.getState().checkout.editOrderWithSnooze).toBe(false);
+  });
+
+  it('offers dates after the new one when the order is snoozed again straight away', async () => {
+    await openSnooze(6001);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Snooze 2 weeks' }));
+    await userEvent.click(updateButton()!);
+    await userEvent.click(await screen.findByText(/^RouteOrderSuccess/));
+    await userEvent.click(await screen.findByText('Order details'));
+
+    expect(await screen.findByText(/for Monday, Jan 18 2PM - 6PM/)).toBeInTheDocument();
+    await screen.findByRole('radio', { name: 'Snooze 1 week' });
+    expect(screen.getByText('Mon, Jan 25 2PM - 6PM')).toBeInTheDocument();
+    expect(screen.queryByText('Mon, Jan 11 2PM - 6PM')).not.toBeInTheDocument();
   });
 
   it('lands on the order success screen with every shipment a split save names', async () => {
