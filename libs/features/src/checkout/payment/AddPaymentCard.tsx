@@ -3,6 +3,7 @@ import {
   CardField,
   clearPaymentMethodError,
   useDispatchShared,
+  useOneAtATime,
   type PaymentMethodType,
 } from '@ruvo/shared';
 import { useState } from 'react';
@@ -20,6 +21,9 @@ export function AddPaymentCard({ onClose, paymentMethodType }: AddPaymentCardPro
   const saveCard = useSaveCard(paymentMethodType);
   const [complete, setComplete] = useState(false);
   const [adding, setAdding] = useState(false);
+  // The adding flag reaches the button only with a later render: a second tap before then would
+  // save the card a second time.
+  const once = useOneAtATime();
 
   const add = async () => {
     setAdding(true);
@@ -45,7 +49,7 @@ export function AddPaymentCard({ onClose, paymentMethodType }: AddPaymentCardPro
         testID="add-card"
         disabled={!complete || adding}
         loading={adding}
-        onPress={() => void add()}
+        onPress={() => void once(add)}
       >
         Add card
       </Button>

@@ -1,7 +1,7 @@
 import { TEST_CARD_NUMBERS } from '@ruvo/local-backend';
 import { getPlaidLinkToken, type RuvoStore, getQueuedEvents } from '@ruvo/shared';
 import { installBankLinkFake, type BankLinkFake } from '@ruvo/shared/platform/bankLink/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -77,12 +77,16 @@ describe('adding a card on the local back end', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const fillCard = async (number: string) => {
+  const typeCard = async (number: string) => {
     const user = userEvent.setup();
     await user.type(await screen.findByLabelText('Card number'), number);
     await user.type(screen.getByLabelText('Expiration date'), '04/31');
     await user.type(screen.getByLabelText('Security code'), '123');
     await user.type(screen.getByLabelText('ZIP code'), '10001');
+    return user;
+  };
+  const fillCard = async (number: string) => {
+    const user = await typeCard(number);
     await user.click(screen.getByTestId('add-card'));
   };
 
@@ -114,6 +118,24 @@ describe('adding a card on the local back end', () => {
     });
     const everything = JSON.stringify([store.getState(), app.local.backend.state.data]);
     expect(everything).not.toContain(TEST_CARD_NUMBERS.visa);
+  });
+
+  it('saves one card when "Add card" is pressed twice in a row', async () => {
+    const { store } = await app.show({
+      sheet: <AddPaymentCardActionSheet paymentMethodType="PRIMARY" />,
+    });
+    const before = store.getState().paymentMethods.paymentMethods.length;
+    await typeCard(TEST_CARD_NUMBERS.mastercard);
+    const button = screen.getByTestId('add-card');
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+    // Both taps land before the form has drawn its busy button.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(screen.queryByTestId('add-payment-card')).toBeNull());
+    expect(store.getState().paymentMethods.paymentMethods).toHaveLength(before + 1);
+    expect(alert).toHaveBeenCalledOnce();
   });
 
   it('closes without an alert when the server refuses the card', async () => {
