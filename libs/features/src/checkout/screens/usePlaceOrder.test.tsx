@@ -257,6 +257,24 @@ describe('placing the order from checkout', () => {
     },
   );
 
+  it('saves a shipment with synchronised medications once when its agreement is pressed twice', async () => {
+    const store = await checkout();
+    const delivery = store.getState().deliveries.deliveries[0]!;
+    probe.overrides = {
+      editedShipmentDeliveries: [{ ...delivery, med_sync_status: 'in_progress' }],
+    };
+    show(store);
+    await press();
+    const agree = await screen.findByTestId('med-sync-reschedule-agree');
+    // Both taps land before the sheet has closed or drawn its busy button.
+    await act(async () => {
+      agree.click();
+      agree.click();
+    });
+    expect(await screen.findByText(SUCCESS)).toBeTruthy();
+    expect(data().orderSaves).toHaveLength(1);
+  });
+
   it.each([
     [
       'the Nestora wizard',

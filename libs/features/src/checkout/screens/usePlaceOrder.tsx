@@ -14,6 +14,7 @@ import {
   updateOrder,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   ASSISTANT_PAGE_ORIGINS,
   type Address,
   type CheckoutOrder,
@@ -22,7 +23,7 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { useAddToShipment } from '../bundling/useAddToShipment';
 import type { OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
 import type { CheckoutValidationGroups } from '../validation/checkoutValidationErrors';
@@ -66,7 +67,8 @@ export interface PlaceOrderInputs {
 /**
  * The place-order sequence of the checkout button: events, snapshot, wallet pay, validation, the
  * next order of a split checkout, the med-sync confirmation, bundling or the save, and the route
- * afterwards. A press while a sequence runs does nothing, so one press places one order.
+ * afterwards. A press while a sequence or the confirmed save runs does nothing, so one press
+ * places one order.
  */
 export function usePlaceOrder(inputs: PlaceOrderInputs) {
   const dispatch = useDispatchShared();
@@ -76,7 +78,9 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
   const saveOrderApiCall = useSaveOrder();
-  const placing = useRef(false);
+  // One placement at a time, the confirmation sheet's save included: the busy button arrives
+  // only with a later render, too late for a quick second tap.
+  const alone = useOneAtATime();
   const {
     order,
     orderIndex,
@@ -235,7 +239,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
           medicationNames={medSyncNames}
           onClose={closeActionSheet}
           onSubmit={() => {
-            void saveStep();
+            void alone(saveStep);
             closeActionSheet();
           }}
         />,
@@ -249,18 +253,8 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     await saveStep();
   };
 
-  const handleSaveOrder = async (
-    hasValidationErrors: boolean,
-    groups: CheckoutValidationGroups,
-  ) => {
-    if (placing.current) return;
-    placing.current = true;
-    try {
-      await placeOrder(hasValidationErrors, groups);
-    } finally {
-      placing.current = false;
-    }
-  };
+  const handleSaveOrder = (hasValidationErrors: boolean, groups: CheckoutValidationGroups) =>
+    alone(() => placeOrder(hasValidationErrors, groups));
 
   return { handleSaveOrder };
 }
