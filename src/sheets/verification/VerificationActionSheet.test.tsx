@@ -7,14 +7,15 @@ import {
   signupVerificationRequired,
   type RuvoStore,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationActionSheet } from './VerificationActionSheet';
 
-withSessionBackend();
+const backend = withSessionBackend();
 
 // The patient's own e-mail address: the back end answers that the account may already exist.
 const form = {
@@ -132,4 +133,32 @@ describe('starting a verification', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(verification()).toMatchObject({ channel: 'call', required: true });
   });
+
+  it.each([
+    ['one channel', ['sms'], undefined],
+    [
+      'several channels',
+      ['email', 'call'],
+      'Automated voice call to the phone number ending in 4567',
+    ],
+  ])(
+    'on %s sends one code however quickly "Send Code" is tapped twice',
+    async (_case, methods, pick) => {
+      await duplicateAccount(methods);
+      const starts: string[] = [];
+      setHttpFetch((url, init) => {
+        if (url.includes('/start_verification')) starts.push(url);
+        return backend.fetch(url, init);
+      });
+      const { onClose, user } = renderSheet();
+      if (pick) await user.click(screen.getByRole('radio', { name: pick }));
+      const send = screen.getByTestId('verification-send-code');
+      fireEvent.click(send);
+      fireEvent.click(send);
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      await waitFor(() => expect(store.getState().ui.loading.startVerificationLoading).toBe(false));
+      expect(starts).toHaveLength(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 });

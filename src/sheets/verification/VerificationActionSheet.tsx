@@ -8,6 +8,7 @@ import {
   startVerification,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
 } from '@ruvo/shared';
@@ -35,6 +36,9 @@ export function VerificationActionSheet({ flow, resend, onClose }: VerificationA
     (state) => getErrors(state).startVerificationError as ErrorWithMessage | null | undefined,
   );
   const loading = useSelectorShared((state) => Boolean(getLoading(state).startVerificationLoading));
+  // The several-channels form checks its choice before sending, so its spinner comes a moment
+  // late: a second tap meanwhile would send the patient a second code.
+  const once = useOneAtATime();
 
   const onSubmit = async (channel: string) => {
     const sent = await dispatch(
@@ -53,7 +57,7 @@ export function VerificationActionSheet({ flow, resend, onClose }: VerificationA
     resend: Boolean(resend),
     error,
     loading,
-    onSubmit: (channel: string) => void onSubmit(channel),
+    onSubmit: (channel: string) => void once(() => onSubmit(channel)),
     onClose,
   };
   return options.length === 1 ? (
