@@ -129,10 +129,13 @@ describe('the medication details screen', () => {
     serve({ title: 'Aspirin', primary_prescription: { id: 3001 } });
     show(await loggedInStore(), 3001);
     await screen.findByTestId('prescription-card-3001');
-    // react-native-web keeps an <img> of the picture's source.
-    // eslint-disable-next-line testing-library/no-node-access
-    const picture = screen.getByTestId('med-details-image').querySelector('img');
-    expect(picture?.src).toMatch(/\/illustrations\/med_image_placeholder\.svg$/);
+    // react-native-web keeps an <img> of the picture's source, drawn once the picture has loaded.
+    const pictureSource = () =>
+      // eslint-disable-next-line testing-library/no-node-access
+      screen.getByTestId('med-details-image').querySelector('img')?.src ?? '';
+    await waitFor(() =>
+      expect(pictureSource()).toMatch(/\/illustrations\/med_image_placeholder\.svg$/),
+    );
   });
 
   it('draws the card when the expiry date comes as a number rather than a text', async () => {
