@@ -216,4 +216,23 @@ describe('the medical info page of a member’s profile', () => {
       gender: 'M',
     });
   });
+
+  it('as an onboarding step with no member selected, starts from and keeps the patient’s stored answers', async () => {
+    vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(
+      'RouteOnboardingHealthProfile',
+    );
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'flow' ? 'verify' : fallback,
+    );
+    const store: RuvoStore = await loggedInStore();
+    const stored = { allergies: 'Penicillin', medical_conditions: 'Asthma' };
+    await store.dispatch(updateUser({ id: PATIENT_ID, ...stored }));
+    await store.dispatch(fetchUsers());
+    draw(store);
+    expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
+    await submit();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await storedUser(PATIENT_ID)).toMatchObject(stored));
+  });
 });

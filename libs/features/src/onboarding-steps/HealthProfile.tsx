@@ -10,6 +10,7 @@ import {
 } from '@ruvo/design-system';
 import {
   EVENTS,
+  getCurrentUser,
   getLoading,
   getSelectedUser,
   getSelectedUserID,
@@ -58,7 +59,12 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const isFamilyMember = navigation.getParam('isFamilyMember', false) === true;
   const route = navigation.getCurrentRouteName() ?? '';
   const isOnboarding = flow !== '';
-  const user = useSelectorShared(getSelectedUser);
+  const selected = useSelectorShared(getSelectedUser);
+  const patient = useSelectorShared(getCurrentUser);
+  // During onboarding no member is selected and the answers are saved to the signed-in patient:
+  // the form starts from that record, so a patient whose pharmacy record already lists allergies
+  // or conditions (an invitation, a resumed sign-up) never saves "No Known …" over them.
+  const user = selectedID === null && isOnboarding ? patient : selected;
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
   const analytics = useAnalytics();
