@@ -42,9 +42,11 @@ export function ConfirmCashPayActionSheet({
   // cash prices again, record the choice twice and run the confirm action twice.
   const once = useOneAtATime();
   const targetID = typeof selected?.id === 'number' ? selected.id : currentID;
+  // A preferred name cleared on the profile is kept as empty text: the first name then speaks,
+  // or the sheet would tell the patient of "your" medications while it is the member's.
   const memberName =
     selected && selected.id !== currentID
-      ? textParam(selected.preferred_first_name ?? selected.first_name)
+      ? textParam(selected.preferred_first_name) || textParam(selected.first_name)
       : '';
   const whose = memberName ? getPossessiveName(memberName) : 'your';
 

@@ -1,7 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS, fetchUsers, selectUser, useNavigation, type Insurance } from '@ruvo/shared';
+import {
+  EVENTS,
+  fetchUsers,
+  selectUser,
+  updateUserSucceeded,
+  useNavigation,
+  type Insurance,
+} from '@ruvo/shared';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -73,6 +80,18 @@ describe('InsuranceButton and the cash-pay sheet', () => {
     ]);
     // Once the member pays without benefits, only adding is offered.
     await waitFor(() => expect(screen.queryByText("I don't have any benefits")).toBeNull());
+  });
+
+  it('names a member whose preferred name was cleared by their first name, not as "your"', async () => {
+    const store = await showButton(SAM, {
+      hasActiveInsurances: false,
+      insurances: [],
+      source: 'profile',
+    });
+    act(() => void store.dispatch(updateUserSucceeded({ id: SAM, preferred_first_name: '' })));
+    await userEvent.click(screen.getByText("I don't have any benefits"));
+    expect(await screen.findByText(/prices for Sam’s medications/)).toBeTruthy();
+    expect(screen.getByText(/You can update Sam’s insurance information/)).toBeTruthy();
   });
 
   it('takes a double tap on "Continue without benefits" as one change', async () => {
