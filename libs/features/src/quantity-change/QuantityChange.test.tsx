@@ -5,6 +5,7 @@ import {
   medications,
   medListSettingsOf,
   NavigationService,
+  queries,
 } from '@ruvo/shared';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -47,6 +48,14 @@ describe('the quantity change screen against the local back end', () => {
     await waitFor(() => expect(store.getState().ui.loading.updateQuantityLoading).toBe(false));
     await waitFor(() => expect(fetchCartDates).toHaveBeenCalledTimes(1));
     expect(client.getQueryState(list)?.isInvalidated).toBe(true);
+  });
+
+  it("asks again for the price on the medication's details, which the new quantity moves", async () => {
+    const { client } = await openScreen();
+    const { queryKey } = queries.pricing.prescriptionById({ prescriptionId: ATORVASTATIN });
+    client.setQueryData(queryKey, { item_pricing: [], errors: undefined });
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
   });
 
   it.each([

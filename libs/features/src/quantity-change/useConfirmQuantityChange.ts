@@ -43,6 +43,10 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       await invalidateMedicationQuery(prescriptionID);
       void invalidateListQuery();
       await queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
+      // The medication's details price the prescription on its own, by the quantity on file.
+      void queryClient.invalidateQueries({
+        queryKey: queries.pricing.prescriptionById({ prescriptionId: prescriptionID }).queryKey,
+      });
       void dispatch(fetchPrescriptionPricing());
       void dispatch(fetchDeliveries());
       // A new quantity can move the day the cart may be delivered.
