@@ -54,4 +54,16 @@ describe('"Get more refills"', () => {
     release();
     await waitFor(() => expect(screen.queryByText('Confirm refill request')).toBeNull());
   });
+
+  it('keeps the choice of medications when the patient steps back from the confirmation', async () => {
+    await show({ screen: <RenewalRequestButton prescriptionIDs={[AMOXICILLIN, METFORMIN]} /> });
+    fireEvent.click(screen.getByTestId('renewal-request-button'));
+    fireEvent.click(await screen.findByTestId(`select-medication-${METFORMIN}`));
+    fireEvent.click(screen.getByTestId('select-medications-submit'));
+    expect(await screen.findByText('Confirm refill request')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Press to go back' }));
+    await waitFor(() => expect(screen.queryByText('Confirm refill request')).toBeNull());
+    expect(screen.getByTestId(`select-medication-${AMOXICILLIN}`)).toBeChecked();
+    expect(screen.getByTestId(`select-medication-${METFORMIN}`)).not.toBeChecked();
+  });
 });

@@ -82,7 +82,12 @@ export function RenewalRequestButton({
           title="Which medications should we request refills for?"
           label="Request refills"
           prescriptionIDs={prescriptionIDs}
-          onSubmit={(ids) => sheets.setActiveActionSheet(confirmation(ids))}
+          onSubmit={(ids) =>
+            // Kept beneath, so stepping back shows the choice as the patient left it.
+            sheets.setActiveActionSheet(confirmation(ids), {
+              shouldRetainPreviousActionSheet: true,
+            })
+          }
         />,
       );
     } else {
