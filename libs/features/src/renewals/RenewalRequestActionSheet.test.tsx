@@ -75,6 +75,22 @@ describe('the renewal confirmation sheet against the local back end', () => {
     expect(screen.getByText('Confirm refill request')).toBeInTheDocument();
   });
 
+  it('asks again, on a second press, only for what was refused', async () => {
+    const sent: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/request_renewal')) sent.push(url);
+      return local.fetch(url, init);
+    });
+    await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE, REFUSED]} /> });
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    await screen.findByTestId('renewal-request-errors');
+    await userEvent.click(screen.getByTestId('renewal-request-submit'));
+    const sentFor = (id: number) => sent.filter((url) => url.includes(`/${id}/`));
+    await waitFor(() => expect(sentFor(REFUSED)).toHaveLength(2));
+    expect(sentFor(RENEWABLE)).toHaveLength(1);
+    expect(screen.getByText('Confirm refill request')).toBeInTheDocument();
+  });
+
   it('shows a dropped connection in the sheet and sends no toast', async () => {
     await show({ sheet: <RenewalRequestActionSheet prescriptionIDs={[RENEWABLE]} /> });
     local.addFault({ path: '/v2/prescriptions/*', drop: true });

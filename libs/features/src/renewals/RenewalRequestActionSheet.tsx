@@ -30,7 +30,7 @@ import {
   useRefreshAfterChange,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { AUTO_REFILL_ILLUSTRATION } from '@ruvo/features/auto-refill-info';
 import { useTextToast } from '@ruvo/design-system';
 import { ProviderPhoneLink } from './ProviderPhoneLink';
@@ -56,6 +56,9 @@ export function RenewalRequestActionSheet({
   const queryClient = useQueryClient();
   // The caller's loading flag reaches the button a render late: a second tap meanwhile waits.
   const once = useOneAtATime();
+  // What this sheet has already asked for: a press after a refusal asks only for the rest, so a
+  // prescriber is not asked twice for one renewal.
+  const requested = useRef(new Set<number>());
   const userID = useSelectorShared(getCurrentUserID);
   const prescriptions = useSelectorShared((state) => getPrescriptionsByIDs(state, prescriptionIDs));
   const errorsByID = useSelectorShared(
@@ -73,8 +76,10 @@ export function RenewalRequestActionSheet({
   const submit = () =>
     once(async () => {
       analytics.trackEvent({ event: EVENTS.RENEWAL_REQUEST__SUBMIT_CLICKED });
-      const outcomes = await Promise.all(prescriptionIDs.map((id) => dispatch(requestRenewal(id))));
-      const names = prescriptionIDs.flatMap((id, index) => {
+      const pending = prescriptionIDs.filter((id) => !requested.current.has(id));
+      const outcomes = await Promise.all(pending.map((id) => dispatch(requestRenewal(id))));
+      for (const [index, id] of pending.entries()) if (outcomes[index]) requested.current.add(id);
+      const names = pending.flatMap((id, index) => {
         const name = prescriptions.find((rx) => rx.id === id)?.medication_name;
         return outcomes[index] && name ? [name] : [];
       });
