@@ -14,6 +14,7 @@ import {
   StoreProvider,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { useContext, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MultipleNextAvailableDatesForCart } from './MultipleNextAvailableDatesForCart';
@@ -99,6 +100,35 @@ describe('taking later medications out of the order, against the local back end'
     expect(serverIds()).toContain(ATORVASTATIN);
     if (removed) expect(await screen.findByText(REMOVED)).toBeInTheDocument();
     else expect(screen.queryByText(REMOVED)).toBeNull();
+  });
+
+  it('while checking out, a second press while the removal is on its way does nothing', async () => {
+    await openSheet();
+    // The removal's request waits until released, as on a slow connection.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    const restore = setHttpFetch((url, init) => {
+      if (!url.includes('/v1/cart/cart_items/') || init?.method !== 'DELETE') {
+        return harness.local.fetch(url, init);
+      }
+      sent += 1;
+      return held.then(() => harness.local.fetch(url, init));
+    });
+    try {
+      await userEvent.click(screen.getByText('Semaglutide 0.5 mg pen'));
+      await userEvent.click(screen.getByTestId('remove-later-medications'));
+      await waitFor(() => expect(sent).toBe(1));
+      const again = screen.queryByTestId('remove-later-medications');
+      if (again) await userEvent.click(again);
+      release();
+      expect(await screen.findByText(REMOVED)).toBeInTheDocument();
+      // Handed back once, to the date picker.
+      expect(await screen.findByText('Pick a date')).toBeInTheDocument();
+      expect(sent).toBe(1);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -174,7 +174,6 @@ export function MultipleNextAvailableDatesForCart() {
   // Once the removals are in, the cart's dates, windows and orders are fetched again before the
   // sheet hands back to the date picker.
   const refetchOrderAndNavigate = async (outcome: Outcome) => {
-    setBusy(true);
     await Promise.all([
       fetchCartDates(),
       Promise.resolve(dispatch(fetchWindows(prescriptionIDs))),
@@ -191,10 +190,16 @@ export function MultipleNextAvailableDatesForCart() {
     const ids = Object.entries(ticked)
       .filter(([, on]) => on)
       .map(([id]) => Number(id));
+    // Busy from the press on: the removals and the cancellation take a round trip, and a second
+    // press meanwhile would send them again and leave the date picker as well.
+    setBusy(true);
     const outcome = await (isEditing
       ? removePrescriptionsInEditOrderFlow(ids)
       : removePrescriptionsInCheckoutFlow(ids));
-    if (outcome === 'stopped') return;
+    if (outcome === 'stopped') {
+      setBusy(false);
+      return;
+    }
     await refetchOrderAndNavigate(outcome);
   };
 
