@@ -361,6 +361,44 @@ describe('removing from the server cart', () => {
   });
 });
 
+describe('updating a line on the checkout screen', () => {
+  it.each([
+    ['the server takes the choice', undefined, true],
+    ['the server refuses it', FAULTS[0][1], false],
+  ])(
+    'the store cart, which checkout prices and orders, follows when %s',
+    async (_case, fault, taken) => {
+      const { view, store } = await opened(true, true);
+      await act(async () => {
+        await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
+      });
+      const before = view.result.current.cart.cartItems[0];
+      if (fault)
+        harness.local.addFault({ path: '/v1/cart/cart_items/8001', method: 'PUT', ...fault });
+      const result = await run(() =>
+        view.result.current.update.handleUpdateCartItem({
+          resource_id: ATORVASTATIN,
+          resource_type: 'Prescription',
+          selected_price_type: 'without_insurance',
+          auto_refill_enabled: !before?.auto_refill_enabled,
+        }),
+      );
+      expect(result).toEqual({ success: taken });
+      expect(view.result.current.cart.cartItems[0]).toMatchObject(
+        taken
+          ? {
+              selected_price_type: 'without_insurance',
+              auto_refill_enabled: !before?.auto_refill_enabled,
+            }
+          : {
+              selected_price_type: before?.selected_price_type,
+              auto_refill_enabled: before?.auto_refill_enabled,
+            },
+      );
+    },
+  );
+});
+
 describe('removing from the store cart', () => {
   it('emptying the cart clears the windows and the delivery and payment choices', async () => {
     const { store, view } = await opened(false);

@@ -11,6 +11,7 @@ import {
   updateCartAutoRefill,
   useAnalytics,
   useDispatchShared,
+  useIsInCheckout,
   type EndpointErrorEntry,
   isBareFailureReply,
 } from '@ruvo/shared';
@@ -35,8 +36,12 @@ export interface CartOperationResult {
   success: boolean;
 }
 
-/** Changes the order type, price type or quantity of a prescription line in the active cart. */
+/**
+ * Changes the order type, price type or quantity of a prescription line in the active cart. On
+ * the checkout screen the store cart, which checkout prices and orders, takes the choice as well.
+ */
 export function useUpdateCartItem() {
+  const inCheckout = useIsInCheckout();
   const dispatch = useDispatchShared();
   const client = useQueryClient();
   const showToast = useTextToast();
@@ -61,9 +66,17 @@ export function useUpdateCartItem() {
           additionalFields: { prescriptionId },
         });
 
-      if (serverSideCart !== true) {
+      const updateStoreCart = () => {
         if (auto_refill_enabled !== undefined) {
           void dispatch(updateCartAutoRefill(prescriptionId, auto_refill_enabled));
+        }
+        const priceType = transformCartPriceType(selected_price_type);
+        if (priceType) void dispatch(selectPaymentType__DEPRECATED(prescriptionId, priceType));
+      };
+
+      if (serverSideCart !== true) {
+        updateStoreCart();
+        if (auto_refill_enabled !== undefined) {
           trackEvent({
             event: EVENTS.AUTO_REFILL_UI_STATUS_CHANGED,
             params: {
@@ -73,8 +86,6 @@ export function useUpdateCartItem() {
             additionalFields: { prescriptionId },
           });
         }
-        const priceType = transformCartPriceType(selected_price_type);
-        if (priceType) void dispatch(selectPaymentType__DEPRECATED(prescriptionId, priceType));
         record(EVENTS.CART__ITEM_UPDATED);
         return { success: true };
       }
@@ -99,6 +110,7 @@ export function useUpdateCartItem() {
           return { success: false };
         }
         if (isBareFailureReply(reply)) throw new Error('The update was answered without a line');
+        if (inCheckout) updateStoreCart();
         await client.invalidateQueries({ queryKey: queries.cart.active({}).queryKey });
         record(EVENTS.CART__ITEM_UPDATED, { server_side_cart: true });
         return { success: true };
@@ -110,7 +122,7 @@ export function useUpdateCartItem() {
         setRequesting(false);
       }
     },
-    [cartItems, client, dispatch, serverSideCart, showToast, trackEvent],
+    [cartItems, client, dispatch, inCheckout, serverSideCart, showToast, trackEvent],
   );
 
   return {
