@@ -7,6 +7,7 @@ import {
   getItemsInOrder,
   getOrder,
   homescreenMethods,
+  initializeExistingOrder,
   prescriptionToItemKey,
   queries,
   updateOrder,
@@ -31,6 +32,8 @@ const SEMAGLUTIDE = 3040;
 const TRETINOIN = 3042;
 // Held by the store cart alone: the seeded server cart has no line for it.
 const STORE_ONLY = 3003;
+// An upcoming shipment of the seed, holding the store-only prescription.
+const EDITED_SHIPMENT = 6001;
 const DEFAULT_TEXT =
   'Something went wrong. Please try again or message support if the problem persists.';
 
@@ -397,6 +400,29 @@ describe('updating a line on the checkout screen', () => {
       );
     },
   );
+
+  it('changes a line of an order being edited, which the server cart does not hold, in the store alone', async () => {
+    const { view, store } = await opened(true, true);
+    await act(async () => {
+      await store.dispatch(
+        initializeExistingOrder({
+          order: { items: [prescriptionToItemKey(STORE_ONLY)] },
+          shipmentID: EDITED_SHIPMENT,
+        }),
+      );
+    });
+    expect(view.result.current.cart.cartItems.map(({ id }) => id)).toEqual([-1]);
+    const result = await run(() =>
+      view.result.current.update.handleUpdateCartItem({
+        resource_id: STORE_ONLY,
+        resource_type: 'Prescription',
+        selected_price_type: 'without_insurance',
+      }),
+    );
+    expect(result).toEqual({ success: true });
+    expect(view.result.current.cart.cartItems[0]?.selected_price_type).toBe('without_insurance');
+    expect(harness.requestsTo('/v1/cart/cart_items')).toEqual([]);
+  });
 });
 
 describe('removing from the store cart', () => {

@@ -96,6 +96,13 @@ export function useUpdateCartItem() {
           (item) => item.resource_type === 'Prescription' && item.resource_id === prescriptionId,
         );
         if (!line?.id) throw new Error('No cart line for this prescription');
+        // A line that only checkout's copy holds (an order being edited, say) has no server line
+        // to change: the copy, which checkout prices and orders, is where the choice belongs.
+        if (inCheckout && line.id === -1) {
+          updateStoreCart();
+          record(EVENTS.CART__ITEM_UPDATED);
+          return { success: true };
+        }
         const reply = (await cartEndpoint.updateItem({
           id: line.id,
           params: {
