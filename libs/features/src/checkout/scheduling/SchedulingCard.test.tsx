@@ -246,6 +246,22 @@ describe('the scheduling card', () => {
     expect(getIsOrderBundling(store.getState())).toBe(false);
   });
 
+  it.each([
+    ['the same address is chosen again', { address_id: COURIER_ADDRESS }],
+    ['the date is dropped', { date: undefined }],
+  ])('shows no date as chosen once the order loses it: %s', async (_case, fields) => {
+    const store = await openCard();
+    await userEvent.click(await row('2027-01-06'));
+    expect((await row('2027-01-06')).getAttribute('aria-checked')).toBe('true');
+
+    act(() => store.dispatch(updateOrder(fields)));
+    expect(getOrder(store.getState()).date).toBeUndefined();
+    await waitFor(async () =>
+      expect((await row('2027-01-06')).getAttribute('aria-checked')).toBe('false'),
+    );
+    expect(within(await row('2027-01-06')).queryByText('Change delivery time')).toBeNull();
+  });
+
   it('with the pickup toggle off, lists pickup under "Pick up at Ruvo" and writes the pharmacy', async () => {
     const store = await openCard();
     expect(screen.getByText('Pick up at Ruvo')).toBeTruthy();

@@ -74,6 +74,13 @@ export function useSchedulingWatchers(
     change(CLEARED);
   }, [addressID, safePlace, change]);
 
+  // The store drops the order's date of its own accord (the same address chosen or saved again,
+  // a date reset by another flow): a row still checked would claim a date the order lacks.
+  const hasDate = !!order.date;
+  useEffect(() => {
+    if (!hasDate && checkedKey) change(CLEARED);
+  }, [hasDate, checkedKey, change]);
+
   const readyBy = pickupOptions[0]?.pickup_data?.ready_by_time;
   const pickupChecked = isPickupDateKey(checkedKey);
   useEffect(() => {
