@@ -130,6 +130,26 @@ describe('editing an address', () => {
     expect(screen.getByText(ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address)).toBeInTheDocument();
   });
 
+  it('keeps the safe-place answer given before the place is searched again', async () => {
+    const user = userEvent.setup();
+    await show({ screen: <EditPrimary /> });
+    await user.click(await screen.findByTestId('address-form-safe-place', {}, SEARCH_WAIT));
+    await user.click(await screen.findByRole('radio', { name: 'No, hand packages to recipient' }));
+    await user.click(screen.getByLabelText('Address'));
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    expect(await screen.findByTestId('address-form-safe-place', {}, SEARCH_WAIT)).toHaveTextContent(
+      'No, hand packages to recipient',
+    );
+
+    await user.click(screen.getByTestId('address-form-save'));
+    await waitFor(() => expect(screen.queryByTestId('address-form-save')).toBeNull());
+    expect(local.backend.state.data.addresses.find((a) => a.primary)).toMatchObject({
+      street_address_1: '250 Fulton St',
+      safe_place: false,
+      safe_place_instructions: '',
+    });
+  });
+
   it('deletes once however quickly the deletion is confirmed twice', async () => {
     const user = userEvent.setup();
     const deletions: string[] = [];

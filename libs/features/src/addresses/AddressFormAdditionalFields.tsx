@@ -91,7 +91,6 @@ export function AddressFormAdditionalFields({
           <Controller
             control={control}
             name="safe_place"
-            shouldUnregister
             render={({ field, fieldState }) => (
               <InputSelect
                 required

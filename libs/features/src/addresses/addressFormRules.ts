@@ -6,7 +6,10 @@ export interface AddressFormValues {
   google_street_address: PlaceValue;
   street_address_2: string;
   primary: boolean;
-  /** "true" or "false"; dropped while the delivery fields are not shown. */
+  /**
+   * "true" or "false". Kept while its field is away (a place being checked, a mail-only place),
+   * so the answer shown when it returns is the one saved.
+   */
   safe_place?: string;
   safe_place_instructions: string;
   delivery_instructions: string;
