@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
-import { fetchAddresses, getOrder, selectAddress, useDispatchShared } from '@ruvo/shared';
+import {
+  fetchAddresses,
+  getIsOrderBundling,
+  getOrder,
+  initializeOrderBundling,
+  selectAddress,
+  useDispatchShared,
+} from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -60,6 +67,21 @@ describe('adding an address from checkout', () => {
       delivery_instructions: 'Ring twice',
     });
     expect(getOrder(store.getState()).address_id).toBe(created.id);
+  });
+
+  it('leaves the upcoming shipment once the new address is on the order', async () => {
+    const user = userEvent.setup();
+    const { store } = await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    void store.dispatch(initializeOrderBundling());
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    await screen.findByLabelText('Additional information', {}, SEARCH_WAIT);
+    await user.click(screen.getByTestId('address-form-save'));
+    expect(await screen.findByText('Address added.')).toBeInTheDocument();
+    expect(getOrder(store.getState()).address_id).toBe(
+      local.backend.state.data.addresses.at(-1)!.id,
+    );
+    expect(getIsOrderBundling(store.getState())).toBe(false);
   });
 
   it('adds one address however quickly save is pressed twice', async () => {

@@ -2,6 +2,7 @@ import { ActionSheetContext, useTextToast } from '@ruvo/design-system';
 import {
   createAddress,
   deleteAddress,
+  exitOrderBundling,
   getDefaultAddress,
   getIsEditingExistingOrder,
   getOrder,
@@ -50,8 +51,11 @@ export function useAddressFormActions({
     resetForm();
   };
 
+  // Writing the address drops the order's date and window, the upcoming shipment's among them:
+  // the order no longer joins that shipment.
   const chooseForOrder = (addressID: number | undefined) => {
     dispatch(updateOrder({ address_id: addressID, home_to_sign_confirmation: null }));
+    void dispatch(exitOrderBundling());
     void fetchCartDates();
   };
 
@@ -108,6 +112,7 @@ export function useAddressFormActions({
           home_to_sign_confirmation: null,
         }),
       );
+      void dispatch(exitOrderBundling());
     }
   };
 
