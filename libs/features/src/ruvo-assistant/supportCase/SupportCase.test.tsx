@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useNavigation } from '@ruvo/shared';
+import { queries, useNavigation } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -47,6 +47,23 @@ describe('SupportCase', () => {
     const store = await harness.store(false);
     harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
     expect(await screen.findByText('Is my order on its way?')).toBeTruthy();
+  });
+
+  it('keeps the thread on screen when fetching it again is answered with an error', async () => {
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    expect(await screen.findByText('Can I change my address?')).toBeTruthy();
+    harness.local.addFault({
+      path: `/v1/support_cases/${ADDRESS_CHANGE}/quillam_messages*`,
+      method: 'GET',
+      status: 500,
+    });
+    await act(() =>
+      harness.client.refetchQueries({
+        queryKey: queries.quillamMessages.fetchQuillamMessages._def,
+      }),
+    );
+    expect(screen.getByText('Can I change my address?')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { replaceEqualDeep, useQuery } from '@tanstack/react-query';
 import { isRecord, queries, type EndpointResponse, type QuillamMessage } from '@ruvo/shared';
 
 const NO_MESSAGES: readonly QuillamMessage[] = [];
@@ -8,6 +8,10 @@ const threadMessages = (reply: unknown): readonly QuillamMessage[] => {
   const data = (reply as EndpointResponse<unknown[]> | undefined)?.data;
   return Array.isArray(data) ? (data.filter((entry) => isRecord(entry)) as QuillamMessage[]) : [];
 };
+
+/** Whether a thread reply holds a list of messages; an error envelope holds none. */
+const holdsThread = (reply: unknown) =>
+  Array.isArray((reply as EndpointResponse<unknown[]> | undefined)?.data);
 
 /** The messages of one case, unpaged; nothing is asked without a case. */
 export function useGetQuillamMessages({
@@ -19,6 +23,10 @@ export function useGetQuillamMessages({
   const query = useQuery({
     ...queries.quillamMessages.fetchQuillamMessages({ supportCaseID: supportCaseID ?? 0 }),
     enabled,
+    // A later reply without a thread (an error answer) keeps the thread already loaded, so the
+    // open conversation does not empty itself on a refetch the server could not answer.
+    structuralSharing: (previous: unknown, next: unknown) =>
+      previous === undefined || holdsThread(next) ? replaceEqualDeep(previous, next) : previous,
     select: threadMessages,
   });
   return {
