@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { queries, useNavigation } from '@ruvo/shared';
+import { queries, realtimeSocket, useNavigation, type ChannelCallback } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import { SupportCase } from './SupportCase';
@@ -24,6 +24,14 @@ function Start() {
   }, [navigation, loaded]);
   return <Text>Start</Text>;
 }
+
+/** Every later read of the address-change thread fails in this way. */
+const failThreadReads = (fault: { status?: number; drop?: boolean }) =>
+  harness.local.addFault({
+    path: `/v1/support_cases/${ADDRESS_CHANGE}/quillam_messages*`,
+    method: 'GET',
+    ...fault,
+  });
 
 describe('SupportCase', () => {
   it('a link to another request while one is open shows that request as it stands', async () => {
@@ -53,17 +61,38 @@ describe('SupportCase', () => {
     const store = await harness.store(false);
     harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
     expect(await screen.findByText('Can I change my address?')).toBeTruthy();
-    harness.local.addFault({
-      path: `/v1/support_cases/${ADDRESS_CHANGE}/quillam_messages*`,
-      method: 'GET',
-      status: 500,
-    });
+    failThreadReads({ status: 500 });
     await act(() =>
       harness.client.refetchQueries({
         queryKey: queries.quillamMessages.fetchQuillamMessages._def,
       }),
     );
     expect(screen.getByText('Can I change my address?')).toBeTruthy();
+  });
+
+  it('keeps a care-team reply that arrives live while the thread cannot be fetched again', async () => {
+    const channels = new Map<string, ChannelCallback>();
+    vi.spyOn(realtimeSocket, 'bind').mockImplementation((channel, callback) => {
+      channels.set(channel, callback);
+      return () => channels.delete(channel);
+    });
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    expect(await screen.findByText('Can I change my address?')).toBeTruthy();
+    failThreadReads({ drop: true });
+    act(() =>
+      channels.get('users:pat.rivera@example.com:quillam')?.({
+        event_type: 'create',
+        result: { id: 99001, support_case_id: ADDRESS_CHANGE, admin_user_id: 7, body: 'On it.' },
+      }),
+    );
+    expect(screen.getByText('On it.')).toBeTruthy();
+    // The read-all the reply sets off fetches the thread again, which fails.
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(screen.getByText('On it.')).toBeTruthy();
   });
 
   it.each([

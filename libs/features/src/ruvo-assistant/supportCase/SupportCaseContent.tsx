@@ -77,10 +77,12 @@ export function SupportCaseContent({
   const localRef = useRef(localList);
   localRef.current = localList;
 
-  // The local list follows the server thread whenever their counts differ.
+  // The local list takes each new copy of the server thread whose count differs from it. A
+  // message the stream added stays until such a copy arrives: the thread fetched before it came
+  // would take the reply off the screen again, for good when the refetch fails.
   useEffect(() => {
-    if (thread.messages.length !== localList.length) setLocalList(thread.messages);
-  }, [thread.messages, localList.length]);
+    setLocalList((list) => (thread.messages.length !== list.length ? thread.messages : list));
+  }, [thread.messages]);
 
   useCaseStream(supportCaseID, {
     onMessage: (message) => {
