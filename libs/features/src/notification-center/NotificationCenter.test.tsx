@@ -16,6 +16,14 @@ const stickyAround = (element: HTMLElement | null): HTMLElement | null =>
 
 describe('the notification centre', () => {
   const { show, local } = withPrescriptionSheets();
+  /** The feed answers with these rows and unread count. */
+  const serveFeed = (data: unknown[], unread: number) =>
+    local.addFault({
+      path: '/v1/customer_support/notifications',
+      method: 'GET',
+      status: 200,
+      body: { data, metadata: { unread_notifications_count: unread } },
+    });
 
   it('fills the window with the list page loader before the first reply', async () => {
     // Rows of 120 px: seven fit a window 900 px high.
@@ -42,22 +50,17 @@ describe('the notification centre', () => {
 
   it('draws the rows it can read when the feed holds rows of another shape', async () => {
     const good = { quillam_message_id: 1, patient_id: 1001, title: 'Refill sent', body: null };
-    local.addFault({
-      path: '/v1/customer_support/notifications',
-      method: 'GET',
-      status: 200,
-      body: {
-        data: [
-          null,
-          { quillam_message_id: 2, patient_id: 1001, title: { text: 'Hi' } },
-          { quillam_message_id: 3, patient_id: 1001, body: 5 },
-          { quillam_message_id: 4, patient_id: 1001, body: { text: 'Hi' } },
-          { quillam_message_id: 5, patient_id: 1001, created_at: 20261230 },
-          good,
-        ],
-        metadata: { unread_notifications_count: 5 },
-      },
-    });
+    serveFeed(
+      [
+        null,
+        { quillam_message_id: 2, patient_id: 1001, title: { text: 'Hi' } },
+        { quillam_message_id: 3, patient_id: 1001, body: 5 },
+        { quillam_message_id: 4, patient_id: 1001, body: { text: 'Hi' } },
+        { quillam_message_id: 5, patient_id: 1001, created_at: 20261230 },
+        good,
+      ],
+      5,
+    );
     await show({ screen: <NotificationCenter /> });
     expect(await screen.findByRole('heading', { name: 'Refill sent' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { name: 'Notification' })).toHaveLength(4);
@@ -67,17 +70,29 @@ describe('the notification centre', () => {
     ['a member of the account', 1002, '(For Sam) Refill sent'],
     ['no longer on the account', 4242, 'Refill sent'],
   ])('names whom a notification is for when that patient is %s', async (_case, patientID, name) => {
-    local.addFault({
-      path: '/v1/customer_support/notifications',
-      method: 'GET',
-      status: 200,
-      body: {
-        data: [{ quillam_message_id: 1, patient_id: patientID, title: 'Refill sent', body: null }],
-        metadata: { unread_notifications_count: 0 },
-      },
-    });
+    serveFeed(
+      [{ quillam_message_id: 1, patient_id: patientID, title: 'Refill sent', body: null }],
+      0,
+    );
     const { store } = await show({ screen: <NotificationCenter /> });
     await store.dispatch(fetchUsers());
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+  });
+
+  it('takes every link out of the text, one that begins like another too', async () => {
+    serveFeed(
+      [
+        {
+          quillam_message_id: 1,
+          patient_id: 1001,
+          title: 'Help',
+          body: 'See www.ruvo-help.com or www.ruvo-help.com/faqs',
+        },
+      ],
+      0,
+    );
+    await show({ screen: <NotificationCenter /> });
+    expect(await screen.findByText('See or')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'www.ruvo-help.com/faqs' })).toBeInTheDocument();
   });
 });

@@ -7,14 +7,16 @@ import {
   type NotificationRecord,
 } from '@ruvo/shared';
 import { getUser } from '@ruvo/features/ruvo-assistant';
-import { findLinks, handlePressLink } from '@ruvo/features/ruvo-assistant';
+import { findLinks, handlePressLink, urlRegExp } from '@ruvo/features/ruvo-assistant';
 
 /** A notification's text: its links taken out and listed each on a line of its own. */
 function NotificationCenterListItemBody({ body }: { body?: string | null }) {
   if (!body) return null;
   const links = findLinks(body);
   if (links.length === 0) return <Body>{body}</Body>;
-  const text = links.reduce((rest, link) => rest.split(link).join(''), body).trim();
+  // Each link is taken out where it stands: cutting one out by its text would also cut it out of
+  // the front of a longer link that begins with it, leaving that link's tail in the text.
+  const text = body.replace(urlRegExp, '').trim();
   return (
     <View>
       <Body>{text}</Body>
