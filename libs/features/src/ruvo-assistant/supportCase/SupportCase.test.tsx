@@ -70,6 +70,29 @@ describe('SupportCase', () => {
     expect(screen.getByText('Can I change my address?')).toBeTruthy();
   });
 
+  it('shows what a thread fetched again holds', async () => {
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    expect(await screen.findByText('Can I change my address?')).toBeTruthy();
+    harness.local.addFault({
+      path: `/v1/support_cases/${ADDRESS_CHANGE}/quillam_messages*`,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [
+          { id: 13009, user_id: 3, body: 'Can I change my address?' },
+          { id: 13090, admin_user_id: 7, body: 'Yes, send us the new one.' },
+        ],
+      },
+    });
+    await act(() =>
+      harness.client.refetchQueries({
+        queryKey: queries.quillamMessages.fetchQuillamMessages._def,
+      }),
+    );
+    expect(await screen.findByText('Yes, send us the new one.')).toBeTruthy();
+  });
+
   it('keeps a care-team reply that arrives live while the thread cannot be fetched again', async () => {
     const channels = new Map<string, ChannelCallback>();
     vi.spyOn(realtimeSocket, 'bind').mockImplementation((channel, callback) => {

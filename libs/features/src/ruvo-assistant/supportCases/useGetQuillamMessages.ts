@@ -24,9 +24,12 @@ export function useGetQuillamMessages({
     ...queries.quillamMessages.fetchQuillamMessages({ supportCaseID: supportCaseID ?? 0 }),
     enabled,
     // A later reply without a thread (an error answer) keeps the thread already loaded, so the
-    // open conversation does not empty itself on a refetch the server could not answer.
+    // open conversation does not empty itself on a refetch the server could not answer. The
+    // selected list of messages passes through here too, and always takes the new one.
     structuralSharing: (previous: unknown, next: unknown) =>
-      previous === undefined || holdsThread(next) ? replaceEqualDeep(previous, next) : previous,
+      previous === undefined || Array.isArray(next) || holdsThread(next)
+        ? replaceEqualDeep(previous, next)
+        : previous,
     select: threadMessages,
   });
   return {
