@@ -31,6 +31,8 @@ import { useRemoveFromCart } from '@ruvo/features/cart-items';
 export interface AddToCartSheets {
   initializeActionSheetsToShow: () => unknown;
   isDisabled: boolean;
+  /** The queue is looking up its sheets or adding: a second start would run it twice. */
+  isLoading?: boolean;
 }
 
 /** The add-to-cart sheet queue, handed in by the route's screen. */

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { EVENTS, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -89,5 +90,32 @@ describe('the Meds tab’s add-to-cart queues', () => {
       const pressed = button.dataset.testid === `med-list-add-${String(ELIGIBLE)}`;
       expect(button.getAttribute('aria-disabled') === 'true').toBe(pressed);
     }
+  });
+
+  it('starts one queue for a row tapped again while its sheets are still being looked up', async () => {
+    const started: (number | undefined)[] = [];
+    // As the real queue: loading once started, while the cart itself is not busy.
+    const useQueue: UseAddToCartInterstitialSheets = ({ prescription }) => {
+      const [isLoading, setLoading] = useState(false);
+      return {
+        initializeActionSheetsToShow: () => {
+          setLoading(true);
+          started.push(idOf(prescription));
+        },
+        isDisabled: false,
+        isLoading,
+      };
+    };
+    const store = await loggedInStore();
+    renderWithApp(<MedList origin="home" useAddToCartInterstitialSheets={useQueue} />, store);
+    const button = await screen.findByTestId(`med-list-add-${String(ELIGIBLE)}`);
+    await userEvent.click(button);
+    await waitFor(() => expect(started).toEqual([ELIGIBLE]));
+    // Tapped however it looks: a busy button may still be under the patient's finger.
+    await userEvent
+      .setup({ pointerEventsCheck: 0 })
+      .click(screen.getByTestId(`med-list-add-${String(ELIGIBLE)}`));
+    expect(started).toEqual([ELIGIBLE]);
+    expect(queuedEvents(store, EVENTS.ADD_TO_CART_TAPPED)).toHaveLength(1);
   });
 });

@@ -55,7 +55,8 @@ export function MedListAddToCartQueues({
     void initializeActionSheetsToShow();
   }, [press, initializeActionSheetsToShow]);
   const activeID = press?.record.id;
-  const activeDisabled = active.isDisabled;
+  // A row tapped again while its queue looks up its sheets would start the queue a second time.
+  const activeDisabled = active.isDisabled || active.isLoading === true;
   const idleDisabled = idle.isDisabled;
   useEffect(() => {
     onBusyChange({ activeID, activeDisabled, idleDisabled });
