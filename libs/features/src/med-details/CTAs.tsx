@@ -160,7 +160,8 @@ export function CTAs({
     primaryPrescriptionId,
     sheets,
   ]);
-  const disabled = addToCart.isDisabled;
+  // Also while the queue looks up its sheets: a second "Add to cart" then would run it twice.
+  const disabled = addToCart.isDisabled || addToCart.isLoading === true;
   const buttons = SLOTS.flatMap((slot) => {
     const cta = ctas?.[slot];
     if (!cta || !isShownCta(cta, inCart)) return [];

@@ -24,6 +24,7 @@ import {
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { ctaPress, ctaShipmentId, isShownCta } from './ctaActions';
@@ -255,6 +256,29 @@ describe('the buttons of a card', () => {
       ['Check status', true],
       ['Discontinue', false],
     ]);
+  });
+
+  it('"Add to cart" tapped again while the queue looks up its sheets starts it once', async () => {
+    serve({
+      primary_prescription: { id: 3002, ctas: { primary: cta('ADD_TO_CART', 'Add to cart') } },
+    });
+    let starts = 0;
+    // As the real queue: loading once started, while the cart itself is not busy.
+    show(await loggedInStore(), 3002, () => {
+      const [isLoading, setLoading] = useState(false);
+      return {
+        initializeActionSheetsToShow: () => {
+          starts += 1;
+          setLoading(true);
+        },
+        isDisabled: false,
+        isLoading,
+      };
+    });
+    const button = await screen.findByRole('button', { name: 'Add to cart' });
+    fireEvent.click(button);
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(starts).toBe(1);
   });
 
   it.each([
