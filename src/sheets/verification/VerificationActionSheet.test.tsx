@@ -89,6 +89,16 @@ describe('the verification sheet by number of channels', () => {
   );
 });
 
+// One channel goes straight to "Send Code"; with several, the choice is picked first.
+const CHANNEL_CASES: [string, string[], string | undefined][] = [
+  ['one channel', ['sms'], undefined],
+  [
+    'several channels',
+    ['email', 'call'],
+    'Automated voice call to the phone number ending in 4567',
+  ],
+];
+
 describe('starting a verification', () => {
   it('on one channel stores the channel and closes once the code is sent', async () => {
     await duplicateAccount(['sms']);
@@ -98,24 +108,20 @@ describe('starting a verification', () => {
     expect(verification()).toMatchObject({ channel: 'sms', required: true });
   });
 
-  it.each([
-    ['one channel', ['sms'], undefined],
-    [
-      'several channels',
-      ['email', 'call'],
-      'Automated voice call to the phone number ending in 4567',
-    ],
-  ])('on %s keeps the sheet with the error when the start fails', async (_case, methods, pick) => {
-    await duplicateAccount(methods);
-    act(() => void store.dispatch(signupVerificationRequired({ uuid: 'unknown-check' })));
-    const { onClose, user } = renderSheet();
-    if (pick) await user.click(screen.getByRole('radio', { name: pick }));
-    await user.click(screen.getByTestId('verification-send-code'));
-    expect(await screen.findByTestId('verification-error')).toBeInTheDocument();
-    expect(screen.getByTestId('verification-send-code')).toBeInTheDocument();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(verification()?.channel).toBeUndefined();
-  });
+  it.each(CHANNEL_CASES)(
+    'on %s keeps the sheet with the error when the start fails',
+    async (_case, methods, pick) => {
+      await duplicateAccount(methods);
+      act(() => void store.dispatch(signupVerificationRequired({ uuid: 'unknown-check' })));
+      const { onClose, user } = renderSheet();
+      if (pick) await user.click(screen.getByRole('radio', { name: pick }));
+      await user.click(screen.getByTestId('verification-send-code'));
+      expect(await screen.findByTestId('verification-error')).toBeInTheDocument();
+      expect(screen.getByTestId('verification-send-code')).toBeInTheDocument();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(verification()?.channel).toBeUndefined();
+    },
+  );
 
   it('on several channels asks for a choice, then sends it and closes once the code is sent', async () => {
     await duplicateAccount(['email', 'call']);
@@ -134,14 +140,7 @@ describe('starting a verification', () => {
     expect(verification()).toMatchObject({ channel: 'call', required: true });
   });
 
-  it.each([
-    ['one channel', ['sms'], undefined],
-    [
-      'several channels',
-      ['email', 'call'],
-      'Automated voice call to the phone number ending in 4567',
-    ],
-  ])(
+  it.each(CHANNEL_CASES)(
     'on %s sends one code however quickly "Send Code" is tapped twice',
     async (_case, methods, pick) => {
       await duplicateAccount(methods);
