@@ -3,6 +3,7 @@ import { APP_VERSION } from '../../api/headers';
 import { getDeviceID } from '../../api/deviceId';
 import { APP_BUILD_NUMBER, APP_ID } from '../../config/config';
 import { getBrand } from '../deviceBrand/deviceBrand';
+import { localeRegion } from './localeRegion';
 import type { DeviceInfoSource } from './types';
 
 /** The time zone and locale region the runtime reports. */
@@ -19,7 +20,7 @@ export const appSource: Omit<
   getBrand,
   getBuildNumber: () => APP_BUILD_NUMBER,
   getBundleId: () => APP_ID,
-  getCountry: () => new Intl.Locale(intlOptions().locale).maximize().region ?? '',
+  getCountry: () => localeRegion(intlOptions().locale),
   getDeviceId: () => 'unknown',
   getFontScale: () => PixelRatio.getFontScale(),
   isEmulator: async () => false,
