@@ -35,9 +35,10 @@ export function RuvoSpinningLoader({
   testID,
 }: RuvoSpinningLoaderProps) {
   const side = small ? SIZES.ICON.MD.value : SIZES.ICON.LG.value;
-  // A fixed square that does not stretch, so the turn stays centred on the icon.
+  // A fixed square, so the turn stays centred on the icon; both sides are set, so no parent
+  // stretches it, and it takes the place its parent gives it (screens centre it in their boxes).
   return (
-    <View style={{ width: side, height: side, alignSelf: 'flex-start' }}>
+    <View testID="spinning-loader" style={{ width: side, height: side }}>
       <RuvoSpinner small={small} type={type} testID={testID} />
     </View>
   );

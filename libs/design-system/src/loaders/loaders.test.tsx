@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetHost } from '../setup/assetHost';
 import { inlineStyle } from '../testing/inlineStyle';
@@ -52,6 +52,24 @@ describe('RuvoSpinningLoader', () => {
     const turning = getComputedStyle(screen.getByTestId('spin'));
     expect(turning.animationName).not.toBe('');
     expect(turning.animationIterationCount).toBe('infinite');
+  });
+
+  // Screens centre it with their own box (a card while a value loads, a sheet while results load).
+  it.each([
+    ['a column', { alignItems: 'center' }],
+    ['a row', { flexDirection: 'row', alignItems: 'center' }],
+  ] as const)('is placed where %s that centres it puts it', async (_, centring) => {
+    render(
+      <View style={centring}>
+        <RuvoSpinningLoader testID="spinner" />
+      </View>,
+    );
+    await advance(50);
+    expect(styleOf('spinning-loader', ['width', 'height', 'alignSelf'])).toEqual({
+      width: '16px',
+      height: '16px',
+      alignSelf: '',
+    });
   });
 
   it('shows the regular loader when not small', async () => {
