@@ -1,5 +1,11 @@
 import type { ColorValue } from 'react-native';
-import { Body, Link, PresentationListItem, useTextToast } from '@ruvo/design-system';
+import {
+  Body,
+  Link,
+  PresentationListItem,
+  RuvoSpinningLoader,
+  useTextToast,
+} from '@ruvo/design-system';
 import { Experimentation, MapLinks } from '@ruvo/shared';
 import { type DisplayAddress, formatLocationCopy } from './addressTexts';
 
@@ -23,12 +29,23 @@ export function LocationRow({
 }: LocationRowProps) {
   const showToast = useTextToast();
   const pickupMaps = Experimentation.useFeatureFlag<boolean>('self_scheduled_pickup_fe', false);
+  const flagsLoading = Experimentation.useFlagsLoading();
   // A pickup whose address record is gone still names our pharmacy, and says the address is gone.
   const text = address || isPickup ? formatLocationCopy(address, isPickup) : '';
   const openMap = async () => {
     if (!(await MapLinks.openAddress(text))) showToast('error', 'Unable to open map app');
   };
   if (!text) return null;
+  // Until the flag is known the address could still become a link: plain text now would change
+  // under the patient's finger.
+  if (flagsLoading) {
+    const spinner = <RuvoSpinningLoader testID="location-loading" />;
+    return copyOnly ? (
+      spinner
+    ) : (
+      <PresentationListItem text={spinner} backgroundColor={backgroundColor} />
+    );
+  }
   const linked = pickupMaps === true && isPickup && showMap;
   const copy = linked ? (
     <Link

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateOrder } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { PickupInfo } from './PickupInfo';
 import { PickupOptionsSection } from './PickupOptionsSection';
@@ -29,8 +33,15 @@ const SATURDAY = new Date('2026-12-05T17:00:00Z');
 
 describe('the pickup details', () => {
   const { show } = withPrescriptionSheets();
-  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // The flags as the running app has them once they have loaded: none set.
+    setExperimentationImplementation(createFakeExperimentation());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setExperimentationImplementation(null);
+  });
 
   const draw = async (content: React.ReactElement, { pickup = true, now = WEDNESDAY } = {}) => {
     vi.setSystemTime(now);
