@@ -15,5 +15,6 @@ export function RefAnchor({ shipmentID }: RefAnchorProps) {
         additionalFields: { shipmentId: shipmentID },
       }),
   });
-  return <View ref={ref} style={{ height: 0 }} />;
+  // An empty view may be flattened out of the native tree, and then it cannot be measured.
+  return <View ref={ref} collapsable={false} style={{ height: 0 }} />;
 }
