@@ -1,7 +1,10 @@
+import SystemClipboard from '@react-native-clipboard/clipboard';
 import type { ClipboardService } from './types';
 
-// React Native no longer ships a clipboard and no clipboard module is installed for the phones
-// yet: copying answers false there, so callers show their fallback.
+/** The phone's system clipboard; the SDK answers nothing, so a copy that does not throw is made. */
 export const systemClipboard: ClipboardService = {
-  setString: async () => false,
+  setString: async (text) => {
+    SystemClipboard.setString(text);
+    return true;
+  },
 };

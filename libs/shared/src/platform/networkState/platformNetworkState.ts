@@ -1,10 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { NetworkStateService } from './types';
 
-/**
- * No network-information SDK is installed for the phones: the device counts as connected and
- * reports no change, so no screen shows an offline message it cannot back up.
- */
+/** The phone's connection, as the network-information SDK reports it (null while it cannot tell). */
 export const platformNetworkState: NetworkStateService = {
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => {},
+  fetch: async () => ({ isConnected: (await NetInfo.fetch()).isConnected }),
+  addEventListener: (listener) =>
+    NetInfo.addEventListener(({ isConnected }) => listener({ isConnected })),
 };
