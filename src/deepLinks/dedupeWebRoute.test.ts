@@ -12,6 +12,8 @@ describe('dedupeWebRoute', () => {
     ['/orders/42/schedule/edit', '/orders/42/edit'],
     ['/orders//edit', '/orders//edit'],
     ['/rx/7', '/prescriptions/7/drug_info'],
+    ['/rx/7?utm_source=email', '/prescriptions/7/drug_info?utm_source=email'],
+    ['/rx/7#top', '/prescriptions/7/drug_info#top'],
     ['/me', '/account'],
     ['/payment', '/orders'],
     ['/forgot_password', '/login'],

@@ -19,6 +19,11 @@ export function dedupeWebRoute(path: string): string {
   }
   if (path.startsWith('/onboard/verify/')) return path.replace('/verify', '');
   if (ORDER_STEP.test(path)) return path.replace(/\/edit|\/payment|\/schedule/, '');
-  if (path.startsWith('/rx/')) return `${path.replace(/^\/rx\//, '/prescriptions/')}/drug_info`;
+  if (path.startsWith('/rx/')) {
+    // The page goes on the path itself: a query or fragment (a campaign's tags) stays behind it.
+    const end = path.search(/[?#]/);
+    const [route, rest] = end < 0 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+    return `${route.replace(/^\/rx\//, '/prescriptions/')}/drug_info${rest}`;
+  }
   return FIXED_REWRITES[path] ?? path;
 }
