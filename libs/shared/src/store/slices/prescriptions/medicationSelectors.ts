@@ -194,6 +194,7 @@ function joinGroup(
   return true;
 }
 
+const FIRST_RANK = 1;
 const RANK_COUNT = 7;
 // The two rules asked of every prescription, held here: a rule reached through its module is a
 // lookup on every call once the modules are transformed for the test runner or the phone.
@@ -202,51 +203,58 @@ const isActive = prescriptionIsActive;
 
 /** The prescriptions grouped per user and drug, in the order their keys are first met. */
 export function groupPrescriptions(prescriptions: readonly Prescription[]): Medication[] {
-  // Met in a stable order by the few active-state ranks: each rank's prescriptions in list
-  // order, the ranks read once into a compact list and walked once per rank present.
-  const ranks = new Uint8Array(prescriptions.length);
-  const present: boolean[] = [];
-  prescriptions.forEach((prescription, position) => {
-    const rank = rankOf(prescription);
-    ranks[position] = rank;
-    present[rank] = true;
-  });
   // Looked up by drug to the first group of that drug, whose users' groups are chained from it:
   // a drug is rarely shared by more than a few family members, so the chain is short, and the key
-  // text is built once per group, not per prescription. Whether each group's representative is
-  // active is kept beside it, so each prescription is asked once.
-  const firstOfDrug = new Map<string, number>();
+  // text is built once per group, not per prescription. The drugs are the keys of a bare record
+  // rather than a Map: for the few thousand short codes of a list it is the quicker lookup.
+  // Whether each group's representative is active is kept beside it, so each prescription is
+  // asked once.
+  const firstOfDrug = Object.create(null) as Record<string, number>;
   const nextOfDrug: number[] = [];
   const users: (number | '')[] = [];
   const groups: Medication[] = [];
   const representativeActive: boolean[] = [];
-  for (let rank = 1; rank <= RANK_COUNT; rank += 1) {
-    if (!present[rank]) continue;
-    for (let position = 0; position < prescriptions.length; position += 1) {
-      if (ranks[position] !== rank) continue;
-      const prescription = prescriptions[position]!;
-      const active = isActive(prescription);
-      const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
-      const user = prescription.user_id ?? '';
-      let place = firstOfDrug.get(drug) ?? -1;
-      let last = -1;
-      while (place !== -1 && users[place] !== user) {
-        last = place;
-        place = nextOfDrug[place]!;
-      }
-      if (place !== -1) {
-        if (joinGroup(groups[place]!, representativeActive[place]!, prescription, active))
-          representativeActive[place] = active;
-        continue;
-      }
-      place = groups.length;
-      if (last === -1) firstOfDrug.set(drug, place);
-      else nextOfDrug[last] = place;
-      nextOfDrug.push(-1);
-      users.push(user);
-      groups.push(openGroup(medicationKeyForPrescription(prescription), prescription));
-      representativeActive.push(active);
+  const join = (prescription: Prescription) => {
+    const active = isActive(prescription);
+    const drug = prescription.gcn_seqno || prescription.ndc || prescription.rx_number || '';
+    const user = prescription.user_id ?? '';
+    let place = firstOfDrug[drug] ?? -1;
+    let last = -1;
+    while (place !== -1 && users[place] !== user) {
+      last = place;
+      place = nextOfDrug[place]!;
     }
+    if (place !== -1) {
+      if (joinGroup(groups[place]!, representativeActive[place]!, prescription, active))
+        representativeActive[place] = active;
+      return;
+    }
+    place = groups.length;
+    if (last === -1) firstOfDrug[drug] = place;
+    else nextOfDrug[last] = place;
+    nextOfDrug.push(-1);
+    users.push(user);
+    groups.push(openGroup(medicationKeyForPrescription(prescription), prescription));
+    representativeActive.push(active);
+  };
+  // Met in a stable order by the few active-state ranks: each rank's prescriptions in list
+  // order. The first rank's are met in the pass that reads every rank into a compact list; each
+  // later rank present is walked for once more.
+  const ranks = new Uint8Array(prescriptions.length);
+  const present: boolean[] = [];
+  for (let position = 0; position < prescriptions.length; position += 1) {
+    const prescription = prescriptions[position]!;
+    const rank = rankOf(prescription);
+    if (rank === FIRST_RANK) join(prescription);
+    else {
+      ranks[position] = rank;
+      present[rank] = true;
+    }
+  }
+  for (let rank = FIRST_RANK + 1; rank <= RANK_COUNT; rank += 1) {
+    if (!present[rank]) continue;
+    for (let position = 0; position < prescriptions.length; position += 1)
+      if (ranks[position] === rank) join(prescriptions[position]!);
   }
   return groups;
 }
