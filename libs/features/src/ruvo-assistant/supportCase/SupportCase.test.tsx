@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { queries, realtimeSocket, useNavigation, type ChannelCallback } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import { SupportCase } from './SupportCase';
 
@@ -117,6 +118,24 @@ describe('SupportCase', () => {
     await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
     expect(screen.getByText('On it.')).toBeTruthy();
   });
+
+  // Not an empty conversation: the patient would take it that nobody has answered, and opening
+  // it must not mark as read the replies that could not be shown.
+  it.each(LOAD_FAULTS)(
+    'a thread whose read fails with %s says so, marks nothing read and asks again on "Try again"',
+    async (_case, fault) => {
+      failThreadReads(fault);
+      const store = await harness.store(false);
+      harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+      expect(await screen.findByText("We couldn't load this conversation.")).toBeTruthy();
+      expect(harness.requestsTo('/read_all')).toHaveLength(0);
+      harness.local.backend.faults.clear();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Can I change my address?')).toBeTruthy();
+      expect(screen.queryByText("We couldn't load this conversation.")).toBeNull();
+      await harness.waitFor(() => expect(harness.requestsTo('/read_all')).not.toHaveLength(0));
+    },
+  );
 
   it.each([
     ['a list', []],

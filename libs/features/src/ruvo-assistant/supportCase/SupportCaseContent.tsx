@@ -20,6 +20,7 @@ import {
   type SupportCaseRecord,
   ASSISTANT_VIEWED_EVENTS,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { getUnreadMessageIDs, type LiveSupportCaseState } from '../live/socketEvents';
 import { useReadAllMessages } from '../messaging/useReadAllMessages';
 import { useSendMessage } from '../messaging/useSendMessage';
@@ -40,6 +41,8 @@ import { SupportCaseContentFootnote } from './SupportCaseContentFootnote';
 import { SupportCasePhoneView } from './SupportCasePhoneView';
 import { CONNECTION_ERROR, useCaseStream } from './useCaseStream';
 import { useQuickReply } from './useQuickReply';
+
+const THREAD_FAILED = "We couldn't load this conversation.";
 
 const keyOf = (message: QuillamMessage) => `quillam-message-${message.id}`;
 const MessageRow = ({ item }: { item: QuillamMessage }) => <ThreadMessage {...item} />;
@@ -109,9 +112,11 @@ export function SupportCaseContent({
   const locked = !!supportCase.locked_at;
   const unreadIDs = useMemo(() => getUnreadMessageIDs(thread.messages), [thread.messages]);
   const threadPending = thread.isPending;
+  // A thread that could not be had has not been seen: it is neither counted as viewed nor read.
+  const threadShown = !threadPending && !thread.failed;
 
   useEffect(() => {
-    if (threadPending) return;
+    if (!threadShown) return;
     trackPageView({
       event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
       params: {
@@ -125,7 +130,7 @@ export function SupportCaseContent({
     readAllMutate(supportCaseID);
     // Runs again when the unread count changes, not on every new list of the same ids.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [supportCaseID, locked, unreadIDs.length, threadPending, readAllMutate, trackPageView]);
+  }, [supportCaseID, locked, unreadIDs.length, threadShown, readAllMutate, trackPageView]);
 
   const sendingBlocked = isSending || assistantStatus === 'pending';
   const blockedRef = useRef(sendingBlocked);
@@ -229,11 +234,28 @@ export function SupportCaseContent({
     />
   );
 
+  // In place of the thread when it could not be had, so it never reads as a conversation with
+  // no messages in it.
+  const threadError = (
+    <>
+      <InlineRetryError
+        description={THREAD_FAILED}
+        onRetry={() => void thread.refetchMessages()}
+        testID="support-case-thread-error"
+      />
+      <SmSpacing />
+      {lockedAlert}
+    </>
+  );
+
   if (!isWeb) {
+    let threadBody = threadList(lockedAlert, null);
+    if (threadPending) threadBody = <CenteredActivityIndicator />;
+    else if (thread.failed) threadBody = threadError;
     return (
       <SupportCasePhoneView
         caseHeader={header}
-        thread={threadPending ? <CenteredActivityIndicator /> : threadList(lockedAlert, null)}
+        thread={threadBody}
         footnote={footnote}
         buttons={buttons}
         handleBackPress={handleBackPress}
@@ -253,10 +275,10 @@ export function SupportCaseContent({
       Footnote={footnote}
     >
       <View testID="support-case-content" style={styles.fill}>
-        {threadPending ? (
+        {threadPending || thread.failed ? (
           <>
             {header}
-            <CenteredActivityIndicator />
+            {threadPending ? <CenteredActivityIndicator /> : threadError}
           </>
         ) : (
           threadList(

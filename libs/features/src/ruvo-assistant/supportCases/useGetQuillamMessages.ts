@@ -3,15 +3,18 @@ import { isRecord, queries, type EndpointResponse, type QuillamMessage } from '@
 
 const NO_MESSAGES: readonly QuillamMessage[] = [];
 
-/** The messages of a thread reply; an entry that is not a message is left out. */
-const threadMessages = (reply: unknown): readonly QuillamMessage[] => {
-  const data = (reply as EndpointResponse<unknown[]> | undefined)?.data;
-  return Array.isArray(data) ? (data.filter((entry) => isRecord(entry)) as QuillamMessage[]) : [];
-};
-
 /** Whether a thread reply holds a list of messages; an error envelope holds none. */
 const holdsThread = (reply: unknown) =>
   Array.isArray((reply as EndpointResponse<unknown[]> | undefined)?.data);
+
+/**
+ * The messages of a thread reply, an entry that is not a message left out; null for a reply
+ * that holds no thread, which is not an empty one.
+ */
+const threadMessages = (reply: unknown): readonly QuillamMessage[] | null => {
+  const data = (reply as EndpointResponse<unknown[]> | undefined)?.data;
+  return Array.isArray(data) ? (data.filter((entry) => isRecord(entry)) as QuillamMessage[]) : null;
+};
 
 /** The messages of one case, unpaged; nothing is asked without a case. */
 export function useGetQuillamMessages({
@@ -35,6 +38,8 @@ export function useGetQuillamMessages({
   return {
     messages: query.data ?? NO_MESSAGES,
     isPending: query.isPending,
+    // Asked for and answered without a thread: a dropped request or an error answer.
+    failed: !query.isPending && !Array.isArray(query.data),
     error: query.error,
     refetchMessages: query.refetch,
   };
