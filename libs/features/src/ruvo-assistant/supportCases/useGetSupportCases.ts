@@ -54,9 +54,13 @@ export function useGetSupportCases() {
     getNextPageParam: (lastPage: SupportCasesPage) => nextPageToken(lastPage),
     enabled: userID !== null,
   });
-  const joined = joinSupportCasePages(query.data?.pages ?? []);
+  const pages = query.data?.pages;
+  const joined = joinSupportCasePages(pages ?? []);
   return {
     ...joined,
+    // Asked for and answered without a list: a dropped request, or an error answer in place of
+    // the first page. Such a list is not known to be empty.
+    failed: !query.isPending && !Array.isArray(pages?.[0]?.data),
     error: query.error,
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,

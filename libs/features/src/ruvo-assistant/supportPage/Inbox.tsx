@@ -13,6 +13,7 @@ import {
   type SupportCaseRecord,
   ASSISTANT_VIEWED_EVENTS,
 } from '@ruvo/shared';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { getUnreadSupportCaseCount } from '../supportCases/unreadSupportCases';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
@@ -21,6 +22,8 @@ import { SupportCaseCard } from './SupportCaseCard';
 
 /** A list asks for more once its end comes within this share of its visible length. */
 export const END_REACHED_THRESHOLD = 0.1;
+
+const CASES_FAILED = "We couldn't load your messages.";
 
 const keyOf = (supportCase: SupportCaseRecord) => String(supportCase.id);
 
@@ -64,6 +67,21 @@ export function Inbox() {
     );
   }
   const hasUpdates = updates.data.length > 0;
+  const updatesRow = hasUpdates ? <MessageHistory unreadCount={unreadMessageCount} /> : null;
+  if (cases.failed) {
+    // Not an empty inbox: the patient's requests are there, only not to be had just now.
+    return (
+      <View testID="inbox-error">
+        <LgSpacing />
+        <InlineRetryError
+          description={CASES_FAILED}
+          onRetry={() => void cases.refetchSupportCases()}
+        />
+        <MdSpacing />
+        {updatesRow}
+      </View>
+    );
+  }
   if (cases.supportCases.length === 0 && !hasUpdates) {
     return (
       <View testID="inbox-empty">
@@ -72,7 +90,6 @@ export function Inbox() {
       </View>
     );
   }
-  const updatesRow = hasUpdates ? <MessageHistory unreadCount={unreadMessageCount} /> : null;
   const fetchMore = () => {
     if (!cases.hasNextPage || cases.isPending || cases.isFetchingNextPage) return;
     trackEvent({
