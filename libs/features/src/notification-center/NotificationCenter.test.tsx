@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { fetchUsers } from '@ruvo/shared';
 import { NotificationCenter } from './NotificationCenter';
 
@@ -77,6 +78,24 @@ describe('the notification centre', () => {
     const { store } = await show({ screen: <NotificationCenter /> });
     await store.dispatch(fetchUsers());
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+  });
+
+  // Not an empty feed: "No notifications yet" would tell the patient nothing has come.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    // Only the first read fails; the one "Try again" sends is answered with a notification.
+    local.addFault({
+      path: '/v1/customer_support/notifications',
+      method: 'GET',
+      ...fault,
+      times: 1,
+    });
+    serveFeed([{ quillam_message_id: 1, patient_id: 1001, title: 'Refill sent', body: null }], 1);
+    await show({ screen: <NotificationCenter /> });
+    expect(await screen.findByText("We couldn't load your notifications.")).toBeInTheDocument();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Refill sent' })).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your notifications.")).toBeNull();
   });
 
   it('takes every link out of the text, one that begins like another too', async () => {

@@ -10,7 +10,14 @@ import {
   useScreenSize,
   XxsSpacing,
 } from '@ruvo/design-system';
-import { EVENTS, isWeb, useAnalytics, useNavigation, type NotificationRecord } from '@ruvo/shared';
+import {
+  DEFAULT_ERROR_ALERT_TITLE,
+  EVENTS,
+  isWeb,
+  useAnalytics,
+  useNavigation,
+  type NotificationRecord,
+} from '@ruvo/shared';
 import { supportIllustration } from '@ruvo/features/ruvo-assistant';
 import { useFetchAllNotifications } from '@ruvo/features/ruvo-assistant';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
@@ -142,11 +149,20 @@ export function NotificationCenter() {
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
         ListEmptyComponent={
-          <ListPage.Content.EmptyState
-            image={{ uri: supportIllustration('bell') }}
-            title="No notifications yet"
-            description="Important updates about your medications will appear here."
-          />
+          feed.failed ? (
+            <ListPage.Content.EmptyState
+              title={DEFAULT_ERROR_ALERT_TITLE}
+              description="We couldn't load your notifications."
+              ctaText="Try again"
+              onPressCTA={() => void feed.refetch()}
+            />
+          ) : (
+            <ListPage.Content.EmptyState
+              image={{ uri: supportIllustration('bell') }}
+              title="No notifications yet"
+              description="Important updates about your medications will appear here."
+            />
+          )
         }
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}

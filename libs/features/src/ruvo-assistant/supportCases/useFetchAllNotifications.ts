@@ -35,5 +35,9 @@ export function useFetchAllNotifications() {
     isFetching: query.isFetching,
     unreadNotificationsCount: typeof unread === 'number' ? unread : 0,
     isSuccess: query.isSuccess,
+    // Asked for and answered without a list: a dropped request, or an error answer in place of
+    // the first page. Such a feed is not known to be empty.
+    failed: !query.isPending && !Array.isArray(pages?.[0]?.data),
+    refetch: query.refetch,
   };
 }
