@@ -42,9 +42,36 @@ function perSlice<V>(build: (slice: Entry) => V): (slice: unknown) => V {
 
 const ID = ['id'] as const;
 
+/**
+ * An order record with its payments reduced to ids and amounts: an order being edited holds each
+ * payment's saved method whole (card digits, expiry), which is payment data.
+ */
+function orderView(order: unknown): unknown {
+  if (typeof order !== 'object' || order === null || !('shipment_payment_methods' in order)) {
+    return order;
+  }
+  const payments = pickEach((order as Entry).shipment_payment_methods, [
+    'id',
+    'payment_method_id',
+    'amount',
+  ]);
+  return { ...order, shipment_payment_methods: payments };
+}
+
 const views = {
   auth: perSlice((auth) => ({ loggedInAt: auth.loggedInAt, authorized: auth.authorized })),
   addresses: perSlice((slice) => ({ addresses: pickEach(slice.addresses, ID) })),
+  checkout: perSlice((slice) => ({
+    ...slice,
+    checkout: orderView(slice.checkout),
+    editOrder: orderView(slice.editOrder),
+    ordersByIndex: Object.fromEntries(
+      Object.entries(asRecord(slice.ordersByIndex)).map(([index, order]) => [
+        index,
+        orderView(order),
+      ]),
+    ),
+  })),
   analytics: perSlice((analytics) => ({
     events: (isEventQueue(analytics.queue) ? eventsInQueue(analytics.queue) : []).map(
       toReportableEvent,
@@ -89,10 +116,10 @@ const views = {
 
 /**
  * The view of the state that error reports may carry: ids, times, statuses and flags of the long
- * lists, and a few slices whole. Names, addresses, contact details, prescription, insurance and
- * payment data never appear in it, nor the queued events' properties that could hold them, nor the
- * claim and link tokens of the router location. Never
- * throws, whatever the slices hold.
+ * lists, the pending order with its payments as ids and amounts, and a few slices whole. Names,
+ * addresses, contact details, prescription, insurance and payment data never appear in it, nor
+ * the queued events' properties that could hold them, nor the claim and link tokens of the router
+ * location. Never throws, whatever the slices hold.
  */
 export function getPHIFilteredState(state: RootState): Record<string, unknown> {
   const root = asRecord(state);
@@ -101,7 +128,7 @@ export function getPHIFilteredState(state: RootState): Record<string, unknown> {
     addresses: views.addresses(root.addresses),
     analytics: views.analytics(root.analytics),
     appTime: root.appTime,
-    checkout: root.checkout,
+    checkout: views.checkout(root.checkout),
     deliveries: views.deliveries(root.deliveries),
     insurances: views.insurances(root.insurances),
     modal: root.modal,

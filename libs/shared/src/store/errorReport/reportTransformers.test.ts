@@ -27,10 +27,29 @@ const REDACTED_LOCATION = {
 };
 const TOKENS = ['claim-tok', 'tok-1', 'pw-1', 'ver-tok'];
 
+// A payment of an order being edited, as it comes with its saved method.
+const EDITED_PAYMENT = {
+  id: 3,
+  payment_method_id: 8,
+  amount: 12.5,
+  paymentMethod: { id: 8, details: { last4: '4242', exp_month: 11, exp_year: 2031 } },
+};
+
 function withPatientData(): RootState {
   const state = fresh();
+  const editedOrder = {
+    address_id: 1,
+    payment_method_id: 8,
+    shipment_payment_methods: [EDITED_PAYMENT],
+  };
   return {
     ...state,
+    checkout: {
+      ...state.checkout,
+      editOrder: editedOrder,
+      editOrderShipmentID: 6001,
+      ordersByIndex: { 0: editedOrder },
+    },
     auth: {
       ...state.auth,
       loggedInAt: '2026-01-01T00:00:00.000Z',
@@ -122,6 +141,12 @@ describe('getPHIFilteredState', () => {
       medications: { selectedMedicationKey: 'med-31' },
     });
     expect(view.routing).toEqual({ locationBeforeTransitions: REDACTED_LOCATION });
+    const payments = [{ id: 3, payment_method_id: 8, amount: 12.5 }];
+    expect(view.checkout).toMatchObject({
+      editOrder: { address_id: 1, payment_method_id: 8, shipment_payment_methods: payments },
+      editOrderShipmentID: 6001,
+      ordersByIndex: { 0: { shipment_payment_methods: payments } },
+    });
     const text = JSON.stringify(view);
     for (const secret of [
       ...TOKENS,
@@ -133,6 +158,8 @@ describe('getPHIFilteredState', () => {
       'Drug',
       'Ana',
       'a@b.c',
+      '4242',
+      'exp_year',
       'secret',
       'symptoms',
       '"userIdentifier"',
