@@ -193,6 +193,11 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  // The card's content brings its own padding: the loader keeps clear of the card's bottom edge.
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: SPACING.STATIC.LG.value,
+  },
   sectionTitle: { paddingHorizontal: SPACING.STATIC.LG.value, paddingTop: SPACING.STATIC.LG.value },
 });
