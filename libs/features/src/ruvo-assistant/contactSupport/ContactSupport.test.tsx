@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { textsOutsideText } from '@ruvo/design-system/testing/rawText';
 import { renderWithApp } from '@ruvo/features/testing';
 import { ContactSupport } from './ContactSupport';
 
@@ -9,6 +10,16 @@ const Stack = createNativeStackNavigator();
 
 const REPORT = 'Report submitted! Thanks for your feedback.';
 const FEEDBACK = 'Feedback submitted! Thanks for sharing your thoughts.';
+
+function renderSupport(params: object) {
+  return renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RouteSupport" component={ContactSupport} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 describe('the toast after a submitted report', () => {
   it.each([
@@ -19,15 +30,16 @@ describe('the toast after a submitted report', () => {
     [{ submitSuccess: 'true', isTechIssue: 'false' }, FEEDBACK],
     [{ submitSuccess: true }, FEEDBACK],
   ])('with the params %j reads %j', async (params, toast) => {
-    renderWithApp(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RouteSupport" component={ContactSupport} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderSupport(params);
     expect(await screen.findByText('We’re here to help!')).toBeTruthy();
     const shown = [REPORT, FEEDBACK].filter((text) => screen.queryByText(text) !== null);
     expect(shown).toEqual(toast === null ? [] : [toast]);
+  });
+
+  // The phones refuse a bare string in a view, so the message must come in a text.
+  it('draws its message as text, which the phones require', async () => {
+    const { view } = renderSupport({ submitSuccess: true, isTechIssue: true });
+    expect(await screen.findByText(REPORT)).toBeTruthy();
+    expect(textsOutsideText(view.container)).toEqual([]);
   });
 });

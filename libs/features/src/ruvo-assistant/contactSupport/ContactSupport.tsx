@@ -1,4 +1,5 @@
 import {
+  Body,
   DEPRECATED_Toast,
   FullWhiteView,
   H2,
@@ -30,7 +31,8 @@ export function ContactSupport() {
     <FullWhiteView testID="contact-support">
       {submitSuccess ? (
         <DEPRECATED_Toast success onHide={() => navigation.setParams({ submitSuccess: false })}>
-          {CONTACT_SUPPORT_SUCCESS_TOAST(isTechIssue)}
+          {/* This toast draws its children as they are, so the message brings its own text. */}
+          <Body>{CONTACT_SUPPORT_SUCCESS_TOAST(isTechIssue)}</Body>
         </DEPRECATED_Toast>
       ) : null}
       <KeyboardAvoidingScrollView>
