@@ -113,7 +113,7 @@ export function familyMemberRoutes({ state }: BackendContext): Hono {
       preferred_name: applicant.first_name,
       preferred_first_name: applicant.first_name,
       date_of_birth: applicant.date_of_birth,
-      phone_number: null,
+      phone: null,
       is_family_member: true,
       managed_user_ids: [],
       allergies: '',

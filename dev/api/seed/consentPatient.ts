@@ -11,7 +11,7 @@ export function createNeverAskedPatient() {
     last_name: 'Nguyen',
     preferred_name: 'Casey',
     date_of_birth: '1979-11-02',
-    phone_number: '5555550177',
+    phone: '5555550177',
     is_family_member: false,
     managed_user_ids: [],
     allergies: ['No Known Allergies'],

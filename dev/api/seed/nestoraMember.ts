@@ -23,7 +23,7 @@ export function createNestoraMember() {
     last_name: 'Lee',
     preferred_name: 'Morgan',
     date_of_birth: '1988-02-20',
-    phone_number: '5555550188',
+    phone: '5555550188',
     is_family_member: false,
     managed_user_ids: [],
     allergies: ['No Known Allergies'],
