@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar's own module, without the package's agenda and timeline lists.
@@ -15,6 +16,7 @@ import {
   toDateData,
   type CalendarDay,
 } from '../tokens';
+import { designSystemNow } from '../setup/clock';
 import { isDayRefused, type DayLimits } from './calendarDays';
 
 export interface CalendarProps extends DayLimits {
@@ -60,7 +62,8 @@ export function Calendar({
     <DayLimitsContext.Provider value={limits}>
       <MonthCalendar
         testID={testID}
-        initialDate={initialSelectedDate ?? initialMonth}
+        // With no day given the month is today's by the app's clock, not the library's own.
+        initialDate={initialSelectedDate ?? initialMonth ?? format(designSystemNow(), 'yyyy-MM-dd')}
         markedDates={markedDates}
         hideExtraDays
         customHeader={MonthHeader}
