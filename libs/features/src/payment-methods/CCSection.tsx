@@ -27,8 +27,11 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getPaymentMethodName } from '@ruvo/features/checkout';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { methodRowMarks, newestPaymentMethod } from './ccSectionRows';
 import { ListCellPaymentMethod } from './ListCellPaymentMethod';
+
+const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
 
 export interface CCSectionProps {
   kind: string;
@@ -56,7 +59,10 @@ export function CCSection({
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const { paymentMethods } = useGetPaymentMethods();
+  const { paymentMethods, error, isSuccess, refetch } = useGetPaymentMethods();
+  // A list that never loaded is not an empty one: "Add New Method" alone would have a saved card
+  // added again.
+  const failed = error !== null && !isSuccess && paymentMethods.length === 0;
   const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
   const didAttemptOrderUpdate = useSelectorShared(getDidAttemptOrderUpdate) === true;
   const saveOrderError = useSelectorShared((state) => getErrors(state).saveOrderError);
@@ -109,26 +115,34 @@ export function CCSection({
         <Body fontFamily="semibold" color={TEXT_COLORS.BLACK}>
           Payment Methods
         </Body>
-        <SelectableList
-          kind={kind}
-          items={items}
-          onPress={(row) => {
-            const method = paymentMethods.find((entry) => getPrefixCCKey(entry.id) === row.key);
-            if (method) handleSelectPaymentMethod(method);
-          }}
-          ListFooterComponent={
-            <View style={{ backgroundColor: BACKGROUND_COLORS.WHITE }}>
-              <Button
-                type="tertiary"
-                label="Add New Method"
-                iconRightName="plus-small"
-                onPress={addNewMethod}
-                testID="add-new-method"
-              />
-              <Separator />
-            </View>
-          }
-        />
+        {failed ? (
+          <InlineRetryError
+            description={PAYMENT_METHODS_FAILED}
+            onRetry={() => void refetch()}
+            testID="cc-section-error"
+          />
+        ) : (
+          <SelectableList
+            kind={kind}
+            items={items}
+            onPress={(row) => {
+              const method = paymentMethods.find((entry) => getPrefixCCKey(entry.id) === row.key);
+              if (method) handleSelectPaymentMethod(method);
+            }}
+            ListFooterComponent={
+              <View style={{ backgroundColor: BACKGROUND_COLORS.WHITE }}>
+                <Button
+                  type="tertiary"
+                  label="Add New Method"
+                  iconRightName="plus-small"
+                  onPress={addNewMethod}
+                  testID="add-new-method"
+                />
+                <Separator />
+              </View>
+            }
+          />
+        )}
         {children}
       </ScreenWrapper>
     </FullView>

@@ -12,7 +12,7 @@ import {
 } from '@ruvo/shared';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { PaymentMethodPickerContainer } from './PaymentMethodPickerContainer';
 
 const harness = withCartHarness();
@@ -179,5 +179,26 @@ describe('PaymentMethodPickerContainer', () => {
     expect(screen.queryByText('Visa 1881') !== null).toBe(drawn);
     // Drawn empty, the row still has a name for screen readers.
     expect(radios[2]).toHaveAccessibleName('Visa 1881');
+  });
+});
+
+describe('a picker whose saved methods did not load', () => {
+  // Not a patient without cards: "Add New Method" alone would have a saved card added again.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    harness.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
+    const store = await harness.store(false);
+    harness.showScreens(store, {
+      RouteStart: () => <Start params={{}} />,
+      RouteMainStackPaymentMethodPicker: PaymentMethodPickerContainer,
+    });
+    await userEvent.click(await screen.findByText('Open picker'));
+    expect(await screen.findByText("We couldn't load your payment methods.")).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add New Method' })).toBeNull();
+    expect(done()).toBeDisabled();
+    harness.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Visa 4242')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add New Method' })).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your payment methods.")).toBeNull();
   });
 });
