@@ -12,6 +12,7 @@ import {
   exitOrderBundling,
   fetchAddresses,
   getAddresses,
+  getAddressesFailedToLoad,
   getDefaultAddress,
   getOrder,
   getSaveOrderLoading,
@@ -22,10 +23,13 @@ import {
   type Address,
 } from '@ruvo/shared';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useContext, useEffect } from 'react';
 import { formatStreetAddress } from '@ruvo/features/fulfillment';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
 import { addressListDescriptions } from './addressListDescriptions';
+
+const ADDRESSES_FAILED = "We couldn't load your addresses.";
 
 export interface AddressSelectorProps {
   disabled?: boolean;
@@ -42,6 +46,7 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
   const defaultAddress = useSelectorShared(getDefaultAddress);
   const order = useSelectorShared(getOrder);
   const saving = useSelectorShared(getSaveOrderLoading);
+  const failed = useSelectorShared(getAddressesFailedToLoad);
   const orderAddress = addresses.find((address) => address.id === order.address_id);
   const count = addresses.length;
 
@@ -77,13 +82,25 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
   };
 
   if (count === 0) {
-    return (
+    const add = (
       <ListButton
         label="Add delivery address"
         rightIcon="plus-small"
         onPress={openForm}
         testID="address-selector-add"
       />
+    );
+    if (!failed) return add;
+    // Addresses that never loaded are not none: the patient is told so before adding one again.
+    return (
+      <>
+        <InlineRetryError
+          description={ADDRESSES_FAILED}
+          onRetry={() => void dispatch(fetchAddresses())}
+          testID="address-selector-error"
+        />
+        {add}
+      </>
     );
   }
 

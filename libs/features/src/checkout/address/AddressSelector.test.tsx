@@ -9,7 +9,7 @@ import {
   type Address,
 } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { addressListDescriptions } from '@ruvo/features/addresses';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 
@@ -95,5 +95,19 @@ describe('the delivery address card', () => {
     expect(await screen.findByTestId('address-selector-add')).toHaveTextContent(
       'Add delivery address',
     );
+  });
+});
+
+describe('the delivery address card when the addresses did not load', () => {
+  // Not a patient without an address: the add button alone would have a saved one added again.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    local.addFault({ path: '/v2/addresses', method: 'GET', ...fault });
+    const { store } = await show({ screen: <DeliveryAddressCard /> });
+    expect(await screen.findByText("We couldn't load your addresses.")).toBeInTheDocument();
+    local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('address-selector')).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your addresses.")).toBeNull();
+    expect(getOrder(store.getState()).address_id).toBe(2001);
   });
 });
