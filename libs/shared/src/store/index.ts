@@ -185,6 +185,7 @@ export {
 } from './slices/deliveries/deliveriesReducer';
 export {
   getDeliveries,
+  getDeliveriesFailedToLoad,
   getShipments,
   getShipmentWithID,
   getShipmentAddress,

@@ -69,19 +69,24 @@ describe('the order details page, against the local back end', () => {
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
 
-  // Not an order that is not there: "We couldn't find this order" would send the patient away.
-  it.each(LOAD_FAULTS)(
-    'after %s on the shipments says so and asks again on "Try again"',
-    async (_case, fault) => {
-      harness.local.addFault({ path: '/v3/shipments', method: 'GET', ...fault });
-      show(await harness.store(true), UPCOMING);
-      expect(await screen.findByTestId('order-details-error')).toBeTruthy();
-      expect(screen.queryByText("We couldn't find this order")).toBeNull();
-      harness.local.backend.faults.clear();
-      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByTestId('order-details')).toBeTruthy();
-    },
-  );
+  // Not an order that is not there ("We couldn't find this order" would send the patient away),
+  // nor one without medications (the card and its actions would stand over none of them).
+  it.each(
+    ['shipments', 'deliveries'].flatMap((list) =>
+      LOAD_FAULTS.map(([name, fault]) => [`${name} on the ${list}`, list, fault] as const),
+    ),
+  )('after %s says so and asks again on "Try again"', async (_case, list, fault) => {
+    harness.local.addFault({ path: `/v3/${list}`, method: 'GET', ...fault });
+    show(await harness.store(true), UPCOMING);
+    expect(await screen.findByTestId('order-details-error')).toBeTruthy();
+    expect(screen.queryByText("We couldn't find this order")).toBeNull();
+    expect(screen.queryByTestId('order-details')).toBeNull();
+    harness.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('delivery-summary-list')).toBeTruthy();
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+    expect(screen.queryByTestId('order-details-error')).toBeNull();
+  });
 
   it.each(LOAD_FAULTS)(
     'settles its price card on "Price pending" after %s on the order\'s price',

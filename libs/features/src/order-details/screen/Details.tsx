@@ -1,6 +1,8 @@
 import { Card, Column, Separator } from '@ruvo/design-system';
 import {
+  fetchDeliveries,
   fetchShipments,
+  getDeliveriesFailedToLoad,
   getErrors,
   getShipmentAddress,
   isShipmentEditable,
@@ -76,6 +78,7 @@ export function Details() {
   );
   const ordersLoading = useSelectorShared(getOrdersLoading);
   const shipmentsFailed = useSelectorShared(getShipmentsFailed);
+  const deliveriesFailed = useSelectorShared(getDeliveriesFailedToLoad);
   const dispatch = useDispatchShared();
   const actions = useOrderDetailsActions(shipmentID);
 
@@ -83,14 +86,21 @@ export function Details() {
   if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsError)) {
     return <OrderDetailsLoading />;
   }
-  if (shipmentID && !shipment && shipmentsFailed) {
-    // An order that did not load is not one that is not there: the patient may ask again.
+  // An order that did not load is not one that is not there, nor one without medications: the
+  // patient may ask again.
+  const orderFailed = shipmentID && !shipment && shipmentsFailed;
+  const itemsFailed = shipment && shipmentItems.length === 0 && deliveriesFailed;
+  if (orderFailed || itemsFailed) {
+    const retry = () => {
+      if (shipmentsFailed) void dispatch(fetchShipments());
+      if (deliveriesFailed) void dispatch(fetchDeliveries());
+    };
     return (
       <OrderDetailsFrame onDismiss={actions.handleLeave}>
         <Card>
           <InlineRetryError
             description={ORDER_FAILED}
-            onRetry={() => void dispatch(fetchShipments())}
+            onRetry={retry}
             testID="order-details-error"
           />
         </Card>

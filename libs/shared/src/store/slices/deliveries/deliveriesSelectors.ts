@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
 import { getCurrentUserID } from '../../session/users/usersSelectors';
+import getErrors from '../getErrors';
 import { getAddresses, getAllAddresses } from '../addresses/addressesSelectors';
 import type { Address } from '../addresses/addressTypes';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
@@ -22,6 +23,9 @@ export const getLastRequestAttemptedAt = (state: RootState) =>
 export const getRequestAttemptCount = (state: RootState) => state.deliveries.requestAttemptCount;
 export const getLastRequestSucceededAt = (state: RootState) =>
   state.deliveries.lastRequestSucceededAt;
+/** The deliveries never came: their last fetch failed and none ever succeeded. */
+export const getDeliveriesFailedToLoad = (state: RootState) =>
+  state.deliveries.lastRequestSucceededAt === 0 && getErrors(state).fetchDeliveriesError != null;
 
 const getShipmentID = (_state: RootState, props: ShipmentProps) => props.shipmentID;
 
