@@ -1,8 +1,9 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
-import { Image, type ImageResizeMode, type ImageStyle } from 'react-native';
+import type { ImageResizeMode, ImageStyle } from 'react-native';
 import { BORDERS, SIZES, type IllustrationSizeKey } from '../tokens/layout';
 import { toImageSource, type PictureSource } from './imageSource';
 import { resizeModeForObjectFit } from './objectFit';
+import { PlatformImage } from './PlatformImage';
 
 const SIDES = {
   sm: SIZES.ILLUSTRATION.SM.value,
@@ -38,7 +39,7 @@ interface PictureProps {
 function Picture({ source, ...rest }: PictureProps) {
   // A labelled picture is announced as an image; without the role its label is not allowed.
   return (
-    <Image
+    <PlatformImage
       accessibilityIgnoresInvertColors
       accessibilityRole={rest.accessibilityLabel ? 'image' : undefined}
       source={toImageSource(source)}

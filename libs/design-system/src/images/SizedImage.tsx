@@ -1,12 +1,12 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
 import {
-  Image,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type ImageProps,
 } from 'react-native';
+import { PlatformImage } from './PlatformImage';
 
 export interface SizedImageProps {
   source: ImageSourcePropType;
@@ -44,7 +44,7 @@ export function SizedImage({
   };
   return (
     <View style={{ flexDirection: 'row', ...(center && { justifyContent: 'center' }) }}>
-      <Image
+      <PlatformImage
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode={resizeMode}

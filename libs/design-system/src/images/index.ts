@@ -5,6 +5,7 @@ export {
   type IllustrationSize,
   type NavBarLogoProps,
 } from './Illustration';
+export { PlatformImage, type PlatformImageProps } from './PlatformImage';
 export { SizedImage, type SizedImageProps } from './SizedImage';
 export { ImageCarousel, type ImageCarouselItem, type ImageCarouselProps } from './ImageCarousel';
 export { ExpandableImage, type ExpandableImageProps } from './ExpandableImage';

@@ -1,6 +1,6 @@
-import { Body, Button, Card, H3, MdPadding, MdSpacing } from '@ruvo/design-system';
+import { Body, Button, Card, H3, MdPadding, MdSpacing, PlatformImage } from '@ruvo/design-system';
 import { ASSET_HOST } from '@ruvo/shared';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 const LOCATION_IMAGE = { uri: `${ASSET_HOST}/illustrations/location.svg` };
 
@@ -14,7 +14,7 @@ export function AddAddressCard({ onAddAddress }: AddAddressCardProps) {
     <Card>
       <MdPadding>
         <View style={{ alignItems: 'center' }}>
-          <Image
+          <PlatformImage
             source={LOCATION_IMAGE}
             accessibilityLabel="location icon"
             accessibilityHint="An illustration of a map pin"

@@ -1,6 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
 import type { ReactNode, Ref } from 'react';
-import { Dimensions, Image, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, View, type Image, type ImageSourcePropType } from 'react-native';
+import { PlatformImage } from '../../images';
 import { Row } from '../../layout';
 
 export interface HeaderWithScalingImageProps {
@@ -18,7 +19,7 @@ export function HeaderWithScalingImage({
   return (
     // It keeps its square in any column rather than shrinking with it.
     <Row centerHorizontally flexShrink={0}>
-      <Image
+      <PlatformImage
         ref={ref}
         source={source}
         accessibilityLabel={accessibilityLabel}

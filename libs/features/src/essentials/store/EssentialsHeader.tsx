@@ -1,7 +1,7 @@
-import { Body, H1, PressableRuvoIcon, SPACING } from '@ruvo/design-system';
+import { Body, H1, PlatformImage, PressableRuvoIcon, SPACING } from '@ruvo/design-system';
 import { useNavigation } from '@ruvo/shared';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAddOnsTarget } from '../AddOnsContext';
 import { ORIGINS } from '../essentialsOrigins';
 import { useQueryEssentialsFeeConfigs } from '../useQueryEssentialsFeeConfigs';
@@ -40,7 +40,7 @@ export const EssentialsHeader = memo(function EssentialsHeader({
       />
       <View style={styles.row}>
         <H1>Shop</H1>
-        <Image
+        <PlatformImage
           source={ESSENTIALS_LOGO}
           style={styles.logo}
           accessibilityIgnoresInvertColors

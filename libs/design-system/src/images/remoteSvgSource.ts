@@ -1,0 +1,17 @@
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
+
+// An http(s) address whose path ends in ".svg"; a query or a fragment after the path does not
+// count, and a host alone (no path) is never a drawing.
+const REMOTE_SVG = /^https?:\/\/[^/?#]+\/[^?#]*\.svg(?:[?#]|$)/i;
+
+/**
+ * Whether a picture source is an SVG drawing to fetch from a host. A data URI holds its bytes
+ * inline, with nothing to fetch, so it is not one; nor is a bundled resource or a list of sources.
+ */
+export function isRemoteSvgSource(
+  source: ImageSourcePropType | null | undefined,
+): source is ImageURISource & { uri: string } {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return false;
+  const { uri } = source;
+  return typeof uri === 'string' && REMOTE_SVG.test(uri);
+}
