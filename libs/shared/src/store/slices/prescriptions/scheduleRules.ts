@@ -34,6 +34,11 @@ const INSURANCE_ISSUES = new Set<string>([
 
 type ScheduleDelivery = Pick<Delivery, 'billing_status' | 'comms_state' | 'processing'>;
 
+// The rules asked of every prescription, held here: a rule reached through its module is a
+// lookup on every call once the modules are transformed for the test runner or the phone.
+const isActive = isActiveRx;
+const offersNoDates = getNoAvailableDates;
+
 /** Whether a delivery waits only because the refill is too soon to bill. */
 export const isDeliveryForRefillTooSoon = (
   delivery: Pick<Delivery, 'billing_status'> | null | undefined,
@@ -54,7 +59,7 @@ export const isFirstFill = ({ refills_used }: Pick<Prescription, 'refills_used'>
  * prescription can, so the deliveries of the others need not be looked at.
  */
 export const mayBeScheduleable = (prescription: Prescription): boolean =>
-  prescription.is_add_on_otc === true || isActiveRx(prescription);
+  prescription.is_add_on_otc === true || isActive(prescription);
 
 /** Whether the patient can put the prescription into a new order now. */
 export function isPrescriptionScheduleable(
@@ -66,9 +71,9 @@ export function isPrescriptionScheduleable(
   if (prescription.is_add_on_otc === true) {
     return !prescription.last_delivered_at && !hasUpcomingDelivery;
   }
-  if (!isActiveRx(prescription)) return false;
+  if (!isActive(prescription)) return false;
   if (hasUpcomingDelivery) return false;
-  if (getNoAvailableDates(nextAvailableDate)) return false;
+  if (offersNoDates(nextAvailableDate)) return false;
   if (isFirstFill(prescription) && nextDelivery) return isDeliveryScheduleable(nextDelivery);
   return (prescription.refills_remaining ?? 0) > 0 && !NESTORA_HELD.has(prescription.status ?? '');
 }

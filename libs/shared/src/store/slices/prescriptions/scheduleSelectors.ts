@@ -47,6 +47,7 @@ export const getNextUpcomingDeliveryForPrescription = createSelector(
 const mayBeScheduled = mayBeScheduleable;
 const isScheduleable = isPrescriptionScheduleable;
 const isFirstFillOf = isFirstFill;
+const UPCOMING_FLAG = DELIVERY_UPCOMING;
 
 /**
  * Each stored prescription's schedulability. Whether a delivery is upcoming is read from the
@@ -81,7 +82,7 @@ export const getIsScheduleableByPrescriptionID = createSelector(
       byID[id] = isScheduleable(
         prescription,
         next,
-        ((flagsByID[id] ?? 0) & DELIVERY_UPCOMING) !== 0,
+        ((flagsByID[id] ?? 0) & UPCOMING_FLAG) !== 0,
         datesByID[id],
       );
     }
