@@ -19,6 +19,7 @@ import {
   getCurrentUserIsEligibleForQuantityChange,
   getIsPrescriptionScheduleable,
   useAnalytics,
+  storeNow,
   textParam,
   useSelectorShared,
   type MedDetailsPrescription,
@@ -41,7 +42,7 @@ const QUANTITY_LINK_SEPARATOR = '\u00a0•\u00a0';
  * Past when it parses as "MMMM dd, yyyy" and lies before now; a text that does not parse is not,
  * nor is a value the server sent as anything but text.
  */
-function hasExpired(text: unknown, now = new Date()) {
+function hasExpired(text: unknown, now = new Date(storeNow())) {
   const date = parse(textParam(text), 'MMMM dd, yyyy', now);
   return isValid(date) && isBefore(date, now);
 }
