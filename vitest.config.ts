@@ -20,7 +20,9 @@ export const sharedConfig = {
   // Tests in plain Node resolve packages as the server does: the same ES builds there.
   ssr: { resolve: { mainFields: ['module', 'main'] } },
   test: {
-    env: { TZ: 'America/New_York' },
+    // The local back end's seed is held at its own first week, so the tests that read it see the
+    // days they were written for on whatever day they run.
+    env: { TZ: 'America/New_York', RUVO_LOCAL_TODAY: '2027-01-04' },
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
     testTimeout: 15_000,

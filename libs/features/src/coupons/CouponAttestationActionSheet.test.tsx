@@ -11,7 +11,7 @@ import {
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponCard } from './CouponCard';
 
 // The seeded atorvastatin prescription and the copay card the server assigned it.
@@ -50,6 +50,9 @@ const box = () => screen.getByRole('checkbox');
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
 describe('the copay-card terms', () => {
+  // The card goes on the next seeded delivery: the clock stays before the seed's first week.
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2027-01-02T17:00:00Z'), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
   it('enables the box only on the exact message from the terms frame itself', async () => {
     await openTerms();
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-popups');

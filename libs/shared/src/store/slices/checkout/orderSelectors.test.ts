@@ -151,6 +151,9 @@ describe('the current order', () => {
 });
 
 describe('lines of the order', () => {
+  // The held deliveries are upcoming on their dates: the clock stays before them.
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
   const pricing = {
     '2': {
       prescription_id: 2,
