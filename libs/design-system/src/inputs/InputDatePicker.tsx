@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
 import { Border, MdPadding, MdSpacing, XsSpacing } from '../layout';
-import { designSystemNow } from '../setup/clock';
+import { designSystemToday } from '../setup/clock';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import { getInitialSelectedDate } from '../sheets/calendarDays';
 import { DatePickerActionSheet } from '../sheets/DatePickerActionSheet';
@@ -48,8 +48,6 @@ export function formatPickedDay(day: CalendarDay): string {
   return format(parseISO(day.dateString), 'EEEE, MMMM do');
 }
 
-const todayText = () => format(designSystemNow(), 'yyyy-MM-dd');
-
 /** A pressable field that opens the calendar sheet and shows the chosen day in words. */
 export function InputDatePicker({
   initialSelectedDate,
@@ -87,7 +85,7 @@ export function InputDatePicker({
         modalTitle={modalTitle}
         initialSelectedDate={initialSelectedDate}
         selectedDate={chosen}
-        minDate={minDate ?? todayText()}
+        minDate={minDate ?? designSystemToday()}
         maxDate={maxDate}
       >
         {children}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar's own module, without the package's agenda and timeline lists.
@@ -16,7 +15,7 @@ import {
   toDateData,
   type CalendarDay,
 } from '../tokens';
-import { designSystemNow } from '../setup/clock';
+import { designSystemToday } from '../setup/clock';
 import { isDayRefused, type DayLimits } from './calendarDays';
 
 export interface CalendarProps extends DayLimits {
@@ -63,7 +62,7 @@ export function Calendar({
       <MonthCalendar
         testID={testID}
         // With no day given the month is today's by the app's clock, not the library's own.
-        initialDate={initialSelectedDate ?? initialMonth ?? format(designSystemNow(), 'yyyy-MM-dd')}
+        initialDate={initialSelectedDate ?? initialMonth ?? designSystemToday()}
         markedDates={markedDates}
         hideExtraDays
         customHeader={MonthHeader}
