@@ -21,10 +21,7 @@ export function VideoPlayer({
   onPlayVideo,
   title,
 }: VideoPlayerProps) {
-  const source = useMemo(
-    () => ({ html: VideoPlayback.playerDocument(youtubeVideoID) }),
-    [youtubeVideoID],
-  );
+  const source = useMemo(() => VideoPlayback.playerSource(youtubeVideoID), [youtubeVideoID]);
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (VideoPlayback.readStateChange(nativeEvent.data) !== null) onPlayVideo();

@@ -1,2 +1,2 @@
 export { VideoPlayback } from './videoPlayer';
-export type { VideoPlayerBackend, VideoPlayerService } from './types';
+export type { PlayerSource, VideoPlayerBackend, VideoPlayerService } from './types';

@@ -44,7 +44,10 @@ function readStateChange(message: string): number | null {
 /** The facade's service over one back end of player pages. */
 export function createVideoPlayerService(backend: VideoPlayerBackend): VideoPlayerService {
   return {
-    playerDocument: (videoID) => hostDocument(backend.embedUrl(videoID)),
+    playerSource: (videoID) => ({
+      html: hostDocument(backend.embedUrl(videoID)),
+      baseUrl: backend.documentBase,
+    }),
     readStateChange,
   };
 }
