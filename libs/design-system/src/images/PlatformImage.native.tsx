@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { PlatformImageProps } from './platformImageProps';
@@ -6,6 +6,8 @@ import { isRemoteSvgSource } from './remoteSvgSource';
 import { svgFitFor } from './svgFit';
 
 export type { PlatformImageProps } from './platformImageProps';
+
+type DrawingProps = PlatformImageProps & { uri: string };
 
 /** The box of a picture's style, without what only an image understands. */
 function boxOf(style: PlatformImageProps['style']): ViewStyle {
@@ -20,28 +22,20 @@ function boxOf(style: PlatformImageProps['style']): ViewStyle {
 }
 
 /**
- * A drawing fetched from its address and drawn with react-native-svg, in the box the picture's
- * style gives. The box carries what the image would: its test id, and its label as an image; a
- * drawing, like the app's pictures, is never inverted with the screen's colours.
+ * The box a drawing is drawn in, from the picture's style. It carries what the image would: its
+ * test id, and its label as an image; a drawing, like the app's pictures, is never inverted with
+ * the screen's colours.
  */
-function RemoteSvg({
-  uri,
+function DrawingBox({
   style,
-  resizeMode,
-  onError,
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
   'aria-hidden': ariaHidden,
   testID,
-}: PlatformImageProps & { uri: string }) {
-  // The drawing is fetched again whenever its error callback changes, so it keeps one callback
-  // for its life and calls the latest one given.
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
-  const reportError = useCallback(() => onErrorRef.current?.(), []);
+  children,
+}: DrawingProps & { children: ReactNode }) {
   const labelled = Boolean(accessibilityLabel);
-  const fit = resizeMode ?? StyleSheet.flatten(style)?.resizeMode;
   return (
     <View
       style={[boxOf(style), styles.clip]}
@@ -53,14 +47,52 @@ function RemoteSvg({
       accessibilityIgnoresInvertColors
       aria-hidden={ariaHidden}
     >
-      <SvgUri
-        uri={uri}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={svgFitFor(fit)}
-        onError={reportError}
-      />
+      {children}
     </View>
+  );
+}
+
+/** How a drawing fills its box: the whole box, fitted by the picture's resize mode. */
+function drawingFrame({ resizeMode, style }: DrawingProps) {
+  const fit = resizeMode ?? StyleSheet.flatten(style)?.resizeMode;
+  return { width: '100%', height: '100%', preserveAspectRatio: svgFitFor(fit) };
+}
+
+/** A picture's error callback that stays one function for its life and calls the latest one given. */
+function useReportError(onError: PlatformImageProps['onError']) {
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+  return useCallback(() => {
+    onErrorRef.current?.();
+  }, []);
+}
+
+/** Reports, once shown, that the drawing in its place could not be drawn. */
+function DrawingFailed({ reportError }: { reportError: () => void }) {
+  useEffect(() => reportError(), [reportError]);
+  return null;
+}
+
+// react-native-svg hands a failed fetch to its error callback but a text that does not parse
+// only to the console, drawing the fallback in both cases; the fallback is the one report.
+const ignoreError = () => undefined;
+
+/**
+ * A drawing fetched from its address and drawn with react-native-svg. A new address is a new
+ * drawing, fetched afresh, whose failure is reported again.
+ */
+function RemoteSvg(props: DrawingProps) {
+  const reportError = useReportError(props.onError);
+  return (
+    <DrawingBox {...props}>
+      <SvgUri
+        key={props.uri}
+        uri={props.uri}
+        {...drawingFrame(props)}
+        onError={ignoreError}
+        fallback={<DrawingFailed reportError={reportError} />}
+      />
+    </DrawingBox>
   );
 }
 
