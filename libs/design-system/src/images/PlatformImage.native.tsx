@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri, SvgXml } from 'react-native-svg';
+import { isInlineSvgSource, svgOfDataUri } from './inlineSvg';
 import type { PlatformImageProps } from './platformImageProps';
 import { isRemoteSvgSource } from './remoteSvgSource';
 import { svgFitFor } from './svgFit';
@@ -96,14 +97,37 @@ function RemoteSvg(props: DrawingProps) {
   );
 }
 
+/** A drawing held in its data URI, decoded and drawn with react-native-svg. */
+function InlineSvg(props: DrawingProps) {
+  const reportError = useReportError(props.onError);
+  const xml = useMemo(() => svgOfDataUri(props.uri), [props.uri]);
+  const failed = <DrawingFailed key={props.uri} reportError={reportError} />;
+  return (
+    <DrawingBox {...props}>
+      {xml === undefined ? (
+        failed
+      ) : (
+        <SvgXml
+          key={props.uri}
+          xml={xml}
+          {...drawingFrame(props)}
+          onError={ignoreError}
+          fallback={failed}
+        />
+      )}
+    </DrawingBox>
+  );
+}
+
 /**
- * The platform image, except for an SVG drawing on a host: the phones' image cannot decode SVG
- * and would leave the box empty. Such a drawing has no image to hand to a ref. A picture is never
- * inverted with the screen's colours unless its user says so.
+ * The platform image, except for an SVG drawing, on a host or inline: the phones' image cannot
+ * decode SVG and would leave the box empty. A drawing has no image to hand to a ref. A picture is
+ * never inverted with the screen's colours unless its user says so.
  */
 export function PlatformImage(props: PlatformImageProps) {
   const { source } = props;
   if (isRemoteSvgSource(source)) return <RemoteSvg {...props} uri={source.uri} />;
+  if (isInlineSvgSource(source)) return <InlineSvg {...props} uri={source.uri} />;
   return <Image accessibilityIgnoresInvertColors {...props} />;
 }
 

@@ -7,3 +7,9 @@ export type PictureSource = string | ImageSourcePropType;
 export function toImageSource(source: PictureSource): ImageSourcePropType {
   return typeof source === 'string' ? { uri: source } : source;
 }
+
+/** The address of a single picture source; none for a bundled resource or a list of sources. */
+export function addressOf(source: ImageSourcePropType | null | undefined): string | undefined {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  return source.uri;
+}

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import { addressOf } from './imageSource';
 
 // An http(s) address whose path ends in ".svg"; a query or a fragment after the path does not
 // count, and a host alone (no path) is never a drawing.
@@ -11,7 +12,6 @@ const REMOTE_SVG = /^https?:\/\/[^/?#]+\/[^?#]*\.svg(?:[?#]|$)/i;
 export function isRemoteSvgSource(
   source: ImageSourcePropType | null | undefined,
 ): source is ImageURISource & { uri: string } {
-  if (source === null || typeof source !== 'object' || Array.isArray(source)) return false;
-  const { uri } = source;
-  return typeof uri === 'string' && REMOTE_SVG.test(uri);
+  const uri = addressOf(source);
+  return uri !== undefined && REMOTE_SVG.test(uri);
 }
