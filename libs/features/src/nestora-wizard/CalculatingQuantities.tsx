@@ -1,15 +1,19 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
 import { BACKGROUND_COLORS, H1, Illustration, MdSpacing } from '@ruvo/design-system';
-import { IMG_ALT_TEXTS } from '@ruvo/shared';
+import { IMG_ALT_TEXTS, useHardwareBackPress } from '@ruvo/shared';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CHECKLIST_PICTURE } from './wizardImages';
 
 const OFFSET = 5;
 const HALF_CYCLE_MS = 750;
+const stayOnPage = () => undefined;
 
 /** The page shown while the server works out the order: a checklist bobbing up and down. */
 export function CalculatingQuantities() {
+  // The calculation moves on from whatever screen is on top: leaving this page early would have
+  // it replace or close the leftover step instead.
+  useHardwareBackPress(stayOnPage);
   const offset = useRef(new Animated.Value(-OFFSET)).current;
   useEffect(() => {
     const step = (toValue: number) =>
