@@ -21,13 +21,18 @@ import {
   getNestoraWizardFirstFill,
   getShipmentWithID,
   IMG_ALT_TEXTS,
+  useHardwareBackPress,
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
 import { ORDER_CONFIRMATION_STRINGS as S } from './confirmationTexts';
 
+const stayOnPage = () => undefined;
+
 /** The closing page of an order placed through the wizard. */
 export function OrderConfirmation() {
+  // Beneath lies the checkout of the order just placed; only "View order" leads on from here.
+  useHardwareBackPress(stayOnPage);
   const navigation = useNavigation();
   // A missing or falsy param counts as absent.
   const rawID = navigation.getParam('shipmentID');
