@@ -201,6 +201,24 @@ describe('the order-success screen', () => {
     expect(hardwareBack.listenerCount).toBe(0);
   });
 
+  it('leaves the hardware back button to a screen opened over it', async () => {
+    const hardwareBack = installFakeHardwareBack();
+    restores.push(hardwareBack.restore);
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteOrderSuccess: OrderSuccessContainer,
+          RouteOrderDetails: stackProbe('details', 'RouteOrderSuccess'),
+        }}
+        initialParams={{ RouteOrderSuccess: { shipmentIDs: [6001] } }}
+      />,
+      await loggedInStore(),
+    );
+    fireEvent.click(await screen.findByTestId('view-or-edit-order'));
+    await screen.findByText('details over RouteOrderSuccess,RouteOrderDetails');
+    expect(hardwareBack.press()).toBe(false);
+  });
+
   it('shows the upsell card until the check finds the permission granted', async () => {
     messaging.permission = 'authorized';
     const { events } = await openScreen({ shipmentIDs: [6001] });

@@ -6,6 +6,7 @@ import {
   sendAnalyticsEvent,
   useDispatchShared,
   useHardwareBackPress,
+  useIsScreenInView,
   useNavigation,
   type OrderSuccessShipment,
 } from '@ruvo/shared';
@@ -49,7 +50,8 @@ export function OrderSuccessContainer() {
     };
   }, [idsText]);
 
-  useHardwareBackPress(dismiss);
+  // A screen opened over this one (the order's details, a product) keeps its own way back.
+  useHardwareBackPress(dismiss, useIsScreenInView());
 
   useEffect(() => {
     let current = true;
