@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { getHeaderHeight } from '@ruvo/design-system';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SupportCasePhoneView } from './SupportCasePhoneView';
 
 const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
@@ -34,5 +35,27 @@ describe('the conversation as the phones lay it out', () => {
 
     fireEvent.click(screen.getByLabelText('Press to go back'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the answers above the home indicator, on white', () => {
+    render(
+      // The browser's provider measures its own insets (none here), so a phone's are given directly.
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <SupportCasePhoneView
+          caseHeader={<Text>Case card</Text>}
+          thread={<Text>Thread</Text>}
+          footnote={<Text>Footnote</Text>}
+          buttons={[<Text key="reply">Reply</Text>]}
+          handleBackPress={vi.fn()}
+        />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    // The strip is an empty view: only its place, last under the answers, finds it.
+    /* eslint-disable testing-library/no-node-access */
+    const content = screen.getByTestId('support-case-split-content');
+    const strip = content.lastElementChild;
+    expect(strip?.previousElementSibling).toBe(screen.getByTestId('support-case-answers'));
+    /* eslint-enable testing-library/no-node-access */
+    expect(strip).toHaveStyle({ height: '34px', backgroundColor: 'rgb(255, 255, 255)' });
   });
 });

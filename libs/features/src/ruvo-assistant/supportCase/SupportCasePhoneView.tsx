@@ -1,6 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS, NavBar, PressableRuvoIcon, Separator, SPACING } from '@ruvo/design-system';
+import {
+  COLORS,
+  EdgelessScreenHomeButton,
+  NavBar,
+  PressableRuvoIcon,
+  Separator,
+  SPACING,
+} from '@ruvo/design-system';
 import { SupportCaseSplitPage } from './SupportCaseSplitPage';
 
 export interface SupportCasePhoneViewProps {
@@ -15,7 +22,8 @@ export interface SupportCasePhoneViewProps {
 
 /**
  * The conversation as the phones lay it out: the case card over the band of the header colour,
- * the thread under it, then, on white, the footnote above the answers in a wrapping row.
+ * the thread under it, then, on white, the footnote above the answers in a wrapping row. The
+ * page reaches the screen's bottom edge, so the answers end above the home indicator.
  */
 export function SupportCasePhoneView({
   caseHeader,
@@ -36,6 +44,7 @@ export function SupportCasePhoneView({
           {footnote}
           <View style={styles.buttons}>{buttons}</View>
         </View>
+        <EdgelessScreenHomeButton color={COLORS.BACKGROUND_COLORS.WHITE} />
       </SupportCaseSplitPage>
       <NavBar
         title="Request"
