@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchAddresses } from '@ruvo/shared';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAULTS, queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
 import { EssentialsPage } from './EssentialsPage';
@@ -47,5 +48,25 @@ describe('a store whose addresses are still on their way', () => {
     expect(
       queuedEvents(store, EVENTS.ESSENTIALS__STORE_VIEWED).map((event) => event.properties),
     ).toEqual([{ facility_id: expect.any(Number), origin: 'store' }]);
+  });
+});
+
+describe('the store page on an edge-to-edge phone', () => {
+  // The store is a screen of its own over the tabs: no tab bar covers the home indicator.
+  it('ends with the home-indicator strip under the cart bar', async () => {
+    await show({
+      // The browser's provider measures its own insets (none here), so a phone's are given directly.
+      screen: (
+        <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+          <EssentialsPage cartBar={<View testID="cart-bar" />} />
+        </SafeAreaInsetsContext.Provider>
+      ),
+    });
+    // The strip is an empty view: only its place, last under the cart bar, finds it.
+    /* eslint-disable testing-library/no-node-access */
+    const strip = screen.getByTestId('cart-bar').nextElementSibling;
+    expect(strip?.nextElementSibling).toBeNull();
+    /* eslint-enable testing-library/no-node-access */
+    expect(strip).toHaveStyle({ height: '34px' });
   });
 });

@@ -1,4 +1,6 @@
 import {
+  COLORS,
+  EdgelessScreenHomeButton,
   FullWhiteView,
   LoadingEmptyState,
   MaxWidthContent,
@@ -37,7 +39,11 @@ export interface EssentialsPageProps {
   onAddAddress?: () => void;
 }
 
-/** The store page: its body, or the way to add an address, above the cart bar. */
+/**
+ * The store page: its body, or the way to add an address, above the cart bar. The store is a
+ * screen of its own over the tabs, where no tab bar keeps the cart bar off the home indicator,
+ * so the page ends with the home-indicator strip itself.
+ */
 export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
   const dispatch = useDispatchShared();
   const { trackPageView } = useAnalytics();
@@ -90,6 +96,7 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
           </MaxWidthContent>
         </ScrollView>
         {cartBar}
+        <EdgelessScreenHomeButton color={COLORS.BACKGROUND_COLORS.WHITE} />
       </FullWhiteView>
     </AddOnsContext.Provider>
   );
