@@ -1,4 +1,9 @@
-import { FullWhiteView, MaxWidthContent, useScreenSize } from '@ruvo/design-system';
+import {
+  EdgelessScreenHomeButton,
+  FullWhiteView,
+  MaxWidthContent,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   isRecord,
@@ -22,7 +27,10 @@ export const originParam = (value: unknown): EssentialsOrigin | undefined => {
   return text && ORIGIN_VALUES.includes(text) ? (text as EssentialsOrigin) : undefined;
 };
 
-/** One category's products in a grid. */
+/**
+ * One category's products in a grid. The page reaches the screen's bottom edge, so the scrolled
+ * content ends with the home-indicator strip and its last row can be scrolled clear of it.
+ */
 export function AddOnsCategoryDetails() {
   const params = useRouteRecord();
   const category: AddOnOtcCategory = isRecord(params.addOnOtcCategory)
@@ -63,6 +71,7 @@ export function AddOnsCategoryDetails() {
               category={category.name ?? null}
             />
           </MaxWidthContent>
+          <EdgelessScreenHomeButton />
         </ScrollView>
       </FullWhiteView>
     </AddOnsContext.Provider>

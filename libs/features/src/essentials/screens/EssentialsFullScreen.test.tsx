@@ -15,6 +15,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { EssentialsFullScreen } from './EssentialsFullScreen';
 
@@ -101,5 +102,35 @@ describe('the post-checkout store', () => {
     expect((await screen.findByTestId('order-success')).textContent).toBe(
       JSON.stringify({ shipmentIDs: [SHIPMENT] }),
     );
+  });
+});
+
+// The store of one shipment opened by "See all products", on a phone whose home indicator takes
+// 34 points; the browser's provider measures none, so the phone's insets are given directly.
+function StoreOnEdgeToEdgePhone() {
+  return (
+    <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen
+          name="RouteEssentialsFullScreen"
+          component={EssentialsFullScreen}
+          initialParams={{ shipmentID: SHIPMENT }}
+        />
+      </Inner.Navigator>
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+describe('the store of one shipment on an edge-to-edge phone', () => {
+  it('ends its scrolled products with the home-indicator strip', async () => {
+    const store = await seededStore();
+    harness.showScreens(store, { Host: StoreOnEdgeToEdgePhone });
+    const page = await screen.findByTestId('essentials-full-screen', {}, { timeout: 5000 });
+    // The strip is an empty view: only its place, last in the scrolled content, finds it.
+    /* eslint-disable testing-library/no-node-access */
+    const strip = page.firstElementChild?.lastElementChild;
+    expect(strip?.previousElementSibling).toBeTruthy();
+    /* eslint-enable testing-library/no-node-access */
+    expect(strip).toHaveStyle({ height: '34px' });
   });
 });

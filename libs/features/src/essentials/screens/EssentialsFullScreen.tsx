@@ -1,4 +1,4 @@
-import { FullWhiteView, LoadingEmptyState } from '@ruvo/design-system';
+import { EdgelessScreenHomeButton, FullWhiteView, LoadingEmptyState } from '@ruvo/design-system';
 import {
   createEvent,
   EVENTS,
@@ -75,6 +75,9 @@ export function EssentialsFullScreen() {
       <FullWhiteView>
         <ScrollView style={styles.fill} testID="essentials-full-screen">
           <Essentials page="fullscreen" />
+          {/* The store reaches the screen's bottom edge: its last row scrolls clear of the home
+              indicator. */}
+          <EdgelessScreenHomeButton />
         </ScrollView>
         {source === SOURCES.POST_CHECKOUT_INTERSTITIAL && hasEssentials && shipmentID ? (
           <PostCheckoutAddOnsFooter shipmentID={shipmentID} onCompleteOrder={onCompleteOrder} />
