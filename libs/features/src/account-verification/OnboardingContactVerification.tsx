@@ -70,9 +70,33 @@ export function OnboardingContactVerification() {
     if (signedUp.success) navigation.navigate('RouteOnboardingHealthProfile', { flow });
   };
 
+  // The footer rises with the keyboard: the code's number pad has no return key.
+  const footer = (
+    <>
+      <Separator />
+      <LgPadding>
+        {shownError ? (
+          <>
+            <Body color={TEXT_COLORS.DANGER} testID="verification-error">
+              {getErrorMessage(shownError)}
+            </Body>
+            <MdSpacing />
+          </>
+        ) : null}
+        <Button
+          label="Verify"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void verify()}
+          testID="verification-verify"
+        />
+      </LgPadding>
+    </>
+  );
+
   return (
     <View style={styles.screen} testID="contact-verification">
-      <KeyboardAvoidingScrollView>
+      <KeyboardAvoidingScrollView fixedFooterChildren={footer}>
         <LgPadding>
           <Body>{VERIFICATION_SENT_BODY(channel, contact)}</Body>
           <MdSpacing />
@@ -104,24 +128,6 @@ export function OnboardingContactVerification() {
           />
         </LgPadding>
       </KeyboardAvoidingScrollView>
-      <Separator />
-      <LgPadding>
-        {shownError ? (
-          <>
-            <Body color={TEXT_COLORS.DANGER} testID="verification-error">
-              {getErrorMessage(shownError)}
-            </Body>
-            <MdSpacing />
-          </>
-        ) : null}
-        <Button
-          label="Verify"
-          loading={busy}
-          disabled={busy}
-          onPress={() => void verify()}
-          testID="verification-verify"
-        />
-      </LgPadding>
     </View>
   );
 }

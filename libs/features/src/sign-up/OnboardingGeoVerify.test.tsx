@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
+import { risesAboveKeyboard } from '@ruvo/design-system/testing/keyboard';
 import { NavigationService, StoreProvider, getDefaultStore } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
@@ -59,5 +60,15 @@ describe('the zip-code check', () => {
       ),
     ).toBeTruthy();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  // The zip code's number pad has no return key: "Submit" is the only way on, and must not be
+  // left under the keyboard.
+  it.each([
+    ['the zip code', 'geo-zip'],
+    ['"Submit"', 'geo-submit'],
+  ])('keeps %s above the keyboard', (_what, testID) => {
+    renderCheck();
+    expect(risesAboveKeyboard(screen.getByTestId(testID))).toBe(true);
   });
 });

@@ -82,7 +82,23 @@ export function OnboardingGeoVerify() {
 
   return (
     <View style={{ flex: 1 }} testID="geo-verify">
-      <KeyboardAvoidingScrollView>
+      {/* The footer rises with the keyboard: the zip code's number pad has no return key. */}
+      <KeyboardAvoidingScrollView
+        fixedFooterChildren={
+          <>
+            <Separator />
+            <LgPadding>
+              <Button
+                label="Submit"
+                disabled={loading}
+                loading={loading}
+                onPress={() => void submit()}
+                testID="geo-submit"
+              />
+            </LgPadding>
+          </>
+        }
+      >
         <LgPadding>
           <Card>
             <MdPadding>
@@ -118,16 +134,6 @@ export function OnboardingGeoVerify() {
           </CenterView>
         </LgPadding>
       </KeyboardAvoidingScrollView>
-      <Separator />
-      <LgPadding>
-        <Button
-          label="Submit"
-          disabled={loading}
-          loading={loading}
-          onPress={() => void submit()}
-          testID="geo-submit"
-        />
-      </LgPadding>
     </View>
   );
 }

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react';
+import { risesAboveKeyboard } from '@ruvo/design-system/testing/keyboard';
+import { StoreProvider, getDefaultStore } from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { describe, expect, it } from 'vitest';
+import { OnboardingContactVerification } from './OnboardingContactVerification';
+
+describe('the code-entry screen', () => {
+  // The code's number pad has no return key: "Verify" is the only way on, and a rejected code
+  // is told just above it.
+  it.each([
+    ['the code', 'verification-code'],
+    ['"Verify"', 'verification-verify'],
+  ])('keeps %s above the keyboard', (_what, testID) => {
+    render(
+      <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
+        <OnboardingContactVerification />
+      </StoreProvider>,
+    );
+    expect(risesAboveKeyboard(screen.getByTestId(testID))).toBe(true);
+  });
+});
