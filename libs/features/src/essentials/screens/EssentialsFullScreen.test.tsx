@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Body } from '@ruvo/design-system';
+import { takesTapWithKeyboardUp } from '@ruvo/design-system/testing/keyboard';
 import {
   fetchDeliveries,
   fetchShipmentPaymentMethods,
@@ -17,6 +18,7 @@ import {
 import { withCartHarness } from '@ruvo/features/testing';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
+import { BANDAGES } from '../seededBandages';
 import { EssentialsFullScreen } from './EssentialsFullScreen';
 
 const harness = withCartHarness();
@@ -102,6 +104,16 @@ describe('the post-checkout store', () => {
     expect((await screen.findByTestId('order-success')).textContent).toBe(
       JSON.stringify({ shipmentIDs: [SHIPMENT] }),
     );
+  });
+
+  // The keyboard is still up when the results show.
+  it('lets the first tap reach a search result', async () => {
+    const store = await seededStore();
+    harness.showScreens(store, { Host: PostCheckoutStore });
+    const search = await screen.findByTestId('essentials-search', {}, { timeout: 5000 });
+    await userEvent.type(search, 'Bandages');
+    const result = await screen.findByTestId(`essential-item-${BANDAGES.product_id}`);
+    expect(takesTapWithKeyboardUp(result)).toBe(true);
   });
 });
 

@@ -73,7 +73,12 @@ export function EssentialsFullScreen() {
   return (
     <AddOnsContext.Provider value={value}>
       <FullWhiteView>
-        <ScrollView style={styles.fill} testID="essentials-full-screen">
+        {/* The keyboard stays up over the search results: a tap on one reaches it at once. */}
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          testID="essentials-full-screen"
+        >
           <Essentials page="fullscreen" />
           {/* The store reaches the screen's bottom edge: its last row scrolls clear of the home
               indicator. */}

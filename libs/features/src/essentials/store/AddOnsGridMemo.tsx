@@ -92,6 +92,9 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEnabled={false}
+      // Search results show under the keyboard: a list left at its default would take the first
+      // tap on a tile for itself, to close the keyboard.
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grid}
       testID="essentials-grid"
     />

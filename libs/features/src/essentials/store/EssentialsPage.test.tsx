@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchAddresses } from '@ruvo/shared';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { takesTapWithKeyboardUp } from '@ruvo/design-system/testing/keyboard';
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAULTS, queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
+import { BANDAGES } from '../seededBandages';
 import { EssentialsPage } from './EssentialsPage';
 
 const METRICS = {
@@ -68,5 +70,19 @@ describe('the store page on an edge-to-edge phone', () => {
     expect(strip?.nextElementSibling).toBeNull();
     /* eslint-enable testing-library/no-node-access */
     expect(strip).toHaveStyle({ height: '34px' });
+  });
+});
+
+describe('a search in the store', () => {
+  // The keyboard is still up when the results show: the first tap on one of them, or on the
+  // clear icon, must not be spent on closing it.
+  it('lets the first tap reach a result and the clear icon', async () => {
+    await showStoreAsAddressesLoad();
+    await userEvent.type(await screen.findByTestId('essentials-search'), 'Bandages');
+    const result = await screen.findByTestId(`essential-item-${BANDAGES.product_id}`);
+    expect(takesTapWithKeyboardUp(result)).toBe(true);
+    expect(
+      takesTapWithKeyboardUp(screen.getByRole('button', { name: 'press to clear text input' })),
+    ).toBe(true);
   });
 });

@@ -68,7 +68,12 @@ export function EssentialsPage({ cartBar, onAddAddress }: EssentialsPageProps) {
   return (
     <AddOnsContext.Provider value={STORE_CONTEXT}>
       <FullWhiteView>
-        <ScrollView style={styles.fill} testID="essentials-store">
+        {/* The keyboard stays up over the search results: a tap on one reaches it at once. */}
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          testID="essentials-store"
+        >
           <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
             {address ? (
               <Essentials page="tab" />
