@@ -15,6 +15,7 @@ describe('formatPickedDay', () => {
 describe('InputDatePicker', () => {
   afterEach(() => {
     vi.useRealTimers();
+    setDesignSystemClock(null);
   });
 
   const mount = (props: Parameters<typeof InputDatePicker>[0] = {}) =>
@@ -25,6 +26,8 @@ describe('InputDatePicker', () => {
     );
 
   it('shows the chosen day and hands back the day chosen in the sheet', async () => {
+    // Today before the chosen day, so the sheet may offer it.
+    setDesignSystemClock(() => new Date(2027, 0, 4, 9, 0));
     const user = userEvent.setup();
     const onDaySelect = vi.fn();
     mount({ initialSelectedDate: '2027-05-21', onDaySelect, maxDate: '2027-12-31' });
@@ -49,8 +52,6 @@ describe('InputDatePicker', () => {
   });
 
   describe('on the clock the app hands in', () => {
-    afterEach(() => setDesignSystemClock(null));
-
     it("opens on that clock's day and refuses the days before it", async () => {
       setDesignSystemClock(() => new Date(2031, 6, 15, 9, 30));
       const user = userEvent.setup();
