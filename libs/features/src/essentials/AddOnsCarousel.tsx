@@ -129,6 +129,8 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
       maxToRenderPerBatch={5}
       windowSize={12}
       showsHorizontalScrollIndicator={false}
+      // The search field above may hold the keyboard up: the first tap on a tile reaches it.
+      keyboardShouldPersistTaps="handled"
       style={styles.list}
       onLayout={onLayout}
       onScrollBeginDrag={onScrollBeginDrag}

@@ -140,6 +140,8 @@ export const AddOnsCategoryCarouselsMemo = memo(function AddOnsCategoryCarousels
       maxToRenderPerBatch={5}
       windowSize={8}
       scrollEnabled={false}
+      // The search field above may hold the keyboard up: the first tap on a tile reaches it.
+      keyboardShouldPersistTaps="handled"
       testID="essentials-category-carousels"
     />
   );

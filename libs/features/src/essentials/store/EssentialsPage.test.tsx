@@ -85,4 +85,11 @@ describe('a search in the store', () => {
       takesTapWithKeyboardUp(screen.getByRole('button', { name: 'press to clear text input' })),
     ).toBe(true);
   });
+
+  it('lets the first tap reach a carousel tile while the field is focused and empty', async () => {
+    await showStoreAsAddressesLoad();
+    await userEvent.click(await screen.findByTestId('essentials-search'));
+    const [tile] = await screen.findAllByTestId(`essential-item-${BANDAGES.product_id}`);
+    expect(takesTapWithKeyboardUp(tile!)).toBe(true);
+  });
 });
