@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
@@ -66,6 +66,24 @@ describe('the manual coupon form', () => {
     await submit();
     await expect.poll(couponCards).toHaveLength(1);
     expect(screen.queryByText('Could not apply coupon')).toBeNull();
+  });
+
+  it('adds one card for two quick presses while the first is still answering', async () => {
+    local.addFault({ path: '/v2/billing/v1/insurances', method: 'POST', delayMs: 50 });
+    await openForm();
+    await userEvent.type(field('Member ID'), 'CPN123456789');
+    const button = screen.getByRole('button', { name: 'Submit coupon info' });
+    // Both presses land before the sheet can draw the first one's loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    // Once applied, the coupon is no longer offered and the sheet drops its form.
+    await expect
+      .poll(() => screen.queryByRole('button', { name: 'Submit coupon info' }))
+      .toBeNull();
+    expect(couponCards()).toHaveLength(1);
   });
 
   it('applies the coupon already stored when the same numbers are sent again after a failed apply', async () => {

@@ -24,6 +24,7 @@ import {
   raiseSupportRequest,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   textOrDigits,
   useSelectorShared,
   type ManualCoupon,
@@ -95,6 +96,8 @@ function CouponFormSheet({
   const [values, setValues] = useState(() => prefilled(coupon));
   const [errors, setErrors] = useState(NO_ERRORS);
   const [loading, setLoading] = useState(false);
+  // The disabled state arrives a render late; a second quick press would store the card twice.
+  const once = useOneAtATime();
   const [failed, setFailed] = useState(false);
   // The coupon insurance the server made of these numbers: sent again unchanged after a failed
   // apply, they are applied as that insurance rather than stored a second time.
@@ -174,7 +177,7 @@ function CouponFormSheet({
       loading={loading}
       disabled={loading}
       testID="submit-coupon"
-      onPress={() => void submit()}
+      onPress={() => void once(submit)}
     />,
     ...(failed
       ? [
