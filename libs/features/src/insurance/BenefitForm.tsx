@@ -12,6 +12,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useGetStateShared,
+  useOneAtATime,
   useGetInsuranceByID,
   useNavigation,
   useSelectorShared,
@@ -85,6 +86,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const loading = useSelectorShared(getLoading);
   const busy = loading.createInsuranceLoading === true || loading.updateInsuranceLoading === true;
   const getState = useGetStateShared();
+  // The form counts as submitting only from its next render; a second quick press would save
+  // the card twice.
+  const once = useOneAtATime();
   useInsuranceWarningActionSheet({ handleContinue: () => navigation.goBack() });
 
   const { control, handleSubmit, reset, formState } = useForm<InsuranceFormValues>({
@@ -190,7 +194,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
           label={insurance ? 'Update benefit' : 'Save benefit'}
           loading={busy}
           disabled={formState.isSubmitting}
-          onPress={() => void save()}
+          onPress={() => void once(save)}
           testID="benefit-save"
         />
         <Button

@@ -130,6 +130,21 @@ describe('BenefitPage', () => {
     ]);
   });
 
+  it('saves one card for two quick presses while the first is still answering', async () => {
+    harness.local.addFault({ path: '/v2/insurances', method: 'POST', delayMs: 50 });
+    await openForm();
+    fill('610014');
+    const button = screen.getByTestId('benefit-save');
+    // Both presses land before the form can draw the first one's submitting state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').filter((r) => r.body)).toHaveLength(1);
+  });
+
   it.each([
     ['onboarding', 'RouteOnboardingInsurance', { flow: 'verify' }, PAT],
     ['profile', 'RouteUserProfile', { userID: PAT }, PAT],
