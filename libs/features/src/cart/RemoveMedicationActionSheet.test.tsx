@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
@@ -67,5 +67,21 @@ describe('the remove medication sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Yes, remove' }));
     expect(await screen.findByText(MEDICATION_REMOVED_TEXT)).toBeInTheDocument();
     expect(harness.client.getQueryState(homeKey(store))?.isInvalidated).toBe(true);
+  });
+
+  it('removes once for two quick presses, with no error after the success', async () => {
+    harness.local.addFault({ path: '/v5/deliveries/cancel', delayMs: 50 });
+    await open(prescriptionDeliveryID());
+    const button = screen.getByRole('button', { name: 'Yes, remove' });
+    // Both presses land before the sheet can draw the first one's loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(await screen.findByText(MEDICATION_REMOVED_TEXT)).toBeInTheDocument();
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(harness.requestsTo('/v5/deliveries/cancel')).toHaveLength(1);
+    expect(screen.queryByText('There was an error removing this medication.')).toBeNull();
   });
 });

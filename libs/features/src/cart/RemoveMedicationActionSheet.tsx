@@ -22,6 +22,7 @@ import {
   useInvalidateMedDetails,
   useInvalidateMedList,
   useInvalidatePrescriptions,
+  useOneAtATime,
   useSelectorShared,
   type DeliveryWithPrescription,
   type RootState,
@@ -94,6 +95,9 @@ export function RemoveMedicationActionSheet({
   const hasMedSyncFill = deliveries.some(isInProgressMedSync);
   const prescription = useSelectorShared(getSelectedPrescription);
   const cancelling = useSelectorShared(getCancelLoading);
+  // The loading state arrives a render late; a second quick press would cancel again, and the
+  // refusal of that second cancel would follow the success with an error.
+  const once = useOneAtATime();
   const { refetchOrderPricing } = useOrderPricing({ shipmentID });
   const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedDetailsLists } =
@@ -137,7 +141,9 @@ export function RemoveMedicationActionSheet({
           key="remove"
           label="Yes, remove"
           loading={cancelling}
-          onPress={() => void remove().catch((error: unknown) => Sentry.captureException(error))}
+          onPress={() =>
+            void once(remove).catch((error: unknown) => Sentry.captureException(error))
+          }
           testID="remove-medication-confirm"
         />,
       ]}
