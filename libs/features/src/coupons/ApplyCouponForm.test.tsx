@@ -10,7 +10,8 @@ import {
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { describe, expect, it } from 'vitest';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ApplyCouponForm } from './ApplyCouponForm';
 
 const local = withSessionBackend();
@@ -84,6 +85,29 @@ describe('the manual coupon form', () => {
       .poll(() => screen.queryByRole('button', { name: 'Submit coupon info' }))
       .toBeNull();
     expect(couponCards()).toHaveLength(1);
+  });
+
+  it('raises one support request for two quick presses while the first is still answering', async () => {
+    local.addFault({ path: '/v2/billing/v1/insurances/notify_ops', method: 'POST', delayMs: 50 });
+    await openForm();
+    await userEvent.type(field('Member ID'), 'NOT-ISSUED');
+    await submit();
+    const button = await screen.findByRole('button', { name: 'Submit support request' });
+    const raised: string[] = [];
+    onTestFinished(
+      setHttpFetch((url, init) => {
+        if (String(url).includes('/notify_ops')) raised.push(String(url));
+        return local.fetch(String(url), init);
+      }),
+    );
+    // Both presses land before the sheet can draw the first one's loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await expect.poll(() => raised.length).toBeGreaterThan(0);
+    expect(raised).toHaveLength(1);
   });
 
   it('applies the coupon already stored when the same numbers are sent again after a failed apply', async () => {

@@ -96,7 +96,8 @@ function CouponFormSheet({
   const [values, setValues] = useState(() => prefilled(coupon));
   const [errors, setErrors] = useState(NO_ERRORS);
   const [loading, setLoading] = useState(false);
-  // The disabled state arrives a render late; a second quick press would store the card twice.
+  // The disabled state arrives a render late; a second quick press would store the card twice,
+  // or ask the staff twice.
   const once = useOneAtATime();
   const [failed, setFailed] = useState(false);
   // The coupon insurance the server made of these numbers: sent again unchanged after a failed
@@ -188,7 +189,7 @@ function CouponFormSheet({
             label="Submit support request"
             loading={loading}
             testID="submit-coupon-support-request"
-            onPress={() => void requestSupport()}
+            onPress={() => void once(requestSupport)}
           />,
         ]
       : []),
