@@ -21,6 +21,19 @@ const localSource = vi.fn(async (query: string) =>
   MEDICATIONS.filter((item) => item.title.toLowerCase().includes(query.toLowerCase())),
 );
 
+/** A source that answers one query only when the test says, and every other query at once. */
+function holdingAnswerTo(heldQuery: string) {
+  let answer: (items: AutocompleteItem[]) => void = () => undefined;
+  const dataSource = vi.fn((query: string) =>
+    query === heldQuery
+      ? new Promise<AutocompleteItem[]>((resolve) => {
+          answer = resolve;
+        })
+      : localSource(query),
+  );
+  return { dataSource, answer: (items: AutocompleteItem[]) => answer(items) };
+}
+
 const field = () => screen.getByRole('textbox');
 const resultTitles = () =>
   screen.queryAllByTestId(/^autocomplete-result-/).map((row) => row.textContent);
@@ -119,14 +132,7 @@ describe('InputAutocomplete on a wide web screen', () => {
 
   it('keeps a later search’s results over a late reply to the focus search', async () => {
     const user = userEvent.setup();
-    let answerFocus: (items: AutocompleteItem[]) => void = () => undefined;
-    const dataSource = vi.fn((query: string) =>
-      query === ''
-        ? new Promise<AutocompleteItem[]>((resolve) => {
-            answerFocus = resolve;
-          })
-        : localSource(query),
-    );
+    const { dataSource, answer: answerFocus } = holdingAnswerTo('');
     render(
       <InputAutocomplete
         label="Medication"
@@ -189,7 +195,12 @@ describe('InputAutocomplete on a phone', () => {
 
   it('takes a typed entry at the return key and stays in the search in multi mode', async () => {
     const user = userEvent.setup();
-    const onSelectCallback = mountOnPhone({ selectionType: 'multi', shouldAllowManualInput: true });
+    const { dataSource, answer: answerEmptied } = holdingAnswerTo('');
+    const onSelectCallback = mountOnPhone({
+      selectionType: 'multi',
+      shouldAllowManualInput: true,
+      dataSource,
+    });
     await user.click(screen.getByLabelText('medication', { selector: 'input' }));
     const search = await screen.findByTestId('AsyncTextInput');
     await user.type(search, 'latex');
@@ -197,7 +208,11 @@ describe('InputAutocomplete on a phone', () => {
     await user.keyboard('{Enter}');
     expect(search).toHaveValue('');
     expect(search).toHaveFocus();
-    await user.click(await screen.findByRole('button', { name: 'Done' }));
+    // The emptied text is searched once it settles, and "Done" waits for that search's answer.
+    await waitFor(() => expect(dataSource).toHaveBeenLastCalledWith(''));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
+    await act(async () => answerEmptied(MEDICATIONS));
+    await user.click(screen.getByRole('button', { name: 'Done' }));
     expect(onSelectCallback).toHaveBeenCalledWith([generateInitialValue('latex')]);
   });
 
@@ -211,6 +226,8 @@ describe('InputAutocomplete on a phone', () => {
       ['ator', 'Atorvastatin'],
     ] as const) {
       await user.type(search, typed);
+      // A row shown for part of the text is drawn afresh when the whole text is searched.
+      await waitFor(() => expect(localSource).toHaveBeenLastCalledWith(typed));
       await user.click(await screen.findByLabelText(`add ${title} to selected items`));
       expect(search).toHaveValue('');
     }
