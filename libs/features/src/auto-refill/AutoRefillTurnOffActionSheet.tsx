@@ -13,6 +13,7 @@ import {
   getLoading,
   updatePrescription,
   useDispatchShared,
+  useOneAtATime,
   useRefreshAfterChange,
   useSelectorShared,
   type ErrorWithMessage,
@@ -31,6 +32,8 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
   const sheets = useContext(ActionSheetContext);
   const [toast, setToast] = useState('');
   const refresh = useRefreshAfterChange();
+  // The loading state arrives a render late; a second quick press would send the update again.
+  const once = useOneAtATime();
   const loading = useSelectorShared(
     (state) => getLoading(state).updatePrescriptionLoading === true,
   );
@@ -61,7 +64,7 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
           label={COPY.button}
           loading={loading}
           disabled={loading}
-          onPress={() => void confirm()}
+          onPress={() => void once(confirm)}
           testID="auto-refill-turn-off-confirm"
         />,
         <Button
