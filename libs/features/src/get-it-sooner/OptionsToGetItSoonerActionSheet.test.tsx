@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
@@ -144,6 +144,23 @@ describe('the options to get it sooner, against the local back end', () => {
     );
     await waitFor(() => expect(store.getState().deliveries.lastRequestSucceededAt).toBeTruthy());
     expect(selectedOptions(store)).toEqual(['run_insurance']);
+  });
+
+  it.each([
+    ['run the insurance', 'run-your-insurance'],
+    ['pay cash', 'pay-cash-price-12-50'],
+  ])('two quick presses to %s bill the prescription once', async (_case, row) => {
+    await openSheet(LISINOPRIL);
+    harness.local.addFault({ path: '/v3/prescriptions/autobill', method: 'POST', delayMs: 50 });
+    const option = screen.getByTestId(row);
+    // Both presses land before the sheet can draw its covering layer.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(option);
+      fireEvent.click(option);
+    });
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(autobills()).toHaveLength(1);
   });
 
   it('opens the vacation form on top when the app may take the request', async () => {

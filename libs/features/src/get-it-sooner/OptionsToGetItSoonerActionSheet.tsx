@@ -25,6 +25,7 @@ import {
   useAvailabilityOptions,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -83,6 +84,9 @@ export function OptionsToGetItSoonerActionSheet({
   const [cashPricingAfter, setCashPricingAfter] = useState<number | undefined>(undefined);
   const [alreadyScheduled, setAlreadyScheduled] = useState(false);
   const [running, setRunning] = useState(false);
+  // The covering layer arrives a render late; a second quick press would bill the prescription
+  // again.
+  const once = useOneAtATime();
   const buttons = useHelpButtons({
     origin: 'options_to_get_it_sooner_action_sheet',
     prescriptionID: prescription.id,
@@ -172,14 +176,15 @@ export function OptionsToGetItSoonerActionSheet({
       handleModalClose();
     },
   };
-  const select = (option: GetItSoonerOption) => {
-    trackEvent({
-      event: EVENTS.GET_IT_SOONER_ACTION_SHEET_OPTION_SELECTED,
-      params: { option },
-      additionalFields: { prescriptionId: prescription.id },
+  const select = (option: GetItSoonerOption) =>
+    void once(async () => {
+      trackEvent({
+        event: EVENTS.GET_IT_SOONER_ACTION_SHEET_OPTION_SELECTED,
+        params: { option },
+        additionalFields: { prescriptionId: prescription.id },
+      });
+      await actions[option]();
     });
-    void actions[option]();
-  };
 
   const lastDelivered = prescription.last_delivered_at;
   const lastFilled = lastDelivered
