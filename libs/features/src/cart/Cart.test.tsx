@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -161,6 +161,31 @@ describe('the cart opened with no lines', () => {
     expect(screen.getByTestId('cart-checkout')).toBeInTheDocument();
     expect(screen.queryByText('Refreshing...')).toBeNull();
     expect(screen.queryByText(serverSideCart ? EMPTY : CART_FAILED)).toBeNull();
+  });
+
+  it('removes a line once for two quick presses of "Remove from cart", with no error after', async () => {
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    const line = await screen.findByTestId('medication-item-3001');
+    await userEvent.click(within(line).getByTestId('edit-medication-item'));
+    harness.local.addFault({ path: '/v1/cart/cart_items/*', method: 'DELETE', delayMs: 50 });
+    const remove = await screen.findByText('Remove from cart');
+    // Both presses land before the sheet has closed.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(remove);
+      fireEvent.click(remove);
+    });
+    await harness.waitFor(() =>
+      expect(
+        harness.local.backend.state.data.cartItems.map((item) => item.resource_id),
+      ).not.toContain(3001),
+    );
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(
+      harness.requestsTo('/v1/cart/cart_items/').filter((request) => request.method === 'DELETE'),
+    ).toHaveLength(1);
+    expect(screen.queryByText('This cart item no longer exists.')).toBeNull();
   });
 
   // A cart that did not load is not known to be empty: "Checkout" asks for it again instead.

@@ -28,6 +28,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -105,6 +106,9 @@ export function Cart() {
   } = useEssentialsCartThreshold();
   const { isEligibleForTipping, isDeciding } = useCheckoutCourierTipping();
   const { handleRemoveFromCart } = useRemoveFromCart();
+  // The sheet closes a render late; a second quick press would remove the line again, and the
+  // refusal of that second removal would follow the success with an error.
+  const once = useOneAtATime();
   const runCheckoutStep = useCheckoutInterstitials();
   const enterCheckoutError = useSelectorShared(getEnterCheckoutError);
   const updatingPrescription = useSelectorShared(getUpdatePrescriptionLoading);
@@ -168,11 +172,19 @@ export function Cart() {
         <EditMedicationActionSheet
           orderTypeContext={ORDER_TYPE_CONTEXT.ADD_TO_CART}
           onClose={clearSelection}
-          onRemoveMedication={() => void removeMedication().catch(() => undefined)}
+          onRemoveMedication={() => void once(removeMedication).catch(() => undefined)}
         />,
       );
     },
-    [cartSize, closeActionSheet, dispatch, handleRemoveFromCart, navigation, setActiveActionSheet],
+    [
+      cartSize,
+      closeActionSheet,
+      dispatch,
+      handleRemoveFromCart,
+      navigation,
+      once,
+      setActiveActionSheet,
+    ],
   );
 
   const headerBackgroundColor = showNoNeedlesWarning
