@@ -2,8 +2,8 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 /**
  * The browser has no on-screen keyboard, so what a phone does with it is read from the views
- * drawn around an element: react-native-web keeps each element's React node under a key of this
- * prefix, and each node its parent.
+ * drawn around an element: React keeps each DOM element's node under a key of this prefix, and
+ * each node its parent.
  */
 const NODE_KEY_PREFIX = '__reactFiber$';
 
