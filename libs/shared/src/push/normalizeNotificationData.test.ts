@@ -43,6 +43,11 @@ describe('normalizeNotificationData', () => {
       { data: json({ badge: { messages: 3 } }) },
       { badgeCounts: { messages: 3 } },
     ],
+    [
+      'a count below zero or with a fraction is left out',
+      { data: json({ badge: { messages: -2, patient_tasks: 1.5 } }) },
+      { badgeCounts: {} },
+    ],
   ])('%s', (_case, data, expected) => {
     const normalized = normalizeNotificationData({ data });
     expect(
