@@ -8,5 +8,6 @@ export { InputGroup, type InputGroupProps } from './InputGroup';
 export { InputMessage, type InputMessageProps } from './InputMessage';
 export { QuickReplyBar, type QuickReplyBarProps } from './QuickReplyBar';
 export { InputDate, type InputDateProps } from './InputDate';
+export { useDigitTextField } from './useDigitTextField';
 export { InputDatePicker, type InputDatePickerProps } from './InputDatePicker';
 export { InputLoader } from './InputLoader';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
-import { caretAfterEdit, type Caret } from './digitCaret';
+import { caretAfterEdit } from './digitCaret';
+import { useKeptCaret } from './useKeptCaret';
 
 interface DigitFieldRules {
   /** The digits the field starts with, read once. */
@@ -15,27 +15,17 @@ interface DigitFieldRules {
 
 /**
  * A field that keeps bare digits and always shows their formatted text, never the raw typed text.
- * Returns the shown text, the change handler and the caret for the text field: rewriting the
- * text would otherwise throw the caret to the end after an edit inside it.
+ * Returns the shown text, the change handler and the caret for the text field.
  */
 export function useDigitField({ initialDigits, format, nextDigits, report }: DigitFieldRules) {
   const [digits, setDigits] = useState(initialDigits);
-  // Set only for the one rewrite that needs it, and let go as soon as the patient moves the
-  // caret, so the field never holds the caret against them.
-  const [caret, setCaret] = useState<Caret | undefined>(undefined);
+  const { selection, onSelectionChange, keepCaret } = useKeptCaret();
   const shown = format(digits);
   const onChangeText = (typed: string) => {
     const next = nextDigits(shown, typed);
     setDigits(next);
-    setCaret(caretAfterEdit(shown, typed, next, format(next)));
+    keepCaret(caretAfterEdit(shown, typed, next, format(next)));
     report?.(next);
   };
-  const onSelectionChange = ({
-    nativeEvent: { selection },
-  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    if (caret && (selection.start !== caret.start || selection.end !== caret.end)) {
-      setCaret(undefined);
-    }
-  };
-  return { shown, onChangeText, selection: caret, onSelectionChange };
+  return { shown, onChangeText, selection, onSelectionChange };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { EVENTS, getAddFamilyMemberRelationship, NavigationService, Sentry } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -75,6 +76,23 @@ describe('AddFamilyMember', () => {
     await openForm();
     type('dateOfBirth', born.replace(/\//g, ''));
     expect(screen.queryByText('Adding adult family members') !== null).toBe(shown);
+  });
+
+  // The field rewrites its text after each key; the caret must stay where the patient was
+  // editing, or the next key lands at the end and changes the year.
+  it.each([
+    ['the day', 5, '3', '05/23/1990'],
+    ['the month', 2, '6', '06/21/1990'],
+  ])('keeps the birth date when %s is corrected inside it', async (_, caret, key, shown) => {
+    await openForm();
+    const user = userEvent.setup();
+    const field = screen.getByTestId('add-family-member-dateOfBirth');
+    await user.type(field, '05211990');
+    await user.type(field, `{Backspace}${key}`, {
+      initialSelectionStart: caret,
+      initialSelectionEnd: caret,
+    });
+    expect(field).toHaveValue(shown);
   });
 
   it('asks for the free text of "other" and sends it as the relationship of the flow', async () => {

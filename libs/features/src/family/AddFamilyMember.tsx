@@ -11,6 +11,7 @@ import {
   MdPadding,
   MdSpacing,
   SecondaryPage,
+  useDigitTextField,
   useTextToast,
   XsSpacing,
 } from '@ruvo/design-system';
@@ -30,7 +31,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useController, useForm } from 'react-hook-form';
 import {
   addFamilyMemberResolver,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
@@ -66,6 +67,12 @@ export function AddFamilyMember() {
     reValidateMode: 'onChange',
   });
   const [relationship, dateOfBirth] = watch(['relationship', 'dateOfBirth']);
+  const birthDate = useController({ control, name: 'dateOfBirth' });
+  const birthDateText = useDigitTextField({
+    value: birthDate.field.value,
+    format: (typed) => formatDateInput(typed).replace(/\s/g, ''),
+    onChangeText: birthDate.field.onChange,
+  });
   const ownerName =
     typeof owner?.first_name === 'string' && owner.first_name ? owner.first_name : '';
   const relationshipLabel = `Relationship to ${ownerName || 'account owner'}`;
@@ -186,23 +193,16 @@ export function AddFamilyMember() {
           <MdSpacing />
           {textField('lastName', 'Last name', 'Enter last name')}
           <MdSpacing />
-          <Controller
-            control={control}
-            name="dateOfBirth"
-            render={({ field, fieldState }) => (
-              <InputText
-                label="Date of birth"
-                placeholder="MM/DD/YYYY"
-                accessibilityLabel="date of birth"
-                keyboardType="number-pad"
-                value={field.value}
-                onChangeText={(text) => field.onChange(formatDateInput(text).replace(/\s/g, ''))}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                required
-                testID="add-family-member-dateOfBirth"
-              />
-            )}
+          <InputText
+            {...birthDateText}
+            label="Date of birth"
+            placeholder="MM/DD/YYYY"
+            accessibilityLabel="date of birth"
+            keyboardType="number-pad"
+            onBlur={birthDate.field.onBlur}
+            error={birthDate.fieldState.error?.message}
+            required
+            testID="add-family-member-dateOfBirth"
           />
           {!formState.errors.dateOfBirth && isOfAge(dateOfBirth, 18) ? (
             <>
