@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import { LOCAL_CLAIM_TOKEN } from '@ruvo/local-backend';
@@ -31,6 +31,7 @@ describe('the Create Account form', () => {
   const local = withSessionBackend();
   let store: RuvoStore;
   let usersFetches: number;
+  let signUps: number;
   let restoreFetch: () => void;
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -38,8 +39,10 @@ describe('the Create Account form', () => {
     store = getDefaultStore({}, storeTestDependencies());
     void store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
     usersFetches = 0;
+    signUps = 0;
     restoreFetch = setHttpFetch((url, init) => {
       if (new URL(url).pathname === '/v2/users') usersFetches += 1;
+      if (new URL(url).pathname === '/v3/users/sign_up') signUps += 1;
       return local.fetch(url, init);
     });
     navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -140,5 +143,25 @@ describe('the Create Account form', () => {
     await submit();
     await landedOn('signup');
     expect(usersFetches).toBe(1);
+  });
+
+  it('makes one account for two quick presses of "Create Account", asking for no code after', async () => {
+    for (const [field, value] of Object.entries(NEW_PATIENT)) {
+      void store.dispatch(uiOnboardingActions.updateUser({ [field]: value }));
+    }
+    show();
+    local.addFault({ path: '/v3/users/sign_up', method: 'POST', delayMs: 50 });
+    const button = screen.getByTestId('sign-up-submit');
+    // Both presses land before the button shows it is busy.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await landedOn('signup');
+    await waitFor(() => expect(store.getState().uiOnboarding.isSignupLoading).toBe(false));
+    expect(signUps).toBe(1);
+    // A second request would be told the account exists, and ask for a code to claim it.
+    expect(store.getState().uiOnboarding).toMatchObject({ isSignedUp: true, errorSignup: null });
   });
 });

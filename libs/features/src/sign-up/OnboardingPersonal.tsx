@@ -18,6 +18,7 @@ import {
   uiOnboardingActions,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useRef, useState } from 'react';
@@ -49,6 +50,9 @@ export function OnboardingPersonal() {
   const busy = onboarding.isSignupLoading === true || onboarding.isCurrentUserLoading === true;
   const claiming = onboarding.isCurrentUser === true;
   const register = useSignUpRegister();
+  // The busy button arrives a render late: a second press before it would send the form again,
+  // and the account the first made would be answered as one that may already exist.
+  const once = useOneAtATime();
   const [values, setValues] = useState(() => initialValues(onboarding.user));
   const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
   const [submitted, setSubmitted] = useState(false);
@@ -182,7 +186,7 @@ export function OnboardingPersonal() {
         label="Create Account"
         disabled={busy}
         loading={busy}
-        onPress={() => void submit()}
+        onPress={() => void once(submit)}
         testID="sign-up-submit"
       />
     </SecondaryPage>
