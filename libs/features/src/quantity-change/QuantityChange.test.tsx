@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   fetchQuantityOptions,
@@ -7,6 +7,7 @@ import {
   NavigationService,
   queries,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantityChange } from './QuantityChange';
@@ -21,7 +22,12 @@ const FAILED = 'Unable to update quantity. Please try again or message us for su
 
 describe('the quantity change screen against the local back end', () => {
   const { local, show } = withPrescriptionSheets();
-  afterEach(() => vi.restoreAllMocks());
+  let restoreFetch = () => {};
+  afterEach(() => {
+    restoreFetch();
+    restoreFetch = () => {};
+    vi.restoreAllMocks();
+  });
 
   async function openScreen() {
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
@@ -56,6 +62,28 @@ describe('the quantity change screen against the local back end', () => {
     client.setQueryData(queryKey, { item_pricing: [], errors: undefined });
     await userEvent.click(screen.getByTestId('quantity-change-confirm'));
     await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
+  });
+
+  it('saves once, bills once and leaves once for two quick presses of the confirmation', async () => {
+    const sent: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (init?.method === 'PUT' || url.includes('/autobill')) sent.push(new URL(url).pathname);
+      return local.fetch(url, init);
+    });
+    const { store, goBack } = await openScreen();
+    local.addFault({ path: '/v3/prescriptions/3001', method: 'PUT', delayMs: 50 });
+    const refreshed = fetchCartDates.mock.calls.length;
+    const button = screen.getByTestId('quantity-change-confirm');
+    // Both presses land before the button shows it is busy.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(fetchCartDates.mock.calls.length).toBeGreaterThan(refreshed));
+    expect(quantityOf(store)).toBe(60);
+    expect(sent).toEqual(['/v3/prescriptions/3001', '/v3/prescriptions/autobill']);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

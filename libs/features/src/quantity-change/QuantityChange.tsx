@@ -13,6 +13,7 @@ import {
   getQuantityOptionsByPrescriptionID,
   getUpdateQuantityLoading,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type QuantityOption,
 } from '@ruvo/shared';
@@ -41,6 +42,9 @@ export function QuantityChange() {
   const [selected, setSelected] = useState<QuantityOption>();
   const [mode, setMode] = useState<'list' | 'confirmation'>('list');
   const confirm = useConfirmQuantityChange(prescriptionID);
+  // The busy button arrives a render late: a second press before it would save and bill the
+  // prescription again and go back a second screen.
+  const once = useOneAtATime();
 
   const header = (
     <QuantityChangeHeader
@@ -83,7 +87,7 @@ export function QuantityChange() {
           selectedOption={selected}
           friendlyDosageForm={dosageForm}
           updateQuantityLoading={updating}
-          onConfirm={() => void confirm(selected?.quantity).catch(() => undefined)}
+          onConfirm={() => void once(() => confirm(selected?.quantity)).catch(() => undefined)}
           onCancel={() => setMode('list')}
         />
       )}
