@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -168,6 +168,36 @@ describe('the biometric switch', () => {
     expect(shownOn()).toBe(true);
     expect(device.hasKeys()).toBe(true);
     expect(prompts.shown).toHaveLength(0);
+  });
+
+  it('makes and registers one device key for two quick taps', async () => {
+    const store = await showOffered();
+    const switchControl = await toggle();
+    // Held, so that the second tap lands while the first key is on its way.
+    harness.local.addFault({
+      path: `/v3/users/${PATIENT_ID}/biometric/*`,
+      method: 'POST',
+      delayMs: 50,
+      times: 1,
+    });
+    // Both taps land before the switch is drawn again.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(switchControl);
+      fireEvent.click(switchControl);
+    });
+    await harness.waitFor(() =>
+      expect(harness.events(store, EVENTS.BIOMETRICS_LOGIN_ACTIVATED)).toHaveLength(1),
+    );
+    // A second key would replace the first on the phone while the back end may keep the first,
+    // and the next biometric check would then be refused and log the patient out.
+    expect(device.prompts).toEqual(['Confirm ID', 'Confirm fingerprint']);
+    expect(
+      harness
+        .requestsTo(`/v3/users/${PATIENT_ID}/biometric/`)
+        .filter((request) => !request.url.endsWith('/upgrade_session')),
+    ).toHaveLength(1);
+    expect(shownOn()).toBe(true);
   });
 
   it('stays off without a toast when the patient refuses the system prompt', async () => {

@@ -17,6 +17,7 @@ import {
   syncBiometrics,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type FeatureRouteName,
 } from '@ruvo/shared';
@@ -48,6 +49,9 @@ export function ContactInfoFormContainer() {
   const [promptVisible, setPromptVisible] = useState(false);
   const [switchPending, setSwitchPending] = useState(false);
   const [biometricsEnabled, setBiometricsEnabled] = useState(biometrics.enabled);
+  // The switch is drawn again only a render later: a second tap before that would make a second
+  // device key, which can leave the phone and the back end holding different keys.
+  const once = useOneAtATime();
 
   useEffect(() => {
     void dispatch(syncBiometrics());
@@ -98,9 +102,9 @@ export function ContactInfoFormContainer() {
       setPendingRoute(undefined);
       navigation.navigate(pendingRoute);
     } else if (switchPending) {
-      void runSwitch();
+      void once(runSwitch);
     }
-  }, [sudo, pendingRoute, switchPending, navigation, runSwitch]);
+  }, [sudo, pendingRoute, switchPending, navigation, once, runSwitch]);
 
   const guardedNavigate = (route: FeatureRouteName) => {
     if (isProtectedRoute(route) && !sudo) {
@@ -113,7 +117,7 @@ export function ContactInfoFormContainer() {
 
   const handleBiometricToggle = () => {
     if (sudo) {
-      void runSwitch();
+      void once(runSwitch);
       return;
     }
     setSwitchPending(true);
