@@ -1,5 +1,4 @@
-import { caretAfterEdit } from './digitCaret';
-import { toNumbersOnly } from './digitText';
+import { caretAfterEdit, countedOf, DIGIT } from './digitCaret';
 import { useKeptCaret } from './useKeptCaret';
 
 interface DigitTextFieldRules {
@@ -9,13 +8,21 @@ interface DigitTextFieldRules {
   format: (typed: string) => string;
   /** Receives the formatted text after each change. */
   onChangeText: (text: string) => void;
+  /** The characters the patient types, which the caret keeps its place among: digits unless given. */
+  counted?: RegExp;
 }
 
 /**
- * The props of an `InputText` whose owner keeps a text of digits and separators (a typed date)
- * and rewrites each change through `format`, with the caret kept where the patient was editing.
+ * The props of an `InputText` whose owner keeps a text of digits and separators (a typed date or
+ * amount) and rewrites each change through `format`, with the caret kept where the patient was
+ * editing.
  */
-export function useDigitTextField({ value, format, onChangeText }: DigitTextFieldRules) {
+export function useDigitTextField({
+  value,
+  format,
+  onChangeText,
+  counted = DIGIT,
+}: DigitTextFieldRules) {
   const { selection, onSelectionChange, keepCaret } = useKeptCaret();
   return {
     value,
@@ -23,7 +30,7 @@ export function useDigitTextField({ value, format, onChangeText }: DigitTextFiel
     onSelectionChange,
     onChangeText: (typed: string) => {
       const next = format(typed);
-      keepCaret(caretAfterEdit(value, typed, toNumbersOnly(next), next));
+      keepCaret(caretAfterEdit(value, typed, countedOf(next, counted), next, counted));
       onChangeText(next);
     },
   };

@@ -112,6 +112,22 @@ describe('the courier tip card', () => {
     expect(card.events(EVENTS.PAYMENT_METHOD_RENDERED)).toHaveLength(rendered + 1);
   });
 
+  // The field rewrites the text after a third decimal; the caret must stay where the patient
+  // was typing, or the next key lands at the end and is cut off as a third decimal again.
+  it.each([
+    ['cents typed after the point', 7, 2, '25', '7.25', 7.25],
+    ['a digit typed in front', 7, 0, '1', '17.00', 17],
+    ['the point erased and typed again', 12.5, 3, '{Backspace}.7', '12.75', 12.75],
+  ])('keeps the caret in place: %s', async (_, orderTip, caret, keys, shown, tip) => {
+    const card = showCard(SHIPMENT, orderTip);
+    await userEvent.type(field()!, keys, {
+      initialSelectionStart: caret,
+      initialSelectionEnd: caret,
+    });
+    expect(field()?.value).toBe(shown);
+    expect(card.tip()).toBe(tip);
+  });
+
   it('opens the info sheet with its four bullets from the description row', () => {
     const card = showCard(CART);
     fireEvent.click(screen.getByTestId('courier-tip-info'));

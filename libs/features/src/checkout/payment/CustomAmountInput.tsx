@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the field's label says what to type; a hint would only repeat it */
-import { InputText } from '@ruvo/design-system';
+import { InputText, useDigitTextField } from '@ruvo/design-system';
 import { CUSTOM_TIP_PLACEHOLDER, formatInputAsCurrency, MAX_TIP_AMOUNT_LENGTH } from '@ruvo/shared';
 import { useState, type Ref } from 'react';
 import { useWindowDimensions, View, type TextInput } from 'react-native';
@@ -16,6 +16,9 @@ export interface CustomAmountInputProps {
   inputRef?: Ref<TextInput>;
   disabled?: boolean;
 }
+
+/** What a typed amount is made of: digits and its decimal point. */
+const AMOUNT_CHARACTER = /[\d.]/;
 
 /** The typed text as a tip: what does not read as a number is no tip. */
 const amountOf = (text: string) => {
@@ -36,12 +39,16 @@ export function CustomAmountInput({
 }: CustomAmountInputProps) {
   const { fontScale } = useWindowDimensions();
   const [text, setText] = useState(initialTipAmount > 0 ? initialTipAmount.toFixed(2) : '');
-
-  const onChangeText = (typed: string) => {
-    const cleaned = formatInputAsCurrency(typed);
-    setText(cleaned);
-    editTipAmount(amountOf(cleaned));
-  };
+  // The patient types the point as well as the digits, so the caret keeps its side of the point.
+  const amountText = useDigitTextField({
+    value: text,
+    format: formatInputAsCurrency,
+    counted: AMOUNT_CHARACTER,
+    onChangeText: (cleaned) => {
+      setText(cleaned);
+      editTipAmount(amountOf(cleaned));
+    },
+  });
 
   return (
     <View
@@ -64,8 +71,7 @@ export function CustomAmountInput({
         testID={TEST_ID}
         disabled={disabled}
         hideClearButton
-        value={text}
-        onChangeText={onChangeText}
+        {...amountText}
         onRef={inputRef}
       />
     </View>
