@@ -34,6 +34,19 @@ const failThreadReads = (fault: { status?: number; drop?: boolean }) =>
     ...fault,
   });
 
+/** Takes the stream's place for this test; gives what sends an event on the care-team channel. */
+function fakeCareTeamChannel() {
+  const channels = new Map<string, ChannelCallback>();
+  vi.spyOn(realtimeSocket, 'bind').mockImplementation((channel, callback) => {
+    channels.set(channel, callback);
+    return () => channels.delete(channel);
+  });
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+  });
+  return (event: unknown) => channels.get('users:pat.rivera@example.com:quillam')?.(event);
+}
+
 describe('SupportCase', () => {
   it('a link to another request while one is open shows that request as it stands', async () => {
     const store = await harness.store(false);
@@ -95,20 +108,13 @@ describe('SupportCase', () => {
   });
 
   it('keeps a care-team reply that arrives live while the thread cannot be fetched again', async () => {
-    const channels = new Map<string, ChannelCallback>();
-    vi.spyOn(realtimeSocket, 'bind').mockImplementation((channel, callback) => {
-      channels.set(channel, callback);
-      return () => channels.delete(channel);
-    });
-    onTestFinished(() => {
-      vi.restoreAllMocks();
-    });
+    const sendLive = fakeCareTeamChannel();
     const store = await harness.store(false);
     harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
     expect(await screen.findByText('Can I change my address?')).toBeTruthy();
     failThreadReads({ drop: true });
     act(() =>
-      channels.get('users:pat.rivera@example.com:quillam')?.({
+      sendLive({
         event_type: 'create',
         result: { id: 99001, support_case_id: ADDRESS_CHANGE, admin_user_id: 7, body: 'On it.' },
       }),
@@ -117,6 +123,29 @@ describe('SupportCase', () => {
     // The read-all the reply sets off fetches the thread again, which fails.
     await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
     expect(screen.getByText('On it.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text that is not text', { body: 12 }],
+    ['quick replies that are not a list', { body: 'On it.', suggested_responses: 'Yes please' }],
+  ])('stays open when a live care-team reply brings %s', async (_kind, fields) => {
+    const sendLive = fakeCareTeamChannel();
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    await screen.findByText('Can I change my address?');
+    act(() =>
+      startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID: REFILL_QUESTION }),
+    );
+    expect(await screen.findByText('Can I refill early?')).toBeTruthy();
+    act(() =>
+      sendLive({
+        event_type: 'create',
+        result: { id: 99001, support_case_id: REFILL_QUESTION, admin_user_id: 7, ...fields },
+      }),
+    );
+    // The reply offers nothing usable, so the usual answers stand in for the care team's.
+    expect(screen.getByText('Can I refill early?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Got It' })).toBeTruthy();
   });
 
   // Not an empty conversation: the patient would take it that nobody has answered, and opening

@@ -63,7 +63,9 @@ export function answerButtons({
 }): AnswerButton[] {
   if (locked || assistantBusy) return [];
   if (!staffSpokeLast(display)) return [{ kind: 'reply', label: 'Reply', inline: false }];
-  const suggested = (display[0]?.suggested_responses ?? []).filter(
+  // Quick replies sent as another kind of value than a list offer none.
+  const offered = display[0]?.suggested_responses;
+  const suggested = (Array.isArray(offered) ? offered : []).filter(
     (response): response is SuggestedResponse =>
       !!response && typeof response.message === 'string' && response.message !== '',
   );

@@ -9,7 +9,8 @@ import { findLinks, handlePressLink } from './links';
  * exactly a link becomes one; a link touching other text stays plain.
  */
 export function MessageBody({ body }: { body?: string | null }) {
-  if (!body) return null;
+  // A text sent as another kind of value shows nothing, as an empty one does.
+  if (typeof body !== 'string' || body === '') return null;
   if (body === chatbotMessage) {
     return (
       <View style={styles.loading}>
