@@ -40,6 +40,17 @@ describe('sign-up and account claim against the local back end', () => {
     expect(local.cookies().has('_ruvo_session')).toBe(true);
   });
 
+  // A phone keyboard turns the apostrophe of a name into a curly one; the identity checks of
+  // verification links and claims send the plain one, which the account must hold to match.
+  it('signs up a name typed with curly apostrophes under its plain ones', async () => {
+    const store = newStore();
+    await store.dispatch(signUp({ ...newPatient, first_name: 'D‘Angelo', last_name: 'O’Brien' }));
+    expect(getCurrentUser(store.getState())).toMatchObject({
+      first_name: "D'Angelo",
+      last_name: "O'Brien",
+    });
+  });
+
   it('asks for verification of a duplicate account before failing the sign-up', async () => {
     const store = newStore();
     const seen: string[] = [];

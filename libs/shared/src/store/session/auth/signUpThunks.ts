@@ -52,6 +52,17 @@ export interface SignUpResult {
   verificationRequired?: boolean;
 }
 
+/**
+ * The names as the account keeps them: a phone keyboard types the apostrophe of "O'Brien" as a
+ * curly one, while the identity checks of verification links and claims send the plain one.
+ */
+function withPlainApostrophes(user: SignUpUser): SignUpUser {
+  const plain = { ...user };
+  if (typeof user.first_name === 'string') plain.first_name = replaceApostrophes(user.first_name);
+  if (typeof user.last_name === 'string') plain.last_name = replaceApostrophes(user.last_name);
+  return plain;
+}
+
 /** Creates the account and its session; a 409 asks for a verification code first. */
 export const signUp =
   (
@@ -62,7 +73,7 @@ export const signUp =
   async (dispatch) => {
     dispatchAction(dispatch, signingUp());
     const body: SignUpRequest = {
-      user,
+      user: withPlainApostrophes(user),
       anonymousID: getDeviceID(),
       ...extra,
       fert_mail_sign_up: isFertDeliverySignup,
