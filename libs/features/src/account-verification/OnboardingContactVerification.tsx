@@ -105,6 +105,8 @@ export function OnboardingContactVerification() {
             placeholder="Verification Code"
             accessibilityLabel="Verification Code"
             keyboardType="number-pad"
+            // The phone offers the code it has just been sent above the number pad.
+            autoComplete="one-time-code"
             autoCorrect={false}
             returnKeyType="done"
             required
