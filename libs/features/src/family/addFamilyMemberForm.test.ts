@@ -48,4 +48,14 @@ describe('add family member form', () => {
       relationship: sent,
     });
   });
+
+  // The pharmacy finds the member by name and birth date; a phone keyboard types the apostrophe
+  // of a name as a curly one, which would miss the member and make a second record.
+  it('sends names typed with curly apostrophes with plain ones', () => {
+    const values = { ...filled, firstName: 'D‘Angelo', lastName: 'O’Brien' };
+    expect(toFamilyMemberParams(values)).toMatchObject({
+      first_name: "D'Angelo",
+      last_name: "O'Brien",
+    });
+  });
 });

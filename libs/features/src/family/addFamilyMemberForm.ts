@@ -1,4 +1,4 @@
-import { formatDateStringForAPI, type FamilyMemberParams } from '@ruvo/shared';
+import { formatDateStringForAPI, replaceApostrophes, type FamilyMemberParams } from '@ruvo/shared';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 export interface AddFamilyMemberValues {
@@ -65,11 +65,15 @@ export function withTypedRelationship(values: AddFamilyMemberValues): AddFamilyM
     : values;
 }
 
+/**
+ * The request's member: the pharmacy finds an existing patient by name and birth date, so the
+ * curly apostrophes a phone keyboard types ("O’Brien") go as the plain ones its records hold.
+ */
 export function toFamilyMemberParams(values: AddFamilyMemberValues): FamilyMemberParams {
   return {
     date_of_birth: formatDateStringForAPI(values.dateOfBirth),
-    first_name: values.firstName,
-    last_name: values.lastName,
+    first_name: replaceApostrophes(values.firstName),
+    last_name: replaceApostrophes(values.lastName),
     relationship: values.relationship,
   };
 }
