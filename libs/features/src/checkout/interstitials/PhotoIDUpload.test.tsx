@@ -2,6 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import {
+  cameraPermissions,
+  imagePicker,
+  type ImagePickerCallback,
+} from '@ruvo/design-system/adapters/camera';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
 import {
   EVENTS,
@@ -20,7 +25,10 @@ const CONTROLLED = 3070;
 const MEMBER = 1002;
 const harness = withCartHarness();
 const picker = installImagePickerFake();
-afterEach(() => picker.answer({ didCancel: true }));
+afterEach(() => {
+  picker.answer({ didCancel: true });
+  vi.restoreAllMocks();
+});
 
 // The upload form goes through the platform's fetch, which takes only its own form and blob
 // kinds, not the page's; the platform's kinds are reached through one of its replies.
@@ -152,6 +160,41 @@ describe('the photo ID upload', () => {
     expect(
       screen.getByRole('button', { name: 'Continue to checkout', hidden: true }),
     ).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['Take photo', 'launchCamera'],
+    ['Choose from library', 'launchImageLibrary'],
+  ] as const)(
+    '"%s" opens one picker for quick presses, and opens it again once it is cancelled',
+    async (label, launcher) => {
+      await showScreen();
+      vi.spyOn(cameraPermissions, 'check').mockResolvedValue('granted');
+      const open: ImagePickerCallback[] = [];
+      vi.spyOn(imagePicker, launcher).mockImplementation((_options, answer) => open.push(answer));
+      await userEvent.click(await box());
+      const button = screen.getByRole('button', { name: label });
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(open).toHaveLength(1));
+      act(() => open[0]?.({ didCancel: true }));
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(open).toHaveLength(2));
+    },
+  );
+
+  it('still opens the library after the camera was refused at the prompt', async () => {
+    await showScreen();
+    const launchedBefore = picker.launches.length;
+    vi.spyOn(cameraPermissions, 'check').mockResolvedValue('denied');
+    const asked = vi.spyOn(cameraPermissions, 'request').mockResolvedValue('denied');
+    await userEvent.click(await box());
+    await userEvent.click(screen.getByRole('button', { name: 'Take photo' }));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    picker.answer(pickedFile('licence.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Choose from library' }));
+    expect(picker.launches.slice(launchedBefore).map(({ source }) => source)).toEqual(['library']);
+    expect(continueButton()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('offers nothing to upload when checkout asks for no photo ID', async () => {

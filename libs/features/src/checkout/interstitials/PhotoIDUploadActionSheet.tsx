@@ -5,11 +5,12 @@ import {
   imagePickerErrorHandler,
   launchCameraIfPermitted,
   launchImageLibrary,
+  type ImagePickerCallback,
   type ImagePickerOptions,
   type ImagePickerResponse,
 } from '@ruvo/design-system';
 import type { ImageUploadFile } from '@ruvo/shared';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { photoIdSource } from './photoIdSelection';
 
 const PICKER_OPTIONS: ImagePickerOptions = {
@@ -33,6 +34,21 @@ export function PhotoIDUploadActionSheet({
   userID,
 }: PhotoIDUploadActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
+  // The picker covers the sheet only once it is up: a quick second press before then opens a
+  // second picker over the first, and the photo taken in one of them is dropped. Presses wait
+  // until the open picker has answered, or the camera turned out not to be allowed.
+  const picking = useRef(false);
+  const pick = (launch: (answer: ImagePickerCallback) => Promise<boolean> | void) => {
+    if (picking.current) return;
+    picking.current = true;
+    const answered = (response: ImagePickerResponse) => {
+      picking.current = false;
+      onPicked(response);
+    };
+    void Promise.resolve(launch(answered)).then((opened) => {
+      if (opened === false) picking.current = false;
+    });
+  };
 
   const onPicked = (response: ImagePickerResponse) => {
     if (response.didCancel) return;
@@ -55,14 +71,14 @@ export function PhotoIDUploadActionSheet({
           key="camera"
           type="secondary"
           label="Take photo"
-          onPress={() => void launchCameraIfPermitted(PICKER_OPTIONS, onPicked)}
+          onPress={() => pick((answer) => launchCameraIfPermitted(PICKER_OPTIONS, answer))}
           testID="photo-id-take-photo"
         />,
         <Button
           key="library"
           type="secondary"
           label="Choose from library"
-          onPress={() => launchImageLibrary(PICKER_OPTIONS, onPicked)}
+          onPress={() => pick((answer) => launchImageLibrary(PICKER_OPTIONS, answer))}
           testID="photo-id-choose-library"
         />,
       ]}
