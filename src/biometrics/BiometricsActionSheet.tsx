@@ -7,6 +7,7 @@ import {
   recordBiometricsPrompted,
   useAnalytics,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
@@ -22,6 +23,9 @@ export function BiometricsActionSheet({ onDismiss }: { onDismiss?: () => void })
   const { closeActionSheet } = useContext(ActionSheetContext);
   const type = useSelectorShared(getBiometricsSupportedType) ?? FALLBACK_TYPE;
   const enabling = useSelectorShared((state) => state.ui.loading.enableBiometricsLoading === true);
+  // The loading button stops presses only from its next render on: a quick second press would
+  // ask the sensor again and make and register a second device key.
+  const once = useOneAtATime();
 
   useEffect(() => {
     trackEvent({ event: EVENTS.BIOMETRICS_PROMPT_VIEWED });
@@ -58,7 +62,7 @@ export function BiometricsActionSheet({ onDismiss }: { onDismiss?: () => void })
           type="primary"
           width="inline"
           loading={enabling}
-          onPress={() => void allow()}
+          onPress={() => void once(allow)}
         >
           Allow
         </Button>,

@@ -85,6 +85,22 @@ describe('the biometric log-in offer', () => {
     expect(activated?.properties).toMatchObject({ origin: 'login_page', biometricsEnabled: true });
   });
 
+  it('asks the sensor and makes one device key for two quick presses of "Allow"', async () => {
+    const store = await loggedInStore();
+    mount(store);
+    const allow = await screen.findByRole('button', { name: 'Allow' });
+    // Both presses land before the button is drawn in its loading state.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(allow);
+      fireEvent.click(allow);
+    });
+    await waitForSheetGone(store);
+    // A second key would replace the first on the phone while the back end may keep the first,
+    // and the next biometric check would then be refused and log the patient out.
+    expect(device.prompts).toEqual(['Confirm ID', 'Confirm fingerprint']);
+  });
+
   it('is never shown on a Samsung device', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     setDeviceBrand('samsung');
