@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppListeners } from '../listeners/AppListeners';
+import { BehindStoreSheet } from '../sheets/BehindStoreSheet';
 import { DeprecatedActionSheetHost } from '../sheets/DeprecatedActionSheetHost';
 import { NavigationContainer } from './NavigationContainer';
 import { isIPad } from './isIPad';
@@ -21,7 +22,9 @@ export function AppNavigator() {
   return (
     <Column flexGrow={1} style={{ paddingBottom: isIPad ? bottom : 0 }}>
       <StatusBar backgroundColor="black" barStyle={isIOS ? 'dark-content' : 'default'} />
-      <NavigationContainer />
+      <BehindStoreSheet>
+        <NavigationContainer />
+      </BehindStoreSheet>
       <DeprecatedActionSheetHost />
       {/* Last, so their effects run after the navigator's, as when they were this shell's own. */}
       <AppListeners />

@@ -14,6 +14,7 @@ import {
 } from '@ruvo/shared/platform/hardwareBack/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { hiddenFromPhoneScreenReaders } from '@ruvo/design-system/testing/phoneScreenReaders';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -60,6 +61,19 @@ describe('the store-driven sheet host', () => {
     expect(viewed(store)).toEqual([
       expect.objectContaining({ type: 'Contact Verification', origin: 'RouteWelcome' }),
     ]);
+  });
+
+  it("keeps the phones' screen readers on the sheet, not on the screen it covers", async () => {
+    const { store, raise, user } = await renderApp();
+    const screenBehind = screen.getByRole('heading', { name: 'Welcome to Ruvo!' });
+    const readable = { ios: false, android: false };
+    expect(hiddenFromPhoneScreenReaders(screenBehind)).toEqual(readable);
+    await raise('contactVerification', { flow: 'signup' });
+    expect(hiddenFromPhoneScreenReaders(screenBehind)).toEqual({ ios: true, android: true });
+    expect(hiddenFromPhoneScreenReaders(screen.getByText('Give Us A Call'))).toEqual(readable);
+    await user.click(screen.getByRole('button', { name: 'Tap To Dismiss' }));
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+    expect(hiddenFromPhoneScreenReaders(screenBehind)).toEqual(readable);
   });
 
   it.each([
