@@ -62,9 +62,11 @@ describe('createManualCoupon', () => {
 });
 
 describe('applyManualCoupon', () => {
-  it('invalidates every order pricing and starts the refreshes without waiting', async () => {
+  it('invalidates every order pricing and the medication’s own price, and starts the refreshes without waiting', async () => {
     const store = await loggedInStore();
     const insuranceID = (await store.dispatch(createManualCoupon(couponCard())))!;
+    const ownPrice = queries.pricing.prescriptionById({ prescriptionId: PRESCRIPTION_ID }).queryKey;
+    queryClient.setQueryData(ownPrice, { item_pricing: { prices: [] } });
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     const pricing = vi.spyOn(pricingThunks, 'fetchPrescriptionPricing');
     const deliveries = vi.spyOn(deliveriesThunks, 'fetchDeliveries');
@@ -72,6 +74,7 @@ describe('applyManualCoupon', () => {
       store.dispatch(applyManualCoupon(NEXT_DELIVERY_ID, insuranceID, PRESCRIPTION_ID)),
     ).resolves.toBe(true);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: queries.pricing.order._def });
+    expect(queryClient.getQueryState(ownPrice)?.isInvalidated).toBe(true);
     expect(pricing).toHaveBeenCalledTimes(1);
     expect(deliveries).toHaveBeenCalledTimes(1);
     // The price record, once refetched, no longer offers the coupon.

@@ -61,6 +61,11 @@ export const applyManualCoupon =
     dispatchAction(dispatch, applyManualCouponSucceeded());
     // The new prices show as they arrive; the caller goes on without waiting for them.
     void invalidateOrderPricing();
+    // The medication's details price the prescription on their own; left alone they would show
+    // the price before the coupon beside the list's new one.
+    void queryClient.invalidateQueries({
+      queryKey: queries.pricing.prescriptionById({ prescriptionId: prescriptionID }).queryKey,
+    });
     void dispatch(fetchPrescriptionPricing());
     void dispatch(fetchDeliveries());
     return true;
