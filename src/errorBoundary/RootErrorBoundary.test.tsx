@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { installSentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { installSplashFake } from '@ruvo/shared/platform/splash/testing';
 import { expect, it, vi } from 'vitest';
@@ -26,5 +27,24 @@ it('shows the fatal fallback in place of the launch screen, reported once', asyn
     quiet.mockRestore();
     sentry.restore();
     splash.restore();
+  }
+});
+
+it('reloads the web app from its start, not from the page that failed to draw', async () => {
+  const sentry = installSentryFake();
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  window.history.replaceState(null, '', '/prescriptions/7?tab=details');
+  try {
+    render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Reload App' }));
+    expect(window.location.pathname + window.location.search).toBe('/');
+  } finally {
+    window.history.replaceState(null, '', '/');
+    quiet.mockRestore();
+    sentry.restore();
   }
 });
