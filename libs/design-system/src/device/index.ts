@@ -5,6 +5,7 @@ export {
   launchImageLibrary,
 } from './cameraFunctions';
 export { imagePickerErrorHandler } from './imagePickerErrorHandler';
+export { useOnePickerAtATime } from './useOnePickerAtATime';
 export type { WebViewMessageEvent, WebViewProps, WebViewSource } from '../adapters/webView';
 export type {
   ImagePickerAsset,

@@ -5,12 +5,12 @@ import {
   imagePickerErrorHandler,
   launchCameraIfPermitted,
   launchImageLibrary,
-  type ImagePickerCallback,
+  useOnePickerAtATime,
   type ImagePickerOptions,
   type ImagePickerResponse,
 } from '@ruvo/design-system';
 import type { ImageUploadFile } from '@ruvo/shared';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { photoIdSource } from './photoIdSelection';
 
 const PICKER_OPTIONS: ImagePickerOptions = {
@@ -34,21 +34,7 @@ export function PhotoIDUploadActionSheet({
   userID,
 }: PhotoIDUploadActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
-  // The picker covers the sheet only once it is up: a quick second press before then opens a
-  // second picker over the first, and the photo taken in one of them is dropped. Presses wait
-  // until the open picker has answered, or the camera turned out not to be allowed.
-  const picking = useRef(false);
-  const pick = (launch: (answer: ImagePickerCallback) => Promise<boolean> | void) => {
-    if (picking.current) return;
-    picking.current = true;
-    const answered = (response: ImagePickerResponse) => {
-      picking.current = false;
-      onPicked(response);
-    };
-    void Promise.resolve(launch(answered)).then((opened) => {
-      if (opened === false) picking.current = false;
-    });
-  };
+  const pick = useOnePickerAtATime();
 
   const onPicked = (response: ImagePickerResponse) => {
     if (response.didCancel) return;
@@ -71,14 +57,16 @@ export function PhotoIDUploadActionSheet({
           key="camera"
           type="secondary"
           label="Take photo"
-          onPress={() => pick((answer) => launchCameraIfPermitted(PICKER_OPTIONS, answer))}
+          onPress={() =>
+            pick((answer) => launchCameraIfPermitted(PICKER_OPTIONS, answer), onPicked)
+          }
           testID="photo-id-take-photo"
         />,
         <Button
           key="library"
           type="secondary"
           label="Choose from library"
-          onPress={() => pick((answer) => launchImageLibrary(PICKER_OPTIONS, answer))}
+          onPress={() => pick((answer) => launchImageLibrary(PICKER_OPTIONS, answer), onPicked)}
           testID="photo-id-choose-library"
         />,
       ]}
