@@ -1,4 +1,12 @@
-import { Avatar, H1, launchImageLibrary, SIZES, SmSpacing } from '@ruvo/design-system';
+import {
+  Avatar,
+  H1,
+  launchImageLibrary,
+  SIZES,
+  SmSpacing,
+  useOnePickerAtATime,
+  type ImagePickerResponse,
+} from '@ruvo/design-system';
 import {
   getDisplayFullName,
   textParam,
@@ -18,11 +26,13 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
     last_name: textParam(member?.last_name),
   });
   const avatarUrl = textParam(member?.avatar_url);
+  const pickOne = useOnePickerAtATime();
+  const picked = (response: ImagePickerResponse) => {
+    const file = pickedUpload(response, 'Avatar');
+    if (file && typeof member?.id === 'number') void dispatch(uploadAvatarToS3(file, member.id));
+  };
   const pick = () =>
-    launchImageLibrary(profilePickerOptions('Upload photo'), (response) => {
-      const file = pickedUpload(response, 'Avatar');
-      if (file && typeof member?.id === 'number') void dispatch(uploadAvatarToS3(file, member.id));
-    });
+    pickOne((answer) => launchImageLibrary(profilePickerOptions('Upload photo'), answer), picked);
   return (
     <View style={{ alignItems: 'center' }}>
       <Pressable

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { imagePicker, type ImagePickerCallback } from '@ruvo/design-system/adapters/camera';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
 import { fetchUsers, selectUser, useNavigation, type RouteParams } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -170,6 +171,21 @@ describe('UserProfile', () => {
     expect(harness.requestsTo('/v2/s3_url').map(({ body }) => body)).toEqual([
       { bucket: 'users', filename: 'first.jpg' },
     ]);
+  });
+
+  it('opens one photo library for quick presses of the picture, and again once it has answered', async () => {
+    await openProfile({ userID: SAM });
+    const open: ImagePickerCallback[] = [];
+    vi.spyOn(imagePicker, 'launchImageLibrary').mockImplementation((_options, answer) =>
+      open.push(answer),
+    );
+    const avatar = screen.getByTestId('profile-avatar');
+    fireEvent.click(avatar);
+    fireEvent.click(avatar);
+    expect(open).toHaveLength(1);
+    act(() => open[0]?.({ didCancel: true }));
+    fireEvent.click(avatar);
+    expect(open).toHaveLength(2);
   });
 
   it.each([
