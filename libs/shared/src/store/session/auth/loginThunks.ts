@@ -23,6 +23,7 @@ import {
   loginSucceeded,
   type UserRecord,
 } from './authActions';
+import { runningLogout } from './runningLogout';
 
 /** After a log-in or sign-up on the phone: keep the log-in time, then fetch the users. */
 export const postAuthSuccessForNative =
@@ -33,10 +34,15 @@ export const postAuthSuccessForNative =
     await dispatch(fetchUsers());
   };
 
-/** Exchanges the identity provider's ID token for a session; resolves the reply as received. */
+/**
+ * Exchanges the identity provider's ID token for a session; resolves the reply as received. A
+ * log-out still running ends first, so it neither resets the new session nor drops its reply.
+ */
 export const login =
   (idToken: string): Thunk<Promise<ApiResult<UserRecord>>> =>
   async (dispatch) => {
+    const loggingOut = runningLogout(dispatch);
+    if (loggingOut) await loggingOut;
     dispatchAction(dispatch, loginLoading());
     const reply = await post<UserRecord>(
       '/auth/auth0/login',

@@ -8,10 +8,11 @@ import { Auth0 } from '../../../platform/identityProvider/identityProvider';
 import { PushNotificationIOS } from '../../../platform/pushNotificationIOS/pushNotificationIOS';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { Storage } from '../../../platform/storage/storage';
-import type { Thunk } from '../../middleware/types';
+import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { purgePersistedCopy } from '../../persistence/purgePersistedCopy';
 import { dispatchAction } from '../dispatchAction';
 import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
+import { keepRunningLogout } from './runningLogout';
 
 /**
  * Ends the session. A failed server call does not stop it: the device keys, cookies and stored
@@ -19,7 +20,7 @@ import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
  * ends last when a patient was logged in (in a browser its log-out address reloads the page,
  * logged out), and a provider that cannot be reached does not undo the log-out.
  */
-export const logout = (): Thunk<Promise<void>> => async (dispatch, getState) => {
+async function endSession(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const loggedIn = Boolean(getState().auth.loggedInAt);
   dispatch(sendAnalyticsEvent(createEvent(EVENTS.LOGOUT_STARTED)));
   dispatchAction(dispatch, logoutLoading());
@@ -38,4 +39,11 @@ export const logout = (): Thunk<Promise<void>> => async (dispatch, getState) => 
   await Promise.resolve()
     .then(() => Auth0.endSession())
     .catch(() => undefined);
-};
+}
+
+/**
+ * Ends the session, kept as running until it has ended: its cookie clearing and store reset
+ * would otherwise also end a session logged in meanwhile.
+ */
+export const logout = (): Thunk<Promise<void>> => (dispatch, getState) =>
+  keepRunningLogout(dispatch, endSession(dispatch, getState));
