@@ -1,6 +1,7 @@
 import {
   clearCheckout,
   clearEditOrder,
+  deliveryMethods,
   EVENTS,
   exitOrderBundling,
   fetchAddresses,
@@ -110,6 +111,11 @@ export function useHandleCreateOrderSuccess() {
         // Its later dates counted from the day it had: kept, a second snooze straight away
         // would offer them, earlier than the new day.
         queryClient.removeQueries({ queryKey: snoozeOptionsQueryKey(Number(editedShipmentID)) });
+        // A new address or method can change how it travels (courier, mail, pickup); the method
+        // looked up by shipment is kept fresh for a while and would go on naming the old one.
+        void queryClient.invalidateQueries({
+          queryKey: deliveryMethods.deliveryMethodsByShipmentIDs._def,
+        });
       }
       // The server takes the ordered lines out of its cart: a cart kept fresh for a while would
       // go on offering them after the order, as if they still waited to be ordered.

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { DECLINING_CARD_TOKEN, seedDay } from '@ruvo/local-backend';
 import {
   addToCart__DEPRECATED,
+  deliveryMethods,
   EVENTS,
   fetchDeliveries,
   fetchShipments,
@@ -211,5 +212,25 @@ describe('saving a change to a placed order', () => {
     });
     expect(data().orderSaves).toHaveLength(1);
     await harness.waitFor(() => expect(priced()?.['3001']).toBeDefined());
+  });
+
+  it('marks its delivery method stale once it was moved to another address', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    await store.dispatch(fetchShipments());
+    const method = deliveryMethods.deliveryMethodsByShipmentIDs({ shipmentIDs: [SHIPMENT] });
+    await harness.client.fetchQuery(method);
+    const view = harness.render(store, useSaveOrder);
+    act(() => {
+      const order = getExistingOrder(store.getState(), { shipmentID: SHIPMENT });
+      void store.dispatch(initializeExistingOrder({ order, shipmentID: SHIPMENT }));
+      void store.dispatch(updateOrder({ address_id: 2002 }));
+      void store.dispatch(updateOrder({ date: ORDER.date }));
+    });
+    await act(async () => {
+      await view.result.current();
+    });
+    expect(data().orderSaves).toHaveLength(1);
+    expect(harness.client.getQueryState(method.queryKey)?.isInvalidated).toBe(true);
   });
 });
