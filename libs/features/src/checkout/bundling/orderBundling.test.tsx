@@ -4,6 +4,8 @@ import {
   addToCart__DEPRECATED,
   EVENTS,
   getCartOrder,
+  getCurrentUserID,
+  homescreenMethods,
   initializeExistingOrder,
   NavigationService,
   prescriptionToItemKey,
@@ -189,6 +191,15 @@ describe('adding the cart to the upcoming shipment', () => {
         }),
       }),
     );
+  });
+
+  it('marks Home stale, so it shows the upcoming delivery with the cart added', async () => {
+    const { store, result } = await ready();
+    const home = homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(store.getState()) });
+    await harness.client.fetchQuery(home);
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(harness.client.getQueryState(home.queryKey)?.isInvalidated).toBe(true);
   });
 
   it('adds the cart once when pressed again before the reply', async () => {

@@ -10,9 +10,11 @@ import {
   fetchDeliveries,
   fetchShipments,
   getBundledOrder,
+  getCurrentUserID,
   getEditShipmentID,
   getErrorMessageFromResponse,
   getIsEditingExistingOrder,
+  homescreenMethods,
   isBareFailureReply,
   orderSaveHeaders,
   queries,
@@ -85,6 +87,7 @@ export function useAddToShipment({
   const editShipmentID = useSelectorShared(getEditShipmentID);
   const isEditingOrder = useSelectorShared(getIsEditingExistingOrder);
   const order = useSelectorShared((state) => getBundledOrder(state, origin));
+  const userID = useSelectorShared(getCurrentUserID);
   const { cartAutoRefills } = useCartData();
   const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart') === true;
   const dispatch = useDispatchShared();
@@ -129,6 +132,11 @@ export function useAddToShipment({
       void dispatch(fetchAddresses());
       void dispatch(fetchShipments());
       void client.invalidateQueries({ queryKey: queries.pricing.order._def });
+      // Home lists the upcoming delivery with its medications; kept fresh for a while, it would
+      // go on showing the delivery without the ones just added.
+      void client.invalidateQueries({
+        queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
+      });
       void invalidateMedicationQuery();
       void invalidatePrescriptionsQuery();
       void invalidateListQuery();
