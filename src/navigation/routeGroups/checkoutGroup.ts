@@ -11,7 +11,9 @@ const options = {
   RouteCheckout: NO_HEADER,
   RouteCheckoutPhotoIdUpload: { headerTitle: 'ID Required', headerLeft: DismissButton },
   RouteNeedlePrompt: { headerLeft: DismissButton, headerTitle: '', headerTransparent: true },
-  RouteOrderSuccess: NO_HEADER,
+  // Its way back is its own: the close icon and Android's back lead Home. A swipe would lead into
+  // the checkout of the order just placed.
+  RouteOrderSuccess: { ...NO_HEADER, gestureEnabled: false },
   // The same screen as checkout: whether an order is being edited comes from the store.
   RouteEditOrder: NO_HEADER,
 };

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@ruvo/shared';
+import { checkoutGroup } from './checkoutGroup';
 import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
 import { learnMoreOptions } from './medsGroup';
 import { assistantMessageOptions } from './messagingGroup';
@@ -91,6 +92,11 @@ describe('options worked out from the route', () => {
 });
 
 describe('route groups', () => {
+  it('give order success no swipe back into the checkout of the order just placed', () => {
+    const success = checkoutGroup.screens.find(({ name }) => name === 'RouteOrderSuccess');
+    expect(success?.options).toEqual({ headerShown: false, gestureEnabled: false });
+  });
+
   it('register only the routes whose screen exists', () => {
     const Screen = () => null;
     const group = routeGroup(
