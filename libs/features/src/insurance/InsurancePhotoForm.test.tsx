@@ -123,6 +123,10 @@ describe('InsurancePhotoForm', () => {
     const library = screen.getByTestId('upload-photo-library');
     expect(library).toHaveAttribute('aria-disabled', 'true');
     await waitFor(() => expect(library).not.toHaveAttribute('aria-disabled'));
+    // The button takes presses again once the redraw's effects have run, a moment after its
+    // look changed.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- it runs those effects
+    await act(async () => {});
     expect(screen.getByText('Upload photo of benefits card')).toBeTruthy();
     picker.answer(picked('front.jpg'));
     fireEvent.click(library);
