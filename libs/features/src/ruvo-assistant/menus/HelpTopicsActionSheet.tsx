@@ -7,6 +7,7 @@ import {
   ASSISTANT_STACK,
   EVENTS,
   useAnalytics,
+  useFirstPress,
   useNavigation,
 } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -25,6 +26,9 @@ export function HelpTopicsActionSheet() {
   const analytics = useAnalytics();
   const navigation = useNavigation();
   const leave = useLeaveSheets();
+  // Every category leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
 
   const request = (category: string, subject: string) =>
     leave(ASSISTANT_STACK, () =>
@@ -40,13 +44,13 @@ export function HelpTopicsActionSheet() {
     key,
     iconName,
     text,
-    onPress: () => {
+    onPress: firstPress(() => {
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: { name: ASSISTANT_PRESSED_EVENTS.CATEGORY_CHOSEN, category },
       });
       act();
-    },
+    }),
   });
 
   const options = [

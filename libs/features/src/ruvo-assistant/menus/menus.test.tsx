@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
@@ -168,6 +168,19 @@ describe('the help menus', () => {
       expect(lastNavigation()).toMatchObject(expected);
     },
   );
+
+  it('opens one sheet for a double tap on a category, so going back leads to the categories', async () => {
+    const store = await menuStore([]);
+    renderWithApp(<Open sheet={<HelpTopicsActionSheet />} />, store);
+    const row = await screen.findByRole('button', { name: 'Help ordering my medication(s)' });
+    act(() => {
+      row.click();
+      row.click();
+    });
+    await press('Press to go back');
+    expect(await screen.findByText('What can we help with?')).toBeTruthy();
+    expect(pressedEvents(store)).toHaveLength(1);
+  });
 
   it('pushes the how-to sheet for a patient who may change quantities, and the meds tab button leaves', async () => {
     const store = await menuStore([rx({})], { is_fertility: true });
