@@ -15,6 +15,7 @@ import {
   sendAssistantViewedEvent,
   useAnalytics,
   useDispatchShared,
+  useFirstPress,
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -35,6 +36,9 @@ export function OrderingActionSheet() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const leave = useLeaveSheets();
+  // Every option leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
   const hasMedications = useSelectorShared((state) => {
     const { needsAttention, active, inactive } = partitionMedicationsByActiveState(state);
     return needsAttention.length + active.length + inactive.length > 0;
@@ -77,7 +81,7 @@ export function OrderingActionSheet() {
     key,
     iconName,
     text,
-    onPress: () => {
+    onPress: firstPress(() => {
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: {
@@ -87,7 +91,7 @@ export function OrderingActionSheet() {
         },
       });
       act();
-    },
+    }),
   });
 
   const entries = [

@@ -14,6 +14,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { HelpTopicsActionSheet } from './HelpTopicsActionSheet';
 import { MenuOption } from './MenuOption';
+import { OrderingActionSheet } from './OrderingActionSheet';
 import {
   getQuantityChangeAssistantMessageBody,
   getQuantityChangeAssistantMessageSubject,
@@ -169,18 +170,24 @@ describe('the help menus', () => {
     },
   );
 
-  it('opens one sheet for a double tap on a category, so going back leads to the categories', async () => {
-    const store = await menuStore([]);
-    renderWithApp(<Open sheet={<HelpTopicsActionSheet />} />, store);
-    const row = await screen.findByRole('button', { name: 'Help ordering my medication(s)' });
-    act(() => {
-      row.click();
-      row.click();
-    });
-    await press('Press to go back');
-    expect(await screen.findByText('What can we help with?')).toBeTruthy();
-    expect(pressedEvents(store)).toHaveLength(1);
-  });
+  it.each([
+    ['What can we help with?', <HelpTopicsActionSheet />, 'Help ordering my medication(s)'],
+    ['Ordering', <OrderingActionSheet />, 'How to order a medication'],
+  ])(
+    'opens one sheet for a double tap in "%s", so going back leads there',
+    async (title, sheet, row) => {
+      const store = await menuStore([]);
+      renderWithApp(<Open sheet={sheet} />, store);
+      const option = await screen.findByRole('button', { name: row });
+      act(() => {
+        option.click();
+        option.click();
+      });
+      await press('Press to go back');
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(pressedEvents(store)).toHaveLength(1);
+    },
+  );
 
   it('pushes the how-to sheet for a patient who may change quantities, and the meds tab button leaves', async () => {
     const store = await menuStore([rx({})], { is_fertility: true });
