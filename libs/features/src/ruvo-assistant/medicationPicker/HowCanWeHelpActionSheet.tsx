@@ -9,6 +9,7 @@ import {
   setSelfServiceEvent,
   useAnalytics,
   useDispatchShared,
+  useFirstPress,
   useNavigation,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
@@ -40,6 +41,11 @@ export function HowCanWeHelpActionSheet({
   const { trackEvent } = useAnalytics();
   const navigation = useNavigation();
   const leave = useLeaveSheets();
+  // Drawn as a sheet, every category leaves it, and it stays pressable while the stack fades to
+  // the next: a double tap would stack the next sheet twice, its back step leading to its own
+  // copy. The bare list stays on its screen and answers every press.
+  const firstPress = useFirstPress();
+  const answer = (action: () => void) => (isActionSheet ? firstPress(action) : action);
 
   useEffect(() => {
     void dispatch(sendAssistantViewedEvent(ASSISTANT_VIEWED_EVENTS.CATEGORY_ACTION_SHEET));
@@ -52,13 +58,13 @@ export function HowCanWeHelpActionSheet({
     act: () => void,
   ): MenuOptionProps => ({
     ...entry,
-    onPress: () => {
+    onPress: answer(() => {
       trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: { name: ASSISTANT_PRESSED_EVENTS.CATEGORY_CHOSEN, category },
       });
       act();
-    },
+    }),
   });
 
   const options = [

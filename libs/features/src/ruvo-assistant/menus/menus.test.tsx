@@ -12,6 +12,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { HowCanWeHelpActionSheet } from '../medicationPicker/HowCanWeHelpActionSheet';
 import { HelpTopicsActionSheet } from './HelpTopicsActionSheet';
 import { MenuOption } from './MenuOption';
 import { OrderingActionSheet } from './OrderingActionSheet';
@@ -173,6 +174,7 @@ describe('the help menus', () => {
   it.each([
     ['What can we help with?', <HelpTopicsActionSheet />, 'Help ordering my medication(s)'],
     ['Ordering', <OrderingActionSheet />, 'How to order a medication'],
+    ['How can we help?', <HowCanWeHelpActionSheet isActionSheet />, 'Account'],
   ])(
     'opens one sheet for a double tap in "%s", so going back leads there',
     async (title, sheet, row) => {
