@@ -4,7 +4,7 @@ import { fetchApplePaySupportSucceeded, type RuvoStore } from '@ruvo/shared';
 export interface StartUpSteps {
   /** The central store, from the copy the previous run left (never fails: it reports and starts empty). */
   buildStore(): Promise<RuvoStore>;
-  /** Starts what follows the session in the store from its first change: Home's first payload. */
+  /** Starts what follows the session in the store from its first change: Home's first payload and its user. */
   followSession(store: RuvoStore): void;
   /** Starts the experiment service, reporting its decisions into the given store. */
   startExperiments(store: RuvoStore): Promise<void>;

@@ -1,4 +1,5 @@
 import {
+  askUsersOfKeptSession,
   CardPayments,
   cardPaymentSettings,
   createExperimentDecisionCallback,
@@ -17,7 +18,10 @@ import type { StartUpSteps } from './startUp';
 export const appStartUpSteps: StartUpSteps = {
   // The copy an older release left is brought up to today's slices before the store starts.
   buildStore: () => getPersistedStore({ migrations: persistedStateMigrations }),
-  followSession: (store) => void prefetchHomescreenOnSignIn(store, queryClient),
+  followSession: (store) => {
+    prefetchHomescreenOnSignIn(store, queryClient);
+    askUsersOfKeptSession(store);
+  },
   startExperiments: (store) =>
     Experimentation.init({
       apiKey: GROWTHBOOK_API_KEY,

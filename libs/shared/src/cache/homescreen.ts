@@ -9,7 +9,7 @@ import type { RuvoStore } from '../store/createStore';
 import type { RootState } from '../store/rootState';
 import { useSelectorShared } from '../store/storeAccess';
 import { PrescriptionStatusMap } from '../store/slices/prescriptions/scheduleRules';
-import { getCurrentUserID } from '../store/session/users/usersSelectors';
+import { getCurrentUserID, isUserID } from '../store/session/users/usersSelectors';
 import type { HomescreenReply, HomescreenSection } from './homescreenTypes';
 import { staleTimes } from './staleTimes';
 
@@ -97,14 +97,11 @@ export const homescreenMethods = createQueryKeys('homescreenMethods', {
   }),
 });
 
-const hasUser = (userID: number | null | undefined): userID is number =>
-  typeof userID === 'number' && userID !== 0;
-
 /** A user's home payload, fresh for a minute; nothing is asked without a user (absent or 0). */
 export function useFetchHomescreen(userID: number | null | undefined) {
   const query = useQuery({
     ...homescreenMethods.fetchHomescreen({ userID }),
-    enabled: hasUser(userID),
+    enabled: isUserID(userID),
     staleTime: staleTimes.oneMinute,
   });
   return {
@@ -138,7 +135,7 @@ export function prefetchHomescreenOnSignIn(
       early = undefined;
       return;
     }
-    if (!hasUser(userID)) {
+    if (!isUserID(userID)) {
       if (asked === undefined && early === undefined) {
         early = fetchHomescreen();
         // Its failure is the entry's to report, if it is handed on.
@@ -173,5 +170,5 @@ export function useCurrentHomescreen() {
   const userID = useSelectorShared(getCurrentUserID);
   const namingUser = useSelectorShared(isNamingUser);
   const home = useFetchHomescreen(userID);
-  return namingUser && !hasUser(userID) ? { ...home, isLoading: true } : home;
+  return namingUser && !isUserID(userID) ? { ...home, isLoading: true } : home;
 }

@@ -41,6 +41,7 @@ export {
   type UpdateUserResult,
 } from './users/usersThunks';
 export * from './users/usersSelectors';
+export { askUsersOfKeptSession } from './users/keptSessionUsers';
 export {
   getCurrentUserIsEligibleForQuantityChange,
   getIsNestoraUser,

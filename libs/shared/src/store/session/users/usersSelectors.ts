@@ -21,6 +21,10 @@ export const getUserIDs = createSelector([getUsers], (users) => users.map((user)
 export const getCurrentUserID = (state: StateWithUsers): number | null =>
   state.users?.currentUserID ?? null;
 
+/** Whether an id names a user: none (absent) and 0 name nobody. */
+export const isUserID = (userID: number | null | undefined): userID is number =>
+  typeof userID === 'number' && userID !== 0;
+
 export const getCurrentUser = createSelector([getUsers, getCurrentUserID], (users, currentID) =>
   currentID === null ? undefined : users.find((user) => user.id === currentID),
 );
