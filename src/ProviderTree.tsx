@@ -16,6 +16,7 @@ import { BiometricsHandler } from './biometrics/BiometricsHandler';
 import { FirebasePushNotificationListener } from './listeners/FirebasePushNotificationListener';
 import { BranchListener } from './deepLinks/BranchListener';
 import { AppNavigator } from './navigation/AppNavigator';
+import { initialSafeAreaMetrics } from './startup/initialSafeArea';
 import { createSheetShownCallback } from './startup/sheetShownCallback';
 import { TOAST_OFFSET } from './startup/toastOffset';
 
@@ -25,12 +26,13 @@ import { TOAST_OFFSET } from './startup/toastOffset';
  */
 export function ProviderTree({ store }: { store: RuvoStore }) {
   const onSheetShown = useMemo(() => createSheetShownCallback(store), [store]);
+  const safeArea = useMemo(initialSafeAreaMetrics, []);
   return (
     <AnalyticsServiceProvider client={analyticsClient}>
       <StoreProvider store={store}>
         <Experimentation.Provider>
           <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeArea}>
               <ToastProvider offset={TOAST_OFFSET}>
                 <ActionSheetProvider createAnalyticsEvent={onSheetShown}>
                   <AppNavigator />
