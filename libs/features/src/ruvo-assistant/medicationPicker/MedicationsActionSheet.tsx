@@ -7,6 +7,7 @@ import {
   sendAssistantMedicationActionChosen,
   sendAssistantViewedEvent,
   useDispatchShared,
+  useFirstPress,
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -29,6 +30,9 @@ export function MedicationsActionSheet() {
   const leave = useLeaveSheets();
   const processing = useSelectorShared(getProcessingMedications, sameMedications);
   const processingCount = processing.length;
+  // Every option leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
 
   useEffect(() => {
     void dispatch(
@@ -46,10 +50,10 @@ export function MedicationsActionSheet() {
     act: () => void,
   ): MenuOptionProps => ({
     ...entry,
-    onPress: () => {
+    onPress: firstPress(() => {
       void dispatch(sendAssistantMedicationActionChosen(action));
       act();
-    },
+    }),
   });
 
   const options = [

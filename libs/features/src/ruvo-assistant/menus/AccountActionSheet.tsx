@@ -11,6 +11,7 @@ import {
   getCurrentUser,
   requestCategory,
   useAnalytics,
+  useFirstPress,
   useNavigation,
   useSelectorShared,
   type FeatureRouteName,
@@ -26,6 +27,9 @@ export function AccountActionSheet() {
   const navigation = useNavigation();
   const leave = useLeaveSheets();
   const currentUser = useSelectorShared(getCurrentUser);
+  // Every option leaves this sheet, which stays pressable while it fades out: a double tap
+  // would record the choice twice and go on twice.
+  const firstPress = useFirstPress();
 
   const track = (action: string) =>
     analytics.trackEvent({
@@ -46,11 +50,11 @@ export function AccountActionSheet() {
     key,
     iconName,
     text,
-    onPress: () => {
+    onPress: firstPress(() => {
       closeActionSheet();
       track(action);
       go();
-    },
+    }),
   });
   const to = (route: FeatureRouteName) => () => navigation.navigate(route);
 
@@ -90,7 +94,7 @@ export function AccountActionSheet() {
       key: 'something-else',
       iconName: 'questionmark-duo',
       text: 'Something else',
-      onPress: () => {
+      onPress: firstPress(() => {
         track(ACTIONS.SOMETHING_ELSE);
         leave(ASSISTANT_STACK, () =>
           navigation.navigate('RouteAssistantMessage', {
@@ -100,7 +104,7 @@ export function AccountActionSheet() {
             subject: ASSISTANT_MESSAGE_SUBJECTS.ACCOUNT,
           }),
         );
-      },
+      }),
     },
   ];
 

@@ -9,6 +9,7 @@ import {
   PRICING_PAYMENTS_CATEGORY,
   requestCategory,
   useAnalytics,
+  useFirstPress,
   useNavigation,
 } from '@ruvo/shared';
 import { menuItems, type MenuEntry } from './MenuOption';
@@ -21,6 +22,9 @@ export function PricingPaymentsActionSheet() {
   const navigation = useNavigation();
   const leave = useLeaveSheets();
   const openFaq = useOpenFaq();
+  // Every option leaves this sheet, which stays pressable while it fades out: a double tap
+  // would record the choice twice and go on twice.
+  const firstPress = useFirstPress();
 
   const option = (
     key: string,
@@ -32,14 +36,14 @@ export function PricingPaymentsActionSheet() {
     key,
     iconName,
     text,
-    onPress: () => {
+    onPress: firstPress(() => {
       // This sheet's presses have always been told apart by category and action alone.
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: { category: PRICING_PAYMENTS_CATEGORY, action },
       });
       act();
-    },
+    }),
   });
 
   const entries = [

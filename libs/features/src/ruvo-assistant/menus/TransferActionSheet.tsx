@@ -10,6 +10,7 @@ import {
   MESSAGE_PROMPTS,
   requestCategory,
   useAnalytics,
+  useFirstPress,
   useNavigation,
   type FeatureRouteName,
   type RouteParams,
@@ -26,6 +27,9 @@ export function TransferActionSheet() {
   const navigation = useNavigation();
   const leave = useLeaveSheets();
   const faqParams = useMenuFaqParams();
+  // Every option leaves this sheet, which stays pressable while it fades out: a double tap
+  // would record the choice twice and go on twice.
+  const firstPress = useFirstPress();
 
   const option = (
     key: string,
@@ -38,7 +42,7 @@ export function TransferActionSheet() {
     key,
     iconName,
     text,
-    onPress: () => {
+    onPress: firstPress(() => {
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: {
@@ -48,7 +52,7 @@ export function TransferActionSheet() {
         },
       });
       leave(ASSISTANT_STACK, () => navigation.navigate(route, params));
-    },
+    }),
   });
 
   const entries = [

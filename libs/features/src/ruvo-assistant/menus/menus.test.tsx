@@ -13,9 +13,13 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { HowCanWeHelpActionSheet } from '../medicationPicker/HowCanWeHelpActionSheet';
+import { MedicationsActionSheet } from '../medicationPicker/MedicationsActionSheet';
+import { AccountActionSheet } from './AccountActionSheet';
 import { HelpTopicsActionSheet } from './HelpTopicsActionSheet';
 import { MenuOption } from './MenuOption';
 import { OrderingActionSheet } from './OrderingActionSheet';
+import { PricingPaymentsActionSheet } from './PricingPaymentsActionSheet';
+import { TransferActionSheet } from './TransferActionSheet';
 import {
   getQuantityChangeAssistantMessageBody,
   getQuantityChangeAssistantMessageSubject,
@@ -54,6 +58,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const lastNavigation = () => navigate.mock.lastCall?.[0] as { name: string; params?: object };
 const press = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
+// Both taps land before anything redraws, as a quick double tap does while the sheet fades out.
+const doubleTap = async (name: string) => {
+  const option = await screen.findByRole('button', { name });
+  act(() => {
+    option.click();
+    option.click();
+  });
+};
 const pressedEvents = (store: Awaited<ReturnType<typeof menuStore>>) =>
   queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED).map((event) => event.properties);
 
@@ -175,21 +187,32 @@ describe('the help menus', () => {
     ['What can we help with?', <HelpTopicsActionSheet />, 'Help ordering my medication(s)'],
     ['Ordering', <OrderingActionSheet />, 'How to order a medication'],
     ['How can we help?', <HowCanWeHelpActionSheet isActionSheet />, 'Account'],
+    ['Medications', <MedicationsActionSheet />, 'Pricing'],
   ])(
     'opens one sheet for a double tap in "%s", so going back leads there',
     async (title, sheet, row) => {
       const store = await menuStore([]);
       renderWithApp(<Open sheet={sheet} />, store);
-      const option = await screen.findByRole('button', { name: row });
-      act(() => {
-        option.click();
-        option.click();
-      });
+      await doubleTap(row);
       await press('Press to go back');
       expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
       expect(pressedEvents(store)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['Account', 'View or update contact info', <AccountActionSheet />],
+    ['Account', 'Something else', <AccountActionSheet />],
+    ['Pricing & payments', 'Get a price quote', <PricingPaymentsActionSheet />],
+    ['Transfer prescriptions', 'Transfer to Ruvo', <TransferActionSheet />],
+    ['Medications', 'Something else', <MedicationsActionSheet />],
+  ])('leaves "%s" once for a double tap on "%s"', async (_title, row, sheet) => {
+    const store = await menuStore([]);
+    renderWithApp(<Open sheet={sheet} />, store);
+    await doubleTap(row);
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(pressedEvents(store)).toHaveLength(1);
+  });
 
   it('pushes the how-to sheet for a patient who may change quantities, and the meds tab button leaves', async () => {
     const store = await menuStore([rx({})], { is_fertility: true });
