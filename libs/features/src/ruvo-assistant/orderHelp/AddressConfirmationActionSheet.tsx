@@ -14,6 +14,7 @@ import {
   EVENTS,
   MESSAGE_PROMPTS,
   useAnalytics,
+  useFirstPress,
   type Address,
 } from '@ruvo/shared';
 import { formatShortAddress } from '@ruvo/features/fulfillment';
@@ -40,6 +41,9 @@ export function AddressConfirmationActionSheet({
   const { courier } = useDeliveryMode(shipment.id);
   const safePlace = address.safe_place_instructions ?? '';
   const photo = shipment.image_url ?? '';
+  // Either answer leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
 
   const request = (action: string, messagePrompt: string) =>
     helpRequest(action, {
@@ -62,7 +66,7 @@ export function AddressConfirmationActionSheet({
         <Button
           key="correct"
           label="Yes, it is correct"
-          onPress={() => {
+          onPress={firstPress(() => {
             track(ASSISTANT_PRESSED_EVENTS.ADDRESS_CONFIRMATION_CORRECT);
             if (courier && (photo || safePlace)) {
               setActiveActionSheet(
@@ -73,16 +77,16 @@ export function AddressConfirmationActionSheet({
                 />,
               );
             } else request(ACTIONS.NEVER_ARRIVED, MESSAGE_PROMPTS.DELIVERY_NEVER_ARRIVED);
-          }}
+          })}
         />,
         <Button
           key="incorrect"
           type="tertiary"
           label="No, it is not correct"
-          onPress={() => {
+          onPress={firstPress(() => {
             track(ASSISTANT_PRESSED_EVENTS.ADDRESS_CONFIRMATION_INCORRECT);
             request(ACTIONS.WRONG_ADDRESS, MESSAGE_PROMPTS.DELIVERY_WRONG_ADDRESS);
-          }}
+          })}
         />,
       ]}
     >

@@ -22,6 +22,7 @@ import {
   toggleEditOrderWithAssistant,
   useAnalytics,
   useDispatchShared,
+  useFirstPress,
   useGetShipmentPaymentMethodsWithDetails,
   useGetStateShared,
   useNavigation,
@@ -66,6 +67,11 @@ export function EditDeliveryActionSheet({
   const leave = useLeaveSheets();
   const helpRequest = useDeliveryHelpRequest();
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
+  // An option that leaves this sheet answers once: the sheet stays pressable while the stack
+  // fades to the next, and a double tap would stack the next sheet twice, its back step leading
+  // to its own copy. Without an address the instructions open nothing and the sheet stays, so
+  // that row answers every press.
+  const firstPress = useFirstPress();
   const isMedSync = useSelectorShared((state) => getCurrentUser(state)?.is_med_sync === true);
   const payments = useGetShipmentPaymentMethodsWithDetails({ shipmentID });
   const paymentLine = payments
@@ -118,9 +124,13 @@ export function EditDeliveryActionSheet({
       act();
     },
   });
+  const leaving: typeof option = (...args) => {
+    const entry = option(...args);
+    return { ...entry, onPress: entry.onPress && firstPress(entry.onPress) };
+  };
 
   const entries = [
-    option(
+    leaving(
       {
         key: 'order-date-or-time',
         iconName: 'calendar-duo',
@@ -130,7 +140,7 @@ export function EditDeliveryActionSheet({
       ACTIONS.DELIVERY_DATE_OR_TIME,
       editTheOrder,
     ),
-    option(
+    leaving(
       {
         key: 'payment-method',
         iconName: 'creditcard-duo',
@@ -140,7 +150,7 @@ export function EditDeliveryActionSheet({
       ACTIONS.PAYMENT,
       editTheOrder,
     ),
-    option(
+    leaving(
       {
         key: 'your-address',
         iconName: 'mapmarker-duo',
@@ -150,7 +160,7 @@ export function EditDeliveryActionSheet({
       ACTIONS.DELIVERY_ADDRESS,
       editTheOrder,
     ),
-    option(
+    (address ? leaving : option)(
       {
         key: 'address-delivery-instructions',
         iconName: 'checklist-duo',
@@ -160,7 +170,7 @@ export function EditDeliveryActionSheet({
       ACTIONS.DELIVERY_INSTRUCTIONS,
       editInstructions,
     ),
-    option(
+    leaving(
       { key: 'add-medication', iconName: 'pluscircle-duo', text: 'Add medication' },
       ACTIONS.ADD_MEDICATION,
       () =>
@@ -177,7 +187,7 @@ export function EditDeliveryActionSheet({
           }),
         ),
     ),
-    option(
+    leaving(
       {
         key: 'remove-medication',
         iconName: 'trash-duo',
@@ -187,7 +197,7 @@ export function EditDeliveryActionSheet({
       ACTIONS.REMOVE_MEDICATION,
       () => setActiveActionSheet(<WizardRemoveMedicationActionSheet shipmentID={shipmentID} />),
     ),
-    option(
+    leaving(
       { key: 'something-else', iconName: 'questionmark-duo', text: 'Something else' },
       ACTIONS.SOMETHING_ELSE,
       () =>

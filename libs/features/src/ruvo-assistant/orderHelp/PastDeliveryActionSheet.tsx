@@ -8,6 +8,7 @@ import {
   MESSAGE_PROMPTS,
   isShipmentEditable,
   useAnalytics,
+  useFirstPress,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { menuItems, type MenuEntry } from '../menus/MenuOption';
@@ -27,6 +28,9 @@ export function PastDeliveryActionSheet({ shipment, deliveredAt }: PastDeliveryA
   const analytics = useAnalytics();
   const helpRequest = useDeliveryHelpRequest();
   const { pickup } = useDeliveryMode(shipment.id);
+  // Every option leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
 
   const request = (action: string, subject: string) =>
     helpRequest(action, {
@@ -36,7 +40,7 @@ export function PastDeliveryActionSheet({ shipment, deliveredAt }: PastDeliveryA
     });
   const option = (entry: MenuEntry, action: string, act: () => void): MenuEntry => ({
     ...entry,
-    onPress: () => {
+    onPress: firstPress(() => {
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: {
@@ -47,7 +51,7 @@ export function PastDeliveryActionSheet({ shipment, deliveredAt }: PastDeliveryA
         },
       });
       act();
-    },
+    }),
   });
 
   const entries = [

@@ -7,6 +7,7 @@ import {
   MESSAGE_PROMPTS,
   formatList,
   useAnalytics,
+  useFirstPress,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { menuItems, type MenuEntry } from '../menus/MenuOption';
@@ -22,6 +23,9 @@ export function ReportIssueActionSheet({ shipment }: { shipment: HelpShipment })
   const helpRequest = useDeliveryHelpRequest();
   const { pickup } = useDeliveryMode(shipment.id);
   const description = formatList(shipmentItemNames(shipment));
+  // Every option leaves this sheet, which stays pressable while the stack fades to the next:
+  // a double tap would stack the next sheet twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
 
   const request = (action: string, messagePrompt: string, issue?: string) =>
     helpRequest(action, {
@@ -33,7 +37,7 @@ export function ReportIssueActionSheet({ shipment }: { shipment: HelpShipment })
   const option = (entry: MenuEntry, action: string, act: () => void): MenuEntry => ({
     rightIconName: 'chevronright',
     ...entry,
-    onPress: () => {
+    onPress: firstPress(() => {
       analytics.trackEvent({
         event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
         params: {
@@ -44,7 +48,7 @@ export function ReportIssueActionSheet({ shipment }: { shipment: HelpShipment })
         },
       });
       act();
-    },
+    }),
   });
   const address = shipment.address;
 

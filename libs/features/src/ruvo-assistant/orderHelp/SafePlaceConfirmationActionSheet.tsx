@@ -17,6 +17,7 @@ import {
   MESSAGE_PROMPTS,
   sendAssistantPressedEvent,
   useDispatchShared,
+  useFirstPress,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -42,6 +43,9 @@ export function SafePlaceConfirmationActionSheet({
   const dispatch = useDispatchShared();
   const helpRequest = useDeliveryHelpRequest();
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
+  // Either answer leaves this sheet, which stays pressable while it fades out: a double tap
+  // would record the answer twice and go on twice.
+  const firstPress = useFirstPress();
   return (
     <ActionSheetV2
       title="Is the delivery at this location?"
@@ -51,19 +55,19 @@ export function SafePlaceConfirmationActionSheet({
         <Button
           key="found"
           label="I found my delivery"
-          onPress={() => {
+          onPress={firstPress(() => {
             void dispatch(
               sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.SAFE_PLACE_CONFIRMATION_FOUND),
             );
             closeActionSheet();
             navigateToAssistantLanding();
-          }}
+          })}
         />,
         <Button
           key="not-there"
           type="tertiary"
           label="Delivery is not there"
-          onPress={() => {
+          onPress={firstPress(() => {
             void dispatch(
               sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.SAFE_PLACE_CONFIRMATION_NOT_FOUND),
             );
@@ -72,7 +76,7 @@ export function SafePlaceConfirmationActionSheet({
               messagePrompt: MESSAGE_PROMPTS.LET_US_HELP,
               subject: issueSubject(date, actionWords(NEVER_ARRIVED)),
             });
-          }}
+          })}
         />,
       ]}
     >

@@ -12,6 +12,7 @@ import {
   formatListMaxTwo,
   isShipmentEditable,
   useAnalytics,
+  useFirstPress,
   useNavigation,
 } from '@ruvo/shared';
 import { useOpenTrackingLink } from '@ruvo/features/deliveries-overview';
@@ -51,6 +52,10 @@ export function UpcomingDeliveryActionSheet({
   const editable = isShipmentEditable(shipment);
   const trackingLink = typeof shipment.tracking_link === 'string' ? shipment.tracking_link : '';
   const shipmentID = shipment.id;
+  // An option that leaves this sheet answers once: the sheet stays pressable while the stack
+  // fades to the next, and a double tap would stack the next sheet twice, its back step leading
+  // to its own copy. Tracking keeps the sheet open, so it answers every press.
+  const firstPress = useFirstPress();
 
   const request = (action: string, extra: Record<string, string>) =>
     helpRequest(action, {
@@ -74,6 +79,10 @@ export function UpcomingDeliveryActionSheet({
       act();
     },
   });
+  const leaving: typeof option = (...args) => {
+    const entry = option(...args);
+    return { ...entry, onPress: entry.onPress && firstPress(entry.onPress) };
+  };
 
   const entries = [
     option(
@@ -87,7 +96,7 @@ export function UpcomingDeliveryActionSheet({
       ACTIONS.TRACK_MY_DELIVERY,
       () => void openTrackingLink(trackingLink),
     ),
-    option(
+    leaving(
       { key: 'cancel-order', iconName: 'cancel-duo', text: 'Cancel order' },
       ACTIONS.CANCEL_ORDER,
       () => {
@@ -103,7 +112,7 @@ export function UpcomingDeliveryActionSheet({
         });
       },
     ),
-    option(
+    leaving(
       { key: 'edit-order', iconName: 'edit-duo', text: 'Edit order' },
       ACTIONS.EDIT_DELIVERY,
       () =>
@@ -118,7 +127,7 @@ export function UpcomingDeliveryActionSheet({
           />,
         ),
     ),
-    option(
+    leaving(
       { key: 'pricing-question', iconName: 'pricetag-duo', text: 'Pricing question' },
       ACTIONS.PRICING_QUESTION,
       () =>
@@ -126,7 +135,7 @@ export function UpcomingDeliveryActionSheet({
           navigation.navigate('RouteUpcomingDeliveryPriceDetails', { shipmentID }),
         ),
     ),
-    option(
+    leaving(
       { key: 'something-else', iconName: 'questionmark-duo', text: 'Something else' },
       ACTIONS.SOMETHING_ELSE,
       () =>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
@@ -17,9 +17,13 @@ import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { AddressConfirmationActionSheet } from './AddressConfirmationActionSheet';
+import { EditDeliveryActionSheet } from './EditDeliveryActionSheet';
 import type { HelpShipment } from './helpShipment';
 import { PastDeliveryActionSheet } from './PastDeliveryActionSheet';
 import { actionWords, issueSubject } from './pastDeliveryTexts';
+import { ReportIssueActionSheet } from './ReportIssueActionSheet';
+import { SafePlaceConfirmationActionSheet } from './SafePlaceConfirmationActionSheet';
 import { shipmentCardTitle } from './ShipmentCard';
 import { UpcomingDeliveryActionSheet, cancelRequestMessage } from './UpcomingDeliveryActionSheet';
 
@@ -74,8 +78,16 @@ afterEach(() => {
 });
 
 const lastNavigation = () => navigate.mock.lastCall?.[0] as { name: string; params?: object };
-const press = async (name: string) =>
-  userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
+const button = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+const press = async (name: string) => userEvent.click(await button(name));
+// Both taps land before anything redraws, as a quick double tap does while the sheet fades out.
+const doubleTap = async (name: string) => {
+  const target = await button(name);
+  act(() => {
+    target.click();
+    target.click();
+  });
+};
 
 describe('order help texts', () => {
   it.each([
@@ -125,6 +137,8 @@ describe('the upcoming order sheet', () => {
     expect(clipboard.text).toBe('https://track.example/1');
     expect(await screen.findByText('Tracking link copied.')).toBeTruthy();
     expect(screen.getByText('Upcoming order')).toBeTruthy();
+    await press('Edit order');
+    expect(await screen.findByText('Edit upcoming order')).toBeTruthy();
   });
 
   it('cancels an editable order on its details page, others through a request', async () => {
@@ -256,5 +270,64 @@ describe('the past order sheets', () => {
         subject: 'Delivery from Jan 20 - Never arrived',
       },
     });
+  });
+});
+
+describe('a double tap in an order help sheet', () => {
+  const delivered = order({ status: 'delivered' });
+  const edit = (address?: typeof ADDRESS) => (
+    <EditDeliveryActionSheet address={address} items={[item('Ovidrel')]} shipmentID={77} />
+  );
+  const pressedEvents = (store: ReturnType<typeof renderWithApp>['store']) =>
+    queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED);
+
+  it.each([
+    ['Upcoming order', 'Edit order', <UpcomingDeliveryActionSheet shipment={order()} />],
+    [
+      'How can we help you with this delivery?',
+      'Report an issue',
+      <PastDeliveryActionSheet shipment={delivered} />,
+    ],
+    [
+      'What is the issue?',
+      'Delivery never arrived',
+      <ReportIssueActionSheet shipment={delivered} />,
+    ],
+    ['Edit upcoming order', 'Remove medication', edit(ADDRESS)],
+  ])('in "%s" on "%s" opens one sheet, so going back leads there', async (title, row, sheet) => {
+    const { store } = renderWithApp(<Open sheet={sheet} />);
+    await doubleTap(row);
+    await press('Press to go back');
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(pressedEvents(store)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Upcoming order', 'Pricing question', <UpcomingDeliveryActionSheet shipment={order()} />],
+    ['Edit upcoming order', 'Order date or time', edit(ADDRESS)],
+    [
+      'the address check',
+      'Yes, it is correct',
+      <AddressConfirmationActionSheet address={ADDRESS} shipment={delivered} />,
+    ],
+    [
+      'the address check',
+      'No, it is not correct',
+      <AddressConfirmationActionSheet address={ADDRESS} shipment={delivered} />,
+    ],
+    ['the safe place check', 'I found my delivery', <SafePlaceConfirmationActionSheet />],
+    ['the safe place check', 'Delivery is not there', <SafePlaceConfirmationActionSheet />],
+  ])('in %s on "%s" goes on once', async (_sheet, row, sheet) => {
+    const { store } = renderWithApp(<Open sheet={sheet} />);
+    await doubleTap(row);
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(pressedEvents(store)).toHaveLength(1);
+  });
+
+  it('leaves the edit sheet answering after "Delivery instructions" of an order without an address', async () => {
+    renderWithApp(<Open sheet={edit()} />);
+    await press('Delivery instructions');
+    await press('Order date or time');
+    expect(lastNavigation()).toMatchObject({ name: 'RouteEditOrder' });
   });
 });
