@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMAIL, EVENTS, NavigationService, PHONE, getDefaultStore } from '@ruvo/shared';
@@ -182,6 +182,19 @@ describe('the contact sheet', () => {
     expect(
       queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED).map((e) => e.properties),
     ).toEqual([{ name: 'support_case_new_request', origin: 'support_case_inbox' }]);
+  });
+
+  it('stacks one help menu for a double tap on "Send us a message", so going back leads to the contact sheet', async () => {
+    const store = patientStore();
+    renderWithApp(<Open />, store);
+    const send = await screen.findByRole('button', { name: 'Send us a message' });
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Press to go back' }));
+    expect(await screen.findByRole('heading', { name: 'Contact Ruvo' })).toBeTruthy();
+    expect(queuedEvents(store, EVENTS.ASSISTANT_COMPONENT_PRESSED)).toHaveLength(1);
   });
 
   it('hands "Send us a message" to the opener when it asks', async () => {

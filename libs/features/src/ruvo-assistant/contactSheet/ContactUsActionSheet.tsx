@@ -22,6 +22,7 @@ import {
   getTimezoneRelevantCopy,
   getUserSupportPhone,
   useAnalytics,
+  useFirstPress,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -46,7 +47,10 @@ export function ContactUsActionSheet({ onPressNewRequest }: ContactUsActionSheet
   const messagingFirst =
     Experimentation.useFeatureFlag<unknown>('contact_us_action_sheet') === true;
 
-  const sendMessage = () => {
+  // "Send us a message" leaves this sheet, which stays pressable while the stack fades to the
+  // next: a double tap would stack the help menu twice, its back step leading to its own copy.
+  const firstPress = useFirstPress();
+  const sendMessage = firstPress(() => {
     analytics.trackEvent({
       event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
       params: {
@@ -56,7 +60,7 @@ export function ContactUsActionSheet({ onPressNewRequest }: ContactUsActionSheet
     });
     if (onPressNewRequest) onPressNewRequest();
     else setActiveActionSheet(<HelpTopicsActionSheet />);
-  };
+  });
   const messageButton = (
     <Button
       key="message"

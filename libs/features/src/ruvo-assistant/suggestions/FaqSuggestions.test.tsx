@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ActionSheetContext } from '@ruvo/design-system';
 import { EVENTS, getDefaultStore } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
-import { useState } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { FAQ_SUGGESTION_DELAY_MS, FaqSuggestions } from './FaqSuggestions';
-import type { ReceiptsActionSheetProps } from './ReceiptsActionSheet';
+import { ReceiptsActionSheet, type ReceiptsActionSheetProps } from './ReceiptsActionSheet';
 
 const store = () =>
   getDefaultStore(
@@ -105,5 +106,31 @@ describe('an FAQ suggestion pressed', () => {
     expect(
       queuedEvents(app.store, EVENTS.ASSISTANT_COMPONENT_PRESSED).map((event) => event.properties),
     ).toContainEqual(expect.objectContaining({ name: 'learn_more_faq_button', label: 'Receipts' }));
+  });
+});
+
+function Open({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  useEffect(() => setActiveActionSheet(sheet), [setActiveActionSheet, sheet]);
+  return null;
+}
+
+describe('the receipts answer', () => {
+  it.each([
+    ['Payments', 'toPayments'],
+    ['Deliveries tab', 'toDeliveries'],
+  ] as const)('follows "%s" once for a double tap', async (link, way) => {
+    const ways = { toPayments: vi.fn(), toDeliveries: vi.fn() };
+    const { store: shown } = renderWithApp(
+      <Open sheet={<ReceiptsActionSheet {...ways} />} />,
+      store(),
+    );
+    const target = await screen.findByRole('link', { name: link });
+    act(() => {
+      target.click();
+      target.click();
+    });
+    expect(ways[way]).toHaveBeenCalledOnce();
+    expect(queuedEvents(shown, EVENTS.ASSISTANT_COMPONENT_PRESSED)).toHaveLength(1);
   });
 });

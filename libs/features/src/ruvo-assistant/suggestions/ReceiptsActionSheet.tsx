@@ -3,6 +3,7 @@ import {
   ASSISTANT_PRESSED_EVENTS,
   sendAssistantPressedEvent,
   useDispatchShared,
+  useFirstPress,
   type FeatureNavigation,
 } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -22,11 +23,15 @@ export function ReceiptsActionSheet({
 }: ReceiptsActionSheetProps) {
   const { closeActionSheet } = useContext(ActionSheetContext);
   const dispatch = useDispatchShared();
-  const follow = (name: string, go: () => void) => () => {
-    void dispatch(sendAssistantPressedEvent(name));
-    closeActionSheet();
-    go();
-  };
+  // Either link leaves this sheet, which stays pressable while it fades out: a double tap would
+  // record the press twice and go on twice.
+  const firstPress = useFirstPress();
+  const follow = (name: string, go: () => void) =>
+    firstPress(() => {
+      void dispatch(sendAssistantPressedEvent(name));
+      closeActionSheet();
+      go();
+    });
   return (
     <ActionSheetV2 title="Receipts" analyticsName="assistant receipts">
       <Body>
