@@ -44,7 +44,9 @@ export function PaymentMethodInfo({
               paymentMethodIconName={getPaymentMethodIconName(entry.paymentMethod)}
               size="small"
             />
-            <Body color={TEXT_COLORS.GREY}>{formatPaymentMethod(entry.paymentMethod)}</Body>
+            <View style={styles.methodName}>
+              <Body color={TEXT_COLORS.GREY}>{formatPaymentMethod(entry.paymentMethod)}</Body>
+            </View>
           </View>
           {paysCourierTip(shipmentPaymentMethods, entry, showTipPaymentMethod, tipPaymentMethod) ? (
             <Body color={TEXT_COLORS.GREY}>Courier tip</Body>
@@ -58,5 +60,13 @@ export function PaymentMethodInfo({
 const styles = StyleSheet.create({
   rows: { gap: SPACING.STATIC.XS.value },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  method: { flexDirection: 'row', alignItems: 'center', gap: SPACING.STATIC.XS.value },
+  // A bank's name can be longer than the row: it wraps beside the icon, keeping the account's last
+  // digits and the tip mark on screen.
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: SPACING.STATIC.XS.value,
+  },
+  methodName: { flexShrink: 1 },
 });
