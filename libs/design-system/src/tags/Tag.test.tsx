@@ -49,6 +49,15 @@ describe('a tag', () => {
     });
   });
 
+  it('is no wider than what holds it, so a long label is cut inside the pill', () => {
+    render(<Tag label="Add to upcoming delivery" type="success" />);
+    // The pill and the view around it, neither of which has an identifier of its own.
+    /* eslint-disable testing-library/no-node-access */
+    const pill = screen.getByTestId('tag').parentElement!;
+    for (const box of [pill, pill.parentElement!]) expect(box).toHaveStyle({ maxWidth: '100%' });
+    /* eslint-enable testing-library/no-node-access */
+  });
+
   it('switches to the hovered fill only when pressable', () => {
     // The hover is read from the tag's outermost view, which has no identifier of its own.
     /* eslint-disable testing-library/no-node-access */

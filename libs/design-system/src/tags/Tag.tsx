@@ -135,7 +135,9 @@ export function Tag({
 }
 
 const styles = StyleSheet.create({
-  outer: { flexDirection: 'row' },
+  // No wider than what holds it, so that a long label is cut short inside the pill instead of
+  // running over the texts beside it.
+  outer: { flexDirection: 'row', maxWidth: '100%' },
   pill: {
     alignSelf: 'flex-start',
     flexShrink: 1,
