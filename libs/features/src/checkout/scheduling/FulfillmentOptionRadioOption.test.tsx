@@ -102,6 +102,19 @@ describe('a fulfilment option row', () => {
   });
 
   it.each([
+    ['Select delivery time', {}],
+    ['Change delivery time', { selectedWindowOption: afternoon }],
+  ])(
+    'wraps "%s" beside its chevron on a narrow row instead of running under the fee',
+    (prompt, props: Partial<FulfillmentOptionRadioOptionProps>) => {
+      const { radio } = row({ ...props, checkedValue: '2026-03-11' });
+      // The text's own box, which has no identifier of its own.
+      // eslint-disable-next-line testing-library/no-node-access
+      expect(within(radio).getByText(prompt).parentElement).toHaveStyle({ flexShrink: 1 });
+    },
+  );
+
+  it.each([
     ['the checked row shows its window fee', '2026-03-11', '$9.99 Free'],
     ['another row keeps its own fee', '2026-03-12', '$9.99'],
   ])('%s', (_case, checkedValue, text) => {

@@ -9,7 +9,8 @@ export interface WindowDescriptionProps {
 
 /**
  * The window of a courier date, or the prompt to choose one. The lines are not pressable: a press
- * on the row opens the window sheet.
+ * on the row opens the window sheet. The prompt wraps beside its chevron when the row is narrow,
+ * as on a small phone beside a struck-through fee, instead of running under the fee.
  */
 export function WindowDescription({
   window,
@@ -17,7 +18,7 @@ export function WindowDescription({
 }: WindowDescriptionProps) {
   if (!window) {
     return (
-      <ListDescription fullWidth iconName="chevronright-small" position="right">
+      <ListDescription iconName="chevronright-small" position="right">
         Select delivery time
       </ListDescription>
     );
