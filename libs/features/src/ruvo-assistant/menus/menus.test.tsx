@@ -16,6 +16,7 @@ import { HowCanWeHelpActionSheet } from '../medicationPicker/HowCanWeHelpActionS
 import { MedicationsActionSheet } from '../medicationPicker/MedicationsActionSheet';
 import { AccountActionSheet } from './AccountActionSheet';
 import { HelpTopicsActionSheet } from './HelpTopicsActionSheet';
+import { HowToOrderActionSheet } from './HowToOrderActionSheet';
 import { MenuOption } from './MenuOption';
 import { OrderingActionSheet } from './OrderingActionSheet';
 import { PricingPaymentsActionSheet } from './PricingPaymentsActionSheet';
@@ -212,6 +213,14 @@ describe('the help menus', () => {
     await doubleTap(row);
     expect(navigate).toHaveBeenCalledOnce();
     expect(pressedEvents(store)).toHaveLength(1);
+  });
+
+  it('leaves a how-to sheet once for a double tap on "Take me to meds tab"', async () => {
+    const store = await menuStore([]);
+    renderWithApp(<Open sheet={<HowToOrderActionSheet />} />, store);
+    await doubleTap('Take me to meds tab');
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(pressedEvents(store)).toEqual([{ name: 'view_meds' }]);
   });
 
   it('pushes the how-to sheet for a patient who may change quantities, and the meds tab button leaves', async () => {
