@@ -25,6 +25,7 @@ export function SupportCaseContentFootnote({
         }
         accessibilityHint="Opens more information"
         testID="support-case-footnote"
+        style={styles.shrinks}
         onPress={() =>
           setActiveActionSheet(
             aboutAssistant ? <RuvoAssistantActionSheet /> : <MessagingActionSheet />,
@@ -32,11 +33,13 @@ export function SupportCaseContentFootnote({
         }
       >
         <View style={styles.row}>
-          <Body textSize="detail">
-            {aboutAssistant
-              ? 'Learn more about Ruvo Assistant '
-              : `We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
-          </Body>
+          <View style={styles.sentence}>
+            <Body textSize="detail">
+              {aboutAssistant
+                ? 'Learn more about Ruvo Assistant '
+                : `We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
+            </Body>
+          </View>
           <RuvoIcon name="info-small" />
         </View>
       </Pressable>
@@ -45,4 +48,10 @@ export function SupportCaseContentFootnote({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a small phone the sentence is wider than the screen: the line keeps to the screen's width
+  // and the sentence wraps beside the info mark.
+  shrinks: { flexShrink: 1 },
+  sentence: { flexShrink: 1 },
+});
