@@ -1,12 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-const EDGES = ['top', 'right', 'bottom', 'left'] as const;
-const PADDINGS = {
-  top: 'paddingTop',
-  right: 'paddingRight',
-  bottom: 'paddingBottom',
-  left: 'paddingLeft',
-} as const;
+const pixels = (value: string) => Number.parseInt(value, 10) || 0;
 
 /**
  * The page's safe area as the first frame finds it: the browser's insets and the window. Given
@@ -19,16 +13,18 @@ export function initialSafeAreaMetrics(): Metrics {
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
   probe.style.visibility = 'hidden';
-  for (const edge of EDGES) probe.style[PADDINGS[edge]] = `env(safe-area-inset-${edge})`;
+  probe.style.padding =
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const inset = (edge: (typeof EDGES)[number]) => Number.parseInt(style[PADDINGS[edge]], 10) || 0;
-  const insets = {
-    top: inset('top'),
-    right: inset('right'),
-    bottom: inset('bottom'),
-    left: inset('left'),
-  };
+  const { paddingTop, paddingRight, paddingBottom, paddingLeft } = window.getComputedStyle(probe);
   probe.remove();
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  return {
+    insets: {
+      top: pixels(paddingTop),
+      right: pixels(paddingRight),
+      bottom: pixels(paddingBottom),
+      left: pixels(paddingLeft),
+    },
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
 }

@@ -1,4 +1,5 @@
 import { ListDescription, ListItem, RuvoIcon, type IconName } from '@ruvo/design-system';
+import type { useFirstPress } from '@ruvo/shared';
 
 export interface MenuOptionProps {
   iconName?: IconName;
@@ -41,6 +42,15 @@ export interface MenuEntry extends MenuOptionProps {
   /** The row's identity, in kebab case. */
   key: string;
 }
+
+/**
+ * The entry of an option that leaves its sheet, answering once per showing through the sheet's
+ * `useFirstPress` guard: the sheet stays pressable while the stack fades to what comes next.
+ */
+export const answeringOnce = (
+  entry: MenuEntry,
+  firstPress: ReturnType<typeof useFirstPress>,
+): MenuEntry => ({ ...entry, onPress: entry.onPress && firstPress(entry.onPress) });
 
 /** Menu entries as list items, each keyed by its own key. */
 export const menuItems = (entries: readonly MenuEntry[]) =>

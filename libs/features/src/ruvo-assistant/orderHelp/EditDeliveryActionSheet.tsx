@@ -31,7 +31,7 @@ import {
 } from '@ruvo/shared';
 import { formatShortAddress } from '@ruvo/features/fulfillment';
 import { useContext } from 'react';
-import { menuItems, type MenuEntry } from '../menus/MenuOption';
+import { answeringOnce, menuItems, type MenuEntry } from '../menus/MenuOption';
 import { useLeaveSheets } from '../menus/useLeaveSheets';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
@@ -124,10 +124,7 @@ export function EditDeliveryActionSheet({
       act();
     },
   });
-  const leaving: typeof option = (...args) => {
-    const entry = option(...args);
-    return { ...entry, onPress: entry.onPress && firstPress(entry.onPress) };
-  };
+  const leaving: typeof option = (...args) => answeringOnce(option(...args), firstPress);
 
   const entries = [
     leaving(

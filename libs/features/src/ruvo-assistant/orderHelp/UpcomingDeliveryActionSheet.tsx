@@ -17,7 +17,7 @@ import {
 } from '@ruvo/shared';
 import { useOpenTrackingLink } from '@ruvo/features/deliveries-overview';
 import { useContext } from 'react';
-import { menuItems, type MenuEntry } from '../menus/MenuOption';
+import { answeringOnce, menuItems, type MenuEntry } from '../menus/MenuOption';
 import { useLeaveSheets } from '../menus/useLeaveSheets';
 import { EditDeliveryActionSheet } from './EditDeliveryActionSheet';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
@@ -79,10 +79,7 @@ export function UpcomingDeliveryActionSheet({
       act();
     },
   });
-  const leaving: typeof option = (...args) => {
-    const entry = option(...args);
-    return { ...entry, onPress: entry.onPress && firstPress(entry.onPress) };
-  };
+  const leaving: typeof option = (...args) => answeringOnce(option(...args), firstPress);
 
   const entries = [
     option(

@@ -33,7 +33,7 @@ export function SupportCaseContentFootnote({
         }
       >
         <View style={styles.row}>
-          <View style={styles.sentence}>
+          <View style={styles.shrinks}>
             <Body textSize="detail">
               {aboutAssistant
                 ? 'Learn more about Ruvo Assistant '
@@ -53,5 +53,4 @@ const styles = StyleSheet.create({
   // On a small phone the sentence is wider than the screen: the line keeps to the screen's width
   // and the sentence wraps beside the info mark.
   shrinks: { flexShrink: 1 },
-  sentence: { flexShrink: 1 },
 });
