@@ -73,6 +73,18 @@ function choose(label: string) {
 
 const save = () => fireEvent.click(screen.getByTestId('benefit-save'));
 
+/**
+ * Presses save again once a save has answered. The button takes presses again only once the
+ * redraw that ends its submitting state has run its effects, a moment after its look changed.
+ */
+async function saveAgain() {
+  const button = screen.getByTestId('benefit-save');
+  await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- it runs those effects
+  await act(async () => {});
+  save();
+}
+
 function fill(bin: string) {
   type('member_id', 'M123');
   type('bin', bin);
@@ -251,7 +263,7 @@ describe('BenefitPage', () => {
     expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
     expect(screen.getByDisplayValue('M123')).toBeTruthy();
     expect(screen.getByDisplayValue('610014')).toBeTruthy();
-    save();
+    await saveAgain();
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
@@ -267,7 +279,7 @@ describe('BenefitPage', () => {
     expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
     expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
     fill('610014');
-    save();
+    await saveAgain();
     await screen.findByText(/landed RouteUserProfile/);
     await waitFor(() =>
       expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([
