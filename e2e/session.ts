@@ -32,6 +32,16 @@ export interface AppPage {
 }
 
 /**
+ * A request the page dropped while it was being sent on (the page moved on or closed, as after an
+ * order is placed) needs no routing any more; any other failure is the walk's to report.
+ */
+function ignoreGoneRequest(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/already handled|has been closed/.test(message)) return;
+  throw error;
+}
+
+/**
  * The built app talks to the back end it was built against; each page's requests are sent on to
  * a back end of its own instead, so test files running side by side never share patients,
  * sessions or faults. Cookies do not tell ports apart, so the session cookie holds either way.
@@ -52,7 +62,7 @@ async function routeToOwnBackend(context: BrowserContext, builtApiUrl: string): 
       const headers = { ...request.headers(), 'x-forwarded-host': new URL(built).host };
       if (url.pathname.startsWith('/idp/'))
         return forwardIdentityProvider(context, route, url, headers);
-      return route.continue({ url: url.toString(), headers });
+      return route.continue({ url: url.toString(), headers }).catch(ignoreGoneRequest);
     },
   );
   await routeStreamToOwnBackend(context, api);
