@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { queryClient } from '@ruvo/shared/cache/queryClient';
 
 // jsdom lacks the layout observers react-native-web and some components rely on.
 class ResizeObserverStub {
@@ -58,4 +59,8 @@ configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();
+  // Emptied only once the screens are gone. A test's own clearing runs before they are: a screen
+  // drawn again in between (by a reply landing late) asks for its entry anew, and what that entry
+  // got, a 401 once the back end is reset, would be where the next test starts.
+  queryClient.clear();
 });

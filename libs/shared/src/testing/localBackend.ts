@@ -10,6 +10,7 @@ import { inFlightRequests } from '../api/inFlight';
 import { API_URL } from '../config/config';
 import { setHttpFetch } from '../platform/http/testing';
 import type { HttpFetch } from '../platform/http/types';
+import { testScopedFetch } from './testScopedFetch';
 
 /**
  * A fetch that sends requests for the app's API host to another origin. Like a proxy in front of
@@ -39,14 +40,20 @@ export function withInProcessBackend() {
   const backend = createBackend();
   const call = inProcessFetch(backend.app);
   let restore = () => {};
+  let end = () => {};
   beforeEach(() => {
     backend.state.reset();
     backend.faults.clear();
     backend.probeLog.clear();
     resetClients();
-    restore = setHttpFetch(call);
+    const scoped = testScopedFetch(call);
+    end = scoped.end;
+    restore = setHttpFetch(scoped.fetch);
   });
-  afterEach(() => restore());
+  afterEach(() => {
+    end();
+    restore();
+  });
   return {
     backend,
     addFault: (fault: Fault) => backend.faults.add(fault),

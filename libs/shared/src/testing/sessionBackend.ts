@@ -2,6 +2,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { inProcessFetch } from '@ruvo/local-backend';
 import { setHttpFetch } from '../platform/http/testing';
 import { withCookieJar } from './cookieJar';
+import { testScopedFetch } from './testScopedFetch';
 import { withInProcessBackend } from './localBackend';
 
 /** The local back end in-process, with a cookie jar so its sessions hold across requests. */
@@ -11,11 +12,17 @@ export function withSessionBackend() {
     current: withCookieJar(inProcessFetch(local.backend.app)),
   };
   let restore = () => {};
+  let end = () => {};
   beforeEach(() => {
     jar.current = withCookieJar(inProcessFetch(local.backend.app));
-    restore = setHttpFetch(jar.current);
+    const scoped = testScopedFetch(jar.current);
+    end = scoped.end;
+    restore = setHttpFetch(scoped.fetch);
   });
-  afterEach(() => restore());
+  afterEach(() => {
+    end();
+    restore();
+  });
   return {
     ...local,
     /** The client's own fetch, cookies included, for a test that wraps it. */
