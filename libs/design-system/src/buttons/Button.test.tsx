@@ -41,6 +41,18 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['centred by default', {}, 'center'],
+    ['centred when asked', { alignment: 'center' as const }, 'center'],
+    ['at the start when left-aligned', { alignment: 'left' as const }, undefined],
+    ['at the start between side slots', { spaceBetween: true }, undefined],
+  ])('keeps a label that wraps %s', (_name, props, textAlign) => {
+    render(<Button label="Update communication preferences" {...props} />);
+    expect(screen.getByText('Update communication preferences').style.textAlign).toBe(
+      textAlign ?? '',
+    );
+  });
+
   it('shows the spinner and the loading text in place of the label', () => {
     render(<Button label="Cancel order" loading loadingLabel="Canceling..." />);
     expect(screen.getByText('Canceling...')).toBeInTheDocument();

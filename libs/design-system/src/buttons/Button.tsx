@@ -99,6 +99,7 @@ export function Button({
             loading={loading}
             loadingLabel={loadingLabel}
             spaceBetween={spaceBetween}
+            centered={labelRowAlignment(alignment, spaceBetween) === 'center'}
           />
         </View>
       </Touchable>

@@ -17,6 +17,8 @@ export interface ButtonLabelProps {
   loadingLabel?: string;
   spaceBetween?: boolean;
   width?: 'full' | 'inline';
+  /** A label that wraps keeps its lines centred, as the row it sits in is. */
+  centered?: boolean;
 }
 
 interface SlotProps {
@@ -59,14 +61,15 @@ export function ButtonLabel({
   loadingLabel,
   spaceBetween,
   width,
+  centered,
 }: ButtonLabelProps) {
   const text = loading ? (loadingLabel ?? '') : label;
   const shownText = small ? (
-    <Description fontFamily="semibold" color={labelColor}>
+    <Description fontFamily="semibold" color={labelColor} center={centered}>
       {text}
     </Description>
   ) : (
-    <Text tight fontFamily="semibold" color={labelColor}>
+    <Text tight fontFamily="semibold" color={labelColor} center={centered}>
       {text}
     </Text>
   );
