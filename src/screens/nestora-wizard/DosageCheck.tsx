@@ -4,6 +4,7 @@ import {
   Body,
   Button,
   Card,
+  MdPadding,
   Separator,
   SmPadding,
   Text,
@@ -70,26 +71,28 @@ export function DosageCheck() {
       ]}
     >
       <Card>
-        {eligiblePrescriptionsInCart.map((prescription, index) => {
-          const line = dosages.find((dosage) => dosage.prescriptionID === prescription.id);
-          return (
-            <Fragment key={prescription.id}>
-              {index > 0 ? <Separator /> : null}
-              <View testID={`dosage-row-${prescription.id}`}>
-                {/* Under the page's title: a heading without a level would read as level 1. */}
-                <Text fontFamily="semibold" accessibilityRole="header" aria-level={2}>
-                  {`${prescription.medication_name}: `}
-                </Text>
-                <XxsSpacing />
-                <View style={{ backgroundColor: BACKGROUND_COLORS.WARNING_LIGHTEST }}>
-                  <SmPadding>
-                    <Body>{line?.instructions ?? prescription.sig ?? ''}</Body>
-                  </SmPadding>
+        <MdPadding testID="dosage-rows">
+          {eligiblePrescriptionsInCart.map((prescription, index) => {
+            const line = dosages.find((dosage) => dosage.prescriptionID === prescription.id);
+            return (
+              <Fragment key={prescription.id}>
+                {index > 0 ? <Separator /> : null}
+                <View testID={`dosage-row-${prescription.id}`}>
+                  {/* Under the page's title: a heading without a level would read as level 1. */}
+                  <Text fontFamily="semibold" accessibilityRole="header" aria-level={2}>
+                    {`${prescription.medication_name}: `}
+                  </Text>
+                  <XxsSpacing />
+                  <View style={{ backgroundColor: BACKGROUND_COLORS.WARNING_LIGHTEST }}>
+                    <SmPadding>
+                      <Body>{line?.instructions ?? prescription.sig ?? ''}</Body>
+                    </SmPadding>
+                  </View>
                 </View>
-              </View>
-            </Fragment>
-          );
-        })}
+              </Fragment>
+            );
+          })}
+        </MdPadding>
       </Card>
     </NestoraWizardPage>
   );

@@ -1,4 +1,11 @@
-import { ActionSheetContext, Button, Card, MdSpacing, useTextToast } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  Button,
+  Card,
+  MdPadding,
+  MdSpacing,
+  useTextToast,
+} from '@ruvo/design-system';
 import {
   ExcessSupplyContactNestoraActionSheet,
   LeftoverMedInput,
@@ -126,17 +133,19 @@ export function LeftoverMeds() {
       ]}
     >
       <Card>
-        {types.map((type, index) => (
-          <Fragment key={type}>
-            {index > 0 ? <MdSpacing /> : null}
-            <LeftoverMedInput
-              medicationType={type}
-              firstFill={firstFill}
-              {...(amounts[type] === undefined ? {} : { value: amounts[type] })}
-              onChange={(amount) => setAmounts((current) => ({ ...current, [type]: amount }))}
-            />
-          </Fragment>
-        ))}
+        <MdPadding testID="leftover-fields">
+          {types.map((type, index) => (
+            <Fragment key={type}>
+              {index > 0 ? <MdSpacing /> : null}
+              <LeftoverMedInput
+                medicationType={type}
+                firstFill={firstFill}
+                {...(amounts[type] === undefined ? {} : { value: amounts[type] })}
+                onChange={(amount) => setAmounts((current) => ({ ...current, [type]: amount }))}
+              />
+            </Fragment>
+          ))}
+        </MdPadding>
       </Card>
     </NestoraWizardPage>
   );
