@@ -8,9 +8,11 @@ import {
   FixedFooter,
   Illustration,
   KeyboardAvoidingScrollView,
+  LgPadding,
   ListDescription,
   MdPadding,
   Separator,
+  SPACING,
   Subway,
   SubwayStation,
   XlSpacing,
@@ -82,7 +84,10 @@ export function OrderConfirmation() {
             />
           </Subway>
           <Card title={S.DOSAGE_CHANGES_TITLE(firstFill)}>
-            <Body>{S.DOSAGE_CHANGES_TEXT(firstFill)}</Body>
+            {/* In line with the card's title, which its header sets in by the same amount. */}
+            <LgPadding topPadding={SPACING.STATIC.NONE} testID="confirmation-dosage-changes">
+              <Body>{S.DOSAGE_CHANGES_TEXT(firstFill)}</Body>
+            </LgPadding>
           </Card>
         </MdPadding>
       </KeyboardAvoidingScrollView>
@@ -91,12 +96,14 @@ export function OrderConfirmation() {
         fixedFooterChildren={
           <>
             <Separator />
-            <Button
-              label={S.BUTTON_TEXT}
-              accessibilityHint="Opens the order you placed"
-              onPress={viewOrder}
-              testID="confirmation-view-order"
-            />
+            <MdPadding testID="confirmation-footer">
+              <Button
+                label={S.BUTTON_TEXT}
+                accessibilityHint="Opens the order you placed"
+                onPress={viewOrder}
+                testID="confirmation-view-order"
+              />
+            </MdPadding>
           </>
         }
       />
