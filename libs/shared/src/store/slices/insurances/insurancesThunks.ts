@@ -1,9 +1,12 @@
 import { destroy, isApiFailure, post, put } from '../../../api/legacyClient';
+import { queries } from '../../../cache/queries';
+import { queryClient } from '../../../cache/queryClient';
 import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import type { AppDispatch, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import { fetchDeliveries } from '../deliveries/deliveriesThunks';
+import { fetchPrescriptionPricing } from '../pricing/pricingThunks';
 import type { ImageUploadFile } from '../uploads/imageUploadFile';
 import { uploadImageToS3 } from '../uploads/uploadsActions';
 import type { Insurance } from './insurance';
@@ -46,6 +49,17 @@ function refreshWaitingDeliveries(dispatch: AppDispatch, state: unknown): void {
   void dispatch(fetchDeliveries());
 }
 
+/**
+ * The server prices prescriptions through the cards on file, so a card added, changed or removed
+ * can change what the patient pays: every held price goes stale (those on screen fetch again)
+ * and the prescriptions' prices are asked for anew, none of it waited for.
+ */
+function refreshPrices(dispatch: AppDispatch): void {
+  void queryClient.invalidateQueries({ queryKey: queries.pricing.prescriptionById._def });
+  void queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
+  void dispatch(fetchPrescriptionPricing());
+}
+
 /** Creates a card from typed-in fields; resolves the new card, or false. */
 export const createInsurance =
   (insurance: InsuranceFields): Thunk<Promise<Insurance | false>> =>
@@ -61,6 +75,7 @@ export const createInsurance =
     }
     dispatchAction(dispatch, createInsuranceSucceeded(reply));
     refreshWaitingDeliveries(dispatch, getState());
+    refreshPrices(dispatch);
     return reply;
   };
 
@@ -119,6 +134,7 @@ export const updateInsurance =
     }
     dispatchAction(dispatch, updateInsuranceSucceeded(reply));
     dispatchAction(dispatch, deselectInsurance());
+    refreshPrices(dispatch);
     return reply;
   };
 
@@ -133,6 +149,7 @@ export const deleteInsurance =
       return false;
     }
     dispatchAction(dispatch, deleteInsuranceSucceeded(reply));
+    refreshPrices(dispatch);
     return true;
   };
 
