@@ -33,4 +33,5 @@ export function setAnalyticsServiceImplementation(next: AnalyticsServiceClient |
 export const analyticsClient: AnalyticsServiceClient = {
   identify: (userId, traits) => implementation.identify(userId, traits),
   screen: (name, properties) => implementation.screen(name, properties),
+  reset: () => implementation.reset(),
 };

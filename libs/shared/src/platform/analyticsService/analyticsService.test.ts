@@ -72,6 +72,7 @@ describe('the web analytics-service client', () => {
         failedDelivery: () => (delivery.failed ? { reason: new Error('offline') } : undefined),
       }),
       setUserId: (userId) => users.push(userId),
+      reset: async () => undefined,
     };
     const { storePersistor } = settings();
     const host = analyticsHostFor('staging', '', 'analytics.example');
@@ -88,6 +89,27 @@ describe('the web analytics-service client', () => {
     delivery.failed = true;
     await expect(nextRun.screen('RouteCart', {})).rejects.toThrow('not told of the screen call');
     expect(users).toEqual(['1001']);
+  });
+
+  it('forgets the stored user at a reset, so a new run starts with nobody', async () => {
+    const users: string[] = [];
+    const resets: string[] = [];
+    const sdk: BrowserAnalytics = {
+      identify: async () => ({ failedDelivery: () => undefined }),
+      screen: async () => ({ failedDelivery: () => undefined }),
+      setUserId: (userId) => users.push(userId),
+      reset: async () => void resets.push('reset'),
+    };
+    const { storePersistor } = settings();
+    const host = analyticsHostFor('staging', '', 'analytics.example');
+    const startRun = () =>
+      createPlatformAnalyticsService({ ...settings(), storePersistor }, host, () => sdk);
+    const run = startRun();
+    await run.identify('1001', {});
+    await run.reset();
+    await startRun().screen('RouteLogin', {});
+    expect(resets).toEqual(['reset']);
+    expect(users).toEqual([]);
   });
 });
 

@@ -2,7 +2,8 @@ import type { AnalyticsServiceClient } from './types';
 
 export type RecordedServiceCall =
   | { kind: 'identify'; userId: string; traits: Record<string, unknown> }
-  | { kind: 'screen'; name: string; properties: Record<string, unknown> };
+  | { kind: 'screen'; name: string; properties: Record<string, unknown> }
+  | { kind: 'reset' };
 
 export interface FakeAnalyticsService extends AnalyticsServiceClient {
   readonly calls: readonly RecordedServiceCall[];
@@ -27,6 +28,10 @@ export function createFakeAnalyticsService(): FakeAnalyticsService {
     screen: (name, properties) => {
       calls.push({ kind: 'screen', name, properties });
       return settle();
+    },
+    reset: () => {
+      calls.push({ kind: 'reset' });
+      return Promise.resolve();
     },
   };
 }

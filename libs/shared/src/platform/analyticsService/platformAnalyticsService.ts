@@ -29,5 +29,7 @@ export function createPlatformAnalyticsService(
       client.identify(userId, traits as Parameters<typeof client.identify>[1]),
     screen: (name, properties) =>
       client.screen(name, properties as Parameters<typeof client.screen>[1]),
+    // The SDK reports its own failures to reset and never rejects.
+    reset: () => client.reset(),
   };
 }

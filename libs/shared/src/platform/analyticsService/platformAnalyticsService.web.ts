@@ -7,6 +7,7 @@ export interface BrowserAnalytics {
   identify(userId: string, traits: Record<string, unknown>): Promise<DeliveredCall>;
   screen(name: string, properties: Record<string, unknown>): Promise<DeliveredCall>;
   setUserId(userId: string): void;
+  reset(): Promise<void>;
 }
 
 interface DeliveredCall {
@@ -21,8 +22,7 @@ const USER_ID_KEY = 'analyticsService:userId';
  * The vendor's browser SDK, started with its settings given here rather than fetched from its
  * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
- * storage: the user id lives in the app's own storage, and like the phones' client identity it
- * outlasts log-out until the next identify.
+ * storage: the user id lives in the app's own storage until the next identify or reset.
  */
 const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
   const browser = AnalyticsBrowser.load(
@@ -41,6 +41,7 @@ const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost
     setUserId: (userId) => {
       void browser.then(([analytics]) => analytics.user().id(userId));
     },
+    reset: () => browser.reset(),
   };
 };
 
@@ -74,5 +75,12 @@ export function createPlatformAnalyticsService(
       return delivered(client.identify(userId, traits), 'identify');
     },
     screen: (name, properties) => delivered(sdk().screen(name, properties), 'screen'),
+    reset: () => {
+      storePersistor.clear(USER_ID_KEY);
+      // Queued behind the calls made before it, so it need not be waited for: a log-out never
+      // waits on an SDK still loading. An SDK not started yet holds no user.
+      void started?.reset().catch(() => undefined);
+      return Promise.resolve();
+    },
   };
 }

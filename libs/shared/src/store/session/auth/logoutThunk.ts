@@ -3,6 +3,7 @@ import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { EVENTS } from '../../../analytics/eventTable';
 import { destroy } from '../../../api/legacyClient';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
+import { analyticsClient } from '../../../platform/analyticsService/analyticsClient';
 import { CookieManager } from '../../../platform/cookies/cookieManager';
 import { Auth0 } from '../../../platform/identityProvider/identityProvider';
 import { PushNotificationIOS } from '../../../platform/pushNotificationIOS/pushNotificationIOS';
@@ -16,9 +17,11 @@ import { keepRunningLogout } from './runningLogout';
 
 /**
  * Ends the session. A failed server call does not stop it: the device keys, cookies and stored
- * copy go, and the store's reset follows the success action. The identity provider's session
- * ends last when a patient was logged in (in a browser its log-out address reloads the page,
- * logged out), and a provider that cannot be reached does not undo the log-out.
+ * copy go, error reports and the analytics service forget the patient (so the welcome and log-in
+ * screens, or the next patient on this device, are not put down to them), and the store's reset
+ * follows the success action. The identity provider's session ends last when a patient was
+ * logged in (in a browser its log-out address reloads the page, logged out), and a provider that
+ * cannot be reached does not undo the log-out.
  */
 async function endSession(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const loggedIn = Boolean(getState().auth.loggedInAt);
@@ -30,6 +33,7 @@ async function endSession(dispatch: AppDispatch, getState: GetState): Promise<vo
   try {
     await Promise.all([CookieManager.clearAll(), dispatch(purgePersistedCopy())]);
     Sentry.setUser(null);
+    await analyticsClient.reset();
     PushNotificationIOS.setApplicationIconBadgeNumber(0);
     dispatchAction(dispatch, logoutSucceeded());
   } catch (failure) {
