@@ -7,6 +7,7 @@ import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { fetchDeliveries } from '../../slices/deliveries/deliveriesThunks';
+import { refreshPrices } from '../../slices/pricing/refreshPrices';
 import type { ImageUploadFile } from '../../slices/uploads/imageUploadFile';
 import { uploadImageToS3 } from '../../slices/uploads/uploadsActions';
 import type { UserRecord } from '../auth/authActions';
@@ -80,12 +81,17 @@ export const updateUser =
     return { success: true };
   };
 
-/** Sets whether a user pays cash only, then refreshes the deliveries, whose prices depend on it. */
+/**
+ * Sets whether a user pays cash only; the deliveries, whose prices depend on it, are refreshed
+ * whatever the answer. Only a saved choice changes what the patient pays, so only then do the
+ * held prices go stale.
+ */
 export const updateCashPay =
   (id: number, cashPayOnly: boolean): Thunk<Promise<UpdateUserResult>> =>
   async (dispatch) => {
     const result = await dispatch(updateUser({ id, cash_pay_only: cashPayOnly }));
     void dispatch(fetchDeliveries());
+    if (result.success) refreshPrices(dispatch);
     return result;
   };
 

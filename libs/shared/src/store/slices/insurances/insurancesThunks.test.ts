@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FAMILY_MEMBER_ID } from '@ruvo/local-backend';
-import { queries } from '../../../cache/queries';
-import { queryClient } from '../../../cache/queryClient';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import type { RootState } from '../../rootState';
+import { heldPrice, heldPricesStale, holdPrices, repriceOnServer } from '../../testing/heldPrices';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
-import { fetchPrescriptionPricing } from '../pricing/pricingThunks';
 import { selectInsurance } from './insurancesActions';
 import {
   CREATE_PHOTO_INSURANCE_FAILURE_MESSAGE,
@@ -140,24 +138,6 @@ describe('insurance thunks against the local back end', () => {
 
   describe('prices after a card change', () => {
     type Store = Awaited<ReturnType<typeof loggedInStore>>;
-    // A seeded prescription priced with and without insurance.
-    const PRESCRIPTION = 3001;
-    const ownPrice = queries.pricing.prescriptionById({ prescriptionId: PRESCRIPTION });
-    const cartPrice = queries.pricing.order({ shipmentID: 1 }).queryKey;
-
-    /** What the server asks for the prescription once it has priced it through the cards. */
-    function repriceOnServer(price: number) {
-      const record = local.backend.state.data.itemPricing.find(
-        (entry) => entry.prescription_id === PRESCRIPTION,
-      )!;
-      const breakdown = { base_price: price, insurance_paid: 0, savings: 0, total: price };
-      record.prices = [
-        { type: 'with_insurance', price, selected: true, payment_breakdown: breakdown },
-      ];
-    }
-
-    const withInsurance = (store: Store) =>
-      store.getState().pricing.prescriptionPricing[String(PRESCRIPTION)]?.prices?.[0]?.price;
 
     it.each([
       ['adding', (store: Store) => store.dispatch(createInsurance(card))],
@@ -175,25 +155,21 @@ describe('insurance thunks against the local back end', () => {
       async (_c, change) => {
         const store = await loggedInStore();
         const existing = (await store.dispatch(createInsurance(card))) as { id: number };
-        await queryClient.fetchQuery(ownPrice);
-        queryClient.setQueryData(cartPrice, { line_items: [] });
-        await store.dispatch(fetchPrescriptionPricing());
-        repriceOnServer(6);
+        await holdPrices(store);
+        repriceOnServer(local, 'with_insurance', 6);
 
         expect(await change(store, existing.id)).toBeTruthy();
-        for (const key of [ownPrice.queryKey, cartPrice]) {
-          expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
-        }
-        await vi.waitFor(() => expect(withInsurance(store)).toBe(6));
+        expect(heldPricesStale()).toEqual([true, true]);
+        await vi.waitFor(() => expect(heldPrice(store)).toBe(6));
       },
     );
 
     it('leaves the prices alone when the change was refused', async () => {
       const store = await loggedInStore();
-      await queryClient.fetchQuery(ownPrice);
+      await holdPrices(store);
       local.addFault({ path: '/v2/insurances', status: 500 });
       await expect(store.dispatch(createInsurance(card))).resolves.toBe(false);
-      expect(queryClient.getQueryState(ownPrice.queryKey)?.isInvalidated).toBe(false);
+      expect(heldPricesStale()).toEqual([false, false]);
     });
   });
 

@@ -1,12 +1,10 @@
 import { destroy, isApiFailure, post, put } from '../../../api/legacyClient';
-import { queries } from '../../../cache/queries';
-import { queryClient } from '../../../cache/queryClient';
 import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import type { AppDispatch, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import { fetchDeliveries } from '../deliveries/deliveriesThunks';
-import { fetchPrescriptionPricing } from '../pricing/pricingThunks';
+import { refreshPrices } from '../pricing/refreshPrices';
 import type { ImageUploadFile } from '../uploads/imageUploadFile';
 import { uploadImageToS3 } from '../uploads/uploadsActions';
 import type { Insurance } from './insurance';
@@ -47,17 +45,6 @@ const notACard = () => new Error('The reply is not an insurance card');
 function refreshWaitingDeliveries(dispatch: AppDispatch, state: unknown): void {
   if (getNeedsInsuranceDeliveries(state as never).length === 0) return;
   void dispatch(fetchDeliveries());
-}
-
-/**
- * The server prices prescriptions through the cards on file, so a card added, changed or removed
- * can change what the patient pays: every held price goes stale (those on screen fetch again)
- * and the prescriptions' prices are asked for anew, none of it waited for.
- */
-function refreshPrices(dispatch: AppDispatch): void {
-  void queryClient.invalidateQueries({ queryKey: queries.pricing.prescriptionById._def });
-  void queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
-  void dispatch(fetchPrescriptionPricing());
 }
 
 /** Creates a card from typed-in fields; resolves the new card, or false. */
