@@ -4,7 +4,9 @@ import {
   Body,
   Button,
   H3,
+  LgPadding,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -78,14 +80,21 @@ export function ConfirmCashPayActionSheet({
         />,
       ]}
     >
-      <Body>
-        {hasAllInactiveInsurances
-          ? 'We’ll remove inactive benefits from your profile, and only show you the out-of-pocket prices for your medications going forward. We’ll still apply any available coupons or discounts to get you the best price possible.'
-          : `Going forward we’ll only show you the out-of-pocket prices for ${whose} medications. We’ll still apply any available coupons or discounts to get you the best price possible.`}
-      </Body>
-      <SmSpacing />
-      <H3>Can I change this later?</H3>
-      <Body>{`Absolutely! You can update ${whose} insurance information at any time in the "Account" tab.`}</Body>
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding
+        topPadding={SPACING.STATIC.NONE}
+        bottomPadding={SPACING.STATIC.NONE}
+        testID="confirm-cash-pay-text"
+      >
+        <Body>
+          {hasAllInactiveInsurances
+            ? 'We’ll remove inactive benefits from your profile, and only show you the out-of-pocket prices for your medications going forward. We’ll still apply any available coupons or discounts to get you the best price possible.'
+            : `Going forward we’ll only show you the out-of-pocket prices for ${whose} medications. We’ll still apply any available coupons or discounts to get you the best price possible.`}
+        </Body>
+        <SmSpacing />
+        <H3>Can I change this later?</H3>
+        <Body>{`Absolutely! You can update ${whose} insurance information at any time in the "Account" tab.`}</Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -1,6 +1,13 @@
-import { Body, BulletedList, BulletedListItem, Button, XsSpacing } from '@ruvo/design-system';
+import {
+  Body,
+  BulletedList,
+  BulletedListItem,
+  Button,
+  LgPadding,
+  SPACING,
+  XsSpacing,
+} from '@ruvo/design-system';
 import { Fragment } from 'react';
-import { View } from 'react-native';
 
 export interface EmptyInsuranceProps {
   inlineButton?: boolean;
@@ -50,8 +57,9 @@ export function EmptyInsurance({
       : []),
   ];
   if (inlineButton) buttons.reverse();
+  // Set in from the edges of the card or page that holds it, in line with the card's title.
   return (
-    <View testID="empty-insurance">
+    <LgPadding topPadding={SPACING.STATIC.NONE} testID="empty-insurance">
       <Body fontFamily="bold">
         This helps us find you the best price possible for your medications.
       </Body>
@@ -68,6 +76,6 @@ export function EmptyInsurance({
           {button}
         </Fragment>
       ))}
-    </View>
+    </LgPadding>
   );
 }
