@@ -10,7 +10,7 @@ import { inFlightRequests } from '../api/inFlight';
 import { API_URL } from '../config/config';
 import { setHttpFetch } from '../platform/http/testing';
 import type { HttpFetch } from '../platform/http/types';
-import { testScopedFetch } from './testScopedFetch';
+import { setTestFetch } from './testFetch';
 
 /**
  * A fetch that sends requests for the app's API host to another origin. Like a proxy in front of
@@ -39,21 +39,15 @@ function resetClients() {
 export function withInProcessBackend() {
   const backend = createBackend();
   const call = inProcessFetch(backend.app);
-  let restore = () => {};
-  let end = () => {};
+  let endFetch = () => {};
   beforeEach(() => {
     backend.state.reset();
     backend.faults.clear();
     backend.probeLog.clear();
     resetClients();
-    const scoped = testScopedFetch(call);
-    end = scoped.end;
-    restore = setHttpFetch(scoped.fetch);
+    endFetch = setTestFetch(call);
   });
-  afterEach(() => {
-    end();
-    restore();
-  });
+  afterEach(() => endFetch());
   return {
     backend,
     addFault: (fault: Fault) => backend.faults.add(fault),

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { inProcessFetch } from '@ruvo/local-backend';
-import { setHttpFetch } from '../platform/http/testing';
 import { withCookieJar } from './cookieJar';
-import { testScopedFetch } from './testScopedFetch';
+import { setTestFetch } from './testFetch';
 import { withInProcessBackend } from './localBackend';
 
 /** The local back end in-process, with a cookie jar so its sessions hold across requests. */
@@ -11,18 +10,12 @@ export function withSessionBackend() {
   const jar: { current: ReturnType<typeof withCookieJar> } = {
     current: withCookieJar(inProcessFetch(local.backend.app)),
   };
-  let restore = () => {};
-  let end = () => {};
+  let endFetch = () => {};
   beforeEach(() => {
     jar.current = withCookieJar(inProcessFetch(local.backend.app));
-    const scoped = testScopedFetch(jar.current);
-    end = scoped.end;
-    restore = setHttpFetch(scoped.fetch);
+    endFetch = setTestFetch(jar.current);
   });
-  afterEach(() => {
-    end();
-    restore();
-  });
+  afterEach(() => endFetch());
   return {
     ...local,
     /** The client's own fetch, cookies included, for a test that wraps it. */
