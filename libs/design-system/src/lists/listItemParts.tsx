@@ -69,9 +69,13 @@ export function TitleBlock({
   titleTags,
 }: TitleBlockProps) {
   const color = disabled ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY;
+  const inlineIcon = TitlePressableIcon && titlePressableIconPlacement === 'inline';
+  // Beside the title alone, the tags keep their distance as the line's gap, which a wrapped line
+  // does not start with: tags moved under a long title then line up with it.
+  const tagsByGap = titleTags !== undefined && !inlineIcon;
   return (
     <View style={styles.titleLine}>
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, tagsByGap && styles.tagsGap]}>
         {titleSize === 'small' ? (
           <Caption fontFamily="semibold" color={color}>
             {title}
@@ -81,7 +85,7 @@ export function TitleBlock({
             {title}
           </H3>
         )}
-        {TitlePressableIcon && titlePressableIconPlacement === 'inline' ? (
+        {inlineIcon ? (
           <>
             {XXS_GAP}
             {TitlePressableIcon}
@@ -89,7 +93,7 @@ export function TitleBlock({
         ) : null}
         {titleTags ? (
           <>
-            {XS_GAP}
+            {tagsByGap ? null : XS_GAP}
             {titleTags}
           </>
         ) : null}
@@ -117,5 +121,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
+  tagsGap: { columnGap: SPACING.STATIC.XS.value },
   rightIcon: { flexDirection: 'row', flexWrap: 'nowrap', alignSelf: 'flex-start' },
 });

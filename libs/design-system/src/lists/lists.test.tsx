@@ -115,6 +115,18 @@ describe('ListItem', () => {
     );
   });
 
+  it('spaces title tags from the title by the line gap only, so tags wrapped under it line up with it', () => {
+    /* eslint-disable testing-library/no-node-access -- the gaps are only seen on the boxes themselves */
+    render(<ListItem title="A title long enough to wrap" tags={<Text>TAG</Text>} />);
+    const tag = screen.getByText('TAG');
+    const box = tag.parentElement!;
+    // A gap of its own before the tags would start a wrapped line of tags indented.
+    expect(box.firstElementChild).toBe(screen.getByText('A title long enough to wrap'));
+    expect(box.children).toHaveLength(2);
+    expect(getComputedStyle(box).columnGap).toBe('8px');
+    /* eslint-enable testing-library/no-node-access */
+  });
+
   it('builds a full button from buttonProps under the row', () => {
     const onPress = vi.fn();
     render(<ListItem title="Card" buttonProps={{ label: 'Remove', onPress }} />);
