@@ -37,6 +37,7 @@ export function CardHeader({
           styles.textArea,
           { paddingRight: hasIllustration ? SPACING.STATIC.SM.value : SPACING.STATIC.LG.value },
           !tag && clearance,
+          RightContent && styles.endGap,
           { flexWrap: wrapHeader ? 'wrap' : 'nowrap' },
         ]}
       >
@@ -58,12 +59,7 @@ export function CardHeader({
           ) : null}
         </View>
         <View style={styles.end}>
-          {RightContent ? (
-            <>
-              <View style={styles.xsWidth} />
-              <View style={styles.right}>{RightContent}</View>
-            </>
-          ) : null}
+          {RightContent ? <View style={styles.right}>{RightContent}</View> : null}
         </View>
       </View>
       {hasIllustration && illustrationSrc ? (
@@ -94,10 +90,12 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING.STATIC.LG.value,
     paddingBottom: SPACING.STATIC.MD.value,
   },
+  // The content at the line's end keeps its distance as the line's gap, which a wrapped line
+  // does not start with: moved under the title, it lines up with it.
+  endGap: { columnGap: SPACING.STATIC.XS.value },
   texts: { flexShrink: 1 },
   xsGap: { height: SPACING.STATIC.XS.value },
   xxsGap: { height: SPACING.STATIC.XXS.value },
-  xsWidth: { width: SPACING.STATIC.XS.value },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   illustration: {

@@ -42,6 +42,16 @@ describe('cards', () => {
     expect(screen.getByText('This month')).toBeInTheDocument();
   });
 
+  it("keeps the content at the header line's end apart by the line's gap, so wrapped under the title it lines up with it", () => {
+    /* eslint-disable testing-library/no-node-access -- the gaps are only seen on the boxes themselves */
+    render(<Card title="Schedule delivery" RightContent={<Text>Fee details</Text>} />);
+    const end = screen.getByText('Fee details').parentElement!.parentElement!;
+    // A gap of its own before the content would start a wrapped line indented.
+    expect(end.children).toHaveLength(1);
+    expect(getComputedStyle(end.parentElement!).columnGap).toBe('8px');
+    /* eslint-enable testing-library/no-node-access */
+  });
+
   it('fires an option card once per press', () => {
     const onPress = vi.fn();
     render(
