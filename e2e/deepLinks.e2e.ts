@@ -79,6 +79,16 @@ describe('deep links', () => {
     expectCleanPage([`${WEB_APP}/orders/5/csat`]);
   });
 
+  it('opens an order once for a link with a fragment', async () => {
+    await loggedInAtHome();
+    await app.open('/orders/6001#details');
+    await app.page.getByText("We're processing your order.").waitFor();
+    expect(await app.page.getByText("We couldn't find this order").count()).toBe(0);
+    await app.page.goBack();
+    await expect.poll(selectedTab).toBe('Home');
+    expectCleanPage();
+  });
+
   interface Report {
     message?: string;
     logentry?: { message?: string };

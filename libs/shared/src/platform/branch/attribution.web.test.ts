@@ -24,6 +24,7 @@ describe('the web page’s link open', () => {
     ['the root, when served under a path', '/', '/app/'],
     ['the root of the path it is served under', '/app/', '/app/'],
     ['the root opened for a push', '/?ruvo_push=%7B%22data%22%3A%22%7B%7D%22%7D', '/'],
+    ['the root with a fragment', '/#top', '/'],
   ])('is none on %s', async (_, path, base) => {
     expect(await openingOn(path, base)).toEqual({});
   });
@@ -36,5 +37,14 @@ describe('the web page’s link open', () => {
       $deeplink_path: path,
       '+clicked_branch_link': false,
     });
+  });
+
+  // The navigator opens the page's screen from its path and query; a fragment is no part of
+  // either, and reported with the path it would name another screen.
+  it.each([
+    ['/orders/6001#details', '/orders/6001'],
+    ['/orders?tab=past#list', '/orders?tab=past'],
+  ])('on %s is the path without its fragment', async (path, linkPath) => {
+    expect((await openingOn(path, '/')).params?.$deeplink_path).toBe(linkPath);
   });
 });
