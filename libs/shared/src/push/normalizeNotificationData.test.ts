@@ -36,6 +36,11 @@ describe('normalizeNotificationData', () => {
       { data: json({ key: 'NEW_QUILLAM_MESSAGE' }), payload: json({ key: 'HOMESCREEN' }) },
       { key: 'NEW_QUILLAM_MESSAGE', deeplinkPath: `${RUVO_WEB_APP_URL}/messages` },
     ],
+    [
+      "a key named like an object's own property is outside the table too",
+      { data: json({ key: 'toString', url: 'radezuvuviru://orders' }) },
+      { key: 'toString', deeplinkPath: 'radezuvuviru://orders', url: 'radezuvuviru://orders' },
+    ],
     ['text that is not JSON counts as no payload', { data: '{not json' }, {}],
     ['JSON that is not a record counts as no payload', { data: '[1,2]' }, {}],
     [

@@ -68,7 +68,10 @@ export function normalizeNotificationData(message: PushPayload): NormalizedNotif
   const key = textOf(payload.key);
   const url = textOf(payload.url);
   const id = payload.push_notification_id;
-  const keyPath = key === undefined ? undefined : PUSH_KEY_PATHS[key];
+  // Only the table's own entries: a key such as "toString" would otherwise find the record's
+  // inherited function and target its text.
+  const keyPath =
+    key !== undefined && Object.hasOwn(PUSH_KEY_PATHS, key) ? PUSH_KEY_PATHS[key] : undefined;
   const normalizedNotification: NormalizedNotification = {
     deeplinkPath: keyPath === undefined ? url : `${RUVO_WEB_APP_URL}${keyPath}`,
     key,
