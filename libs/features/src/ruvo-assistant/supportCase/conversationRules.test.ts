@@ -86,6 +86,15 @@ describe('the answer buttons', () => {
       ['Yes=Yes please', 'No=No'],
     ],
     [
+      'a title that is not text',
+      [
+        staff(2, {
+          suggested_responses: [{ id: 1, title: { en: 'Yes' } as never, message: 'Yes' }],
+        }),
+      ],
+      ['Yes=Yes'],
+    ],
+    [
       'null suggestion entries',
       [staff(2, { suggested_responses: [null as never, { id: 2, message: 'Ok' }] })],
       ['Ok=Ok'],

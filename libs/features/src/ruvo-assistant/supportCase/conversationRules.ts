@@ -66,12 +66,19 @@ export function answerButtons({
   // Quick replies sent as another kind of value than a list offer none.
   const offered = display[0]?.suggested_responses;
   const suggested = (Array.isArray(offered) ? offered : []).filter(
-    (response): response is SuggestedResponse =>
+    (response): response is SuggestedResponse & { message: string } =>
       !!response && typeof response.message === 'string' && response.message !== '',
   );
   if (suggested.length > 0) {
+    // A title sent as another kind of value than text names nothing: the message labels it.
     return suggested.map((response) =>
-      quick(response.title || response.message || '', response.message ?? '', false),
+      quick(
+        typeof response.title === 'string' && response.title !== ''
+          ? response.title
+          : response.message,
+        response.message,
+        false,
+      ),
     );
   }
   return [
