@@ -152,6 +152,17 @@ describe('button groups', () => {
     expect(names).toEqual(['Continue', 'Cancel']);
   });
 
+  it('keeps an inline button no wider than its row, so a long label wraps inside it', () => {
+    const label = 'Yes, please schedule my refill for Friday.';
+    render(<ButtonGroup inline buttons={[<Button key="long" label={label} width="inline" />]} />);
+    // The group's box, the inline row and the outline have no identifier or role of their own.
+    /* eslint-disable testing-library/no-node-access */
+    const outline = screen.getByRole('button', { name: label }).parentElement!;
+    const boxes = [outline, outline.parentElement!, outline.parentElement!.parentElement!];
+    /* eslint-enable testing-library/no-node-access */
+    for (const box of boxes) expect(box).toHaveStyle({ maxWidth: '100%' });
+  });
+
   it('shows a single button without separator', () => {
     render(<ButtonGroup buttons={[continueButton]} separator={<Text>or</Text>} />);
     expect(screen.queryByText('or')).not.toBeInTheDocument();

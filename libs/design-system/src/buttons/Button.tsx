@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Border, Row, Touchable } from '../layout';
 import { SPACING, type IconName } from '../tokens';
 import { getBackgroundColor, getBorderColor, getLabelColor } from './buttonColors';
@@ -70,8 +70,14 @@ export function Button({
   const text = children ?? label ?? '';
   const look = { type, variant, disabled };
   const labelColor = getLabelColor(look);
+  const inline = width === 'inline';
   const button = (
-    <Border radius="XXL" color={getBorderColor(look)} fullWidth={width === 'full'}>
+    <Border
+      radius="XXL"
+      color={getBorderColor(look)}
+      fullWidth={width === 'full'}
+      style={inline ? styles.inline : undefined}
+    >
       <Touchable
         backgroundColor={getBackgroundColor(look)}
         accessibilityLabel={accessibilityLabel ?? text}
@@ -105,11 +111,15 @@ export function Button({
       </Touchable>
     </Border>
   );
-  return width === 'inline' ? (
-    <Row testID="inline-wrapper" wrap={false}>
+  return inline ? (
+    <Row testID="inline-wrapper" wrap={false} style={styles.inline}>
       {button}
     </Row>
   ) : (
     button
   );
 }
+
+// An inline button takes its label's width, but never more than its row: a label longer than
+// a small phone is wide wraps inside the button instead of running past the screen's edge.
+const styles = StyleSheet.create({ inline: { maxWidth: '100%' } });

@@ -28,7 +28,7 @@ export function ButtonGroup({
   const ordered = orderButtons(buttons, inline, rowReversed);
   const between = separator ?? (inline ? null : <XsSpacing />);
   const boxes = ordered.map((button, index) => (
-    <View key={button.key ?? index} style={inline ? null : { width: '100%' }}>
+    <View key={button.key ?? index} style={inline ? { maxWidth: '100%' } : { width: '100%' }}>
       {button}
       {index < ordered.length - 1 ? <Fragment>{between}</Fragment> : null}
     </View>
