@@ -81,6 +81,33 @@ describe('ContactInfoFormContainer', () => {
     expect(JSON.stringify(store.getState())).not.toContain(LOCAL_PATIENT_PASSWORD);
   });
 
+  it.each([
+    [
+      'the server fails',
+      { status: 503, nonJson: 'Service Unavailable' },
+      'Please try again or message support if the problem persists.',
+    ],
+    [
+      'the connection drops',
+      { drop: true },
+      'Unable to connect. Please check your internet connection and retry.',
+    ],
+  ])('a password not checked because %s is not counted as a wrong one', async (_, fault, text) => {
+    await showPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit phone numbers' }));
+    harness.local.addFault({ path: '/v3/users/sudo', method: 'POST', times: 1, ...fault });
+    await submit(LOCAL_PATIENT_PASSWORD);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(prompts.shown.map((shown) => shown.title)).toEqual(['Enter Password']);
+    expect(screen.queryByText('landed on phone form')).toBeNull();
+
+    // Asked again, the check starts afresh and the right password opens the form.
+    await userEvent.click(screen.getByRole('button', { name: 'Edit phone numbers' }));
+    expect(prompts.open?.title).toBe('Enter Password');
+    await submit(LOCAL_PATIENT_PASSWORD);
+    expect(await screen.findByText('landed on phone form')).toBeInTheDocument();
+  });
+
   it('a cancelled prompt forgets the form it was raised for', async () => {
     await showPage();
     await userEvent.click(screen.getByRole('button', { name: 'Edit login info' }));

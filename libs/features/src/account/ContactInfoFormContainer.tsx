@@ -1,6 +1,8 @@
 import { Toast, ToastContext } from '@ruvo/design-system';
 import {
+  ApiError,
   capitalizeFirstLetter,
+  DEFAULT_ERROR_ALERT_MESSAGE,
   clearUserError,
   createEvent,
   disableBiometrics,
@@ -10,6 +12,7 @@ import {
   fetchUsers,
   getBiometricsForCurrentUser,
   getCurrentUser,
+  getErrorMessage,
   getIsLoggedIn,
   isBrandSupported,
   sendAnalyticsEvent,
@@ -32,6 +35,10 @@ const PROTECTED_ROUTES: ReadonlySet<FeatureRouteName> = new Set([
 ]);
 
 const isProtectedRoute = (route: FeatureRouteName) => PROTECTED_ROUTES.has(route);
+
+/** No reply came, or the server failed: the password was never checked, so it was not wrong. */
+const wasNotChecked = (reply: unknown): reply is ApiError =>
+  reply instanceof ApiError && reply.details.statusCode >= 500;
 
 /**
  * The contact and login page: its data, the password check before a protected change, and the
@@ -124,9 +131,16 @@ export function ContactInfoFormContainer() {
     setPromptVisible(true);
   };
 
-  // The password lives only in this call and its request body.
+  // The password lives only in this call and its request body. One the back end never checked
+  // is no wrong password: the patient is told why, and the next press asks afresh.
   const submitPassword = async (password: string) => {
     const reply = await dispatch(setSudo(password));
+    if (wasNotChecked(reply)) {
+      toasts.addToast(
+        <Toast variant="error">{getErrorMessage(reply) ?? DEFAULT_ERROR_ALERT_MESSAGE}</Toast>,
+      );
+      throw reply;
+    }
     if ((reply as { sudo?: unknown }).sudo !== true) return false;
     setPromptVisible(false);
     setSudoState(true);

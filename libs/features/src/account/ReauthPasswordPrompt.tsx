@@ -4,7 +4,10 @@ import { prompt } from './prompt';
 
 export interface ReauthPasswordPromptProps {
   isVisible: boolean;
-  /** Resolves true when the password was accepted. */
+  /**
+   * Resolves true when the password was accepted, false when it was refused; rejects when it
+   * could not be checked, which ends the dialogs as a cancel does and counts no attempt.
+   */
   onSubmit: (password: string) => Promise<boolean>;
   onCancel: () => void;
 }
@@ -52,7 +55,7 @@ export function ReauthPasswordPrompt({ isVisible, onSubmit, onCancel }: ReauthPa
           onPress: (password) => {
             void handlers.current.onSubmit(password ?? '').then((accepted) => {
               if (!accepted) setAttempt((count) => count + 1);
-            });
+            }, cancel);
           },
         },
       ],
