@@ -118,7 +118,9 @@ export function PhoneNumberForm() {
       return;
     }
     toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
-    navigation.goBack();
+    // Back to the contact page beneath: a patient who already went back while the save ran is
+    // there, and a plain "back" would then close the contact page too.
+    navigation.popTo('RouteContactInfo');
   });
 
   return (

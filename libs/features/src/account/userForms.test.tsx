@@ -144,6 +144,31 @@ describe('the login and phone forms', () => {
     await userEvent.click(await screen.findByText(contactPage));
   }
 
+  it('the phone numbers saved as the patient goes back leave them on the contact page', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+    const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
+    harness.showScreens(store, {
+      RouteTabAccount: Landed('account', 'RouteContactInfo'),
+      RouteContactInfo: stackProbe('contact page', 'RouteEditPhoneNumber'),
+      RouteEditPhoneNumber: PhoneNumberForm,
+    });
+    await userEvent.click(await screen.findByText('landed on account'));
+    await userEvent.click(await screen.findByText(contactPage));
+    const field = await screen.findByLabelText('The secondary phone number for your Ruvo account');
+    await userEvent.clear(field);
+    await userEvent.type(field, '4155550199');
+    // Held, so that the patient is back on the contact page before the save ends.
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', delayMs: 50, times: 1 });
+    await userEvent.click(screen.getByTestId('phone-form-save'));
+    await userEvent.click(screen.getByTestId('page-dismiss'));
+    expect(
+      await screen.findByText('Your changes have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(screen.getByText(contactPage)).toBeInTheDocument();
+  });
+
   it('the login info saves once when the keyboard submits and "Save" is pressed right after', async () => {
     await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
     const password = await screen.findByLabelText('The new password for your Ruvo account');
