@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, startFresh, testHook } from './logIn';
-import { openAppPage, type AppPage } from './session';
+import { boxOf } from './screenBoxes';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 import { settledReply } from './settled';
 
 const SURVEY = { uuid: 'rate-6007', shipment_id: 6007 };
+const SMALL_PHONE = { width: 320, height: 568 };
 
 describe('the delivery rating', () => {
   let app: AppPage;
@@ -81,5 +83,36 @@ describe('the delivery rating', () => {
     await checked;
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Save Rating' }).count()).toBe(0);
+  });
+
+  it('sets the five stars side by side within a small phone', async () => {
+    const { page } = app;
+    await page.setViewportSize(SMALL_PHONE);
+    try {
+      await logInWithPendingRating();
+      const labels = [
+        'Rate 1 star',
+        'Rate 2 stars',
+        'Rate 3 stars',
+        'Rate 4 stars',
+        'Rate 5 stars',
+      ];
+      const stars = [];
+      for (const name of labels) {
+        stars.push(await boxOf(page.getByRole('button', { name, exact: true })));
+      }
+      const [first] = stars;
+      for (const [index, star] of stars.entries()) {
+        expect(star.top).toBeCloseTo(first?.top ?? Number.NaN, 0);
+        expect(star.left).toBeGreaterThanOrEqual(index === 0 ? 0 : (stars[index - 1]?.right ?? 0));
+      }
+      expect(stars[4]?.right).toBeLessThanOrEqual(SMALL_PHONE.width);
+      // Still one press fills up to the star pressed.
+      await page.getByRole('button', { name: 'Rate 5 stars', exact: true }).click();
+      expect(await page.getByTestId('star-filled').count()).toBe(5);
+      expect(await app.audit()).toEqual([]);
+    } finally {
+      await page.setViewportSize(PHONE_VIEWPORT);
+    }
   });
 });
