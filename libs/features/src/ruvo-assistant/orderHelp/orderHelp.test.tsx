@@ -26,6 +26,7 @@ import { ReportIssueActionSheet } from './ReportIssueActionSheet';
 import { SafePlaceConfirmationActionSheet } from './SafePlaceConfirmationActionSheet';
 import { shipmentCardTitle } from './ShipmentCard';
 import { UpcomingDeliveryActionSheet, cancelRequestMessage } from './UpcomingDeliveryActionSheet';
+import { WizardRemoveMedicationActionSheet } from './WizardRemoveMedicationActionSheet';
 
 const local = withSessionBackend();
 afterEach(() => queryClient.clear());
@@ -209,6 +210,18 @@ describe('editing an order from its help sheet', () => {
       expect(getIsEditingOrderWithAssistant(store.getState())).toBe(true);
     },
   );
+});
+
+describe('the remove medication sheet', () => {
+  // The sheet leaves its content's sides to the content: text laid straight in would run from
+  // the screen's very edges, out of line with the title and the buttons.
+  it('sets its text in, in line with its title', async () => {
+    renderWithApp(<Open sheet={<WizardRemoveMedicationActionSheet shipmentID={77} />} />);
+    const text = await screen.findByText(/^To remove a medication, go to the delivery details/);
+    const box = screen.getByTestId('remove-medication-text');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(text);
+  });
 });
 
 describe('the past order sheets', () => {
