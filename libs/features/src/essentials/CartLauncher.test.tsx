@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { queries } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { CART_FAILED, CartLauncher } from './CartLauncher';
@@ -23,6 +24,8 @@ async function barAfterFetch(): Promise<string> {
   const bar = screen.queryByTestId('cart-launcher');
   return bar === null ? 'nothing' : (bar.textContent ?? '');
 }
+
+afterEach(resetWindowSize);
 
 describe('the cart bar', () => {
   it.each([
@@ -47,5 +50,13 @@ describe('the cart bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('cart-launcher-button');
     expect(screen.queryByText(CART_FAILED)).toBeNull();
+  });
+
+  it('keeps its line and button to the page column on a wide window', async () => {
+    setWindowSize({ width: 1280, height: 800 });
+    expect(await barAfterFetch()).toContain('View cart');
+    const column = screen.getByTestId('max-width-content');
+    expect(column).toContainElement(screen.getByTestId('cart-launcher-button'));
+    expect(column.style.maxWidth).toBe('600px');
   });
 });

@@ -1,4 +1,11 @@
-import { Button, ButtonSideCopy, COLORS, SPACING } from '@ruvo/design-system';
+import {
+  Button,
+  ButtonSideCopy,
+  COLORS,
+  MaxWidthContent,
+  SPACING,
+  useScreenSize,
+} from '@ruvo/design-system';
 import { useCartData } from '@ruvo/features/cart-data';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { memo } from 'react';
@@ -26,6 +33,7 @@ export const CartLauncher = memo(function CartLauncher({
 }: CartLauncherProps) {
   const quantity = useTotalCartQuantity();
   const { fetchFailed, refetch } = useCartData();
+  const { isMDScreenOrBigger } = useScreenSize();
   if (quantity === 0 && fetchFailed) {
     return (
       <View style={styles.bar} testID="cart-launcher">
@@ -36,18 +44,23 @@ export const CartLauncher = memo(function CartLauncher({
   if (quantity === 0) return null;
   return (
     <View style={styles.bar} testID="cart-launcher">
-      <EssentialsMinimumLine />
-      <Button
-        width="full"
-        label="View cart"
-        spaceBetween
-        LeftContent={<ButtonSideCopy>{String(quantity)}</ButtonSideCopy>}
-        loading={loading}
-        disabled={loading}
-        onPress={onPress}
-        accessibilityHint="Opens your cart"
-        testID="cart-launcher-button"
-      />
+      {/* The bar runs the window's width; its line and button keep to the page column above. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <View style={styles.content}>
+          <EssentialsMinimumLine />
+          <Button
+            width="full"
+            label="View cart"
+            spaceBetween
+            LeftContent={<ButtonSideCopy>{String(quantity)}</ButtonSideCopy>}
+            loading={loading}
+            disabled={loading}
+            onPress={onPress}
+            accessibilityHint="Opens your cart"
+            testID="cart-launcher-button"
+          />
+        </View>
+      </MaxWidthContent>
     </View>
   );
 });
@@ -55,9 +68,9 @@ export const CartLauncher = memo(function CartLauncher({
 const styles = StyleSheet.create({
   bar: {
     padding: SPACING.STATIC.SM.value,
-    gap: SPACING.STATIC.XS.value,
     backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
     borderTopWidth: 1,
     borderTopColor: COLORS.BORDER_COLORS.LIGHT,
   },
+  content: { gap: SPACING.STATIC.XS.value },
 });
