@@ -3,6 +3,7 @@ import {
   COLORS,
   Illustration,
   RuvoIcon,
+  SIZES,
   Tag,
   TabBarText,
   Touchable,
@@ -101,7 +102,7 @@ export const EssentialItem = memo(function EssentialItem({
               testID="essential-item-image"
             />
           ) : (
-            <View style={styles.noImage} />
+            <View style={styles.noImage} testID="essential-item-no-image" />
           )}
         </View>
         {isStoreItem ? (
@@ -133,5 +134,6 @@ const styles = StyleSheet.create({
   tile: { padding: 8 },
   corner: { alignItems: 'flex-end', zIndex: 1, marginBottom: -16 },
   image: { alignItems: 'center' },
-  noImage: { height: 96 },
+  // As high as the large illustration, so a tile without a picture keeps its row's height.
+  noImage: { height: SIZES.ILLUSTRATION.LG.value },
 });
