@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PressableRuvoIcon, SPACING } from '@ruvo/design-system';
-import { useNavigation } from '@ruvo/shared';
+import { isWeb, useNavigation } from '@ruvo/shared';
 
 export interface DismissButtonProps {
   onPress?: () => void;
@@ -38,5 +38,7 @@ export function DismissButton({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingRight: SPACING.STATIC.SM.value },
+  // The phones' headers set a screen's own left button in from the edge; the web's leaves it at
+  // the very edge, so there it keeps the back chevron's distance.
+  box: { paddingRight: SPACING.STATIC.SM.value, marginLeft: isWeb ? SPACING.STATIC.SM.value : 0 },
 });
