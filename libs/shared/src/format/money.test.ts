@@ -93,6 +93,10 @@ describe('formatInputAsCurrency', () => {
     ['1.2.3', '1.2'],
     ['abc', ''],
     ['12.3456', '12.34'],
+    // A stray key after the point leaves the point the patient typed.
+    ['4.,', '4.'],
+    ['12.x', '12.'],
+    ['$.a', '0.'],
   ])('%j gives %j', (typed, cleaned) => {
     expect(formatInputAsCurrency(typed)).toBe(cleaned);
   });
