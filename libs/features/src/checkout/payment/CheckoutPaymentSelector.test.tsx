@@ -55,6 +55,18 @@ describe('the medication payment of the seeded copay cart', () => {
     expect(screen.getByTestId<HTMLInputElement>('split-amount-second').value).toBe('$4.00');
   });
 
+  it('keeps the split switch beside its label on a narrow card, the label wrapping instead', async () => {
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await screen.findByRole('switch', { name: /Split medication payment/ });
+    const label = screen.getByText('Split medication payment');
+    expect(label).toHaveStyle({ flexShrink: 1 });
+    // The row holding the label and the switch, which has no identifier of its own.
+    // eslint-disable-next-line testing-library/no-node-access
+    expect(label.parentElement).toHaveStyle({ flexWrap: 'nowrap' });
+  });
+
   it('offers no split without a copay', async () => {
     await app.show({
       screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,

@@ -21,14 +21,16 @@ export function CheckoutSplitPaymentSelector({
   const hasAutoRefill = cartItems.some((item) => item.auto_refill_enabled);
   return (
     <>
+      {/* On a narrow card the label wraps beside the switch rather than the switch falling under it. */}
       <Row
+        wrap={false}
         style={
           isWeb
             ? { alignItems: 'center', gap: 16 }
             : { alignItems: 'center', justifyContent: 'space-between' }
         }
       >
-        <Text>{SPLIT_LABEL}</Text>
+        <Text style={{ flexShrink: 1 }}>{SPLIT_LABEL}</Text>
         {/* The text beside the switch says what it does; a hint would only repeat it. */}
         {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
         <Switch
