@@ -85,7 +85,11 @@ export function DeliveredShipmentCard({ shipments }: DeliveredShipmentCardProps)
   const method = deliveryMethodsByShipmentID[firstID];
   const pickup = isPickup(method?.mode);
   return (
-    <MdPadding topPadding={null} bottomPadding={null}>
+    <MdPadding
+      topPadding={SPACING.STATIC.NONE}
+      bottomPadding={SPACING.STATIC.NONE}
+      testID="home-delivered-shipments"
+    >
       <Card
         title={getDeliveredOrderLabel(pickup)}
         illustrationSrc={getIllustration({ method, status: DELIVERED })}

@@ -1,4 +1,4 @@
-import { Border, Card, ListItem, MdPadding, RuvoIcon } from '@ruvo/design-system';
+import { Border, Card, ListItem, MdPadding, RuvoIcon, SPACING } from '@ruvo/design-system';
 import { getDeliveryEstimatedPrice } from '@ruvo/features/payment-summary';
 import {
   EVENTS,
@@ -30,7 +30,11 @@ export function NewPrescriptions({ prescriptions }: NewPrescriptionsProps) {
   const nextDeliveries = useSelectorShared(getNextDeliveriesMappedToPrescriptionID);
   if (!Array.isArray(prescriptions)) return null;
   return (
-    <MdPadding topPadding={null} bottomPadding={null}>
+    <MdPadding
+      topPadding={SPACING.STATIC.NONE}
+      bottomPadding={SPACING.STATIC.NONE}
+      testID="home-new-prescriptions"
+    >
       <Card
         title={SECTION_LABELS.NEW_PRESCRIPTIONS}
         illustrationSrc={PILL_BOTTLE_ILLUSTRATION}

@@ -8,6 +8,7 @@ import {
   RuvoIcon,
   Separator,
   SIZES,
+  SPACING,
   SmSpacing,
   Tag,
 } from '@ruvo/design-system';
@@ -116,7 +117,11 @@ export function OutOfRefillsCard({ renewalPrescriptions }: OutOfRefillsCardProps
       },
     });
   return (
-    <MdPadding topPadding={null} bottomPadding={null}>
+    <MdPadding
+      topPadding={SPACING.STATIC.NONE}
+      bottomPadding={SPACING.STATIC.NONE}
+      testID="home-out-of-refills"
+    >
       <Card
         title="Out of refills"
         illustrationSrc={AUTO_REFILL_ILLUSTRATION}

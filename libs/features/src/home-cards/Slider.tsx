@@ -36,7 +36,11 @@ export function Slider({ items }: SliderProps) {
   const width = calcCardWidth();
   return (
     <ScrollView horizontal style={styles.visible} showsHorizontalScrollIndicator={false}>
-      <MdPadding topPadding={null} bottomPadding={null}>
+      <MdPadding
+        topPadding={SPACING.STATIC.NONE}
+        bottomPadding={SPACING.STATIC.NONE}
+        testID="home-slider"
+      >
         <ListBase
           horizontal
           separator={SEPARATOR}

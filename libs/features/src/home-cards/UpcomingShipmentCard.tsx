@@ -1,4 +1,4 @@
-import { Button, Card, LgPadding, MdPadding, MdSpacing, Tag } from '@ruvo/design-system';
+import { Button, Card, LgPadding, MdPadding, MdSpacing, SPACING, Tag } from '@ruvo/design-system';
 import {
   getAccessibilityLabel,
   getIllustration,
@@ -65,7 +65,11 @@ export function UpcomingShipmentCard({
       : undefined;
   const illustration = refetchHomescreen ? getIllustration({ method, status }) : undefined;
   return (
-    <MdPadding topPadding={null} bottomPadding={null}>
+    <MdPadding
+      topPadding={SPACING.STATIC.NONE}
+      bottomPadding={SPACING.STATIC.NONE}
+      testID="home-upcoming-shipments"
+    >
       <Card
         title={getUpcomingOrderLabel(record?.is_pickup, status)}
         description={description}
@@ -75,7 +79,8 @@ export function UpcomingShipmentCard({
         }
         tag={statusText ? <Tag label={statusText} type="recommended" /> : undefined}
       >
-        <LgPadding topPadding={null} leftPadding={null} rightPadding={null}>
+        {/* The order labels have no side inset of their own, so the rows' box keeps all four. */}
+        <LgPadding>
           {shipments.map((shipment, index) => (
             <Fragment key={shipment.id}>
               {index > 0 ? <MdSpacing /> : null}
