@@ -1,4 +1,4 @@
-import { Button, DEPRECATED_ActionSheet, LgPadding, XsSpacing } from '@ruvo/design-system';
+import { Button, DEPRECATED_ActionSheet, LgPadding, SPACING, XsSpacing } from '@ruvo/design-system';
 import { getMedicationName, PrescriptionTracker } from '@ruvo/features/ruvo-assistant';
 import { EVENTS, PrescriptionStatusMap, useAnalytics, useNavigation } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
@@ -73,7 +73,7 @@ export function PrescriptionTrackerModal({
       title={getMedicationName(prescription)}
       handleModalClose={handleModalClose}
     >
-      <LgPadding topPadding={null}>
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="prescription-tracker-body">
         <PrescriptionTracker
           prescription={prescription}
           estimatedPrice={estimatedPrice}

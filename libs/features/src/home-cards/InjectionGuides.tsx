@@ -5,6 +5,7 @@ import {
   MdPadding,
   RuvoIcon,
   Separator,
+  SPACING,
   TEXT_COLORS,
 } from '@ruvo/design-system';
 import { InstructionalVideo } from '@ruvo/features/instructional-videos';
@@ -44,7 +45,7 @@ export function InjectionGuides() {
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveDotIndex(restingIndex(event.nativeEvent.contentOffset.x, itemWidth, shown.length));
   return (
-    <MdPadding bottomPadding={null}>
+    <MdPadding bottomPadding={SPACING.STATIC.NONE} testID="home-injection-guides">
       <Card
         title="Injection guides"
         illustrationSrc={SYRINGE_AND_VIALS_ILLUSTRATION}

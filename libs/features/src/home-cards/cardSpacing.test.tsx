@@ -1,16 +1,23 @@
 import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SPACING } from '@ruvo/design-system';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { DeliveredShipmentCard } from './DeliveredShipmentCard';
+import { PrescriptionTrackerModal } from './EarlyOrderCTAs';
+import { InjectionGuides } from './InjectionGuides';
 import { NewPrescriptions } from './NewPrescriptions';
 import { OutOfRefillsCard } from './OutOfRefillsCard';
 import { Slider } from './Slider';
 import { UpcomingShipmentCard } from './UpcomingShipmentCard';
 
 const MD = SPACING.STATIC.MD.value;
+const LG = SPACING.STATIC.LG.value;
 
 /** A box's padding as [top, right, bottom, left], read from its one-line padding style. */
 function paddingOf(box: HTMLElement): number[] {
@@ -32,5 +39,41 @@ describe('home card spacing', () => {
   ])('%s has medium sides and nothing above or below', async (testID, card) => {
     await show({ screen: card });
     expect(paddingOf(screen.getByTestId(testID))).toEqual([0, MD, 0, MD]);
+  });
+
+  describe('with one side left out', () => {
+    afterEach(() => setExperimentationImplementation(null));
+
+    it('the injection guides have nothing below', async () => {
+      const flags = createFakeExperimentation();
+      flags.setFlags({ new_injection_videos_page: true });
+      setExperimentationImplementation(flags);
+      await show({ screen: <InjectionGuides /> });
+      expect(paddingOf(await screen.findByTestId('home-injection-guides'))).toEqual([
+        MD,
+        MD,
+        0,
+        MD,
+      ]);
+    });
+
+    it("the prescription tracker's sheet has nothing above its timeline", async () => {
+      await show({
+        screen: (
+          <PrescriptionTrackerModal
+            isVisible
+            prescription={{ id: 3002, name: 'Albuterol HFA inhaler', status: 'received_by_ruvo' }}
+            estimatedPrice={undefined}
+            handleModalClose={() => undefined}
+          />
+        ),
+      });
+      expect(paddingOf(await screen.findByTestId('prescription-tracker-body'))).toEqual([
+        0,
+        LG,
+        LG,
+        LG,
+      ]);
+    });
   });
 });
