@@ -28,6 +28,19 @@ describe('formatDollars', () => {
     expect(formatDollars(amount)).toBe(text);
   });
 
+  it.each([
+    ['12.50', '$12.50'],
+    ['1234.5', '$1,234.50'],
+    ['-2', '$-2.00'],
+    ['1.005', '$1.01'],
+    ['', '$0.00'],
+    ['n/a', '$0.00'],
+    [null, '$0.00'],
+    [undefined, '$0.00'],
+  ])('reads the amount %j that a reply gives as text, or none, as %s', (amount, text) => {
+    expect(formatDollars(amount)).toBe(text);
+  });
+
   it('leaves the sign out on request', () => {
     expect(formatDollars(1234.5, false)).toBe('1,234.50');
     expect(formatDollars(-5, false)).toBe('-5.00');

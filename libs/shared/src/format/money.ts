@@ -12,9 +12,13 @@ function twoDecimals(amount: number): string {
   return `${BigInt(amount).toString()}.00`;
 }
 
-/** "$1,234.50"; a negative amount gives "$-1,234.50". */
-export function formatDollars(amount: number, withSign = true): string {
-  const [whole = '', fraction] = twoDecimals(amount).split('.');
+/**
+ * "$1,234.50"; a negative amount gives "$-1,234.50". Replies send some amounts as decimal text,
+ * and leave some out: those are read to the cent, nothing as 0, rather than stop the screen.
+ */
+export function formatDollars(amount: DollarAmount, withSign = true): string {
+  const dollars = typeof amount === 'number' ? amount : centsToDollars(toCents(amount));
+  const [whole = '', fraction] = twoDecimals(dollars).split('.');
   const negative = whole.startsWith('-');
   const digits = negative ? whole.slice(1) : whole;
   const text = `${negative ? '-' : ''}${groupThousands(digits)}${fraction === undefined ? '' : `.${fraction}`}`;

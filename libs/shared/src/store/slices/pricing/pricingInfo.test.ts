@@ -100,6 +100,11 @@ describe('pricingInfoForPrescription', () => {
       [{ price: '$12.50*', priceLabel: 'Your Ruvo Copay', priceLabelInfo: '' }],
     ],
     [
+      'a price sent as decimal text',
+      record({ prices: [{ ...WITH, price: '12.50' as unknown as number }] }),
+      [{ price: '$12.50', priceLabel: 'Your price' }],
+    ],
+    [
       'unavailable, confirmed: no price, the label replaced, the note kept',
       record({ scenario: 'unavailable', prices: [WITHOUT] }),
       [
