@@ -1,5 +1,6 @@
 import {
   formatDollarsWithPlaceholder,
+  isDecimalText,
   LineItemInfoKeyMap,
   LineItemTypeMap,
   NEW_ESTIMATED_PREFIX_COPY,
@@ -47,13 +48,16 @@ export function parseLineItem(line: PricingLineItem): ParsedLineItem {
   };
 }
 
-/** "-" for nothing, dollars for a number (after "- " for a saving), any other text as it is. */
+/**
+ * "-" for nothing, dollars for a number or an amount sent as decimal text (after "- " for a
+ * saving), any other text ("Free", "Pending") as it is.
+ */
 export function getFormattedPrice(
   value: number | string | null | undefined,
   savings = false,
 ): string {
   if (value === null || value === undefined) return '-';
-  if (typeof value === 'number') {
+  if (typeof value === 'number' || isDecimalText(value)) {
     return `${savings ? '- ' : ''}${formatDollarsWithPlaceholder(value)}`;
   }
   return value;

@@ -114,6 +114,10 @@ describe('order line display', () => {
     [0, false, '$0.00'],
     [-5, false, '$-5.00'],
     ['Free', true, 'Free'],
+    ['Pending', false, 'Pending'],
+    ['$12.50', false, '$12.50'],
+    ['7.99', false, '$7.99'],
+    ['25', true, '- $25.00'],
     [null, false, '-'],
     [undefined, true, '-'],
   ])('formats %s (savings %s) as %s', (value, savings, text) => {

@@ -55,6 +55,9 @@ describe('formatDollarsWithPlaceholder', () => {
     [null, undefined, '-'],
     [Number.NaN, undefined, '-'],
     [null, 'TBD', 'TBD'],
+    ['45.01', undefined, '$45.01'],
+    ['', undefined, '-'],
+    ['n/a', undefined, '-'],
   ])('%s with placeholder %s gives %s', (amount, placeholder, text) => {
     expect(formatDollarsWithPlaceholder(amount, placeholder)).toBe(text);
   });

@@ -25,11 +25,18 @@ export function formatDollars(amount: DollarAmount, withSign = true): string {
   return withSign ? `$${text}` : text;
 }
 
-/** `formatDollars` of any number, 0 included; the placeholder for nothing or not-a-number. */
-export function formatDollarsWithPlaceholder(
-  amount: number | null | undefined,
-  placeholder = '-',
-): string {
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+/** An amount a reply sent as plain decimal text ("7.99"), not a word or a price already formatted. */
+export const isDecimalText = (value: unknown): value is string =>
+  typeof value === 'string' && DECIMAL_TEXT.test(value.trim());
+
+/**
+ * `formatDollars` of any number, 0 included, or of an amount sent as decimal text; the
+ * placeholder for nothing or not-a-number.
+ */
+export function formatDollarsWithPlaceholder(amount: DollarAmount, placeholder = '-'): string {
+  if (isDecimalText(amount)) return formatDollars(amount);
   return typeof amount === 'number' && !Number.isNaN(amount) ? formatDollars(amount) : placeholder;
 }
 
