@@ -8,6 +8,7 @@ import {
   PRESCRIPTION_PRICING_LABELS,
   PRICE_FREE,
   PRICING_LABELS,
+  toCents,
   TOTAL_PRICE_PENDING,
   type PricingLineItem,
 } from '@ruvo/shared';
@@ -43,7 +44,12 @@ export function parseLineItem(line: PricingLineItem): ParsedLineItem {
   return {
     label: `${prefix}${line.label ?? ''}`,
     ...(expedited ? { originalPrice: line.original_value } : {}),
-    shownPrice: freeWhenZero ? (value ? value : PRICE_FREE) : pending,
+    // In cents, so that a fee sent as the text "0.00" is free like a fee of 0.
+    shownPrice: freeWhenZero
+      ? value !== null && toCents(value) !== 0
+        ? value
+        : PRICE_FREE
+      : pending,
     savings: PRICING_LABELS[line.key]?.savings ?? false,
   };
 }

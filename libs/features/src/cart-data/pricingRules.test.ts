@@ -82,6 +82,7 @@ describe('payment method rule', () => {
 describe('order line display', () => {
   it.each([
     [line('delivery_fee', 0), { shownPrice: 'Free', savings: false }],
+    [line('delivery_fee', '0.00' as unknown as number), { shownPrice: 'Free' }],
     [line('pickup', 2.5), { shownPrice: 2.5 }],
     [
       line('same_day_delivery_fee', 0, { original_value: 9.99 }),

@@ -15,6 +15,18 @@ describe('summary line rows', () => {
   it.each([
     ['a delivery fee of 0', line('delivery_fee', 0), {}, { price: 'Free', savings: false }],
     [
+      'a delivery fee of 0 sent as text',
+      line('delivery_fee', '0.00' as unknown as number),
+      {},
+      { price: 'Free', savings: false },
+    ],
+    [
+      'a waived expedited fee sent as text',
+      line('next_day_delivery_fee', '0' as unknown as number, { original_value: 9.99 }),
+      {},
+      { price: 'Free', originalPrice: 9.99 },
+    ],
+    [
       'a waived expedited fee',
       line('same_day_delivery_fee', 0, { original_value: 9.99 }),
       {},

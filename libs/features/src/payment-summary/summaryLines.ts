@@ -41,7 +41,9 @@ export interface SummaryLineOptions {
 }
 
 const savingsOf = (key: string) => PRICING_LABELS[key]?.savings ?? false;
-const valueOrFree = (value: number | null | undefined) => (value ? value : PRICE_FREE);
+// In cents, so that a fee sent as the text "0.00" is free like a fee of 0.
+const valueOrFree = (value: number | null | undefined) =>
+  value != null && toCents(value) !== 0 ? value : PRICE_FREE;
 
 /** How the summary shows one order line; null when the line is left out. */
 export function summaryLineRow(
