@@ -52,11 +52,15 @@ describe('the cart bar', () => {
     expect(screen.queryByText(CART_FAILED)).toBeNull();
   });
 
-  it('keeps its line and button to the page column on a wide window', async () => {
+  it.each([
+    ['its line and button', undefined, 'cart-launcher-button'],
+    ['its error', { status: 500 }, 'cart-error'],
+  ] as const)('keeps %s to the page column on a wide window', async (_case, fault, testID) => {
+    if (fault) harness.local.addFault({ path: '/v1/cart*', method: 'GET', ...fault });
     setWindowSize({ width: 1280, height: 800 });
-    expect(await barAfterFetch()).toContain('View cart');
+    await barAfterFetch();
     const column = screen.getByTestId('max-width-content');
-    expect(column).toContainElement(screen.getByTestId('cart-launcher-button'));
+    expect(column).toContainElement(screen.getByTestId(testID));
     expect(column.style.maxWidth).toBe('600px');
   });
 });

@@ -25,7 +25,8 @@ export const CART_FAILED = "We couldn't load your cart.";
 /**
  * The bar at the bottom of a screen that leads to the cart; nothing while the cart is empty. A
  * cart that could not be fetched is not an empty one: the bar says so and asks again on a tap,
- * while a cart already held stays drawn.
+ * while a cart already held stays drawn. The bar runs the window's width; what it holds keeps to
+ * the page column above it.
  */
 export const CartLauncher = memo(function CartLauncher({
   onPress,
@@ -37,14 +38,15 @@ export const CartLauncher = memo(function CartLauncher({
   if (quantity === 0 && fetchFailed) {
     return (
       <View style={styles.bar} testID="cart-launcher">
-        <InlineRetryError description={CART_FAILED} onRetry={refetch} testID="cart-error" />
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <InlineRetryError description={CART_FAILED} onRetry={refetch} testID="cart-error" />
+        </MaxWidthContent>
       </View>
     );
   }
   if (quantity === 0) return null;
   return (
     <View style={styles.bar} testID="cart-launcher">
-      {/* The bar runs the window's width; its line and button keep to the page column above. */}
       <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
         <View style={styles.content}>
           <EssentialsMinimumLine />
