@@ -1,4 +1,11 @@
-import { ActionSheetContext, ActionSheetV2, Body, Button, SPACING } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  LgPadding,
+  SPACING,
+} from '@ruvo/design-system';
 import {
   ASSISTANT_CHAT_ORIGINS,
   ASSISTANT_DELIVERY_ACTIONS,
@@ -7,7 +14,6 @@ import {
   useNavigation,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDeliveryHelpRequest } from './useDeliveryHelp';
 
 /** How to take a medication off an order: on the delivery details page. */
@@ -42,17 +48,17 @@ export function WizardRemoveMedicationActionSheet({ shipmentID }: { shipmentID: 
         />,
       ]}
     >
-      <View style={styles.text} testID="remove-medication-text">
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding
+        topPadding={SPACING.STATIC.NONE}
+        bottomPadding={SPACING.STATIC.NONE}
+        testID="remove-medication-text"
+      >
         <Body>
           To remove a medication, go to the delivery details page. Press the trash icon to the right
           of a medication to remove it from the order.
         </Body>
-      </View>
+      </LgPadding>
     </ActionSheetV2>
   );
 }
-
-const styles = StyleSheet.create({
-  // In line with the sheet's title: the sheet leaves its content's sides to the content.
-  text: { paddingHorizontal: SPACING.STATIC.LG.value },
-});
