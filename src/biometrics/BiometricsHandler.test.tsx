@@ -120,7 +120,9 @@ describe('the biometric log-in offer', () => {
     expect(
       await screen.findByText(`Allow login with ${type}?`, {}, { timeout: 10_000 }),
     ).toBeVisible();
-    expect(screen.getByRole('img', { name: picture })).toBeInTheDocument();
+    // The picture is labelled on its own box; the browser's copy of the image inside it carries
+    // the same text once the image starts loading, so the label names one element either way.
+    expect(screen.getByLabelText(picture)).toHaveAttribute('role', 'img');
   });
 
   it('records a refused prompt as not enabled and closes all the same', async () => {
