@@ -29,6 +29,7 @@ export * from './format';
 export * from './images';
 export * from './actions';
 export { createQueryClient, queryClient } from './cache/queryClient';
+export { dropFromLists } from './cache/dropFromLists';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
 export {
   buildOrderPricing,

@@ -1,6 +1,7 @@
 import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
 import {
   deleteInsurance,
+  dropFromLists,
   EVENTS,
   getDeliveries,
   getDeliveriesBilledWithInsuranceCount,
@@ -58,6 +59,7 @@ export function InsuranceDeletionActionSheet({
         ),
       },
     });
+    dropFromLists(cache, queries.insurances.fetchAll._def, insurance.id);
     void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def });
     void cache.invalidateQueries({
       queryKey: queries.insurances.fetchOne({ dispatch, insuranceID: insurance.id }).queryKey,

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   deleteInsuranceFailed,
@@ -168,6 +168,26 @@ describe('a benefit list that did not load', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Old Plan')).toBeTruthy();
     expect(screen.queryByTestId('insurance-section-error')).toBeNull();
+  });
+});
+
+describe('deleting a benefit', () => {
+  // Left listed until the list came back (or for good when it did not), the deleted benefit
+  // could be pressed and deleted again, and the patient told that the deletion failed.
+  it('takes its row off the list at once, even when the list cannot be fetched again', async () => {
+    await harness.show({
+      screen: <InsuranceSection />,
+      prepare: patientBenefits([NICKNAMED, INACTIVE]),
+    });
+    await userEvent.click(await screen.findByText('My Rx Card'));
+    await userEvent.click(await screen.findByTestId('delete-benefits'));
+    harness.local.addFault({ path: '/v2/insurances', method: 'GET', drop: true });
+    await userEvent.click(await screen.findByTestId('confirm-delete'));
+    await waitFor(() => expect(screen.queryByText('My Rx Card')).toBeNull());
+    expect(screen.getByText('Old Plan')).toBeTruthy();
+    expect(harness.local.backend.state.data.insurances.map((record) => record.id)).not.toContain(
+      NICKNAMED.id,
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '@ruvo/design-system';
 import {
   deletePaymentMethod,
+  dropFromLists,
   EVENTS,
   getPrefixCCKey,
   queries,
@@ -49,16 +50,8 @@ export function PaymentsSection() {
       deleting.current.delete(paymentMethod.id),
     );
     if (deleted) {
-      const lists = { queryKey: queries.paymentMethods.fetchAll._def };
-      // The row goes with the reply: left until the list comes back (or for good when it does
-      // not), a second press would delete it again and be told it failed.
-      // A list the server sent in another shape is left for the refetch to replace.
-      queryClient.setQueriesData<PaymentMethod[]>(lists, (list) =>
-        Array.isArray(list)
-          ? list.filter((method) => (method as PaymentMethod | null)?.id !== paymentMethod.id)
-          : list,
-      );
-      void queryClient.invalidateQueries(lists);
+      dropFromLists(queryClient, queries.paymentMethods.fetchAll._def, paymentMethod.id);
+      void queryClient.invalidateQueries({ queryKey: queries.paymentMethods.fetchAll._def });
       return;
     }
     toasts.addToast(
