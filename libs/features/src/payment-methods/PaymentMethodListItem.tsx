@@ -1,4 +1,4 @@
-import { ListItem, PressableRuvoIcon, RuvoIcon } from '@ruvo/design-system';
+import { ListDescription, ListItem, PressableRuvoIcon, RuvoIcon } from '@ruvo/design-system';
 import { PaymentMethodIcon } from '@ruvo/features/payment-summary';
 import {
   Experimentation,
@@ -65,7 +65,12 @@ export function PaymentMethodListItem({
   return (
     <ListItem
       title={row.title}
-      {...(row.description ? { byline: row.description } : {})}
+      {...(row.description
+        ? {
+            // Under the card's name: a byline would stand above it, as if it named the row.
+            descriptions: [<ListDescription key="expiry">{row.description}</ListDescription>],
+          }
+        : {})}
       {...(row.left === 'card'
         ? {
             LeftContent: (

@@ -105,6 +105,13 @@ describe('the saved methods', () => {
     );
   });
 
+  it('names a card first, with its expiry under the name', async () => {
+    await showPage();
+    const name = await screen.findByText('Visa 4242');
+    const expiry = screen.getByText('Exp. 12/2029');
+    expect(name.compareDocumentPosition(expiry) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('a list holding an entry that is no method shows the others', async () => {
     const visa = {
       id: 77,
