@@ -171,6 +171,25 @@ describe('a benefit list that did not load', () => {
   });
 });
 
+describe('a benefit list holding an entry that is no benefit', () => {
+  it('lists the other benefits', async () => {
+    await harness.show({
+      screen: <InsuranceSection />,
+      prepare: (store) => {
+        const benefit = { ...NICKNAMED, user_id: getCurrentUserID(store.getState()) };
+        harness.local.addFault({
+          path: '/v2/insurances',
+          method: 'GET',
+          status: 200,
+          body: [null, benefit, 'card'],
+        });
+      },
+    });
+    expect(await screen.findByText('My Rx Card')).toBeTruthy();
+    expect(screen.queryByTestId('insurance-section-error')).toBeNull();
+  });
+});
+
 describe('deleting a benefit', () => {
   // Left listed until the list came back (or for good when it did not), the deleted benefit
   // could be pressed and deleted again, and the patient told that the deletion failed.

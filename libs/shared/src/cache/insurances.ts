@@ -10,6 +10,7 @@ import {
 import type { Insurance } from '../actions/records';
 import { get } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
+import { isRecord } from '../store/helpers/isRecord';
 import { listOf, patientError, valueOf } from './legacyList';
 import { isSetID, useListItem } from './listItem';
 import { staleTimes } from './staleTimes';
@@ -19,11 +20,13 @@ export const insurances = createQueryKeys('insurances', {
   fetchAll: ({ dispatch }: { dispatch: MirrorDispatch }) => ({
     queryKey: ['fetchAll'],
     queryFn: async () => {
-      const list = valueOf(await get<Insurance[]>('/insurances'), (error) => {
+      const reply = valueOf(await get<Insurance[]>('/insurances'), (error) => {
         dispatch(fetchInsurancesFailed(error));
         throw patientError(error);
       });
-      dispatch(fetchInsurancesSucceeded(listOf(list)));
+      // An entry that is no record is no card: the lists and the mirrored copy read its fields.
+      const list = listOf(reply).filter(isRecord);
+      dispatch(fetchInsurancesSucceeded(list));
       return list;
     },
   }),
