@@ -410,6 +410,24 @@ describe('the buttons of a card', () => {
   });
 });
 
+describe('a card of another prescription', () => {
+  // Metformin's newer prescription, and under it the older one, out of refills.
+  const METFORMIN = 3012;
+  const OLDER = 3011;
+
+  it('follows a refill request made from it', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, METFORMIN);
+    fireEvent.click(await screen.findByTestId('other-prescriptions'));
+    fireEvent.click(await screen.findByTestId(`cta-primary-${OLDER}`));
+    fireEvent.click(await screen.findByTestId('renewal-request-submit'));
+    await screen.findByText("We've requested refills for Metformin.");
+    const card = screen.getByTestId(`prescription-card-${OLDER}`);
+    expect(await within(card).findByText('View refill request')).toBeTruthy();
+  });
+});
+
 /** A computed "rgb(r, g, b)" colour as the tokens write it. */
 function toHex(rgb: string) {
   const parts = rgb.match(/\d+/g)?.slice(0, 3) ?? [];

@@ -1,5 +1,11 @@
 import { createQueryKeys } from '@lukemorales/query-key-factory';
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
 import { DetailsEndpoint } from '../endpoints/details';
@@ -179,6 +185,27 @@ export function useMedDetailsPrescriptions({
     isFetchingNextPage: query.isFetchingNextPage,
     isPendingPrescriptions: query.isPending,
   };
+}
+
+/** Whether a prescriptions entry's loaded pages draw a card of one of the prescriptions. */
+function listsAnyOf(data: unknown, ids: ReadonlySet<number>): boolean {
+  const pages = (data as Partial<InfiniteData<MedDetailsPrescriptionsPage>> | undefined)?.pages;
+  return (
+    Array.isArray(pages) &&
+    pages.some((page) => page.prescriptions?.some((rx) => ids.has(Number(rx.id))) ?? false)
+  );
+}
+
+/**
+ * Marks stale the prescriptions entries that draw any of these prescriptions among the other
+ * prescriptions of a medication, whichever primary prescription the entry belongs to.
+ */
+export function invalidatePrescriptionsListing(client: QueryClient, ids: readonly number[]) {
+  const shown = new Set(ids);
+  return client.invalidateQueries({
+    queryKey: details.prescriptions._def,
+    predicate: (query) => listsAnyOf(query.state.data, shown),
+  });
 }
 
 /** Marks the details of one primary prescription, or of all of them, stale. */

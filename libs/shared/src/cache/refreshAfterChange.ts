@@ -3,12 +3,15 @@ import { useCallback } from 'react';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
 import { useGetStateShared } from '../store/storeAccess';
 import { homescreenMethods } from './homescreen';
-import { useInvalidateMedDetails } from './medDetails';
+import { invalidatePrescriptionsListing, useInvalidateMedDetails } from './medDetails';
 import { queries } from './queries';
 import { useInvalidateMedList } from './useMedList';
 
 export interface RefreshTargets {
-  /** The prescriptions whose medication-details entries (medication and prescriptions) go stale. */
+  /**
+   * The prescriptions whose medication-details entries (medication and prescriptions) go stale,
+   * and with them the prescriptions entries that draw one of them as another prescription.
+   */
   prescriptionIDs?: readonly number[];
   /** The prescriptions whose medication-details medication entry alone goes stale. */
   medicationIDs?: readonly number[];
@@ -36,6 +39,10 @@ export function useRefreshAfterChange() {
     }: RefreshTargets = {}) => {
       for (const id of [...prescriptionIDs, ...medicationIDs]) void invalidateMedicationQuery(id);
       for (const id of prescriptionIDs) void invalidatePrescriptionsQuery(id);
+      // The card of a changed prescription may be open under another prescription's details.
+      if (prescriptionIDs.length > 0) {
+        void invalidatePrescriptionsListing(queryClient, prescriptionIDs);
+      }
       if (allPrescriptionsEntries) void invalidatePrescriptionsQuery();
       if (homescreen) {
         const userID = getCurrentUserID(getState());
