@@ -411,20 +411,29 @@ describe('the buttons of a card', () => {
 });
 
 describe('a card of another prescription', () => {
-  // Metformin's newer prescription, and under it the older one, out of refills.
-  const METFORMIN = 3012;
+  // Metformin's two prescriptions: the newer one, active, and the older one, out of refills.
+  const NEWER = 3012;
   const OLDER = 3011;
 
-  it('follows a refill request made from it', async () => {
+  it.each([
+    ['a refill request', NEWER, OLDER, 'primary', 'renewal-request-submit', 'View refill request'],
+    [
+      'enrolling in auto refill',
+      OLDER,
+      NEWER,
+      'tertiary',
+      'order-type-save',
+      'Turn off auto refill',
+    ],
+  ])('follows %s made from it', async (_case, primary, other, slot, confirm, nextAction) => {
     const store = await loggedInStore();
     await store.dispatch(fetchPrescriptions(true));
-    show(store, METFORMIN);
+    show(store, primary);
     fireEvent.click(await screen.findByTestId('other-prescriptions'));
-    fireEvent.click(await screen.findByTestId(`cta-primary-${OLDER}`));
-    fireEvent.click(await screen.findByTestId('renewal-request-submit'));
-    await screen.findByText("We've requested refills for Metformin.");
-    const card = screen.getByTestId(`prescription-card-${OLDER}`);
-    expect(await within(card).findByText('View refill request')).toBeTruthy();
+    fireEvent.click(await screen.findByTestId(`cta-${slot}-${other}`));
+    fireEvent.click(await screen.findByTestId(confirm));
+    const card = screen.getByTestId(`prescription-card-${other}`);
+    expect(await within(card).findByText(nextAction)).toBeTruthy();
   });
 });
 

@@ -5,11 +5,16 @@ import { useInvalidateMedDetails, useInvalidateMedList } from '@ruvo/shared';
  * details and the Meds tab, once its auto refill may have changed.
  */
 export function useRefreshAutoRefillViews(): (prescriptionID: number) => void {
-  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const {
+    invalidateMedicationQuery,
+    invalidatePrescriptionsQuery,
+    invalidatePrescriptionsListing,
+  } = useInvalidateMedDetails();
   const { invalidateListQuery } = useInvalidateMedList();
   return (prescriptionID) => {
     void invalidateMedicationQuery(prescriptionID);
     void invalidatePrescriptionsQuery(prescriptionID);
+    void invalidatePrescriptionsListing([prescriptionID]);
     void invalidateListQuery();
   };
 }

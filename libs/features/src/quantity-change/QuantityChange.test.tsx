@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  details,
   fetchQuantityOptions,
   medications,
   medListSettingsOf,
@@ -62,6 +63,18 @@ describe('the quantity change screen against the local back end', () => {
     client.setQueryData(queryKey, { item_pricing: [], errors: undefined });
     await userEvent.click(screen.getByTestId('quantity-change-confirm'));
     await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
+  });
+
+  it('asks again for the other prescriptions of details that list this one among them', async () => {
+    const { client } = await openScreen();
+    const listing = (prescriptionId: number) =>
+      details.prescriptions({ primaryPrescriptionId: prescriptionId }).queryKey;
+    const page = (id: number) => ({ pages: [{ prescriptions: [{ id }] }], pageParams: ['0'] });
+    client.setQueryData(listing(3100), page(ATORVASTATIN));
+    client.setQueryData(listing(3101), page(3012));
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    await waitFor(() => expect(client.getQueryState(listing(3100))?.isInvalidated).toBe(true));
+    expect(client.getQueryState(listing(3101))?.isInvalidated).toBe(false);
   });
 
   it('saves once, bills once and leaves once for two quick presses of the confirmation', async () => {

@@ -26,7 +26,7 @@ export function useConfirmQuantityChange(prescriptionID: number) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const showToast = useTextToast();
-  const { invalidateMedicationQuery } = useInvalidateMedDetails();
+  const { invalidateMedicationQuery, invalidatePrescriptionsListing } = useInvalidateMedDetails();
   const { invalidateListQuery } = useInvalidateMedList();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
   return useCallback(
@@ -41,6 +41,8 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       await dispatch(autobillPrescription(prescriptionID));
       await dispatch(fetchPrescriptions());
       await invalidateMedicationQuery(prescriptionID);
+      // Its card may be one of the other prescriptions of the details the patient is back on.
+      void invalidatePrescriptionsListing([prescriptionID]);
       void invalidateListQuery();
       await queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
       // The medication's details price the prescription on its own, by the quantity on file.
@@ -57,6 +59,7 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       fetchCartDates,
       invalidateListQuery,
       invalidateMedicationQuery,
+      invalidatePrescriptionsListing,
       navigation,
       prescriptionID,
       queryClient,

@@ -4,7 +4,6 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
-  type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { apiEndpointHandler, type EndpointResponse } from '../api/endpointHandler';
@@ -196,18 +195,6 @@ function listsAnyOf(data: unknown, ids: ReadonlySet<number>): boolean {
   );
 }
 
-/**
- * Marks stale the prescriptions entries that draw any of these prescriptions among the other
- * prescriptions of a medication, whichever primary prescription the entry belongs to.
- */
-export function invalidatePrescriptionsListing(client: QueryClient, ids: readonly number[]) {
-  const shown = new Set(ids);
-  return client.invalidateQueries({
-    queryKey: details.prescriptions._def,
-    predicate: (query) => listsAnyOf(query.state.data, shown),
-  });
-}
-
 /** Marks the details of one primary prescription, or of all of them, stale. */
 export function useInvalidateMedDetails() {
   const client = useQueryClient();
@@ -229,5 +216,21 @@ export function useInvalidateMedDetails() {
       }),
     [client],
   );
-  return { invalidateMedicationQuery, invalidatePrescriptionsQuery };
+  // A changed prescription may be drawn among the other prescriptions of whichever medication's
+  // details are open, under that medication's primary prescription.
+  const invalidatePrescriptionsListing = useCallback(
+    (prescriptionIDs: readonly number[]) => {
+      const changed = new Set(prescriptionIDs);
+      return client.invalidateQueries({
+        queryKey: details.prescriptions._def,
+        predicate: (query) => listsAnyOf(query.state.data, changed),
+      });
+    },
+    [client],
+  );
+  return {
+    invalidateMedicationQuery,
+    invalidatePrescriptionsQuery,
+    invalidatePrescriptionsListing,
+  };
 }

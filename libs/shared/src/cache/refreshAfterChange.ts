@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getCurrentUserID } from '../store/session/users/usersSelectors';
 import { useGetStateShared } from '../store/storeAccess';
 import { homescreenMethods } from './homescreen';
-import { invalidatePrescriptionsListing, useInvalidateMedDetails } from './medDetails';
+import { useInvalidateMedDetails } from './medDetails';
 import { queries } from './queries';
 import { useInvalidateMedList } from './useMedList';
 
@@ -28,7 +28,11 @@ export interface RefreshTargets {
 export function useRefreshAfterChange() {
   const queryClient = useQueryClient();
   const getState = useGetStateShared();
-  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
+  const {
+    invalidateMedicationQuery,
+    invalidatePrescriptionsQuery,
+    invalidatePrescriptionsListing,
+  } = useInvalidateMedDetails();
   const { invalidateListQuery } = useInvalidateMedList();
   return useCallback(
     ({
@@ -39,10 +43,7 @@ export function useRefreshAfterChange() {
     }: RefreshTargets = {}) => {
       for (const id of [...prescriptionIDs, ...medicationIDs]) void invalidateMedicationQuery(id);
       for (const id of prescriptionIDs) void invalidatePrescriptionsQuery(id);
-      // The card of a changed prescription may be open under another prescription's details.
-      if (prescriptionIDs.length > 0) {
-        void invalidatePrescriptionsListing(queryClient, prescriptionIDs);
-      }
+      if (prescriptionIDs.length > 0) void invalidatePrescriptionsListing(prescriptionIDs);
       if (allPrescriptionsEntries) void invalidatePrescriptionsQuery();
       if (homescreen) {
         const userID = getCurrentUserID(getState());
@@ -58,6 +59,7 @@ export function useRefreshAfterChange() {
       getState,
       invalidateListQuery,
       invalidateMedicationQuery,
+      invalidatePrescriptionsListing,
       invalidatePrescriptionsQuery,
       queryClient,
     ],
