@@ -8,6 +8,8 @@ const UPCOMING = 6001;
 const DELIVERED = 6002;
 // A seeded order waiting at the pharmacy.
 const PICKUP = 6004;
+// A seeded express order that comes with a free sharps container.
+const WITH_SHARPS = 6005;
 
 describe('the order details page', () => {
   let app: AppPage;
@@ -66,6 +68,21 @@ describe('the order details page', () => {
       })
       .waitFor();
     expect(await card.getByText('Harbor Street').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('sets the free sharps container line in from the edges of its card', async () => {
+    await signedInWithFlags(app);
+    await app.open(`/orders/${WITH_SHARPS}`);
+    const list = app.page.getByTestId('delivery-summary-list');
+    const sharps = list.getByTestId('sharps-container-detail');
+    await sharps.scrollIntoViewIfNeeded();
+    const card = (await list.boundingBox())!;
+    const name = (await sharps.getByText('Sharps Container', { exact: true }).boundingBox())!;
+    const price = (await sharps.getByText('Free', { exact: true }).boundingBox())!;
+    // As far in as the medication cards above it set their contents.
+    expect(name.x - card.x).toBeGreaterThanOrEqual(16);
+    expect(card.x + card.width - (price.x + price.width)).toBeGreaterThanOrEqual(16);
     expect(await app.audit()).toEqual([]);
   });
 

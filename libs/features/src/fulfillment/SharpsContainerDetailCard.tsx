@@ -1,14 +1,20 @@
-import { Body, Card } from '@ruvo/design-system';
-import { StyleSheet, View } from 'react-native';
+import { Body, Card, LgPadding, SPACING } from '@ruvo/design-system';
+import { StyleSheet } from 'react-native';
 
 /** The free sharps container as a row of an order's contents. */
 export function SharpsContainerDetailCard() {
+  // A card leaves its content's inset to the content: set in as the medication cards beside it.
   return (
     <Card>
-      <View style={styles.row} testID="sharps-container-detail">
+      <LgPadding
+        topPadding={SPACING.STATIC.MD}
+        bottomPadding={SPACING.STATIC.MD}
+        style={styles.row}
+        testID="sharps-container-detail"
+      >
         <Body>Sharps Container</Body>
         <Body fontFamily="bold">Free</Body>
-      </View>
+      </LgPadding>
     </Card>
   );
 }
