@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, testHook } from './logIn';
-import { openAppPage, type AppPage } from './session';
+import { boxOf } from './screenBoxes';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
+
+// The side margin of a phone page's header and of a card's content: the medium spacing step.
+const PHONE_MARGIN = 16;
 
 describe('auto refill management', () => {
   let app: AppPage;
@@ -86,5 +90,37 @@ describe('auto refill management', () => {
     await page.getByTestId('auto-refill-set-up-3003').click();
     await card().getByRole('button', { name: 'Enroll in auto refill' }).waitFor();
     expect(await card().getByRole('button', { name: 'Turn off auto refill' }).count()).toBe(0);
+  });
+
+  // Where the empty state stands: in the page's header, or alone in a card of the page column.
+  it.each([
+    ['in the header when none is enrolled', { auto_refill: false }, 'No medications enrolled'],
+    [
+      'in its card when none is eligible',
+      { auto_refill: false, auto_refill_eligible: false },
+      'No eligible medications',
+    ],
+  ])('keeps the empty state %s off the edges', async (_case, changes, heading) => {
+    await signedInWithFlags(app);
+    for (const prescription of app.api.backend.state.data.prescriptions)
+      Object.assign(prescription, changes);
+    // Started again, the app asks for the prescriptions as the server now has them.
+    await app.open('/');
+    await openRoute(app, 'RouteAutoRefillManagement');
+    const { page } = app;
+    await page.getByText(heading).waitFor();
+    const inCard = heading === 'No eligible medications';
+    const around = inCard
+      ? await boxOf(page.getByTestId('auto-refill-management'))
+      : { left: 0, right: PHONE_VIEWPORT.width };
+    for (const text of [
+      page.getByText(heading),
+      page.getByText(/^(Make life easier|None of your current medications)/),
+      page.getByTestId('auto-refill-empty-info'),
+    ]) {
+      const box = await boxOf(text);
+      expect(Math.round(box.left - around.left)).toBeGreaterThanOrEqual(PHONE_MARGIN);
+      expect(Math.round(around.right - box.right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
+    }
   });
 });

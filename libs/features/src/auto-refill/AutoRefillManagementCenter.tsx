@@ -2,7 +2,9 @@ import {
   BACKGROUND_COLORS,
   Card,
   CenteredActivityIndicator,
+  MdPadding,
   MdSpacing,
+  PageHeaderContent,
   SecondaryPage,
 } from '@ruvo/design-system';
 import {
@@ -51,7 +53,11 @@ export function AutoRefillManagementCenter() {
       navBarTitle="Auto Refill"
       onDismiss={() => navigation.goBack()}
       HeaderContent={
-        !hasEnrolled && hasEligible ? <AutoRefillEmptyStateContent hasEligibleMedications /> : null
+        !hasEnrolled && hasEligible ? (
+          <PageHeaderContent>
+            <AutoRefillEmptyStateContent hasEligibleMedications />
+          </PageHeaderContent>
+        ) : null
       }
     >
       <View testID="auto-refill-management">
@@ -80,7 +86,10 @@ export function AutoRefillManagementCenter() {
                 testID="auto-refill-loading"
               />
             ) : (
-              <AutoRefillEmptyStateContent hasEligibleMedications={false} />
+              // A card gives its content no inset of its own.
+              <MdPadding>
+                <AutoRefillEmptyStateContent hasEligibleMedications={false} />
+              </MdPadding>
             )}
           </Card>
         ) : null}
