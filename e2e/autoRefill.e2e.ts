@@ -123,4 +123,19 @@ describe('auto refill management', () => {
       expect(Math.round(around.right - box.right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
     }
   });
+
+  // A delivery not yet placed in an order has no order details to open.
+  it.each([
+    ['opens its order', 6001, 1],
+    ['is plain text before the delivery is in an order', null, 0],
+  ])('the next delivery line %s', async (_case, shipmentID, links) => {
+    await signedInWithFlags(app);
+    const delivery = app.api.backend.state.data.deliveries.find(({ id }) => id === 7401);
+    Object.assign(delivery ?? {}, { shipment_id: shipmentID });
+    await app.open('/');
+    await openRoute(app, 'RouteAutoRefillManagement');
+    const row = app.page.getByTestId('auto-refill-row-3401');
+    await row.getByText(/^Next delivery:/).waitFor();
+    expect(await row.getByRole('button', { name: /^Next delivery:/ }).count()).toBe(links);
+  });
 });

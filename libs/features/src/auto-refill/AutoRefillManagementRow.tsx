@@ -74,11 +74,13 @@ export function AutoRefillManagementRow({
     <ListDescription key="refills">{refillsAndQuantityText(prescription)}</ListDescription>,
   ];
   if (delivery && enrolled) {
+    const shipmentID = delivery.shipment_id;
     lines.push(
       <ListDescription
         key="delivery"
-        onPress={() =>
-          navigation.navigate('RouteOrderDetails', { shipmentID: delivery.shipment_id })
+        // A delivery not yet placed in an order has no order details to open.
+        onPress={
+          shipmentID ? () => navigation.navigate('RouteOrderDetails', { shipmentID }) : undefined
         }
       >
         Next delivery:{' '}
