@@ -1,4 +1,4 @@
-import { Body } from '@ruvo/design-system';
+import { Body, LgPadding, SPACING } from '@ruvo/design-system';
 import { getPrescriptionByID, storeNow, useSelectorShared, type RootState } from '@ruvo/shared';
 import { DateRestrictionReasonMap } from '@ruvo/features/cart-data';
 import {
@@ -8,7 +8,6 @@ import {
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { ContactUs } from '@ruvo/features/contact';
 import { format } from 'date-fns/format';
-import { View } from 'react-native';
 import { PastCutoff } from './PastCutoff';
 import { AddressSelector } from '@ruvo/features/addresses';
 
@@ -58,14 +57,19 @@ export function MedicationDeliveryStatusPanel({
     earliestDateReason !== DateRestrictionReasonMap.OUT_OF_ZONE &&
     !!earliestAvailableDate &&
     earliestAvailableDate !== today;
-  // Outside checkout the patient can try another address here; the message follows it.
+  // The sheet lays its body edge to edge, so the panel sets its text in itself. Outside checkout
+  // the patient can try another address here; the message follows it.
   return (
-    <View testID="delivery-status-panel">
+    <LgPadding
+      topPadding={SPACING.STATIC.NONE}
+      bottomPadding={SPACING.STATIC.NONE}
+      testID="delivery-status-panel"
+    >
       <Body>{`${message} ${ESTIMATE_NOTE}`.trim()}</Body>
       {showFertility ? <FertilityMessage medicationName={prescription?.medication_name} /> : null}
       {orderTypeContext === ORDER_TYPE_CONTEXT.CHECKOUT ? null : (
         <AddressSelector origin={origin} />
       )}
-    </View>
+    </LgPadding>
   );
 }

@@ -1,4 +1,12 @@
-import { ActionSheetContext, Body, H3, ListItem, RuvoIcon } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  Body,
+  H3,
+  LgPadding,
+  ListItem,
+  RuvoIcon,
+  SPACING,
+} from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
@@ -22,9 +30,16 @@ export function PastCutoff() {
   };
   return (
     <View testID="past-cutoff">
-      <H3>Unable to deliver today</H3>
-      <Body>Our cutoff time has passed or we’ve reached our capacity for the day.</Body>
-      <H3>Options to get it sooner</H3>
+      {/* The sheet lays its body edge to edge; the row brings its own inset, the texts do not. */}
+      <LgPadding
+        topPadding={SPACING.STATIC.NONE}
+        bottomPadding={SPACING.STATIC.NONE}
+        testID="past-cutoff-texts"
+      >
+        <H3>Unable to deliver today</H3>
+        <Body>Our cutoff time has passed or we’ve reached our capacity for the day.</Body>
+        <H3>Options to get it sooner</H3>
+      </LgPadding>
       <ListItem
         title="Use a different pharmacy"
         LeftContent={<RuvoIcon name="paperairplane" />}
