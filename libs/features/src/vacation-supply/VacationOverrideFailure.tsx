@@ -4,8 +4,11 @@ import {
   COLORS,
   H1,
   H3,
+  LgPadding,
+  PageHeaderContent,
   PresentationListItem,
   SecondaryPage,
+  SPACING,
   XlSpacing,
 } from '@ruvo/design-system';
 import {
@@ -62,7 +65,11 @@ export function VacationOverrideFailure({ addToCart }: { addToCart: VacationAddT
   return (
     <SecondaryPage
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.WARNING_LIGHTEST}
-      HeaderContent={<H1 center>Unable to confirm vacation supply with your insurance</H1>}
+      HeaderContent={
+        <PageHeaderContent>
+          <H1 center>Unable to confirm vacation supply with your insurance</H1>
+        </PageHeaderContent>
+      }
       onDismiss={() => navigation.goBack()}
     >
       <Card
@@ -70,33 +77,44 @@ export function VacationOverrideFailure({ addToCart }: { addToCart: VacationAddT
         illustrationSrc={ALERT_ISSUE_ILLUSTRATION}
         illustrationAccessibilityLabel={IMG_ALT_TEXTS.alertIssue}
       >
-        <Body>
-          To get your medication you will need to contact your insurance yourself and get them to
-          provide the override.
-        </Body>
-        <XlSpacing />
-        <H3>{supply.insurance_name}</H3>
-        <Body>Call the number on the back of your insurance card.</Body>
-        <XlSpacing />
-        <H3>{prescription.medication_name || 'Prescription'}</H3>
-        <PresentationListItem iconName="rxchart-small" text={`Rx ${prescription.rx_number}`} />
-        <PresentationListItem iconName="pillbottle-small" text={prescription.quantity_with_unit} />
-        <XlSpacing />
-        <VacationOverrideForm
-          // A new failed supply starts the form afresh with its values.
-          key={JSON.stringify(supply)}
-          buttonLabel="Re-submit vacation supply"
-          description="Once you have received confirmation from your insurance we can process it and deliver your medication."
-          initialValues={{
-            travelDestination: supply.travel_destination,
-            startDate: toFormDate(supply.travel_start_date),
-            returnDate: toFormDate(supply.travel_end_date),
-          }}
-          prescriptionID={prescriptionID}
-          onClose={() => navigation.goBack()}
-          addToCart={addToCart}
-          closeOnRefusal={false}
-        />
+        {/* The card insets its title only; its texts and form are set in line with it here. */}
+        <LgPadding topPadding={SPACING.STATIC.NONE} testID="vacation-next-steps">
+          <Body>
+            To get your medication you will need to contact your insurance yourself and get them to
+            provide the override.
+          </Body>
+          <XlSpacing />
+          <H3>{supply.insurance_name}</H3>
+          <Body>Call the number on the back of your insurance card.</Body>
+          <XlSpacing />
+          <H3>{prescription.medication_name || 'Prescription'}</H3>
+          <PresentationListItem
+            fullBleed
+            iconName="rxchart-small"
+            text={`Rx ${prescription.rx_number}`}
+          />
+          <PresentationListItem
+            fullBleed
+            iconName="pillbottle-small"
+            text={prescription.quantity_with_unit}
+          />
+          <XlSpacing />
+          <VacationOverrideForm
+            // A new failed supply starts the form afresh with its values.
+            key={JSON.stringify(supply)}
+            buttonLabel="Re-submit vacation supply"
+            description="Once you have received confirmation from your insurance we can process it and deliver your medication."
+            initialValues={{
+              travelDestination: supply.travel_destination,
+              startDate: toFormDate(supply.travel_start_date),
+              returnDate: toFormDate(supply.travel_end_date),
+            }}
+            prescriptionID={prescriptionID}
+            onClose={() => navigation.goBack()}
+            addToCart={addToCart}
+            closeOnRefusal={false}
+          />
+        </LgPadding>
       </Card>
     </SecondaryPage>
   );
