@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ActionSheetContext,
@@ -142,5 +142,20 @@ describe('taking later medications out of an order being edited', () => {
     expect(screen.queryByText(REMOVED)).toBeNull();
     expect(await screen.findByText('Pick a date')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+  });
+});
+
+// The sheet has no side spacing of its own, and only the checkbox rows bring theirs: a date line
+// or the button laid straight in would run to the screen's sides.
+describe('the later-date sheet keeps its lines in line with the medication names', () => {
+  it('sets each date line and the removal button in from the sides', async () => {
+    await openSheet();
+    const dateBox = screen.getByTestId(`available-date-${ATORVASTATIN}`);
+    const buttonBox = screen.getByTestId('remove-later-medications-box');
+    for (const box of [dateBox, buttonBox]) {
+      expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    }
+    expect(within(dateBox).getByText(/^Available /)).toBeInTheDocument();
+    expect(buttonBox).toContainElement(screen.getByTestId('remove-later-medications'));
   });
 });

@@ -5,8 +5,10 @@ import {
   CenteredActivityIndicator,
   InputCheckbox,
   InputCheckboxGroup,
+  LgPadding,
   ListDescription,
   ListItem,
+  SPACING,
   useTextToast,
   type CheckState,
 } from '@ruvo/design-system';
@@ -236,16 +238,29 @@ export function MultipleNextAvailableDatesForCart() {
                     name={String(prescription.id)}
                     label={prescription.medication_name ?? ''}
                   />
-                  {dateLine(prescription)}
+                  {/* The checkbox row brings its own side spacing; its date line does not. */}
+                  <LgPadding
+                    topPadding={SPACING.STATIC.NONE}
+                    bottomPadding={SPACING.STATIC.NONE}
+                    testID={`available-date-${prescription.id}`}
+                  >
+                    {dateLine(prescription)}
+                  </LgPadding>
                 </View>
               ))}
             </InputCheckboxGroup>
-            <Button
-              label="Remove from cart"
-              testID="remove-later-medications"
-              disabled={tickedCount === 0 || tickedCount === prescriptions.length}
-              onPress={() => void submit()}
-            />
+            <LgPadding
+              topPadding={SPACING.STATIC.MD}
+              bottomPadding={SPACING.STATIC.NONE}
+              testID="remove-later-medications-box"
+            >
+              <Button
+                label="Remove from cart"
+                testID="remove-later-medications"
+                disabled={tickedCount === 0 || tickedCount === prescriptions.length}
+                onPress={() => void submit()}
+              />
+            </LgPadding>
           </>
         )}
       </View>
