@@ -243,6 +243,27 @@ describe.each([
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 
+  it.runIf(!onPhone)('shows the address search results inside the address sheet', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openRoute(app, 'RouteAddresses');
+    await page.getByText('Add new address').last().click();
+    await page.getByPlaceholder('Search for your address').last().fill('fulton');
+    const row = page.getByTestId('autocomplete-result-0');
+    await row.getByText('250 Fulton St').waitFor();
+    const shown = await boxOf(row);
+    expect(shown.bottom).toBeLessThanOrEqual(viewport.height);
+    // The sheet neither cuts the row off nor draws over it: a click there reaches the row.
+    const reached = await row.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && element.contains(hit);
+      },
+      { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2 },
+    );
+    expect(reached).toBe(true);
+  });
+
   it.runIf(!onPhone)('holds the cards of Home to the same centred column as Meds', async () => {
     await signedInWithFlags(app);
     const { page } = app;

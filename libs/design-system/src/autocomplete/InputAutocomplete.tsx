@@ -27,6 +27,8 @@ export interface InputAutocompleteProps {
   hasDefaultOptions?: boolean;
   onSelectAutoCloseActionSheet?: boolean;
   onRef?: Ref<TextInput>;
+  /** On wide web, the dropdown's results push what follows down; for a field inside a sheet. */
+  resultsInFlow?: boolean;
 }
 
 /** Picks one or several entries found by typing: a search sheet on phones, a dropdown on wide web. */
@@ -46,6 +48,7 @@ export function InputAutocomplete({
   hasDefaultOptions = false,
   onSelectAutoCloseActionSheet = true,
   onRef,
+  resultsInFlow = false,
 }: InputAutocompleteProps) {
   const { isSMScreenOrBigger } = useScreenSize();
   const wideWeb = inputPlatform.isWeb() && isSMScreenOrBigger;
@@ -77,6 +80,7 @@ export function InputAutocomplete({
         required={required}
         onSelectCallback={handleSelect}
         onRef={onRef}
+        resultsInFlow={resultsInFlow}
       />
     );
   }

@@ -35,6 +35,11 @@ export interface InputAutocompleteDropdownProps {
   hasDefaultOptions?: boolean;
   /** Receives the text field, so that the caller can focus it. */
   onRef?: Ref<TextInput>;
+  /**
+   * The results take room of their own below the field instead of lying over what follows it:
+   * a sheet cuts off whatever is drawn past its content's edge.
+   */
+  resultsInFlow?: boolean;
 }
 
 const PANEL_MAX_HEIGHT = 2 * SPACING.STATIC.XXXXXL.value;
@@ -56,6 +61,7 @@ export function InputAutocompleteDropdown({
   shouldAllowManualInput,
   hasDefaultOptions,
   onRef,
+  resultsInFlow = false,
 }: InputAutocompleteDropdownProps) {
   const [state, dispatch] = useReducer(reducer, undefined, () => getInitialState(initialValues, 0));
   const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
@@ -139,13 +145,10 @@ export function InputAutocompleteDropdown({
       />
       {isOpen ? (
         <View
-          style={{
-            position: 'absolute',
-            top: '100%',
-            left: 0,
-            right: 0,
-            marginTop: SPACING.STATIC.XS.value,
-          }}
+          style={[
+            { marginTop: SPACING.STATIC.XS.value },
+            resultsInFlow ? null : { position: 'absolute', top: '100%', left: 0, right: 0 },
+          ]}
         >
           <Card overflow="hidden" style={{ maxHeight: PANEL_MAX_HEIGHT }}>
             <ScrollView>

@@ -273,6 +273,7 @@ export function AddressFormActionSheet({
                 }
                 onSelectCallback={(selection) => void takePlace(selection)}
                 onRef={addressInput}
+                resultsInFlow
               />
             )}
           />
