@@ -21,6 +21,9 @@ const ACCEPTED_LOW_CONTRAST: Readonly<Record<string, ColourPair>> = {
   whiteOnDangerRed: { foreground: '#ffffff', background: '#e53935' },
   // The remove list button: TEXT_COLORS.DANGER on PALETTE.DANGER.LIGHTEST. 4.47:1.
   removeListButton: { foreground: '#cd332f', background: '#ffebee' },
+  // A tertiary button (TEXT_COLORS.SECONDARY) in a page header of the default
+  // BACKGROUND_COLORS.GREY_LIGHTEST: "How does auto refill work?". 4.43:1.
+  tertiaryOnPageHeader: { foreground: '#1976d2', background: '#fffaf4' },
 };
 
 function contrastPair(node: NodeResult): ColourPair | undefined {

@@ -122,6 +122,7 @@ describe('auto refill management', () => {
       expect(Math.round(box.left - around.left)).toBeGreaterThanOrEqual(PHONE_MARGIN);
       expect(Math.round(around.right - box.right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
     }
+    expect(await app.audit()).toEqual([]);
   });
 
   // A delivery not yet placed in an order has no order details to open.
