@@ -26,3 +26,14 @@ describe('a Meds tab row as a screen reader hears it', () => {
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });
+
+describe('a Meds tab row that offers "Add to cart"', () => {
+  it('sets its button in line with the row’s picture and title, not nearer the screen’s side', () => {
+    renderWithApp(
+      <MedListItem medication={{ ...base, prescription_status: 'ELIGIBLE_FOR_CART' }} />,
+    );
+    const buttonBox = screen.getByTestId('med-list-add-row-1');
+    expect(buttonBox).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(buttonBox).toContainElement(screen.getByTestId('med-list-add-1'));
+  });
+});

@@ -57,7 +57,7 @@ function AddToCartButton({ id, isDisabled, onPress }: AddToCartButtonProps) {
     onPress();
   };
   return (
-    <View style={styles.addRow}>
+    <View style={styles.addRow} testID={`med-list-add-row-${id}`}>
       <Button
         small
         width="inline"
@@ -157,9 +157,11 @@ export const MedListItem = memo(function MedListItem({
 });
 
 const styles = StyleSheet.create({
+  // The row's own side insets, so the button lines up with the picture and title above it.
   addRow: {
     alignItems: 'flex-start',
-    paddingHorizontal: SPACING.STATIC.MD.value,
+    paddingLeft: SPACING.STATIC.LG.value,
+    paddingRight: SPACING.STATIC.LG.value,
     paddingBottom: SPACING.STATIC.SM.value,
     backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
   },
