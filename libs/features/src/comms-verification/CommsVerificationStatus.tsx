@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CenteredActivityIndicator, Illustration } from '@ruvo/design-system';
+import { CenteredActivityIndicator, PlatformImage } from '@ruvo/design-system';
 import { ASSET_HOST } from '@ruvo/shared';
 import { CommsVerificationFail } from './CommsVerificationFail';
 import { CommsVerificationSuccess } from './CommsVerificationSuccess';
@@ -24,9 +24,13 @@ export function CommsVerificationStatus({
 }: CommsVerificationStatusProps) {
   return (
     <View style={styles.fill} testID="comms-verification-status">
-      <View style={StyleSheet.absoluteFill}>
-        <Illustration source={NEIGHBORHOOD} size="xxl" objectFit="cover" />
-      </View>
+      {/* The illustrations come in fixed squares; the backdrop fills whatever screen shows it. */}
+      <PlatformImage
+        source={{ uri: NEIGHBORHOOD }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="comms-verification-backdrop"
+      />
       <View style={styles.centre}>
         {loading ? (
           <CenteredActivityIndicator />
