@@ -243,6 +243,18 @@ describe.each([
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 
+  it("centres the health-information question's picture over its heading", async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openRoute(app, 'RouteExistingPatientPhiAuthorization');
+    const heading = await boxOf(
+      page.getByRole('heading', { name: 'Include health info when we contact you?' }),
+    );
+    const picture = await boxOf(page.getByRole('img', { name: /hand holding a smartphone/ }));
+    const centre = (box: { left: number; right: number }) => (box.left + box.right) / 2;
+    expect(Math.abs(centre(picture) - centre(heading))).toBeLessThanOrEqual(1);
+  });
+
   it.runIf(!onPhone)('shows the address search results inside the address sheet', async () => {
     await signedInWithFlags(app);
     const { page } = app;

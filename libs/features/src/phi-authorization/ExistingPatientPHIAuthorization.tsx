@@ -2,6 +2,7 @@
 import {
   Body,
   Button,
+  CenterView,
   DEPRECATED_Checkbox,
   H1,
   Illustration,
@@ -85,11 +86,13 @@ export function ExistingPatientPHIAuthorization() {
   return (
     <ScrollView>
       <LgPadding>
-        <Illustration
-          source={HANDHELD}
-          size="xl"
-          accessibilityLabel={IMG_ALT_TEXTS.handheldMessaging}
-        />
+        <CenterView>
+          <Illustration
+            source={HANDHELD}
+            size="xl"
+            accessibilityLabel={IMG_ALT_TEXTS.handheldMessaging}
+          />
+        </CenterView>
         <MdSpacing />
         <H1 center>Include health info when we contact you?</H1>
         <XsSpacing />
