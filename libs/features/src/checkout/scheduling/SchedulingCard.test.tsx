@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toDateData } from '@ruvo/design-system';
 import {
@@ -46,10 +48,11 @@ afterEach(() => setExperimentationImplementation(null));
 let settled = () => true;
 
 /** The card over a cart of one prescription bound for the address. */
-async function showCard(addressID = COURIER_ADDRESS) {
-  const { store, client } = await show({
-    screen: <SchedulingCard openGetItSoonerFlow={vi.fn()} />,
-  });
+async function showCard(
+  addressID = COURIER_ADDRESS,
+  card = <SchedulingCard openGetItSoonerFlow={vi.fn()} />,
+) {
+  const { store, client } = await show({ screen: card });
   settled = () =>
     client.isFetching() === 0 &&
     store.getState().ui.loading.fetchNextAvailableDatesLoading !== true;
@@ -66,8 +69,8 @@ async function showCard(addressID = COURIER_ADDRESS) {
 const feesKnown = (store: RuvoStore) => getHasScheduleableDeliveryFeesInCart(store.getState());
 
 /** The card once its options are listed and the fees are in. */
-async function openCard(addressID = COURIER_ADDRESS) {
-  const store = await showCard(addressID);
+async function openCard(addressID = COURIER_ADDRESS, card?: ReactElement) {
+  const store = await showCard(addressID, card);
   await screen.findByTestId('fulfillment-any-date');
   await waitFor(() => expect(feesKnown(store)).toBe(true));
   await waitFor(() => expect(settled()).toBe(true));
@@ -80,6 +83,17 @@ function withoutUpcomingShipment() {
     (entry) => entry.id === UPCOMING_SHIPMENT,
   );
   if (shipment) shipment.status = 'delivered';
+}
+
+/** The card with a way to leave it and come back, as leaving checkout and returning does. */
+function CardComingBack() {
+  const [visit, setVisit] = useState(0);
+  return (
+    <>
+      <SchedulingCard key={visit} openGetItSoonerFlow={vi.fn()} />
+      <Text onPress={() => setVisit(visit + 1)}>come back</Text>
+    </>
+  );
 }
 
 const row = (key: string) => screen.findByTestId(`fulfillment-option-${key}`);
@@ -164,6 +178,25 @@ describe('the scheduling card', () => {
         deliver_before: bounds.deliver_before,
       }),
     ]);
+  });
+
+  it('shows the waived fee of the chosen window again when the patient comes back', async () => {
+    await openCard(COURIER_ADDRESS, <CardComingBack />);
+    await userEvent.click(await row('2027-01-05'));
+    await userEvent.click(await screen.findByTestId('delivery-window-Afternoon'));
+    await waitFor(() => expect(screen.queryByTestId('delivery-window-Afternoon')).toBeNull());
+    expect((await row('2027-01-05')).textContent).toContain('$4.99 Free');
+
+    await userEvent.click(screen.getByText('come back'));
+    expect((await row('2027-01-05')).getAttribute('aria-checked')).toBe('true');
+    await waitFor(() =>
+      expect(screen.getByTestId('fulfillment-option-2027-01-05').textContent).toContain(
+        '$4.99 Free',
+      ),
+    );
+    expect(screen.getByTestId('fulfillment-option-2027-01-05').textContent).toContain(
+      'Afternoon, 12:00 - 3:00pm',
+    );
   });
 
   it('says no windows are open when the window route fails, and writes nothing', async () => {

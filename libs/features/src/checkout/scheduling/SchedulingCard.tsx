@@ -29,6 +29,7 @@ import { initialCheckedKey, schedulingCardReducer } from './schedulingCardState'
 import { DELIVERY_VALUE, PICKUP_VALUE, SCHEDULING_TOGGLE_OPTIONS } from './schedulingToggle';
 import { useSchedulingCardData } from './useSchedulingCardData';
 import { useSchedulingSteps } from './useSchedulingSteps';
+import { useRestoredWindow } from './useRestoredWindow';
 import { useSchedulingWatchers } from './useSchedulingWatchers';
 
 /** Where and when the order arrives: a courier or mail date and window, a calendar day, pickup. */
@@ -57,6 +58,7 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
     openGetItSoonerFlow,
   );
   useSchedulingWatchers(data, state, change);
+  useRestoredWindow(data, state, change);
 
   if (options.isPending) {
     return (

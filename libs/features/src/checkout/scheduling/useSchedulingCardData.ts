@@ -27,7 +27,10 @@ import { getOrderBundlingCheckoutOrigin, useOrderBundlingOptions } from '../bund
 import { useCartDeliveryMethods } from '../delivery';
 import { FulfillmentOptionTagMap, type FulfillmentOption } from './fulfillmentTypes';
 import { useCheckoutDateErrors } from './useCheckoutDateErrors';
-import { useQueryFulfillmentOptions } from './useQueryFulfillmentOptions';
+import {
+  useQueryFulfillmentOptions,
+  type FulfillmentQueryArgs,
+} from './useQueryFulfillmentOptions';
 
 const PICKUP_TOGGLE_FLAG = 'scheduling_module_pickup_toggle';
 
@@ -53,7 +56,7 @@ export function useSchedulingCardData() {
   const { deliveryMethods } = useCartDeliveryMethods();
   const deliveryMethod = deliveryMethods[orderIndex] ?? null;
   const { prescriptionIDs } = usePrescriptionsInCart();
-  const options = useQueryFulfillmentOptions({
+  const fulfillmentQuery: FulfillmentQueryArgs = {
     addressID: order.address_id,
     cartPrescriptionIDs: prescriptionIDs,
     selectedPrices: getSelectedPriceTypesForPrescriptions({
@@ -61,7 +64,8 @@ export function useSchedulingCardData() {
       cartSelectedPaymentTypes: selectedPaymentTypes,
     }),
     shipmentID: editShipmentID,
-  });
+  };
+  const options = useQueryFulfillmentOptions(fulfillmentQuery);
   const { courierDateFulfillmentOptions: courierDates, pickupFulfillmentOptions } = options;
   const anyDate = options.courierAnyDateFulfillmentOption;
 
@@ -96,6 +100,7 @@ export function useSchedulingCardData() {
     isOrderBundling,
     pickupToggleFlag,
     deliveryMethod,
+    fulfillmentQuery,
     options,
     courierDates,
     anyDate,
