@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logIn, testHook } from './logIn';
 import { setVisibility } from './pageVisibility';
+import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 import { painted, settledReply } from './settled';
 
 const UPDATE_ALERT = 'Update Required\n\nPlease update to continue using the app.';
+// The page column of medium and wider windows.
+const PAGE_COLUMN = 600;
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
 
 async function readHook<T>(app: AppPage, path: string): Promise<T> {
@@ -128,5 +131,22 @@ describe('app shell services', () => {
     expect(app.page.url()).not.toContain('__crash__');
     expect(await sampleReports()).toBe(1);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('on a wide window the fatal fallback keeps its text and button to the centred page column', async () => {
+    const wide = await openAppPage({ width: 1280, height: 800 });
+    try {
+      await wide.open('/__crash__');
+      const reload = wide.page.getByRole('button', { name: 'Reload App' });
+      await reload.waitFor();
+      for (const part of [reload, wide.page.getByText('Please try reloading your Ruvo app.')]) {
+        const box = await boxOf(part);
+        expect(box.width).toBeLessThanOrEqual(PAGE_COLUMN);
+        expect(Math.abs(box.left + box.right - 1280)).toBeLessThanOrEqual(2);
+      }
+      expect(await wide.audit()).toEqual([]);
+    } finally {
+      await wide.close();
+    }
   });
 });
