@@ -33,6 +33,13 @@ export interface ParsedLineItem {
   savings: boolean;
 }
 
+/**
+ * A fee as shown: "Free" for none or no cents, else the fee. In cents, so that a fee sent as the
+ * text "0.00" is free like a fee of 0.
+ */
+export const feeOrFree = (value: number | null | undefined): number | string =>
+  value != null && toCents(value) !== 0 ? value : PRICE_FREE;
+
 /** An order line as the breakdown shows it; a number in `shownPrice` is for the display to format. */
 export function parseLineItem(line: PricingLineItem): ParsedLineItem {
   const prefix = line.info_key === LineItemInfoKeyMap.ESTIMATED ? NEW_ESTIMATED_PREFIX_COPY : '';
@@ -44,12 +51,7 @@ export function parseLineItem(line: PricingLineItem): ParsedLineItem {
   return {
     label: `${prefix}${line.label ?? ''}`,
     ...(expedited ? { originalPrice: line.original_value } : {}),
-    // In cents, so that a fee sent as the text "0.00" is free like a fee of 0.
-    shownPrice: freeWhenZero
-      ? value !== null && toCents(value) !== 0
-        ? value
-        : PRICE_FREE
-      : pending,
+    shownPrice: freeWhenZero ? feeOrFree(value) : pending,
     savings: PRICING_LABELS[line.key]?.savings ?? false,
   };
 }

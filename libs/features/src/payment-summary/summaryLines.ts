@@ -8,7 +8,7 @@ import {
   TOTAL_PRICE_PENDING,
   type PricingLineItem,
 } from '@ruvo/shared';
-import { isItemTypeExpeditedDeliveryFee } from '@ruvo/features/cart-data';
+import { feeOrFree, isItemTypeExpeditedDeliveryFee } from '@ruvo/features/cart-data';
 
 const K = LineItemTypeMap;
 
@@ -41,9 +41,6 @@ export interface SummaryLineOptions {
 }
 
 const savingsOf = (key: string) => PRICING_LABELS[key]?.savings ?? false;
-// In cents, so that a fee sent as the text "0.00" is free like a fee of 0.
-const valueOrFree = (value: number | null | undefined) =>
-  value != null && toCents(value) !== 0 ? value : PRICE_FREE;
 
 /** How the summary shows one order line; null when the line is left out. */
 export function summaryLineRow(
@@ -61,11 +58,11 @@ export function summaryLineRow(
   const label = `${estimated ? NEW_ESTIMATED_PREFIX_COPY : ''}${line.label ?? ''}`;
   if (hideDeliveryFees && isDeliveryFeeKey(key)) return null;
   const savings = savingsOf(key);
-  if (key === K.DELIVERY_FEE) return { label, price: valueOrFree(value), savings };
+  if (key === K.DELIVERY_FEE) return { label, price: feeOrFree(value), savings };
   if (isItemTypeExpeditedDeliveryFee(key)) {
     return {
       label,
-      price: valueOrFree(value),
+      price: feeOrFree(value),
       savings,
       originalPrice: line.original_value ?? null,
       itemType: key,
