@@ -1,6 +1,4 @@
 import {
-  formatDollarsWithPlaceholder,
-  isDecimalText,
   LineItemInfoKeyMap,
   LineItemTypeMap,
   NEW_ESTIMATED_PREFIX_COPY,
@@ -12,6 +10,9 @@ import {
   TOTAL_PRICE_PENDING,
   type PricingLineItem,
 } from '@ruvo/shared';
+
+// The price text of every pricing view: one rule, so an amount reads the same everywhere.
+export { getFormattedPrice } from '@ruvo/shared';
 
 const EXPEDITED_FEE_KEYS: ReadonlySet<string> = new Set([
   LineItemTypeMap.ASAP_DELIVERY_FEE,
@@ -54,21 +55,6 @@ export function parseLineItem(line: PricingLineItem): ParsedLineItem {
     shownPrice: freeWhenZero ? feeOrFree(value) : pending,
     savings: PRICING_LABELS[line.key]?.savings ?? false,
   };
-}
-
-/**
- * "-" for nothing, dollars for a number or an amount sent as decimal text (after "- " for a
- * saving), any other text ("Free", "Pending") as it is.
- */
-export function getFormattedPrice(
-  value: number | string | null | undefined,
-  savings = false,
-): string {
-  if (value === null || value === undefined) return '-';
-  if (typeof value === 'number' || isDecimalText(value)) {
-    return `${savings ? '- ' : ''}${formatDollarsWithPlaceholder(value)}`;
-  }
-  return value;
 }
 
 const TOTAL_LABEL = PRICING_LABELS[LineItemTypeMap.TOTAL]?.display ?? 'Total';

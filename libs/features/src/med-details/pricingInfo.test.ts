@@ -98,6 +98,19 @@ describe('getMedDetailsPricingInfoFromPricing', () => {
         insurancePriceInfo: { title: 'Price with insurance', price: '$15.75' },
       },
     ],
+    [
+      'prices sent as decimal text read as dollars',
+      record('cash_less_than_insurance', [
+        insured('18.35' as unknown as number),
+        cash('10' as unknown as number),
+      ]),
+      undefined,
+      {
+        hasFullPricingDetails: true,
+        insurancePriceInfo: { title: 'Price with insurance', price: '$18.35' },
+        cashPriceInfo: { title: 'Price without insurance', price: '$10.00' },
+      },
+    ],
     ['no record', undefined, undefined, { hasFullPricingDetails: true }],
   ])('%s', (_case, pricing, nextBillableDate, expected) => {
     expect(getMedDetailsPricingInfoFromPricing({ pricing, nextBillableDate })).toEqual(expected);
