@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
 const PATIENT_ID = 1001;
+const WIDE = { width: 1280, height: 800 };
+// The page column of medium and wider windows.
+const PAGE_COLUMN = 600;
 
 interface ErrorReport {
   message?: string;
@@ -39,6 +43,25 @@ describe('drug information and injection videos', () => {
     await app.page.getByTestId('prep-monograph').getByText('Key facts').waitFor();
     expect(await app.page.getByText('Server copy of PrEP.').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps both kinds of monograph to the centred page column on a wide window', async () => {
+    const wide = await openAppPage(WIDE);
+    try {
+      await signedInWithFlags(wide);
+      for (const [rx, name, text] of [
+        ['7003201', 'Escitalopram 10 mg tablet', /^Escitalopram treats depression/],
+        ['7003200', 'Emtricitabine-tenofovir 200-300 mg tablet', /^If you miss a dose, take it/],
+      ] as const) {
+        await wide.open(drugPage(rx, name));
+        const box = await boxOf(wide.page.getByText(text));
+        expect(box.left).toBeGreaterThanOrEqual((WIDE.width - PAGE_COLUMN) / 2);
+        expect(box.right).toBeLessThanOrEqual((WIDE.width + PAGE_COLUMN) / 2);
+        expect(await wide.audit()).toEqual([]);
+      }
+    } finally {
+      await wide.close();
+    }
   });
 
   it('opens the drug information of the prescription a link names in its path alone', async () => {

@@ -1,4 +1,10 @@
-import { SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
+import {
+  MaxWidthContent,
+  SPACING,
+  TEXT_COLORS,
+  TYPOGRAPHY,
+  useScreenSize,
+} from '@ruvo/design-system';
 import { Linking } from '@ruvo/shared';
 import { ScrollView, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
@@ -12,13 +18,19 @@ function openThroughGuard(url: string): boolean {
   return false;
 }
 
-/** A product's monograph, its Markdown drawn as native text: bold runs as headers. */
+/**
+ * A product's monograph, its Markdown drawn as native text: bold runs as headers. It keeps to the
+ * page column, as the page around it has no template to do so.
+ */
 export function MonographMarkdown({ monograph }: { monograph: string }) {
+  const { isMDScreenOrBigger } = useScreenSize();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="monograph">
-      <Markdown style={markdownStyles} onLinkPress={openThroughGuard}>
-        {monograph}
-      </Markdown>
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <Markdown style={markdownStyles} onLinkPress={openThroughGuard}>
+          {monograph}
+        </Markdown>
+      </MaxWidthContent>
     </ScrollView>
   );
 }
