@@ -90,6 +90,12 @@ describe('breakdown order lines', () => {
       ['standard_delivery_fee', 'pickup', 'total'],
     ],
     [
+      'a tip sent as the text "0.00" left out like a tip of 0',
+      [line('tip_amount', '0.00' as unknown as number), line('total')],
+      true,
+      ['total'],
+    ],
+    [
       'fees and pickup wait for the day',
       [line('total'), line('pickup'), line('same_day_delivery_fee'), line('essentials_only_fee')],
       false,

@@ -1,4 +1,4 @@
-import { LineItemTypeMap, type PricingLineItem } from '@ruvo/shared';
+import { LineItemTypeMap, toCents, type PricingLineItem } from '@ruvo/shared';
 
 const K = LineItemTypeMap;
 
@@ -52,7 +52,8 @@ export function breakdownOrderLines(
     table.get(K.ESSENTIALS_ONLY_FEE),
     ...fees,
     showFees ? table.get(K.PICKUP) : undefined,
-    tip?.value ? tip : undefined,
+    // In cents, as the payment summary reads it: a tip sent as the text "0.00" is no tip.
+    toCents(tip?.value) !== 0 ? tip : undefined,
     table.get(K.TOTAL),
   ].filter(present);
 }
