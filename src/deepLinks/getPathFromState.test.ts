@@ -39,6 +39,21 @@ describe('the address of a screen in the browser', () => {
       '/prescriptions',
     ],
     ['the welcome screen', [{ name: 'RouteWelcome' }], '/'],
+    [
+      'a delivery rating from its link',
+      [tabs('RouteTabHomescreen'), { name: 'RouteRateShipment', params: { uuid: 'rate-6003' } }],
+      '/rate-shipment/rate-6003',
+    ],
+    [
+      'a delivery rating the app opened by itself, with no survey in its address: the screen below',
+      [tabs('RouteTabHomescreen'), { name: 'RouteRateShipment' }],
+      '/home',
+    ],
+    [
+      'a screen whose address parameter is empty: the screen below',
+      [tabs('RouteTabOrders'), { name: 'RouteRateShipment', params: { uuid: '' } }],
+      '/orders',
+    ],
   ])('%s', (_case, routes, path) => {
     expect(getPathFromState({ routes }, LINK_SCREENS)).toBe(path);
   });

@@ -13,22 +13,39 @@ interface RouteChain {
   routes: { name: string; params?: object; state?: RouteChain }[];
 }
 
-/** The parameters an address holds: its ":name" segments. */
-function addressParamNames(path: string): string[] {
-  return path
-    .split('/')
-    .filter((segment) => segment.startsWith(':'))
-    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+/** The parameters of an address: its ":name" segments, those ending in "?" optional. */
+interface AddressParams {
+  names: string[];
+  required: string[];
+}
+
+function addressParams(path: string): AddressParams {
+  const segments = path.split('/').filter((segment) => segment.startsWith(':'));
+  const names = segments.map((segment) => segment.slice(1).replace(/\?$/, ''));
+  const required = segments
+    .filter((segment) => !segment.endsWith('?'))
+    .map((segment) => segment.slice(1));
+  return { names, required };
+}
+
+/**
+ * Whether the route's parameters fill its address. A screen opened without the one its address
+ * needs (the delivery rating the app opens by itself has no survey id) would otherwise show
+ * "undefined" in the address bar, and a reload would open that as the id.
+ */
+function fillsAddress(params: object | undefined, { required }: AddressParams): boolean {
+  const record = (params ?? {}) as Record<string, unknown>;
+  return required.every((name) => record[name] != null && record[name] !== '');
 }
 
 /** Every screen that has an address, at any depth, with the parameters that address holds. */
 function screensWithAddress(
   screens: Record<string, string | ScreenEntry>,
-  found = new Map<string, string[]>(),
+  found = new Map<string, AddressParams>(),
 ) {
   for (const [name, entry] of Object.entries(screens)) {
     const path = typeof entry === 'string' ? entry : entry.path;
-    if (path !== undefined) found.set(name, addressParamNames(path));
+    if (path !== undefined) found.set(name, addressParams(path));
     if (typeof entry !== 'string' && entry.screens) screensWithAddress(entry.screens, found);
   }
   return found;
@@ -42,17 +59,20 @@ function pick(params: object | undefined, names: string[]): object | undefined {
 
 /**
  * The focused chain of routes cut to the ones with an address: in each navigator the focused
- * route, or the nearest one under it that has an address, with only the parameters that the
- * address holds.
+ * route, or the nearest one under it that has an address its parameters fill, with only the
+ * parameters that the address holds.
  */
-function addressedChain(state: RouteChain, screens: Map<string, string[]>): RouteChain | undefined {
+function addressedChain(
+  state: RouteChain,
+  screens: Map<string, AddressParams>,
+): RouteChain | undefined {
   const top = state.index ?? state.routes.length - 1;
   for (let index = top; index >= 0; index -= 1) {
     const route = state.routes[index];
-    const names = route && screens.get(route.name);
-    if (!route || !names) continue;
+    const address = route && screens.get(route.name);
+    if (!route || !address || !fillsAddress(route.params, address)) continue;
     const inner = route.state && addressedChain(route.state, screens);
-    const addressed = { name: route.name, params: pick(route.params, names) };
+    const addressed = { name: route.name, params: pick(route.params, address.names) };
     return { routes: [inner ? { ...addressed, state: inner } : addressed] };
   }
   return undefined;
