@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRoad';
 import { openHostedLogIn, openRoute, signedInWithFlags, startFresh } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
+import * as member from './nestoraMember';
 import { boxesPastTheEdges, boxOf, overlappingTexts, sideMargins } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
@@ -240,6 +241,37 @@ describe.each([
       expect(left).toBeGreaterThanOrEqual(PHONE_MARGIN);
       expect(right).toBeGreaterThanOrEqual(onPhone ? PHONE_MARGIN : 0);
     }
+    expect(await boxesPastTheEdges(page)).toEqual([]);
+  });
+
+  it("keeps the early-order screens' texts off the edges and the fields inside their card", async () => {
+    await member.memberSignedIn(app);
+    const { page } = app;
+    await openRoute(app, 'RouteOrderEarlyForm', { prescriptionId: 3705 });
+    const form = page.getByTestId('RouteOrderEarlyForm');
+    await form.waitFor();
+    for (const text of [/^Request early ordering of your/, /^Nothing will be charged/]) {
+      const { left, right } = sideMargins(await boxOf(form.getByText(text)), viewport.width);
+      expect(Math.min(left, right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
+    }
+    // The card's own padding keeps its fields and caption off its border.
+    const content = await boxOf(page.getByTestId('page-content'));
+    for (const part of [
+      page.getByText('Current Employer', { exact: true }),
+      page.getByRole('textbox', { name: 'Current Employer' }),
+      page.getByTestId('order-early-payment-method'),
+      page.getByText(/^If Nestora denies your coverage/),
+    ]) {
+      const box = await boxOf(part);
+      expect(box.left - content.left).toBeGreaterThanOrEqual(PHONE_MARGIN);
+      expect(content.right - box.right).toBeGreaterThanOrEqual(PHONE_MARGIN);
+    }
+    await openRoute(app, 'RouteOrderEarlySubmit', { prescriptionId: 3705 });
+    const question = page.getByText(
+      'When is your earliest possible start date for your medications?',
+    );
+    const { left, right } = sideMargins(await boxOf(question), viewport.width);
+    expect(Math.min(left, right)).toBeGreaterThanOrEqual(PHONE_MARGIN);
     expect(await boxesPastTheEdges(page)).toEqual([]);
   });
 

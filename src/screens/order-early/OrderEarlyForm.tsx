@@ -1,4 +1,4 @@
-import { Body, Button, Card, MdSpacing } from '@ruvo/design-system';
+import { Body, Button, Card, MdPadding, MdSpacing } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useGetPaymentMethods, useNavigation } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -70,13 +70,16 @@ export function OrderEarlyForm() {
       }
     >
       <Card>
-        <OrderEarlyFormFields
-          paymentMethods={paymentMethods}
-          {...(backupId === undefined ? {} : { selectedBackupPaymentMethodId: backupId })}
-          handleChangeEmployer={setEmployer}
-          handleSelectCycleType={(value) => setCycleType(readCycleType(value))}
-          handleSelectPaymentMethod={selectPaymentMethod}
-        />
+        {/* The card draws its content edge to edge; the fields keep off its border. */}
+        <MdPadding>
+          <OrderEarlyFormFields
+            paymentMethods={paymentMethods}
+            {...(backupId === undefined ? {} : { selectedBackupPaymentMethodId: backupId })}
+            handleChangeEmployer={setEmployer}
+            handleSelectCycleType={(value) => setCycleType(readCycleType(value))}
+            handleSelectPaymentMethod={selectPaymentMethod}
+          />
+        </MdPadding>
       </Card>
     </OrderEarlyPage>
   );

@@ -1,4 +1,4 @@
-import { SecondaryPage } from '@ruvo/design-system';
+import { PageHeaderContent, SecondaryPage } from '@ruvo/design-system';
 import { useNavigation } from '@ruvo/shared';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -9,7 +9,10 @@ export interface OrderEarlyPageProps {
   children: ReactNode;
 }
 
-/** The early-order screens' page: a back chevron, the title, a header and one button. */
+/**
+ * The early-order screens' page: a back chevron, the title, a header and one button. The header
+ * keeps the page's side insets, so its text stays off the window's edges on a phone.
+ */
 export function OrderEarlyPage({
   navBarTitle,
   HeaderContent,
@@ -22,7 +25,7 @@ export function OrderEarlyPage({
       onDismiss={() => navigation.goBack()}
       dismissIcon="chevronleft"
       navBarTitle={navBarTitle}
-      HeaderContent={HeaderContent}
+      HeaderContent={<PageHeaderContent>{HeaderContent}</PageHeaderContent>}
       buttons={[button]}
     >
       {children}
