@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as member from './nestoraMember';
+import { openRoute } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const ELIGIBLE = 3705;
@@ -55,4 +56,33 @@ describe('ordering early from a medication card', () => {
       ]);
     },
   );
+});
+
+describe('the start-date calendar on a small phone', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage({ width: 320, height: 568 });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('stands each weekday letter over its column of days', { timeout: 60_000 }, async () => {
+    const { page } = app;
+    await member.memberSignedIn(app);
+    await openRoute(app, 'RouteOrderEarlySubmit', { prescriptionId: ELIGIBLE });
+    const calendar = page.getByTestId('date-picker');
+    await calendar.locator('[data-testid^="calendar-day-"]').first().waitFor();
+    const centre = (box: { x: number; width: number } | null) =>
+      box ? box.x + box.width / 2 : NaN;
+    for (const day of await calendar.locator('[data-testid^="calendar-day-"]').all()) {
+      const date = (await day.getAttribute('data-testid'))!.slice('calendar-day-'.length);
+      const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+      const letter = calendar.getByTestId(`calendar-weekday-${weekday}`);
+      expect(
+        Math.abs(centre(await day.boundingBox()) - centre(await letter.boundingBox())),
+      ).toBeLessThan(2);
+    }
+    expect(await app.audit()).toEqual([]);
+  });
 });

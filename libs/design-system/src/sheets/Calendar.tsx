@@ -108,10 +108,12 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((weekday, index) => (
-          <View key={index} style={styles.place}>
-            <Text textSize="mini" color={TEXT_COLORS.GREY}>
-              {weekday}
-            </Text>
+          <View key={index} style={styles.column} testID={`calendar-weekday-${index}`}>
+            <View style={styles.place}>
+              <Text textSize="mini" color={TEXT_COLORS.GREY}>
+                {weekday}
+              </Text>
+            </View>
           </View>
         ))}
       </View>
@@ -158,6 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: SPACING.STATIC.SM.value,
   },
-  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  week: { flexDirection: 'row' },
+  // Equal columns, as the library lays out the days: on a phone too narrow for seven whole
+  // places, letters spaced on their own would drift off the columns of their days.
+  column: { flex: 1, alignItems: 'center' },
   place: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
 });
