@@ -50,6 +50,27 @@ describe('the med-sync reschedule sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  // The sheet lays its content out edge to edge: text laid straight in would touch its sides.
+  it.each([
+    'Metformin',
+    'Changing the date of this upcoming delivery may affect future auto refill dates.',
+  ])('sets "%s" in from the sides of the sheet, in line with the title', async (text) => {
+    open(['Metformin']);
+    const inset = (element: HTMLElement | null, side: 'paddingLeft' | 'paddingRight') => {
+      let total = 0;
+      // The inset is the padding of every box around the text: only the elements tell it.
+      // eslint-disable-next-line testing-library/no-node-access
+      for (let node = element; node; node = node.parentElement) {
+        total += parseFloat(getComputedStyle(node)[side]) || 0;
+      }
+      return total;
+    };
+    const shown = await screen.findByText(text);
+    const title = screen.getByText('This delivery contains an auto refill medication');
+    expect(inset(shown, 'paddingLeft')).toBe(inset(title, 'paddingLeft'));
+    expect(inset(shown, 'paddingRight')).toBe(inset(title, 'paddingRight'));
+  });
+
   it.each(['Press to go back and continue editing the order', 'Press to close'])(
     '"%s" goes back to editing without saving',
     async (label) => {

@@ -1,4 +1,12 @@
-import { ActionSheetV2, Body, Button, ListDescription, ListItem } from '@ruvo/design-system';
+import {
+  ActionSheetV2,
+  Body,
+  Button,
+  LgPadding,
+  ListDescription,
+  ListItem,
+  SPACING,
+} from '@ruvo/design-system';
 import { ASSET_HOST, getSaveOrderLoading, useSelectorShared } from '@ruvo/shared';
 
 const ALERT_ISSUE_ILLUSTRATION = `${ASSET_HOST}/illustrations/alert_issue.svg`;
@@ -50,15 +58,19 @@ export function MedSyncDeliveryRescheduleActionSheet({
         />,
       ]}
     >
+      {/* The sheet lays its content edge to edge: the rows span it and inset their own lines. */}
       {medicationNames.map((name, index) => (
         <ListItem
           // Names may repeat across deliveries; their position keeps the rows apart.
           key={`${index}-${name}`}
-          fullBleed
           descriptions={<ListDescription iconName="pills-small">{name}</ListDescription>}
         />
       ))}
-      <Body>Changing the date of this upcoming delivery may affect future auto refill dates.</Body>
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        <Body>
+          Changing the date of this upcoming delivery may affect future auto refill dates.
+        </Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }
