@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
+import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { OrderConfirmation } from './OrderConfirmation';
@@ -22,5 +23,22 @@ describe('the order confirmation and the back button', () => {
     expect(screen.getByText('Order confirmed!')).toBeInTheDocument();
     view.unmount();
     expect(hardwareBack.listenerCount).toBe(0);
+  });
+});
+
+describe('the order confirmation on a wide window', () => {
+  it('keeps its tracker, card and button to the page column', () => {
+    setWindowSize({ width: 1280, height: 800 });
+    onTestFinished(resetWindowSize);
+    renderWithApp(<OrderConfirmation />);
+    const columns = screen.getAllByTestId('max-width-content');
+    for (const part of [
+      screen.getByText('Order confirmed!'),
+      screen.getByTestId('confirmation-dosage-changes'),
+      screen.getByTestId('confirmation-view-order'),
+    ]) {
+      const column = columns.find((candidate) => candidate.contains(part));
+      expect(column?.style.maxWidth).toBe('600px');
+    }
   });
 });

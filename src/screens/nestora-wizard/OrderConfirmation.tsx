@@ -10,11 +10,13 @@ import {
   KeyboardAvoidingScrollView,
   LgPadding,
   ListDescription,
+  MaxWidthContent,
   MdPadding,
   Separator,
   SPACING,
   Subway,
   SubwayStation,
+  useScreenSize,
   XlSpacing,
 } from '@ruvo/design-system';
 import { NestoraBackground, SCHEDULE_DELIVERY_PICTURE } from '@ruvo/features';
@@ -36,6 +38,9 @@ export function OrderConfirmation() {
   // Beneath lies the checkout of the order just placed; only "View order" leads on from here.
   useHardwareBackPress(stayOnPage);
   const navigation = useNavigation();
+  // The page has no page template to hold it to the page column on a wide window, so it does so
+  // itself: else its tracker, card and button would run from one edge of the window to the other.
+  const { isMDScreenOrBigger } = useScreenSize();
   // A missing or falsy param counts as absent.
   const rawID = navigation.getParam('shipmentID');
   const rawDate = navigation.getParam('deliveryDate');
@@ -55,55 +60,59 @@ export function OrderConfirmation() {
   return (
     <NestoraBackground>
       <KeyboardAvoidingScrollView>
-        <MdPadding testID="RouteNestoraWizardOrderConfirmation">
-          <XlSpacing />
-          <CenterView>
-            <Illustration
-              source={SCHEDULE_DELIVERY_PICTURE}
-              size="lg"
-              accessibilityLabel={IMG_ALT_TEXTS.delivery}
-            />
-          </CenterView>
-          <Subway activeStation="delivered" verticalEnabled="always">
-            <SubwayStation id="ordered" title={S.ORDER_CONFIRMED} />
-            <SubwayStation
-              id="delivered"
-              title={S.ORDER_FULFILLMENT_TITLE(deliveryDate, isPickup)}
-              descriptions={
-                firstFill
-                  ? [<ListDescription key="arrives">{S.ORDER_ARRIVES_TEXT}</ListDescription>]
-                  : []
-              }
-            />
-            <SubwayStation
-              id="refills"
-              title={S.ORDER_REFILLS_TITLE}
-              descriptions={[
-                <ListDescription key="refills">{S.ORDER_REFILLS_TEXT}</ListDescription>,
-              ]}
-            />
-          </Subway>
-          <Card title={S.DOSAGE_CHANGES_TITLE(firstFill)}>
-            {/* In line with the card's title, which its header sets in by the same amount. */}
-            <LgPadding topPadding={SPACING.STATIC.NONE} testID="confirmation-dosage-changes">
-              <Body>{S.DOSAGE_CHANGES_TEXT(firstFill)}</Body>
-            </LgPadding>
-          </Card>
-        </MdPadding>
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <MdPadding testID="RouteNestoraWizardOrderConfirmation">
+            <XlSpacing />
+            <CenterView>
+              <Illustration
+                source={SCHEDULE_DELIVERY_PICTURE}
+                size="lg"
+                accessibilityLabel={IMG_ALT_TEXTS.delivery}
+              />
+            </CenterView>
+            <Subway activeStation="delivered" verticalEnabled="always">
+              <SubwayStation id="ordered" title={S.ORDER_CONFIRMED} />
+              <SubwayStation
+                id="delivered"
+                title={S.ORDER_FULFILLMENT_TITLE(deliveryDate, isPickup)}
+                descriptions={
+                  firstFill
+                    ? [<ListDescription key="arrives">{S.ORDER_ARRIVES_TEXT}</ListDescription>]
+                    : []
+                }
+              />
+              <SubwayStation
+                id="refills"
+                title={S.ORDER_REFILLS_TITLE}
+                descriptions={[
+                  <ListDescription key="refills">{S.ORDER_REFILLS_TEXT}</ListDescription>,
+                ]}
+              />
+            </Subway>
+            <Card title={S.DOSAGE_CHANGES_TITLE(firstFill)}>
+              {/* In line with the card's title, which its header sets in by the same amount. */}
+              <LgPadding topPadding={SPACING.STATIC.NONE} testID="confirmation-dosage-changes">
+                <Body>{S.DOSAGE_CHANGES_TEXT(firstFill)}</Body>
+              </LgPadding>
+            </Card>
+          </MdPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
       <FixedFooter
         bottomSafeAreaColor={BACKGROUND_COLORS.WHITE}
         fixedFooterChildren={
           <>
             <Separator />
-            <MdPadding testID="confirmation-footer">
-              <Button
-                label={S.BUTTON_TEXT}
-                accessibilityHint="Opens the order you placed"
-                onPress={viewOrder}
-                testID="confirmation-view-order"
-              />
-            </MdPadding>
+            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+              <MdPadding testID="confirmation-footer">
+                <Button
+                  label={S.BUTTON_TEXT}
+                  accessibilityHint="Opens the order you placed"
+                  onPress={viewOrder}
+                  testID="confirmation-view-order"
+                />
+              </MdPadding>
+            </MaxWidthContent>
           </>
         }
       />
