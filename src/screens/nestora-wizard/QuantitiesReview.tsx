@@ -113,7 +113,8 @@ export function QuantitiesReview() {
           <XlSpacing />
         </>
       ) : null}
-      <Card>
+      {/* The rows' square backgrounds stay inside the card's rounded corners. */}
+      <Card overflow="hidden">
         {rows.map((prescription, index) => (
           <Fragment key={prescription.id}>
             {index > 0 ? <Separator /> : null}

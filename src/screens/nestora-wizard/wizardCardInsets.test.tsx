@@ -5,6 +5,7 @@ import { renderWithApp } from '@ruvo/features/testing';
 import { DosageCheck } from './DosageCheck';
 import { LeftoverMeds } from './LeftoverMeds';
 import { OrderConfirmation } from './OrderConfirmation';
+import { QuantitiesReview } from './QuantitiesReview';
 
 vi.mock('@ruvo/features/checkout/nestora/useNestoraWizard', () => ({
   useNestoraWizard: () => ({
@@ -36,5 +37,16 @@ describe('the wizard’s cards keep their content off the border', () => {
     const box = screen.getByTestId('confirmation-footer');
     expect(box).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px' });
     expect(box).toContainElement(screen.getByTestId('confirmation-view-order'));
+  });
+
+  // A row's own square background, white or the blocked row's warning colour, would otherwise be
+  // drawn over the card's rounded corners and cut its border there.
+  it('keeps the review’s rows inside the rounded corners of their card', () => {
+    renderWithApp(<QuantitiesReview />);
+    /* eslint-disable testing-library/no-node-access -- the card has no role or id of its own */
+    let card = screen.getByTestId('review-row-1').parentElement;
+    while (card && getComputedStyle(card).borderTopLeftRadius === '') card = card.parentElement;
+    /* eslint-enable testing-library/no-node-access */
+    expect(card).toHaveStyle({ overflowX: 'hidden', overflowY: 'hidden' });
   });
 });
