@@ -59,7 +59,7 @@ describe('the verification sheet by number of channels', () => {
     [
       [],
       'Give Us A Call',
-      'Based on the information provided, you may already have a Ruvo account. For your security, please call our team at 1\u00a0(555)\u00a0555-0100 to complete your account setup.',
+      'Based on the information provided, you may already have a Ruvo account. For your security, please call our team at 1\u00a0(555)\u00a0555-\u20600100 to complete your account setup.',
     ],
     [
       ['sms'],

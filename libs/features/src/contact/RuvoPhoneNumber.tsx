@@ -15,6 +15,13 @@ export interface RuvoPhoneNumberProps {
   textSize?: TextSize;
 }
 
+/**
+ * The number as shown, never wrapped: its blanks made non-breaking, and a word joiner after each
+ * hyphen, which a line may otherwise break after ("1 (555) 555-" then "0100").
+ */
+const unbrokenPhoneNumber = (phoneNumber: string): string =>
+  phoneNumber.replace(/ /g, '\u00a0').replace(/-/g, '-\u2060');
+
 /** The patient's support phone number, kept on one line; as a link it dials the number. */
 export function RuvoPhoneNumber({
   origin,
@@ -25,7 +32,7 @@ export function RuvoPhoneNumber({
     getUserSupportPhone(state, { userID: getCurrentUserID(state) }),
   );
   const analytics = useAnalytics();
-  const shown = phoneNumber.replace(/ /g, '\u00a0');
+  const shown = unbrokenPhoneNumber(phoneNumber);
   if (!asLink) {
     return (
       <Text color={TEXT_COLORS.BLACK} textSize="mini">
