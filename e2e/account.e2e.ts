@@ -1,8 +1,13 @@
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
+import { boxOf } from './screenBoxes';
 import { appeared } from './settled';
 import { openAppPage, type AppPage } from './session';
+
+const WIDE = { width: 1280, height: 800 };
+// The page column of medium and wider windows.
+const PAGE_COLUMN = 600;
 
 describe('the Account tab and its pages', () => {
   let app: AppPage;
@@ -100,6 +105,27 @@ describe('the Account tab and its pages', () => {
     // The refused save's 500 is the browser's own console line, not the app's.
     app.consoleErrors.length = 0;
     app.failedRequests.length = 0;
+  });
+
+  it('keeps the medical info page to the centred page column on a wide window', async () => {
+    const wide = await openAppPage(WIDE);
+    try {
+      await signedInWithFlags(wide);
+      await wide.page.getByRole('tab', { name: 'Account', exact: true }).click();
+      await wide.page.getByText('Pat Rivera', { exact: true }).last().click();
+      await wide.page.getByText('Medical info', { exact: true }).last().click();
+      for (const shown of [
+        wide.page.getByText('Do you have any allergies?', { exact: true }),
+        wide.page.getByTestId('health-profile-submit'),
+      ]) {
+        const box = await boxOf(shown);
+        expect(box.left).toBeGreaterThanOrEqual((WIDE.width - PAGE_COLUMN) / 2);
+        expect(box.right).toBeLessThanOrEqual((WIDE.width + PAGE_COLUMN) / 2);
+      }
+      expect(await wide.audit()).toEqual([]);
+    } finally {
+      await wide.close();
+    }
   });
 
   it('logs out from the Account tab and keeps nothing of the patient', async () => {

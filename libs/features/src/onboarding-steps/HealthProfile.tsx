@@ -4,9 +4,11 @@ import {
   H2,
   KeyboardAvoidingScrollView,
   LgPadding,
+  MaxWidthContent,
   MdSpacing,
   TEXT_COLORS,
   Text,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -68,6 +70,7 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const saving = useSelectorShared((state) => getLoading(state).updateUserLoading === true);
   const analytics = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   const [form, dispatch] = useReducer(
     storedAnswersFormReducer<HealthProfileValues>,
     user,
@@ -116,64 +119,70 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
     <View testID="health-profile" style={styles.fill}>
       <KeyboardAvoidingScrollView>
         {isOnboarding ? <OnboardingProgress route={route} flow={flow} /> : null}
-        <LgPadding>
-          {isConnected === false ? (
-            <>
-              <Text center color={TEXT_COLORS.DANGER}>
-                Please connect to the internet
-              </Text>
-              <MdSpacing />
-            </>
-          ) : null}
-          <H2>Our pharmacists review every order, and use this info to ensure your well-being.</H2>
-          <MdSpacing />
-          {/* The cards draw their content edge to edge; the questions keep a card's inset. */}
-          <Card>
-            <LgPadding>
-              <AllergiesInput
-                key={inputKey('allergies')}
-                allergies={form.values.allergies}
-                error={messages.allergies}
-                familyMemberName={familyMemberName}
-                handleChange={change('allergies')}
-                hasSubmitted={form.hasSubmitted}
-                isTouched={form.touched.allergies === true}
-              />
-            </LgPadding>
-          </Card>
-          <MdSpacing />
-          <Card>
-            <LgPadding>
-              <MedicalConditionsInput
-                key={inputKey('medical_conditions')}
-                medicalConditions={form.values.medical_conditions}
-                error={messages.medical_conditions}
-                familyMemberName={familyMemberName}
-                handleChange={change('medical_conditions')}
-                hasSubmitted={form.hasSubmitted}
-                isTouched={form.touched.medical_conditions === true}
-              />
-            </LgPadding>
-          </Card>
-          <MdSpacing />
-          {showSex ? (
-            <>
-              <SexCard
-                value={form.values.gender}
-                onChange={change('gender')}
-                {...(shows('gender') && messages.gender ? { error: messages.gender } : {})}
-              />
-              <MdSpacing />
-            </>
-          ) : null}
-          <Button
-            width="full"
-            label={isOnboarding ? 'Next' : 'Update Medical Info'}
-            loading={saving}
-            onPress={submit}
-            testID="health-profile-submit"
-          />
-        </LgPadding>
+        {/* No page template frames this form: it keeps to the page column itself, or on a wide
+            window its questions and button would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <LgPadding>
+            {isConnected === false ? (
+              <>
+                <Text center color={TEXT_COLORS.DANGER}>
+                  Please connect to the internet
+                </Text>
+                <MdSpacing />
+              </>
+            ) : null}
+            <H2>
+              Our pharmacists review every order, and use this info to ensure your well-being.
+            </H2>
+            <MdSpacing />
+            {/* The cards draw their content edge to edge; the questions keep a card's inset. */}
+            <Card>
+              <LgPadding>
+                <AllergiesInput
+                  key={inputKey('allergies')}
+                  allergies={form.values.allergies}
+                  error={messages.allergies}
+                  familyMemberName={familyMemberName}
+                  handleChange={change('allergies')}
+                  hasSubmitted={form.hasSubmitted}
+                  isTouched={form.touched.allergies === true}
+                />
+              </LgPadding>
+            </Card>
+            <MdSpacing />
+            <Card>
+              <LgPadding>
+                <MedicalConditionsInput
+                  key={inputKey('medical_conditions')}
+                  medicalConditions={form.values.medical_conditions}
+                  error={messages.medical_conditions}
+                  familyMemberName={familyMemberName}
+                  handleChange={change('medical_conditions')}
+                  hasSubmitted={form.hasSubmitted}
+                  isTouched={form.touched.medical_conditions === true}
+                />
+              </LgPadding>
+            </Card>
+            <MdSpacing />
+            {showSex ? (
+              <>
+                <SexCard
+                  value={form.values.gender}
+                  onChange={change('gender')}
+                  {...(shows('gender') && messages.gender ? { error: messages.gender } : {})}
+                />
+                <MdSpacing />
+              </>
+            ) : null}
+            <Button
+              width="full"
+              label={isOnboarding ? 'Next' : 'Update Medical Info'}
+              loading={saving}
+              onPress={submit}
+              testID="health-profile-submit"
+            />
+          </LgPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </View>
   );
