@@ -100,6 +100,27 @@ describe('UserProfile', () => {
     expect(screen.getAllByText('Profile saved!')).toHaveLength(1);
   });
 
+  it('keeps a change typed while the save runs, and saves it next', async () => {
+    await openProfile({ userID: SAM });
+    const field = screen.getByTestId<HTMLInputElement>('profile-preferred-first-name');
+    fireEvent.change(field, { target: { value: 'Sammy' } });
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', delayMs: 300, times: 1 });
+    fireEvent.click(await screen.findByTestId('profile-save'));
+    await waitFor(() => expect(harness.requestsTo('/v3/users/me')).toHaveLength(1));
+    fireEvent.change(field, { target: { value: 'Sammy R' } });
+    expect(await screen.findByText('Profile saved!')).toBeTruthy();
+    expect(field.value).toBe('Sammy R');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fireEvent.click(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
+    expect(harness.requestsTo('/v3/users/me').map(({ body }) => body)).toEqual([
+      expect.objectContaining({ user: { preferred_first_name: 'Sammy', id: SAM } }),
+      expect.objectContaining({ user: { preferred_first_name: 'Sammy R', id: SAM } }),
+    ]);
+  });
+
   it.each([
     ['another member drops them', PAT, 'Pat'],
     ['the same member keeps them', SAM, 'Sammy'],

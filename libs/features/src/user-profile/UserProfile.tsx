@@ -36,6 +36,7 @@ import {
 import { useEffect, useState } from 'react';
 import { PhotoIdButton } from './PhotoIdButton';
 import {
+  afterProfileSaved,
   PRONOUN_OPTIONS,
   shownBirthDate,
   withProfileChange,
@@ -100,10 +101,11 @@ function MemberProfile({ userID }: { userID: number }) {
   const save = async () => {
     if (memberID === null) return;
     setSaving(true);
-    const { success } = await dispatch(updateUser({ ...pending, id: memberID }));
+    const sent = pending;
+    const { success } = await dispatch(updateUser({ ...sent, id: memberID }));
     setSaving(false);
     if (success) {
-      setPending({});
+      setPending((current) => afterProfileSaved(current, sent));
       showToast('success', 'Profile saved!');
     } else {
       showToast('error', 'Unable to save profile. Please try again.');

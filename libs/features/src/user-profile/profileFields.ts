@@ -25,6 +25,21 @@ export function withProfileChange(
   return value === textParam(member?.[field]) ? others : { ...others, [field]: value };
 }
 
+/**
+ * The pending changes once `saved` has been stored: a field changed again while the save ran
+ * still differs from what was sent, and stays pending for the next save.
+ */
+export function afterProfileSaved(
+  pending: PendingProfileChanges,
+  saved: PendingProfileChanges,
+): PendingProfileChanges {
+  return Object.fromEntries(
+    Object.entries(pending).filter(
+      ([field, value]) => saved[field as EditableProfileField] !== value,
+    ),
+  );
+}
+
 /** The stored birth date ("2015-09-30") as the date inputs show it; nothing when unreadable. */
 export function shownBirthDate(dateOfBirth: unknown): string {
   const text = textParam(dateOfBirth);
