@@ -1,13 +1,11 @@
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
-import { boxOf } from './screenBoxes';
+import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
 import { appeared } from './settled';
 import { openAppPage, type AppPage } from './session';
 
 const WIDE = { width: 1280, height: 800 };
-// The page column of medium and wider windows.
-const PAGE_COLUMN = 600;
 
 describe('the Account tab and its pages', () => {
   let app: AppPage;
@@ -64,6 +62,21 @@ describe('the Account tab and its pages', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('keeps the FAQs to the centred page column on a wide window', async () => {
+    const wide = await openAppPage(WIDE);
+    try {
+      await signedInWithFlags(wide);
+      await openRoute(wide, 'RouteAccountFaq', {});
+      for (const text of ['Is the app secure?', /^Ruvo creates an account for you/]) {
+        const box = await boxOf(wide.page.getByText(text));
+        expect(edgesOutsidePageColumn(box, WIDE.width)).toEqual([]);
+      }
+      expect(await wide.audit()).toEqual([]);
+    } finally {
+      await wide.close();
+    }
+  });
+
   it('changes a phone number once the password is given, after a wrong one', async () => {
     await backToAccount();
     const { page } = app;
@@ -118,9 +131,7 @@ describe('the Account tab and its pages', () => {
         wide.page.getByText('Do you have any allergies?', { exact: true }),
         wide.page.getByTestId('health-profile-submit'),
       ]) {
-        const box = await boxOf(shown);
-        expect(box.left).toBeGreaterThanOrEqual((WIDE.width - PAGE_COLUMN) / 2);
-        expect(box.right).toBeLessThanOrEqual((WIDE.width + PAGE_COLUMN) / 2);
+        expect(edgesOutsidePageColumn(await boxOf(shown), WIDE.width)).toEqual([]);
       }
       expect(await wide.audit()).toEqual([]);
     } finally {

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
-import { boxOf } from './screenBoxes';
+import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
 const PATIENT_ID = 1001;
 const WIDE = { width: 1280, height: 800 };
-// The page column of medium and wider windows.
-const PAGE_COLUMN = 600;
 
 interface ErrorReport {
   message?: string;
@@ -55,8 +53,7 @@ describe('drug information and injection videos', () => {
       ] as const) {
         await wide.open(drugPage(rx, name));
         const box = await boxOf(wide.page.getByText(text));
-        expect(box.left).toBeGreaterThanOrEqual((WIDE.width - PAGE_COLUMN) / 2);
-        expect(box.right).toBeLessThanOrEqual((WIDE.width + PAGE_COLUMN) / 2);
+        expect(edgesOutsidePageColumn(box, WIDE.width)).toEqual([]);
         expect(await wide.audit()).toEqual([]);
       }
     } finally {

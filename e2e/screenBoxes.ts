@@ -84,3 +84,16 @@ export async function boxOf(locator: Locator): Promise<Box> {
 export function sideMargins(box: Box, windowWidth: number): { left: number; right: number } {
   return { left: Math.round(box.left), right: Math.round(windowWidth - box.right) };
 }
+
+/** The centred page column of medium and wider windows, in CSS pixels. */
+const PAGE_COLUMN_WIDTH = 600;
+
+/** The edges of a box that reach out of the centred page column, as "left 16 < 340" lines. */
+export function edgesOutsidePageColumn(box: Box, windowWidth: number): string[] {
+  const left = (windowWidth - PAGE_COLUMN_WIDTH) / 2;
+  const right = (windowWidth + PAGE_COLUMN_WIDTH) / 2;
+  return [
+    ...(box.left < left ? [`left ${box.left} < ${left}`] : []),
+    ...(box.right > right ? [`right ${box.right} > ${right}`] : []),
+  ];
+}

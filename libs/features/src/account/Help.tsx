@@ -4,8 +4,10 @@ import {
   Body,
   COLORS,
   H2,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { EVENTS, getOrigin, textParam, useAnalytics, useNavigation } from '@ruvo/shared';
 import { useEffect, useRef } from 'react';
@@ -13,14 +15,20 @@ import { FlatList, View, type ViewStyle } from 'react-native';
 import { QA, type QAEntry } from './accountFaqs';
 import { DESTINATION_NAMES } from './supportViewedEvent';
 
-function Entry({ entry }: { entry: QAEntry }) {
+/**
+ * One question and its answer: the white band runs the window's width, its text keeps to the page
+ * column, as this page has no page template to do it.
+ */
+function Entry({ entry, isMDScreenOrBigger }: { entry: QAEntry; isMDScreenOrBigger: boolean }) {
   return (
     <View style={styles.entry} testID={`faq-${entry.key}`}>
-      <MdPadding>
-        <H2>{entry.q}</H2>
-        <MdSpacing />
-        {entry.aComposed ? entry.aComposed() : <Body>{entry.a}</Body>}
-      </MdPadding>
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <MdPadding>
+          <H2>{entry.q}</H2>
+          <MdSpacing />
+          {entry.aComposed ? entry.aComposed() : <Body>{entry.a}</Body>}
+        </MdPadding>
+      </MaxWidthContent>
     </View>
   );
 }
@@ -31,6 +39,7 @@ export function Help() {
   const navigation = useNavigation();
   const questionKey = textParam(navigation.getParam('questionKey', ''));
   const list = useRef<FlatList<QAEntry>>(null);
+  const { isMDScreenOrBigger } = useScreenSize();
 
   // An origin of "unknown" is dropped before the event is queued.
   useEffect(() => {
@@ -52,7 +61,9 @@ export function Help() {
       style={styles.page}
       data={QA}
       keyExtractor={(entry) => entry.key}
-      renderItem={({ item }) => <Entry entry={item} />}
+      // The rows draw again when the window crosses into or out of the wide layout.
+      extraData={isMDScreenOrBigger}
+      renderItem={({ item }) => <Entry entry={item} isMDScreenOrBigger={isMDScreenOrBigger} />}
       ItemSeparatorComponent={MdSpacing}
       // A row not laid out yet is tried again once the list has measured it.
       onScrollToIndexFailed={({ index }) => {
