@@ -76,8 +76,9 @@ describe('the account settings pages', () => {
     expect((await download).suggestedFilename()).toBe('Ruvo-FSA-receipt-2026.pdf');
   });
 
+  // The named picture, which holds the drawn image.
   const photoID = () =>
-    app.page.getByTestId('photo-id').getByRole('img', { name: 'Your photo ID' });
+    app.page.getByTestId('photo-id').getByRole('img', { name: 'Your photo ID' }).first();
   /** The photo's address once the browser has drawn it. */
   const drawnPhoto = () =>
     photoID().evaluate((image: HTMLElement) => {

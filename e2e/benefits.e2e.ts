@@ -176,6 +176,27 @@ describe('a patient’s benefits', () => {
     await audited();
   }, 120_000);
 
+  it.each([
+    ['card photo', 'Benefits card'],
+    ['photo ID', 'Your photo ID'],
+  ])(
+    'shows a %s that no longer loads as a named picture, and passes the audit',
+    async (kind, name) => {
+      const gone = `${app.api.url}/__uploads__/files/expired.png`;
+      if (kind === 'photo ID') {
+        const patient = app.api.backend.state.data.users.find((user) => user.id === 1001);
+        (patient as Record<string, unknown>).photo_id_url = gone;
+        await app.open('/me/1001');
+        await byTestId('profile-view-photo-id').click();
+      } else await openRoute(app, 'RouteInsuranceCard', { id: 4001, imageUrl: gone });
+      await expect.poll(() => page().getByRole('img', { name }).last().isVisible()).toBe(true);
+      await audited();
+      // The missing picture's 404 is the browser's own console line, not the app's.
+      app.consoleErrors.length = 0;
+      app.failedRequests.length = 0;
+    },
+  );
+
   it('declines benefits for cash pay once the last card is gone, and saves the profile', async () => {
     await text('Local Health Plus').click();
     await sheet().getByText('Delete benefits').click();

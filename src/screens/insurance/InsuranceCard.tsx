@@ -28,12 +28,14 @@ export function InsuranceCard() {
         accessibilityHint="Shows while the photo loads"
       />
       {typeof imageUrl === 'string' && imageUrl !== '' ? (
-        // A picture does nothing when touched: it carries a label and no hint.
+        // A picture does nothing when touched: it carries a label and no hint. Its role keeps it
+        // a named picture when the photo fails to load (an expired address).
         // eslint-disable-next-line react-native-a11y/has-accessibility-hint
         <Image
           source={{ uri: imageUrl }}
           style={[styles.image, { width: getSafeAreaWidth(), height: getSafeAreaHeight() }]}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Benefits card"
           accessibilityIgnoresInvertColors
           onLoadStart={() => setLoading(true)}

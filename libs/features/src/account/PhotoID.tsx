@@ -30,12 +30,14 @@ export function PhotoID() {
     >
       <View style={styles.frame} testID="photo-id">
         {url ? (
-          // A picture does nothing when touched: it carries a label and no hint.
+          // A picture does nothing when touched: it carries a label and no hint. Its role keeps it
+          // a named picture when the photo fails to load (an expired address).
           // eslint-disable-next-line react-native-a11y/has-accessibility-hint
           <Image
             source={{ uri: url }}
             resizeMode="contain"
             style={styles.image}
+            accessibilityRole="image"
             accessibilityLabel="Your photo ID"
             accessibilityIgnoresInvertColors
             onLoadStart={() => setLoading(true)}
