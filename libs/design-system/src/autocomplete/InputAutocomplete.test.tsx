@@ -253,3 +253,48 @@ describe('InputAutocomplete on a phone', () => {
     );
   });
 });
+
+describe('InputAutocomplete across a change of window width', () => {
+  const widthOf = (width: number) => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(width);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  };
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  // A browser turned on its side, or made narrower, draws the other kind of field; the choice
+  // made in one must still show in the other, or the patient sees an empty field that sends it.
+  it.each([
+    ['single' as const, () => expect(field()).toHaveValue('Aspirin')],
+    [
+      'multi' as const,
+      () => expect(screen.getByLabelText('remove Aspirin from input')).toBeInTheDocument(),
+    ],
+  ])(
+    'keeps the choice of a %s field through a narrower and a wider window',
+    async (type, shown) => {
+      const user = userEvent.setup();
+      widthOf(1000);
+      render(
+        <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+          <InputAutocomplete
+            label="Medication"
+            selectionType={type}
+            dataSource={localSource}
+            onSelectCallback={() => undefined}
+          />
+        </ActionSheetProvider>,
+      );
+      await user.type(field(), 'aspi');
+      await user.click(await screen.findByTestId('autocomplete-result-0'));
+      widthOf(390);
+      expect(field()).toHaveValue('Aspirin');
+      widthOf(1000);
+      shown();
+    },
+  );
+});

@@ -55,19 +55,24 @@ export function InputAutocomplete({
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const [fieldText, setFieldText] = useState(() => summarizeEntries(initialValues ?? []));
   const [keptSelection, setKeptSelection] = useState(() => initialValues ?? []);
+  // The last choice handed back, whichever kind of field took it: a window turned or resized
+  // across the wide-web width draws the other kind, which must show that choice and not start empty.
+  const [lastSelection, setLastSelection] = useState(() => initialValues ?? []);
   const fieldRef = useRef<TextInput | null>(null);
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value counts, shown as text
   const errorText = error ? String(error) : undefined;
 
   const handleSelect = (selection: AutocompleteItem[]) => {
     onSelectCallback(selection);
-    if (selectionType === 'multi' && !wideWeb) setKeptSelection(selection);
+    setLastSelection(selection);
+    if (selectionType === 'multi') setKeptSelection(selection);
+    if (wideWeb) setFieldText(summarizeEntries(selection));
   };
 
   if (wideWeb) {
     return (
       <InputAutocompleteDropdown
-        initialValues={initialValues}
+        initialValues={lastSelection}
         label={label}
         error={errorText}
         shouldAllowManualInput={shouldAllowManualInput}
