@@ -272,7 +272,11 @@ describe('InputAutocomplete across a change of window width', () => {
     ['single' as const, () => expect(field()).toHaveValue('Aspirin')],
     [
       'multi' as const,
-      () => expect(screen.getByLabelText('remove Aspirin from input')).toBeInTheDocument(),
+      () => {
+        // As a tag, with the search text free for the next name.
+        expect(screen.getByLabelText('remove Aspirin from input')).toBeInTheDocument();
+        expect(field()).toHaveValue('');
+      },
     ],
   ])(
     'keeps the choice of a %s field through a narrower and a wider window',

@@ -63,7 +63,11 @@ export function InputAutocompleteDropdown({
   onRef,
   resultsInFlow = false,
 }: InputAutocompleteDropdownProps) {
-  const [state, dispatch] = useReducer(reducer, undefined, () => getInitialState(initialValues, 0));
+  // Chosen entries of a multiple choice show as tags, leaving the text free for the next search.
+  const [state, dispatch] = useReducer(reducer, undefined, () => {
+    const initial = getInitialState(initialValues, 0);
+    return selectionType === 'multi' ? { ...initial, text: '' } : initial;
+  });
   const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
     dataSource,
     shouldAllowManualInput,
