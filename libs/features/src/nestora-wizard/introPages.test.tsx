@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
+import { LeftoverMedsInfoAndContactNestoraActionSheet } from './ContactActionSheets';
 import { NestoraWizardIntro, NestoraWizardIntro3 } from './NestoraWizardIntro';
 
 describe('the intro pages’ rows', () => {
@@ -25,5 +26,16 @@ describe('the intro pages’ rows', () => {
     expect(
       screen.getAllByText((_, element) => element?.textContent === text).length,
     ).toBeGreaterThan(0);
+  });
+
+  // A web row wraps by default, which would drop a check's text under its icon.
+  it.each([
+    [NestoraWizardIntro3, 2],
+    [LeftoverMedsInfoAndContactNestoraActionSheet, 3],
+  ] as [ComponentType, number][])('%#: keeps each check’s text beside its icon', (Page, count) => {
+    renderWithApp(<Page />);
+    const rows = screen.getAllByTestId('check-row');
+    expect(rows).toHaveLength(count);
+    for (const row of rows) expect(row).toHaveStyle({ flexWrap: 'nowrap' });
   });
 });
