@@ -11,6 +11,7 @@ import {
 } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { useContext, type ReactElement, type ReactNode } from 'react';
+import { SheetBody } from './SheetBody';
 
 export interface ContactNestoraActionSheetProps {
   title: string;
@@ -78,7 +79,7 @@ export function ContactNestoraActionSheet({
         />,
       ]}
     >
-      {children}
+      <SheetBody>{children}</SheetBody>
     </ActionSheetV2>
   );
 }

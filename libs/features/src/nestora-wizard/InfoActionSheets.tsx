@@ -1,9 +1,12 @@
 import { ActionSheetV2, Body } from '@ruvo/design-system';
+import { SheetBody } from './SheetBody';
 
 function InfoSheet({ title, body }: { title: string; body: string }) {
   return (
     <ActionSheetV2 title={title}>
-      <Body>{body}</Body>
+      <SheetBody>
+        <Body>{body}</Body>
+      </SheetBody>
     </ActionSheetV2>
   );
 }
