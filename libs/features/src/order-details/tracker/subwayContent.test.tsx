@@ -126,7 +126,18 @@ describe('the order status tracker', () => {
         ['Scheduled', null],
         ['Processing', null],
         ['On the way', null],
-        ['Delivered', null],
+        ['Order canceled', 'This order was canceled.'],
+      ],
+    ],
+    [
+      'mail',
+      'canceled',
+      undefined,
+      [
+        ['Scheduled', null],
+        ['Processing', null],
+        ['Shipped', null],
+        ['Order canceled', 'This order was canceled.'],
       ],
     ],
     [

@@ -5,12 +5,14 @@ const SHIPPING_STATIONS = ['upcoming', 'packaged', 'shipped'] as const;
 
 /**
  * The last station of an order that ended without reaching the patient: a redone order that
- * failed again reads as failed, and a returned one as returned, never as delivered.
+ * failed again reads as failed, a returned one as returned and a canceled one as canceled, never
+ * as delivered.
  */
 const UNDELIVERED_ENDS: Readonly<Record<string, string>> = {
   failed: 'failed',
   redo: 'failed',
   returned: 'returned',
+  canceled: 'canceled',
 };
 
 /** The four stations of a shipment: the last is "delivered" unless the order ended otherwise. */
