@@ -141,6 +141,28 @@ describe('the order status tracker', () => {
       ],
     ],
     [
+      'pickup',
+      'canceled',
+      undefined,
+      [
+        ['Scheduled', null],
+        ['Processing', null],
+        ['Ready for pickup', null],
+        ['Order canceled', null],
+      ],
+    ],
+    [
+      'pickup',
+      'returned',
+      undefined,
+      [
+        ['Scheduled', null],
+        ['Processing', null],
+        ['Ready for pickup', null],
+        ['Returned', null],
+      ],
+    ],
+    [
       'courier',
       'lost_in_space',
       undefined,

@@ -8,7 +8,11 @@ export type ShipmentStatusTable = Readonly<
 
 const text = (value: string | undefined) => (value ? value : undefined);
 
-/** A station's title in the wording of the mode; "" when the table has none. */
+/**
+ * A station's title in the wording of the mode; "" when the table has none. A pickup order that
+ * ended without being picked up (canceled, returned) has no pickup wording for its last station,
+ * whose title takes the courier wording rather than standing untitled.
+ */
 export function subwayTitle(
   isMailDelivery: boolean,
   isPickupDelivery: boolean,
@@ -17,7 +21,7 @@ export function subwayTitle(
 ): string {
   const entry = shipmentStatusMap[shipmentStatus];
   if (isMailDelivery) return entry?.mailStatusString ?? '';
-  if (isPickupDelivery) return entry?.pickupStatusString ?? '';
+  if (isPickupDelivery) return entry?.pickupStatusString ?? entry?.statusString ?? '';
   return entry?.statusString ?? '';
 }
 
