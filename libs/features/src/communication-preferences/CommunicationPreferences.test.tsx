@@ -13,6 +13,7 @@ import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { CommunicationPreferences } from './CommunicationPreferences';
@@ -245,5 +246,18 @@ describe('saving the communication preferences', () => {
       await screen.findByText('Your communication preferences have been successfully saved!'),
     ).toBeInTheDocument();
     expect(await screen.findByText(contactPage)).toBeInTheDocument();
+  });
+});
+
+describe('the communication preferences page on a wide window', () => {
+  it('keeps its cards and button to the page column', () => {
+    inWideWindow();
+    renderWithApp(<CommunicationPreferences />);
+    for (const part of [
+      screen.getByText('Can we include personal health info in messages we send you?'),
+      screen.getByTestId('communication-preferences-submit'),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   InputRadioGroup,
   LgPadding,
   LgSpacing,
+  MaxWidthContent,
   MdSpacing,
   ScrollView,
   SPACING,
@@ -18,6 +19,7 @@ import {
   Text,
   Toast,
   ToastContext,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   clearUserError,
@@ -101,6 +103,7 @@ function PreferencesForm({ flow }: { flow: string }) {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   const registerDevice = useRegisterDevice();
   const toasts = useContext(ToastContext);
   const [values, change] = useReducer(changeCommunicationPreferences, undefined, () =>
@@ -161,62 +164,30 @@ function PreferencesForm({ flow }: { flow: string }) {
     <Background testID="communication-preferences">
       <ScrollView>
         {flow ? <OnboardingProgress route={route} flow={flow} /> : null}
-        <LgPadding>
-          {errorLine ? (
-            <>
-              <Text center textSize="mini" color={TEXT_COLORS.DANGER}>
-                {errorLine}
-              </Text>
-              <MdSpacing />
-            </>
-          ) : null}
-          {flow ? (
-            <H2 center>
-              We'll send you medication and delivery updates with secure in-app messages.
-            </H2>
-          ) : (
-            <Card title="Preferred Communication">
-              <InputRadioGroup
-                label="Preferred Communication"
-                value={values.preferred_communication}
-                onValueChange={(value) => change({ preferred_communication: String(value) })}
-              >
-                {PREFERRED_COMMUNICATION_OPTIONS.map((option, index) => (
-                  <InputRadio
-                    key={option.value}
-                    label={option.label}
-                    value={option.value}
-                    {...(index === 0 ? { tag: <Tag label="recommended" type="success" /> } : {})}
-                  />
-                ))}
-              </InputRadioGroup>
-              {messages.preferred_communication ? (
-                <>
-                  <LgSpacing />
-                  <Text color={TEXT_COLORS.DANGER}>{messages.preferred_communication}</Text>
-                </>
-              ) : null}
-            </Card>
-          )}
-          <MdSpacing />
-          {values.preferred_communication === SECURE_MESSAGE ? (
-            <>
-              <Card title="Notification Type">
-                <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
-                  <Description>
-                    {flow
-                      ? "We'll also notify you with a push notification and either text or email."
-                      : "For secure in-app messages, we'll notify you with a push notification and either text or email."}
-                  </Description>
-                </LgPadding>
+        {/* No page template frames this form: it keeps to the page column itself, or on a wide
+            window its cards and button would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <LgPadding>
+            {errorLine ? (
+              <>
+                <Text center textSize="mini" color={TEXT_COLORS.DANGER}>
+                  {errorLine}
+                </Text>
+                <MdSpacing />
+              </>
+            ) : null}
+            {flow ? (
+              <H2 center>
+                We'll send you medication and delivery updates with secure in-app messages.
+              </H2>
+            ) : (
+              <Card title="Preferred Communication">
                 <InputRadioGroup
-                  label="Notification Type"
-                  value={values.secondary_communication_preference}
-                  onValueChange={(value) =>
-                    change({ secondary_communication_preference: String(value) })
-                  }
+                  label="Preferred Communication"
+                  value={values.preferred_communication}
+                  onValueChange={(value) => change({ preferred_communication: String(value) })}
                 >
-                  {SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS.map((option, index) => (
+                  {PREFERRED_COMMUNICATION_OPTIONS.map((option, index) => (
                     <InputRadio
                       key={option.value}
                       label={option.label}
@@ -225,42 +196,82 @@ function PreferencesForm({ flow }: { flow: string }) {
                     />
                   ))}
                 </InputRadioGroup>
-                {messages.secondary_communication_preference ? (
-                  <Text color={TEXT_COLORS.DANGER}>
-                    {messages.secondary_communication_preference}
-                  </Text>
+                {messages.preferred_communication ? (
+                  <>
+                    <LgSpacing />
+                    <Text color={TEXT_COLORS.DANGER}>{messages.preferred_communication}</Text>
+                  </>
                 ) : null}
               </Card>
-              <MdSpacing />
-            </>
-          ) : null}
-          <Card>
-            {/* Cards draw their content edge to edge; texts keep the inset of the rows below. */}
-            <LgPadding bottomPadding={SPACING.STATIC.NONE}>
-              <H2>Can we include personal health info in messages we send you?</H2>
-              <Description>
-                This allows our team to provide more detail when we communicate with you about your
-                medication or orders.
-              </Description>
-            </LgPadding>
-            <InputCheckboxGroup
-              initialState={{ ...values.phi_auth_data }}
-              onValueChange={(state) => change({ phi_auth_data: state as unknown as PhiAuthData })}
-            >
-              <InputCheckbox label="Include in texts/SMS" name="sms_authorized" />
-              <InputCheckbox label="Include in emails" name="email_authorized" />
-              <InputCheckbox label="Include in push notifications" name="push_authorized" />
-            </InputCheckboxGroup>
-          </Card>
-          <MdSpacing />
-          <Button
-            width="full"
-            label={buttonLabel(flow)}
-            loading={saving}
-            onPress={() => void once(submit)}
-            testID="communication-preferences-submit"
-          />
-        </LgPadding>
+            )}
+            <MdSpacing />
+            {values.preferred_communication === SECURE_MESSAGE ? (
+              <>
+                <Card title="Notification Type">
+                  <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+                    <Description>
+                      {flow
+                        ? "We'll also notify you with a push notification and either text or email."
+                        : "For secure in-app messages, we'll notify you with a push notification and either text or email."}
+                    </Description>
+                  </LgPadding>
+                  <InputRadioGroup
+                    label="Notification Type"
+                    value={values.secondary_communication_preference}
+                    onValueChange={(value) =>
+                      change({ secondary_communication_preference: String(value) })
+                    }
+                  >
+                    {SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS.map((option, index) => (
+                      <InputRadio
+                        key={option.value}
+                        label={option.label}
+                        value={option.value}
+                        {...(index === 0
+                          ? { tag: <Tag label="recommended" type="success" /> }
+                          : {})}
+                      />
+                    ))}
+                  </InputRadioGroup>
+                  {messages.secondary_communication_preference ? (
+                    <Text color={TEXT_COLORS.DANGER}>
+                      {messages.secondary_communication_preference}
+                    </Text>
+                  ) : null}
+                </Card>
+                <MdSpacing />
+              </>
+            ) : null}
+            <Card>
+              {/* Cards draw their content edge to edge; texts keep the inset of the rows below. */}
+              <LgPadding bottomPadding={SPACING.STATIC.NONE}>
+                <H2>Can we include personal health info in messages we send you?</H2>
+                <Description>
+                  This allows our team to provide more detail when we communicate with you about
+                  your medication or orders.
+                </Description>
+              </LgPadding>
+              <InputCheckboxGroup
+                initialState={{ ...values.phi_auth_data }}
+                onValueChange={(state) =>
+                  change({ phi_auth_data: state as unknown as PhiAuthData })
+                }
+              >
+                <InputCheckbox label="Include in texts/SMS" name="sms_authorized" />
+                <InputCheckbox label="Include in emails" name="email_authorized" />
+                <InputCheckbox label="Include in push notifications" name="push_authorized" />
+              </InputCheckboxGroup>
+            </Card>
+            <MdSpacing />
+            <Button
+              width="full"
+              label={buttonLabel(flow)}
+              loading={saving}
+              onPress={() => void once(submit)}
+              testID="communication-preferences-submit"
+            />
+          </LgPadding>
+        </MaxWidthContent>
       </ScrollView>
     </Background>
   );
