@@ -10,6 +10,7 @@ import {
   useGetPaymentMethods,
 } from '@ruvo/shared';
 import { Text } from 'react-native';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { describe, expect, it } from 'vitest';
 import { stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { EditTipPage } from './EditTipPage';
@@ -129,6 +130,20 @@ describe('EditTipPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Want to thank your courier?')).toBeInTheDocument();
     expect(data().shipmentTips.find((tip) => tip.id === 9501)?.amount).toBe(5);
+  });
+});
+
+describe('EditTipPage on a wide window', () => {
+  it('keeps its picture, tips, payment method and button to the page column', async () => {
+    inWideWindow();
+    await openTipPage({ shipmentID: 6002 });
+    for (const part of [
+      screen.getByText('Want to thank your courier?'),
+      screen.getByText(/Visa|Mastercard|Discover|Amex|ending/i),
+      screen.getByRole('button', { name: 'Save tip' }),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 });
 

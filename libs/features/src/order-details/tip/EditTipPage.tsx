@@ -4,11 +4,13 @@ import {
   Divider,
   HeaderImage,
   KeyboardAvoidingScrollView,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
   SmSpacing,
   Text,
   TEXT_COLORS,
+  useScreenSize,
   useTextToast,
 } from '@ruvo/design-system';
 import {
@@ -65,6 +67,7 @@ export function EditTipPage() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const showToast = useTextToast();
+  const { isMDScreenOrBigger } = useScreenSize();
   const shipmentID = Number(navigation.getParam('shipmentID')) || 0;
   const fromPostDelivery = navigation.getParam('fromPostDelivery') === true;
   const storedTip = useSelectorShared((state) =>
@@ -196,52 +199,58 @@ export function EditTipPage() {
       fixedFooterChildren={
         <>
           <Divider />
-          <MdPadding>
-            <Button
-              label="Save tip"
-              loading={saving}
-              onPress={() => void save()}
-              testID="save-tip"
-            />
-          </MdPadding>
+          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            <MdPadding>
+              <Button
+                label="Save tip"
+                loading={saving}
+                onPress={() => void save()}
+                testID="save-tip"
+              />
+            </MdPadding>
+          </MaxWidthContent>
         </>
       }
     >
-      <MdPadding>
-        <HeaderImage
-          imageSize={HeaderImage.SIZES.INTERSTITIAL}
-          image={COURIER_ILLUSTRATION}
-          alt={IMG_ALT_TEXTS.bikeCourier}
-          headline={COURIER_TIP_COPY.CARD_HEADER}
-          body={<Body center>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>}
-        />
-        <MdSpacing />
-        <CourierTipInput
-          key={selectorStart}
-          analyticsProps={analyticsProps}
-          amountCentered
-          customAmountLabel={COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
-          customAmountSpacing={<MdSpacing />}
-          handleEditTipAmount={editAmount}
-          tipAmount={amount}
-        />
-        {overMax ? (
-          <>
-            <SmSpacing />
-            <Text color={TEXT_COLORS.DANGER} center>
-              $100 is the maximum tip you can submit.
-            </Text>
-          </>
-        ) : null}
-        <MdSpacing />
-        <TipPaymentMethodPicker
-          fromModal
-          paymentMethod={paymentMethod}
-          disabled={amount === 0}
-          onPress={openPicker}
-          errors={noMethod ? NO_METHOD_ERRORS : []}
-        />
-      </MdPadding>
+      {/* No page template frames this page: it keeps to the page column itself, or on a wide
+          window its tips and payment method would run from one edge to the other. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <MdPadding>
+          <HeaderImage
+            imageSize={HeaderImage.SIZES.INTERSTITIAL}
+            image={COURIER_ILLUSTRATION}
+            alt={IMG_ALT_TEXTS.bikeCourier}
+            headline={COURIER_TIP_COPY.CARD_HEADER}
+            body={<Body center>{COURIER_NEW_TIP_COPY.CARD_BODY}</Body>}
+          />
+          <MdSpacing />
+          <CourierTipInput
+            key={selectorStart}
+            analyticsProps={analyticsProps}
+            amountCentered
+            customAmountLabel={COURIER_NEW_TIP_COPY.CUSTOM_AMOUNT_LINK}
+            customAmountSpacing={<MdSpacing />}
+            handleEditTipAmount={editAmount}
+            tipAmount={amount}
+          />
+          {overMax ? (
+            <>
+              <SmSpacing />
+              <Text color={TEXT_COLORS.DANGER} center>
+                $100 is the maximum tip you can submit.
+              </Text>
+            </>
+          ) : null}
+          <MdSpacing />
+          <TipPaymentMethodPicker
+            fromModal
+            paymentMethod={paymentMethod}
+            disabled={amount === 0}
+            onPress={openPicker}
+            errors={noMethod ? NO_METHOD_ERRORS : []}
+          />
+        </MdPadding>
+      </MaxWidthContent>
     </KeyboardAvoidingScrollView>
   );
 }
