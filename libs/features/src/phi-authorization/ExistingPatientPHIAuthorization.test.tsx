@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import {
   NEVER_ASKED_PATIENT_EMAIL,
   NEVER_ASKED_PATIENT_ID,
@@ -27,7 +28,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeAndOrdersTabs } from '@ruvo/features/testing';
+import { HomeAndOrdersTabs, renderWithApp } from '@ruvo/features/testing';
 import { ExistingPatientPHIAuthorization } from './ExistingPatientPHIAuthorization';
 
 const PHI_ROUTE = 'RouteExistingPatientPhiAuthorization';
@@ -191,5 +192,18 @@ describe('the health-information consent of an onboarded patient', () => {
       ]),
     );
     expect(NavigationService.getCurrentRouteName()).toBe('RouteTabHomescreen');
+  });
+});
+
+describe('the health-information consent on a wide window', () => {
+  it('keeps its choices and button to the page column', () => {
+    inWideWindow();
+    renderWithApp(<ExistingPatientPHIAuthorization />);
+    for (const part of [
+      screen.getByTestId('phi-authorization-sms_authorized'),
+      screen.getByTestId('phi-authorization-submit'),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 });

@@ -7,8 +7,10 @@ import {
   H1,
   Illustration,
   LgPadding,
+  MaxWidthContent,
   MdSpacing,
   ScrollView,
+  useScreenSize,
   XsSpacing,
 } from '@ruvo/design-system';
 import {
@@ -48,6 +50,7 @@ export function ExistingPatientPHIAuthorization() {
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
   const showToast = useTextToast();
+  const { isMDScreenOrBigger } = useScreenSize();
   const userID = useSelectorShared(getCurrentUserID) ?? undefined;
   const consent = useSelectorShared(getUserPhiAuth);
   const [choices, setChoices] = useState(() => initialChoices(consent));
@@ -85,42 +88,46 @@ export function ExistingPatientPHIAuthorization() {
 
   return (
     <ScrollView>
-      <LgPadding>
-        <CenterView>
-          <Illustration
-            source={HANDHELD}
-            size="xl"
-            accessibilityLabel={IMG_ALT_TEXTS.handheldMessaging}
-          />
-        </CenterView>
-        <MdSpacing />
-        <H1 center>Include health info when we contact you?</H1>
-        <XsSpacing />
-        <Body center>
-          We would like to send you important health information, such as refill reminders,
-          medication names or condition names.
-        </Body>
-        <MdSpacing />
-        {ROWS.map(([field, text]) => (
-          <DEPRECATED_Checkbox
-            key={field}
-            text={text}
-            value={choices[field]}
-            onPress={(value) => setChoices((current) => ({ ...current, [field]: value }))}
-            testID={`phi-authorization-${field}`}
-          />
-        ))}
-        <MdSpacing />
-        <Button
-          alignment="center"
-          accessibilityLabel="Submit"
-          accessibilityHint="Saves your choices and opens the home screen"
-          onPress={() => void once(submit)}
-          testID="phi-authorization-submit"
-        >
-          Submit
-        </Button>
-      </LgPadding>
+      {/* No page template frames this question: it keeps to the page column itself, or on a
+          wide window its choices and button would run from one edge to the other. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <LgPadding>
+          <CenterView>
+            <Illustration
+              source={HANDHELD}
+              size="xl"
+              accessibilityLabel={IMG_ALT_TEXTS.handheldMessaging}
+            />
+          </CenterView>
+          <MdSpacing />
+          <H1 center>Include health info when we contact you?</H1>
+          <XsSpacing />
+          <Body center>
+            We would like to send you important health information, such as refill reminders,
+            medication names or condition names.
+          </Body>
+          <MdSpacing />
+          {ROWS.map(([field, text]) => (
+            <DEPRECATED_Checkbox
+              key={field}
+              text={text}
+              value={choices[field]}
+              onPress={(value) => setChoices((current) => ({ ...current, [field]: value }))}
+              testID={`phi-authorization-${field}`}
+            />
+          ))}
+          <MdSpacing />
+          <Button
+            alignment="center"
+            accessibilityLabel="Submit"
+            accessibilityHint="Saves your choices and opens the home screen"
+            onPress={() => void once(submit)}
+            testID="phi-authorization-submit"
+          >
+            Submit
+          </Button>
+        </LgPadding>
+      </MaxWidthContent>
     </ScrollView>
   );
 }
