@@ -17,9 +17,11 @@ import {
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { BANDAGES } from '../seededBandages';
 import { EssentialsFullScreen } from './EssentialsFullScreen';
+import { PostCheckoutAddOnsFooter } from './PostCheckoutAddOnsFooter';
 
 const harness = withCartHarness();
 const Inner = createNativeStackNavigator();
@@ -117,18 +119,25 @@ describe('the post-checkout store', () => {
   });
 });
 
-// The store of one shipment opened by "See all products", on a phone whose home indicator takes
-// 34 points; the browser's provider measures none, so the phone's insets are given directly.
+// The store of one shipment, as "See all products" opens it.
+function StoreOfOneShipment() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen
+        name="RouteEssentialsFullScreen"
+        component={EssentialsFullScreen}
+        initialParams={{ shipmentID: SHIPMENT }}
+      />
+    </Inner.Navigator>
+  );
+}
+
+// On a phone whose home indicator takes 34 points; the browser's provider measures none, so the
+// phone's insets are given directly.
 function StoreOnEdgeToEdgePhone() {
   return (
     <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
-      <Inner.Navigator screenOptions={{ headerShown: false }}>
-        <Inner.Screen
-          name="RouteEssentialsFullScreen"
-          component={EssentialsFullScreen}
-          initialParams={{ shipmentID: SHIPMENT }}
-        />
-      </Inner.Navigator>
+      <StoreOfOneShipment />
     </SafeAreaInsetsContext.Provider>
   );
 }
@@ -144,5 +153,26 @@ describe('the store of one shipment on an edge-to-edge phone', () => {
     expect(strip?.previousElementSibling).toBeTruthy();
     /* eslint-enable testing-library/no-node-access */
     expect(strip).toHaveStyle({ height: '34px' });
+  });
+});
+
+function CompleteOrderFooter() {
+  return <PostCheckoutAddOnsFooter shipmentID={SHIPMENT} onCompleteOrder={() => undefined} />;
+}
+
+describe('the store of one shipment on a wide window', () => {
+  afterEach(resetWindowSize);
+
+  it.each([
+    ['its search field', StoreOfOneShipment, 'essentials-search'],
+    ['the "Complete order" button', CompleteOrderFooter, 'post-checkout-complete-order'],
+  ])('keeps %s to the page column, as the store page does', async (_, Host, testID) => {
+    setWindowSize({ width: 1280, height: 800 });
+    const store = await seededStore();
+    harness.showScreens(store, { Host });
+    const control = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    const column = screen.getByTestId('max-width-content');
+    expect(column).toContainElement(control);
+    expect(column.style.maxWidth).toBe('600px');
   });
 });

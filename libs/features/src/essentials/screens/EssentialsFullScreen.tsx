@@ -1,4 +1,10 @@
-import { EdgelessScreenHomeButton, FullWhiteView, LoadingEmptyState } from '@ruvo/design-system';
+import {
+  EdgelessScreenHomeButton,
+  FullWhiteView,
+  LoadingEmptyState,
+  MaxWidthContent,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   createEvent,
   EVENTS,
@@ -32,6 +38,7 @@ export function EssentialsFullScreen() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   const hasEssentials = useSelectorShared((state) =>
     getHasAddOnOtcsInShipment(state, { id: shipmentID ?? 0 }),
   );
@@ -79,7 +86,10 @@ export function EssentialsFullScreen() {
           keyboardShouldPersistTaps="handled"
           testID="essentials-full-screen"
         >
-          <Essentials page="fullscreen" />
+          {/* On a wide window the store keeps to the page column, as the store page does. */}
+          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            <Essentials page="fullscreen" />
+          </MaxWidthContent>
           {/* The store reaches the screen's bottom edge: its last row scrolls clear of the home
               indicator. */}
           <EdgelessScreenHomeButton />

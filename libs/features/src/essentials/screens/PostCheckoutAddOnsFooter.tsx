@@ -1,4 +1,12 @@
-import { Button, ButtonSideCopy, COLORS, isEdgeless, SPACING } from '@ruvo/design-system';
+import {
+  Button,
+  ButtonSideCopy,
+  COLORS,
+  isEdgeless,
+  MaxWidthContent,
+  SPACING,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   formatDollarsWithPlaceholder,
   getAddOnOtcsInShipment,
@@ -14,7 +22,10 @@ export interface PostCheckoutAddOnsFooterProps {
   onCompleteOrder: () => void;
 }
 
-/** "Complete order" with the shipment's item count and total. */
+/**
+ * "Complete order" with the shipment's item count and total. The footer runs the window's width;
+ * its button keeps to the page column above it.
+ */
 export function PostCheckoutAddOnsFooter({
   shipmentID,
   onCompleteOrder,
@@ -35,25 +46,28 @@ export function PostCheckoutAddOnsFooter({
     // Priced again whenever the shipment's Essentials change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [essentialIDs]);
+  const { isMDScreenOrBigger } = useScreenSize();
   const total = orderPricing?.total;
   const showTotal = isOrderPricingLoading || total?.info_key !== 'price_unavailable';
   return (
     <View style={[styles.footer, { paddingBottom: isEdgeless() ? 0 : SPACING.STATIC.MD.value }]}>
-      <Button
-        width="full"
-        label="Complete order"
-        spaceBetween
-        LeftContent={<ButtonSideCopy>{String(itemCount)}</ButtonSideCopy>}
-        RightContent={
-          showTotal ? (
-            <ButtonSideCopy loading={isOrderPricingLoading}>
-              {formatDollarsWithPlaceholder(total?.value)}
-            </ButtonSideCopy>
-          ) : undefined
-        }
-        onPress={onCompleteOrder}
-        testID="post-checkout-complete-order"
-      />
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <Button
+          width="full"
+          label="Complete order"
+          spaceBetween
+          LeftContent={<ButtonSideCopy>{String(itemCount)}</ButtonSideCopy>}
+          RightContent={
+            showTotal ? (
+              <ButtonSideCopy loading={isOrderPricingLoading}>
+                {formatDollarsWithPlaceholder(total?.value)}
+              </ButtonSideCopy>
+            ) : undefined
+          }
+          onPress={onCompleteOrder}
+          testID="post-checkout-complete-order"
+        />
+      </MaxWidthContent>
     </View>
   );
 }
