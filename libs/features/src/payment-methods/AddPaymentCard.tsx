@@ -3,10 +3,12 @@ import {
   BORDERS,
   Button,
   KeyboardAvoidingScrollView,
+  MaxWidthContent,
   MdPadding,
   SmSpacing,
   Text,
   TEXT_COLORS,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   CardField,
@@ -36,6 +38,7 @@ export function AddPaymentCard() {
   // The saving flag reaches the button only with a later render: a second tap before then would
   // save the card a second time.
   const once = useOneAtATime();
+  const { isMDScreenOrBigger } = useScreenSize();
 
   const submit = async () => {
     setSaving(true);
@@ -61,29 +64,35 @@ export function AddPaymentCard() {
       <KeyboardAvoidingScrollView
         fixedFooterChildren={
           <View style={{ borderTopWidth: BORDERS.SIZE, borderTopColor: BORDER_COLORS.LIGHT }}>
-            <MdPadding>
-              <Button
-                label="Add card"
-                testID="add-card"
-                disabled={valid !== true || saving}
-                loading={saving}
-                onPress={() => void once(submit)}
-              />
-            </MdPadding>
+            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+              <MdPadding>
+                <Button
+                  label="Add card"
+                  testID="add-card"
+                  disabled={valid !== true || saving}
+                  loading={saving}
+                  onPress={() => void once(submit)}
+                />
+              </MdPadding>
+            </MaxWidthContent>
           </View>
         }
       >
-        <MdPadding>
-          <Text fontFamily="semibold">
-            Card<Text color={TEXT_COLORS.DANGER}> *</Text>
-          </Text>
-          <SmSpacing />
-          <CardField
-            postalCodeEnabled
-            countryCode="usa"
-            onCardChange={(details) => setValid(details.complete)}
-          />
-        </MdPadding>
+        {/* No page template frames this page: it keeps to the page column itself, or on a wide
+            window the card field would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <MdPadding>
+            <Text fontFamily="semibold">
+              Card<Text color={TEXT_COLORS.DANGER}> *</Text>
+            </Text>
+            <SmSpacing />
+            <CardField
+              postalCodeEnabled
+              countryCode="usa"
+              onCardChange={(details) => setValid(details.complete)}
+            />
+          </MdPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { installBankLinkFake, type BankLinkFake } from '@ruvo/shared/platform/bankLink/testing';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
@@ -92,6 +93,17 @@ describe('AddPaymentCard', () => {
     expect(sent(store, EVENTS.PAYMENT_METHOD_CREATED)).toEqual([
       expect.objectContaining({ newStripeFormEnabled: false, type: 'StripeData' }),
     ]);
+  });
+
+  it('keeps the card field and "Add card" to the page column on a wide window', async () => {
+    inWideWindow();
+    await openCardForm();
+    for (const part of [
+      await screen.findByLabelText('Card number'),
+      screen.getByTestId('add-card'),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 
   it('pressed twice in a row saves one card and goes back once', async () => {
