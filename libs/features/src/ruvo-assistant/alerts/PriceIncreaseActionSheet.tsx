@@ -1,4 +1,5 @@
 import { ActionSheetV2, Body } from '@ruvo/design-system';
+import { AnswerSheetBody } from '../suggestions/AnswerSheetBody';
 
 const PRICE_CHANGE_TEXT =
   'A new year often means changes in insurance coverage, which can result in changes to your medication price. This may be due to an out-of-pocket reset or other coverage change.\n\n' +
@@ -8,7 +9,9 @@ const PRICE_CHANGE_TEXT =
 export function PriceIncreaseActionSheet() {
   return (
     <ActionSheetV2 title="Why did my price change?" analyticsName="price change info">
-      <Body>{PRICE_CHANGE_TEXT}</Body>
+      <AnswerSheetBody>
+        <Body>{PRICE_CHANGE_TEXT}</Body>
+      </AnswerSheetBody>
     </ActionSheetV2>
   );
 }

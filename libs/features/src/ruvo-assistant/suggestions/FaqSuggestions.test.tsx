@@ -6,8 +6,12 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { PriceIncreaseActionSheet } from '../alerts/PriceIncreaseActionSheet';
 import { FAQ_SUGGESTION_DELAY_MS, FaqSuggestions } from './FaqSuggestions';
+import { NewPrescriptionStatusActionSheet } from './NewPrescriptionStatusActionSheet';
 import { ReceiptsActionSheet, type ReceiptsActionSheetProps } from './ReceiptsActionSheet';
+import { ReturningUnusedMedicationActionSheet } from './ReturningUnusedMedicationActionSheet';
+import { SharpsDisposalActionSheet } from './SharpsDisposalActionSheet';
 
 const store = () =>
   getDefaultStore(
@@ -132,5 +136,23 @@ describe('the receipts answer', () => {
     });
     expect(ways[way]).toHaveBeenCalledOnce();
     expect(queuedEvents(shown, EVENTS.ASSISTANT_COMPONENT_PRESSED)).toHaveLength(1);
+  });
+});
+
+describe('the answer sheets', () => {
+  // The sheet lays its content edge to edge: text laid straight in would touch the screen's
+  // sides, out of line with the title.
+  it.each([
+    ['receipts', <ReceiptsActionSheet />, /^You can view and download your annual receipts/],
+    ['returns', <ReturningUnusedMedicationActionSheet />, /^Due to safety concerns/],
+    ['sharps', <SharpsDisposalActionSheet />, /^Ruvo is not an approved collection center/],
+    ['new prescription', <NewPrescriptionStatusActionSheet />, /^Prescriptions usually begin/],
+    ['price change', <PriceIncreaseActionSheet />, /^A new year often means changes/],
+  ])('sets the %s text in, in line with the title', async (_name, sheet, first) => {
+    renderWithApp(<Open sheet={sheet} />, store());
+    const text = await screen.findByText(first);
+    const box = screen.getByTestId('answer-sheet-body');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(text);
   });
 });

@@ -7,6 +7,7 @@ import {
   type FeatureNavigation,
 } from '@ruvo/shared';
 import { useContext } from 'react';
+import { AnswerSheetBody } from './AnswerSheetBody';
 
 export interface ReceiptsActionSheetProps {
   /** The navigation of the screen that opened the sheet. */
@@ -34,33 +35,35 @@ export function ReceiptsActionSheet({
     });
   return (
     <ActionSheetV2 title="Receipts" analyticsName="assistant receipts">
-      <Body>
-        You can view and download your annual receipts for FSA/HSA claims or taxes from{' '}
-        <Link
-          accessibilityRole="link"
-          onPress={follow(ASSISTANT_PRESSED_EVENTS.RECEIPTS_FAQ_PAYMENTS_LINK, () =>
-            navigate ? navigate('RoutePayments') : toPayments?.(),
-          )}
-        >
-          Payments
-        </Link>
-        , found within the Account tab.
-      </Body>
-      <SmSpacing />
-      <Body>
-        View and download individual order receipts by clicking &quot;View delivery&quot; on the{' '}
-        <Link
-          accessibilityRole="link"
-          onPress={follow(ASSISTANT_PRESSED_EVENTS.RECEIPTS_FAQ_DELIVERIES_LINK, () =>
-            navigate
-              ? navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' })
-              : toDeliveries?.(),
-          )}
-        >
-          Deliveries tab
-        </Link>
-        .
-      </Body>
+      <AnswerSheetBody>
+        <Body>
+          You can view and download your annual receipts for FSA/HSA claims or taxes from{' '}
+          <Link
+            accessibilityRole="link"
+            onPress={follow(ASSISTANT_PRESSED_EVENTS.RECEIPTS_FAQ_PAYMENTS_LINK, () =>
+              navigate ? navigate('RoutePayments') : toPayments?.(),
+            )}
+          >
+            Payments
+          </Link>
+          , found within the Account tab.
+        </Body>
+        <SmSpacing />
+        <Body>
+          View and download individual order receipts by clicking &quot;View delivery&quot; on the{' '}
+          <Link
+            accessibilityRole="link"
+            onPress={follow(ASSISTANT_PRESSED_EVENTS.RECEIPTS_FAQ_DELIVERIES_LINK, () =>
+              navigate
+                ? navigate('RouteAppTabNavigator', { screen: 'RouteTabOrders' })
+                : toDeliveries?.(),
+            )}
+          >
+            Deliveries tab
+          </Link>
+          .
+        </Body>
+      </AnswerSheetBody>
     </ActionSheetV2>
   );
 }

@@ -1,5 +1,6 @@
 import { ActionSheetV2, Body, ExternalLink, SmSpacing } from '@ruvo/design-system';
 import { MEDICINE_TAKE_BACK_URL } from '@ruvo/shared';
+import { AnswerSheetBody } from './AnswerSheetBody';
 
 /** Why medication cannot come back, and where to dispose of it. */
 export function ReturningUnusedMedicationActionSheet() {
@@ -8,17 +9,19 @@ export function ReturningUnusedMedicationActionSheet() {
       title="Returning unused medication"
       analyticsName="assistant returning unused medication"
     >
-      <Body>
-        Due to safety concerns, we are unable to accept returns of medications once they have left
-        our pharmacy.
-      </Body>
-      <SmSpacing />
-      <Body>
-        Learn more about your options for safely disposing of your medications at{' '}
-        <ExternalLink href={MEDICINE_TAKE_BACK_URL} accessibilityRole="link">
-          {MEDICINE_TAKE_BACK_URL}
-        </ExternalLink>
-      </Body>
+      <AnswerSheetBody>
+        <Body>
+          Due to safety concerns, we are unable to accept returns of medications once they have left
+          our pharmacy.
+        </Body>
+        <SmSpacing />
+        <Body>
+          Learn more about your options for safely disposing of your medications at{' '}
+          <ExternalLink href={MEDICINE_TAKE_BACK_URL} accessibilityRole="link">
+            {MEDICINE_TAKE_BACK_URL}
+          </ExternalLink>
+        </Body>
+      </AnswerSheetBody>
     </ActionSheetV2>
   );
 }
