@@ -3,7 +3,9 @@ import {
   ActionSheetV2,
   Body,
   Button,
+  LgPadding,
   SmSpacing,
+  SPACING,
   Text,
   useTextToast,
 } from '@ruvo/design-system';
@@ -89,12 +91,15 @@ export function DiscontinueActionSheet({
         />,
       ]}
     >
-      <Body>
-        Discontinue if you no longer plan to fill this prescription. This keeps your medication list
-        and prescriptions up-to-date.
-      </Body>
-      <SmSpacing />
-      <Text fontFamily="semibold">Discontinuing cannot be undone.</Text>
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="discontinue-text">
+        <Body>
+          Discontinue if you no longer plan to fill this prescription. This keeps your medication
+          list and prescriptions up-to-date.
+        </Body>
+        <SmSpacing />
+        <Text fontFamily="semibold">Discontinuing cannot be undone.</Text>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

@@ -94,6 +94,17 @@ describe('the discontinue sheet', () => {
     await waitFor(() => expect(cartIDs(store)).toEqual(left));
   });
 
+  // The sheet lays its content edge to edge: text laid straight in would touch the screen's
+  // sides, out of line with the title and the buttons.
+  it('sets its text in, in line with its title', async () => {
+    const store = await harness.store(false);
+    open(store, <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />);
+    const box = await screen.findByTestId('discontinue-text');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(screen.getByText(/^Discontinue if you no longer plan/));
+    expect(box).toContainElement(screen.getByText('Discontinuing cannot be undone.'));
+  });
+
   it('pressed twice archives once', async () => {
     const store = await harness.store(false);
     open(store, <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />);
