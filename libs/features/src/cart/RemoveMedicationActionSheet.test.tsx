@@ -61,6 +61,17 @@ describe('the remove medication sheet', () => {
     expect(await screen.findByText(ESSENTIALS_FEE)).toBeInTheDocument();
   });
 
+  // The sheet lays its content edge to edge: the question and the warnings laid straight in
+  // would touch the screen's sides, out of line with the title and the buttons.
+  it('sets its question and warnings in, in line with its title', async () => {
+    await open(prescriptionDeliveryID());
+    const warning = await screen.findByText(ESSENTIALS_FEE);
+    const box = screen.getByTestId('remove-medication-body');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(screen.getByText(/^Are you sure you want to remove/));
+    expect(box).toContainElement(warning);
+  });
+
   it('after removing, has the home page asked again', async () => {
     const store = await open(prescriptionDeliveryID());
     harness.client.setQueryData(homeKey(store), {});

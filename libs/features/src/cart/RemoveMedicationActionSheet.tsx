@@ -3,7 +3,9 @@ import {
   ActionSheetV2,
   Body,
   Button,
+  LgPadding,
   SmSpacing,
+  SPACING,
   useTextToast,
 } from '@ruvo/design-system';
 import {
@@ -148,11 +150,14 @@ export function RemoveMedicationActionSheet({
         />,
       ]}
     >
-      <Body>{`Are you sure you want to remove ${prescription?.medication_name ?? ''}?`}</Body>
-      <SmSpacing />
-      {first?.prescription ? <WaivedFeeWarning delivery={first} /> : null}
-      {first ? <RemovalWillAddEssentialsFeeWarning delivery={first} /> : null}
-      {autoRefillNames.length > 0 || hasMedSyncFill ? <AutoRefillOrderCancel /> : null}
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="remove-medication-body">
+        <Body>{`Are you sure you want to remove ${prescription?.medication_name ?? ''}?`}</Body>
+        <SmSpacing />
+        {first?.prescription ? <WaivedFeeWarning delivery={first} /> : null}
+        {first ? <RemovalWillAddEssentialsFeeWarning delivery={first} /> : null}
+        {autoRefillNames.length > 0 || hasMedSyncFill ? <AutoRefillOrderCancel /> : null}
+      </LgPadding>
     </ActionSheetV2>
   );
 }
