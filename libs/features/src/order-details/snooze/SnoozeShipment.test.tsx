@@ -1,4 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchDeliveries, fetchShipments, type RuvoStore } from '@ruvo/shared';
@@ -21,8 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => hardwareBack.restore());
 
+/** The stack as the browser's back button reaches it, from outside the snooze screen. */
+let stackNavigation: NavigationProp<ParamListBase> | undefined;
+
 function Start({ shipmentID }: { shipmentID: number }) {
   const snooze = useSnoozeDelivery(shipmentID);
+  stackNavigation = useNavigation();
   return <Text onPress={snooze}>Order details</Text>;
 }
 
@@ -215,6 +226,17 @@ describe('SnoozeShipment', () => {
       async () => {
         await act(async () => {
           hardwareBack.press();
+          await Promise.resolve();
+        });
+      },
+    ],
+    [
+      "the browser's back button",
+      async () => {
+        await act(async () => {
+          stackNavigation!.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'RouteStart' }] }),
+          );
           await Promise.resolve();
         });
       },

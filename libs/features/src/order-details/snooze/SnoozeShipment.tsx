@@ -20,6 +20,7 @@ import {
 } from '@ruvo/shared';
 import { isSaveOrderFailure, savedShipmentIds, useSaveOrder } from '@ruvo/features/checkout';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { endUnfinishedSnooze } from './endUnfinishedSnooze';
 import { SnoozeShipmentOptionsCard } from './SnoozeShipmentOptionsCard';
 import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
 
@@ -67,6 +68,13 @@ export function SnoozeShipment() {
     viewed.current = true;
     trackForEachDelivery(EVENTS.SNOOZE_SHIPMENT_VIEWED);
   }, [deliveries, trackForEachDelivery]);
+
+  useEffect(
+    () => () => {
+      void dispatch(endUnfinishedSnooze());
+    },
+    [dispatch],
+  );
 
   const leave = () => {
     void dispatch(exitEditingOrder());
