@@ -48,6 +48,14 @@ describe('the compound sheet', () => {
     expect(screen.getByText('Earlier delivery available')).toBeInTheDocument();
   });
 
+  // The sheet lays its content edge to edge: the text laid straight in would touch the
+  // screen's sides, out of line with the title and the buttons.
+  it('sets its text in, in line with its title', async () => {
+    show({ compound_medication_names: ['Tretinoin cream'] });
+    const body = await screen.findByTestId('earliest-date-compound-body');
+    expect(body).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+  });
+
   it('titles the date, and "Edit cart" records the press and goes no further', async () => {
     const { onContinue, store } = show({
       earliest_available_delivery_date: '2027-01-04',

@@ -3,7 +3,9 @@ import {
   ActionSheetV2,
   Body,
   Button,
+  LgPadding,
   RuvoSpinningLoader,
+  SPACING,
 } from '@ruvo/design-system';
 import { EVENTS, formatRelativeDate, isRecord, useAnalytics } from '@ruvo/shared';
 import { useContext } from 'react';
@@ -81,13 +83,14 @@ export function EarliestDateCompoundSheet({ onContinue }: { onContinue: () => vo
           <RuvoSpinningLoader />
         </View>
       ) : (
-        <View testID="earliest-date-compound-body">
+        // In line with the sheet's title: the sheet leaves its content's sides to the content.
+        <LgPadding topPadding={SPACING.STATIC.NONE} testID="earliest-date-compound-body">
           <Body>{names.length === 1 ? SINGLE_COMPOUND_TEXT : MULTIPLE_COMPOUNDS_TEXT}</Body>
           {names.map((name, index) => (
             // Two compounds may share a name; the position keeps the lines apart.
             <Body key={`${index}-${name}`}>{`• ${name}`}</Body>
           ))}
-        </View>
+        </LgPadding>
       )}
     </ActionSheetV2>
   );
