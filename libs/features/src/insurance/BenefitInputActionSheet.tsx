@@ -1,6 +1,7 @@
 import { ActionSheetContext, ActionSheetV2, Body, Button } from '@ruvo/design-system';
 import { useContext } from 'react';
 import { INSURANCE_CARD_ILLUSTRATION } from './illustrations';
+import { InsuranceSheetBody } from './InsuranceSheetBody';
 
 /** Where the numbers the benefit form asks for are printed on a card. */
 export function BenefitInputActionSheet() {
@@ -21,10 +22,12 @@ export function BenefitInputActionSheet() {
         />,
       ]}
     >
-      <Body>
-        Typically your prescription insurance card will have an "Rx" symbol, and "BIN" and "PCN"
-        numbers.
-      </Body>
+      <InsuranceSheetBody>
+        <Body>
+          Typically your prescription insurance card will have an "Rx" symbol, and "BIN" and "PCN"
+          numbers.
+        </Body>
+      </InsuranceSheetBody>
     </ActionSheetV2>
   );
 }
