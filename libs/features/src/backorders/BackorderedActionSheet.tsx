@@ -1,4 +1,12 @@
-import { ActionSheetContext, ActionSheetV2, Body, H3, LgSpacing } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  H3,
+  LgPadding,
+  LgSpacing,
+  SPACING,
+} from '@ruvo/design-system';
 import { EVENTS } from '@ruvo/shared';
 import { Fragment, useContext } from 'react';
 import { useBackorderedAnalytics } from './useBackorderedAnalytics';
@@ -33,13 +41,16 @@ export function BackorderedActionSheet({ origin, prescriptionId }: BackorderedPr
   // The back arrow shows only above another sheet; from here it leaves the whole stack.
   return (
     <ActionSheetV2 title="Backorder FAQs" onBack={sheets.closeActionSheet}>
-      {QUESTIONS.map(({ question, answer }, index) => (
-        <Fragment key={question}>
-          <H3>{question}</H3>
-          <Body>{answer}</Body>
-          {index < QUESTIONS.length - 1 ? <LgSpacing /> : null}
-        </Fragment>
-      ))}
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="backorder-faq-body">
+        {QUESTIONS.map(({ question, answer }, index) => (
+          <Fragment key={question}>
+            <H3>{question}</H3>
+            <Body>{answer}</Body>
+            {index < QUESTIONS.length - 1 ? <LgSpacing /> : null}
+          </Fragment>
+        ))}
+      </LgPadding>
     </ActionSheetV2>
   );
 }

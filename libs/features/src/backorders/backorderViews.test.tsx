@@ -28,6 +28,11 @@ describe('the backorder tag, alert and cart warning', () => {
     await userEvent.click(screen.getByRole('button', { name: control }));
     expect(await screen.findByText("Why can't I get my medication?")).toBeInTheDocument();
     expect(screen.getByText('Will my medication be available soon at Ruvo?')).toBeInTheDocument();
+    // The sheet lays its content edge to edge: the questions and answers laid straight in would
+    // touch the screen's sides, out of line with the title.
+    const box = screen.getByTestId('backorder-faq-body');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(screen.getByText(/^We normally stock and dispense/));
   });
 
   it.each([
