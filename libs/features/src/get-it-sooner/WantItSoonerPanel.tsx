@@ -13,6 +13,7 @@ import {
   Linking,
   prescriptionToItemKey,
   stripNonDigits,
+  useFirstPress,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -51,6 +52,9 @@ export function WantItSoonerPanel({
   const { cartItems } = useCartData();
   const { handleRemoveFromCart } = useRemoveFromCart();
   const showToast = useTextToast();
+  // The sheet stays on screen, and pressable, while it fades out after the first press: a
+  // second one would send the removal again and be told the line is no longer there.
+  const firstPress = useFirstPress();
 
   const name = prescription?.medication_name || 'this medication';
   const control = prescription ? isControl(prescription) : false;
@@ -110,7 +114,7 @@ export function WantItSoonerPanel({
           descriptions={removeLine ? [<Body key="remove">{removeLine}</Body>] : []}
           accessibilityLabel={`Press to remove ${name}`}
           testID="remove-blocking-medication"
-          onPress={() => void remove()}
+          onPress={firstPress(() => void remove())}
         />
       ) : null}
       {isFertility ? (
