@@ -1,4 +1,11 @@
-import { ActionSheetContext, ActionSheetV2, Body, Button } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  LgPadding,
+  SPACING,
+} from '@ruvo/design-system';
 import {
   ASSET_HOST,
   EVENTS,
@@ -68,9 +75,12 @@ export function BiometricsActionSheet({ onDismiss }: { onDismiss?: () => void })
         </Button>,
       ]}
     >
-      <Body>
-        {`Instead of typing a username and password, use your ${type} to access your account.`}
-      </Body>
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="biometrics-offer-body">
+        <Body>
+          {`Instead of typing a username and password, use your ${type} to access your account.`}
+        </Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }

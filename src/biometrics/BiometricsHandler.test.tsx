@@ -56,11 +56,15 @@ describe('the biometric log-in offer', () => {
     const store = await loggedInStore();
     const { unmount } = mount(store);
     expect(await screen.findByText(offerTitle, {}, { timeout: 10_000 })).toBeVisible();
-    expect(
-      screen.getByText(
-        'Instead of typing a username and password, use your Face ID to access your account.',
-      ),
-    ).toBeVisible();
+    const text = screen.getByText(
+      'Instead of typing a username and password, use your Face ID to access your account.',
+    );
+    expect(text).toBeVisible();
+    // The sheet lays its content edge to edge: the text laid straight in would touch the
+    // screen's sides, out of line with the title and the buttons.
+    const box = screen.getByTestId('biometrics-offer-body');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    expect(box).toContainElement(text);
     // The sheet reports its view once it has come in, a turn after it is drawn.
     await waitFor(() => expect(eventKeys(store)).toContain('Biometric Prompt Viewed'));
 

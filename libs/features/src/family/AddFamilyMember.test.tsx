@@ -225,5 +225,16 @@ describe('AddFamilyMember', () => {
     fireEvent.click(screen.getByTestId('add-family-member-explain'));
     expect(await screen.findByText('How family accounts work')).toBeTruthy();
     expect(screen.getByText('You can update insurance on their behalf')).toBeTruthy();
+    // The sheet lays its content edge to edge: the text, the rows' icons and the alert laid
+    // straight in would touch the screen's sides, out of line with the title.
+    const box = screen.getByTestId('family-account-body');
+    expect(box).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
+    for (const part of [
+      'When you add a family member to your account:',
+      'You can update insurance on their behalf',
+      'Adding adult family members',
+    ]) {
+      expect(box).toContainElement(screen.getByText(part));
+    }
   });
 });

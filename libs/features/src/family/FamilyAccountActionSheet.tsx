@@ -1,9 +1,11 @@
 import {
   ActionSheetV2,
   Body,
+  LgPadding,
   MdSpacing,
   PresentationListItem,
   SmSpacing,
+  SPACING,
 } from '@ruvo/design-system';
 import { FamilyMemberConsentAlert } from './FamilyMemberConsentAlert';
 
@@ -20,13 +22,17 @@ const ROWS = [
 export function FamilyAccountActionSheet() {
   return (
     <ActionSheetV2 title="How family accounts work">
-      <Body>When you add a family member to your account:</Body>
-      <SmSpacing />
-      {ROWS.map((row) => (
-        <PresentationListItem key={row.icon} iconName={row.icon} text={row.text} fullBleed />
-      ))}
-      <MdSpacing />
-      <FamilyMemberConsentAlert />
+      {/* In line with the sheet's title, the rows' icons too: the sheet leaves its content's
+          sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="family-account-body">
+        <Body>When you add a family member to your account:</Body>
+        <SmSpacing />
+        {ROWS.map((row) => (
+          <PresentationListItem key={row.icon} iconName={row.icon} text={row.text} fullBleed />
+        ))}
+        <MdSpacing />
+        <FamilyMemberConsentAlert />
+      </LgPadding>
     </ActionSheetV2>
   );
 }

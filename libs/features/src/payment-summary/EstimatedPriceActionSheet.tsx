@@ -1,4 +1,11 @@
-import { ActionSheetContext, ActionSheetV2, Body, Button } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetV2,
+  Body,
+  Button,
+  LgPadding,
+  SPACING,
+} from '@ruvo/design-system';
 import { PRICING_INFO } from '@ruvo/shared';
 import { useContext } from 'react';
 
@@ -23,9 +30,12 @@ export function EstimatedPriceActionSheet({ totalItemCount }: EstimatedPriceActi
         />,
       ]}
     >
-      <Body>
-        {`${PRICING_INFO.cannot_bill_automatically(totalItemCount)} ${PRICING_INFO.price_estimated(totalItemCount)}`}
-      </Body>
+      {/* In line with the sheet's title: the sheet leaves its content's sides to the content. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="estimated-pricing-body">
+        <Body>
+          {`${PRICING_INFO.cannot_bill_automatically(totalItemCount)} ${PRICING_INFO.price_estimated(totalItemCount)}`}
+        </Body>
+      </LgPadding>
     </ActionSheetV2>
   );
 }
