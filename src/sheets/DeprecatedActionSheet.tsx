@@ -4,9 +4,11 @@ import {
   Constants,
   Description,
   BACKGROUND_COLORS,
+  MaxWidthContent,
   SPACING,
   TEXT_COLORS,
   captureFocus,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { EVENTS, camelToProperCase, useAnalytics } from '@ruvo/shared';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -57,6 +59,7 @@ export function DeprecatedActionSheet({
   hideActionSheet,
 }: DeprecatedActionSheetProps) {
   const analytics = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   // Never reset between sheets: an opening animates from wherever the values stand.
   const backdrop = useRef(new Animated.Value(0.01)).current;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
@@ -135,16 +138,19 @@ export function DeprecatedActionSheet({
               </Description>
             </Pressable>
           ) : null}
-          <Background
-            style={styles.box}
-            onLayout={(event) => setFillHeight(fillHeightFor(event.nativeEvent.layout.height))}
-          >
-            <DeprecatedActionSheetContent
-              actionSheetKey={actionSheetKey}
-              actionSheetProps={actionSheetProps}
-              onClose={close}
-            />
-          </Background>
+          {/* On a wide window the sheet keeps to the page's column, as the other sheets do. */}
+          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            <Background
+              style={styles.box}
+              onLayout={(event) => setFillHeight(fillHeightFor(event.nativeEvent.layout.height))}
+            >
+              <DeprecatedActionSheetContent
+                actionSheetKey={actionSheetKey}
+                actionSheetProps={actionSheetProps}
+                onClose={close}
+              />
+            </Background>
+          </MaxWidthContent>
         </Animated.View>
       </ScrollView>
     </Animated.View>

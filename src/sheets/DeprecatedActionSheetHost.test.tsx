@@ -14,6 +14,7 @@ import {
 } from '@ruvo/shared/platform/hardwareBack/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { hiddenFromPhoneScreenReaders } from '@ruvo/design-system/testing/phoneScreenReaders';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -61,6 +62,14 @@ describe('the store-driven sheet host', () => {
     expect(viewed(store)).toEqual([
       expect.objectContaining({ type: 'Contact Verification', origin: 'RouteWelcome' }),
     ]);
+  });
+
+  // Like the other sheets, it keeps to the page's column instead of running the window's width.
+  it('keeps to the page column in a wide window', async () => {
+    inWideWindow();
+    const { raise } = await renderApp();
+    await raise('contactVerification', { flow: 'signup' });
+    expect(pageColumnWidthOf(screen.getByText('Give Us A Call'))).toBe('600px');
   });
 
   it("keeps the phones' screen readers on the sheet, not on the screen it covers", async () => {

@@ -8,6 +8,7 @@ import {
   type RuvoStore,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import { inWideWindow } from '@ruvo/design-system/testing/pageColumn';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -77,6 +78,17 @@ describe('the verification sheet by number of channels', () => {
     expect(await screen.findByText(title)).toBeInTheDocument();
     // The phone number is a link inside the text.
     expect(screen.getAllByText((_, element) => element?.textContent === body)).not.toHaveLength(0);
+  });
+
+  // Like the other sheets, it keeps to the page's column instead of running the window's width.
+  it('keeps the several-channels sheet to the page column in a wide window', async () => {
+    inWideWindow();
+    await duplicateAccount(['email', 'call']);
+    renderSheet();
+    const send = await screen.findByRole('button', { name: 'Send Code' });
+    const sheet = screen.getByTestId('deprecated-action-sheet');
+    expect(sheet).toHaveStyle({ maxWidth: '600px' });
+    expect(sheet).toContainElement(send);
   });
 
   it.each([[['sms']], [['email', 'call']]])(

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
-import { BACKGROUND_COLORS, BORDERS } from '../tokens';
+import { BACKGROUND_COLORS, BORDERS, SIZES, useScreenSize } from '../tokens';
 import { BottomSheet } from './BottomSheet';
 import { getPercentageOfScreenHeight } from './screenHeight';
 import { SheetIllustration } from './SheetIllustration';
@@ -53,6 +53,7 @@ export function DEPRECATED_ActionSheet({
 }: DeprecatedActionSheetProps) {
   const [scrolling, setScrolling] = useState(false);
   const topInset = useTopInset();
+  const { isMDScreenOrBigger } = useScreenSize();
   // Once its content reaches 90% of the screen, the body scrolls for the rest of the mount.
   const onLayout = (event: LayoutChangeEvent) => {
     const statusBar = StatusBar.currentHeight || topInset;
@@ -69,7 +70,10 @@ export function DEPRECATED_ActionSheet({
       exitDuration={800}
       backdropOpacity={0.75}
     >
-      <View style={styles.container}>
+      <View
+        testID="deprecated-action-sheet"
+        style={[styles.container, isMDScreenOrBigger && styles.pageColumn]}
+      >
         {illustrationSrc ? (
           <SheetIllustration source={illustrationSrc} xl={illustrationXl} />
         ) : null}
@@ -105,4 +109,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDERS.RADIUS.LG.value,
   },
   content: { flexShrink: 1 },
+  // On a wide window the sheet keeps to the page's column, as the other sheets do.
+  pageColumn: {
+    width: '100%',
+    maxWidth: parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG),
+    alignSelf: 'center',
+  },
 });
