@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -38,6 +39,25 @@ const settle = () =>
   act(() => {
     vi.advanceTimersByTime(ANIMATION.SPEEDS.FAST * 2 + 50);
   });
+/** Holds every fade until released, so a press lands while a change is still fading. */
+function holdFades() {
+  const held: Array<Animated.EndCallback> = [];
+  const timing = vi.spyOn(Animated, 'timing').mockImplementation(() => ({
+    start: (done?: Animated.EndCallback) => {
+      if (done) held.push(done);
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  return {
+    release: () => {
+      act(() => {
+        while (held.length > 0) held.shift()!({ finished: true });
+      });
+      timing.mockRestore();
+    },
+  };
+}
 const heading = (name: string) => screen.queryByRole('heading', { name });
 const control = () => screen.getByTestId('action-sheet-close-button');
 
@@ -142,24 +162,13 @@ describe('the sheet host', () => {
     renderHost();
     act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
     settle();
-    // Holds every fade until released, so the tap lands while the change is still fading.
-    const held: Array<Animated.EndCallback> = [];
-    const timing = vi.spyOn(Animated, 'timing').mockImplementation(() => ({
-      start: (done?: Animated.EndCallback) => {
-        if (done) held.push(done);
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    }));
+    const held = holdFades();
     act(() => {
       sheets.closeActionSheet();
       sheets.setActiveActionSheet(<FormSheet title="B" />);
     });
     fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
-    act(() => {
-      while (held.length > 0) held.shift()!({ finished: true });
-    });
-    timing.mockRestore();
+    held.release();
     expect(heading('B')).toBeInTheDocument();
   });
 
@@ -237,6 +246,29 @@ describe('the sheet host', () => {
     fireEvent.click(control());
     settle();
     expect(opener).toHaveFocus();
+  });
+
+  it('takes no press on a sheet while it fades out, so its action runs once', async () => {
+    renderHost();
+    const removed = vi.fn(() => sheets.closeActionSheet());
+    act(() =>
+      sheets.setActiveActionSheet(
+        <ActionSheetV2 title="A">
+          <Text accessibilityRole="button" onPress={removed}>
+            Remove
+          </Text>
+        </ActionSheetV2>,
+      ),
+    );
+    settle();
+    const held = holdFades();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    await user.click(remove);
+    await expect(user.click(remove)).rejects.toThrow(/pointer-events/);
+    held.release();
+    expect(removed).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
   });
 
   it('keeps the screen behind out of reach while a sheet is open', () => {

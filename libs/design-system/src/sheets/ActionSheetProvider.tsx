@@ -133,7 +133,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
         {showsModal(state) ? (
           <SheetModal onDismiss={state.pending > 0 ? ignoreDismiss : service.closeActionSheet}>
             {mountedEntries(state.stack).map(({ entry, isTop }) => (
-              <SheetContainer key={entry.uuid} hidden={!isTop}>
+              <SheetContainer key={entry.uuid} hidden={!isTop} changing={state.pending > 0}>
                 {entry.actionSheetComponent}
               </SheetContainer>
             ))}
@@ -144,11 +144,24 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
   );
 }
 
-/** One entry's place in the modal; an entry below the top stays mounted but takes no room. */
-function SheetContainer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+/**
+ * One entry's place in the modal; an entry below the top stays mounted but takes no room.
+ * While a change fades the sheet out it takes no press: the first press already acted, and a
+ * second one would send its write again or step the stack twice.
+ */
+function SheetContainer({
+  hidden,
+  changing,
+  children,
+}: {
+  hidden: boolean;
+  changing: boolean;
+  children: ReactNode;
+}) {
   const { isMDScreenOrBigger } = useScreenSize();
   return (
     <View
+      pointerEvents={changing ? 'none' : 'auto'}
       testID={hidden ? 'action-sheet-retained' : 'action-sheet-top'}
       aria-hidden={hidden || undefined}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
