@@ -83,12 +83,17 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     );
   });
 
-  it('shows the old value again after a refusal', async () => {
+  it('shows the old value again after a refusal, and says the change was not made', async () => {
     const { store } = await open();
     local.addFault({ path: '/v3/prescriptions/3001', method: 'PUT', status: 500 });
     await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: off' }));
     await waitFor(() => expect(store.getState().ui.errors.updateAutoRefillError).toBeTruthy());
     expect(screen.getByRole('switch', { name: 'Auto Refill: off' })).toBeInTheDocument();
     expect(serverAutoRefill()).toBe(false);
+    expect(
+      await screen.findByText(
+        'There was an error updating the order type. Please try again later.',
+      ),
+    ).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { ListDescription, ListItem, RuvoIcon, Switch } from '@ruvo/design-system';
+import { ListDescription, ListItem, RuvoIcon, Switch, useTextToast } from '@ruvo/design-system';
 import {
   formatRelativeDate,
   updateAutoRefill,
@@ -10,6 +10,7 @@ import {
 import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
 import { getNextAutoRefillDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT, type AutoRefillChoice } from './orderTypeContext';
+import { ORDER_TYPE_UPDATE_FAILED } from './orderTypeTexts';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
 import { useRefreshAutoRefillViews } from './useRefreshAutoRefillViews';
 
@@ -36,6 +37,7 @@ export function AutoRefillToggle({
   const { handleUpdateCartItem } = useUpdateCartItem();
   const recordChange = useAutoRefillStatusEvent(prescription.id);
   const refreshAutoRefillViews = useRefreshAutoRefillViews();
+  const showToast = useTextToast();
   const nextAutoRefill = useSelectorShared((state: RootState) =>
     getNextAutoRefillDateForPrescription__DEPRECATED(state, prescription.id),
   );
@@ -45,12 +47,15 @@ export function AutoRefillToggle({
     : cartAutoRefills[prescription.id];
 
   const change = (enabled: boolean) => {
-    // Neither call is awaited: each reports its own failure, and the shown value follows the
-    // store or the cart once the change has gone through. The medication's details and the Meds
-    // tab offer to enrol or to turn auto refill off: a saved change has them asked again.
+    // Neither call is awaited, and the shown value follows the store or the cart once the change
+    // has gone through. The cart's update tells its own failure; a refused prescription update is
+    // told here, or the sheet closing around the switch would pass for the change being made.
+    // The medication's details and the Meds tab offer to enrol or to turn auto refill off: a
+    // saved change has them asked again.
     if (postCheckout) {
       void dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
         if (updated) refreshAutoRefillViews(prescription.id);
+        else showToast('error', ORDER_TYPE_UPDATE_FAILED);
       });
     } else {
       void handleUpdateCartItem({

@@ -31,6 +31,7 @@ import {
   type AutoRefillChoice,
   type OrderTypeContextValue,
 } from './orderTypeContext';
+import { ORDER_TYPE_UPDATE_FAILED } from './orderTypeTexts';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
 import { useRefreshAutoRefillViews } from './useRefreshAutoRefillViews';
 
@@ -51,8 +52,6 @@ interface CartLineChoice {
   resource_type: string;
   auto_refill_enabled: boolean;
 }
-
-const UPDATE_FAILED = 'There was an error updating the order type. Please try again later.';
 
 /** The patient picks auto refill or a one-time fill; where the choice is kept follows the context. */
 export function OrderTypeActionSheet({
@@ -107,7 +106,7 @@ export function OrderTypeActionSheet({
       const success = await inCart(() =>
         handleUpdateCartItem({ ...line, auto_refill_enabled: enabled }),
       );
-      if (!success) showToast('error', UPDATE_FAILED);
+      if (!success) showToast('error', ORDER_TYPE_UPDATE_FAILED);
       return success;
     }
     if (orderTypeContext === ORDER_TYPE_CONTEXT.ADD_TO_CART) {
@@ -122,7 +121,7 @@ export function OrderTypeActionSheet({
     if (orderTypeContext !== ORDER_TYPE_CONTEXT.POST_CHECKOUT) return false;
     const updated = await dispatch(updateAutoRefill(prescriptionID, enabled));
     refreshAutoRefillViews(prescriptionID);
-    if (!updated) showToast('error', UPDATE_FAILED);
+    if (!updated) showToast('error', ORDER_TYPE_UPDATE_FAILED);
     return updated;
   };
 
