@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as member from './nestoraMember';
 import { openRoute } from './logIn';
+import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
 const ELIGIBLE = 3705;
@@ -84,5 +85,20 @@ describe('the start-date calendar on a small phone', () => {
       ).toBeLessThan(2);
     }
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps the day buttons of a week apart', async () => {
+    const { page } = app;
+    await member.memberSignedIn(app);
+    await openRoute(app, 'RouteOrderEarlySubmit', { prescriptionId: ELIGIBLE });
+    const days = page.getByTestId('date-picker').locator('[data-testid^="calendar-day-"]');
+    await days.first().waitFor();
+    // A full week of the shown month: the row of its tenth day.
+    const boxes = await Promise.all((await days.all()).map((day) => boxOf(day)));
+    const week = boxes.filter((box) => box.top === boxes[9]!.top);
+    expect(week).toHaveLength(7);
+    week.slice(1).forEach((day, index) => {
+      expect(day.left).toBeGreaterThanOrEqual(week[index]!.right);
+    });
   });
 });

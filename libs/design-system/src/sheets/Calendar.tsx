@@ -130,7 +130,7 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
   return (
     <Pressable
       width={DAY_SIDE}
-      height={DAY_SIDE}
+      style={styles.day}
       borderRadius={BORDERS.RADIUS.CIRCLE}
       backgroundColor={selected ? BACKGROUND_COLORS.PRIMARY : BACKGROUND_COLORS.TRANSPARENT}
       accessibilityLabel={formatInUTC(record.timestamp, 'EEEE, MMMM d, yyyy')}
@@ -139,7 +139,7 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
       testID={`calendar-day-${date.dateString}`}
       onPress={() => onPress?.(date)}
     >
-      <View style={styles.place}>
+      <View style={styles.dayPlace}>
         <Text
           color={
             selected ? TEXT_COLORS.WHITE : refused ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY
@@ -165,4 +165,8 @@ const styles = StyleSheet.create({
   // places, letters spaced on their own would drift off the columns of their days.
   column: { flex: 1, alignItems: 'center' },
   place: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
+  // A round day no wider than its column: on a small phone the seven columns are narrower than
+  // the day's usual side, and whole ones would overlap their neighbours.
+  day: { maxWidth: '100%', aspectRatio: 1 },
+  dayPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
