@@ -67,6 +67,20 @@ describe('the medication payment of the seeded copay cart', () => {
     expect(label.parentElement).toHaveStyle({ flexWrap: 'nowrap' });
   });
 
+  it('keeps room in both amount fields for a three-figure amount on a small phone', async () => {
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await userEvent
+      .setup()
+      .click(await screen.findByRole('switch', { name: /Split medication payment/ }));
+    await screen.findByTestId('split-amount-second');
+    // A third of a 320-point phone's payment row leaves the text no more than 46 points.
+    for (const field of ['split-amount-first', 'split-amount-second']) {
+      expect(screen.getByTestId(`${field}-box`)).toHaveStyle({ minWidth: '104px' });
+    }
+  });
+
   it('offers no split without a copay', async () => {
     await app.show({
       screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,

@@ -28,6 +28,10 @@ export interface PaymentAmountProps {
 const formatted = (amount: number | string | null | undefined) =>
   amount == null ? undefined : formatDollarsWithPlaceholder(Number(amount));
 
+// Room inside the field's padding for an amount such as "$999.99": a third of a small phone's
+// row would cut even "$10.00" short.
+const AMOUNT_MIN_WIDTH = 104;
+
 /** One amount of a split medication payment; typing the first writes both. */
 export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) {
   const dispatch = useDispatchShared();
@@ -67,12 +71,13 @@ export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) 
     if (amounts) void dispatch(updateOrder(amounts));
   };
 
+  const testID = isSecondaryField ? 'split-amount-second' : 'split-amount-first';
   return (
-    <View style={{ flexBasis: '33%' }}>
+    <View testID={`${testID}-box`} style={{ flexBasis: '33%', minWidth: AMOUNT_MIN_WIDTH }}>
       {/* The label names the amount asked for; what typing does needs no hint. */}
       {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
       <InputText
-        testID={isSecondaryField ? 'split-amount-second' : 'split-amount-first'}
+        testID={testID}
         required
         accessibilityLabel="Input a custom amount in USD"
         keyboardType="decimal-pad"
