@@ -23,4 +23,13 @@ describe('DosageCheck', () => {
       'Cetrotide: ',
     ]);
   });
+
+  it('sets the line between two medications apart from both, as the card sets its rows apart from its border', () => {
+    renderWithApp(<DosageCheck />);
+    expect(screen.getAllByTestId('dosage-separator')).toHaveLength(1);
+    expect(screen.getByTestId('dosage-separator')).toHaveStyle({
+      marginTop: '16px',
+      marginBottom: '16px',
+    });
+  });
 });

@@ -7,6 +7,7 @@ import {
   MdPadding,
   Separator,
   SmPadding,
+  SPACING,
   Text,
   XxsSpacing,
 } from '@ruvo/design-system';
@@ -22,7 +23,7 @@ import {
 } from '@ruvo/features';
 import { EVENTS, useNavigation, useSelectorShared } from '@ruvo/shared';
 import { Fragment, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 const ROUTE = 'RouteNestoraWizardDosageCheck';
 
@@ -76,7 +77,7 @@ export function DosageCheck() {
             const line = dosages.find((dosage) => dosage.prescriptionID === prescription.id);
             return (
               <Fragment key={prescription.id}>
-                {index > 0 ? <Separator /> : null}
+                {index > 0 ? <Separator testID="dosage-separator" style={styles.between} /> : null}
                 <View testID={`dosage-row-${prescription.id}`}>
                   {/* Under the page's title: a heading without a level would read as level 1. */}
                   <Text fontFamily="semibold" accessibilityRole="header" aria-level={2}>
@@ -97,3 +98,9 @@ export function DosageCheck() {
     </NestoraWizardPage>
   );
 }
+
+// The card's own inset on either side of the line, so that an instruction band does not sit on it
+// and the next name does not hang from it.
+const styles = StyleSheet.create({
+  between: { marginTop: SPACING.STATIC.MD.value, marginBottom: SPACING.STATIC.MD.value },
+});
