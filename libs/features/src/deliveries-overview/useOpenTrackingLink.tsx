@@ -5,17 +5,19 @@ import { useCallback, useContext, useMemo } from 'react';
 const TRACKING_LINK_COPIED = 'Tracking link copied.';
 const TOAST_DELAY_MS = 500;
 
-/** Copies a carrier's tracking link, says so, and opens it where the system can. */
+/** Copies a carrier's tracking link, says so once copied, and opens it where the system can. */
 export function useOpenTrackingLink() {
   const { addToast } = useContext(ToastContext);
   const openTrackingLink = useCallback(
     async (link: string) => {
-      await Clipboard.setString(link);
-      addToast(
-        <Toast variant="success" delay={TOAST_DELAY_MS} testID="tracking-link-toast">
-          {TRACKING_LINK_COPIED}
-        </Toast>,
-      );
+      // A copy the phone or browser refused is not announced as done; the link still opens.
+      if (await Clipboard.setString(link)) {
+        addToast(
+          <Toast variant="success" delay={TOAST_DELAY_MS} testID="tracking-link-toast">
+            {TRACKING_LINK_COPIED}
+          </Toast>,
+        );
+      }
       try {
         if (!(await Linking.canOpenURL(link))) throw new Error('No handler for the tracking link');
         if (!(await Linking.openURL(link))) throw new Error('The tracking link did not open');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
@@ -8,6 +8,7 @@ import {
   queryClient,
   toggleEditOrderWithAssistant,
 } from '@ruvo/shared';
+import { setClipboardService } from '@ruvo/shared/platform/clipboard/clipboard';
 import { installClipboardFake, type ClipboardFake } from '@ruvo/shared/platform/clipboard/testing';
 import {
   installSystemLinkingFake,
@@ -124,7 +125,7 @@ describe('order help texts', () => {
 });
 
 describe('the upcoming order sheet', () => {
-  it('copies a tracking link and stays open; without a link there is no tracking row', async () => {
+  const openTrackedOrder = () =>
     renderWithApp(
       <Open
         sheet={
@@ -134,12 +135,24 @@ describe('the upcoming order sheet', () => {
         }
       />,
     );
+
+  it('copies a tracking link and stays open; without a link there is no tracking row', async () => {
+    openTrackedOrder();
     await press('Track my order');
     expect(clipboard.text).toBe('https://track.example/1');
     expect(await screen.findByText('Tracking link copied.')).toBeTruthy();
     expect(screen.getByText('Upcoming order')).toBeTruthy();
     await press('Edit order');
     expect(await screen.findByText('Edit upcoming order')).toBeTruthy();
+  });
+
+  it('does not say the tracking link was copied when the copy is refused, and still opens it', async () => {
+    const restore = setClipboardService({ setString: () => Promise.resolve(false) });
+    openTrackedOrder();
+    await press('Track my order');
+    await waitFor(() => expect(linking.opened).toEqual(['https://track.example/1']));
+    expect(screen.queryByText('Tracking link copied.')).toBeNull();
+    restore();
   });
 
   it('cancels an editable order on its details page, others through a request', async () => {
