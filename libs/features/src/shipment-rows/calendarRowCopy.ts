@@ -49,9 +49,9 @@ export function calendarRowCopy({
   if (status === 'delivered') return formatDeliveredAt(date);
   const day = formatRelativeDateWithDow(date);
   if (isPickup(method?.mode)) {
-    if (origin === 'order_success' && startTime) {
-      return `${day}, ready by ${clock(startTime)} (estimated)`;
-    }
+    // A start time that cannot be read counts as none: the row falls back to the day.
+    const readyBy = origin === 'order_success' && startTime ? clock(startTime) : '';
+    if (readyBy) return `${day}, ready by ${readyBy} (estimated)`;
     if (isPickupPastDue({ date, method, status })) {
       return `Ready on ${formatDateWithDowWithoutYear(date)}`;
     }

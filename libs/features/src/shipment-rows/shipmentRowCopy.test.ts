@@ -88,6 +88,11 @@ describe('the calendar row', () => {
       'Wednesday, Dec 30, ready by 7:00pm (estimated)',
     ],
     [
+      'a pickup for the order-success screen whose ready time cannot be read',
+      { date: '2026-12-30', method: PICKUP, origin: 'order_success' as const, startTime: 'soon' },
+      'Wednesday, Dec 30',
+    ],
+    [
       'a pickup ready since yesterday',
       { date: '2026-12-27', method: PICKUP, status: 'shipped' },
       'Ready on Sunday, Dec 27',

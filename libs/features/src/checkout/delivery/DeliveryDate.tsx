@@ -29,14 +29,18 @@ export function DeliveryDate({
 }: DeliveryDateProps) {
   const readyTime = useSelectorShared(getOrderPickupReadyTime);
   const isPickupOrder = useSelectorShared(getIsOrderPickupMethod);
+  // A ready time that cannot be read counts as none, so the row never reads "ready by  (estimated)".
+  const ready =
+    isPickupOrder && typeof readyTime === 'string'
+      ? formatWindowTime({
+          windowTime: readyTime,
+          meridiem: 'aaa',
+          forceReturnMinutes: true,
+          useUTC: false,
+        })
+      : '';
   let text = '--';
-  if (date && isPickupOrder && typeof readyTime === 'string' && readyTime) {
-    const ready = formatWindowTime({
-      windowTime: readyTime,
-      meridiem: 'aaa',
-      forceReturnMinutes: true,
-      useUTC: false,
-    });
+  if (date && ready) {
     text = `${formatRelativeDateWithDow(date)}, ready by ${ready} (estimated)`;
   } else if (date) {
     text = getDeliveryDateText({ deliverAfter, deliverBefore, date, method, isAsapDelivery });

@@ -36,6 +36,7 @@ async function logistics(ids: number[], props: DeliveryLogisticsProps, restricte
   for (const id of ids) await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
   void store.dispatch(updateOrder({ address_id: COURIER_ADDRESS }));
   await screen.findByText(/120 Harbor Street/);
+  return store;
 }
 
 describe('the delivery logistics rows', () => {
@@ -63,6 +64,27 @@ describe('the delivery logistics rows', () => {
     expect(screen.getByTestId('delivery-date')).toHaveTextContent('--');
     expect(await screen.findByText('Refrigeration required')).toBeInTheDocument();
     expect(screen.getByText('Ships via mail')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a readable ready time',
+      new Date(2027, 2, 10, 14, 0).toISOString(),
+      /, ready by 2:00pm \(estimated\)$/,
+    ],
+    ['an unreadable ready time', 'soon', /^Wednesday, Mar 10$/],
+  ])('a pickup order with %s', async (_case, readyTime, text) => {
+    const store = await logistics([ADALIMUMAB_PEN], { date: '2027-03-10' });
+    void store.dispatch(
+      updateOrder({
+        delivery_method: 'pickup',
+        pickup_address: { street_address_1: '45 Main Street' },
+        pickup_ready_time: readyTime,
+      }),
+    );
+    // The pickup address stands in the courier's place once the order is a pickup.
+    await screen.findByText(/45 Main Street/);
+    expect(screen.getByTestId('delivery-date')).toHaveTextContent(text);
   });
 
   it('hides the refrigeration and method rows when told to', async () => {

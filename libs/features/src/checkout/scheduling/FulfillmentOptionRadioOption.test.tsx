@@ -51,6 +51,16 @@ describe('a fulfilment option row', () => {
     expect(within(radio).getByText('Ready by 2:00pm (estimated)')).toBeTruthy();
   });
 
+  it.each(['soon', '2026-03-11T25:00:00Z'])(
+    'shows no ready line for the ready time %j',
+    (ready) => {
+      const { radio } = row({
+        fulfillmentOption: dateOption({ pickup_data: pickupData({ ready_by_time: ready }) }),
+      });
+      expect(radio.textContent).toBe('Wed, Mar 11$9.99');
+    },
+  );
+
   const afternoon = windowOption({ available_fee: fee(0, 9.99) });
   it.each([
     [

@@ -1,9 +1,8 @@
 import { ListDescription } from '@ruvo/design-system';
 import { formatWindowTime } from '@ruvo/shared';
 
-/** When a pickup order should be ready, or nothing without an estimate. */
+/** When a pickup order should be ready, or nothing without an estimate that can be read. */
 export function PickupTimeDescription({ time }: { time?: string | null }) {
-  if (!time) return null;
   const clock = formatWindowTime({
     windowTime: time,
     meridiem: 'aaa',
@@ -11,5 +10,6 @@ export function PickupTimeDescription({ time }: { time?: string | null }) {
     // The ready time is a real instant: read it on the patient's clock.
     useUTC: false,
   });
+  if (!clock) return null;
   return <ListDescription>{`Ready by ${clock} (estimated)`}</ListDescription>;
 }
