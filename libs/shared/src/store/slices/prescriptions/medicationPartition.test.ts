@@ -105,6 +105,19 @@ describe('the medications by active state', () => {
     expect(names(lists.inactive)).toEqual(['Yam', 'Zed', 'Ace', 'Bee']);
   });
 
+  it.each([
+    ['active', {}, ['Bee', 'Ace', 42]],
+    ['inactive', { active_state: 'discontinued' }, [42, 'Ace', 'Bee']],
+    ['needsAttention', { next_refill_date: '2027-01-15' }, [42, 'Ace', 'Bee']],
+  ] as const)(
+    'sorts a name sent as a number by its digits in the %s list',
+    async (list, fields, order) => {
+      const number = 42 as unknown as string;
+      const { lists } = await partition([rx('Bee', fields), rx(number, fields), rx('Ace', fields)]);
+      expect(names(lists[list])).toEqual(order);
+    },
+  );
+
   it('orders needs-attention by member, the patient first and the others by locale name', async () => {
     const due = { next_refill_date: '2027-01-15' };
     const meds = [

@@ -21,7 +21,8 @@ export interface MedicationsByActiveState {
 
 type Comparator = (a: Medication, b: Medication) => number;
 
-const upperName = (medication: Medication) => (medication.medicationName ?? '').toUpperCase();
+// Read as text: a name the server sent as a number sorts by its digits instead of ending the list.
+const upperName = (medication: Medication) => String(medication.medicationName ?? '').toUpperCase();
 // Character-code order, as the lists have always been sorted; not the locale's.
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const sortByMedicationName: Comparator = (a, b) => compareText(upperName(a), upperName(b));
