@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { textsOutsideText } from '@ruvo/design-system/testing/rawText';
 import { renderWithApp } from '@ruvo/features/testing';
 import { ContactSupport } from './ContactSupport';
@@ -41,5 +42,18 @@ describe('the toast after a submitted report', () => {
     const { view } = renderSupport({ submitSuccess: true, isTechIssue: true });
     expect(await screen.findByText(REPORT)).toBeTruthy();
     expect(textsOutsideText(view.container)).toEqual([]);
+  });
+});
+
+describe('the contact support page on a wide window', () => {
+  it('keeps its heading and option card to the page column', async () => {
+    inWideWindow();
+    renderSupport({});
+    for (const part of [
+      await screen.findByText('We’re here to help!'),
+      screen.getByText('Send us a message'),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 });

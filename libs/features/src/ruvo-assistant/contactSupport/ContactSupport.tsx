@@ -4,10 +4,12 @@ import {
   FullWhiteView,
   H2,
   KeyboardAvoidingScrollView,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
   OptionCard,
   TEXT_COLORS,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { flagParam, useNavigation } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
@@ -27,6 +29,7 @@ export function ContactSupport() {
   // A link's params are texts: "false" must not show the toast.
   const submitSuccess = flagParam(navigation.getParam('submitSuccess'));
   const isTechIssue = flagParam(navigation.getParam('isTechIssue'));
+  const { isMDScreenOrBigger } = useScreenSize();
   return (
     <FullWhiteView testID="contact-support">
       {submitSuccess ? (
@@ -36,16 +39,20 @@ export function ContactSupport() {
         </DEPRECATED_Toast>
       ) : null}
       <KeyboardAvoidingScrollView>
-        <MdPadding>
-          <H2 color={TEXT_COLORS.BLACK}>{CONTACT_SUPPORT_HEADER.TITLE}</H2>
-          <MdSpacing />
-          <OptionCard
-            body={SEND_MESSAGE_FORK.BODY}
-            ctaText={SEND_MESSAGE_FORK.CTA_TEXT}
-            image={PILL_BOTTLE}
-            onPress={() => toLanding()}
-          />
-        </MdPadding>
+        {/* No page template frames this page: it keeps to the page column itself, or on a wide
+            window its option card would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <MdPadding>
+            <H2 color={TEXT_COLORS.BLACK}>{CONTACT_SUPPORT_HEADER.TITLE}</H2>
+            <MdSpacing />
+            <OptionCard
+              body={SEND_MESSAGE_FORK.BODY}
+              ctaText={SEND_MESSAGE_FORK.CTA_TEXT}
+              image={PILL_BOTTLE}
+              onPress={() => toLanding()}
+            />
+          </MdPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </FullWhiteView>
   );
