@@ -1,6 +1,7 @@
 import { LOCAL_PATIENT_PASSWORD, PATIENT_ID } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, openRoute, signedInWithFlags, testHook } from './logIn';
+import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
 /** A small PNG, standing in for a new photo of an ID card. */
@@ -63,6 +64,19 @@ describe('the account settings pages', () => {
     // The refused save's 500 is the browser's own console line, not the app's.
     app.consoleErrors.length = 0;
     app.failedRequests.length = 0;
+  });
+
+  it('has the communication preferences white down to the foot of a wide window', async () => {
+    const wide = await openAppPage({ width: 1280, height: 800 });
+    try {
+      await signedInWithFlags(wide);
+      await openRoute(wide, 'RouteCommunicationPreferences');
+      await wide.page.getByTestId('communication-preferences-submit').waitFor();
+      const { bottom } = await boxOf(wide.page.getByTestId('communication-preferences'));
+      expect(Math.round(bottom)).toBe(800);
+    } finally {
+      await wide.close();
+    }
   });
 
   it('downloads a year’s receipt for the member chosen in "Choose an account"', async () => {

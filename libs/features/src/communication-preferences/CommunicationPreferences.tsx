@@ -161,7 +161,8 @@ function PreferencesForm({ flow }: { flow: string }) {
         : undefined;
 
   return (
-    <Background testID="communication-preferences">
+    // White down to the window's foot, not only behind the form, when the form is shorter.
+    <Background testID="communication-preferences" flexGrow={1}>
       <ScrollView>
         {flow ? <OnboardingProgress route={route} flow={flow} /> : null}
         {/* No page template frames this form: it keeps to the page column itself, or on a wide
