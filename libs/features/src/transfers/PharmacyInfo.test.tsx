@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { EVENTS, FETCH_FACILITIES_FAILED, NavigationService } from '@ruvo/shared';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { PharmacyInfo } from './PharmacyInfo';
@@ -41,5 +42,20 @@ describe('PharmacyInfo', () => {
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'RouteOnboardingGeoVerify' }),
     );
+  });
+});
+
+describe('PharmacyInfo on a wide window', () => {
+  it('keeps its heading and the location field to the page column', async () => {
+    inWideWindow();
+    const { store } = renderWithApp(<PharmacyInfo />);
+    // Without locations still loading, the field shows instead of the loader.
+    void store.dispatch({ type: FETCH_FACILITIES_FAILED, payload: new Error('down'), error: true });
+    for (const part of [
+      screen.getByText('Show this to your doctor'),
+      await screen.findByText('Locations'),
+    ]) {
+      expect(pageColumnWidthOf(part)).toBe('600px');
+    }
   });
 });

@@ -7,9 +7,11 @@ import {
   Illustration,
   InlineAlert,
   Link,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
   InputSelect,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   CONTACT_US_ORIGIN,
@@ -56,6 +58,7 @@ export function PharmacyInfo() {
   const scrollRef = useRef<ScrollView>(null);
   const origin = (navigation.getParam('origin') as string | undefined) ?? '';
   const showCreateAccount = navigation.getParam('showCreateAccount') === true;
+  const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
     analytics.trackPageView({
@@ -81,72 +84,76 @@ export function PharmacyInfo() {
       ref={scrollRef}
       onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
     >
-      <MdPadding>
-        <Column centerHorizontally>
-          <Illustration
-            size="lg"
-            source={TRANSFER_ILLUSTRATIONS.prescription}
-            accessibilityLabel={IMG_ALT_TEXTS.prescription}
-          />
-          <H1 center>Show this to your doctor</H1>
-        </Column>
-        <MdSpacing />
-        <Body center>
-          {origin === MED_LIST_ORIGIN
-            ? "Select the Ruvo location closest to you and provide this info to your doctor's office to send new prescriptions to Ruvo."
-            : "Select the Ruvo location closest to you and provide this info to your doctor's office as your new preferred pharmacy"}
-        </Body>
-        <MdSpacing />
-        {failed ? (
-          <>
-            <InlineAlert type="error">
-              <View testID="pharmacy-info-error">
-                <Body fontFamily="semibold">{DEFAULT_ERROR_ALERT_TITLE}</Body>
-                <Body>
-                  Please try again or{' '}
-                  <ContactUs
-                    type="link"
-                    method="message"
-                    origin={CONTACT_US_ORIGIN.PharmacyInfo}
-                    small
-                  />{' '}
-                  to get information for your nearest Ruvo pharmacy location.
-                </Body>
-              </View>
-            </InlineAlert>
-            <MdSpacing />
-          </>
-        ) : null}
-        {options.length === 0 && loading ? (
-          <CenteredActivityIndicator />
-        ) : (
-          <>
-            <InputSelect
-              label="Locations"
-              leftIcon="mapmarker-small"
-              placeholder="Select a location"
-              options={options}
-              value={location}
-              onValueChange={choose}
+      {/* No page template frames this page: it keeps to the page column itself, or on a wide
+          window its location field and card would run from one edge to the other. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <MdPadding>
+          <Column centerHorizontally>
+            <Illustration
+              size="lg"
+              source={TRANSFER_ILLUSTRATIONS.prescription}
+              accessibilityLabel={IMG_ALT_TEXTS.prescription}
             />
-            <MdSpacing />
-            {chosen ? <FacilityCard facility={chosen} /> : null}
-          </>
-        )}
-        {showCreateAccount ? (
-          <>
-            <MdSpacing />
-            <Link
-              center
-              fontFamily="bold"
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
-            >
-              Create an account
-            </Link>
-          </>
-        ) : null}
-      </MdPadding>
+            <H1 center>Show this to your doctor</H1>
+          </Column>
+          <MdSpacing />
+          <Body center>
+            {origin === MED_LIST_ORIGIN
+              ? "Select the Ruvo location closest to you and provide this info to your doctor's office to send new prescriptions to Ruvo."
+              : "Select the Ruvo location closest to you and provide this info to your doctor's office as your new preferred pharmacy"}
+          </Body>
+          <MdSpacing />
+          {failed ? (
+            <>
+              <InlineAlert type="error">
+                <View testID="pharmacy-info-error">
+                  <Body fontFamily="semibold">{DEFAULT_ERROR_ALERT_TITLE}</Body>
+                  <Body>
+                    Please try again or{' '}
+                    <ContactUs
+                      type="link"
+                      method="message"
+                      origin={CONTACT_US_ORIGIN.PharmacyInfo}
+                      small
+                    />{' '}
+                    to get information for your nearest Ruvo pharmacy location.
+                  </Body>
+                </View>
+              </InlineAlert>
+              <MdSpacing />
+            </>
+          ) : null}
+          {options.length === 0 && loading ? (
+            <CenteredActivityIndicator />
+          ) : (
+            <>
+              <InputSelect
+                label="Locations"
+                leftIcon="mapmarker-small"
+                placeholder="Select a location"
+                options={options}
+                value={location}
+                onValueChange={choose}
+              />
+              <MdSpacing />
+              {chosen ? <FacilityCard facility={chosen} /> : null}
+            </>
+          )}
+          {showCreateAccount ? (
+            <>
+              <MdSpacing />
+              <Link
+                center
+                fontFamily="bold"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('RouteOnboardingGeoVerify')}
+              >
+                Create an account
+              </Link>
+            </>
+          ) : null}
+        </MdPadding>
+      </MaxWidthContent>
     </ScrollView>
   );
 }
