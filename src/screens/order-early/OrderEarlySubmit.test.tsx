@@ -17,17 +17,22 @@ const PARAMS: Record<string, unknown> = {
 
 let goBack: ReturnType<typeof vi.fn<() => void>>;
 let requests: string[];
+// The statuses of the coming early-order replies, first first; an empty list accepts.
+let refusals: number[];
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T12:00:00-05:00'));
   goBack = vi.fn<() => void>();
   vi.spyOn(NavigationService, 'goBack').mockImplementation(goBack);
   vi.spyOn(NavigationService, 'getParam').mockImplementation((name) => PARAMS[name]);
-  // Every early-order request is taken as accepted, and counted.
+  // Every early-order request is counted, and taken as accepted unless a refusal is queued.
   requests = [];
+  refusals = [];
   const restoreFetch = setHttpFetch(async (url, init) => {
     if (!url.includes('/v1/nestora_retrobill_requests')) return local.fetch(url, init);
     requests.push(url);
+    const refusal = refusals.shift();
+    if (refusal !== undefined) return new Response(null, { status: refusal });
     return new Response(JSON.stringify({ data: {} }), {
       headers: { 'Content-Type': 'application/json' },
     });
@@ -51,6 +56,25 @@ describe('OrderEarlySubmit', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(requests).toEqual([expect.stringContaining('/v1/nestora_retrobill_requests')]);
     // One leave takes the start date and the form off together.
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the patient on the chosen date when the request is refused, so a retry sends it', async () => {
+    refusals = [500];
+    renderWithApp(<OrderEarlySubmit />, await loggedInStore());
+    fireEvent.click(screen.getByTestId('calendar-day-2026-12-30'));
+    fireEvent.click(screen.getByTestId('order-early-request'));
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support if the problem persists.',
+      ),
+    ).toBeInTheDocument();
+    expect(goBack).not.toHaveBeenCalled();
+    const request = screen.getByTestId('order-early-request');
+    await waitFor(() => expect(request).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(request);
+    expect(await screen.findByText('Early order request sent!')).toBeInTheDocument();
+    expect(requests).toHaveLength(2);
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 });

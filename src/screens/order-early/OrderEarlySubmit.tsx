@@ -53,12 +53,14 @@ export function OrderEarlySubmit() {
     });
     setSending(false);
     void refetchHomescreen();
-    navigation.goBack();
-    navigation.goBack();
+    // A refused request keeps both screens, and with them the answers and the date, so the
+    // patient can send it again instead of starting over.
     if (!sent) {
       showToast('error', EARLY_ORDER_FAILED_TEXT);
       return;
     }
+    navigation.goBack();
+    navigation.goBack();
     await invalidatePrescriptionsQuery();
     await Promise.all([invalidateMedicationQuery(), invalidateMedPrescriptions()]);
     showToast('success', EARLY_ORDER_SENT_TEXT);
