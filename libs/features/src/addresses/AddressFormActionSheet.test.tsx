@@ -8,13 +8,14 @@ import {
   getOrder,
   initializeOrderBundling,
   selectAddress,
+  updateOrder,
   useDispatchShared,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
-import { ADDRESS_FORM_ERROR_MESSAGES } from './addressFormTexts';
+import { ADDRESS_FORM_ERROR_MESSAGES, ADDRESS_FORM_TEXTS } from './addressFormTexts';
 
 const { local, show } = withPrescriptionSheets();
 
@@ -171,6 +172,40 @@ describe('editing an address', () => {
       safe_place_instructions: '',
     });
   });
+
+  // The primary address (2001) has a safe place, so the waiver stands until "No" is saved onto it.
+  it.each([
+    [
+      'dropped once the address is saved',
+      [],
+      null,
+      ADDRESS_FORM_TEXTS.waiverRefused,
+      ADDRESS_FORM_TEXTS.updateFailed,
+    ],
+    [
+      'kept when the save is refused',
+      [{ status: 500 }],
+      'WAIVE',
+      ADDRESS_FORM_TEXTS.updateFailed,
+      ADDRESS_FORM_TEXTS.waiverRefused,
+    ],
+  ])(
+    'a waived signature with "No" safe place is %s',
+    async (_case, faults, waiver, shown, unshown) => {
+      const user = userEvent.setup();
+      const { store } = await show({ screen: <EditPrimary /> });
+      store.dispatch(updateOrder({ address_id: 2001, home_to_sign_confirmation: 'WAIVE' }));
+      for (const fault of faults) local.addFault({ path: '/v3/addresses/2001', ...fault });
+      await user.click(await screen.findByTestId('address-form-safe-place', {}, SEARCH_WAIT));
+      await user.click(
+        await screen.findByRole('radio', { name: 'No, hand packages to recipient' }),
+      );
+      await user.click(screen.getByTestId('address-form-save'));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(getOrder(store.getState()).home_to_sign_confirmation).toBe(waiver);
+      expect(screen.queryByText(unshown)).toBeNull();
+    },
+  );
 
   it('deletes once however quickly the deletion is confirmed twice', async () => {
     const user = userEvent.setup();

@@ -91,7 +91,8 @@ export function useAddressFormActions({
     const waivedWhenPressed = read(getOrder).home_to_sign_confirmation === 'WAIVE';
     const saved = address ? await saveEdited(record, address.id) : await saveNew(record);
     if (hasControls) return;
-    if (record.safe_place === false && waivedWhenPressed) refuseWaiver();
+    // An address left as it was still carries the waiver the patient chose.
+    if (saved && record.safe_place === false && waivedWhenPressed) refuseWaiver();
     const addedSafePlace = record.safe_place === true && Boolean(record.safe_place_instructions);
     if (saved && addedSafePlace && (read(getIsEditingExistingOrder) || isEditingSafePlace)) {
       showToast('success', ADDRESS_FORM_TEXTS.safePlaceAdded);
