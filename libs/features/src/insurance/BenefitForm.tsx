@@ -113,7 +113,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     } else if (!saved && !warningShown) {
       showToast('error', SAVE_FAILED);
     }
-    if (ownerID === null || owner?.cash_pay_only !== true) return;
+    // Only a saved benefit can stand in for cash pay: after a refused save no benefit is on file,
+    // and clearing the choice would leave the patient with neither benefits nor cash prices.
+    if (!saved || ownerID === null || owner?.cash_pay_only !== true) return;
     const { success } = await dispatch(updateCashPay(ownerID, false));
     if (success) {
       analytics.trackEvent({

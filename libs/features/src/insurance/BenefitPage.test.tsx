@@ -267,17 +267,16 @@ describe('BenefitPage', () => {
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
-  it('clears cash pay after a save, also a refused one, and says when that fails', async () => {
+  it('keeps cash pay after a refused save, and clears it once a save goes through', async () => {
     const store = await openForm(
       {},
       (s) => void s.dispatch(updateUserSucceeded({ id: PAT, cash_pay_only: true })),
     );
     harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
-    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
     fill('610014');
     save();
     expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
-    expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
+    expect(harness.requestsTo('/users/me').filter((r) => r.method === 'PUT')).toEqual([]);
     fill('610014');
     await saveAgain();
     await screen.findByText(/landed RouteUserProfile/);
@@ -286,5 +285,17 @@ describe('BenefitPage', () => {
         expect.objectContaining({ source: 'profile', 'new value': false }),
       ]),
     );
+  });
+
+  it('says when cash pay could not be cleared after a save', async () => {
+    await openForm(
+      {},
+      (s) => void s.dispatch(updateUserSucceeded({ id: PAT, cash_pay_only: true })),
+    );
+    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
+    fill('610014');
+    save();
+    await screen.findByText(/landed RouteUserProfile/);
+    expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
   });
 });
