@@ -231,6 +231,20 @@ describe('family follow-up screens', () => {
     await landed('RouteFamilyMemberAdded {}');
   });
 
+  it('benefits: a refused cash-pay choice keeps the sheet open and says so', async () => {
+    await open('RouteFamilyMemberBenefits', FamilyMemberBenefits);
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Press to skip this step' }));
+    await userEvent.click(await screen.findByText('Continue without benefits'));
+    expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.queryByText(/^landed/)).toBeNull();
+    expect(member().cash_pay_only).not.toBe(true);
+    await userEvent.click(screen.getByText('Continue without benefits'));
+    await landed('RouteFamilyMemberAdded {}');
+    expect(member().cash_pay_only).toBe(true);
+  });
+
   it('benefits: entering it manually passes the source and member', async () => {
     await open('RouteFamilyMemberBenefits', FamilyMemberBenefits);
     await userEvent.click(

@@ -7,6 +7,7 @@ import {
   LgPadding,
   SmSpacing,
   SPACING,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -21,6 +22,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext, useState } from 'react';
+import { CASH_PAY_FAILED } from './benefitSaved';
 
 export interface ConfirmCashPayActionSheetProps {
   hasAllInactiveInsurances?: boolean;
@@ -37,6 +39,7 @@ export function ConfirmCashPayActionSheet({
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
   const sheets = useContext(ActionSheetContext);
+  const showToast = useTextToast();
   const selected = useSelectorShared(getSelectedUser);
   const currentID = useSelectorShared(getCurrentUserID);
   const [saving, setSaving] = useState(false);
@@ -56,11 +59,18 @@ export function ConfirmCashPayActionSheet({
     if (targetID === null) return;
     setSaving(true);
     const { success } = await dispatch(updateCashPay(targetID, true));
-    if (success)
-      analytics.trackEvent({
-        event: EVENTS.CASH_PAY_ONLY_SET,
-        params: { source, 'new value': true },
-      });
+    // A refused choice keeps the sheet, so the patient can send it again or close it: going on
+    // would leave them believing that cash prices now apply while the pharmacy still bills
+    // their benefits.
+    if (!success) {
+      setSaving(false);
+      showToast('error', CASH_PAY_FAILED);
+      return;
+    }
+    analytics.trackEvent({
+      event: EVENTS.CASH_PAY_ONLY_SET,
+      params: { source, 'new value': true },
+    });
     onConfirm?.();
     sheets.closeActionSheet();
   };
