@@ -1,4 +1,4 @@
-import { Button, Card, LgSpacing, MdPadding } from '@ruvo/design-system';
+import { Button, Card, LgSpacing, MdPadding, useTextToast } from '@ruvo/design-system';
 import {
   apiEndpointHandler,
   EVENTS,
@@ -26,6 +26,9 @@ export interface NewYearInsuranceCardProps {
 
 const patientTasks = PatientTasksEndpoint(apiEndpointHandler);
 
+const NOT_CLOSED =
+  'Something went wrong. Please try again or message support if the problem persists.';
+
 /** Asks at the turn of the year whether the insurance changed; "no" closes the task. */
 export function NewYearInsuranceCard({
   userID,
@@ -36,6 +39,7 @@ export function NewYearInsuranceCard({
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { trackEvent, trackPageView } = useAnalytics();
+  const showToast = useTextToast();
   const photoRoute = Experimentation.useFeatureFlag<boolean>('new_year_insurance_route', false);
   // A second tap while the task is being closed would close it again and refresh the home twice.
   const once = useOneAtATime();
@@ -57,11 +61,13 @@ export function NewYearInsuranceCard({
     }
   };
 
-  // A refusal or a failed request leaves the card as it is, without a word.
+  // A refusal or a failed request leaves the card as it is, and says so: the patient would
+  // otherwise take the silence for done and find the task back on the next visit.
   const onNoChanges = async () => {
     const reply = (await patientTasks.complete({ task_ids: [taskID] }).catch(() => undefined)) as
       { data?: unknown } | undefined;
     if (reply?.data) onInsuranceDismissal();
+    else showToast('error', NOT_CLOSED);
   };
 
   return (

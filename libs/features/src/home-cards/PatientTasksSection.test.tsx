@@ -171,15 +171,22 @@ describe('the patient tasks section', () => {
   it.each([
     ['a refusal', { status: 422, body: { errors: [{ detail: 'No' }] } }],
     ['a dropped connection', { drop: true }],
-  ] as const)('keeps the new-year card silently after %s', async (_case, fault) => {
-    const { refetch } = await show([NEW_YEAR]);
-    local.addFault({ path: '/v1/patient_tasks/complete', times: 1, ...fault });
-    const settled = settledCompletions();
-    fireEvent.click(screen.getByTestId('new-year-insurance-no-changes'));
-    await waitFor(() => expect(settled.count).toBe(1));
-    expect(refetch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('new-year-insurance-card')).toBeTruthy();
-  });
+    ['a server error', { status: 500 }],
+  ] as const)(
+    'keeps the new-year card and says it was not closed after %s',
+    async (_case, fault) => {
+      const { refetch } = await show([NEW_YEAR]);
+      local.addFault({ path: '/v1/patient_tasks/complete', times: 1, ...fault });
+      fireEvent.click(screen.getByTestId('new-year-insurance-no-changes'));
+      expect(
+        await screen.findByText(
+          'Something went wrong. Please try again or message support if the problem persists.',
+        ),
+      ).toBeTruthy();
+      expect(refetch).not.toHaveBeenCalled();
+      expect(screen.getByTestId('new-year-insurance-card')).toBeTruthy();
+    },
+  );
 
   it('lists both failed cards in one row and opens the order in the editor', async () => {
     const { store } = await show([FAILED_PAYMENT]);
