@@ -19,10 +19,13 @@ export function getIsInternalURL(url: string): boolean {
   );
 }
 
-/** The URL a link text opens: as written when it starts "http", else over HTTPS. */
+/**
+ * The URL a link text opens: as written when it starts "http", else over HTTPS. The link pattern
+ * finds "HTTPS://" as well as "https://", so the scheme is compared in any case.
+ */
 export function linkURL(text: string): string {
   const trimmed = text.trim();
-  return trimmed.startsWith('http') ? trimmed : `https://${trimmed}`;
+  return trimmed.toLowerCase().startsWith('http') ? trimmed : `https://${trimmed}`;
 }
 
 /** Opens a link of a message: the app's own inside the app, any other through the system. */

@@ -66,6 +66,13 @@ describe('links in a message', () => {
     expect(linkURL(' www.ruvo.example/faqs ')).toBe('https://www.ruvo.example/faqs');
     expect(linkURL('http://a.example.com')).toBe('http://a.example.com');
   });
+
+  it.each(['HTTPS://www.ruvo.example/faqs', 'Https://a.example.com', 'HTTP://a.example.com'])(
+    'keeps %j, whatever the case of its scheme',
+    (link) => {
+      expect(linkURL(link)).toBe(link);
+    },
+  );
 });
 
 describe('the assistant placeholder', () => {
