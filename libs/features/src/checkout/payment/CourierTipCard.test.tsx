@@ -103,6 +103,10 @@ describe('the courier tip card', () => {
     ['.', '0.', 0],
     ['4a.5', '4.5', 4.5],
     ['', '', 0],
+    // A keypad set to a comma for the decimal point types 50 cents so.
+    ['0,50', '0.50', 0.5],
+    ['12,5', '12.5', 12.5],
+    [',5', '.5', 0.5],
   ])('cleans typed %j to %j and tips %d', (typed, shown, tip) => {
     const card = showCard(SHIPMENT, 8);
     const rendered = card.events(EVENTS.PAYMENT_METHOD_RENDERED).length;
@@ -118,6 +122,7 @@ describe('the courier tip card', () => {
     ['cents typed after the point', 7, 2, '25', '7.25', 7.25],
     ['a digit typed in front', 7, 0, '1', '17.00', 17],
     ['the point erased and typed again', 12.5, 3, '{Backspace}.7', '12.75', 12.75],
+    ['the point erased and typed as a comma', 12.5, 3, '{Backspace},7', '12.75', 12.75],
   ])('keeps the caret in place: %s', async (_, orderTip, caret, keys, shown, tip) => {
     const card = showCard(SHIPMENT, orderTip);
     await userEvent.type(field()!, keys, {

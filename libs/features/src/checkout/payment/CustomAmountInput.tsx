@@ -20,6 +20,14 @@ export interface CustomAmountInputProps {
 /** What a typed amount is made of: digits and its decimal point. */
 const AMOUNT_CHARACTER = /[\d.]/;
 
+/**
+ * The typed text with its decimal point: a decimal keypad set to a comma for the point types
+ * "0,50", whose comma the cleaning would drop, making 50 cents fifty dollars. The field never
+ * shows a comma itself, so a lone comma beside no point can only be the patient's point.
+ */
+const withDecimalPoint = (typed: string) =>
+  !typed.includes('.') && typed.split(',').length === 2 ? typed.replace(',', '.') : typed;
+
 /** The typed text as a tip: what does not read as a number is no tip. */
 const amountOf = (text: string) => {
   const amount = Number(text);
@@ -72,6 +80,7 @@ export function CustomAmountInput({
         disabled={disabled}
         hideClearButton
         {...amountText}
+        onChangeText={(typed: string) => amountText.onChangeText(withDecimalPoint(typed))}
         onRef={inputRef}
       />
     </View>
