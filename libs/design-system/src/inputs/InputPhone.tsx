@@ -8,6 +8,16 @@ import { useDigitField } from './useDigitField';
 /** The length of a full number in its display form "(555) 555-5555". */
 const PHONE_DISPLAY_LENGTH = 14;
 
+/**
+ * The digits after a change, with a key typed past a full number refused. The limit is kept here
+ * rather than by the platform field, which would cut a pasted "+1 (555) 555-0188" to its first
+ * characters: its last digits lost, or another ten-digit number that passes every check.
+ */
+function nextDigitsWithinLength(shown: string, typed: string): string {
+  const typedPastLimit = typed.length > PHONE_DISPLAY_LENGTH && typed.length === shown.length + 1;
+  return typedPastLimit ? toNumbersOnly(shown) : getNewPhoneDigitsOnChange(shown, typed);
+}
+
 export type InputPhoneProps = SharedFieldProps &
   Pick<InputTextProps, 'rightIconProps'> & {
     /** Read once, when the field starts. */
@@ -27,7 +37,7 @@ export function InputPhone({
   const field = useDigitField({
     initialDigits: () => toNumbersOnly(value),
     format: toFormattedPhoneNumber,
-    nextDigits: getNewPhoneDigitsOnChange,
+    nextDigits: nextDigitsWithinLength,
     report: onChangeText,
   });
   return (
@@ -44,7 +54,6 @@ export function InputPhone({
       autoCorrect={false}
       keyboardType="number-pad"
       textContentType="telephoneNumber"
-      maxLength={PHONE_DISPLAY_LENGTH}
     />
   );
 }

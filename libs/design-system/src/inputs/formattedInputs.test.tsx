@@ -68,6 +68,29 @@ describe('InputPhone', () => {
     expect(input).toHaveValue('(555) 124');
   });
 
+  // Cut to the field's length, a pasted number with its country code would lose its last digits
+  // or, worse, pass as another ten-digit number.
+  it.each(['+1 (555) 555-0188', '+1 555 555 0188', '1-555-555-0188'])(
+    'keeps every digit of a pasted %j',
+    async (pasted) => {
+      const user = userEvent.setup();
+      const onChangeText = vi.fn();
+      render(<InputPhone onChangeText={onChangeText} />);
+      await user.click(field());
+      await user.paste(pasted);
+      expect(onChangeText).toHaveBeenLastCalledWith('15555550188');
+    },
+  );
+
+  it('takes no typed digit past a full number', async () => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputPhone value="5551234567" onChangeText={onChangeText} />);
+    await user.type(field(), '8');
+    expect(field()).toHaveValue('(555) 123-4567');
+    expect(onChangeText).not.toHaveBeenCalledWith('55512345678');
+  });
+
   it('reads its value only once', () => {
     const { rerender } = render(<InputPhone value="5551234567" />);
     rerender(<InputPhone value="" />);
