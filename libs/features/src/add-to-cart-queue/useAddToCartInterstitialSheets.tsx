@@ -90,6 +90,10 @@ export function useAddToCartInterstitialSheets({
   const [pendingStep, setPendingStep] = useState<{ id: number }>();
   const cursor = useRef(0);
   const added = useRef(false);
+  // While the queue's add runs and until the cart it brings is in. Once the add has answered the
+  // button shows no spinner, and it still offers "Add to cart" until the cart arrives, so a
+  // press then would send the same line to the cart again.
+  const adding = useRef(false);
   // The cart as the queue found it: every step of one queue reads entries of the same cart.
   const cartIDs = useRef<readonly number[]>(prescriptionIDs);
 
@@ -114,13 +118,27 @@ export function useAddToCartInterstitialSheets({
 
   const add = useCallback(
     (id: number) => {
+      adding.current = true;
       void handleAddToCart({
         resource_id: id,
         resource_type: 'Prescription',
         auto_refill_enabled: selectedAutoRefillStatus,
-      });
+      })
+        // Joins the cart's request still on its way, if any; asks nothing new.
+        .then(() =>
+          client.refetchQueries(
+            {
+              queryKey: queries.cart.active({}).queryKey,
+              predicate: (query) => query.state.fetchStatus === 'fetching',
+            },
+            { cancelRefetch: false },
+          ),
+        )
+        .finally(() => {
+          adding.current = false;
+        });
     },
-    [handleAddToCart, selectedAutoRefillStatus],
+    [client, handleAddToCart, selectedAutoRefillStatus],
   );
 
   const next = useCallback((id: number) => setPendingStep({ id }), []);
@@ -218,7 +236,7 @@ export function useAddToCartInterstitialSheets({
   }, [pendingStep, runStep]);
 
   const initializeActionSheetsToShow = useCallback(async () => {
-    if (prescriptionID === undefined) return;
+    if (prescriptionID === undefined || adding.current) return;
     // Without an address there is nothing to ask the back end about; the patient adds one first.
     if (!getDefaultAddress(getState())) {
       sheets.setActiveActionSheet(<MissingAddressActionSheet origin={origin} />);
