@@ -108,18 +108,22 @@ describe('the unconfirmed shipment card', () => {
     ['a server error', { status: 500 }],
     ['a reply without success', { status: 200, body: { success: false } }],
     ['a dropped connection', { drop: true }],
-  ] as const)('after %s shows the error toast and does not refetch', async (_case, fault) => {
-    const { refetch } = await show(PRICE_ONLY);
-    local.addFault({ path: '/v1/shipments/6001/confirm_shipment', times: 1, ...fault });
-    fireEvent.click(screen.getByText('Confirm new price'));
-    expect(
-      await screen.findByText(
-        'Something went wrong. Please try again or message support if the problem persists.',
-      ),
-    ).toBeTruthy();
-    expect(refetch).not.toHaveBeenCalled();
-    expect(screen.getByText('Confirm new price')).toBeTruthy();
-  });
+  ] as const)(
+    'after %s shows the error toast, does not refetch and can be pressed again',
+    async (_case, fault) => {
+      const { refetch } = await show(PRICE_ONLY);
+      local.addFault({ path: '/v1/shipments/6001/confirm_shipment', times: 1, ...fault });
+      fireEvent.click(screen.getByText('Confirm new price'));
+      expect(
+        await screen.findByText(
+          'Something went wrong. Please try again or message support if the problem persists.',
+        ),
+      ).toBeTruthy();
+      expect(refetch).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByText('Confirm new price'));
+      expect(await screen.findByText('New price confirmed')).toBeTruthy();
+    },
+  );
 
   it('sends one confirmation for a double press and for the price page pressed meanwhile', async () => {
     const bodies = sentBodies();
@@ -132,6 +136,24 @@ describe('the unconfirmed shipment card', () => {
     await screen.findByText('New price confirmed');
     expect(bodies).toHaveLength(1);
   });
+
+  it.each([
+    ['the card', () => fireEvent.click(screen.getByTestId('confirm-shipment'))],
+    ['the price page', (confirm?: () => void) => act(() => confirm?.())],
+  ])(
+    'after a success sends nothing more for a press on %s while the card still shows',
+    async (_case, pressAgain) => {
+      const bodies = sentBodies();
+      await show(PRICE_ONLY);
+      fireEvent.click(screen.getByTestId('price-details-link'));
+      const params = navigate.mock.calls[0]![0].params as { onPressConfirm?: () => void };
+      fireEvent.click(screen.getByTestId('confirm-shipment'));
+      await screen.findByText('New price confirmed');
+      pressAgain(params.onPressConfirm);
+      await vi.waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      expect(bodies).toHaveLength(1);
+    },
+  );
 
   it('opens the price page without its own confirm when more than the price is asked', async () => {
     await show({ ...PRICE_ONLY, confirmation_types: ['PATIENT_PAY', 'ADDRESS'] });

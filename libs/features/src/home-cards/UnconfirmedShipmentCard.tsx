@@ -66,7 +66,9 @@ export function UnconfirmedShipmentCard({
   const showToast = useTextToast();
   const [waived, setWaived] = useState(shipment.waived === true);
   const confirmation = useConfirmShipment();
-  // The mutation's pending flag lags one render; this stops a second press in that gap.
+  // The mutation's pending flag lags one render, and after a success the card stays until the
+  // home payload comes back without it: either way a further press would confirm again. Only a
+  // failure lets the patient press again.
   const running = useRef(false);
 
   const stored = useSelectorShared((state) =>
@@ -96,8 +98,8 @@ export function UnconfirmedShipmentCard({
     if (running.current) return;
     running.current = true;
     const settle = (confirmed: boolean) => {
-      running.current = false;
       if (!confirmed) {
+        running.current = false;
         showToast('error', CONFIRMATION_ERROR);
         return;
       }
