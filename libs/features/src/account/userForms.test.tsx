@@ -1,3 +1,4 @@
+import { StackActions, useNavigation as useStackNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
@@ -202,4 +203,65 @@ describe('the login and phone forms', () => {
     ).toBeInTheDocument();
     expect(await screen.findByText(contactPage)).toBeInTheDocument();
   });
+
+  /** The contact page beneath both forms: it opens either and takes the patient back to it. */
+  let backToContactPage = () => {};
+  function ContactPage() {
+    const navigation = useNavigation();
+    const stack = useStackNavigation();
+    backToContactPage = () => stack.dispatch(StackActions.popTo('RouteContactInfo'));
+    return (
+      <>
+        <Text onPress={() => navigation.navigate('RouteLoginInfoForm')}>open login info</Text>
+        <Text onPress={() => navigation.navigate('RouteEditPhoneNumber')}>open phone numbers</Text>
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'login info',
+      'phone numbers',
+      'The new password for your Ruvo account',
+      'a-new-password',
+      'The primary phone number for your Ruvo account',
+    ],
+    [
+      'phone numbers',
+      'login info',
+      'The secondary phone number for your Ruvo account',
+      '4155550199',
+      'The email address for your Ruvo account',
+    ],
+  ])(
+    'a refused %s save leaves its error with that form, not under the %s form',
+    async (failing, other, label, typed, otherLabel) => {
+      // The patient text of a refusal that brings none of its own.
+      const refused = 'Please try again or message support if the problem persists.';
+      const store = await harness.store(false);
+      await store.dispatch(fetchUsers());
+      await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+      harness.showScreens(store, {
+        RouteContactInfo: ContactPage,
+        RouteLoginInfoForm: LoginInfoForm,
+        RouteEditPhoneNumber: PhoneNumberForm,
+      });
+      harness.local.addFault({
+        path: '/v3/users/me',
+        method: 'PUT',
+        status: 500,
+        times: 1,
+      });
+      await userEvent.click(await screen.findByText(`open ${failing}`));
+      const field = await screen.findByLabelText(label);
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+      await userEvent.click(screen.getByRole('button', { name: /save/i }));
+      expect(await screen.findByText(refused)).toBeInTheDocument();
+      act(() => backToContactPage());
+      await userEvent.click(await screen.findByText(`open ${other}`));
+      await screen.findByLabelText(otherLabel);
+      expect(screen.queryByText(refused)).toBeNull();
+    },
+  );
 });
