@@ -98,12 +98,14 @@ export function getDeliveryDateText({
   if (!date) return '';
   const day = formatRelativeDateWithDow(date);
   if (isPickup(method?.mode) && hasStarted(date)) return `Ready on ${day}`;
-  if (isAsapDelivery && deliverBefore) {
-    return `${day}, by ${formatWindowTime({ windowTime: deliverBefore, meridiem: 'aaa' })} (estimated)`;
-  }
+  // Bounds that cannot be read count as none, so the line never reads ", by  (estimated)".
+  const by = isAsapDelivery ? formatWindowTime({ windowTime: deliverBefore, meridiem: 'aaa' }) : '';
+  if (by) return `${day}, by ${by} (estimated)`;
   if (deliverAfter && deliverBefore) {
     if (!isCourier(method?.mode)) return day;
-    return isOnDemand ? `${day}, ASAP` : `${day} ${formatWindow(deliverAfter, deliverBefore)}`;
+    if (isOnDemand) return `${day}, ASAP`;
+    const window = formatWindow(deliverAfter, deliverBefore);
+    if (window) return `${day} ${window}`;
   }
   return method?.min_transit_days === method?.max_transit_days ? day : `Expected ${day}`;
 }

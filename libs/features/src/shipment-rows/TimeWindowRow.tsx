@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import { PresentationListItem } from '@ruvo/design-system';
-import { formatWindowTime } from '@ruvo/shared';
+import { formatWindow, formatWindowTime } from '@ruvo/shared';
 
 export interface TimeWindowRowProps {
   startTime?: string | null;
@@ -10,9 +10,7 @@ export interface TimeWindowRowProps {
   isAsapDelivery?: boolean;
 }
 
-const clock = (windowTime: string | null | undefined) =>
-  formatWindowTime({ windowTime, meridiem: 'a' });
-
+/** A bound that cannot be read counts as none, so the row never reads "By  (estimated)". */
 export function timeWindowCopy({
   startTime,
   endTime,
@@ -20,9 +18,10 @@ export function timeWindowCopy({
   isAsapDelivery = false,
 }: TimeWindowRowProps): string {
   if (!isOnDemandDelivery && !(startTime && endTime)) return '';
-  if (isAsapDelivery && endTime) return `By ${clock(endTime)} (estimated)`;
+  const by = isAsapDelivery ? formatWindowTime({ windowTime: endTime, meridiem: 'a' }) : '';
+  if (by) return `By ${by} (estimated)`;
   if (isOnDemandDelivery) return 'ASAP';
-  return `${clock(startTime)} - ${clock(endTime)}`;
+  return formatWindow(startTime, endTime, '-', 'a');
 }
 
 /** The delivery window of the day, or when an express courier expects to arrive. */

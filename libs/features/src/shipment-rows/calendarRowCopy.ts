@@ -60,10 +60,10 @@ export function calendarRowCopy({
   if (isMail(method?.mode)) {
     return method?.max_transit_days !== method?.min_transit_days ? `Expected ${day}` : day;
   }
-  if (isAsapDelivery && endTime) {
-    return `${day}, by ${formatWindowTime({ windowTime: endTime, meridiem: 'aaa' })} (estimated)`;
-  }
+  // Bounds that cannot be read count as none: the row falls back to the day.
+  const by = isAsapDelivery ? formatWindowTime({ windowTime: endTime, meridiem: 'aaa' }) : '';
+  if (by) return `${day}, by ${by} (estimated)`;
   if (isOnDemand) return `${day}, ASAP`;
-  if (isEligibleForMailAutoRefill || !startTime || !endTime) return day;
-  return `${day} ${formatWindow(startTime, endTime)}`;
+  const window = formatWindow(startTime, endTime);
+  return isEligibleForMailAutoRefill || !window ? day : `${day} ${window}`;
 }

@@ -61,9 +61,14 @@ describe('the time window', () => {
       'By 11:30PM (estimated)',
     ],
     [{ startTime: start, isAsapDelivery: true }, ''],
+    [{ endTime: end, isAsapDelivery: true }, ''],
     [{ isOnDemandDelivery: true }, 'ASAP'],
     [{ startTime: start, endTime: end }, '7PM - 11:30PM'],
     [{ endTime: end }, ''],
+    // A bound that cannot be read counts as none.
+    [{ startTime: start, endTime: 'soon', isAsapDelivery: true }, ''],
+    [{ endTime: 'soon', isAsapDelivery: true, isOnDemandDelivery: true }, 'ASAP'],
+    [{ startTime: 'soon', endTime: end }, ''],
   ])('%j reads %j', (inputs, expected) => {
     expect(timeWindowCopy(inputs)).toBe(expected);
   });
@@ -127,6 +132,22 @@ describe('the calendar row', () => {
       'a courier with a window',
       { date: '2026-12-30', method: COURIER, ...window },
       'Wednesday, Dec 30 7PM - 11PM',
+    ],
+    [
+      'an express courier whose end cannot be read',
+      {
+        date: '2026-12-30',
+        method: COURIER,
+        isAsapDelivery: true,
+        startTime: window.startTime,
+        endTime: 'soon',
+      },
+      'Wednesday, Dec 30',
+    ],
+    [
+      'a courier whose window cannot be read',
+      { date: '2026-12-30', method: COURIER, startTime: 'soon', endTime: window.endTime },
+      'Wednesday, Dec 30',
     ],
     [
       'no method with half a window',

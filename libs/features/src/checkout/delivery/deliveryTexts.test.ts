@@ -75,6 +75,22 @@ describe('date line', () => {
       'Tuesday, Mar 10, by 2:45pm (estimated)',
     ],
     [
+      'an express courier whose end cannot be read',
+      {
+        date: '2026-03-10',
+        method: courier,
+        deliverAfter: '2:05 PM',
+        deliverBefore: 'soon',
+        isAsapDelivery: true,
+      },
+      'Tuesday, Mar 10',
+    ],
+    [
+      'a courier window that cannot be read',
+      { date: '2026-03-11', method: courier, deliverAfter: 'soon', deliverBefore: '12:00 PM' },
+      'Wednesday, Mar 11',
+    ],
+    [
       'a courier window',
       { date: '2026-03-11', method: courier, deliverAfter: '9:00 AM', deliverBefore: '12:00 PM' },
       'Wednesday, Mar 11 9AM - 12PM',
