@@ -16,6 +16,17 @@ describe('auto refill row texts', () => {
     ['one refill', { refills_remaining: 1 }, '1 refill left (Qty: 30)'],
     ['none left', { refills_remaining: 0 }, 'No refills left (Qty: 30)'],
     ['refills missing', { refills_remaining: null }, 'No refills left (Qty: 30)'],
+    // The count may come from the server as text.
+    [
+      'one refill sent as text',
+      { refills_remaining: '1' as unknown as number },
+      '1 refill left (Qty: 30)',
+    ],
+    [
+      'none sent as text',
+      { refills_remaining: '0' as unknown as number },
+      'No refills left (Qty: 30)',
+    ],
     ['a package text drops the prefix', { product_quantity: '30' }, '2 refills left (30)'],
     [
       'another unit drops the prefix',

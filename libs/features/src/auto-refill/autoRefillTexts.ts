@@ -1,8 +1,15 @@
-import { formatQuantity, getDisplayName, type NamedUser, type Prescription } from '@ruvo/shared';
+import {
+  formatQuantity,
+  getDisplayName,
+  refillCount,
+  type NamedUser,
+  type Prescription,
+} from '@ruvo/shared';
 
-function refillsText({ refills_remaining }: Pick<Prescription, 'refills_remaining'>): string {
-  if (!refills_remaining) return 'No refills left';
-  return refills_remaining === 1 ? '1 refill left' : `${refills_remaining} refills left`;
+function refillsText(prescription: Prescription): string {
+  const count = refillCount(prescription);
+  if (!count) return 'No refills left';
+  return count === 1 ? '1 refill left' : `${count} refills left`;
 }
 
 /** Pieces counted without a package text read as "Qty: 30"; a package text speaks for itself. */

@@ -47,6 +47,14 @@ describe('getPrescriptionInfoText', () => {
     ['one refill and no dosage form', { refills_remaining: 1 }, undefined, '1 Refill Left'],
     ['only the person', { refills_remaining: null }, 'Sam', 'For Sam'],
     ['nothing known', { refills_remaining: 0 }, undefined, ''],
+    // The count may come from the server as text.
+    [
+      'one refill sent as text',
+      { refills_remaining: '1' as unknown as number },
+      undefined,
+      '1 Refill Left',
+    ],
+    ['no refills sent as text', { refills_remaining: '0' as unknown as number }, undefined, ''],
   ])('%s', (_case, prescription, name, expected) => {
     expect(getPrescriptionInfoText(prescription, name)).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { formatListMaxTwo } from '../../../format/lists';
 import { centsToDollars, formatDollars, toCents } from '../../../format/money';
 import type { PriceOption } from '../pricing/pricingTypes';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
+import { refillCount } from '../prescriptions/refillCount';
 
 /** What the name lists read of a cart line object. */
 export interface NamedCartLine {
@@ -25,7 +26,7 @@ type InfoFields = Pick<
 
 /** "Tablet • 2 Refills Left • For Sam": each part only when known. */
 export function getPrescriptionInfoText(prescription: InfoFields, name?: string | null): string {
-  const refills = prescription.refills_remaining;
+  const refills = refillCount(prescription);
   const parts = [
     prescription.product_friendly_dosage_form || prescription.dosage_form,
     refills ? `${refills} ${refills === 1 ? 'Refill' : 'Refills'} Left` : undefined,

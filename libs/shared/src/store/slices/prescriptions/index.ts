@@ -22,6 +22,7 @@ export {
 export * as prescriptionsSelectors from './prescriptionsSelectors';
 export * from './prescriptionRules';
 export * from './prescriptionTexts';
+export * from './refillCount';
 export * from './medicationLists';
 export * from './medicationSorts';
 export * from './medicationSelectors';

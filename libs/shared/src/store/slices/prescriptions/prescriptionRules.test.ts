@@ -102,6 +102,13 @@ describe('texts', () => {
     expect(
       getRefillText({ prescriptions: [rx(1, { active_state: 'active', refills_remaining: 1 })] }),
     ).toBe('1 Refill left');
+    // The count may come from the server as text.
+    const asText = '1' as unknown as number;
+    expect(
+      getRefillText({
+        prescriptions: [rx(1, { active_state: 'active', refills_remaining: asText })],
+      }),
+    ).toBe('1 Refill left');
     expect(
       getRefillText({
         prescriptions: [rx(1, { active_state: 'active' }), rx(2, { active_state: 'active' })],

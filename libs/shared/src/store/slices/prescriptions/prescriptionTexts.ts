@@ -3,6 +3,7 @@ import { PRESCRIPTION_STATES as S } from '../../../constants/prescriptionStates'
 import type { Medication } from './medicationTypes';
 import { isActiveRx } from './prescriptionRules';
 import type { Doctor, Prescription } from './prescriptionTypes';
+import { refillCount } from './refillCount';
 
 type DateField =
   'transferred_out_at' | 'expiration_date' | 'discontinued_at' | 'archived_at' | 'renewed_at';
@@ -69,7 +70,7 @@ export function ineligibleRenewalText(prescription: Prescription): string {
 export function getRefillText({ prescriptions }: Pick<Medication, 'prescriptions'>): string {
   const active = prescriptions.filter(isActiveRx);
   if (active.length !== 1) return '';
-  const count = active[0]?.refills_remaining ?? 0;
+  const count = active[0] ? refillCount(active[0]) : 0;
   return `${count} ${count === 1 ? 'Refill' : 'Refills'} left`;
 }
 
