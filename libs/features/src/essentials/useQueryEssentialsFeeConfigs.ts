@@ -40,9 +40,10 @@ export function useQueryEssentialsFeeConfigs(): EssentialsFeeConfigs {
         : undefined,
     essentialsFreeDeliveryMinimumBasket: freeDelivery,
     essentialsMinimumBasket: config?.minimum_threshold_to_allow_order ?? undefined,
-    // Until the minimum is known the sentence would name no amount: it stays empty.
-    essentialsFreeDeliveryText: freeDelivery
-      ? `No Essentials fee for orders with a prescription or for orders over ${freeDelivery.display_value}. Additional delivery fees may still apply.`
-      : '',
+    // Until the minimum's text is known the sentence would name no amount: it stays empty.
+    essentialsFreeDeliveryText:
+      typeof freeDelivery?.display_value === 'string'
+        ? `No Essentials fee for orders with a prescription or for orders over ${freeDelivery.display_value}. Additional delivery fees may still apply.`
+        : '',
   };
 }
