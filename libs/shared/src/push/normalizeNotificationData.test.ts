@@ -53,6 +53,11 @@ describe('normalizeNotificationData', () => {
       { data: json({ badge: { messages: -2, patient_tasks: 1.5 } }) },
       { badgeCounts: {} },
     ],
+    [
+      'a count too large to be written out in digits is left out',
+      { data: json({ badge: { messages: 1e21, patient_tasks: 2 } }) },
+      { badgeCounts: { patient_tasks: 2 } },
+    ],
   ])('%s', (_case, data, expected) => {
     const normalized = normalizeNotificationData({ data });
     expect(

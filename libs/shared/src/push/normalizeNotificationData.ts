@@ -32,10 +32,11 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-// A count is a whole number of zero or more; anything else would show as "-2" or "1.5" on the
-// Home tab's badge, so it is read as no count and the stored one stays.
+// A count is a whole number of zero or more that can be written out in digits; anything else
+// would show as "-2", "1.5" or "1e+21" on the Home tab's badge, so it is read as no count and
+// the stored one stays.
 const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 
 /** The JSON payload of the message as a record; text that is absent or not a JSON record is none. */
 function payloadOf(data: Record<string, string> | undefined): Record<string, unknown> {
