@@ -14,6 +14,7 @@ export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
 export { useOneAtATime } from './hooks/useOneAtATime';
 export { useFirstPress } from './hooks/useFirstPress';
+export { useStillShown } from './hooks/useStillShown';
 export { afterNextPaint } from './hooks/afterNextPaint';
 export {
   isVisible,

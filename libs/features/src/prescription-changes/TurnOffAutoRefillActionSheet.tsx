@@ -19,6 +19,7 @@ import {
   useOneAtATime,
   useGetStateShared,
   useSelectorShared,
+  useStillShown,
   type ErrorWithMessage,
   useRefreshAfterChange,
 } from '@ruvo/shared';
@@ -50,10 +51,16 @@ export function TurnOffAutoRefillActionSheet({
   const storedError = (name: 'updateAutoRefillError' | 'cancelDeliveriesError') =>
     getErrorMessage(getErrors(getState())[name] as ErrorWithMessage | null) ?? '';
   const once = useOneAtATime();
+  const stillShown = useStillShown();
+  // The stack is closed only while this sheet is on it: after "Cancel" the patient may have
+  // opened another sheet, which a late answer must leave open.
+  const closeIfShown = () => {
+    if (stillShown()) sheets.closeActionSheet();
+  };
 
   const keepOrder = async () => {
     const updated = await dispatch(updateAutoRefill(prescriptionID, false));
-    sheets.closeActionSheet();
+    closeIfShown();
     if (!updated) {
       showToast('error', storedError('updateAutoRefillError'));
       return;
@@ -67,7 +74,7 @@ export function TurnOffAutoRefillActionSheet({
     const cancelled = await dispatch(
       cancelDeliveries([{ ...delivery, prescription }], 'other', 'turn off auto refill', true),
     );
-    sheets.closeActionSheet();
+    closeIfShown();
     if (!cancelled) {
       showToast('error', storedError('cancelDeliveriesError'));
       return;

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useContext, useEffect, type ReactElement } from 'react';
-import { ActionSheetContext } from '@ruvo/design-system';
+import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import {
   addToCart__DEPRECATED,
   details,
@@ -55,8 +56,28 @@ function Opener({ sheet }: { sheet: ReactElement }) {
   return null;
 }
 
+/** Opens the sheet, and beside it offers another sheet the patient may open afterwards. */
+function OpenerWithAnother({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  return (
+    <>
+      <Opener sheet={sheet} />
+      <Button
+        label="Open another sheet"
+        onPress={() => setActiveActionSheet(<ActionSheetV2 title="Another sheet" />)}
+      />
+    </>
+  );
+}
+
 const open = (store: RuvoStore, sheet: ReactElement) =>
   harness.showScreens(store, { Sheet: () => <Opener sheet={sheet} /> });
+
+/** Each turn-off button of the sheet, with the change it sends. */
+const TURN_OFF_BUTTONS = [
+  ['Turn off and keep order', `/v3/prescriptions/${UNSCHEDULED}`],
+  ['Turn off and cancel order', '/v5/deliveries/cancel'],
+] as const;
 
 const cartIDs = (store: RuvoStore) =>
   getItemsInOrder(store.getState()).map((line) => line.resource_id);
@@ -139,10 +160,7 @@ describe('the turn-off-auto-refill sheet', () => {
     });
   });
 
-  it.each([
-    ['Turn off and keep order', `/v3/prescriptions/${UNSCHEDULED}`],
-    ['Turn off and cancel order', '/v5/deliveries/cancel'],
-  ])('"%s" pressed twice sends one change', async (label, path) => {
+  it.each(TURN_OFF_BUTTONS)('"%s" pressed twice sends one change', async (label, path) => {
     const store = await harness.store(false);
     await store.dispatch(fetchDeliveries());
     open(store, <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />);
@@ -153,4 +171,32 @@ describe('the turn-off-auto-refill sheet', () => {
     expect(harness.requestsTo(path).filter((request) => request.body)).toHaveLength(1);
     expect(screen.queryAllByText(/turned off for this medication/)).toHaveLength(1);
   });
+
+  it.each(TURN_OFF_BUTTONS)(
+    '"%s" answered after "Cancel" leaves a sheet opened since open',
+    async (label, path) => {
+      const store = await harness.store(false);
+      await store.dispatch(fetchDeliveries());
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const restoreFetch = setHttpFetch(async (url, init) => {
+        if (url.includes(path) && init?.method === 'PUT') await held;
+        return harness.local.fetch(url, init);
+      });
+      try {
+        const sheet = <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />;
+        harness.showScreens(store, { Sheet: () => <OpenerWithAnother sheet={sheet} /> });
+        fireEvent.click(await screen.findByText(label));
+        fireEvent.click(screen.getByText('Cancel'));
+        await waitFor(() => expect(screen.queryByText(label)).not.toBeInTheDocument());
+        fireEvent.click(screen.getByText('Open another sheet'));
+        expect(await screen.findByText('Another sheet')).toBeInTheDocument();
+        release();
+        expect(await screen.findByTestId('success-toast')).toBeInTheDocument();
+        expect(screen.getByText('Another sheet')).toBeInTheDocument();
+      } finally {
+        restoreFetch();
+      }
+    },
+  );
 });
