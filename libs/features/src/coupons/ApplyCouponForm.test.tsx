@@ -61,6 +61,15 @@ describe('the manual coupon form', () => {
     expect(couponCards()).toEqual([]);
   });
 
+  // On a small phone the alert above the fields is scrolled away by then; taking focus brings it
+  // into view, and a screen reader reads it out.
+  it('brings the refusal into view by moving focus to it', async () => {
+    await openForm();
+    await userEvent.type(field('Member ID'), 'NOT-ISSUED');
+    await submit();
+    expect(await screen.findByText('Could not apply coupon')).toHaveFocus();
+  });
+
   it('adds the issued card and applies it to the next delivery', async () => {
     await openForm();
     await userEvent.type(field('Member ID'), 'CPN123456789');

@@ -221,7 +221,9 @@ function CouponFormSheet({
         {failed ? (
           <>
             <InlineAlert type="error">
-              <Body fontFamily="bold">Could not apply coupon</Body>
+              <Body fontFamily="bold" autofocus>
+                Could not apply coupon
+              </Body>
               <Body>
                 Please ensure you entered the correct information or submit a support request and we
                 will get back to you as soon as possible.
