@@ -20,6 +20,9 @@ async function redirectOnOpen({ dispatch, getState }: StoreAccess): Promise<void
     return;
   }
   const checked = await dispatch(services.fetchPendingRateShipment());
+  // A rating screen already showing may have come from a survey's link: leading to the rating
+  // again would take the link's survey away and rate the pending delivery in its place.
+  if (services.getCurrentRouteName() === RATE_SHIPMENT_ROUTE) return;
   if (checked && services.getShouldPromptRateShipment(getState())) {
     services.navigate(RATE_SHIPMENT_ROUTE);
   }

@@ -122,6 +122,18 @@ describe('the app-open redirect', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(2));
   });
 
+  it('leaves a rating screen already showing, so a linked survey is not swapped for the pending one', async () => {
+    const { order, services } = redirectServices();
+    const { store, calls } = storeWith({
+      ...services,
+      getCurrentRouteName: () => 'RouteRateShipment',
+    });
+    void store.dispatch(setPresence({ appState: 'active' }));
+    await vi.waitFor(() => expect(order).toEqual(['biometric', 'users', 'rating']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+  });
+
   it('goes on after a failed users refresh and stops when biometrics take over', async () => {
     const failing = redirectServices({
       fetchUsers: () => async () => {
