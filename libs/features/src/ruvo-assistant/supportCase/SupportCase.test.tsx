@@ -4,6 +4,7 @@ import { queries, realtimeSocket, useNavigation, type ChannelCallback } from '@r
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import { SupportCase } from './SupportCase';
@@ -146,6 +147,38 @@ describe('SupportCase', () => {
     // The reply offers nothing usable, so the usual answers stand in for the care team's.
     expect(screen.getByText('Can I refill early?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Got It' })).toBeTruthy();
+  });
+
+  it('keeps a sent quick reply from going twice while the thread is fetched again', async () => {
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    await screen.findByText('Can I change my address?');
+    act(() =>
+      startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID: REFILL_QUESTION }),
+    );
+    const quickReply = await screen.findByRole('button', { name: 'Yes please' });
+    // From here on the thread's reads wait until let through; the sends are counted.
+    const sends: string[] = [];
+    let letThrough = () => {};
+    const threadReads = new Promise<void>((resolve) => (letThrough = resolve));
+    onTestFinished(
+      setHttpFetch(async (url, init) => {
+        if (init?.method === 'POST' && url.includes('/v2/quillam_messages')) sends.push(url);
+        if (url.includes(`/v1/support_cases/${REFILL_QUESTION}/quillam_messages`))
+          await threadReads;
+        return harness.local.fetch(url, init);
+      }),
+    );
+    await userEvent.click(quickReply);
+    expect(await screen.findByText('Message sent.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yes please' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    letThrough();
+    expect(await screen.findByText('Yes, please schedule my refill.')).toBeTruthy();
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(sends).toHaveLength(1);
   });
 
   // Not an empty conversation: the patient would take it that nobody has answered, and opening

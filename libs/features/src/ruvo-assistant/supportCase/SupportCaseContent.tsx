@@ -132,21 +132,25 @@ export function SupportCaseContent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [supportCaseID, locked, unreadIDs.length, threadShown, readAllMutate, trackPageView]);
 
-  const sendingBlocked = isSending || assistantStatus === 'pending';
+  // A sent quick reply shows only once the thread is fetched again: until then the answers stay
+  // disabled, as a second tap on buttons that came back early would send the reply twice.
+  const [awaitingThread, setAwaitingThread] = useState(false);
+  const sendingBlocked = isSending || awaitingThread || assistantStatus === 'pending';
   const blockedRef = useRef(sendingBlocked);
   blockedRef.current = sendingBlocked;
   const sendQuickReply = useCallback(
     (text: string) => {
       if (blockedRef.current) return;
+      setAwaitingThread(true);
+      const answersBack = () => setAwaitingThread(false);
       sendMessageMutate({
         body: text,
         supportCaseID,
         isQuickReply: true,
         includeSuccessToast: assistantStatus !== 'active',
-      }).then(
-        () => void thread.refetchMessages(),
-        () => undefined,
-      );
+      })
+        .then(() => thread.refetchMessages())
+        .then(answersBack, answersBack);
     },
     [sendMessageMutate, supportCaseID, assistantStatus, thread],
   );
