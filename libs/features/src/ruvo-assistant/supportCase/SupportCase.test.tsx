@@ -27,6 +27,17 @@ function Start() {
   return <Text>Start</Text>;
 }
 
+/** The refill question opened from the requests list; gives its first quick reply. */
+async function openRefillQuestion() {
+  const store = await harness.store(false);
+  harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+  await screen.findByText('Can I change my address?');
+  act(() =>
+    startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID: REFILL_QUESTION }),
+  );
+  return screen.findByRole('button', { name: 'Yes please' });
+}
+
 /** Every later read of the address-change thread fails in this way. */
 const failThreadReads = (fault: { status?: number; drop?: boolean }) =>
   harness.local.addFault({
@@ -150,13 +161,7 @@ describe('SupportCase', () => {
   });
 
   it('keeps a sent quick reply from going twice while the thread is fetched again', async () => {
-    const store = await harness.store(false);
-    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
-    await screen.findByText('Can I change my address?');
-    act(() =>
-      startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID: REFILL_QUESTION }),
-    );
-    const quickReply = await screen.findByRole('button', { name: 'Yes please' });
+    const quickReply = await openRefillQuestion();
     // From here on the thread's reads wait until let through; the sends are counted.
     const sends: string[] = [];
     let letThrough = () => {};
@@ -179,6 +184,22 @@ describe('SupportCase', () => {
     expect(await screen.findByText('Yes, please schedule my refill.')).toBeTruthy();
     await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
     expect(sends).toHaveLength(1);
+  });
+
+  it('gives the quick replies back when the send fails', async () => {
+    const quickReply = await openRefillQuestion();
+    harness.local.addFault({ path: '/v2/quillam_messages*', method: 'POST', status: 500 });
+    await userEvent.click(quickReply);
+    expect(
+      await screen.findByText(
+        'We are sorry. Your request hit a snag. Try sending your request again.',
+      ),
+    ).toBeTruthy();
+    await harness.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Yes please' })).not.toHaveAttribute(
+        'aria-disabled',
+      ),
+    );
   });
 
   // Not an empty conversation: the patient would take it that nobody has answered, and opening
