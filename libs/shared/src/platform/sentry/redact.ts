@@ -7,7 +7,9 @@
 const REDACTED = 'REDACTED';
 
 const REDACTIONS: readonly [RegExp, string][] = [
-  [/([?&#][^?&#=\s"']+=)[^&#\s"']*/g, `$1${REDACTED}`],
+  // A value ends at a quote that closes a quoted address, but runs on over an apostrophe of its
+  // own ("O'Farrell St", "Macy's"), which URI-component encoding leaves as it is.
+  [/([?&#][^?&#=\s"']+=)(?:[^&#\s"']|'(?=[^&#\s"']))*/g, `$1${REDACTED}`],
   // A claim token travels in the paths of an invitation, the old ones ("/begin/", "/start/",
   // "/onboard/verify/") among them, and a link token in those of a contact-channel check. A link's
   // own path (an attributed link's "onboard/…") may be written without its leading slash.

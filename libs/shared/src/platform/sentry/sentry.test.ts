@@ -30,6 +30,16 @@ describe('redaction', () => {
     ],
     ['{"to":"/a?q=b","from":"/c?d[]=e"}', '{"to":"/a?q=REDACTED","from":"/c?d[]=REDACTED"}'],
     ['/v2/products/57883 and a plain ?question', '/v2/products/57883 and a plain ?question'],
+    // A value's own apostrophe is left unencoded by URI-component encoding.
+    [
+      "https://maps.example/autocomplete/json?key=k1&input=12%20O'Farrell%20St&types=address",
+      'https://maps.example/autocomplete/json?key=REDACTED&input=REDACTED&types=REDACTED',
+    ],
+    [
+      "404 received for url: /v1/employers/?query=Macy's&",
+      '404 received for url: /v1/employers/?query=REDACTED&',
+    ],
+    ["fetch '/a?q=b' failed", "fetch '/a?q=REDACTED' failed"],
   ])('%s', (url, redacted) => {
     expect(redactUrl(url)).toBe(redacted);
   });
