@@ -166,10 +166,22 @@ describe('a patient’s benefits', () => {
       times: 1,
     });
     await byTestId('confirm-delete').click();
-    await page()
+    const refused = page()
       .getByText(/There was an error deleting your benefits/)
-      .last()
-      .waitFor();
+      .last();
+    await refused.waitFor();
+    // Over the sheet's dimmed backdrop, within the part of the page a screen reader still reads.
+    expect(
+      await refused.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          topmost: node.contains(top),
+          hidden: node.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    ).toEqual({ topmost: true, hidden: false });
+    await audited();
     await byTestId('confirm-delete').click();
     await sheet().waitFor({ state: 'detached' });
     await expect.poll(() => text('Insurance uploaded').isVisible()).toBe(false);

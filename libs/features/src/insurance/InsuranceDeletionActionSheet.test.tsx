@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   EVENTS,
@@ -111,8 +111,9 @@ describe('InsuranceDeletionActionSheet', () => {
     const { stale, removals } = await showSheet();
     await userEvent.click(screen.getByTestId('confirm-delete'));
 
+    // The open sheet covers the app's toast layer, so the message must stand in the sheet.
     expect(
-      await screen.findByText(
+      await within(screen.getByRole('dialog')).findByText(
         'There was an error deleting your benefits. Please try again or message support if the problem persists.',
       ),
     ).toBeTruthy();

@@ -1,4 +1,4 @@
-import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
+import { ActionSheetContext, Toast } from '@ruvo/design-system';
 import {
   deleteInsurance,
   dropFromLists,
@@ -13,7 +13,7 @@ import {
   type Insurance,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { ConfirmDeleteActionSheet } from '@ruvo/features/profile-inputs';
 
 export interface InsuranceDeletionActionSheetProps {
@@ -33,19 +33,15 @@ export function InsuranceDeletionActionSheet({
   const analytics = useAnalytics();
   const cache = useQueryClient();
   const { closeActionSheet } = useContext(ActionSheetContext);
-  const { addToast } = useContext(ToastContext);
+  // The open sheet covers the app's toast layer, so a refusal is told inside the sheet.
+  const [refused, setRefused] = useState(false);
   const deliveries = useSelectorShared(getDeliveries);
   // "Delete" shows no progress, so a press while the deletion is sent must do nothing.
   const once = useOneAtATime();
 
   const confirm = async () => {
     if (!(await dispatch(deleteInsurance(insurance)))) {
-      addToast(
-        <Toast variant="error">
-          There was an error deleting your benefits. Please try again or message support if the
-          problem persists.
-        </Toast>,
-      );
+      setRefused(true);
       return;
     }
     analytics.trackEvent({
@@ -72,6 +68,13 @@ export function InsuranceDeletionActionSheet({
       description="this benefit"
       analyticsName="confirm delete insurance"
       onConfirm={() => void once(confirm)}
-    />
+    >
+      {refused ? (
+        <Toast variant="error" onHide={() => setRefused(false)}>
+          There was an error deleting your benefits. Please try again or message support if the
+          problem persists.
+        </Toast>
+      ) : null}
+    </ConfirmDeleteActionSheet>
   );
 }

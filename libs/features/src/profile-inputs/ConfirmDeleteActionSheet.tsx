@@ -1,11 +1,13 @@
 import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 export interface ConfirmDeleteActionSheetProps {
   analyticsName?: string;
   /** What is deleted, as the question names it. */
   description: string;
   onConfirm: () => void;
+  /** Drawn at the end of the sheet's content, such as a message about a refused deletion. */
+  children?: ReactNode;
 }
 
 /** Asks before something of the account is deleted; "Cancel" returns to the sheet beneath. */
@@ -13,6 +15,7 @@ export function ConfirmDeleteActionSheet({
   analyticsName = 'confirm delete',
   description,
   onConfirm,
+  children,
 }: ConfirmDeleteActionSheetProps) {
   const { goToPreviousActionSheet } = useContext(ActionSheetContext);
   return (
@@ -38,6 +41,8 @@ export function ConfirmDeleteActionSheet({
           testID="confirm-delete-cancel"
         />,
       ]}
-    />
+    >
+      {children}
+    </ActionSheetV2>
   );
 }
