@@ -293,30 +293,37 @@ describe('the Nestora fertility wizard', () => {
     await audited();
   });
 
-  it('closes both early-order screens with a message when the request fails', async () => {
+  it('keeps the early-order answers when the request fails, and sends them on a second press', async () => {
     const { page } = app;
     await memberSignedIn(app);
     app.api.backend.faults.add({
       path: '/v1/nestora_retrobill_requests*',
       status: 422,
       body: { errors: [{ detail: 'Refused' }] },
+      times: 1,
     });
     await page.getByRole('button', { name: 'Order early' }).click();
     await chooseEmployerAndCycle(app, 'Acme', 'Acme Logistics', 'Retrieval');
     await page.getByTestId('order-early-next').click();
     await page.locator('[data-testid^="calendar-day-"]').first().click();
-    await page.getByTestId('order-early-request').click();
+    const request = page.getByTestId('order-early-request');
+    await request.click();
     await page
       .getByText(
         'Something went wrong. Please try again or contact support if the problem persists.',
       )
       .waitFor({ timeout: 15_000 });
-    await page.getByTestId('RouteOrderEarlyForm').waitFor({ state: 'hidden' });
-    await page.getByTestId('RouteOrderEarlySubmit').waitFor({ state: 'detached' });
-    // Back on Home with the prompt still offered: nothing was recorded.
-    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
-    await page.getByRole('button', { name: 'Order early' }).waitFor();
+    // Still on the start date, with the day chosen: nothing was recorded, nothing was lost.
+    await page.getByTestId('RouteOrderEarlySubmit').waitFor();
+    await expect.poll(() => request.getAttribute('aria-disabled')).not.toBe('true');
     expect(await earlyOrderRequests(app)).toEqual([]);
     await audited();
+
+    await request.click();
+    await page.getByText('Early order request sent!').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    expect(await earlyOrderRequests(app)).toEqual([
+      expect.objectContaining({ prescription_id: 3705, employer: 'Acme Logistics' }),
+    ]);
   });
 });
