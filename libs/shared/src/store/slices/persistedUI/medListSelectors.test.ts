@@ -3,6 +3,7 @@ import type { RootState } from '../../rootState';
 import {
   getAppliedMedListFilters,
   getAppliedMedListFiltersContent,
+  getFamilyMemberFilters,
   getIncludedFamilyMemberPatientIDs,
   getIncludedFamilyMembersContent,
 } from './medListSelectors';
@@ -43,10 +44,26 @@ describe('list-settings selectors', () => {
     [{ ALL: false, '34': true, '12': true }, [12, 34], "Ann's, James' medications"],
     // A member no longer on the account is still asked for, but named by nobody.
     [{ ALL: false, '99': true, '12': true }, [12, 99], "Ann's medications"],
-    [{ ALL: false, '99': true }, [99], ''],
+    // With nobody chosen left on the account the list falls back to everyone.
+    [{ ALL: false, '99': true }, [34, 12], 'All family members'],
+    [{ ALL: false, '99': true, '12': false }, [34, 12], 'All family members'],
   ])('family filters %j list %j and read %j', (familyMemberFilters, ids, text) => {
     const state = stateWith({ familyMemberFilters });
     expect(getIncludedFamilyMemberPatientIDs(state)).toEqual(ids);
     expect(getIncludedFamilyMembersContent(state)).toBe(text);
+  });
+
+  it.each([
+    [
+      { ALL: false, '12': true, '34': false },
+      { ALL: false, '12': true, '34': false },
+    ],
+    [
+      { ALL: false, '99': true, '12': true },
+      { ALL: false, '99': true, '12': true },
+    ],
+    [{ ALL: false, '99': true, '12': false }, { ALL: true }],
+  ])('family filters %j open the sheet as %j', (familyMemberFilters, shown) => {
+    expect(getFamilyMemberFilters(stateWith({ familyMemberFilters }))).toEqual(shown);
   });
 });

@@ -24,8 +24,23 @@ const ALL_KEY = 'ALL';
 
 export const getMedListSortType = (state: RootState) => state.persistedUI.medList.sortType;
 export const getMedListFilters = (state: RootState) => state.persistedUI.medList.filters;
-export const getFamilyMemberFilters = (state: RootState) =>
+const getStoredFamilyMemberFilters = (state: RootState) =>
   state.persistedUI.medList.familyMemberFilters;
+
+const ALL_FAMILY_MEMBERS: Readonly<Record<string, boolean>> = Object.freeze({ [ALL_KEY]: true });
+
+/**
+ * The family-member record the list and its sheet work from. A choice naming only people who
+ * have since left the account would leave an empty list and no tag to change it, so it counts
+ * as everyone; the stored record stays as it is.
+ */
+export const getFamilyMemberFilters = createSelector(
+  [getStoredFamilyMemberFilters, getUserIDs],
+  (filters, userIDs): Readonly<Record<string, boolean>> =>
+    filters[ALL_KEY] || userIDs.some((id) => filters[String(id)] === true)
+      ? filters
+      : ALL_FAMILY_MEMBERS,
+);
 
 /** The filter types that are on, in the record's key order. */
 export const getAppliedMedListFilters = createSelector([getMedListFilters], (filters) =>
