@@ -66,4 +66,11 @@ describe('list-settings selectors', () => {
   ])('family filters %j open the sheet as %j', (familyMemberFilters, shown) => {
     expect(getFamilyMemberFilters(stateWith({ familyMemberFilters }))).toEqual(shown);
   });
+
+  it("takes a choice as it stands until the account's people are known", () => {
+    const familyMemberFilters = { ALL: false, '12': true };
+    const state = stateWith({ familyMemberFilters });
+    const loading = { ...state, users: { users: [], currentUserID: 34 } } as unknown as RootState;
+    expect(getFamilyMemberFilters(loading)).toEqual(familyMemberFilters);
+  });
 });

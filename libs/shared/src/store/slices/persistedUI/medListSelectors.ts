@@ -32,12 +32,13 @@ const ALL_FAMILY_MEMBERS: Readonly<Record<string, boolean>> = Object.freeze({ [A
 /**
  * The family-member record the list and its sheet work from. A choice naming only people who
  * have since left the account would leave an empty list and no tag to change it, so it counts
- * as everyone; the stored record stays as it is.
+ * as everyone; the stored record stays as it is. Until the account's people are known, the choice
+ * is taken as it stands.
  */
 export const getFamilyMemberFilters = createSelector(
   [getStoredFamilyMemberFilters, getUserIDs],
   (filters, userIDs): Readonly<Record<string, boolean>> =>
-    filters[ALL_KEY] || userIDs.some((id) => filters[String(id)] === true)
+    filters[ALL_KEY] || userIDs.length === 0 || userIDs.some((id) => filters[String(id)] === true)
       ? filters
       : ALL_FAMILY_MEMBERS,
 );
