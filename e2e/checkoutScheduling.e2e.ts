@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { choosePlace } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
+import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 import { seedDay } from './seedDays';
 
@@ -74,6 +75,28 @@ describe('the checkout page', () => {
     await page.getByTestId('address-form-save').click();
     await page.getByText('Address added.').waitFor();
     await page.getByTestId('address-selector').getByText('250 Fulton St').waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('keeps the safe-place questions apart from the fields under them', async () => {
+    await openCheckout();
+    const { page } = app;
+    await page.getByTestId('address-selector').click();
+    await page.getByText('Add new address').click();
+    await choosePlace(app, 'fulton', '250 Fulton St');
+    await page.getByTestId('address-form-safe-place').click();
+    await page.getByText('Yes, packages may be left').click();
+    const sheet = page.getByRole('dialog');
+    const gapUnder = async (field: string, nextLabel: string) =>
+      Math.round(
+        (await boxOf(sheet.getByText(nextLabel, { exact: true }))).top -
+          (await boxOf(sheet.getByTestId(field))).bottom,
+      );
+    const gaps = {
+      safePlace: await gapUnder('address-form-safe-place', 'Where should we leave packages?'),
+      where: await gapUnder('address-form-safe-place-where', 'Additional information'),
+    };
+    expect(gaps).toEqual({ safePlace: 12, where: 12 });
     expect(await app.audit()).toEqual([]);
   });
 

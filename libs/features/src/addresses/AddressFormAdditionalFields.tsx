@@ -118,41 +118,45 @@ export function AddressFormAdditionalFields({
               />
             )}
           />
+          <SmSpacing />
           {showWhere ? (
-            <Controller
-              control={control}
-              name="safe_place_instructions"
-              render={({ field, fieldState }) =>
-                isPresetOrEmpty(field.value) ? (
-                  <InputSelect
-                    required
-                    label={WHERE_TO_LEAVE}
-                    modalTitle={WHERE_TO_LEAVE}
-                    description="Designate a safe place where we can drop off packages."
-                    placeholder="Select an option"
-                    options={SAFE_PLACE_CHOICES}
-                    value={field.value}
-                    onValueChange={field.onChange}
-                    testID="address-form-safe-place-where"
-                  />
-                ) : (
-                  <InputText
-                    label="Please describe your safe place"
-                    accessibilityLabel="Please describe your safe place"
-                    autoCapitalize="sentences"
-                    autoCorrect
-                    numberOfLines={3}
-                    maxLength={115}
-                    placeholder={SAFE_PLACE_INSTRUCTIONS_PLACEHOLDER}
-                    returnKeyType="next"
-                    value={field.value}
-                    error={fieldState.error?.message}
-                    onChangeText={field.onChange}
-                    testID="address-form-safe-place-instructions"
-                  />
-                )
-              }
-            />
+            <>
+              <Controller
+                control={control}
+                name="safe_place_instructions"
+                render={({ field, fieldState }) =>
+                  isPresetOrEmpty(field.value) ? (
+                    <InputSelect
+                      required
+                      label={WHERE_TO_LEAVE}
+                      modalTitle={WHERE_TO_LEAVE}
+                      description="Designate a safe place where we can drop off packages."
+                      placeholder="Select an option"
+                      options={SAFE_PLACE_CHOICES}
+                      value={field.value}
+                      onValueChange={field.onChange}
+                      testID="address-form-safe-place-where"
+                    />
+                  ) : (
+                    <InputText
+                      label="Please describe your safe place"
+                      accessibilityLabel="Please describe your safe place"
+                      autoCapitalize="sentences"
+                      autoCorrect
+                      numberOfLines={3}
+                      maxLength={115}
+                      placeholder={SAFE_PLACE_INSTRUCTIONS_PLACEHOLDER}
+                      returnKeyType="next"
+                      value={field.value}
+                      error={fieldState.error?.message}
+                      onChangeText={field.onChange}
+                      testID="address-form-safe-place-instructions"
+                    />
+                  )
+                }
+              />
+              <SmSpacing />
+            </>
           ) : null}
           <Controller
             control={control}
