@@ -55,3 +55,40 @@ describe.each([
     expect(Math.round(columnBox.right - titleBox.right)).toBe(HOME_HEADLINE_INSET);
   });
 });
+
+describe('the refused vacation supply page on a small phone', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage({ width: 320, height: 568 });
+    await signedInWithFlags(app, {}, {});
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it("keeps the heading's last line clear of the card's illustration", async () => {
+    await openRoute(app, 'RouteVacationRequestFailure', {
+      prescriptionID: 3001,
+      vacationSupply: {
+        travel_destination: 'Lisbon',
+        travel_start_date: '2027-02-01',
+        travel_end_date: '2027-02-20',
+        insurance_name: 'Aetna',
+        prescription: {
+          rx_number: '123',
+          medication_name: 'Atorvastatin',
+          quantity_with_unit: '30',
+        },
+      },
+    });
+    const title = app.page.getByRole('heading', {
+      name: 'Unable to confirm vacation supply with your insurance',
+    });
+    await title.waitFor();
+    const illustration = app.page.getByLabel(
+      'Illustration of a warning sign with an exclamation mark',
+    );
+    expect((await boxOf(illustration)).top).toBeGreaterThanOrEqual((await boxOf(title)).bottom);
+    expect(await app.audit()).toEqual([]);
+  });
+});

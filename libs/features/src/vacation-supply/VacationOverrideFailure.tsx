@@ -68,6 +68,8 @@ export function VacationOverrideFailure({ addToCart }: { addToCart: VacationAddT
       HeaderContent={
         <PageHeaderContent>
           <H1 center>Unable to confirm vacation supply with your insurance</H1>
+          {/* The card's illustration rises above the card into the header; the heading keeps clear. */}
+          <XlSpacing />
         </PageHeaderContent>
       }
       onDismiss={() => navigation.goBack()}
