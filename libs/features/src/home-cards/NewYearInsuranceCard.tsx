@@ -12,6 +12,7 @@ import {
   useOneAtATime,
 } from '@ruvo/shared';
 import { useEffect } from 'react';
+import { HOME_CARD_ACTION_FAILED } from './homeCardTexts';
 import { CALENDAR_IMAGE } from './homeIllustrations';
 import { TaskCardFrame } from './TaskCardFrame';
 
@@ -25,9 +26,6 @@ export interface NewYearInsuranceCardProps {
 }
 
 const patientTasks = PatientTasksEndpoint(apiEndpointHandler);
-
-const NOT_CLOSED =
-  'Something went wrong. Please try again or message support if the problem persists.';
 
 /** Asks at the turn of the year whether the insurance changed; "no" closes the task. */
 export function NewYearInsuranceCard({
@@ -67,7 +65,7 @@ export function NewYearInsuranceCard({
     const reply = (await patientTasks.complete({ task_ids: [taskID] }).catch(() => undefined)) as
       { data?: unknown } | undefined;
     if (reply?.data) onInsuranceDismissal();
-    else showToast('error', NOT_CLOSED);
+    else showToast('error', HOME_CARD_ACTION_FAILED);
   };
 
   return (

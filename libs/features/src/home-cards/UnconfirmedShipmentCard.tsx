@@ -33,15 +33,13 @@ import type { UnconfirmedShipment } from './patientTaskTypes';
 import { SECTION_LABELS } from './sectionTypes';
 import { TaskCardFrame } from './TaskCardFrame';
 import { ConfirmationTypeMap } from './taskTypes';
+import { HOME_CARD_ACTION_FAILED } from './homeCardTexts';
 
 export interface UnconfirmedShipmentCardProps {
   shipment: UnconfirmedShipment;
   refetchHomescreen: () => unknown;
   paddingBottom: boolean;
 }
-
-const CONFIRMATION_ERROR =
-  'Something went wrong. Please try again or message support if the problem persists.';
 
 const NO_ITEMS: never[] = [];
 
@@ -100,7 +98,7 @@ export function UnconfirmedShipmentCard({
     const settle = (confirmed: boolean) => {
       if (!confirmed) {
         running.current = false;
-        showToast('error', CONFIRMATION_ERROR);
+        showToast('error', HOME_CARD_ACTION_FAILED);
         return;
       }
       void refetchHomescreen();
