@@ -1,4 +1,11 @@
-import { centsToDollars, LineItemInfoKeyMap, sumCents, type PricingLineItem } from '@ruvo/shared';
+import {
+  centsToDollars,
+  isDecimalText,
+  LineItemInfoKeyMap,
+  sumCents,
+  toCents,
+  type PricingLineItem,
+} from '@ruvo/shared';
 
 export interface CheckoutTotalInputs {
   /** The order pricing's `total` line. */
@@ -28,5 +35,7 @@ export function getCheckoutTotal({
       : undefined;
   }
   if (!total || total.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE) return undefined;
+  // A total sent as decimal text is the same total the payment summary shows, to the cent.
+  if (isDecimalText(total.value)) return centsToDollars(toCents(total.value));
   return isAmount(total.value) ? total.value : undefined;
 }
