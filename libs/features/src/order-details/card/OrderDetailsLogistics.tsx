@@ -10,7 +10,6 @@ import {
   getHasFamily,
   getUserTagText,
   IMG_ALT_TEXTS,
-  LineItemInfoKeyMap,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -33,6 +32,7 @@ import {
 } from '@ruvo/features/shipment-rows';
 import { OrderStatusTracker } from '../tracker/OrderStatusTracker';
 import type { CardShipment } from './cardShipment';
+import { orderTotal } from './orderTotal';
 
 export interface OrderDetailsLogisticsProps {
   shipment: CardShipment;
@@ -40,14 +40,6 @@ export interface OrderDetailsLogisticsProps {
   failedPaymentMethods: string;
   showTracking?: boolean;
 }
-
-// A total the back end marks as not yet priced counts only what is priced so far: shown, it
-// would tell the patient an order still waiting on its price costs that (often $0.00).
-const totalOf = (pricing: unknown): number | undefined => {
-  const total = (pricing as { total?: { value?: unknown; info_key?: unknown } } | undefined)?.total;
-  if (total?.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE) return undefined;
-  return typeof total?.value === 'number' ? total.value : undefined;
-};
 
 /** For whom, when, where and how the order goes, what it costs, and where it stands. */
 export function OrderDetailsLogistics({
@@ -83,7 +75,7 @@ export function OrderDetailsLogistics({
       <LocationRow address={shipment.address} isPickup={pickup} showMap={!delivered} />
       <DeliveryMethodRow shipmentID={shipment.id} status={status} />
       <DeliveryInstructionsRow shipment={shipment} address={shipment.address} status={status} />
-      <PriceRow price={totalOf(orderPricing)} />
+      <PriceRow price={orderTotal(orderPricing)} />
       {failedPaymentMethods ? (
         <PresentationListItem
           iconName="creditcard"
