@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Delivery, PaymentMethod, PricingLineItem } from '@ruvo/shared';
 import { getDeliveryEstimatedPrice, getPriceCopy } from './estimatedPrices';
 import { paysCourierTip } from './PaymentMethodInfo';
-import { isSummaryLineListed, summaryLineRow } from './summaryLines';
+import { getTipAmount, isSummaryLineListed, summaryLineRow } from './summaryLines';
 
 const line = (key: string, value: number | null, extra: Partial<PricingLineItem> = {}) => ({
   key,
@@ -86,6 +86,22 @@ describe('summary line rows', () => {
     ['a tip of 2', 2, false, true],
   ])('lists %s: %s', (_case, tip, showZero, listed) => {
     expect(isSummaryLineListed(line('tip_amount', tip), tip, showZero)).toBe(listed);
+  });
+});
+
+describe('tip amount of a summary', () => {
+  // A reply may carry an amount as decimal text, whatever its type says.
+  const sentAsText = (amount: string) => amount as unknown as number;
+  it.each([
+    ['no tip line', [line('total', 10)], 0],
+    ['a tip without a value', [line('tip_amount', null)], 0],
+    ['a tip of 0', [line('tip_amount', 0)], 0],
+    ['a tip of 0 sent as text', [line('tip_amount', sentAsText('0.00'))], 0],
+    ['a tip of 2.50', [line('tip_amount', 2.5)], 2.5],
+    ['a tip sent as text', [line('tip_amount', sentAsText('2.50'))], 2.5],
+    ['the first of two tip lines', [line('tip_amount', 3), line('tip_amount', 5)], 3],
+  ])('reads %s', (_case, lines, tip) => {
+    expect(getTipAmount(lines)).toBe(tip);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  centsToDollars,
   LineItemInfoKeyMap,
   LineItemTypeMap,
   NEW_ESTIMATED_PREFIX_COPY,
@@ -15,9 +16,12 @@ const K = LineItemTypeMap;
 /** The four dated fees and the plain delivery fee; not the essentials-only or on-demand fee. */
 const isDeliveryFeeKey = (key: string): boolean => key.includes(K.DELIVERY_FEE);
 
-/** The order's tip in dollars: the first tip line's value, 0 without one. */
+/**
+ * The order's tip in dollars: the first tip line's value, 0 without one. Read to the cent, so a
+ * tip sent as "0.00" is no tip, for the tip line and for the courier-tip mark alike.
+ */
 export function getTipAmount(lineItems: readonly PricingLineItem[] | null | undefined): number {
-  return lineItems?.find((line) => line.key === K.TIP_AMOUNT)?.value ?? 0;
+  return centsToDollars(toCents(lineItems?.find((line) => line.key === K.TIP_AMOUNT)?.value));
 }
 
 /** One order line of the summary, as its price row draws it. */
