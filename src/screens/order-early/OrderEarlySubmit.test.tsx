@@ -74,6 +74,12 @@ describe('OrderEarlySubmit', () => {
     await waitFor(() => expect(request).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(request);
     expect(await screen.findByText('Early order request sent!')).toBeInTheDocument();
+    // The sent request's toast takes the place of the refusal's: both at once would contradict.
+    expect(
+      screen.queryByText(
+        'Something went wrong. Please try again or contact support if the problem persists.',
+      ),
+    ).not.toBeInTheDocument();
     expect(requests).toHaveLength(2);
     expect(goBack).toHaveBeenCalledTimes(2);
   });

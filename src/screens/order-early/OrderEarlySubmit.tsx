@@ -19,6 +19,9 @@ const EARLY_ORDER_SENT_TEXT = 'Early order request sent!';
 const EARLY_ORDER_FAILED_TEXT =
   'Something went wrong. Please try again or contact support if the problem persists.';
 
+/** Both outcomes of the request share one toast place, so a sent retry hides the refusal. */
+const EARLY_ORDER_TOAST = 'early-order-request';
+
 const numberParam = (value: unknown) => (typeof value === 'number' && value ? value : undefined);
 
 /** The early-order request's start date, and the request itself. */
@@ -56,14 +59,14 @@ export function OrderEarlySubmit() {
     // A refused request keeps both screens, and with them the answers and the date, so the
     // patient can send it again instead of starting over.
     if (!sent) {
-      showToast('error', EARLY_ORDER_FAILED_TEXT);
+      showToast('error', EARLY_ORDER_FAILED_TEXT, EARLY_ORDER_TOAST);
       return;
     }
     navigation.goBack();
     navigation.goBack();
     await invalidatePrescriptionsQuery();
     await Promise.all([invalidateMedicationQuery(), invalidateMedPrescriptions()]);
-    showToast('success', EARLY_ORDER_SENT_TEXT);
+    showToast('success', EARLY_ORDER_SENT_TEXT, EARLY_ORDER_TOAST);
   };
 
   return (

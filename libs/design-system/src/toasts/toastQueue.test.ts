@@ -39,6 +39,22 @@ describe('the toast queue', () => {
     expect(next[0]).toBe(queue[1]);
   });
 
+  it('puts a toast in the place of the queued one with its key, and stacks toasts without one', () => {
+    const keyed = (id: string, key?: string) => ({ id, toast: createElement('div', { key }) });
+    const queue = [keyed('error', 'save'), keyed('other'), keyed('elsewhere', 'rate')];
+    expect(ids(toastQueueReducer(queue, { type: 'add', entry: keyed('saved', 'save') }))).toEqual([
+      'other',
+      'elsewhere',
+      'saved',
+    ]);
+    expect(ids(toastQueueReducer(queue, { type: 'add', entry: keyed('plain') }))).toEqual([
+      'error',
+      'other',
+      'elsewhere',
+      'plain',
+    ]);
+  });
+
   it('clears every toast', () => {
     expect(toastQueueReducer(entries(3), { type: 'clear' })).toEqual([]);
   });

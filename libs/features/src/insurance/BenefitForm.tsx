@@ -30,7 +30,12 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Controller, useController, useForm, type Control } from 'react-hook-form';
-import { benefitSavedText, CASH_PAY_FAILED, routeAfterBenefitSave } from './benefitSaved';
+import {
+  BENEFIT_SAVE_TOAST,
+  benefitSavedText,
+  CASH_PAY_FAILED,
+  routeAfterBenefitSave,
+} from './benefitSaved';
 import type { BenefitSource } from './benefitSource';
 import {
   getInferredInsuranceFormValues,
@@ -105,13 +110,13 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     // Read once the request has finished: a partner's refusal shows its sheet instead of a toast.
     const warningShown = getRestrictedPartnerError(getState()) !== undefined;
     if (saved && ownerID !== null) {
-      showToast('success', benefitSavedText(source, 'typed', memberName));
+      showToast('success', benefitSavedText(source, 'typed', memberName), BENEFIT_SAVE_TOAST);
       const next = routeAfterBenefitSave(source, ownerID);
       // Back to that step where the stack holds it, params kept: a second copy over the form
       // would lose the onboarding flow and leave the saved form one back press away.
       navigation.popTo(next.name, next.params);
     } else if (!saved && !warningShown) {
-      showToast('error', SAVE_FAILED);
+      showToast('error', SAVE_FAILED, BENEFIT_SAVE_TOAST);
     }
     // Only a saved benefit can stand in for cash pay: after a refused save no benefit is on file,
     // and clearing the choice would leave the patient with neither benefits nor cash prices.

@@ -265,6 +265,9 @@ describe('BenefitPage', () => {
     expect(screen.getByDisplayValue('610014')).toBeTruthy();
     await saveAgain();
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+    // The saved card's toast takes the place of the refusal's.
+    expect(screen.getByText('Your insurance has been saved!')).toBeTruthy();
+    expect(screen.queryByText('Unable to save insurance.')).toBeNull();
   });
 
   it('keeps cash pay after a refused save, and clears it once a save goes through', async () => {

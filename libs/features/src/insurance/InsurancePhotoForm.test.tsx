@@ -227,6 +227,8 @@ describe('InsurancePhotoForm', () => {
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
     expect(await screen.findByText('Your benefits have been uploaded.')).toBeTruthy();
     expect(await screen.findByText('Unable to update preference to pay with cash.')).toBeTruthy();
+    // The upload's own toast takes the place of its refusal; the cash-pay one is another request.
+    expect(screen.queryByText(/Unable to upload photo/)).toBeNull();
     expect(harness.events(store, EVENTS.CASH_PAY_ONLY_SET)).toEqual([]);
   });
 

@@ -32,7 +32,12 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
-import { benefitSavedText, CASH_PAY_FAILED, routeAfterBenefitSave } from './benefitSaved';
+import {
+  BENEFIT_SAVE_TOAST,
+  benefitSavedText,
+  CASH_PAY_FAILED,
+  routeAfterBenefitSave,
+} from './benefitSaved';
 import { benefitSourceOf } from './benefitSource';
 import { InsuranceUploadPhotoButton } from './InsuranceUploadPhotoButton';
 import { UploadPhotoActionSheet } from './UploadPhotoActionSheet';
@@ -109,12 +114,12 @@ function MemberPhotoForm() {
   const once = useOneAtATime();
   const save = async () => {
     if (!photos.front || !photos.back || ownerID === null) {
-      showToast('error', BOTH_SIDES_NEEDED);
+      showToast('error', BOTH_SIDES_NEEDED, BENEFIT_SAVE_TOAST);
       return;
     }
     const created = await dispatch(createPhotoInsurance([photos.front, photos.back], ownerID));
     if (!created) {
-      showToast('error', UPLOAD_FAILED);
+      showToast('error', UPLOAD_FAILED, BENEFIT_SAVE_TOAST);
       return;
     }
     analytics.trackEvent({
@@ -125,7 +130,7 @@ function MemberPhotoForm() {
     // The card is made: the road goes on whatever the cash-pay update answers.
     const { success } = await dispatch(updateCashPay(ownerID, false));
     setPhotos({ front: null, back: null });
-    showToast('success', benefitSavedText(source, 'photo', memberName));
+    showToast('success', benefitSavedText(source, 'photo', memberName), BENEFIT_SAVE_TOAST);
     const next = routeAfterBenefitSave(source, ownerID);
     // Back to that step where the stack holds it, params kept: a second copy over the form
     // would lose the onboarding flow and leave the saved form one back press away.

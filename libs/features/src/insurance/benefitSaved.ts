@@ -28,4 +28,10 @@ export function benefitSavedText(
   return 'Your benefits have been uploaded.';
 }
 
+/**
+ * The toast place of a benefit save's outcome: a save that goes through after a refused one
+ * takes the refusal's place. The cash-pay update that follows is another request with its own.
+ */
+export const BENEFIT_SAVE_TOAST = 'benefit-save';
+
 export const CASH_PAY_FAILED = 'Unable to update preference to pay with cash.';
