@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EVENTS, fetchDeliveries, fetchShipments, type RuvoStore } from '@ruvo/shared';
 import {
@@ -165,6 +165,11 @@ describe('SnoozeShipment', () => {
     await userEvent.click(updateButton()!);
 
     expect(await screen.findByText(SNOOZE_FAILED_TEXT)).toBeInTheDocument();
+    // Both messages stand in the one toast column, one under the other: the page's own message
+    // drawn in its contents lay under the shared failure toast, which covered its first line.
+    const layer = within(screen.getByTestId('toast-layer'));
+    expect(layer.getByTestId('save-order-error-toast')).toBeInTheDocument();
+    expect(layer.getByText(SNOOZE_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Snooze 1 week' })).toBeChecked();
     expect(updateButton()).toBeEnabled();
     expect(data().shipments.find((entry) => entry.id === 6001)?.scheduled_date).toBe('2027-01-04');

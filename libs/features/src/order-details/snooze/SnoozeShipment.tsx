@@ -1,5 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Body, Button, H1, MdSpacing, SecondaryPage, SmSpacing, Toast } from '@ruvo/design-system';
+import {
+  Body,
+  Button,
+  H1,
+  MdSpacing,
+  SecondaryPage,
+  SmSpacing,
+  Toast,
+  ToastContext,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   exitEditingOrder,
@@ -19,7 +28,7 @@ import {
   useSnoozeOptionsFetchByShipment,
 } from '@ruvo/shared';
 import { isSaveOrderFailure, savedShipmentIds, useSaveOrder } from '@ruvo/features/checkout';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { endUnfinishedSnooze } from './endUnfinishedSnooze';
 import { SnoozeShipmentOptionsCard } from './SnoozeShipmentOptionsCard';
 import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
@@ -40,8 +49,8 @@ export function SnoozeShipment() {
   );
   const saving = useSelectorShared(getSaveOrderLoading);
   const { data, isLoading, isError } = useSnoozeOptionsFetchByShipment(Number(shipmentID));
+  const { addToast } = useContext(ToastContext);
   const [chosenLabel, setChosenLabel] = useState('');
-  const [failed, setFailed] = useState(false);
   // The save flag reaches the button only with a later render: a second tap before then would
   // send the order again.
   const once = useOneAtATime();
@@ -93,7 +102,14 @@ export function SnoozeShipment() {
     void dispatch(updateOrder(snoozeOptionFields(option)));
     const result = await saveOrderApiCall();
     if (isSaveOrderFailure(result)) {
-      setFailed(true);
+      // In the app's toast column, under the shared failure toast of the save: drawn in the page
+      // contents, it lay beneath that toast, which covered its first line. A later refusal's
+      // toast takes its place.
+      addToast(
+        <Toast key="snooze-save" variant="error" testID="snooze-failed-toast">
+          {SNOOZE_FAILED_TEXT}
+        </Toast>,
+      );
       return;
     }
     navigation.navigate('RouteOrderSuccess', {
@@ -145,11 +161,6 @@ export function SnoozeShipment() {
           : undefined
       }
     >
-      {failed ? (
-        <Toast variant="error" testID="snooze-failed-toast" onHide={() => setFailed(false)}>
-          {SNOOZE_FAILED_TEXT}
-        </Toast>
-      ) : null}
       <MdSpacing />
       <SnoozeShipmentOptionsCard
         isLoading={isLoading}
