@@ -20,6 +20,9 @@ import {
 import { UserFormError } from './UserFormError';
 import { useUserFormState } from './useUserFormState';
 
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'login-info-save';
+
 /** Changes the login e-mail and, when one is typed, the password. */
 export function LoginInfoForm() {
   const dispatch = useDispatchShared();
@@ -45,12 +48,16 @@ export function LoginInfoForm() {
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(loginInfoUpdate(values, userID)));
     if (!result.success) {
-      toasts.addToast(<Toast variant="error">Unable to save login info. Please try again.</Toast>);
+      toasts.addToast(
+        <Toast key={SAVE_TOAST} variant="error">
+          Unable to save login info. Please try again.
+        </Toast>,
+      );
       return;
     }
     // Back to the contact page beneath: a copy over the form would leave it one back press away.
     navigation.popTo('RouteContactInfo');
-    toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
+    toasts.addToast(<Toast key={SAVE_TOAST}>Your changes have been successfully saved!</Toast>);
   });
 
   return (

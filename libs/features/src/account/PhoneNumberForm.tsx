@@ -93,6 +93,9 @@ function PhoneCard({
   );
 }
 
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'phone-numbers-save';
+
 /** Changes the primary and secondary phone numbers and their types. */
 export function PhoneNumberForm() {
   const dispatch = useDispatchShared();
@@ -114,10 +117,14 @@ export function PhoneNumberForm() {
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(phoneNumberUpdate(values, userID)));
     if (!result.success) {
-      toasts.addToast(<Toast variant="error">Unable to save preferences. Please try again.</Toast>);
+      toasts.addToast(
+        <Toast key={SAVE_TOAST} variant="error">
+          Unable to save preferences. Please try again.
+        </Toast>,
+      );
       return;
     }
-    toasts.addToast(<Toast>Your changes have been successfully saved!</Toast>);
+    toasts.addToast(<Toast key={SAVE_TOAST}>Your changes have been successfully saved!</Toast>);
     // Back to the contact page beneath: a patient who already went back while the save ran is
     // there, and a plain "back" would then close the contact page too.
     navigation.popTo('RouteContactInfo');

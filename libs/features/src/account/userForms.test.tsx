@@ -1,5 +1,5 @@
 import { StackActions, useNavigation as useStackNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -26,25 +26,34 @@ const Landed = (name: string, next: FeatureRouteName) =>
     return <Text onPress={() => navigation.navigate(next)}>{`landed on ${name}`}</Text>;
   };
 
+/** Each form: its name, route and screen, a field's label, a value to type, its save button. */
+type FormName = 'phone numbers' | 'login info';
+const FORMS: [FormName, FeatureRouteName, ComponentType, string, string, string][] = [
+  [
+    'phone numbers',
+    'RouteEditPhoneNumber',
+    PhoneNumberForm,
+    'The secondary phone number for your Ruvo account',
+    '4155550199',
+    'phone-form-save',
+  ],
+  [
+    'login info',
+    'RouteLoginInfoForm',
+    LoginInfoForm,
+    'The email address for your Ruvo account',
+    'new-address@example.com',
+    'login-info-save',
+  ],
+];
+/** Each form's toast for a refused save. */
+const REFUSED: Record<FormName, string> = {
+  'phone numbers': 'Unable to save preferences. Please try again.',
+  'login info': 'Unable to save login info. Please try again.',
+};
+
 describe('the login and phone forms', () => {
-  it.each<[string, FeatureRouteName, ComponentType, string, string, string]>([
-    [
-      'phone numbers',
-      'RouteEditPhoneNumber',
-      PhoneNumberForm,
-      'The secondary phone number for your Ruvo account',
-      '4155550199',
-      'phone-form-save',
-    ],
-    [
-      'login info',
-      'RouteLoginInfoForm',
-      LoginInfoForm,
-      'The email address for your Ruvo account',
-      'new-address@example.com',
-      'login-info-save',
-    ],
-  ])(
+  it.each(FORMS)(
     'the %s form saves once however quickly "Save" is pressed twice',
     async (_form, route, Form, label, typed, saveID) => {
       const store = await harness.store(false);
@@ -69,6 +78,36 @@ describe('the login and phone forms', () => {
         await screen.findByText('Your changes have been successfully saved!'),
       ).toBeInTheDocument();
       expect(userUpdates()).toHaveLength(sent + 1);
+    },
+  );
+
+  it.each(FORMS)(
+    'the %s form saved after a refusal shows its success in place of the refusal',
+    async (form, route, Form, label, typed, saveID) => {
+      const store = await harness.store(false);
+      await store.dispatch(fetchUsers());
+      await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+      harness.showScreens(store, {
+        RouteContactInfo: Landed('contact page', route),
+        [route]: Form,
+      });
+      await userEvent.click(await screen.findByText('landed on contact page'));
+      const field = await screen.findByLabelText(label);
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+      harness.local.addFault({ path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+      const refused = REFUSED[form];
+      await userEvent.click(screen.getByTestId(saveID));
+      expect(await screen.findByText(refused)).toBeInTheDocument();
+      // The button takes presses again once the refusal's redraw has run.
+      await waitFor(() =>
+        expect(screen.getByTestId(saveID)).not.toHaveAttribute('aria-disabled', 'true'),
+      );
+      await userEvent.click(screen.getByTestId(saveID));
+      expect(
+        await screen.findByText('Your changes have been successfully saved!'),
+      ).toBeInTheDocument();
+      expect(screen.queryByText(refused)).toBeNull();
     },
   );
 

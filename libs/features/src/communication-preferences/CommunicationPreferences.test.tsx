@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import {
@@ -127,6 +127,27 @@ describe('saving the communication preferences', () => {
     expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([
       { initial_value: 'text', new_value: 'text' },
     ]);
+  });
+
+  it('saved after a refusal shows its success in place of the refusal', async () => {
+    await showPage();
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+    const refused = 'Unable to save communication preferences. Please try again.';
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    expect(await screen.findByText(refused)).toBeInTheDocument();
+    // The button takes presses again once the refusal's redraw has run.
+    await waitFor(() =>
+      expect(screen.getByTestId('communication-preferences-submit')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      ),
+    );
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    expect(await screen.findByText('landed on the contact page')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your communication preferences have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(refused)).toBeNull();
   });
 
   it('pressed twice in a row saves once, with one toast', async () => {

@@ -54,6 +54,9 @@ import {
   type PhiAuthData,
 } from './communicationPreferencesForm';
 
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'communication-preferences-save';
+
 const buttonLabel = (flow: string) =>
   !flow ? 'Update communication preferences' : flow === 'verify' ? 'Complete Sign Up' : 'Next';
 
@@ -119,7 +122,10 @@ function PreferencesForm({ flow }: { flow: string }) {
     const failed = Object.values(validate(values));
     if (failed.length > 0) {
       toasts.addToast(
-        <Toast variant="error">{`Something went wrong. ${failed.join(', ')}`}</Toast>,
+        <Toast
+          key={SAVE_TOAST}
+          variant="error"
+        >{`Something went wrong. ${failed.join(', ')}`}</Toast>,
       );
       return;
     }
@@ -130,7 +136,7 @@ function PreferencesForm({ flow }: { flow: string }) {
     const { success } = await dispatch(updateUser(communicationPreferencesUpdate(values, userID)));
     if (!success) {
       toasts.addToast(
-        <Toast variant="error" testID="comms-error-toast">
+        <Toast key={SAVE_TOAST} variant="error" testID="comms-error-toast">
           Unable to save communication preferences. Please try again.
         </Toast>,
       );
@@ -148,7 +154,9 @@ function PreferencesForm({ flow }: { flow: string }) {
           new_value: values.preferred_communication,
         },
       });
-    toasts.addToast(<Toast>Your communication preferences have been successfully saved!</Toast>);
+    toasts.addToast(
+      <Toast key={SAVE_TOAST}>Your communication preferences have been successfully saved!</Toast>,
+    );
     // Back to the contact page beneath: a copy over the page would leave it one back press away.
     navigation.popTo('RouteContactInfo');
   };
