@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext, useState } from 'react';
-import { Animated, Text, TextInput } from 'react-native';
+import { useContext, useState, type ReactElement } from 'react';
+import { Animated, Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANIMATION } from '../tokens';
 import { ActionSheetContext } from './ActionSheetContext';
@@ -32,6 +32,12 @@ function FormSheet({ title }: { title: string }) {
 const viewed = vi.fn();
 const renderHost = () => {
   sheets = mountSheetHost(viewed, <Text>Screen</Text>);
+};
+
+const showSheetWith = (control: ReactElement) => {
+  renderHost();
+  act(() => sheets.setActiveActionSheet(<ActionSheetV2 title="A">{control}</ActionSheetV2>));
+  settle();
 };
 
 /** Lets one stack change run: the fade-out, the change, and the fade-in. */
@@ -249,18 +255,12 @@ describe('the sheet host', () => {
   });
 
   it('takes no press on a sheet while it fades out, so its action runs once', async () => {
-    renderHost();
     const removed = vi.fn(() => sheets.closeActionSheet());
-    act(() =>
-      sheets.setActiveActionSheet(
-        <ActionSheetV2 title="A">
-          <Text accessibilityRole="button" onPress={removed}>
-            Remove
-          </Text>
-        </ActionSheetV2>,
-      ),
+    showSheetWith(
+      <Text accessibilityRole="button" onPress={removed}>
+        Remove
+      </Text>,
     );
-    settle();
     const held = holdFades();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const remove = screen.getByRole('button', { name: 'Remove' });
@@ -270,6 +270,26 @@ describe('the sheet host', () => {
     expect(removed).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
   });
+
+  it.each([['{Enter}'], ['[Space]']])(
+    'takes no second %s on a focused button while the sheet fades out',
+    async (key) => {
+      const removed = vi.fn(() => sheets.closeActionSheet());
+      showSheetWith(
+        <Pressable accessibilityRole="button" onPress={removed}>
+          <Text>Remove</Text>
+        </Pressable>,
+      );
+      const held = holdFades();
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      act(() => screen.getByRole('button', { name: 'Remove' }).focus());
+      await user.keyboard(key);
+      await user.keyboard(key);
+      held.release();
+      expect(removed).toHaveBeenCalledOnce();
+      expect(screen.queryByTestId('action-sheet-modal')).toBeNull();
+    },
+  );
 
   it('keeps the screen behind out of reach while a sheet is open', () => {
     sheets = mountSheetHost(

@@ -28,6 +28,7 @@ import {
   INTERNAL_ActionSheetPropsContext,
 } from './ActionSheetContext';
 import { SheetModal } from './SheetModal';
+import { releaseFocusWithin } from './focusRelease';
 import { isWeb } from '../device/platform';
 
 export interface ActionSheetProviderProps {
@@ -146,8 +147,9 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
 
 /**
  * One entry's place in the modal; an entry below the top stays mounted but takes no room.
- * While a change fades the sheet out it takes no press: the first press already acted, and a
- * second one would send its write again or step the stack twice.
+ * While a change fades the sheet out it takes no press, neither a tap nor a key on the control
+ * that has focus: the first press already acted, and a second one would send its write again or
+ * step the stack twice.
  */
 function SheetContainer({
   hidden,
@@ -159,8 +161,13 @@ function SheetContainer({
   children: ReactNode;
 }) {
   const { isMDScreenOrBigger } = useScreenSize();
+  const container = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (changing) releaseFocusWithin(container.current);
+  }, [changing]);
   return (
     <View
+      ref={container}
       pointerEvents={changing ? 'none' : 'auto'}
       testID={hidden ? 'action-sheet-retained' : 'action-sheet-top'}
       aria-hidden={hidden || undefined}
