@@ -5,6 +5,7 @@ import { BORDERS, SPACING } from '../tokens';
 import { Caption, Text } from '../typography';
 import { segmentColors } from './selectorColors';
 import { PILL_SHADOW, segmentWidth } from './selectorStyles';
+import { spaceKeyPress } from './spaceKey';
 import { StyledMdPadding } from './StyledMdPadding';
 
 export interface ButtonSelectorOptionProps {
@@ -44,6 +45,7 @@ export function ButtonSelectorOption({
       }}
     >
       <Pressable
+        {...spaceKeyPress(onPress, disabled)}
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityHint={sublabel}

@@ -13,6 +13,7 @@ import {
 import { LAYOUT_PLATFORM } from '../layout/platformLayout';
 import { COLORS, type PixelToken } from '../tokens';
 import { pressableSurface } from './pressableSurface';
+import { spaceKeyPress } from './spaceKey';
 
 export interface PressableProps {
   children?: ReactNode;
@@ -41,6 +42,9 @@ export interface PressableProps {
 }
 
 const doNothing = () => {};
+
+// Roles that Space chooses, as on the browser's own controls; a button already takes it.
+const SPACE_ROLES: ReadonlySet<AccessibilityRole> = new Set(['radio', 'checkbox', 'switch']);
 
 // The browser shows that a disabled surface takes no press; the phones have no pointer.
 const DISABLED_CURSOR = (LAYOUT_PLATFORM.isWeb ? { cursor: 'not-allowed' } : {}) as ViewStyle;
@@ -72,8 +76,10 @@ export function Pressable({
 }: PressableProps) {
   const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
   const checked = accessibilityChecked ?? accessibilityState?.checked;
+  const keys = SPACE_ROLES.has(accessibilityRole) ? spaceKeyPress(onPress, disabled) : null;
   return (
     <ToolkitPressable
+      {...keys}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableHighlight, View } from 'react-na
 import { Column, Row, SmSpacing, XsSpacing, XxsSpacing } from '../layout';
 import { COLORS, Constants, useScreenSize } from '../tokens';
 import { Text } from '../typography';
+import { spaceKeyPress } from './spaceKey';
 import { switchAccessibilityLabel } from './switchLabel';
 
 export interface SwitchProps {
@@ -47,6 +48,7 @@ export function Switch({
   const name = switchAccessibilityLabel(value, accessibilityLabel, label);
   return (
     <TouchableHighlight
+      {...spaceKeyPress(() => onValueChange(!value), disabled)}
       underlayColor={COLORS.BACKGROUND_COLORS.TRANSPARENT}
       accessibilityRole="switch"
       accessibilityLabel={name}
