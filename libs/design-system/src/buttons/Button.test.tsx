@@ -89,6 +89,23 @@ describe('Button', () => {
   });
 
   it.each([
+    ['the count before', { LeftContent: <ButtonSideCopy>3</ButtonSideCopy> }, '3 View cart'],
+    [
+      'the price after',
+      { RightContent: <ButtonSideCopy>$9.98</ButtonSideCopy> },
+      'View cart $9.98',
+    ],
+  ])('reads %s its label, as it shows them', (_name, sides, name) => {
+    render(<Button label="View cart" spaceBetween {...sides} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('reads its label alone while loading, when the side copies are not shown', () => {
+    render(<Button label="View cart" loading LeftContent={<ButtonSideCopy>3</ButtonSideCopy>} />);
+    expect(screen.getByRole('button', { name: 'View cart' })).toBeInTheDocument();
+  });
+
+  it.each([
     [
       false,
       false,

@@ -71,6 +71,10 @@ export function Button({
   const look = { type, variant, disabled };
   const labelColor = getLabelColor(look);
   const inline = width === 'inline';
+  // Side copies (the cart's count, a price, an order total) are part of what the button says; a
+  // name of the label alone would hide them from a screen reader, so the shown content is read.
+  // While loading only the spinner shows, and the label names the button.
+  const readsContent = !loading && (LeftContent != null || RightContent != null);
   const button = (
     <Border
       radius="XXL"
@@ -80,7 +84,7 @@ export function Button({
     >
       <Touchable
         backgroundColor={getBackgroundColor(look)}
-        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityLabel={accessibilityLabel ?? (readsContent ? undefined : text)}
         accessibilityHint={accessibilityHint}
         testID={testID}
         onPress={onPress}
