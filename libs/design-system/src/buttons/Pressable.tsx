@@ -92,6 +92,9 @@ export function Pressable({
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
       aria-checked={checked === 'mixed' ? 'mixed' : checked}
+      // The web build reads no accessibility state record, only its ARIA attributes: a row that
+      // folds its content away says whether it is open.
+      aria-expanded={accessibilityState?.expanded}
       aria-disabled={disabled || accessibilityState?.disabled}
       testID={testID}
       style={[{ width, height, backgroundColor }, radius, style]}

@@ -73,6 +73,16 @@ describe('Pressable', () => {
     fireEvent.click(box);
     expect(onPress).not.toHaveBeenCalled();
   });
+  it.each([true, false])('says whether the row it folds is open: %s', (expanded) => {
+    render(
+      <Pressable
+        accessibilityLabel="Pat Rivera"
+        accessibilityHint="Folds this person away"
+        accessibilityState={{ expanded }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Pat Rivera', expanded })).toBeInTheDocument();
+  });
 });
 
 describe('HeadlineButton', () => {

@@ -110,6 +110,15 @@ describe('the photo ID upload', () => {
     expect(memberRecord()?.photo_id_url).toEqual(expect.stringMatching(/\/__uploads__\/files\//));
   });
 
+  it('tells a screen reader whether a person’s section is open or folded', async () => {
+    await showScreen();
+    const section = await screen.findByRole('button', { name: 'Sam Rivera' });
+    expect(section).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(section);
+    expect(section).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByTestId(`photo-id-box-${MEMBER}`)).toBeNull();
+  });
+
   it('keeps the photo after a failed upload, and uploads it again on the next press', async () => {
     const { store, replace, memberRecord } = await showScreen();
     await choosePhoto('licence.png');
