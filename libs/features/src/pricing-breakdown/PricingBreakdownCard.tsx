@@ -1,4 +1,4 @@
-import { Card } from '@ruvo/design-system';
+import { Card, MdPadding } from '@ruvo/design-system';
 import type { BreakdownPrescription, BreakdownPricing } from './breakdownTypes';
 import { PaymentBreakdown } from './PaymentBreakdown';
 import { useBreakdownKey } from './useBreakdownKey';
@@ -25,12 +25,15 @@ export function PricingBreakdownCard({
   });
   return (
     <Card>
-      <PaymentBreakdown
-        prescriptions={prescriptions}
-        orderPricing={orderPricing}
-        origin={origin}
-        eventUuid={breakdownKey}
-      />
+      {/* Set in from the card's border, as the sheet sets the same rows in from its sides. */}
+      <MdPadding testID="pricing-breakdown-card-body">
+        <PaymentBreakdown
+          prescriptions={prescriptions}
+          orderPricing={orderPricing}
+          origin={origin}
+          eventUuid={breakdownKey}
+        />
+      </MdPadding>
     </Card>
   );
 }
