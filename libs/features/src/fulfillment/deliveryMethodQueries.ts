@@ -80,5 +80,8 @@ export function useGetDeliveryMethodsByShipmentIDs(shipmentIDs: readonly number[
     deliveryMethodsError: entry.error,
     deliveryMethodsLoading: entry.data === undefined,
     deliveryMethodsSuccess: entry.data !== undefined,
+    // Still true while another reader's mount asks again: its error is cleared meanwhile, and a
+    // page that went back to loading for it would remount that reader and ask again, for ever.
+    deliveryMethodsFailed: entry.data === undefined && entry.errorUpdateCount > 0,
   };
 }

@@ -100,6 +100,21 @@ describe('the order details page, against the local back end', () => {
     },
   );
 
+  it.each(LOAD_FAULTS)(
+    'draws the order without its delivery method after %s on the methods',
+    async (_case, fault) => {
+      harness.local.addFault({
+        path: '/v1/deliver/delivery_methods/fetch_by_shipment_ids',
+        method: 'GET',
+        ...fault,
+      });
+      show(await harness.store(true), UPCOMING);
+      expect(await screen.findByTestId('order-details')).toBeTruthy();
+      await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(screen.getByTestId('order-details')).toBeTruthy();
+    },
+  );
+
   it('shows the order when the shipments reply sends its fees as no list', async () => {
     const { shipments } = harness.local.backend.state.data;
     const index = shipments.findIndex((shipment) => shipment.id === UPCOMING);

@@ -56,7 +56,7 @@ export function Details() {
   const { shipment, shipmentID, shipmentItems } = useShipment();
   const { deliveriesForShipment } = useDeliveries();
   const { orderPricing, refetchOrderPricing } = useOrderPricing({ shipmentID });
-  const { deliveryMethodsByShipmentID, deliveryMethodsLoading, deliveryMethodsError } =
+  const { deliveryMethodsByShipmentID, deliveryMethodsLoading, deliveryMethodsFailed } =
     useGetDeliveryMethodsByShipmentIDs([shipmentID]);
   const deliveryMethod = deliveryMethodsByShipmentID[shipmentID];
   const isTippable = useSelectorShared((state: RootState) =>
@@ -83,7 +83,7 @@ export function Details() {
   const actions = useOrderDetailsActions(shipmentID);
 
   // A failed method query leaves the page to draw without it rather than load for ever.
-  if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsError)) {
+  if (ordersLoading || (deliveryMethodsLoading && !deliveryMethodsFailed)) {
     return <OrderDetailsLoading />;
   }
   // An order that did not load is not one that is not there, nor one without medications: the
