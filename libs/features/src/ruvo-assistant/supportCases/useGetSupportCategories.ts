@@ -22,5 +22,11 @@ export function useGetSupportCategories() {
     ...queries.support.supportCategories(),
     select: (reply) => mapSupportCategoriesByID(reply as EndpointResponse<SupportCategory[]>),
   });
-  return { supportCategoriesMap: query.data ?? NO_CATEGORIES, isPending: query.isPending };
+  return {
+    supportCategoriesMap: query.data ?? NO_CATEGORIES,
+    // Once a load has failed, another reader's mount asks again with the error cleared: counted
+    // as pending, every case card would go back to its placeholder, remount that reader and ask
+    // again, for ever. The cards show the cases' own topics instead.
+    isPending: query.isPending && query.errorUpdateCount === 0,
+  };
 }

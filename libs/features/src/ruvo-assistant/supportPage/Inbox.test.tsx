@@ -28,3 +28,17 @@ describe('an inbox whose requests did not load', () => {
     expect(screen.queryByText("We couldn't load your messages.")).toBeNull();
   });
 });
+
+describe('an inbox whose help-request categories did not load', () => {
+  // The cards fall back to each request's own topic rather than spin on for ever.
+  it.each(LOAD_FAULTS)('after %s still shows the requests', async (_case, fault) => {
+    harness.local.addFault({ path: '/v1/support_categories', method: 'GET', ...fault });
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Inbox });
+    expect(await screen.findAllByLabelText(/^Press to view conversation about/)).not.toHaveLength(
+      0,
+    );
+    await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    expect(screen.getAllByLabelText(/^Press to view conversation about/)).not.toHaveLength(0);
+  });
+});
