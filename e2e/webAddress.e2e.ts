@@ -5,6 +5,8 @@ import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 const UPCOMING_ORDER = 6001;
+/** A seeded upcoming order of the patient's own that can still be cancelled. */
+const CANCELABLE_ORDER = 6014;
 
 describe('the address bar and the browser history', () => {
   let app: AppPage;
@@ -74,6 +76,27 @@ describe('the address bar and the browser history', () => {
     await page.getByTestId(screen).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
     await expect.poll(path).toBe('/home');
+    expectCleanPage();
+  });
+
+  it("reopens an order's cancel form on a reload, and cancels that order", async () => {
+    const { page } = app;
+    await signedInWithFlags(app);
+    await app.open(`/orders/${CANCELABLE_ORDER}`);
+    await page.getByTestId('order-cancel-button').click();
+    await page.getByTestId('cancel-order-reason').waitFor();
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('cancel-order-reason').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.locator('[data-testid^="input-radio-option-"]').first().click();
+    await sheet.waitFor({ state: 'hidden' });
+    await page.getByTestId('cancel-order-submit').click();
+    await page.getByText('Order cancelled', { exact: true }).waitFor();
+    const statuses = app.api.backend.state.data.deliveries
+      .filter((delivery) => delivery.shipment_id === CANCELABLE_ORDER)
+      .map((delivery) => delivery.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set(['canceled']));
     expectCleanPage();
   });
 

@@ -38,6 +38,11 @@ describe('the address of a screen in the browser', () => {
       [tabs('RouteTabMyMeds'), { name: 'RouteCart' }],
       '/prescriptions',
     ],
+    [
+      "an order's cancel form, with the order it cancels",
+      [tabs('RouteTabOrders'), { name: 'RouteCancelOrdersForm', params: { shipmentID: 6003 } }],
+      '/orders/cancel?shipmentID=6003',
+    ],
     ['the welcome screen', [{ name: 'RouteWelcome' }], '/'],
     [
       'a delivery rating from its link',

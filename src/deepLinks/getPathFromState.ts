@@ -51,7 +51,15 @@ function screensWithAddress(
   return found;
 }
 
-function pick(params: object | undefined, names: string[]): object | undefined {
+/**
+ * Parameters that a page's address keeps after its path, as a query. The cancel form's page names
+ * no order in its path; without the order, a reload would open a form that cancels nothing.
+ */
+const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  RouteCancelOrdersForm: ['shipmentID'],
+};
+
+function pick(params: object | undefined, names: readonly string[]): object | undefined {
   if (!params || names.length === 0) return undefined;
   const record = params as Record<string, unknown>;
   return Object.fromEntries(names.filter((name) => name in record).map((n) => [n, record[n]]));
@@ -60,7 +68,7 @@ function pick(params: object | undefined, names: string[]): object | undefined {
 /**
  * The focused chain of routes cut to the ones with an address: in each navigator the focused
  * route, or the nearest one under it that has an address its parameters fill, with only the
- * parameters that the address holds.
+ * parameters that the address holds, in its path or its query.
  */
 function addressedChain(
   state: RouteChain,
@@ -72,7 +80,8 @@ function addressedChain(
     const address = route && screens.get(route.name);
     if (!route || !address || !fillsAddress(route.params, address)) continue;
     const inner = route.state && addressedChain(route.state, screens);
-    const addressed = { name: route.name, params: pick(route.params, address.names) };
+    const names = [...address.names, ...(QUERY_PARAMS[route.name] ?? [])];
+    const addressed = { name: route.name, params: pick(route.params, names) };
     return { routes: [inner ? { ...addressed, state: inner } : addressed] };
   }
   return undefined;
@@ -81,7 +90,8 @@ function addressedChain(
 /**
  * The address of a navigation state in the browser. A screen without a page of its own (the
  * cart, a form step) keeps the address of the screen it was opened from, and the welcome screen
- * has the start page's; parameters other than the address's own never show in it.
+ * has the start page's; parameters other than the address's own, and the few kept as its query,
+ * never show in it.
  */
 export function getPathFromState(state: PathState, options?: PathOptions): string {
   const screens = screensWithAddress(options?.screens ?? {});

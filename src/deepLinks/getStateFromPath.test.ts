@@ -127,6 +127,21 @@ describe('a reload on an address', () => {
     });
   });
 
+  it('reopens the cancel form for the order its address names', () => {
+    const state = getStateFromAddress('/orders/cancel?shipmentID=6003', LINK_SCREENS);
+    expect(state?.routes.map((route) => route.name)).toEqual([
+      'RouteAppTabNavigator',
+      'RouteCancelOrdersForm',
+    ]);
+    expect(state?.routes[1]?.params).toEqual({ shipmentID: '6003' });
+  });
+
+  it('opens the Orders tab for a cancel form whose address names no order', () => {
+    const state = getStateFromAddress('/orders/cancel', LINK_SCREENS);
+    expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['RouteTabOrders']);
+  });
+
   it.each([
     ['/home', 'RouteAppTabNavigator'],
     ['/prescriptions', 'RouteAppTabNavigator'],

@@ -17,6 +17,7 @@ const TABS = 'RouteAppTabNavigator';
 const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'];
 const COMMS_STATUS = 'RouteCommsVerificationStatusUnauthed';
 const IDENTITY_CHECK = 'RouteIdentityVerification';
+const CANCEL_FORM = 'RouteCancelOrdersForm';
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
 function withFirstRouteParams(
@@ -97,11 +98,23 @@ function onTheTabs(state: LinkState): LinkState {
 }
 
 /**
+ * The cancel form's page left open from before its address named the order opens the Orders tab:
+ * a form for no order could only fail to cancel anything.
+ */
+function withCancelledOrder(state: LinkState, options: ResolverOptions): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (only?.name !== CANCEL_FORM || others.length > 0) return state;
+  const params = (only.params ?? {}) as Record<string, unknown>;
+  return params.shipmentID ? state : standardStateFromPath('/orders', options);
+}
+
+/**
  * The same state for an address of the browser's own (the page's address as it opens, back and
  * forward), without handing anything to the browser or reporting: the opening address is also
  * followed as a link, which does both once. A reload on a screen's address reopens it on the
  * tabs.
  */
 export function getStateFromAddress(path: string, options: ResolverOptions): LinkState {
-  return isWellEncoded(path) ? onTheTabs(resolve(path, options, false)) : undefined;
+  if (!isWellEncoded(path)) return undefined;
+  return onTheTabs(withCancelledOrder(resolve(path, options, false), options));
 }
