@@ -37,6 +37,10 @@ describe('getStateFromPath', () => {
     ['/me/fertility-videos', ['RouteInstructionalVideos'], undefined],
     ['/me/12', ['RouteUserProfile'], { userID: '12' }],
     ['/help/support/9', ['RouteAssistantSupportCase'], { supportCaseID: '9' }],
+    // The cancel form is of no use without the order it cancels.
+    ['/orders/cancel?shipmentID=6014', ['RouteCancelOrdersForm'], { shipmentID: '6014' }],
+    ['/orders/cancel', ['RouteAppTabNavigator', 'RouteTabOrders'], undefined],
+    ['/orders/cancel?shipmentID=abc', ['RouteAppTabNavigator', 'RouteTabOrders'], undefined],
     // The transfer form's own path, and the one its push messages name.
     ['/transfer', ['RouteTransferPrescription'], undefined],
     ['/transfers', ['RouteTransferPrescription'], undefined],

@@ -18,6 +18,7 @@ const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'
 const COMMS_STATUS = 'RouteCommsVerificationStatusUnauthed';
 const IDENTITY_CHECK = 'RouteIdentityVerification';
 const CANCEL_FORM = 'RouteCancelOrdersForm';
+const ORDER_ID = /^[1-9]\d*$/;
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
 function withFirstRouteParams(
@@ -59,6 +60,18 @@ function isWellEncoded(path: string): boolean {
   }
 }
 
+/**
+ * The cancel form without the id of the order it cancels (its page left open from before its
+ * address named the order, or a mistyped id) opens the Orders tab: a form for no order could only
+ * fail to cancel anything.
+ */
+function withOrderToCancel(state: LinkState, options: ResolverOptions): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (only?.name !== CANCEL_FORM || others.length > 0) return state;
+  const { shipmentID } = (only.params ?? {}) as Record<string, unknown>;
+  return ORDER_ID.test(String(shipmentID)) ? state : standardStateFromPath('/orders', options);
+}
+
 /** `handOff`: whether a path for the browser is handed to it now. */
 function resolve(path: string, options: ResolverOptions, handOff: boolean): LinkState {
   if (path === '/messages_inbox') return messagesInbox(options);
@@ -69,7 +82,8 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
     if (handOff) void navigateExternal(path);
     return standardStateFromPath('/login', options);
   }
-  return startingIdentityCheck(standardStateFromPath(dedupeWebRoute(path), options));
+  const state = standardStateFromPath(dedupeWebRoute(path), options);
+  return withOrderToCancel(startingIdentityCheck(state), options);
 }
 
 /**
@@ -98,23 +112,11 @@ function onTheTabs(state: LinkState): LinkState {
 }
 
 /**
- * The cancel form's page left open from before its address named the order opens the Orders tab:
- * a form for no order could only fail to cancel anything.
- */
-function withCancelledOrder(state: LinkState, options: ResolverOptions): LinkState {
-  const [only, ...others] = state?.routes ?? [];
-  if (only?.name !== CANCEL_FORM || others.length > 0) return state;
-  const params = (only.params ?? {}) as Record<string, unknown>;
-  return params.shipmentID ? state : standardStateFromPath('/orders', options);
-}
-
-/**
  * The same state for an address of the browser's own (the page's address as it opens, back and
  * forward), without handing anything to the browser or reporting: the opening address is also
  * followed as a link, which does both once. A reload on a screen's address reopens it on the
  * tabs.
  */
 export function getStateFromAddress(path: string, options: ResolverOptions): LinkState {
-  if (!isWellEncoded(path)) return undefined;
-  return onTheTabs(withCancelledOrder(resolve(path, options, false), options));
+  return isWellEncoded(path) ? onTheTabs(resolve(path, options, false)) : undefined;
 }
