@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ATORVASTATIN, checkoutFromMeds, orderButton } from './checkoutRoad';
+import {
+  ATORVASTATIN,
+  checkoutFromMeds,
+  chooseDayAndWindow,
+  orderButton,
+  placeOrder,
+} from './checkoutRoad';
 import { signedInWithFlags } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
@@ -115,6 +121,19 @@ describe('the address bar and the browser history', () => {
     await orderButton(app).waitFor();
     expect(path()).toBe('/checkout');
     expect(await app.audit()).toEqual([]);
+    expectCleanPage();
+  });
+
+  it("goes Home on the browser's back from a placed order's success screen, not into checkout", async () => {
+    const { page } = app;
+    await checkoutFromMeds(app);
+    await chooseDayAndWindow(app);
+    await placeOrder(app);
+    await page.getByText('Order scheduled!').waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    await expect.poll(path).toBe('/home');
+    expect(await orderButton(app).count()).toBe(0);
     expectCleanPage();
   });
 });

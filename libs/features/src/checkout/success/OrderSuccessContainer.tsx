@@ -4,6 +4,7 @@ import {
   fetchOrderSuccessReply,
   isPushPermissionGranted,
   sendAnalyticsEvent,
+  useBrowserBackPress,
   useDispatchShared,
   useHardwareBackPress,
   useIsScreenInView,
@@ -23,8 +24,8 @@ const WAITING: OrderSuccessState = { shipments: [], error: false };
 
 /**
  * The order-success screen: reads which shipments were placed, asks the back end about them,
- * checks the push permission, and sends the patient Home on close or the hardware back button
- * (never back into checkout).
+ * checks the push permission, and sends the patient Home on close, the hardware back button or
+ * the browser's back (never back into checkout).
  */
 export function OrderSuccessContainer() {
   const navigation = useNavigation();
@@ -52,6 +53,8 @@ export function OrderSuccessContainer() {
 
   // A screen opened over this one (the order's details, a product) keeps its own way back.
   useHardwareBackPress(dismiss, useIsScreenInView());
+  // The browser's back leads Home too: the checkout under this screen has nothing left to order.
+  useBrowserBackPress(dismiss);
 
   useEffect(() => {
     let current = true;
