@@ -27,6 +27,7 @@ import {
   InsurancePcnInput,
   InsuranceRelationshipInputSelect,
 } from '@ruvo/features/profile-inputs';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Controller, useController, useForm, type Control } from 'react-hook-form';
@@ -52,6 +53,7 @@ export interface BenefitFormProps {
 }
 
 const SAVE_FAILED = 'Unable to save insurance.';
+const LOAD_FAILED = "We couldn't load this benefit.";
 
 type TextField = 'member_id' | 'bin' | 'group' | 'pcn' | 'nickname';
 
@@ -75,6 +77,12 @@ function TextField({
   );
 }
 
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button type="tertiary" width="full" label="Cancel" onPress={onPress} testID="benefit-cancel" />
+  );
+}
+
 /** A benefit card's printed numbers and holder, typed in to create a card or change a saved one. */
 export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps) {
   const dispatch = useDispatchShared();
@@ -82,7 +90,10 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const analytics = useAnalytics();
   const cache = useQueryClient();
   const showToast = useTextToast();
-  const { insurance } = useGetInsuranceByID(insuranceID);
+  const { insurance, error: loadError } = useGetInsuranceByID(insuranceID);
+  // A saved card not yet at hand must never be saved again as a new one: that puts a second
+  // copy of the same benefit on file.
+  const editing = insuranceID !== undefined;
   const selected = useSelectorShared(getSelectedUser);
   const current = useSelectorShared(getCurrentUser);
   const owner = selected ?? current;
@@ -151,6 +162,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
       await afterSave(saved);
       return;
     }
+    if (editing) return;
     const created = await dispatch(createInsurance({ user_id: ownerID, ...sent }));
     if (created) {
       void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def });
@@ -163,6 +175,26 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     // A refused card stays as typed, for the patient to correct or send again.
     await afterSave(created);
   });
+
+  if (insuranceID !== undefined && !insurance && loadError) {
+    return (
+      <Card>
+        <MdPadding>
+          <InlineRetryError
+            description={LOAD_FAILED}
+            onRetry={() =>
+              void cache.refetchQueries({
+                queryKey: queries.insurances.fetchOne({ dispatch, insuranceID }).queryKey,
+              })
+            }
+            testID="benefit-load-error"
+          />
+          <SmSpacing />
+          <CancelButton onPress={onCancel} />
+        </MdPadding>
+      </Card>
+    );
+  }
 
   return (
     <Card>
@@ -204,13 +236,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
           onPress={() => void once(save)}
           testID="benefit-save"
         />
-        <Button
-          type="tertiary"
-          width="full"
-          label="Cancel"
-          onPress={onCancel}
-          testID="benefit-cancel"
-        />
+        <CancelButton onPress={onCancel} />
       </MdPadding>
     </Card>
   );

@@ -255,6 +255,26 @@ describe('BenefitPage', () => {
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
+  it('never adds a second card when the saved one it edits fails to load', async () => {
+    harness.local.addFault({ path: '/v2/insurances/4001', method: 'GET', status: 500, times: 1 });
+    await openForm({ insuranceID: 4001 });
+    expect(await screen.findByText("We couldn't load this benefit.")).toBeTruthy();
+    expect(screen.queryByTestId('benefit-save')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();
+    expect(screen.getByText('Update benefit')).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('sends no new card for a press made while the saved one is still loading', async () => {
+    harness.local.addFault({ path: '/v2/insurances/4001', method: 'GET', delayMs: 200, times: 1 });
+    await openForm({ insuranceID: 4001 });
+    fill('610014');
+    save();
+    expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();
+    expect(harness.requestsTo('/v2/insurances').filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('keeps a new card as typed when its save fails, so a second press sends it', async () => {
     await openForm();
     harness.local.addFault({ path: '/v2/insurances', method: 'POST', status: 500, times: 1 });
