@@ -20,6 +20,20 @@ beforeEach(() => {
 });
 afterEach(() => setExperimentationImplementation(null));
 
+async function renderPage() {
+  render(
+    <StoreProvider store={await loggedInStore()}>
+      <QueryClientProvider client={createQueryClient()}>
+        <Experimentation.Provider>
+          <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+            <InstructionalVideosPage />
+          </ActionSheetProvider>
+        </Experimentation.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+}
+
 describe('the injection guides page', () => {
   it('draws a video whose title is not text as a card without its heading', async () => {
     local.addFault({
@@ -32,18 +46,20 @@ describe('the injection guides page', () => {
         ],
       },
     });
-    render(
-      <StoreProvider store={await loggedInStore()}>
-        <QueryClientProvider client={createQueryClient()}>
-          <Experimentation.Provider>
-            <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-              <InstructionalVideosPage />
-            </ActionSheetProvider>
-          </Experimentation.Provider>
-        </QueryClientProvider>
-      </StoreProvider>,
-    );
+    await renderPage();
     expect(await screen.findByText('How to inject')).toBeTruthy();
     expect(screen.getAllByTestId('instructional-video')).toHaveLength(2);
+  });
+
+  // Opened from a link, the page has nothing under it: blank, it still needs its close control.
+  it.each([
+    ['fails to load', { status: 500, body: {} }],
+    ['holds no video', { status: 200, body: { data: [] } }],
+  ])('keeps its close control, and shows no list, when the list %s', async (_case, reply) => {
+    local.addFault({ path: '/v1/instructional_videos', ...reply });
+    await renderPage();
+    expect(await screen.findByLabelText('Press to go back')).toBeTruthy();
+    expect(screen.queryByText('Injection guides')).toBeNull();
+    expect(screen.queryByTestId('instructional-videos-page')).toBeNull();
   });
 });

@@ -41,8 +41,16 @@ export function InstructionalVideosPage() {
     if (navigation.canGoBack?.()) navigation.goBack();
     else navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
   };
-  // Loading, failed or empty alike: the page stays blank.
-  if (videos.length === 0) return null;
+  // Loading, failed or empty alike: the page stays blank, but keeps its way out. Opened from a
+  // link or a notification it has no screen under it, and a page with no control at all would
+  // leave the patient nowhere to go.
+  if (videos.length === 0) {
+    return (
+      <ListPage.Root>
+        <ListPage.Header.Root onDismiss={dismiss} />
+      </ListPage.Root>
+    );
+  }
   return (
     <ListPage.Root>
       <View testID="instructional-videos-page" style={{ flex: 1 }}>
