@@ -119,6 +119,16 @@ describe('the medical info page of a member’s profile', () => {
     expect(await storedUser(PATIENT_ID)).toMatchObject({ gender: 'U' });
   });
 
+  it('saved after a refusal shows its success in place of the refusal', async () => {
+    await show(PATIENT_ID);
+    local.addFault({ path: USERS_PATH, status: 500, times: 1 });
+    await submit();
+    expect(await screen.findByText(DEFAULT_ERROR_ALERT_MESSAGE)).toBeInTheDocument();
+    await submit();
+    expect(await screen.findByText('Saved medical info')).toBeInTheDocument();
+    expect(screen.queryByText(DEFAULT_ERROR_ALERT_MESSAGE)).toBeNull();
+  });
+
   it('starts afresh when another member is selected under it, and saves only what it shows', async () => {
     // A profile opened over this page (a link, a push) selects its own member.
     const store = await show(FAMILY_MEMBER_ID, { isFamilyMember: true });

@@ -11,6 +11,9 @@ import {
 import { useContext } from 'react';
 import type { HealthProfileValues } from './healthProfileForm';
 
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'health-profile-save';
+
 /**
  * Saves the medical information. From the profile the patient waits for the answer and goes back
  * once it is saved; as an onboarding step the save runs on while the patient moves to benefits.
@@ -42,13 +45,17 @@ export function useSaveHealthProfile({
     const { success, error } = await saving;
     if (!success) {
       toasts.addToast(
-        <Toast variant="error" testID="health-profile-error-toast">
+        <Toast key={SAVE_TOAST} variant="error" testID="health-profile-error-toast">
           {getErrorMessage(error) ?? DEFAULT_ERROR_ALERT_MESSAGE}
         </Toast>,
       );
       return;
     }
-    toasts.addToast(<Toast testID="health-profile-saved-toast">Saved medical info</Toast>);
+    toasts.addToast(
+      <Toast key={SAVE_TOAST} testID="health-profile-saved-toast">
+        Saved medical info
+      </Toast>,
+    );
     navigation.goBack();
   };
 }

@@ -85,6 +85,21 @@ describe('UserProfile', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
   });
 
+  it('saved after a refusal shows its success in place of the refusal', async () => {
+    await openProfile({ userID: SAM });
+    choosePronoun('They/Them/Theirs');
+    harness.local.addFault({ path: '/v3/users/me', status: 500, times: 1 });
+    fireEvent.click(await screen.findByTestId('profile-save'));
+    const refused = 'Unable to save profile. Please try again.';
+    expect(await screen.findByText(refused)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fireEvent.click(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Profile saved!')).toBeTruthy();
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it('saves once, with one toast, when "Update profile" is pressed twice in a row', async () => {
     await openProfile({ userID: SAM });
     choosePronoun('They/Them/Theirs');

@@ -45,6 +45,9 @@ import {
 } from './profileFields';
 import { ProfileAvatar } from './ProfileAvatar';
 
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'profile-save';
+
 // An id that is not a number (a link's "me/payments") names no member: as with no id, the
 // page is the patient's own.
 const routeUserID = (param: unknown, fallback: number | null) => {
@@ -106,9 +109,9 @@ function MemberProfile({ userID }: { userID: number }) {
     setSaving(false);
     if (success) {
       setPending((current) => afterProfileSaved(current, sent));
-      showToast('success', 'Profile saved!');
+      showToast('success', 'Profile saved!', SAVE_TOAST);
     } else {
-      showToast('error', 'Unable to save profile. Please try again.');
+      showToast('error', 'Unable to save profile. Please try again.', SAVE_TOAST);
     }
   };
 
