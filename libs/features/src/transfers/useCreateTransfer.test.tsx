@@ -43,6 +43,16 @@ describe('sending a transfer request', () => {
     expect(transfers).toHaveLength(before + 2);
   });
 
+  it('sent after a refusal shows its success in place of the refusal', async () => {
+    renderWithApp(<SendButton onSuccess={() => undefined} />, await loggedInStore());
+    local.addFault({ path: '/v3/transfers', method: 'POST', status: 500, times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByTestId('transfer-failed-toast')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByTestId('transfer-submitted-toast')).toBeInTheDocument();
+    expect(screen.queryByTestId('transfer-failed-toast')).toBeNull();
+  });
+
   it('takes the sent form’s place with the success screen, so no back press returns to it', async () => {
     const screens = {
       RouteTabMyMeds: stackProbe('meds', 'RouteTransferPrescription'),

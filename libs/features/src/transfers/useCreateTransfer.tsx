@@ -15,6 +15,8 @@ const TRANSFER_FAILED_TEXT =
   'Unable to submit transfer request. Please try again or message support if the problem persists.';
 const TRANSFER_SUBMITTED_TEXT =
   "Your transfer request has been submitted. We'll notify you when it is complete.";
+/** The request's toast place: a request that goes through after a refusal replaces its toast. */
+const TRANSFER_TOAST = 'transfer-request';
 
 /** A request with what to do after it succeeded in place of the success screen. */
 export interface TransferSubmission {
@@ -44,7 +46,7 @@ export function useCreateTransfer() {
     onError: (error) => {
       Sentry.captureException(error);
       addToast(
-        <Toast variant="error" testID="transfer-failed-toast">
+        <Toast key={TRANSFER_TOAST} variant="error" testID="transfer-failed-toast">
           {TRANSFER_FAILED_TEXT}
         </Toast>,
       );
@@ -54,7 +56,11 @@ export function useCreateTransfer() {
         event: EVENTS.TRANSFER_REQUEST_SUBMITTED,
         params: { origin: request.origin },
       });
-      addToast(<Toast testID="transfer-submitted-toast">{TRANSFER_SUBMITTED_TEXT}</Toast>);
+      addToast(
+        <Toast key={TRANSFER_TOAST} testID="transfer-submitted-toast">
+          {TRANSFER_SUBMITTED_TEXT}
+        </Toast>,
+      );
       if (onSuccess) onSuccess();
       // In the sent form's place: over it, a back press would reopen the form, filled and ready
       // to send the same request again.
