@@ -95,6 +95,18 @@ describe('EditTipPage', () => {
     });
   });
 
+  it('saved after a refusal thanks the patient in place of the refusal', async () => {
+    await openTipPage({ shipmentID: 6003, fromPostDelivery: true });
+    harness.local.addFault({ path: TIPS, method: 'POST', status: 500, times: 1 });
+    await save();
+    const refused =
+      'Something went wrong. Please try again or message support if the problem persists.';
+    expect(await screen.findByText(refused)).toBeInTheDocument();
+    await save();
+    expect(await screen.findByText('Thanks for tipping!')).toBeInTheDocument();
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it('refuses over $100 on the page and sends nothing', async () => {
     await openTipPage({ shipmentID: 6003 });
     await userEvent.click(screen.getByRole('button', { name: 'Tap to enter a custom tip amount' }));

@@ -58,6 +58,8 @@ const NO_METHOD_ERRORS = [
 ];
 const FAILED_TEXT =
   'Something went wrong. Please try again or message support if the problem persists.';
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'tip-save';
 const getTipSaving = (state: RootState) =>
   state.ui.loading.updateShipmentTipLoading === true ||
   state.ui.loading.createShipmentTipLoading === true;
@@ -142,7 +144,7 @@ export function EditTipPage() {
   const submitted = (sentID: number) => {
     void refetchOrderPricing();
     navigation.goBack();
-    if (fromPostDelivery && amount > 0) showToast('success', 'Thanks for tipping!');
+    if (fromPostDelivery && amount > 0) showToast('success', 'Thanks for tipping!', SAVE_TOAST);
     const properties = { tip_value: formatDollars(amount, false), tip_payment_method_id: sentID };
     track(EVENTS.COURIER_TIPS__TIP_UPDATED, properties);
     track(
@@ -182,7 +184,7 @@ export function EditTipPage() {
       return submitted(body.payment_method_id);
     } catch {
       leaving.current = false;
-      return showToast('error', FAILED_TEXT);
+      return showToast('error', FAILED_TEXT, SAVE_TOAST);
     }
   };
 
