@@ -3,6 +3,12 @@ import { isRecord } from '@ruvo/shared';
 /** The code with which the server refuses an order whose delivery fees no longer hold. */
 export const STALE_FEES_ERROR_CODE = 'stale_fees_error';
 
+/**
+ * The toast place of the order's save: a later refusal replaces the earlier one's toast, and a
+ * save that goes through replaces it with its own word.
+ */
+export const SAVE_ORDER_TOAST = 'save-order';
+
 /** The error object of a refused or unsent save, as far as the handlers read it. */
 export interface SaveOrderError {
   message?: string;

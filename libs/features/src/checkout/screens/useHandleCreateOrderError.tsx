@@ -10,7 +10,7 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
-import { STALE_FEES_ERROR_CODE, type SaveOrderError } from './saveOrderResult';
+import { SAVE_ORDER_TOAST, STALE_FEES_ERROR_CODE, type SaveOrderError } from './saveOrderResult';
 import { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsEvent';
 
 const TOAST_MS = 8000;
@@ -55,7 +55,13 @@ export function useHandleCreateOrderError() {
       }
       const [headline, detail] = saveErrorLines(error);
       addToast(
-        <Toast variant="error" dismissible duration={TOAST_MS} testID="save-order-error-toast">
+        <Toast
+          key={SAVE_ORDER_TOAST}
+          variant="error"
+          dismissible
+          duration={TOAST_MS}
+          testID="save-order-error-toast"
+        >
           <Body color={TEXT_COLORS.WHITE}>{headline}</Body>
           {/* The toast sets its message in one text, so the detail's line starts with a break. */}
           {detail ? (

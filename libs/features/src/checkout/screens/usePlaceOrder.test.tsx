@@ -294,6 +294,16 @@ describe('placing the order from checkout', () => {
       expect(await screen.findByText('Delivery updated!')).toBeTruthy();
     }
   });
+
+  it('edited from the assistant after a refusal, tells of the update in place of the refusal', async () => {
+    await checkout({ isEditingOrderWithAssistant: true });
+    harness.local.addFault({ path: '/v3/deliveries', method: 'POST', status: 500, times: 1 });
+    await press();
+    expect(await screen.findByTestId('save-order-error-toast')).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Delivery updated!')).toBeTruthy();
+    expect(screen.queryByTestId('save-order-error-toast')).toBeNull();
+  });
 });
 
 const SUCCESS = /^RouteOrderSuccess/;

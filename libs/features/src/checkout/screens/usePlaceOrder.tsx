@@ -29,7 +29,7 @@ import type { OrderBundlingOrigin } from '@ruvo/features/checkout-scheduling';
 import type { CheckoutValidationGroups } from '../validation/checkoutValidationErrors';
 import { MedSyncDeliveryRescheduleActionSheet } from './MedSyncDeliveryRescheduleActionSheet';
 import { walletPayKind, validationToastText } from './placeOrderRules';
-import { isSaveOrderFailure } from './saveOrderResult';
+import { isSaveOrderFailure, SAVE_ORDER_TOAST } from './saveOrderResult';
 import { useSaveOrder } from './useSaveOrder';
 import type { HandleNativePay } from '../payment/useNativePay';
 
@@ -107,6 +107,7 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     void dispatch(toggleEditOrderWithAssistant());
     addToast(
       <Toast
+        key={SAVE_ORDER_TOAST}
         variant="success"
         duration={TOAST_DURATION_MS}
         actionLabel="View delivery"

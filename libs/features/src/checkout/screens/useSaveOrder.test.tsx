@@ -148,6 +148,14 @@ describe('saving the order from checkout', () => {
     expect(detail).toBe('Please try again or message support if the problem persists.');
   });
 
+  it('shows one toast for a refusal repeated, the later one in place of the earlier', async () => {
+    const { save } = await checkout();
+    harness.local.addFault({ path: DELIVERIES, method: 'POST', status: 500, times: 2 });
+    await save();
+    await save();
+    expect(await screen.findAllByTestId('save-order-error-toast')).toHaveLength(1);
+  });
+
   it('shows "Payment failed" for a card that fails its pre-authorisation', async () => {
     const declining = data().paymentMethods.find((m) => m.vault_token === DECLINING_CARD_TOKEN)!;
     const { save } = await checkout({ ...ORDER, payment_method_id: declining.id });
