@@ -205,6 +205,17 @@ describe('saving a rating', () => {
     await waitFor(() => expect(calls).toEqual(TO_TIP_PAGE));
     expect(sentResponses()).toBe(2);
   });
+
+  it('saved after a refusal thanks the patient in place of the refusal', async () => {
+    await openRating();
+    rate(3);
+    local.addFault({ path: '/v2/survey_responses', times: 1, drop: true });
+    save();
+    expect(await screen.findByText(RATING_FAILED_TOAST)).toBeInTheDocument();
+    save();
+    expect(await screen.findByText(RATING_SAVED_TOAST)).toBeInTheDocument();
+    expect(screen.queryByText(RATING_FAILED_TOAST)).toBeNull();
+  });
 });
 
 describe('a rating saved by a double tap', () => {

@@ -31,6 +31,8 @@ import { createRateShipmentSurveyResponse } from './surveyResponse';
 
 export const RATING_SAVED_TOAST = 'Thanks for your rating!';
 export const RATING_FAILED_TOAST = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'rating-save';
 
 export type RateShipmentView = 'page' | 'modal';
 
@@ -105,7 +107,7 @@ export function useRateShipment(): RateShipmentScreen {
     );
     // A failed save keeps the stars and the comment, so the patient can try again.
     if (!saved) {
-      showToast('error', RATING_FAILED_TOAST);
+      showToast('error', RATING_FAILED_TOAST, SAVE_TOAST);
       return;
     }
     void dispatch(viewNotice(POST_DELIVERY_MODAL_NOTICE));
@@ -117,7 +119,7 @@ export function useRateShipment(): RateShipmentScreen {
     // Back to the tab bar beneath, on Home, taking this screen off: replacing it would stack a
     // second tab bar over the first.
     navigation.popTo(TABS_ROUTE, { screen: 'RouteTabHomescreen' });
-    showToast('success', RATING_SAVED_TOAST);
+    showToast('success', RATING_SAVED_TOAST, SAVE_TOAST);
   };
 
   const onDismiss = () => {
