@@ -88,6 +88,21 @@ describe('a registration that did not go through', () => {
     expect(moves).toEqual([]);
     expect(screen.getByTestId('waitlist-email')).toHaveValue('pat@example.com');
   });
+
+  it('saved after a refusal shows its success in place of the refusal', async () => {
+    local.addFault({ path: '/v1/waitlist/waitlist_users/register', status: 500, times: 1 });
+    renderWithApp(<OnboardingGeoUncovered />);
+    fireEvent.change(screen.getByTestId('waitlist-email'), {
+      target: { value: 'pat@example.com' },
+    });
+    const button = screen.getByTestId('waitlist-submit');
+    fireEvent.click(button);
+    expect(await screen.findByText('Error saving email address')).toBeTruthy();
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(button);
+    expect(await screen.findByText('Email address saved')).toBeTruthy();
+    expect(screen.queryByText('Error saving email address')).toBeNull();
+  });
 });
 
 describe('the out-of-area sentence', () => {

@@ -31,6 +31,8 @@ import { illustrationSource } from './illustrationSource';
 import { usePageViewOnce } from './usePageViewOnce';
 
 const SAVE_FAILED = 'Error saving email address';
+/** The save's toast place: a save that goes through after a refusal replaces its toast. */
+const SAVE_TOAST = 'waitlist-save';
 const AFTER_ZIP =
   ' via mail delivery for fertility medication only. To use Ruvo as your fertility pharmacy, click below to create an account.';
 
@@ -78,10 +80,10 @@ export function OnboardingGeoUncovered() {
       .mutateAsync({ zip, email, first_name: null, last_name: null })
       .catch(() => ({ errors: [] }));
     if ('errors' in reply || isBareFailureReply(reply)) {
-      showToast('error', SAVE_FAILED);
+      showToast('error', SAVE_FAILED, SAVE_TOAST);
       return;
     }
-    showToast('success', 'Email address saved');
+    showToast('success', 'Email address saved', SAVE_TOAST);
     // Back to the landing page the sign-up started from, leaving the finished form behind.
     navigation.popTo('RouteOnboardingLandingPage');
   };
