@@ -33,6 +33,9 @@ export interface DiscontinueActionSheetProps {
   primaryPrescriptionId: number;
 }
 
+/** The change's toast place: a change that goes through after a refusal replaces its toast. */
+const DISCONTINUE_TOAST = 'discontinue-prescription';
+
 /** Archives a prescription the patient will not fill again. */
 export function DiscontinueActionSheet({
   medicationName,
@@ -56,7 +59,7 @@ export function DiscontinueActionSheet({
     sheets.closeActionSheet();
     if (!archived) {
       const error = getErrors(getState()).archivePrescriptionError as ErrorWithMessage | null;
-      showToast('error', getErrorMessage(error) ?? '');
+      showToast('error', getErrorMessage(error) ?? '', DISCONTINUE_TOAST);
       return;
     }
     // The primary prescription's own prescriptions entry lists the others, which did not change.
@@ -67,7 +70,7 @@ export function DiscontinueActionSheet({
     if (isPrescriptionInCart(prescriptionId)) {
       void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) });
     }
-    showToast('success', 'The prescription was discontinued.');
+    showToast('success', 'The prescription was discontinued.', DISCONTINUE_TOAST);
   };
 
   return (

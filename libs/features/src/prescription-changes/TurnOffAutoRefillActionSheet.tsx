@@ -32,6 +32,10 @@ export interface TurnOffAutoRefillActionSheetProps {
   prescriptionID: number;
 }
 
+/** Each change's toast place: a change that goes through after a refusal replaces its toast. */
+const KEEP_ORDER_TOAST = 'auto-refill-off';
+const CANCEL_ORDER_TOAST = 'auto-refill-off-and-cancel';
+
 /** Stops auto refill, keeping the order already scheduled or cancelling it in the same step. */
 export function TurnOffAutoRefillActionSheet({
   prescriptionID,
@@ -62,11 +66,11 @@ export function TurnOffAutoRefillActionSheet({
     const updated = await dispatch(updateAutoRefill(prescriptionID, false));
     closeIfShown();
     if (!updated) {
-      showToast('error', storedError('updateAutoRefillError'));
+      showToast('error', storedError('updateAutoRefillError'), KEEP_ORDER_TOAST);
       return;
     }
     refresh({ prescriptionIDs: [prescriptionID] });
-    showToast('success', 'Auto refill turned off for this medication');
+    showToast('success', 'Auto refill turned off for this medication', KEEP_ORDER_TOAST);
   };
 
   const cancelOrder = async () => {
@@ -76,11 +80,15 @@ export function TurnOffAutoRefillActionSheet({
     );
     closeIfShown();
     if (!cancelled) {
-      showToast('error', storedError('cancelDeliveriesError'));
+      showToast('error', storedError('cancelDeliveriesError'), CANCEL_ORDER_TOAST);
       return;
     }
     refresh({ prescriptionIDs: [prescriptionID], homescreen: true });
-    showToast('success', 'Delivery canceled and auto refill turned off for this medication.');
+    showToast(
+      'success',
+      'Delivery canceled and auto refill turned off for this medication.',
+      CANCEL_ORDER_TOAST,
+    );
   };
 
   return (

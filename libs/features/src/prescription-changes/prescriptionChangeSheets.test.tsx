@@ -70,6 +70,12 @@ function OpenerWithAnother({ sheet }: { sheet: ReactElement }) {
   );
 }
 
+/** A button that opens the sheet, as the patient opens it again after a refusal. */
+function Reopener({ sheet }: { sheet: ReactElement }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  return <Button label="Open the sheet" onPress={() => setActiveActionSheet(sheet)} />;
+}
+
 const open = (store: RuvoStore, sheet: ReactElement) =>
   harness.showScreens(store, { Sheet: () => <Opener sheet={sheet} /> });
 
@@ -199,4 +205,36 @@ describe('the turn-off-auto-refill sheet', () => {
       }
     },
   );
+});
+
+describe('a change sent again after a refusal', () => {
+  it.each([
+    [
+      'discontinuing',
+      <DiscontinueActionSheet prescriptionId={OTHER} primaryPrescriptionId={PRIMARY} />,
+      'Yes, discontinue',
+      `/v3/prescriptions/${OTHER}/archive`,
+    ],
+    [
+      'turning off auto refill',
+      <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />,
+      ...TURN_OFF_BUTTONS[0],
+    ],
+    [
+      'turning off auto refill and cancelling',
+      <TurnOffAutoRefillActionSheet prescriptionID={UNSCHEDULED} />,
+      ...TURN_OFF_BUTTONS[1],
+    ],
+  ] as const)('%s shows its success in place of the refusal', async (_case, sheet, label, path) => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    harness.showScreens(store, { Sheet: () => <Reopener sheet={sheet} /> });
+    harness.local.addFault({ path, method: 'PUT', status: 500, times: 1 });
+    for (const shown of ['error-toast', 'success-toast']) {
+      fireEvent.click(await screen.findByText('Open the sheet'));
+      fireEvent.click(await screen.findByText(label));
+      expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    }
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
 });
