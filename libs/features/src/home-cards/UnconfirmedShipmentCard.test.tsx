@@ -125,6 +125,16 @@ describe('the unconfirmed shipment card', () => {
     },
   );
 
+  it('confirmed after a refusal shows its success in place of the refusal', async () => {
+    await show(PRICE_ONLY);
+    local.addFault({ path: '/v1/shipments/6001/confirm_shipment', times: 1, status: 500 });
+    fireEvent.click(screen.getByText('Confirm new price'));
+    expect(await screen.findByTestId('error-toast')).toBeTruthy();
+    fireEvent.click(screen.getByText('Confirm new price'));
+    expect(await screen.findByText('New price confirmed')).toBeTruthy();
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
   it('sends one confirmation for a double press and for the price page pressed meanwhile', async () => {
     const bodies = sentBodies();
     await show(PRICE_ONLY);

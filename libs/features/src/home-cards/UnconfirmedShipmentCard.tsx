@@ -42,6 +42,8 @@ export interface UnconfirmedShipmentCardProps {
 }
 
 const NO_ITEMS: never[] = [];
+/** The confirmation's toast place: one that goes through after a refusal replaces its toast. */
+const CONFIRM_TOAST = 'shipment-confirmation';
 
 /** What the patient is asked to confirm; sent as anything but a list, nothing in particular. */
 const askedTypes = (shipment: UnconfirmedShipment): readonly string[] => {
@@ -98,11 +100,11 @@ export function UnconfirmedShipmentCard({
     const settle = (confirmed: boolean) => {
       if (!confirmed) {
         running.current = false;
-        showToast('error', HOME_CARD_ACTION_FAILED);
+        showToast('error', HOME_CARD_ACTION_FAILED, CONFIRM_TOAST);
         return;
       }
       void refetchHomescreen();
-      showToast('success', priceOnly ? 'New price confirmed' : 'Order confirmed!');
+      showToast('success', priceOnly ? 'New price confirmed' : 'Order confirmed!', CONFIRM_TOAST);
     };
     confirmation
       .mutateAsync({
