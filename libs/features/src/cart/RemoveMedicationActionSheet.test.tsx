@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ActionSheetContext } from '@ruvo/design-system';
+import { ActionSheetContext, Button } from '@ruvo/design-system';
 import {
   fetchDeliveries,
   fetchShipments,
@@ -34,6 +34,21 @@ function Opener({ deliveryID }: { deliveryID?: number }) {
     [deliveryID, setActiveActionSheet],
   );
   return null;
+}
+
+/** A button that opens the sheet, as the patient opens it again after a refusal. */
+function Reopener({ deliveryID }: { deliveryID: number }) {
+  const { setActiveActionSheet } = useContext(ActionSheetContext);
+  return (
+    <Button
+      label="Open the sheet"
+      onPress={() =>
+        setActiveActionSheet(
+          <RemoveMedicationActionSheet shipmentID={MIXED_SHIPMENT} deliveryID={deliveryID} />,
+        )
+      }
+    />
+  );
 }
 
 const prescriptionDeliveryID = () =>
@@ -94,5 +109,22 @@ describe('the remove medication sheet', () => {
     await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
     expect(harness.requestsTo('/v5/deliveries/cancel')).toHaveLength(1);
     expect(screen.queryByText('There was an error removing this medication.')).toBeNull();
+  });
+
+  it('removed after a refusal shows its success in place of the refusal', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    await store.dispatch(fetchShipments());
+    void store.dispatch(selectPrescription(PRESCRIPTION));
+    const deliveryID = prescriptionDeliveryID();
+    harness.showScreens(store, { RouteStart: () => <Reopener deliveryID={deliveryID} /> });
+    harness.local.addFault({ path: '/v5/deliveries/cancel', status: 500, times: 1 });
+    const refused = 'There was an error removing this medication.';
+    for (const shown of [refused, MEDICATION_REMOVED_TEXT]) {
+      fireEvent.click(await screen.findByText('Open the sheet'));
+      fireEvent.click(await screen.findByRole('button', { name: 'Yes, remove' }));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+    }
+    expect(screen.queryByText(refused)).toBeNull();
   });
 });

@@ -48,6 +48,8 @@ import { useContext, useMemo } from 'react';
 
 export const MEDICATION_REMOVED_TEXT = 'Medication removed';
 const REMOVE_MEDICATION_FAILED_TEXT = 'There was an error removing this medication.';
+/** The removal's toast place: one that goes through after a refusal replaces its toast. */
+const REMOVE_TOAST = 'remove-medication';
 
 export interface RemoveMedicationActionSheetProps {
   shipmentID: number;
@@ -114,7 +116,7 @@ export function RemoveMedicationActionSheet({
     closeActionSheet();
     void dispatch(deselectPrescription());
     if (!cancelled) {
-      showToast('error', REMOVE_MEDICATION_FAILED_TEXT);
+      showToast('error', REMOVE_MEDICATION_FAILED_TEXT, REMOVE_TOAST);
       return;
     }
     void invalidateMedicationQuery();
@@ -130,7 +132,7 @@ export function RemoveMedicationActionSheet({
       params: { name: ASSISTANT_PRESSED_EVENTS.MEDICATION_REMOVED },
       additionalFields: { shipmentId: shipmentID, deliveryId: deliveryID },
     });
-    showToast('success', MEDICATION_REMOVED_TEXT);
+    showToast('success', MEDICATION_REMOVED_TEXT, REMOVE_TOAST);
   };
 
   return (
