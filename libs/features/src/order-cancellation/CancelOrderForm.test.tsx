@@ -147,6 +147,33 @@ describe('CancelOrderForm', () => {
     );
   });
 
+  it('cancelled after a refusal tells it in place of the refusal', async () => {
+    function OrdersTab() {
+      const navigation = useNavigation();
+      const again = () => navigation.navigate('RouteCancelOrdersForm', { shipmentID: 6001 });
+      return <Text onPress={again}>Orders tab</Text>;
+    }
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    harness.showScreens(store, {
+      RouteStart: () => <Start shipmentID={6001} />,
+      RouteCancelOrdersForm: CancelOrderForm,
+      RouteAppTabNavigator: OrdersTab,
+    });
+    harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 500, times: 1 });
+    const refused = 'There was an error cancelling this order';
+    await screen.findByText('Why are you canceling?');
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText(refused)).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Orders tab'));
+    await screen.findByText('Why are you canceling?');
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it('warns about auto refill for a running med sync', async () => {
     await openForm(6005);
     expect(screen.getByText('This order contains medication on auto refill')).toBeInTheDocument();

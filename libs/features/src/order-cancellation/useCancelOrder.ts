@@ -21,6 +21,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 const ORDER_CANCELLED_TEXT = 'Order cancelled';
 const CANCEL_ORDER_FAILED_TEXT = 'There was an error cancelling this order';
+/** The cancel's toast place: one that goes through after a refusal replaces its toast. */
+const CANCEL_TOAST = 'cancel-order';
 
 export interface CancelOrderInputs {
   shipmentID: number;
@@ -53,7 +55,7 @@ export function useCancelOrder() {
     // tab bar over the first.
     navigation.popTo('RouteAppTabNavigator', { screen: 'RouteTabOrders' });
     if (!cancelled) {
-      showToast('error', CANCEL_ORDER_FAILED_TEXT);
+      showToast('error', CANCEL_ORDER_FAILED_TEXT, CANCEL_TOAST);
       return;
     }
     void client.invalidateQueries({ queryKey: medications.list._def });
@@ -69,7 +71,7 @@ export function useCancelOrder() {
       params: { name: ASSISTANT_PRESSED_EVENTS.CANCEL_DELIVERY },
       additionalFields: { shipmentId: shipmentID },
     });
-    showToast('success', ORDER_CANCELLED_TEXT);
+    showToast('success', ORDER_CANCELLED_TEXT, CANCEL_TOAST);
   };
 
   return (inputs: CancelOrderInputs) =>
