@@ -66,6 +66,18 @@ describe('PhotoID', () => {
     expect(memberPhoto(store)).toBeFalsy();
   });
 
+  it('uploaded after a refusal shows its success in place of the refusal', async () => {
+    await showPhotoID(MEMBER);
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+    for (const shown of ['Failed to upload photo ID', 'Your photo ID has been uploaded']) {
+      picker.answer(unnamedPicture);
+      await chooseFromLibrary();
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      await harness.waitFor(() => expect(screen.queryByText('Choose from library')).toBeNull());
+    }
+    expect(screen.queryByText('Failed to upload photo ID')).toBeNull();
+  });
+
   it('a quick second press in the sheet picks and uploads once', async () => {
     await showPhotoID(MEMBER);
     picker.answer(unnamedPicture);

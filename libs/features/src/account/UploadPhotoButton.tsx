@@ -28,6 +28,9 @@ export interface UploadPhotoButtonProps {
   successMessage: string;
 }
 
+/** The upload's toast place: an upload that goes through after a refusal replaces its toast. */
+const UPLOAD_TOAST = 'photo-id-upload';
+
 const photoPickerOptions = (title: string): ImagePickerOptions => ({
   title,
   storageOptions: { skipBackup: true },
@@ -74,9 +77,11 @@ export function UploadPhotoButton({
     const uploaded = await dispatch(uploadPhotoIDs({ [selectedUserID]: file }));
     toasts.addToast(
       uploaded ? (
-        <Toast>{successMessage}</Toast>
+        <Toast key={UPLOAD_TOAST}>{successMessage}</Toast>
       ) : (
-        <Toast variant="error">Failed to upload photo ID</Toast>
+        <Toast key={UPLOAD_TOAST} variant="error">
+          Failed to upload photo ID
+        </Toast>
       ),
     );
     void dispatch(

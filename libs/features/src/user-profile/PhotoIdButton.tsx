@@ -22,6 +22,9 @@ import {
 import { useContext } from 'react';
 import { pickedUpload, profilePickerOptions } from './profilePhotos';
 
+/** The upload's toast place: an upload that goes through after a refusal replaces its toast. */
+const UPLOAD_TOAST = 'photo-id-upload';
+
 /** The member's photo ID: the way to see it, or to upload one from the camera or the library. */
 export function PhotoIdButton({ member }: { member: UserRecord | undefined }) {
   const dispatch = useDispatchShared();
@@ -39,10 +42,10 @@ export function PhotoIdButton({ member }: { member: UserRecord | undefined }) {
     const file = pickedUpload(response, 'Photo ID');
     if (file && memberID !== undefined) {
       if (await dispatch(uploadPhotoIDs({ [memberID]: file }))) {
-        showToast('success', 'Photo ID successfully uploaded.');
+        showToast('success', 'Photo ID successfully uploaded.', UPLOAD_TOAST);
         analytics.trackEvent({ event: EVENTS.UPLOAD_ID_SUCCEEDED });
       } else {
-        showToast('error', 'Failed to upload photo ID');
+        showToast('error', 'Failed to upload photo ID', UPLOAD_TOAST);
         analytics.trackEvent({ event: EVENTS.UPLOAD_ID_FAILED });
       }
     }

@@ -188,6 +188,19 @@ describe('UserProfile', () => {
     expect(await screen.findByText('landed RoutePhotoId {}')).toBeTruthy();
   });
 
+  it('uploads a photo ID after a refusal, its success in place of the refusal', async () => {
+    await openProfile({ userID: SAM });
+    harness.local.addFault({ path: '/v3/users/me', method: 'PUT', status: 500, times: 1 });
+    for (const shown of ['Failed to upload photo ID', 'Photo ID successfully uploaded.']) {
+      picker.answer({ assets: [{ uri: 'data:image/jpeg;base64,aW1hZ2UgYnl0ZXM=' }] });
+      fireEvent.click(screen.getByTestId('profile-upload-photo-id'));
+      fireEvent.click(await screen.findByTestId('upload-photo-library'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('upload-photo-library')).toBeNull());
+    }
+    expect(screen.queryByText('Failed to upload photo ID')).toBeNull();
+  });
+
   it('takes no second photo ID while the first is still uploading', async () => {
     const store = await openProfile({ userID: SAM });
     harness.local.addFault({ path: '/v3/users/me', method: 'PUT', delayMs: 300, times: 1 });
