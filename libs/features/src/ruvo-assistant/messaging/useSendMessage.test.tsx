@@ -73,6 +73,25 @@ describe('sending to the care team', () => {
     },
   );
 
+  it('sent after a refusal shows its success in place of the refusal', async () => {
+    await mount();
+    local.backend.faults.add({
+      path: '/v2/quillam_messages',
+      method: 'POST',
+      drop: true,
+      times: 1,
+    });
+    const question = { body: 'A question', topic: 'Help', origin: 'o', category: 'c' };
+    const refused = 'We are sorry. Your request hit a snag. Try sending your request again.';
+    await expect(send(question)).rejects.toThrow();
+    await screen.findByText(refused);
+    await send(question);
+    await screen.findByText(
+      'Message sent. We will look into this and get back to you as soon as possible.',
+    );
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it('refetches the thread after a read-all, even a failed one', async () => {
     await mount();
     const key = queries.quillamMessages.fetchQuillamMessages({ supportCaseID: 12001 }).queryKey;

@@ -15,6 +15,9 @@ import {
   type SendMessageVariables,
 } from './sendMessageRules';
 
+/** The send's toast place: a send that goes through after a refusal replaces its toast. */
+const SEND_TOAST = 'message-send';
+
 /** A send the server refused, or that never reached it; its text stays out of the report. */
 class SendMessageError extends Error {
   constructor(override readonly cause: unknown) {
@@ -64,11 +67,11 @@ export function useSendMessage() {
         },
       });
       if (variables.includeSuccessToast !== false)
-        showToast('success', successToastText(variables));
+        showToast('success', successToastText(variables), SEND_TOAST);
     },
     onError: (error) => {
       Sentry.captureException(error instanceof SendMessageError ? error.cause : error);
-      showToast('error', MESSAGE_ERROR_TOASTS.NEW_SUPPORT_CASE);
+      showToast('error', MESSAGE_ERROR_TOASTS.NEW_SUPPORT_CASE, SEND_TOAST);
     },
   });
   return { sendMessageMutate: mutation.mutateAsync, isPending: mutation.isPending };
