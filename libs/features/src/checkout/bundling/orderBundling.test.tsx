@@ -299,6 +299,16 @@ describe('adding the cart to the upcoming shipment', () => {
     expect(screen.getByTestId('add-to-shipment-error-toast')).toHaveTextContent(text ?? /\w/);
   });
 
+  it('added after a refusal shows its success in place of the refusal', async () => {
+    const { result } = await ready();
+    harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', status: 500, times: 1 });
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    expect(await screen.findByTestId('add-to-shipment-error-toast')).toBeInTheDocument();
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    expect(await screen.findByTestId('add-to-shipment-success-toast')).toBeInTheDocument();
+    expect(screen.queryByTestId('add-to-shipment-error-toast')).toBeNull();
+  });
+
   it('sends nothing and tells nothing when there is no shipment to join', async () => {
     const store = await harness.store(true);
     const events = eventsSeen(store);

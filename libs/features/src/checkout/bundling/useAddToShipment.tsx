@@ -43,6 +43,8 @@ const ADD_TO_SHIPMENT_FAILED_TEXT =
   'Unable to add medications to your upcoming delivery. If the problem persists please contact support.';
 
 const TOAST_DURATION_MS = 5000;
+/** The request's toast place: a request that goes through after a refusal replaces its toast. */
+const ADD_TO_SHIPMENT_TOAST = 'add-to-shipment';
 
 interface AddToShipmentRun {
   request: AddToShipmentRequest;
@@ -102,6 +104,7 @@ export function useAddToShipment({
   const toast = (variant: 'success' | 'error', text: string) =>
     addToast(
       <Toast
+        key={ADD_TO_SHIPMENT_TOAST}
         variant={variant}
         dismissible
         duration={TOAST_DURATION_MS}
