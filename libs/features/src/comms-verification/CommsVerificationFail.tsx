@@ -25,6 +25,9 @@ const field = (result: unknown, name: string): unknown =>
     ? (result as Record<string, unknown>)[name]
     : undefined;
 
+/** The request's toast place: a request that goes through after a refusal replaces its toast. */
+const RESEND_TOAST = 'verification-link-request';
+
 /** "Verification failed", with a button that asks for a new link. */
 export function CommsVerificationFail({
   authorized,
@@ -45,12 +48,18 @@ export function CommsVerificationFail({
     if (field(result, 'success') === true) {
       setSent(true);
       addToast(
-        <Toast variant="success">{`Verification link has been sent to your ${label}`}</Toast>,
+        <Toast key={RESEND_TOAST} variant="success">
+          {`Verification link has been sent to your ${label}`}
+        </Toast>,
       );
       return;
     }
     const message = getErrorMessage(field(result, 'error') as ErrorWithMessage | undefined) ?? '';
-    addToast(<Toast variant="error">{`Oops, ${message}`}</Toast>);
+    addToast(
+      <Toast key={RESEND_TOAST} variant="error">
+        {`Oops, ${message}`}
+      </Toast>,
+    );
   };
 
   return (

@@ -56,6 +56,23 @@ describe('a signed-in patient opening a contact-channel link', () => {
     expect(screen.queryByRole('button', { name: /Send new verification link/ })).toBeNull();
   });
 
+  it('sends a new link after a refused request, its success in place of the refusal', async () => {
+    local.addFault({
+      path: '/v3/communications/verifications/request_verification',
+      status: 500,
+      times: 1,
+    });
+    openLink({ commsChannel: 'phone', token: 'local-expired-link' });
+    const button = await screen.findByRole('button', { name: /Send new verification link/ });
+    await userEvent.click(button);
+    expect(await screen.findByText(/^Oops, /)).toBeTruthy();
+    await userEvent.click(button);
+    expect(
+      await screen.findByText('Verification link has been sent to your phone number'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^Oops, /)).toBeNull();
+  });
+
   it('sends nothing for a channel it does not know, and names no channel', async () => {
     local.addFault({ path: '/v3/communications/*', status: 500, times: 1 });
     openLink({ commsChannel: 'fax', token: 'local-phone-link' });
