@@ -1,7 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetProvider,
+  Button,
+  ToastProvider,
+} from '@ruvo/design-system';
 import {
   EVENTS,
   Experimentation,
@@ -11,7 +16,7 @@ import {
   getQueuedEvents,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { OptionsToGetItSoonerActionSheet } from './OptionsToGetItSoonerActionSheet';
@@ -42,9 +47,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function Opener({ prescriptionID, store }: { prescriptionID: number; store: RuvoStore }) {
+interface OpenerProps {
+  prescriptionID: number;
+  store: RuvoStore;
+}
+
+/** Opens the sheet for the prescription, as its callers do. */
+function useOpenSheet({ prescriptionID, store }: OpenerProps) {
   const sheets = useContext(ActionSheetContext);
-  useEffect(() => {
+  return () => {
     const prescription = store
       .getState()
       .prescriptions.prescriptions.find((record) => record.id === prescriptionID);
@@ -56,13 +67,29 @@ function Opener({ prescriptionID, store }: { prescriptionID: number; store: Ruvo
         analyticsOrigin="Order Date Picker"
       />,
     );
-    // Opened once, as its callers do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+}
+
+function Opener(props: OpenerProps) {
+  const open = useOpenSheet(props);
+  // Opened once, as its callers do.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(open, []);
   return null;
 }
 
-async function openSheet(prescriptionID: number) {
+/** Opens the sheet first and again whenever the patient asks for it, as after a refusal. */
+function Reopener(props: OpenerProps) {
+  const open = useOpenSheet(props);
+  return (
+    <>
+      <Opener {...props} />
+      <Button label="Open the sheet" onPress={open} />
+    </>
+  );
+}
+
+async function openSheet(prescriptionID: number, Shown: ComponentType<OpenerProps> = Opener) {
   const store = await harness.store(true);
   render(
     <StoreProvider store={store}>
@@ -70,7 +97,7 @@ async function openSheet(prescriptionID: number) {
         <Experimentation.Provider>
           <ToastProvider>
             <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-              <Opener prescriptionID={prescriptionID} store={store} />
+              <Shown prescriptionID={prescriptionID} store={store} />
             </ActionSheetProvider>
           </ToastProvider>
         </Experimentation.Provider>
@@ -144,6 +171,26 @@ describe('the options to get it sooner, against the local back end', () => {
     );
     await waitFor(() => expect(store.getState().deliveries.lastRequestSucceededAt).toBeTruthy());
     expect(selectedOptions(store)).toEqual(['run_insurance']);
+  });
+
+  it('runs the insurance again after a failed run, its success in place of the failure', async () => {
+    await openSheet(LISINOPRIL, Reopener);
+    harness.local.addFault({
+      path: '/v3/prescriptions/autobill',
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    const failed = 'There was an error running your insurance. Please try again later.';
+    await userEvent.click(screen.getByTestId('run-your-insurance'));
+    expect(await screen.findByText(failed)).toBeInTheDocument();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    await userEvent.click(screen.getByText('Open the sheet'));
+    await userEvent.click(await screen.findByTestId('run-your-insurance'));
+    expect(
+      await screen.findByText('We’ve run this medication through your insurance on file.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(failed)).toBeNull();
   });
 
   it.each([

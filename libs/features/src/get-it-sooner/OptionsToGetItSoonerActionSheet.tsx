@@ -55,6 +55,9 @@ export interface OptionsToGetItSoonerActionSheetProps {
 
 const ALREADY_SCHEDULED = 'Unable to switch to cash price because the order is already scheduled.';
 
+/** The run's toast place: a run that goes through after a failed one replaces its toast. */
+const RUN_INSURANCE_TOAST = 'run-insurance';
+
 /** The ways the server allows to get a refill sooner than insurance pays for it. */
 export function OptionsToGetItSoonerActionSheet({
   prescription,
@@ -134,9 +137,17 @@ export function OptionsToGetItSoonerActionSheet({
       setRunning(true);
       await runInsuranceAndRefresh(dispatch, prescription.id, {
         succeeded: () =>
-          showToast('success', 'We’ve run this medication through your insurance on file.'),
+          showToast(
+            'success',
+            'We’ve run this medication through your insurance on file.',
+            RUN_INSURANCE_TOAST,
+          ),
         failed: () =>
-          showToast('error', 'There was an error running your insurance. Please try again later.'),
+          showToast(
+            'error',
+            'There was an error running your insurance. Please try again later.',
+            RUN_INSURANCE_TOAST,
+          ),
         close: () => {
           setRunning(false);
           handleModalClose();
