@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FAMILY_MEMBER_ID } from '@ruvo/local-backend';
+import { homescreenMethods } from '../../../cache/homescreen';
+import { queryClient } from '../../../cache/queryClient';
 import { withSessionBackend } from '../../../testing/sessionBackend';
+import { getCurrentUserID } from '../../session/users/usersSelectors';
 import { getDefaultStore } from '../../createStore';
 import type { RootState } from '../../rootState';
 import { heldPrice, heldPricesStale, holdPrices, repriceOnServer } from '../../testing/heldPrices';
@@ -161,6 +164,26 @@ describe('insurance thunks against the local back end', () => {
         expect(await change(store, existing.id)).toBeTruthy();
         expect(heldPricesStale()).toEqual([true, true]);
         await vi.waitFor(() => expect(heldPrice(store)).toBe(6));
+      },
+    );
+
+    it.each([
+      ['adding', (store: Store) => store.dispatch(createInsurance(card))],
+      ['removing', (store: Store, id: number) => store.dispatch(deleteInsurance({ id }))],
+    ])(
+      '%s a card has Home, which shows prices and asks for insurance, fetched again',
+      async (_c, change) => {
+        const store = await loggedInStore();
+        const existing = (await store.dispatch(createInsurance(card))) as { id: number };
+        const home = homescreenMethods.fetchHomescreen({
+          userID: getCurrentUserID(store.getState()),
+        });
+        queryClient.setQueryData(home.queryKey, {
+          data: { patient: { name: 'Pat' }, sections: [] },
+        });
+
+        expect(await change(store, existing.id)).toBeTruthy();
+        expect(queryClient.getQueryState(home.queryKey)?.isInvalidated).toBe(true);
       },
     );
 
