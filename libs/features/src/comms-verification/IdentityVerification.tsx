@@ -91,6 +91,7 @@ export function IdentityVerification({
                 placeholder="Last Name"
                 accessibilityLabel="Please enter your last name"
                 keyboardType="default"
+                autoCorrect={false}
                 disabled={loading}
                 value={field.value}
                 onChangeText={field.onChange}

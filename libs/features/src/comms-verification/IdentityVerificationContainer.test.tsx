@@ -75,6 +75,14 @@ describe('the identity check of a logged-out link', () => {
     expect(await resultRoute()).toEqual({ ...IDENTITY_LINK, verificationStatus: status });
   });
 
+  it('takes the last name as typed, never autocorrected', async () => {
+    show(IDENTITY_LINK);
+    await asked();
+    const input = screen.getByTestId('identity-verification-last-name');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
+  });
+
   it('checks the answer once however quickly it is sent twice', async () => {
     show(IDENTITY_LINK);
     await asked();

@@ -220,6 +220,17 @@ describe('AddFamilyMember', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['firstName', 'lastName'])(
+    'keeps the %s as typed: words capitalised, never autocorrected',
+    async (field) => {
+      await openForm();
+      const input = screen.getByTestId(`add-family-member-${field}`);
+      expect(input).toHaveAttribute('autocapitalize', 'words');
+      expect(input).toHaveAttribute('autocorrect', 'off');
+      expect(input).toHaveAttribute('spellcheck', 'false');
+    },
+  );
+
   it('opens the help sheet from the header link', async () => {
     await openForm();
     fireEvent.click(screen.getByTestId('add-family-member-explain'));

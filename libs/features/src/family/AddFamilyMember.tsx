@@ -118,6 +118,7 @@ export function AddFamilyMember() {
     void once(() => handleAddFamilyMember().catch(() => showToast('error', ADD_FAILED)));
   };
 
+  // What is typed here is kept as typed: a phone's correction would change a member's name.
   const textField = (name: TextField, label: string | undefined, placeholder: string) => (
     <Controller
       control={control}
@@ -132,6 +133,7 @@ export function AddFamilyMember() {
           onBlur={field.onBlur}
           error={fieldState.error?.message}
           autoCapitalize="words"
+          autoCorrect={false}
           required
           testID={`add-family-member-${name}`}
         />

@@ -94,6 +94,17 @@ describe('the Create Account form', () => {
     }
   });
 
+  it.each(['first_name', 'last_name'])(
+    'keeps the %s as typed: words capitalised, never autocorrected',
+    (field) => {
+      show();
+      const input = screen.getByTestId(`sign-up-${field}`);
+      expect(input).toHaveAttribute('autocapitalize', 'words');
+      expect(input).toHaveAttribute('autocorrect', 'off');
+      expect(input).toHaveAttribute('spellcheck', 'false');
+    },
+  );
+
   it('offers a way back to the step before, not a close control', () => {
     show();
     expect(screen.getByRole('button', { name: 'Press to go back' })).toBeInTheDocument();

@@ -107,12 +107,14 @@ export function OnboardingPersonal() {
         <>
           <Card>
             <MdPadding>
+              {/* The names go on the prescriptions as typed; a phone's correction would change them. */}
               <InputText
                 {...textProps('first_name', 'last_name')}
                 label="First name"
                 placeholder="Enter first name"
                 accessibilityLabel="first name"
                 autoCapitalize="words"
+                autoCorrect={false}
                 required
               />
               <MdSpacing />
@@ -122,6 +124,7 @@ export function OnboardingPersonal() {
                 placeholder="Enter last name"
                 accessibilityLabel="last name"
                 autoCapitalize="words"
+                autoCorrect={false}
                 required
               />
               <MdSpacing />
