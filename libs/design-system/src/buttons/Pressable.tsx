@@ -37,6 +37,8 @@ export interface PressableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   accessibilityChecked?: boolean;
+  /** Ids of the texts the browser reads after the name, as the surface's description. */
+  accessibilityDescribedBy?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -71,15 +73,21 @@ export function Pressable({
   accessibilityRole = 'button',
   accessibilityState,
   accessibilityChecked,
+  accessibilityDescribedBy,
   testID = 'pressable',
   style,
 }: PressableProps) {
   const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
   const checked = accessibilityChecked ?? accessibilityState?.checked;
   const keys = SPACE_ROLES.has(accessibilityRole) ? spaceKeyPress(onPress, disabled) : null;
+  // The phones' own props have no description by id; the web build passes it to the element.
+  const describedBy = accessibilityDescribedBy
+    ? ({ 'aria-describedby': accessibilityDescribedBy } as object)
+    : null;
   return (
     <ToolkitPressable
       {...keys}
+      {...describedBy}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a choice row is named by its choice; a hint would only repeat it */
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
 import { ListItem } from '../lists/ListItem';
@@ -17,6 +17,8 @@ interface ChoiceRowProps extends ChoiceRowListProps {
   placement: 'right' | 'left';
   noHighlight?: boolean;
   fullBleed?: boolean;
+  /** The row's descriptions, tag and right content are read after its name, as its description. */
+  describedByDetails?: boolean;
   onPress: () => void;
 }
 
@@ -31,6 +33,7 @@ export function ChoiceRow({
   placement,
   noHighlight = false,
   fullBleed,
+  describedByDetails = false,
   LeftContent,
   RightContent,
   tag,
@@ -43,12 +46,27 @@ export function ChoiceRow({
     <RuvoIcon name={checked ? marks[0] : marks[1]} type={disabled ? 'disabled' : undefined} />
   );
   const tinted = !noHighlight && (checked || hovered);
+  const idBase = useId();
+  const detailIDs = describedByDetails
+    ? { descriptions: `${idBase}-descriptions`, tags: `${idBase}-tags`, right: `${idBase}-right` }
+    : undefined;
+  // Only the details this row shows: a description pointing at no element is an ARIA fault.
+  const describedBy = detailIDs
+    ? [
+        listProps.descriptions !== undefined ? detailIDs.descriptions : null,
+        tag !== undefined ? detailIDs.tags : null,
+        placement !== 'right' && RightContent !== undefined ? detailIDs.right : null,
+      ]
+        .filter((id) => id !== null)
+        .join(' ') || undefined
+    : undefined;
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityState={{ checked, disabled }}
       accessibilityChecked={checked}
       accessibilityLabel={accessibilityLabel}
+      accessibilityDescribedBy={describedBy}
       disabled={disabled}
       opacity={false}
       backgroundColor={tinted ? BACKGROUND_COLORS.PRIMARY_LIGHTER : BACKGROUND_COLORS.TRANSPARENT}
@@ -63,6 +81,7 @@ export function ChoiceRow({
         tags={tag}
         disabled={disabled}
         fullBleed={fullBleed}
+        detailIDs={detailIDs}
         backgroundColor={BACKGROUND_COLORS.TRANSPARENT}
         LeftContent={placement === 'left' ? mark : LeftContent}
         RightContent={placement === 'right' ? mark : RightContent}

@@ -55,6 +55,8 @@ export interface InputRadioProps extends ChoiceRowListProps {
   onCheck?: () => void;
   disabled?: boolean;
   radioPlacement?: 'right' | 'left';
+  /** Whether a screen reader hears the row's descriptions, tag and fee after its name. */
+  describedByDetails?: boolean;
 }
 
 export function InputRadio({

@@ -30,6 +30,14 @@ export interface ListItemProps {
   centerVertically?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Ids the row's descriptions, tags and right content carry, for a control to be described by. */
+  detailIDs?: ListItemDetailIDs;
+}
+
+export interface ListItemDetailIDs {
+  descriptions: string;
+  tags: string;
+  right: string;
 }
 
 /** The standard list row: texts between optional left and right content, optionally pressable. */
@@ -54,6 +62,7 @@ export function ListItem({
   centerVertically = true,
   testID,
   accessibilityLabel,
+  detailIDs,
 }: ListItemProps) {
   const frame = {
     hideTopBorder: true,
@@ -75,7 +84,11 @@ export function ListItem({
     );
   }
   const tagsAt = (placement: string) =>
-    tags !== undefined && tagPlacement === placement ? <Tags tags={tags} /> : null;
+    tags !== undefined && tagPlacement === placement ? (
+      <DetailBox nativeID={detailIDs?.tags}>
+        <Tags tags={tags} />
+      </DetailBox>
+    ) : null;
   const hasTitle = title !== undefined && title !== null && title !== '';
   const topTags = tagsAt('top');
   const bottomTags = tagsAt('bottom');
@@ -115,7 +128,9 @@ export function ListItem({
               />
             ) : null}
             {descriptions !== undefined ? (
-              <Descriptions descriptions={descriptions} hasTitle={hasTitle} />
+              <DetailBox nativeID={detailIDs?.descriptions}>
+                <Descriptions descriptions={descriptions} hasTitle={hasTitle} />
+              </DetailBox>
             ) : null}
             {bottomTags ? (
               <>
@@ -134,7 +149,9 @@ export function ListItem({
         {RightContent ? (
           <View style={styles.right}>
             <View style={styles.xsGap} />
-            <View style={styles.rightContent}>{RightContent}</View>
+            <View nativeID={detailIDs?.right} style={styles.rightContent}>
+              {RightContent}
+            </View>
           </View>
         ) : null}
       </View>
@@ -146,6 +163,11 @@ export function ListItem({
       ) : null}
     </ListItemBase>
   );
+}
+
+// Only a row that names its details gets a box around them: every other row keeps its layout.
+function DetailBox({ nativeID, children }: { nativeID?: string; children: ReactElement }) {
+  return nativeID ? <View nativeID={nativeID}>{children}</View> : children;
 }
 
 const styles = StyleSheet.create({

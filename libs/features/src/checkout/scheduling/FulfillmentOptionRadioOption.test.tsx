@@ -33,6 +33,13 @@ describe('a fulfilment option row', () => {
     expect(onValueChange).toHaveBeenCalledWith('2026-03-11-BUNDLED');
   });
 
+  it('describes a date to a screen reader by its window, fee and tag, keeping its name', () => {
+    const { radio } = row({ fulfillmentOption: dateOption({ tag: 'BUNDLED' }) });
+    expect(radio).toHaveAccessibleName('Wed, Mar 11');
+    for (const part of ['Select delivery time', 'Add to upcoming delivery', '$9.99'])
+      expect(radio).toHaveAccessibleDescription(expect.stringContaining(part));
+  });
+
   it('carries no tag on a plain date and a pickup key on a pickup day', () => {
     const { radio, onValueChange } = row({
       fulfillmentOption: dateOption({ pickup_data: pickupData() }),

@@ -43,6 +43,7 @@ export function FulfillmentOptionRadioOption({
   return (
     <InputRadio
       radioPlacement="left"
+      describedByDetails
       label={fulfillmentOption.label}
       value={value}
       disabled={disableSelector}

@@ -76,6 +76,9 @@ describe('the delivery window sheet', () => {
       { handleDeliveryWindowSelection, handleCustomDateDeliveryWindowSelection },
     );
     const express = await screen.findByTestId('delivery-window-Express');
+    const afternoon = screen.getByRole('radio', { name: 'Afternoon' });
+    expect(afternoon).toHaveAccessibleDescription(expect.stringContaining('12:00 - 3:00PM'));
+    expect(afternoon).toHaveAccessibleDescription(expect.stringContaining('Free'));
     expect(express.textContent).toContain('by 11:45am (estimated)');
     expect(screen.getByTestId('express-icon')).toBeTruthy();
     expect(screen.getByTestId('delivery-window-Afternoon').textContent).toContain('$9.99 Free');

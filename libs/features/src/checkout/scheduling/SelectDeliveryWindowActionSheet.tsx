@@ -126,6 +126,7 @@ export function SelectDeliveryWindowActionSheet({
               <InputRadio
                 key={option.description}
                 radioPlacement="left"
+                describedByDetails
                 label={option.label}
                 value={option.description}
                 descriptions={[
