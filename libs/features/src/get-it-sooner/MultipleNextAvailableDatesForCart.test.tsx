@@ -5,10 +5,12 @@ import {
   ActionSheetContext,
   ActionSheetProvider,
   ActionSheetV2,
+  Button,
   ToastProvider,
 } from '@ruvo/design-system';
 import {
   Experimentation,
+  fetchDeliveries,
   fetchNextAvailableDates,
   initializeExistingOrder,
   StoreProvider,
@@ -31,15 +33,18 @@ const harness = withCartHarness();
 
 function Opener() {
   const sheets = useContext(ActionSheetContext);
-  useEffect(() => {
-    sheets.setActiveActionSheet(<ActionSheetV2 title="Pick a date">{null}</ActionSheetV2>);
+  const open = () =>
     sheets.setActiveActionSheet(<MultipleNextAvailableDatesForCart />, {
       shouldRetainPreviousActionSheet: true,
     });
+  useEffect(() => {
+    sheets.setActiveActionSheet(<ActionSheetV2 title="Pick a date">{null}</ActionSheetV2>);
+    open();
     // Opened once, over the date picker, as checkout does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return null;
+  // The date picker's own way back to the sheet, for a second try.
+  return <Button label="Open again" onPress={open} />;
 }
 
 async function openSheet({ editing = false } = {}) {
@@ -54,6 +59,12 @@ async function openSheet({ editing = false } = {}) {
   await store.dispatch(
     fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
   );
+  renderSheet(store);
+  await screen.findByText('Semaglutide 0.5 mg pen');
+  return store;
+}
+
+function renderSheet(store: Awaited<ReturnType<typeof harness.store>>) {
   render(
     <StoreProvider store={store}>
       <QueryClientProvider client={harness.client}>
@@ -67,8 +78,6 @@ async function openSheet({ editing = false } = {}) {
       </QueryClientProvider>
     </StoreProvider>,
   );
-  await screen.findByText('Semaglutide 0.5 mg pen');
-  return store;
 }
 
 const serverIds = () => harness.local.backend.state.data.cartItems.map((item) => item.resource_id);
@@ -142,6 +151,42 @@ describe('taking later medications out of an order being edited', () => {
     expect(screen.queryByText(REMOVED)).toBeNull();
     expect(await screen.findByText('Pick a date')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+  });
+
+  it('takes the refusal away when a second try goes through', async () => {
+    const data = harness.local.backend.state.data;
+    // The edited order ships both medications.
+    const shipped = data.deliveries.find((entry) => entry.shipment_id === EDITED_SHIPMENT);
+    if (!shipped) throw new Error('The seed has no delivery on the edited shipment');
+    data.deliveries.push({ ...shipped, id: 7999, prescription_id: SEMAGLUTIDE });
+    const items = [ATORVASTATIN, SEMAGLUTIDE].map((id) => ({
+      resource_id: id,
+      resource_type: 'Prescription' as const,
+    }));
+    const editOrder = () =>
+      void store.dispatch(
+        initializeExistingOrder({ order: { items }, shipmentID: EDITED_SHIPMENT }),
+      );
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    editOrder();
+    await store.dispatch(
+      fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
+    );
+    renderSheet(store);
+    await userEvent.click(await screen.findByText('Semaglutide 0.5 mg pen'));
+    harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 422, times: 1 });
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    expect(await screen.findByText(NOT_REMOVED)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+
+    // The refused cancellation left the medication on the order: the patient edits it again.
+    editOrder();
+    await userEvent.click(screen.getByText('Open again'));
+    await userEvent.click(await screen.findByText('Semaglutide 0.5 mg pen'));
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    expect(await screen.findByText(REMOVED)).toBeInTheDocument();
+    expect(screen.queryByText(NOT_REMOVED)).toBeNull();
   });
 });
 

@@ -46,6 +46,8 @@ import { useCartItemsRemovedEvent, useRemoveFromCart } from '@ruvo/features/cart
 
 const REMOVED = 'Successfully removed medications from your order.';
 const NOT_REMOVED = 'Unable to remove medications from your order.';
+/** The removal's toast place: one that goes through after a refusal replaces its toast. */
+const REMOVAL_TOAST = 'remove-later-medications';
 
 /** How a removal ended: each failed removal showed its own error already. */
 type Outcome = 'removed' | 'failed' | 'not-canceled' | 'stopped';
@@ -157,7 +159,7 @@ export function MultipleNextAvailableDatesForCart() {
 
   const removePrescriptionsInEditOrderFlow = async (ids: number[]): Promise<Outcome> => {
     if (prescriptions.some((item) => ids.includes(item.id) && item.auto_refill === true)) {
-      showToast('error', NOT_REMOVED);
+      showToast('error', NOT_REMOVED, REMOVAL_TOAST);
       sheets.goToPreviousActionSheet();
       return 'stopped';
     }
@@ -183,8 +185,8 @@ export function MultipleNextAvailableDatesForCart() {
       dispatch(fetchShipments()),
     ]);
     setBusy(false);
-    if (outcome === 'removed') showToast('success', REMOVED);
-    else if (outcome === 'not-canceled') showToast('error', NOT_REMOVED);
+    if (outcome === 'removed') showToast('success', REMOVED, REMOVAL_TOAST);
+    else if (outcome === 'not-canceled') showToast('error', NOT_REMOVED, REMOVAL_TOAST);
     sheets.goToPreviousActionSheet();
   };
 
