@@ -176,7 +176,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     await afterSave(created);
   });
 
-  if (insuranceID !== undefined && !insurance && loadError) {
+  if (editing && !insurance && loadError) {
     return (
       <Card>
         <MdPadding>

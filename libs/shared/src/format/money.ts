@@ -32,6 +32,15 @@ export const isDecimalText = (value: unknown): value is string =>
   typeof value === 'string' && DECIMAL_TEXT.test(value.trim());
 
 /**
+ * A server amount in dollars: a finite number as it is, decimal text read to the cent; nothing
+ * for anything else (a word such as "Pending", a formatted price, no value).
+ */
+export function readDollarAmount(value: unknown): number | undefined {
+  if (isDecimalText(value)) return centsToDollars(toCents(value));
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
  * `formatDollars` of any number, 0 included, or of an amount sent as decimal text; the
  * placeholder for nothing or not-a-number.
  */

@@ -1,9 +1,8 @@
 import {
   centsToDollars,
-  isDecimalText,
   LineItemInfoKeyMap,
+  readDollarAmount,
   sumCents,
-  toCents,
   type PricingLineItem,
 } from '@ruvo/shared';
 
@@ -36,6 +35,5 @@ export function getCheckoutTotal({
   }
   if (!total || total.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE) return undefined;
   // A total sent as decimal text is the same total the payment summary shows, to the cent.
-  if (isDecimalText(total.value)) return centsToDollars(toCents(total.value));
-  return isAmount(total.value) ? total.value : undefined;
+  return readDollarAmount(total.value);
 }

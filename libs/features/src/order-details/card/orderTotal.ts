@@ -1,4 +1,4 @@
-import { centsToDollars, isDecimalText, LineItemInfoKeyMap, toCents } from '@ruvo/shared';
+import { LineItemInfoKeyMap, readDollarAmount } from '@ruvo/shared';
 
 /**
  * The total the order's price row shows, from the shipment's order pricing; nothing without one.
@@ -9,6 +9,5 @@ export function orderTotal(pricing: unknown): number | undefined {
   const total = (pricing as { total?: { value?: unknown; info_key?: unknown } } | undefined)?.total;
   if (total?.info_key === LineItemInfoKeyMap.PRICE_UNAVAILABLE) return undefined;
   // A total sent as decimal text is the one the price summary below reads as dollars.
-  if (isDecimalText(total?.value)) return centsToDollars(toCents(total.value));
-  return typeof total?.value === 'number' ? total.value : undefined;
+  return readDollarAmount(total?.value);
 }
