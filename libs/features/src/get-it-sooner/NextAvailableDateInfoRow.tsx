@@ -18,7 +18,7 @@ import { formattedNextAvailableDate } from '@ruvo/features/cart-data';
 import {
   reasonIsRefillTooSoon,
   formatTimeToCutoff,
-  getTimeToCutoff,
+  useTimeToCutoff,
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT } from '@ruvo/features/order-type';
 import { format } from 'date-fns/format';
@@ -65,7 +65,7 @@ export function NextAvailableDateInfoRow({
         excludeDayOfWeek,
       ) ?? '');
   const isToday = earliestAvailableDate === format(storeNow(), 'yyyy-MM-dd');
-  const cutoff = getTimeToCutoff(Array.isArray(windows) ? windows : []);
+  const cutoff = useTimeToCutoff(Array.isArray(windows) ? windows : []);
   const cutoffText =
     earliestAvailableDate && isToday && analyticsOrigin === ORIGIN_NAMES.MED_DETAILS
       ? formatTimeToCutoff(cutoff.hours, cutoff.minutes)

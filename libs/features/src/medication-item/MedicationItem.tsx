@@ -24,7 +24,7 @@ import { MedicationImage } from '@ruvo/features/medications';
 import {
   getNextAvailableDateObjectForPrescription,
   formatTimeToCutoff,
-  getTimeToCutoff,
+  useTimeToCutoff,
 } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT, useShipmentID } from '@ruvo/features/order-type';
 import { AncillaryListDescription } from '@ruvo/features/supplies';
@@ -89,6 +89,7 @@ export function MedicationItem({
     getNextAvailableDateObjectForPrescription(state, prescriptionID),
   );
   const windows = useSelectorShared(getWindows);
+  const cutoff = useTimeToCutoff(Array.isArray(windows) ? windows : []);
   const courierAgeRestricted = useCourierAgeRestrictionByDelivery(delivery);
   const isBackordered = useBackorderedMedication(prescriptionID);
   if (!prescription) return null;
@@ -104,7 +105,6 @@ export function MedicationItem({
     : 0;
   const earliestDate = nextAvailable?.earliest?.date ?? '';
   const today = format(storeNow(), 'yyyy-MM-dd');
-  const cutoff = getTimeToCutoff(Array.isArray(windows) ? windows : []);
   const cutoffText = earliestDate === today ? formatTimeToCutoff(cutoff.hours, cutoff.minutes) : '';
   // A placed order is priced apart from the cart: until its price has come, the line would read
   // "Price pending", which tells the patient a billing specialist is still at work.

@@ -24,19 +24,37 @@ export interface TimeToCutoff {
  * Whole hours and whole minutes (each counted from now) until today's order cut-off: the last
  * window in the list whose cut-off is still ahead today. Zero for both when there is none.
  */
-export function getTimeToCutoff(
-  windows: readonly { cutoff_time?: string | null }[] | null | undefined,
-): TimeToCutoff {
+export function getTimeToCutoff(windows: CutoffWindows): TimeToCutoff {
   const now = new Date(storeNow());
-  const ahead = (windows ?? [])
-    .map(({ cutoff_time }) =>
-      parse(textParam(cutoff_time), DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now),
-    )
-    .filter((time) => isValid(time) && isSameDay(time, now) && isAfter(time, now));
-  const cutoff = ahead.at(-1);
+  const cutoff = cutoffAhead(windows, now);
   if (!cutoff) return { hours: 0, minutes: 0 };
   const minutes = differenceInMinutes(cutoff, now);
   return { hours: Math.floor(minutes / 60), minutes };
+}
+
+export type CutoffWindows = readonly { cutoff_time?: string | null }[] | null | undefined;
+
+/** The cut-off the countdown counts to: the last in the list still ahead today. */
+function cutoffAhead(windows: CutoffWindows, now: Date): Date | undefined {
+  return (windows ?? [])
+    .map(({ cutoff_time }) =>
+      parse(textParam(cutoff_time), DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now),
+    )
+    .filter((time) => isValid(time) && isSameDay(time, now) && isAfter(time, now))
+    .at(-1);
+}
+
+/**
+ * The moment (ms since the epoch) at which `getTimeToCutoff` next gives another count: when one
+ * more whole minute has gone, or, in the last minute, when the cut-off itself has passed. None
+ * while no cut-off is ahead today.
+ */
+export function getTimeToCutoffChangeAt(windows: CutoffWindows): number | undefined {
+  const now = storeNow();
+  const cutoff = cutoffAhead(windows, new Date(now));
+  if (!cutoff) return undefined;
+  const minutes = differenceInMinutes(cutoff, now);
+  return cutoff.getTime() - minutes * 60_000 + 1;
 }
 
 /** "within 2hrs and 5mins", or "" when there is nothing to count down. */

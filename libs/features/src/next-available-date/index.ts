@@ -14,3 +14,4 @@ export {
 } from './useNextAvailableDateMessaging';
 export { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
 export type { TimeToCutoff } from './dateTexts';
+export { useTimeToCutoff } from './useTimeToCutoff';
