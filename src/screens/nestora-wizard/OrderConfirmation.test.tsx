@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { useNavigation } from '@ruvo/shared';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
 import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -23,6 +25,31 @@ describe('the order confirmation and the back button', () => {
     expect(screen.getByText('Order confirmed!')).toBeInTheDocument();
     view.unmount();
     expect(hardwareBack.listenerCount).toBe(0);
+  });
+
+  it('leaves the button to a screen opened over it, such as an order a push message opens', async () => {
+    const hardwareBack = installFakeHardwareBack();
+    onTestFinished(hardwareBack.restore);
+    function ConfirmationWithMessage() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <OrderConfirmation />
+          <Text onPress={() => navigation.navigate('RouteOrderDetails')}>open message</Text>
+        </>
+      );
+    }
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteNestoraWizardOrderConfirmation: ConfirmationWithMessage,
+          RouteOrderDetails: stackProbe('details', 'RouteNestoraWizardOrderConfirmation'),
+        }}
+      />,
+    );
+    fireEvent.click(await screen.findByText('open message'));
+    await screen.findByText('details over RouteNestoraWizardOrderConfirmation,RouteOrderDetails');
+    expect(hardwareBack.press()).toBe(false);
   });
 });
 

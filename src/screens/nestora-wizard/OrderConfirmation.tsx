@@ -26,6 +26,7 @@ import {
   getShipmentWithID,
   IMG_ALT_TEXTS,
   useHardwareBackPress,
+  useIsScreenInView,
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
@@ -35,8 +36,9 @@ const stayOnPage = () => undefined;
 
 /** The closing page of an order placed through the wizard. */
 export function OrderConfirmation() {
-  // Beneath lies the checkout of the order just placed; only "View order" leads on from here.
-  useHardwareBackPress(stayOnPage);
+  // Beneath lies the checkout of the order just placed; only "View order" leads on from here. A
+  // screen opened over this one (a push message's order) keeps its own way back.
+  useHardwareBackPress(stayOnPage, useIsScreenInView());
   const navigation = useNavigation();
   // The page has no page template to hold it to the page column on a wide window, so it does so
   // itself: else its tracker, card and button would run from one edge of the window to the other.
