@@ -1,4 +1,3 @@
-/* eslint-disable react-native-a11y/has-accessibility-hint -- a choice row is named by its choice; a hint would only repeat it */
 import { useId, useState } from 'react';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
@@ -19,6 +18,11 @@ interface ChoiceRowProps extends ChoiceRowListProps {
   fullBleed?: boolean;
   /** The row's descriptions, tag and right content are read after its name, as its description. */
   describedByDetails?: boolean;
+  /**
+   * Those same details as text, for the phones: their screen readers describe by no element id,
+   * so they read this after the name instead. The browser has no hint and reads the elements.
+   */
+  accessibilityHint?: string;
   onPress: () => void;
 }
 
@@ -34,6 +38,7 @@ export function ChoiceRow({
   noHighlight = false,
   fullBleed,
   describedByDetails = false,
+  accessibilityHint,
   LeftContent,
   RightContent,
   tag,
@@ -66,6 +71,7 @@ export function ChoiceRow({
       accessibilityState={{ checked, disabled }}
       accessibilityChecked={checked}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityDescribedBy={describedBy}
       disabled={disabled}
       opacity={false}

@@ -57,6 +57,8 @@ export interface InputRadioProps extends ChoiceRowListProps {
   radioPlacement?: 'right' | 'left';
   /** Whether a screen reader hears the row's descriptions, tag and fee after its name. */
   describedByDetails?: boolean;
+  /** The same details as text, which the phones' screen readers read after the name. */
+  accessibilityHint?: string;
 }
 
 export function InputRadio({

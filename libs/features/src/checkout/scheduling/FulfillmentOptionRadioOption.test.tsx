@@ -5,21 +5,26 @@ import { courierMethod, uspsMethod } from '../delivery/testing/deliveryMethods';
 import { FeeRadioRightContent } from './FeeRadioRightContent';
 import {
   FulfillmentOptionRadioOption,
+  fulfillmentOptionHint,
   type FulfillmentOptionRadioOptionProps,
 } from './FulfillmentOptionRadioOption';
 import { dateOption, fee, pickupData, windowOption } from './testing/fulfillmentFixtures';
+
+const rowProps = (
+  props: Partial<FulfillmentOptionRadioOptionProps>,
+): FulfillmentOptionRadioOptionProps => ({
+  fulfillmentOption: dateOption(),
+  disableSelector: false,
+  loading: false,
+  deliveryMethod: courierMethod,
+  ...props,
+});
 
 const row = (props: Partial<FulfillmentOptionRadioOptionProps> = {}) => {
   const onValueChange = vi.fn();
   render(
     <InputRadioGroup label="Fulfillment" onValueChange={onValueChange}>
-      <FulfillmentOptionRadioOption
-        fulfillmentOption={dateOption()}
-        disableSelector={false}
-        loading={false}
-        deliveryMethod={courierMethod}
-        {...props}
-      />
+      <FulfillmentOptionRadioOption {...rowProps(props)} />
     </InputRadioGroup>,
   );
   return { radio: screen.getByRole('radio'), onValueChange };
@@ -39,6 +44,37 @@ describe('a fulfilment option row', () => {
     for (const part of ['Select delivery time', 'Add to upcoming delivery', '$9.99'])
       expect(radio).toHaveAccessibleDescription(expect.stringContaining(part));
   });
+
+  const chosenAfternoon = windowOption({ available_fee: fee(0, 9.99) });
+  it.each([
+    [
+      'a bundled date without a window',
+      { fulfillmentOption: dateOption({ tag: 'BUNDLED' }) },
+      ['Select delivery time', 'Add to upcoming delivery', '$9.99'],
+    ],
+    [
+      'a checked date with its window chosen',
+      { selectedWindowOption: chosenAfternoon, checkedValue: '2026-03-11' },
+      ['Afternoon, 12:00 - 3:00pm', 'Change delivery time', '$9.99 Free'],
+    ],
+    ['a date by mail', { deliveryMethod: uspsMethod }, ['Ships via mail', '$9.99']],
+    [
+      'a pickup day with its ready time',
+      {
+        fulfillmentOption: dateOption({
+          pickup_data: pickupData({ ready_by_time: new Date(2026, 2, 11, 14, 0).toISOString() }),
+        }),
+      },
+      ['Ready by 2:00pm (estimated)', '$9.99'],
+    ],
+  ])(
+    'gives the phones, which have no description by id, the details the browser reads: %s',
+    (_case, props: Partial<FulfillmentOptionRadioOptionProps>, details) => {
+      const { radio } = row(props);
+      expect(radio).toHaveAccessibleDescription(details.join(' '));
+      expect(fulfillmentOptionHint(rowProps(props))).toBe(details.join(', '));
+    },
+  );
 
   it('carries no tag on a plain date and a pickup key on a pickup day', () => {
     const { radio, onValueChange } = row({

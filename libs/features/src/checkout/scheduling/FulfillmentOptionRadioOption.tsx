@@ -1,6 +1,6 @@
 import { InputRadio, RuvoIcon, Tag } from '@ruvo/design-system';
 import type { DeliveryMethod } from '@ruvo/shared';
-import { FeeRadioRightContent } from './FeeRadioRightContent';
+import { feeReading, FeeRadioRightContent } from './FeeRadioRightContent';
 import { getDateKey } from './dateKeys';
 import { getFeeLabels } from './fulfillmentOptions';
 import {
@@ -9,7 +9,8 @@ import {
   type FulfillmentOption,
   type FulfillmentWindowOption,
 } from './fulfillmentTypes';
-import { OptionDescription } from './OptionDescription';
+import { OptionDescription, optionDescriptionTexts } from './OptionDescription';
+import { detailsHint } from './rowHints';
 
 export interface FulfillmentOptionRadioOptionProps {
   fulfillmentOption: FulfillmentOption;
@@ -20,13 +21,12 @@ export interface FulfillmentOptionRadioOptionProps {
   checkedValue?: FulfillmentDateKey | null;
 }
 
-/** One date or pickup day of the scheduling card, with its arrival line and fee. */
-export function FulfillmentOptionRadioOption({
+const BUNDLED_TAG = 'Add to upcoming delivery';
+
+/** The row's choice key, the fee it shows and whether it joins an upcoming delivery. */
+function rowFacts({
   fulfillmentOption,
-  disableSelector,
-  loading,
   selectedWindowOption,
-  deliveryMethod,
   checkedValue,
 }: FulfillmentOptionRadioOptionProps) {
   const value = getDateKey({
@@ -34,16 +34,35 @@ export function FulfillmentOptionRadioOption({
     isPickup: !!fulfillmentOption.pickup_data,
     tag: fulfillmentOption.tag,
   });
-  const { feeAmountLabel, feeOriginalAmountLabel } = getFeeLabels({
+  const feeLabels = getFeeLabels({
     fulfillmentOption,
     selectedWindowOption,
     isDateOptionSelected: checkedValue === value,
   });
   const bundled = fulfillmentOption.tag === FulfillmentOptionTagMap.BUNDLED;
+  return { value, feeLabels, bundled };
+}
+
+/** The row's arrival line, tag and fee, as a phone's screen reader hears them after its name. */
+export function fulfillmentOptionHint(props: FulfillmentOptionRadioOptionProps) {
+  const { feeLabels, bundled } = rowFacts(props);
+  return detailsHint([
+    ...optionDescriptionTexts(props),
+    bundled ? BUNDLED_TAG : null,
+    feeReading(feeLabels),
+  ]);
+}
+
+/** One date or pickup day of the scheduling card, with its arrival line and fee. */
+export function FulfillmentOptionRadioOption(props: FulfillmentOptionRadioOptionProps) {
+  const { fulfillmentOption, disableSelector, loading, selectedWindowOption, deliveryMethod } =
+    props;
+  const { value, feeLabels, bundled } = rowFacts(props);
   return (
     <InputRadio
       radioPlacement="left"
       describedByDetails
+      accessibilityHint={fulfillmentOptionHint(props)}
       label={fulfillmentOption.label}
       value={value}
       disabled={disableSelector}
@@ -55,20 +74,10 @@ export function FulfillmentOptionRadioOption({
           selectedWindowOption={selectedWindowOption}
         />,
       ]}
-      RightContent={
-        <FeeRadioRightContent
-          feeAmountLabel={feeAmountLabel}
-          feeOriginalAmountLabel={feeOriginalAmountLabel}
-          loading={loading}
-        />
-      }
+      RightContent={<FeeRadioRightContent {...feeLabels} loading={loading} />}
       tag={
         bundled ? (
-          <Tag
-            type="success"
-            icon={<RuvoIcon name="box-small" />}
-            label="Add to upcoming delivery"
-          />
+          <Tag type="success" icon={<RuvoIcon name="box-small" />} label={BUNDLED_TAG} />
         ) : undefined
       }
       testID={`fulfillment-option-${value}`}

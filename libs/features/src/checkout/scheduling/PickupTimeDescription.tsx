@@ -1,8 +1,8 @@
 import { ListDescription } from '@ruvo/design-system';
 import { formatWindowTime } from '@ruvo/shared';
 
-/** When a pickup order should be ready, or nothing without an estimate that can be read. */
-export function PickupTimeDescription({ time }: { time?: string | null }) {
+/** When a pickup order should be ready, or null without an estimate that can be read. */
+export function readyByText(time?: string | null): string | null {
   const clock = formatWindowTime({
     windowTime: time,
     meridiem: 'aaa',
@@ -10,6 +10,11 @@ export function PickupTimeDescription({ time }: { time?: string | null }) {
     // The ready time is a real instant: read it on the patient's clock.
     useUTC: false,
   });
-  if (!clock) return null;
-  return <ListDescription>{`Ready by ${clock} (estimated)`}</ListDescription>;
+  return clock ? `Ready by ${clock} (estimated)` : null;
+}
+
+/** The ready line of a pickup day, or nothing without an estimate that can be read. */
+export function PickupTimeDescription({ time }: { time?: string | null }) {
+  const text = readyByText(time);
+  return text ? <ListDescription>{text}</ListDescription> : null;
 }

@@ -18,6 +18,7 @@ import {
   type SelectDeliveryWindowActionSheetProps,
 } from './SelectDeliveryWindowActionSheet';
 import { fee, windowOption } from './testing/fulfillmentFixtures';
+import { deliveryWindowHint } from './rowHints';
 
 const WINDOW_PATH = '/v1/checkout/fulfillment_window_options';
 const DATE = '2026-03-11';
@@ -79,6 +80,16 @@ describe('the delivery window sheet', () => {
     const afternoon = screen.getByRole('radio', { name: 'Afternoon' });
     expect(afternoon).toHaveAccessibleDescription(expect.stringContaining('12:00 - 3:00PM'));
     expect(afternoon).toHaveAccessibleDescription(expect.stringContaining('Free'));
+    // The phones have no description by id: their hint holds the same details.
+    for (const [option, details] of [
+      [AFTERNOON, ['12:00 - 3:00PM', '$9.99 Free']],
+      [EXPRESS, ['by 11:45am (estimated)', '$14.99']],
+    ] as const) {
+      expect(screen.getByRole('radio', { name: option.label })).toHaveAccessibleDescription(
+        details.join(' '),
+      );
+      expect(deliveryWindowHint(option)).toBe(details.join(', '));
+    }
     expect(express.textContent).toContain('by 11:45am (estimated)');
     expect(screen.getByTestId('express-icon')).toBeTruthy();
     expect(screen.getByTestId('delivery-window-Afternoon').textContent).toContain('$9.99 Free');

@@ -32,6 +32,7 @@ import {
 } from '@ruvo/features/cart-data';
 import { FeeRadioRightContent } from './FeeRadioRightContent';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
+import { deliveryWindowHint } from './rowHints';
 import { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
 import {
   getWindowFeeLabels,
@@ -127,6 +128,7 @@ export function SelectDeliveryWindowActionSheet({
                 key={option.description}
                 radioPlacement="left"
                 describedByDetails
+                accessibilityHint={deliveryWindowHint(option)}
                 label={option.label}
                 value={option.description}
                 descriptions={[
