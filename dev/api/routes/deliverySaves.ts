@@ -366,7 +366,12 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
   if (!shipment || strays) {
     return refused(c, 'nothing_to_update', 'This order could not be found.');
   }
-  if (!EDITABLE_STATUSES.has(shipment.status)) {
+  // Cancelling an order cancels its deliveries and leaves the shipment as it was, so an order
+  // with none of its deliveries left open is as closed as one on its way.
+  const stillOpen = own.some(
+    (delivery) => delivery.shipment_id === shipment.id && EDITABLE_STATUSES.has(delivery.status),
+  );
+  if (!EDITABLE_STATUSES.has(shipment.status) || !stillOpen) {
     return refused(c, 'not_editable', 'This order can no longer be changed.');
   }
   Object.assign(shipment, shipmentFields(order, date, place));

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { callBackend, logInAs } from '../testing/logIn';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { seedDay } from '../seed/seedCalendar';
+
+/** A seeded upcoming courier order of the patient's own. */
+const UPCOMING = 6019;
+
+// A second tab, or a second phone, may still show an order the patient has just cancelled.
+describe('changing an order after its deliveries were cancelled', () => {
+  it.each([
+    ['all of them cancelled', 'all', 422],
+    ['none cancelled', 'none', 200],
+  ] as const)('%s', async (_case, cancelled, status) => {
+    const backend = createBackend();
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const { shipments, deliveries } = backend.state.data;
+    const shipment = shipments.find((entry) => entry.id === UPCOMING)!;
+    const lines = deliveries.filter((entry) => entry.shipment_id === UPCOMING);
+    const before = shipment.scheduled_date;
+    if (cancelled === 'all') {
+      const cancel = await callBackend(backend.app, 'PUT', '/v5/deliveries/cancel', cookie, {
+        deliveries: lines.map((line) => ({ id: line.id })),
+        cancelation_reason: 'other',
+      });
+      expect(cancel.ok).toBe(true);
+    }
+    const reply = await callBackend(backend.app, 'PUT', '/v3/deliveries', cookie, {
+      order: {
+        address_id: shipment.address_id,
+        date: seedDay('2027-02-19'),
+        payment_method_id: 5001,
+      },
+      deliveries: lines.map((line) => ({ id: line.id, prescription_id: line.prescription_id })),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) return;
+    expect(await reply.json()).toMatchObject({
+      error: 'not_editable',
+      message: 'This order can no longer be changed.',
+    });
+    expect(shipment.scheduled_date).toBe(before);
+    expect(backend.state.data.orderSaves).toEqual([]);
+  });
+});
