@@ -70,9 +70,10 @@ export const NavigationRows = memo(function NavigationRows() {
                 testID={`home-nav-${row.cardName}`}
                 onPress={() => {
                   navigation.navigate(row.route, row.params);
+                  // Named here: by now the screen in front is the card's, not Home.
                   trackEvent({
                     event: EVENTS.HOMESCREEN__NAV_CARD_TAPPED,
-                    params: { cardName: row.cardName },
+                    params: { cardName: row.cardName, origin: ORIGIN_NAMES.HOMESCREEN },
                   });
                 }}
               />
