@@ -425,6 +425,34 @@ describe('updating a line on the checkout screen', () => {
   });
 });
 
+describe('removing a line of an order being edited, with the server cart on', () => {
+  it('works on the order, which the server cart does not hold, sending the server cart nothing', async () => {
+    const store = await harness.store(true);
+    const view = harness.render(store, useRemoveFromCart, { route: 'RouteEditOrder' });
+    await act(async () => {
+      await store.dispatch(
+        initializeExistingOrder({
+          order: { items: [ATORVASTATIN, STORE_ONLY].map((id) => prescriptionToItemKey(id)) },
+          shipmentID: EDITED_SHIPMENT,
+        }),
+      );
+      store.dispatch(updateOrder({ date: seedDay('2027-01-05') }));
+    });
+    const result = await run(() =>
+      view.result.current.handleRemoveFromCart({
+        item: { resource_type: 'Prescription', resource_id: STORE_ONLY },
+      }),
+    );
+    expect(result).toEqual({ success: true });
+    // The day was offered for both medications; the one left is offered its own.
+    expect(getOrder(store.getState()).date).toBeUndefined();
+    expect(harness.requestsTo('/v1/cart/cart_items')).toEqual([]);
+    expect(screen.queryByText(DEFAULT_TEXT)).toBeNull();
+    expect(events(store, EVENTS.CART__ITEM_REMOVED_FAILED)).toEqual([]);
+    expect(events(store, EVENTS.CART__ITEM_REMOVED)).toHaveLength(1);
+  });
+});
+
 describe('removing from the store cart', () => {
   it('emptying the cart clears the windows and the delivery and payment choices', async () => {
     const { store, view } = await opened(false);

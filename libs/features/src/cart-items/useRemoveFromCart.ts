@@ -10,6 +10,7 @@ import {
   fetchWindows,
   getDeliveriesForShipmentID,
   getEditingShipmentID,
+  getIsEditingExistingOrder,
   getIsOrderBundling,
   getErrorMessageFromResponse,
   getNextDeliveryByPrescriptionID,
@@ -190,7 +191,9 @@ export function useRemoveFromCart() {
         void dispatch(resetOrdersByIndex());
       };
 
-      if (serverSideCart !== true) {
+      // An order being edited holds its lines in the store cart alone: the server cart is the
+      // next order's, with no line of the edited order to take out.
+      if (serverSideCart !== true || getIsEditingExistingOrder(getState())) {
         removeFromStoreCart();
         resetAfterRemoval();
         recordRemoved(false);

@@ -141,7 +141,45 @@ describe('taking later medications out of the order, against the local back end'
   });
 });
 
+// The edited order ships both medications; a delivery of its own for semaglutide.
+const SEMAGLUTIDE_DELIVERY = 7999;
+
+async function editingBothShipped(serverSideCart: boolean) {
+  const data = harness.local.backend.state.data;
+  const shipped = data.deliveries.find((entry) => entry.shipment_id === EDITED_SHIPMENT);
+  if (!shipped) throw new Error('The seed has no delivery on the edited shipment');
+  data.deliveries.push({ ...shipped, id: SEMAGLUTIDE_DELIVERY, prescription_id: SEMAGLUTIDE });
+  const items = [ATORVASTATIN, SEMAGLUTIDE].map((id) => ({
+    resource_id: id,
+    resource_type: 'Prescription' as const,
+  }));
+  const store = await harness.store(serverSideCart);
+  const editOrder = () =>
+    void store.dispatch(initializeExistingOrder({ order: { items }, shipmentID: EDITED_SHIPMENT }));
+  await store.dispatch(fetchDeliveries());
+  editOrder();
+  await store.dispatch(
+    fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
+  );
+  renderSheet(store);
+  return { store, editOrder };
+}
+
 describe('taking later medications out of an order being edited', () => {
+  it('with the server cart on, takes the medication out of the order and leaves the next cart alone', async () => {
+    await editingBothShipped(true);
+    await userEvent.click(await screen.findByText('Semaglutide 0.5 mg pen'));
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    expect(await screen.findByText(REMOVED)).toBeInTheDocument();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    const delivery = harness.local.backend.state.data.deliveries.find(
+      (entry) => entry.id === SEMAGLUTIDE_DELIVERY,
+    );
+    expect(delivery?.status).toBe('canceled');
+    // The server cart holds the patient's next order, not the one being edited.
+    expect(serverIds()).toContain(SEMAGLUTIDE);
+  });
+
   it('says the medications could not be removed when the cancellation is refused', async () => {
     await openSheet({ editing: true });
     harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 422 });
@@ -154,26 +192,7 @@ describe('taking later medications out of an order being edited', () => {
   });
 
   it('takes the refusal away when a second try goes through', async () => {
-    const data = harness.local.backend.state.data;
-    // The edited order ships both medications.
-    const shipped = data.deliveries.find((entry) => entry.shipment_id === EDITED_SHIPMENT);
-    if (!shipped) throw new Error('The seed has no delivery on the edited shipment');
-    data.deliveries.push({ ...shipped, id: 7999, prescription_id: SEMAGLUTIDE });
-    const items = [ATORVASTATIN, SEMAGLUTIDE].map((id) => ({
-      resource_id: id,
-      resource_type: 'Prescription' as const,
-    }));
-    const editOrder = () =>
-      void store.dispatch(
-        initializeExistingOrder({ order: { items }, shipmentID: EDITED_SHIPMENT }),
-      );
-    const store = await harness.store(false);
-    await store.dispatch(fetchDeliveries());
-    editOrder();
-    await store.dispatch(
-      fetchNextAvailableDates({ unbundledPrescriptionIDs: [ATORVASTATIN, SEMAGLUTIDE] }),
-    );
-    renderSheet(store);
+    const { editOrder } = await editingBothShipped(false);
     await userEvent.click(await screen.findByText('Semaglutide 0.5 mg pen'));
     harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 422, times: 1 });
     await userEvent.click(screen.getByTestId('remove-later-medications'));
