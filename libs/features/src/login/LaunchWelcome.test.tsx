@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
@@ -12,6 +17,7 @@ import {
 import {
   createFakeExperimentation,
   setExperimentationImplementation,
+  type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import {
   createMemoryIdentityProvider,
@@ -90,7 +96,8 @@ describe('a press kept by the launch screen', () => {
     restoreProvider();
   });
 
-  const renderWelcome = () =>
+  // Without a screen's navigation the welcome screen navigates through the app's container.
+  const renderWelcome = (navigation?: NavigationProp<ParamListBase>) =>
     render(
       <StoreProvider store={store}>
         <Experimentation.Provider>
@@ -99,6 +106,11 @@ describe('a press kept by the launch screen', () => {
           </ToastProvider>
         </Experimentation.Provider>
       </StoreProvider>,
+      {
+        wrapper: ({ children }) => (
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        ),
+      },
     );
 
   it('starts the hosted log-in once the app knows it is online, and only once', async () => {
@@ -119,6 +131,24 @@ describe('a press kept by the launch screen', () => {
     act(() => void store.dispatch(setPresence({ isConnected: true })));
     expect(started()).toBe(1);
     expect(provider.attempts).toBe(1);
+  });
+
+  it('leads "Create an account" where the onboarding flag says, once the flags are known', async () => {
+    const experiments: FakeExperimentation = createFakeExperimentation();
+    experiments.setLoading(true);
+    setExperimentationImplementation(experiments);
+    const navigate = vi.fn();
+    void store.dispatch(setPresence({ isConnected: true }));
+    render(<LaunchWelcome isConnected />);
+    await userEvent.click(createButton());
+    renderWelcome({ navigate } as unknown as NavigationProp<ParamListBase>);
+    act(() => {
+      experiments.setFlags({ organic_onboarding: true });
+      experiments.setLoading(false);
+    });
+    expect(navigate.mock.calls.map(([route]: unknown[]) => route)).toEqual([
+      'RouteOnboardingLandingPage',
+    ]);
   });
 
   it('is acted on when it comes after the app has drawn its welcome screen', async () => {

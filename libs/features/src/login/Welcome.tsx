@@ -16,6 +16,7 @@ export function Welcome() {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const supportedType = useSelectorShared((state) => state.biometrics.supportedType);
   const organicOnboarding = Experimentation.useFeatureFlag('organic_onboarding');
+  const flagsLoading = Experimentation.useFlagsLoading();
   const road = useLoginRoad();
   const verify = useBiometricReauth(biometricReauth);
   useLoginErrorWatcher();
@@ -34,12 +35,14 @@ export function Welcome() {
     [navigation, onboardingRoute],
   );
   // A press the web page's launch screen kept is acted on as soon as this screen offers it.
+  // "Create an account" waits for the flags: the road it opens depends on one, and a press made
+  // while the app was still loading would otherwise always take the road of the flag off.
   useLaunchPresses(
     biometricReauth
       ? {}
       : {
           ...(inputs.disableLogin || road.loading ? {} : { login: road.login }),
-          ...(inputs.disableOnboarding || road.loading
+          ...(inputs.disableOnboarding || road.loading || flagsLoading
             ? {}
             : { createAccount: navigateToOnboarding }),
         },
