@@ -37,7 +37,8 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
     <View style={{ alignItems: 'center' }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="imageAccessibilityLabel"
+        // Named by what a press does: the picture itself is named by the avatar inside.
+        accessibilityLabel="Change profile picture"
         accessibilityHint="Picks a new profile picture from your photos"
         onPress={pick}
         testID="profile-avatar"

@@ -222,13 +222,13 @@ describe('UserProfile', () => {
     ]);
   });
 
-  it('opens one photo library for quick presses of the picture, and again once it has answered', async () => {
+  it('names the picture by what a press does, and opens one photo library for quick presses of it, and again once it has answered', async () => {
     await openProfile({ userID: SAM });
     const open: ImagePickerCallback[] = [];
     vi.spyOn(imagePicker, 'launchImageLibrary').mockImplementation((_options, answer) =>
       open.push(answer),
     );
-    const avatar = screen.getByTestId('profile-avatar');
+    const avatar = screen.getByRole('button', { name: 'Change profile picture' });
     fireEvent.click(avatar);
     fireEvent.click(avatar);
     expect(open).toHaveLength(1);
