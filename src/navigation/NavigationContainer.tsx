@@ -11,6 +11,7 @@ import {
 } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { linking } from '../deepLinks/linking';
+import { formatDocumentTitle } from './documentTitle';
 import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { ModernStack } from './ModernStack';
 import { openHeldIncomingUrl, openIncomingUrl } from './openIncomingUrl';
@@ -50,6 +51,7 @@ export function NavigationContainer() {
     <NavigatorContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: formatDocumentTitle }}
       onReady={onReady}
       onStateChange={onStateChange}
     >
