@@ -29,6 +29,24 @@ function togetherWindow(windows: DateWindow[]): DateWindow {
 }
 
 /**
+ * The window of a shipment's own prescriptions, asked for while the shipment is being changed:
+ * its fills are already held for its day, so that day is one it can still come on, even where a
+ * new order of the same medication would be too soon or too late. A set without dates (out of
+ * stock) stays without.
+ */
+function heldForDay(window: DateWindow, day: string): DateWindow {
+  const next = window.next_available_date;
+  const last = window.last_available_date;
+  return {
+    next_available_date:
+      next.date !== '' && day < next.date
+        ? { date: day, reason: 'available', internal_reason: 'available_window' }
+        : next,
+    last_available_date: last.date !== '' && day > last.date ? { ...last, date: day } : last,
+  };
+}
+
+/**
  * The dates on which prescriptions can be delivered, each one alone (`unbundled`), a set
  * together (`bundled`) and a shipment's prescriptions together, for an address of the account
  * or, without one, a pharmacy facility.
@@ -52,17 +70,18 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     const bundled = idsOf(c.req.query('bundled'));
     if (bundled.length > 0) sets.push(bundled);
     const shipmentText = c.req.query('shipment_id');
-    if (shipmentText) {
-      const shipmentID = Number(shipmentText);
-      if (!state.data.shipments.some((shipment) => shipment.id === shipmentID)) {
-        return endpointError(c, 404, 'Shipment not found', `No shipment ${shipmentText}`);
-      }
-      sets.push(
-        state.data.deliveries
-          .filter((delivery) => delivery.shipment_id === shipmentID)
-          .map((delivery) => delivery.prescription_id),
-      );
+    const edited = shipmentText
+      ? state.data.shipments.find((shipment) => shipment.id === Number(shipmentText))
+      : undefined;
+    if (shipmentText && !edited) {
+      return endpointError(c, 404, 'Shipment not found', `No shipment ${shipmentText}`);
     }
+    const ownSet = edited
+      ? state.data.deliveries
+          .filter((delivery) => delivery.shipment_id === edited.id)
+          .map((delivery) => delivery.prescription_id)
+      : undefined;
+    if (ownSet) sets.push(ownSet);
     if (sets.some((ids) => ids.some((id) => !own.has(id)))) {
       return legacyNotFound(c, 'Prescription');
     }
@@ -72,17 +91,21 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
         .map((record) => record.id),
     );
     const computedAt = Date.now();
+    const windowOf = (ids: number[]) => {
+      const together = togetherWindow(
+        [seed.fallback, ...ids.map((id) => seed.byPrescription[id] ?? seed.fallback)].slice(
+          ids.length > 0 ? 1 : 0,
+        ),
+      );
+      return edited && ids === ownSet ? heldForDay(together, edited.scheduled_date) : together;
+    };
     return c.json(
       sets.map((ids) => ({
         address: address ? { id: address.id } : null,
         facility_id: address ? address.dispensing_facility_id : Number(facilityText),
         prescription_ids: ids,
         computed_at: computedAt,
-        ...togetherWindow(
-          [seed.fallback, ...ids.map((id) => seed.byPrescription[id] ?? seed.fallback)].slice(
-            ids.length > 0 ? 1 : 0,
-          ),
-        ),
+        ...windowOf(ids),
         excluded_dates: ids.some((id) => refrigerated.has(id))
           ? [...seed.excludedDates, ...seed.refrigeratedExcludedDates]
           : seed.excludedDates,

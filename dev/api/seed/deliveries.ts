@@ -165,15 +165,21 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
   ];
 
   const shipmentPaymentMethods = [
-    // A split payment: card first, bank account second.
+    // A split payment: card first, bank account second, in shares of what its medications cost.
     {
       id: 9001,
       shipment_id: 6001,
       payment_method_id: 5001,
-      amount: 12.5,
+      amount: 30,
       charge_status: 'pending',
     },
-    { id: 9002, shipment_id: 6001, payment_method_id: 5002, amount: 4, charge_status: 'pending' },
+    {
+      id: 9002,
+      shipment_id: 6001,
+      payment_method_id: 5002,
+      amount: 12.1,
+      charge_status: 'pending',
+    },
     {
       id: 9003,
       shipment_id: 6002,
@@ -182,12 +188,13 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       charge_status: 'succeeded',
     },
     { id: 9004, shipment_id: 6008, payment_method_id: 5001, amount: 8, charge_status: 'failed' },
-    // A split payment whose bank account was refused while the card went through.
+    // A split payment whose bank account was refused while the card went through, in shares of
+    // what its medication costs.
     {
       id: 9005,
       shipment_id: 6019,
       payment_method_id: 5001,
-      amount: 15,
+      amount: 36.1,
       charge_status: 'succeeded',
     },
     { id: 9006, shipment_id: 6019, payment_method_id: 5002, amount: 6, charge_status: 'failed' },
