@@ -10,6 +10,9 @@ describe('avatar initials', () => {
     ['Ada Lovelace', 'XY', 'XY'],
     ['Ada Lovelace', '', 'AL'],
     ['', undefined, ''],
+    ['Élodie Núñez', undefined, 'ÉN'],
+    ['𠮷田 花子', undefined, '𠮷花'],
+    ['🌸 Lee', undefined, '🌸L'],
   ])('%j with initials %j shows %j', (name, initials, expected) => {
     expect(getInitials(name, initials)).toBe(expected);
   });

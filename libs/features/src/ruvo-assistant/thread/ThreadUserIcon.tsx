@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Illustration, SIZES, Text } from '@ruvo/design-system';
 import { useSelectorShared } from '@ruvo/shared';
+import { authorInitials } from './authorInitials';
 import { getUser } from './getUser';
 import { supportIllustration } from './supportIllustrations';
 
@@ -10,8 +11,6 @@ interface ThreadUserIconProps {
   is_support_chatbot?: boolean | null;
   user_id?: number | null;
 }
-
-const initial = (name: unknown) => (typeof name === 'string' ? name.charAt(0) : '');
 
 /** The picture of a message's author: the assistant, the care team or the patient's initials. */
 export function ThreadUserIcon({
@@ -46,7 +45,7 @@ export function ThreadUserIcon({
       aria-hidden
     >
       <Text textSize="detail" fontFamily="semibold" color={COLORS.TEXT_COLORS.PRIMARY}>
-        {`${initial(user?.first_name)}${initial(user?.last_name)}`}
+        {authorInitials(user)}
       </Text>
     </View>
   );

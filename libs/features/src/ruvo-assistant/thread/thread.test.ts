@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { authorInitials } from './authorInitials';
 import { formatByline, getName } from './byline';
 import { getChatbotLoadingMessage } from './chatbotMessage';
 import { findLinks, getIsInternalURL, linkURL } from './links';
@@ -27,6 +28,17 @@ describe('the byline', () => {
     expect(
       formatByline({ admin_user_id: 4, created_at: created_at as string | undefined }, now),
     ).toBe(byline);
+  });
+});
+
+describe("the patient's initials", () => {
+  it.each([
+    [{ first_name: 'Élodie', last_name: 'Núñez' }, 'ÉN'],
+    [{ first_name: '𠮷田', last_name: '🌸' }, '𠮷🌸'],
+    [{ first_name: 'Ann' }, 'A'],
+    [undefined, ''],
+  ])('of %j are %j', (author, initials) => {
+    expect(authorInitials(author)).toBe(initials);
   });
 });
 
