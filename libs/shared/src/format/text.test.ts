@@ -97,6 +97,17 @@ describe('letter case and length', () => {
     expect(ellipsize(thirty, 10)).toBe('abcdefg...');
     expect(ellipsize(undefined)).toBe('');
   });
+
+  it.each([
+    [
+      'a pair cut in two is left out whole',
+      `${'a'.repeat(21)}😀 at the door`,
+      `${'a'.repeat(21)}...`,
+    ],
+    ['a pair that fits is kept', `${'a'.repeat(20)}😀 at the door`, `${'a'.repeat(20)}😀...`],
+  ])('ellipsizes without splitting an emoji: %s', (_, text, result) => {
+    expect(ellipsize(text)).toBe(result);
+  });
 });
 
 describe('word lists', () => {

@@ -47,8 +47,16 @@ export function replaceApostrophes(text: MaybeText): string {
   return text.replace(/[\u2018\u2019]/g, "'");
 }
 
-/** The text cut to exactly `max` characters, ending in "...", when it is longer. */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The text cut to `max` characters, ending in "...", when it is longer. A cut that would split a
+ * surrogate pair (an emoji, say) leaves the whole pair out instead of showing half a glyph, so that
+ * result is one character shorter.
+ */
 export function ellipsize(text: MaybeText, max = 25): string {
   const whole = text ?? '';
-  return whole.length <= max ? whole : `${whole.slice(0, max - 3)}...`;
+  if (whole.length <= max) return whole;
+  const end = isHighSurrogate(whole.charCodeAt(max - 4)) ? max - 4 : max - 3;
+  return `${whole.slice(0, end)}...`;
 }

@@ -10,6 +10,11 @@ describe('the topic shown for a case', () => {
     ['an unknown category', { id: 1, topic: 'Mine', support_category_id: 9 }, 'Mine'],
     ['30 characters', { id: 1, topic: 'x'.repeat(30) }, 'x'.repeat(30)],
     ['31 characters', { id: 1, topic: 'x'.repeat(31) }, `${'x'.repeat(27)}...`],
+    [
+      'an emoji across the cut',
+      { id: 1, topic: `${'x'.repeat(26)}👩‍⚕️ question` },
+      `${'x'.repeat(26)}...`,
+    ],
     ['an empty topic', { id: 1, topic: '' }, 'Support request'],
     ['no topic', { id: 1 }, 'Support request'],
   ])('%s', (_, supportCase, topic) => {

@@ -1,4 +1,4 @@
-import type { SupportCaseRecord } from '@ruvo/shared';
+import { ellipsize, type SupportCaseRecord } from '@ruvo/shared';
 import { useGetSupportCategories, type SupportCategoriesMap } from './useGetSupportCategories';
 
 const FALLBACK_TOPIC = 'Support request';
@@ -13,8 +13,7 @@ export function supportCaseTopic(
   const category = categoryID != null ? categories.get(categoryID) : undefined;
   if (category?.name) return category.name;
   const topic = typeof supportCase.topic === 'string' ? supportCase.topic : '';
-  const shown =
-    topic.length > MAX_TOPIC_LENGTH ? `${topic.slice(0, MAX_TOPIC_LENGTH - 3)}...` : topic;
+  const shown = ellipsize(topic, MAX_TOPIC_LENGTH);
   return shown === '' ? FALLBACK_TOPIC : shown;
 }
 
