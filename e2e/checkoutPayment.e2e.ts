@@ -73,7 +73,10 @@ describe('paying for an order and placing it', () => {
     expect(await app.audit()).toEqual([]);
     expect(await savedOrders(app)).toHaveLength(0);
     await page().getByTestId('payment-method-selector-PRIMARY').click();
-    await sheet().getByText('unable to validate card').waitFor();
+    await sheet()
+      .getByTestId('input-radio-option-Visa 0341')
+      .getByText('unable to validate card')
+      .waitFor();
     expect(await app.audit()).toEqual([]);
     // Only the token left the card form: the number is in neither the browser's storage nor
     // anything the back end keeps.

@@ -217,8 +217,11 @@ async function readOrder(c: Context, data: Data) {
     return refused(c, 'invalid_payment_method', 'This payment method cannot be used.');
   }
   // The card's issuer refuses to hold the order's amount: the seeded declining card, or a card
-  // added with the test number that tokenises but fails pre-authorisation.
-  if (methods.some((method) => declinesPreauthorisation(data, method))) {
+  // added with the test number that tokenises but fails pre-authorisation. The refusal is kept
+  // on the card, which is how the app, reloading the saved methods, knows which one failed.
+  const declining = methods.filter((method) => declinesPreauthorisation(data, method));
+  if (declining.length > 0) {
+    for (const method of declining) if (method) method.most_recent_charge_status = 'failed';
     return refused(c, 'preauth_failed', 'Your card was declined. Please try another card.', {
       code: 'Error::PreauthFailedError',
     });
