@@ -11,6 +11,7 @@ type Prescription = BackendContext['state']['data']['prescriptions'][number] &
   Record<string, unknown>;
 
 const PAGE_SIZE = 10;
+const ACTIVE_STATES = new Set(['active', 'active renewed', 'too early']);
 
 const displayDate = (text: unknown, pattern: string) => {
   const date = parseISO(String(text ?? ''));
@@ -66,7 +67,9 @@ function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
       tertiary: cta('DISCONTINUE', 'Discontinue'),
     };
   }
-  if (record.active_state === 'archived') return undefined;
+  // Renewed, transferred, discontinued and archived prescriptions can no longer be filled, as the
+  // medication list already says ("No active prescriptions").
+  if (!ACTIVE_STATES.has(String(record.active_state))) return undefined;
   return {
     primary: cta('ADD_TO_CART', 'Add to cart'),
     // Until the partner authorizes a new cycle, the member may ask for the order early.
