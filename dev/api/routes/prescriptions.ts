@@ -194,11 +194,15 @@ function medicationNames(text: string): string[] {
 /** The transfer requests of the signed-in account: listed, asked for and withdrawn. */
 export function transferRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
+  // A request may be for a managed family member; the account that asked for it sees and
+  // withdraws it, as the home tab lists it.
+  const ofAccount = (userId: number, transfer: { user_id: number }) =>
+    accountUsers(state, userId).some((user) => user.id === transfer.user_id);
   return new Hono()
     .get('/v3/transfers', (c) => {
       const session = currentSession(c, registry());
       if (!session) return unauthorized(c, registry());
-      return c.json(state.data.transfers.filter((entry) => entry.user_id === session.userId));
+      return c.json(state.data.transfers.filter((entry) => ofAccount(session.userId, entry)));
     })
     .post('/v3/transfers', async (c) => {
       const session = currentSession(c, registry());
@@ -242,7 +246,7 @@ export function transferRoutes({ state }: BackendContext): Hono {
       if (!session) return unauthorized(c, registry());
       const id = idParam(c);
       const found = state.data.transfers.find(
-        (entry) => entry.id === id && entry.user_id === session.userId,
+        (entry) => entry.id === id && ofAccount(session.userId, entry),
       );
       if (!found) return c.json({ error: 'not_found', message: 'Transfer not found' }, 404);
       state.data.transfers = state.data.transfers.filter((entry) => entry !== found);
