@@ -234,6 +234,7 @@ const ROWS: Row[] = [
     404,
   ],
   [MORGAN, 'PUT', '/v2/quillam_messages/read_all', { support_case_id: PAT_CASE }, 404],
+  [MORGAN, 'PUT', '/v2/quillam_messages/read_all', {}, 200],
   [PAT, 'PUT', `/v1/fertility_cycles/${MORGAN_CYCLE}`, { fertility_cycle_attributes: {} }, 404],
   [
     PAT,

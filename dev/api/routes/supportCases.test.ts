@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend, type Backend } from '../app';
+import { NESTORA_PATIENT_EMAIL, NESTORA_PATIENT_ID } from '../seed/nestoraMember';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { callBackend, logInAs } from '../testing/logIn';
 
@@ -87,6 +88,19 @@ describe('the support routes of the local back end', () => {
     ).toContain('update');
     await call('PUT', '/v2/quillam_messages/read_all', {});
     expect(backend.state.data.readOnlyQuillams.every((m) => m === null || m.read_at)).toBe(true);
+  });
+
+  it("show another account's patient none of Pat's read-only updates", async () => {
+    const morgan = await logInAs(backend.app, NESTORA_PATIENT_EMAIL);
+    const feed = (await (
+      await callBackend(
+        backend.app,
+        'GET',
+        `/v3/customer_support/quillam_messages?patient_id=${NESTORA_PATIENT_ID}`,
+        morgan,
+      )
+    ).json()) as { data: unknown[] };
+    expect(feed.data).toEqual([]);
   });
 
   it('page the case list and stop when no token is left', async () => {

@@ -117,7 +117,8 @@ export function supportCaseRoutes(context: BackendContext): Hono {
     .get('/v3/customer_support/quillam_messages', (c) => {
       const found = patientOf(c);
       if (found instanceof Response) return found;
-      const { items, pagination } = feedPage(c, state.data.readOnlyQuillams);
+      const own = found.patient.id === state.data.readOnlyQuillamsPatientId;
+      const { items, pagination } = feedPage(c, own ? state.data.readOnlyQuillams : []);
       return c.json({ data: items, metadata: { pagination } });
     })
     .get('/v1/support_cases/:id/quillam_messages', (c) => {
@@ -195,7 +196,9 @@ export function supportCaseRoutes(context: BackendContext): Hono {
       if (body instanceof Response) return body;
       const now = new Date().toISOString();
       if (body.support_case_id === undefined) {
-        for (const record of state.data.readOnlyQuillams) if (record) record.read_at ??= now;
+        if (account.session.userId === state.data.readOnlyQuillamsPatientId) {
+          for (const record of state.data.readOnlyQuillams) if (record) record.read_at ??= now;
+        }
         return c.json({ read: true });
       }
       const ids = idsOf(account.users);

@@ -206,6 +206,8 @@ export function createCustomerSupportSeed(patientId: number, familyMemberId: num
     supportCases,
     quillamMessages,
     readOnlyQuillams,
+    // The patient the read-only updates were sent to; no other patient's feed holds them.
+    readOnlyQuillamsPatientId: patientId,
     notifications,
   };
 }
