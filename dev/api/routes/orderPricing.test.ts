@@ -143,6 +143,33 @@ describe('order pricing of the local back end', () => {
     expect(tip.map((entry) => entry.amount)).toEqual([5]);
   });
 
+  it('leaves a medication removed from a placed order out of its price', async () => {
+    const SECOND = 3002;
+    const placed = await callBackend(app, 'POST', '/v3/deliveries', cookie, {
+      order: { address_id: 2001, date: seedDay('2027-01-07'), payment_method_id: CARD },
+      deliveries: [ATORVASTATIN, SECOND].map((prescription_id) => ({
+        prescription_id,
+        priceType: 'without_insurance',
+      })),
+    });
+    const { shipment_id } = (await placed.json()) as { shipment_id: number };
+    const removed = backend.state.data.deliveries.find(
+      (entry) => entry.shipment_id === shipment_id && entry.prescription_id === SECOND,
+    );
+    const cancelled = await callBackend(app, 'PUT', '/v5/deliveries/cancel', cookie, {
+      deliveries: [{ id: removed!.id }],
+      cancelation_reason: 'no_longer_needed',
+    });
+    expect(cancelled.status).toBe(200);
+    const alone = await price({ order: cartOrder({ tip_amount: 0 }) });
+    const after = await price({ shipment_id });
+    expect(after.item_pricing.map((entry) => entry.prescription_id)).toEqual([ATORVASTATIN]);
+    const withoutTip = after.line_items.filter((line) => line.key !== 'tip_amount');
+    expect(withoutTip.map(({ key, value }) => [key, value])).toEqual(
+      alone.line_items.map(({ key, value }) => [key, value]),
+    );
+  });
+
   it('gives the cash price to every prescription cheaper in cash, and selects it', () => {
     const cheaperInCash = backend.state.data.itemPricing.filter(
       (entry) => entry.scenario === 'cash_less_than_insurance',
