@@ -305,6 +305,24 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
   });
 }
 
+/**
+ * Edit Order carries the courier tip as a new order does: a tip the shipment holds takes the
+ * order's amount and method while it may still change, and a shipment without one gets it.
+ */
+function retipShipment(data: Data, shipment: Shipment, order: Fields) {
+  const amount = Number(order.tip_amount);
+  if (order.tip_amount == null || !Number.isFinite(amount) || amount < 0) return;
+  const held = data.shipmentTips.find((entry) => entry.shipment_id === shipment.id);
+  if (!held) {
+    tipShipment(data, shipment, order, text(order.delivery_method, 'courier'));
+    return;
+  }
+  if (!held.updatable) return;
+  held.amount = amount;
+  const methodId = order.tip_payment_method_id ?? order.payment_method_id;
+  if (typeof methodId === 'number') held.payment_method_id = methodId;
+}
+
 /** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
 function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
   const chosen = text(order.delivery_method, addressMethod(place.address));
@@ -392,6 +410,7 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
     if (delivery.shipment_id === shipment.id && !kept.has(delivery.id))
       delivery.status = 'canceled';
   }
+  retipShipment(data, shipment, order);
   data.orderSaves.push({ method: 'PUT', shipment_ids: [shipment.id], lines: saved });
   return c.json({ shipment_id: shipment.id, split_shipment_ids: [] });
 }
