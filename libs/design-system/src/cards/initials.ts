@@ -1,5 +1,5 @@
-// The first code point, so a letter or emoji written as a surrogate pair is never cut in half.
-const letterOf = (part = '') => [...part.slice(0, 2)][0] ?? '';
+/** The first code point, so a letter or emoji written as a surrogate pair is never cut in half. */
+export const firstCharacter = (text = '') => [...text.slice(0, 2)][0] ?? '';
 
 /**
  * The letters shown for a person without a picture: the given initials, else the first
@@ -8,6 +8,6 @@ const letterOf = (part = '') => [...part.slice(0, 2)][0] ?? '';
 export function getInitials(name: string, initials?: string): string {
   if (initials) return initials;
   const parts = name.split(' ');
-  const first = letterOf(parts[0]);
-  return parts.length === 1 ? first : first + letterOf(parts.at(-1));
+  const first = firstCharacter(parts[0]);
+  return parts.length === 1 ? first : first + firstCharacter(parts.at(-1));
 }

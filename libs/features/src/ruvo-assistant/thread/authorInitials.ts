@@ -1,6 +1,6 @@
-// The first code point, so a letter or emoji written as a surrogate pair is never cut in half.
-const initial = (name: unknown) =>
-  typeof name === 'string' ? ([...name.slice(0, 2)][0] ?? '') : '';
+import { firstCharacter } from '@ruvo/design-system';
+
+const initial = (name: unknown) => (typeof name === 'string' ? firstCharacter(name) : '');
 
 /** The first character of the author's first name and of their last name; a missing one adds nothing. */
 export function authorInitials(
