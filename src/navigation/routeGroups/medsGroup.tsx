@@ -2,10 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackButton } from '../header';
 import { NO_HEADER, routeGroup } from './routeGroup';
 
-/** The medication's name once the screen has set it, and no title until then. */
+/**
+ * The header shows the medication's name once the screen has set it, and no title until then. The
+ * browser tab reads a title of its own, since the tab's title stays in the browser's history and
+ * goes out with the analytics vendor's calls, where a medication's name must not.
+ */
 export const learnMoreOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const name = (route.params as { medicationName?: unknown } | undefined)?.medicationName;
-  return { headerShown: true, headerTitle: typeof name === 'string' ? name : '' };
+  return {
+    headerShown: true,
+    headerTitle: typeof name === 'string' ? name : '',
+    title: 'Drug information',
+  };
 };
 
 function GroupBackButton() {

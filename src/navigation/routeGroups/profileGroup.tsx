@@ -3,7 +3,10 @@ import { getPossessiveName } from '@ruvo/shared';
 import { BackButton, headerNoBottomBorderStyle } from '../header';
 import { NO_HEADER, routeGroup } from './routeGroup';
 
-/** "Medical Info", or the member's: "Sam’s Medical Info". */
+/**
+ * "Medical Info", or the member's: "Sam’s Medical Info". The browser tab, whose title stays in the
+ * browser's history and goes out with the analytics vendor's calls, never names the member.
+ */
 export const healthProfileOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const firstName = (route.params as { firstName?: unknown } | undefined)?.firstName;
   return {
@@ -11,6 +14,7 @@ export const healthProfileOptions = ({ route }: { route: RouteProp<ParamListBase
       typeof firstName === 'string' && firstName !== ''
         ? `${getPossessiveName(firstName)} Medical Info`
         : 'Medical Info',
+    title: 'Medical Info',
   };
 };
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@ruvo/shared';
+import { formatDocumentTitle } from '../documentTitle';
 import { checkoutGroup } from './checkoutGroup';
 import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
 import { learnMoreOptions } from './medsGroup';
@@ -37,6 +38,16 @@ describe('options worked out from the route', () => {
     [{ firstName: 'Sam' }, 'Sam’s Medical Info'],
   ])('the medical info page with %o is titled %j', (params, title) => {
     expect(healthProfileOptions({ route: route(params) }).headerTitle).toBe(title);
+  });
+
+  // The tab's title is kept in the browser's history and read by the analytics vendor's SDK.
+  it.each([
+    [learnMoreOptions({ route: route({ medicationName: 'Lisinopril' }) }), 'Drug information'],
+    [learnMoreOptions({ route: route() }), 'Drug information'],
+    [healthProfileOptions({ route: route({ firstName: 'Sam' }) }), 'Medical Info'],
+    [healthProfileOptions({ route: route() }), 'Medical Info'],
+  ])('the browser tab of the page headed %j reads %j', (options, title) => {
+    expect(formatDocumentTitle(options, route())).toBe(`${title} | Ruvo`);
   });
 
   it.each([
