@@ -37,6 +37,61 @@ describe('the web analytics-service client', () => {
     ]);
   });
 
+  describe('the page it describes', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      window.history.replaceState(null, '', '/');
+      document.title = '';
+    });
+
+    /** The page records of the calls the SDK sent, as it sent them. */
+    function sentPages(): Record<string, unknown>[] {
+      const pages: Record<string, unknown>[] = [];
+      const realFetch = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+        const page = (body as { context?: { page?: Record<string, unknown> } } | undefined)?.context
+          ?.page;
+        if (page) pages.push(page);
+        return realFetch(input, init);
+      });
+      return pages;
+    }
+
+    // A link can carry a medication's name in its query, and an invitation or a contact check
+    // carries its token in its path; the page's address is in every call the SDK sends.
+    it.each([
+      [
+        '/prescriptions/0/drug_info?medicationName=Escitalopram&userID=1001',
+        '/prescriptions/0/drug_info',
+        '?medicationName=REDACTED&userID=REDACTED',
+      ],
+      ['/onboard/claim-token-123', '/onboard/REDACTED', ''],
+      ['/communications/verify/email/link-token-9', '/communications/verify/email/REDACTED', ''],
+    ])(
+      'on %s it gives the address with its query values and tokens replaced',
+      async (address, path, search) => {
+        window.history.replaceState(null, '', address);
+        document.title = 'Drug information | Ruvo';
+        const pages = sentPages();
+        const service = createPlatformAnalyticsService(
+          settings(),
+          analyticsHostFor('local', local.server.url, 'unused.example'),
+        );
+        await service.identify('1001', {});
+        await service.screen('RouteLearnMore', {});
+        const expected = {
+          path,
+          search,
+          url: `${window.location.origin}${path}${search}`,
+          title: 'Drug information | Ruvo',
+          referrer: '',
+        };
+        expect(pages).toEqual([expected, expected]);
+      },
+    );
+  });
+
   describe('over time', () => {
     afterEach(() => {
       vi.useRealTimers();

@@ -1,4 +1,5 @@
 import { AnalyticsBrowser } from '@segment/analytics-next';
+import { redactUrl } from '../sentry/redact';
 import type { AnalyticsHost } from './analyticsHost';
 import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
 
@@ -19,6 +20,26 @@ export type LoadBrowserAnalytics = (writeKey: string, host: AnalyticsHost) => Br
 const USER_ID_KEY = 'analyticsService:userId';
 
 /**
+ * The page each call describes. Left to itself the SDK sends the page's address whole, and a link
+ * may carry a medication's name in its query or an invitation's token in its path; the address
+ * goes out as error reports have it, with its query values and tokens replaced.
+ */
+function describedPage() {
+  const { href, pathname, search } = window.location;
+  return {
+    context: {
+      page: {
+        path: redactUrl(pathname),
+        referrer: redactUrl(document.referrer),
+        search: redactUrl(search),
+        title: document.title,
+        url: redactUrl(href),
+      },
+    },
+  };
+}
+
+/**
  * The vendor's browser SDK, started with its settings given here rather than fetched from its
  * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
@@ -36,8 +57,8 @@ const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost
     { disableClientPersistence: true, retryQueue: false },
   );
   return {
-    identify: (userId, traits) => browser.identify(userId, traits),
-    screen: (name, properties) => browser.screen(name, properties),
+    identify: (userId, traits) => browser.identify(userId, traits, describedPage()),
+    screen: (name, properties) => browser.screen(name, properties, describedPage()),
     setUserId: (userId) => {
       void browser.then(([analytics]) => analytics.user().id(userId));
     },
