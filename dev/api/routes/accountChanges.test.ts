@@ -43,19 +43,29 @@ describe('the password check and log-in changes', () => {
   });
 
   it.each([
-    ['a malformed e-mail', 'not-an-address'],
-    ['an e-mail taken by another account', NEVER_ASKED_PATIENT_EMAIL],
-  ])('refuses %s with 422 and keeps the old one', async (_case, email) => {
-    const { app } = createBackend();
-    const { cookie } = await logInWith(app, PATIENT_EMAIL);
-    await callBackend(app, 'POST', '/v3/users/sudo', cookie, { password: LOCAL_PATIENT_PASSWORD });
-    const reply = await updateMe(app, cookie, { id: PATIENT_ID, email });
-    expect(reply.status).toBe(422);
-    const users = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
-      users: { id: number; email: string }[];
-    };
-    expect(users.users.find((user) => user.id === PATIENT_ID)?.email).toBe(PATIENT_EMAIL);
-  });
+    ['a malformed e-mail', 'not-an-address', 'Please enter a valid email address.'],
+    [
+      'an e-mail taken by another account',
+      NEVER_ASKED_PATIENT_EMAIL,
+      'This email address is already in use.',
+    ],
+  ])(
+    'refuses %s with 422, a reason for the patient, and keeps the old one',
+    async (_case, email, reason) => {
+      const { app } = createBackend();
+      const { cookie } = await logInWith(app, PATIENT_EMAIL);
+      await callBackend(app, 'POST', '/v3/users/sudo', cookie, {
+        password: LOCAL_PATIENT_PASSWORD,
+      });
+      const reply = await updateMe(app, cookie, { id: PATIENT_ID, email });
+      expect(reply.status).toBe(422);
+      expect(await reply.json()).toMatchObject({ message: reason, patient_ready_message: true });
+      const users = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
+        users: { id: number; email: string }[];
+      };
+      expect(users.users.find((user) => user.id === PATIENT_ID)?.email).toBe(PATIENT_EMAIL);
+    },
+  );
 });
 
 describe('photo IDs and receipts stay within the account', () => {

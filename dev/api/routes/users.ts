@@ -82,11 +82,13 @@ export function userRoutes({ state }: BackendContext): Hono {
       }
       const account = [...registry().accounts.values()].find((entry) => entry.userId === user.id);
       const refusal = checkLoginChange(state, session, user, account, changes);
+      // A new e-mail refused for what it is gets its reason shown, so the patient can change it.
       if (refusal)
         return c.json(
           {
             message: refusal.message,
             error: refusal.status === 403 ? 'forbidden' : 'unprocessable_entity',
+            ...(refusal.patientReady ? { patient_ready_message: true } : {}),
           },
           refusal.status,
         );

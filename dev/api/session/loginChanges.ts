@@ -5,9 +5,14 @@ import { userRecords, type UserRecord } from './userRecords';
 // One "@", something on both sides, and a dot inside the domain.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export type LoginChangeRefusal = { status: 403 | 422; message: string };
+/** A refusal; `patientReady` when its message tells the patient what to change. */
+export type LoginChangeRefusal = { status: 403 | 422; message: string; patientReady: boolean };
 
-const refused = (status: 403 | 422, message: string): LoginChangeRefusal => ({ status, message });
+const refused = (status: 403 | 422, message: string, patientReady = false): LoginChangeRefusal => ({
+  status,
+  message,
+  patientReady,
+});
 
 /** The new e-mail of an update, trimmed and lower-cased, when it changes the user's. */
 function changedEmail(user: UserRecord, changes: Record<string, unknown>): string | undefined {
@@ -36,13 +41,13 @@ export function checkLoginChange(
   if (!firstPassword && session.sudoUntil <= Date.now())
     return refused(403, 'Please confirm your password first');
   if (email !== undefined) {
-    if (!EMAIL.test(email)) return refused(422, 'Please enter a valid email address.');
+    if (!EMAIL.test(email)) return refused(422, 'Please enter a valid email address.', true);
     const owner = sessionsOf(state).accounts.get(email);
     const taken = userRecords(state).some(
       (other) => other.id !== user.id && String(other.email ?? '').toLowerCase() === email,
     );
     if (taken || (owner && owner.userId !== user.id))
-      return refused(422, 'This email address is already in use.');
+      return refused(422, 'This email address is already in use.', true);
   }
   return undefined;
 }

@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { stackProbe, withCartHarness } from '@ruvo/features/testing';
-import { LOCAL_PATIENT_PASSWORD, PATIENT_EMAIL, PATIENT_ID } from '@ruvo/local-backend';
+import {
+  LOCAL_PATIENT_PASSWORD,
+  NEVER_ASKED_PATIENT_EMAIL,
+  PATIENT_EMAIL,
+  PATIENT_ID,
+} from '@ruvo/local-backend';
 import {
   fetchUsers,
   getDefaultStore,
@@ -220,6 +225,17 @@ describe('the login and phone forms', () => {
       await screen.findByText('Your changes have been successfully saved!'),
     ).toBeInTheDocument();
     expect(userUpdates()).toHaveLength(sent + 1);
+  });
+
+  it('a new e-mail that another account uses is refused with that reason, and stays typed', async () => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    const field = await screen.findByLabelText('The email address for your Ruvo account');
+    await userEvent.clear(field);
+    await userEvent.type(field, NEVER_ASKED_PATIENT_EMAIL);
+    await userEvent.click(screen.getByTestId('login-info-save'));
+    expect(await screen.findByText(REFUSED['login info'])).toBeInTheDocument();
+    expect(screen.getByText('This email address is already in use.')).toBeInTheDocument();
+    expect(field).toHaveDisplayValue(NEVER_ASKED_PATIENT_EMAIL);
   });
 
   it('the login info takes a new password without capitals or corrections', async () => {
