@@ -1,5 +1,10 @@
 import { Card, MdSpacing } from '@ruvo/design-system';
-import { useQueryEssentials } from '@ruvo/shared';
+import {
+  getPrescriptionByID,
+  useQueryEssentials,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
 import { useQueryEssentialsParams } from '@ruvo/features/essentials';
 import { MedicationItem } from '@ruvo/features/medication-item';
 import { SharpsContainerDetailCard } from '@ruvo/features/fulfillment';
@@ -18,6 +23,35 @@ export interface MedSummaryListProps {
   orderTypeContext: string;
 }
 
+/**
+ * A medication already on the upcoming delivery, named for the member it was prescribed to: the
+ * delivery may hold the patient's own medications while the cart holds a family member's.
+ */
+function UpcomingMedicationItem({
+  prescriptionID,
+  fallbackUserID,
+  orderTypeContext,
+  essentialsHash,
+}: {
+  prescriptionID: number;
+  fallbackUserID: number;
+  orderTypeContext: string;
+  essentialsHash: Record<string, { quantity?: number | null } | undefined>;
+}) {
+  const ownerID = useSelectorShared(
+    (state: RootState) => getPrescriptionByID(state, prescriptionID)?.user_id,
+  );
+  return (
+    <MedicationItem
+      prescriptionID={prescriptionID}
+      userID={ownerID ?? fallbackUserID}
+      canEditMedication={false}
+      orderTypeContext={orderTypeContext}
+      essentialsHash={essentialsHash}
+    />
+  );
+}
+
 /** The medications of the order (those of an upcoming shipment first), then the sharps row. */
 export function MedSummaryList({
   includeSharpsContainer = false,
@@ -34,10 +68,9 @@ export function MedSummaryList({
     ...upcomingBundlePrescriptionIDs.map((id) => ({
       key: String(id),
       component: (
-        <MedicationItem
+        <UpcomingMedicationItem
           prescriptionID={id}
-          userID={firstLine.patient_id}
-          canEditMedication={false}
+          fallbackUserID={firstLine.patient_id}
           orderTypeContext={orderTypeContext}
           essentialsHash={essentialsHash}
         />
