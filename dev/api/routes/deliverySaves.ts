@@ -290,11 +290,11 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields) {
 /**
  * A courier tip given at checkout rides on the courier's shipment, charged to the tip's own
  * method (the medication's when none was chosen); the other shipments of a split order get none,
- * and "No tip" leaves the shipment to be tipped after its delivery.
+ * and "No tip" leaves the shipment to be tipped after its delivery. Says whether it tipped.
  */
-function tipShipment(data: Data, shipment: Shipment, order: Fields, method: string) {
+function tipShipment(data: Data, shipment: Shipment, order: Fields, method: string): boolean {
   const amount = Number(order.tip_amount);
-  if (method !== 'courier' || !Number.isFinite(amount) || amount <= 0) return;
+  if (method !== 'courier' || !Number.isFinite(amount) || amount <= 0) return false;
   const methodId = order.tip_payment_method_id ?? order.payment_method_id;
   data.shipmentTips.push({
     id: nextId(data.shipmentTips, 9500),
@@ -303,6 +303,7 @@ function tipShipment(data: Data, shipment: Shipment, order: Fields, method: stri
     payment_method_id: methodId as number,
     updatable: true,
   });
+  return true;
 }
 
 /**
@@ -335,6 +336,9 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
     groups.set(slot, group);
   }
   const saved: SavedOrderLine[] = [];
+  // The patient gave one tip for the one courier run: an order split per family member tips
+  // only its first courier shipment, or the tip would be charged once per person.
+  let tipped = false;
   const shipmentIds = [...groups.values()].map((group) => {
     const fields = shipmentFields({ ...order, delivery_method: group.method }, date, place);
     const shipment = newShipment(nextId(data.shipments, 6000), group.userId, fields);
@@ -349,7 +353,7 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
       saved.push(savedLine(delivery, row.line));
     }
     chargeShipment(data, shipment, order);
-    tipShipment(data, shipment, order, group.method);
+    if (!tipped) tipped = tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });
   // The server's cart hands its lines to the order, so the patient's cart no longer shows them.
