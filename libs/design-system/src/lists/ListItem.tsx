@@ -166,8 +166,16 @@ export function ListItem({
 }
 
 // Only a row that names its details gets a box around them: every other row keeps its layout.
+// The box is held to its line's width: beside a title the line wraps, and an unbounded box would
+// let a long tag run over the fee at the row's end instead of being cut inside its pill.
 function DetailBox({ nativeID, children }: { nativeID?: string; children: ReactElement }) {
-  return nativeID ? <View nativeID={nativeID}>{children}</View> : children;
+  return nativeID ? (
+    <View nativeID={nativeID} style={styles.detailBox}>
+      {children}
+    </View>
+  ) : (
+    children
+  );
 }
 
 const styles = StyleSheet.create({
@@ -181,4 +189,5 @@ const styles = StyleSheet.create({
   textsTop: { alignSelf: 'flex-start' },
   right: { flexDirection: 'row', flexShrink: 0, alignSelf: 'center' },
   rightContent: { alignItems: 'flex-end', justifyContent: 'center' },
+  detailBox: { maxWidth: '100%' },
 });

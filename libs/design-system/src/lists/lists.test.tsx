@@ -127,6 +127,16 @@ describe('ListItem', () => {
     /* eslint-enable testing-library/no-node-access */
   });
 
+  it('keeps named title tags no wider than the title line, so a long tag is cut inside its pill', () => {
+    const detailIDs = { descriptions: 'row-d', tags: 'row-t', right: 'row-r' };
+    render(<ListItem title="Mon, Jan 4" tags={<Text>TAG</Text>} detailIDs={detailIDs} />);
+    /* eslint-disable testing-library/no-node-access -- the named box has no role or text of its own */
+    const named = screen.getByText('TAG').parentElement!;
+    expect(named.id).toBe('row-t');
+    expect(named).toHaveStyle({ maxWidth: '100%' });
+    /* eslint-enable testing-library/no-node-access */
+  });
+
   it('builds a full button from buttonProps under the row', () => {
     const onPress = vi.fn();
     render(<ListItem title="Card" buttonProps={{ label: 'Remove', onPress }} />);
