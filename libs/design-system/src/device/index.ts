@@ -6,6 +6,7 @@ export {
 } from './cameraFunctions';
 export { imagePickerErrorHandler } from './imagePickerErrorHandler';
 export { useOnePickerAtATime } from './useOnePickerAtATime';
+export { useReduceMotion } from './useReduceMotion';
 export type { WebViewMessageEvent, WebViewProps, WebViewSource } from '../adapters/webView';
 export type {
   ImagePickerAsset,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useReduceMotion } from '@ruvo/design-system';
 
 const DURATION_MS = 600;
 
@@ -14,18 +15,8 @@ export function AppearingView({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [animate, setAnimate] = useState(true);
+  const animate = useReduceMotion() !== true;
   const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((reduce) => {
-      if (live) setAnimate(!reduce);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!animate) {

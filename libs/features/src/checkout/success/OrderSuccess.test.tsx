@@ -12,6 +12,7 @@ import {
 import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlayer/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { AccessibilityInfo } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { OrderSuccess, type OrderSuccessProps } from './OrderSuccess';
@@ -106,6 +107,17 @@ describe('the order-success view', () => {
     await advance(9);
     expect(player.plays).toBe(0);
     await advance(1);
+    expect(player.plays).toBe(1);
+  });
+
+  it.each([
+    ['keeps looping for a patient who did not ask for reduced motion', false, true],
+    ['plays once and rests for a patient who asked for reduced motion', true, false],
+  ])('%s', async (_case, reduceMotion, loop) => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    show();
+    await advance(10);
+    expect(player.shown.at(-1)?.loop).toBe(loop);
     expect(player.plays).toBe(1);
   });
 
