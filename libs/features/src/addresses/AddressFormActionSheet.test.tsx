@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
   fetchAddresses,
@@ -12,10 +12,18 @@ import {
   useDispatchShared,
 } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
-import { ADDRESS_FORM_ERROR_MESSAGES, ADDRESS_FORM_TEXTS } from './addressFormTexts';
+import {
+  ADDRESS_DELIVERY_METHOD_DESCRIPTIONS,
+  ADDRESS_FORM_ERROR_MESSAGES,
+  ADDRESS_FORM_TEXTS,
+} from './addressFormTexts';
 
 const { local, show } = withPrescriptionSheets();
 
@@ -222,6 +230,57 @@ describe('editing an address', () => {
       fireEvent.click(confirm);
       await waitFor(() => expect(screen.queryByTestId('confirm-delete')).toBeNull());
       expect(deletions).toHaveLength(1);
+    } finally {
+      restoreFetch();
+    }
+  });
+});
+
+describe('the search that completes the chosen row afterwards', () => {
+  beforeEach(() =>
+    setExperimentationImplementation(
+      createFakeExperimentation({ reduced_google_places_api_address_form: true }),
+    ),
+  );
+  afterEach(() => setExperimentationImplementation(null));
+
+  it('keeps the place chosen last when an earlier choice completes after it', async () => {
+    const user = userEvent.setup();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let earlierRead = false;
+    const restoreFetch = setHttpFetch(async (url, init) => {
+      if (!url.includes('/details/json') || !url.includes('address-fulton-street')) {
+        return local.fetch(url, init);
+      }
+      await held;
+      const reply = await local.fetch(url, init);
+      const body: unknown = await reply.json();
+      earlierRead = true;
+      return Response.json(body);
+    });
+    try {
+      await show({ sheet: <AddressFormActionSheet origin="profile" /> });
+      await screen.findByTestId('AsyncTextInput');
+      await choosePlace(user, 'fulton', '250 Fulton St');
+      await user.click(screen.getByLabelText('Address'));
+      await choosePlace(user, 'hudson', '412 Hudson St');
+      expect(
+        await screen.findByText(ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.mail_only, {}, SEARCH_WAIT),
+      ).toBeInTheDocument();
+
+      release();
+      await waitFor(() => expect(earlierRead).toBe(true));
+      await user.click(screen.getByTestId('address-form-save'));
+      expect(await screen.findByText(ADDRESS_FORM_TEXTS.added)).toBeInTheDocument();
+      expect(local.backend.state.data.addresses.at(-1)).toMatchObject({
+        street_address_1: '412 Hudson St',
+        city: 'Hoboken',
+        state: 'NJ',
+        zip: '07030',
+      });
     } finally {
       restoreFetch();
     }

@@ -163,15 +163,21 @@ export function AddressFormActionSheet({
     }
   };
 
+  // Completing a chosen row asks the places service again; an earlier choice's answer that
+  // arrives after a newer choice must not put the earlier place under the newer one's text.
+  const latestChoice = useRef(0);
   const takePlace = async (selection: AutocompleteItem[]) => {
     const row = selection.at(-1);
     if (!row) return;
+    latestChoice.current += 1;
+    const choice = latestChoice.current;
     let value: PlaceValue;
     try {
       value = reducedSearch ? await transformToFullAddress(row) : (row.value as PlaceValue);
     } catch {
       return;
     }
+    if (choice !== latestChoice.current) return;
     form.setValue('google_street_address', value, { shouldValidate: true });
     await checkServiceArea(value.state);
   };
