@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
   fetchAddresses,
@@ -236,53 +236,71 @@ describe('editing an address', () => {
   });
 });
 
-describe('the search that completes the chosen row afterwards', () => {
-  beforeEach(() =>
-    setExperimentationImplementation(
-      createFakeExperimentation({ reduced_google_places_api_address_form: true }),
-    ),
-  );
+/**
+ * Holds back the first reply whose address holds every one of `parts` until `release` runs;
+ * `read` tells when the held reply has reached the app.
+ */
+function holdReply(parts: readonly string[]) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let holding = true;
+  let read = false;
+  const restore = setHttpFetch(async (url, init) => {
+    if (!holding || !parts.every((part) => url.includes(part))) return local.fetch(url, init);
+    holding = false;
+    await held;
+    const reply = await local.fetch(url, init);
+    const body: unknown = await reply.json();
+    read = true;
+    return Response.json(body, { status: reply.status });
+  });
+  return { release, read: () => read, restore };
+}
+
+describe('two places chosen one after the other, the first answered last', () => {
   afterEach(() => setExperimentationImplementation(null));
 
-  it('keeps the place chosen last when an earlier choice completes after it', async () => {
+  it.each([
+    {
+      answer: 'the service area check',
+      flags: {},
+      held: ['service_area_check', 'state=NM'],
+      first: ['cerrillos', '17 Cerrillos Rd'],
+      last: ['fulton', '250 Fulton St'],
+      note: ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.courier,
+      saved: { street_address_1: '250 Fulton St', city: 'Brooklyn', state: 'NY', zip: '11201' },
+    },
+    {
+      answer: 'the completion of the chosen row',
+      flags: { reduced_google_places_api_address_form: true },
+      held: ['/details/json', 'address-fulton-street'],
+      first: ['fulton', '250 Fulton St'],
+      last: ['hudson', '412 Hudson St'],
+      note: ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.mail_only,
+      saved: { street_address_1: '412 Hudson St', city: 'Hoboken', state: 'NJ', zip: '07030' },
+    },
+  ])('saves the place chosen last when $answer answers late', async (walk) => {
+    setExperimentationImplementation(createFakeExperimentation(walk.flags));
     const user = userEvent.setup();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let earlierRead = false;
-    const restoreFetch = setHttpFetch(async (url, init) => {
-      if (!url.includes('/details/json') || !url.includes('address-fulton-street')) {
-        return local.fetch(url, init);
-      }
-      await held;
-      const reply = await local.fetch(url, init);
-      const body: unknown = await reply.json();
-      earlierRead = true;
-      return Response.json(body);
-    });
+    const hold = holdReply(walk.held);
     try {
       await show({ sheet: <AddressFormActionSheet origin="profile" /> });
       await screen.findByTestId('AsyncTextInput');
-      await choosePlace(user, 'fulton', '250 Fulton St');
+      await choosePlace(user, walk.first[0]!, walk.first[1]!);
       await user.click(screen.getByLabelText('Address'));
-      await choosePlace(user, 'hudson', '412 Hudson St');
-      expect(
-        await screen.findByText(ADDRESS_DELIVERY_METHOD_DESCRIPTIONS.mail_only, {}, SEARCH_WAIT),
-      ).toBeInTheDocument();
+      await choosePlace(user, walk.last[0]!, walk.last[1]!);
+      expect(await screen.findByText(walk.note, {}, SEARCH_WAIT)).toBeInTheDocument();
 
-      release();
-      await waitFor(() => expect(earlierRead).toBe(true));
+      hold.release();
+      await waitFor(() => expect(hold.read()).toBe(true));
       await user.click(screen.getByTestId('address-form-save'));
       expect(await screen.findByText(ADDRESS_FORM_TEXTS.added)).toBeInTheDocument();
-      expect(local.backend.state.data.addresses.at(-1)).toMatchObject({
-        street_address_1: '412 Hudson St',
-        city: 'Hoboken',
-        state: 'NJ',
-        zip: '07030',
-      });
+      expect(screen.queryByText(ADDRESS_FORM_ERROR_MESSAGES.out_of_zone_address)).toBeNull();
+      expect(local.backend.state.data.addresses.at(-1)).toMatchObject(walk.saved);
     } finally {
-      restoreFetch();
+      hold.restore();
     }
   });
 });

@@ -152,9 +152,14 @@ export function AddressFormActionSheet({
     [dispatch],
   );
 
-  const checkServiceArea = async (state: string | undefined) => {
+  // Completing a chosen row and checking its state both ask again; an earlier choice's answer
+  // that arrives after a newer choice must not stand for the newer place.
+  const latestChoice = useRef(0);
+
+  const checkServiceArea = async (state: string | undefined, choice: number) => {
     try {
       const reply: unknown = await dispatch(fetchServiceAvailability('', state ?? ''));
+      if (choice !== latestChoice.current) return;
       if (typeof reply === 'object' && reply !== null && 'available' in reply) {
         setAvailability(reply.available === true ? 'available' : 'unavailable');
       }
@@ -163,9 +168,6 @@ export function AddressFormActionSheet({
     }
   };
 
-  // Completing a chosen row asks the places service again; an earlier choice's answer that
-  // arrives after a newer choice must not put the earlier place under the newer one's text.
-  const latestChoice = useRef(0);
   const takePlace = async (selection: AutocompleteItem[]) => {
     const row = selection.at(-1);
     if (!row) return;
@@ -179,7 +181,7 @@ export function AddressFormActionSheet({
     }
     if (choice !== latestChoice.current) return;
     form.setValue('google_street_address', value, { shouldValidate: true });
-    await checkServiceArea(value.state);
+    await checkServiceArea(value.state, choice);
   };
 
   // One save or deletion at a time: the store's flags disable the buttons only a render later.
