@@ -1,4 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  cartFromMeds,
+  chooseDayAndWindow,
+  orderButton,
+  placeOrder,
+  savedOrders,
+} from './checkoutRoad';
 import { logInToHome, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
@@ -112,6 +119,38 @@ describe('the Essentials store', () => {
     await page.getByText('3 of Adhesive Bandages removed from your cart!').waitFor();
     await page.getByTestId('essentials-store').waitFor();
     await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
+  });
+
+  it('checks out Essentials with a prescription; the order holds both', async () => {
+    const { page } = app;
+    await cartFromMeds(app);
+    await openRoute(app, 'RouteEssentials');
+    await page.getByTestId('essentials-store').waitFor();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your cart!').waitFor();
+    await page.getByRole('button', { name: 'View cart' }).click();
+    await page.getByTestId('cart-screen').getByText('Adhesive Bandages').waitFor();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByText('Combine with your upcoming delivery').waitFor();
+    await page.getByTestId('order-bundling-schedule-new').click();
+    await orderButton(app).waitFor();
+    await chooseDayAndWindow(app);
+    await placeOrder(app);
+    await page.getByText('Order scheduled!').waitFor();
+    const survey = page.getByRole('dialog');
+    await survey.getByRole('button', { name: 'Dismiss' }).click();
+    await survey.waitFor({ state: 'hidden' });
+
+    const [placed] = (await savedOrders(app)).slice(-1);
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: placed?.shipment_ids[0] });
+    const list = page.getByTestId('delivery-summary-list');
+    await list.getByText('Atorvastatin 20 mg tablet').waitFor();
+    const bandages = list
+      .locator('[data-testid^="medication-item-"]')
+      .filter({ hasText: 'Adhesive Bandages' });
+    await bandages.getByText('12', { exact: true }).waitFor();
+    expect(await app.audit()).toEqual([]);
   });
 
   /** Logged in on Home with an emptied server-side cart, after the given test hook has run. */

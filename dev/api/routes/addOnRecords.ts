@@ -33,6 +33,8 @@ export function createAddOnRecords(
     ndc: essential.sku,
     medication_name: essential.name,
     product_id: essential.product_id,
+    // Never delivered yet, whatever the record it is copied from has had.
+    last_delivered_at: null,
     quantity: units,
     is_add_on_otc: true,
     is_add_on_item: true,
@@ -51,6 +53,8 @@ export function createAddOnRecords(
     ...template,
     id: nextId(data.deliveries, 7000),
     shipment_id: shipmentId,
+    // The cart's waits for the order it is placed with; until then it is not coming.
+    status: shipment ? template.status : 'unscheduled',
     prescription_id: prescription.id,
     user_id: userId,
     medication_name: essential.name ?? '',
