@@ -121,7 +121,7 @@ describe('the Essentials store', () => {
     await page.getByTestId('cart-launcher').waitFor({ state: 'detached' });
   });
 
-  it('checks out Essentials with a prescription; the order holds both', async () => {
+  it('checks out Essentials with a prescription; the order holds both and takes a change of packs', async () => {
     const { page } = app;
     await cartFromMeds(app);
     await openRoute(app, 'RouteEssentials');
@@ -151,6 +151,13 @@ describe('the Essentials store', () => {
       .filter({ hasText: 'Adhesive Bandages' });
     await bandages.getByText('12', { exact: true }).waitFor();
     expect(await app.audit()).toEqual([]);
+
+    const sheet = page.getByRole('dialog');
+    await bandages.getByTestId('edit-medication-item').click();
+    await sheet.getByRole('button', { name: 'press to increase quantity from 1 to 2' }).click();
+    await sheet.getByTestId('essentials-update-button').click();
+    await page.getByText('1 of Adhesive Bandages added to your delivery!').waitFor();
+    await bandages.getByText('24', { exact: true }).waitFor();
   });
 
   /** Logged in on Home with an emptied server-side cart, after the given test hook has run. */

@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
 import { PATIENT_EMAIL } from '../seed/seed';
+import { seedDay } from '../seed/seedCalendar';
 
 // The seeded bandages: a pack of 12.
 const BANDAGES = 12001;
+const ATORVASTATIN = 3001;
 
 /** Two packs of bandages put in the cart; the add-on prescription made for them. */
 async function bandagesInCart() {
@@ -25,8 +27,10 @@ async function bandagesInCart() {
       last_delivered_at?: string | null;
     };
   const deliveries = () =>
-    backend.state.data.deliveries.filter((entry) => entry.prescription_id === id);
-  return { record, deliveries };
+    backend.state.data.deliveries
+      .filter((entry) => entry.prescription_id === id)
+      .map(({ shipment_id, status, quantity }) => ({ shipment_id, status, quantity }));
+  return { backend, cookie, id, record, deliveries };
 }
 
 describe('Essentials put in the cart', () => {
@@ -34,5 +38,30 @@ describe('Essentials put in the cart', () => {
     const { record, deliveries } = await bandagesInCart();
     expect(record().last_delivered_at ?? null).toBeNull();
     expect(deliveries().filter((entry) => entry.status === 'upcoming')).toEqual([]);
+  });
+
+  it('ride in the order placed with them, and a change of packs reaches that order', async () => {
+    const { backend, cookie, id, deliveries } = await bandagesInCart();
+    const placed = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+      order: {
+        address_id: 2001,
+        date: seedDay('2027-01-06'),
+        delivery_method: 'courier',
+        payment_method_id: 5001,
+      },
+      deliveries: [{ prescription_id: ATORVASTATIN }, { prescription_id: id }],
+    });
+    const { shipment_id } = (await placed.json()) as { shipment_id: number };
+    expect(deliveries()).toEqual([{ shipment_id, status: 'upcoming', quantity: 24 }]);
+
+    const changed = await callBackend(
+      backend.app,
+      'PUT',
+      '/v2/add_ons/update_prescription',
+      cookie,
+      { prescription_id: id, prescription_quantity: '36', add_on_quantity: 12, shipment_id },
+    );
+    expect(changed.ok).toBe(true);
+    expect(deliveries()).toEqual([{ shipment_id, status: 'upcoming', quantity: 36 }]);
   });
 });

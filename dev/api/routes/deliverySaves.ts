@@ -361,6 +361,13 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
   data.cartItems = data.cartItems.filter(
     (item) => !(item.resource_type === 'Prescription' && ordered.has(item.resource_id)),
   );
+  // An Essential's delivery waiting in the cart is the one the order now holds.
+  const essentials = new Set(
+    rows.filter((row) => row.prescription.is_add_on_otc === true).map((row) => row.prescription.id),
+  );
+  data.deliveries = data.deliveries.filter(
+    (delivery) => delivery.shipment_id !== null || !essentials.has(delivery.prescription_id),
+  );
   data.orderSaves.push({
     method: 'POST',
     shipment_ids: shipmentIds,
