@@ -4,6 +4,7 @@ import { getDefaultStore } from '../../createStore';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { fetchAddresses, updateAddress } from '../addresses/addressesThunks';
+import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { fetchShipments } from '../shipments/shipmentsThunks';
 import { cancelDeliveries, fetchDeliveries } from './deliveriesThunks';
 import type { Delivery } from './deliveryTypes';
@@ -103,6 +104,28 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     expect(store.getState().deliveries.deliveries).toBe(held);
     expect(store.getState().ui.errors.cancelDeliveriesError).toBeTruthy();
   });
+
+  // The server stops auto refill for the cancelled medications only when asked to.
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'after a cancellation with auto refill turned off: %s, the stored prescription stays on it: %s',
+    async (turnOff, stillOn) => {
+      const store = await loggedInStore();
+      await store.dispatch(fetchPrescriptions());
+      await store.dispatch(fetchDeliveries());
+      const autoRefillOf = (id: number) =>
+        store.getState().prescriptions.prescriptions.find((entry) => entry.id === id)?.auto_refill;
+      expect(autoRefillOf(3003)).toBe(true);
+      const next = store.getState().deliveries.deliveries.filter((entry) => entry.id === 7001);
+      await store.dispatch(cancelDeliveries(next, 'other', 'turn off auto refill', turnOff));
+      await expect
+        .poll(() => store.getState().ui.loading.fetchActivePrescriptionsLoading)
+        .toBe(false);
+      await expect.poll(() => autoRefillOf(3003)).toBe(stillOn);
+    },
+  );
 
   it('sees an order the pharmacy moves on at the next active refresh, until a day after it ends', async () => {
     const store = await loggedInStore();

@@ -4,6 +4,7 @@ import getLoading from '../../helpers/getLoading';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
+import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { fetchShipmentPaymentMethods, fetchShipments } from '../shipments/shipmentsThunks';
 import {
   cancelDeliveriesFailed,
@@ -95,6 +96,9 @@ export const cancelDeliveries =
       return false;
     }
     void dispatch(fetchShipments());
+    // The server has also stopped auto refill for these medications; the stored prescriptions
+    // would go on showing them enrolled (Auto Refill, an order's switch) until the next refresh.
+    if (turn_off_auto_refill) void dispatch(fetchPrescriptions());
     dispatchAction(dispatch, cancelDeliveriesSucceeded(deliveries));
     return true;
   };
