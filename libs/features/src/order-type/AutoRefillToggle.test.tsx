@@ -83,6 +83,30 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     );
   });
 
+  it('sends the change once on a second tap while it is being saved', async () => {
+    const { store, onToggle } = await open();
+    // The first reply waits until the second tap has landed.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const app = local.backend.app;
+    const serve = app.fetch.bind(app);
+    const fetchSpy = vi.spyOn(app, 'fetch').mockImplementationOnce(async (...args) => {
+      await answered;
+      return serve(...args);
+    });
+    const toggle = () => screen.getByRole('switch', { name: /^Auto Refill/ });
+    await userEvent.click(toggle());
+    await userEvent.click(toggle());
+    answer();
+    expect(await screen.findByRole('switch', { name: 'Auto Refill: on' })).toBeInTheDocument();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(serverAutoRefill()).toBe(true);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(queuedEvents(store, EVENTS.AUTO_REFILL_UI_STATUS_CHANGED)).toHaveLength(1);
+  });
+
   it('shows the old value again after a refusal, and says the change was not made', async () => {
     const { store } = await open();
     local.addFault({ path: '/v3/prescriptions/3001', method: 'PUT', status: 500 });

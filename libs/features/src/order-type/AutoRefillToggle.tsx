@@ -3,6 +3,7 @@ import {
   formatRelativeDate,
   updateAutoRefill,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -46,27 +47,31 @@ export function AutoRefillToggle({
     ? (prescription.auto_refill ?? false)
     : cartAutoRefills[prescription.id];
 
-  const change = (enabled: boolean) => {
-    // Neither call is awaited, and the shown value follows the store or the cart once the change
-    // has gone through. The cart's update tells its own failure; a refused prescription update is
-    // told here, or the sheet closing around the switch would pass for the change being made.
-    // The medication's details and the Meds tab offer to enrol or to turn auto refill off: a
-    // saved change has them asked again.
-    if (postCheckout) {
-      void dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
-        if (updated) refreshAutoRefillViews(prescription.id);
-        else showToast('error', ORDER_TYPE_UPDATE_FAILED);
-      });
-    } else {
-      void handleUpdateCartItem({
-        resource_id: prescription.id,
-        resource_type: 'Prescription',
-        auto_refill_enabled: enabled,
-      });
-    }
-    handleToggleAutoRefill?.();
-    if (enabled !== shown) recordChange(enabled);
-  };
+  // The switch keeps its old position until the change is saved, so a second tap meanwhile would
+  // send it again (or its opposite); a change is sent only once the one before has answered.
+  const once = useOneAtATime();
+
+  const change = (enabled: boolean) =>
+    void once(async () => {
+      // The owner is told at once, without waiting for the request, and the shown value follows
+      // the store or the cart once the change has gone through. The cart's update tells its own failure; a refused
+      // prescription update is told here, or the sheet closing around the switch would pass for
+      // the change being made. The medication's details and the Meds tab offer to enrol or to
+      // turn auto refill off: a saved change has them asked again.
+      const sent = postCheckout
+        ? dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
+            if (updated) refreshAutoRefillViews(prescription.id);
+            else showToast('error', ORDER_TYPE_UPDATE_FAILED);
+          })
+        : handleUpdateCartItem({
+            resource_id: prescription.id,
+            resource_type: 'Prescription',
+            auto_refill_enabled: enabled,
+          });
+      handleToggleAutoRefill?.();
+      if (enabled !== shown) recordChange(enabled);
+      await sent;
+    });
 
   const description =
     shown === true
