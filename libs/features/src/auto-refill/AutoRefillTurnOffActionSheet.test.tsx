@@ -7,6 +7,7 @@ import { AutoRefillManagementCenter } from './AutoRefillManagementCenter';
 
 // On auto refill in the seed.
 const ENROLLED = 3003;
+const OTHER_ENROLLED = 3401;
 
 describe('the auto refill turn-off sheet', () => {
   const { local, show } = withPrescriptionSheets();
@@ -31,5 +32,26 @@ describe('the auto refill turn-off sheet', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('auto-refill-turn-off-confirm')).toBeNull());
     expect(updates).toHaveLength(1);
+  });
+
+  it('answered after "Cancel", leaves the sheet the patient opened since open', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    restoreFetch = setHttpFetch(async (url, init) => {
+      if (init?.method === 'PUT' && url.endsWith(`/v3/prescriptions/${ENROLLED}`)) await held;
+      return local.fetch(url, init);
+    });
+    await show({ screen: <AutoRefillManagementCenter /> });
+    await userEvent.click(await screen.findByTestId(`auto-refill-turn-off-${ENROLLED}`));
+    fireEvent.click(await screen.findByTestId('auto-refill-turn-off-confirm'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('auto-refill-turn-off-confirm')).toBeNull());
+    await userEvent.click(screen.getByTestId(`auto-refill-turn-off-${OTHER_ENROLLED}`));
+    await screen.findByTestId('auto-refill-turn-off-confirm');
+    release();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`auto-refill-turn-off-${ENROLLED}`)).toBeNull(),
+    );
+    expect(screen.getByTestId('auto-refill-turn-off-confirm')).toBeInTheDocument();
   });
 });

@@ -16,6 +16,7 @@ import {
   useOneAtATime,
   useRefreshAfterChange,
   useSelectorShared,
+  useStillShown,
   type ErrorWithMessage,
   type Prescription,
 } from '@ruvo/shared';
@@ -34,6 +35,8 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
   const refresh = useRefreshAfterChange();
   // The loading state arrives a render late; a second quick press would send the update again.
   const once = useOneAtATime();
+  // After "Cancel" the patient may have opened another sheet, which a late answer must leave open.
+  const stillShown = useStillShown();
   const loading = useSelectorShared(
     (state) => getLoading(state).updatePrescriptionLoading === true,
   );
@@ -48,7 +51,7 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
       setToast(TURN_OFF_FAILED_TEXT);
       return;
     }
-    sheets.closeActionSheet();
+    if (stillShown()) sheets.closeActionSheet();
     // The medication's details and the Meds tab show the auto refill state too.
     refresh({ prescriptionIDs: [prescription.id] });
   };
