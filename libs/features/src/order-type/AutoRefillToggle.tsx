@@ -54,10 +54,10 @@ export function AutoRefillToggle({
   const change = (enabled: boolean) =>
     void once(async () => {
       // The owner is told at once, without waiting for the request, and the shown value follows
-      // the store or the cart once the change has gone through. The cart's update tells its own failure; a refused
-      // prescription update is told here, or the sheet closing around the switch would pass for
-      // the change being made. The medication's details and the Meds tab offer to enrol or to
-      // turn auto refill off: a saved change has them asked again.
+      // the store or the cart once the change has gone through. The cart's update tells its own
+      // failure; a refused prescription update is told here, or the sheet closing around the
+      // switch would pass for the change being made. The medication's details and the Meds tab
+      // offer to enrol or to turn auto refill off: a saved change has them asked again.
       const sent = postCheckout
         ? dispatch(updateAutoRefill(prescription.id, enabled)).then((updated) => {
             if (updated) refreshAutoRefillViews(prescription.id);
