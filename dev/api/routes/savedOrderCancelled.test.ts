@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
+import { moveOrder } from '../testing/moveOrder';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { seedDay } from '../seed/seedCalendar';
 
@@ -29,14 +30,7 @@ describe('changing an order after its deliveries were cancelled', () => {
       });
       expect(cancel.ok).toBe(true);
     }
-    const reply = await callBackend(backend.app, 'PUT', '/v3/deliveries', cookie, {
-      order: {
-        address_id: shipment.address_id,
-        date: seedDay('2027-02-19'),
-        payment_method_id: 5001,
-      },
-      deliveries: lines.map((line) => ({ id: line.id, prescription_id: line.prescription_id })),
-    });
+    const reply = await moveOrder(backend, cookie, UPCOMING, seedDay('2027-02-19'));
     expect(reply.status).toBe(status);
     if (status === 200) return;
     expect(await reply.json()).toMatchObject({
