@@ -178,6 +178,12 @@ export function addToShipment({ state }: BackendContext) {
       }
       return [delivery.id];
     });
+    // As with a new order, the server's cart hands these lines to the delivery; left in the cart
+    // they would be ordered a second time.
+    const joined = new Set(rows.map((row) => row.line.id));
+    data.cartItems = data.cartItems.filter(
+      (item) => !(item.resource_type === 'Prescription' && joined.has(item.resource_id)),
+    );
     return c.json({ data: { shipment_id: shipment.id, delivery_ids: added } });
   };
 }
