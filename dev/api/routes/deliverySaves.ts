@@ -25,7 +25,7 @@ interface OrderPlace {
 }
 
 /** Deliveries of these statuses are still in the pharmacy's hands, so their order may change. */
-const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
+export const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
 /** An order still being prepared may change too, as the app offers it: only packing locks it. */
 const EDITABLE_SHIPMENT_STATUSES = new Set([...EDITABLE_STATUSES, 'processing']);
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
 import { numberField, readBody, textField } from '../session/requestBody';
+import { EDITABLE_STATUSES } from './deliverySaves';
 import { endpointError } from './replies';
 
 type Data = BackendContext['state']['data'];
@@ -117,6 +118,7 @@ const addToShipmentBody = z.looseObject({
     )
     .optional(),
   order: z.looseObject({ home_to_sign_confirmation: textField }).nullish(),
+  edit_order_shipment_id: z.number().nullish(),
 });
 
 /** Adds the given prescriptions to an upcoming shipment, one delivery each, kept in state. */
@@ -178,11 +180,23 @@ export function addToShipment({ state }: BackendContext) {
       }
       return [delivery.id];
     });
+    // An order being changed that joins this delivery brings its medications along: they leave
+    // the order they came from rather than arriving twice.
+    const left = ofAccount(c, data.shipments).find(
+      (entry) => entry.id === body.edit_order_shipment_id && entry.id !== shipment.id,
+    );
+    const moved = new Set(rows.map((row) => row.line.id));
+    const leaving = data.deliveries.filter(
+      (delivery) =>
+        delivery.shipment_id === left?.id &&
+        EDITABLE_STATUSES.has(delivery.status) &&
+        moved.has(delivery.prescription_id),
+    );
+    for (const delivery of leaving) delivery.status = 'canceled';
     // As with a new order, the server's cart hands these lines to the delivery; left in the cart
     // they would be ordered a second time.
-    const joined = new Set(rows.map((row) => row.line.id));
     data.cartItems = data.cartItems.filter(
-      (item) => !(item.resource_type === 'Prescription' && joined.has(item.resource_id)),
+      (item) => !(item.resource_type === 'Prescription' && moved.has(item.resource_id)),
     );
     return c.json({ data: { shipment_id: shipment.id, delivery_ids: added } });
   };
