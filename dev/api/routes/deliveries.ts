@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { readBody } from '../session/requestBody';
 import { saveDeliveries } from './deliverySaves';
+import { cancelEmptiedOrders } from './emptiedOrders';
 import { tallixPage, tallixReply } from './tallixPages';
 
 const addDaysToDay = (day: string, days: number) => {
@@ -100,15 +101,10 @@ export function deliveryRoutes(context: BackendContext): Hono {
         );
         if (prescription) prescription.auto_refill = false;
       }
-      // An order left with no delivery to make is cancelled whole, so its details stop offering
-      // changes; one that keeps a medication keeps its status.
-      for (const shipmentId of new Set(targets.map((delivery) => delivery?.shipment_id))) {
-        const shipment = state.data.shipments.find((entry) => entry.id === shipmentId);
-        const open = state.data.deliveries.some(
-          (delivery) => delivery.shipment_id === shipmentId && delivery.status !== 'canceled',
-        );
-        if (shipment && !open) shipment.status = 'canceled';
-      }
+      cancelEmptiedOrders(
+        state.data,
+        targets.map((delivery) => delivery?.shipment_id),
+      );
       return c.json({ success: true });
     })
     .get('/v1/deliveries/next_delivery_dates_if_cancelled', (c) => {

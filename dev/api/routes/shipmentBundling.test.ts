@@ -41,5 +41,8 @@ describe('an order being changed that joins another upcoming delivery', () => {
     expect(reply.ok).toBe(true);
     expect(openIn(6001)).toContain(3080);
     expect(openIn(6016)).toEqual([]);
+    // Left with nothing to deliver, the order it came from is cancelled whole.
+    const left = backend.state.data.shipments.find((entry) => entry.id === 6016);
+    expect(left?.status).toBe('canceled');
   });
 });

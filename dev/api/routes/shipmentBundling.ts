@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
 import { numberField, readBody, textField } from '../session/requestBody';
 import { EDITABLE_STATUSES } from './deliverySaves';
+import { cancelEmptiedOrders } from './emptiedOrders';
 import { endpointError } from './replies';
 
 type Data = BackendContext['state']['data'];
@@ -193,6 +194,7 @@ export function addToShipment({ state }: BackendContext) {
         moved.has(delivery.prescription_id),
     );
     for (const delivery of leaving) delivery.status = 'canceled';
+    cancelEmptiedOrders(data, [left?.id]);
     // As with a new order, the server's cart hands these lines to the delivery; left in the cart
     // they would be ordered a second time.
     data.cartItems = data.cartItems.filter(
