@@ -63,6 +63,15 @@ function shipmentFields(order: Fields, date: string, { address, pharmacy }: Orde
   };
 }
 
+/**
+ * The same fees at nothing, for the other shipments of an order split per person or method: the
+ * patient was shown the fee once, and a shipment without its fee line would be priced at the
+ * estimated fee of an undated order.
+ */
+function withoutFees(fields: ReturnType<typeof shipmentFields>) {
+  return { ...fields, shipment_fees: fields.shipment_fees.map((fee) => ({ ...fee, amount: 0 })) };
+}
+
 /** The parts of each delivery an order sets. */
 function deliveryFields(order: Fields, shipment: Shipment) {
   return {
@@ -258,25 +267,49 @@ const savedLine = (delivery: Delivery, line: Fields): SavedOrderLine => ({
   priceType: line.priceType,
 });
 
+/** The medication amounts, in cents, the patient divided between two methods; none unsplit. */
+function splitAmounts(order: Fields): number[] | undefined {
+  if (order.second_payment_method_id == null) return undefined;
+  return [
+    toCents(Number(order.payment_method_amount) || 0),
+    toCents(Number(order.second_payment_method_amount) || 0),
+  ];
+}
+
+/** What is still to charge of a split order's amounts, and whether this shipment is its last. */
+interface SplitLeft {
+  left: number[];
+  last: boolean;
+}
+
+/**
+ * A shipment's part of the divided amounts: its medications from what is left of the first
+ * method's amount, then of the second's. The order's last shipment takes all that is left, so
+ * together the shipments charge each method what the patient gave it, and an order of one
+ * shipment charges the amounts as they were typed.
+ */
+function takeShares({ left, last }: SplitLeft, medications: number): number[] {
+  const first = Math.min(medications, left[0] ?? 0);
+  const shares = last ? [...left] : [first, Math.min(medications - first, left[1] ?? 0)];
+  shares.forEach((share, slot) => {
+    left[slot] = (left[slot] ?? 0) - share;
+  });
+  return shares;
+}
+
 /**
  * Charges the shipment what the back end prices it at: the medications to the order's method,
  * or split between its two methods as the patient divided them, and the delivery fee to the
  * method that pays the tip (the first one when that is neither). The tip is charged on its own.
  */
-function chargeShipment(data: Data, shipment: Shipment, order: Fields) {
+function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: SplitLeft) {
   const priced = priceShipment(data, shipment);
   const medications = priced ? centsOf(priced, (key) => key === 'cash_price') : 0;
   const fee = priced ? centsOf(priced, isFeeLine) : 0;
-  const split = order.second_payment_method_id != null;
   const methods = [order.payment_method_id, order.second_payment_method_id];
   const feeSlot =
     split && (order.tip_payment_method_id ?? order.payment_method_id) === methods[1] ? 1 : 0;
-  const shares = split
-    ? [
-        toCents(Number(order.payment_method_amount) || 0),
-        toCents(Number(order.second_payment_method_amount) || 0),
-      ]
-    : [medications, 0];
+  const shares = split ? takeShares(split, medications) : [medications, 0];
   methods.forEach((methodId, slot) => {
     if (typeof methodId !== 'number') return;
     data.shipmentPaymentMethods.push({
@@ -341,9 +374,18 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
   // The patient gave one tip for the one courier run: an order split per family member tips
   // only its first courier shipment, or the tip would be charged once per person.
   let tipped = false;
-  const shipmentIds = [...groups.values()].map((group) => {
+  // The delivery fee was shown once too, for the day of the chosen method: the first shipment
+  // going by that method carries it.
+  const runs = [...groups.values()];
+  const feeRun = runs.find((group) => group.method === chosen) ?? runs[0];
+  const left = splitAmounts(order);
+  const shipmentIds = runs.map((group, index) => {
     const fields = shipmentFields({ ...order, delivery_method: group.method }, date, place);
-    const shipment = newShipment(nextId(data.shipments, 6000), group.userId, fields);
+    const shipment = newShipment(
+      nextId(data.shipments, 6000),
+      group.userId,
+      group === feeRun ? fields : withoutFees(fields),
+    );
     data.shipments.push(shipment);
     for (const row of group.rows) {
       const id = nextId(data.deliveries, 7000);
@@ -354,7 +396,7 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
       data.deliveries.push(delivery);
       saved.push(savedLine(delivery, row.line));
     }
-    chargeShipment(data, shipment, order);
+    chargeShipment(data, shipment, order, left && { left, last: index === runs.length - 1 });
     if (!tipped) tipped = tipShipment(data, shipment, order, group.method);
     return shipment.id;
   });
