@@ -9,10 +9,10 @@ import {
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { ORDER_TYPE_CONTEXT, useShipmentID } from '@ruvo/features/order-type';
-import { itemPricingOf } from './cartPricingInfo';
+import { cartPricingInfo, itemPricingOf } from './cartPricingInfo';
+import { savingsDescriptions } from './savingsDescriptions';
 import { UnavailablePriceDescription } from './UnavailablePriceDescription';
 import { useCartSelectedPricingInfoForPrescription } from './useCartSelectedPricingInfoForPrescription';
-import { useSavingsAppliedDescriptions } from './useSavingsAppliedDescriptions';
 
 export interface PriceDescriptionProps {
   orderTypeContext: string;
@@ -22,13 +22,17 @@ export interface PriceDescriptionProps {
 
 const BULLET = '\u00a0•\u00a0';
 
-/** The paid price of a placed order's line and why it is what it is. */
+/**
+ * The paid price of a placed order's line and why it is what it is. Its savings are those of the
+ * option the order was priced at: the cart may hold the same medication at another price, or not
+ * at all.
+ */
 function paidPriceTexts(
   itemPricing: ItemPricing,
   delivery: Pick<Delivery, 'med_sync_status'> | undefined,
-  savings: readonly string[],
 ): { price: string; bullets: string[] } {
   const selected = (itemPricing.prices ?? []).find((option) => option.selected);
+  const savings = savingsDescriptions(cartPricingInfo(itemPricing, selected?.type));
   const bullets = [
     ...(itemPricing.scenario === PRICING_SCENARIOS.NESTORA ? ['Nestora insurance applied'] : []),
     ...(delivery?.med_sync_status === 'short_fill' ? ['Paying less for partial fill'] : []),
@@ -49,7 +53,6 @@ export function PriceDescription({
     shipmentID: isPostCheckout ? shipmentID : null,
   });
   const storeShipmentPricing = useSelectorShared(getShipmentPricing);
-  const savings = useSavingsAppliedDescriptions(prescriptionID);
   const { prescriptionPricingInfo } = useCartSelectedPricingInfoForPrescription(prescriptionID);
 
   if (isPostCheckout) {
@@ -59,7 +62,7 @@ export function PriceDescription({
     if (!itemPricing || itemPricing.scenario === PRICING_SCENARIOS.UNAVAILABLE) {
       return <UnavailablePriceDescription isPostCheckout prescriptionID={prescriptionID} />;
     }
-    const { price, bullets } = paidPriceTexts(itemPricing, delivery, savings);
+    const { price, bullets } = paidPriceTexts(itemPricing, delivery);
     return (
       <Description>
         {price}

@@ -23,6 +23,8 @@ import { Details } from './Details';
 const Stack = createNativeStackNavigator();
 const harness = withCartHarness();
 const UPCOMING = 6001;
+const DELIVERED_ATORVASTATIN = 6002;
+const ATORVASTATIN = 3001;
 
 const Landed = ({ route }: { route: { name: string } }) => <Text>{`landed on ${route.name}`}</Text>;
 
@@ -169,4 +171,28 @@ describe('the order details page, against the local back end', () => {
       ).toBe(true),
     );
   });
+
+  // A delivered order of Atorvastatin, paid at its cash price of $10.00 against $18.35 with
+  // insurance; the insured price is the one that carries coupon savings.
+  it.each([
+    ['priced with insurance', 'with_insurance'],
+    ['priced in cash', 'without_insurance'],
+    ['without the medication', null],
+  ] as const)(
+    "shows the order's own savings under its price, with the cart %s",
+    async (_case, cartPriceType) => {
+      const { data } = harness.local.backend.state;
+      const line = data.cartItems.find((item) => item.resource_id === ATORVASTATIN)!;
+      if (cartPriceType) line.selected_price_type = cartPriceType;
+      else data.cartItems.splice(data.cartItems.indexOf(line), 1);
+      show(await harness.store(true), DELIVERED_ATORVASTATIN);
+      const row = await screen.findByTestId(`medication-item-${ATORVASTATIN}`);
+      await harness.waitFor(() =>
+        expect(row.textContent).toContain(
+          '$10.00\u00a0•\u00a0Saving $8.35 paying without insurance',
+        ),
+      );
+      expect(row.textContent).not.toContain('Savings Applied');
+    },
+  );
 });
