@@ -19,6 +19,8 @@ export interface ItemPaymentBreakdownProps {
   pricingItem: ItemPricing;
   origin?: string;
   eventUuid: string;
+  /** A placed order's item, at the option it was charged at rather than the cart's choice. */
+  placedOrder?: boolean;
 }
 
 function PendingItemPrice({ eventParams }: { eventParams: BreakdownItemEventParams }) {
@@ -39,13 +41,15 @@ export function ItemPaymentBreakdown({
   pricingItem,
   origin,
   eventUuid,
+  placedOrder = false,
 }: ItemPaymentBreakdownProps) {
   const { prescription_id, estimated = false, scenario, prices } = pricingItem;
   const unavailable = scenario === PricingScenarioMap.UNAVAILABLE;
   // The cart's own choice, which its lines show too: in the server cart it is held by the line,
-  // not by the pending order.
+  // not by the pending order. A placed order was charged at the option its pricing marks, which
+  // the cart may since have chosen otherwise.
   const { selectedPaymentTypes } = useCartData();
-  const priceType = selectedPaymentTypes[String(prescription_id)] ?? null;
+  const priceType = placedOrder ? null : (selectedPaymentTypes[String(prescription_id)] ?? null);
   const eventParams = useMemo(
     () => ({
       prescriptionID: prescription_id,

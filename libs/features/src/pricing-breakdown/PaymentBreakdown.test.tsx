@@ -6,7 +6,7 @@ import {
 } from '@ruvo/shared';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useOrderPricing } from '@ruvo/features/cart-data';
+import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
 import { useCartSelectedPricingInfoForPrescription } from '@ruvo/features/medication-item';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { renderWithApp, withCartHarness } from '@ruvo/features/testing';
@@ -48,6 +48,67 @@ describe('the pricing breakdown of the server cart', () => {
     expect(within(item).getAllByText(linePrice).length).toBeGreaterThan(0);
     expect(within(item).queryByText('Copay card')).toBeNull();
   });
+});
+
+describe('the pricing breakdown of a placed order', () => {
+  const ATORVASTATIN = 3001;
+  const option = (type: string, price: number, selected: boolean, payers: object[]) => ({
+    type,
+    price,
+    selected,
+    payment_breakdown: { cash_price: 40, insurance_payers_paid: 0, total: price, payers },
+  });
+  // Charged at its cash price; the price with insurance is the one a coupon takes part of.
+  const paidInCash = {
+    item_pricing: {
+      [ATORVASTATIN]: {
+        prescription_id: ATORVASTATIN,
+        prices: [
+          option('with_insurance', 18.35, false, [
+            { billable_type: 'coupon', label: 'Coupon', amount_covered: 3, applied_order: 0 },
+          ]),
+          option('without_insurance', 10, true, []),
+        ],
+      },
+    },
+    line_items: [],
+  };
+
+  function CartChoiceAndBreakdown({ origin }: { origin: string }) {
+    const { selectedPaymentTypes } = useCartData();
+    return (
+      <>
+        <Text testID="cart-choice">{selectedPaymentTypes[String(ATORVASTATIN)] ?? ''}</Text>
+        <PaymentBreakdown
+          prescriptions={[
+            { id: ATORVASTATIN, medication_name: 'Atorvastatin 20 mg', product_quantity: '30' },
+          ]}
+          orderPricing={paidInCash}
+          origin={origin}
+          eventUuid="breakdown"
+        />
+      </>
+    );
+  }
+
+  it.each(['DeliveryDetails', 'UpcomingDeliveryPriceDetails'])(
+    'from %s shows the price the order was charged, whatever the cart chose since',
+    async (origin) => {
+      const line = harness.local.backend.state.data.cartItems.find(
+        (item) => item.resource_id === ATORVASTATIN,
+      )!;
+      line.selected_price_type = 'with_insurance';
+      const store = await harness.store(true);
+      harness.showScreens(store, { RouteCart: () => <CartChoiceAndBreakdown origin={origin} /> });
+      await harness.waitFor(() =>
+        expect(screen.getByTestId('cart-choice').textContent).toBe('with_insurance'),
+      );
+      const item = screen.getByTestId(`breakdown-item-${ATORVASTATIN}`);
+      expect(within(item).getByText('Total price')).toBeTruthy();
+      expect(within(item).getAllByText('$10.00').length).toBeGreaterThan(0);
+      expect(within(item).queryByText('Coupon')).toBeNull();
+    },
+  );
 });
 
 describe('the pricing breakdown of a medication the server describes oddly', () => {

@@ -39,8 +39,9 @@ export function PaymentBreakdown({
   const storePricing = useSelectorShared(getPrescriptionPricing);
   const orderDate = useSelectorShared(getOrderDate);
   const hasDatedFees = useSelectorShared(getHasScheduleableDeliveryFeesInCart);
+  const placedOrder = PLACED_ORDER_ORIGINS.has(origin ?? '');
   // A fee of the cart that depends on the delivery day is not known before the day is chosen.
-  const showFees = PLACED_ORDER_ORIGINS.has(origin ?? '') || !hasDatedFees || !!orderDate;
+  const showFees = placedOrder || !hasDatedFees || !!orderDate;
   const lineItems = orderPricing?.line_items;
   const orderLines = useMemo(() => breakdownOrderLines(lineItems, showFees), [lineItems, showFees]);
   const itemPricing = forSinglePrescription ? storePricing : orderPricing?.item_pricing;
@@ -65,6 +66,7 @@ export function PaymentBreakdown({
                   pricingItem={pricingItem}
                   origin={origin}
                   eventUuid={eventUuid}
+                  placedOrder={placedOrder}
                 />
               ) : null}
             </View>
