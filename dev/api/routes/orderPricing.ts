@@ -161,15 +161,20 @@ export function priceOrder(
   };
 }
 
+/** The deliveries a placed shipment is priced for: those still coming, or all of a cancelled one. */
+export function pricedDeliveries(data: Data, shipment: Shipment) {
+  const ordered = data.deliveries.filter((delivery) => delivery.shipment_id === shipment.id);
+  const kept = ordered.filter((delivery) => delivery.status !== 'canceled');
+  return kept.length > 0 ? kept : ordered;
+}
+
 /**
  * A placed shipment priced as it was ordered: its prescriptions at their price types, its fee, its
  * tip. A medication removed from the order is no longer charged, so it leaves the price; an order
  * cancelled whole keeps the price it was placed at.
  */
 export function priceShipment(data: Data, shipment: Shipment): PricedOrder | undefined {
-  const ordered = data.deliveries.filter((delivery) => delivery.shipment_id === shipment.id);
-  const kept = ordered.filter((delivery) => delivery.status !== 'canceled');
-  const deliveries = kept.length > 0 ? kept : ordered;
+  const deliveries = pricedDeliveries(data, shipment);
   if (deliveries.length === 0) return undefined;
   const tip = data.shipmentTips.find((entry) => entry.shipment_id === shipment.id);
   const selected_payment_types = Object.fromEntries(

@@ -2,13 +2,8 @@ import { Hono, type Context } from 'hono';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { priceShipment } from './orderPricing';
+import { shipmentReceiptLines, yearReceiptLines, type ReceiptLine } from './receiptLines';
 import { idParam, legacyNotFound } from './replies';
-
-interface ReceiptLine {
-  label: string;
-  amount: number;
-}
 
 /** A one-page itemized receipt, a real PDF that any viewer opens. */
 async function receiptPdf(title: string, lines: readonly ReceiptLine[]): Promise<Uint8Array> {
@@ -43,19 +38,10 @@ export function receiptRoutes({ state }: BackendContext): Hono {
     const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
     if (!shipment) return legacyNotFound(c, 'Shipment');
     if (!shipment.charged) return refused(c, 'This order has not been charged yet');
-    const medications = state.data.deliveries
-      .filter((delivery) => delivery.shipment_id === id)
-      .map((delivery) => ({
-        label: delivery.medication_name || `Prescription ${delivery.prescription_id}`,
-        amount: delivery.patient_paid,
-      }));
-    // After the medications, the fee, tip and total the shipment was priced and charged at.
-    const priced = priceShipment(state.data, shipment);
-    const orderLines = (priced?.line_items ?? [])
-      .filter((line) => line.key !== 'cash_price')
-      .map((line) => ({ label: line.label, amount: line.value }));
-    const lines = [...medications, ...orderLines];
-    const bytes = await receiptPdf(`Ruvo receipt for order ${id}`, lines);
+    const bytes = await receiptPdf(
+      `Ruvo receipt for order ${id}`,
+      shipmentReceiptLines(state.data, shipment),
+    );
     return fileReply(c, bytes, c.req.query('file_type'));
   };
 
@@ -77,14 +63,10 @@ export function receiptRoutes({ state }: BackendContext): Hono {
           shipment.scheduled_date.startsWith(year) &&
           (userID === undefined || String(shipment.user_id) === userID),
       );
-      const shipmentIDs = new Set(charged.map((shipment) => shipment.id));
-      const lines = state.data.deliveries
-        .filter((delivery) => delivery.shipment_id != null && shipmentIDs.has(delivery.shipment_id))
-        .map((delivery) => ({
-          label: `${delivery.date ?? ''} ${delivery.medication_name || `Prescription ${delivery.prescription_id}`}`,
-          amount: delivery.patient_paid,
-        }));
-      const bytes = await receiptPdf(`Ruvo FSA receipt ${year}`, lines);
+      const bytes = await receiptPdf(
+        `Ruvo FSA receipt ${year}`,
+        yearReceiptLines(state.data, charged),
+      );
       return fileReply(c, bytes, c.req.query('file_type') ?? c.req.query('type'));
     })
     .get('/v2/shipments/:id/receipt', shipmentReceipt)
