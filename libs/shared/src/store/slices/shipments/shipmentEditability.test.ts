@@ -9,7 +9,6 @@ describe('isShipmentEditable', () => {
   it.each([
     ['upcoming', {}, true],
     ['processing', {}, true],
-    ['canceled', {}, true],
     ['shipped', {}, false],
     ['awaiting_packing', {}, false],
     ['redo', {}, false],
@@ -33,6 +32,7 @@ describe('isShipmentEditable', () => {
     'awaiting_packing',
     'redo',
     'returned',
+    'canceled',
   ])('the locked status %s is never editable', (status) => {
     expect(UNEDITABLE_STATUSES).toContain(status);
     expect(isShipmentEditable({ status })).toBe(false);
@@ -42,7 +42,7 @@ describe('isShipmentEditable', () => {
     const fees = [{ fee_type: 'asap_delivery' as const, amount: 12 }];
     expect(isShipmentEditable({ status: null, shipment_fees: fees })).toBe(false);
     expect(isShipmentEditable({ status: 'processing', shipment_fees: fees })).toBe(false);
-    expect(UNEDITABLE_STATUSES).toHaveLength(8);
+    expect(UNEDITABLE_STATUSES).toHaveLength(9);
   });
 
   it('a missing shipment cannot be edited', () => {

@@ -1,6 +1,9 @@
 import type { Shipment } from '../deliveries/deliveryTypes';
 
-/** Once an order has reached one of these, the pharmacy can no longer change it. */
+/**
+ * Once an order has reached one of these, the pharmacy can no longer change it. A cancelled order
+ * is among them: its details must not offer Edit, Cancel or more essentials, which can only fail.
+ */
 export const UNEDITABLE_STATUSES: readonly string[] = Object.freeze([
   'delivered',
   'shipped',
@@ -10,6 +13,7 @@ export const UNEDITABLE_STATUSES: readonly string[] = Object.freeze([
   'awaiting_packing',
   'redo',
   'returned',
+  'canceled',
 ]);
 
 export const isShipmentInEditableStatus = (status: string | null | undefined): boolean =>
