@@ -46,8 +46,8 @@ const failThreadReads = (fault: { status?: number; drop?: boolean }) =>
     ...fault,
   });
 
-/** Takes the stream's place for this test; gives what sends an event on the care-team channel. */
-function fakeCareTeamChannel() {
+/** Takes the stream's place for this test; gives what sends an event on a user channel. */
+function fakeChannels() {
   const channels = new Map<string, ChannelCallback>();
   vi.spyOn(realtimeSocket, 'bind').mockImplementation((channel, callback) => {
     channels.set(channel, callback);
@@ -56,7 +56,14 @@ function fakeCareTeamChannel() {
   onTestFinished(() => {
     vi.restoreAllMocks();
   });
-  return (event: unknown) => channels.get('users:pat.rivera@example.com:quillam')?.(event);
+  return (kind: 'quillam' | 'support_case', event: unknown) =>
+    channels.get(`users:pat.rivera@example.com:${kind}`)?.(event);
+}
+
+/** Gives what sends an event on the care-team channel. */
+function fakeCareTeamChannel() {
+  const send = fakeChannels();
+  return (event: unknown) => send('quillam', event);
 }
 
 describe('SupportCase', () => {
@@ -200,6 +207,27 @@ describe('SupportCase', () => {
         'aria-disabled',
       ),
     );
+  });
+
+  it('takes away the answers of a request the care team closes while it is open', async () => {
+    const sendLive = fakeChannels();
+    await openRefillQuestion();
+    const closed = harness.local.backend.state.data.supportCases.find(
+      (supportCase) => supportCase.id === REFILL_QUESTION,
+    );
+    Object.assign(closed ?? {}, { locked_at: '2026-12-30T09:00:00.000Z' });
+    act(() =>
+      sendLive('support_case', {
+        event_type: 'update',
+        result: { id: REFILL_QUESTION, locked_at: '2026-12-30T09:00:00.000Z' },
+      }),
+    );
+    expect(
+      await screen.findByText('Request closed after 7 days of no activity. Have a question?', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yes please' })).toBeNull();
   });
 
   // Not an empty conversation: the patient would take it that nobody has answered, and opening

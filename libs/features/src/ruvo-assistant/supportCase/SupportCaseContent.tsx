@@ -93,7 +93,11 @@ export function SupportCaseContent({
       readAllMutate(supportCaseID);
       setLocalList((list) => [...list, message]);
     },
-    onCaseUpdate: setLiveCase,
+    onCaseUpdate: (state) => {
+      setLiveCase(state);
+      // The case's closing comes with its record: the list fetched again brings it here.
+      void refetchSupportCases();
+    },
     onMessageRead: () => void refetchSupportCases(),
     onReconnect: () => {
       void thread.refetchMessages();

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import {
   getCurrentUserID,
@@ -8,12 +9,21 @@ import {
 } from '@ruvo/shared';
 import { joinSupportCasePages } from './useGetSupportCases';
 
-/** A case from the cached list of the current patient, without a request; null when not there. */
+/**
+ * A case from the cached list of the current patient, without a request; null when not there.
+ * It follows the list as the list is fetched again, so a case the care team closed meanwhile is
+ * shown closed rather than still taking replies.
+ */
 export function useGetSupportCaseFromCache(supportCaseID: number | null | undefined) {
   const queryClient = useQueryClient();
   const userID = useSelectorShared(getCurrentUserID);
-  const cached = queryClient.getQueryData<InfiniteData<SupportCasesPage>>(
-    queries.support.supportCases(userID ?? '').queryKey,
+  const queryKey = queries.support.supportCases(userID ?? '').queryKey;
+  const subscribe = useCallback(
+    (onChange: () => void) => queryClient.getQueryCache().subscribe(onChange),
+    [queryClient],
+  );
+  const cached = useSyncExternalStore(subscribe, () =>
+    queryClient.getQueryData<InfiniteData<SupportCasesPage>>(queryKey),
   );
   const supportCaseCached: SupportCaseRecord | null =
     cached && supportCaseID != null
