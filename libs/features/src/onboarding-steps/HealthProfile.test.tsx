@@ -227,22 +227,47 @@ describe('the medical info page of a member’s profile', () => {
     });
   });
 
-  it('as an onboarding step with no member selected, starts from and keeps the patient’s stored answers', async () => {
+  /** The onboarding step in the given flow, with no member selected, for the stored patient. */
+  async function showOnboardingStep(flow: string, fields: Record<string, unknown> = {}) {
     vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(
       'RouteOnboardingHealthProfile',
     );
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
-      name === 'flow' ? 'verify' : fallback,
+      name === 'flow' ? flow : fallback,
     );
     const store: RuvoStore = await loggedInStore();
-    const stored = { allergies: 'Penicillin', medical_conditions: 'Asthma' };
-    await store.dispatch(updateUser({ id: PATIENT_ID, ...stored }));
+    await store.dispatch(updateUser({ id: PATIENT_ID, ...fields }));
     await store.dispatch(fetchUsers());
     draw(store);
+    return navigate;
+  }
+
+  it('as an onboarding step with no member selected, starts from and keeps the patient’s stored answers', async () => {
+    const stored = { allergies: 'Penicillin', medical_conditions: 'Asthma' };
+    const navigate = await showOnboardingStep('verify', stored);
     expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
     await submit();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await storedUser(PATIENT_ID)).toMatchObject(stored));
+  });
+
+  it('as an onboarding step, stays with the answers after a refused save and goes on once saved', async () => {
+    const navigate = await showOnboardingStep('signup');
+    await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    local.addFault({ path: USERS_PATH, status: 500, times: 1 });
+    await submit();
+    expect(await screen.findByText(DEFAULT_ERROR_ALERT_MESSAGE)).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByDisplayValue('Penicillin')).toBeInTheDocument();
+
+    await submit();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(await storedUser(PATIENT_ID)).toMatchObject({
+      allergies: 'Penicillin',
+      medical_conditions: 'Asthma',
+      gender: 'M',
+    });
   });
 });

@@ -19,6 +19,7 @@ import {
   useAnalytics,
   textParam,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useEffect, useReducer, useState } from 'react';
@@ -110,9 +111,12 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   const [showSex] = useState(() => isOnboarding || !user?.gender);
   const familyMemberName = familyMemberNameOf(user, isFamilyMember);
 
+  // The saving flag reaches the button only with a later render: a second tap before then would
+  // save again and move on twice.
+  const once = useOneAtATime();
   const submit = () => {
     dispatch({ type: 'submitted' });
-    if (Object.keys(messages).length === 0) void save(form.values);
+    if (Object.keys(messages).length === 0) void once(() => save(form.values));
   };
 
   return (

@@ -15,8 +15,10 @@ import type { HealthProfileValues } from './healthProfileForm';
 const SAVE_TOAST = 'health-profile-save';
 
 /**
- * Saves the medical information. From the profile the patient waits for the answer and goes back
- * once it is saved; as an onboarding step the save runs on while the patient moves to benefits.
+ * Saves the medical information, and moves on only once it is saved: back from the profile, on
+ * to benefits as an onboarding step. A refused save keeps the patient on the form with the answers
+ * given, told so; moving on would lose them, and the resumed step would offer "No Known …" for a
+ * patient who had listed allergies.
  */
 export function useSaveHealthProfile({
   userID,
@@ -34,21 +36,20 @@ export function useSaveHealthProfile({
 
   return async (values: HealthProfileValues) => {
     analytics.trackEvent({ event: EVENTS.MED_INFO_SUBMITTED, params: { origin: 'onboarding' } });
-    const saving = dispatch(
+    const { success, error } = await dispatch(
       updateUser({ ...(userID !== undefined ? { id: userID } : {}), ...values }),
     );
-    if (!isProfileRoute) {
-      analytics.trackEvent({ event: EVENTS.ONBOARDING__HEALTH_PROFILE_COMPLETED });
-      navigation.navigate('RouteOnboardingInsurance', { flow });
-      return;
-    }
-    const { success, error } = await saving;
     if (!success) {
       toasts.addToast(
         <Toast key={SAVE_TOAST} variant="error" testID="health-profile-error-toast">
           {getErrorMessage(error) ?? DEFAULT_ERROR_ALERT_MESSAGE}
         </Toast>,
       );
+      return;
+    }
+    if (!isProfileRoute) {
+      analytics.trackEvent({ event: EVENTS.ONBOARDING__HEALTH_PROFILE_COMPLETED });
+      navigation.navigate('RouteOnboardingInsurance', { flow });
       return;
     }
     toasts.addToast(
