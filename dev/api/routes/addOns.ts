@@ -5,13 +5,11 @@ import type { SeedAddOnOtc } from '../seed/addOns';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, numberField, readBody } from '../session/requestBody';
 import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
+import { isChangeableShipment } from './changeableShipments';
 import { endpointError, legacyNotFound } from './replies';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
-
-// Only a shipment not yet on its way takes new items.
-const EDITABLE_SHIPMENT_STATUSES: readonly string[] = ['upcoming', 'scheduled', 'unscheduled'];
 
 /** A product put in the cart or in an upcoming shipment. */
 const addOnBody = z.looseObject({
@@ -66,7 +64,8 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     }
     const shipment = shipmentId === null ? null : accountShipment(c, shipmentId);
     if (shipmentId !== null && !shipment) return legacyNotFound(c, 'Shipment');
-    if (shipment && !EDITABLE_SHIPMENT_STATUSES.includes(shipment.status)) {
+    // Only a shipment not yet packed takes new items.
+    if (shipment && !isChangeableShipment(shipment)) {
       return endpointError(c, 422, 'Order not editable', 'This order can no longer be changed.');
     }
     const userId = shipment?.user_id ?? (c.get('accountUserIds' as never) as number[])[0]!;

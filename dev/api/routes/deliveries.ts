@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { readBody } from '../session/requestBody';
+import { isChangeableShipment } from './changeableShipments';
 import { saveDeliveries } from './deliverySaves';
 import { cancelEmptiedOrders } from './emptiedOrders';
 import { tallixPage, tallixReply } from './tallixPages';
@@ -19,8 +20,6 @@ const ACTIVE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled', 'shipped', 
 const FINISHED_DELIVERY_STATUSES = new Set(['delivered', 'failed']);
 const ONE_DAY_MS = 86_400_000;
 const CANCELABLE_DELIVERY_STATUSES = new Set(['upcoming', 'unscheduled']);
-/** Once an order is being packed or is on its way, it can no longer be changed. */
-const EDITABLE_SHIPMENT_STATUSES = new Set(['upcoming', 'processing']);
 
 /** The deliveries to cancel, why, and whether their refills stop too. */
 const cancelBody = z.looseObject({
@@ -68,8 +67,7 @@ export function deliveryRoutes(context: BackendContext): Hono {
       const shipmentEditable = (shipmentId: unknown) =>
         shipmentId == null ||
         state.data.shipments.some(
-          (shipment) =>
-            shipment.id === shipmentId && EDITABLE_SHIPMENT_STATUSES.has(shipment.status),
+          (shipment) => shipment.id === shipmentId && isChangeableShipment(shipment),
         );
       if (targets.length === 0 || typeof body.cancelation_reason !== 'string') {
         return c.json({ error: 'unprocessable_entity', message: 'Nothing to cancel' }, 422);

@@ -10,6 +10,7 @@ import { addressMethod, shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
 import { centsOf, isFeeLine, priceShipment } from './orderPricing';
 import { scheduledFee } from './scheduledFee';
+import { isChangeableShipment } from './changeableShipments';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -26,8 +27,6 @@ interface OrderPlace {
 
 /** Deliveries of these statuses are still in the pharmacy's hands, so their order may change. */
 export const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
-/** An order still being prepared may change too, as the app offers it: only packing locks it. */
-const EDITABLE_SHIPMENT_STATUSES = new Set([...EDITABLE_STATUSES, 'processing']);
 
 const refused = (c: Context, error: string, message: string, extra: Fields = {}) =>
   c.json({ error, message, patient_ready_message: true, ...extra }, 422);
@@ -447,7 +446,7 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
   const stillOpen = own.some(
     (delivery) => delivery.shipment_id === shipment.id && EDITABLE_STATUSES.has(delivery.status),
   );
-  if (!EDITABLE_SHIPMENT_STATUSES.has(shipment.status) || !stillOpen) {
+  if (!isChangeableShipment(shipment) || !stillOpen) {
     return refused(c, 'not_editable', 'This order can no longer be changed.');
   }
   Object.assign(shipment, shipmentFields(order, date, place));

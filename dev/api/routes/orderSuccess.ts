@@ -1,8 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-
-const EDITABLE_STATUSES = new Set(['upcoming', 'unscheduled']);
+import { isChangeableShipment } from './changeableShipments';
 
 /**
  * What the order-success screen shows of the shipments just placed or changed: whether each can
@@ -25,7 +24,7 @@ export function orderSuccessRoutes({ state }: BackendContext): Hono {
       return [
         {
           ...shipment,
-          editable: EDITABLE_STATUSES.has(shipment.status),
+          editable: isChangeableShipment(shipment),
           is_asap_delivery: shipment.shipment_fees?.some((fee) => fee.fee_type === 'asap_delivery'),
           prescriptions: filled.map((record) => ({
             id: record.id,

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { readBody } from '../session/requestBody';
+import { isChangeableShipment } from './changeableShipments';
 import { endpointError } from './replies';
 import { addToShipment, orderBundlingOptions } from './shipmentBundling';
 
@@ -18,7 +19,6 @@ const feeRequestBody = z.looseObject({
   prescription_ids: z.array(z.number()).optional(),
 });
 
-const SNOOZABLE_STATUSES = new Set(['upcoming', 'processing']);
 const SNOOZE_WEEKS = [1, 2];
 const DAY_MS = 86_400_000;
 
@@ -76,7 +76,7 @@ export function schedulingRoutes(context: BackendContext): Hono {
       const id = Number(c.req.query('shipment_id'));
       const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
       // Only an order that can still change is offered later dates.
-      if (!shipment || !SNOOZABLE_STATUSES.has(shipment.status)) return c.json({ data: [] });
+      if (!shipment || !isChangeableShipment(shipment)) return c.json({ data: [] });
       return c.json({ data: SNOOZE_WEEKS.map((weeks) => snoozeOption(shipment, weeks)) });
     })
     .get('/v1/scheduling/order_bundling_options', orderBundlingOptions(context))
