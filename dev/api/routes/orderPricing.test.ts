@@ -170,6 +170,30 @@ describe('order pricing of the local back end', () => {
     );
   });
 
+  // Edit Order prices the order's own day and window again; its details must read the same fee.
+  it('prices a seeded processing order at the fee of its own day and window', async () => {
+    const PROCESSING = 6003;
+    const shipment = backend.state.data.shipments.find((entry) => entry.id === PROCESSING)!;
+    const items = backend.state.data.deliveries
+      .filter((entry) => entry.shipment_id === PROCESSING)
+      .map((entry) => ({ resource_type: 'Prescription', resource_id: entry.prescription_id }));
+    const placed = await price({ shipment_id: PROCESSING });
+    const byDay = await price({
+      order: {
+        items,
+        scheduling_params: {
+          address_id: shipment.address_id,
+          date: shipment.scheduled_date,
+          deliver_after: shipment.scheduled_deliver_after,
+          deliver_before: shipment.scheduled_deliver_before,
+          is_asap_delivery: false,
+          delivery_method_type: 'courier',
+        },
+      },
+    });
+    expect(feeOf(placed)).toEqual(feeOf(byDay));
+  });
+
   it('gives the cash price to every prescription cheaper in cash, and selects it', () => {
     const cheaperInCash = backend.state.data.itemPricing.filter(
       (entry) => entry.scenario === 'cash_less_than_insurance',

@@ -51,7 +51,10 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     }),
     // Delivered recently to a courier address: its tip may still be changed.
     delivered(6002, '2026-12-01', '2026-12-01T16:42:00.000Z'),
-    shipment(6003, 'processing', '2027-01-05'),
+    // Ordered at the fee its day and window still cost: the next-day fee of the 5th.
+    shipment(6003, 'processing', '2027-01-05', {
+      shipment_fees: [{ fee_type: 'next_day_delivery', amount: 4.99 }],
+    }),
     // Collected at the pharmacy: the order points at the pharmacy's address, not the patient's.
     shipment(6004, 'awaiting_packing', '2027-01-05', {
       is_pickup: true,
