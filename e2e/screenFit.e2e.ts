@@ -166,6 +166,18 @@ describe.each([
     await inLineWithTitle('Your address', ['Payment method'], page);
   });
 
+  it("keeps checkout's sharps container question in line with its card's title", async () => {
+    // The adalimumab pen is injected, so checkout asks about a sharps container.
+    await checkoutFromMeds(app, { prescriptionID: 3081 });
+    const { page } = app;
+    await page.getByText('Add free sharps container?').waitFor();
+    await inLineWithTitle(
+      'Add free sharps container?',
+      [/ is administered by injection\. Would you like a free sharps container/, 'Yes', 'No'],
+      page,
+    );
+  });
+
   it("keeps Support's ways to get in touch in line with their card's title", async () => {
     await signedInWithFlags(app);
     const { page } = app;

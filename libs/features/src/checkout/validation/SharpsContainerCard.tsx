@@ -5,6 +5,8 @@ import {
   InlineAlert,
   InputRadio,
   InputRadioGroup,
+  LgPadding,
+  SPACING,
 } from '@ruvo/design-system';
 import {
   getOrderIncludeSharpsContainer,
@@ -34,9 +36,10 @@ export function SharpsContainerCard() {
   };
   return (
     <Card title="Add free sharps container?">
-      <View style={{ paddingHorizontal: 16 }}>
+      {/* A card's content column has no spacing of its own: in line with its title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
         <Body>{getSharpsContainerText(injectables.map((item) => item.name))}</Body>
-      </View>
+      </LgPadding>
       <InputRadioGroup label="sharps container" value={radioValue(include)} onValueChange={choose}>
         <InputRadio label="Yes" value="yes" radioPlacement="left" testID="sharps-container-yes" />
         <InputRadio label="No" value="no" radioPlacement="left" testID="sharps-container-no" />
