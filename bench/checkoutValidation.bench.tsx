@@ -117,6 +117,7 @@ function rulesOnPreparedInputs() {
       paymentMethods: [],
       paymentMethodsLoaded: false,
       hasAppliedDeliveryFee: false,
+      joinsPaidDelivery: false,
     }),
     orderIndex: 0,
     deliveryMethodCount: 0,

@@ -10,6 +10,8 @@ const CANCELLED = 6014;
 const PROCESSING = 6003;
 /** A seeded delivered and charged order, so it has a receipt. */
 const DELIVERED = 6002;
+/** A seeded upcoming courier order without a courier tip, a few weeks after another upcoming one. */
+const JOINABLE = 6016;
 const SAVE_FAILED =
   'Something went wrong. Please try again or message support if the problem persists.';
 
@@ -137,5 +139,17 @@ describe('changing a placed order', () => {
     expect(
       app.api.backend.state.data.shipmentTips.some((tip) => tip.shipment_id === PROCESSING),
     ).toBe(false);
+  });
+
+  it('moves an order onto the upcoming delivery, whose payment it shares', async () => {
+    await signedInWithFlags(app);
+    await openOrder(JOINABLE);
+    await page().getByTestId('order-edit-button').click();
+    await page().getByText('(with your upcoming delivery)', { exact: false }).first().click();
+    await page().getByRole('button', { name: 'Update delivery order' }).click();
+    await page()
+      .getByText('Successfully added your medications to your upcoming delivery')
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
   });
 });

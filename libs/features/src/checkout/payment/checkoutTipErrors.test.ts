@@ -14,6 +14,7 @@ const base: TipErrorInputs = {
   paymentMethods: [card, bank],
   paymentMethodsLoaded: true,
   hasAppliedDeliveryFee: false,
+  joinsPaidDelivery: false,
 };
 
 describe('the tip and delivery-fee payment error', () => {
@@ -26,6 +27,11 @@ describe('the tip and delivery-fee payment error', () => {
     ['a bank account', { order: { tip_amount: 5, tip_payment_method_id: 3 } }, null],
     ['wallet pay', { order: { tip_amount: 5, pay_with_apple_pay: true } }, null],
     ['a list not loaded', { paymentMethodsLoaded: false, paymentMethods: [] }, null],
+    [
+      'a fee of an upcoming delivery the order joins, which needs no payment',
+      { hasAppliedDeliveryFee: true, order: { tip_amount: 0 }, joinsPaidDelivery: true },
+      null,
+    ],
   ])('%s', (_case, inputs, message) => {
     const errors = getCheckoutTipErrors({ ...base, ...inputs });
     expect(errors).toEqual(message ? [{ key: 'no_tip_payment_method_specified', message }] : []);

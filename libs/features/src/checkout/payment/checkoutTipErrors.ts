@@ -18,6 +18,8 @@ export interface TipErrorInputs {
   paymentMethods: readonly PaymentMethod[];
   paymentMethodsLoaded: boolean;
   hasAppliedDeliveryFee: boolean;
+  /** The order joins an upcoming delivery that is already paid for, and is asked for no payment. */
+  joinsPaidDelivery: boolean;
 }
 
 /** Whether the tip and the delivery fee have a saved method to be charged to; wallet pay covers both. */
@@ -26,9 +28,12 @@ export function getCheckoutTipErrors({
   paymentMethods,
   paymentMethodsLoaded,
   hasAppliedDeliveryFee,
+  joinsPaidDelivery,
 }: TipErrorInputs): CheckoutValidationError[] {
   const hasTip = (order.tip_amount ?? 0) > 0;
   if (!paymentMethodsLoaded || order.pay_with_apple_pay === true) return [];
+  // The upcoming delivery's own payment covers its fee, and checkout offers no picker for one.
+  if (joinsPaidDelivery) return [];
   if (!hasTip && !hasAppliedDeliveryFee) return [];
   // Bank accounts may pay the tip, so the split-payment restriction does not apply here.
   if (isValidPaymentMethod(order.tip_payment_method_id, paymentMethods, false)) return [];

@@ -34,10 +34,7 @@ import { SignatureConfirmationCard } from '../address/SignatureConfirmationCard'
 import { useSignatureConfirmation } from '@ruvo/features/addresses';
 import { useCheckoutViewed } from '../address/useCheckoutViewed';
 import { OrderBundlingPaymentSummary } from '../bundling/OrderBundlingPaymentSummary';
-import {
-  getOrderBundlingCheckoutOrigin,
-  useOrderBundlingOptions,
-} from '@ruvo/features/checkout-scheduling';
+import { getOrderBundlingCheckoutOrigin } from '@ruvo/features/checkout-scheduling';
 import { ADD_TO_SHIPMENT_MUTATION_KEY } from '../bundling/useAddToShipment';
 import { useCartDeliveryMethods } from '@ruvo/features/fulfillment';
 import { SchedulingCard } from '../scheduling/SchedulingCard';
@@ -46,6 +43,7 @@ import { SharpsContainerCard } from '../validation/SharpsContainerCard';
 import { CheckoutDeliverySummary } from './CheckoutDeliverySummary';
 import { CheckoutStillNeedHelp } from './CheckoutStillNeedHelp';
 import { OrderButton, type HandleSaveOrder } from './OrderButton';
+import { usePaymentSectionHidden } from '../payment/usePaymentSectionHidden';
 import { PaymentSectionMemo } from './PaymentSectionMemo';
 
 export interface CheckoutProps {
@@ -94,16 +92,12 @@ export function Checkout({
   const saveLoading = useSelectorShared(getSaveOrderLoading);
   const addingToShipment = useIsMutating({ mutationKey: ADD_TO_SHIPMENT_MUTATION_KEY }) > 0;
   const { deliveryMethods } = useCartDeliveryMethods();
-  const { orderPricing, isOrderPricingLoading, isPaymentMethodRequired } = useOrderPricing();
+  const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { isPending: feesPending } = useQueryShipmentFeesAvailable();
   const { hasInjectables, hasOnlyInjectableCompounds } = usePrescriptionsInCart();
   const { homeToSignConfirmationRequired } = useSignatureConfirmation();
   const { openGetItSoonerFlow } = useGetItSoonerFlow();
   const bundlingOrigin = getOrderBundlingCheckoutOrigin({ isEditingOrder });
-  const { earliestUpcomingShipment } = useOrderBundlingOptions({
-    address_id: address?.id,
-    origin: bundlingOrigin,
-  });
   useCheckoutViewed({ shipmentID: editShipmentID, items, isEditingOrder, isSplitShipment });
 
   const currentMethod = deliveryMethods[orderIndex];
@@ -112,8 +106,7 @@ export function Checkout({
   const editingLocked = windowsLoading || isOrderPricingLoading || feesPending || saveLoading;
   const saving = saveLoading || addingToShipment;
   const cardsLocked = orderIndex === 0 ? editingLocked : isSplitShipment || editingLocked;
-  const paymentHidden =
-    !isPaymentMethodRequired && isOrderBundling && !earliestUpcomingShipment?.payment_method_needed;
+  const paymentHidden = usePaymentSectionHidden(address?.id);
   const showSharps = hasInjectables && !hasOnlyInjectableCompounds && isLastShipment;
 
   const goBack = () => {
