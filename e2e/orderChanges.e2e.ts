@@ -12,6 +12,8 @@ const PROCESSING = 6003;
 const DELIVERED = 6002;
 /** A seeded upcoming courier order without a courier tip, a few weeks after another upcoming one. */
 const JOINABLE = 6016;
+/** The earliest upcoming delivery to the same address. */
+const UPCOMING = 6001;
 const SAVE_FAILED =
   'Something went wrong. Please try again or message support if the problem persists.';
 
@@ -143,6 +145,9 @@ describe('changing a placed order', () => {
 
   it('moves an order onto the upcoming delivery, whose payment it shares', async () => {
     await signedInWithFlags(app);
+    const deliveriesOf = (id: number) =>
+      app.api.backend.state.data.deliveries.filter((entry) => entry.shipment_id === id).length;
+    const joined = deliveriesOf(UPCOMING);
     await openOrder(JOINABLE);
     await page().getByTestId('order-edit-button').click();
     await page().getByText('(with your upcoming delivery)', { exact: false }).first().click();
@@ -151,5 +156,6 @@ describe('changing a placed order', () => {
       .getByText('Successfully added your medications to your upcoming delivery')
       .waitFor();
     expect(await app.audit()).toEqual([]);
+    expect(deliveriesOf(UPCOMING)).toBeGreaterThan(joined);
   });
 });
