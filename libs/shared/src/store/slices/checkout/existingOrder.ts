@@ -3,6 +3,7 @@ import { formatWindowTimeLong } from '../../../format/windowTimes';
 import type { RootState } from '../../rootState';
 import { getDeliveries, getShipments, type ShipmentProps } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
+import { withoutRemovedDeliveries } from '../deliveries/removedDeliveries';
 import {
   findMatchingPaymentMethod,
   includesAsapDeliveryFee,
@@ -54,8 +55,8 @@ export const getExistingOrder = createSelector(
   (deliveries, methods, shipments, payments, shipmentID, tip): CheckoutOrder => {
     const matches = (id: number | string | null | undefined) =>
       id != null && shipmentID != null && String(id) === String(shipmentID);
-    const shipmentDeliveries: Delivery[] = deliveries.filter((delivery) =>
-      matches(delivery.shipment_id),
+    const shipmentDeliveries: Delivery[] = withoutRemovedDeliveries(
+      deliveries.filter((delivery) => matches(delivery.shipment_id)),
     );
     const tipMethod = tip ? findMatchingPaymentMethod(methods, tip.payment_method_id) : undefined;
     const order: CheckoutOrder = {};

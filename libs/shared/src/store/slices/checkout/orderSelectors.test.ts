@@ -276,6 +276,24 @@ describe('the order of an existing shipment', () => {
     });
   });
 
+  it.each([
+    ['the first of two removed', ['canceled', 'upcoming'], [12], '2027-01-12'],
+    ['the whole order cancelled', ['canceled', 'canceled'], [11, 12], '2027-01-11'],
+    ['nothing removed', ['upcoming', 'upcoming'], [11, 12], '2027-01-11'],
+  ])('edits an order with %s from what still comes', (_case, statuses, itemIDs, date) => {
+    const state = stateWith({
+      shipments: [shipment],
+      deliveries: statuses.map(
+        (status, index) =>
+          ({ ...deliveries[index], status, date: `2027-01-1${index + 1}` }) as Delivery,
+      ),
+    });
+    expect(getExistingOrder(state, { shipmentID: 60 })).toMatchObject({
+      date,
+      items: itemIDs.map(deliveryToItemKey),
+    });
+  });
+
   it('reads the shipment record when it has no deliveries held', () => {
     const state = stateWith({
       shipments: [{ ...shipment, home_to_sign_confirmation: 'odd' }],

@@ -7,6 +7,7 @@ import type { Address } from '../addresses/addressTypes';
 import { getPrescriptionsHash } from '../prescriptions/prescriptionsSelectors';
 import type { Prescription } from '../prescriptions/prescriptionTypes';
 import type { Delivery, Shipment } from './deliveryTypes';
+import { withoutRemovedDeliveries } from './removedDeliveries';
 
 export interface ShipmentProps {
   shipmentID?: number | string | null;
@@ -43,18 +44,24 @@ export const getShipmentAddress = createSelector(
 );
 
 /**
- * Each shipment's deliveries with their prescriptions, keyed by the shipment id as text. A delivery
- * whose prescription is not held is left out; its shipment keeps an (empty) entry.
+ * Each shipment's deliveries with their prescriptions, keyed by the shipment id as text, without
+ * the medications taken out of it. A delivery whose prescription is not held is left out; its
+ * shipment keeps an (empty) entry.
  */
 export const getDeliveriesByShipment = createSelector(
   [getDeliveries, getPrescriptionsHash],
   (deliveries, prescriptions): Record<string, DeliveryWithPrescription[]> => {
-    const byShipment: Record<string, DeliveryWithPrescription[]> = {};
+    const grouped: Record<string, Delivery[]> = {};
     for (const delivery of deliveries) {
-      if (!delivery.shipment_id) continue;
-      const entry = (byShipment[delivery.shipment_id] ??= []);
-      const prescription = prescriptions[delivery.prescription_id];
-      if (prescription) entry.push({ ...delivery, prescription });
+      if (delivery.shipment_id) (grouped[delivery.shipment_id] ??= []).push(delivery);
+    }
+    const byShipment: Record<string, DeliveryWithPrescription[]> = {};
+    for (const [id, group] of Object.entries(grouped)) {
+      const entry: DeliveryWithPrescription[] = (byShipment[id] = []);
+      for (const delivery of withoutRemovedDeliveries(group)) {
+        const prescription = prescriptions[delivery.prescription_id];
+        if (prescription) entry.push({ ...delivery, prescription });
+      }
     }
     return byShipment;
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '../../rootState';
+import { getDeliveriesForShipmentID } from '../deliveries/deliveriesSelectors';
 import {
   deliveryToItem,
   getAddOnOtcsInShipment,
@@ -155,11 +156,31 @@ describe('shipments with items', () => {
       shipments: firstStatuses.map((_, index) => shipment(index + 1, { status: 'delivered' })),
       deliveries: firstStatuses.flatMap((status, index) => [
         delivery(index * 10 + 1, index + 1, 101, { status }),
-        delivery(index * 10 + 2, index + 1, 102, { status: 'upcoming' }),
+        // A cancelled delivery beside one still coming is a removed medication, not the order's.
+        delivery(index * 10 + 2, index + 1, 102, {
+          status: status === 'canceled' ? status : 'upcoming',
+        }),
       ]),
     });
     expect(ids(getUpcomingShipmentsWithItems(state))).toEqual([1]);
     expect(ids(getPastShipmentsWithItems(state))).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['the first of two removed', ['canceled', 'upcoming'], [12], [1]],
+    ['the second of two removed', ['upcoming', 'canceled'], [11], [1]],
+    ['the whole order cancelled', ['canceled', 'canceled'], [11, 12], []],
+    ['nothing removed', ['upcoming', 'upcoming'], [11, 12], [1]],
+  ])('an order with %s lists what still comes', (_case, statuses, itemIDs, upcomingIDs) => {
+    const state = stateOf({
+      shipments: [shipment(1)],
+      deliveries: statuses.map((status, index) => delivery(11 + index, 1, 101 + index, { status })),
+    });
+    expect(getShipmentWithItemsByID(state, { id: 1 })?.items.map((i) => i.resource_id)).toEqual(
+      itemIDs,
+    );
+    expect(ids(getDeliveriesForShipmentID(state, { shipmentID: 1 }))).toEqual(itemIDs);
+    expect(ids(getUpcomingShipmentsWithItems(state))).toEqual(upcomingIDs);
   });
 
   it('prices items by the stored shipment pricing unless the caller passes its own', () => {
