@@ -6,6 +6,7 @@ import {
   createQueryClient,
   fetchDeliveries,
   fetchPrescriptions,
+  queries,
   StoreProvider,
   type Prescription,
 } from '@ruvo/shared';
@@ -25,9 +26,10 @@ async function openTerms(couponID = COPAY_CARD_ID) {
   const store = await loggedInStore();
   await store.dispatch(fetchPrescriptions());
   await store.dispatch(fetchDeliveries());
+  const client = createQueryClient();
   render(
     <StoreProvider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <ToastProvider>
           <ActionSheetProvider createAnalyticsEvent={() => undefined}>
             <CouponCard couponID={couponID} prescription={prescription as Prescription} />
@@ -38,6 +40,7 @@ async function openTerms(couponID = COPAY_CARD_ID) {
   );
   await userEvent.click(await screen.findByRole('button', { name: 'Confirm eligibility' }));
   await screen.findByText('Copay card terms');
+  return { store, client };
 }
 
 const frame = () => screen.getByTitle<HTMLIFrameElement>('Terms and Conditions');
@@ -46,8 +49,24 @@ const post = (data: string, source: MessageEventSource | null = frame().contentW
     window.dispatchEvent(new MessageEvent('message', { data, source }));
   });
 const box = () => screen.getByRole('checkbox');
+const failOneApply = () =>
+  local.addFault({
+    path: '/v2/billing/v1/insurances/apply_coupon',
+    status: 422,
+    body: { error: 'unprocessable_entity', message: 'Not now' },
+    times: 1,
+  });
+const copayCards = () => local.backend.state.data.insurances.filter((card) => 'coupon_id' in card);
 // A disabled box takes no pointer; pressing it must still do nothing.
 const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+async function agreeAndApply() {
+  post('scrolled_to_bottom');
+  await user.click(box());
+  await user.click(screen.getByRole('button', { name: 'Apply instant discount' }));
+}
+const tryAgain = () =>
+  screen.findByText('Please try again or contact support if the problem persists.');
 
 describe('the copay-card terms', () => {
   // The card goes on the next seeded delivery: the clock stays before the seed's first week.
@@ -83,12 +102,7 @@ describe('the copay-card terms', () => {
   });
 
   it('applies the card already added when a failed apply is tried again, adding no second one', async () => {
-    local.addFault({
-      path: '/v2/billing/v1/insurances/apply_coupon',
-      status: 422,
-      body: { error: 'unprocessable_entity', message: 'Not now' },
-      times: 1,
-    });
+    failOneApply();
     await openTerms();
     post('scrolled_to_bottom');
     await user.click(box());
@@ -99,9 +113,24 @@ describe('the copay-card terms', () => {
     ).toBeTruthy();
     await user.click(apply);
     expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
-    expect(local.backend.state.data.insurances.filter((card) => 'coupon_id' in card)).toHaveLength(
-      1,
-    );
+    expect(copayCards()).toHaveLength(1);
+  });
+
+  it('reuses the card added before the sheet was closed and marks the cards list for a fetch', async () => {
+    failOneApply();
+    const { client } = await openTerms();
+    // The benefits screen was seen earlier: its list of cards is cached and still fresh.
+    const cards = queries.insurances.fetchAll({ dispatch: () => undefined }).queryKey;
+    client.setQueryData(cards, []);
+    await agreeAndApply();
+    expect(await tryAgain()).toBeTruthy();
+    expect(client.getQueryState(cards)?.isInvalidated).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm eligibility' }));
+    await screen.findByText('Copay card terms');
+    await agreeAndApply();
+    expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
+    expect(copayCards()).toHaveLength(1);
   });
 
   it('still holds the agreed terms when the patient comes back from how it works', async () => {
@@ -117,12 +146,8 @@ describe('the copay-card terms', () => {
   it('keeps the sheet open with the message when the server refuses the card', async () => {
     local.addFault({ path: '/v3/billing/insurances/copay_card', drop: true });
     await openTerms();
-    post('scrolled_to_bottom');
-    await user.click(box());
-    await user.click(screen.getByRole('button', { name: 'Apply instant discount' }));
-    expect(
-      await screen.findByText('Please try again or contact support if the problem persists.'),
-    ).toBeTruthy();
+    await agreeAndApply();
+    expect(await tryAgain()).toBeTruthy();
     expect(box()).toBeChecked();
   });
 });

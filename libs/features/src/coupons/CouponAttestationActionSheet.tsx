@@ -16,6 +16,8 @@ import {
   applyManualCoupon,
   capitalizeFirstLetter,
   EVENTS,
+  fetchInsuranceSucceeded,
+  getInsurances,
   getNextDeliveryForPrescriptionID,
   getPlatformOS,
   Linking,
@@ -25,6 +27,7 @@ import {
   useDispatchShared,
   useGetCouponSignUpConfig,
   useSelectorShared,
+  type Insurance,
   type Prescription,
   type RootState,
 } from '@ruvo/shared';
@@ -48,6 +51,17 @@ const TRY_AGAIN = 'Please try again or contact support if the problem persists.'
 // The browser's frame is given more room: it has no native scroll momentum to fling through.
 const TERMS_HEIGHT = getPlatformOS() === 'web' ? 500 : 350;
 
+const idText = (id: unknown) =>
+  typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+
+const sameID = (a: unknown, b: unknown) => idText(a) != null && idText(a) === idText(b);
+
+const isCopayCardOf =
+  (couponID: number | string, userID: Prescription['user_id'] | undefined) => (card: Insurance) =>
+    card.source === 'copay_card' &&
+    sameID(card.coupon_id, couponID) &&
+    sameID(card.user_id, userID);
+
 /** The offer's terms, to be read to their end and agreed to before the discount is applied. */
 export function CouponAttestationActionSheet({
   couponID,
@@ -69,8 +83,12 @@ export function CouponAttestationActionSheet({
   const [boxEnabled, setBoxEnabled] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   // The copay card once the server has added it: a press after a failed apply applies that card
-  // again rather than adding a second one to the patient's profile.
+  // again rather than adding a second one to the patient's profile, also when the sheet was closed
+  // and opened again in between.
   const [addedInsuranceID, setAddedInsuranceID] = useState<number | string>();
+  const storedCard = useSelectorShared((state: RootState) =>
+    getInsurances(state).find(isCopayCardOf(couponID, prescription.user_id)),
+  );
   const word = offerWord(couponConfig);
   const page = useMemo(() => wrapHtmlContent(couponConfig?.terms ?? ''), [couponConfig?.terms]);
 
@@ -82,6 +100,7 @@ export function CouponAttestationActionSheet({
       prescription_ndc: ndc,
       terms_agreed_to: true,
     });
+    if (insurance) void dispatch(fetchInsuranceSucceeded(insurance));
     return insurance?.id;
   };
 
@@ -95,15 +114,17 @@ export function CouponAttestationActionSheet({
       }
       trackEvent({ event: EVENTS.COPAY_COUPON__ADD_COUPON_PRESSED, params: { couponID } });
       const insuranceID =
-        addedInsuranceID ?? (await addCard(prescription.user_id, prescription.ndc));
+        addedInsuranceID ??
+        storedCard?.id ??
+        (await addCard(prescription.user_id, prescription.ndc));
       if (insuranceID == null) return setErrorMessage(TRY_AGAIN);
       setAddedInsuranceID(insuranceID);
+      // The card is on the profile now whether or not the apply goes through.
       const applied = await dispatch(
         applyManualCoupon(nextDelivery.id, insuranceID, prescription.id),
-      );
+      ).finally(() => void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def }));
       if (!applied) return setErrorMessage(TRY_AGAIN);
       trackEvent({ event: EVENTS.COPAY_COUPON__APPLIED_DISCOUNT, params: { couponID } });
-      void cache.invalidateQueries({ queryKey: queries.insurances.fetchAll._def });
       sheets.closeActionSheet();
       addToast(
         <Toast testID="copay-card-added">{`${capitalizeFirstLetter(word)} added and saved to your profile`}</Toast>,
