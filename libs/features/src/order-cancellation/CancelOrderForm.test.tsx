@@ -117,6 +117,19 @@ describe('CancelOrderForm', () => {
     ).toEqual([expect.objectContaining({ name: 'cancel_delivery', shipmentId: 6001 })]);
   });
 
+  it('leaves out a medication already taken out of the order, which cannot be cancelled again', async () => {
+    // Taken out earlier: a full load brings its cancelled delivery back beside the one still coming.
+    const removed = data().deliveries.find((delivery) => delivery.id === 7017)!;
+    removed.status = 'canceled';
+    await openForm(6017);
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    expect(harness.requestsTo('/v5/deliveries/cancel').map((request) => request.body)).toEqual([
+      expect.objectContaining({ deliveries: [expect.objectContaining({ id: 7016 })] }),
+    ]);
+  });
+
   it('cancels once and tells it once when its button is pressed twice in a row', async () => {
     await openForm(6001);
     await choose('Too expensive');

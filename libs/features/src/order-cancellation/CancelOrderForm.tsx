@@ -13,6 +13,7 @@ import {
 } from '@ruvo/design-system';
 import {
   getDeliveries,
+  withoutRemovedDeliveries,
   isWeb,
   useNavigation,
   useSelectorShared,
@@ -37,9 +38,13 @@ export function CancelOrderForm() {
   const [info, setInfo] = useState('');
   const allDeliveries = useSelectorShared(getDeliveries);
   // Every held delivery of the order is sent, its prescription loaded or not: the server
-  // cancels only the deliveries it is given.
+  // cancels only the deliveries it is given. A medication already taken out of the order is not
+  // among them: it cannot be cancelled again, and the server would refuse the whole request.
   const deliveries = useMemo(
-    () => allDeliveries.filter((delivery) => String(delivery.shipment_id) === String(shipmentID)),
+    () =>
+      withoutRemovedDeliveries(
+        allDeliveries.filter((delivery) => String(delivery.shipment_id) === String(shipmentID)),
+      ),
     [allDeliveries, shipmentID],
   );
   const reasons = useMemo(() => getCancelationReasons(deliveries), [deliveries]);

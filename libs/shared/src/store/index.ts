@@ -200,6 +200,7 @@ export {
   type DeliveryWithPrescription,
 } from './slices/deliveries/deliveriesSelectors';
 export * as deliveriesSelectors from './slices/deliveries/deliveriesSelectors';
+export { withoutRemovedDeliveries } from './slices/deliveries/removedDeliveries';
 export { getDeliveriesBilledWithInsuranceCount } from './slices/deliveries/deliveriesBilledWithInsurance';
 export * from './slices/deliveries/deliveryTypes';
 export * from './slices/shipments/shipmentsActions';
