@@ -15,8 +15,7 @@ export interface ReceiptLine {
  * changed after checkout reads as it was paid for. Without a price there, the amount saved at
  * checkout stands.
  */
-function medicationLines(data: Data, shipment: Shipment) {
-  const priced = priceShipment(data, shipment);
+function medicationLines(data: Data, shipment: Shipment, priced: ReturnType<typeof priceShipment>) {
   return pricedDeliveries(data, shipment).map((delivery) => {
     const prescription = data.prescriptions.find((entry) => entry.id === delivery.prescription_id);
     const price = priced?.item_pricing
@@ -35,11 +34,12 @@ function medicationLines(data: Data, shipment: Shipment) {
 
 /** One shipment's receipt: its medications, then the fee, tip and total it was charged at. */
 export function shipmentReceiptLines(data: Data, shipment: Shipment): ReceiptLine[] {
-  const medications = medicationLines(data, shipment).map(({ label, amount }) => ({
+  const priced = priceShipment(data, shipment);
+  const medications = medicationLines(data, shipment, priced).map(({ label, amount }) => ({
     label,
     amount,
   }));
-  const orderLines = (priceShipment(data, shipment)?.line_items ?? [])
+  const orderLines = (priced?.line_items ?? [])
     .filter((line) => line.key !== 'cash_price')
     .map((line) => ({ label: line.label, amount: line.value }));
   return [...medications, ...orderLines];
@@ -48,9 +48,11 @@ export function shipmentReceiptLines(data: Data, shipment: Shipment): ReceiptLin
 /** A year's receipt: every medication of the charged shipments, each by its delivery's date. */
 export function yearReceiptLines(data: Data, shipments: readonly Shipment[]): ReceiptLine[] {
   return shipments.flatMap((shipment) =>
-    medicationLines(data, shipment).map(({ delivery, label, amount }) => ({
-      label: `${delivery.date ?? ''} ${label}`,
-      amount,
-    })),
+    medicationLines(data, shipment, priceShipment(data, shipment)).map(
+      ({ delivery, label, amount }) => ({
+        label: `${delivery.date ?? ''} ${label}`,
+        amount,
+      }),
+    ),
   );
 }
