@@ -75,8 +75,6 @@ const BLANK_PATH = '/__test__/blank';
  * never writes the copy's slice list again, and the next reload would start logged out.
  */
 export async function startFresh(app: AppPage): Promise<void> {
-  await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
-  await app.page.context().clearCookies();
   const isBlank = (url: URL) => url.pathname === BLANK_PATH;
   await app.page.route(isBlank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Blank</title>' }),
@@ -87,6 +85,10 @@ export async function startFresh(app: AppPage): Promise<void> {
     if (!String(error).includes('net::ERR_ABORTED')) throw error;
     await app.open(BLANK_PATH);
   });
+  // The back end is reset only once the last walk's app has stopped: its requests still on the
+  // way would otherwise meet a session that is gone and be answered 401 in this walk.
+  await fetch(`${app.api.url}/__test__/reset`, { method: 'POST' });
+  await app.page.context().clearCookies();
   await app.page.evaluate(() => window.localStorage.clear());
   await app.page.unroute(isBlank);
   await app.open('/');
