@@ -171,27 +171,38 @@ describe('order pricing of the local back end', () => {
   });
 
   // Edit Order prices the order's own day and window again; its details must read the same fee.
-  it('prices a seeded processing order at the fee of its own day and window', async () => {
-    const PROCESSING = 6003;
-    const shipment = backend.state.data.shipments.find((entry) => entry.id === PROCESSING)!;
-    const items = backend.state.data.deliveries
-      .filter((entry) => entry.shipment_id === PROCESSING)
-      .map((entry) => ({ resource_type: 'Prescription', resource_id: entry.prescription_id }));
-    const placed = await price({ shipment_id: PROCESSING });
-    const byDay = await price({
-      order: {
-        items,
-        scheduling_params: {
-          address_id: shipment.address_id,
-          date: shipment.scheduled_date,
-          deliver_after: shipment.scheduled_deliver_after,
-          deliver_before: shipment.scheduled_deliver_before,
-          is_asap_delivery: false,
-          delivery_method_type: 'courier',
-        },
-      },
-    });
-    expect(feeOf(placed)).toEqual(feeOf(byDay));
+  it('prices every seeded order that may still change at the fee of its own day and window', async () => {
+    const changeable = backend.state.data.shipments.filter(
+      (entry) => ['upcoming', 'processing'].includes(entry.status) && !entry.is_pickup,
+    );
+    const mismatches: unknown[] = [];
+    for (const shipment of changeable) {
+      const deliveries = backend.state.data.deliveries.filter(
+        (entry) => entry.shipment_id === shipment.id,
+      );
+      const placed = feeOf(await price({ shipment_id: shipment.id }));
+      const byDay = feeOf(
+        await price({
+          order: {
+            items: deliveries.map((entry) => ({
+              resource_type: 'Prescription',
+              resource_id: entry.prescription_id,
+            })),
+            scheduling_params: {
+              address_id: shipment.address_id,
+              date: shipment.scheduled_date,
+              deliver_after: shipment.scheduled_deliver_after,
+              deliver_before: shipment.scheduled_deliver_before,
+              is_asap_delivery: false,
+              delivery_method_type: deliveries[0]?.delivery_method ?? 'courier',
+            },
+          },
+        }),
+      );
+      if (placed?.value !== byDay?.value) mismatches.push({ id: shipment.id, placed, byDay });
+    }
+    expect(changeable.length).toBeGreaterThan(5);
+    expect(mismatches).toEqual([]);
   });
 
   it('gives the cash price to every prescription cheaper in cash, and selects it', () => {

@@ -47,7 +47,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
 
   const shipments = [
     shipment(6001, 'upcoming', '2027-01-04', {
-      shipment_fees: [{ fee_type: 'same_day_delivery', amount: 5 }],
+      shipment_fees: [{ fee_type: 'same_day_delivery', amount: 4.99 }],
     }),
     // Delivered recently to a courier address: its tip may still be changed.
     delivered(6002, '2026-12-01', '2026-12-01T16:42:00.000Z'),
@@ -226,16 +226,19 @@ function orderTabShipments<S>(
   shipment: (...args: Parameters<MakeShipment>) => S,
   memberId: number,
 ) {
+  // Ordered on days that deliver free, so each keeps the free fee it was placed with.
+  const free = { shipment_fees: [{ fee_type: 'standard_delivery', amount: 0 }] };
   return [
-    shipment(6014, 'upcoming', '2027-02-08', { home_to_sign_confirmation: 'unnecessary' }),
-    shipment(6015, 'upcoming', '2027-02-09', { address_id: 2002 }),
-    shipment(6016, 'upcoming', '2027-02-10', { home_to_sign_confirmation: 'confirmed' }),
+    shipment(6014, 'upcoming', '2027-02-08', { ...free, home_to_sign_confirmation: 'unnecessary' }),
+    shipment(6015, 'upcoming', '2027-02-09', { ...free, address_id: 2002 }),
+    shipment(6016, 'upcoming', '2027-02-10', { ...free, home_to_sign_confirmation: 'confirmed' }),
     shipment(6017, 'processing', '2027-02-08', {
+      ...free,
       includes_sharps_container: true,
       home_to_sign_confirmation: 'confirmed',
     }),
-    shipment(6018, 'upcoming', '2027-02-11', { user_id: memberId, address_id: 2001 }),
-    shipment(6019, 'upcoming', '2027-02-12'),
+    shipment(6018, 'upcoming', '2027-02-11', { ...free, user_id: memberId, address_id: 2001 }),
+    shipment(6019, 'upcoming', '2027-02-12', free),
   ];
 }
 

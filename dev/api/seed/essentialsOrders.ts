@@ -65,7 +65,9 @@ export function withEssentialsOrders(data: Data): Data {
       scheduled_date: date,
       scheduled_deliver_after: `${date}T14:00:00.000Z`,
       scheduled_deliver_before: `${date}T18:00:00.000Z`,
-      shipment_fees: [],
+      // With a prescription it was ordered on a free day; Essentials alone pay their own fee.
+      shipment_fees:
+        order.prescriptionId === undefined ? [] : [{ fee_type: 'standard_delivery', amount: 0 }],
     };
     data.shipments.push(shipment);
     if (order.prescriptionId !== undefined) {
