@@ -358,6 +358,14 @@ function retipShipment(data: Data, shipment: Shipment, order: Fields) {
   if (typeof methodId === 'number') held.payment_method_id = methodId;
 }
 
+/**
+ * A medication newly ordered takes the order type the patient chose for it in the cart: auto
+ * refill enrols it, a one-time fill ends its auto refill. A line that says neither leaves it be.
+ */
+function takeOrderType({ line, prescription }: Order['rows'][number]) {
+  if (typeof line.auto_refill === 'boolean') prescription.auto_refill = line.auto_refill;
+}
+
 /** A new order: one shipment per person whose prescriptions it fills and per delivery method. */
 function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
   const chosen = text(order.delivery_method, addressMethod(place.address));
@@ -369,6 +377,7 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
     group.rows.push(row);
     groups.set(slot, group);
   }
+  rows.forEach(takeOrderType);
   const saved: SavedOrderLine[] = [];
   // The patient gave one tip for the one courier run: an order split per family member tips
   // only its first courier shipment, or the tip would be charged once per person.
@@ -456,7 +465,10 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
     const delivery =
       held ??
       newDelivery(nextId(data.deliveries, 7000), shipment, row.prescription, row.line, order);
-    if (!held) data.deliveries.push(delivery);
+    if (!held) {
+      data.deliveries.push(delivery);
+      takeOrderType(row);
+    }
     return savedLine(delivery, row.line);
   });
   const kept = new Set(saved.map((line) => line.delivery_id));
