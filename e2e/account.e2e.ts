@@ -77,6 +77,21 @@ describe('the Account tab and its pages', () => {
     }
   });
 
+  it('keeps the legal links to the centred page column on a wide window', async () => {
+    const wide = await openAppPage(WIDE);
+    try {
+      await signedInWithFlags(wide);
+      await openRoute(wide, 'RouteAbout');
+      for (const name of ['Privacy Policy', 'Patient Notices']) {
+        const box = await boxOf(wide.page.getByRole('link', { name, exact: true }));
+        expect(edgesOutsidePageColumn(box, WIDE.width)).toEqual([]);
+      }
+      expect(await wide.audit()).toEqual([]);
+    } finally {
+      await wide.close();
+    }
+  });
+
   it('changes a phone number once the password is given, after a wrong one', async () => {
     await backToAccount();
     const { page } = app;

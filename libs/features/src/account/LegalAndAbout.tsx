@@ -3,6 +3,8 @@ import {
   BORDERS,
   Body,
   KeyboardAvoidingScrollView,
+  MaxWidthContent,
+  useScreenSize,
   WhiteBackground,
   XlSpacing,
 } from '@ruvo/design-system';
@@ -26,14 +28,20 @@ const LEGAL_LINKS = Object.freeze([
 
 /** The pharmacy's legal documents, opened in the browser, and the app's version. */
 export function LegalAndAbout() {
+  const { isMDScreenOrBigger } = useScreenSize();
   return (
     <KeyboardAvoidingScrollView>
+      {/* No page template frames this page: its rows keep to the page column themselves, their
+          white band still running the window's width, or on a wide window each label and its
+          arrow would sit at opposite edges. */}
       <WhiteBackground>
-        {LEGAL_LINKS.map(({ label, url }) => (
-          <View key={label} style={line}>
-            <SectionNavigator label={label} onPress={() => void Linking.openURL(url)} />
-          </View>
-        ))}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          {LEGAL_LINKS.map(({ label, url }) => (
+            <View key={label} style={line}>
+              <SectionNavigator label={label} onPress={() => void Linking.openURL(url)} />
+            </View>
+          ))}
+        </MaxWidthContent>
       </WhiteBackground>
       <XlSpacing />
       <Body center testID="legal-version">{`v${getAppVersionString()}`}</Body>
