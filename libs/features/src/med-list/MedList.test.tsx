@@ -64,6 +64,21 @@ describe('the Meds tab’s add-to-cart queues', () => {
   const ELIGIBLE = 3001;
   const idOf = (prescription: unknown) => (prescription as { id?: number } | undefined)?.id;
 
+  /** As the real queue: loading once started, while the cart itself is not busy. */
+  const lookingUpQueue =
+    (started: (number | undefined)[]): UseAddToCartInterstitialSheets =>
+    ({ prescription }) => {
+      const [isLoading, setLoading] = useState(false);
+      return {
+        initializeActionSheetsToShow: () => {
+          setLoading(true);
+          started.push(idOf(prescription));
+        },
+        isDisabled: false,
+        isLoading,
+      };
+    };
+
   it('holds its queues for the whole list and starts the pressed row’s', async () => {
     const started: (number | undefined)[] = [];
     // A queue given a prescription stays busy, so that the pressed row shows it.
@@ -94,18 +109,7 @@ describe('the Meds tab’s add-to-cart queues', () => {
 
   it('starts one queue for a row tapped again while its sheets are still being looked up', async () => {
     const started: (number | undefined)[] = [];
-    // As the real queue: loading once started, while the cart itself is not busy.
-    const useQueue: UseAddToCartInterstitialSheets = ({ prescription }) => {
-      const [isLoading, setLoading] = useState(false);
-      return {
-        initializeActionSheetsToShow: () => {
-          setLoading(true);
-          started.push(idOf(prescription));
-        },
-        isDisabled: false,
-        isLoading,
-      };
-    };
+    const useQueue = lookingUpQueue(started);
     const store = await loggedInStore();
     renderWithApp(<MedList origin="home" useAddToCartInterstitialSheets={useQueue} />, store);
     const button = await screen.findByTestId(`med-list-add-${String(ELIGIBLE)}`);
@@ -117,5 +121,20 @@ describe('the Meds tab’s add-to-cart queues', () => {
       .click(screen.getByTestId(`med-list-add-${String(ELIGIBLE)}`));
     expect(started).toEqual([ELIGIBLE]);
     expect(queuedEvents(store, EVENTS.ADD_TO_CART_TAPPED)).toHaveLength(1);
+  });
+
+  it('lets no other row start its queue while the pressed row’s sheets are looked up', async () => {
+    const started: (number | undefined)[] = [];
+    const useQueue = lookingUpQueue(started);
+    const store = await loggedInStore();
+    renderWithApp(<MedList origin="home" useAddToCartInterstitialSheets={useQueue} />, store);
+    await screen.findByTestId(`med-list-add-${String(ELIGIBLE)}`);
+    const [first, second] = screen.getAllByTestId(/^med-list-add-\d+$/);
+    await userEvent.click(first!);
+    await waitFor(() => expect(started).toHaveLength(1));
+    // The first row's sheet is still on its way: a second queue would pull it away.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(second!);
+    expect(started).toHaveLength(1);
+    expect(second!.getAttribute('aria-disabled')).toBe('true');
   });
 });

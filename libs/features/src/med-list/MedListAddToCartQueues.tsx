@@ -17,7 +17,10 @@ export interface MedListAddToCartBusy {
   activeID: number | undefined;
   /** Whether that row's queue is busy. */
   activeDisabled: boolean;
-  /** Whether every other row's button is busy: the cart itself is being brought up to date. */
+  /**
+   * Whether every other row's button is busy: the cart itself is being brought up to date, or the
+   * pressed row's queue is still looking up its sheets or adding.
+   */
   idleDisabled: boolean;
 }
 
@@ -55,9 +58,12 @@ export function MedListAddToCartQueues({
     void initializeActionSheetsToShow();
   }, [press, initializeActionSheetsToShow]);
   const activeID = press?.record.id;
-  // A row tapped again while its queue looks up its sheets would start the queue a second time.
-  const activeDisabled = active.isDisabled || active.isLoading === true;
-  const idleDisabled = idle.isDisabled;
+  // A row tapped again while its queue looks up its sheets would start the queue a second time;
+  // another row tapped then would take the one queue over, and its sheets would replace the
+  // first row's before the patient could answer them, so that medication never reached the cart.
+  const lookingUp = active.isLoading === true;
+  const activeDisabled = active.isDisabled || lookingUp;
+  const idleDisabled = idle.isDisabled || lookingUp;
   useEffect(() => {
     onBusyChange({ activeID, activeDisabled, idleDisabled });
   }, [onBusyChange, activeID, activeDisabled, idleDisabled]);
