@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import {
   getCurrentUserID,
   queries,
@@ -8,6 +8,17 @@ import {
   type SupportCasesPage,
 } from '@ruvo/shared';
 import { joinSupportCasePages } from './useGetSupportCases';
+
+/** The cases of a patient's cached list, without a request; none when nothing is cached. */
+export function cachedSupportCases(
+  queryClient: QueryClient,
+  userID: number | null,
+): SupportCaseRecord[] {
+  const cached = queryClient.getQueryData<InfiniteData<SupportCasesPage>>(
+    queries.support.supportCases(userID ?? '').queryKey,
+  );
+  return cached ? joinSupportCasePages(cached.pages).supportCases : [];
+}
 
 /**
  * A case from the cached list of the current patient, without a request; null when not there.
