@@ -11,7 +11,7 @@ import {
   useSelectorShared,
   type AddOnOtc,
 } from '@ruvo/shared';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActionSheetContext } from '@ruvo/design-system';
 import type { EssentialsAnalyticsProps, EssentialsOrigin } from './essentialsOrigins';
 import { RelatedEssentialsActionSheet } from './RelatedEssentialsActionSheet';
@@ -54,6 +54,8 @@ export function EssentialsUpdateButton({
   const remove = useAddOnsDeletePrescription();
   const noun = shipmentID ? 'order' : 'cart';
   const once = useOneAtATime();
+  // The add goes on after its request, until the product is read back in the cart or order.
+  const [adding, setAdding] = useState(false);
 
   const handleRelatedEssentials = useCallback(
     (origin: EssentialsOrigin | undefined) =>
@@ -73,15 +75,11 @@ export function EssentialsUpdateButton({
       return;
     }
     const run = shipmentID ? addToShipment.mutateAsync : addToCart.mutateAsync;
+    setAdding(true);
     // A dropped request was already told in a toast; the button only stops waiting.
-    await onAdd(
-      essential,
-      run,
-      onClose,
-      itemQuantity,
-      analyticsProps,
-      handleRelatedEssentials,
-    ).catch(() => undefined);
+    await onAdd(essential, run, onClose, itemQuantity, analyticsProps, handleRelatedEssentials)
+      .catch(() => undefined)
+      .finally(() => setAdding(false));
   };
 
   const handleUpdate = async () => {
@@ -128,7 +126,9 @@ export function EssentialsUpdateButton({
       spaceBetween
       RightContent={ButtonPrice}
       disabled={disabled || remove.isPending}
-      loading={addToCart.isPending || addToShipment.isPending || update.isPending || saving}
+      loading={
+        adding || addToCart.isPending || addToShipment.isPending || update.isPending || saving
+      }
       onPress={() => void once(handleAdd)}
       testID="essentials-update-button"
     />

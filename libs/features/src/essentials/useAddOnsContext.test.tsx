@@ -12,17 +12,20 @@ import {
   getItemsInOrder,
   getPrescriptionsHash,
   NavigationService,
+  queries,
   StoreProvider,
   useAddOnsAddToCart,
   useAddOnsAddToShipment,
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
   type AddOnOtc,
+  type EndpointResponse,
   type Prescription,
   type RuvoStore,
 } from '@ruvo/shared';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { cartFromReply, useCartData } from '@ruvo/features/cart-data';
 import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
 import { AddOnsContext } from './AddOnsContext';
 import { getOtcPrescriptionInShipmentByProductID } from './essentialsShipmentRules';
@@ -160,6 +163,42 @@ describe('adding an Essential', () => {
       ).toBe(true),
     );
   });
+
+  it.each([
+    ['server cart', undefined],
+    ['shipment', UPCOMING_SHIPMENT],
+  ])(
+    'into the %s lets go only once the product is read back there, so it is not offered again',
+    async (_, shipmentID) => {
+      const store = await storeWithOrders(true);
+      // The store page draws the cart, so its entry is read again after the add.
+      const cart = harness.render(store, () => useCartData()).result;
+      await waitFor(() => expect(cart.current.cart).toBeDefined());
+      const hooks = mountOps(store, shipmentID);
+      const run = shipmentID
+        ? hooks.current.addToShipment.mutateAsync
+        : hooks.current.addToCart.mutateAsync;
+      const shownThere = () => {
+        const id = addedPrescription(store)?.id;
+        if (shipmentID) {
+          const state = store.getState();
+          return (
+            getOtcPrescriptionInShipmentByProductID(state, { productID: 12001, shipmentID })?.id ===
+            id
+          );
+        }
+        const entry = harness.client.getQueryData(queries.cart.active({}).queryKey);
+        return !!cartFromReply(entry as EndpointResponse)?.items.some(
+          (item) => item.resource_id === id,
+        );
+      };
+      const shownWhenDone: boolean[] = [];
+      await act(() =>
+        hooks.current.ops.onAdd(BANDAGES, run, () => shownWhenDone.push(shownThere()), 1, PROPS),
+      );
+      expect(shownWhenDone).toEqual([true]);
+    },
+  );
 
   it.each([
     [

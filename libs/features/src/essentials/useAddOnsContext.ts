@@ -114,8 +114,9 @@ export function useAddOnsContext(): AddOnsOperations {
   const { refetchOrderPricing } = useOrderPricing(shipmentID ? { shipmentID } : {});
   const toasts = useEssentialsToasts(shipmentID);
 
+  // Settles once the cart is read again (at once when no screen draws it).
   const invalidateCart = useCallback(
-    () => void client.invalidateQueries({ queryKey: queries.cart.active._def }),
+    () => client.invalidateQueries({ queryKey: queries.cart.active._def }),
     [client],
   );
 
@@ -165,11 +166,14 @@ export function useAddOnsContext(): AddOnsOperations {
         // still closes on what the server now holds, so a second press does not add it twice.
         if (prescription) void dispatch(updatePrescriptionSucceeded(prescription));
         else void dispatch(fetchPrescriptions());
+        // The patient is let go once the product is read back in the cart or order: until then
+        // its tile and button still offer to add it, and a second add makes a second line.
         if (shipmentID) {
-          void dispatch(fetchDeliveries());
+          const deliveries = dispatch(fetchDeliveries());
           onUpdateShipment?.();
+          await deliveries;
         } else if (serverSideCart) {
-          invalidateCart();
+          await invalidateCart();
         } else if (prescription) {
           void dispatch(
             addToCart__DEPRECATED({ resource_type: 'Prescription', resource_id: prescription.id }),
@@ -256,7 +260,7 @@ export function useAddOnsContext(): AddOnsOperations {
         void dispatch(fetchShipments());
         void refetchOrderPricing();
       } else if (serverSideCart) {
-        invalidateCart();
+        void invalidateCart();
       } else {
         void client.invalidateQueries({ queryKey: queries.pricing.order._def });
       }
@@ -311,7 +315,7 @@ export function useAddOnsContext(): AddOnsOperations {
       onUpdateShipment?.();
       toasts.showRemoved(count, essential.name ?? '');
       if (!shipmentID) {
-        if (serverSideCart) invalidateCart();
+        if (serverSideCart) void invalidateCart();
         else {
           void dispatch(
             removeFromCart__DEPRECATED(
