@@ -136,20 +136,48 @@ function newDelivery(
   return delivery;
 }
 
-/**
- * Fees are dated: when the order's day and window now cost another amount than the patient was
- * shown, the order is refused so the app prices it again. A fee waived to nothing still holds.
- */
-function hasStaleFees(data: Data, order: Fields, date: string): boolean {
-  const applied = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
-  const current = scheduledFee(data, {
+const appliedFees = (order: Fields) =>
+  (Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : []).filter(isRecord);
+
+/** What the order's day and window cost now. */
+const currentFee = (data: Data, order: Fields, date: string) =>
+  scheduledFee(data, {
     date,
     deliver_after: typeof order.deliver_after === 'string' ? order.deliver_after : null,
     deliver_before: typeof order.deliver_before === 'string' ? order.deliver_before : null,
     is_asap_delivery: order.is_asap === true,
     delivery_method_type: text(order.delivery_method, 'courier'),
   });
-  return applied.filter(isRecord).some((fee) => {
+
+/** The fees that belong to a day and window: one of them is what the order's day costs. */
+const DAY_FEE_TYPES = new Set([
+  'asap_delivery',
+  'same_day_delivery',
+  'next_day_delivery',
+  'standard_delivery',
+]);
+
+/**
+ * The fees of an order moved to another day: its day's fee is the new day's. A snooze saves the
+ * server's later day with the fees the order was priced at for its old day, and a same-day fee
+ * must not follow the order a week on.
+ */
+function movedOrderFees(data: Data, order: Fields, date: string): Fields[] {
+  const current = currentFee(data, order, date);
+  return appliedFees(order).map((fee) =>
+    current && DAY_FEE_TYPES.has(String(fee.fee_type)) && fee.fee_type !== current.fee_type
+      ? { fee_type: current.fee_type, amount: current.amount }
+      : fee,
+  );
+}
+
+/**
+ * Fees are dated: when the order's day and window now cost another amount than the patient was
+ * shown, the order is refused so the app prices it again. A fee waived to nothing still holds.
+ */
+function hasStaleFees(data: Data, order: Fields, date: string): boolean {
+  const current = currentFee(data, order, date);
+  return appliedFees(order).some((fee) => {
     if (!current || fee.fee_type !== current.fee_type) return false;
     const shown = toCents(Number(fee.amount) || 0);
     return shown !== 0 && shown !== toCents(current.amount);
@@ -458,7 +486,9 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
   if (!isChangeableShipment(shipment) || !stillOpen) {
     return refused(c, 'not_editable', 'This order can no longer be changed.');
   }
-  Object.assign(shipment, shipmentFields(order, date, place));
+  const moved = date !== shipment.scheduled_date;
+  const fees = moved ? movedOrderFees(data, order, date) : order.applied_shipment_fees;
+  Object.assign(shipment, shipmentFields({ ...order, applied_shipment_fees: fees }, date, place));
   const saved = rows.map((row, index) => {
     const held = named[index];
     if (held) Object.assign(held, deliveryFields(order, shipment));
