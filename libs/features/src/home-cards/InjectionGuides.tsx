@@ -1,12 +1,13 @@
 import {
   Card,
-  getPercentageOfScreenWidth,
   ListItem,
   MdPadding,
   RuvoIcon,
   Separator,
+  SIZES,
   SPACING,
   TEXT_COLORS,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { InstructionalVideo } from '@ruvo/features/instructional-videos';
 import {
@@ -19,6 +20,7 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +29,12 @@ import { CarouselPagination } from './CarouselPagination';
 import { SYRINGE_AND_VIALS_ILLUSTRATION } from './homeIllustrations';
 
 const MAX_VIDEOS = 3;
+
+// On a wide window the home page keeps to its centred column: the slides take their share of
+// that column, as they take their share of a phone's width, and so stay inside the card.
+const PAGE_COLUMN_WIDTH = parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG);
+
+const shareOf = (percent: number, width: number) => Math.round((percent * width) / 100);
 
 /** The slide a carousel rests on after a scroll, from its offset. */
 export const restingIndex = (offset: number, itemWidth: number, count: number) =>
@@ -38,10 +46,13 @@ export function InjectionGuides() {
   const { videos } = useQueryInstructionalVideos();
   const navigation = useNavigation();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const { isMDScreenOrBigger } = useScreenSize();
   if (flag !== true || videos.length === 0) return null;
   const shown = videos.slice(0, MAX_VIDEOS);
-  const itemWidth = getPercentageOfScreenWidth(85);
-  const carouselWidth = getPercentageOfScreenWidth(90);
+  const pageWidth = isMDScreenOrBigger ? Math.min(width, PAGE_COLUMN_WIDTH) : width;
+  const itemWidth = shareOf(85, pageWidth);
+  const carouselWidth = shareOf(90, pageWidth);
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveDotIndex(restingIndex(event.nativeEvent.contentOffset.x, itemWidth, shown.length));
   return (
@@ -63,7 +74,7 @@ export function InjectionGuides() {
           onMomentumScrollEnd={onSnap}
           onScrollEndDrag={onSnap}
           renderItem={({ item, index }) => (
-            <View style={{ width: itemWidth }}>
+            <View style={{ width: itemWidth }} testID="injection-guide-slide">
               <InstructionalVideo
                 video={item}
                 index={index}

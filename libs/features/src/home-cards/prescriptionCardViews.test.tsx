@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
 import { EVENTS, NavigationService } from '@ruvo/shared';
 import {
   createFakeExperimentation,
@@ -163,5 +164,19 @@ describe('injection guides', () => {
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
     expect(screen.getByText('View all videos')).toBeTruthy();
+  });
+
+  // A phone shows the next slide's edge; a wide window keeps the carousel in the page column.
+  it.each([
+    [390, 332, 351],
+    [1280, 510, 540],
+  ])('sizes its slides to a %i px window as %i and %i px', async (width, item, carousel) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    flags.setFlags({ new_injection_videos_page: true });
+    await show({ screen: <InjectionGuides /> });
+    const slides = await screen.findByTestId('injection-guides-carousel');
+    expect(getComputedStyle(slides).width).toBe(`${carousel}px`);
+    const [slide] = screen.getAllByTestId('injection-guide-slide');
+    expect(getComputedStyle(slide!).width).toBe(`${item}px`);
   });
 });
