@@ -12,6 +12,7 @@ import { NewPrescriptionStatusActionSheet } from './NewPrescriptionStatusActionS
 import { ReceiptsActionSheet, type ReceiptsActionSheetProps } from './ReceiptsActionSheet';
 import { ReturningUnusedMedicationActionSheet } from './ReturningUnusedMedicationActionSheet';
 import { SharpsDisposalActionSheet } from './SharpsDisposalActionSheet';
+import { TransferOutActionSheet } from './TransferOutActionSheet';
 
 const store = () =>
   getDefaultStore(
@@ -148,6 +149,7 @@ describe('the answer sheets', () => {
     ['sharps', <SharpsDisposalActionSheet />, /^Ruvo is not an approved collection center/],
     ['new prescription', <NewPrescriptionStatusActionSheet />, /^Prescriptions usually begin/],
     ['price change', <PriceIncreaseActionSheet />, /^A new year often means changes/],
+    ['transfer out', <TransferOutActionSheet />, /^Please have your new pharmacy contact us/],
   ])('sets the %s text in, in line with the title', async (_name, sheet, first) => {
     renderWithApp(<Open sheet={sheet} />, store());
     const text = await screen.findByText(first);
