@@ -4,7 +4,7 @@ import { ofAccount, requireAccount } from '../session/accountScope';
 import type { SeedDeliveryMethod } from '../seed/fulfillment';
 import { isRefusal, methodNameFor, orderToSchedule } from './fulfillmentRules';
 import { endpointError } from './replies';
-import { addressMethod } from './shipmentMethods';
+import { placedShipmentMethod } from './shipmentMethods';
 
 // Where each kind of method can go: the courier and pickup serve New York City's boroughs, the
 // mail every state but New Mexico (outside every zone), OnTrac only the West.
@@ -62,8 +62,7 @@ export function deliveryMethodRoutes({ state }: BackendContext): Hono {
         const shipment = shipments.find((entry) => entry.id === id);
         if (!shipment) return undefined;
         const address = addresses.find((entry) => entry.id === shipment.address_id);
-        const name = shipment.is_pickup ? 'pickup' : addressMethod(address);
-        return byName(name);
+        return byName(placedShipmentMethod(shipment, address));
       });
       if (methods.some((entry) => entry === undefined)) {
         return notFound(c, 'We could not find one of these deliveries.');

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { upcomingShipmentsSection } from './homeShipments';
 import { nestoraHomeSections } from './nestora';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
@@ -9,6 +10,7 @@ import { accountUsers } from '../session/userRecords';
  * them shows on the next fetch, under the patient's first name. The task section lists the
  * account's open tasks, the ones the task and confirmation routes have not closed, and the
  * transfer sections list the account's transfers, so a cancelled request is gone on the refetch.
+ * The upcoming shipments are described from the orders as they now stand.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -56,6 +58,9 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const sections = own.map((section) => ({
       ...section,
       ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
+      ...(section.type === 'UPCOMING_SHIPMENTS'
+        ? upcomingShipmentsSection(state.data, accountIds, section)
+        : {}),
       ...filled[section.type],
     }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });

@@ -20,6 +20,12 @@ const MAIL_METHODS = new Set([
 export const addressMethod = (address: { in_courier_zone?: boolean } | undefined): string =>
   address?.in_courier_zone ? 'courier' : 'usps_priority';
 
+/** The method a placed shipment travels by: the pharmacy's counter for a pickup, else its address's. */
+export const placedShipmentMethod = (
+  shipment: { is_pickup: boolean },
+  address: { in_courier_zone?: boolean } | undefined,
+): string => (shipment.is_pickup ? 'pickup' : addressMethod(address));
+
 /** Compounds are made to order and sent overnight, as the shipment calculation splits them. */
 const COMPOUND_METHOD = 'fedex_priority_overnight';
 

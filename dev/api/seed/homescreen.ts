@@ -2,11 +2,11 @@ import { PACKAGE_PHOTO_URL } from './packagePhoto';
 
 /**
  * The home payload's sections, in the order the home page draws them. Records are as the home
- * endpoint sends them; the route fills in the patient, the tasks still open and the transfers.
+ * endpoint sends them; the route fills in the patient, the tasks still open, the transfers and the
+ * upcoming shipments.
  */
 
 const courier = { id: 1, mode: 'COURIER', name: 'Courier delivery' };
-const pickup = { id: 3, mode: 'PICKUP', name: 'Pickup' };
 
 function prescription(
   id: number,
@@ -52,11 +52,8 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
         }),
       ],
     },
-    {
-      type: 'UPCOMING_SHIPMENTS',
-      count: 2,
-      shipments: [shipment(6003, 'packed', { date: '2027-01-04', delivery_method_struct: pickup })],
-    },
+    // The route describes each listed shipment from the order as it now stands.
+    { type: 'UPCOMING_SHIPMENTS', count: 2, shipments: [{ id: 6003 }] },
     {
       type: 'DELIVERED_SHIPMENTS',
       shipments: [

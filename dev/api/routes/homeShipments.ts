@@ -1,0 +1,54 @@
+import type { BackendContext } from '../context';
+import { pricedDeliveries, priceShipment } from './orderPricing';
+import { placedShipmentMethod } from './shipmentMethods';
+
+type Data = BackendContext['state']['data'];
+type Shipment = Data['shipments'][number];
+type Section = Record<string, unknown>;
+
+/** A shipment is on its way from its scheduling until it is delivered, or stops for good. */
+const ON_ITS_WAY = new Set(['upcoming', 'processing', 'awaiting_packing', 'packaged', 'shipped']);
+
+/**
+ * A home entry of a shipment as its order now stands: a moved day or window, a medication taken
+ * out or a tip given shows on Home as it does on the Orders tab and the order's page.
+ */
+function homeEntry(data: Data, shipment: Shipment, held: Section): Section {
+  const address = data.addresses.find((entry) => entry.id === shipment.address_id);
+  const method = data.deliveryMethods.find(
+    (entry) => entry.name === placedShipmentMethod(shipment, address),
+  );
+  const names = pricedDeliveries(data, shipment).flatMap((delivery) => {
+    const prescription = data.prescriptions.find((entry) => entry.id === delivery.prescription_id);
+    return prescription ? [prescription.medication_name] : [];
+  });
+  const total = priceShipment(data, shipment)?.line_items.find((line) => line.key === 'total');
+  return {
+    ...held,
+    status: shipment.status,
+    date: shipment.scheduled_date,
+    start_time: shipment.scheduled_deliver_after,
+    end_time: shipment.scheduled_deliver_before,
+    medication_names: names,
+    price: total?.value,
+    delivery_method_struct: method,
+  };
+}
+
+/**
+ * The upcoming-shipments section with its entries read from the account's shipments: one that
+ * has been delivered, cancelled or returned since is no longer upcoming, and leaves the list.
+ */
+export function upcomingShipmentsSection(
+  data: Data,
+  accountIds: readonly number[],
+  section: Section,
+): Section {
+  const own = data.shipments.filter((shipment) => accountIds.includes(shipment.user_id));
+  const held = Array.isArray(section.shipments) ? (section.shipments as Section[]) : [];
+  const shipments = held.flatMap((entry) => {
+    const shipment = own.find((record) => record.id === entry.id);
+    return shipment && ON_ITS_WAY.has(shipment.status) ? [homeEntry(data, shipment, entry)] : [];
+  });
+  return { ...section, shipments };
+}
