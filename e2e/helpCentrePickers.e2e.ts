@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags } from './logIn';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
-import { openAppPage, type AppPage } from './session';
+import { PHONE_VIEWPORT, openAppPage, type AppPage } from './session';
 
 // The seeded patient's own support line, as the seed writes it.
 const SUPPORT_PHONE = '1 (555) 555-0177';
@@ -237,6 +237,20 @@ describe('the Support landing page and its contact sheet', () => {
     await shortcut('edit-insurance').click();
     await page().getByText('Personal information').waitFor();
     await page().getByTestId('profile-preferred-first-name').last().waitFor();
+  });
+
+  it('reaches the ways to get in touch on a small phone that shows both notices', async () => {
+    await signedInWithFlags(app, { billing_storm: true });
+    await page().setViewportSize({ width: 320, height: 568 });
+    try {
+      await landing().click();
+      await page().getByText('Need support regarding a medication price increase?').waitFor();
+      await page().getByTestId('contact-info').click();
+      await sheet().getByText('Contact Ruvo').first().waitFor();
+      expect(await app.audit()).toEqual([]);
+    } finally {
+      await page().setViewportSize(PHONE_VIEWPORT);
+    }
   });
 
   it('shows the patient’s own number and hours, and "Send us a message" stacks the menu', async () => {

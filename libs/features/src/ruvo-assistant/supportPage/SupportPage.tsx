@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   COLORS,
   H1,
@@ -72,7 +72,10 @@ export function SupportPage() {
 
   return (
     <SecondaryPage
-      scrollEnabled={false}
+      // "Get help" scrolls with its header, so on a small phone the notices above the tabs do not
+      // squeeze the ways to get in touch out of sight; the inbox holds the page to the window
+      // and scrolls itself, to page in further requests as it nears its end.
+      scrollEnabled={activeTab !== 'messages'}
       keyboardAvoidingEnabled={false}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
@@ -97,18 +100,17 @@ export function SupportPage() {
       {activeTab === 'messages' ? (
         <Inbox />
       ) : (
-        <ScrollView style={styles.body} testID="support-body">
+        <View testID="support-body">
           <Shortcuts />
           <MdSpacing />
           <GetInTouchCard />
           <XlSpacing />
-        </ScrollView>
+        </View>
       )}
     </SecondaryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   header: { paddingHorizontal: SPACING.STATIC.MD.value },
 });
