@@ -189,6 +189,24 @@ describe.each([
     await inLineWithTitle('Get in touch', ['Message care team', 'Contact info'], page);
   });
 
+  it("keeps a prescription's status stations in line with the tracker sheet's title", async () => {
+    await signedInWithFlags(app);
+    await app.open('/prescriptions/3002');
+    const { page } = app;
+    await page
+      .getByTestId('prescription-card-3002')
+      .getByRole('button', { name: 'Check status' })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByTestId('subway-station').first().waitFor();
+    const { left } = await boxOf(sheet.getByText('Albuterol HFA inhaler', { exact: true }));
+    for (const station of await sheet.getByTestId('subway-station').all()) {
+      const box = await boxOf(station);
+      expect(box.left).toBeGreaterThanOrEqual(left - 1.5);
+      expect(box.right).toBeLessThanOrEqual(viewport.width - left + 1.5);
+    }
+  });
+
   it("keeps the order-type sheet's line and error box in line with its title", async () => {
     await signedInWithFlags(app);
     const { page } = app;

@@ -3,9 +3,11 @@ import {
   Body,
   H3,
   InlineAlert,
+  LgPadding,
   ListDescription,
   Row,
   SmSpacing,
+  SPACING,
   Subway,
   SubwayStation,
   XsSpacing,
@@ -100,7 +102,10 @@ export function PrescriptionStatusTracker({
 
   return (
     <ActionSheetV2 title={prescriptionName} analyticsName="prescription status tracker">
-      {body()}
+      {/* A sheet's body has no insets of its own: this keeps the stations under the title. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+        {body()}
+      </LgPadding>
     </ActionSheetV2>
   );
 }
