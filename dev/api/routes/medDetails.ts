@@ -5,7 +5,8 @@ import type { MedDetailsExtra } from '../seed/medDetails';
 import { monographProductId } from '../seed/medDetails';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
-import { askedOrigin, endpointError, idParam } from './replies';
+import { medicationImageUrl } from './medicationImage';
+import { endpointError, idParam } from './replies';
 
 type Prescription = BackendContext['state']['data']['prescriptions'][number] &
   Record<string, unknown>;
@@ -151,9 +152,7 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
       return c.json({
         data: {
           title: record.medication_name,
-          ...(extra?.image
-            ? { image_url: `${askedOrigin(c)}/assets/illustrations/${extra.image}.svg` }
-            : {}),
+          image_url: medicationImageUrl(c, state.data, record.id),
           patient_name: user ? `${user.first_name} ${user.last_name}` : undefined,
           stock_status: extra?.stock_status,
           stock_details: extra?.stock_details,

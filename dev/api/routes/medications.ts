@@ -4,6 +4,7 @@ import { seedScoped } from '../recordings';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { medicationImageUrl } from './medicationImage';
 
 type Data = BackendContext['state']['data'];
 type Record_ = Record<string, unknown>;
@@ -38,16 +39,16 @@ function statusOf(group: Group, upcoming: Record_ | undefined): string {
     return 'REFILLS_REQUESTED';
   }
   if (active.length === 0) return 'INACTIVE';
-  return active.some((record) => record.status === 'ready' && record.active_state === 'active')
-    ? 'ELIGIBLE_FOR_CART'
-    : 'PROCESSING';
+  // Any active state can be ordered, "too early" and "active renewed" too: the details offer
+  // "Add to cart" for each of them.
+  return active.some((record) => record.status === 'ready') ? 'ELIGIBLE_FOR_CART' : 'PROCESSING';
 }
 
 /**
  * The account's prescriptions as medication rows: one per person and drug, its status and
  * lines derived from the prescriptions and their upcoming deliveries, so changes show at once.
  */
-function medicationRows(data: Data, users: Record_[]) {
+function medicationRows(data: Data, users: Record_[], imageOf: (id: number) => string | undefined) {
   const groups = new Map<string, Group>();
   for (const record of data.prescriptions as Record_[]) {
     const userId = record.user_id as number;
@@ -78,9 +79,11 @@ function medicationRows(data: Data, users: Record_[]) {
         ? 'Upcoming pickup'
         : `Arriving ${shortDay(text(upcoming.date))}`
       : undefined;
+    const image = imageOf(primary.id as number);
     return {
       title: text(primary.medication_name),
       primary_prescription_id: primary.id as number,
+      ...(image ? { image_url: image } : {}),
       prescription_status: statusOf(group, upcoming),
       stock_status: text(primary.stock_status) || 'available',
       ...(upcomingText ? { upcoming_order: upcomingText } : {}),
@@ -178,7 +181,8 @@ export function medicationRoutes({ state }: BackendContext): Hono {
         (filters.has('INACTIVE') && row.active_prescription_ids.length === 0);
       const sort = SORTS[url.searchParams.get('sort_type') ?? ''] ?? SORTS.PRESCRIBED_DATE!;
       const longList = longListOf(state).list;
-      const own = () => medicationRows(state.data, users);
+      const own = () =>
+        medicationRows(state.data, users, (id) => medicationImageUrl(c, state.data, id));
       const all = longList
         ? [...(longList.withOwnRows ? own() : []), ...longListRows(longList.count, session.userId)]
         : own();

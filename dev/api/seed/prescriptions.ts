@@ -116,9 +116,10 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     ),
   ];
 
-  // Medication-list rows: what only the Meds tab's list reads (stock, therapeutic alternative,
-  // picture), the last fill that the list and the details both show (the time of the delivered
-  // order), and the family member's medications in every list status.
+  // Medication-list rows: what only the Meds tab's list reads (stock, therapeutic alternative),
+  // the last fill that the list and the details both show (the time of the delivered order), and
+  // the family member's medications in every list status. Both read the picture from the details
+  // seed.
   const listFields: Record<number, Record<string, unknown>> = {
     3001: { last_delivered_at: '2026-12-01T16:42:00.000Z' },
     3006: { last_delivered_at: '2026-09-01T15:00:00.000Z' },
