@@ -62,7 +62,10 @@ export function deliveryMethodRoutes({ state }: BackendContext): Hono {
         const shipment = shipments.find((entry) => entry.id === id);
         if (!shipment) return undefined;
         const address = addresses.find((entry) => entry.id === shipment.address_id);
-        return byName(placedShipmentMethod(shipment, address));
+        const sentBy = state.data.deliveries.find(
+          (delivery) => delivery.shipment_id === shipment.id,
+        )?.delivery_method;
+        return byName(placedShipmentMethod(shipment, address, sentBy));
       });
       if (methods.some((entry) => entry === undefined)) {
         return notFound(c, 'We could not find one of these deliveries.');

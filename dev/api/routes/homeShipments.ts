@@ -15,10 +15,12 @@ const ON_ITS_WAY = new Set(['upcoming', 'processing', 'awaiting_packing', 'packa
  */
 function homeEntry(data: Data, shipment: Shipment, held: Section): Section {
   const address = data.addresses.find((entry) => entry.id === shipment.address_id);
+  const deliveries = pricedDeliveries(data, shipment);
+  const sentBy = deliveries[0]?.delivery_method;
   const method = data.deliveryMethods.find(
-    (entry) => entry.name === placedShipmentMethod(shipment, address),
+    (entry) => entry.name === placedShipmentMethod(shipment, address, sentBy),
   );
-  const names = pricedDeliveries(data, shipment).flatMap((delivery) => {
+  const names = deliveries.flatMap((delivery) => {
     const prescription = data.prescriptions.find((entry) => entry.id === delivery.prescription_id);
     return prescription ? [prescription.medication_name] : [];
   });

@@ -20,11 +20,18 @@ const MAIL_METHODS = new Set([
 export const addressMethod = (address: { in_courier_zone?: boolean } | undefined): string =>
   address?.in_courier_zone ? 'courier' : 'usps_priority';
 
-/** The method a placed shipment travels by: the pharmacy's counter for a pickup, else its address's. */
+/**
+ * The method a placed shipment travels by: the pharmacy's counter for a pickup, else its
+ * address's. An order whose address has left the book since was still sent the way it was.
+ */
 export const placedShipmentMethod = (
   shipment: { is_pickup: boolean },
   address: { in_courier_zone?: boolean } | undefined,
-): string => (shipment.is_pickup ? 'pickup' : addressMethod(address));
+  sentBy?: string | null,
+): string => {
+  if (shipment.is_pickup) return 'pickup';
+  return !address && sentBy ? sentBy : addressMethod(address);
+};
 
 /** Compounds are made to order and sent overnight, as the shipment calculation splits them. */
 const COMPOUND_METHOD = 'fedex_priority_overnight';
