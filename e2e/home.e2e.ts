@@ -31,7 +31,11 @@ describe('the Home tab', () => {
 
   it('names the medication of each prescription row', async () => {
     await signedIn();
-    for (const name of ['Amoxicillin 500 mg', 'Atorvastatin 20 mg', 'Metformin 500 mg tablet']) {
+    for (const name of [
+      'Escitalopram 10 mg tablet',
+      'Atorvastatin 20 mg tablet',
+      'Metformin 500 mg tablet',
+    ]) {
       await app.page.getByText(name, { exact: true }).first().waitFor();
       await app.page.getByLabel(`See medication details for ${name}`).first().waitFor();
     }

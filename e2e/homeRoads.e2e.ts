@@ -35,7 +35,7 @@ describe('the roads out of the Home tab', () => {
       'shipment-info-view-order-6003',
       () => page().getByTestId('order-details').waitFor(),
     ],
-    ['"View order"', 'home-view-order-6004', () => page().getByTestId('order-details').waitFor()],
+    ['"View order"', 'home-view-order-6002', () => page().getByTestId('order-details').waitFor()],
     [
       '"View all orders"',
       'home-view-all-orders',
@@ -74,21 +74,21 @@ describe('the roads out of the Home tab', () => {
 
   it('adds a new medication to the cart, and says so on the card', async () => {
     await onHome();
-    await page().getByTestId('home-add-to-cart-3101').click();
+    await page().getByTestId('home-add-to-cart-3201').click();
     await home().getByText('Added').first().waitFor();
     expect(await app.audit()).toEqual([]);
   });
 
   it('shows a prescription’s stations, and says so when the timeline is lost', async () => {
     await onHome();
-    await page().getByTestId('home-check-status-3104').click();
+    await page().getByTestId('home-check-status-3090').click();
     const sheet = page().getByRole('dialog');
     await expect.poll(() => sheet.getByTestId('subway-station').count()).toBeGreaterThan(0);
     expect(await app.audit()).toEqual([]);
 
     await onHome();
     await testHook(app, 'faults', { path: '/v3/prescriptions/timeline', drop: true });
-    await page().getByTestId('home-check-status-3104').click();
+    await page().getByTestId('home-check-status-3090').click();
     await page().getByRole('dialog').getByText('There was an error').waitFor();
     expect(await app.audit()).toEqual([]);
     await clearFaults();

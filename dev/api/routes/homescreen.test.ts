@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { NESTORA_PATIENT_EMAIL } from '../seed/nestoraMember';
-import { PATIENT_EMAIL } from '../seed/seed';
+import { FAMILY_MEMBER_ID, PATIENT_EMAIL } from '../seed/seed';
+import { priceShipment, pricedDeliveries } from './orderPricing';
 import { callBackend, logInAs } from '../testing/logIn';
 
 interface Section {
@@ -63,5 +64,83 @@ describe('the upcoming shipments of the home payload', () => {
     if (!held) throw new Error('seeded shipment 6003 missing');
     held.status = 'canceled';
     expect((await upcomingSection(backend))?.shipments).toEqual([]);
+  });
+});
+
+interface Card {
+  id: number;
+  name?: string;
+  status?: string;
+  family_member_name?: string | null;
+  date?: string;
+  delivered_at?: string;
+  medication_names?: string[];
+  price?: number;
+  image_url?: string | null;
+}
+
+/** The seeded patient's home sections, and the back end they came from. */
+async function seededHome() {
+  const backend = createBackend();
+  const reply = await callBackend(
+    backend.app,
+    'GET',
+    '/v1/homescreen',
+    await logInAs(backend.app, PATIENT_EMAIL),
+  );
+  const { sections } = (
+    (await reply.json()) as {
+      data: { sections: { type: string; prescriptions?: Card[]; shipments?: Card[] }[] };
+    }
+  ).data;
+  return { data: backend.state.data, sections };
+}
+
+describe('the cards of the seeded home payload', () => {
+  it('each describe the stored prescription they open', async () => {
+    const { data, sections } = await seededHome();
+    const entries = sections.flatMap((section) => section.prescriptions ?? []);
+    for (const entry of entries) {
+      const stored = data.prescriptions.find((record) => record.id === entry.id);
+      expect(stored, `prescription ${entry.id}`).toBeDefined();
+      expect(stored?.active_state, `prescription ${entry.id}`).not.toBe('archived');
+      expect(entry.name?.startsWith(stored?.medication_name ?? '?'), entry.name ?? '').toBe(true);
+      expect(entry.status, entry.name ?? '').toBe(stored?.status);
+      const owner = data.users.find((user) => user.id === stored?.user_id);
+      const byline = owner?.id === FAMILY_MEMBER_ID ? owner.first_name : undefined;
+      expect(entry.family_member_name ?? undefined, entry.name ?? '').toBe(byline);
+    }
+  });
+
+  it('each describe the stored order they open', async () => {
+    const { data, sections } = await seededHome();
+    const cards = sections.flatMap((section) =>
+      (section.shipments ?? []).map((card) => ({ type: section.type, card })),
+    );
+    expect(cards.map(({ type }) => type)).toEqual(['UPCOMING_SHIPMENTS', 'DELIVERED_SHIPMENTS']);
+    for (const { type, card } of cards) {
+      const stored = data.shipments.find((record) => record.id === card.id);
+      expect(stored, `order ${card.id}`).toBeDefined();
+      if (!stored) continue;
+      expect(stored.status === 'delivered', `order ${card.id}`).toBe(
+        type === 'DELIVERED_SHIPMENTS',
+      );
+      const names = pricedDeliveries(data, stored).map(
+        (delivery) =>
+          data.prescriptions.find((record) => record.id === delivery.prescription_id)
+            ?.medication_name,
+      );
+      expect(card.medication_names).toEqual(names);
+      const total = priceShipment(data, stored)?.line_items.find((line) => line.key === 'total');
+      expect(card.price).toBe(total?.value);
+      if (type === 'DELIVERED_SHIPMENTS') {
+        expect([card.delivered_at, card.image_url]).toEqual([
+          stored.delivered_at,
+          stored.image_url,
+        ]);
+      } else {
+        expect([card.status, card.date]).toEqual([stored.status, stored.scheduled_date]);
+      }
+    }
   });
 });

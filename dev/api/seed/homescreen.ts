@@ -6,50 +6,40 @@ import { PACKAGE_PHOTO_URL } from './packagePhoto';
  * upcoming shipments.
  */
 
-const courier = { id: 1, mode: 'COURIER', name: 'Courier delivery' };
-
 function prescription(
   id: number,
-  userId: number,
   name: string,
   status: string,
   extra: Record<string, unknown> = {},
 ) {
-  return { id, user_id: userId, name, status, ...extra };
+  return { id, name, status, ...extra };
 }
 
-function shipment(id: number, status: string, extra: Record<string, unknown>) {
-  return { id, status, medication_names: ['Atorvastatin 20 mg'], price: 24.5, ...extra };
-}
-
-export function createHomescreenSeed(patientId: number, familyMemberId: number) {
+export function createHomescreenSeed(patientId: number) {
+  // Each card names a stored prescription or order as the records hold it, so what opens from a
+  // card is what the card said.
   const sections = [
     // Filled by the route from the open tasks, which the task and confirmation routes close.
     { type: 'PATIENT_TASK' },
     {
       type: 'NEW_PRESCRIPTIONS',
       prescriptions: [
-        prescription(3101, patientId, 'Amoxicillin 500 mg', 'ready', { has_coupon: true }),
-        prescription(3102, patientId, 'Sertraline 50 mg', 'backordered'),
-        prescription(3103, familyMemberId, 'Albuterol inhaler', 'ready'),
-        prescription(3104, patientId, 'Semaglutide pen', 'received_by_ruvo', {
-          source: 'transfer',
-        }),
+        prescription(3201, 'Escitalopram 10 mg tablet', 'ready'),
+        prescription(3052, 'Losartan 25 mg tablet', 'ready', { family_member_name: 'Sam' }),
+        prescription(3090, 'Wegovy 0.25 mg/0.5 mL pen', 'pharmacist_review'),
       ],
     },
     {
       type: 'DUE_FOR_REFILL',
-      prescriptions: [prescription(3001, patientId, 'Atorvastatin 20 mg', 'ready')],
+      prescriptions: [prescription(3001, 'Atorvastatin 20 mg tablet', 'ready')],
     },
     {
       type: 'OUT_OF_REFILLS',
       prescriptions: [
         // A stored prescription, so a refill request from Home goes through and shows.
-        prescription(3011, patientId, 'Metformin 500 mg tablet', 'ready', { refills_left: 0 }),
-        prescription(3106, patientId, 'Losartan 25 mg', 'ready', {
-          refills_left: 0,
-          active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',
-        }),
+        prescription(3011, 'Metformin 500 mg tablet', 'ready', { refills_left: 0 }),
+        // Its renewal request is under way, as the route reads from the stored record.
+        prescription(3007, 'Levothyroxine 50 mcg tablet', 'ready', { refills_left: 0 }),
       ],
     },
     // The route describes each listed shipment from the order as it now stands.
@@ -57,12 +47,15 @@ export function createHomescreenSeed(patientId: number, familyMemberId: number) 
     {
       type: 'DELIVERED_SHIPMENTS',
       shipments: [
-        shipment(6004, 'delivered', {
-          delivered_at: '2026-12-21T16:20:00.000Z',
+        {
+          id: 6002,
+          status: 'delivered',
+          delivered_at: '2026-12-01T16:42:00.000Z',
           address: null,
           image_url: PACKAGE_PHOTO_URL,
-          delivery_method_struct: courier,
-        }),
+          medication_names: ['Atorvastatin 20 mg tablet'],
+          price: 22.99,
+        },
       ],
     },
     // Both filled by the route from the account's transfers, which cancelling removes.

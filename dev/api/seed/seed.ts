@@ -147,7 +147,7 @@ function createBaseSeed() {
   return {
     users,
     addresses: [...addresses, createNestoraAddress(addresses[0]!)],
-    homescreen: createHomescreenSeed(PATIENT_ID, FAMILY_MEMBER_ID),
+    homescreen: createHomescreenSeed(PATIENT_ID),
     prescriptions: [
       ...prescriptions,
       ...createFertilityPrescriptions(prescriptions[0]!, PATIENT_ID, FAMILY_MEMBER_ID),
