@@ -38,7 +38,8 @@ const nextId = (records: readonly { id: number }[], floor: number) =>
 
 /**
  * The parts of a shipment an order sets: address, day, window, pickup and fees. A pickup is
- * collected at the pharmacy, so it points at the pharmacy's address rather than the one chosen.
+ * collected at the pharmacy, so it points at the pharmacy's address rather than the one chosen,
+ * and may be paid there at the counter.
  */
 function shipmentFields(order: Fields, date: string, { address, pharmacy }: OrderPlace) {
   const fees = Array.isArray(order.applied_shipment_fees) ? order.applied_shipment_fees : [];
@@ -48,6 +49,7 @@ function shipmentFields(order: Fields, date: string, { address, pharmacy }: Orde
     address_id: place.id,
     facility_id: place.dispensing_facility_id,
     is_pickup: isPickup,
+    pay_at_pickup: isPickup && order.pay_at_pickup === true,
     scheduled_date: date,
     scheduled_deliver_after: text(order.deliver_after, `${date}T14:00:00.000Z`),
     scheduled_deliver_before: text(order.deliver_before, `${date}T18:00:00.000Z`),

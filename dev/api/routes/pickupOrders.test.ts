@@ -50,4 +50,45 @@ describe('an order collected at the pharmacy', () => {
       'the pharmacy',
     ]);
   });
+
+  it('says in the seed whether each order is paid at the counter', async () => {
+    const backend = createBackend();
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const reply = await callBackend(backend.app, 'GET', '/v3/shipments', cookie);
+    const served = (await reply.json()) as {
+      id: number;
+      is_pickup: boolean;
+      pay_at_pickup: unknown;
+    }[];
+    const charged = new Set(
+      backend.state.data.shipmentPaymentMethods.map((entry) => entry.shipment_id),
+    );
+    // A pickup that no saved method pays is paid at the counter; nothing else is.
+    expect(
+      served.filter((entry) => entry.pay_at_pickup !== (entry.is_pickup && !charged.has(entry.id))),
+    ).toEqual([]);
+    expect(served.some((entry) => entry.pay_at_pickup === true)).toBe(true);
+  });
+
+  it.each([
+    ['a pickup paid at the counter', { delivery_method: 'pickup', pay_at_pickup: true }, true],
+    [
+      'a pickup paid in advance',
+      { delivery_method: 'pickup', pay_at_pickup: false, payment_method_id: 5001 },
+      false,
+    ],
+    ['a courier order', { pay_at_pickup: false, payment_method_id: 5001 }, false],
+  ])('keeps how %s is paid', async (_case, choice, atCounter) => {
+    const backend = createBackend();
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const saved = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+      order: { address_id: 2001, date: seedDay('2027-01-05'), ...choice },
+      deliveries: [{ prescription_id: 3001 }],
+    });
+    expect(saved.ok).toBe(true);
+    const { shipment_id } = (await saved.json()) as { shipment_id: number };
+    const reply = await callBackend(backend.app, 'GET', '/v3/shipments', cookie);
+    const served = (await reply.json()) as { id: number; pay_at_pickup: unknown }[];
+    expect(served.find((entry) => entry.id === shipment_id)?.pay_at_pickup).toBe(atCounter);
+  });
 });

@@ -24,6 +24,8 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     address_id: 2001,
     facility_id: 11,
     is_pickup: false,
+    /** Paid at the pharmacy's counter rather than with a saved method; only ever a pickup. */
+    pay_at_pickup: false,
     scheduled_date: scheduledDate,
     scheduled_deliver_after: `${scheduledDate}T14:00:00.000Z`,
     scheduled_deliver_before: `${scheduledDate}T18:00:00.000Z`,
@@ -55,9 +57,11 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     shipment(6003, 'processing', '2027-01-05', {
       shipment_fees: [{ fee_type: 'next_day_delivery', amount: 4.99 }],
     }),
-    // Collected at the pharmacy: the order points at the pharmacy's address, not the patient's.
+    // Collected at the pharmacy: the order points at the pharmacy's address, not the patient's,
+    // and is paid there, so no saved method pays it.
     shipment(6004, 'awaiting_packing', '2027-01-05', {
       is_pickup: true,
+      pay_at_pickup: true,
       address_id: PHARMACY_ADDRESS_ID,
     }),
     shipment(6005, 'packaged', '2027-01-05', {

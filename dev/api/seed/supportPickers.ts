@@ -76,6 +76,7 @@ function createSupportPickerOrders(
     delivered(OLD_ORDER_SHIPMENT_ID, deliveredAt),
     delivered(PAST_PICKUP_SHIPMENT_ID, pickedUpAt, {
       is_pickup: true,
+      pay_at_pickup: true,
       address_id: PHARMACY_ADDRESS_ID,
     }),
   ];
