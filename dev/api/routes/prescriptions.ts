@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { numberField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { medicationImageUrl } from './medicationImage';
 import { endpointError, idParam, legacyNotFound } from './replies';
 import { nestoraQuantityNote } from './nestora';
 import { tallixPage, tallixReply } from './tallixPages';
@@ -70,15 +71,22 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
       legacyNotFound(c, 'Prescription')
     );
   };
-  const change = (record: Prescription, changes: Record<string, unknown>) => {
+  /** A prescription as served: with its medication's picture, as its details show it. */
+  const served = (c: Context, record: Prescription) => {
+    const image = medicationImageUrl(c, state.data, record.id);
+    return image ? { ...record, image_url: image } : record;
+  };
+  const change = (c: Context, record: Prescription, changes: Record<string, unknown>) => {
     Object.assign(record, changes);
-    return record;
+    return served(c, record);
   };
   const listed = (c: Context) => {
     const session = currentSession(c, registry());
     if (!session) return unauthorized(c, registry());
     const activeOnly = c.req.query('active') === 'true';
-    return visibleTo(session.userId).filter((record) => !activeOnly || isActive(record));
+    return visibleTo(session.userId)
+      .filter((record) => !activeOnly || isActive(record))
+      .map((record) => served(c, record));
   };
   const list = (c: Context) => {
     const records = listed(c);
@@ -116,7 +124,7 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
     })
     .get('/v3/prescriptions/:id', (c) => {
       const record = own(c);
-      return record instanceof Response ? record : c.json(record);
+      return record instanceof Response ? record : c.json(served(c, record));
     })
     .put('/v3/prescriptions/:id', async (c) => {
       const record = own(c);
@@ -124,19 +132,19 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
       const body = await readBody(c, prescriptionChangeBody);
       if (body instanceof Response) return body;
       const { id: _id, user_id: _user, ...changes } = body;
-      return c.json(change(record, changes));
+      return c.json(change(c, record, changes));
     })
     .put('/v3/prescriptions/:id/archive', (c) => {
       const record = own(c);
       if (record instanceof Response) return record;
       return c.json(
-        change(record, { active_state: 'archived', archived_at: new Date().toISOString() }),
+        change(c, record, { active_state: 'archived', archived_at: new Date().toISOString() }),
       );
     })
     .put('/v3/prescriptions/:id/unarchive', (c) => {
       const record = own(c);
       if (record instanceof Response) return record;
-      return c.json(change(record, { active_state: 'active', archived_at: null }));
+      return c.json(change(c, record, { active_state: 'active', archived_at: null }));
     })
     .post('/v2/prescriptions/:id/request_renewal', (c) => {
       const record = own(c);
@@ -157,13 +165,13 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
       }
       const startAt = new Date().toISOString();
       state.data.renewalRequestTimelines[record.id] = [{ date: startAt, failed: false }];
-      return c.json(change(record, { active_renewal_request_start_at: startAt }));
+      return c.json(change(c, record, { active_renewal_request_start_at: startAt }));
     })
     .put('/v2/prescriptions/:id/cancel_renewal', (c) => {
       const record = own(c);
       if (record instanceof Response) return record;
       return c.json(
-        change(record, {
+        change(c, record, {
           active_renewal_request_start_at: null,
           last_renewal_request_canceled_at: new Date().toISOString(),
         }),
