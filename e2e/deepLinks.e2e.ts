@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, logInToHome, startFresh } from './logIn';
+import { logIn, logInToHome, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 const WEB_APP = 'https://app.ruvo.example';
@@ -60,6 +60,38 @@ describe('deep links', () => {
     await expect.poll(selectedTab).toBe('Account');
     expect(await app.audit()).toEqual([]);
     expectCleanPage();
+  });
+
+  const welcome = () => app.page.getByRole('heading', { name: 'Welcome to Ruvo!' });
+  const orderShown = () => app.page.getByText("We're processing your order.");
+
+  it('follows a link after the log-in its refused session asked for', async () => {
+    await loggedInAtHome();
+    await testHook(app, 'sessions/expire', {});
+    // The refused session ends at the identity provider too, which sends the page back.
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
+    await app.open('/orders/6001');
+    await providerLogOut;
+    await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
+    await welcome().waitFor();
+    await logIn(app);
+    await orderShown().waitFor();
+    expect(await app.audit()).toEqual([]);
+    // The refused requests are the browser's own to report.
+    expect(app.consoleErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+  });
+
+  it('keeps no link across a log-out the patient asked for', async () => {
+    await loggedInAtHome();
+    await app.open('/orders/6001');
+    await orderShown().waitFor();
+    await app.page.goBack();
+    await tab('Account').click();
+    await app.page.getByRole('button', { name: 'Log out' }).first().click();
+    await welcome().waitFor();
+    await logIn(app);
+    await expect.poll(selectedTab).toBe('Home');
+    expect(await orderShown().count()).toBe(0);
   });
 
   it('opens the Support tab on its inbox', async () => {

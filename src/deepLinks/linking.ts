@@ -48,6 +48,20 @@ const APP_LINK_SCREENS: PathConfig = {
   },
 };
 
+interface ScreenEntry {
+  screens?: Record<string, string | ScreenEntry>;
+}
+
+function screenNames(screens: Record<string, string | ScreenEntry>): string[] {
+  return Object.entries(screens).flatMap(([name, entry]) =>
+    typeof entry === 'string' || !entry.screens ? [name] : [name, ...screenNames(entry.screens)],
+  );
+}
+/** Every screen a link from outside can open, tabs included, at any depth. */
+export const LINKED_SCREEN_NAMES: ReadonlySet<string> = new Set(
+  screenNames(APP_LINK_SCREENS.screens),
+);
+
 /**
  * In the browser every page of the web app has its address too: the address bar shows it, the
  * browser's history holds it, and a reload opens it again. The account tab's page is "/me",

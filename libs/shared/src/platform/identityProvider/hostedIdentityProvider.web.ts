@@ -1,6 +1,7 @@
 import type * as Auth0Sdk from '@auth0/auth0-spa-js';
 import { createErrorValue } from './errorValue';
 import { HOSTED_LOGIN_PROMPT, HOSTED_LOGIN_SCOPE } from './hostedLogin';
+import { returnAddress } from './returnLink.web';
 import { LOGIN_CANCELLED, type IdentityProvider, type IdentityProviderSettings } from './types';
 
 type Sdk = typeof Auth0Sdk;
@@ -91,8 +92,10 @@ export function createHostedIdentityProvider({
     },
     // Forgets the SDK's copy only; the provider's session is log-out's to end.
     clearCredentials: async () => clientOf(await loadSdk()).logout({ openUrl: false }),
-    endSession: async () =>
-      clientOf(await loadSdk()).logout({ logoutParams: { returnTo: window.location.origin } }),
+    endSession: async (linkPath) =>
+      clientOf(await loadSdk()).logout({
+        logoutParams: { returnTo: returnAddress(window.location.origin, linkPath) },
+      }),
     getError: error.get,
     onErrorChange: error.subscribe,
   };
