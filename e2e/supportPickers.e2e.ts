@@ -153,7 +153,8 @@ describe('the updates thread and the status tracker', () => {
     ]) {
       await page().getByText(station, { exact: true }).waitFor();
     }
-    await page().getByText('Estimated price $12.50').waitFor();
+    // Home beneath shows the same prescription's card with its price: the tracker's own line.
+    await page().getByRole('dialog').getByText('Estimated price $12.50').waitFor();
     expect(await app.audit()).toEqual([]);
   });
 });
