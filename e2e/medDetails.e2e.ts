@@ -49,7 +49,6 @@ describe('medication details', () => {
     await signedIn();
     await openDetails(3012);
     const { page } = app;
-    await page.getByText('Backordered').waitFor();
     await page.getByText('Glucophage/Fortamet').waitFor();
 
     await page.getByText('Alternative to Glumetza ›').click();
@@ -86,6 +85,17 @@ describe('medication details', () => {
     await sheet().waitFor();
     expect(await app.audit()).toEqual([]);
     await closeSheet();
+  });
+
+  it('shows the backorder of a medication the list calls unavailable, and no way to order it', async () => {
+    await signedIn();
+    await openDetails(3051);
+    const { page } = app;
+    await page.getByText('Backordered').waitFor();
+    const card = page.getByTestId('prescription-card-3051');
+    await card.getByText('Active', { exact: true }).waitFor();
+    expect(await card.getByRole('button', { name: 'Add to cart' }).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
   });
 
   it('opens the preparation sheet and shows the header video with the newer videos on', async () => {

@@ -6,6 +6,7 @@ import { monographProductId } from '../seed/medDetails';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { medicationImageUrl } from './medicationImage';
+import { firstUpcomingDelivery } from './upcomingDelivery';
 import { endpointError, idParam } from './replies';
 
 type Prescription = BackendContext['state']['data']['prescriptions'][number] &
@@ -47,10 +48,53 @@ function statusOf(record: Prescription) {
   }
 }
 
-const cta = (type: string, copy: string) => ({ type, copy });
+const cta = (type: string, copy: string, params?: Record<string, unknown>) => ({
+  type,
+  copy,
+  ...(params ? { params } : {}),
+});
+
+const isUnavailable = (record: Prescription) => record.stock_status === 'unavailable';
+
+/**
+ * The stock alert of the details: the note stored with the prescription, and for one the Meds
+ * list calls unavailable at least the word the list shows.
+ */
+function stockOf(record: Prescription) {
+  const title =
+    typeof record.stock_alert === 'string'
+      ? record.stock_alert
+      : isUnavailable(record)
+        ? 'Unavailable'
+        : undefined;
+  return {
+    stock_status: title,
+    stock_details: typeof record.stock_details === 'string' ? record.stock_details : undefined,
+  };
+}
+
+/**
+ * The main action of an active prescription, matching its Meds list row: the order it is already
+ * in, the status of one still being prepared, else the cart while it is in stock.
+ */
+function mainActionOf(record: Prescription, upcoming: Record<string, unknown> | undefined) {
+  if (upcoming) {
+    return cta(
+      'VIEW_ORDER',
+      'View order',
+      upcoming.shipment_id ? { shipment_id: upcoming.shipment_id } : undefined,
+    );
+  }
+  if (record.status !== 'ready') return cta('CHECK_STATUS', 'Check status');
+  return isUnavailable(record) ? undefined : cta('ADD_TO_CART', 'Add to cart');
+}
 
 /** The actions the prescription's state calls for, before the seeded ones for its id. */
-function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
+function ctasOf(
+  record: Prescription,
+  upcoming: Record<string, unknown> | undefined,
+  extra: MedDetailsExtra | undefined,
+) {
   const needsRenewal = record.active_state === 'no refills' || record.active_state === 'expired';
   if (record.active_renewal_request_start_at) {
     return {
@@ -71,8 +115,9 @@ function ctasOf(record: Prescription, extra: MedDetailsExtra | undefined) {
   // Renewed, transferred, discontinued and archived prescriptions can no longer be filled, as the
   // medication list already says ("No active prescriptions").
   if (!ACTIVE_STATES.has(String(record.active_state))) return undefined;
+  const primary = mainActionOf(record, upcoming);
   return {
-    primary: cta('ADD_TO_CART', 'Add to cart'),
+    ...(primary ? { primary } : {}),
     // Until the partner authorizes a new cycle, the member may ask for the order early.
     ...(record.status === 'nestora_early_order_eligible'
       ? { secondary: cta('NESTORA_ORDER_EARLY', 'Order early') }
@@ -98,6 +143,8 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
     const ids = new Set(accountUsers(state, userId).map((user) => user.id));
     return state.data.prescriptions.filter((record) => ids.has(record.user_id)) as Prescription[];
   };
+  const upcomingOf = (record: Prescription) =>
+    firstUpcomingDelivery(state.data.deliveries as Record<string, unknown>[], new Set([record.id]));
   const prescriptionOf = (record: Prescription) => {
     const extra = extraOf(record.id);
     const written = parseISO(String(record.date_written ?? ''));
@@ -121,7 +168,7 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
       prescriber: [doctor?.first_name, doctor?.last_name].filter(Boolean).join(' '),
       signature: record.sig,
       ancillaries: extra?.ancillaries ?? [],
-      ctas: ctasOf(record, extra),
+      ctas: ctasOf(record, upcomingOf(record), extra),
       ndc: extra?.ndc ?? record.ndc,
       ...(extra?.instructional_video ? { instructional_video: extra.instructional_video } : {}),
     };
@@ -154,10 +201,12 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
           title: record.medication_name,
           image_url: medicationImageUrl(c, state.data, record.id),
           patient_name: user ? `${user.first_name} ${user.last_name}` : undefined,
-          stock_status: extra?.stock_status,
-          stock_details: extra?.stock_details,
+          ...stockOf(record),
           brand_names_display: record.brands || undefined,
-          therapeutic_alternative: extra?.therapeutic_alternative,
+          therapeutic_alternative:
+            typeof record.therapeutic_alternative === 'string'
+              ? record.therapeutic_alternative
+              : undefined,
           is_controlled: extra?.is_controlled ?? false,
           is_compound: extra?.is_compound ?? false,
           is_refrigerated: record.is_refrigerated,

@@ -5,6 +5,7 @@ import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { medicationImageUrl } from './medicationImage';
+import { firstUpcomingDelivery } from './upcomingDelivery';
 
 type Data = BackendContext['state']['data'];
 type Record_ = Record<string, unknown>;
@@ -69,9 +70,7 @@ function medicationRows(data: Data, users: Record_[], imageOf: (id: number) => s
     );
     const primary = ranked[0]!;
     const ids = new Set(group.prescriptions.map((record) => record.id));
-    const upcoming = deliveries
-      .filter((delivery) => delivery.status === 'upcoming' && ids.has(delivery.prescription_id))
-      .sort((a, b) => text(a.date).localeCompare(text(b.date)))[0];
+    const upcoming = firstUpcomingDelivery(deliveries, ids);
     const lastFilled = ranked.map((record) => text(record.last_delivered_at)).find(Boolean) ?? '';
     const prescribed = text(primary.date_written);
     const upcomingText = upcoming

@@ -1,9 +1,9 @@
 /**
  * What the medication details add to the seeded prescriptions: server-chosen calls to action the
- * prescription's own state does not decide, supplies, stock notes, medication facts, product
- * monographs (the price records of every scenario are the price seed's). The rest
- * of the details (status, refills, the usual actions) is read from the prescription itself, so a
- * change to it shows on the next fetch.
+ * prescription's own state does not decide, supplies, medication facts, product monographs (the
+ * price records of every scenario are the price seed's). The rest of the details (status, stock,
+ * therapeutic alternative, refills, the usual actions) is read from the prescription itself, as
+ * the Meds list reads it, so the two agree and a change to it shows on the next fetch.
  */
 
 interface CtaSeed {
@@ -15,9 +15,6 @@ interface CtaSeed {
 export interface MedDetailsExtra {
   ctas?: { primary?: CtaSeed; secondary?: CtaSeed; tertiary?: CtaSeed };
   ancillaries?: { ancillary_item_id: number; description: string }[];
-  stock_status?: string;
-  stock_details?: string;
-  therapeutic_alternative?: string;
   is_controlled?: boolean;
   is_compound?: boolean;
   image?: string;
@@ -44,14 +41,7 @@ export function createMedDetailsSeed() {
       ctas: { secondary: { type: 'REMOVE_FROM_CART', copy: 'Remove from cart' } },
     },
     3002: { ctas: { primary: { type: 'CHECK_STATUS', copy: 'Check status' } } },
-    3003: {
-      ctas: {
-        primary: { type: 'VIEW_ORDER', copy: 'View order', params: { shipment_id: 6001 } },
-      },
-    },
     3004: {
-      stock_status: 'Limited stock',
-      stock_details: 'We may ship a partial fill while we restock.',
       ancillaries: [
         { ancillary_item_id: 1, description: 'Pen needles 32G x 4 mm' },
         { ancillary_item_id: 2, description: 'Alcohol prep pads' },
@@ -60,10 +50,6 @@ export function createMedDetailsSeed() {
     3006: { ctas: { primary: { type: 'NONE', copy: '' } } },
     3008: { is_controlled: true },
     3010: { ctas: { primary: { type: 'VIEW_ORDER', copy: 'View order' } } },
-    3012: {
-      therapeutic_alternative: 'Alternative to Glumetza',
-      stock_status: 'Backordered',
-    },
     3020: {
       is_compound: true,
       ndc: '44087111501',

@@ -116,19 +116,25 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     ),
   ];
 
-  // Medication-list rows: what only the Meds tab's list reads (stock, therapeutic alternative),
-  // the last fill that the list and the details both show (the time of the delivered order), and
-  // the family member's medications in every list status. Both read the picture from the details
-  // seed.
+  // What the Meds list and the medication details both read: stock ("unavailable" when it cannot
+  // be had now, with the alert the details show), therapeutic alternative, the last fill (the time
+  // of the delivered order); and the family member's medications in every list status. Both read
+  // the picture from the details seed.
   const listFields: Record<number, Record<string, unknown>> = {
     3001: { last_delivered_at: '2026-12-01T16:42:00.000Z' },
+    3004: {
+      stock_alert: 'Limited stock',
+      stock_details: 'We may ship a partial fill while we restock.',
+    },
     3006: { last_delivered_at: '2026-09-01T15:00:00.000Z' },
     3010: { stock_status: 'unavailable' },
+    3012: { therapeutic_alternative: 'Alternative to Glumetza' },
   };
   const familyListRows = [
     prescription(3050, familyMemberId, 'Amlodipine 5 mg tablet', 'received_by_ruvo'),
     prescription(3051, familyMemberId, 'Fluticasone 50 mcg nasal spray', 'ready', {
       stock_status: 'unavailable',
+      stock_alert: 'Backordered',
     }),
     prescription(3052, familyMemberId, 'Losartan 25 mg tablet', 'ready', {
       therapeutic_alternative: 'Dispensed as valsartan 40 mg tablet',
