@@ -17,6 +17,7 @@ export interface HomescreenEntry {
 type SectionActions = Omit<SectionCardContext, 'eligiblePromos'>;
 
 const NO_SECTIONS: readonly HomescreenSection[] = [];
+const NONE_QUIET: ReadonlySet<string> = new Set();
 
 export interface HomescreenEntriesInput {
   sections: readonly HomescreenSection[] | null | undefined;
@@ -24,6 +25,11 @@ export interface HomescreenEntriesInput {
   /** The transfer requests held on the device, in store order. */
   transferRequests: readonly Record<string, unknown>[];
   actions: SectionActions;
+  /**
+   * Section types whose card would draw nothing now (its flag is off, it has nothing to show):
+   * their entries stay empty, so the list puts no separator beside a card nobody sees.
+   */
+  quietTypes?: ReadonlySet<string>;
 }
 
 /** What a card was made from besides its section: it is made again only when one of these changes. */
@@ -71,6 +77,7 @@ let last:
       sections: readonly HomescreenSection[];
       actions: SectionActions;
       transferRequests: readonly Record<string, unknown>[];
+      quietTypes: ReadonlySet<string>;
       inputs: CardInputs[];
       entries: HomescreenEntry[];
     }
@@ -86,10 +93,12 @@ function unchanged(
   promosState: PromosState,
   transferRequests: readonly Record<string, unknown>[],
   actions: SectionActions,
+  quietTypes: ReadonlySet<string>,
 ): boolean {
   if (
     last?.sections !== sections ||
     last.transferRequests !== transferRequests ||
+    last.quietTypes !== quietTypes ||
     last.actions.refetchHomescreen !== actions.refetchHomescreen ||
     last.actions.openUpdatesThread !== actions.openUpdatesThread
   ) {
@@ -111,9 +120,12 @@ export function homescreenEntries({
   promosState,
   transferRequests,
   actions,
+  quietTypes = NONE_QUIET,
 }: HomescreenEntriesInput): HomescreenEntry[] {
   const sections: readonly HomescreenSection[] = Array.isArray(given) ? given : NO_SECTIONS;
-  if (last && unchanged(sections, promosState, transferRequests, actions)) return last.entries;
+  if (last && unchanged(sections, promosState, transferRequests, actions, quietTypes)) {
+    return last.entries;
+  }
   const inputs = sections.map((section: HomescreenSection, index): CardInputs => ({
     index,
     refetchHomescreen: actions.refetchHomescreen,
@@ -123,7 +135,9 @@ export function homescreenEntries({
 
   let pendingTransfersShown = false;
   const cardEntries: HomescreenEntry[] = sections.map((section, index) => {
-    const component = cachedSectionCard(section, inputs[index]!, actions);
+    const component = quietTypes.has(section.type)
+      ? null
+      : cachedSectionCard(section, inputs[index]!, actions);
     if (section.type === SectionTypeMap.PENDING_TRANSFERS && component) {
       pendingTransfersShown = true;
     }
@@ -139,6 +153,6 @@ export function homescreenEntries({
           },
           ...cardEntries,
         ];
-  last = { sections, actions, transferRequests, inputs, entries };
+  last = { sections, actions, transferRequests, quietTypes, inputs, entries };
   return entries;
 }
