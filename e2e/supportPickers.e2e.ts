@@ -153,8 +153,11 @@ describe('the updates thread and the status tracker', () => {
     ]) {
       await page().getByText(station, { exact: true }).waitFor();
     }
-    // Home beneath shows the same prescription's card with its price: the tracker's own line.
-    await page().getByRole('dialog').getByText('Estimated price $12.50').waitFor();
+    // Home beneath shows the same prescription's card with its price: the tracker's own station
+    // reads it above its description.
+    await page()
+      .getByText(/^Estimated price \$12\.50\s*Double checking your prescription details\.$/)
+      .waitFor();
     expect(await app.audit()).toEqual([]);
   });
 });
