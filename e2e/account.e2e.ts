@@ -1,4 +1,5 @@
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
 import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
@@ -85,6 +86,32 @@ describe('the Account tab and its pages', () => {
       for (const name of ['Privacy Policy', 'Patient Notices']) {
         const box = await boxOf(wide.page.getByRole('link', { name, exact: true }));
         expect(edgesOutsidePageColumn(box, WIDE.width)).toEqual([]);
+      }
+      expect(await wide.audit()).toEqual([]);
+    } finally {
+      await wide.close();
+    }
+  });
+
+  // Pages no page template frames, each keeping to the page column itself.
+  it.each([
+    {
+      page: 'Contact & Login',
+      route: 'RouteContactInfo',
+      parts: (page: Page) => [
+        page.getByText('Phone Numbers', { exact: true }),
+        page.getByRole('button', { name: 'Edit phone numbers' }),
+        page.getByText('pat.rivera@example.com', { exact: true }),
+        page.getByTestId('communication-preferences-row'),
+      ],
+    },
+  ])('keeps $page to the centred page column on a wide window', async ({ route, parts }) => {
+    const wide = await openAppPage(WIDE);
+    try {
+      await signedInWithFlags(wide);
+      await openRoute(wide, route);
+      for (const part of parts(wide.page)) {
+        expect(edgesOutsidePageColumn(await boxOf(part), WIDE.width)).toEqual([]);
       }
       expect(await wide.audit()).toEqual([]);
     } finally {

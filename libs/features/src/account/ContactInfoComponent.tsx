@@ -3,6 +3,7 @@ import {
   BORDERS,
   Body,
   Button,
+  MaxWidthContent,
   MdPadding,
   Pressable,
   Row,
@@ -10,6 +11,7 @@ import {
   Switch,
   Text,
   TEXT_COLORS,
+  useScreenSize,
   WhiteBackground,
 } from '@ruvo/design-system';
 import {
@@ -38,6 +40,20 @@ export interface ContactInfoComponentProps {
 
 const MASKED_PASSWORD = '••••••••••';
 
+/**
+ * No page template frames this page: its rows keep to the page column themselves, their white
+ * bands still running the window's width, or on a wide window each label would sit at one edge
+ * and its "Edit" or arrow at the other.
+ */
+function Band({ children }: { children?: ReactNode }) {
+  const { isMDScreenOrBigger } = useScreenSize();
+  return (
+    <WhiteBackground>
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>{children}</MaxWidthContent>
+    </WhiteBackground>
+  );
+}
+
 function SectionHeader({
   label,
   onEdit,
@@ -49,7 +65,7 @@ function SectionHeader({
 }) {
   return (
     // On white, so the blue of "Edit" keeps its contrast.
-    <WhiteBackground>
+    <Band>
       <MdPadding>
         <Row style={styles.header}>
           <Body fontFamily="semibold">{label}</Body>
@@ -66,7 +82,7 @@ function SectionHeader({
           ) : null}
         </Row>
       </MdPadding>
-    </WhiteBackground>
+    </Band>
   );
 }
 
@@ -102,7 +118,7 @@ export function ContactInfoComponent({
           editLabel="Edit phone numbers"
           onEdit={() => navigate('RouteEditPhoneNumber')}
         />
-        <WhiteBackground>
+        <Band>
           <InfoRow title="Primary Number">
             {phone ? <Body>{formatPhone(phone)}</Body> : null}
           </InfoRow>
@@ -111,13 +127,13 @@ export function ContactInfoComponent({
               <Body>{formatPhone(secondary)}</Body>
             </InfoRow>
           ) : null}
-        </WhiteBackground>
+        </Band>
         <SectionHeader
           label="Login Info"
           editLabel="Edit login info"
           onEdit={() => navigate('RouteLoginInfoForm')}
         />
-        <WhiteBackground>
+        <Band>
           <InfoRow title="Email">
             <Body>{textParam(user?.email)}</Body>
           </InfoRow>
@@ -139,9 +155,9 @@ export function ContactInfoComponent({
               </MdPadding>
             </View>
           ) : null}
-        </WhiteBackground>
+        </Band>
         <SectionHeader label="Communication Preferences" />
-        <WhiteBackground>
+        <Band>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Communication Preferences"
@@ -165,7 +181,7 @@ export function ContactInfoComponent({
               </Row>
             </MdPadding>
           </Pressable>
-        </WhiteBackground>
+        </Band>
       </View>
     </ScrollView>
   );
