@@ -105,6 +105,15 @@ describe('the Account tab and its pages', () => {
         page.getByTestId('communication-preferences-row'),
       ],
     },
+    {
+      page: 'a new help request',
+      route: 'RouteAssistantMessage',
+      parts: (page: Page) => [
+        page.getByPlaceholder('Enter your subject'),
+        page.getByPlaceholder('Enter your detailed request'),
+        page.getByTestId('message-send'),
+      ],
+    },
   ])('keeps $page to the centred page column on a wide window', async ({ route, parts }) => {
     const wide = await openAppPage(WIDE);
     try {

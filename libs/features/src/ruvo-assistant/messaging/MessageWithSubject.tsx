@@ -10,8 +10,10 @@ import {
   InputText,
   KeyboardAvoidingScrollView,
   LgSpacing,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -63,6 +65,7 @@ export function MessageWithSubject() {
   const draft = useSelectorShared(getDraftMessage);
   const { isFamilyOwner, familyMembers, refetchSupportCases } = useGetSupportCases();
   const { sendMessageMutate } = useSendMessage();
+  const { isMDScreenOrBigger } = useScreenSize();
 
   const subject = nonEmptyTextParam(navigation.getParam('subject'), '');
   const prefilled = nonEmptyTextParam(navigation.getParam('message'), '');
@@ -165,75 +168,79 @@ export function MessageWithSubject() {
   return (
     <FullWhiteView testID="message-with-subject">
       <KeyboardAvoidingScrollView>
-        <MdPadding>
-          {/* The field's label says what it takes; a text field has no hint prop. */}
-          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
-          <InputText
-            label="Topic"
-            placeholder="Enter your subject"
-            accessibilityLabel="The subject line for your message"
-            autoCorrect
-            returnKeyType="next"
-            value={topic}
-            error={errors.subject}
-            onSubmitEditing={() => detailsRef.current?.focus()}
-            onChangeText={(text) => {
-              setTopic(text);
-              if (errors.subject && clearsError(text)) setErrors((e) => ({ ...e, subject: '' }));
-            }}
-            testID="message-topic"
-          />
-          {description ? <Caption>{description}</Caption> : null}
-          <MdSpacing />
-          {isFamilyOwner ? (
-            <>
-              <InputSelect
-                label="Who is this request about?"
-                required
-                placeholder="Choose someone"
-                options={people}
-                value={person}
-                onValueChange={setPersonID}
-                testID="message-person"
-              />
-              <MdSpacing />
-            </>
-          ) : null}
-          {/* The field's label says what it takes; a text field has no hint prop. */}
-          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
-          <InputText
-            label="Details"
-            accessibilityLabel="Your message"
-            placeholder={
-              medicationQuestion ? PHARMACIST_PLACEHOLDER : 'Enter your detailed request'
-            }
-            numberOfLines={6}
-            autoCorrect
-            returnKeyType="default"
-            value={details}
-            error={errors.body}
-            onRef={detailsRef}
-            onChangeText={(text) => {
-              setDetails(text);
-              if (errors.body && clearsError(text)) setErrors((e) => ({ ...e, body: '' }));
-            }}
-            testID="message-details"
-          />
-          <FaqSuggestions text={details} sheetProps={sheetProps} />
-          <LgSpacing />
-          <Body center textSize="detail">
-            {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
-          </Body>
-          <MdSpacing />
-          <Button
-            label="Send request"
-            width="full"
-            loading={sending}
-            disabled={sending}
-            onPress={() => void once(send)}
-            testID="message-send"
-          />
-        </MdPadding>
+        {/* No page template frames this form: it keeps to the page column itself, or on a wide
+            window its fields and button would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <MdPadding>
+            {/* The field's label says what it takes; a text field has no hint prop. */}
+            {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+            <InputText
+              label="Topic"
+              placeholder="Enter your subject"
+              accessibilityLabel="The subject line for your message"
+              autoCorrect
+              returnKeyType="next"
+              value={topic}
+              error={errors.subject}
+              onSubmitEditing={() => detailsRef.current?.focus()}
+              onChangeText={(text) => {
+                setTopic(text);
+                if (errors.subject && clearsError(text)) setErrors((e) => ({ ...e, subject: '' }));
+              }}
+              testID="message-topic"
+            />
+            {description ? <Caption>{description}</Caption> : null}
+            <MdSpacing />
+            {isFamilyOwner ? (
+              <>
+                <InputSelect
+                  label="Who is this request about?"
+                  required
+                  placeholder="Choose someone"
+                  options={people}
+                  value={person}
+                  onValueChange={setPersonID}
+                  testID="message-person"
+                />
+                <MdSpacing />
+              </>
+            ) : null}
+            {/* The field's label says what it takes; a text field has no hint prop. */}
+            {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+            <InputText
+              label="Details"
+              accessibilityLabel="Your message"
+              placeholder={
+                medicationQuestion ? PHARMACIST_PLACEHOLDER : 'Enter your detailed request'
+              }
+              numberOfLines={6}
+              autoCorrect
+              returnKeyType="default"
+              value={details}
+              error={errors.body}
+              onRef={detailsRef}
+              onChangeText={(text) => {
+                setDetails(text);
+                if (errors.body && clearsError(text)) setErrors((e) => ({ ...e, body: '' }));
+              }}
+              testID="message-details"
+            />
+            <FaqSuggestions text={details} sheetProps={sheetProps} />
+            <LgSpacing />
+            <Body center textSize="detail">
+              {`We typically respond within ${MESSAGE_RESPONSE_TIME} during business hours.`}
+            </Body>
+            <MdSpacing />
+            <Button
+              label="Send request"
+              width="full"
+              loading={sending}
+              disabled={sending}
+              onPress={() => void once(send)}
+              testID="message-send"
+            />
+          </MdPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </FullWhiteView>
   );
