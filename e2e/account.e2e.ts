@@ -114,6 +114,16 @@ describe('the Account tab and its pages', () => {
         page.getByTestId('message-send'),
       ],
     },
+    {
+      page: 'the payment method picker',
+      route: 'RouteMainStackPaymentMethodPicker',
+      parts: (page: Page) => [
+        page.getByText('Payment Methods', { exact: true }),
+        page.getByText('Visa 4242', { exact: true }),
+        page.getByTestId('add-new-method'),
+        page.getByTestId('payment-method-picker-done'),
+      ],
+    },
   ])('keeps $page to the centred page column on a wide window', async ({ route, parts }) => {
     const wide = await openAppPage(WIDE);
     try {

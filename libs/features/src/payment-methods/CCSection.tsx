@@ -6,7 +6,9 @@ import {
   ScreenWrapper,
   SelectableList,
   Separator,
+  SIZES,
   TEXT_COLORS,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   clearPaymentMethodError,
@@ -25,7 +27,7 @@ import {
   type PaymentMethod,
 } from '@ruvo/shared';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { getPaymentMethodName } from '@ruvo/features/checkout';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { methodRowMarks, newestPaymentMethod } from './ccSectionRows';
@@ -60,6 +62,7 @@ export function CCSection({
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const { paymentMethods, error, isSuccess, refetch } = useGetPaymentMethods();
+  const { isMDScreenOrBigger } = useScreenSize();
   // A list that never loaded is not an empty one: "Add New Method" alone would have a saved card
   // added again.
   const failed = error !== null && !isSuccess && paymentMethods.length === 0;
@@ -111,7 +114,10 @@ export function CCSection({
 
   return (
     <FullView testID="cc-section">
-      <ScreenWrapper>
+      {/* No page template frames this page: on a wide window it keeps to the page column, or each
+          method's name and its choice would sit at opposite edges. Its content still grows to the
+          window's foot, the button under the list. */}
+      <ScreenWrapper contentContainerStyle={isMDScreenOrBigger ? styles.pageColumn : undefined}>
         <Body fontFamily="semibold" color={TEXT_COLORS.BLACK}>
           Payment Methods
         </Body>
@@ -148,3 +154,11 @@ export function CCSection({
     </FullView>
   );
 }
+
+const styles = {
+  pageColumn: {
+    width: '100%',
+    maxWidth: parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG),
+    alignSelf: 'center',
+  } satisfies ViewStyle,
+};
