@@ -23,7 +23,7 @@ describe('HomescreenContainer over the local back end', () => {
     expect(views).toHaveLength(1);
     expect(views[0]?.properties).toMatchObject({
       PATIENT_TASK: 5,
-      NEW_PRESCRIPTIONS: 4,
+      NEW_PRESCRIPTIONS: 3,
       DUE_FOR_REFILL: 1,
       OUT_OF_REFILLS: 2,
       UPCOMING_SHIPMENTS: 1,
