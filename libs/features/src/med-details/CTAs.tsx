@@ -23,8 +23,9 @@ import {
   useSelectorShared,
   type MedDetailsPrescription,
 } from '@ruvo/shared';
-import { useContext, useMemo, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BusyCardQueueContext } from './busyCardQueue';
 import { ctaPress, ctaShipmentId, isShownCta, type CtaHandlers, type CtaSlot } from './ctaActions';
 import { useRemoveFromCart } from '@ruvo/features/cart-items';
 
@@ -160,8 +161,17 @@ export function CTAs({
     primaryPrescriptionId,
     sheets,
   ]);
+  const lookingUp = addToCart.isLoading === true;
+  const { busyPrescriptionId, report } = useContext(BusyCardQueueContext);
+  useEffect(() => {
+    report({ prescriptionId, busy: lookingUp });
+  }, [report, prescriptionId, lookingUp]);
+  // Unmounted while busy (the list of other prescriptions collapsed), the card frees the others.
+  useEffect(() => () => report({ prescriptionId, busy: false }), [report, prescriptionId]);
   // Also while the queue looks up its sheets: a second "Add to cart" then would run it twice.
-  const disabled = addToCart.isDisabled || addToCart.isLoading === true;
+  // While another card's queue does, this card's would replace that card's sheets.
+  const otherCardBusy = busyPrescriptionId !== undefined && busyPrescriptionId !== prescriptionId;
+  const disabled = addToCart.isDisabled || lookingUp || otherCardBusy;
   const buttons = SLOTS.flatMap((slot) => {
     const cta = ctas?.[slot];
     if (!cta || !isShownCta(cta, inCart)) return [];

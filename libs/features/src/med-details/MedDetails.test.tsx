@@ -281,6 +281,38 @@ describe('the buttons of a card', () => {
     expect(starts).toBe(1);
   });
 
+  it('lets no other card start its queue while the pressed card’s sheets are looked up', async () => {
+    const add = { primary: cta('ADD_TO_CART', 'Add to cart') };
+    serve({ has_other_prescriptions: true, primary_prescription: { id: 3012, ctas: add } });
+    local.addFault({
+      path: '/v1/medications/details/fetch_prescriptions',
+      status: 200,
+      body: { data: [{ id: 3011, ctas: add }] },
+    });
+    const started: number[] = [];
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    // As the real queue: loading once started, while the cart itself is not busy.
+    show(store, 3012, ({ prescription }) => {
+      const [isLoading, setLoading] = useState(false);
+      return {
+        initializeActionSheetsToShow: () => {
+          setLoading(true);
+          started.push((prescription as { id: number }).id);
+        },
+        isDisabled: false,
+        isLoading,
+      };
+    });
+    fireEvent.click(await screen.findByTestId('other-prescriptions'));
+    const other = await screen.findByTestId('cta-primary-3011');
+    fireEvent.click(screen.getByTestId('cta-primary-3012'));
+    // The first card's sheet is still on its way: a second queue would pull it away.
+    fireEvent.click(other);
+    expect(started).toEqual([3012]);
+    expect(other.getAttribute('aria-disabled')).toBe('true');
+  });
+
   it.each([
     ['a label that is a record', { type: 'DISCONTINUE', copy: { text: 'Discontinue' } }, ['']],
     ['a type that is a record', { type: { name: 'DISCONTINUE' }, copy: 'Discontinue' }, []],

@@ -29,11 +29,12 @@ import {
   useMedDetailsMedication,
   type MedDetailsMedication,
 } from '@ruvo/shared';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CartLauncherButton } from '@ruvo/features/cart';
 import { useCartData } from '@ruvo/features/cart-data';
 import { PageErrorFallback } from '@ruvo/features/error-fallbacks';
+import { busyCardQueue, BusyCardQueueContext } from './busyCardQueue';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
 import { illustration } from './illustrations';
 import { MedicationDescriptions } from './MedicationDescriptions';
@@ -168,6 +169,8 @@ export function MedDetails({
   const analytics = useAnalytics();
   const { medication, isFetching } = useMedDetailsMedication({ primaryPrescriptionId });
   const { cartSize } = useCartData();
+  const [busyPrescriptionId, report] = useReducer(busyCardQueue, undefined);
+  const busyCardQueueValue = useMemo(() => ({ busyPrescriptionId, report }), [busyPrescriptionId]);
   useEffect(() => {
     analytics.trackPageView({
       event: EVENTS.MED_DETAILS__VIEWED,
@@ -216,22 +219,24 @@ export function MedDetails({
       // The way to the cart stays on hand while the patient adds more from here.
       buttons={cartSize > 0 ? [<CartLauncherButton key="cart" />] : undefined}
     >
-      <PrescriptionCard
-        isPrimary
-        prescription={primary}
-        medicationName={medication.title}
-        primaryPrescriptionId={primaryPrescriptionId}
-        useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-      />
-      {medication.has_other_prescriptions ? (
-        <>
-          <MdSpacing />
-          <OtherPrescriptions
-            primaryPrescriptionId={primaryPrescriptionId}
-            useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
-          />
-        </>
-      ) : null}
+      <BusyCardQueueContext.Provider value={busyCardQueueValue}>
+        <PrescriptionCard
+          isPrimary
+          prescription={primary}
+          medicationName={medication.title}
+          primaryPrescriptionId={primaryPrescriptionId}
+          useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+        />
+        {medication.has_other_prescriptions ? (
+          <>
+            <MdSpacing />
+            <OtherPrescriptions
+              primaryPrescriptionId={primaryPrescriptionId}
+              useAddToCartInterstitialSheets={useAddToCartInterstitialSheets}
+            />
+          </>
+        ) : null}
+      </BusyCardQueueContext.Provider>
     </Frame>
   );
 }
