@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
@@ -18,6 +18,7 @@ import {
 } from '@ruvo/shared/platform/experimentation/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { DeliveryAddressesPage } from '@ruvo/features/account';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
 import {
   ADDRESS_DELIVERY_METHOD_DESCRIPTIONS,
@@ -212,6 +213,58 @@ describe('editing an address', () => {
       expect(await screen.findByText(shown)).toBeInTheDocument();
       expect(getOrder(store.getState()).home_to_sign_confirmation).toBe(waiver);
       expect(screen.queryByText(unshown)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a save', 'address-form-save', 'PUT'],
+    ['a deletion', 'address-form-delete', 'DELETE'],
+  ])(
+    '%s answered after the sheet was closed leaves the next address’s sheet open',
+    async (_case, press, method) => {
+      const user = userEvent.setup();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let answered = false;
+      const restoreFetch = setHttpFetch(async (url, init) => {
+        if (init?.method !== method) return local.fetch(url, init);
+        await held;
+        const reply = await local.fetch(url, init);
+        answered = true;
+        return reply;
+      });
+      try {
+        await show({ screen: <DeliveryAddressesPage /> });
+        await user.click((await screen.findAllByText('Edit'))[0]!);
+        await user.click(await screen.findByTestId(press, {}, SEARCH_WAIT));
+        const closeTop = () =>
+          user.click(
+            within(screen.getByTestId('action-sheet-top')).getByTestId('action-sheet-close-button'),
+          );
+        if (method === 'DELETE') {
+          await user.click(await screen.findByTestId('confirm-delete'));
+          // The confirmation's corner button steps back to the form, whose own closes the stack.
+          await closeTop();
+          await waitFor(() => expect(screen.queryByTestId('confirm-delete')).toBeNull());
+        }
+        await closeTop();
+        await waitFor(() => expect(screen.queryByTestId('address-form-delete')).toBeNull());
+        await user.click(screen.getAllByText('Edit')[1]!);
+        await screen.findByTestId('address-form-delete', {}, SEARCH_WAIT);
+        release();
+        await waitFor(() => expect(answered).toBe(true));
+        // The second address's sheet stays, its buttons free again once the first change is in.
+        await waitFor(() =>
+          expect(screen.getByTestId('address-form-delete').getAttribute('aria-disabled')).not.toBe(
+            'true',
+          ),
+        );
+        expect(
+          within(screen.getByTestId('action-sheet-top')).getByDisplayValue(/^88 Elm Avenue/),
+        ).toBeTruthy();
+      } finally {
+        restoreFetch();
+      }
     },
   );
 

@@ -9,6 +9,7 @@ import {
   updateAddress,
   updateOrder,
   useDispatchShared,
+  useStillShown,
   type Address,
   type AddressFields,
   type RootState,
@@ -46,8 +47,12 @@ export function useAddressFormActions({
   const read = <T>(select: (state: RootState) => T): T =>
     dispatch((_inner, getState) => select(getState()));
 
+  // Closed while its change was on its way, the form may since have given way to another
+  // address's form, which the late answer must leave open with what the patient typed there.
+  const stillShown = useStillShown();
+
   const closeAndReset = () => {
-    sheets.closeActionSheet();
+    if (stillShown()) sheets.closeActionSheet();
     resetForm();
   };
 
@@ -101,7 +106,7 @@ export function useAddressFormActions({
 
   const remove = async (id: number) => {
     if (!(await dispatch(deleteAddress(id)))) {
-      sheets.goToPreviousActionSheet();
+      if (stillShown()) sheets.goToPreviousActionSheet();
       showError(ADDRESS_FORM_TEXTS.deleteFailed);
       return;
     }
