@@ -351,3 +351,37 @@ describe.each([
     expect(Math.abs(centre(homeCard) - viewport.width / 2)).toBeLessThanOrEqual(1);
   });
 });
+
+/** Screens whose action sits in a footer under a scrolled body taller than a small phone. */
+const FOOTERED_SCREENS = [
+  {
+    screen: "an order's courier tip page",
+    button: 'save-tip',
+    reach: async ({ open, page }: AppPage) => {
+      await open('/orders/6003');
+      await page.getByRole('button', { name: 'Change Courier tip' }).click();
+    },
+  },
+];
+
+describe('footers on a small phone', () => {
+  const SMALL_PHONE = { width: 320, height: 568 };
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage(SMALL_PHONE);
+    await signedInWithFlags(app);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each(FOOTERED_SCREENS)('keeps the footer of $screen whole in the window', async (entry) => {
+    await entry.reach(app);
+    const button = app.page.getByTestId(entry.button);
+    await button.waitFor();
+    // The body scrolls; the footer under it keeps its full height on the window's foot.
+    expect((await boxOf(button)).bottom).toBeLessThanOrEqual(SMALL_PHONE.height);
+    const pageHeight = await app.page.evaluate(() => document.documentElement.scrollHeight);
+    expect(pageHeight).toBeLessThanOrEqual(SMALL_PHONE.height);
+  });
+});

@@ -45,6 +45,7 @@ import {
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { CourierTipInput, sendTipAnalyticsEvent } from '@ruvo/features/checkout';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { TipPaymentMethodPicker } from './TipPaymentMethodPicker';
 import { resolveTipPaymentMethodID, tipSave } from './tipSave';
 
@@ -199,7 +200,9 @@ export function EditTipPage() {
   return (
     <KeyboardAvoidingScrollView
       fixedFooterChildren={
-        <>
+        // One block of its own height: the page column shrinks, and left loose under a body
+        // taller than a small phone it would give up part of the button to the body.
+        <View>
           <Divider />
           <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
             <MdPadding>
@@ -211,7 +214,7 @@ export function EditTipPage() {
               />
             </MdPadding>
           </MaxWidthContent>
-        </>
+        </View>
       }
     >
       {/* No page template frames this page: it keeps to the page column itself, or on a wide
