@@ -352,19 +352,27 @@ describe.each([
   });
 });
 
-/** Screens whose action sits in a footer under a scrolled body taller than a small phone. */
-const FOOTERED_SCREENS = [
+/**
+ * Screens taller than a small phone, each with the control that ends it: a footer's button, or
+ * the last control of a body that scrolls.
+ */
+const SMALL_PHONE_SCREENS = [
   {
     screen: "an order's courier tip page",
-    button: 'save-tip',
+    control: 'save-tip',
     reach: async ({ open, page }: AppPage) => {
       await open('/orders/6003');
       await page.getByRole('button', { name: 'Change Courier tip' }).click();
     },
   },
+  {
+    screen: 'the communication preferences',
+    control: 'communication-preferences-submit',
+    reach: (app: AppPage) => openRoute(app, 'RouteCommunicationPreferences'),
+  },
 ];
 
-describe('footers on a small phone', () => {
+describe('screens on a small phone', () => {
   const SMALL_PHONE = { width: 320, height: 568 };
   let app: AppPage;
   beforeAll(async () => {
@@ -375,12 +383,14 @@ describe('footers on a small phone', () => {
     await app.close();
   });
 
-  it.each(FOOTERED_SCREENS)('keeps the footer of $screen whole in the window', async (entry) => {
+  it.each(SMALL_PHONE_SCREENS)('shows $screen down to its last control', async (entry) => {
     await entry.reach(app);
-    const button = app.page.getByTestId(entry.button);
-    await button.waitFor();
-    // The body scrolls; the footer under it keeps its full height on the window's foot.
-    expect((await boxOf(button)).bottom).toBeLessThanOrEqual(SMALL_PHONE.height);
+    const control = app.page.getByTestId(entry.control);
+    await control.scrollIntoViewIfNeeded();
+    const box = await boxOf(control);
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.bottom).toBeLessThanOrEqual(SMALL_PHONE.height);
+    // The screen's own body scrolls: the page never grows past the window, header and all.
     const pageHeight = await app.page.evaluate(() => document.documentElement.scrollHeight);
     expect(pageHeight).toBeLessThanOrEqual(SMALL_PHONE.height);
   });

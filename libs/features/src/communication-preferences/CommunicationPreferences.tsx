@@ -169,8 +169,9 @@ function PreferencesForm({ flow }: { flow: string }) {
         : undefined;
 
   return (
-    // White down to the window's foot, not only behind the form, when the form is shorter.
-    <Background testID="communication-preferences" flexGrow={1}>
+    // White down to the window's foot, not only behind the form, when the form is shorter; held
+    // to the window when it is longer, so the form scrolls in its own list.
+    <Background testID="communication-preferences" flexGrow={1} flexShrink={1}>
       <ScrollView>
         {flow ? <OnboardingProgress route={route} flow={flow} /> : null}
         {/* No page template frames this form: it keeps to the page column itself, or on a wide
