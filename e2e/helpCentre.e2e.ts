@@ -59,9 +59,9 @@ describe('the help centre’s answers', () => {
   it('follows a new prescription from its details, and says so when the timeline is unreadable', async () => {
     const openTracker = async () => {
       // A fresh load each time: the timeline is cached for a while once fetched.
-      await app.open('/prescriptions/3002');
+      await app.open('/prescriptions/3050');
       await page()
-        .getByTestId('prescription-card-3002')
+        .getByTestId('prescription-card-3050')
         .getByRole('button', { name: 'Check status' })
         .click();
       return page().getByRole('dialog');

@@ -191,15 +191,15 @@ describe.each([
 
   it("keeps a prescription's status stations in line with the tracker sheet's title", async () => {
     await signedInWithFlags(app);
-    await app.open('/prescriptions/3002');
+    await app.open('/prescriptions/3050');
     const { page } = app;
     await page
-      .getByTestId('prescription-card-3002')
+      .getByTestId('prescription-card-3050')
       .getByRole('button', { name: 'Check status' })
       .click();
     const sheet = page.getByRole('dialog');
     await sheet.getByTestId('subway-station').first().waitFor();
-    const { left } = await boxOf(sheet.getByText('Albuterol HFA inhaler', { exact: true }));
+    const { left } = await boxOf(sheet.getByText('Amlodipine 5 mg tablet', { exact: true }));
     for (const station of await sheet.getByTestId('subway-station').all()) {
       const box = await boxOf(station);
       expect(box.left).toBeGreaterThanOrEqual(left - 1.5);

@@ -66,13 +66,26 @@ describe('every medication tells the same story in the list and in its details',
     for (const { row, details } of await rowsWithDetails()) {
       const inList = row.prescription_status === 'ELIGIBLE_FOR_CART' && !unavailable(row);
       const inDetails = details.primary_prescription.ctas?.primary?.type === 'ADD_TO_CART';
-      // The family member's Cetirizine is seeded with no main action at all.
-      if (row.primary_prescription_id !== 3006) {
-        expect([row.primary_prescription_id, inDetails]).toEqual([
+      expect([row.primary_prescription_id, inDetails]).toEqual([
+        row.primary_prescription_id,
+        inList,
+      ]);
+    }
+  });
+
+  it('leads to an order in the details only where the list names one, and to that order', async () => {
+    for (const { row, details } of await rowsWithDetails()) {
+      const primary = details.primary_prescription.ctas?.primary;
+      const upcoming = row.prescription_status === 'UPCOMING_ORDER';
+      expect([row.primary_prescription_id, primary?.type === 'VIEW_ORDER']).toEqual([
+        row.primary_prescription_id,
+        upcoming,
+      ]);
+      if (upcoming)
+        expect([row.primary_prescription_id, primary?.params?.shipment_id]).toEqual([
           row.primary_prescription_id,
-          inList,
+          expect.any(Number),
         ]);
-      }
     }
   });
 
@@ -84,6 +97,9 @@ describe('every medication tells the same story in the list and in its details',
     [3020, 'UPCOMING_ORDER', 'VIEW_ORDER', 6017],
     [3080, 'UPCOMING_ORDER', 'VIEW_ORDER', 6016],
     [3001, 'ELIGIBLE_FOR_CART', 'ADD_TO_CART', undefined],
+    [3002, 'UPCOMING_ORDER', 'VIEW_ORDER', 6003],
+    [3006, 'ELIGIBLE_FOR_CART', 'ADD_TO_CART', undefined],
+    [3010, 'ELIGIBLE_FOR_CART', undefined, undefined],
   ])(
     'prescription %i: the list reads %s, the details lead with %s',
     async (id, listStatus, action, shipmentId) => {

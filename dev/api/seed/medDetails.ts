@@ -40,16 +40,13 @@ export function createMedDetailsSeed() {
       image: 'pill_bottle',
       ctas: { secondary: { type: 'REMOVE_FROM_CART', copy: 'Remove from cart' } },
     },
-    3002: { ctas: { primary: { type: 'CHECK_STATUS', copy: 'Check status' } } },
     3004: {
       ancillaries: [
         { ancillary_item_id: 1, description: 'Pen needles 32G x 4 mm' },
         { ancillary_item_id: 2, description: 'Alcohol prep pads' },
       ],
     },
-    3006: { ctas: { primary: { type: 'NONE', copy: '' } } },
     3008: { is_controlled: true },
-    3010: { ctas: { primary: { type: 'VIEW_ORDER', copy: 'View order' } } },
     3020: {
       is_compound: true,
       ndc: '44087111501',
