@@ -1,5 +1,5 @@
 import { LOCAL_PATIENT_PASSWORD } from '@ruvo/local-backend';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRoute, signedInWithFlags, storedEntries, testHook } from './logIn';
 import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
@@ -7,6 +7,13 @@ import { appeared } from './settled';
 import { openAppPage, type AppPage } from './session';
 
 const WIDE = { width: 1280, height: 800 };
+
+interface ColumnPage {
+  page: string;
+  route: string;
+  params?: Record<string, unknown>;
+  parts: (page: Page) => Locator[];
+}
 
 describe('the Account tab and its pages', () => {
   let app: AppPage;
@@ -94,7 +101,7 @@ describe('the Account tab and its pages', () => {
   });
 
   // Pages no page template frames, each keeping to the page column itself.
-  it.each([
+  it.each<ColumnPage>([
     {
       page: 'Contact & Login',
       route: 'RouteContactInfo',
@@ -124,19 +131,60 @@ describe('the Account tab and its pages', () => {
         page.getByTestId('payment-method-picker-done'),
       ],
     },
-  ])('keeps $page to the centred page column on a wide window', async ({ route, parts }) => {
-    const wide = await openAppPage(WIDE);
-    try {
-      await signedInWithFlags(wide);
-      await openRoute(wide, route);
-      for (const part of parts(wide.page)) {
-        expect(edgesOutsidePageColumn(await boxOf(part), WIDE.width)).toEqual([]);
+    {
+      page: 'the login info form',
+      route: 'RouteLoginInfoForm',
+      parts: (page: Page) => [
+        page.getByTestId('login-info-email'),
+        page.getByTestId('login-info-password'),
+      ],
+    },
+    {
+      page: 'Suggest Items',
+      route: 'RouteEssentialsSuggestFeedback',
+      parts: (page: Page) => [
+        page.getByTestId('essentials-suggest-input'),
+        page.getByTestId('essentials-suggest-submit'),
+      ],
+    },
+    {
+      page: 'Benefits Information',
+      route: 'RouteInsuranceSection',
+      parts: (page: Page) => [
+        page.getByTestId('insurance-section').getByRole('button').first(),
+        page.getByTestId('add-benefits'),
+      ],
+    },
+    {
+      page: 'the drug information of an unknown prescription',
+      route: 'RouteLearnMore',
+      params: { primaryPrescriptionId: '999999' },
+      parts: (page: Page) => [page.getByRole('button', { name: 'View my medications' })],
+    },
+    {
+      page: 'Fertility Instructional Videos',
+      route: 'RouteInstructionalVideos',
+      parts: (page: Page) => [
+        page.getByRole('tab', { name: 'FOR YOU' }),
+        page.getByTestId('videos-for-you').getByTestId('instructional-video-box').first(),
+      ],
+    },
+  ])(
+    'keeps $page to the centred page column on a wide window',
+    async ({ route, params, parts }) => {
+      const wide = await openAppPage(WIDE);
+      try {
+        await signedInWithFlags(wide);
+        await openRoute(wide, route, params);
+        for (const part of parts(wide.page)) {
+          expect(edgesOutsidePageColumn(await boxOf(part), WIDE.width)).toEqual([]);
+        }
+        expect(await wide.audit()).toEqual([]);
+      } finally {
+        await wide.close();
       }
-      expect(await wide.audit()).toEqual([]);
-    } finally {
-      await wide.close();
-    }
-  });
+    },
+  );
 
   it('changes a phone number once the password is given, after a wrong one', async () => {
     await backToAccount();

@@ -4,9 +4,11 @@ import {
   InputText,
   KeyboardAvoidingScrollView,
   LgPadding,
+  MaxWidthContent,
   MdSpacing,
   Toast,
   ToastContext,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { updateUser, useDispatchShared, useNavigation, useOneAtATime } from '@ruvo/shared';
 import { useContext, useMemo } from 'react';
@@ -29,6 +31,7 @@ export function LoginInfoForm() {
   const navigation = useNavigation();
   const toasts = useContext(ToastContext);
   const { user, userID, saving, errorText } = useUserFormState();
+  const { isMDScreenOrBigger } = useScreenSize();
   const stored = useMemo(() => initialLoginInfo(user), [user]);
   // Drawn before the account's users arrive (a fresh load in the browser), the fields would start
   // empty and a save would send them so: they take the patient's record once it is there, all but
@@ -66,73 +69,79 @@ export function LoginInfoForm() {
       {...(formState.isDirty
         ? {
             fixedFooterChildren: (
-              <LgPadding>
-                <Button
-                  width="full"
-                  label="Save"
-                  loading={saving}
-                  disabled={saving}
-                  onPress={() => void once(submit)}
-                  testID="login-info-save"
-                />
-              </LgPadding>
+              <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+                <LgPadding>
+                  <Button
+                    width="full"
+                    label="Save"
+                    loading={saving}
+                    disabled={saving}
+                    onPress={() => void once(submit)}
+                    testID="login-info-save"
+                  />
+                </LgPadding>
+              </MaxWidthContent>
             ),
           }
         : {})}
     >
-      <LgPadding>
-        <Controller
-          control={control}
-          name="email"
-          rules={rule('email')}
-          render={({ field, fieldState }) => (
-            // The text field gives its own hint (double tap to edit).
-            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-            <InputText
-              label="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="username"
-              accessibilityLabel="The email address for your Ruvo account"
-              placeholder="name@example.com"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              testID="login-info-email"
-            />
-          )}
-        />
-        <MdSpacing />
-        <Controller
-          control={control}
-          name="password"
-          rules={rule('password')}
-          render={({ field, fieldState }) => (
-            // The text field gives its own hint (double tap to edit).
-            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-            <InputText
-              label="New Password"
-              secureTextEntry
-              // Android would start the hidden password with a capital the patient never sees.
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              placeholder="Enter password"
-              caption="Must be at least 8 characters"
-              accessibilityLabel="The new password for your Ruvo account"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => void once(submit)}
-              error={fieldState.error?.message}
-              testID="login-info-password"
-            />
-          )}
-        />
-      </LgPadding>
-      <UserFormError text={errorText} />
+      {/* No page template frames this form: on a wide window it keeps to the page column, or its
+          fields and "Save" would run from one edge of the window to the other. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <LgPadding>
+          <Controller
+            control={control}
+            name="email"
+            rules={rule('email')}
+            render={({ field, fieldState }) => (
+              // The text field gives its own hint (double tap to edit).
+              // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+              <InputText
+                label="Email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                textContentType="username"
+                accessibilityLabel="The email address for your Ruvo account"
+                placeholder="name@example.com"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                testID="login-info-email"
+              />
+            )}
+          />
+          <MdSpacing />
+          <Controller
+            control={control}
+            name="password"
+            rules={rule('password')}
+            render={({ field, fieldState }) => (
+              // The text field gives its own hint (double tap to edit).
+              // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+              <InputText
+                label="New Password"
+                secureTextEntry
+                // Android would start the hidden password with a capital the patient never sees.
+                autoCapitalize="none"
+                autoCorrect={false}
+                textContentType="password"
+                placeholder="Enter password"
+                caption="Must be at least 8 characters"
+                accessibilityLabel="The new password for your Ruvo account"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void once(submit)}
+                error={fieldState.error?.message}
+                testID="login-info-password"
+              />
+            )}
+          />
+        </LgPadding>
+        <UserFormError text={errorText} />
+      </MaxWidthContent>
     </KeyboardAvoidingScrollView>
   );
 }

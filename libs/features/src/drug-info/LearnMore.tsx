@@ -1,4 +1,10 @@
-import { Body, CenteredActivityIndicator, InlineAlert } from '@ruvo/design-system';
+import {
+  Body,
+  CenteredActivityIndicator,
+  InlineAlert,
+  SIZES,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   getSelectedMedication,
   PREP_MEDICATION_GCNS,
@@ -7,6 +13,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { lazy, Suspense, useEffect } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { NotFoundState } from '@ruvo/features/error-fallbacks';
 import { monographText } from './monographText';
 import { PrEPMedicationMonograph } from './PrEPMedicationMonograph';
@@ -32,6 +39,7 @@ export function LearnMore() {
   const medicationName = medication?.medicationName ?? '';
   const isPrEP = PREP_MEDICATION_GCNS.has(medication?.gcnSeqno ?? '');
   const titleParam = (navigation.getParam('medicationName') as string | undefined) ?? '';
+  const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
     if (isUnknown) navigation.setOptions?.({ headerTitle: DRUG_NOT_FOUND_NAV_TITLE });
@@ -44,13 +52,17 @@ export function LearnMore() {
   }, [isUnknown, medicationName, titleParam, navigation]);
 
   if (isUnknown) {
+    // On a wide window the message keeps to the page column, as the monographs do, or its
+    // button would run from one edge of the window to the other; it still fills the page's height.
     return (
-      <NotFoundState
-        title={DRUG_NOT_FOUND_TITLE}
-        description={DRUG_NOT_FOUND_TEXT}
-        ctaText="View my medications"
-        tab="RouteTabMyMeds"
-      />
+      <View style={isMDScreenOrBigger ? styles.pageColumn : styles.page}>
+        <NotFoundState
+          title={DRUG_NOT_FOUND_TITLE}
+          description={DRUG_NOT_FOUND_TEXT}
+          ctaText="View my medications"
+          tab="RouteTabMyMeds"
+        />
+      </View>
     );
   }
 
@@ -79,3 +91,13 @@ export function LearnMore() {
     </Suspense>
   ) : null;
 }
+
+const styles = {
+  page: { flexGrow: 1 },
+  pageColumn: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG),
+    alignSelf: 'center',
+  },
+} satisfies Record<string, ViewStyle>;

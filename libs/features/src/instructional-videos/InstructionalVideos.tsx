@@ -1,7 +1,14 @@
-import { BACKGROUND_COLORS, BORDER_COLORS, Text, TEXT_COLORS } from '@ruvo/design-system';
+import {
+  BACKGROUND_COLORS,
+  BORDER_COLORS,
+  SIZES,
+  Text,
+  TEXT_COLORS,
+  useScreenSize,
+} from '@ruvo/design-system';
 import { allVideos, getForYouVideos, useSelectorShared, type InjectionVideo } from '@ruvo/shared';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { InstructionalVideo } from './InstructionalVideo';
 
@@ -14,6 +21,10 @@ const ROUTES: TabRoute[] = [
 
 // These cards open from the account profile, so their plays carry its origin.
 const ORIGIN = 'profile';
+
+// On a wide window the tabs keep to the centred page column, the page still white to its edges:
+// each tab's slide takes that column's width, as it takes a phone's, rather than the whole window's.
+const PAGE_COLUMN_WIDTH = parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG);
 
 function VideoList({ videos, testID }: { videos: readonly InjectionVideo[]; testID: string }) {
   return (
@@ -62,20 +73,25 @@ const renderTabBar = (props: TabBarProps<TabRoute>) => (
 export function InstructionalVideos() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const { isMDScreenOrBigger } = useScreenSize();
+  const pageWidth = isMDScreenOrBigger ? Math.min(width, PAGE_COLUMN_WIDTH) : width;
   return (
-    <TabView
-      style={styles.page}
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width }}
-    />
+    <View style={styles.page}>
+      <TabView
+        style={[styles.page, isMDScreenOrBigger ? styles.pageColumn : null]}
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: pageWidth }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_COLORS.WHITE },
+  pageColumn: { width: '100%', maxWidth: PAGE_COLUMN_WIDTH, alignSelf: 'center' },
   scene: { flex: 1, backgroundColor: BACKGROUND_COLORS.WHITE },
   tabBar: { backgroundColor: BACKGROUND_COLORS.WHITE },
   indicator: { backgroundColor: BORDER_COLORS.SECONDARY },

@@ -1,5 +1,10 @@
 import type { BenefitSource } from './benefitSource';
-import { ActionSheetContext, CenteredActivityIndicator } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  CenteredActivityIndicator,
+  MaxWidthContent,
+  useScreenSize,
+} from '@ruvo/design-system';
 import {
   clearInsuranceError,
   EVENTS,
@@ -34,6 +39,7 @@ export function InsuranceSection() {
   // A list that never loaded is not an empty one: the empty state would offer to pay cash.
   const failed = error !== null && !isSuccess;
   const cashPayOnly = useSelectorShared((state) => getUserCashPayOnly(state, { userID }));
+  const { isMDScreenOrBigger } = useScreenSize();
 
   useEffect(() => {
     trackPageView({ event: EVENTS.PROFILE__INSURANCE_INFO_VIEWED });
@@ -43,34 +49,38 @@ export function InsuranceSection() {
 
   if (isPending) return <CenteredActivityIndicator testID="insurance-section-loading" />;
   const props = { hasActiveInsurances, insurances, source: SOURCE };
+  // Its own page has no page template around it: on a wide window the rows keep to the page
+  // column, or each plan's name and its edit mark would sit at opposite edges.
   return (
-    <View testID="insurance-section">
-      {cashPayOnly ? (
-        <CashPayInsurance {...props} />
-      ) : failed && !hasInsurances ? (
-        <InlineRetryError
-          description={BENEFITS_FAILED}
-          onRetry={() => void refetch()}
-          testID="insurance-section-error"
-        />
-      ) : !hasInsurances ? (
-        <EmptyInsurance
-          onAddInsurance={() => {
-            if (userID !== null)
-              navigation.navigate('RouteInsuranceAdd', { source: SOURCE, userID });
-          }}
-          onSelectCashPay={() =>
-            setActiveActionSheet(<ConfirmCashPayActionSheet source={SOURCE} />)
-          }
-        />
-      ) : (
-        <InsuranceList
-          {...props}
-          onViewInsuranceCard={({ id, imageUrl }) =>
-            navigation.navigate('RouteInsuranceCard', { id, imageUrl })
-          }
-        />
-      )}
-    </View>
+    <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+      <View testID="insurance-section">
+        {cashPayOnly ? (
+          <CashPayInsurance {...props} />
+        ) : failed && !hasInsurances ? (
+          <InlineRetryError
+            description={BENEFITS_FAILED}
+            onRetry={() => void refetch()}
+            testID="insurance-section-error"
+          />
+        ) : !hasInsurances ? (
+          <EmptyInsurance
+            onAddInsurance={() => {
+              if (userID !== null)
+                navigation.navigate('RouteInsuranceAdd', { source: SOURCE, userID });
+            }}
+            onSelectCashPay={() =>
+              setActiveActionSheet(<ConfirmCashPayActionSheet source={SOURCE} />)
+            }
+          />
+        ) : (
+          <InsuranceList
+            {...props}
+            onViewInsuranceCard={({ id, imageUrl }) =>
+              navigation.navigate('RouteInsuranceCard', { id, imageUrl })
+            }
+          />
+        )}
+      </View>
+    </MaxWidthContent>
   );
 }

@@ -4,10 +4,12 @@ import {
   FullWhiteView,
   InputText,
   KeyboardAvoidingScrollView,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
   Toast,
   ToastContext,
+  useScreenSize,
 } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useNavigation, nonEmptyTextParam } from '@ruvo/shared';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -24,6 +26,7 @@ export function EssentialsSuggestItems() {
   const { addToast } = useContext(ToastContext);
   const { trackEvent, trackPageView } = useAnalytics();
   const [feedback, setFeedback] = useState('');
+  const { isMDScreenOrBigger } = useScreenSize();
   const properties = {
     query_string: nonEmptyTextParam(params.queryString),
     shipment_id: idParam(params.shipmentId),
@@ -54,26 +57,30 @@ export function EssentialsSuggestItems() {
     <FullWhiteView>
       <EssentialsNavBar title="Suggest Items" page="search" />
       <KeyboardAvoidingScrollView>
-        <MdPadding>
-          <InputText
-            label="What item(s) would you like to see in the Essentials store (products, brands, etc.)?"
-            placeholder="Type feedback here"
-            accessibilityLabel="Describe your issue."
-            numberOfLines={8}
-            autoFocus
-            value={feedback}
-            onChangeText={setFeedback}
-            testID="essentials-suggest-input"
-          />
-          <MdSpacing />
-          <Button
-            width="full"
-            label="Submit"
-            disabled={feedback === ''}
-            onPress={onSubmit}
-            testID="essentials-suggest-submit"
-          />
-        </MdPadding>
+        {/* On a wide window the form keeps to the page column, or its field and "Submit" would
+            run from one edge of the window to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <MdPadding>
+            <InputText
+              label="What item(s) would you like to see in the Essentials store (products, brands, etc.)?"
+              placeholder="Type feedback here"
+              accessibilityLabel="Describe your issue."
+              numberOfLines={8}
+              autoFocus
+              value={feedback}
+              onChangeText={setFeedback}
+              testID="essentials-suggest-input"
+            />
+            <MdSpacing />
+            <Button
+              width="full"
+              label="Submit"
+              disabled={feedback === ''}
+              onPress={onSubmit}
+              testID="essentials-suggest-submit"
+            />
+          </MdPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </FullWhiteView>
   );
