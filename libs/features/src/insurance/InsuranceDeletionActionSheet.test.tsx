@@ -11,7 +11,10 @@ import {
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { describe, expect, it } from 'vitest';
+import { ActionSheetContext, Button } from '@ruvo/design-system';
+import { useContext } from 'react';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { EditInsuranceActionSheet } from './EditInsuranceActionSheet';
 import { InsuranceDeletionActionSheet } from './InsuranceDeletionActionSheet';
 
 const harness = withPrescriptionSheets();
@@ -121,5 +124,59 @@ describe('InsuranceDeletionActionSheet', () => {
     expect(records()).toContain(4001);
     expect(removals()).toEqual([]);
     expect(stale()).toEqual([false, false]);
+  });
+
+  it('a deletion answered after its sheet was closed leaves the next benefit’s sheet open', async () => {
+    const user = userEvent.setup();
+    const OTHER: Insurance = { ...CARD, id: 4002, bin: '004336' };
+    function Openers() {
+      const { setActiveActionSheet } = useContext(ActionSheetContext);
+      return (
+        <>
+          <Button
+            label="first"
+            onPress={() =>
+              setActiveActionSheet(
+                <InsuranceDeletionActionSheet insurance={CARD} source="profile" />,
+              )
+            }
+          />
+          <Button
+            label="second"
+            onPress={() =>
+              setActiveActionSheet(<EditInsuranceActionSheet insurance={OTHER} source="profile" />)
+            }
+          />
+        </>
+      );
+    }
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    const restoreFetch = setHttpFetch(async (url, init) => {
+      if (init?.method !== 'DELETE') return harness.local.fetch(url, init);
+      await held;
+      const reply = await harness.local.fetch(url, init);
+      answered = true;
+      return reply;
+    });
+    try {
+      await harness.show({
+        screen: <Openers />,
+        prepare: (store) => void store.dispatch(fetchInsurancesSucceeded([CARD, OTHER])),
+      });
+      await user.click(screen.getByText('first'));
+      await user.click(await screen.findByTestId('confirm-delete'));
+      await user.click(screen.getByTestId('confirm-delete-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('confirm-delete')).toBeNull());
+      await user.click(screen.getByText('second'));
+      await screen.findByTestId('delete-benefits');
+      release();
+      await waitFor(() => expect(answered).toBe(true));
+      await waitFor(() => expect(records()).not.toContain(4001));
+      expect(screen.getByTestId('delete-benefits')).toBeTruthy();
+    } finally {
+      restoreFetch();
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   useDispatchShared,
   useOneAtATime,
   useSelectorShared,
+  useStillShown,
   type Insurance,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
@@ -38,6 +39,9 @@ export function InsuranceDeletionActionSheet({
   const deliveries = useSelectorShared(getDeliveries);
   // "Delete" shows no progress, so a press while the deletion is sent must do nothing.
   const once = useOneAtATime();
+  // After "Cancel" the patient may have opened another benefit's sheet, which a late answer must
+  // leave open.
+  const stillShown = useStillShown();
 
   const confirm = async () => {
     if (!(await dispatch(deleteInsurance(insurance)))) {
@@ -60,7 +64,7 @@ export function InsuranceDeletionActionSheet({
     void cache.invalidateQueries({
       queryKey: queries.insurances.fetchOne({ dispatch, insuranceID: insurance.id }).queryKey,
     });
-    closeActionSheet();
+    if (stillShown()) closeActionSheet();
   };
 
   return (
