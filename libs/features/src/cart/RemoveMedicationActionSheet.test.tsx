@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ActionSheetContext, Button } from '@ruvo/design-system';
+import { ActionSheetContext, ActionSheetV2, Button } from '@ruvo/design-system';
 import {
   fetchDeliveries,
   fetchShipments,
   getCurrentUserID,
+  getSelectedPrescriptionID,
   homescreenMethods,
   selectPrescription,
   type RuvoStore,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { useContext, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
@@ -126,5 +128,56 @@ describe('the remove medication sheet', () => {
       expect(await screen.findByText(shown)).toBeInTheDocument();
     }
     expect(screen.queryByText(refused)).toBeNull();
+  });
+
+  it('a removal answered after its sheet was closed leaves the next sheet and its prescription', async () => {
+    const user = userEvent.setup();
+    const NEXT = 3001;
+    function NextOpener() {
+      const { setActiveActionSheet } = useContext(ActionSheetContext);
+      return (
+        <Button
+          label="Open another medication"
+          onPress={() => {
+            void store.dispatch(selectPrescription(NEXT));
+            setActiveActionSheet(<ActionSheetV2 title="Another medication" />);
+          }}
+        />
+      );
+    }
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const restoreFetch = setHttpFetch(async (url, init) => {
+      if (url.includes('/v5/deliveries/cancel')) await held;
+      return harness.local.fetch(url, init);
+    });
+    const store = await harness.store(false);
+    try {
+      await store.dispatch(fetchDeliveries());
+      await store.dispatch(fetchShipments());
+      void store.dispatch(selectPrescription(PRESCRIPTION));
+      const deliveryID = prescriptionDeliveryID();
+      harness.showScreens(store, {
+        RouteStart: () => (
+          <>
+            <Opener deliveryID={deliveryID} />
+            <NextOpener />
+          </>
+        ),
+      });
+      await user.click(await screen.findByRole('button', { name: 'Yes, remove' }));
+      await user.click(
+        within(screen.getByTestId('action-sheet-top')).getByTestId('action-sheet-close-button'),
+      );
+      await harness.waitFor(() => expect(screen.queryByText('Remove medication?')).toBeNull());
+      await user.click(screen.getByText('Open another medication'));
+      await screen.findByText('Another medication');
+      release();
+      expect(await screen.findByText(MEDICATION_REMOVED_TEXT)).toBeInTheDocument();
+      expect(screen.getByText('Another medication')).toBeInTheDocument();
+      expect(getSelectedPrescriptionID(store.getState())).toBe(NEXT);
+    } finally {
+      restoreFetch();
+    }
   });
 });

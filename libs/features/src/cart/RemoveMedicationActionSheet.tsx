@@ -26,6 +26,7 @@ import {
   useInvalidatePrescriptions,
   useOneAtATime,
   useSelectorShared,
+  useStillShown,
   type DeliveryWithPrescription,
   type RootState,
 } from '@ruvo/shared';
@@ -102,6 +103,9 @@ export function RemoveMedicationActionSheet({
   // The loading state arrives a render late; a second quick press would cancel again, and the
   // refusal of that second cancel would follow the success with an error.
   const once = useOneAtATime();
+  // Closing the sheet already let go of its prescription; by the answer the patient may have
+  // opened another sheet for another one, which the answer must leave as it is.
+  const stillShown = useStillShown();
   const { refetchOrderPricing } = useOrderPricing({ shipmentID });
   const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
   const { invalidateMedicationQuery, invalidatePrescriptionsQuery: invalidateMedDetailsLists } =
@@ -113,8 +117,10 @@ export function RemoveMedicationActionSheet({
     const cancelled = await dispatch(cancelDeliveries(deliveries, 'remove_medication', '', true));
     void refetchOrderPricing();
     void invalidatePrescriptionsQuery();
-    closeActionSheet();
-    void dispatch(deselectPrescription());
+    if (stillShown()) {
+      closeActionSheet();
+      void dispatch(deselectPrescription());
+    }
     if (!cancelled) {
       showToast('error', REMOVE_MEDICATION_FAILED_TEXT, REMOVE_TOAST);
       return;
