@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isNative } from '@ruvo/shared';
-import { getPathFromState } from './getPathFromState';
+import { getPathFromState, screensWithAddress } from './getPathFromState';
 import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_PREFIXES } from './webAppHosts';
 
@@ -48,18 +48,9 @@ const APP_LINK_SCREENS: PathConfig = {
   },
 };
 
-interface ScreenEntry {
-  screens?: Record<string, string | ScreenEntry>;
-}
-
-function screenNames(screens: Record<string, string | ScreenEntry>): string[] {
-  return Object.entries(screens).flatMap(([name, entry]) =>
-    typeof entry === 'string' || !entry.screens ? [name] : [name, ...screenNames(entry.screens)],
-  );
-}
 /** Every screen a link from outside can open, tabs included, at any depth. */
 export const LINKED_SCREEN_NAMES: ReadonlySet<string> = new Set(
-  screenNames(APP_LINK_SCREENS.screens),
+  screensWithAddress(APP_LINK_SCREENS.screens).keys(),
 );
 
 /**

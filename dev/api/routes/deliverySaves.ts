@@ -8,7 +8,7 @@ import { ofAccount } from '../session/accountScope';
 import { toCents } from '@ruvo/shared/format/money';
 import { addressMethod, shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
-import { centsOf, isFeeLine, priceShipment } from './orderPricing';
+import { centsOf, isDayFee, isFeeLine, priceShipment } from './orderPricing';
 import { scheduledFee } from './scheduledFee';
 import { isChangeableShipment } from './changeableShipments';
 
@@ -151,14 +151,6 @@ const currentFee = (data: Data, order: Fields, date: string) =>
     delivery_method_type: text(order.delivery_method, 'courier'),
   });
 
-/** The fees that belong to a day and window: one of them is what the order's day costs. */
-const DAY_FEE_TYPES = new Set([
-  'asap_delivery',
-  'same_day_delivery',
-  'next_day_delivery',
-  'standard_delivery',
-]);
-
 /**
  * The fees of an order moved to another day: its day's fee is the new day's. A snooze saves the
  * server's later day with the fees the order was priced at for its old day, and a same-day fee
@@ -167,7 +159,7 @@ const DAY_FEE_TYPES = new Set([
 function movedOrderFees(data: Data, order: Fields, date: string): Fields[] {
   const current = currentFee(data, order, date);
   return appliedFees(order).map((fee) =>
-    current && DAY_FEE_TYPES.has(String(fee.fee_type)) && fee.fee_type !== current.fee_type
+    current && isDayFee(fee.fee_type) && fee.fee_type !== current.fee_type
       ? { fee_type: current.fee_type, amount: current.amount }
       : fee,
   );

@@ -31,12 +31,17 @@ export interface PriceLine {
   info_key?: string;
 }
 
+/** The fees that belong to a day and window, each with its line in a priced order. */
 const FEE_LINE_KEYS: Record<string, string> = {
   asap_delivery: 'asap_delivery_fee',
   same_day_delivery: 'same_day_delivery_fee',
   next_day_delivery: 'next_day_delivery_fee',
   standard_delivery: 'standard_delivery_fee',
 };
+
+/** Whether a fee is what an order's day and window cost, rather than a fee of another kind. */
+export const isDayFee = (feeType: unknown): boolean =>
+  typeof feeType === 'string' && Object.hasOwn(FEE_LINE_KEYS, feeType);
 
 /** The option a price type picks among two, else the selected one, else the first. */
 function optionFor(prices: PriceOption[], type: string | undefined): PriceOption | undefined {
@@ -57,7 +62,7 @@ function offeredFeeLine(fee: OfferedFee): PriceLine {
 /** A placed shipment keeps the delivery fee it was ordered with. */
 function savedFeeLine(shipment: Shipment): PriceLine | undefined {
   if (shipment.is_pickup) return { key: 'pickup', label: 'Pickup', value: 0 };
-  const fee = (shipment.shipment_fees ?? []).find((entry) => FEE_LINE_KEYS[entry.fee_type]);
+  const fee = (shipment.shipment_fees ?? []).find((entry) => isDayFee(entry.fee_type));
   return fee && offeredFeeLine({ ...fee, original_amount: fee.amount });
 }
 

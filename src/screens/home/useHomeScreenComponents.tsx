@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { SectionTypeMap } from '@ruvo/features/home-cards';
+import { SectionTypeMap, useShownInjectionGuides } from '@ruvo/features/home-cards';
 import {
   Experimentation,
   getTransferRequests,
   useCurrentHomescreen,
   useNavigation,
-  useQueryInstructionalVideos,
   useSelectorShared,
 } from '@ruvo/shared';
 import { homescreenEntries, type HomescreenEntry } from './homescreenEntries';
@@ -19,10 +18,8 @@ export type { HomescreenEntry } from './homescreenEntries';
  */
 function useQuietSectionTypes(): ReadonlySet<string> {
   const promosShown = Experimentation.useFeatureFlag<boolean>('app_education') === true;
-  const guidesFlag = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page');
-  // The guides card's own query: the same cache entry, so no request of its own.
-  const { videos } = useQueryInstructionalVideos();
-  const guidesShown = guidesFlag === true && videos.length > 0;
+  // The guides card's own rule and query: the same cache entry, so no request of its own.
+  const guidesShown = useShownInjectionGuides().length > 0;
   return useMemo(
     () =>
       new Set<string>([

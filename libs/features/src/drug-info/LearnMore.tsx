@@ -2,7 +2,7 @@ import {
   Body,
   CenteredActivityIndicator,
   InlineAlert,
-  SIZES,
+  PAGE_COLUMN_WIDTH,
   useScreenSize,
 } from '@ruvo/design-system';
 import {
@@ -97,7 +97,7 @@ const styles = {
   pageColumn: {
     flexGrow: 1,
     width: '100%',
-    maxWidth: parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG),
+    maxWidth: PAGE_COLUMN_WIDTH,
     alignSelf: 'center',
   },
 } satisfies Record<string, ViewStyle>;

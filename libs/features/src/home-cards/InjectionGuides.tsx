@@ -4,35 +4,25 @@ import {
   MdPadding,
   RuvoIcon,
   Separator,
-  SIZES,
   SPACING,
   TEXT_COLORS,
-  useScreenSize,
+  usePageWidth,
 } from '@ruvo/design-system';
 import { InstructionalVideo } from '@ruvo/features/instructional-videos';
-import {
-  Experimentation,
-  ORIGIN_NAMES,
-  useNavigation,
-  useQueryInstructionalVideos,
-} from '@ruvo/shared';
+import { ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
 import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CarouselPagination } from './CarouselPagination';
 import { SYRINGE_AND_VIALS_ILLUSTRATION } from './homeIllustrations';
+import { useShownInjectionGuides } from './shownInjectionGuides';
 
 const MAX_VIDEOS = 3;
-
-// On a wide window the home page keeps to its centred column: the slides take their share of
-// that column, as they take their share of a phone's width, and so stay inside the card.
-const PAGE_COLUMN_WIDTH = parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG);
 
 const shareOf = (percent: number, width: number) => Math.round((percent * width) / 100);
 
@@ -42,15 +32,14 @@ export const restingIndex = (offset: number, itemWidth: number, count: number) =
 
 /** The patient's first injection videos in a snapping carousel, with a way to all of them. */
 export function InjectionGuides() {
-  const flag = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page');
-  const { videos } = useQueryInstructionalVideos();
+  const videos = useShownInjectionGuides();
   const navigation = useNavigation();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const { isMDScreenOrBigger } = useScreenSize();
-  if (flag !== true || videos.length === 0) return null;
+  // On a wide window the home page keeps to its centred column: the slides take their share of
+  // that column, as they take their share of a phone's width, and so stay inside the card.
+  const pageWidth = usePageWidth();
+  if (videos.length === 0) return null;
   const shown = videos.slice(0, MAX_VIDEOS);
-  const pageWidth = isMDScreenOrBigger ? Math.min(width, PAGE_COLUMN_WIDTH) : width;
   const itemWidth = shareOf(85, pageWidth);
   const carouselWidth = shareOf(90, pageWidth);
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -43,6 +43,7 @@ export {
 } from './homescreenShipment';
 export { toHomescreenTransfer } from './homescreenTransfer';
 export { InjectionGuides, restingIndex } from './InjectionGuides';
+export { useShownInjectionGuides } from './shownInjectionGuides';
 export { MessageCenterIcon } from './MessageCenterIcon';
 export { NavigationRows } from './NavigationRows';
 export { NeedsInsuranceCard, type NeedsInsuranceCardProps } from './NeedsInsuranceCard';

@@ -1,14 +1,15 @@
 import {
   BACKGROUND_COLORS,
   BORDER_COLORS,
-  SIZES,
+  PAGE_COLUMN_WIDTH,
   Text,
   TEXT_COLORS,
+  usePageWidth,
   useScreenSize,
 } from '@ruvo/design-system';
 import { allVideos, getForYouVideos, useSelectorShared, type InjectionVideo } from '@ruvo/shared';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { InstructionalVideo } from './InstructionalVideo';
 
@@ -21,10 +22,6 @@ const ROUTES: TabRoute[] = [
 
 // These cards open from the account profile, so their plays carry its origin.
 const ORIGIN = 'profile';
-
-// On a wide window the tabs keep to the centred page column, the page still white to its edges:
-// each tab's slide takes that column's width, as it takes a phone's, rather than the whole window's.
-const PAGE_COLUMN_WIDTH = parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG);
 
 function VideoList({ videos, testID }: { videos: readonly InjectionVideo[]; testID: string }) {
   return (
@@ -72,9 +69,10 @@ const renderTabBar = (props: TabBarProps<TabRoute>) => (
 /** The fertility videos in two tabs: those for the patient's prescriptions, and all of them. */
 export function InstructionalVideos() {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  // On a wide window the tabs keep to the centred page column, the page still white to its
+  // edges: each tab's slide takes that column's width, as it takes a phone's.
   const { isMDScreenOrBigger } = useScreenSize();
-  const pageWidth = isMDScreenOrBigger ? Math.min(width, PAGE_COLUMN_WIDTH) : width;
+  const pageWidth = usePageWidth();
   return (
     <View style={styles.page}>
       <TabView

@@ -6,7 +6,7 @@ import {
   ScreenWrapper,
   SelectableList,
   Separator,
-  SIZES,
+  PAGE_COLUMN_WIDTH,
   TEXT_COLORS,
   useScreenSize,
 } from '@ruvo/design-system';
@@ -158,7 +158,7 @@ export function CCSection({
 const styles = {
   pageColumn: {
     width: '100%',
-    maxWidth: parseFloat(SIZES.PAGE.CONTENT_WIDTH.LG),
+    maxWidth: PAGE_COLUMN_WIDTH,
     alignSelf: 'center',
   } satisfies ViewStyle,
 };
