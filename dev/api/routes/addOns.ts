@@ -46,6 +46,18 @@ export function addOnRoutes({ state }: BackendContext): Hono {
         ((record as { is_add_on_otc?: boolean }).is_add_on_otc === true ||
           (record as { is_add_on_item?: boolean }).is_add_on_item === true),
     );
+  // An add-on riding in an order that is packed or on its way is no longer the patient's to
+  // change: the order's contents are fixed, as adding to it is refused.
+  const inFixedOrder = (prescription: Prescription) =>
+    state.data.deliveries.some(
+      (entry) =>
+        entry.prescription_id === prescription.id &&
+        state.data.shipments.some(
+          (shipment) => shipment.id === entry.shipment_id && !isChangeableShipment(shipment),
+        ),
+    );
+  const notEditable = (c: Context) =>
+    endpointError(c, 422, 'Order not editable', 'This order can no longer be changed.');
   // The list of an address the account does not hold is empty: nothing is sold there.
   const listed = <T>(c: Context, list: T) =>
     accountAddress(c, c.req.query('address_id')) ? list : null;
@@ -65,9 +77,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     const shipment = shipmentId === null ? null : accountShipment(c, shipmentId);
     if (shipmentId !== null && !shipment) return legacyNotFound(c, 'Shipment');
     // Only a shipment not yet packed takes new items.
-    if (shipment && !isChangeableShipment(shipment)) {
-      return endpointError(c, 422, 'Order not editable', 'This order can no longer be changed.');
-    }
+    if (shipment && !isChangeableShipment(shipment)) return notEditable(c);
     const userId = shipment?.user_id ?? (c.get('accountUserIds' as never) as number[])[0]!;
     const { prescription, delivery } = createAddOnRecords(
       state.data,
@@ -133,6 +143,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
       if (body instanceof Response) return body;
       const prescription = accountAddOn(c, body.prescription_id);
       if (!prescription) return legacyNotFound(c, 'Add-on prescription');
+      if (inFixedOrder(prescription)) return notEditable(c);
       const units = Number(body.prescription_quantity);
       if (!Number.isFinite(units) || units <= 0) {
         return c.json({ error: 'The quantity of this item is not valid.' }, 400);
@@ -159,6 +170,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
       const id = body.prescription_id;
       const prescription = accountAddOn(c, id);
       if (!prescription) return legacyNotFound(c, 'Add-on prescription');
+      if (inFixedOrder(prescription)) return notEditable(c);
       state.data.prescriptions.splice(state.data.prescriptions.indexOf(prescription), 1);
       // Its cart line and delivery go with it, so a refetch no longer lists it.
       state.data.cartItems = state.data.cartItems.filter((item) => item.resource_id !== id);
