@@ -322,8 +322,11 @@ function takeShares({ left, last }: SplitLeft, medications: number): number[] {
  * Charges the shipment what the back end prices it at: the medications to the order's method,
  * or split between its two methods as the patient divided them, and the delivery fee to the
  * method that pays the tip (the first one when that is neither). The tip is charged on its own.
+ * A pickup paid at the counter is paid there, so no card is charged for it, whichever one the
+ * order still names.
  */
 function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: SplitLeft) {
+  if (shipment.pay_at_pickup) return;
   const priced = priceShipment(data, shipment);
   const medications = priced ? centsOf(priced, (key) => key === 'cash_price') : 0;
   const fee = priced ? centsOf(priced, isFeeLine) : 0;

@@ -70,15 +70,29 @@ describe('an order collected at the pharmacy', () => {
     expect(served.some((entry) => entry.pay_at_pickup === true)).toBe(true);
   });
 
+  // Paid at the counter, a pickup charges no card, even one the order still names.
   it.each([
-    ['a pickup paid at the counter', { delivery_method: 'pickup', pay_at_pickup: true }, true],
+    ['a pickup paid at the counter', { delivery_method: 'pickup', pay_at_pickup: true }, true, []],
+    [
+      'a pickup paid at the counter that names a card',
+      { delivery_method: 'pickup', pay_at_pickup: true, payment_method_id: 5001 },
+      true,
+      [],
+    ],
+    [
+      'a pickup paid at the counter with the tip card of an earlier courier choice',
+      { delivery_method: 'pickup', pay_at_pickup: true, tip_payment_method_id: 5001 },
+      true,
+      [],
+    ],
     [
       'a pickup paid in advance',
       { delivery_method: 'pickup', pay_at_pickup: false, payment_method_id: 5001 },
       false,
+      [5001],
     ],
-    ['a courier order', { pay_at_pickup: false, payment_method_id: 5001 }, false],
-  ])('keeps how %s is paid', async (_case, choice, atCounter) => {
+    ['a courier order', { pay_at_pickup: false, payment_method_id: 5001 }, false, [5001]],
+  ])('keeps how %s is paid', async (_case, choice, atCounter, cards) => {
     const backend = createBackend();
     const cookie = await logInAs(backend.app, PATIENT_EMAIL);
     const saved = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
@@ -90,5 +104,9 @@ describe('an order collected at the pharmacy', () => {
     const reply = await callBackend(backend.app, 'GET', '/v3/shipments', cookie);
     const served = (await reply.json()) as { id: number; pay_at_pickup: unknown }[];
     expect(served.find((entry) => entry.id === shipment_id)?.pay_at_pickup).toBe(atCounter);
+    const charged = backend.state.data.shipmentPaymentMethods
+      .filter((entry) => entry.shipment_id === shipment_id)
+      .map((entry) => entry.payment_method_id);
+    expect(charged).toEqual(cards);
   });
 });
