@@ -8,7 +8,7 @@ import { ofAccount } from '../session/accountScope';
 import { toCents } from '@ruvo/shared/format/money';
 import { addressMethod, shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
-import { centsOf, isDayFee, isFeeLine, priceShipment } from './orderPricing';
+import { centsOf, isDayFee, isFeeLine, priceOrder, priceShipment } from './orderPricing';
 import { scheduledFee } from './scheduledFee';
 import { isChangeableShipment } from './changeableShipments';
 
@@ -216,6 +216,25 @@ const orderBody = z.looseObject({
     .optional(),
 });
 
+/** Whether the medications of an order cost something at their price types, or are not priced. */
+function owesMedications(
+  data: Data,
+  rows: readonly { line: Fields; prescription: Prescription }[],
+) {
+  const selected_payment_types = Object.fromEntries(
+    rows.flatMap(({ line, prescription }) =>
+      typeof line.priceType === 'string' ? [[String(prescription.id), line.priceType]] : [],
+    ),
+  );
+  const priced = priceOrder(
+    data,
+    { selected_payment_types },
+    rows.map((row) => row.prescription.id),
+  );
+  const unpriced = priced.line_items.some((line) => line.info_key === 'price_unavailable');
+  return unpriced || centsOf(priced, (key) => key === 'cash_price') > 0;
+}
+
 /** What the request asks, or the error reply that refuses it. */
 async function readOrder(c: Context, data: Data) {
   const body = await readBody(c, orderBody);
@@ -232,9 +251,13 @@ async function readOrder(c: Context, data: Data) {
   if (typeof order.date !== 'string' || order.date === '') {
     return refused(c, 'missing_date', 'Please choose a delivery date.');
   }
-  if (order.payment_method_id == null && order.pay_at_pickup !== true) {
-    return refused(c, 'missing_payment_method', 'Please choose a payment method.');
-  }
+  // An order of medications that cost nothing has no medication payment to choose; its tip and
+  // delivery fee are paid by the method chosen for them.
+  const paidFor =
+    order.payment_method_id != null ||
+    order.pay_at_pickup === true ||
+    order.tip_payment_method_id != null;
+  if (!paidFor) return refused(c, 'missing_payment_method', 'Please choose a payment method.');
   const methodIds = [order.payment_method_id, order.second_payment_method_id].filter(
     (id) => id != null,
   );
@@ -273,6 +296,13 @@ async function readOrder(c: Context, data: Data) {
     return refused(c, 'invalid_prescription', 'A prescription of this order cannot be filled.');
   }
   const priced = rows as { line: Fields; prescription: Prescription }[];
+  if (
+    order.payment_method_id == null &&
+    order.pay_at_pickup !== true &&
+    owesMedications(data, priced)
+  ) {
+    return refused(c, 'missing_payment_method', 'Please choose a payment method.');
+  }
   const pharmacy = ofAccount(c, data.addresses).find(
     (record) => record.is_placeholder && record.deleted_at === null,
   );
@@ -330,7 +360,11 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: S
   const priced = priceShipment(data, shipment);
   const medications = priced ? centsOf(priced, (key) => key === 'cash_price') : 0;
   const fee = priced ? centsOf(priced, isFeeLine) : 0;
-  const methods = [order.payment_method_id, order.second_payment_method_id];
+  // Without a medication method the tip's method pays the fee and the medications at nothing.
+  const methods = [
+    order.payment_method_id ?? order.tip_payment_method_id,
+    order.second_payment_method_id,
+  ];
   const feeSlot =
     split && (order.tip_payment_method_id ?? order.payment_method_id) === methods[1] ? 1 : 0;
   const shares = split ? takeShares(split, medications) : [medications, 0];

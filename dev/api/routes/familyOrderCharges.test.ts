@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
 import { PATIENT_EMAIL } from '../seed/seed';
-import { seedDay } from '../seed/seedCalendar';
+import { eveningCourierOrder } from '../testing/eveningCourierOrder';
 
 // 3001 is the patient's own prescription ($10.00 in cash), 3006 her son's; address 2001 is in
 // the courier zone, and the evening window of 2027-01-07 costs $6.99.
@@ -29,18 +29,11 @@ async function placeFamilyOrder(payment: object) {
   const sons = backend.state.data.itemPricing.find((entry) => entry.prescription_id === SONS);
   Object.assign(sons!, { prices: [{ type: 'without_insurance', price: 8, selected: true }] });
   const reply = await callBackend(app, 'POST', '/v3/deliveries', cookie, {
-    order: {
-      address_id: 2001,
-      date: seedDay('2027-01-07'),
-      deliver_after: '5:00 PM',
-      deliver_before: '8:00 PM',
-      delivery_method: 'courier',
+    order: eveningCourierOrder({
       payment_method_id: CARD,
-      tip_amount: 5,
       tip_payment_method_id: CARD,
-      applied_shipment_fees: [{ fee_type: 'same_day_delivery', amount: '6.99' }],
       ...payment,
-    },
+    }),
     deliveries: [OWN, SONS].map((prescription_id) => ({
       prescription_id,
       priceType: 'without_insurance',

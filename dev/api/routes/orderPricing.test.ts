@@ -3,6 +3,7 @@ import { createBackend } from '../app';
 import { ESSENTIALS_ONLY_SHIPMENT_ID } from '../seed/essentialsOrders';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { seedDay, seedMoment } from '../seed/seedCalendar';
+import { eveningCourierOrder } from '../testing/eveningCourierOrder';
 import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
 
 const ATORVASTATIN = 3001;
@@ -115,17 +116,7 @@ describe('order pricing of the local back end', () => {
     const schedule = day('2027-01-07', { deliver_after: '5:00 PM', deliver_before: '8:00 PM' });
     const shown = await price({ order: cartOrder(schedule) });
     const placed = await callBackend(app, 'POST', '/v3/deliveries', cookie, {
-      order: {
-        address_id: 2001,
-        date: seedDay('2027-01-07'),
-        deliver_after: '5:00 PM',
-        deliver_before: '8:00 PM',
-        delivery_method: 'courier',
-        payment_method_id: CARD,
-        tip_payment_method_id: CARD,
-        tip_amount: 5,
-        applied_shipment_fees: [{ fee_type: 'same_day_delivery', amount: '6.99' }],
-      },
+      order: eveningCourierOrder({ payment_method_id: CARD, tip_payment_method_id: CARD }),
       deliveries: [
         { prescription_id: ATORVASTATIN, patient_paid_shown: 10, priceType: 'without_insurance' },
       ],
