@@ -95,6 +95,29 @@ describe('AddFamilyMember', () => {
     expect(field).toHaveValue(shown);
   });
 
+  // A complete date has no room for another digit: a key typed into it would push the year's
+  // last digit out and shift the others along.
+  it.each([
+    ['inside the day', 4],
+    ['after the year', 10],
+  ])('refuses a digit typed %s of a complete birth date', async (_, caret) => {
+    await openForm();
+    const user = userEvent.setup();
+    const field = screen.getByTestId('add-family-member-dateOfBirth');
+    await user.type(field, '05211990');
+    await user.type(field, '3', { initialSelectionStart: caret, initialSelectionEnd: caret });
+    expect(field).toHaveValue('05/21/1990');
+  });
+
+  it.each([
+    ['a spaced date', '01 / 02 / 1990', '01/02/1990'],
+    ['more digits than a date holds', '010219905', '01/02/1990'],
+  ])('takes the birth date from %s pasted in', async (_, pasted, shown) => {
+    await openForm();
+    type('dateOfBirth', pasted);
+    expect(screen.getByTestId('add-family-member-dateOfBirth')).toHaveValue(shown);
+  });
+
   it('asks for the free text of "other" and sends it as the relationship of the flow', async () => {
     const store = await openForm();
     fill('Other (please specify)', 'Robin', 'Rivera', '05052020');

@@ -18,7 +18,6 @@ import {
 import { usePageViewOnce } from '@ruvo/features/sign-up';
 import {
   EVENTS,
-  formatDateInput,
   getCurrentUser,
   isOfAge,
   Sentry,
@@ -35,6 +34,7 @@ import { Controller, useController, useForm } from 'react-hook-form';
 import {
   addFamilyMemberResolver,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
+  nextBirthDateText,
   OTHER_RELATIONSHIP,
   RELATIONSHIP_OPTIONS,
   toFamilyMemberParams,
@@ -70,7 +70,7 @@ export function AddFamilyMember() {
   const birthDate = useController({ control, name: 'dateOfBirth' });
   const birthDateText = useDigitTextField({
     value: birthDate.field.value,
-    format: (typed) => formatDateInput(typed).replace(/\s/g, ''),
+    format: (typed) => nextBirthDateText(birthDate.field.value, typed),
     onChangeText: birthDate.field.onChange,
   });
   const ownerName =

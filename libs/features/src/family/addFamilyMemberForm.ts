@@ -1,4 +1,9 @@
-import { formatDateStringForAPI, replaceApostrophes, type FamilyMemberParams } from '@ruvo/shared';
+import {
+  formatDateInput,
+  formatDateStringForAPI,
+  replaceApostrophes,
+  type FamilyMemberParams,
+} from '@ruvo/shared';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 export interface AddFamilyMemberValues {
@@ -32,6 +37,20 @@ export const RELATIONSHIP_OPTIONS = [
 const BIRTH_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/(19|20)\d{2}$/;
 
 const RELATIONSHIP_REQUIRED = 'Relationship is required';
+
+/** Month, day and a four-digit year. */
+const BIRTH_DATE_DIGITS = 8;
+
+/**
+ * The birth date's text after the patient changed the shown text to `typed`: month/day/year with
+ * no white space. A key typed into a complete date is refused, since the date would keep its
+ * first eight digits and the year lose its last; a pasted text gives its first eight.
+ */
+export function nextBirthDateText(shown: string, typed: string): string {
+  const typedIntoFullDate =
+    typed.length === shown.length + 1 && typed.replace(/\D/g, '').length > BIRTH_DATE_DIGITS;
+  return typedIntoFullDate ? shown : formatDateInput(typed).replace(/\s/g, '');
+}
 
 /** The message of every field that breaks its rule. */
 export function addFamilyMemberErrors(
