@@ -381,6 +381,35 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: S
 }
 
 /**
+ * Edit Order sends the methods and amounts the patient settled on. Amounts the shipment already
+ * holds (the edit starts from them, fee included) only move to the methods now named; amounts
+ * divided anew, a split given up or taken up, or a change to or from paying at pickup charge the
+ * shipment afresh, as placing it did.
+ */
+function rechargeShipment(data: Data, shipment: Shipment, order: Fields) {
+  const held = data.shipmentPaymentMethods.filter((entry) => entry.shipment_id === shipment.id);
+  const methodIds = [order.payment_method_id, order.second_payment_method_id].filter(
+    (id): id is number => typeof id === 'number',
+  );
+  const amounts = splitAmounts(order);
+  const sameAmounts = amounts
+    ? amounts.every((cents, slot) => held[slot] && toCents(held[slot].amount) === cents)
+    : held.length === 1;
+  if (sameAmounts && held.length === methodIds.length) {
+    held.forEach((entry, slot) => {
+      if (entry.payment_method_id === methodIds[slot]) return;
+      entry.payment_method_id = methodIds[slot]!;
+      entry.charge_status = 'pending';
+    });
+    return;
+  }
+  data.shipmentPaymentMethods = data.shipmentPaymentMethods.filter(
+    (entry) => entry.shipment_id !== shipment.id,
+  );
+  chargeShipment(data, shipment, order, amounts && { left: amounts, last: true });
+}
+
+/**
  * A courier tip given at checkout rides on the courier's shipment, charged to the tip's own
  * method (the medication's when none was chosen); the other shipments of a split order get none,
  * and "No tip" leaves the shipment to be tipped after its delivery. Says whether it tipped.
@@ -537,6 +566,7 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
     if (delivery.shipment_id === shipment.id && !kept.has(delivery.id))
       delivery.status = 'canceled';
   }
+  rechargeShipment(data, shipment, order);
   retipShipment(data, shipment, order);
   data.orderSaves.push({ method: 'PUT', shipment_ids: [shipment.id], lines: saved });
   return c.json({ shipment_id: shipment.id, split_shipment_ids: [] });
