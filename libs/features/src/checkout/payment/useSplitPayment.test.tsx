@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { seedDay } from '@ruvo/local-backend';
 import {
   addToCart__DEPRECATED,
+  fetchApplePaySupportSucceeded,
   fetchUsers,
   prescriptionToItemKey,
   toggleSplitPayment,
   updateCart,
   type CheckoutOrder,
+  type RuvoStore,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
 import { useOrderPricing } from '@ruvo/features/cart-data';
@@ -41,8 +43,12 @@ async function splitCart(prescriptionIDs: readonly number[]) {
 }
 
 /** The checkout of these prescriptions with the split switched on, once it is priced. */
-async function splitCheckout(prescriptionIDs: readonly number[]) {
+async function splitCheckout(
+  prescriptionIDs: readonly number[],
+  prepare: (store: RuvoStore) => void = () => undefined,
+) {
   const store = await splitCart(prescriptionIDs);
+  prepare(store);
   const view = harness.render(store, () => ({
     priced: useOrderPricing().orderPricing !== undefined,
     errors: useCheckoutPaymentErrors().map((error) => error.message),
@@ -73,9 +79,18 @@ describe('a split payment switched on', () => {
           body: { line_items: [], item_pricing: {} },
         }),
     ],
-  ])('no longer counts once %s', async (_case, prescriptionIDs, fault) => {
-    fault();
-    const result = await splitCheckout(prescriptionIDs);
+    // "Apple Pay" chosen on the payment card hides the split: the wallet pays the whole order.
+    [
+      'the whole order is paid with the wallet',
+      [3001, 3003],
+      (store: RuvoStore) => {
+        harness.flags.setFlags({ apple_pay_enabled: true });
+        void store.dispatch(fetchApplePaySupportSucceeded(true));
+        void store.dispatch(updateCart({ pay_with_apple_pay: true }));
+      },
+    ],
+  ])('no longer counts once %s', async (_case, prescriptionIDs, prepare) => {
+    const result = await splitCheckout(prescriptionIDs, prepare);
     expect(result.current.errors).toEqual([]);
     await act(async () => {
       await result.current.save();
