@@ -233,7 +233,7 @@ describe.each([
       /^120 Harbor Street/,
       'Original order',
       'Updated total',
-      '$30.00',
+      '$57.09',
     ]);
   });
 

@@ -194,3 +194,12 @@ export function priceShipment(data: Data, shipment: Shipment): PricedOrder | und
     shipment,
   );
 }
+
+/**
+ * What a placed shipment costs as it now stands, the total its order details show; null while
+ * that price is still pending.
+ */
+export function shipmentPrice(data: Data, shipment: Shipment): number | null {
+  const total = priceShipment(data, shipment)?.line_items.find((line) => line.key === 'total');
+  return total && total.info_key !== 'price_unavailable' ? total.value : null;
+}

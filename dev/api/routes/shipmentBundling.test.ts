@@ -46,3 +46,61 @@ describe('an order being changed that joins another upcoming delivery', () => {
     expect(left?.status).toBe('canceled');
   });
 });
+
+type Data = ReturnType<typeof createBackend>['state']['data'];
+
+/** The delivery of a prescription in the seeded upcoming order 6001. */
+const deliveryOf6001 = (data: Data, prescriptionID: number) =>
+  data.deliveries.find(
+    (entry) => entry.shipment_id === 6001 && entry.prescription_id === prescriptionID,
+  );
+
+describe('the upcoming deliveries offered to join', () => {
+  /** Each offered delivery's price beside the total of its own order pricing. */
+  async function offeredAndPriced(setUp: (data: Data) => void) {
+    const backend = createBackend();
+    setUp(backend.state.data);
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const call = async <T>(method: string, path: string, body?: object) =>
+      (await (await callBackend(backend.app, method, path, cookie, body)).json()) as T;
+    const options = await call<{
+      data: { bundled_options: { original_shipments: { id: number; price: unknown }[] } };
+    }>('GET', '/v1/scheduling/order_bundling_options?address_id=2001&cart_prescription_ids=3001');
+    return Promise.all(
+      options.data.bundled_options.original_shipments.map(async ({ id, price }) => {
+        const { line_items } = await call<{
+          line_items: { key: string; value: number; info_key?: string }[];
+        }>('POST', '/v6/pricing/order', { shipment_id: id });
+        const total = line_items.find((line) => line.key === 'total');
+        return {
+          id,
+          offered: price,
+          priced: total?.info_key === 'price_unavailable' ? null : total?.value,
+        };
+      }),
+    );
+  }
+
+  it.each([
+    ['as they stand', () => {}, 47.09],
+    [
+      'without a medication taken out since',
+      (data: Data) => {
+        deliveryOf6001(data, 3003)!.status = 'canceled';
+      },
+      4.99,
+    ],
+    [
+      'with a price still pending',
+      (data: Data) => {
+        const pricing = data.itemPricing.find((entry) => entry.prescription_id === 3003)!;
+        for (const option of pricing.prices as { price: number | null }[]) option.price = null;
+      },
+      null,
+    ],
+  ])('reads each at the price of its order details, %s', async (_case, setUp, price) => {
+    const rows = await offeredAndPriced(setUp);
+    expect(rows.find((row) => row.id === 6001)?.offered).toBe(price);
+    for (const row of rows) expect(row.offered, `shipment ${row.id}`).toBe(row.priced);
+  });
+});

@@ -5,6 +5,7 @@ import { ofAccount } from '../session/accountScope';
 import { numberField, readBody, textField } from '../session/requestBody';
 import { EDITABLE_STATUSES } from './deliverySaves';
 import { cancelEmptiedOrders } from './emptiedOrders';
+import { shipmentPrice } from './orderPricing';
 import { endpointError } from './replies';
 
 type Data = BackendContext['state']['data'];
@@ -51,7 +52,7 @@ function offeredShipment(c: Context, data: Data, shipment: Shipment) {
         prescriptions.find((record) => record.id === delivery.prescription_id)?.medication_name ??
         '',
     })),
-    price: sumOrNull(deliveries.map((delivery) => delivery.patient_paid)),
+    price: shipmentPrice(data, shipment),
     payment_method_needed: !data.shipmentPaymentMethods.some(
       (entry) => entry.shipment_id === shipment.id,
     ),
