@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import { pricedDeliveries, priceShipment } from './orderPricing';
+import { pricedDeliveries, priceShipment, shipmentPrice } from './orderPricing';
 import { placedShipmentMethod } from './shipmentMethods';
 
 type Data = BackendContext['state']['data'];
@@ -8,6 +8,14 @@ type Section = Record<string, unknown>;
 
 /** A shipment is on its way from its scheduling until it is delivered, or stops for good. */
 const ON_ITS_WAY = new Set(['upcoming', 'processing', 'awaiting_packing', 'packaged', 'shipped']);
+
+/** The medications a shipment still brings, named by their prescriptions. */
+function medicationNames(data: Data, shipment: Shipment): string[] {
+  return pricedDeliveries(data, shipment).flatMap((delivery) => {
+    const prescription = data.prescriptions.find((entry) => entry.id === delivery.prescription_id);
+    return prescription ? [prescription.medication_name] : [];
+  });
+}
 
 /**
  * A home entry of a shipment as its order now stands: a moved day or window, a medication taken
@@ -20,10 +28,7 @@ function homeEntry(data: Data, shipment: Shipment, held: Section): Section {
   const method = data.deliveryMethods.find(
     (entry) => entry.name === placedShipmentMethod(shipment, address, sentBy),
   );
-  const names = deliveries.flatMap((delivery) => {
-    const prescription = data.prescriptions.find((entry) => entry.id === delivery.prescription_id);
-    return prescription ? [prescription.medication_name] : [];
-  });
+  const names = medicationNames(data, shipment);
   const total = priceShipment(data, shipment)?.line_items.find((line) => line.key === 'total');
   return {
     ...held,
@@ -53,4 +58,19 @@ export function upcomingShipmentsSection(
     return shipment && ON_ITS_WAY.has(shipment.status) ? [homeEntry(data, shipment, entry)] : [];
   });
   return { ...section, shipments };
+}
+
+/**
+ * The shipment a confirmation task asks about, as its order now stands: the patient confirms the
+ * medications and the price that the order's own page shows, not those it held when the task
+ * was opened.
+ */
+export function unconfirmedShipmentEntry(data: Data, held: Section): Section {
+  const shipment = data.shipments.find((record) => record.id === held.id);
+  if (!shipment) return held;
+  return {
+    ...held,
+    medication_names: medicationNames(data, shipment),
+    price: shipmentPrice(data, shipment),
+  };
 }

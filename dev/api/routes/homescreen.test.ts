@@ -144,3 +144,56 @@ describe('the cards of the seeded home payload', () => {
     }
   });
 });
+
+describe('the confirmations the home payload asks for', () => {
+  it.each([
+    ['as it stands', () => {}],
+    [
+      'after a medication is taken out',
+      (data: ReturnType<typeof createBackend>['state']['data']) => {
+        const removed = data.deliveries.find(
+          (entry) => entry.shipment_id === 6001 && entry.prescription_id === 3003,
+        );
+        removed!.status = 'canceled';
+      },
+    ],
+  ])('each name the order they confirm at its own price, %s', async (_case, change) => {
+    const backend = createBackend();
+    const { data } = backend.state;
+    change(data);
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
+    const { sections } = (
+      (await reply.json()) as {
+        data: {
+          sections: {
+            type: string;
+            patient_tasks?: { unconfirmed_shipment?: Record<string, unknown> }[];
+          }[];
+        };
+      }
+    ).data;
+    const confirmations = sections
+      .flatMap((section) => section.patient_tasks ?? [])
+      .flatMap((task) => (task.unconfirmed_shipment ? [task.unconfirmed_shipment] : []));
+    expect(confirmations.map((entry) => entry.id)).toEqual([6001, 6003]);
+    for (const entry of confirmations) {
+      const stored = data.shipments.find((record) => record.id === entry.id)!;
+      const priced = await callBackend(backend.app, 'POST', '/v6/pricing/order', cookie, {
+        shipment_id: stored.id,
+      });
+      const { line_items } = (await priced.json()) as {
+        line_items: { key: string; value: number }[];
+      };
+      const names = pricedDeliveries(data, stored).map(
+        (delivery) =>
+          data.prescriptions.find((record) => record.id === delivery.prescription_id)
+            ?.medication_name,
+      );
+      expect({ price: entry.price, names: entry.medication_names }, `order ${stored.id}`).toEqual({
+        price: line_items.find((line) => line.key === 'total')?.value,
+        names,
+      });
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { upcomingShipmentsSection } from './homeShipments';
+import { unconfirmedShipmentEntry, upcomingShipmentsSection } from './homeShipments';
 import { nestoraHomeSections } from './nestora';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
@@ -10,7 +10,8 @@ import { accountUsers } from '../session/userRecords';
  * them shows on the next fetch, under the patient's first name. The task section lists the
  * account's open tasks, the ones the task and confirmation routes have not closed, and the
  * transfer sections list the account's transfers, so a cancelled request is gone on the refetch.
- * The upcoming shipments are described from the orders as they now stand.
+ * The upcoming shipments, and the shipments a confirmation asks about, are described from the
+ * orders as they now stand.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -21,7 +22,14 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const accountIds = accountUsers(state, session.userId).map((record) => record.id);
     const openTasks = state.data.patientTasks
       .filter((task) => accountIds.includes(task.user_id))
-      .map(({ user_id: _owner, ...task }) => task);
+      .map(({ user_id: _owner, ...task }) =>
+        task.unconfirmed_shipment
+          ? {
+              ...task,
+              unconfirmed_shipment: unconfirmedShipmentEntry(state.data, task.unconfirmed_shipment),
+            }
+          : task,
+      );
     const transfers = state.data.transfers
       .filter((transfer) => accountIds.includes(transfer.user_id))
       .map(({ user_id: _owner, ...transfer }) => transfer);
