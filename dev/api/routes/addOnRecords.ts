@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
+import { plainBreakdown } from '../seed/priceBreakdowns';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -11,6 +12,15 @@ export const nextId = (records: readonly { id: number }[], floor: number) =>
 /** A product's price for a number of units, in dollars kept to the cent. */
 export const addOnPrice = (essential: SeedAddOnOtc, units: number) =>
   Math.round(essential.price * (units / essential.quantity) * 100) / 100;
+
+/**
+ * An Essential's price for a number of units with how it came about: its own item price, nothing
+ * taken off, so the pricing details list it beside the medications whose total it joins.
+ */
+export const addOnPricing = (essential: SeedAddOnOtc, units: number) => {
+  const price = addOnPrice(essential, units);
+  return { price, payment_breakdown: plainBreakdown(price) };
+};
 
 /**
  * The add-on prescription a product becomes, with its price record and its delivery: in the
@@ -40,12 +50,14 @@ export function createAddOnRecords(
     is_add_on_item: true,
   } as Prescription;
   data.prescriptions.push(prescription);
+  // The price records are typed by the breakdown shape the seed first writes, not the one it
+  // keeps, so the record passes through unknown.
   data.itemPricing.push({
     prescription_id: prescription.id,
     scenario: 'essential',
     estimated: false,
-    prices: [{ type: 'without_insurance', price: addOnPrice(essential, units), selected: true }],
-  } as Data['itemPricing'][number]);
+    prices: [{ type: 'without_insurance', ...addOnPricing(essential, units), selected: true }],
+  } as unknown as Data['itemPricing'][number]);
   const shipmentId = shipment?.id ?? null;
   const template =
     data.deliveries.find((entry) => entry.shipment_id === shipmentId) ?? data.deliveries[0]!;

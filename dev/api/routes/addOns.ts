@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, numberField, readBody } from '../session/requestBody';
-import { createAddOnRecords, nextId, addOnPrice } from './addOnRecords';
+import { addOnPricing, createAddOnRecords, nextId } from './addOnRecords';
 import { isChangeableShipment } from './changeableShipments';
 import { endpointError, legacyNotFound } from './replies';
 
@@ -160,8 +160,8 @@ export function addOnRoutes({ state }: BackendContext): Hono {
         (entry) => entry.prescription_id === prescription.id,
       );
       const essential = products().find((entry) => entry.product_id === prescription.product_id);
-      const option = pricing?.prices[0] as { price: number | null } | undefined;
-      if (option && essential) option.price = addOnPrice(essential, units);
+      const option = pricing?.prices[0];
+      if (option && essential) Object.assign(option, addOnPricing(essential, units));
       return c.json({ data: { prescription, delivery_id: delivery?.id ?? null } });
     })
     .delete('/v1/add_ons/delete_prescription', async (c) => {

@@ -65,3 +65,49 @@ describe('Essentials put in the cart', () => {
     expect(deliveries()).toEqual([{ shipment_id, status: 'upcoming', quantity: 36 }]);
   });
 });
+
+describe('the price of Essentials', () => {
+  interface Option {
+    price: number | null;
+    selected?: boolean;
+    payment_breakdown?: { cash_price?: number; total?: number } | null;
+  }
+  /** The selected option of the prescription in its cart's order pricing, with its breakdown. */
+  async function pricedOption(
+    backend: ReturnType<typeof createBackend>,
+    cookie: string,
+    id: number,
+  ) {
+    const reply = await callBackend(backend.app, 'POST', '/v6/pricing/order', cookie, {
+      order: { items: [{ resource_type: 'Prescription', resource_id: id }] },
+    });
+    const { item_pricing } = (await reply.json()) as {
+      item_pricing: { prescription_id: number; prices: Option[] }[];
+    };
+    const option = item_pricing
+      .find((entry) => entry.prescription_id === id)
+      ?.prices.find((entry) => entry.selected);
+    return {
+      price: option?.price,
+      breakdown: [option?.payment_breakdown?.cash_price, option?.payment_breakdown?.total],
+    };
+  }
+
+  it.each([
+    ['put in the cart', 24, 9.98],
+    ['after a change of packs', 36, 14.97],
+  ])('is explained item by item, %s', async (_case, units, price) => {
+    const { backend, cookie, id } = await bandagesInCart();
+    if (units !== 24) {
+      const changed = await callBackend(
+        backend.app,
+        'PUT',
+        '/v2/add_ons/update_prescription',
+        cookie,
+        { prescription_id: id, prescription_quantity: String(units), add_on_quantity: 12 },
+      );
+      expect(changed.ok).toBe(true);
+    }
+    expect(await pricedOption(backend, cookie, id)).toEqual({ price, breakdown: [price, price] });
+  });
+});

@@ -76,7 +76,7 @@ interface SeedOption {
 }
 
 /** An option priced at its item price, nothing taken off; none while the price is pending. */
-function plainBreakdown(price: number | null | undefined) {
+export function plainBreakdown(price: number | null | undefined) {
   if (price == null) return null;
   return {
     cash_price: price,
