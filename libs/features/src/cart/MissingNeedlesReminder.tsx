@@ -1,4 +1,4 @@
-import { Body, Card } from '@ruvo/design-system';
+import { Body, Card, LgPadding, SPACING } from '@ruvo/design-system';
 import {
   ASSET_HOST,
   CONTACT_US_ORIGIN,
@@ -25,14 +25,21 @@ export function MissingNeedlesReminder({ medication_names }: { medication_names:
       illustrationSrc={NEEDLE_MEDS_ILLUSTRATION}
       illustrationAccessibilityLabel={IMG_ALT_TEXTS.needleMeds}
     >
-      <Body>{`Your ${formatList(medication_names)} will not come with needles.`}</Body>
-      <Body>
-        {
-          'If you need needles or are out of refills, you can request more from an existing needle prescription on your profile, or '
-        }
-        <ContactUs type="link" method="message" origin={CONTACT_US_ORIGIN.MissingNeedlesReminder} />
-        {' for assistance.'}
-      </Body>
+      {/* The card sets in its title only; its paragraphs are set in line with it here. */}
+      <LgPadding topPadding={SPACING.STATIC.NONE} testID="missing-needles-body">
+        <Body>{`Your ${formatList(medication_names)} will not come with needles.`}</Body>
+        <Body>
+          {
+            'If you need needles or are out of refills, you can request more from an existing needle prescription on your profile, or '
+          }
+          <ContactUs
+            type="link"
+            method="message"
+            origin={CONTACT_US_ORIGIN.MissingNeedlesReminder}
+          />
+          {' for assistance.'}
+        </Body>
+      </LgPadding>
     </Card>
   );
 }
