@@ -233,7 +233,11 @@ export function useRemoveFromCart() {
         // Taken as the cart, such a reply would empty the cart shown.
         if (isBareFailureReply(reply)) throw new Error('The removal was answered without a cart');
         // The reply is the cart after the removal; it replaces the cached one without a refetch.
-        client.setQueryData(queries.cart.active({}).queryKey, { data: reply });
+        // A fetch of the cart still under way was answered before the removal, and would bring
+        // the removed line back when it lands: it is called off first.
+        const activeCart = queries.cart.active({}).queryKey;
+        await client.cancelQueries({ queryKey: activeCart });
+        client.setQueryData(activeCart, { data: reply });
         // Checkout shows and orders the store cart: it loses the line only once the server has,
         // so a refused removal leaves on screen the line that is still in the cart.
         if (inCheckout) removeFromStoreCart();

@@ -11,6 +11,7 @@ import {
   updateOrder,
 } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { CART_FAILED, CART_PRICE_FAILED } from '@ruvo/features/essentials';
@@ -201,5 +202,44 @@ describe('the cart opened with no lines', () => {
     expect(harness.requestsTo('/v1/cart').length).toBeGreaterThan(asked);
     expect(screen.queryByText(CART_FAILED)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // Switching auto refill asks for the cart again; on a slow connection that answer, taken before
+  // the removal, can come back after it.
+  it('keeps a removed line gone when a cart fetched before the removal answers after it', async () => {
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    const line = await screen.findByTestId('medication-item-3040');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const restore = setHttpFetch(async (url, init) => {
+      const reply = await harness.local.fetch(url, init);
+      if (holding && (init?.method ?? 'GET') === 'GET' && /\/v1\/cart(\?|$)/.test(url)) {
+        holding = false;
+        await held;
+      }
+      return reply;
+    });
+    try {
+      await userEvent.click(within(line).getByTestId('edit-medication-item'));
+      holding = true;
+      await userEvent.click(await screen.findByTestId('auto-refill-toggle'));
+      await harness.waitFor(() => expect(screen.queryByTestId('auto-refill-toggle')).toBeNull());
+      await harness.waitFor(() => expect(holding).toBe(false));
+
+      await userEvent.click(
+        within(screen.getByTestId('medication-item-3040')).getByTestId('edit-medication-item'),
+      );
+      await userEvent.click(await screen.findByText('Remove from cart'));
+      await harness.waitFor(() => expect(screen.queryByTestId('medication-item-3040')).toBeNull());
+      release();
+      await harness.waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(screen.queryByTestId('medication-item-3040')).toBeNull();
+      expect(screen.getByTestId('medication-item-3001')).toBeInTheDocument();
+    } finally {
+      release();
+      restore();
+    }
   });
 });
