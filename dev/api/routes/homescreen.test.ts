@@ -145,55 +145,124 @@ describe('the cards of the seeded home payload', () => {
   });
 });
 
-describe('the confirmations the home payload asks for', () => {
-  it.each([
-    ['as it stands', () => {}],
-    [
-      'after a medication is taken out',
-      (data: ReturnType<typeof createBackend>['state']['data']) => {
-        const removed = data.deliveries.find(
-          (entry) => entry.shipment_id === 6001 && entry.prescription_id === 3003,
-        );
-        removed!.status = 'canceled';
-      },
-    ],
-  ])('each name the order they confirm at its own price, %s', async (_case, change) => {
-    const backend = createBackend();
-    const { data } = backend.state;
-    change(data);
-    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
-    const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
-    const { sections } = (
-      (await reply.json()) as {
-        data: {
-          sections: {
-            type: string;
-            patient_tasks?: { unconfirmed_shipment?: Record<string, unknown> }[];
-          }[];
-        };
-      }
-    ).data;
-    const confirmations = sections
-      .flatMap((section) => section.patient_tasks ?? [])
-      .flatMap((task) => (task.unconfirmed_shipment ? [task.unconfirmed_shipment] : []));
-    expect(confirmations.map((entry) => entry.id)).toEqual([6001, 6003]);
-    for (const entry of confirmations) {
-      const stored = data.shipments.find((record) => record.id === entry.id)!;
-      const priced = await callBackend(backend.app, 'POST', '/v6/pricing/order', cookie, {
-        shipment_id: stored.id,
-      });
-      const { line_items } = (await priced.json()) as {
-        line_items: { key: string; value: number }[];
-      };
+type Data = ReturnType<typeof createBackend>['state']['data'];
+
+interface TaskOrder {
+  id: number;
+  date?: string;
+  start_time?: string;
+  end_time?: string;
+  cutoff_time?: string;
+  medication_names?: string[];
+  price?: number;
+}
+
+interface TaskCard {
+  type: string;
+  unconfirmed_shipment?: TaskOrder;
+  update_payment_method?: { shipment: TaskOrder };
+}
+
+/** The order each task card of the home payload describes, with the task's type. */
+async function homeTaskOrders(backend: ReturnType<typeof createBackend>) {
+  const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+  const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
+  const { sections } = (
+    (await reply.json()) as {
+      data: { sections: { type: string; patient_tasks?: TaskCard[]; shipments?: Card[] }[] };
+    }
+  ).data;
+  const tasks = sections.find((section) => section.type === 'PATIENT_TASK')?.patient_tasks ?? [];
+  const delivered = sections.find((section) => section.type === 'DELIVERED_SHIPMENTS');
+  const orders = tasks.flatMap((task) => {
+    const order = task.unconfirmed_shipment ?? task.update_payment_method?.shipment;
+    return order ? [{ type: task.type, order }] : [];
+  });
+  return { orders, delivered: delivered?.shipments ?? [] };
+}
+
+const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
+
+describe('the task cards of the home payload', () => {
+  function expectTheirOrders(data: Data, orders: { type: string; order: TaskOrder }[]) {
+    expect(orders.map(({ type }) => type)).toEqual([
+      'CONFIRM_SHIPMENT',
+      'CONFIRM_SHIPMENT',
+      'UPDATE_PAYMENT_METHOD',
+    ]);
+    for (const { type, order } of orders) {
+      const stored = data.shipments.find((record) => record.id === order.id);
+      if (!stored) throw new Error(`order ${order.id} missing`);
       const names = pricedDeliveries(data, stored).map(
         (delivery) =>
           data.prescriptions.find((record) => record.id === delivery.prescription_id)
             ?.medication_name,
       );
-      expect({ price: entry.price, names: entry.medication_names }, `order ${stored.id}`).toEqual({
-        price: line_items.find((line) => line.key === 'total')?.value,
-        names,
-      });
+      const label = `order ${order.id}`;
+      expect(order.medication_names, label).toEqual(names);
+      expect([order.date, order.start_time, order.end_time], label).toEqual([
+        stored.scheduled_date,
+        stored.scheduled_deliver_after,
+        stored.scheduled_deliver_before,
+      ]);
+      // Asked for by the same cut-off as the order's window: two hours before it opens.
+      expect(order.cutoff_time, label).toBe(
+        new Date(Date.parse(stored.scheduled_deliver_after) - TWO_HOURS_MS).toISOString(),
+      );
+      if (type === 'CONFIRM_SHIPMENT') {
+        const total = priceShipment(data, stored)?.line_items.find((line) => line.key === 'total');
+        expect(order.price, label).toBe(total?.value);
+      }
     }
+  }
+
+  it('each name their own order’s medications, price, window and cut-off', async () => {
+    const backend = createBackend();
+    expectTheirOrders(backend.state.data, (await homeTaskOrders(backend)).orders);
+  });
+
+  it.each([
+    [
+      'a moved window',
+      (data: Data) => {
+        for (const shipment of data.shipments.filter((entry) => [6001, 6005].includes(entry.id))) {
+          shipment.scheduled_deliver_after = `${shipment.scheduled_date}T09:00:00.000Z`;
+          shipment.scheduled_deliver_before = `${shipment.scheduled_date}T12:00:00.000Z`;
+        }
+      },
+    ],
+    [
+      'a medication taken out',
+      (data: Data) => {
+        const line = data.deliveries.find((entry) => entry.id === 7001);
+        if (line) line.status = 'canceled';
+      },
+    ],
+  ])('follow their orders after %s', async (_change, change) => {
+    const backend = createBackend();
+    change(backend.state.data);
+    expectTheirOrders(backend.state.data, (await homeTaskOrders(backend)).orders);
+  });
+
+  it('describe the delivered order as it now stands, a changed tip included', async () => {
+    const backend = createBackend();
+    const tip = backend.state.data.shipmentTips.find((entry) => entry.shipment_id === 6002);
+    if (!tip) throw new Error('seeded tip of order 6002 missing');
+    tip.amount = 8;
+    const { delivered } = await homeTaskOrders(backend);
+    const stored = backend.state.data.shipments.find((entry) => entry.id === 6002);
+    if (!stored) throw new Error('seeded order 6002 missing');
+    const total = priceShipment(backend.state.data, stored)?.line_items.find(
+      (line) => line.key === 'total',
+    );
+    expect(total?.value).toBe(25.99);
+    expect(delivered).toEqual([
+      expect.objectContaining({
+        id: 6002,
+        delivered_at: stored.delivered_at,
+        medication_names: ['Atorvastatin 20 mg tablet'],
+        price: 25.99,
+      }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { unconfirmedShipmentEntry, upcomingShipmentsSection } from './homeShipments';
+import { shipmentsSection } from './homeShipments';
+import { homePatientTasks } from './homeTasks';
 import { nestoraHomeSections } from './nestora';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
@@ -10,8 +11,8 @@ import { accountUsers } from '../session/userRecords';
  * them shows on the next fetch, under the patient's first name. The task section lists the
  * account's open tasks, the ones the task and confirmation routes have not closed, and the
  * transfer sections list the account's transfers, so a cancelled request is gone on the refetch.
- * The upcoming shipments, and the shipments a confirmation asks about, are described from the
- * orders as they now stand.
+ * The upcoming and delivered shipments, and the orders the tasks are about, are described from
+ * the orders as they now stand.
  */
 export function homescreenRoutes({ state }: BackendContext): Hono {
   return new Hono().get('/v1/homescreen', (c) => {
@@ -20,16 +21,7 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     if (!session) return unauthorized(c, registry);
     const user = state.data.users.find((record) => record.id === session.userId);
     const accountIds = accountUsers(state, session.userId).map((record) => record.id);
-    const openTasks = state.data.patientTasks
-      .filter((task) => accountIds.includes(task.user_id))
-      .map(({ user_id: _owner, ...task }) =>
-        task.unconfirmed_shipment
-          ? {
-              ...task,
-              unconfirmed_shipment: unconfirmedShipmentEntry(state.data, task.unconfirmed_shipment),
-            }
-          : task,
-      );
+    const openTasks = homePatientTasks(state.data, accountIds);
     const transfers = state.data.transfers
       .filter((transfer) => accountIds.includes(transfer.user_id))
       .map(({ user_id: _owner, ...transfer }) => transfer);
@@ -66,9 +58,7 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const sections = own.map((section) => ({
       ...section,
       ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
-      ...(section.type === 'UPCOMING_SHIPMENTS'
-        ? upcomingShipmentsSection(state.data, accountIds, section)
-        : {}),
+      ...shipmentsSection(state.data, accountIds, section),
       ...filled[section.type],
     }));
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });

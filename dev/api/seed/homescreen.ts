@@ -1,9 +1,7 @@
-import { PACKAGE_PHOTO_URL } from './packagePhoto';
-
 /**
  * The home payload's sections, in the order the home page draws them. Records are as the home
  * endpoint sends them; the route fills in the patient, the tasks still open, the transfers and the
- * upcoming shipments.
+ * upcoming and delivered shipments.
  */
 
 function prescription(
@@ -44,20 +42,8 @@ export function createHomescreenSeed(patientId: number) {
     },
     // The route describes each listed shipment from the order as it now stands.
     { type: 'UPCOMING_SHIPMENTS', count: 2, shipments: [{ id: 6003 }] },
-    {
-      type: 'DELIVERED_SHIPMENTS',
-      shipments: [
-        {
-          id: 6002,
-          status: 'delivered',
-          delivered_at: '2026-12-01T16:42:00.000Z',
-          address: null,
-          image_url: PACKAGE_PHOTO_URL,
-          medication_names: ['Atorvastatin 20 mg tablet'],
-          price: 22.99,
-        },
-      ],
-    },
+    // Described by the route from the delivered order as it now stands.
+    { type: 'DELIVERED_SHIPMENTS', shipments: [{ id: 6002, address: null }] },
     // Both filled by the route from the account's transfers, which cancelling removes.
     { type: 'PENDING_TRANSFERS' },
     { type: 'CLOSED_TRANSFERS' },

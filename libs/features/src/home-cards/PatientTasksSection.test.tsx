@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { createPatientTasksSeed, FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
+import { FAMILY_MEMBER_ID, PATIENT_ID, seededHomeTasks } from '@ruvo/local-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import type { PatientTask } from './patientTaskTypes';
 import { PatientTasksSection } from './PatientTasksSection';
 
 const local = withSessionBackend();
-const SEEDED = createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID) as PatientTask[];
+const SEEDED = seededHomeTasks() as PatientTask[];
 const task = (type: string) => SEEDED.find((entry) => entry.type === type)!;
 const NEEDS_INSURANCE = task('NEEDS_INSURANCE');
 const NEW_YEAR = task('NEW_YEAR_INSURANCE');

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { createPatientTasksSeed, FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
+import { seededHomeTasks } from '@ruvo/local-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import type { UnconfirmedShipment } from './patientTaskTypes';
 import { UnconfirmedShipmentCard } from './UnconfirmedShipmentCard';
 
 const local = withSessionBackend();
-const [PRICE_ONLY, SIGNATURE] = createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID).map(
+const [PRICE_ONLY, SIGNATURE] = seededHomeTasks().map(
   (task) => task.unconfirmed_shipment,
 ) as unknown as [UnconfirmedShipment, UnconfirmedShipment];
 

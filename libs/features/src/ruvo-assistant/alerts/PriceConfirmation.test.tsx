@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { createPatientTasksSeed, FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
+import { seededHomeTasks } from '@ruvo/local-backend';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { UnconfirmedShipmentCard, type UnconfirmedShipment } from '@ruvo/features/home-cards';
 import { PriceConfirmation } from './PriceConfirmation';
 
 const local = withSessionBackend();
-const [PRICE_ONLY] = createPatientTasksSeed(PATIENT_ID, FAMILY_MEMBER_ID).map(
-  (task) => task.unconfirmed_shipment,
-) as unknown as [UnconfirmedShipment];
+const [PRICE_ONLY] = seededHomeTasks().map((task) => task.unconfirmed_shipment) as unknown as [
+  UnconfirmedShipment,
+];
 const HOME = { name: 'RouteAppTabNavigator', params: { screen: 'RouteTabHomescreen' } };
 
 type NavigateArgs = { name: string; params?: Record<string, unknown> };
