@@ -33,6 +33,13 @@ describe('the address bar and the browser history', () => {
   };
 
   const path = () => new URL(app.page.url()).pathname;
+  /** A courier order placed from the Meds tab, its confirmation shown. */
+  const orderPlaced = async () => {
+    await checkoutFromMeds(app);
+    await chooseDayAndWindow(app);
+    await placeOrder(app);
+    await app.page.getByText('Order scheduled!').waitFor();
+  };
   const details = () => app.page.getByTestId(`prescription-card-${ATORVASTATIN}`);
 
   it('shows the page of each screen, and back and forward move between them', async () => {
@@ -126,14 +133,24 @@ describe('the address bar and the browser history', () => {
 
   it("goes Home on the browser's back from a placed order's success screen, not into checkout", async () => {
     const { page } = app;
-    await checkoutFromMeds(app);
-    await chooseDayAndWindow(app);
-    await placeOrder(app);
-    await page.getByText('Order scheduled!').waitFor();
+    await orderPlaced();
     await page.goBack();
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
     await expect.poll(path).toBe('/home');
     expect(await orderButton(app).count()).toBe(0);
+    expectCleanPage();
+  });
+
+  it("reopens a placed order's confirmation on a reload, not an empty checkout", async () => {
+    const { page } = app;
+    await orderPlaced();
+    await expect.poll(path).toMatch(/^\/store\/order-success\/\d+$/);
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByText('Order scheduled!').waitFor();
+    await page.getByTestId('what-to-expect').waitFor();
+    expect(await orderButton(app).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
     expectCleanPage();
   });
 });

@@ -43,6 +43,26 @@ describe('the address of a screen in the browser', () => {
       [tabs('RouteTabOrders'), { name: 'RouteCancelOrdersForm', params: { shipmentID: 6003 } }],
       '/orders/cancel?shipmentID=6003',
     ],
+    [
+      'the confirmation of a placed order, with its shipments and whether it was a change',
+      [
+        tabs('RouteTabHomescreen'),
+        { name: 'RouteCheckout' },
+        {
+          name: 'RouteOrderSuccess',
+          params: { shipmentIDs: [6145], isEditingOrder: false, inNestoraWizard: false },
+        },
+      ],
+      '/store/order-success/6145?isEditingOrder=false',
+    ],
+    [
+      'the confirmation of an order split into several shipments, all of them',
+      [
+        tabs('RouteTabHomescreen'),
+        { name: 'RouteOrderSuccess', params: { shipmentIDs: [6145, 6146], isEditingOrder: true } },
+      ],
+      '/store/order-success/6145,6146?isEditingOrder=true',
+    ],
     ['the welcome screen', [{ name: 'RouteWelcome' }], '/'],
     [
       'a delivery rating from its link',

@@ -53,10 +53,12 @@ export function screensWithAddress(
 
 /**
  * Parameters that a page's address keeps after its path, as a query. The cancel form's page names
- * no order in its path; without the order, a reload would open a form that cancels nothing.
+ * no order in its path; without the order, a reload would open a form that cancels nothing. The
+ * order confirmation reopened after a change would otherwise call it newly scheduled.
  */
 const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
   RouteCancelOrdersForm: ['shipmentID'],
+  RouteOrderSuccess: ['isEditingOrder'],
 };
 
 function pick(params: object | undefined, names: readonly string[]): object | undefined {

@@ -140,6 +140,24 @@ describe('a reload on an address', () => {
     expect(state?.routes[1]?.params).toEqual({ shipmentID: '6003' });
   });
 
+  it.each([
+    [
+      '/store/order-success/6145?isEditingOrder=false',
+      { shipmentIDs: [6145], isEditingOrder: false },
+    ],
+    [
+      '/store/order-success/6145,6146?isEditingOrder=true',
+      { shipmentIDs: [6145, 6146], isEditingOrder: true },
+    ],
+  ])('reopens the confirmation of %s for the same shipments', (path, params) => {
+    const state = getStateFromAddress(path, LINK_SCREENS);
+    expect(state?.routes.map((route) => route.name)).toEqual([
+      'RouteAppTabNavigator',
+      'RouteOrderSuccess',
+    ]);
+    expect(state?.routes[1]?.params).toEqual(params);
+  });
+
   it('opens the Orders tab for a cancel form whose address names no order', () => {
     const state = getStateFromAddress('/orders/cancel', LINK_SCREENS);
     expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);

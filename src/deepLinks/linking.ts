@@ -79,6 +79,16 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteContactInfo: 'me/contact-info',
     RoutePayments: 'me/payments',
     RouteTransferSuccess: 'transfer/success',
+    // Without an address of its own the confirmation kept checkout's, and a reload opened that
+    // checkout, emptied by the order just placed. Its address names every shipment of the order.
+    RouteOrderSuccess: {
+      path: 'store/order-success/:shipmentIDs',
+      parse: {
+        shipmentIDs: (ids: string) => ids.split(',').map(Number),
+        isEditingOrder: (flag: string) => flag === 'true',
+      },
+      stringify: { shipmentIDs: (ids: readonly number[]) => ids.join(',') },
+    },
   },
 };
 
