@@ -91,6 +91,16 @@ describe('the saved methods', () => {
     await vi.waitFor(() => expect(shown()).toEqual({ rows: true, add: true, error: false }));
   });
 
+  // A list still on its way is not an empty one: the card says the methods are coming.
+  it('holds the place of the methods while the list is on its way', async () => {
+    harness.local.addFault({ path: '/v2/payment_methods', method: 'GET', delayMs: 500, times: 1 });
+    await showPage();
+    expect(screen.getByLabelText('loading payment methods')).toBeInTheDocument();
+    expect(screen.getByTestId('add-payment-method')).toBeInTheDocument();
+    expect(await screen.findByText('Visa 4242')).toBeInTheDocument();
+    expect(screen.queryByLabelText('loading payment methods')).not.toBeInTheDocument();
+  });
+
   // The wallet flag only hides wallet cards; flags that never arrive must not hide every card.
   it.each([
     ['still loading', { loading: true, flag: false }, false],

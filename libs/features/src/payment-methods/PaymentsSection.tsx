@@ -1,6 +1,7 @@
 import {
   Card,
   COLORS,
+  ContentLoader,
   ListButton,
   MdSpacing,
   SecondaryPage,
@@ -28,6 +29,7 @@ import FSAReceiptsContainer from './FSAReceiptsContainer';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
 
 const PAYMENT_METHODS_FAILED = "We couldn't load your payment methods.";
+const PAYMENT_METHODS_LOADING = 'loading payment methods';
 
 /** "Payments & Receipts": the saved methods with delete and add, then the yearly receipts. */
 export function PaymentsSection() {
@@ -36,7 +38,7 @@ export function PaymentsSection() {
   const queryClient = useQueryClient();
   const toasts = useContext(ToastContext);
   const { trackEvent } = useAnalytics();
-  const { paymentMethods, error, isSuccess, refetch } = useGetPaymentMethods();
+  const { paymentMethods, error, isPending, isSuccess, refetch } = useGetPaymentMethods();
   // A list that never loaded is not an empty one: adding a card then could save it twice.
   const failed = error !== null && !isSuccess;
   // The row stays, without progress, until the reply: a second confirmed delete meanwhile would
@@ -83,6 +85,12 @@ export function PaymentsSection() {
               onRetry={() => void refetch()}
               testID="payment-methods-error"
             />
+          ) : null}
+          {isPending ? (
+            // Until the list comes the card must not read as holding no methods. The loader names
+            // itself for screen readers and takes no action, so it needs no hint.
+            // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+            <ContentLoader accessibilityLabel={PAYMENT_METHODS_LOADING} />
           ) : null}
           {paymentMethods.map((method) => (
             <PaymentMethodListItem
