@@ -4,6 +4,8 @@ import {
   InputSelect,
   Link,
   ListButton,
+  RuvoSpinningLoader,
+  SPACING,
   Tag,
   type InputSelectOption,
 } from '@ruvo/design-system';
@@ -13,6 +15,7 @@ import {
   fetchAddresses,
   getAddresses,
   getAddressesFailedToLoad,
+  getAddressesFirstLoading,
   getDefaultAddress,
   getOrder,
   getSaveOrderLoading,
@@ -25,6 +28,7 @@ import {
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { formatStreetAddress } from '@ruvo/features/fulfillment';
 import { AddressFormActionSheet } from './AddressFormActionSheet';
 import { addressListDescriptions } from './addressListDescriptions';
@@ -47,6 +51,7 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
   const order = useSelectorShared(getOrder);
   const saving = useSelectorShared(getSaveOrderLoading);
   const failed = useSelectorShared(getAddressesFailedToLoad);
+  const arriving = useSelectorShared(getAddressesFirstLoading);
   const orderAddress = addresses.find((address) => address.id === order.address_id);
   const count = addresses.length;
 
@@ -80,6 +85,15 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
       void dispatch(updateOrder({ home_to_sign_confirmation: null }));
     }
   };
+
+  // Addresses on their way are not none: the add button then would have a saved one added again.
+  if (count === 0 && arriving) {
+    return (
+      <View style={styles.loader}>
+        <RuvoSpinningLoader testID="address-selector-loading" />
+      </View>
+    );
+  }
 
   if (count === 0) {
     const add = (
@@ -142,3 +156,7 @@ export function AddressSelector({ disabled = false, origin }: AddressSelectorPro
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', paddingVertical: SPACING.STATIC.MD.value },
+});

@@ -89,6 +89,16 @@ describe('the delivery address card', () => {
     expect(getOrder(store.getState()).address_id).toBeUndefined();
   });
 
+  // Addresses on their way are not none: adding one then would save a second copy of a saved one.
+  it('holds back the add button until the first list of addresses arrives', async () => {
+    local.addFault({ path: '/v2/addresses', method: 'GET', delayMs: 500, times: 1 });
+    await show({ screen: <DeliveryAddressCard /> });
+    expect(await screen.findByTestId('address-selector-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('address-selector-add')).toBeNull();
+    expect(await screen.findByTestId('address-selector')).toBeInTheDocument();
+    expect(screen.queryByTestId('address-selector-loading')).toBeNull();
+  });
+
   it('offers the add button after a failed load, shown while the list stays empty', async () => {
     local.addFault({ path: '/v2/addresses', method: 'GET', status: 500 });
     await show({ screen: <DeliveryAddressCard /> });
