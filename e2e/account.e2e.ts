@@ -248,6 +248,34 @@ describe('the Account tab and its pages', () => {
     }
   });
 
+  it('lays the allergen results over the next card on a wide window, to be chosen there', async () => {
+    const wide = await openAppPage(WIDE);
+    try {
+      const { page } = wide;
+      await signedInWithFlags(wide);
+      await page.getByRole('tab', { name: 'Account', exact: true }).click();
+      await page.getByText('Pat Rivera', { exact: true }).last().click();
+      await page.getByText('Medical info', { exact: true }).last().click();
+      await page.getByTestId('allergies-selector').last().getByText('Yes').click();
+      await page.getByPlaceholder('Select or search for all allergies that apply').last().click();
+      await page.keyboard.type('pen');
+      // The last of "Penicillin", "Penicillin G" and the typed "pen" lies over the conditions card.
+      const lastRow = page.getByTestId('autocomplete-result-2');
+      await lastRow.getByText('pen', { exact: true }).waitFor();
+      const drawnOnTop = await lastRow.evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return row.contains(
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+        );
+      });
+      expect(drawnOnTop).toBe(true);
+      await lastRow.click();
+      await page.getByLabel('remove pen from input').waitFor();
+    } finally {
+      await wide.close();
+    }
+  });
+
   it('logs out from the Account tab and keeps nothing of the patient', async () => {
     await backToAccount();
     await app.page.getByRole('button', { name: 'Log out' }).click();

@@ -9,6 +9,7 @@ import {
   TEXT_COLORS,
   Text,
   useScreenSize,
+  Z_INDEX,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -139,8 +140,10 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
               Our pharmacists review every order, and use this info to ensure your well-being.
             </H2>
             <MdSpacing />
-            {/* The cards draw their content edge to edge; the questions keep a card's inset. */}
-            <Card>
+            {/* The cards draw their content edge to edge; the questions keep a card's inset.
+                On a wide window the allergen results open below their field, over the cards that
+                follow: this card is stacked above them, or they would cover the results. */}
+            <Card style={styles.abovePageCards}>
               <LgPadding>
                 <AllergiesInput
                   key={inputKey('allergies')}
@@ -192,4 +195,7 @@ function HealthProfileForm({ selectedID }: { selectedID: number | null }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  abovePageCards: { zIndex: Z_INDEX.Z_100 },
+});
