@@ -130,6 +130,25 @@ describe('InputAutocomplete on a wide web screen', () => {
     expect(screen.queryByLabelText('remove latex from input')).not.toBeInTheDocument();
   });
 
+  // Leaving by the keyboard must not leave the results lying over the fields it moved to.
+  it.each([
+    ['Tab', '{Tab}'],
+    ['Shift+Tab', '{Shift>}{Tab}{/Shift}'],
+  ])('closes the results when %s takes the focus to another field', async (_, keys) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <InputAutocomplete label="Medication" dataSource={localSource} onSelectCallback={vi.fn()} />
+        <input aria-label="next field" />
+      </>,
+    );
+    await user.type(screen.getByRole('textbox', { name: /Medication/ }), 'am');
+    await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
+    await user.keyboard(keys);
+    expect(screen.getByRole('textbox', { name: /Medication/ })).not.toHaveFocus();
+    expect(resultTitles()).toEqual([]);
+  });
+
   it('keeps a later search’s results over a late reply to the focus search', async () => {
     const user = userEvent.setup();
     const { dataSource, answer: answerFocus } = holdingAnswerTo('');

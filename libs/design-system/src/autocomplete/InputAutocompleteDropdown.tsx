@@ -117,6 +117,9 @@ export function InputAutocompleteDropdown({
       dispatch(selectItem(highlighted, selectionType));
       onSelectCallback(multi ? [...state.selectedValues, highlighted] : [highlighted]);
     },
+    // Only a click outside closes the results otherwise; the keyboard's way out must close them
+    // too, or they stay open over the fields the focus moved on to.
+    Tab: () => dispatch(inputBlurred()),
   });
 
   const rows = useRef<(ScrollableElement | null)[]>([]);

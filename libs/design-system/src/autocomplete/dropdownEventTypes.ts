@@ -10,4 +10,5 @@ export interface KeyboardShortcutHandlers {
   ArrowDown: () => void;
   ArrowUp: () => void;
   Enter: (event: KeyDownEvent) => void;
+  Tab: () => void;
 }

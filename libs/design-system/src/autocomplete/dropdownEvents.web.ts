@@ -45,4 +45,5 @@ export function useKeyboardShortcuts(element: unknown, handlers: KeyboardShortcu
   useKeyPress(element, 'ArrowDown', handlers.ArrowDown);
   useKeyPress(element, 'ArrowUp', handlers.ArrowUp);
   useKeyPress(element, 'Enter', handlers.Enter);
+  useKeyPress(element, 'Tab', handlers.Tab);
 }
