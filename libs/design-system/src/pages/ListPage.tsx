@@ -16,6 +16,7 @@ import { COLORS, SPACING, useScreenSize, type IconName } from '../tokens';
 import { H1 } from '../typography';
 import { DismissIcon } from './DismissIcon';
 import { ListCell } from './listCell';
+import { renderListScroll } from './listScroll';
 import { loaderRowCount } from './listLoaderRows';
 import { MaxWidthContent } from './MaxWidthContent';
 import { NavBar } from './NavBar';
@@ -134,6 +135,7 @@ function ListPageFlatList<T>({
   return (
     <FlatList<T>
       CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
       {...listProps}
       renderItem={withMaxWidthItem}
       ItemSeparatorComponent={withMaxWidthSeparator}
