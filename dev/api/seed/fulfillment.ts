@@ -5,6 +5,8 @@
  * the Brooklyn pharmacy. What the cart's prescriptions change is the routes' business.
  */
 
+import { carrierLogo } from './carrierLogos';
+
 type Extra = Record<string, unknown>;
 
 const method = (
@@ -19,7 +21,7 @@ const method = (
   patient_facing_name: patientFacingName,
   min_transit_days: transit[0],
   max_transit_days: transit[1],
-  mail_carrier_struct: { logo_path: logo && `https://example.com/carriers/${logo}.png` },
+  mail_carrier_struct: { logo_path: logo && carrierLogo(logo) },
 });
 
 export type SeedDeliveryMethod = ReturnType<typeof method>;

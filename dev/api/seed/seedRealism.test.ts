@@ -28,6 +28,15 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(photos.filter((url) => !url.startsWith('data:'))).toEqual([]);
   });
 
+  it('shows carrier logos that the app can draw without an outside host', () => {
+    const logos = seed.deliveryMethods.flatMap((method) => {
+      const logo = method.mail_carrier_struct.logo_path;
+      return logo ? [logo] : [];
+    });
+    expect(logos.length).toBeGreaterThan(0);
+    expect(logos.filter((url) => !url.startsWith('data:'))).toEqual([]);
+  });
+
   it('keeps the last fill in the one field that the list and the details both read', () => {
     const filled = seed.prescriptions.filter((record) => 'last_dispensed_at' in record);
     expect(filled.map((record) => record.id)).toEqual([]);
