@@ -11,7 +11,13 @@ const ON_ITS_WAY = new Set(['upcoming', 'processing', 'awaiting_packing', 'packa
 /** A home entry of a shipment on its way, as its order now stands: a moved day or window shows. */
 function upcomingEntry(data: Data, shipment: Shipment, held: Section): Section {
   const { method, ...summary } = orderSummary(data, shipment);
-  return { ...held, status: shipment.status, ...summary, delivery_method_struct: method };
+  return {
+    ...held,
+    id: shipment.id,
+    status: shipment.status,
+    ...summary,
+    delivery_method_struct: method,
+  };
 }
 
 /** A home entry of a delivered shipment: when it came, its photo, and what it held and cost. */
@@ -19,6 +25,7 @@ function deliveredEntry(data: Data, shipment: Shipment, held: Section): Section 
   const { medication_names, price } = orderSummary(data, shipment);
   return {
     ...held,
+    id: shipment.id,
     status: shipment.status,
     delivered_at: shipment.delivered_at,
     image_url: shipment.image_url,
@@ -27,27 +34,44 @@ function deliveredEntry(data: Data, shipment: Shipment, held: Section): Section 
   };
 }
 
+/** The account's orders on their way, the soonest first: by day, then by window, as placed. */
+function onTheirWay(own: readonly Shipment[]): Shipment[] {
+  return own
+    .filter((shipment) => ON_ITS_WAY.has(shipment.status))
+    .sort(
+      (a, b) =>
+        a.scheduled_date.localeCompare(b.scheduled_date) ||
+        (a.scheduled_deliver_after ?? '').localeCompare(b.scheduled_deliver_after ?? '') ||
+        a.id - b.id,
+    );
+}
+
 interface Stage {
-  /** Whether an order is still at the section's stage. */
-  holds: (shipment: Shipment) => boolean;
+  /** The account's orders the section lists, given the entries the section holds. */
+  lists: (own: readonly Shipment[], held: readonly Section[]) => Shipment[];
   entry: (data: Data, shipment: Shipment, held: Section) => Section;
+  /** Whether the section counts its orders, so Home offers them all past the first. */
+  counted: boolean;
 }
 
 const STAGES: Record<string, Stage> = {
-  UPCOMING_SHIPMENTS: {
-    holds: (shipment) => ON_ITS_WAY.has(shipment.status),
-    entry: upcomingEntry,
-  },
+  UPCOMING_SHIPMENTS: { lists: onTheirWay, entry: upcomingEntry, counted: true },
   DELIVERED_SHIPMENTS: {
-    holds: (shipment) => shipment.status === 'delivered',
+    lists: (own, held) =>
+      held.flatMap((listed) => {
+        const shipment = own.find((record) => record.id === listed.id);
+        return shipment?.status === 'delivered' ? [shipment] : [];
+      }),
     entry: deliveredEntry,
+    counted: false,
   },
 };
 
 /**
- * The entries of a shipments section read from the account's shipments: an entry whose order has
- * left the section's stage since (a shipment delivered, cancelled or returned is no longer
- * upcoming) leaves the list. Any other section has none to read.
+ * The entries of a shipments section read from the account's shipments. The upcoming section
+ * lists every order of the account on its way, an order just placed included, and counts them;
+ * the delivered section keeps the orders it holds that are delivered. An entry keeps what the
+ * section held for its order. Any other section has none to read.
  */
 export function shipmentsSection(
   data: Data,
@@ -58,9 +82,10 @@ export function shipmentsSection(
   if (!stage) return {};
   const own = data.shipments.filter((shipment) => accountIds.includes(shipment.user_id));
   const held = Array.isArray(section.shipments) ? (section.shipments as Section[]) : [];
-  const shipments = held.flatMap((listed) => {
-    const shipment = own.find((record) => record.id === listed.id);
-    return shipment && stage.holds(shipment) ? [stage.entry(data, shipment, listed)] : [];
-  });
-  return { shipments };
+  const shipments = stage
+    .lists(own, held)
+    .map((shipment) =>
+      stage.entry(data, shipment, held.find((listed) => listed.id === shipment.id) ?? {}),
+    );
+  return stage.counted ? { shipments, count: shipments.length } : { shipments };
 }

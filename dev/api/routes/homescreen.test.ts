@@ -3,6 +3,8 @@ import { createBackend } from '../app';
 import { NESTORA_PATIENT_EMAIL } from '../seed/nestoraMember';
 import { FAMILY_MEMBER_ID, PATIENT_EMAIL } from '../seed/seed';
 import { priceShipment, pricedDeliveries } from './orderPricing';
+import { seedDay } from '../seed/seedCalendar';
+import { eveningCourierOrder } from '../testing/eveningCourierOrder';
 import { callBackend, logInAs } from '../testing/logIn';
 
 interface Section {
@@ -44,7 +46,7 @@ describe('the upcoming shipments of the home payload', () => {
     held.scheduled_deliver_after = '2027-01-12T14:00:00.000Z';
     held.scheduled_deliver_before = '2027-01-12T18:00:00.000Z';
     const section = await upcomingSection(backend);
-    expect(section?.shipments).toEqual([
+    expect(section?.shipments?.find((entry) => entry.id === 6003)).toEqual(
       expect.objectContaining({
         id: 6003,
         status: 'processing',
@@ -55,7 +57,18 @@ describe('the upcoming shipments of the home payload', () => {
         price: 30.49,
         delivery_method_struct: expect.objectContaining({ mode: 'COURIER' }),
       }),
-    ]);
+    );
+  });
+
+  it('lists every order of the account on its way, the soonest first, and counts them', async () => {
+    const section = await upcomingSection(createBackend());
+    // The family member's order 6018 is the account's too; returned, failed, redone,
+    // unscheduled, cancelled and delivered orders are not on their way.
+    const ids = [
+      6006, 6001, 6003, 6004, 6005, 6040, 6041, 6042, 6014, 6017, 6015, 6016, 6018, 6019,
+    ];
+    expect(section?.shipments?.map(({ id }) => id)).toEqual(ids);
+    expect(section?.count).toBe(ids.length);
   });
 
   it('leaves out a shipment that is no longer on its way', async () => {
@@ -63,7 +76,51 @@ describe('the upcoming shipments of the home payload', () => {
     const held = backend.state.data.shipments.find((entry) => entry.id === 6003);
     if (!held) throw new Error('seeded shipment 6003 missing');
     held.status = 'canceled';
-    expect((await upcomingSection(backend))?.shipments).toEqual([]);
+    const listed = (await upcomingSection(backend))?.shipments?.map(({ id }) => id);
+    expect(listed).not.toContain(6003);
+    expect(listed).toContain(6001);
+  });
+
+  /** An order of Atorvastatin for the 7th placed through checkout, as the app sends it. */
+  async function placeOrder(backend: ReturnType<typeof createBackend>, cookie: string) {
+    const placed = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+      order: eveningCourierOrder({ payment_method_id: 5001 }),
+      deliveries: [{ prescription_id: 3001 }],
+    });
+    const { shipment_id } = (await placed.json()) as { shipment_id: number };
+    return shipment_id;
+  }
+
+  it.each([
+    ['shows an order placed through the app', false, true],
+    ['drops an order cancelled after it was placed', true, false],
+  ])('%s', async (_case, cancel, shown) => {
+    const backend = createBackend();
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const shipmentId = await placeOrder(backend, cookie);
+    if (cancel) {
+      const deliveries = backend.state.data.deliveries
+        .filter((entry) => entry.shipment_id === shipmentId)
+        .map(({ id }) => ({ id }));
+      const cancelled = await callBackend(backend.app, 'PUT', '/v5/deliveries/cancel', cookie, {
+        deliveries,
+        cancelation_reason: 'other',
+      });
+      expect(cancelled.ok).toBe(true);
+    }
+    const listed = (await upcomingSection(backend))?.shipments ?? [];
+    expect(listed.some((entry) => entry.id === shipmentId)).toBe(shown);
+    if (!shown) return;
+    const placedDay = listed.findIndex((entry) => entry.id === shipmentId);
+    expect(listed[placedDay]).toEqual(
+      expect.objectContaining({ status: 'upcoming', date: seedDay('2027-01-07') }),
+    );
+    // Between the orders of the 5th and the Essentials order of the 20th.
+    expect(listed.map(({ id }) => id).slice(placedDay - 1, placedDay + 2)).toEqual([
+      6005,
+      shipmentId,
+      6040,
+    ]);
   });
 });
 
@@ -117,7 +174,10 @@ describe('the cards of the seeded home payload', () => {
     const cards = sections.flatMap((section) =>
       (section.shipments ?? []).map((card) => ({ type: section.type, card })),
     );
-    expect(cards.map(({ type }) => type)).toEqual(['UPCOMING_SHIPMENTS', 'DELIVERED_SHIPMENTS']);
+    expect([...new Set(cards.map(({ type }) => type))]).toEqual([
+      'UPCOMING_SHIPMENTS',
+      'DELIVERED_SHIPMENTS',
+    ]);
     for (const { type, card } of cards) {
       const stored = data.shipments.find((record) => record.id === card.id);
       expect(stored, `order ${card.id}`).toBeDefined();
@@ -132,7 +192,9 @@ describe('the cards of the seeded home payload', () => {
       );
       expect(card.medication_names).toEqual(names);
       const total = priceShipment(data, stored)?.line_items.find((line) => line.key === 'total');
-      expect(card.price).toBe(total?.value);
+      // A total still pending is left off the card, as the order's page leaves it off.
+      const pending = total?.info_key === 'price_unavailable';
+      expect(card.price, `order ${card.id}`).toBe(pending ? null : total?.value);
       if (type === 'DELIVERED_SHIPMENTS') {
         expect([card.delivered_at, card.image_url]).toEqual([
           stored.delivered_at,

@@ -40,8 +40,8 @@ export function createHomescreenSeed(patientId: number) {
         prescription(3007, 'Levothyroxine 50 mcg tablet', 'ready', { refills_left: 0 }),
       ],
     },
-    // The route describes each listed shipment from the order as it now stands.
-    { type: 'UPCOMING_SHIPMENTS', count: 2, shipments: [{ id: 6003 }] },
+    // Filled by the route from the account's orders on their way, so a placed order shows.
+    { type: 'UPCOMING_SHIPMENTS' },
     // Described by the route from the delivered order as it now stands.
     { type: 'DELIVERED_SHIPMENTS', shipments: [{ id: 6002, address: null }] },
     // Both filled by the route from the account's transfers, which cancelling removes.
