@@ -46,11 +46,14 @@ function onTheirWay(own: readonly Shipment[]): Shipment[] {
     );
 }
 
+/** Home shows the soonest few orders on their way; "View all orders" leads to the rest. */
+export const HOME_UPCOMING_SHOWN = 3;
+
 interface Stage {
   /** The account's orders the section lists, given the entries the section holds. */
   lists: (own: readonly Shipment[], held: readonly Section[]) => Shipment[];
   entry: (data: Data, shipment: Shipment, held: Section) => Section;
-  /** Whether the section counts its orders, so Home offers them all past the first. */
+  /** Whether the section counts its orders and shows only the soonest, offering all of them. */
   counted: boolean;
 }
 
@@ -69,7 +72,8 @@ const STAGES: Record<string, Stage> = {
 
 /**
  * The entries of a shipments section read from the account's shipments. The upcoming section
- * lists every order of the account on its way, an order just placed included, and counts them;
+ * counts every order of the account on its way, an order just placed included, and lists the
+ * soonest of them;
  * the delivered section keeps the orders it holds that are delivered. An entry keeps what the
  * section held for its order. Any other section has none to read.
  */
@@ -82,10 +86,9 @@ export function shipmentsSection(
   if (!stage) return {};
   const own = data.shipments.filter((shipment) => accountIds.includes(shipment.user_id));
   const held = Array.isArray(section.shipments) ? (section.shipments as Section[]) : [];
-  const shipments = stage
-    .lists(own, held)
-    .map((shipment) =>
-      stage.entry(data, shipment, held.find((listed) => listed.id === shipment.id) ?? {}),
-    );
-  return stage.counted ? { shipments, count: shipments.length } : { shipments };
+  const listed = stage.lists(own, held);
+  const shipments = (stage.counted ? listed.slice(0, HOME_UPCOMING_SHOWN) : listed).map(
+    (shipment) => stage.entry(data, shipment, held.find((entry) => entry.id === shipment.id) ?? {}),
+  );
+  return stage.counted ? { shipments, count: listed.length } : { shipments };
 }

@@ -42,17 +42,18 @@ describe('the upcoming shipments of the home payload', () => {
     const backend = createBackend();
     const held = backend.state.data.shipments.find((entry) => entry.id === 6003);
     if (!held) throw new Error('seeded shipment 6003 missing');
-    held.scheduled_date = '2027-01-12';
-    held.scheduled_deliver_after = '2027-01-12T14:00:00.000Z';
-    held.scheduled_deliver_before = '2027-01-12T18:00:00.000Z';
+    // Moved to the front of the account's orders, so it is among those Home shows.
+    held.scheduled_date = '2027-01-02';
+    held.scheduled_deliver_after = '2027-01-02T14:00:00.000Z';
+    held.scheduled_deliver_before = '2027-01-02T18:00:00.000Z';
     const section = await upcomingSection(backend);
-    expect(section?.shipments?.find((entry) => entry.id === 6003)).toEqual(
+    expect(section?.shipments?.[0]).toEqual(
       expect.objectContaining({
         id: 6003,
         status: 'processing',
-        date: '2027-01-12',
-        start_time: '2027-01-12T14:00:00.000Z',
-        end_time: '2027-01-12T18:00:00.000Z',
+        date: '2027-01-02',
+        start_time: '2027-01-02T14:00:00.000Z',
+        end_time: '2027-01-02T18:00:00.000Z',
         medication_names: ['Albuterol HFA inhaler'],
         price: 30.49,
         delivery_method_struct: expect.objectContaining({ mode: 'COURIER' }),
@@ -60,14 +61,14 @@ describe('the upcoming shipments of the home payload', () => {
     );
   });
 
-  it('lists every order of the account on its way, the soonest first, and counts them', async () => {
+  it('counts every order of the account on its way and lists the soonest', async () => {
     const section = await upcomingSection(createBackend());
     // The family member's order 6018 is the account's too; returned, failed, redone,
     // unscheduled, cancelled and delivered orders are not on their way.
     const ids = [
       6006, 6001, 6003, 6004, 6005, 6040, 6041, 6042, 6014, 6017, 6015, 6016, 6018, 6019,
     ];
-    expect(section?.shipments?.map(({ id }) => id)).toEqual(ids);
+    expect(section?.shipments?.map(({ id }) => id)).toEqual(ids.slice(0, 3));
     expect(section?.count).toBe(ids.length);
   });
 
@@ -92,10 +93,11 @@ describe('the upcoming shipments of the home payload', () => {
   }
 
   it.each([
-    ['shows an order placed through the app', false, true],
+    ['counts an order placed through the app, and shows it among the soonest', false, true],
     ['drops an order cancelled after it was placed', true, false],
   ])('%s', async (_case, cancel, shown) => {
     const backend = createBackend();
+    const seeded = (await upcomingSection(backend))?.count ?? 0;
     const cookie = await logInAs(backend.app, PATIENT_EMAIL);
     const shipmentId = await placeOrder(backend, cookie);
     if (cancel) {
@@ -108,19 +110,18 @@ describe('the upcoming shipments of the home payload', () => {
       });
       expect(cancelled.ok).toBe(true);
     }
+    expect((await upcomingSection(backend))?.count).toBe(seeded + (shown ? 1 : 0));
+    // The orders of the 3rd to the 5th come first; once they have been delivered, the order of
+    // the 7th is the soonest on its way.
+    for (const shipment of backend.state.data.shipments) {
+      if ([6006, 6001, 6003, 6004, 6005].includes(shipment.id)) shipment.status = 'delivered';
+    }
     const listed = (await upcomingSection(backend))?.shipments ?? [];
     expect(listed.some((entry) => entry.id === shipmentId)).toBe(shown);
     if (!shown) return;
-    const placedDay = listed.findIndex((entry) => entry.id === shipmentId);
-    expect(listed[placedDay]).toEqual(
-      expect.objectContaining({ status: 'upcoming', date: seedDay('2027-01-07') }),
+    expect(listed[0]).toEqual(
+      expect.objectContaining({ id: shipmentId, status: 'upcoming', date: seedDay('2027-01-07') }),
     );
-    // Between the orders of the 5th and the Essentials order of the 20th.
-    expect(listed.map(({ id }) => id).slice(placedDay - 1, placedDay + 2)).toEqual([
-      6005,
-      shipmentId,
-      6040,
-    ]);
   });
 });
 

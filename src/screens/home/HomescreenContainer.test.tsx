@@ -26,7 +26,7 @@ describe('HomescreenContainer over the local back end', () => {
       NEW_PRESCRIPTIONS: 3,
       DUE_FOR_REFILL: 1,
       OUT_OF_REFILLS: 2,
-      UPCOMING_SHIPMENTS: 14,
+      UPCOMING_SHIPMENTS: 3,
       PENDING_TRANSFERS: 2,
     });
   });
