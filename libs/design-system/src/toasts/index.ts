@@ -8,4 +8,5 @@ export { ToastContext, type ToastContextValue } from './ToastContext';
 export { ToastProvider, type ToastProviderProps } from './ToastProvider';
 export { MAX_TOASTS, toastQueueReducer, type ToastQueueEntry } from './toastQueue';
 export type { ToastProps } from './toastTypes';
+export { useSheetMessage } from './useSheetMessage';
 export { useTextToast } from './useTextToast';

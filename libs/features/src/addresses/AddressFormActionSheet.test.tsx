@@ -51,6 +51,22 @@ describe('adding an address from checkout', () => {
     expect(screen.queryByTestId('address-form-street-2')).toBeNull();
   });
 
+  it('tells of a refused save again after the first message was closed', async () => {
+    const user = userEvent.setup();
+    await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    const instructions = await screen.findByLabelText('Additional information', {}, SEARCH_WAIT);
+    await user.type(instructions, 'Use the mail slot');
+    await user.click(screen.getByTestId('address-form-save'));
+    await screen.findByTestId('address-form-error-toast');
+    await user.click(screen.getByTestId('toast-close'));
+    expect(screen.queryByTestId('address-form-error-toast')).toBeNull();
+
+    await user.click(screen.getByTestId('address-form-save'));
+    expect(await screen.findByTestId('address-form-error-toast')).toBeInTheDocument();
+  });
+
   it('refuses a mail slot, then saves the address onto the order', async () => {
     const user = userEvent.setup();
     const { store } = await show({ sheet: <AddressFormActionSheet origin="checkout" /> });

@@ -13,6 +13,7 @@ import {
   RuvoSpinningLoader,
   SPACING,
   TEXT_COLORS,
+  useSheetMessage,
   useTextToast,
   type AutocompleteItem,
 } from '@ruvo/design-system';
@@ -112,7 +113,7 @@ export function AddressFormActionSheet({
   const [availability, setAvailability] = useState<Availability>(
     startingAddress ? 'available' : 'unknown',
   );
-  const [errorText, setErrorText] = useState('');
+  const errorToast = useSheetMessage<string>();
   const form = useForm<AddressFormValues, { requireSafePlace: boolean }>({
     defaultValues: startingValues(startingAddress),
     resolver: addressFormResolver,
@@ -132,7 +133,7 @@ export function AddressFormActionSheet({
     isEditingSafePlace,
     hasControls: info.keys.has_controls === true,
     refuseWaiver,
-    showError: setErrorText,
+    showError: errorToast.show,
     resetForm: () => form.reset(),
   });
 
@@ -189,7 +190,7 @@ export function AddressFormActionSheet({
   const submit = form.handleSubmit(
     async (values) => save(cleanFormFields(values, startingAddress?.id)),
     (errors) =>
-      setErrorText(
+      errorToast.show(
         failedFieldsText(
           Object.values(errors)
             .map((error) => error?.message)
@@ -314,14 +315,15 @@ export function AddressFormActionSheet({
             showDeliveryInstructions={mode === 'COURIER'}
           />
         ) : null}
-        {errorText ? (
+        {errorToast.message ? (
           <ActionSheetToast
+            key={errorToast.key}
             variant="error"
             dismissible
-            onHide={() => setErrorText('')}
+            onHide={errorToast.clear}
             testID="address-form-error-toast"
           >
-            {errorText}
+            {errorToast.message}
           </ActionSheetToast>
         ) : null}
       </ActionSheetV2>

@@ -54,4 +54,16 @@ describe('the auto refill turn-off sheet', () => {
     );
     expect(screen.getByTestId('auto-refill-turn-off-confirm')).toBeInTheDocument();
   });
+
+  it('tells again of a second failure after the first message was closed', async () => {
+    local.addFault({ path: `/v3/prescriptions/${ENROLLED}`, method: 'PUT', status: 500 });
+    await show({ screen: <AutoRefillManagementCenter /> });
+    await userEvent.click(await screen.findByTestId(`auto-refill-turn-off-${ENROLLED}`));
+    await userEvent.click(await screen.findByTestId('auto-refill-turn-off-confirm'));
+    await screen.findByTestId('auto-refill-turn-off-toast');
+    await userEvent.click(screen.getByTestId('toast-close'));
+    expect(screen.queryByTestId('auto-refill-turn-off-toast')).toBeNull();
+    await userEvent.click(screen.getByTestId('auto-refill-turn-off-confirm'));
+    expect(await screen.findByTestId('auto-refill-turn-off-toast')).toBeInTheDocument();
+  });
 });

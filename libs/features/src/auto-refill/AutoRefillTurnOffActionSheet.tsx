@@ -6,6 +6,7 @@ import {
   Button,
   MdPadding,
   TEXT_COLORS,
+  useSheetMessage,
 } from '@ruvo/design-system';
 import {
   getErrorMessage,
@@ -20,7 +21,7 @@ import {
   type ErrorWithMessage,
   type Prescription,
 } from '@ruvo/shared';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { AUTO_REFILL_OFF_ACTION_SHEET as COPY } from '@ruvo/features/auto-refill-info';
 import { TURN_OFF_FAILED_TEXT } from './autoRefillTexts';
 
@@ -31,7 +32,7 @@ import { TURN_OFF_FAILED_TEXT } from './autoRefillTexts';
 export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: Prescription }) {
   const dispatch = useDispatchShared();
   const sheets = useContext(ActionSheetContext);
-  const [toast, setToast] = useState('');
+  const toast = useSheetMessage<string>();
   const refresh = useRefreshAfterChange();
   // The loading state arrives a render late; a second quick press would send the update again.
   const once = useOneAtATime();
@@ -48,7 +49,7 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
   const confirm = async () => {
     const updated = await dispatch(updatePrescription({ ...prescription, auto_refill: false }));
     if (!updated) {
-      setToast(TURN_OFF_FAILED_TEXT);
+      toast.show(TURN_OFF_FAILED_TEXT);
       return;
     }
     if (stillShown()) sheets.closeActionSheet();
@@ -86,14 +87,15 @@ export function AutoRefillTurnOffActionSheet({ prescription }: { prescription: P
           </Body>
         </MdPadding>
       ) : null}
-      {toast ? (
+      {toast.message ? (
         <ActionSheetToast
+          key={toast.key}
           variant="error"
           dismissible
-          onHide={() => setToast('')}
+          onHide={toast.clear}
           testID="auto-refill-turn-off-toast"
         >
-          {toast}
+          {toast.message}
         </ActionSheetToast>
       ) : null}
     </ActionSheetV2>

@@ -14,6 +14,7 @@ import {
   StoreProvider,
   type RuvoStore,
   getQueuedEvents,
+  initializeExistingOrder,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { useContext, useEffect, type ComponentType } from 'react';
@@ -208,6 +209,22 @@ describe('the options to get it sooner, against the local back end', () => {
     });
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(autobills()).toHaveLength(1);
+  });
+
+  it('while a delivery is edited, refuses cash pay again after the first refusal was closed', async () => {
+    const store = await openSheet(LISINOPRIL);
+    act(() => {
+      void store.dispatch(
+        initializeExistingOrder({ order: { address_id: 2001 }, shipmentID: 6003 }),
+      );
+    });
+    await userEvent.click(screen.getByTestId('pay-cash-price-12-50'));
+    await screen.findByTestId('already-scheduled-toast');
+    await userEvent.click(screen.getByTestId('toast-close'));
+    expect(screen.queryByTestId('already-scheduled-toast')).toBeNull();
+    await userEvent.click(screen.getByTestId('pay-cash-price-12-50'));
+    expect(await screen.findByTestId('already-scheduled-toast')).toBeInTheDocument();
+    expect(autobills()).toHaveLength(0);
   });
 
   it('opens the vacation form on top when the app may take the request', async () => {

@@ -12,6 +12,7 @@ import {
   RuvoIcon,
   SPACING,
   TEXT_COLORS,
+  useSheetMessage,
   useTextToast,
 } from '@ruvo/design-system';
 import {
@@ -85,7 +86,7 @@ export function OptionsToGetItSoonerActionSheet({
   });
   const options = query.data?.data?.options;
   const [cashPricingAfter, setCashPricingAfter] = useState<number | undefined>(undefined);
-  const [alreadyScheduled, setAlreadyScheduled] = useState(false);
+  const alreadyScheduled = useSheetMessage<true>();
   const [running, setRunning] = useState(false);
   // The covering layer arrives a render late; a second quick press would bill the prescription
   // again.
@@ -119,7 +120,7 @@ export function OptionsToGetItSoonerActionSheet({
   const actions: Record<GetItSoonerOption, () => Promise<void> | void> = {
     pay_cash: async () => {
       if (isEditing) {
-        setAlreadyScheduled(true);
+        alreadyScheduled.show(true);
         return;
       }
       const pricingBefore = lastFetchedAt;
@@ -234,12 +235,13 @@ export function OptionsToGetItSoonerActionSheet({
             />
           ))
         )}
-        {alreadyScheduled ? (
+        {alreadyScheduled.message ? (
           <ActionSheetToast
+            key={alreadyScheduled.key}
             variant="error"
             dismissible
             testID="already-scheduled-toast"
-            onHide={() => setAlreadyScheduled(false)}
+            onHide={alreadyScheduled.clear}
           >
             {ALREADY_SCHEDULED}
           </ActionSheetToast>

@@ -163,6 +163,17 @@ describe('the custom delivery date sheet', () => {
     });
   });
 
+  it('explains a refused day again after the patient closed the first explanation', async () => {
+    await open();
+    fireEvent.click(day('2027-01-11'));
+    fireEvent.click(screen.getByTestId('toast-close'));
+    expect(toast()).toBeNull();
+    fireEvent.click(day('2027-01-18'));
+    expect(toast()).toContain(
+      'Mailed medications that require refrigeration cannot be delivered on Mondays.',
+    );
+  });
+
   it('warns that the first day is not today and opens the reason on request', async () => {
     const { openGetItSoonerFlow } = await open();
     expect(screen.getByText('Delayed availability')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { useState } from 'react';
 import {
   ActionSheetToast,
   Body,
@@ -10,6 +9,7 @@ import {
   MdSpacing,
   SPACING,
   toDateData,
+  useSheetMessage,
   type CalendarDay,
 } from '@ruvo/design-system';
 import {
@@ -45,7 +45,7 @@ export function SelectCustomDateActionSheet({
   const { earliestAvailableDate, lastAvailableDate, lastAvailableDateReason, excludedDates } =
     useCartNextAvailableDate();
   const excluded = excludedDates ?? NO_EXCLUDED_DATES;
-  const [toast, setToast] = useState<CustomDateToast>();
+  const toast = useSheetMessage<CustomDateToast>();
   useDatePickerViewedEvent();
 
   const onDayPress = (day: CalendarDay) => {
@@ -56,7 +56,7 @@ export function SelectCustomDateActionSheet({
       excludedDates: excluded,
       orderBundlingDates,
     });
-    if (next) setToast(next);
+    if (next) toast.show(next);
   };
 
   const earliest = readDay(earliestAvailableDate);
@@ -104,14 +104,15 @@ export function SelectCustomDateActionSheet({
           </>
         ) : null}
       </LgPadding>
-      {toast ? (
+      {toast.message ? (
         <ActionSheetToast
-          variant={toast.variant}
+          key={toast.key}
+          variant={toast.message.variant}
           dismissible
           testID="custom-date-toast"
-          onHide={() => setToast(undefined)}
+          onHide={toast.clear}
         >
-          {toast.message}
+          {toast.message.message}
         </ActionSheetToast>
       ) : null}
     </DatePickerActionSheet>
