@@ -46,6 +46,9 @@ export function createAddOnRecords(
     // Never delivered yet, whatever the record it is copied from has had.
     last_delivered_at: null,
     quantity: units,
+    // The pack it is sold in, not the fill of the record it is copied from: the pricing details
+    // list it under the product's name.
+    product_quantity: String(essential.quantity),
     is_add_on_otc: true,
     is_add_on_item: true,
   } as Prescription;

@@ -51,6 +51,18 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });
 
+  it('lists each Essential at the pack size of its own product', () => {
+    const products = seed.addOnCategories.flatMap((category) => category.add_on_otcs);
+    const packs = seed.prescriptions.flatMap((record) => {
+      const product = products.find((entry) => entry.product_id === record.product_id);
+      return record.is_add_on_otc && product
+        ? [[record.medication_name, record.product_quantity, String(product.quantity)]]
+        : [];
+    });
+    expect(packs.length).toBeGreaterThan(0);
+    expect(packs.filter(([, listed, own]) => listed !== own)).toEqual([]);
+  });
+
   it("names each of a patient's active medications apart, so no name is listed twice", () => {
     // A medication is what the list draws as one row: the prescriptions of one patient and drug.
     const drugsByName = new Map<string, Set<string>>();
