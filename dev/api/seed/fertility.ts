@@ -47,7 +47,11 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     ...extra,
   });
   return [
-    prescription(3020, patientId, 'Menotropins 75 IU injection vial', { requires_needles: true }),
+    // A cycle's thirty vials cost the pharmacy past the expensive limit, so its order is signed for.
+    prescription(3020, patientId, 'Menotropins 75 IU injection vial', {
+      requires_needles: true,
+      product_net_price: 3420,
+    }),
     prescription(3021, patientId, 'Needles 25G x 1.5 in', {
       is_needle_supply: true,
       quantity: 100,

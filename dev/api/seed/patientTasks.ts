@@ -26,7 +26,8 @@ export function createPatientTasksSeed(patientId: number, familyMemberId: number
       id: 8102,
       user_id: patientId,
       type: 'CONFIRM_SHIPMENT',
-      unconfirmed_shipment: unconfirmed(6003, {
+      // The fertility order, expensive enough to be signed for, which the patient may waive.
+      unconfirmed_shipment: unconfirmed(6017, {
         confirmation_types: ['DATE_AND_TIME', 'HOME_TO_SIGN'],
         home_to_sign_required: true,
         waivable: true,

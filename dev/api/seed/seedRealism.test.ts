@@ -51,6 +51,36 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });
 
+  it('asks for a signature only on an order whose details say one is needed', () => {
+    interface Drug {
+      dea_schedule?: number | null;
+      product_net_standard_cost?: number | null;
+      product_net_price?: number | null;
+    }
+    const contradicted = seed.patientTasks.flatMap((task) => {
+      const asked = task.unconfirmed_shipment;
+      if (!asked?.home_to_sign_required) return [];
+      const order = seed.shipments.find((shipment) => shipment.id === asked.id);
+      const drugs = seed.deliveries
+        .filter((delivery) => delivery.shipment_id === asked.id)
+        .map((delivery) =>
+          seed.prescriptions.find((record) => record.id === delivery.prescription_id),
+        )
+        .map((record) => (record ?? {}) as Drug);
+      const controlled = drugs.some((drug) => Number(drug.dea_schedule ?? 0) > 1);
+      const cost = drugs.reduce(
+        (sum, drug) => sum + Number(drug.product_net_standard_cost ?? drug.product_net_price ?? 0),
+        0,
+      );
+      const expensive = cost > 500;
+      // The details ask for a signature for a controlled medication, or for an expensive one
+      // that someone said they would be home to sign for; only the latter may be waived.
+      const signed = controlled || (expensive && order?.home_to_sign_confirmation === 'confirmed');
+      return signed && asked.waivable === (expensive && !controlled) ? [] : [asked.id];
+    });
+    expect(contradicted).toEqual([]);
+  });
+
   it('lists each Essential at the pack size of its own product', () => {
     const products = seed.addOnCategories.flatMap((category) => category.add_on_otcs);
     const packs = seed.prescriptions.flatMap((record) => {
