@@ -20,6 +20,7 @@ const scheduled: CheckoutOrder = {
   date: '2026-03-05',
   deliver_after: '09:00',
   deliver_before: '12:00',
+  is_asap: true,
 };
 const withOrders = (checkout: CheckoutOrder, editOrder: CheckoutOrder = {}): CheckoutState => ({
   ...initialCheckoutState,
@@ -64,6 +65,8 @@ describe('address change resets the schedule', () => {
     const next = reduce(withOrders(scheduled, scheduled), action);
     expect(next[which]).toMatchObject(expected);
     expect(next[which]).not.toHaveProperty(expected.date ? 'missing' : 'date');
+    // The express flag belongs to the window it came with.
+    expect(next[which]).not.toHaveProperty(expected.date ? 'missing' : 'is_asap');
     const other = which === 'checkout' ? 'editOrder' : 'checkout';
     expect(next[other]).toMatchObject(scheduled);
   });

@@ -37,13 +37,20 @@ const stamped = (state: CheckoutState, action: UnknownAction): CheckoutState => 
 
 /**
  * Merges changes into an order; a new address always clears the chosen date and window, which
- * were offered for the old one.
+ * were offered for the old one. The express flag goes with its window: left behind, it would
+ * price the next day chosen (a mail day, an upcoming delivery's day) as an express delivery.
  */
 function mergeOrder(order: CheckoutOrder, payload: unknown): CheckoutOrder {
   if (!isRecord(payload)) return order;
   const merged: CheckoutOrder = { ...order, ...(payload as CheckoutOrder) };
   if (!payload.address_id) return merged;
-  const { date: _date, deliver_after: _after, deliver_before: _before, ...kept } = merged;
+  const {
+    date: _date,
+    deliver_after: _after,
+    deliver_before: _before,
+    is_asap: _asap,
+    ...kept
+  } = merged;
   return kept;
 }
 
