@@ -227,6 +227,28 @@ describe('the scheduling card', () => {
     expect(getIsOrderBundling(store.getState())).toBe(false);
   });
 
+  it.each([
+    ['a courier day and its window', COURIER_ADDRESS, ['delivery-window-Evening'], 'Evening'],
+    ['a mail day', MAIL_ADDRESS, [], 'Ships via mail'],
+  ])(
+    'shows a calendar-picked day as chosen again when the patient comes back: %s',
+    async (_case, addressID, windowPresses, line) => {
+      const store = await openCard(addressID, <CardComingBack />);
+      await userEvent.click(screen.getByTestId('fulfillment-any-date'));
+      await userEvent.click(await screen.findByTestId('select-date-button'));
+      for (const testID of windowPresses) {
+        await userEvent.click(await screen.findByTestId(testID));
+      }
+      expect(getOrder(store.getState()).date).toBe('2027-01-11');
+      expect((await row('2027-01-11')).getAttribute('aria-checked')).toBe('true');
+
+      await userEvent.click(screen.getByText('come back'));
+      const picked = await row('2027-01-11');
+      expect(picked.getAttribute('aria-checked')).toBe('true');
+      expect(picked.textContent).toContain(line);
+    },
+  );
+
   it('joins the upcoming shipment on its day, and leaves it for a date with its own window', async () => {
     const store = await openCard();
     await userEvent.click(await row('2027-01-04-BUNDLED'));

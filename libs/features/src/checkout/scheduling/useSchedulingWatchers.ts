@@ -115,20 +115,25 @@ export function useSchedulingWatchers(
     });
   }, [isLaterOrder, date, after, before, selectedWindow, change]);
 
-  // A day picked on the calendar earlier comes back as a row of its own.
+  // A day picked on the calendar earlier comes back as a row of its own. A mail day has no
+  // window to tell it by: the date alone is the patient's choice, and without its row the card
+  // would show nothing chosen while the order goes out on that day. Only the first order has
+  // the calendar; a later one takes its day from the first.
   const settled = options.isSuccess && !options.isPending;
+  const windowed = !!selectedWindow && (!!after || !!before);
+  const mailDay = isMail(mode) && !isPickupOrder && !isLaterOrder;
   useEffect(() => {
-    if (!settled || !selectedWindow || !date || (!after && !before)) return;
+    if (!settled || !date || !(windowed || mailDay)) return;
     if (courierDates.some((option) => option.date === date)) return;
     change({
       customOption: {
-        ...createCustomFulfillmentOption(date, selectedWindow),
+        ...createCustomFulfillmentOption(date, windowed ? selectedWindow : null),
         available_fees: anyDate?.available_fees ?? [],
         fee_amount_label: anyDate?.fee_amount_label ?? null,
         fee_original_amount_label: anyDate?.fee_original_amount_label ?? null,
       },
     });
-  }, [settled, selectedWindow, date, after, before, courierDates, anyDate, change]);
+  }, [settled, windowed, mailDay, selectedWindow, date, courierDates, anyDate, change]);
 
   // With nothing to pay for and nothing to join, the first date is taken for the patient.
   useEffect(() => {
