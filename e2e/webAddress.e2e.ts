@@ -141,6 +141,23 @@ describe('the address bar and the browser history', () => {
     expectCleanPage();
   });
 
+  it("leaves a checkout with nothing to order for the cart's empty state", async () => {
+    const { page } = app;
+    await orderPlaced();
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByText('Order scheduled!').waitFor();
+    // The history still holds the checkout the order was placed from, its cart now empty.
+    await page.goBack();
+    await page.getByTestId('cart-empty').waitFor();
+    expect(await orderButton(app).count()).toBe(0);
+
+    await app.open('/checkout');
+    await page.getByTestId('cart-empty').waitFor();
+    expect(await orderButton(app).count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+    expectCleanPage();
+  });
+
   it("reopens a placed order's confirmation on a reload, not an empty checkout", async () => {
     const { page } = app;
     await orderPlaced();

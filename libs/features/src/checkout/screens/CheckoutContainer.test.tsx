@@ -9,6 +9,7 @@ import {
   toggleSplitPayment,
   updateCart,
 } from '@ruvo/shared';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { CheckoutContainer } from './CheckoutContainer';
@@ -25,7 +26,27 @@ async function openCheckout() {
   return store;
 }
 
+/** Where checkout leaves to, standing in for the cart screen. */
+const CartScreen = () => <Text testID="cart-screen">Your cart</Text>;
+
 describe('the checkout screen', () => {
+  // Reached by the browser's back or a typed address with nothing left to order, checkout would
+  // wait for delivery options that never come; the cart says it is empty and what to do.
+  it.each([
+    ['the cart kept in the app', false],
+    ['the server cart', true],
+  ])(
+    'with %s empty, leaves for the cart instead of a page that cannot order',
+    async (_c, server) => {
+      const store = await harness.store(server);
+      if (server) await harness.local.hook('/__test__/cart/empty');
+      await store.dispatch(fetchAddresses());
+      harness.showScreens(store, { RouteCheckout: CheckoutContainer, RouteCart: CartScreen });
+      await screen.findByTestId('cart-screen');
+      expect(screen.queryByTestId('checkout-order-button')).toBeNull();
+    },
+  );
+
   it('lays out a one-order checkout and places it once for two quick presses', async () => {
     const store = await openCheckout();
     const summary = await screen.findByTestId('checkout-delivery-summary');

@@ -38,6 +38,7 @@ import { Checkout } from './Checkout';
 import { exitCheckoutSideEffects } from './exitCheckoutSideEffects';
 import { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
 import { useCheckoutContentsEffects } from './useCheckoutContentsEffects';
+import { useLeaveEmptyCheckout } from './useLeaveEmptyCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
 
 /** Gathers the order, the cart, pricing and flags, and hands the page its actions. */
@@ -91,6 +92,8 @@ function CheckoutContents() {
     },
     [dispatch, order.tip_amount],
   );
+
+  useLeaveEmptyCheckout(isEditingOrder, order.items?.length ?? 0);
 
   const { totalChanged } = useCheckoutContentsEffects({
     order,
