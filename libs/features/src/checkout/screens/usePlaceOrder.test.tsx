@@ -275,6 +275,25 @@ describe('placing the order from checkout', () => {
     expect(data().orderSaves).toHaveLength(1);
   });
 
+  it('combines an agreed shipment with synchronised medications with the delivery chosen to join', async () => {
+    const store = await checkout();
+    const delivery = store.getState().deliveries.deliveries[0]!;
+    probe.overrides = {
+      isOrderBundling: true,
+      address: data().addresses.find((entry) => entry.id === 2001),
+      editedShipmentDeliveries: [{ ...delivery, med_sync_status: 'in_progress' }],
+    };
+    show(store);
+    // The upcoming delivery to join is known before the button is pressed.
+    await waitFor(() => expect(harness.requestsTo('order_bundling_options')).not.toEqual([]));
+    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    await press();
+    await userEvent.click(await screen.findByTestId('med-sync-reschedule-agree'));
+    expect(await screen.findByText(SUCCESS)).toBeTruthy();
+    expect(data().orderSaves).toEqual([]);
+    expect(harness.requestsTo('add_to_shipment')).toHaveLength(1);
+  });
+
   it.each([
     [
       'the Nestora wizard',

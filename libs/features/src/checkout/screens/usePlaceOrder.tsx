@@ -214,6 +214,16 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
     .map((delivery) => delivery.medication_name)
     .filter((name) => !!name);
 
+  // The agreement to a med-sync change leads on to this too: an order the patient chose to join
+  // to the upcoming delivery is added to it, not saved as a delivery of its own on that day.
+  const placeConfirmedOrder = async () => {
+    if (inputs.isOrderBundling) {
+      handleAddToUpcomingDelivery();
+      return;
+    }
+    await saveStep();
+  };
+
   const placeOrder = async (hasValidationErrors: boolean, groups: CheckoutValidationGroups) => {
     trackPlaceOrderTappedAnalyticsEvent();
     void dispatch(setOrderAtIndex({ orderIndex, order }));
@@ -240,18 +250,14 @@ export function usePlaceOrder(inputs: PlaceOrderInputs) {
           medicationNames={medSyncNames}
           onClose={closeActionSheet}
           onSubmit={() => {
-            void alone(saveStep);
+            void alone(placeConfirmedOrder);
             closeActionSheet();
           }}
         />,
       );
       return;
     }
-    if (inputs.isOrderBundling) {
-      handleAddToUpcomingDelivery();
-      return;
-    }
-    await saveStep();
+    await placeConfirmedOrder();
   };
 
   const handleSaveOrder = (hasValidationErrors: boolean, groups: CheckoutValidationGroups) =>
