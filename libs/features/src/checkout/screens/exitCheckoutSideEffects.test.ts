@@ -1,10 +1,12 @@
 import {
   getDefaultStore,
   getIsOrderBundling,
+  getOrder,
   initializeExistingOrder,
   initializeOrderBundling,
   initializeSnoozeOrder,
   saveOrderFailed,
+  updateOrder,
   type RuvoStore,
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
@@ -42,4 +44,27 @@ describe('leaving checkout', () => {
       saveError: state.ui.errors.saveOrderError ?? null,
     }).toEqual(expected);
   });
+
+  const DAY = {
+    date: '2027-01-04',
+    deliver_after: '2027-01-04T14:00:00.000Z',
+    deliver_before: '2027-01-04T18:00:00.000Z',
+  };
+
+  // The day of the delivery it was joining is no choice of its own once the joining ends: kept,
+  // it would go on to a separate delivery with no day shown as chosen.
+  it.each([
+    ['joining an upcoming delivery', true, {}],
+    ['on a day of its own', false, DAY],
+  ] as const)(
+    'a new order %s keeps the day it had only when it was its own',
+    (_case, joining, kept) => {
+      const store = getDefaultStore({}, storeTestDependencies());
+      void store.dispatch(updateOrder(DAY));
+      if (joining) void store.dispatch(initializeOrderBundling());
+      store.dispatch(exitCheckoutSideEffects());
+      const { date, deliver_after, deliver_before } = getOrder(store.getState());
+      expect(JSON.parse(JSON.stringify({ date, deliver_after, deliver_before }))).toEqual(kept);
+    },
+  );
 });
