@@ -8,14 +8,12 @@ import { confirmShipment, isShipmentConfirmed } from './shipmentConfirmation';
 const local = withSessionBackend();
 const openTaskIds = () => local.backend.state.data.patientTasks.map((task) => task.id);
 
+/** The fertility order the seeded signature task asks about, as Home's card sends it back. */
 const SIGNATURE_SHIPMENT = {
-  id: 6003,
-  date: '2027-01-05',
-  start_time: '2027-01-05T14:00:00.000Z',
-  end_time: '2027-01-05T18:00:00.000Z',
+  id: 6017,
+  date: '2027-02-08',
   address: { street_address_1: '120 Harbor Street' },
-  price: 12.5,
-  medication_names: ['Lisinopril 10mg'],
+  medication_names: ['Menotropins 75 IU injection vial', 'Needles 25G x 1.5 in'],
   home_to_sign_required: true,
   waivable: true,
   waived: true,
@@ -26,7 +24,7 @@ describe('confirming a shipment', () => {
     await loggedInStore();
     expect(isShipmentConfirmed(await confirmShipment(SIGNATURE_SHIPMENT))).toBe(true);
     expect(openTaskIds()).not.toContain(8102);
-    const shipment = local.backend.state.data.shipments.find((entry) => entry.id === 6003);
+    const shipment = local.backend.state.data.shipments.find((entry) => entry.id === 6017);
     expect(shipment?.home_to_sign_confirmation).toBe('waived');
     expect(isShipmentConfirmed(await confirmShipment(SIGNATURE_SHIPMENT))).toBe(false);
   });
@@ -37,14 +35,14 @@ describe('confirming a shipment', () => {
     ['a dropped connection', { drop: true }],
   ] as const)('does not count %s as confirmed and keeps the task', async (_case, fault) => {
     await loggedInStore();
-    local.addFault({ path: '/v1/shipments/6003/confirm_shipment', times: 1, ...fault });
+    local.addFault({ path: '/v1/shipments/6017/confirm_shipment', times: 1, ...fault });
     expect(isShipmentConfirmed(await confirmShipment(SIGNATURE_SHIPMENT))).toBe(false);
     expect(openTaskIds()).toContain(8102);
   });
 
   it('puts the id into the path encoded', async () => {
     await loggedInStore();
-    expect(await confirmShipment({ ...SIGNATURE_SHIPMENT, id: '6003/x' })).toHaveProperty('error');
+    expect(await confirmShipment({ ...SIGNATURE_SHIPMENT, id: '6017/x' })).toHaveProperty('error');
     expect(openTaskIds()).toContain(8102);
   });
 });
