@@ -87,7 +87,12 @@ describe('deep links', () => {
     await orderShown().waitFor();
     await app.page.goBack();
     await tab('Account').click();
+    // The log-out ends the session at the identity provider too, which sends the page back; a
+    // log-in begun before the page has left would lose its window with the page.
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
     await app.page.getByRole('button', { name: 'Log out' }).first().click();
+    await providerLogOut;
+    await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
     await welcome().waitFor();
     await logIn(app);
     await expect.poll(selectedTab).toBe('Home');
