@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const sdk = vi.hoisted(() => ({ loads: 0, failNextLoad: false }));
+const sdk = vi.hoisted(() => ({ loads: 0, failNextLoad: false, logoutFails: false }));
 
 vi.mock('@auth0/auth0-spa-js', () => {
   sdk.loads += 1;
@@ -12,7 +12,7 @@ vi.mock('@auth0/auth0-spa-js', () => {
   class Auth0Client {
     loginWithPopup = () => Promise.resolve();
     getIdTokenClaims = () => Promise.resolve({ __raw: 'id-token' });
-    logout = () => Promise.resolve();
+    logout = () => (sdk.logoutFails ? Promise.reject(new Error('offline')) : Promise.resolve());
   }
   class PopupCancelledError extends Error {}
   class GenericError extends Error {
@@ -42,5 +42,32 @@ describe('the hosted identity provider', () => {
     });
     expect(provider.getError()).toBeNull();
     expect(sdk.loads).toBe(2);
+  });
+
+  it('opens no log-in window while the page leaves for the log-out', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const { LOGIN_CANCELLED } = await import('./types');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+
+    await provider.endSession();
+    await expect(provider.authorize()).rejects.toThrow(LOGIN_CANCELLED);
+    expect(provider.getError()?.message).toBe(LOGIN_CANCELLED);
+    expect(open).not.toHaveBeenCalled();
+
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    await expect(provider.authorize()).resolves.toMatchObject({ idToken: 'id-token' });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs in again after a log-out that could not reach the provider', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    sdk.logoutFails = true;
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+
+    await expect(provider.endSession()).rejects.toThrow('offline');
+    sdk.logoutFails = false;
+    await expect(provider.authorize()).resolves.toMatchObject({ idToken: 'id-token' });
   });
 });

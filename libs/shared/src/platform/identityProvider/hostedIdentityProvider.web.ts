@@ -50,13 +50,20 @@ function asLoginFailure(failure: unknown, sdk: Sdk | undefined): Error {
  * (authorisation code with PKCE) and keeps its tokens in memory only, so nothing of the
  * provider's outlives the page; `prompt=login` asks for the credentials every time, as the
  * phones' ephemeral sessions do. Log-out sends the page through the provider's log-out address,
- * which ends its session and comes back to the app.
+ * which ends its session and comes back to the app. Until the provider answers, the page still
+ * shows the welcome screen: a log-in begun then would open a pop-up the leaving page can no longer
+ * lead, so it ends as cancelled and opens none.
  */
 export function createHostedIdentityProvider({
   domain,
   clientId,
 }: IdentityProviderSettings): IdentityProvider {
   const error = createErrorValue();
+  let leaving = false;
+  // A page the browser brings back from its history after leaving is no longer on its way out.
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) leaving = false;
+  });
   let client: Auth0Sdk.Auth0Client | undefined;
   // Made on first use: the SDK reads the page's address and crypto when it starts.
   const clientOf = (sdk: Sdk) => {
@@ -71,6 +78,11 @@ export function createHostedIdentityProvider({
   return {
     async authorize() {
       error.set(null);
+      if (leaving) {
+        const cancelled = new Error(LOGIN_CANCELLED);
+        error.set(cancelled);
+        throw cancelled;
+      }
       const popup = openLogInWindow();
       let sdk: Sdk | undefined;
       try {
@@ -92,10 +104,18 @@ export function createHostedIdentityProvider({
     },
     // Forgets the SDK's copy only; the provider's session is log-out's to end.
     clearCredentials: async () => clientOf(await loadSdk()).logout({ openUrl: false }),
-    endSession: async (linkPath) =>
-      clientOf(await loadSdk()).logout({
-        logoutParams: { returnTo: returnAddress(window.location.origin, linkPath) },
-      }),
+    async endSession(linkPath) {
+      leaving = true;
+      try {
+        await clientOf(await loadSdk()).logout({
+          logoutParams: { returnTo: returnAddress(window.location.origin, linkPath) },
+        });
+      } catch (failure) {
+        // The provider could not be reached: the page stays, and can log in again.
+        leaving = false;
+        throw failure;
+      }
+    },
     getError: error.get,
     onErrorChange: error.subscribe,
   };
