@@ -126,6 +126,11 @@ export interface InstructionInputs {
   courierAgeRestrictionEnabled?: boolean;
 }
 
+const ENDED_STATUSES: ReadonlySet<string> = new Set(['delivered', 'returned', 'canceled']);
+
+const isEndedStatus = (status: Status): boolean =>
+  (!!status && ENDED_STATUSES.has(status)) || isFailedStatus(status);
+
 /** What a shipment asks of the patient at the door; nothing once it is over. */
 export function getInstructions({
   address,
@@ -136,10 +141,9 @@ export function getInstructions({
   use3000Threshold = false,
   courierAgeRestrictionEnabled = false,
 }: InstructionInputs): DeliveryInstruction | null {
-  // An order that has ended, delivered or not, asks nothing more of the patient.
-  if (!address || status === 'delivered' || status === 'returned' || isFailedStatus(status)) {
-    return null;
-  }
+  // An order that has ended, delivered or not, asks nothing more of the patient: a cancelled one
+  // will not come to the door at all.
+  if (!address || isEndedStatus(status)) return null;
   if (isPickup(method?.mode)) return pickUpInstruction;
   const lines = items ?? [];
   if (lines.some((item) => item.isControl)) {

@@ -138,6 +138,8 @@ describe('shipment instruction', () => {
     ['a failed shipment', { status: 'failed', items: [control] }, null],
     ['a redone shipment that failed again', { status: 'redo', items: [control] }, null],
     ['a returned shipment', { status: 'returned', address: porch }, null],
+    ['a canceled shipment', { status: 'canceled', items: [control] }, null],
+    ['a canceled pickup', { status: 'canceled', method: pickup }, null],
     ['a pickup', { method: pickup, items: [control] }, pickUpInstruction],
     ['a controlled substance', { items: [cheap, control] }, signatureRequiredInstruction],
     ['mailed control', { method: usps, items: [control] }, signatureRequiredInstruction],
