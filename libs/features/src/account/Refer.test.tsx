@@ -59,6 +59,15 @@ describe('Refer', () => {
     restore();
   });
 
+  it('copies the link instead, with "Copied!", where the browser has no share sheet', async () => {
+    const store = await showRefer();
+    share.result = { action: 'unavailable' };
+    await userEvent.click(screen.getByRole('button', { name: 'Share via…' }));
+    expect(await screen.findByText('Copied!')).toBeInTheDocument();
+    expect(clipboard.text).toBe(LINK);
+    expect(shareMethods(store)).toEqual(['copy']);
+  });
+
   it.each([
     ['a share naming its activity', { action: 'sharedAction', activityType: 'mail' }, ['mail']],
     ['a share naming none', { action: 'sharedAction' }, ['unknown']],

@@ -48,6 +48,8 @@ export function Refer() {
       { subject: SHARE_TITLE, dialogTitle: 'Share with' },
     );
     if (result.action === 'sharedAction') record(result.activityType ?? 'unknown');
+    // Without a share sheet the button would do nothing at all: the link is copied instead.
+    if (result.action === 'unavailable') await copy();
   };
 
   return (

@@ -11,9 +11,14 @@ export interface ShareOptions {
   dialogTitle?: string;
 }
 
-/** How the sheet ended: something was shared (through the named activity, when told), or not. */
+/**
+ * How the sheet ended: something was shared (through the named activity, when told), or not; or
+ * there is no sheet to open at all (a browser without one).
+ */
 export type ShareResult =
-  { action: 'sharedAction'; activityType?: string } | { action: 'dismissedAction' };
+  | { action: 'sharedAction'; activityType?: string }
+  | { action: 'dismissedAction' }
+  | { action: 'unavailable' };
 
 export interface ShareService {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
