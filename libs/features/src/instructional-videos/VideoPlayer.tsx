@@ -1,5 +1,5 @@
 import { WebView, type WebViewMessageEvent } from '@ruvo/design-system';
-import { VideoPlayback } from '@ruvo/shared';
+import { useIsScreenInView, VideoPlayback } from '@ruvo/shared';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +13,11 @@ export interface VideoPlayerProps {
   title?: string;
 }
 
-/** The hosting service's player in a web view that neither scrolls nor plays inline. */
+/**
+ * The hosting service's player in a web view that neither scrolls nor plays inline. A screen the
+ * patient has moved on from stays mounted, hidden, under the next one, and a hidden player plays
+ * on: while its screen is out of view the player is taken down, and it starts afresh on return.
+ */
 export function VideoPlayer({
   height,
   width,
@@ -21,6 +25,7 @@ export function VideoPlayer({
   onPlayVideo,
   title,
 }: VideoPlayerProps) {
+  const inView = useIsScreenInView();
   const source = useMemo(() => VideoPlayback.playerSource(youtubeVideoID), [youtubeVideoID]);
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
@@ -31,15 +36,17 @@ export function VideoPlayer({
   return (
     // Drawn just short of opaque: a fully opaque web view can stay blank inside a scroll view.
     <View style={{ height, width: width || '100%', opacity: 0.99 }}>
-      <WebView
-        testID="video-player"
-        source={source}
-        onMessage={onMessage}
-        allowsInlineMediaPlayback={false}
-        allowsFullscreenVideo
-        scrollEnabled={false}
-        title={title ? `Video: ${title}` : 'Video'}
-      />
+      {inView ? (
+        <WebView
+          testID="video-player"
+          source={source}
+          onMessage={onMessage}
+          allowsInlineMediaPlayback={false}
+          allowsFullscreenVideo
+          scrollEnabled={false}
+          title={title ? `Video: ${title}` : 'Video'}
+        />
+      ) : null}
     </View>
   );
 }
