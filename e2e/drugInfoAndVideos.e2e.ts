@@ -72,6 +72,17 @@ describe('drug information and injection videos', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it.each([
+    ['a product record without a monograph', '7003001', 'Atorvastatin 20 mg tablet'],
+    ['no product to read one from', '7003202', 'Ganirelix 250 mcg/0.5 mL syringe'],
+  ])('says there is no drug information for a medication with %s', async (_case, rx, name) => {
+    await signedIn();
+    await app.open(drugPage(rx, name));
+    await app.page.getByText(`We don't have drug information for ${name} yet.`).waitFor();
+    expect(await app.page.getByTestId('monograph').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('reports a missing product without the medication name its address carries', async () => {
     await signedIn();
     await testHook(app, 'faults', { path: '/v2/products/*', method: 'GET', status: 404 });

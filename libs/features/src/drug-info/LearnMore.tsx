@@ -85,11 +85,25 @@ export function LearnMore() {
   }
   if (isPrEP) return <PrEPMedicationMonograph />;
   const monograph = monographText(product);
-  return monograph ? (
-    <Suspense fallback={null}>
-      <MonographMarkdown monograph={monograph} />
-    </Suspense>
-  ) : null;
+  if (monograph) {
+    return (
+      <Suspense fallback={null}>
+        <MonographMarkdown monograph={monograph} />
+      </Suspense>
+    );
+  }
+  // A link may name a medication that has no monograph: the page says so rather than stay blank,
+  // keeping to the page column as the monographs do.
+  if (!medication) return null;
+  const noMonographText = `We don't have drug information for ${medicationName || 'this medication'} yet.`;
+  return (
+    <View style={isMDScreenOrBigger ? styles.pageColumn : styles.page}>
+      <InlineAlert>
+        <Body center>{noMonographText}</Body>
+        <Body center>Please message support if you have questions about this medication.</Body>
+      </InlineAlert>
+    </View>
+  );
 }
 
 const styles = {
