@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button } from '@ruvo/design-system';
-import { queryClient } from '@ruvo/shared';
+import { getCurrentUserID, homescreenMethods, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
@@ -41,6 +41,18 @@ describe('sending a transfer request', () => {
     fireEvent.click(send);
     await waitFor(() => expect(succeeded).toBe(2));
     expect(transfers).toHaveLength(before + 2);
+  });
+
+  it('marks the home payload stale, so Home lists the new request when next shown', async () => {
+    const store = await loggedInStore();
+    const { queryKey } = homescreenMethods.fetchHomescreen({
+      userID: getCurrentUserID(store.getState()),
+    });
+    queryClient.setQueryData(queryKey, { data: { sections: [] } });
+    renderWithApp(<SendButton onSuccess={() => undefined} />, store);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByTestId('transfer-submitted-toast')).toBeInTheDocument();
+    expect(queryClient.getQueryState(queryKey)?.isInvalidated).toBe(true);
   });
 
   it('sent after a refusal shows its success in place of the refusal', async () => {

@@ -2,12 +2,13 @@ import { Toast, ToastContext } from '@ruvo/design-system';
 import {
   createTransfer,
   EVENTS,
+  homescreenMethods,
   Sentry,
   useAnalytics,
   useNavigation,
   useOneAtATime,
 } from '@ruvo/shared';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ALL_ACTIVE_RXS, type TransferRequest } from './transferRequest';
 
@@ -29,6 +30,7 @@ export function useCreateTransfer() {
   const analytics = useAnalytics();
   const { addToast } = useContext(ToastContext);
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   // The pending flag reaches the button only with a later render: a quick second press meanwhile
   // would send a second request.
   const once = useOneAtATime();
@@ -56,6 +58,8 @@ export function useCreateTransfer() {
         event: EVENTS.TRANSFER_REQUEST_SUBMITTED,
         params: { origin: request.origin },
       });
+      // Home lists the account's open requests, the new one with them once it asks again.
+      void queryClient.invalidateQueries({ queryKey: homescreenMethods.fetchHomescreen._def });
       addToast(
         <Toast key={TRANSFER_TOAST} testID="transfer-submitted-toast">
           {TRANSFER_SUBMITTED_TEXT}
