@@ -9,7 +9,7 @@ export { SectionedPage, type SectionedPageProps } from './SectionedPage';
 export { LandingPage, type LandingPageProps } from './LandingPage';
 export { SplitPage, type SplitPageProps } from './SplitPage';
 export { MaxWidthContent } from './MaxWidthContent';
-export { PAGE_COLUMN_WIDTH, usePageWidth } from './pageColumn';
+export { PAGE_COLUMN_WIDTH, pageWidthFor, usePageWidth } from './pageColumn';
 export { ListPage, type ListPageFlatListProps, type ListPageHeaderProps } from './ListPage';
 export { ImageGalleryPage, type ImageGalleryPageProps } from './ImageGalleryPage';
 export type { GalleryImage } from './galleryImage';

@@ -1,4 +1,4 @@
-import { ListBase, MdPadding, SPACING, XsSpacing } from '@ruvo/design-system';
+import { ListBase, MdPadding, pageWidthFor, SPACING, XsSpacing } from '@ruvo/design-system';
 import type { ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,9 @@ const SEPARATOR = <XsSpacing />;
 const XS = SPACING.STATIC.XS.value;
 const MD = SPACING.STATIC.MD.value;
 
-/** One card's width for a window width and font scale: as many cards as fit the minimum width. */
-export function cardWidthFor(windowWidth: number, fontScale: number): number {
-  const available = windowWidth - (XS + XS + MD);
+/** One card's width for a page width and font scale: as many cards as fit the minimum width. */
+export function cardWidthFor(pageWidth: number, fontScale: number): number {
+  const available = pageWidth - (XS + XS + MD);
   const minimum = fontScale < 1.3 ? 160 : 200;
   const perView = Math.floor(available / (minimum + XS));
   // Not even one card of the minimum width fits: one card takes the whole width.
@@ -17,9 +17,14 @@ export function cardWidthFor(windowWidth: number, fontScale: number): number {
   return (available - XS * perView) / perView;
 }
 
+/**
+ * On a wide window the home page keeps to its centred column: the cards fill that column as they
+ * fill a phone's width, the next card's edge at the column's edge, rather than being sized for
+ * the whole window and cut off by the column.
+ */
 export function calcCardWidth(): number {
   const { width, fontScale } = Dimensions.get('window');
-  return cardWidthFor(width, fontScale);
+  return cardWidthFor(pageWidthFor(width), fontScale);
 }
 
 export interface SliderItem {
@@ -46,7 +51,11 @@ export function Slider({ items }: SliderProps) {
           separator={SEPARATOR}
           items={items.map(({ key, component }) => ({
             key,
-            component: <View style={[styles.item, { width }]}>{component}</View>,
+            component: (
+              <View style={[styles.item, { width }]} testID="home-slide">
+                {component}
+              </View>
+            ),
           }))}
         />
       </MdPadding>

@@ -9,6 +9,7 @@ import {
   type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { queuedEvents, withPrescriptionSheets } from '@ruvo/features/testing';
+import { DueForRefill } from './DueForRefill';
 import { InjectionGuides } from './InjectionGuides';
 import { NewPrescriptions } from './NewPrescriptions';
 import { OutOfRefillsCard } from './OutOfRefillsCard';
@@ -178,5 +179,20 @@ describe('injection guides', () => {
     expect(getComputedStyle(slides).width).toBe(`${carousel}px`);
     const [slide] = screen.getAllByTestId('injection-guide-slide');
     expect(getComputedStyle(slide!).width).toBe(`${item}px`);
+  });
+});
+
+describe('refill cards slider', () => {
+  // A phone fits two cards and shows the next one's edge; a wide window fits as many as its page
+  // column holds, the next one's edge at the column's edge.
+  it.each([
+    [390, 171],
+    [1280, (568 - 8 * 3) / 3],
+  ])('sizes its cards to a %i px window as %d px', async (width, card) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    const prescriptions = [3001, 3201, 3052, 3090].map((id) => ({ id, name: `Rx ${id}` }));
+    await show({ screen: <DueForRefill isTop prescriptions={prescriptions} /> });
+    const [slide] = await screen.findAllByTestId('home-slide');
+    expect(parseFloat(getComputedStyle(slide!).width)).toBeCloseTo(card);
   });
 });
