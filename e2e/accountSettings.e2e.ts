@@ -1,6 +1,7 @@
 import { LOCAL_PATIENT_PASSWORD, PATIENT_ID } from '@ruvo/local-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, openRoute, signedInWithFlags, testHook } from './logIn';
+import { noisePng, plainPng } from './pngPictures';
 import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
@@ -9,6 +10,9 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A document, not a picture, as a patient might choose from the files offered. */
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 describe('the account settings pages', () => {
   let app: AppPage;
@@ -110,14 +114,23 @@ describe('the account settings pages', () => {
     await page.getByTestId('profile-view-photo-id').last().click();
     await page.getByTestId('photo-id').waitFor();
   };
-  const replacePhoto = async () => {
+  const sentUploads = async () =>
+    ((await (await fetch(`${app.api.url}/__test__/uploads`)).json()) as { uploads: string[] })
+      .uploads;
+  const replacePhoto = async (
+    file: { name: string; mimeType: string; buffer: Buffer } = {
+      name: 'id.png',
+      mimeType: 'image/png',
+      buffer: PHOTO,
+    },
+  ) => {
     const { page } = app;
     await page.getByTestId('upload-photo-button').click();
     await page.getByTestId('upload-photo-library').waitFor();
     expect(await app.audit()).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-photo-library').click();
-    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles(file);
   };
 
   it('shows the photo ID on file and replaces it from the library', async () => {
@@ -148,6 +161,52 @@ describe('the account settings pages', () => {
     // The refused upload's 500 is the browser's own console line, not the app's.
     app.consoleErrors.length = 0;
     app.failedRequests.length = 0;
+  });
+
+  // The photo ID page asks the picker for at most 3024 by 4032 pixels at JPEG quality 0.5.
+  it.each([
+    ['a photo too large for storage as it was taken', noisePng(2400, 2400)],
+    ['a photo wider than the width asked for', plainPng(6048, 1000)],
+  ])('sends %s as a JPEG within the asked size', async (_case, buffer) => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openPhotoID();
+    await expect.poll(drawnPhoto).not.toBeNull();
+    const before = await drawnPhoto();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/__uploads__/'),
+    );
+    await replacePhoto({ name: 'large.png', mimeType: 'image/png', buffer });
+    const body = (await sent).postDataBuffer() ?? Buffer.alloc(0);
+    expect(body.includes(Buffer.from([0xff, 0xd8, 0xff]))).toBe(true);
+    expect(body.includes(Buffer.from([0x89, 0x50, 0x4e, 0x47]))).toBe(false);
+    const toast = page.getByText(/^(Your photo ID has been uploaded|Failed to upload photo ID)$/);
+    await expect(toast.first().textContent()).resolves.toBe('Your photo ID has been uploaded');
+    await expect.poll(drawnPhoto).not.toBe(before);
+    const [width, height] = await photoID().evaluate((image: HTMLElement) => {
+      const drawn = image.querySelector('img');
+      return drawn ? [drawn.naturalWidth, drawn.naturalHeight] : [0, 0];
+    });
+    expect(width).toBeGreaterThan(0);
+    expect(width).toBeLessThanOrEqual(3024);
+    expect(height).toBeLessThanOrEqual(4032);
+  });
+
+  it('refuses a chosen file that is no picture and keeps the photo ID on file', async () => {
+    await signedInWithFlags(app);
+    const { page } = app;
+    await openPhotoID();
+    await expect.poll(drawnPhoto).not.toBeNull();
+    const before = await drawnPhoto();
+    const uploadsBefore = await sentUploads();
+    const alert = page.waitForEvent('dialog');
+    await replacePhoto({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: PDF });
+    expect((await alert).message()).toBe(
+      'Something went wrong\n\nPlease try again or message support if the problem persists.',
+    );
+    await page.getByTestId('upload-photo-library').waitFor({ state: 'detached' });
+    expect(await sentUploads()).toEqual(uploadsBefore);
+    expect(await drawnPhoto()).toBe(before);
   });
 
   it('a new login e-mail logs the patient in', async () => {

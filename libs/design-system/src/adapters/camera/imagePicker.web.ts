@@ -1,6 +1,65 @@
-import type { ImagePicker, ImagePickerCallback, ImagePickerOptions } from './types';
+import { fitWithin } from './fitWithin';
+import type {
+  ImagePicker,
+  ImagePickerAsset,
+  ImagePickerCallback,
+  ImagePickerOptions,
+  ImagePickerResponse,
+} from './types';
 
 const ACCEPT = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' } as const;
+const JPEG = 'image/jpeg';
+
+/**
+ * A chosen photo redrawn as a JPEG within the largest width and height asked for, at the
+ * quality asked for, as the phones' pickers hand a photo back: a browser hands over the file
+ * as it was taken, which may be far larger than asked, or no picture at all. Undefined when the
+ * browser cannot read the file as a picture.
+ */
+async function photoAsset(
+  file: File,
+  { maxWidth, maxHeight, quality = 1 }: ImagePickerOptions,
+): Promise<ImagePickerAsset | undefined> {
+  const picture = await createImageBitmap(file).catch(() => undefined);
+  if (!picture) return undefined;
+  const [width, height] = fitWithin(picture.width, picture.height, maxWidth, maxHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (context) {
+    // A JPEG has no transparency: what a picture leaves clear shows white, not black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(picture, 0, 0, width, height);
+  }
+  picture.close();
+  const jpeg = context
+    ? await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, JPEG, quality))
+    : null;
+  if (!jpeg) return undefined;
+  return { uri: URL.createObjectURL(jpeg), fileName: file.name, type: JPEG, fileSize: jpeg.size };
+}
+
+const fileAsset = (file: File): ImagePickerAsset => ({
+  uri: URL.createObjectURL(file),
+  fileName: file.name,
+  type: file.type,
+  fileSize: file.size,
+});
+
+async function chosenResponse(
+  files: File[],
+  options: ImagePickerOptions,
+): Promise<ImagePickerResponse> {
+  if ((options.mediaType ?? 'photo') !== 'photo') return { assets: files.map(fileAsset) };
+  const assets = await Promise.all(files.map((file) => photoAsset(file, options)));
+  const photos = assets.filter((asset) => asset !== undefined);
+  if (photos.length < files.length) {
+    return { errorCode: 'others', errorMessage: 'The chosen file is not a picture' };
+  }
+  return { assets: photos };
+}
 
 /**
  * Picks files through a hidden file input; `capture` asks phones' browsers for the camera
@@ -25,14 +84,7 @@ function pick(options: ImagePickerOptions, callback: ImagePickerCallback, camera
       answer({ didCancel: true });
       return;
     }
-    answer({
-      assets: files.map((file) => ({
-        uri: URL.createObjectURL(file),
-        fileName: file.name,
-        type: file.type,
-        fileSize: file.size,
-      })),
-    });
+    void chosenResponse(files, options).then(answer);
   });
   input.addEventListener('cancel', () => answer({ didCancel: true }));
   document.body.appendChild(input);
