@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { getErrors, getPrescriptionByID } from '@ruvo/shared';
+import { getCurrentUserID, getErrors, getPrescriptionByID, homescreenMethods } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
@@ -38,5 +38,25 @@ describe('the renewal cancel sheet', () => {
     expect(
       getPrescriptionByID(store.getState(), REQUESTED)?.active_renewal_request_start_at ?? null,
     ).toBeNull();
+  });
+
+  it('marks the home screen of the patient stale, so its card stops showing the request', async () => {
+    const { store, client } = await show({
+      sheet: (
+        <RenewalCancelActionSheet
+          prescription={{
+            id: REQUESTED,
+            active_renewal_request_start_at: '2026-12-20T15:00:00.000Z',
+          }}
+        />
+      ),
+    });
+    const { queryKey } = homescreenMethods.fetchHomescreen({
+      userID: getCurrentUserID(store.getState()),
+    });
+    client.setQueryData(queryKey, { data: {} });
+    fireEvent.click(screen.getByTestId('renewal-cancel-confirm'));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to cancel?')).toBeNull());
+    await waitFor(() => expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true));
   });
 });

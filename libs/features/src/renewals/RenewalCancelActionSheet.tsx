@@ -39,7 +39,8 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
   const cancel = async () => {
     if (!(await dispatch(cancelRenewal(prescription)))) return;
     sheets.goToPreviousActionSheet();
-    refresh({ prescriptionIDs: [prescription.id] });
+    // Home's out-of-refills card would otherwise still show the cancelled request as running.
+    refresh({ prescriptionIDs: [prescription.id], homescreen: true });
   };
 
   return (
