@@ -329,3 +329,36 @@ describe('the task cards of the home payload', () => {
     ]);
   });
 });
+
+describe('the out-of-refills section of the home payload', () => {
+  const listedIds = async (backend: ReturnType<typeof createBackend>, cookie: string) => {
+    const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
+    const { sections } = ((await reply.json()) as { data: { sections: Section[] } }).data;
+    const section = sections.find((entry) => entry.type === 'OUT_OF_REFILLS');
+    return section?.prescriptions?.map(({ id }) => id);
+  };
+
+  // 3011 may be renewed, 3007 has its renewal request running.
+  const DISCONTINUE = ['PUT', '/v3/prescriptions/3011/archive'] as const;
+  const CANCEL = ['PUT', '/v2/prescriptions/3007/cancel_renewal'] as const;
+  const REQUEST = ['POST', '/v2/prescriptions/3011/request_renewal'] as const;
+  it.each<[string, (readonly [string, string])[], number[] | undefined]>([
+    ['as seeded', [], [3011, 3007]],
+    ['once discontinued', [DISCONTINUE], [3007]],
+    ['once its request is cancelled', [CANCEL], [3011]],
+    ['once its renewal is requested', [REQUEST], [3011, 3007]],
+    // The section goes with its last prescription.
+    ['once neither is left', [DISCONTINUE, CANCEL], undefined],
+  ])(
+    'lists the prescriptions a refill request can still be made or followed for, %s',
+    async (_case, changes, ids) => {
+      const backend = createBackend();
+      const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+      for (const [method, path] of changes) {
+        const reply = await callBackend(backend.app, method, path, cookie, {});
+        expect(reply.status).toBe(200);
+      }
+      expect(await listedIds(backend, cookie)).toEqual(ids);
+    },
+  );
+});

@@ -27,21 +27,35 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
       .map(({ user_id: _owner, ...transfer }) => transfer);
     const withStatus = (status: string) => transfers.filter((entry) => entry.status === status);
     // An out-of-refills entry shows the request the patient has made since, as the server would.
-    const withRenewalRequest = (entry: Record<string, unknown>) => {
-      const stored = state.data.prescriptions.find((record) => record.id === entry.id) as
+    const storedOf = (entry: Record<string, unknown>) =>
+      state.data.prescriptions.find((record) => record.id === entry.id) as
         Record<string, unknown> | undefined;
+    const withRenewalRequest = (entry: Record<string, unknown>) => {
+      const stored = storedOf(entry);
       const startAt =
         stored?.active_renewal_request_start_at ?? entry.active_renewal_request_start_at;
       return startAt
         ? { ...entry, active_renewal_request_start_at: startAt, renewal_request_id: entry.id }
         : entry;
     };
+    // An entry whose prescription was since discontinued, or whose request was cancelled, has
+    // nothing left to offer on Home: its details no longer offer "Get more refills" either.
+    const stillRenewable = (entry: Record<string, unknown>) => {
+      const stored = storedOf(entry);
+      if (!stored || stored.active_renewal_request_start_at) return true;
+      return (
+        ['no refills', 'expired'].includes(String(stored.active_state)) &&
+        !stored.renewal_request_blocked_reason &&
+        !stored.last_renewal_request_denial &&
+        !stored.last_renewal_request_canceled_at
+      );
+    };
     const outOfRefills = (section: Record<string, unknown>) =>
       Array.isArray(section.prescriptions)
         ? {
-            prescriptions: (section.prescriptions as Record<string, unknown>[]).map(
-              withRenewalRequest,
-            ),
+            prescriptions: (section.prescriptions as Record<string, unknown>[])
+              .filter(stillRenewable)
+              .map(withRenewalRequest),
           }
         : {};
     const filled: Record<string, Record<string, unknown>> = {
@@ -55,12 +69,20 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
     const own = accountIds.includes(ownerId)
       ? held
       : [{ type: 'PATIENT_TASK' }, ...nestoraHomeSections(state.data, accountIds)];
-    const sections = own.map((section) => ({
-      ...section,
-      ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
-      ...shipmentsSection(state.data, accountIds, section),
-      ...filled[section.type],
-    }));
+    const sections = own
+      .map((section) => ({
+        ...section,
+        ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
+        ...shipmentsSection(state.data, accountIds, section),
+        ...filled[section.type],
+      }))
+      // With none of its prescriptions left the card would stand empty under its title.
+      .filter(
+        (section) =>
+          section.type !== 'OUT_OF_REFILLS' ||
+          !Array.isArray(section.prescriptions) ||
+          section.prescriptions.length > 0,
+      );
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });
 }
