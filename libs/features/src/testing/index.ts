@@ -8,3 +8,4 @@ export { stackProbe } from './StackProbe';
 export { ScreenStack } from './ScreenStack';
 export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
 export { addsThroughPaymentPicker } from './addsThroughPaymentPicker';
+export { earlierRequestSheets } from './earlierRequestSheets';

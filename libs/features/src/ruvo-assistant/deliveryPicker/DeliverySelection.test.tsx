@@ -9,7 +9,12 @@ import {
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
+import {
+  earlierRequestSheets,
+  queuedEvents,
+  renderWithApp,
+  withPrescriptionSheets,
+} from '@ruvo/features/testing';
 import { DeliverySelection } from './DeliverySelection';
 
 const NOW = new Date('2026-12-29T12:00:00.000Z');
@@ -145,6 +150,28 @@ describe('the order picker', () => {
       expect.objectContaining({ editable: false, shipmentID: 2, delivery_ids: [20] }),
       expect.objectContaining({ editable: true, shipmentID: 1, delivery_ids: [10] }),
     ]);
+  });
+});
+
+describe('back from a help request the picker opened', () => {
+  it.each([
+    ['"None of these"', [order(1, 'upcoming', '2027-01-04')], 'delivery-picker-none'],
+    ['"Send a message"', [], 'delivery-picker-send-message'],
+    ['an order in progress', [order(2, 'packaged', '2027-01-02')], 'upcoming-delivery-card-2'],
+  ])('after %s shows no sheets of an earlier request', async (_case, orders, testID) => {
+    const earlier = earlierRequestSheets('What is the issue?');
+    renderWithApp(
+      <>
+        <DeliverySelection />
+        <earlier.Probe />
+      </>,
+      storeWith(orders),
+    );
+    await earlier.keep();
+    await userEvent.click(await screen.findByTestId(testID));
+    expect(lastNavigation()).toMatchObject({ name: 'RouteAssistantMessage' });
+    await earlier.formBack();
+    expect(screen.queryByText('What is the issue?')).toBeNull();
   });
 });
 

@@ -32,6 +32,7 @@ import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PastDeliveryRow } from './PastDeliveryRow';
 import { getPastShipments, getUpcomingShipments, pickerPastRows } from './shipmentLists';
 import { UpcomingDeliveryCard } from './UpcomingDeliveryCard';
+import { useOpenPickerRequest } from './useOpenPickerRequest';
 
 const ORDERS_FAILED = "We couldn't load your orders.";
 
@@ -59,6 +60,7 @@ export function DeliverySelection() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
+  const openRequest = useOpenPickerRequest();
   const upcoming = useSelectorShared(getUpcomingShipments);
   const past = useSelectorShared(getPastShipments);
   const pastRows = useMemo(() => pickerPastRows(past), [past]);
@@ -82,7 +84,7 @@ export function DeliverySelection() {
 
   const noDelivery = () => {
     void dispatch(sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.NO_DELIVERY_CHOSEN));
-    navigation.navigate('RouteAssistantMessage', DELIVERY_PICKER_REQUESTS.notShown);
+    openRequest(DELIVERY_PICKER_REQUESTS.notShown);
   };
 
   return (

@@ -4,7 +4,7 @@ import { NavigationService, queryClient } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { earlierRequestSheets, renderWithApp } from '@ruvo/features/testing';
 import { PriceDetails } from './PriceDetails';
 
 const local = withSessionBackend();
@@ -45,5 +45,21 @@ describe('the price details', () => {
     navigate.mockClear();
     await userEvent.click(screen.getByRole('button', { name: 'I still need help' }));
     expect(navigate.mock.lastCall?.[0]).toMatchObject(PRICING_REQUEST);
+  });
+
+  it('shows no sheets of an earlier request on the way back from "I still need help"', async () => {
+    const earlier = earlierRequestSheets('What is the issue?');
+    renderWithApp(
+      <>
+        <PriceDetails />
+        <earlier.Probe />
+      </>,
+      await loggedInStore(),
+    );
+    await earlier.keep();
+    await userEvent.click(screen.getByRole('button', { name: 'I still need help' }));
+    expect(navigate.mock.lastCall?.[0]).toMatchObject(PRICING_REQUEST);
+    await earlier.formBack();
+    expect(screen.queryByText('What is the issue?')).toBeNull();
   });
 });

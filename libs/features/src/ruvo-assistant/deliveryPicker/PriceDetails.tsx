@@ -11,14 +11,15 @@ import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { ASSISTANT_PRICE_DETAILS_STACK } from '../orderHelp/UpcomingDeliveryActionSheet';
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PriceDetailsCard } from './PriceDetailsCard';
+import { useOpenPickerRequest } from './useOpenPickerRequest';
 
 /** "Price details" of an upcoming order, opened from its help sheet's pricing question. */
 export function PriceDetails() {
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
-  const stillNeedHelp = () =>
-    navigation.navigate('RouteAssistantMessage', DELIVERY_PICKER_REQUESTS.pricing);
+  const openRequest = useOpenPickerRequest();
+  const stillNeedHelp = () => openRequest(DELIVERY_PICKER_REQUESTS.pricing);
 
   return (
     <SecondaryPage

@@ -16,7 +16,6 @@ import {
   isShipmentEditable,
   useAnalytics,
   useGetShipmentPaymentMethodsWithDetails,
-  useNavigation,
 } from '@ruvo/shared';
 import {
   useCourierAgeRestriction,
@@ -29,6 +28,7 @@ import { UpcomingDeliveryActionSheet } from '../orderHelp/UpcomingDeliveryAction
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { shipmentTitle } from './shipmentTitle';
 import type { PickerShipment } from './shipmentLists';
+import { useOpenPickerRequest } from './useOpenPickerRequest';
 
 export const deliveryIDsOf = (shipment: PickerShipment): number[] =>
   shipment.items.map((item) => item.delivery.id);
@@ -37,7 +37,7 @@ export const deliveryIDsOf = (shipment: PickerShipment): number[] =>
 export function UpcomingDeliveryCard({ shipment }: { shipment: PickerShipment }) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const { trackEvent } = useAnalytics();
-  const navigation = useNavigation();
+  const openRequest = useOpenPickerRequest();
   const shipmentID = shipment.id;
   const payments = useGetShipmentPaymentMethodsWithDetails({ shipmentID });
   const { deliveryMethodsByShipmentID } = useGetDeliveryMethodsByShipmentIDs([shipmentID]);
@@ -101,7 +101,7 @@ export function UpcomingDeliveryCard({ shipment }: { shipment: PickerShipment })
       },
     });
     if (editable) setActiveActionSheet(<UpcomingDeliveryActionSheet shipment={shipment} />);
-    else navigation.navigate('RouteAssistantMessage', DELIVERY_PICKER_REQUESTS.inProgress);
+    else openRequest(DELIVERY_PICKER_REQUESTS.inProgress);
   };
 
   return (
