@@ -10,10 +10,11 @@ import { expect, vi } from 'vitest';
 
 /**
  * The sheet service as the help screens around a test's screen use it: an earlier help request
- * kept its sheet, titled `title`, under "assistant" for a form that was then sent or left by the
- * tab bar; `formBack` is the back step of the form opened now, which restores that stack.
+ * kept its sheet, titled `title`, under `key` (the form's "assistant" unless given) for a screen
+ * that was then left another way, as by sending the request or by the tab bar; `backStep` is the
+ * back step of the screen opened now, which restores the stack under that key.
  */
-export function earlierRequestSheets(title: string) {
+export function earlierRequestSheets(title: string, key: string = ASSISTANT_STACK) {
   let sheets: ActionSheetContextValue | undefined;
   function Probe() {
     sheets = useContext(ActionSheetContext);
@@ -30,13 +31,13 @@ export function earlierRequestSheets(title: string) {
       act(() => service().setActiveActionSheet(<ActionSheetV2 title={title} />));
       await screen.findByRole('dialog');
       act(() => {
-        service().saveStack(ASSISTANT_STACK);
+        service().saveStack(key);
         service().closeActionSheet();
       });
       await noSheet();
     },
-    formBack: async () => {
-      act(() => service().restoreStack(ASSISTANT_STACK));
+    backStep: async () => {
+      act(() => service().restoreStack(key));
       await noSheet();
     },
   };

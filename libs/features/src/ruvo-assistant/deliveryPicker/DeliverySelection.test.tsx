@@ -170,7 +170,7 @@ describe('back from a help request the picker opened', () => {
     await earlier.keep();
     await userEvent.click(await screen.findByTestId(testID));
     expect(lastNavigation()).toMatchObject({ name: 'RouteAssistantMessage' });
-    await earlier.formBack();
+    await earlier.backStep();
     expect(screen.queryByText('What is the issue?')).toBeNull();
   });
 });

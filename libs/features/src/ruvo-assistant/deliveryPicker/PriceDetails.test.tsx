@@ -59,7 +59,7 @@ describe('the price details', () => {
     await earlier.keep();
     await userEvent.click(screen.getByRole('button', { name: 'I still need help' }));
     expect(navigate.mock.lastCall?.[0]).toMatchObject(PRICING_REQUEST);
-    await earlier.formBack();
+    await earlier.backStep();
     expect(screen.queryByText('What is the issue?')).toBeNull();
   });
 });

@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Experimentation } from '@ruvo/shared';
+import userEvent from '@testing-library/user-event';
+import { Experimentation, NavigationService } from '@ruvo/shared';
 import {
   createFakeExperimentation,
   setExperimentationImplementation,
   type FakeExperimentation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { earlierRequestSheets, withPrescriptionSheets } from '@ruvo/features/testing';
 import { Shortcuts } from './Shortcuts';
 
 const harness = withPrescriptionSheets();
@@ -26,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   restore();
   setExperimentationImplementation(null);
+  vi.restoreAllMocks();
 });
 
 const rows = () => screen.getAllByRole('button').map((button) => button.textContent);
@@ -55,5 +57,25 @@ describe('the support landing’s shortcuts', () => {
     expect(rows()[1]).toBe("My price isn't what I expected");
     expect(videoRequests).toHaveLength(1);
     expect(Experimentation).toBeTruthy();
+  });
+
+  // The help menu's way to the order picker keeps the menu for the picker's back step; a menu
+  // kept so by an earlier visit must not come back when the picker was opened from here.
+  it('leaves the order picker with no sheet of an earlier visit on its back step', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const earlier = earlierRequestSheets('What can we help with?', 'assistant-deliveries');
+    await harness.show({
+      screen: (
+        <>
+          <Shortcuts />
+          <earlier.Probe />
+        </>
+      ),
+    });
+    await earlier.keep();
+    await userEvent.click(await screen.findByText('Edit an upcoming order'));
+    expect(navigate.mock.lastCall?.[0]).toMatchObject({ name: 'RouteMessagesDeliverySelection' });
+    await earlier.backStep();
+    expect(screen.queryByText('What can we help with?')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import {
 import { useMemo } from 'react';
 import { FAQ_KEYS } from '../faq/faqs';
 import { menuItems, type MenuEntry } from '../menus/MenuOption';
+import { ASSISTANT_DELIVERIES_STACK, useLeaveSheets } from '../menus/useLeaveSheets';
 
 const ORIGIN = ORIGIN_NAMES.MESSAGES;
 
@@ -21,6 +22,7 @@ const ORIGIN = ORIGIN_NAMES.MESSAGES;
 export function Shortcuts() {
   const analytics = useAnalytics();
   const navigation = useNavigation();
+  const leave = useLeaveSheets();
   const userID = useSelectorShared(getCurrentUserID);
   const billingStorm = Experimentation.useFeatureFlag<unknown>('billing_storm') === true;
   const videosPage = Experimentation.useFeatureFlag<unknown>('new_injection_videos_page') === true;
@@ -64,11 +66,15 @@ export function Shortcuts() {
         'box-duo',
         'Edit an upcoming order',
         SHORTCUTS.EDIT_UPCOMING_DELIVERY,
+        // The picker's back step brings back the sheets kept for it by the help menu; none are
+        // open here, so this page's empty stack is kept instead of a menu from an earlier visit.
         () =>
-          navigation.navigate('RouteMessagesDeliverySelection', {
-            origin: ORIGIN,
-            category: 'deliveries',
-          }),
+          leave(ASSISTANT_DELIVERIES_STACK, () =>
+            navigation.navigate('RouteMessagesDeliverySelection', {
+              origin: ORIGIN,
+              category: 'deliveries',
+            }),
+          ),
       ),
       shortcut(
         'transfer-prescription-to-ruvo',
@@ -100,7 +106,7 @@ export function Shortcuts() {
         () => navigation.navigate('RouteAccountFaq', { origin: ORIGIN }),
       ),
     ]);
-  }, [analytics, navigation, userID, billingStorm, videosPage, videoCount]);
+  }, [analytics, navigation, leave, userID, billingStorm, videosPage, videoCount]);
 
   return (
     <Card>
