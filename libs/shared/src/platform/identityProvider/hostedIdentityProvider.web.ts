@@ -60,10 +60,6 @@ export function createHostedIdentityProvider({
 }: IdentityProviderSettings): IdentityProvider {
   const error = createErrorValue();
   let leaving = false;
-  // A page the browser brings back from its history after leaving is no longer on its way out.
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted) leaving = false;
-  });
   let client: Auth0Sdk.Auth0Client | undefined;
   // Made on first use: the SDK reads the page's address and crypto when it starts.
   const clientOf = (sdk: Sdk) => {
@@ -106,6 +102,15 @@ export function createHostedIdentityProvider({
     clearCredentials: async () => clientOf(await loadSdk()).logout({ openUrl: false }),
     async endSession(linkPath) {
       leaving = true;
+      // A page shown again after this is one the browser brought back from its history: it is no
+      // longer on its way out.
+      window.addEventListener(
+        'pageshow',
+        () => {
+          leaving = false;
+        },
+        { once: true },
+      );
       try {
         await clientOf(await loadSdk()).logout({
           logoutParams: { returnTo: returnAddress(window.location.origin, linkPath) },
