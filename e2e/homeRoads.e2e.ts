@@ -72,6 +72,25 @@ describe('the roads out of the Home tab', () => {
     120_000,
   );
 
+  it('takes a started guide down while another tab is in front, and has it again on Home', async () => {
+    await onHome();
+    const guides = home().getByTestId('home-injection-guides');
+    const players = guides.getByTestId('video-player');
+    await players.first().waitFor();
+    await page()
+      .frameLocator('[data-testid="home-injection-guides"] iframe[title^="Video"]')
+      .first()
+      .frameLocator('#player')
+      .getByRole('button', { name: 'Play video' })
+      .click();
+    await page().getByRole('tab', { name: 'Medications' }).click();
+    await page().getByRole('heading', { name: 'Medications' }).waitFor();
+    await expect.poll(() => players.count()).toBe(0);
+    await page().getByRole('tab', { name: 'Home' }).click();
+    await players.first().waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('adds a new medication to the cart, and says so on the card', async () => {
     await onHome();
     await page().getByTestId('home-add-to-cart-3201').click();

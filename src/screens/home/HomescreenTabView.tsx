@@ -1,13 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Freeze } from 'react-freeze';
+import { FrozenWhileUnfocused } from '@ruvo/shared';
 import { HomescreenContainer } from './HomescreenContainer';
 
 /** The Home tab: kept as it was, undrawn, while another tab is in front. */
 export function HomescreenTabView() {
-  const focused = useIsFocused();
   return (
-    <Freeze freeze={!focused}>
+    <FrozenWhileUnfocused>
       <HomescreenContainer />
-    </Freeze>
+    </FrozenWhileUnfocused>
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderHeldTab } from '@ruvo/shared/testing/heldTab';
 import { VideoPlayer } from './VideoPlayer';
 
 /** A screen the test covers and uncovers, as the navigator does when the patient moves on. */
@@ -40,6 +41,17 @@ describe('the video player', () => {
     screenOfPlayer.set(false);
     expect(screen.queryByTestId('video-player')).toBeNull();
     screenOfPlayer.set(true);
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+  });
+
+  it('leaves no player running on a tab held still while another tab is in front', () => {
+    const { show } = renderHeldTab(
+      <VideoPlayer height={200} width={320} youtubeVideoID="abc" onPlayVideo={() => undefined} />,
+    );
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+    show('Meds');
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    show('Home');
     expect(screen.getByTestId('video-player')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   Experimentation,
+  FrozenWhileUnfocused,
   getAddress,
   getCurrentUserID,
   getDeliveriesForShipmentID,
@@ -36,7 +37,6 @@ import { useNativePay } from '../payment/useNativePay';
 import { useSplitPayment } from '../payment/useSplitPayment';
 import { Checkout } from './Checkout';
 import { exitCheckoutSideEffects } from './exitCheckoutSideEffects';
-import { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
 import { useCheckoutContentsEffects } from './useCheckoutContentsEffects';
 import { useLeaveEmptyCheckout } from './useLeaveEmptyCheckout';
 import { usePlaceOrder } from './usePlaceOrder';

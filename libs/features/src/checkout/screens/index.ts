@@ -52,4 +52,3 @@ export { OrderBundlingCheckoutDeliverySummary } from './OrderBundlingCheckoutDel
 export { OrderButton, type HandleSaveOrder, type OrderButtonProps } from './OrderButton';
 export { PaymentSectionMemo, type PaymentSectionProps } from './PaymentSectionMemo';
 export { getIsSnoozingOrder } from '@ruvo/shared';
-export { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
