@@ -33,7 +33,7 @@ describe('the Home tab', () => {
     await signedIn();
     for (const name of [
       'Escitalopram 10 mg tablet',
-      'Atorvastatin 20 mg tablet',
+      'Cetirizine 5 mg/5 mL solution',
       'Metformin 500 mg tablet',
     ]) {
       await app.page.getByText(name, { exact: true }).first().waitFor();

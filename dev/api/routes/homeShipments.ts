@@ -6,7 +6,13 @@ type Shipment = Data['shipments'][number];
 type Section = Record<string, unknown>;
 
 /** A shipment is on its way from its scheduling until it is delivered, or stops for good. */
-const ON_ITS_WAY = new Set(['upcoming', 'processing', 'awaiting_packing', 'packaged', 'shipped']);
+export const ON_ITS_WAY: ReadonlySet<string> = new Set([
+  'upcoming',
+  'processing',
+  'awaiting_packing',
+  'packaged',
+  'shipped',
+]);
 
 /** A home entry of a shipment on its way, as its order now stands: a moved day or window shows. */
 function upcomingEntry(data: Data, shipment: Shipment, held: Section): Section {

@@ -362,3 +362,74 @@ describe('the out-of-refills section of the home payload', () => {
     },
   );
 });
+
+describe('the new and ready-to-refill sections of the home payload', () => {
+  const listedIds = async (backend: ReturnType<typeof createBackend>, cookie: string) => {
+    const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
+    const { sections } = ((await reply.json()) as { data: { sections: Section[] } }).data;
+    const idsOf = (type: string) =>
+      sections.find((entry) => entry.type === type)?.prescriptions?.map(({ id }) => id);
+    return { added: idsOf('NEW_PRESCRIPTIONS'), due: idsOf('DUE_FOR_REFILL') };
+  };
+
+  type Change = (
+    backend: ReturnType<typeof createBackend>,
+    cookie: string,
+  ) => Response | Promise<Response>;
+  const order =
+    (prescriptionId: number): Change =>
+    (backend, cookie) =>
+      callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+        order: eveningCourierOrder({ payment_method_id: 5001 }),
+        deliveries: [{ prescription_id: prescriptionId }],
+      });
+  const cancelOrderOf =
+    (prescriptionId: number): Change =>
+    (backend, cookie) =>
+      callBackend(backend.app, 'PUT', '/v5/deliveries/cancel', cookie, {
+        deliveries: backend.state.data.deliveries
+          .filter(
+            (entry) => entry.prescription_id === prescriptionId && entry.status === 'upcoming',
+          )
+          .map(({ id }) => ({ id })),
+        cancelation_reason: 'other',
+      });
+  const discontinue =
+    (prescriptionId: number): Change =>
+    (backend, cookie) =>
+      callBackend(backend.app, 'PUT', `/v3/prescriptions/${prescriptionId}/archive`, cookie, {});
+
+  // 3201 and 3052 can be ordered, 3090 is still with the pharmacist; 3006 was filled before.
+  it.each<[string, Change[], number[] | undefined, number[] | undefined]>([
+    ['as seeded', [], [3201, 3052, 3090], [3006]],
+    ['once a new medication is ordered', [order(3201)], [3052, 3090], [3006]],
+    [
+      'once that order is cancelled',
+      [order(3201), cancelOrderOf(3201)],
+      [3201, 3052, 3090],
+      [3006],
+    ],
+    ['once a new medication is discontinued', [discontinue(3052)], [3201, 3090], [3006]],
+    // A section goes with its last prescription.
+    ['once the one ready to refill is ordered', [order(3006)], [3201, 3052, 3090], undefined],
+  ])(
+    'lists the prescriptions that are not on an order on their way, %s',
+    async (_case, changes, added, due) => {
+      const backend = createBackend();
+      const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+      for (const change of changes) {
+        const reply = await change(backend, cookie);
+        expect(reply.ok).toBe(true);
+      }
+      expect(await listedIds(backend, cookie)).toEqual({ added, due });
+    },
+  );
+
+  it('leaves out a medication of an order already on its way when seeded', async () => {
+    const backend = createBackend();
+    const onItsWay = backend.state.data.deliveries.find((entry) => entry.id === 7006);
+    expect(onItsWay?.prescription_id).toBe(3001);
+    const { added, due } = await listedIds(backend, await logInAs(backend.app, PATIENT_EMAIL));
+    expect([...(added ?? []), ...(due ?? [])]).not.toContain(3001);
+  });
+});

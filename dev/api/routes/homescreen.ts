@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { orderableSection } from './homePrescriptions';
 import { shipmentsSection } from './homeShipments';
 import { homePatientTasks } from './homeTasks';
 import { nestoraHomeSections } from './nestora';
@@ -73,15 +74,13 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
       .map((section) => ({
         ...section,
         ...(section.type === 'OUT_OF_REFILLS' ? outOfRefills(section) : {}),
+        ...orderableSection(state.data, section),
         ...shipmentsSection(state.data, accountIds, section),
         ...filled[section.type],
       }))
-      // With none of its prescriptions left the card would stand empty under its title.
+      // With none of its prescriptions left a card would stand empty under its title.
       .filter(
-        (section) =>
-          section.type !== 'OUT_OF_REFILLS' ||
-          !Array.isArray(section.prescriptions) ||
-          section.prescriptions.length > 0,
+        (section) => !Array.isArray(section.prescriptions) || section.prescriptions.length > 0,
       );
     return c.json({ data: { patient: { name: user?.first_name ?? '' }, sections } });
   });

@@ -29,7 +29,10 @@ export function createHomescreenSeed(patientId: number) {
     },
     {
       type: 'DUE_FOR_REFILL',
-      prescriptions: [prescription(3001, 'Atorvastatin 20 mg tablet', 'ready')],
+      // Filled before and on no order since, so it is one to refill.
+      prescriptions: [
+        prescription(3006, 'Cetirizine 5 mg/5 mL solution', 'ready', { family_member_name: 'Sam' }),
+      ],
     },
     {
       type: 'OUT_OF_REFILLS',
