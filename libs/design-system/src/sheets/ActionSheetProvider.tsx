@@ -120,7 +120,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
       closeActionSheet,
       saveStack: (key) => dispatch({ type: 'save', key, stack: lastRenderedStack.current }),
       restoreStack: (key) => dispatch({ type: 'restore', key }),
-      forgetSavedStacks: () => dispatch({ type: 'forget' }),
+      forgetSavedStacks: (key) => dispatch({ type: 'forget', key }),
       isFirstSheet: lastRenderedStack.current.length === 0,
     };
     return value;

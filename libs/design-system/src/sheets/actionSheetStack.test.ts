@@ -91,6 +91,14 @@ describe('saving and restoring stacks', () => {
     expect(state.saved['assistant-ordering']).toEqual([]);
   });
 
+  it('forgets the stack saved under one key and keeps the others', () => {
+    let state = actionSheetStackReducer(EMPTY_STACK_STATE, { type: 'save', key: 'k', stack: [A] });
+    state = actionSheetStackReducer(state, { type: 'save', key: 'other', stack: [B] });
+    state = actionSheetStackReducer(state, { type: 'forget', key: 'k' });
+    expect(actionSheetStackReducer(state, { type: 'restore', key: 'k' }).stack).toEqual([]);
+    expect(actionSheetStackReducer(state, { type: 'restore', key: 'other' }).stack).toEqual([B]);
+  });
+
   it('replaces what was saved under the same key', () => {
     let state = actionSheetStackReducer(EMPTY_STACK_STATE, { type: 'save', key: 'k', stack: [A] });
     state = actionSheetStackReducer(state, { type: 'save', key: 'k', stack: [B] });

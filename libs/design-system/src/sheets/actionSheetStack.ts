@@ -25,7 +25,8 @@ export type ActionSheetStackAction =
   /** Stores the stack as last rendered (not as last reduced) under the key. */
   | { type: 'save'; key: string; stack: ActionSheetStackEntry[] }
   | { type: 'restore'; key: string }
-  | { type: 'forget' };
+  /** Drops the stack saved under the key, or every saved stack without one. */
+  | { type: 'forget'; key?: string };
 
 export const EMPTY_STACK_STATE: ActionSheetStackState = { stack: [], saved: {}, pending: 0 };
 
@@ -77,7 +78,10 @@ export function actionSheetStackReducer(
         saved: { ...state.saved, [action.key]: [] },
       };
     case 'forget':
-      return { ...state, saved: {} };
+      return {
+        ...state,
+        saved: action.key === undefined ? {} : { ...state.saved, [action.key]: [] },
+      };
   }
 }
 

@@ -40,8 +40,11 @@ export interface ActionSheetContextValue {
   closeActionSheet: () => void;
   saveStack: (key: string) => void;
   restoreStack: (key: string) => void;
-  /** Drops every stack kept under a key, so no back step puts them back. */
-  forgetSavedStacks: () => void;
+  /**
+   * Drops the stack kept under `key`, or without a key every kept stack, so no back step puts
+   * them back.
+   */
+  forgetSavedStacks: (key?: string) => void;
   /** Whether the stack was empty when this record was built; no screen needs it. */
   isFirstSheet: boolean;
 }

@@ -59,7 +59,7 @@ export function MessageWithSubject() {
   const navigation = useNavigation();
   const dispatch = useDispatchShared();
   const { trackEvent, trackPageView } = useAnalytics();
-  const { restoreStack } = useContext(ActionSheetContext);
+  const { restoreStack, forgetSavedStacks } = useContext(ActionSheetContext);
   const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
   const currentUser = useSelectorShared(getCurrentUser);
   const draft = useSelectorShared(getDraftMessage);
@@ -142,6 +142,9 @@ export function MessageWithSubject() {
         origin,
       });
       sent.current = true;
+      // The sheets kept for this form's back step belong to the request just sent: left under
+      // the key, they would come back over a later screen whose opener keeps nothing there.
+      forgetSavedStacks(cacheKey);
       setDetails('');
       void dispatch(setDraftMessage(''));
       const supportCaseID = reply.support_case_id;
