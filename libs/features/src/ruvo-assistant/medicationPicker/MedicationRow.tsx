@@ -24,6 +24,7 @@ import {
   getEarliestAvailableReasonForPrescription__DEPRECATED,
 } from '@ruvo/features/next-available-date';
 import { useContext } from 'react';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 import { medicationTagKey } from './medicationLists';
 import { medicationRowRequest } from './medicationPickerRequests';
 import { decideMedicationRow } from './rowDecision';
@@ -47,6 +48,7 @@ export function MedicationRow({
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
+  const openRequest = useOpenPageRequest();
   const prescriptionID = medication.representativePrescription.id;
   // One subscription per row: a long picker would otherwise run four selectors per row.
   const { earliestDate, earliestReason, prescription, tagKey } = useSelectorShared(
@@ -107,10 +109,7 @@ export function MedicationRow({
         navigation.navigate('RoutePrescriptionStatusPage', { medication });
         return;
       case 'request':
-        navigation.navigate(
-          'RouteAssistantMessage',
-          medicationRowRequest(decision.subject, preferredDateUnavailable),
-        );
+        openRequest(medicationRowRequest(decision.subject, preferredDateUnavailable));
     }
   };
 

@@ -31,6 +31,7 @@ import {
   getProcessingMedications,
   sameMedications,
 } from './medicationLists';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 import { somethingElseRequest } from './medicationPickerRequests';
 import { MedicationRows } from './MedicationRows';
 
@@ -41,6 +42,7 @@ export function MedicationSelection() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
+  const openRequest = useOpenPageRequest();
   const processingOnly = flagParam(navigation.getParam('showOnlyProcessingMeds'));
   const preferredDateUnavailable = flagParam(navigation.getParam('preferredDateUnavailable'));
   const category = nonEmptyTextParam(navigation.getParam('category'));
@@ -106,10 +108,7 @@ export function MedicationSelection() {
           void dispatch(
             sendAssistantPressedEvent(ASSISTANT_PRESSED_EVENTS.MEDICATION_PICKER_SOMETHING_ELSE),
           );
-          navigation.navigate(
-            'RouteAssistantMessage',
-            somethingElseRequest(category, processingOnly),
-          );
+          openRequest(somethingElseRequest(category, processingOnly));
         }}
       />
     </SecondaryPage>

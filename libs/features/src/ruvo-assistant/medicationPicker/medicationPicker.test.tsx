@@ -5,7 +5,12 @@ import { EVENTS, NavigationService, fetchPrescriptions, getDefaultStore } from '
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp, withPrescriptionSheets } from '@ruvo/features/testing';
+import {
+  earlierRequestSheets,
+  queuedEvents,
+  renderWithApp,
+  withPrescriptionSheets,
+} from '@ruvo/features/testing';
 import { HowCanWeHelpActionSheet } from './HowCanWeHelpActionSheet';
 import { MedicationSelection } from './MedicationSelection';
 import { MedicationsActionSheet } from './MedicationsActionSheet';
@@ -187,4 +192,34 @@ describe('a medication picker drawn before the prescriptions arrive', () => {
     expect(await screen.findAllByTestId(/^medication-picker-row-/)).not.toHaveLength(0);
     expect(screen.queryByTestId('medication-picker-loading')).toBeNull();
   });
+});
+
+describe('a help request from the medication picker', () => {
+  const { show } = withPrescriptionSheets();
+
+  it.each([
+    ['"Something else"', 'medication-picker-something-else', 'Help with medication'],
+    ['a medication', 'medication-picker-row-3005', 'Amoxicillin 500 mg capsule'],
+  ])(
+    'shows no sheets of an earlier request on the way back from %s',
+    async (_, testID, subject) => {
+      const earlier = earlierRequestSheets('What is the issue?');
+      await show({
+        screen: (
+          <>
+            <MedicationSelection />
+            <earlier.Probe />
+          </>
+        ),
+      });
+      await earlier.keep();
+      await userEvent.click(await screen.findByTestId(testID));
+      expect(lastNavigation()).toMatchObject({
+        name: 'RouteAssistantMessage',
+        params: { subject },
+      });
+      await earlier.backStep();
+      expect(screen.queryByText('What is the issue?')).toBeNull();
+    },
+  );
 });

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigationState } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
-import { useNavigation, type Medication } from '@ruvo/shared';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlierRequestSheets, renderWithApp, withCartHarness } from '@ruvo/features/testing';
+import { NavigationService, useNavigation, type Medication } from '@ruvo/shared';
 import { PrescriptionStatusPage } from './PrescriptionStatusPage';
 
 const harness = withCartHarness();
@@ -37,5 +37,32 @@ describe('the prescription status page', () => {
     expect(await screen.findByText('Wegovy pen')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('picker over RouteAssistantMedSelection')).toBeInTheDocument();
+  });
+});
+
+describe('"I still need help" on the prescription status page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows no sheets of an earlier request on the way back from the form', async () => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name) =>
+      name === 'medication' ? medication : undefined,
+    );
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const earlier = earlierRequestSheets('What is the issue?');
+    renderWithApp(
+      <>
+        <PrescriptionStatusPage />
+        <earlier.Probe />
+      </>,
+      await harness.store(false),
+    );
+    await earlier.keep();
+    await userEvent.click(screen.getByRole('button', { name: 'I still need help' }));
+    expect(navigate.mock.lastCall?.[0]).toMatchObject({
+      name: 'RouteAssistantMessage',
+      params: { subject: 'Wegovy pen' },
+    });
+    await earlier.backStep();
+    expect(screen.queryByText('What is the issue?')).toBeNull();
   });
 });

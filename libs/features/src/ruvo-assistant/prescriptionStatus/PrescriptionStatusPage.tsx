@@ -18,6 +18,7 @@ import {
 } from '@ruvo/shared';
 import { getDeliveryEstimatedPrice } from '@ruvo/features/payment-summary';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 import { PrescriptionTracker } from './PrescriptionTracker';
 
 const STATUS_CATEGORY = 'medications.status_of_new_prescription';
@@ -27,6 +28,7 @@ export function PrescriptionStatusPage() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const { navigateToAssistantLanding: toLanding } = useNavigateToAssistantLanding();
+  const openRequest = useOpenPageRequest();
   const medication = navigation.getParam('medication') as Medication | undefined;
   const prescription = medication?.prescriptions?.[0];
   const delivery = useSelectorShared((state) =>
@@ -65,7 +67,7 @@ export function PrescriptionStatusPage() {
           label="I still need help"
           type="tertiary"
           onPress={() =>
-            navigation.navigate('RouteAssistantMessage', {
+            openRequest({
               messagePrompt: 'How can we help you with your medication',
               origin: 'prescription_status_page',
               category: STATUS_CATEGORY,
