@@ -1,7 +1,7 @@
 import { NETWORK_REQUEST_FAILED } from '../platform/http/http';
 import { Sentry } from '../platform/sentry/sentry';
 import { handleBadRequest } from './badRequest';
-import { shareInFlight } from './inFlight';
+import { beforeWrite, shareInFlight } from './inFlight';
 import { request } from './request';
 import { withinSession } from './requestSession';
 import { methodSupportsBody } from './queryParam';
@@ -101,5 +101,7 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
       reportFailure(failure, url, method);
       throw failure;
     });
-  return method === 'GET' ? shareInFlight('endpoint', url, run) : run();
+  if (method === 'GET') return shareInFlight('endpoint', url, run);
+  beforeWrite();
+  return run();
 };

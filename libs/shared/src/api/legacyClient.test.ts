@@ -234,6 +234,30 @@ describe('sharing GETs in flight', () => {
     expect(local.probeRequests()).toHaveLength(1);
   });
 
+  // A reply sent before a change may not hold it: whoever asks once the change is on its way
+  // (a list fetched again because its record was just marked read) must get the list after it.
+  it.each([
+    [
+      'a legacy GET after a legacy write',
+      () => get('/__probe__/echo/after'),
+      () => put('/__probe__/echo/write'),
+    ],
+    [
+      'an endpoint-handler GET after its own write',
+      () => apiEndpointHandler('GET', '/__probe__/echo/after', {}, { version: 'v2' }),
+      () => apiEndpointHandler('PUT', '/__probe__/echo/write', {}, { version: 'v2' }),
+    ],
+    [
+      'an endpoint-handler GET after a legacy write',
+      () => apiEndpointHandler('GET', '/__probe__/echo/after', {}, { version: 'v2' }),
+      () => post('/__probe__/echo/write'),
+    ],
+  ])('starts %s afresh once the write is sent', async (_case, read, write) => {
+    await Promise.all([read(), write(), read()]);
+    const reads = local.probeRequests().filter((path) => path.includes('/after'));
+    expect(reads).toHaveLength(2);
+  });
+
   it('never shares between the legacy GET and the endpoint handler, nor shares other methods', async () => {
     const [legacy, endpoint] = await Promise.all([
       get('/__probe__/errors/422'),

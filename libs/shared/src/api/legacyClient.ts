@@ -10,7 +10,7 @@ import {
 } from './apiError';
 import { handleBadRequest } from './badRequest';
 import { buildHeaders, type RequestHeaders } from './headers';
-import { shareInFlight } from './inFlight';
+import { beforeWrite, shareInFlight } from './inFlight';
 import { request, REQUEST_CREDENTIALS } from './request';
 import { generateRequestID } from './requestId';
 import { withinSession } from './requestSession';
@@ -130,6 +130,7 @@ function send(
   body: unknown,
   options: RequestOptions,
 ): Promise<ApiResult> {
+  beforeWrite();
   return withinSession(() => sendNow(method, path, body, options));
 }
 
