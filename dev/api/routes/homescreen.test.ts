@@ -274,7 +274,9 @@ describe('the task cards of the home payload', () => {
       );
       if (type === 'CONFIRM_SHIPMENT') {
         const total = priceShipment(data, stored)?.line_items.find((line) => line.key === 'total');
-        expect(order.price, label).toBe(total?.value);
+        // A total still pending is left off the card, as on the delivery cards above.
+        const pending = total?.info_key === 'price_unavailable';
+        expect(order.price, label).toBe(pending ? null : total?.value);
       }
     }
   }

@@ -13,6 +13,7 @@ interface Line {
   key: string;
   value: number;
   original_value?: number;
+  info_key?: string;
 }
 interface Priced {
   line_items: Line[];
@@ -38,6 +39,7 @@ describe('order pricing of the local back end', () => {
     tip_amount: 5,
     ...extra,
   });
+  const prescription = (resource_id: number) => ({ resource_type: 'Prescription', resource_id });
   const day = (date: string, window: object = {}) => ({
     scheduling_params: {
       address_id: 2001,
@@ -93,6 +95,26 @@ describe('order pricing of the local back end', () => {
     const total = rest.pop();
     const sum = [base!, ...rest].reduce((cents, line) => cents + Math.round(line.value * 100), 0);
     expect(Math.round(total!.value * 100)).toBe(sum);
+  });
+
+  // A medication still being priced, or with no price at all, leaves the order's price unknown.
+  it.each([
+    ['a placed pickup whose one medication is still being priced', { shipment_id: 6004 }],
+    ['a placed order of medications without prices', { shipment_id: 6017 }],
+    [
+      'an order with one medication priced and one still being priced',
+      { order: cartOrder({ items: [ATORVASTATIN, 3004].map(prescription) }) },
+    ],
+    [
+      'an order with one medication priced and one without a price',
+      { order: cartOrder({ items: [ATORVASTATIN, 3081].map(prescription) }) },
+    ],
+  ])('prices %s as pending, with no base price', async (_, body) => {
+    const { line_items } = await price(body);
+    expect(line_items.find((line) => line.key === 'cash_price')).toMatchObject({ value: null });
+    expect(line_items.find((line) => line.key === 'total')).toMatchObject({
+      info_key: 'price_unavailable',
+    });
   });
 
   it('keys the fee of an order of Essentials alone as the app reads it', async () => {

@@ -26,7 +26,8 @@ export interface PricingOrder {
 export interface PriceLine {
   key: string;
   label: string;
-  value: number;
+  /** Null while the amount is not known yet. */
+  value: number | null;
   original_value?: number;
   info_key?: string;
 }
@@ -126,7 +127,9 @@ export function priceOrder(
       };
     });
   const chosen = item_pricing.map((entry) => entry.prices.find((option) => option.selected));
-  const unavailable = chosen.some((option) => option?.price == null);
+  // A prescription without a price record is one the pharmacy has not priced yet.
+  const unpriced = ids.some((id) => !item_pricing.some((entry) => entry.prescription_id === id));
+  const unavailable = unpriced || chosen.some((option) => option?.price == null);
   const estimated = item_pricing.some((entry) => entry.estimated);
   const medications = chosen.reduce((sum, option) => sum + cents(option?.price ?? 0), 0);
   const tip = cents(order.tip_amount ?? 0);
@@ -151,7 +154,8 @@ export function priceOrder(
   return {
     item_pricing,
     line_items: [
-      { key: 'cash_price', label: 'Base price', value: medications / 100 },
+      // Until every medication is priced, what they come to is not known: no partial sum.
+      { key: 'cash_price', label: 'Base price', value: unavailable ? null : medications / 100 },
       feeLine,
       // A shipment's price always carries its tip line, at zero before a tip is given.
       ...(tip || shipment ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),

@@ -39,9 +39,9 @@ export function shipmentReceiptLines(data: Data, shipment: Shipment): ReceiptLin
     label,
     amount,
   }));
-  const orderLines = (priced?.line_items ?? [])
-    .filter((line) => line.key !== 'cash_price')
-    .map((line) => ({ label: line.label, amount: line.value }));
+  const orderLines = (priced?.line_items ?? []).flatMap(({ key, label, value }) =>
+    key === 'cash_price' || value === null ? [] : [{ label, amount: value }],
+  );
   return [...medications, ...orderLines];
 }
 

@@ -55,6 +55,17 @@ const EXPLAINED: Record<string, Record<string, object>> = {
       payers: [payer('rebate', 0, 'Maker rebate', 'Manufacturer rebate', 0.2)],
     },
   },
+  '3401': {
+    with_insurance: {
+      cash_price: 14.2,
+      insurance_payers_paid: 14.2,
+      non_insurance_payers_paid: 0,
+      remainder_paid: 0,
+      pending_nestora_coverage: 0,
+      total: 0,
+      payers: [payer('insurance', 0, 'Aetna', 'Insurance covered', 14.2)],
+    },
+  },
   // From the last fill: insurance and the other savings are each one sum.
   '3007': {
     with_insurance: {

@@ -84,17 +84,28 @@ describe('one price over random carts', () => {
           );
           const lineItems = priced.line_items ?? [];
 
-          // The lines add up to the total, in whole cents.
+          // The lines add up to the total, in whole cents; while a price is pending there is no
+          // base price to add up, and the total says it is pending.
           const total = lineItems.find((line) => line.key === 'total')!;
           const others = lineItems.filter((line) => line !== total);
-          expect(toCents(total.value)).toBe(
-            others.reduce((sum, line) => sum + toCents(line.value), 0),
-          );
-
-          // What the medications cost is split between two methods to the cent.
           const subtotal = priced.subtotal ?? 0;
           const base = lineItems.find((line) => line.key === 'cash_price')!;
-          expect(toCents(subtotal)).toBe(toCents(base.value));
+          const pending = lines.some((line) =>
+            line.both && line.chosen === 'with_insurance'
+              ? line.insured === null
+              : line.cash === null,
+          );
+          if (pending) {
+            expect(base.value).toBeNull();
+            expect(total.info_key).toBe('price_unavailable');
+          } else {
+            expect(toCents(total.value)).toBe(
+              others.reduce((sum, line) => sum + toCents(line.value), 0),
+            );
+            expect(toCents(subtotal)).toBe(toCents(base.value));
+          }
+
+          // What the medications cost is split between two methods to the cent.
           const typed = (Math.round(toCents(subtotal) * share) / 100).toFixed(2);
           const split = splitPaymentAmounts(typed, subtotal);
           if (split) {
@@ -134,9 +145,11 @@ describe('one price over random carts', () => {
             expect(delivery.patient_paid_shown).toBe(shown.value);
             if (lines[index]!.both) expect(delivery.priceType).toBe(shown.type);
           });
-          expect(sent.reduce((sum, line) => sum + toCents(line.patient_paid_shown), 0)).toBe(
-            toCents(base.value),
-          );
+          if (!pending) {
+            expect(sent.reduce((sum, line) => sum + toCents(line.patient_paid_shown), 0)).toBe(
+              toCents(base.value),
+            );
+          }
         },
       ),
       { numRuns: 200 },
