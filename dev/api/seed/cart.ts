@@ -122,6 +122,13 @@ export function createCartPricingSeed() {
       prices: [option('with_insurance', 0.1, true), option('without_insurance', 0.2)],
     },
     {
+      // Insurance pays the controlled medication in full, so an order of it alone costs nothing.
+      prescription_id: 3080,
+      scenario: 'voucher_pay',
+      estimated: false,
+      prices: [option('with_insurance', 0, true)],
+    },
+    {
       prescription_id: 3010,
       scenario: 'voucher_pay',
       estimated: false,

@@ -55,6 +55,17 @@ const EXPLAINED: Record<string, Record<string, object>> = {
       payers: [payer('rebate', 0, 'Maker rebate', 'Manufacturer rebate', 0.2)],
     },
   },
+  '3080': {
+    with_insurance: {
+      cash_price: 18.6,
+      insurance_payers_paid: 18.6,
+      non_insurance_payers_paid: 0,
+      remainder_paid: 0,
+      pending_nestora_coverage: 0,
+      total: 0,
+      payers: [payer('insurance', 0, 'Aetna', 'Insurance covered', 18.6)],
+    },
+  },
   '3401': {
     with_insurance: {
       cash_price: 14.2,

@@ -35,6 +35,7 @@ describe('fetchPrescriptionPricing', () => {
       '3041',
       '3042',
       '3070',
+      '3080',
       '3401',
       // The add-on prescriptions of the seeded Essentials orders.
       '20001',
