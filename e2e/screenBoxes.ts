@@ -97,3 +97,20 @@ export function edgesOutsidePageColumn(box: Box, windowWidth: number): string[] 
     ...(box.right > right ? [`right ${box.right} > ${right}`] : []),
   ];
 }
+
+/**
+ * The labels of the buttons a locator finds that run onto more than one line: a short label
+ * broken in two reads as two words.
+ */
+export function wrappedLabels(buttons: Locator): Promise<string[]> {
+  return buttons.evaluateAll((found) =>
+    found
+      .flatMap((button) => [...button.querySelectorAll<HTMLElement>('[dir="auto"]')])
+      .filter((text) => text.innerText.trim() !== '' && text.getClientRects().length > 0)
+      .filter((text) => {
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        return text.getBoundingClientRect().height > lineHeight * 1.5;
+      })
+      .map((text) => text.innerText.replace(/\s+/g, ' ').trim()),
+  );
+}

@@ -4,7 +4,13 @@ import { cartFromMeds, checkoutFromMeds, chooseDayAndWindow } from './checkoutRo
 import { openHostedLogIn, openRoute, signedInWithFlags, startFresh } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import * as member from './nestoraMember';
-import { boxesPastTheEdges, boxOf, overlappingTexts, sideMargins } from './screenBoxes';
+import {
+  boxesPastTheEdges,
+  boxOf,
+  overlappingTexts,
+  sideMargins,
+  wrappedLabels,
+} from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 const WIDE_VIEWPORT = { width: 1280, height: 800 };
@@ -253,6 +259,14 @@ describe.each([
       expect(box.right).toBeLessThanOrEqual(width);
     }
     await hosted.close();
+  });
+
+  it("keeps the refill cards' Add to cart on one line", async () => {
+    await signedInWithFlags(app, {}, { emptyCart: true });
+    const { page } = app;
+    const addToCart = page.getByTestId('home-slide').getByRole('button', { name: 'Add to cart' });
+    await addToCart.first().waitFor();
+    expect(await wrappedLabels(addToCart)).toEqual([]);
   });
 
   it('keeps the cards of Orders and the heading and alert of Support off the edges', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getIconTypeFromColor, RuvoIcon } from '../icons';
 import { Row, SmSpacing, XsSpacing } from '../layout';
 import { SIZES, type IconName } from '../tokens';
@@ -37,7 +37,7 @@ function Slot({ side, iconName, content, labelColor, spaceBetween, emptyWidth }:
   ) : (
     content
   );
-  if (!shown) return <View style={{ width: emptyWidth }} />;
+  if (!shown) return <View style={[styles.empty, { width: emptyWidth }]} />;
   const spacer = spaceBetween ? null : <XsSpacing />;
   return (
     <Row centerVertically wrap={false}>
@@ -94,11 +94,19 @@ export function ButtonLabel({
   }
   const emptyWidth = small && width === 'inline' ? 0 : SIZES.ICON.MD.value;
   const slot = { labelColor, spaceBetween, emptyWidth };
+  const labelOnly = !iconLeftName && !LeftContent && !iconRightName && !RightContent;
   return (
     <Row spaceBetween centerVertically wrap={false}>
       <Slot side="left" iconName={iconLeftName} content={LeftContent} {...slot} />
-      {shownText}
+      {labelOnly ? <View style={styles.labelOnly}>{shownText}</View> : shownText}
       <Slot side="right" iconName={iconRightName} content={RightContent} {...slot} />
     </Row>
   );
 }
+
+// The empty boxes beside a plain label only balance it: in a narrow button they give up their
+// room before the label has to break, and the label wraps only when the whole width is too small.
+const styles = StyleSheet.create({
+  empty: { flexShrink: 1 },
+  labelOnly: { flexShrink: 0, maxWidth: '100%' },
+});
