@@ -79,6 +79,8 @@ export function addressRoutes({ state }: BackendContext): Hono {
         );
         if (missing) return missingField(c, missing);
         const [self] = liveOf(c);
+        // A new patient has no address to take the owner from: the first one is the patient's.
+        const [patientId] = c.get('accountUserIds' as never) as unknown as readonly number[];
         const created: SeedAddress = {
           ...(self ?? state.data.addresses[0]!),
           neighborhood: null,
@@ -91,7 +93,7 @@ export function addressRoutes({ state }: BackendContext): Hono {
           is_placeholder: false,
           ...editable(given),
           id: (nextAddressID += 1),
-          user_id: self?.user_id ?? 0,
+          user_id: self?.user_id ?? patientId ?? 0,
         };
         if (created.primary) takePrimary(created);
         state.data.addresses.push(created);
