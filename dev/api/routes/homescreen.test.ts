@@ -6,6 +6,7 @@ import { priceShipment, pricedDeliveries } from './orderPricing';
 import { seedDay } from '../seed/seedCalendar';
 import { eveningCourierOrder } from '../testing/eveningCourierOrder';
 import { callBackend, logInAs } from '../testing/logIn';
+import { signUpNewPatient } from '../testing/signUp';
 
 interface Section {
   type: string;
@@ -433,5 +434,25 @@ describe('the new and ready-to-refill sections of the home payload', () => {
     expect(onItsWay?.prescription_id).toBe(3001);
     const { added, due } = await listedIds(backend, await logInAs(backend.app, PATIENT_EMAIL));
     expect([...(added ?? []), ...(due ?? [])]).not.toContain(3001);
+  });
+});
+
+describe('the home payload of a new patient', () => {
+  it('shows the first order on its way once one is placed', async () => {
+    const backend = createBackend();
+    const { userId, cookie } = await signUpNewPatient(backend.app);
+    const upcoming = async () => {
+      const reply = await callBackend(backend.app, 'GET', '/v1/homescreen', cookie);
+      const { sections } = ((await reply.json()) as { data: { sections: Section[] } }).data;
+      const section = sections.find((entry) => entry.type === 'UPCOMING_SHIPMENTS') as
+        { shipments?: { id: number }[] } | undefined;
+      return section?.shipments?.map(({ id }) => id);
+    };
+    expect(await upcoming()).toBeUndefined();
+
+    const seeded = backend.state.data.shipments.find((entry) => entry.id === 6001);
+    if (!seeded) throw new Error('seeded shipment 6001 missing');
+    backend.state.data.shipments.push({ ...seeded, id: 6900, user_id: userId });
+    expect(await upcoming()).toEqual([6900]);
   });
 });

@@ -65,11 +65,18 @@ export function homescreenRoutes({ state }: BackendContext): Hono {
       CLOSED_TRANSFERS: { transfers: withStatus('closed') },
     };
     // The held sections describe the seeded patient's records; another account (a new sign-up)
-    // has none of them, so its payload holds only its own open tasks and early-order cards.
+    // has none of them, so its payload holds only its own open tasks, early-order cards and,
+    // once it has placed one, its orders on their way.
     const { ownerId, sections: held } = state.data.homescreen;
+    const upcoming = { type: 'UPCOMING_SHIPMENTS' };
+    const hasUpcoming = Number(shipmentsSection(state.data, accountIds, upcoming).count) > 0;
     const own = accountIds.includes(ownerId)
       ? held
-      : [{ type: 'PATIENT_TASK' }, ...nestoraHomeSections(state.data, accountIds)];
+      : [
+          { type: 'PATIENT_TASK' },
+          ...nestoraHomeSections(state.data, accountIds),
+          ...(hasUpcoming ? [upcoming] : []),
+        ];
     const sections = own
       .map((section) => ({
         ...section,
