@@ -5,6 +5,7 @@ import type { SeedAddOnOtc } from '../seed/addOns';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, numberField, readBody } from '../session/requestBody';
 import { addOnPricing, createAddOnRecords, nextId } from './addOnRecords';
+import { orderedProductIds, tagForAccount } from './buyAgainTags';
 import { isChangeableShipment } from './changeableShipments';
 import { endpointError, legacyNotFound } from './replies';
 
@@ -61,6 +62,21 @@ export function addOnRoutes({ state }: BackendContext): Hono {
   // The list of an address the account does not hold is empty: nothing is sold there.
   const listed = <T>(c: Context, list: T) =>
     accountAddress(c, c.req.query('address_id')) ? list : null;
+  // Products as the account sees them, tagged from its own orders.
+  const forAccount = (c: Context) => {
+    const ordered = orderedProductIds(
+      state.data,
+      c.get('accountUserIds' as never) as unknown as readonly number[],
+    );
+    return (entry: SeedAddOnOtc) => tagForAccount(entry, ordered);
+  };
+  const categoryForAccount = <T extends { add_on_otcs: SeedAddOnOtc[] }>(
+    c: Context,
+    category: T,
+  ) => ({
+    ...category,
+    add_on_otcs: category.add_on_otcs.map(forAccount(c)),
+  });
 
   const addOn = async (c: Context, toShipment: boolean) => {
     const body = await readBody(c, addOnBody);
@@ -112,13 +128,27 @@ export function addOnRoutes({ state }: BackendContext): Hono {
   routes.use('/v2/add_ons/*', requireAccount(state));
   return routes
     .get('/v1/add_ons/fetch_categorized', (c) =>
-      c.json({ data: { add_on_otc_categories: listed(c, state.data.addOnCategories) ?? [] } }),
+      c.json({
+        data: {
+          add_on_otc_categories:
+            listed(c, state.data.addOnCategories)?.map((category) =>
+              categoryForAccount(c, category),
+            ) ?? [],
+        },
+      }),
     )
     .get('/v1/add_ons/fetch_featured', (c) =>
-      c.json({ data: { add_on_otcs: listed(c, products().slice(0, 4)) ?? [] } }),
+      c.json({ data: { add_on_otcs: listed(c, products().slice(0, 4).map(forAccount(c))) ?? [] } }),
     )
     .get('/v1/add_ons/fetch_recommended', (c) =>
-      c.json({ data: { add_on_otc_category: listed(c, state.data.recommendedAddOnCategory) } }),
+      c.json({
+        data: {
+          add_on_otc_category: listed(
+            c,
+            categoryForAccount(c, state.data.recommendedAddOnCategory),
+          ),
+        },
+      }),
     )
     .get('/v1/add_ons/fetch_related', (c) => {
       const sku = c.req.query('sku');
@@ -126,14 +156,19 @@ export function addOnRoutes({ state }: BackendContext): Hono {
         data:
           listed(
             c,
-            products().filter((entry) => entry.sku !== sku),
+            products()
+              .filter((entry) => entry.sku !== sku)
+              .map(forAccount(c)),
           ) ?? [],
       });
     })
     .get('/v1/add_ons/fetch_therapeutic_area_upsell', (c) => {
       const shown = !!listed(c, true) && !!accountShipment(c, c.req.query('shipment_id'));
       return c.json({
-        data: { show_upsell: shown, upsell: shown ? state.data.therapeuticAreaUpsell : null },
+        data: {
+          show_upsell: shown,
+          upsell: shown ? categoryForAccount(c, state.data.therapeuticAreaUpsell) : null,
+        },
       });
     })
     .post('/v1/add_ons/add_to_cart', (c) => addOn(c, false))

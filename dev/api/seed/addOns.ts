@@ -1,7 +1,8 @@
 /**
  * The Essentials store: categories (one empty, a product in two, a recommended one) and products
  * covering each tag case, one and three images, FSA or not, 12- and 24-unit packs, and a
- * discounted upsell.
+ * discounted upsell. Whether a product is one to buy again is the patient's own: the store adds
+ * that tag from the account's orders.
  */
 
 import { categoryPicture, productPicture } from './essentialsPictures';
@@ -39,14 +40,13 @@ export type SeedAddOnOtc = ReturnType<typeof product>;
 export function createAddOnsSeed() {
   const bandages = product(12001, 'Adhesive Bandages', 4.99, {
     image_urls: [1, 2, 3].map((index) => productPicture(12001, index)),
-    tags: ['TOP_SELLER_TAG', 'BUY_AGAIN_TAG'],
+    tags: ['TOP_SELLER_TAG'],
     keywords: 'first aid, cuts',
     description: 'Flexible fabric bandages',
   });
   const ibuprofen = product(12002, 'Ibuprofen 200 mg', 7.49, {
     quantity: 24,
     quantity_description: '24 tablets',
-    tags: ['BUY_AGAIN_TAG'],
     fsa_hsa_eligible: true,
     keywords: 'pain relief, fever',
     description: 'Pain reliever and fever reducer',
