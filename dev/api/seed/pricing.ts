@@ -1,7 +1,7 @@
 /**
  * Prescription prices in the record's fields, one per scenario the price rules tell apart:
  * confirmed with both price types, estimated from the last fill, pending, billed to a clinic,
- * covered by Nestora, one with no price options and one insurance pays in full.
+ * covered by Nestora and one insurance pays in full.
  */
 export function createPricingSeed() {
   const option = (type: string, price: number | null, selected = false) => ({
@@ -42,7 +42,13 @@ export function createPricingSeed() {
       estimated: false,
       prices: [option('with_insurance', 12.5, true)],
     },
-    { prescription_id: 3006, scenario: 'nestora', estimated: false, prices: [] },
+    {
+      // Nestora bills the member for this one itself, so Ruvo charges nothing for it.
+      prescription_id: 3006,
+      scenario: 'nestora',
+      estimated: false,
+      prices: [option('with_insurance', 0, true)],
+    },
     {
       // The auto-refill medication of the upcoming split-payment order: insurance pays it all.
       prescription_id: 3401,

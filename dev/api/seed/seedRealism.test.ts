@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { shipmentPrice } from '../routes/orderPricing';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -105,5 +106,11 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect([...drugsByName].filter(([, drugs]) => drugs.size > 1).map(([name]) => name)).toEqual(
       [],
     );
+  });
+  it('has confirmed the price of every order it has delivered', () => {
+    const pending = seed.shipments.filter(
+      (shipment) => shipment.status === 'delivered' && shipmentPrice(seed, shipment) === null,
+    );
+    expect(pending.map((shipment) => shipment.id)).toEqual([]);
   });
 });

@@ -51,7 +51,7 @@ describe('fetchPrescriptionPricing', () => {
     expect(total(3003)).toMatchObject({ reason: 'Est. Pricing', value: 42.1 });
     expect(total(3004).reason).toBe('Price pending');
     expect(total(3005)).toMatchObject({ reason: 'Your Ruvo Copay', value: 12.5 });
-    expect(total(3006)).toEqual({ reason: 'Price pending', value: 0 });
+    expect(total(3006)).toMatchObject({ reason: 'Your Ruvo Copay', value: 0 });
     expect(pricing.prescriptionPricing[3007]!.available_manual_coupon).toEqual({
       code: 'SAVE5',
       amount: 5,
