@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
-import { ofAccount, requireAccount } from '../session/accountScope';
+import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { idField, numberField, readBody } from '../session/requestBody';
 import { addOnPricing, createAddOnRecords, nextId } from './addOnRecords';
 import { orderedProductIds, tagForAccount } from './buyAgainTags';
@@ -64,10 +64,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     accountAddress(c, c.req.query('address_id')) ? list : null;
   // Products as the account sees them, tagged from its own orders.
   const forAccount = (c: Context) => {
-    const ordered = orderedProductIds(
-      state.data,
-      c.get('accountUserIds' as never) as unknown as readonly number[],
-    );
+    const ordered = orderedProductIds(state.data, accountUserIdsOf(c));
     return (entry: SeedAddOnOtc) => tagForAccount(entry, ordered);
   };
   const categoryForAccount = <T extends { add_on_otcs: SeedAddOnOtc[] }>(
@@ -94,7 +91,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
     if (shipmentId !== null && !shipment) return legacyNotFound(c, 'Shipment');
     // Only a shipment not yet packed takes new items.
     if (shipment && !isChangeableShipment(shipment)) return notEditable(c);
-    const userId = shipment?.user_id ?? (c.get('accountUserIds' as never) as number[])[0]!;
+    const userId = shipment?.user_id ?? accountUserIdsOf(c)[0]!;
     const { prescription, delivery } = createAddOnRecords(
       state.data,
       essential,

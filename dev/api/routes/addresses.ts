@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
 import type { SeedAddress } from '../seed/addresses';
-import { ofAccount, requireAccount } from '../session/accountScope';
+import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { readBody, textField } from '../session/requestBody';
 import { idParam, legacyNotFound } from './replies';
 
@@ -80,7 +80,7 @@ export function addressRoutes({ state }: BackendContext): Hono {
         if (missing) return missingField(c, missing);
         const [self] = liveOf(c);
         // A new patient has no address to take the owner from: the first one is the patient's.
-        const [patientId] = c.get('accountUserIds' as never) as unknown as readonly number[];
+        const [patientId] = accountUserIdsOf(c);
         const created: SeedAddress = {
           ...(self ?? state.data.addresses[0]!),
           neighborhood: null,

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { BackendContext } from '../context';
-import { ofAccount, requireAccount } from '../session/accountScope';
+import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { shipmentReceiptLines, yearReceiptLines, type ReceiptLine } from './receiptLines';
 import { idParam, legacyNotFound } from './replies';
 
@@ -54,7 +54,7 @@ export function receiptRoutes({ state }: BackendContext): Hono {
       const year = c.req.query('year') ?? '';
       const userID = c.req.query('user_id');
       // Only the patient's own receipts and those of the members the patient manages.
-      const accountIDs = c.get('accountUserIds' as never) as unknown as readonly number[];
+      const accountIDs = accountUserIdsOf(c);
       if (userID !== undefined && !accountIDs.some((id) => String(id) === userID))
         return c.json({ message: 'Not allowed to read this receipt', error: 'forbidden' }, 403);
       const charged = ofAccount(c, state.data.shipments).filter(

@@ -20,8 +20,12 @@ export function requireAccount(state: BackendContext['state']): MiddlewareHandle
   };
 }
 
+/** The user ids of the request's account, the patient first, as `requireAccount` named them. */
+export const accountUserIdsOf = (c: Context): readonly number[] =>
+  c.get('accountUserIds' as never) as unknown as readonly number[];
+
 /** The records of a list that belong to the account of the request. */
 export function ofAccount<T extends { user_id: number }>(c: Context, list: readonly T[]): T[] {
-  const ids = c.get('accountUserIds' as never) as unknown as readonly number[];
+  const ids = accountUserIdsOf(c);
   return list.filter((record) => ids.includes(record.user_id));
 }

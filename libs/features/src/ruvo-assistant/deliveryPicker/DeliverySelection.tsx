@@ -32,7 +32,7 @@ import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PastDeliveryRow } from './PastDeliveryRow';
 import { getPastShipments, getUpcomingShipments, pickerPastRows } from './shipmentLists';
 import { UpcomingDeliveryCard } from './UpcomingDeliveryCard';
-import { useOpenPickerRequest } from './useOpenPickerRequest';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 
 const ORDERS_FAILED = "We couldn't load your orders.";
 
@@ -60,7 +60,7 @@ export function DeliverySelection() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
-  const openRequest = useOpenPickerRequest();
+  const openRequest = useOpenPageRequest();
   const upcoming = useSelectorShared(getUpcomingShipments);
   const past = useSelectorShared(getPastShipments);
   const pastRows = useMemo(() => pickerPastRows(past), [past]);

@@ -11,14 +11,14 @@ import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
 import { ASSISTANT_PRICE_DETAILS_STACK } from '../orderHelp/UpcomingDeliveryActionSheet';
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { PriceDetailsCard } from './PriceDetailsCard';
-import { useOpenPickerRequest } from './useOpenPickerRequest';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 
 /** "Price details" of an upcoming order, opened from its help sheet's pricing question. */
 export function PriceDetails() {
   const navigation = useNavigation();
   const { restoreStack } = useContext(ActionSheetContext);
   const { navigateToAssistantLanding } = useNavigateToAssistantLanding();
-  const openRequest = useOpenPickerRequest();
+  const openRequest = useOpenPageRequest();
   const stillNeedHelp = () => openRequest(DELIVERY_PICKER_REQUESTS.pricing);
 
   return (

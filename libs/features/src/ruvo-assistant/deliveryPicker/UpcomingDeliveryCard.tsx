@@ -28,7 +28,7 @@ import { UpcomingDeliveryActionSheet } from '../orderHelp/UpcomingDeliveryAction
 import { DELIVERY_PICKER_REQUESTS } from './deliveryPickerRequests';
 import { shipmentTitle } from './shipmentTitle';
 import type { PickerShipment } from './shipmentLists';
-import { useOpenPickerRequest } from './useOpenPickerRequest';
+import { useOpenPageRequest } from '../menus/useOpenPageRequest';
 
 export const deliveryIDsOf = (shipment: PickerShipment): number[] =>
   shipment.items.map((item) => item.delivery.id);
@@ -37,7 +37,7 @@ export const deliveryIDsOf = (shipment: PickerShipment): number[] =>
 export function UpcomingDeliveryCard({ shipment }: { shipment: PickerShipment }) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const { trackEvent } = useAnalytics();
-  const openRequest = useOpenPickerRequest();
+  const openRequest = useOpenPageRequest();
   const shipmentID = shipment.id;
   const payments = useGetShipmentPaymentMethodsWithDetails({ shipmentID });
   const { deliveryMethodsByShipmentID } = useGetDeliveryMethodsByShipmentIDs([shipmentID]);

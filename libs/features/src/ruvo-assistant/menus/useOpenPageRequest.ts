@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { useLeaveSheets } from './useLeaveSheets';
 
 /**
- * Opens a help request from a page with no sheet over it. The form's back step brings back the
- * sheets kept under its key ("assistant" unless the request names its own), so the page's empty
- * stack is kept there first. Otherwise the sheets of an earlier request, left by the tab bar or
- * sent from an answer page, would come back over the page, about another order or medication.
+ * Opens a help request from a page with no sheet over it (the pickers, price details, a
+ * prescription's status page). The form's back step brings back the sheets kept under its key
+ * ("assistant" unless the request names its own), so the page's empty stack is kept there first.
+ * Otherwise the sheets of an earlier request, left by the tab bar or sent from an answer page,
+ * would come back over the page, about another order or medication.
  */
 export function useOpenPageRequest() {
   const leave = useLeaveSheets();
