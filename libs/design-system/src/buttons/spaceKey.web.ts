@@ -1,10 +1,4 @@
-interface KeyDown {
-  key: string;
-  repeat: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault: () => void;
-}
+import type { WebKeyDown } from '../utils/webKeyDown';
 
 /**
  * The key props that let Space choose a radio, box or switch of the app's own, as it does the
@@ -15,7 +9,7 @@ interface KeyDown {
  */
 export function spaceKeyPress(onPress: (() => void) | undefined, disabled = false): object {
   return {
-    onKeyDownCapture: (event: KeyDown) => {
+    onKeyDownCapture: (event: WebKeyDown) => {
       if (event.key !== ' ' || disabled || !onPress) return;
       if (event.target !== event.currentTarget) return;
       event.preventDefault();

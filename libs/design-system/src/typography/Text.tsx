@@ -15,6 +15,7 @@ import {
   type FontFamilyWord,
   type TextSize,
 } from './textStyles';
+import { textPressKeys } from './textPressKeys';
 
 export interface TextProps extends Pick<
   NativeTextProps,
@@ -70,9 +71,11 @@ export function Text({
   ref,
   ...rest
 }: TextProps) {
+  const keys = textPressKeys(rest.onPress, rest.role ?? rest.accessibilityRole);
   return (
     <NativeText
       ref={ref}
+      {...keys}
       {...rest}
       style={[
         sized(TEXT_SIZES[textSize], lineHeightFor(tight)),

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PixelRatio } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Pressable } from '../buttons/Pressable';
 import { setUrlOpener } from '../setup/urlOpener';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { TEXT_COLORS } from '../tokens/colors';
@@ -194,6 +195,46 @@ describe('external links', () => {
     );
     await userEvent.click(screen.getByText('Help'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressable texts on the keyboard', () => {
+  // Each case: the text's role, the key pressed on it, and how often it is pressed.
+  it.each([
+    ['link', '[Enter]', 1],
+    ['button', '[Enter]', 1],
+    ['button', '[Space]', 1],
+    ['link', '[Space]', 0],
+  ] as const)('a %s takes %s as %i press', async (role, key, presses) => {
+    const onPress = vi.fn();
+    render(
+      <Link accessibilityRole={role} onPress={onPress}>
+        Details
+      </Link>,
+    );
+    screen.getByRole(role, { name: 'Details' }).focus();
+    await userEvent.keyboard(key);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('presses only the link, not the pressable row around it', async () => {
+    const row = vi.fn();
+    const link = vi.fn();
+    render(
+      <Pressable
+        accessibilityLabel="Atorvastatin"
+        accessibilityHint="Opens the medication"
+        onPress={row}
+      >
+        <Link accessibilityRole="link" onPress={link}>
+          Details
+        </Link>
+      </Pressable>,
+    );
+    screen.getByRole('link', { name: 'Details' }).focus();
+    await userEvent.keyboard('[Enter]');
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(row).not.toHaveBeenCalled();
   });
 });
 
