@@ -75,6 +75,19 @@ describe('InputText', () => {
     expect(screen.getByText('As on your card')).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'its error',
+      { caption: 'As on your card', error: 'Enter a first name' },
+      'Enter a first name',
+    ],
+    ['its caption', { caption: 'As on your card' }, 'As on your card'],
+    ['nothing without a message', {}, ''],
+  ])('describes the web field by %s', (_case, messages, description) => {
+    render(<InputText label="First name" {...messages} />);
+    expect(screen.getByRole('textbox')).toHaveAccessibleDescription(description);
+  });
+
   it('reports typing, focus and blur in order', async () => {
     const user = userEvent.setup();
     const events: string[] = [];

@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- each label here says what the control does; a hint would only repeat it */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   View,
   type ColorValue,
@@ -143,6 +143,8 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
   const hasError = Boolean(error);
   const labelID = label ? toLabelID(label) : undefined;
   const hasTags = Boolean(selectedValues?.length);
+  const messageID = useId();
+  const showsCaption = Boolean(caption) && !hasError;
 
   const handleChangeText = (text: string) => {
     onChangeText?.(text);
@@ -189,6 +191,9 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
         'aria-disabled': Boolean(disabled || accessibilityDisabled) || undefined,
         'aria-invalid': Boolean(hasError || accessibilityInvalid) || undefined,
         'aria-labelledby': labelID ?? accessibilityLabelledBy,
+        // The error or caption under the box is read with the field, so a patient who lands on
+        // it hears what is wrong, not only that something is.
+        'aria-describedby': hasError || showsCaption ? messageID : undefined,
         'aria-required': Boolean(required || accessibilityRequired) || undefined,
       } as object)
     : {};
@@ -302,18 +307,22 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
           </InputField>
         </Border>
       </View>
-      {caption && !hasError ? (
+      {showsCaption ? (
         <>
           <View style={{ height: SPACING.STATIC.XS.value }} />
-          <Caption>{caption}</Caption>
+          <View nativeID={messageID}>
+            <Caption>{caption}</Caption>
+          </View>
         </>
       ) : null}
       {hasError ? (
         <>
           <View style={{ height: SPACING.STATIC.XS.value }} />
-          <Text textSize="mini" tight color={TEXT_COLORS.DANGER}>
-            {error}
-          </Text>
+          <View nativeID={messageID}>
+            <Text textSize="mini" tight color={TEXT_COLORS.DANGER}>
+              {error}
+            </Text>
+          </View>
         </>
       ) : null}
     </View>
