@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -97,11 +98,19 @@ describe('the standard sheet', () => {
     expect(handleClose).toHaveBeenCalledOnce();
   });
 
-  it('closes on a released Escape key in the browser', () => {
+  it.each([
+    ['with a title', 'A'],
+    ['without a title', undefined],
+  ])('closes %s on a released Escape key in the browser', async (_case, title) => {
     const handleClose = vi.fn();
     renderHost();
-    push(<ActionSheetV2 title="A" handleClose={handleClose} />);
-    fireEvent.keyUp(screen.getByRole('heading', { name: 'A' }), { key: 'Escape' });
+    push(
+      <ActionSheetV2 title={title} handleClose={handleClose}>
+        <Text>Item price $10.00</Text>
+      </ActionSheetV2>,
+    );
+    // Pressed wherever the sheet put the focus when it opened.
+    await userEvent.keyboard('{Escape}');
     expect(handleClose).toHaveBeenCalledOnce();
     expect(isOpen()).toBe(false);
   });
