@@ -2,8 +2,9 @@ import { StoreProvider, getDefaultStore } from '@ruvo/shared';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { installSentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { onlineManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
 
 function Listener() {
@@ -22,6 +23,9 @@ function mount() {
 }
 
 describe('useSetUpNetworkStateListener', () => {
+  // The cache's online flag is shared by the whole file: each test starts online.
+  afterEach(() => onlineManager.setOnline(true));
+
   it('reports the state on mount and every change, until unmounted', async () => {
     const network = installFakeNetworkState(false);
     const { view, connected } = mount();
@@ -30,6 +34,15 @@ describe('useSetUpNetworkStateListener', () => {
     expect(connected()).toBe(true);
     view.unmount();
     expect(network.listenerCount).toBe(0);
+  });
+
+  it('tells the server-state cache when the connection goes and comes back', async () => {
+    const network = installFakeNetworkState(false);
+    const { view } = mount();
+    await vi.waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    act(() => network.change(true));
+    expect(onlineManager.isOnline()).toBe(true);
+    view.unmount();
   });
 
   it('reports a failed first read to error reporting once, and still follows changes', async () => {
