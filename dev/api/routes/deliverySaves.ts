@@ -102,7 +102,11 @@ function newShipment(id: number, userId: number, fields: ReturnType<typeof shipm
   return shipment;
 }
 
-function newDelivery(
+/**
+ * A delivery of its own for one prescription of a shipment: the prescription's person, quantity
+ * and supply, billed and tracked afresh, at the shipment's place and time.
+ */
+export function newDelivery(
   id: number,
   shipment: Shipment,
   prescription: Prescription,

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
-import { PATIENT_EMAIL } from '../seed/seed';
+import { FAMILY_MEMBER_ID, PATIENT_EMAIL } from '../seed/seed';
 
 describe('the cart after its medications join an upcoming delivery', () => {
   it('loses the lines the delivery took and keeps the rest', async () => {
@@ -102,5 +102,44 @@ describe('the upcoming deliveries offered to join', () => {
     const rows = await offeredAndPriced(setUp);
     expect(rows.find((row) => row.id === 6001)?.offered).toBe(price);
     for (const row of rows) expect(row.offered, `shipment ${row.id}`).toBe(row.priced);
+  });
+});
+
+describe('a medication that joins an upcoming delivery', () => {
+  const SAMS_LOSARTAN = 3052;
+
+  it.each([
+    ['as the delivery stands', () => {}],
+    [
+      'whose first medication is a 90-day fill',
+      (data: Data) => Object.assign(deliveryOf6001(data, 3003)!, { quantity: 90, days_supply: 90 }),
+    ],
+    [
+      'whose first medication was taken out',
+      (data: Data) => {
+        deliveryOf6001(data, 3003)!.status = 'canceled';
+      },
+    ],
+  ])("is the family member's own delivery, billed to no one else, %s", async (_case, setUp) => {
+    const backend = createBackend();
+    setUp(backend.state.data);
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const reply = await callBackend(backend.app, 'POST', '/v1/scheduling/add_to_shipment', cookie, {
+      shipment_id: 6001,
+      order_prescriptions: [{ id: SAMS_LOSARTAN, patient_paid_shown: null }],
+      order: { home_to_sign_confirmation: 'WAIVE' },
+      edit_order_shipment_id: null,
+    });
+    expect(reply.ok).toBe(true);
+    const losartan = backend.state.data.prescriptions.find((rx) => rx.id === SAMS_LOSARTAN)!;
+    expect(deliveryOf6001(backend.state.data, SAMS_LOSARTAN)).toMatchObject({
+      status: 'upcoming',
+      user_id: FAMILY_MEMBER_ID,
+      quantity: losartan.quantity,
+      days_supply: losartan.days_supply,
+      primary_insurance: null,
+      date: '2027-01-04',
+      address_id: 2001,
+    });
   });
 });

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
 import { numberField, readBody, textField } from '../session/requestBody';
-import { EDITABLE_STATUSES } from './deliverySaves';
+import { EDITABLE_STATUSES, newDelivery } from './deliverySaves';
 import { cancelEmptiedOrders } from './emptiedOrders';
 import { shipmentPrice } from './orderPricing';
 import { endpointError } from './replies';
@@ -164,18 +164,12 @@ export function addToShipment({ state }: BackendContext) {
     }
     const added = rows.flatMap(({ line, prescription }) => {
       if (!prescription) return [];
-      const paid = Number(line.patient_paid_shown);
-      const delivery = {
-        ...template,
-        id: nextId(data.deliveries, 7000),
-        prescription_id: prescription.id,
-        user_id: prescription.user_id,
-        medication_name: '',
-        patient_paid: Number.isFinite(paid) ? paid : 0,
-        price_type: null,
-        home_to_sign_confirmation: shipment.home_to_sign_confirmation,
-        created_at: new Date().toISOString(),
-      };
+      // The delivery joins the shipment's day and method, but is the prescription's own: copying
+      // another delivery would bill a family member's medication to the patient's insurance, give
+      // it another medication's quantity, or leave it cancelled with a medication taken out.
+      const delivery = newDelivery(nextId(data.deliveries, 7000), shipment, prescription, line, {
+        delivery_method: template.delivery_method,
+      });
       data.deliveries.push(delivery);
       if (typeof line.auto_refill_opt_in === 'boolean') {
         prescription.auto_refill = line.auto_refill_opt_in;
