@@ -103,6 +103,25 @@ describe('the upcoming deliveries offered to join', () => {
     expect(rows.find((row) => row.id === 6001)?.offered).toBe(price);
     for (const row of rows) expect(row.offered, `shipment ${row.id}`).toBe(row.priced);
   });
+
+  it('names only the medications still on a delivery', async () => {
+    const backend = createBackend();
+    deliveryOf6001(backend.state.data, 3003)!.status = 'canceled';
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const reply = await callBackend(
+      backend.app,
+      'GET',
+      '/v1/scheduling/order_bundling_options?address_id=2001&cart_prescription_ids=3052',
+      cookie,
+    );
+    const { data } = (await reply.json()) as {
+      data: { bundled_options: { original_shipments: { id: number; prescriptions: object[] }[] } };
+    };
+    const offered = data.bundled_options.original_shipments.find((entry) => entry.id === 6001);
+    expect(offered?.prescriptions).toEqual([
+      { id: 3401, medication_name: 'Pravastatin 40 mg tablet' },
+    ]);
+  });
 });
 
 describe('a medication that joins an upcoming delivery', () => {

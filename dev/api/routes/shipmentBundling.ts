@@ -38,7 +38,11 @@ function priceOf(data: Data, prescriptionId: number): number | null {
 
 /** An upcoming shipment as offered for bundling, with its prescriptions and price. */
 function offeredShipment(c: Context, data: Data, shipment: Shipment) {
-  const deliveries = data.deliveries.filter((delivery) => delivery.shipment_id === shipment.id);
+  // A medication taken out of the order leaves its delivery behind, cancelled, but is no longer
+  // on its way.
+  const deliveries = data.deliveries.filter(
+    (delivery) => delivery.shipment_id === shipment.id && delivery.status !== 'canceled',
+  );
   const prescriptions = ofAccount(c, data.prescriptions);
   return {
     id: shipment.id,
