@@ -9,7 +9,9 @@ import {
   useNavigation,
   useSelectorShared,
   textParam,
+  useBrowserBackPress,
 } from '@ruvo/shared';
+import { useCallback } from 'react';
 import { addedFirstName, slashedBirthDate } from './familyMemberNames';
 import { goToAccountTab } from './familyNavigation';
 import { FamilyMemberAddedCard } from './FamilyMemberAddedCard';
@@ -24,14 +26,17 @@ export function FamilyMemberAdded() {
   const found = navigation.getParam('hasCompletedOnboarding') === true;
   const firstName = addedFirstName(member);
   const whose = getPossessiveName(firstName);
+  const finish = useCallback(() => {
+    void dispatch(setAddFamilyMemberRelationship(''));
+    goToAccountTab(navigation);
+  }, [dispatch, navigation]);
+  // The form beneath has been sent: the browser's back ends the road as the close does.
+  useBrowserBackPress(finish);
 
   return (
     <SecondaryPage
       dismissIcon="close"
-      onDismiss={() => {
-        void dispatch(setAddFamilyMemberRelationship(''));
-        goToAccountTab(navigation);
-      }}
+      onDismiss={finish}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
         <FamilyIllustrationHeader

@@ -7,7 +7,8 @@ import {
   XsSpacing,
 } from '@ruvo/design-system';
 import { usePageViewOnce } from '@ruvo/features/sign-up';
-import { EVENTS, textParam, useNavigation } from '@ruvo/shared';
+import { EVENTS, textParam, useBrowserBackPress, useNavigation } from '@ruvo/shared';
+import { useCallback } from 'react';
 import { goToAccountTab } from './familyNavigation';
 import { FamilyMemberRequestCard } from './FamilyMemberRequestCard';
 
@@ -16,10 +17,13 @@ export function FamilyMemberRequest() {
   const navigation = useNavigation();
   usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_ADD_FAMILY_MEMBER_REQUEST_SENT_VIEWED);
   const param = (name: string) => textParam(navigation.getParam(name));
+  const finish = useCallback(() => goToAccountTab(navigation), [navigation]);
+  // The request has been sent: the browser's back leaves as the close does, not into its form.
+  useBrowserBackPress(finish);
   return (
     <SecondaryPage
       dismissIcon="close"
-      onDismiss={() => goToAccountTab(navigation)}
+      onDismiss={finish}
       headerBackgroundColor={BACKGROUND_COLORS.GREY_LIGHTEST}
       HeaderContent={
         <PageHeaderContent>

@@ -1,6 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigationState,
+  useRoute,
+  useNavigation as useStackNavigation,
+} from '@react-navigation/native';
 import {
   fetchUsers,
   getAddFamilyMemberRelationship,
@@ -287,6 +292,42 @@ describe('family follow-up screens', () => {
     expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
     expect(store.getState().ui.users.selectedUserID).toBe(FAMILY_MEMBER_ID);
   });
+
+  it.each([
+    ['added', 'RouteFamilyMemberAdded', FamilyMemberAdded],
+    ['request', 'RouteFamilyMemberRequest', FamilyMemberRequest],
+  ])(
+    "the %s screen leads the browser's back to the Account tab, not into the form sent",
+    async (_screen, route, shown) => {
+      const store = await flowStore('child');
+      let goBack = () => {};
+      function Shown() {
+        const navigation = useStackNavigation();
+        goBack = () => navigation.dispatch(CommonActions.goBack());
+        const Screen = shown;
+        return <Screen />;
+      }
+      // The tabs lie at the bottom of the stack, as in the app; the form is opened over them.
+      const OpenForm = stepBeneath('tabs', 'RouteAddFamilyMember');
+      const Tabs = () => (
+        <>
+          <Landing />
+          <OpenForm />
+        </>
+      );
+      harness.showScreens(store, {
+        RouteAppTabNavigator: Tabs,
+        RouteAddFamilyMember: stepBeneath('form', route),
+        [route]: Shown,
+      });
+      await userEvent.click(await screen.findByText('tabs over RouteAppTabNavigator'));
+      await userEvent.click(await screen.findByText(/^form over/));
+      await screen.findByTestId('page-dismiss');
+      act(() => goBack());
+      await landed('RouteAppTabNavigator {"screen":"RouteTabAccount"}');
+      await waitFor(() => expect(screen.queryByText(/^form over/)).toBeNull());
+    },
+  );
 
   it('a found member reads "We found"', async () => {
     await open('RouteFamilyMemberAdded', FamilyMemberAdded, {
