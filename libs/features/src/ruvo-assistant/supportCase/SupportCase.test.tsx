@@ -1,4 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import {
+  CommonActions,
+  useNavigation as useStackNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import userEvent from '@testing-library/user-event';
 import { queries, realtimeSocket, useNavigation, type ChannelCallback } from '@ruvo/shared';
 import { useEffect } from 'react';
@@ -247,6 +252,32 @@ describe('SupportCase', () => {
       await harness.waitFor(() => expect(harness.requestsTo('/read_all')).not.toHaveLength(0));
     },
   );
+
+  it("leads the browser's back from the conversation to the Support tab's messages, as its back does", async () => {
+    const store = await harness.store(false);
+    let goBack = () => {};
+    function Conversation() {
+      const navigation = useStackNavigation();
+      goBack = () => navigation.dispatch(CommonActions.goBack());
+      return <SupportCase />;
+    }
+    function Tabs() {
+      const route = useRoute();
+      return <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>;
+    }
+    harness.showScreens(store, {
+      RouteStart: Start,
+      RouteAssistantSupportCase: Conversation,
+      RouteAppTabNavigator: Tabs,
+    });
+    await screen.findByText('Can I change my address?');
+    act(() => goBack());
+    expect(
+      await screen.findByText(
+        'tabs {"screen":"RouteTabMessages","params":{"activeTab":"messages"}}',
+      ),
+    ).toBeTruthy();
+  });
 
   it.each([
     ['a list', []],

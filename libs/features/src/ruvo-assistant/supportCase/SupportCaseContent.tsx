@@ -16,6 +16,7 @@ import {
   EVENTS,
   isWeb,
   useAnalytics,
+  useBrowserBackPress,
   type QuillamMessage,
   type SupportCaseRecord,
   ASSISTANT_VIEWED_EVENTS,
@@ -66,6 +67,9 @@ export function SupportCaseContent({
 }: SupportCaseContentProps) {
   const supportCaseID = supportCase.id;
   const { trackPageView } = useAnalytics();
+  // The conversation's way back is the Support tab, not the screen it was opened over: after a
+  // new request is sent, that screen is the form it was sent from.
+  useBrowserBackPress(handleBackPress);
   const thread = useGetQuillamMessages({ supportCaseID });
   const { refetchSupportCases } = useGetSupportCases();
   const { readAllMutate } = useReadAllMessages();
