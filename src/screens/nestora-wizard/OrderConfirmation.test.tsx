@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CommonActions, useNavigation as useStackNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { useNavigation } from '@ruvo/shared';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
@@ -25,6 +26,30 @@ describe('the order confirmation and the back button', () => {
     expect(screen.getByText('Order confirmed!')).toBeInTheDocument();
     view.unmount();
     expect(hardwareBack.listenerCount).toBe(0);
+  });
+
+  it("leads the browser's back Home, not into the checkout of the placed order", async () => {
+    let goBack = () => {};
+    function Confirmation() {
+      const navigation = useStackNavigation();
+      goBack = () => navigation.dispatch(CommonActions.goBack());
+      return <OrderConfirmation />;
+    }
+    renderWithApp(
+      <ScreenStack
+        screens={{
+          RouteAppTabNavigator: stackProbe('home', 'RouteCheckout'),
+          RouteCheckout: stackProbe('checkout', 'RouteNestoraWizardOrderConfirmation'),
+          RouteNestoraWizardOrderConfirmation: Confirmation,
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByText('home over RouteAppTabNavigator'));
+    fireEvent.click(await screen.findByText('checkout over RouteAppTabNavigator,RouteCheckout'));
+    expect(await screen.findByText('Order confirmed!')).toBeInTheDocument();
+    act(() => goBack());
+    expect(await screen.findByText('home over RouteAppTabNavigator')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/^checkout over/)).toBeNull());
   });
 
   it('leaves the button to a screen opened over it, such as an order a push message opens', async () => {

@@ -25,11 +25,13 @@ import {
   getNestoraWizardFirstFill,
   getShipmentWithID,
   IMG_ALT_TEXTS,
+  useBrowserBackPress,
   useHardwareBackPress,
   useIsScreenInView,
   useNavigation,
   useSelectorShared,
 } from '@ruvo/shared';
+import { useCallback } from 'react';
 import { ORDER_CONFIRMATION_STRINGS as S } from './confirmationTexts';
 
 const stayOnPage = () => undefined;
@@ -40,6 +42,13 @@ export function OrderConfirmation() {
   // screen opened over this one (a push message's order) keeps its own way back.
   useHardwareBackPress(stayOnPage, useIsScreenInView());
   const navigation = useNavigation();
+  // The browser's back cannot be held on the page (it has already left its history entry), so it
+  // leads Home, as it does from the usual order confirmation.
+  const toHome = useCallback(
+    () => navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' }),
+    [navigation],
+  );
+  useBrowserBackPress(toHome);
   // The page has no page template to hold it to the page column on a wide window, so it does so
   // itself: else its tracker, card and button would run from one edge of the window to the other.
   const { isMDScreenOrBigger } = useScreenSize();
