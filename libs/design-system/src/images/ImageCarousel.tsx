@@ -120,7 +120,11 @@ export function ImageCarousel({
             accessibilityLabel={`Show picture ${page + 1} of ${images.length}`}
             accessibilityHint={item.accessibilityLabel}
             accessibilityState={{ selected: page === activeIndex }}
-            onPress={() => moveTo(page)}
+            onPress={() => {
+              // A tapped dot moves the carousel as a swipe does, so the caller hears of it too.
+              moveTo(page);
+              if (page !== activeIndex) onChange?.(page);
+            }}
             testID={`image-carousel-dot-${page}`}
             style={{
               width: SIZES.ICON.XS.value,

@@ -159,9 +159,20 @@ describe('ImageCarousel', () => {
     expect(activeDot()).toBe(2);
     await userEvent.click(screen.getByRole('button', { name: 'Picture three' }));
     expect(onClick).toHaveBeenCalledWith(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Show picture 1 of 3' }));
-    expect(activeDot()).toBe(0);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('reports a page the patient moved to by its dot, as a swipe is reported', async () => {
+    const scroll = scrollTo();
+    const onChange = vi.fn();
+    render(<ImageCarousel images={images} width={300} onChange={onChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show picture 3 of 3' }));
+    expect(scroll).toHaveBeenLastCalledWith({ left: 600, top: 0, behavior: 'smooth' });
+    expect(activeDot()).toBe(2);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(2);
+    // The dot of the page already shown moves nothing.
+    await userEvent.click(screen.getByRole('button', { name: 'Show picture 3 of 3' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
 
