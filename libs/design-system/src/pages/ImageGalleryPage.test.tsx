@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ZoomViewerMove } from '../adapters/zoomViewer';
 import { BORDER_COLORS } from '../tokens';
@@ -64,6 +64,21 @@ describe('ImageGalleryPage', () => {
     expect(frameColor(2)).toBe(rgb(BORDER_COLORS.SECONDARY));
     expect(frameColor(0)).toBe('rgba(0, 0, 0, 0)');
     expect(screen.getAllByLabelText('Box')).toHaveLength(2);
+  });
+
+  // A phone's picture is a share of its width; a wide window's, of the page column, so that it
+  // stays within the window's height with the thumbnails beneath.
+  it.each([
+    [390, 844, 312],
+    [1280, 800, 480],
+  ])('draws the picture in a %i by %i window %i px square', (width, height, side) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    render(<ImageGalleryPage images={IMAGES} index={0} onClose={() => {}} />);
+    const picture = within(screen.getByTestId('image-zoom-stage')).getByTestId('image');
+    expect(inlineStyle(picture, ['width', 'height'])).toEqual({
+      width: `${side}px`,
+      height: `${side}px`,
+    });
   });
 
   it('closes from its close icon', () => {

@@ -10,6 +10,7 @@ import { galleryGestureOutcome } from './galleryGestures';
 import { galleryImageUrl, type GalleryImage } from './galleryImage';
 import { ImageThumbnails } from './ImageThumbnails';
 import { NavBar } from './NavBar';
+import { pageWidthFor } from './pageColumn';
 
 export interface ImageGalleryPageProps {
   images: GalleryImage[];
@@ -21,7 +22,8 @@ export interface ImageGalleryPageProps {
   backgroundColor?: string;
 }
 
-// The picture takes this share of the window width, as a square.
+// The picture takes this share of the page's width, as a square: the window's on a phone, the
+// page column's on a wide window, where a share of the window's would run past its height.
 const IMAGE_SHARE_OF_WIDTH = 0.8;
 const noIndicator = () => null;
 
@@ -56,7 +58,7 @@ export function ImageGalleryPage({
     [onPan, onZoom],
   );
 
-  const side = IMAGE_SHARE_OF_WIDTH * width;
+  const side = IMAGE_SHARE_OF_WIDTH * pageWidthFor(width);
   const renderImage = useCallback(
     ({ data }: ZoomViewerImage<GalleryImage>) => (
       <SizedImage
