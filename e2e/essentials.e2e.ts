@@ -58,6 +58,26 @@ describe('the Essentials store', () => {
     await page.getByTestId('essentials-category-carousels').waitFor();
   });
 
+  it('leaves the product details on the picture last seen full screen', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+    await page.getByTestId('otc-details-footer').waitFor();
+    await page.getByTestId('image-carousel-page-0').click();
+    const gallery = page.getByTestId('image-zoom-viewer');
+    await gallery.waitFor();
+    await page.getByRole('button', { name: 'Show image 3 of 3' }).click();
+    await page.getByTestId('gallery-close').click();
+    await gallery.waitFor({ state: 'detached' });
+    const shownPicture = () =>
+      page
+        .getByTestId('image-carousel')
+        .evaluate((carousel) => Math.round(carousel.scrollLeft / carousel.clientWidth));
+    await expect.poll(shownPicture).toBe(2);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('adds a pack from the product details; the bar counts it and the cart waits for the minimum', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;

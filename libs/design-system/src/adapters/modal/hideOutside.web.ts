@@ -32,7 +32,9 @@ function update(): void {
  * Keeps a modal layer, a child of the page's body, the only part of the page that can be
  * reached while it is open, and moves focus into it when focus is behind it. The undo reveals
  * the page again and gives focus back to `focusedBefore` (where it was when the layer was
- * drawn), unless focus has already moved on to the page.
+ * drawn), unless focus has already moved on to the page. Focus goes back without scrolling: the
+ * page stays as the layer left it, so a carousel moved behind the layer is not pulled back to
+ * the picture that opened it.
  */
 export function hideOutside(layer: HTMLElement, focusedBefore: Element | null): () => void {
   open.push(layer);
@@ -43,7 +45,7 @@ export function hideOutside(layer: HTMLElement, focusedBefore: Element | null): 
     update();
     const lost = document.activeElement === document.body || layer.contains(document.activeElement);
     if (lost && focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
-      focusedBefore.focus();
+      focusedBefore.focus({ preventScroll: true });
     }
   };
 }
