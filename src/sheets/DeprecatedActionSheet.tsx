@@ -8,6 +8,7 @@ import {
   SPACING,
   TEXT_COLORS,
   captureFocus,
+  useEscapeKey,
   useScreenSize,
 } from '@ruvo/design-system';
 import { EVENTS, camelToProperCase, useAnalytics } from '@ruvo/shared';
@@ -96,6 +97,8 @@ export function DeprecatedActionSheet({
   }, [open]);
 
   useHardwareBackClose(open, dismissAllowed, close);
+  // A browser's Escape stands for the back button, which closes an open sheet that may be dismissed.
+  useEscapeKey(open && dismissAllowed ? close : undefined);
 
   if (!open) return null;
 

@@ -15,6 +15,7 @@ import {
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
+import { outOfKeyboardReach } from '@ruvo/design-system/testing/keyboardReach';
 import { hiddenFromPhoneScreenReaders } from '@ruvo/design-system/testing/phoneScreenReaders';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -85,6 +86,18 @@ describe('the store-driven sheet host', () => {
     expect(hiddenFromPhoneScreenReaders(screenBehind)).toEqual(readable);
   });
 
+  // The screen readers are kept on the sheet by the marks above; a keyboard needs more.
+  it('in a browser keeps the keyboard off the screens it covers and closes on Escape', async () => {
+    const { store, raise, user } = await renderApp();
+    const screenBehind = screen.getByRole('heading', { name: 'Welcome to Ruvo!' });
+    await raise('contactVerification', { flow: 'signup' });
+    expect(outOfKeyboardReach(screenBehind)).toBe(true);
+    expect(outOfKeyboardReach(screen.getByText('Give Us A Call'))).toBe(false);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+    expect(outOfKeyboardReach(screenBehind)).toBe(false);
+  });
+
   it.each([
     ['the dismiss label', () => dismissLabel()],
     ['the backdrop', () => screen.getByTestId('legacy-sheet-fill')],
@@ -105,6 +118,7 @@ describe('the store-driven sheet host', () => {
     await raise('contactVerification', { dismissAllowed: false });
     expect(dismissLabel()).not.toBeInTheDocument();
     await user.click(screen.getByTestId('legacy-sheet-fill'));
+    await user.keyboard('{Escape}');
     // Longer than a closing animation would take.
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(sheetKey(store)).toBe('contactVerification');

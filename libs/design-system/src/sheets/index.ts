@@ -25,6 +25,7 @@ export { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePi
 export { DEPRECATED_ActionSheet, type DeprecatedActionSheetProps } from './DEPRECATED_ActionSheet';
 export { captureFocus } from './focusReturn';
 export { getPercentageOfScreenHeight } from './screenHeight';
+export { useEscapeKey } from './useEscapeKey';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export {
   useScrollPositionExtremes,

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
+import { useEscapeKey } from '../../sheets/useEscapeKey';
 import { COLORS, Z_INDEX } from '../../tokens';
 import { hideOutside } from './hideOutside';
 import type { ModalLayerProps } from './types';
@@ -30,14 +31,7 @@ function ShownModalLayer({
     return element ? hideOutside(element, focusedBefore) : undefined;
   }, [focusedBefore]);
 
-  useEffect(() => {
-    if (!onRequestClose) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onRequestClose();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [onRequestClose]);
+  useEscapeKey(onRequestClose);
 
   return createPortal(
     <View
