@@ -19,6 +19,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -64,7 +65,10 @@ export function DeprecatedActionSheet({
   // Never reset between sheets: an opening animates from wherever the values stand.
   const backdrop = useRef(new Animated.Value(0.01)).current;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const [fillHeight, setFillHeight] = useState(0);
+  // The window as it is now: a browser is resized, a phone turned or split after the app starts.
+  const { height: windowHeight } = useWindowDimensions();
+  const [boxHeight, setBoxHeight] = useState<number>();
+  const fillHeight = boxHeight === undefined ? 0 : fillHeightFor(boxHeight, windowHeight);
   const dragFromEdge = useRef(false);
   const wasOpen = useRef(false);
   const returnFocus = useRef<() => void>(() => {});
@@ -145,7 +149,8 @@ export function DeprecatedActionSheet({
           <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
             <Background
               style={styles.box}
-              onLayout={(event) => setFillHeight(fillHeightFor(event.nativeEvent.layout.height))}
+              testID="legacy-sheet-box"
+              onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
             >
               <DeprecatedActionSheetContent
                 actionSheetKey={actionSheetKey}

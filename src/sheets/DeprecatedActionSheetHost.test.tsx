@@ -14,9 +14,11 @@ import {
 } from '@ruvo/shared/platform/hardwareBack/testing';
 import { installFakeNetworkState } from '@ruvo/shared/platform/networkState/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { fireLayout } from '@ruvo/design-system/testing/fireLayout';
 import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { outOfKeyboardReach } from '@ruvo/design-system/testing/keyboardReach';
 import { hiddenFromPhoneScreenReaders } from '@ruvo/design-system/testing/phoneScreenReaders';
+import { resetWindowSize, setWindowSize } from '@ruvo/design-system/testing/windowSize';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +33,7 @@ beforeEach(() => {
   installFakeNetworkState();
 });
 afterEach(() => {
+  resetWindowSize();
   hardwareBack.restore();
   setAnalyticsServiceImplementation(null);
   vi.useRealTimers();
@@ -110,6 +113,21 @@ describe('the store-driven sheet host', () => {
     await waitFor(() => expect(sheetKey(store)).toBeNull());
     expect(screen.queryByTestId('legacy-sheet')).not.toBeInTheDocument();
   });
+
+  // A browser window is resized at will, a phone's turned or split: the sheet follows the window.
+  it.each([600, 1000])(
+    'keeps a short sheet at the bottom of a window resized to %i high',
+    async (height) => {
+      const { raise } = await renderApp();
+      setWindowSize({ height });
+      await raise('someOtherSheet');
+      fireLayout(screen.getByTestId('legacy-sheet-box'), { height: 300 });
+      // The room above the box, less what is kept for the dismiss label.
+      expect(screen.getByTestId('legacy-sheet-fill')).toHaveStyle({
+        height: `${height - 300 - 89}px`,
+      });
+    },
+  );
 
   it('with dismissAllowed false has no dismiss label and ignores the backdrop', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
