@@ -150,10 +150,15 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
       const record = own(c);
       if (record instanceof Response) return record;
       const extra = record as Record<string, unknown>;
+      // A second press (another tab, a stale screen) gets the request already under way, so
+      // its start and timeline stay as they were.
+      if (extra.active_renewal_request_start_at) return c.json(served(c, record));
       const needsRenewal = ['no refills', 'expired'].includes(String(record.active_state));
+      // A cancelled request is restarted only through the Care Team.
       if (
         !needsRenewal ||
         extra.renewal_request_blocked_reason ||
+        extra.last_renewal_request_canceled_at ||
         extra.last_renewal_request_denial
       ) {
         return endpointError(
