@@ -1,5 +1,6 @@
 import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
 import { describe, expect, it } from 'vitest';
+import { getPathFromState } from './getPathFromState';
 import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_SCREENS } from './linking';
 
@@ -156,6 +157,34 @@ describe('a reload on an address', () => {
       'RouteOrderSuccess',
     ]);
     expect(state?.routes[1]?.params).toEqual(params);
+  });
+
+  const ACCOUNT_TAB = {
+    name: 'RouteAppTabNavigator',
+    params: { screen: 'RouteTabAccount' },
+    state: { index: 0, routes: [{ name: 'RouteTabAccount' }] },
+  };
+  it.each([
+    ['RouteFamilyMemberAdded', { hasCompletedOnboarding: true }],
+    ['RouteFamilyMemberMedicalInfo', { userID: 1004 }],
+    ['RouteFamilyMemberBenefits', { userID: 1004 }],
+    ['RouteFamilyMemberCompleteProfile', { userID: 1004 }],
+    [
+      'RouteFamilyMemberRequest',
+      { firstName: 'Alex', lastName: 'Rivera', dateOfBirth: '01/02/2016', supportCaseID: 9 },
+    ],
+  ])('opens the Account tab, not an empty add form, on %s after the form', (name, params) => {
+    const path = getPathFromState(
+      {
+        index: 2,
+        routes: [ACCOUNT_TAB, { name: 'RouteAddFamilyMember' }, { name, params }],
+      },
+      LINK_SCREENS,
+    );
+    expect(path).not.toMatch(/Alex|Rivera|2016/);
+    const state = getStateFromAddress(path, LINK_SCREENS);
+    expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['RouteTabAccount']);
   });
 
   it('opens the Orders tab for a cancel form whose address names no order', () => {

@@ -72,6 +72,25 @@ function withOrderToCancel(state: LinkState, options: ResolverOptions): LinkStat
   return ORDER_ID.test(String(shipmentID)) ? state : standardStateFromPath('/orders', options);
 }
 
+/**
+ * The screens after adding a family member show what was just done, from the flow held in
+ * memory: reopened from their address they would show an empty member or request. They open
+ * the Account tab instead, where the family is listed and the road ends anyway.
+ */
+const FAMILY_FOLLOW_UPS: ReadonlySet<string> = new Set([
+  'RouteFamilyMemberAdded',
+  'RouteFamilyMemberMedicalInfo',
+  'RouteFamilyMemberBenefits',
+  'RouteFamilyMemberCompleteProfile',
+  'RouteFamilyMemberRequest',
+]);
+
+function withFamilyOnAccount(state: LinkState, options: ResolverOptions): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (!only || others.length > 0 || !FAMILY_FOLLOW_UPS.has(only.name)) return state;
+  return standardStateFromPath('/account', options);
+}
+
 /** `handOff`: whether a path for the browser is handed to it now. */
 function resolve(path: string, options: ResolverOptions, handOff: boolean): LinkState {
   if (path === '/messages_inbox') return messagesInbox(options);
@@ -83,7 +102,7 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
     return standardStateFromPath('/login', options);
   }
   const state = standardStateFromPath(dedupeWebRoute(path), options);
-  return withOrderToCancel(startingIdentityCheck(state), options);
+  return withFamilyOnAccount(withOrderToCancel(startingIdentityCheck(state), options), options);
 }
 
 /**

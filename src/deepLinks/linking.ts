@@ -76,6 +76,14 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteChangeQuantity: 'prescriptions/:prescriptionID/change-quantity',
     RouteAccountFaq: 'me/faq',
     RouteAddFamilyMember: 'me/family_member',
+    // The screens after the add form keep off the form's address, so a reload does not reopen it
+    // empty behind a member just added; none of them can be rebuilt from an address (a reload
+    // opens the Account tab, see `getStateFromAddress`), and the request's names stay out of it.
+    RouteFamilyMemberAdded: 'me/family_member/added',
+    RouteFamilyMemberMedicalInfo: 'me/family_member/medical_info',
+    RouteFamilyMemberBenefits: 'me/family_member/benefits',
+    RouteFamilyMemberCompleteProfile: 'me/family_member/complete_profile',
+    RouteFamilyMemberRequest: 'me/family_member/request_sent',
     RouteContactInfo: 'me/contact-info',
     RoutePayments: 'me/payments',
     RouteTransferSuccess: 'transfer/success',
