@@ -253,6 +253,34 @@ describe('the Support landing page and its contact sheet', () => {
     }
   });
 
+  it.each([
+    ['the holiday notice', {}],
+    ['both notices', { billing_storm: true }],
+  ])(
+    'scrolls the whole page down to the last request on a small phone that shows %s',
+    async (_notices, flags) => {
+      await signedInWithFlags(app, flags);
+      await page().setViewportSize({ width: 320, height: 568 });
+      try {
+        await landing().click();
+        await page().getByRole('tab', { name: 'Messages', exact: true }).click();
+        const last = page().locator('[data-testid^="support-case-card-"]').last();
+        await last.scrollIntoViewIfNeeded();
+        const card = await last.boundingBox();
+        expect(card && card.y >= 0 && card.y + card.height <= 568).toBe(true);
+        // The page scrolls, not a window of the list under the notices and tabs.
+        const heading = await page()
+          .getByTestId('support-page')
+          .getByRole('heading', { name: 'Support' })
+          .boundingBox();
+        expect(heading && heading.y + heading.height).toBeLessThanOrEqual(0);
+        expect(await app.audit()).toEqual([]);
+      } finally {
+        await page().setViewportSize(PHONE_VIEWPORT);
+      }
+    },
+  );
+
   it('shows the patient’s own number and hours, and "Send us a message" stacks the menu', async () => {
     await signedInWithFlags(app);
     await landing().click();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import {
   Body,
   CenteredActivityIndicator,
@@ -105,7 +105,9 @@ export function Inbox() {
   return (
     <FlatList
       testID="inbox"
-      style={styles.list}
+      // The requests lie in the page's scroll, so the list draws all it holds and asks for the
+      // next page as soon as its end is drawn.
+      scrollEnabled={false}
       data={cases.supportCases}
       keyExtractor={keyOf}
       renderItem={CaseRow}
@@ -128,5 +130,3 @@ export function Inbox() {
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -72,10 +72,8 @@ export function SupportPage() {
 
   return (
     <SecondaryPage
-      // "Get help" scrolls with its header, so on a small phone the notices above the tabs do not
-      // squeeze the ways to get in touch out of sight; the inbox holds the page to the window
-      // and scrolls itself, to page in further requests as it nears its end.
-      scrollEnabled={activeTab !== 'messages'}
+      // Both tabs scroll with the header, so on a small phone the notices above the tabs do not
+      // squeeze the ways to get in touch or the patient's requests out of sight.
       keyboardAvoidingEnabled={false}
       headerBackgroundColor={COLORS.BACKGROUND_COLORS.SECONDARY_LIGHTEST}
       HeaderContent={
