@@ -2,6 +2,7 @@ import {
   Avatar,
   H1,
   launchImageLibrary,
+  PageHeaderContent,
   SIZES,
   SmSpacing,
   useOnePickerAtATime,
@@ -34,23 +35,26 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
   const pick = () =>
     pickOne((answer) => launchImageLibrary(profilePickerOptions('Upload photo'), answer), picked);
   return (
-    <View style={{ alignItems: 'center' }}>
-      <Pressable
-        accessibilityRole="button"
-        // Named by what a press does: the picture itself is named by the avatar inside.
-        accessibilityLabel="Change profile picture"
-        accessibilityHint="Picks a new profile picture from your photos"
-        onPress={pick}
-        testID="profile-avatar"
-      >
-        <Avatar
-          name={name}
-          size={SIZES.AVATAR.LG.value}
-          {...(avatarUrl ? { image: { uri: avatarUrl } } : {})}
-        />
-      </Pressable>
-      <SmSpacing />
-      <H1 center>{name}</H1>
-    </View>
+    // In line with the page content below: a name that wraps keeps off the screen's edges.
+    <PageHeaderContent>
+      <View style={{ alignItems: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          // Named by what a press does: the picture itself is named by the avatar inside.
+          accessibilityLabel="Change profile picture"
+          accessibilityHint="Picks a new profile picture from your photos"
+          onPress={pick}
+          testID="profile-avatar"
+        >
+          <Avatar
+            name={name}
+            size={SIZES.AVATAR.LG.value}
+            {...(avatarUrl ? { image: { uri: avatarUrl } } : {})}
+          />
+        </Pressable>
+        <SmSpacing />
+        <H1 center>{name}</H1>
+      </View>
+    </PageHeaderContent>
   );
 }

@@ -275,6 +275,15 @@ describe('UserProfile', () => {
     },
   );
 
+  // The header lays its content straight against the screen's edges: a name long enough to
+  // wrap would otherwise run from one edge to the other.
+  it("sets the member's name in the header in from the screen's edges", async () => {
+    await openProfile({ userID: SAM });
+    expect(screen.getByTestId('page-header-content')).toContainElement(
+      screen.getByRole('heading', { name: 'Sam Rivera' }),
+    );
+  });
+
   it('goes back when the route names no member of the account', async () => {
     const store = await harness.store(false);
     await store.dispatch(fetchUsers());
