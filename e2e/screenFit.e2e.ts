@@ -17,6 +17,8 @@ const WIDE_VIEWPORT = { width: 1280, height: 800 };
 // The seeded bandages, and an upcoming order that offers Essentials under its card.
 const BANDAGES = 12001;
 const UPCOMING_ORDER = 6001;
+// The patient's primary address, the upcoming order's.
+const HOME_ADDRESS = 2001;
 // Two active prescriptions of one medication, the older one still eligible for auto refill.
 const ROSUVASTATIN = 3060;
 const OLDER_ROSUVASTATIN = 3061;
@@ -241,6 +243,27 @@ describe.each([
       'Updated total',
       '$57.09',
     ]);
+  });
+
+  it("sets the combine sheet's when, where and what apart, so a wrapped line is not read into the next", async () => {
+    await cartFromMeds(app);
+    const home = app.api.backend.state.data.addresses.find(({ id }) => id === HOME_ADDRESS);
+    Object.assign(home!, { street_address_2: 'Apartment 4B, Building C, Rear Entrance, Floor 14' });
+    await app.page.getByRole('button', { name: 'Checkout' }).click();
+    const sheet = app.page.getByRole('dialog');
+    await sheet.getByText(/^120 Harbor Street Apartment 4B/).waitFor();
+    // Read in one frame: the sheet may still be sliding in.
+    const [when, where, what] = await sheet.evaluate((dialog) => {
+      const texts = [...dialog.querySelectorAll('div[dir="auto"]')];
+      return [/ - 6pm$/, /^120 Harbor Street/, /^Lisinopril/].map((line) => {
+        const box = texts
+          .find((text) => line.test(text.textContent ?? ''))!
+          .getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+    });
+    expect(where!.top - when!.bottom).toBeGreaterThanOrEqual(4);
+    expect(what!.top - where!.bottom).toBeGreaterThanOrEqual(4);
   });
 
   it('shows the hosted log-in page whole in its window: title, fields and buttons', async () => {

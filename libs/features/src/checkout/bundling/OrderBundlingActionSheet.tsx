@@ -35,6 +35,9 @@ const ORIGIN = OrderBundlingOriginMap.ENTER_CHECKOUT;
 const ADD_FAILED_ALERT_TEXT =
   'There was an error trying to add this item to your upcoming delivery. Please try again.';
 
+/** The upcoming shipment's lines in the order shown, each named by its icon. */
+const LINE_ICONS = ['calendar', 'mapmarker', 'pillbottle'] as const;
+
 const clock = (windowTime: string) => formatWindowTime({ windowTime, meridiem: 'aaa' });
 
 /** The three lines describing the upcoming shipment: when, where and what; empty when unknown. */
@@ -102,13 +105,13 @@ export function OrderBundlingActionSheet() {
       <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
         <ListItem
           fullBleed
-          descriptions={
-            <>
-              <ListDescription iconName="calendar">{lines.calendar}</ListDescription>
-              <ListDescription iconName="mapmarker">{lines.mapmarker}</ListDescription>
-              <ListDescription iconName="pillbottle">{lines.pillbottle}</ListDescription>
-            </>
-          }
+          // A list, so each line gets its own gap: a wrapped address does not read on into the
+          // medications under it.
+          descriptions={LINE_ICONS.map((icon) => (
+            <ListDescription key={icon} iconName={icon}>
+              {lines[icon]}
+            </ListDescription>
+          ))}
         />
         <MdSpacing />
         <OrderBundlingPaymentSummary origin={ORIGIN} />
