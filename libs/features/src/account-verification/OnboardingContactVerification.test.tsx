@@ -1,8 +1,19 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { risesAboveKeyboard } from '@ruvo/design-system/testing/keyboard';
-import { StoreProvider, getDefaultStore } from '@ruvo/shared';
+import {
+  NavigationService,
+  StoreProvider,
+  getDefaultStore,
+  setOnboardingVerificationChannel,
+  setOnboardingVerificationUser,
+  signUp,
+  startVerification,
+} from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
-import { describe, expect, it } from 'vitest';
+import { DUPLICATE_SIGN_UP } from '@ruvo/shared/testing/duplicateSignUp';
+import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { describe, expect, it, vi } from 'vitest';
 import { OnboardingContactVerification } from './OnboardingContactVerification';
 
 const renderScreen = () =>
@@ -31,5 +42,59 @@ describe('the code-entry screen', () => {
       'autocomplete',
       'one-time-code',
     );
+  });
+});
+
+describe('verifying a duplicate account by code', () => {
+  const local = withSessionBackend();
+
+  it('checks the code and signs up once for two quick presses of "Verify"', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(signUp(DUPLICATE_SIGN_UP));
+    void store.dispatch(setOnboardingVerificationUser(DUPLICATE_SIGN_UP));
+    void store.dispatch(setOnboardingVerificationChannel('sms'));
+    const uuid = store.getState().onboarding.verification?.uuid as string;
+    await store.dispatch(
+      startVerification({ uuid, reason: 'duplicate_account', comms_channel: 'sms' }),
+    );
+    const sent = await local.backend.app.fetch(
+      new Request('http://local/__test__/verification_code'),
+    );
+    const { code } = (await sent.json()) as { code: string };
+
+    const writes: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      writes.push(new URL(url).pathname);
+      return local.fetch(url, init);
+    });
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    try {
+      render(
+        <StoreProvider store={store}>
+          <OnboardingContactVerification />
+        </StoreProvider>,
+      );
+      fireEvent.change(screen.getByTestId('verification-code'), { target: { value: code } });
+      const verify = screen.getByTestId('verification-verify');
+      // Both presses land before the button shows it is busy.
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      act(() => {
+        fireEvent.click(verify);
+        fireEvent.click(verify);
+      });
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(
+          expect.objectContaining({ name: 'RouteOnboardingHealthProfile' }),
+        ),
+      );
+      await waitFor(() => expect(store.getState().uiOnboarding.isSignupLoading).toBe(false));
+      expect(writes.filter((path) => path.endsWith('/complete_verification'))).toHaveLength(1);
+      expect(writes.filter((path) => path === '/v3/users/sign_up')).toHaveLength(1);
+      // A second check of the used code would be refused and told under the code.
+      expect(screen.queryByTestId('verification-error')).not.toBeInTheDocument();
+    } finally {
+      restoreFetch();
+      navigate.mockRestore();
+    }
   });
 });

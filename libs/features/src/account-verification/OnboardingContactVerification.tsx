@@ -25,6 +25,7 @@ import {
   signUp,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   validatePresence,
 } from '@ruvo/shared';
@@ -53,6 +54,9 @@ export function OnboardingContactVerification() {
     errors.completeVerificationError as never,
     errors.signupError as never,
   );
+  // The busy button arrives a render late: a second press before it would check the code again,
+  // and the used code's refusal would show under it while the sign-up goes on.
+  const once = useOneAtATime();
   const [code, setCode] = useState('');
   const [codeMessage, setCodeMessage] = useState<string>();
 
@@ -87,7 +91,7 @@ export function OnboardingContactVerification() {
           label="Verify"
           loading={busy}
           disabled={busy}
-          onPress={() => void verify()}
+          onPress={() => void once(verify)}
           testID="verification-verify"
         />
       </LgPadding>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PATIENT_EMAIL } from '@ruvo/local-backend';
+import { DUPLICATE_SIGN_UP } from '../../../testing/duplicateSignUp';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { signUp } from '../../session/auth/signUpThunks';
@@ -18,15 +19,7 @@ import {
 
 const newStore = () => getDefaultStore({}, storeTestDependencies());
 
-const duplicate = {
-  first_name: 'Pat',
-  last_name: 'Rivera',
-  date_of_birth: '1985-04-12',
-  phone: '5555550100',
-  email: PATIENT_EMAIL,
-  password: 'Another42!',
-  terms: true,
-};
+const duplicate = DUPLICATE_SIGN_UP;
 
 describe('contact-channel verification against the local back end', () => {
   const local = withSessionBackend();
