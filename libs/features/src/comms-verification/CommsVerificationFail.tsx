@@ -6,6 +6,7 @@ import {
   requestVerification,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
 } from '@ruvo/shared';
@@ -40,6 +41,8 @@ export function CommsVerificationFail({
   const sending = useSelectorShared(
     (state) => getLoading(state).requestVerificationLoading === true,
   );
+  // The busy button arrives a render late: a second press before it would send a second link.
+  const once = useOneAtATime();
   const [sent, setSent] = useState(false);
   const label = commsChannelLabel(commsChannel).toLowerCase();
 
@@ -74,7 +77,7 @@ export function CommsVerificationFail({
           alignment="center"
           loading={sending}
           disabled={sending}
-          onPress={() => void resend()}
+          onPress={() => void once(resend)}
           testID="comms-verification-resend"
         >
           Send new verification link

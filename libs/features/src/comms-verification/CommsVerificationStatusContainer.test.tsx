@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
+import { inProcessFetch } from '@ruvo/local-backend';
 import { NavigationService, StoreProvider, getDefaultStore, type RouteParams } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withInProcessBackend } from '@ruvo/shared/testing/localBackend';
 import { describe, expect, it, vi } from 'vitest';
@@ -71,6 +73,29 @@ describe('a signed-in patient opening a contact-channel link', () => {
       await screen.findByText('Verification link has been sent to your phone number'),
     ).toBeTruthy();
     expect(screen.queryByText(/^Oops, /)).toBeNull();
+  });
+
+  it('sends one new link for two quick presses of its button', async () => {
+    const requests: string[] = [];
+    const call = inProcessFetch(local.backend.app);
+    const restoreFetch = setHttpFetch((url, init) => {
+      requests.push(new URL(url).pathname);
+      return call(url, init);
+    });
+    try {
+      openLink({ commsChannel: 'phone', token: 'local-expired-link' });
+      const button = await screen.findByRole('button', { name: /Send new verification link/ });
+      // Both presses land before the button shows it is busy.
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(await screen.findByTestId('comms-link-sent')).toBeTruthy();
+      expect(requests.filter((path) => path.endsWith('/request_verification'))).toHaveLength(1);
+    } finally {
+      restoreFetch();
+    }
   });
 
   it('sends nothing for a channel it does not know, and names no channel', async () => {
