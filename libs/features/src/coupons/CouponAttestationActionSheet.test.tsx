@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
@@ -10,6 +10,7 @@ import {
   StoreProvider,
   type Prescription,
 } from '@ruvo/shared';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -71,7 +72,12 @@ const tryAgain = () =>
 describe('the copay-card terms', () => {
   // The card goes on the next seeded delivery: the clock stays before the seed's first week.
   beforeEach(() => vi.useFakeTimers({ now: new Date('2027-01-02T17:00:00Z'), toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
+  let restoreFetch = () => {};
+  afterEach(() => {
+    restoreFetch();
+    restoreFetch = () => {};
+    vi.useRealTimers();
+  });
   it('enables the box only on the exact message from the terms frame itself', async () => {
     await openTerms();
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
@@ -114,6 +120,27 @@ describe('the copay-card terms', () => {
     await user.click(apply);
     expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
     expect(copayCards()).toHaveLength(1);
+  });
+
+  it('adds one copay card and applies it once for two quick presses of its button', async () => {
+    const applies: string[] = [];
+    restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/apply_coupon')) applies.push(url);
+      return local.fetch(url, init);
+    });
+    await openTerms();
+    post('scrolled_to_bottom');
+    await user.click(box());
+    const apply = screen.getByRole('button', { name: 'Apply instant discount' });
+    // Both presses land before the button shows it is busy.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(apply);
+      fireEvent.click(apply);
+    });
+    expect(await screen.findByText('Copay card added and saved to your profile')).toBeTruthy();
+    expect(copayCards()).toHaveLength(1);
+    expect(applies).toHaveLength(1);
   });
 
   it('reuses the card added before the sheet was closed and marks the cards list for a fetch', async () => {

@@ -26,6 +26,7 @@ import {
   useAnalytics,
   useDispatchShared,
   useGetCouponSignUpConfig,
+  useOneAtATime,
   useSelectorShared,
   type Insurance,
   type Prescription,
@@ -79,6 +80,9 @@ export function CouponAttestationActionSheet({
     getNextDeliveryForPrescriptionID(state, { prescriptionID: prescription.id }),
   );
   const [busy, setBusy] = useState(false);
+  // The busy button arrives a render late: a second press before it would add a second copay
+  // card to the patient's profile and apply the discount again.
+  const once = useOneAtATime();
   const [agreed, setAgreed] = useState(autoAcceptTerms);
   const [boxEnabled, setBoxEnabled] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -188,7 +192,7 @@ export function CouponAttestationActionSheet({
           loadingLabel="Applying discount"
           disabled={busy}
           testID="apply-instant-discount"
-          onPress={() => void apply()}
+          onPress={() => void once(apply)}
         />,
         <Button
           key="cancel"
