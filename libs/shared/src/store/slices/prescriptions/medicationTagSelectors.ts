@@ -358,6 +358,15 @@ function tagOf(index: TagIndex, userID: UserIDArg, medication: MedicationArg): M
 // tells its recomputations: reading a list again after an unrelated action works none out.
 let tagsWorkedOut = 0;
 
+// The index of the state last read. A screen asks for every medication's tag of one state in a
+// row, so comparing the state with the last one spares a lookup in the index selector's memo per
+// medication, which was about a quarter of a cold read of every tag.
+let lastRead: { state: RootState; index: TagIndex } | undefined;
+function tagIndexOf(state: RootState): TagIndex {
+  if (lastRead?.state !== state) lastRead = { state, index: getTagIndex(state) };
+  return lastRead.index;
+}
+
 /**
  * A medication's status tag from the store alone. One function shared by every medication (not
  * a factory): its memo is the store's index of what tags read, which carries a table of tags by
@@ -367,7 +376,7 @@ let tagsWorkedOut = 0;
  * on every call, so nothing is memoised by it: the call goes straight to the table.
  */
 function tagFromStore(state: RootState, { medication, userID }: MedicationArgs): MedicationTag {
-  const index = getTagIndex(state);
+  const index = tagIndexOf(state);
   let tags = index.tags;
   if (userID !== medication?.userID) {
     let forOwner = index.tagsForOtherOwners.get(userID);
