@@ -1,13 +1,16 @@
 import * as clock from '@ruvo/shared/store/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatTimeToCutoff, getNextAvailableDateTitle, getTimeToCutoff } from './dateTexts';
+import { format } from 'date-fns/format';
 
 // 09:00 in New York on Wednesday, December 2, 2026.
 const NOW = new Date('2026-12-02T14:00:00Z').getTime();
 beforeEach(() => vi.spyOn(clock, 'storeNow').mockReturnValue(NOW));
 afterEach(() => vi.restoreAllMocks());
 
-const at = (minutesAhead: number) => new Date(NOW + minutesAhead * 60_000).toISOString();
+// A cut-off as the back end sends it: the clock time, read on the device, written as UTC.
+const at = (minutesAhead: number) =>
+  format(new Date(NOW + minutesAhead * 60_000), "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
 
 describe('the order cut-off countdown', () => {
   it.each([
@@ -15,7 +18,8 @@ describe('the order cut-off countdown', () => {
     ['125 minutes ahead', [at(125)], 'within 2hrs and 5mins'],
     ['61 minutes ahead', [at(61)], 'within 1hr and 1min'],
     ['59 minutes ahead', [at(59)], 'within 59mins'],
-    ['30 seconds ahead', [new Date(NOW + 30_000).toISOString()], ''],
+    ['a cut-off late tonight', [at(14 * 60 + 45)], 'within 14hrs and 45mins'],
+    ['30 seconds ahead', [at(0.5)], ''],
     ['a cut-off already passed', [at(-5)], ''],
     ['a cut-off tomorrow', [at(24 * 60)], ''],
     ['an unreadable cut-off', ['soon'], ''],

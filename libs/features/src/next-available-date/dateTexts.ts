@@ -1,4 +1,4 @@
-import { DATE_FORMATS, formatRelativeDateWithDow, storeNow, textParam } from '@ruvo/shared';
+import { DATE_FORMATS, formatRelativeDateWithDow, storeNow, textParam, toUTC } from '@ruvo/shared';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -34,11 +34,16 @@ export function getTimeToCutoff(windows: CutoffWindows): TimeToCutoff {
 
 export type CutoffWindows = readonly { cutoff_time?: string | null }[] | null | undefined;
 
-/** The cut-off the countdown counts to: the last in the list still ahead today. */
+/**
+ * The cut-off the countdown counts to: the last in the list still ahead today. A cut-off travels
+ * as window bounds do, its UTC clock reading being its clock time ("Confirm by 12pm"), so it is
+ * counted to that time on the device's clock: read as an instant, a noon cut-off would end the
+ * count at 7 AM on a New York phone.
+ */
 function cutoffAhead(windows: CutoffWindows, now: Date): Date | undefined {
   return (windows ?? [])
     .map(({ cutoff_time }) =>
-      parse(textParam(cutoff_time), DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now),
+      toUTC(parse(textParam(cutoff_time), DATE_FORMATS.DELIVERY_WINDOW_CUTOFF, now)),
     )
     .filter((time) => isValid(time) && isSameDay(time, now) && isAfter(time, now))
     .at(-1);

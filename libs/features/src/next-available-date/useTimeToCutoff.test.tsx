@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatTimeToCutoff } from './dateTexts';
 import { useTimeToCutoff } from './useTimeToCutoff';
+import { format } from 'date-fns/format';
 
 // 09:00 in New York on Wednesday, December 2, 2026.
 const NOW = new Date('2026-12-02T14:00:00Z').getTime();
 const MINUTE = 60_000;
-const at = (minutesAhead: number) => new Date(NOW + minutesAhead * MINUTE).toISOString();
+// A cut-off as the back end sends it: the clock time, read on the device, written as UTC.
+const at = (minutesAhead: number) =>
+  format(new Date(NOW + minutesAhead * MINUTE), "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
 
 function Countdown({ cutoffs }: { cutoffs: string[] }) {
   const { hours, minutes } = useTimeToCutoff(cutoffs.map((cutoff_time) => ({ cutoff_time })));
