@@ -21,12 +21,21 @@ export function useCourierAgeRestriction(
   facilityID: number | null | undefined,
   mode: string | null | undefined,
 ): boolean {
-  const flag =
-    Experimentation.useFeatureFlag<{ enabledFacilityIds?: readonly number[] }>(
-      'courier_age_restriction_clients',
-    ) ?? defaultCourierAgeRestriction;
+  const flag = Experimentation.useFeatureFlag<unknown>(
+    'courier_age_restriction_clients',
+    defaultCourierAgeRestriction,
+  );
   if (!isCourier(mode) || facilityID == null) return false;
-  return (flag.enabledFacilityIds ?? []).includes(facilityID);
+  return restrictedFacilityIds(flag).includes(facilityID);
+}
+
+/** The ids the flag lists; a value the experiment service sent in any other shape lists none. */
+function restrictedFacilityIds(flag: unknown): readonly unknown[] {
+  const ids =
+    flag !== null && typeof flag === 'object'
+      ? (flag as { enabledFacilityIds?: unknown }).enabledFacilityIds
+      : undefined;
+  return Array.isArray(ids) ? ids : defaultCourierAgeRestriction.enabledFacilityIds;
 }
 
 /**
