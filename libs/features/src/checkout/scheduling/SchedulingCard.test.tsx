@@ -317,20 +317,31 @@ describe('the scheduling card', () => {
     expect(within(await row('2027-01-06')).queryByText('Change delivery time')).toBeNull();
   });
 
-  it('with the pickup toggle off, lists pickup under "Pick up at Ruvo" and writes the pharmacy', async () => {
-    const store = await openCard();
-    expect(screen.getByText('Pick up at Ruvo')).toBeTruthy();
-    await userEvent.click(await row('PICKUP-2027-01-06'));
-    expect(getOrder(store.getState())).toMatchObject({
-      date: '2027-01-06',
-      delivery_method: 'pickup',
-      deliver_after: undefined,
-      // The first pickup day's ready time, whichever day was pressed.
-      pickup_ready_time: '2027-01-05T19:00:00.000Z',
-      pickup_address: expect.objectContaining({ street_address_1: '45 Main Street' }),
-    });
-    expect(await screen.findByText('Pickup address:')).toBeTruthy();
-  });
+  // Only a flag that is exactly on offers the toggle; the place-order label and the signature card
+  // read it so too.
+  it.each([
+    ['unset', undefined],
+    ['off', false],
+    ['sent as the text "false"', 'false'],
+    ['sent as a number', 1],
+  ])(
+    'with the pickup toggle %s, lists pickup under "Pick up at Ruvo" and writes the pharmacy',
+    async (_case, value) => {
+      flags.setFlags({ scheduling_module_pickup_toggle: value });
+      const store = await openCard();
+      expect(screen.getByText('Pick up at Ruvo')).toBeTruthy();
+      await userEvent.click(await row('PICKUP-2027-01-06'));
+      expect(getOrder(store.getState())).toMatchObject({
+        date: '2027-01-06',
+        delivery_method: 'pickup',
+        deliver_after: undefined,
+        // The first pickup day's ready time, whichever day was pressed.
+        pickup_ready_time: '2027-01-05T19:00:00.000Z',
+        pickup_address: expect.objectContaining({ street_address_1: '45 Main Street' }),
+      });
+      expect(await screen.findByText('Pickup address:')).toBeTruthy();
+    },
+  );
 
   it('with the pickup toggle on, swaps the dates for the pickup section and back', async () => {
     flags.setFlags({ scheduling_module_pickup_toggle: true });

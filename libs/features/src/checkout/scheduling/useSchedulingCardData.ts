@@ -51,7 +51,9 @@ export function useSchedulingCardData() {
   const selectedPaymentTypes = useSelectorShared(getSelectedPaymentTypes);
   const saveLoading = useSelectorShared(getSaveOrderLoading);
   const isOrderBundling = useSelectorShared(getIsOrderBundling);
-  const pickupToggleFlag = Experimentation.useFeatureFlag<boolean>(PICKUP_TOGGLE_FLAG, false);
+  // Read as the place-order label and the signature card read it, so the checkout shows one side.
+  const pickupToggleFlag =
+    Experimentation.useFeatureFlag<unknown>(PICKUP_TOGGLE_FLAG, false) === true;
 
   const { deliveryMethods } = useCartDeliveryMethods();
   const deliveryMethod = deliveryMethods[orderIndex] ?? null;
