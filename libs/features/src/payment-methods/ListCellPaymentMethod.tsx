@@ -85,7 +85,7 @@ function MethodDetails({
   paymentType,
   isSplitPaymentEnabled,
 }: Omit<ListCellPaymentMethodProps, 'showDeleteIcon'>) {
-  const applePayFlag = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled');
+  const applePayFlag = Experimentation.useFeatureFlag<unknown>('apple_pay_enabled') === true;
   const flagsLoading = Experimentation.useFlagsLoading();
   switch (paymentType) {
     case PAYMENT_TYPES.CREDIT_CARD:

@@ -55,7 +55,7 @@ export function PaymentMethodListItem({
   paymentMethod,
   handleDeletePaymentMethod,
 }: PaymentMethodListItemProps) {
-  const walletPayFlag = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled');
+  const walletPayFlag = Experimentation.useFeatureFlag<unknown>('apple_pay_enabled') === true;
   const flagsLoading = Experimentation.useFlagsLoading();
   // Until the flags are known nothing is promised; with it on, wallet pay is offered on its own.
   // Flags that could not be had count as off, so the saved methods are still listed.

@@ -168,6 +168,7 @@ describe('PaymentMethodPickerContainer', () => {
     ['the wallet flag is on', true, false, false],
     ['the flags are still loading', undefined, true, false],
     ['the flags settled without the wallet flag', undefined, false, true],
+    ['the wallet flag came as the text "false"', 'false', false, true],
   ] as const)('keeps the Apple Pay row; %s', async (_case, walletFlag, loading, drawn) => {
     await openPicker({}, () => {
       harness.flags.setFlags({ apple_pay_enabled: walletFlag });

@@ -115,6 +115,18 @@ describe('the saved methods', () => {
     );
   });
 
+  // Only a wallet flag that is exactly on moves the wallet card out of the list.
+  it.each([
+    ['off', false, true],
+    ['sent as the text "false"', 'false', true],
+    ['on', true, false],
+  ])('lists the wallet card by the wallet flag %s', async (_case, flag, listed) => {
+    await showPage();
+    harness.flags.setFlags({ apple_pay_enabled: flag });
+    await screen.findByText('Visa 4242');
+    expect(screen.queryByText('Visa 1881') !== null).toBe(listed);
+  });
+
   it('names a card first, with its expiry under the name', async () => {
     await showPage();
     const name = await screen.findByText('Visa 4242');
