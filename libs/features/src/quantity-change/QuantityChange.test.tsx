@@ -126,6 +126,15 @@ describe('the quantity change screen against the local back end', () => {
     expect(await screen.findByTestId('quantity-option-60')).toHaveTextContent('60 tablets');
   });
 
+  it('fetches the options itself when opened from its address with none held', async () => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
+      name === 'prescriptionID' ? String(ATORVASTATIN) : fallback,
+    );
+    await show({ screen: <QuantityChange /> });
+    expect(await screen.findByTestId('quantity-option-60')).toHaveTextContent('60 tablets');
+    expect(screen.queryByTestId('quantity-change-unavailable')).not.toBeInTheDocument();
+  });
+
   it('offers the contact link when the prescription has no options', async () => {
     vi.spyOn(NavigationService, 'getParam').mockImplementation((name, fallback) =>
       name === 'prescriptionID' ? 3002 : fallback,

@@ -6,18 +6,21 @@ import {
   XxlSpacing,
 } from '@ruvo/design-system';
 import {
+  fetchQuantityOptions,
   formatQuantityToFriendlyDosageConversion,
   formatWrittenQuantity,
   getFetchQuantityOptionsLoading,
+  getHasQuantityOptions,
   getPrescriptionByID,
   getQuantityOptionsByPrescriptionID,
   getUpdateQuantityLoading,
   useNavigation,
   useOneAtATime,
   useSelectorShared,
+  useDispatchShared,
   type QuantityOption,
 } from '@ruvo/shared';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { QuantityChangeConfirmation } from './QuantityChangeConfirmation';
 import { QuantityChangeHeader } from './QuantityChangeHeader';
 import { QuantityChangeList } from './QuantityChangeList';
@@ -37,6 +40,7 @@ export function QuantityChange() {
   const options = useSelectorShared((state) =>
     getQuantityOptionsByPrescriptionID(state, prescriptionID),
   );
+  const held = useSelectorShared((state) => getHasQuantityOptions(state, prescriptionID));
   const fetching = useSelectorShared(getFetchQuantityOptionsLoading);
   const updating = useSelectorShared(getUpdateQuantityLoading);
   const [selected, setSelected] = useState<QuantityOption>();
@@ -45,6 +49,12 @@ export function QuantityChange() {
   // The busy button arrives a render late: a second press before it would save and bill the
   // prescription again and go back a second screen.
   const once = useOneAtATime();
+  const dispatch = useDispatchShared();
+  // The link that opens the screen fetches the options; the browser keeps none across a reload,
+  // and the screen's address opens it with no link pressed, so it asks for them itself.
+  useEffect(() => {
+    if (!held && !fetching) void dispatch(fetchQuantityOptions(prescriptionID));
+  }, [dispatch, fetching, held, prescriptionID]);
 
   const header = (
     <QuantityChangeHeader
@@ -54,7 +64,7 @@ export function QuantityChange() {
   );
   const dosageForm = prescription?.product_friendly_dosage_form || prescription?.dosage_form || '';
 
-  if (fetching) {
+  if (fetching || !held) {
     return (
       <ScrollView>
         {header}

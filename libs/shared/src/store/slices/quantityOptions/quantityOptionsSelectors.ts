@@ -13,6 +13,12 @@ export const getQuantityOptions = (
 
 export const getQuantityOptionsByPrescriptionID = getQuantityOptions;
 
+/** Whether the prescription's quantities were fetched, an empty list or a failed fetch included. */
+export const getHasQuantityOptions = (
+  state: Pick<RootState, 'quantityOptions'>,
+  prescriptionID: number,
+): boolean => state.quantityOptions?.[prescriptionID] !== undefined;
+
 export const getFetchQuantityOptionsLoading = createSelector(
   [getLoading],
   (loading) => loading.fetchQuantityOptionsLoading === true,
