@@ -24,12 +24,19 @@ const notFound = (c: Context) =>
 export function claimRoutes({ state }: BackendContext): Hono {
   const invitation = (token: unknown): Invitation | undefined =>
     typeof token === 'string' ? sessionsOf(state).invitations.get(token) : undefined;
+  // An invitation is used up once its account has a password: between the identity check and
+  // the password (the page reloaded, the app closed) its link must still lead back into the claim.
+  const isClaimed = (found: Invitation): boolean =>
+    found.claimed &&
+    ![...sessionsOf(state).accounts.values()].some(
+      (account) => account.userId === found.user.id && account.awaitingPassword === true,
+    );
 
   return new Hono()
     .get('/v2/users/onboard_state', (c) => {
       const found = invitation(c.req.query('temp_password'));
       if (!found) return notFound(c);
-      return c.json({ onboard_state: found.claimed ? 'done' : 'provider_create_account' });
+      return c.json({ onboard_state: isClaimed(found) ? 'done' : 'provider_create_account' });
     })
     .get('/v2/users/welcome_tracker', (c) => {
       const found = invitation(c.req.query('temp_password'));
@@ -49,7 +56,7 @@ export function claimRoutes({ state }: BackendContext): Hono {
         typeof body.last_name === 'string' ? body.last_name.trim().toLowerCase() : '';
       if (
         !found ||
-        found.claimed ||
+        isClaimed(found) ||
         lastName !== found.user.last_name.toLowerCase() ||
         body.date_of_birth !== found.user.date_of_birth
       ) {

@@ -8,6 +8,7 @@ import {
   setPresence,
   type RouteParams,
   type RuvoStore,
+  updateUser,
   validateUser,
 } from '@ruvo/shared';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
@@ -89,6 +90,8 @@ describe('the claim screen', () => {
     await store.dispatch(
       validateUser({ last_name: "O'Neil", date_of_birth: '1990-06-15', token: LOCAL_CLAIM_TOKEN }),
     );
+    // The claim is complete once the account has its password.
+    await store.dispatch(updateUser({ password: 'Harbor#2027' }));
     const welcome = { RouteWelcome: stackProbe('welcome', 'RouteOnboardingVerify') };
     const claim = { RouteOnboardingVerify: OnboardingVerify };
     renderWithApp(
