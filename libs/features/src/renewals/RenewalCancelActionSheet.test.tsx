@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getCurrentUserID, getErrors, getPrescriptionByID, homescreenMethods } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -30,8 +30,12 @@ describe('the renewal cancel sheet', () => {
       ),
     });
     const button = screen.getByTestId('renewal-cancel-confirm');
-    fireEvent.click(button);
-    fireEvent.click(button);
+    // Both presses land before the button shows it is busy.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await waitFor(() => expect(screen.queryByText('Are you sure you want to cancel?')).toBeNull());
     expect(sent).toHaveLength(1);
     expect(getErrors(store.getState()).cancelRenewalError ?? null).toBeNull();

@@ -15,6 +15,7 @@ import {
   getLoading,
   prescriptionRenewalHasStarted,
   useDispatchShared,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
   type Prescription,
@@ -35,6 +36,9 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
     (state) => getErrors(state).cancelRenewalError as ErrorWithMessage | null,
   );
   const loading = useSelectorShared((state) => getLoading(state).cancelRenewalLoading === true);
+  // The busy button arrives a render late: a second press before it would send the
+  // cancellation to the pharmacy twice.
+  const once = useOneAtATime();
 
   const cancel = async () => {
     if (!(await dispatch(cancelRenewal(prescription)))) return;
@@ -55,7 +59,7 @@ export function RenewalCancelActionSheet({ prescription }: RenewalCancelActionSh
           label="Yes, cancel"
           loading={loading}
           loadingLabel="Canceling..."
-          onPress={() => void cancel()}
+          onPress={() => void once(cancel)}
           testID="renewal-cancel-confirm"
         />,
         <Button
