@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ActionSheetContext,
@@ -133,6 +133,30 @@ describe('taking later medications out of the order, against the local back end'
       release();
       expect(await screen.findByText(REMOVED)).toBeInTheDocument();
       // Handed back once, to the date picker.
+      expect(await screen.findByText('Pick a date')).toBeInTheDocument();
+      expect(sent).toBe(1);
+    } finally {
+      restore();
+    }
+  });
+
+  it('while checking out, two quick presses remove the medication once', async () => {
+    await openSheet();
+    let sent = 0;
+    const restore = setHttpFetch((url, init) => {
+      if (url.includes('/v1/cart/cart_items/') && init?.method === 'DELETE') sent += 1;
+      return harness.local.fetch(url, init);
+    });
+    try {
+      fireEvent.click(screen.getByText('Semaglutide 0.5 mg pen'));
+      const remove = screen.getByTestId('remove-later-medications');
+      // Both presses land before the sheet shows it is busy.
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      act(() => {
+        fireEvent.click(remove);
+        fireEvent.click(remove);
+      });
+      expect(await screen.findByText(REMOVED)).toBeInTheDocument();
       expect(await screen.findByText('Pick a date')).toBeInTheDocument();
       expect(sent).toBe(1);
     } finally {

@@ -29,6 +29,7 @@ import {
   sendAnalyticsEvent,
   useDispatchShared,
   useInvalidatePrescriptions,
+  useOneAtATime,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -73,6 +74,9 @@ export function MultipleNextAvailableDatesForCart() {
   const { invalidatePrescriptionsQuery } = useInvalidatePrescriptions();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
   const [busy, setBusy] = useState(false);
+  // The spinner replaces the button only a render later: a second press before it would send
+  // the removals again and leave the date picker as well.
+  const once = useOneAtATime();
   const [ticked, setTicked] = useState<CheckState>({});
 
   useEffect(() => {
@@ -194,8 +198,7 @@ export function MultipleNextAvailableDatesForCart() {
     const ids = Object.entries(ticked)
       .filter(([, on]) => on)
       .map(([id]) => Number(id));
-    // Busy from the press on: the removals and the cancellation take a round trip, and a second
-    // press meanwhile would send them again and leave the date picker as well.
+    // Busy from the press on: the removals and the cancellation take a round trip.
     setBusy(true);
     const outcome = await (isEditing
       ? removePrescriptionsInEditOrderFlow(ids)
@@ -260,7 +263,7 @@ export function MultipleNextAvailableDatesForCart() {
                 label="Remove from cart"
                 testID="remove-later-medications"
                 disabled={tickedCount === 0 || tickedCount === prescriptions.length}
-                onPress={() => void submit()}
+                onPress={() => void once(submit)}
               />
             </LgPadding>
           </>
