@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActionSheetContext, ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
@@ -17,6 +17,7 @@ import {
   createFakeExperimentation,
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { EditMedicationActionSheet } from './EditMedicationActionSheet';
@@ -99,6 +100,32 @@ describe('the edit sheet against the local back end', () => {
     await waitFor(() => expect(cartLine()?.selected_price_type).toBe('without_insurance'));
     await waitFor(() => expect(row()).toHaveTextContent('Your price $12.34'));
     await waitFor(() => expect(screen.queryByText('Select Price Option')).toBeNull());
+  });
+
+  it('sends the first of two quickly pressed prices and keeps it', async () => {
+    const { priceRow } = await openEditSheet();
+    await userEvent.click(priceRow);
+    const cash = await screen.findByText('$12.34');
+    const insured = within(screen.getByTestId('price-option-with_insurance')).getByText('$45.01');
+    const sent: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/v1/cart/cart_items/') && init?.method === 'PUT') sent.push(url);
+      return local.fetch(url, init);
+    });
+    try {
+      // Both presses land before the sheet shows the first choice as sent.
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      act(() => {
+        fireEvent.click(cash);
+        fireEvent.click(insured);
+      });
+      await waitFor(() => expect(screen.queryByText('Select Price Option')).toBeNull());
+      expect(sent).toHaveLength(1);
+      expect(cartLine()?.selected_price_type).toBe('without_insurance');
+      await waitFor(() => expect(row()).toHaveTextContent('Your price $12.34'));
+    } finally {
+      restoreFetch();
+    }
   });
 
   it.each([

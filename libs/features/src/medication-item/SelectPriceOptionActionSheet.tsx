@@ -13,6 +13,7 @@ import {
   IMG_ALT_TEXTS,
   useAnalytics,
   useGetInsuranceByID,
+  useOneAtATime,
   useSelectorShared,
   type PriceOption,
 } from '@ruvo/shared';
@@ -55,6 +56,9 @@ export function SelectPriceOptionActionSheet({ handleClose }: { handleClose: () 
   // The price pressed while its choice is sent; none once the cart has kept the old one, so a
   // refused choice is not left marked as if it had been made.
   const [pressed, setPressed] = useState<string>();
+  // The pressed price is drawn a render late: a second press before it, even of the other
+  // price, would send a second choice racing the first. The first one pressed is the one sent.
+  const once = useOneAtATime();
   const options = priceOptions.slice(0, 2);
   if (options.length < 2) return null;
 
@@ -98,7 +102,7 @@ export function SelectPriceOptionActionSheet({ handleClose }: { handleClose: () 
       <InputRadioGroup
         label="Price options"
         value={pressed ?? initialPriceType(cartLine?.selected_price_type, options)}
-        onValueChange={(value) => void choose(String(value))}
+        onValueChange={(value) => void once(() => choose(String(value)))}
       >
         {options.map((option, index) => (
           <PriceRadio key={index} option={option} lowest={option === lowest} />
