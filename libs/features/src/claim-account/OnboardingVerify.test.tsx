@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LOCAL_CLAIM_TOKEN } from '@ruvo/local-backend';
 import {
@@ -12,6 +12,7 @@ import {
   validateUser,
 } from '@ruvo/shared';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +21,7 @@ import { OnboardingVerify } from './OnboardingVerify';
 const REFUSED = 'We could not verify your information';
 
 describe('the claim screen', () => {
-  withSessionBackend();
+  const local = withSessionBackend();
   let store: RuvoStore;
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -81,6 +82,34 @@ describe('the claim screen', () => {
       isCurrentUser: true,
       user: { email: 'jordan.oneil@example.com', first_name: 'Jordan' },
     });
+  });
+
+  it('checks the identity once for two quick presses of "Verify"', async () => {
+    open({ token: LOCAL_CLAIM_TOKEN });
+    await type('O’Neil', '06151990');
+    const checks: string[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (url.includes('/users/validate')) checks.push(url);
+      return local.fetch(url, init);
+    });
+    try {
+      const button = verify();
+      // Both presses land before the button shows it is busy.
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(
+          expect.objectContaining({ name: 'RouteOnboardingPersonal' }),
+        ),
+      );
+      expect(checks).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      restoreFetch();
+    }
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   uiOnboardingActions,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   validateUser,
 } from '@ruvo/shared';
@@ -38,6 +39,9 @@ export function OnboardingVerify() {
   const isConnected = useSelectorShared((state) => state.presence.isConnected);
   const lastName = textOf(user.last_name);
   const dateOfBirth = textOf(user.date_of_birth);
+  // The busy button arrives a render late: a second press before it would ask for the identity
+  // check a second time.
+  const once = useOneAtATime();
   useClaimAccountViewed(token);
 
   useEffect(() => {
@@ -77,7 +81,7 @@ export function OnboardingVerify() {
           alignment="center"
           disabled={!lastName || !dateOfBirth || !token}
           loading={isCurrentUserLoading}
-          onPress={() => void verify()}
+          onPress={() => void once(verify)}
           testID="onboarding-verify-submit"
         >
           Verify
