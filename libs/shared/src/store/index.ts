@@ -264,6 +264,7 @@ export {
   type EssentialsState,
 } from './slices/essentials/essentialsReducer';
 export { deleteAddOnPrescription } from './slices/essentials/deleteAddOnPrescription';
+export { clearAddToShipmentError } from './slices/essentials/clearAddToShipmentError';
 export {
   fetchFacilities,
   fetchingFacilities,

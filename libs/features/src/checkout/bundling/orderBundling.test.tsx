@@ -179,6 +179,7 @@ describe('adding the cart to the upcoming shipment', () => {
     };
     expect(events(EVENTS.CHECKOUT__PLACE_ORDER_TAPPED)).toEqual([props]);
     expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED)).toEqual([props]);
+    expect(events(EVENTS.CRITICAL_ACTION_FAILURE)).toEqual([]);
     expect(getCartOrder(store.getState()).address_id).toBeUndefined();
     expect(onBeforeNavigate).toHaveBeenCalledOnce();
     expect(navigate).toHaveBeenCalledWith(

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef } from 'react';
 import { ActionSheetContext, Toast, ToastContext } from '@ruvo/design-system';
 import {
+  clearAddToShipmentError,
   clearCheckout,
   clearEditOrder,
   EVENTS,
@@ -21,7 +22,6 @@ import {
   removeAutoRefills,
   saveOrderSucceeded,
   sendAddToShipment,
-  updateAddToShipmentError,
   useAnalytics,
   useDispatchShared,
   useInvalidateMedDetails,
@@ -143,7 +143,7 @@ export function useAddToShipment({
       void invalidateMedicationQuery();
       void invalidatePrescriptionsQuery();
       void invalidateListQuery();
-      void dispatch(updateAddToShipmentError({ error: null, quantityAdded: null }));
+      dispatch(clearAddToShipmentError());
       void dispatch(removeAutoRefills(addedIDs));
       if (serverSideCart) void client.invalidateQueries({ queryKey: queries.cart.active._def });
       void dispatch(isEditingOrder ? clearEditOrder() : clearCheckout());

@@ -1,4 +1,5 @@
 import {
+  clearAddToShipmentError,
   clearCheckout,
   clearEditOrder,
   deliveryMethods,
@@ -22,7 +23,6 @@ import {
   saveOrderSucceeded,
   snoozeOptionsQueryKey,
   SOURCES,
-  updateAddToShipmentError,
   useDispatchShared,
   useGetStateShared,
   useSelectorShared,
@@ -80,7 +80,7 @@ export function useHandleCreateOrderSuccess() {
       void dispatch(fetchDeliveries());
       void dispatch(fetchAddresses());
       void dispatch(fetchShipments());
-      void dispatch(updateAddToShipmentError({ error: null, quantityAdded: null }));
+      dispatch(clearAddToShipmentError());
       if (editing && hasTip && ids.length === 1) void refetchOrderPricing();
       const userID = getCurrentUser(state)?.id;
       if (hasTip && userID != null) void dispatch(fetchShipmentTipsForUser(userID));

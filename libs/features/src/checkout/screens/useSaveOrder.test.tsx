@@ -11,6 +11,7 @@ import {
   prescriptionToItemKey,
   queries,
   updateCart,
+  updateAddToShipmentError,
   updateOrder,
   useGetShipmentPaymentMethodsWithDetails,
   type CheckoutOrder,
@@ -90,6 +91,22 @@ describe('saving the order from checkout', () => {
         }),
       }),
     ]);
+  });
+
+  it('records a placed order as no failure', async () => {
+    const { save, events } = await checkout();
+    await save();
+    expect(events(EVENTS.CRITICAL_ACTION_FAILURE)).toEqual([]);
+  });
+
+  it('clears a failed essentials add once the order went through', async () => {
+    const { store, save } = await checkout();
+    void store.dispatch(updateAddToShipmentError({ error: 'Out of stock', quantityAdded: 2 }));
+    await save();
+    expect(store.getState().essentials.addToShipmentError).toEqual({
+      error: null,
+      quantityAdded: null,
+    });
   });
 
   it('marks the cart stale, so the ordered lines no longer show in it', async () => {
