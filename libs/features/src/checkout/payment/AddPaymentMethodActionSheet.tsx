@@ -26,7 +26,9 @@ export function AddPaymentMethodActionSheet({
 }: AddPaymentMethodActionSheetProps) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const { trackEvent } = useAnalytics();
-  const walletPayInCard = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled', false);
+  // Only a plain true moves wallet pay into the payment card, as checkout reads the flag.
+  const walletPayInCard =
+    Experimentation.useFeatureFlag<unknown>('apple_pay_enabled', false) === true;
   const [errorMessage, setErrorMessage] = useState('');
   const typeSelected = (type: string) =>
     trackEvent({ event: EVENTS.ADD_PAYMENT_METHOD_TYPE_SELECTED, params: { type } });
