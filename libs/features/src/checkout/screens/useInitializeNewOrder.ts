@@ -32,7 +32,9 @@ export function cartOrderOf(cartItems: readonly CartItem[]) {
  */
 export function useInitializeNewOrder() {
   const dispatch = useDispatchShared();
-  const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart');
+  // Read as the cart view reads it: with the store cart in force, the view holds only the items
+  // it can draw, and copying it back would drop the others from the order.
+  const serverSideCart = Experimentation.useFeatureFlag<unknown>('server_side_cart') === true;
   const editing = useSelectorShared(getIsEditingExistingOrder);
   const { cartItems } = useCartData();
   return useCallback(() => {
