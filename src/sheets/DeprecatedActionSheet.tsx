@@ -35,6 +35,7 @@ import {
   fillHeightFor,
 } from './sheetMetrics';
 import { useHardwareBackClose } from './useHardwareBackClose';
+import { useScreenChangeClose } from './useScreenChangeClose';
 
 export interface DeprecatedActionSheetProps {
   actionSheetKey: string | null;
@@ -101,6 +102,7 @@ export function DeprecatedActionSheet({
   }, [open]);
 
   useHardwareBackClose(open, dismissAllowed, close);
+  useScreenChangeClose(open, dismissAllowed, close);
   // A browser's Escape stands for the back button, which closes an open sheet that may be dismissed.
   useEscapeKey(open && dismissAllowed ? close : undefined);
 

@@ -1,6 +1,7 @@
 import {
   getDefaultStore,
   hideActionSheet,
+  NavigationService,
   showActionSheet,
   type RuvoStore,
   getQueuedEvents,
@@ -158,6 +159,18 @@ describe('the store-driven sheet host', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByText('Got it')).not.toBeInTheDocument());
+  });
+
+  // A browser's back button changes the screen without a press the sheet could take.
+  it.each([
+    ['closes', {}, null],
+    ['stays when dismissal is not allowed', { dismissAllowed: false }, 'contactVerification'],
+  ])('%s when the screen under it changes', async (_, props, keyAfter) => {
+    const { store, raise } = await renderApp();
+    await raise('contactVerification', props);
+    await act(async () => NavigationService.navigate({ name: 'RouteFork' }));
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('RouteFork'));
+    await waitFor(() => expect(sheetKey(store)).toBe(keyAfter));
   });
 
   it('records a second sheet only after the first has closed', async () => {
