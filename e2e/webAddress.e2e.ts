@@ -113,6 +113,21 @@ describe('the address bar and the browser history', () => {
     expectCleanPage();
   });
 
+  it.each([
+    ['a delivered order', 6002, '/orders/6002'],
+    ["an order not among the patient's", 999999, '/orders'],
+  ])('sends the typed cancel address of %s to where it stands', async (_case, id, landing) => {
+    const { page } = app;
+    await signedInWithFlags(app);
+    await app.open(`/orders/cancel?shipmentID=${id}`);
+    await expect.poll(path).toBe(landing);
+    if (landing === '/orders') {
+      await page.getByRole('tab', { name: 'Orders', exact: true, selected: true }).waitFor();
+    } else await page.getByTestId('order-details').waitFor();
+    await expect(page.getByTestId('cancel-order-reason').count()).resolves.toBe(0);
+    expectCleanPage();
+  });
+
   it('keeps checkout in the app: back returns to the cart, and a reload reopens checkout', async () => {
     const { page } = app;
     await checkoutFromMeds(app);

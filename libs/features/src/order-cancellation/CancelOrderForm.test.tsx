@@ -1,7 +1,13 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS, fetchDeliveries, useNavigation, type RuvoStore } from '@ruvo/shared';
+import {
+  EVENTS,
+  fetchDeliveries,
+  fetchShipments,
+  useNavigation,
+  type RuvoStore,
+} from '@ruvo/shared';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -34,6 +40,20 @@ async function openForm(shipmentID: number) {
     RouteAppTabNavigator: Landing,
   });
   await screen.findByText('Why are you canceling?');
+  return store;
+}
+
+/** The form opened by its address once the patient's orders are known, as after a reload. */
+async function openWithOrdersKnown(shipmentID: number) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchDeliveries());
+  await store.dispatch(fetchShipments());
+  harness.showScreens(store, {
+    RouteStart: () => <Start shipmentID={shipmentID} />,
+    RouteCancelOrdersForm: CancelOrderForm,
+    RouteOrderDetails: Landing,
+    RouteAppTabNavigator: Landing,
+  });
   return store;
 }
 
@@ -185,6 +205,32 @@ describe('CancelOrderForm', () => {
     await userEvent.click(submit());
     expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
     expect(screen.queryByText(refused)).toBeNull();
+  });
+
+  it.each([
+    ['delivered', 6002, 'RouteOrderDetails {"shipmentID":6002}'],
+    ['shipped', 6006, 'RouteOrderDetails {"shipmentID":6006}'],
+    ['already cancelled', 6011, 'RouteOrderDetails {"shipmentID":6011}'],
+    ['packed for express delivery', 6005, 'RouteOrderDetails {"shipmentID":6005}'],
+    ["not among the patient's", 999999, 'RouteAppTabNavigator {"screen":"RouteTabOrders"}'],
+  ])('opened for an order %s gives way to where it stands', async (_case, shipmentID, landing) => {
+    await openWithOrdersKnown(shipmentID);
+    expect(await screen.findByText(landing)).toBeInTheDocument();
+    expect(screen.queryByText('Why are you canceling?')).not.toBeInTheDocument();
+    expect(harness.requestsTo('/v5/deliveries/cancel')).toEqual([]);
+  });
+
+  it('keeps the form for an order that may be cancelled, and lands once on the Orders tab', async () => {
+    const store = await openWithOrdersKnown(6001);
+    await screen.findByText('Why are you canceling?');
+    await choose('Too expensive');
+    await userEvent.click(submit());
+    expect(await screen.findByText('Order cancelled')).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().ui.loading.fetchShipmentsLoading).not.toBe(true));
+    expect(
+      screen.getByText('RouteAppTabNavigator {"screen":"RouteTabOrders"}'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/RouteOrderDetails/)).not.toBeInTheDocument();
   });
 
   it('warns about auto refill for a running med sync', async () => {

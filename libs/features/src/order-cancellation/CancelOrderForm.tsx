@@ -25,6 +25,7 @@ import { useMemo, useState } from 'react';
 import { AutoRefillOrderCancel } from './AutoRefillOrderCancel';
 import { canSubmitCancelation, getCancelationReasons, OTHER_REASON } from './cancelOrderFormRules';
 import { useCancelOrder } from './useCancelOrder';
+import { useLeaveOrderNotToCancel } from './useLeaveOrderNotToCancel';
 
 const TITLE = 'Cancel order';
 const getCancelLoading = (state: RootState) => state.ui.loading.cancelDeliveriesLoading === true;
@@ -34,6 +35,7 @@ export function CancelOrderForm() {
   const navigation = useNavigation();
   const { isMDScreenOrBigger } = useScreenSize();
   const shipmentID = Number(navigation.getParam('shipmentID')) || 0;
+  useLeaveOrderNotToCancel(shipmentID);
   const [reason, setReason] = useState('');
   const [info, setInfo] = useState('');
   const allDeliveries = useSelectorShared(getDeliveries);
