@@ -1,5 +1,6 @@
 import { useCheckAppVersion } from './useCheckAppVersion';
 import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
+import { useFollowSessionOfOtherPages } from './useFollowSessionOfOtherPages';
 import { useLeaveRealtimeAtLogout } from './useLeaveRealtimeAtLogout';
 import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
 import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
@@ -17,5 +18,6 @@ export function AppListeners() {
   useRefreshStoreOnFocus();
   useCloseSheetsAtLogout();
   useLeaveRealtimeAtLogout();
+  useFollowSessionOfOtherPages();
   return null;
 }

@@ -29,7 +29,7 @@ export {
   type PersistedStateMigration,
   type StoredState,
 } from './persistence/migrations';
-export { mayHaveStoredSession } from './persistence/storedSession';
+export { loginTimeStoredElsewhere, mayHaveStoredSession } from './persistence/storedSession';
 export { immutableUpsert, immutableBulkUpsert } from './helpers/immutableUpsert';
 export { withRehydration } from './helpers/withRehydration';
 export { default as getLoading } from './helpers/getLoading';

@@ -1,3 +1,4 @@
+import { PERSISTED_STORE_ID } from '../../platform/storage/storeIds';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { PERSIST_KEY, sliceStorageKey } from './persistConfig';
 
@@ -24,5 +25,29 @@ export function mayHaveStoredSession(storage: KeyValueStorage): boolean {
     return Boolean(auth?.['loggedInAt']) || (users?.['currentUserID'] ?? null) !== null;
   } catch {
     return true;
+  }
+}
+
+const STORED_AUTH_KEY = `${PERSISTED_STORE_ID}:${sliceStorageKey(COPY, 'auth')}`;
+
+/**
+ * The login time another page of this browser has just stored, read from a change of the
+ * browser's storage (its key and new text): a text, or null when that page has no session (it
+ * logged out, or emptied the copy). Nothing for a change of any other entry, or for a text that
+ * cannot be read.
+ */
+export function loginTimeStoredElsewhere(
+  key: string | null,
+  newValue: string | null,
+): string | null | undefined {
+  if (key !== STORED_AUTH_KEY) return undefined;
+  if (newValue === null) return null;
+  try {
+    const auth: unknown = JSON.parse(newValue);
+    if (typeof auth !== 'object' || auth === null) return undefined;
+    const { loggedInAt } = auth as Record<string, unknown>;
+    return typeof loggedInAt === 'string' && loggedInAt !== '' ? loggedInAt : null;
+  } catch {
+    return undefined;
   }
 }
