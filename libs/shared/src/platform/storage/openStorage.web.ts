@@ -1,4 +1,5 @@
 import { createMemoryStorage } from './memoryStorage';
+import { browserStorageKey } from './storeIds';
 import type { KeyValueStorage } from './types';
 
 function browserStorage(): globalThis.Storage | undefined {
@@ -24,7 +25,7 @@ function browserStorage(): globalThis.Storage | undefined {
 export function openKeyValueStorage(id: string, _encryptionKey: string): KeyValueStorage {
   const storage = browserStorage();
   if (!storage) return createMemoryStorage();
-  const prefix = `${id}:`;
+  const prefix = browserStorageKey(id, '');
   return {
     set: (key, value) => storage.setItem(prefix + key, value),
     getString: (key) => storage.getItem(prefix + key) ?? undefined,

@@ -1,4 +1,4 @@
-import { PERSISTED_STORE_ID } from '../../platform/storage/storeIds';
+import { browserStorageKey, PERSISTED_STORE_ID } from '../../platform/storage/storeIds';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { PERSIST_KEY, sliceStorageKey } from './persistConfig';
 
@@ -28,7 +28,7 @@ export function mayHaveStoredSession(storage: KeyValueStorage): boolean {
   }
 }
 
-const STORED_AUTH_KEY = `${PERSISTED_STORE_ID}:${sliceStorageKey(COPY, 'auth')}`;
+const STORED_AUTH_KEY = browserStorageKey(PERSISTED_STORE_ID, sliceStorageKey(COPY, 'auth'));
 
 /**
  * The login time another page of this browser has just stored, read from a change of the
