@@ -266,6 +266,50 @@ describe('a saved rating opened over the tabs', () => {
   });
 });
 
+describe('leaving the rating opened over the tabs', () => {
+  const Stack = createNativeStackNavigator();
+  const TipPage = () => null;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const openOverTabs = async () => {
+    const store = await openRating(
+      { hoursAgo: 2 },
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="RouteAppTabNavigator" component={HomeAndOrdersTabs} />
+          <Stack.Screen name="RouteRateShipment" component={RateShipmentModal} />
+          <Stack.Screen name="RouteEditTipPage" component={TipPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('RouteRateShipment'));
+    await screen.findByText('Save Rating');
+    return store;
+  };
+  const saveRating = (stars: number) => async () => {
+    rate(stars);
+    save();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe('RouteRateShipment'));
+  };
+
+  it.each<[string, () => void | Promise<void>, string, string | null]>([
+    // The phone's back button and the browser's both go back.
+    [
+      'by the back button, without rating, is a dismissal',
+      () => act(() => ref.goBack()),
+      'RouteTabHomescreen',
+      'rate-6002',
+    ],
+    ['by saving it to the tabs', saveRating(3), 'RouteTabHomescreen', null],
+    ['by saving it to the tip page', saveRating(5), 'RouteEditTipPage', null],
+  ])('%s', async (_case, leave, shown, dismissed) => {
+    vi.mocked(NavigationService.dispatch).mockRestore();
+    const store = await openOverTabs();
+    await leave();
+    expect(ref.getCurrentRoute()?.name).toBe(shown);
+    expect(store.getState().rateShipment.lastDismissedRatingUuid).toBe(dismissed);
+  });
+});
+
 describe('the events of the two views', () => {
   it.each([
     ['opened by the app', undefined, { uuid: 'rate-6002', view: 'modal' }],

@@ -13,6 +13,7 @@ import {
   submitSurveyResponse,
   useAnalytics,
   useDispatchShared,
+  useLeftByBack,
   useNavigation,
   useOneAtATime,
   useSelectorShared,
@@ -21,7 +22,7 @@ import {
 import { useTextToast } from '@ruvo/design-system';
 import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
 import { getIsTippableForShipmentID } from '@ruvo/features/order-details';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   initialRateShipmentForm,
   rateShipmentFormReducer,
@@ -60,6 +61,8 @@ export function useRateShipment(): RateShipmentScreen {
   const [form, update] = useReducer(rateShipmentFormReducer, initialRateShipmentForm);
   // A second tap while the rating is on its way would send it again and leave the screen twice.
   const once = useOneAtATime();
+  // Set once a save or the close icon takes the screen away by its own way out.
+  const leaving = useRef(false);
 
   const pendingRating = useSelectorShared(getPendingRating);
   const linkUuid = navigation.getParam<string>('uuid');
@@ -110,6 +113,7 @@ export function useRateShipment(): RateShipmentScreen {
       showToast('error', RATING_FAILED_TOAST, SAVE_TOAST);
       return;
     }
+    leaving.current = true;
     void dispatch(viewNotice(POST_DELIVERY_MODAL_NOTICE));
     if (canTipAfterRating({ isTippable, rating, shipment, shipmentTip })) {
       navigation.goBack();
@@ -123,12 +127,19 @@ export function useRateShipment(): RateShipmentScreen {
   };
 
   const onDismiss = () => {
+    leaving.current = true;
     void dispatch(rateShipmentDismissed());
     trackEvent({ event: EVENTS.RATE_SHIPMENT__DISMISS_CLICKED, params: { view: 'modal' } });
     // Opened straight from a link there is no screen below: the tabs take its place.
     if (navigation.canGoBack?.() === false) navigation.replace(TABS_ROUTE);
     else navigation.goBack();
   };
+
+  // The phone's or the browser's back button closes the screen without a rating, as the close
+  // icon does: the same survey is not offered by itself again at the next opening of the app.
+  useLeftByBack(() => {
+    if (!leaving.current) void dispatch(rateShipmentDismissed());
+  });
 
   return {
     form,

@@ -15,5 +15,6 @@ export { useNavigation, type FeatureNavigation } from './useNavigation';
 export { useIsScreenInView } from './useIsScreenInView';
 export { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
 export { useBrowserBackPress } from './useBrowserBackPress';
+export { useLeftByBack } from './useLeftByBack';
 export { getIsLoggedIn } from './getIsLoggedIn';
 export { registerNavigationFeature } from './registerNavigation';
