@@ -37,6 +37,11 @@ export interface PressableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   accessibilityChecked?: boolean;
+  /**
+   * Whether a button that stands for one of several choices is the one chosen: the browser reads
+   * it as pressed, the phones as selected.
+   */
+  accessibilityPressed?: boolean;
   /** Ids of the texts the browser reads after the name, as the surface's description. */
   accessibilityDescribedBy?: string;
   testID?: string;
@@ -73,6 +78,7 @@ export function Pressable({
   accessibilityRole = 'button',
   accessibilityState,
   accessibilityChecked,
+  accessibilityPressed,
   accessibilityDescribedBy,
   testID = 'pressable',
   style,
@@ -84,10 +90,20 @@ export function Pressable({
   const describedBy = accessibilityDescribedBy
     ? ({ 'aria-describedby': accessibilityDescribedBy } as object)
     : null;
+  // Nor have they a pressed state: they hear the chosen one as selected.
+  const pressed =
+    accessibilityPressed === undefined
+      ? null
+      : ({ 'aria-pressed': accessibilityPressed } as object);
+  const state =
+    accessibilityPressed === undefined
+      ? accessibilityState
+      : { ...accessibilityState, selected: accessibilityPressed };
   return (
     <ToolkitPressable
       {...keys}
       {...describedBy}
+      {...pressed}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -98,7 +114,7 @@ export function Pressable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={accessibilityState}
+      accessibilityState={state}
       aria-checked={checked === 'mixed' ? 'mixed' : checked}
       // The web build reads no accessibility state record, only its ARIA attributes: a row that
       // folds its content away says whether it is open.

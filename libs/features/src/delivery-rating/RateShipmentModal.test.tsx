@@ -144,6 +144,15 @@ describe('the star row', () => {
     rate(3);
     expect([1, 2, 3, 4, 5].map(filled)).toEqual([true, true, true, false, false]);
   });
+
+  it('tells a screen reader which star is the rating chosen', async () => {
+    await openRating();
+    const pressed = () =>
+      [1, 2, 3, 4, 5].map((n) => screen.getByLabelText(starLabel(n)).getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    rate(4);
+    expect(pressed()).toEqual(['false', 'false', 'false', 'true', 'false']);
+  });
 });
 
 describe('saving a rating', () => {

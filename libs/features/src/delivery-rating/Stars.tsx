@@ -13,8 +13,9 @@ export interface StarsProps {
 }
 
 /**
- * Five star buttons side by side; every star up to the rating is filled. On a narrow phone the
- * stars grow smaller rather than break onto a second line or run past the screen's edges.
+ * Five star buttons side by side; every star up to the rating is filled, and the star of the
+ * rating is the one a screen reader hears as chosen. On a narrow phone the stars grow smaller
+ * rather than break onto a second line or run past the screen's edges.
  */
 export function Stars({ rating, setRating }: StarsProps) {
   return (
@@ -28,6 +29,7 @@ export function Stars({ rating, setRating }: StarsProps) {
               accessibilityRole="button"
               accessibilityLabel={starLabel(n)}
               accessibilityHint={`Rates your delivery ${n} out of 5`}
+              accessibilityPressed={rating === n}
               onPress={() => setRating(n)}
               style={styles.fill}
               testID={`rating-star-${n}`}
