@@ -3,6 +3,7 @@ import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
 import { useFollowSessionOfOtherPages } from './useFollowSessionOfOtherPages';
 import { useLeaveRealtimeAtLogout } from './useLeaveRealtimeAtLogout';
 import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
+import { useResumeUnfinishedOnboarding } from './useResumeUnfinishedOnboarding';
 import { useSetUpNetworkStateListener } from './useSetUpNetworkStateListener';
 import { useSetUpPresenceListener } from './useSetUpPresenceListener';
 
@@ -19,5 +20,6 @@ export function AppListeners() {
   useCloseSheetsAtLogout();
   useLeaveRealtimeAtLogout();
   useFollowSessionOfOtherPages();
+  useResumeUnfinishedOnboarding();
   return null;
 }

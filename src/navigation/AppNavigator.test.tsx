@@ -1,4 +1,5 @@
 import {
+  fetchUsersSucceeded,
   getDefaultStore,
   loginSucceeded,
   logoutFailed,
@@ -16,6 +17,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
 import { openIncomingUrl } from './openIncomingUrl';
+import type { LazyScreen } from './routeGroups/lazyScreen';
+import { postAuthOnboardingGroup } from './routeGroups/postAuthOnboardingGroup';
 
 let analytics: ReturnType<typeof createFakeAnalyticsService>;
 
@@ -136,5 +139,47 @@ describe('a link that comes while the navigator is starting', () => {
     openIncomingUrl('https://app.ruvo.example/orders', store.dispatch);
     render(<ProviderTree store={store} />);
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('RouteTabOrders'));
+  });
+});
+
+describe('a patient whose onboarding is unfinished', () => {
+  // Compiled once here too, so the wait below is for the navigator.
+  beforeAll(async () => {
+    const resume = postAuthOnboardingGroup.screens.find(
+      (entry) => entry.name === 'RouteOnboardingResume',
+    );
+    await (resume?.component as LazyScreen | undefined)?.preload();
+  }, 120_000);
+
+  // Medical info saved, the preferences still to come: the patient left on the benefits step.
+  const unfinished = fetchUsersSucceeded({
+    current_user_id: 7,
+    users: [
+      {
+        id: 7,
+        created_at: '2026-12-30T10:00:00Z',
+        allergies: 'No Known Allergies',
+        medical_conditions: 'No Known Medical Conditions',
+        preferred_communication: '',
+      },
+    ],
+  });
+
+  it.each([
+    // A reload keeps the session but not the users: their reply comes after Home is up.
+    ['when the users arrive after Home is shown', false],
+    // The phones keep the users with the session: they are known before the first screen.
+    ['when the users are known before the first screen', true],
+  ])('is led to finish it %s', async (_case, knownAtStart) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    await store.dispatch(loginSucceeded());
+    if (knownAtStart) await store.dispatch(unfinished);
+    render(<ProviderTree store={store} />);
+    if (!knownAtStart) {
+      await homeTab();
+      await act(async () => void store.dispatch(unfinished));
+    }
+    expect(await screen.findByText('Welcome back!')).toBeVisible();
+    expect(stackRoutes()).toEqual(['RouteAppTabNavigator', 'RouteOnboardingResume']);
   });
 });
