@@ -1,5 +1,6 @@
 import { useCheckAppVersion } from './useCheckAppVersion';
 import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
+import { useCloseSheetsOnPushTarget } from './useCloseSheetsOnPushTarget';
 import { useFollowSessionOfOtherPages } from './useFollowSessionOfOtherPages';
 import { useLeaveRealtimeAtLogout } from './useLeaveRealtimeAtLogout';
 import { useRefreshStoreOnFocus } from './useRefreshStoreOnFocus';
@@ -18,6 +19,7 @@ export function AppListeners() {
   useSetUpPresenceListener();
   useRefreshStoreOnFocus();
   useCloseSheetsAtLogout();
+  useCloseSheetsOnPushTarget();
   useLeaveRealtimeAtLogout();
   useFollowSessionOfOtherPages();
   useResumeUnfinishedOnboarding();

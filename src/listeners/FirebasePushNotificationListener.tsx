@@ -12,6 +12,7 @@ import {
 } from '@ruvo/shared';
 import { useEffect, useRef } from 'react';
 import { openIncomingUrl } from '../navigation/openIncomingUrl';
+import { pushTargetOpened } from './pushTargetOpened';
 
 /**
  * Asks for push permission and registers the device after every log-in (and at a start with a
@@ -37,7 +38,9 @@ export function FirebasePushNotificationListener() {
     const tools: NotificationHandlerTools = {
       dispatch,
       trackEvent,
-      openUrl: (url) => openIncomingUrl(url, dispatch),
+      openUrl: (url) => {
+        if (openIncomingUrl(url, dispatch)) pushTargetOpened();
+      },
     };
     Messaging.setBackgroundMessageHandler((message) =>
       handleNotification(

@@ -33,33 +33,38 @@ let heldUrl: string | undefined;
  * the link kept until log-in all come this way, on every platform. A link that comes before the
  * navigator is ready is held until it is. A screen the session does not offer is not opened: a
  * logged-in screen still to be built shows the tabs, and one that needs a session while the
- * patient is logged out is kept for the log-in, which opens it.
+ * patient is logged out is kept for the log-in, which opens it. Answers whether a screen was
+ * opened for it now.
  */
-export function openIncomingUrl(url: string, dispatch: AppDispatch): void {
+export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const path = linkPathOf(url.trim());
   if (path === undefined) {
     Sentry.captureMessage('Deep link outside the app', 'warning');
-    return;
+    return false;
   }
   if (!navigationRef.isReady()) {
     heldUrl = url;
-    return;
+    return false;
   }
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
-  if (!state || !target) return;
+  if (!state || !target) return false;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {
     const action = getActionFromState(state, LINK_SCREENS);
-    if (action) navigationRef.dispatch(action);
-  } else if (needsSession && offered.includes('RouteAppTabNavigator')) {
+    if (!action) return false;
+    navigationRef.dispatch(action);
+    return true;
+  }
+  if (needsSession && offered.includes('RouteAppTabNavigator')) {
     // Back to the tab bar the stack holds, not a second one over the screens shown.
     NavigationService.navigate({ name: 'RouteAppTabNavigator', pop: true });
-  } else if (needsSession) {
-    // Logged out: kept as an attributed link is then, for the next log-in to open.
-    void dispatch(storeDeepLinkPath(url));
+    return true;
   }
+  // Logged out: kept as an attributed link is then, for the next log-in to open.
+  if (needsSession) void dispatch(storeDeepLinkPath(url));
+  return false;
 }
 
 /** Opens the link that came while the navigator was starting; called once it is ready. */
