@@ -16,6 +16,7 @@ import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlaye
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
+import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { OrderSuccessContainer } from './OrderSuccessContainer';
@@ -228,21 +229,31 @@ describe('the order-success screen', () => {
     expect(checked?.properties).toEqual({ permission_granted: true });
   });
 
-  it('without the permission keeps the upsell card, whose button opens the app settings', async () => {
-    const linking = installSystemLinkingFake();
-    restores.push(linking.restore);
-    const { events } = await openScreen({ shipmentIDs: [6001] });
-    await waitFor(() =>
-      expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1),
-    );
-    expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)[0]?.properties).toEqual({
-      permission_granted: false,
-    });
-    fireEvent.click(screen.getByTestId('turn-on-alerts'));
-    await waitFor(() => expect(linking.settingsOpened).toBe(1));
-    const [tapped] = events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED);
-    // Queued as built, without the route's origin.
-    expect(tapped?.properties).toEqual({});
-    expect(events(EVENTS.ORDER_SUCCESS_VIEWED)).toHaveLength(1);
-  });
+  it.each([
+    ['on a phone opens the app settings', 'ios', 1, 0],
+    // A browser has no settings page for one site: the tap asks the browser itself.
+    ['in a browser asks for the permission', 'web', 0, 1],
+  ] as const)(
+    'without the permission keeps the upsell card, whose button %s',
+    async (_, os, settingsOpened, permissionRequests) => {
+      const linking = installSystemLinkingFake();
+      restores.push(linking.restore);
+      const { events } = await openScreen({ shipmentIDs: [6001] });
+      await waitFor(() =>
+        expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1),
+      );
+      expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)[0]?.properties).toEqual({
+        permission_granted: false,
+      });
+      vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os);
+      fireEvent.click(screen.getByTestId('turn-on-alerts'));
+      await waitFor(() => expect(events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED)).toHaveLength(1));
+      await waitFor(() => expect(linking.settingsOpened).toBe(settingsOpened));
+      await waitFor(() => expect(messaging.permissionRequests).toBe(permissionRequests));
+      const [tapped] = events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED);
+      // Queued as built, without the route's origin.
+      expect(tapped?.properties).toEqual({});
+      expect(events(EVENTS.ORDER_SUCCESS_VIEWED)).toHaveLength(1);
+    },
+  );
 });

@@ -10,10 +10,14 @@ import {
 import {
   createEvent,
   EVENTS,
+  getPlatformOS,
   IMG_ALT_TEXTS,
   Linking,
   sendAnalyticsEvent,
+  showPushNotificationPermission,
+  useAnalytics,
   useDispatchShared,
+  useRegisterDevice,
 } from '@ruvo/shared';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,7 +52,11 @@ export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps
           small
           width="full"
           label="Turn on alerts"
-          accessibilityHint="Opens this app's page in your device settings"
+          accessibilityHint={
+            getPlatformOS() === 'web'
+              ? 'Asks your browser to allow notifications'
+              : "Opens this app's page in your device settings"
+          }
           onPress={handlePushNotificationUpsell}
           testID="turn-on-alerts"
         />
@@ -57,16 +65,24 @@ export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps
   );
 }
 
-/** The upsell card with its events; the button leads to the app's page in the system settings. */
+/**
+ * The upsell card with its events; the button leads to the app's page in the system settings. A
+ * browser has no such page for one site, and asks for the permission only from a tap: there the
+ * tap asks at once, and registers the device for the permission given.
+ */
 export function StayUpToDateContainer() {
   const dispatch = useDispatchShared();
+  const { trackEvent } = useAnalytics();
+  const registerDevice = useRegisterDevice();
   useEffect(() => {
     dispatch(sendAnalyticsEvent(createEvent(EVENTS.PUSH_NOTIFICATION_UPSELL_VIEWED)));
   }, [dispatch]);
   const handlePushNotificationUpsell = useCallback(() => {
     dispatch(sendAnalyticsEvent(createEvent(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED)));
-    void Linking.openSettings();
-  }, [dispatch]);
+    if (getPlatformOS() === 'web')
+      void showPushNotificationPermission({ trackEvent, registerDevice });
+    else void Linking.openSettings();
+  }, [dispatch, trackEvent, registerDevice]);
   return <StayUpToDate handlePushNotificationUpsell={handlePushNotificationUpsell} />;
 }
 
