@@ -9,7 +9,7 @@ import { toCents } from '@ruvo/shared/format/money';
 import { addressMethod, shipmentMethodFor } from './shipmentMethods';
 import { idField, numberField, readBody, textField } from '../session/requestBody';
 import { centsOf, isDayFee, isFeeLine, priceOrder, priceShipment } from './orderPricing';
-import { scheduledFee } from './scheduledFee';
+import { clockMinutes, scheduledFee } from './scheduledFee';
 import { isChangeableShipment } from './changeableShipments';
 
 type Data = BackendContext['state']['data'];
@@ -33,6 +33,20 @@ const refused = (c: Context, error: string, message: string, extra: Fields = {})
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A window bound as a shipment keeps it: an instant whose UTC clock reading is the local time.
+ * Checkout sends the clock time it shows ("2:00 PM"), which is placed on the order's day; a
+ * bound sent as an instant, or one that cannot be read, is kept as sent.
+ */
+function windowBound(bound: unknown, date: string, fallback: string): string {
+  const sent = text(bound, fallback);
+  if (sent.includes('T')) return sent;
+  const minutes = clockMinutes(sent);
+  if (minutes === undefined) return sent;
+  return `${date}T${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}:00.000Z`;
+}
 const nextId = (records: readonly { id: number }[], floor: number) =>
   Math.max(floor, ...records.map((record) => record.id)) + 1;
 
@@ -51,8 +65,8 @@ function shipmentFields(order: Fields, date: string, { address, pharmacy }: Orde
     is_pickup: isPickup,
     pay_at_pickup: isPickup && order.pay_at_pickup === true,
     scheduled_date: date,
-    scheduled_deliver_after: text(order.deliver_after, `${date}T14:00:00.000Z`),
-    scheduled_deliver_before: text(order.deliver_before, `${date}T18:00:00.000Z`),
+    scheduled_deliver_after: windowBound(order.deliver_after, date, `${date}T14:00:00.000Z`),
+    scheduled_deliver_before: windowBound(order.deliver_before, date, `${date}T18:00:00.000Z`),
     home_to_sign_confirmation:
       typeof order.home_to_sign_confirmation === 'string'
         ? order.home_to_sign_confirmation.toLowerCase()

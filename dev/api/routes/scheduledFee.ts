@@ -22,7 +22,7 @@ export interface ScheduledDay {
  * Minutes after midnight of a window bound: either an instant whose UTC clock reading is the
  * local time, as the window options carry them, or a clock text such as "5:00 PM".
  */
-function clockMinutes(bound: unknown): number | undefined {
+export function clockMinutes(bound: unknown): number | undefined {
   if (typeof bound !== 'string') return undefined;
   const clock = /^(\d{1,2}):(\d{2})\s*([AP])\.?M\.?$/i.exec(bound.trim());
   if (clock) {
