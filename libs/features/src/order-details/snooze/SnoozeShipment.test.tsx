@@ -283,4 +283,22 @@ describe('snooze options as analytics and the order read them', () => {
       fee: 1,
     });
   });
+
+  // The order keeps its window as the clock times checkout shows and writes.
+  it.each([
+    ['instants', '2027-01-11T14:00:00.000Z', '2027-01-11T18:30:00.000Z'],
+    ['clock times', '2:00 PM', '6:30 PM'],
+  ])('hands the order a window sent as %s in clock times', (_case, after, before) => {
+    const option = {
+      label: 'Snooze 1 week',
+      date: '2027-01-11',
+      deliver_after: after,
+      deliver_before: before,
+    };
+    expect(snoozeOptionFields(option)).toEqual({
+      date: '2027-01-11',
+      deliver_after: '2:00 PM',
+      deliver_before: '6:30 PM',
+    });
+  });
 });
