@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
-import { appeared, settledReply } from './settled';
+import { appeared, painted, settledReply } from './settled';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
@@ -33,6 +33,17 @@ describe('the Support tab', () => {
     await card(12001).waitFor();
   }
 
+  /** Scrolls the page down a step at a time until the request of `topic` is drawn. */
+  async function scrollToRequest(topic: string) {
+    const request = page().getByText(topic);
+    for (let i = 0; i < 20 && (await request.count()) === 0; i += 1) {
+      await page().getByTestId('inbox').hover();
+      await page().mouse.wheel(0, 4000);
+      await appeared(request);
+    }
+    await request.waitFor();
+  }
+
   it('shows the requests with their topics, states and dots, and the Updates row', async () => {
     await signedInWithFlags(app);
     await supportTab().click();
@@ -60,16 +71,31 @@ describe('the Support tab', () => {
     await testHook(app, 'support/bulk', { cases: 120 });
     await app.open('/');
     await openMessages();
-    const inbox = page().getByTestId('inbox');
     const countCards = () => page().locator('[data-testid^="support-case-card-"]').count();
     const firstPage = await countCards();
     expect(firstPage).toBeLessThanOrEqual(50);
-    for (let i = 0; i < 20 && (await page().getByText('Bulk request 120').count()) === 0; i += 1) {
-      await inbox.hover();
-      await page().mouse.wheel(0, 4000);
-      await appeared(page().getByText('Bulk request 120'));
-    }
-    await page().getByText('Bulk request 120').waitFor();
+    await scrollToRequest('Bulk request 120');
+  });
+
+  it('asks for further requests only as the page is scrolled near them, each page once', async () => {
+    await signedInWithFlags(app);
+    await testHook(app, 'support/bulk', { cases: 120 });
+    const pageTokens: string[] = [];
+    page().on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/support_cases/fetch_by_patient')) {
+        pageTokens.push(url.searchParams.get('page_token') ?? '');
+      }
+    });
+    await app.open('/');
+    await openMessages();
+    // As long as the list takes to draw all it holds and to ask for the pages after it.
+    for (let frame = 0; frame < 30; frame += 2) await painted(page());
+    // Unscrolled, the page shows its first few requests, and asks for no more.
+    expect(pageTokens.filter((token) => token !== '0')).toEqual([]);
+    expect(await page().locator('[data-testid^="support-case-card-"]').count()).toBeLessThan(30);
+    await scrollToRequest('Bulk request 120');
+    expect(pageTokens.filter((token) => token !== '0')).toEqual(['1', '2']);
   });
 
   it('shows a request once when a live reply moves another up between page loads', async () => {
@@ -82,12 +108,7 @@ describe('the Support tab', () => {
     // The reply lifts a request the first page does not hold to the top, so the last request of
     // the first page comes again at the top of the second.
     await testHook(app, 'support/reply', { support_case_id: bulk(100), body: 'Live.' });
-    const inbox = page().getByTestId('inbox');
-    for (let i = 0; i < 20 && (await page().getByText('Bulk request 120').count()) === 0; i += 1) {
-      await inbox.hover();
-      await page().mouse.wheel(0, 4000);
-      await appeared(page().getByText('Bulk request 120'));
-    }
+    await scrollToRequest('Bulk request 120');
     expect(await page().getByText('Bulk request 41', { exact: true }).count()).toBeLessThan(2);
     expect(await app.audit()).toEqual([]);
   });

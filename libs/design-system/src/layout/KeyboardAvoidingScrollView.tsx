@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   type ColorValue,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -24,6 +25,7 @@ export interface KeyboardAvoidingScrollViewProps {
   scrollEnabled?: boolean;
   bounces?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
   scrollViewRef?: Ref<ScrollView>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -46,6 +48,7 @@ export function KeyboardAvoidingScrollView({
   scrollEnabled = true,
   bounces = true,
   onScroll,
+  onLayout,
   onContentSizeChange,
   scrollViewRef,
   contentContainerStyle = GROW,
@@ -73,6 +76,7 @@ export function KeyboardAvoidingScrollView({
         bounces={bounces}
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 1 : undefined}
+        onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={contentContainerStyle}
       >

@@ -5,6 +5,7 @@ import { KeyboardAvoidingScrollView, type FooterPlacementContext } from '../layo
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
 import { COLORS, useScreenSize } from '../tokens';
 import { ContentOffsetNavBarSpacing, PageRoot } from './PageRoot';
+import { PageViewContext, usePageViewSource } from './pageView';
 import { PAGE_FRAMING, scrollPageToTop } from './webFraming';
 
 /** What a page hands its caller. */
@@ -70,6 +71,7 @@ export function BasePage({
   const topInset = useTopInset();
   const { isMDScreenOrBigger } = useScreenSize();
   useImperativeHandle(ref, () => ({ scrollToTop: () => scrollPageToTop(scrollView.current) }), []);
+  const { source, ...reportsView } = usePageViewSource(scrollView);
 
   const hasButtons = buttons.length > 0;
   const drawsNavBar = !PAGE_FRAMING.drawsNavBarOnlyWhenGiven || Boolean(NavBar);
@@ -82,6 +84,7 @@ export function BasePage({
         scrollEnabled={scrollEnabled}
         bounces={scrollViewBounces}
         scrollViewRef={scrollView}
+        {...reportsView}
         contentContainerStyle={[
           { flexGrow: 1, flexShrink: scrollEnabled ? 0 : 1 },
           PAGE_FRAMING.contentStyle(scrollEnabled),
@@ -104,7 +107,7 @@ export function BasePage({
         {drawsNavBar && !transparentNavBar ? (
           <ContentOffsetNavBarSpacing topInset={topInset} />
         ) : null}
-        {children}
+        <PageViewContext value={source}>{children}</PageViewContext>
       </KeyboardAvoidingScrollView>
       {drawsNavBar ? NavBar : null}
     </PageRoot>

@@ -1,4 +1,5 @@
 export { BasePage, type BasePageProps, type PageHandle } from './BasePage';
+export { useNearPageEnd } from './pageView';
 export { ContentOffsetNavBarSpacing, PageRoot, type PageRootProps } from './PageRoot';
 export { NavBar, type NavBarProps } from './NavBar';
 export { SecondaryPage, type SecondaryPageProps } from './SecondaryPage';

@@ -1,18 +1,14 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import {
   Body,
   CenteredActivityIndicator,
   LgSpacing,
   MdSpacing,
   XlSpacing,
+  useNearPageEnd,
 } from '@ruvo/design-system';
-import {
-  EVENTS,
-  useAnalytics,
-  type SupportCaseRecord,
-  ASSISTANT_VIEWED_EVENTS,
-} from '@ruvo/shared';
+import { EVENTS, useAnalytics, ASSISTANT_VIEWED_EVENTS } from '@ruvo/shared';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { getUnreadSupportCaseCount } from '../supportCases/unreadSupportCases';
 import { useGetReadOnlyQuillams } from '../supportCases/useGetReadOnlyQuillams';
@@ -23,18 +19,10 @@ import { SupportCaseCard } from './SupportCaseCard';
 /** A list asks for more once its end comes within this share of its visible length. */
 export const END_REACHED_THRESHOLD = 0.1;
 
+/** Requests drawn at first, and added each time the page nears the last drawn. */
+const CASES_PER_DRAW = 10;
+
 const CASES_FAILED = "We couldn't load your messages.";
-
-const keyOf = (supportCase: SupportCaseRecord) => String(supportCase.id);
-
-function CaseRow({ item }: { item: SupportCaseRecord }) {
-  return (
-    <>
-      <SupportCaseCard supportCase={item} />
-      <MdSpacing />
-    </>
-  );
-}
 
 /** The patient's help requests, a page at a time, with the "Updates" row below them. */
 export function Inbox() {
@@ -46,6 +34,32 @@ export function Inbox() {
     [cases.supportCases],
   );
   const unreadMessageCount = updates.unreadMessageCount;
+  const [drawnCount, setDrawnCount] = useState(CASES_PER_DRAW);
+  const loadedCount = cases.supportCases.length;
+
+  const fetchMore = () => {
+    if (!cases.hasNextPage || cases.isPending || cases.isFetchingNextPage) return;
+    trackEvent({
+      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
+      params: {
+        name: ASSISTANT_VIEWED_EVENTS.FETCH_MORE_SUPPORT_CASES,
+        unreadMessageCount,
+        unreadSupportCaseCount,
+      },
+    });
+    void cases.fetchNextPage();
+  };
+  // The requests lie in the page's scroll: those loaded are drawn a few at a time, and the next
+  // page is asked for, only as the patient scrolls the page near the last one drawn.
+  const drawMore = () => {
+    if (drawnCount < loadedCount) setDrawnCount(drawnCount + CASES_PER_DRAW);
+    else fetchMore();
+  };
+  const listEnd = useNearPageEnd({
+    onNear: drawMore,
+    threshold: END_REACHED_THRESHOLD,
+    holding: loadedCount,
+  });
 
   useEffect(() => {
     trackEvent({
@@ -90,43 +104,24 @@ export function Inbox() {
       </View>
     );
   }
-  const fetchMore = () => {
-    if (!cases.hasNextPage || cases.isPending || cases.isFetchingNextPage) return;
-    trackEvent({
-      event: EVENTS.ASSISTANT_COMPONENT_VIEWED,
-      params: {
-        name: ASSISTANT_VIEWED_EVENTS.FETCH_MORE_SUPPORT_CASES,
-        unreadMessageCount,
-        unreadSupportCaseCount,
-      },
-    });
-    void cases.fetchNextPage();
-  };
   return (
-    <FlatList
-      testID="inbox"
-      // The requests lie in the page's scroll, so the list draws all it holds and asks for the
-      // next page as soon as its end is drawn.
-      scrollEnabled={false}
-      data={cases.supportCases}
-      keyExtractor={keyOf}
-      renderItem={CaseRow}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onEndReached={fetchMore}
-      ListHeaderComponent={
-        unreadMessageCount > 0 && updatesRow ? (
-          <>
-            {updatesRow}
-            <MdSpacing />
-          </>
-        ) : null
-      }
-      ListFooterComponent={
+    <View testID="inbox">
+      {unreadMessageCount > 0 && updatesRow ? (
         <>
-          {unreadMessageCount > 0 ? null : updatesRow}
-          <XlSpacing />
+          {updatesRow}
+          <MdSpacing />
         </>
-      }
-    />
+      ) : null}
+      <View ref={listEnd.ref} onLayout={listEnd.onLayout}>
+        {cases.supportCases.slice(0, drawnCount).map((supportCase) => (
+          <Fragment key={supportCase.id}>
+            <SupportCaseCard supportCase={supportCase} />
+            <MdSpacing />
+          </Fragment>
+        ))}
+      </View>
+      {unreadMessageCount > 0 ? null : updatesRow}
+      <XlSpacing />
+    </View>
   );
 }
