@@ -47,11 +47,21 @@ describe('the phone rule', () => {
 });
 
 describe('the login form', () => {
-  it('sends no password field when none was typed', () => {
-    expect(loginInfoUpdate({ email: 'pat@new.example', password: '' }, 7)).toEqual({
-      id: 7,
-      email: 'pat@new.example',
-    });
+  it.each([
+    ['no password field when none was typed', { email: 'pat@new.example', password: '' }, {}],
+    [
+      // A phone keyboard's suggested address ends with a space the patient does not see.
+      'the e-mail without the spaces around it',
+      { email: ' pat@new.example ', password: '' },
+      {},
+    ],
+    [
+      'the password exactly as typed',
+      { email: 'pat@new.example', password: ' Longer#2027 ' },
+      { password: ' Longer#2027 ' },
+    ],
+  ])('sends %s', (_case, values, password) => {
+    expect(loginInfoUpdate(values, 7)).toEqual({ id: 7, email: 'pat@new.example', ...password });
   });
 
   it.each([

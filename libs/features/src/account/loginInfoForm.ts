@@ -15,11 +15,14 @@ export const initialLoginInfo = (user: UserRecord | undefined): LoginInfoValues 
   password: '',
 });
 
-/** The user update of a save: an empty password leaves the current one as it is. */
+/**
+ * The user update of a save: the e-mail as it was checked, without the spaces around it, and an
+ * empty password leaves the current one as it is.
+ */
 export function loginInfoUpdate(values: LoginInfoValues, userID: number | undefined) {
   return {
     ...(userID !== undefined ? { id: userID } : {}),
-    email: values.email,
+    email: values.email.trim(),
     ...(values.password ? { password: values.password } : {}),
   };
 }
