@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const sdk = vi.hoisted(() => ({ loads: 0, failNextLoad: false, logoutFails: false }));
 
-vi.mock('@auth0/auth0-spa-js', () => {
+/** The SDK's chunk as it loads: `arrived` is what its download waits for. */
+const loadFakeSdk = vi.hoisted(() => async (arrived?: Promise<void>) => {
   sdk.loads += 1;
+  await arrived;
   if (sdk.failNextLoad) {
     sdk.failNextLoad = false;
     throw new TypeError('Failed to fetch dynamically imported module');
@@ -21,7 +23,10 @@ vi.mock('@auth0/auth0-spa-js', () => {
   return { Auth0Client, PopupCancelledError, GenericError };
 });
 
+vi.mock('@auth0/auth0-spa-js', () => loadFakeSdk());
+
 afterEach(() => {
+  vi.doMock('@auth0/auth0-spa-js', () => loadFakeSdk());
   vi.restoreAllMocks();
   vi.resetModules();
 });
@@ -42,6 +47,23 @@ describe('the hosted identity provider', () => {
     });
     expect(provider.getError()).toBeNull();
     expect(sdk.loads).toBe(2);
+  });
+
+  it('opens the log-in window of the first press before the SDK has loaded', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    vi.doMock('@auth0/auth0-spa-js', () => loadFakeSdk(arrived));
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+
+    // As "Log in" does: the remembered credentials are cleared first, then the log-in runs.
+    const login = provider.clearCredentials().then(() => provider.authorize());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    arrive();
+    await expect(login).resolves.toMatchObject({ idToken: 'id-token' });
   });
 
   it('opens no log-in window while the page leaves for the log-out', async () => {

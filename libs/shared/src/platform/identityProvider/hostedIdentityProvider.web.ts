@@ -98,8 +98,12 @@ export function createHostedIdentityProvider({
         throw raised;
       }
     },
-    // Forgets the SDK's copy only; the provider's session is log-out's to end.
-    clearCredentials: async () => clientOf(await loadSdk()).logout({ openUrl: false }),
+    // Forgets the SDK's copy only; the provider's session is log-out's to end. Before the first
+    // log-in there is no client and so nothing to forget: loading the SDK here would put off the
+    // log-in window of the first press until it has arrived, past the press that lets it open.
+    async clearCredentials() {
+      await client?.logout({ openUrl: false });
+    },
     async endSession(linkPath) {
       leaving = true;
       // A page shown again after this is one the browser brought back from its history: it is no
