@@ -33,7 +33,8 @@ export function createNextAvailableDatesSeed() {
     ],
     /** Added for a set holding refrigerated medication, which is not mailed out for Mondays. */
     refrigeratedExcludedDates: [{ filter: 'monday', reason: 'refrigerated' }],
-    nextAutoRefillDate: '2027-01-19',
+    /** Null, as the back end sends it, for a prescription it has no auto refill date for. */
+    nextAutoRefillDate: '2027-01-19' as string | null,
     deliveryMethod: 'courier',
   };
 }

@@ -6,6 +6,7 @@ import {
   createQueryClient,
   Experimentation,
   fetchPrescriptions,
+  formatRelativeDate,
   fetchPrescriptionPricing,
   selectPrescription,
   StoreProvider,
@@ -168,7 +169,9 @@ describe('the edit sheet against the local back end', () => {
     const onClose = vi.fn();
     await openEditSheet(undefined, onClose);
     const toggle = screen.getByRole('switch', { name: 'Auto Refill: on' });
-    expect(document.body).toHaveTextContent('Est. next refill:');
+    const { nextAutoRefillDate } = local.backend.state.data.nextAvailableDates;
+    const date = formatRelativeDate(nextAutoRefillDate, { includeRelative: true });
+    expect(await screen.findByText(`Est. next refill: ${date}`)).toBeInTheDocument();
     await userEvent.click(toggle);
     await waitFor(() => expect(cartLine()?.auto_refill_enabled).toBe(false));
     await waitFor(() => expect(screen.queryByText('Edit Semaglutide 0.5 mg pen')).toBeNull());

@@ -6,6 +6,7 @@ import {
   details,
   EVENTS,
   Experimentation,
+  formatRelativeDate,
   getPrescriptionByID,
   medications,
   medListSettingsOf,
@@ -19,10 +20,18 @@ import { ORDER_TYPE_CONTEXT } from './orderTypeContext';
 
 // Not on auto refill in the seed.
 const ATORVASTATIN = 3001;
+// On auto refill in the seed.
+const LISINOPRIL = 3003;
 
 /** The switch redrawn from the stored prescription, as the edit sheet draws it. */
-function StoredToggle({ onToggle }: { onToggle: () => void }) {
-  const prescription = useSelectorShared((state) => getPrescriptionByID(state, ATORVASTATIN));
+function StoredToggle({
+  onToggle,
+  prescriptionID = ATORVASTATIN,
+}: {
+  onToggle: () => void;
+  prescriptionID?: number;
+}) {
+  const prescription = useSelectorShared((state) => getPrescriptionByID(state, prescriptionID));
   return prescription ? (
     <AutoRefillToggle
       prescription={prescription}
@@ -35,7 +44,7 @@ function StoredToggle({ onToggle }: { onToggle: () => void }) {
 describe('the auto-refill switch after checkout, against the local back end', () => {
   const harness = withCartHarness();
   const { local } = harness;
-  const open = async () => {
+  const open = async (prescriptionID = ATORVASTATIN) => {
     const onToggle = vi.fn();
     const store = await harness.store(true);
     render(
@@ -43,7 +52,7 @@ describe('the auto-refill switch after checkout, against the local back end', ()
         <QueryClientProvider client={harness.client}>
           <Experimentation.Provider>
             <ToastProvider>
-              <StoredToggle onToggle={onToggle} />
+              <StoredToggle onToggle={onToggle} prescriptionID={prescriptionID} />
             </ToastProvider>
           </Experimentation.Provider>
         </QueryClientProvider>
@@ -53,6 +62,11 @@ describe('the auto-refill switch after checkout, against the local back end', ()
   };
   const serverAutoRefill = () =>
     local.backend.state.data.prescriptions.find((rx) => rx.id === ATORVASTATIN)?.auto_refill;
+  const nextRefillLine = () =>
+    `Est. next refill: ${formatRelativeDate(
+      local.backend.state.data.nextAvailableDates.nextAutoRefillDate,
+      { includeRelative: true },
+    )}`;
 
   it('enrols the prescription, tells its owner and records the change', async () => {
     const { store, onToggle } = await open();
@@ -60,10 +74,22 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     await userEvent.click(screen.getByRole('switch', { name: 'Auto Refill: off' }));
     expect(await screen.findByRole('switch', { name: 'Auto Refill: on' })).toBeInTheDocument();
     expect(serverAutoRefill()).toBe(true);
-    expect(document.body).toHaveTextContent('Est. next refill:');
+    expect(await screen.findByText(nextRefillLine())).toBeInTheDocument();
     expect(onToggle).toHaveBeenCalledTimes(1);
     const [event] = queuedEvents(store, EVENTS.AUTO_REFILL_UI_STATUS_CHANGED);
     expect(event?.properties).toMatchObject({ auto_refill_status: 'auto refill' });
+  });
+
+  it.each([
+    ['the date the back end gives', '2027-01-19', true],
+    ['no line when the back end gives no date', null, false],
+  ])('shows an enrolled prescription with %s', async (_case, nextAutoRefillDate, shown) => {
+    local.backend.state.data.nextAvailableDates.nextAutoRefillDate = nextAutoRefillDate;
+    await open(LISINOPRIL);
+    expect(screen.getByRole('switch', { name: 'Auto Refill: on' })).toBeInTheDocument();
+    await waitFor(() => expect(harness.requestsTo('/next_available_dates')).not.toHaveLength(0));
+    if (shown) expect(await screen.findByText(nextRefillLine())).toBeInTheDocument();
+    else await waitFor(() => expect(document.body).not.toHaveTextContent('Est. next refill'));
   });
 
   it("marks the Meds list and the medication's details stale once the change is saved", async () => {
@@ -92,7 +118,7 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     });
     const app = local.backend.app;
     const serve = app.fetch.bind(app);
-    const fetchSpy = vi.spyOn(app, 'fetch').mockImplementationOnce(async (...args) => {
+    vi.spyOn(app, 'fetch').mockImplementationOnce(async (...args) => {
       await answered;
       return serve(...args);
     });
@@ -101,7 +127,9 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     await userEvent.click(toggle());
     answer();
     expect(await screen.findByRole('switch', { name: 'Auto Refill: on' })).toBeInTheDocument();
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    // The switch turned on asks for the next refill date as well; the change itself goes once.
+    const updates = harness.requestsTo(`/prescriptions/${ATORVASTATIN}`);
+    expect(updates.filter(({ method }) => method === 'PUT')).toHaveLength(1);
     expect(serverAutoRefill()).toBe(true);
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(queuedEvents(store, EVENTS.AUTO_REFILL_UI_STATUS_CHANGED)).toHaveLength(1);

@@ -4,15 +4,13 @@ import {
   updateAutoRefill,
   useDispatchShared,
   useOneAtATime,
-  useSelectorShared,
   type Prescription,
-  type RootState,
 } from '@ruvo/shared';
 import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
-import { getNextAutoRefillDateForPrescription__DEPRECATED } from '@ruvo/features/next-available-date';
 import { ORDER_TYPE_CONTEXT, type AutoRefillChoice } from './orderTypeContext';
 import { ORDER_TYPE_UPDATE_FAILED } from './orderTypeTexts';
 import { useAutoRefillStatusEvent } from './useAutoRefillStatusEvent';
+import { useNextAutoRefillDate } from './useNextAutoRefillDate';
 import { useRefreshAutoRefillViews } from './useRefreshAutoRefillViews';
 
 export interface AutoRefillToggleProps {
@@ -39,13 +37,12 @@ export function AutoRefillToggle({
   const recordChange = useAutoRefillStatusEvent(prescription.id);
   const refreshAutoRefillViews = useRefreshAutoRefillViews();
   const showToast = useTextToast();
-  const nextAutoRefill = useSelectorShared((state: RootState) =>
-    getNextAutoRefillDateForPrescription__DEPRECATED(state, prescription.id),
-  );
   const postCheckout = orderTypeContext === ORDER_TYPE_CONTEXT.POST_CHECKOUT;
   const shown: AutoRefillChoice = postCheckout
     ? (prescription.auto_refill ?? false)
     : cartAutoRefills[prescription.id];
+  const nextAutoRefillDate = useNextAutoRefillDate(prescription.id, shown === true);
+  const nextAutoRefill = formatRelativeDate(nextAutoRefillDate, { includeRelative: true });
 
   // The switch keeps its old position until the change is saved, so a second tap meanwhile would
   // send it again (or its opposite); a change is sent only once the one before has answered.
@@ -73,10 +70,9 @@ export function AutoRefillToggle({
       await sent;
     });
 
+  // Without a known date the row says nothing rather than leave the label hanging.
   const description =
-    shown === true
-      ? `Est. next refill: ${formatRelativeDate(nextAutoRefill, { includeRelative: true })}`
-      : OFF_DESCRIPTION;
+    shown !== true ? OFF_DESCRIPTION : nextAutoRefill && `Est. next refill: ${nextAutoRefill}`;
   return (
     <ListItem
       title="Auto Refill"
@@ -91,7 +87,7 @@ export function AutoRefillToggle({
           testID="auto-refill-toggle"
         />
       }
-      descriptions={<ListDescription>{description}</ListDescription>}
+      descriptions={description ? <ListDescription>{description}</ListDescription> : undefined}
     />
   );
 }
