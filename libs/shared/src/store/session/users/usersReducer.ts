@@ -15,8 +15,12 @@ const SESSION_REPLIES: ReadonlySet<string> = new Set([
   AuthActionTypes.VALIDATING_USER_SUCCEEDED,
 ]);
 
+// A reply that names no user (an empty body, the record wrapped in another) is merged into no
+// one: appended, it would list a nameless member among the account's profiles.
 const upsert = (state: UsersState, payload: unknown): UsersState['users'] =>
-  isRecord(payload) ? immutableUpsert({ state: state.users, payload }) : state.users;
+  isRecord(payload) && payload.id !== undefined && payload.id !== null
+    ? immutableUpsert({ state: state.users, payload })
+    : state.users;
 
 /** The account's users: the patient and the managed family members. */
 export function usersReducer(
