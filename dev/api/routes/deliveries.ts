@@ -6,6 +6,7 @@ import { readBody } from '../session/requestBody';
 import { isChangeableShipment } from './changeableShipments';
 import { saveDeliveries } from './deliverySaves';
 import { cancelEmptiedOrders } from './emptiedOrders';
+import { followSplit, holdSplit } from './splitCharges';
 import { tallixPage, tallixReply } from './tallixPages';
 
 const addDaysToDay = (day: string, days: number) => {
@@ -90,6 +91,12 @@ export function deliveryRoutes(context: BackendContext): Hono {
         );
       }
       const stopRefills = body.turn_off_auto_refill === true;
+      const splits = [...new Set(targets.map((delivery) => delivery?.shipment_id))].map((id) =>
+        holdSplit(
+          state.data,
+          state.data.shipments.find((shipment) => shipment.id === id),
+        ),
+      );
       for (const delivery of targets) {
         if (!delivery) continue;
         delivery.status = 'canceled';
@@ -103,6 +110,7 @@ export function deliveryRoutes(context: BackendContext): Hono {
         state.data,
         targets.map((delivery) => delivery?.shipment_id),
       );
+      for (const split of splits) followSplit(state.data, split);
       return c.json({ success: true });
     })
     .get('/v1/deliveries/next_delivery_dates_if_cancelled', (c) => {

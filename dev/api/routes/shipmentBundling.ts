@@ -7,6 +7,7 @@ import { EDITABLE_STATUSES, newDelivery } from './deliverySaves';
 import { cancelEmptiedOrders } from './emptiedOrders';
 import { shipmentPrice } from './orderPricing';
 import { endpointError } from './replies';
+import { followSplit, holdSplit } from './splitCharges';
 
 type Data = BackendContext['state']['data'];
 type Shipment = Data['shipments'][number];
@@ -166,6 +167,10 @@ export function addToShipment({ state }: BackendContext) {
     else if (typeof order.home_to_sign_confirmation === 'string') {
       shipment.home_to_sign_confirmation = order.home_to_sign_confirmation.toLowerCase();
     }
+    const left = ofAccount(c, data.shipments).find(
+      (entry) => entry.id === body.edit_order_shipment_id && entry.id !== shipment.id,
+    );
+    const splits = [holdSplit(data, shipment), holdSplit(data, left)];
     const added = rows.flatMap(({ line, prescription }) => {
       if (!prescription) return [];
       // The delivery joins the shipment's day and method, but is the prescription's own: copying
@@ -182,9 +187,6 @@ export function addToShipment({ state }: BackendContext) {
     });
     // An order being changed that joins this delivery brings its medications along: they leave
     // the order they came from rather than arriving twice.
-    const left = ofAccount(c, data.shipments).find(
-      (entry) => entry.id === body.edit_order_shipment_id && entry.id !== shipment.id,
-    );
     const moved = new Set(rows.map((row) => row.line.id));
     const leaving = data.deliveries.filter(
       (delivery) =>
@@ -194,6 +196,7 @@ export function addToShipment({ state }: BackendContext) {
     );
     for (const delivery of leaving) delivery.status = 'canceled';
     cancelEmptiedOrders(data, [left?.id]);
+    for (const split of splits) followSplit(data, split);
     // As with a new order, the server's cart hands these lines to the delivery; left in the cart
     // they would be ordered a second time.
     data.cartItems = data.cartItems.filter(
