@@ -7,6 +7,7 @@ import {
   getCurrentUserID,
   getSelectedPrescriptionID,
   homescreenMethods,
+  queries,
   selectPrescription,
   type RuvoStore,
 } from '@ruvo/shared';
@@ -89,12 +90,16 @@ describe('the remove medication sheet', () => {
     expect(box).toContainElement(warning);
   });
 
-  it('after removing, has the home page asked again', async () => {
+  // A removal changes what the order costs, and so what its payment methods are charged.
+  it.each([
+    ['the home page', homeKey],
+    ["the order's payments", () => queries.shipmentPaymentMethods.fetchAll().queryKey],
+  ])('after removing, has %s asked again', async (_case, keyOf) => {
     const store = await open(prescriptionDeliveryID());
-    harness.client.setQueryData(homeKey(store), {});
+    harness.client.setQueryData(keyOf(store), {});
     await userEvent.click(screen.getByRole('button', { name: 'Yes, remove' }));
     expect(await screen.findByText(MEDICATION_REMOVED_TEXT)).toBeInTheDocument();
-    expect(harness.client.getQueryState(homeKey(store))?.isInvalidated).toBe(true);
+    expect(harness.client.getQueryState(keyOf(store))?.isInvalidated).toBe(true);
   });
 
   it('removes once for two quick presses, with no error after the success', async () => {

@@ -17,6 +17,7 @@ import {
   getCurrentUserID,
   getDeliveriesForShipmentID,
   homescreenMethods,
+  queries,
   Sentry,
   useAnalytics,
   useDispatchShared,
@@ -132,6 +133,8 @@ export function RemoveMedicationActionSheet({
       queryKey: homescreenMethods.fetchHomescreen({ userID: getCurrentUserID(getState()) })
         .queryKey,
     });
+    // The order now costs less, so what its payment methods are charged changed with it.
+    void queryClient.invalidateQueries({ queryKey: queries.shipmentPaymentMethods.fetchAll._def });
     void dispatch(clearDeliveriesError());
     trackEvent({
       event: EVENTS.ASSISTANT_COMPONENT_PRESSED,
