@@ -72,6 +72,20 @@ function fakeCareTeamChannel() {
 }
 
 describe('SupportCase', () => {
+  // Without an answer to give, the patient is still told when to expect one, or who is at work.
+  it.each([
+    ['the assistant still at work', ADDRESS_CHANGE, 'Press to view why messages are not instant'],
+    ['the assistant waiting for the care team', 12005, 'Press to learn more about Ruvo Assistant'],
+    ['a closed request', 12002, 'Press to view why messages are not instant'],
+  ])('shows the footnote without answers for %s', async (_kind, supportCaseID, footnote) => {
+    const store = await harness.store(false);
+    harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });
+    await screen.findByText('Can I change my address?');
+    act(() => startNavigation?.navigate('RouteAssistantSupportCase', { supportCaseID }));
+    expect(await screen.findByRole('button', { name: footnote })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
+  });
+
   it('a link to another request while one is open shows that request as it stands', async () => {
     const store = await harness.store(false);
     harness.showScreens(store, { RouteStart: Start, RouteAssistantSupportCase: SupportCase });

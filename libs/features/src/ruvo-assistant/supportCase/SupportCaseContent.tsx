@@ -302,6 +302,9 @@ export function SupportCaseContent({
           )
         )}
       </View>
+      {/* The page's footer holds the footnote only beside buttons: without an answer to give (a
+          closed request, the assistant at work) the footnote closes the page itself. */}
+      {buttons.length === 0 ? footnote : null}
     </SecondaryPage>
   );
 }
