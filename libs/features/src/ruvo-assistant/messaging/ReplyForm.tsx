@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Body,
   Button,
@@ -26,7 +26,7 @@ import { useGetSupportCase } from '../supportCases/useGetSupportCase';
 import { clearsError, replyCaseID } from './messageFormRules';
 import { useSendMessage } from './useSendMessage';
 
-/** The reply to one open case; the text left when leaving is kept as the draft. */
+/** The reply to one open case; what is typed is kept as the draft until it is sent. */
 export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
   const navigation = useNavigation();
   const dispatch = useDispatchShared();
@@ -40,8 +40,6 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
   // `sending` reaches the button only with a later render: a second tap before then would send
   // the reply again and go back past the case.
   const once = useOneAtATime();
-  const latest = useRef(reply);
-  latest.current = reply;
   const sheetProps = useMemo(
     () => ({
       navigate: (...args: Parameters<typeof navigation.navigate>) => navigation.navigate(...args),
@@ -49,8 +47,9 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
     [navigation],
   );
 
-  // Leaving the form keeps what was typed, an empty text included.
-  useEffect(() => () => void dispatch(setDraftMessage(latest.current)), [dispatch]);
+  // The reply is the draft as it changes, an empty text included: a phone app closed while the
+  // form is open never leaves it, and the kept draft brings the reply back on the next start.
+  useEffect(() => void dispatch(setDraftMessage(reply)), [reply, dispatch]);
 
   const send = async () => {
     const body = reply.trim();
@@ -61,7 +60,6 @@ export function ReplyFormContent({ supportCaseID }: { supportCaseID: number }) {
     setSending(true);
     try {
       await sendMessageMutate({ body, supportCaseID });
-      latest.current = '';
       setReply('');
       void dispatch(setDraftMessage(''));
       void refetchSupportCase();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationService } from '@ruvo/shared';
+import { getDraftMessage, NavigationService } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import type { ReactElement } from 'react';
@@ -55,5 +55,19 @@ describe('a message form pressed twice in a row', () => {
     await waitFor(() => expect(left).toHaveBeenCalled());
     expect(local.backend.state.data.quillamMessages.length - before).toBe(1);
     expect(left).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A phone app closed while a form is open never leaves the form: the kept draft is what remains.
+describe('a message form being typed into', () => {
+  it.each<[string, ReactElement, Record<string, unknown>, string]>([
+    ['a new request', <MessageWithSubject />, {}, 'message-details'],
+    ['a reply', <ReplyForm />, { supportCaseID: 12001 }, 'reply-message'],
+  ])('keeps the text of %s as the draft while it is open', async (_, form, params, field) => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name) => params[name]);
+    const store = await loggedInStore();
+    renderWithApp(form, store);
+    type(field, 'Please call after 5pm.');
+    await waitFor(() => expect(getDraftMessage(store.getState())).toBe('Please call after 5pm.'));
   });
 });
