@@ -304,9 +304,13 @@ export function SupportCaseContent({
       </View>
       {/* The page's footer holds the footnote only beside buttons: without an answer to give (a
           closed request, the assistant at work) the footnote closes the page itself. */}
-      {buttons.length === 0 ? footnote : null}
+      {buttons.length === 0 ? <View style={styles.footnote}>{footnote}</View> : null}
     </SecondaryPage>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Centred as the page's footer sets it beside buttons.
+  footnote: { flexDirection: 'row', justifyContent: 'center' },
+});
