@@ -1,4 +1,4 @@
-import { AnalyticsBrowser } from '@segment/analytics-next';
+import type { AnalyticsBrowser } from '@segment/analytics-next';
 import { redactUrl } from '../sentry/redact';
 import type { AnalyticsHost } from './analyticsHost';
 import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
@@ -44,25 +44,40 @@ function describedPage() {
  * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
  * storage: the user id lives in the app's own storage until the next identify or reset.
+ * Its code is fetched at the first call rather than with the app, which the first screen need
+ * not wait on; the calls made meanwhile reach it in the order they were made, each with the page
+ * as it was when it was made.
  */
 const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
-  const browser = AnalyticsBrowser.load(
-    {
-      writeKey,
-      cdnSettings: {
-        integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
-        metrics: { sampleRate: 0 },
+  const vendor = import('@segment/analytics-next').then((sdk) => ({
+    browser: sdk.AnalyticsBrowser.load(
+      {
+        writeKey,
+        cdnSettings: {
+          integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
+          metrics: { sampleRate: 0 },
+        },
       },
-    },
-    { disableClientPersistence: true, retryQueue: false },
-  );
+      { disableClientPersistence: true, retryQueue: false },
+    ),
+  }));
+  const loaded = <T>(call: (browser: AnalyticsBrowser) => Promise<T>) =>
+    vendor.then(({ browser }) => call(browser));
   return {
-    identify: (userId, traits) => browser.identify(userId, traits, describedPage()),
-    screen: (name, properties) => browser.screen(name, properties, describedPage()),
-    setUserId: (userId) => {
-      void browser.then(([analytics]) => analytics.user().id(userId));
+    identify: (userId, traits) => {
+      const page = describedPage();
+      return loaded((browser) => browser.identify(userId, traits, page));
     },
-    reset: () => browser.reset(),
+    screen: (name, properties) => {
+      const page = describedPage();
+      return loaded((browser) => browser.screen(name, properties, page));
+    },
+    setUserId: (userId) => {
+      void loaded((browser) => browser.then(([analytics]) => analytics.user().id(userId))).catch(
+        () => undefined,
+      );
+    },
+    reset: () => loaded((browser) => browser.reset()),
   };
 };
 
