@@ -157,6 +157,26 @@ describe('the web analytics-service client', () => {
       expect(loaded).toEqual(['@segment/analytics-next']);
       expect(calls).toEqual(['identify 1001', 'screen RouteHome', 'screen RouteCart', 'reset']);
     });
+
+    it('is fetched again at the next call when its code failed to arrive', async () => {
+      const arrivals = { failed: 0 };
+      vi.resetModules();
+      vi.doMock('@segment/analytics-next', () => {
+        if (arrivals.failed === 0) {
+          arrivals.failed += 1;
+          throw new Error('Failed to fetch dynamically imported module');
+        }
+        const delivered = () => Promise.resolve({ failedDelivery: () => undefined });
+        return { AnalyticsBrowser: { load: () => ({ screen: delivered }) } };
+      });
+      const web = await import('./platformAnalyticsService.web');
+      const service = web.createPlatformAnalyticsService(
+        settings(),
+        analyticsHostFor('staging', '', 'analytics.example'),
+      );
+      await expect(service.screen('RouteHome', {})).rejects.toThrow();
+      await expect(service.screen('RouteCart', {})).resolves.toBeUndefined();
+    });
   });
 
   it('rejects a call the SDK could not deliver, and carries the stored user to a new run', async () => {

@@ -49,20 +49,30 @@ function describedPage() {
  * as it was when it was made.
  */
 const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
-  const vendor = import('@segment/analytics-next').then((sdk) => ({
-    browser: sdk.AnalyticsBrowser.load(
-      {
-        writeKey,
-        cdnSettings: {
-          integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
-          metrics: { sampleRate: 0 },
-        },
+  let vendor: Promise<{ browser: AnalyticsBrowser }> | null = null;
+  // Code that failed to arrive (the connection dropped) is fetched again at the next call, so
+  // one bad moment does not silence the rest of the visit.
+  const vendorSdk = () =>
+    (vendor ??= import('@segment/analytics-next').then(
+      (sdk) => ({
+        browser: sdk.AnalyticsBrowser.load(
+          {
+            writeKey,
+            cdnSettings: {
+              integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
+              metrics: { sampleRate: 0 },
+            },
+          },
+          { disableClientPersistence: true, retryQueue: false },
+        ),
+      }),
+      (error: unknown) => {
+        vendor = null;
+        throw error;
       },
-      { disableClientPersistence: true, retryQueue: false },
-    ),
-  }));
+    ));
   const loaded = <T>(call: (browser: AnalyticsBrowser) => Promise<T>) =>
-    vendor.then(({ browser }) => call(browser));
+    vendorSdk().then(({ browser }) => call(browser));
   return {
     identify: (userId, traits) => {
       const page = describedPage();

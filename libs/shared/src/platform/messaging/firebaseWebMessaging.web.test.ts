@@ -104,4 +104,26 @@ describe("the vendor's SDK", () => {
     expect(await messaging.getToken()).toBe('token for vapid');
     expect(loaded.sort()).toEqual(['firebase/app', 'firebase/messaging']);
   });
+
+  it('is fetched again when its code failed to arrive, the empty token meanwhile', async () => {
+    const arrivals = { failed: 0 };
+    vi.resetModules();
+    vi.doMock('firebase/app', () => ({ initializeApp: () => ({}) }));
+    vi.doMock('firebase/messaging', () => {
+      if (arrivals.failed === 0) {
+        arrivals.failed += 1;
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      return {
+        isSupported: async () => true,
+        getMessaging: () => ({}),
+        getToken: async () => 'token',
+      };
+    });
+    Object.assign(withServiceWorker(), { register: async () => ({}) });
+    const web = await import('./firebaseWebMessaging.web');
+    const messaging = web.createFirebaseWebMessaging(SETTINGS);
+    expect(await messaging.getToken()).toBe('');
+    expect(await messaging.getToken()).toBe('token');
+  });
 });

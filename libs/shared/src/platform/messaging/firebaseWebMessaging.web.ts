@@ -35,14 +35,24 @@ export function createFirebaseWebMessaging(settings: FirebaseWebSettings): Messa
   let messaging: Promise<StartedMessaging | null> | null = null;
   // Read as the app starts: the navigator soon shows its screen's address instead.
   let launchingPush = takePushFromAddress();
+  // A browser without push support reads as such for the visit; code that failed to arrive (the
+  // connection dropped) is fetched again when a token or the messages are next asked for.
   const started = () =>
-    (messaging ??= Promise.all([import('firebase/app'), import('firebase/messaging')])
-      .then(async ([app, sdk]) =>
-        (await sdk.isSupported())
-          ? { sdk, messaging: sdk.getMessaging(app.initializeApp(settings)) }
-          : null,
-      )
-      .catch(() => null));
+    (messaging ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).then(
+      async ([app, sdk]) => {
+        try {
+          return (await sdk.isSupported())
+            ? { sdk, messaging: sdk.getMessaging(app.initializeApp(settings)) }
+            : null;
+        } catch {
+          return null;
+        }
+      },
+      () => {
+        messaging = null;
+        return null;
+      },
+    ));
   return {
     requestPermission: notificationPermission.request,
     hasPermission: notificationPermission.current,
