@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 import Svg from 'react-native-svg';
 import { PALETTE } from '../tokens/colors';
 import { Constants } from '../tokens/constants';
+import { useReduceMotion } from '../device/useReduceMotion';
 
 /** The colour of placeholder shapes. */
 export const SKELETON_COLOR = PALETTE.GREYSCALE.DEFAULT;
@@ -10,9 +11,16 @@ export const SKELETON_COLOR = PALETTE.GREYSCALE.DEFAULT;
 // The shapes fade between full and 40 % strength, 800 ms each way.
 const SHIMMER_MS = 800;
 
+// A patient who asked the system to reduce motion sees the shapes at full strength, not pulsing
+// for as long as the content takes to load.
 function useShimmer(): Animated.Value {
   const strength = useRef(new Animated.Value(1)).current;
+  const still = useReduceMotion() === true;
   useEffect(() => {
+    if (still) {
+      strength.setValue(1);
+      return undefined;
+    }
     const to = (toValue: number) =>
       Animated.timing(strength, {
         toValue,
@@ -23,7 +31,7 @@ function useShimmer(): Animated.Value {
     const loop = Animated.loop(Animated.sequence([to(0.4), to(1)]));
     loop.start();
     return () => loop.stop();
-  }, [strength]);
+  }, [strength, still]);
   return strength;
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { PixelRatio, View } from 'react-native';
+import { AccessibilityInfo, PixelRatio, View } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetHost } from '../setup/assetHost';
 import { inlineStyle } from '../testing/inlineStyle';
@@ -118,6 +118,24 @@ describe('skeletons', () => {
     expect(screen.getByRole('progressbar', { name: 'loading upcoming shipments' })).toHaveStyle({
       height: '72px',
     });
+  });
+
+  it.each([
+    ['pulses for a patient who did not ask for reduced motion', false, true],
+    ['holds still for a patient who asked for reduced motion', true, false],
+  ])('%s', async (_case, reduceMotion, pulses) => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a placeholder is not pressed
+    render(<RectLoader accessibilityLabel="loading upcoming shipments" height={72} />);
+    const strength = () => {
+      const bar = screen.getByRole('progressbar', { name: 'loading upcoming shipments' });
+      const { opacity } = inlineStyle(bar, ['opacity']);
+      return opacity === '' ? 1 : Number(opacity);
+    };
+    await advance(400);
+    expect(strength() < 1).toBe(pulses);
+    await advance(800);
+    expect(strength() < 1).toBe(pulses);
   });
 });
 
