@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useReduceMotion } from '../device/useReduceMotion';
 import { BACKGROUND_COLORS, Constants } from '../tokens';
 
 export interface DotProps {
@@ -28,7 +29,13 @@ export function Dot({
   hidden = false,
 }: DotProps) {
   const [scale] = useState(() => new Animated.Value(withAnimation ? 0 : 1));
+  // A patient who asked the system to reduce motion sees the mark in place at once.
+  const still = useReduceMotion() === true;
   useEffect(() => {
+    if (still) {
+      scale.setValue(1);
+      return undefined;
+    }
     if (!withAnimation || hidden) return undefined;
     const growth = Animated.timing(scale, {
       toValue: 1,
@@ -37,7 +44,7 @@ export function Dot({
     });
     growth.start();
     return () => growth.stop();
-  }, [scale, withAnimation, hidden]);
+  }, [scale, withAnimation, hidden, still]);
 
   if (hidden) return null;
   const place = relative
