@@ -5,6 +5,9 @@ import { isWeb } from '../device/platform';
 
 // Browsers know a stored password as "current-password"; the phones take "password".
 const PASSWORD_AUTOCOMPLETE = isWeb ? 'current-password' : 'password';
+// A password being made up is marked as new on every platform, so the password manager offers
+// a fresh, strong one and saves it, instead of filling in the one it already keeps.
+const NEW_PASSWORD_AUTOCOMPLETE = 'new-password';
 
 export type InputPasswordProps = Omit<SharedFieldProps, 'required'> &
   Pick<
@@ -24,7 +27,9 @@ export function InputPassword({
       accessibilityLabel={orDefault(accessibilityLabel, 'Password')}
       placeholder={orDefault(placeholder, 'Enter password')}
       autoCapitalize="none"
-      autoComplete={PASSWORD_AUTOCOMPLETE}
+      autoComplete={
+        textContentType === 'newPassword' ? NEW_PASSWORD_AUTOCOMPLETE : PASSWORD_AUTOCOMPLETE
+      }
       autoCorrect={false}
       textContentType={textContentType ?? 'password'}
       required

@@ -24,6 +24,14 @@ describe('ready-made fields', () => {
   });
 
   it.each([
+    ['a stored password', undefined, 'current-password'],
+    ['a new password', 'newPassword' as const, 'new-password'],
+  ])('lets the browser fill %s', (_case, textContentType, autocomplete) => {
+    render(<InputPassword textContentType={textContentType} testID="password" />);
+    expect(screen.getByTestId('password')).toHaveAttribute('autocomplete', autocomplete);
+  });
+
+  it.each([
     ['email', <InputEmail key="e" accessibilityLabel="" />, 'Email', ['type', 'email'] as const],
     ['zip', <InputZip key="z" />, 'Zip', ['inputmode', 'numeric'] as const],
   ])('gives the %s field its own defaults', (_case, element, label, [attribute, kind]) => {

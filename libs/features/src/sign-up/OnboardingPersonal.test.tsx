@@ -105,6 +105,15 @@ describe('the Create Account form', () => {
     },
   );
 
+  it.each([
+    ['phone', 'tel'],
+    ['email', 'email'],
+    ['password', 'new-password'],
+  ])("marks the %s for the browser's autofill as %s", (field, autocomplete) => {
+    show();
+    expect(screen.getByTestId(`sign-up-${field}`)).toHaveAttribute('autocomplete', autocomplete);
+  });
+
   it('offers a way back to the step before, not a close control', () => {
     show();
     expect(screen.getByRole('button', { name: 'Press to go back' })).toBeInTheDocument();

@@ -166,6 +166,9 @@ export function OnboardingPersonal() {
             placeholder="Enter password"
             caption="Must be at least 8 characters"
             accessibilityLabel="password"
+            // The account is new: the password manager offers a strong password and keeps it,
+            // instead of filling in one saved for another account.
+            textContentType="newPassword"
           />
           <MdSpacing />
           <TermsRow
