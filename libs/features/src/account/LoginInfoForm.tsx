@@ -101,6 +101,9 @@ export function LoginInfoForm() {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
+                // The browser's counterpart of the phones' content type: the password manager
+                // keeps the new password under this address.
+                autoComplete="username"
                 textContentType="username"
                 accessibilityLabel="The email address for your Ruvo account"
                 placeholder="name@example.com"
@@ -126,6 +129,9 @@ export function LoginInfoForm() {
                 // Android would start the hidden password with a capital the patient never sees.
                 autoCapitalize="none"
                 autoCorrect={false}
+                // A new password: the browser offers a strong one to save instead of filling in
+                // the one it keeps for this account.
+                autoComplete="new-password"
                 textContentType="password"
                 placeholder="Enter password"
                 caption="Must be at least 8 characters"

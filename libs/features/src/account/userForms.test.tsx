@@ -246,6 +246,14 @@ describe('the login and phone forms', () => {
     expect(password).toHaveAttribute('autocorrect', 'off');
   });
 
+  it.each([
+    ['The email address for your Ruvo account', 'username'],
+    ['The new password for your Ruvo account', 'new-password'],
+  ])('the login info marks "%s" for the browser\'s autofill as %s', async (label, autocomplete) => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    expect(await screen.findByLabelText(label)).toHaveAttribute('autocomplete', autocomplete);
+  });
+
   it('saving the login info goes back to the contact page beneath it, stacking no copy', async () => {
     const contactPage = 'contact page over RouteTabAccount,RouteContactInfo';
     await openLoginForm(stackProbe('contact page', 'RouteLoginInfoForm'), contactPage);
