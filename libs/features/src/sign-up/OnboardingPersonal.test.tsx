@@ -106,6 +106,8 @@ describe('the Create Account form', () => {
   );
 
   it.each([
+    ['first_name', 'given-name'],
+    ['last_name', 'family-name'],
     ['phone', 'tel'],
     ['email', 'email'],
     ['password', 'new-password'],

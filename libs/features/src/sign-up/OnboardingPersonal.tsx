@@ -113,6 +113,8 @@ export function OnboardingPersonal() {
                 label="First name"
                 placeholder="Enter first name"
                 accessibilityLabel="first name"
+                // The browser and the phones offer the patient's own name from their contact card.
+                autoComplete="given-name"
                 autoCapitalize="words"
                 autoCorrect={false}
                 required
@@ -123,6 +125,7 @@ export function OnboardingPersonal() {
                 label="Last name"
                 placeholder="Enter last name"
                 accessibilityLabel="last name"
+                autoComplete="family-name"
                 autoCapitalize="words"
                 autoCorrect={false}
                 required
