@@ -44,6 +44,17 @@ function fill(relationship: string, first: string, last: string, born: string) {
 const submit = () => fireEvent.click(screen.getByTestId('add-family-member-submit'));
 
 describe('AddFamilyMember', () => {
+  it.each(['firstName', 'lastName', 'dateOfBirth'])(
+    "keeps the browser from offering the owner's own details in the member's %s",
+    async (field) => {
+      await openForm();
+      expect(screen.getByTestId(`add-family-member-${field}`)).toHaveAttribute(
+        'autocomplete',
+        'off',
+      );
+    },
+  );
+
   it('names the owner in the select and shows every rule’s message on an empty submit', async () => {
     await openForm();
     expect(screen.getAllByText('Relationship to Pat').length).toBeGreaterThan(0);

@@ -118,7 +118,9 @@ export function AddFamilyMember() {
     void once(() => handleAddFamilyMember().catch(() => showToast('error', ADD_FAILED)));
   };
 
-  // What is typed here is kept as typed: a phone's correction would change a member's name.
+  // What is typed here is kept as typed: a phone's correction would change a member's name. Nor
+  // is anything filled in: the browser and the phones would offer the owner's own name and birth
+  // date for the member's.
   const textField = (name: TextField, label: string | undefined, placeholder: string) => (
     <Controller
       control={control}
@@ -134,6 +136,7 @@ export function AddFamilyMember() {
           error={fieldState.error?.message}
           autoCapitalize="words"
           autoCorrect={false}
+          autoComplete="off"
           required
           testID={`add-family-member-${name}`}
         />
@@ -201,6 +204,7 @@ export function AddFamilyMember() {
             placeholder="MM/DD/YYYY"
             accessibilityLabel="date of birth"
             keyboardType="number-pad"
+            autoComplete="off"
             onBlur={birthDate.field.onBlur}
             error={birthDate.fieldState.error?.message}
             required
