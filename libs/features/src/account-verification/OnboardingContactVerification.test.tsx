@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { risesAboveKeyboard } from '@ruvo/design-system/testing/keyboard';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import {
   NavigationService,
   StoreProvider,
@@ -42,6 +43,17 @@ describe('the code-entry screen', () => {
       'autocomplete',
       'one-time-code',
     );
+  });
+});
+
+describe('the code-entry screen on a wide window', () => {
+  it.each([
+    ['the code', 'verification-code'],
+    ['"Verify"', 'verification-verify'],
+  ])('keeps %s to the page column', (_what, testID) => {
+    inWideWindow();
+    renderScreen();
+    expect(pageColumnWidthOf(screen.getByTestId(testID))).toBe('600px');
   });
 });
 

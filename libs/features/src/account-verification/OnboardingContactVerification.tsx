@@ -5,10 +5,12 @@ import {
   InputText,
   KeyboardAvoidingScrollView,
   LgPadding,
+  MaxWidthContent,
   MdSpacing,
   BACKGROUND_COLORS,
   Separator,
   TEXT_COLORS,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   ACTION_SHEET_CONTACT_VERIFICATION,
@@ -38,6 +40,7 @@ import { VERIFICATION_SENT_BODY } from './verificationTexts';
 export function OnboardingContactVerification() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
+  const { isMDScreenOrBigger } = useScreenSize();
   const flowParam = navigation.getParam('flow', '');
   const flow = typeof flowParam === 'string' ? flowParam : '';
   const channel = useSelectorShared(getOnboardingVerificationChannel) ?? '';
@@ -75,64 +78,71 @@ export function OnboardingContactVerification() {
   };
 
   // The footer rises with the keyboard: the code's number pad has no return key.
+  // One block of its own height, so the shrinkable page column keeps the whole button.
   const footer = (
-    <>
+    <View>
       <Separator />
-      <LgPadding>
-        {shownError ? (
-          <>
-            <Body color={TEXT_COLORS.DANGER} testID="verification-error">
-              {getErrorMessage(shownError)}
-            </Body>
-            <MdSpacing />
-          </>
-        ) : null}
-        <Button
-          label="Verify"
-          loading={busy}
-          disabled={busy}
-          onPress={() => void once(verify)}
-          testID="verification-verify"
-        />
-      </LgPadding>
-    </>
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <LgPadding>
+          {shownError ? (
+            <>
+              <Body color={TEXT_COLORS.DANGER} testID="verification-error">
+                {getErrorMessage(shownError)}
+              </Body>
+              <MdSpacing />
+            </>
+          ) : null}
+          <Button
+            label="Verify"
+            loading={busy}
+            disabled={busy}
+            onPress={() => void once(verify)}
+            testID="verification-verify"
+          />
+        </LgPadding>
+      </MaxWidthContent>
+    </View>
   );
 
   return (
     <View style={styles.screen} testID="contact-verification">
       <KeyboardAvoidingScrollView fixedFooterChildren={footer}>
-        <LgPadding>
-          <Body>{VERIFICATION_SENT_BODY(channel, contact)}</Body>
-          <MdSpacing />
-          <InputText
-            label="Code"
-            placeholder="Verification Code"
-            accessibilityLabel="Verification Code"
-            keyboardType="number-pad"
-            // The phone offers the code it has just been sent above the number pad.
-            autoComplete="one-time-code"
-            autoCorrect={false}
-            returnKeyType="done"
-            required
-            value={code}
-            onChangeText={setCode}
-            error={codeMessage}
-            testID="verification-code"
-          />
-          <MdSpacing />
-          <Button
-            label="Resend Code"
-            type="tertiary"
-            onPress={() =>
-              void dispatch(
-                showActionSheet({
-                  key: ACTION_SHEET_CONTACT_VERIFICATION,
-                  props: { flow, resend: true },
-                }),
-              )
-            }
-          />
-        </LgPadding>
+        {/* Drawn without a page template, the screen holds itself to the page column: the code
+            field lines up with "Verify" on a wide window as on a phone. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <LgPadding>
+            <Body>{VERIFICATION_SENT_BODY(channel, contact)}</Body>
+            <MdSpacing />
+            <InputText
+              label="Code"
+              placeholder="Verification Code"
+              accessibilityLabel="Verification Code"
+              keyboardType="number-pad"
+              // The phone offers the code it has just been sent above the number pad.
+              autoComplete="one-time-code"
+              autoCorrect={false}
+              returnKeyType="done"
+              required
+              value={code}
+              onChangeText={setCode}
+              error={codeMessage}
+              testID="verification-code"
+            />
+            <MdSpacing />
+            <Button
+              label="Resend Code"
+              type="tertiary"
+              onPress={() =>
+                void dispatch(
+                  showActionSheet({
+                    key: ACTION_SHEET_CONTACT_VERIFICATION,
+                    props: { flow, resend: true },
+                  }),
+                )
+              }
+            />
+          </LgPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import { risesAboveKeyboard } from '@ruvo/design-system/testing/keyboard';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { NavigationService, StoreProvider, getDefaultStore } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
@@ -70,5 +71,17 @@ describe('the zip-code check', () => {
   ])('keeps %s above the keyboard', (_what, testID) => {
     renderCheck();
     expect(risesAboveKeyboard(screen.getByTestId(testID))).toBe(true);
+  });
+});
+
+describe('the zip-code check on a wide window', () => {
+  it.each([
+    ['the zip code', () => screen.getByTestId('geo-zip')],
+    ['the note for patients under 18', () => screen.getByText(/If you are under 18 years old/)],
+    ['"Submit"', () => screen.getByTestId('geo-submit')],
+  ])('keeps %s to the page column', (_what, part) => {
+    inWideWindow();
+    renderCheck();
+    expect(pageColumnWidthOf(part())).toBe('600px');
   });
 });

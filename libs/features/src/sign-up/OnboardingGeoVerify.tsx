@@ -9,9 +9,11 @@ import {
   InputZip,
   KeyboardAvoidingScrollView,
   LgPadding,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
   Separator,
+  useScreenSize,
   useTextToast,
 } from '@ruvo/design-system';
 import {
@@ -45,6 +47,7 @@ export function OnboardingGeoVerify() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
   const showToast = useTextToast();
+  const { isMDScreenOrBigger } = useScreenSize();
   const storedZip = useSelectorShared((state) => getUIOnboarding(state).zip);
   const loading = useSelectorShared((state) =>
     Boolean(getLoading(state).fetchServiceAvailabilityLoading),
@@ -85,54 +88,61 @@ export function OnboardingGeoVerify() {
       {/* The footer rises with the keyboard: the zip code's number pad has no return key. */}
       <KeyboardAvoidingScrollView
         fixedFooterChildren={
-          <>
+          // One block of its own height, so the shrinkable page column keeps the whole button.
+          <View>
             <Separator />
-            <LgPadding>
-              <Button
-                label="Submit"
-                disabled={loading}
-                loading={loading}
-                onPress={() => void submit()}
-                testID="geo-submit"
-              />
-            </LgPadding>
-          </>
+            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+              <LgPadding>
+                <Button
+                  label="Submit"
+                  disabled={loading}
+                  loading={loading}
+                  onPress={() => void submit()}
+                  testID="geo-submit"
+                />
+              </LgPadding>
+            </MaxWidthContent>
+          </View>
         }
       >
-        <LgPadding>
-          <Card>
-            <MdPadding>
-              <InputGroup label="Let's check if we serve your area. What's your zip code?">
-                <InputZip
-                  label="Verify Zip Code"
-                  placeholder="Enter zip code"
-                  accessibilityLabel="zip code"
-                  returnKeyType="done"
-                  maxLength={5}
-                  required
-                  value={zip}
-                  onChangeText={setTypedZip}
-                  error={tried && !isZip(zip) ? ZIP_MESSAGE : undefined}
-                  onSubmitEditing={() => {
-                    if (zip !== '') void submit();
-                  }}
-                  testID="geo-zip"
-                />
-              </InputGroup>
-            </MdPadding>
-          </Card>
-          <MdSpacing />
-          <Body>
-            If you are under 18 years old, please have your parent or guardian call us at{' '}
-            <RuvoPhoneNumber origin={CALL_BUTTON_ORIGIN.OnboardingGeoVerify} />
-          </Body>
-          <MdSpacing />
-          <CenterView>
-            <ExternalLink href={PRIVACY_POLICY_URL} accessibilityRole="link">
-              Privacy Policy
-            </ExternalLink>
-          </CenterView>
-        </LgPadding>
+        {/* Drawn without a page template, the check holds itself to the page column: the zip
+            card and the note line up with "Submit" on a wide window as on a phone. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <LgPadding>
+            <Card>
+              <MdPadding>
+                <InputGroup label="Let's check if we serve your area. What's your zip code?">
+                  <InputZip
+                    label="Verify Zip Code"
+                    placeholder="Enter zip code"
+                    accessibilityLabel="zip code"
+                    returnKeyType="done"
+                    maxLength={5}
+                    required
+                    value={zip}
+                    onChangeText={setTypedZip}
+                    error={tried && !isZip(zip) ? ZIP_MESSAGE : undefined}
+                    onSubmitEditing={() => {
+                      if (zip !== '') void submit();
+                    }}
+                    testID="geo-zip"
+                  />
+                </InputGroup>
+              </MdPadding>
+            </Card>
+            <MdSpacing />
+            <Body>
+              If you are under 18 years old, please have your parent or guardian call us at{' '}
+              <RuvoPhoneNumber origin={CALL_BUTTON_ORIGIN.OnboardingGeoVerify} />
+            </Body>
+            <MdSpacing />
+            <CenterView>
+              <ExternalLink href={PRIVACY_POLICY_URL} accessibilityRole="link">
+                Privacy Policy
+              </ExternalLink>
+            </CenterView>
+          </LgPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </View>
   );
