@@ -4,6 +4,8 @@ import {
   HeaderImage,
   KeyboardAvoidingScrollView,
   LgPadding,
+  MaxWidthContent,
+  useScreenSize,
   XlSpacing,
   XsSpacing,
 } from '@ruvo/design-system';
@@ -15,45 +17,50 @@ import { usePageViewOnce } from './usePageViewOnce';
 /** "How would you like to get started?": transfer, pharmacy details, or a new account. */
 export function Fork() {
   const navigation = useNavigation();
+  const { isMDScreenOrBigger } = useScreenSize();
   usePageViewOnce(EVENTS.ONBOARDING__FORK_VIEWED);
   const checkZip = () => navigation.navigate('RouteOnboardingGeoVerify');
   return (
     <Background testID="fork">
       <KeyboardAvoidingScrollView>
-        <LgPadding>
-          <HeaderImage
-            image={illustrationSource('pharmacist')}
-            alt={IMG_ALT_TEXTS.pharmacist}
-            headline="How would you like to get started?"
-            imageSize={HeaderImage.SIZES.CARD}
-          />
-          <XlSpacing />
-          <OptionCardWithImage
-            text="Let Ruvo get my prescriptions from another pharmacy."
-            accessibilityLabel="Press to transfer a prescription to Ruvo"
-            image={illustrationSource('transfer')}
-            onPress={checkZip}
-            testID="fork-transfer"
-          />
-          <XsSpacing />
-          <OptionCardWithImage
-            text="Show Ruvo's information to my doctor."
-            accessibilityLabel="Press to pull up Ruvo pharmacy details to show your doctor"
-            image={illustrationSource('prescription')}
-            onPress={() =>
-              navigation.navigate('RoutePharmacyInfo', { origin: ORIGIN_NAMES.ONBOARDING })
-            }
-            testID="fork-pharmacy-info"
-          />
-          <XsSpacing />
-          <OptionCardWithImage
-            text="Create an account"
-            accessibilityLabel="Press to create an account"
-            image={illustrationSource('app_store_prompt')}
-            onPress={checkZip}
-            testID="fork-create-account"
-          />
-        </LgPadding>
+        {/* Drawn without a page template, the choice holds itself to the page column, so its
+            three cards do not stretch across a wide window. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          <LgPadding>
+            <HeaderImage
+              image={illustrationSource('pharmacist')}
+              alt={IMG_ALT_TEXTS.pharmacist}
+              headline="How would you like to get started?"
+              imageSize={HeaderImage.SIZES.CARD}
+            />
+            <XlSpacing />
+            <OptionCardWithImage
+              text="Let Ruvo get my prescriptions from another pharmacy."
+              accessibilityLabel="Press to transfer a prescription to Ruvo"
+              image={illustrationSource('transfer')}
+              onPress={checkZip}
+              testID="fork-transfer"
+            />
+            <XsSpacing />
+            <OptionCardWithImage
+              text="Show Ruvo's information to my doctor."
+              accessibilityLabel="Press to pull up Ruvo pharmacy details to show your doctor"
+              image={illustrationSource('prescription')}
+              onPress={() =>
+                navigation.navigate('RoutePharmacyInfo', { origin: ORIGIN_NAMES.ONBOARDING })
+              }
+              testID="fork-pharmacy-info"
+            />
+            <XsSpacing />
+            <OptionCardWithImage
+              text="Create an account"
+              accessibilityLabel="Press to create an account"
+              image={illustrationSource('app_store_prompt')}
+              onPress={checkZip}
+              testID="fork-create-account"
+            />
+          </LgPadding>
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </Background>
   );
