@@ -8,8 +8,10 @@ import {
   KeyboardAvoidingScrollView,
   LgPadding,
   LgSpacing,
+  MaxWidthContent,
   MdSpacing,
   SPACING,
+  useScreenSize,
   type AutocompleteItem,
 } from '@ruvo/design-system';
 import { TransferFormHeader } from '@ruvo/features/onboarding';
@@ -56,6 +58,7 @@ export function OnboardingTransferForm({
   customSubtitle,
 }: OnboardingTransferFormProps) {
   const analytics = useAnalytics();
+  const { isMDScreenOrBigger } = useScreenSize();
   const { setActiveActionSheet, closeActionSheet } = useContext(ActionSheetContext);
   const hasFamily = useSelectorShared(getHasFamily);
   const members = useSelectorShared(getFamilyMembers);
@@ -89,109 +92,113 @@ export function OnboardingTransferForm({
         />
       }
     >
-      <Card>
-        <TransferFormHeader customHeader={customHeader} customSubtitle={customSubtitle} />
-        {/* The card draws no inset of its own; the fields keep clear of its edges. */}
-        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+      {/* Drawn without a page template, the form holds itself to the page column, so its card
+          and buttons do not stretch across a wide window. */}
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <Card>
+          <TransferFormHeader customHeader={customHeader} customSubtitle={customSubtitle} />
+          {/* The card draws no inset of its own; the fields keep clear of its edges. */}
+          <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+            <Controller
+              control={control}
+              name="pharmacy"
+              rules={{ validate: present('Pharmacy') }}
+              render={({ field }) => (
+                <InputAutocomplete
+                  label="Current pharmacy"
+                  placeholder="Search for your pharmacy"
+                  accessibilityLabel="Search for your pharmacy"
+                  title="Find a pharmacy"
+                  required
+                  dataSource={googlePlacesEstablishmentDataSource}
+                  onSelectAutoCloseActionSheet={false}
+                  error={errorOf('pharmacy')}
+                  onSelectCallback={(selection: AutocompleteItem[]) => {
+                    const title = selection[0]?.title ?? '';
+                    if (title === field.value[0]?.title || !isKaiserPharmacy(title)) {
+                      closeActionSheet();
+                    } else {
+                      setActiveActionSheet(<KaiserActionSheet onDismiss={closeActionSheet} />, {
+                        shouldRetainPreviousActionSheet: true,
+                      });
+                    }
+                    field.onChange(selection);
+                  }}
+                />
+              )}
+            />
+            <LgSpacing />
+            {hasFamily ? (
+              <>
+                <Controller
+                  control={control}
+                  name="selected_user_id"
+                  rules={{ validate: present('Name') }}
+                  render={({ field }) => (
+                    <InputSelect
+                      label="Name"
+                      placeholder="Select who this is for"
+                      options={familyOptions(members)}
+                      value={field.value}
+                      onValueChange={field.onChange}
+                      error={errorOf('selected_user_id')}
+                    />
+                  )}
+                />
+                <LgSpacing />
+              </>
+            ) : null}
+            {transferAll ? null : (
+              <>
+                <Controller
+                  control={control}
+                  name="medications"
+                  rules={{
+                    validate: (value, values) =>
+                      values.transfer_all || present('Medication names')(value),
+                  }}
+                  render={({ field }) => (
+                    <InputAutocomplete
+                      selectionType="multi"
+                      shouldAllowManualInput
+                      leftIcon="pillbottle-small"
+                      accessibilityLabel="List the medications you want to transfer to Ruvo"
+                      label="Medication names"
+                      title="Find medications"
+                      placeholder="Search by name"
+                      required
+                      initialValues={field.value}
+                      dataSource={medicationsAutocompleteDataSource}
+                      error={errorOf('medications')}
+                      onSelectCallback={(selection: AutocompleteItem[]) => {
+                        analytics.trackEvent({
+                          event: EVENTS.TRANSFER__MEDICATION_SELECTED,
+                          params: { origin },
+                        });
+                        field.onChange(selection);
+                      }}
+                    />
+                  )}
+                />
+                <LgSpacing />
+              </>
+            )}
+          </LgPadding>
           <Controller
             control={control}
-            name="pharmacy"
-            rules={{ validate: present('Pharmacy') }}
+            name="transfer_all"
             render={({ field }) => (
-              <InputAutocomplete
-                label="Current pharmacy"
-                placeholder="Search for your pharmacy"
-                accessibilityLabel="Search for your pharmacy"
-                title="Find a pharmacy"
-                required
-                dataSource={googlePlacesEstablishmentDataSource}
-                onSelectAutoCloseActionSheet={false}
-                error={errorOf('pharmacy')}
-                onSelectCallback={(selection: AutocompleteItem[]) => {
-                  const title = selection[0]?.title ?? '';
-                  if (title === field.value[0]?.title || !isKaiserPharmacy(title)) {
-                    closeActionSheet();
-                  } else {
-                    setActiveActionSheet(<KaiserActionSheet onDismiss={closeActionSheet} />, {
-                      shouldRetainPreviousActionSheet: true,
-                    });
-                  }
-                  field.onChange(selection);
-                }}
+              <InputCheckbox
+                name="transfer_all"
+                label="Transfer all medications on file"
+                value={field.value}
+                onPress={() => field.onChange(!field.value)}
               />
             )}
           />
-          <LgSpacing />
-          {hasFamily ? (
-            <>
-              <Controller
-                control={control}
-                name="selected_user_id"
-                rules={{ validate: present('Name') }}
-                render={({ field }) => (
-                  <InputSelect
-                    label="Name"
-                    placeholder="Select who this is for"
-                    options={familyOptions(members)}
-                    value={field.value}
-                    onValueChange={field.onChange}
-                    error={errorOf('selected_user_id')}
-                  />
-                )}
-              />
-              <LgSpacing />
-            </>
-          ) : null}
-          {transferAll ? null : (
-            <>
-              <Controller
-                control={control}
-                name="medications"
-                rules={{
-                  validate: (value, values) =>
-                    values.transfer_all || present('Medication names')(value),
-                }}
-                render={({ field }) => (
-                  <InputAutocomplete
-                    selectionType="multi"
-                    shouldAllowManualInput
-                    leftIcon="pillbottle-small"
-                    accessibilityLabel="List the medications you want to transfer to Ruvo"
-                    label="Medication names"
-                    title="Find medications"
-                    placeholder="Search by name"
-                    required
-                    initialValues={field.value}
-                    dataSource={medicationsAutocompleteDataSource}
-                    error={errorOf('medications')}
-                    onSelectCallback={(selection: AutocompleteItem[]) => {
-                      analytics.trackEvent({
-                        event: EVENTS.TRANSFER__MEDICATION_SELECTED,
-                        params: { origin },
-                      });
-                      field.onChange(selection);
-                    }}
-                  />
-                )}
-              />
-              <LgSpacing />
-            </>
-          )}
-        </LgPadding>
-        <Controller
-          control={control}
-          name="transfer_all"
-          render={({ field }) => (
-            <InputCheckbox
-              name="transfer_all"
-              label="Transfer all medications on file"
-              value={field.value}
-              onPress={() => field.onChange(!field.value)}
-            />
-          )}
-        />
-        <MdSpacing />
-      </Card>
+          <MdSpacing />
+        </Card>
+      </MaxWidthContent>
     </KeyboardAvoidingScrollView>
   );
 }

@@ -1,5 +1,13 @@
-import { Button, LgPadding, XlSpacing, XsSpacing } from '@ruvo/design-system';
+import {
+  Button,
+  LgPadding,
+  MaxWidthContent,
+  useScreenSize,
+  XlSpacing,
+  XsSpacing,
+} from '@ruvo/design-system';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { HowTransfersWork } from './HowTransfersWork';
 
 export interface TransferFormFooterProps {
@@ -18,25 +26,31 @@ export function TransferFormFooter({
   showActionSheet,
   renderAdditionalButtons,
 }: TransferFormFooterProps) {
+  const { isMDScreenOrBigger } = useScreenSize();
+  // One block of its own height, so the shrinkable page column keeps the whole of its buttons.
   return (
-    <LgPadding>
-      <HowTransfersWork onPress={showActionSheet} />
-      <XlSpacing />
-      <Button
-        width="full"
-        loading={isLoading}
-        disabled={isSubmitting}
-        onPress={handleSubmit}
-        testID="transfer-send"
-      >
-        Send transfer request
-      </Button>
-      {renderAdditionalButtons ? (
-        <>
-          <XsSpacing />
-          {renderAdditionalButtons()}
-        </>
-      ) : null}
-    </LgPadding>
+    <View>
+      <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+        <LgPadding>
+          <HowTransfersWork onPress={showActionSheet} />
+          <XlSpacing />
+          <Button
+            width="full"
+            loading={isLoading}
+            disabled={isSubmitting}
+            onPress={handleSubmit}
+            testID="transfer-send"
+          >
+            Send transfer request
+          </Button>
+          {renderAdditionalButtons ? (
+            <>
+              <XsSpacing />
+              {renderAdditionalButtons()}
+            </>
+          ) : null}
+        </LgPadding>
+      </MaxWidthContent>
+    </View>
   );
 }
