@@ -32,6 +32,7 @@ describe('the Create Account form', () => {
   let store: RuvoStore;
   let usersFetches: number;
   let signUps: number;
+  let sentEmails: unknown[];
   let restoreFetch: () => void;
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -40,9 +41,16 @@ describe('the Create Account form', () => {
     void store.dispatch({ type: 'UI_ONBOARDING_ENTER' });
     usersFetches = 0;
     signUps = 0;
+    sentEmails = [];
     restoreFetch = setHttpFetch((url, init) => {
-      if (new URL(url).pathname === '/v2/users') usersFetches += 1;
-      if (new URL(url).pathname === '/v3/users/sign_up') signUps += 1;
+      const { pathname } = new URL(url);
+      if (pathname === '/v2/users') usersFetches += 1;
+      if (pathname === '/v3/users/sign_up') signUps += 1;
+      if (['/v3/users/sign_up', '/v3/users/me'].includes(pathname)) {
+        sentEmails.push(
+          (JSON.parse(init?.body as string) as { user: { email?: unknown } }).user.email,
+        );
+      }
       return local.fetch(url, init);
     });
     navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -82,6 +90,33 @@ describe('the Create Account form', () => {
     await submit();
     await landedOn('verify');
     expect(store.getState().auth.loggedInAt).toBeTruthy();
+  });
+
+  // A phone keyboard's suggested address ends with a space the patient does not see.
+  it.each([
+    ['a new account', false],
+    ['a claimed account', true],
+  ])('sends %s the e-mail it checked, without the spaces around it', async (_, claiming) => {
+    if (claiming) {
+      await store.dispatch(
+        validateUser({
+          last_name: 'O’Neil',
+          date_of_birth: '1990-06-15',
+          token: LOCAL_CLAIM_TOKEN,
+        }),
+      );
+    }
+    const form = claiming
+      ? { phone: '5555550142', password: 'claimed-pass-7', terms: true }
+      : NEW_PATIENT;
+    for (const [field, value] of Object.entries(form)) {
+      void store.dispatch(uiOnboardingActions.updateUser({ [field]: value }));
+    }
+    void store.dispatch(uiOnboardingActions.updateUser({ email: ' pat.new@example.com ' }));
+    show();
+    await submit();
+    await landedOn(claiming ? 'verify' : 'signup');
+    expect(sentEmails).toEqual(['pat.new@example.com']);
   });
 
   it('moves the cursor to the next field at each return key, first name to password', async () => {

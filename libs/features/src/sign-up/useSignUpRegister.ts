@@ -21,7 +21,15 @@ import { ONBOARDING_FLOW } from './onboardingFlow';
 export function useSignUpRegister() {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
-  const { user, isCurrentUser, isFertDeliverySignup } = useSelectorShared(getUIOnboarding);
+  const {
+    user: formUser,
+    isCurrentUser,
+    isFertDeliverySignup,
+  } = useSelectorShared(getUIOnboarding);
+  // The form checks the e-mail without the spaces around it (a phone keyboard's suggested address
+  // ends with one), and the account gets the address it checked; the password goes as typed.
+  const user =
+    typeof formUser.email === 'string' ? { ...formUser, email: formUser.email.trim() } : formUser;
   const claiming = isCurrentUser === true;
   const flow = claiming ? ONBOARDING_FLOW.VERIFY : ONBOARDING_FLOW.SIGNUP;
 
