@@ -29,6 +29,7 @@ import {
 import { useState } from 'react';
 import { illustrationSource } from './illustrationSource';
 import { usePageViewOnce } from './usePageViewOnce';
+import { waitlistEntry } from './waitlistEntry';
 
 const SAVE_FAILED = 'Error saving email address';
 /** The save's toast place: a save that goes through after a refusal replaces its toast. */
@@ -77,7 +78,7 @@ export function OnboardingGeoUncovered() {
     // A request that gets no answer is refused like one answered with errors, and so is a reply
     // without the saved entry (a server failure answered with only a message); the address stays.
     const reply = await register
-      .mutateAsync({ zip, email, first_name: null, last_name: null })
+      .mutateAsync(waitlistEntry(zip, email))
       .catch(() => ({ errors: [] }));
     if ('errors' in reply || isBareFailureReply(reply)) {
       showToast('error', SAVE_FAILED, SAVE_TOAST);
