@@ -43,6 +43,21 @@ describe('the password check and log-in changes', () => {
   });
 
   it.each([
+    ['in capitals', 'Pat@New.example'],
+    ['with spaces around it', ' pat@new.example '],
+  ])('keeps a new e-mail typed %s as the log-in reads it', async (_case, email) => {
+    const { app } = createBackend();
+    const { cookie } = await logInWith(app, PATIENT_EMAIL);
+    await callBackend(app, 'POST', '/v3/users/sudo', cookie, { password: LOCAL_PATIENT_PASSWORD });
+    const changed = await updateMe(app, cookie, { id: PATIENT_ID, email });
+    expect(await changed.json()).toMatchObject({ email: 'pat@new.example' });
+    const users = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
+      users: { id: number; email: string }[];
+    };
+    expect(users.users.find((user) => user.id === PATIENT_ID)?.email).toBe('pat@new.example');
+  });
+
+  it.each([
     ['a malformed e-mail', 'not-an-address', 'Please enter a valid email address.'],
     [
       'an e-mail taken by another account',

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
-import { checkLoginChange, moveLogin } from '../session/loginChanges';
+import { checkLoginChange, loginName, moveLogin } from '../session/loginChanges';
 import { hashPassword, passwordMatches } from '../session/passwords';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
@@ -100,8 +100,11 @@ export function userRoutes({ state }: BackendContext): Hono {
         if (!address) return unprocessable(c, 'The picture was not uploaded');
         changes[field] = address;
       }
+      const ownLogin = account && user.id === session.userId;
+      // The account's own e-mail is its log-in name: the profile keeps it as the log-in reads it.
+      if (ownLogin && typeof changes.email === 'string') changes.email = loginName(changes.email);
       mergeProfile(user, changes);
-      if (account && user.id === session.userId) {
+      if (ownLogin) {
         moveLogin(state, account, changes);
         // A claimed account gets its password with the first completed profile.
         if (typeof password === 'string') {

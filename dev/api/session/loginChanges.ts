@@ -14,10 +14,13 @@ const refused = (status: 403 | 422, message: string, patientReady = false): Logi
   patientReady,
 });
 
-/** The new e-mail of an update, trimmed and lower-cased, when it changes the user's. */
+/** An e-mail as the log-in reads it: trimmed and lower-cased. */
+export const loginName = (email: string): string => email.trim().toLowerCase();
+
+/** The new e-mail of an update, as the log-in reads it, when it changes the user's. */
 function changedEmail(user: UserRecord, changes: Record<string, unknown>): string | undefined {
   if (changes.email === undefined) return undefined;
-  const email = typeof changes.email === 'string' ? changes.email.trim().toLowerCase() : '';
+  const email = typeof changes.email === 'string' ? loginName(changes.email) : '';
   return email === String(user.email ?? '').toLowerCase() ? undefined : email;
 }
 
@@ -59,7 +62,7 @@ export function moveLogin(
   changes: Record<string, unknown>,
 ): void {
   if (!account || typeof changes.email !== 'string') return;
-  const email = changes.email.trim().toLowerCase();
+  const email = loginName(changes.email);
   if (email === account.email) return;
   const { accounts } = sessionsOf(state);
   accounts.delete(account.email);
