@@ -207,10 +207,24 @@ describe('a request conversation', () => {
     const bulkCase = app.api.backend.state.data.supportCases.at(-1);
     await app.open(`/help/support/${bulkCase?.id ?? 0}`);
     const thread = page().getByTestId('support-case-thread');
+    const rows = thread.locator('[data-testid^="thread-message-"]');
     await thread.getByText('Reply 2000', { exact: true }).waitFor();
-    const rows = await thread.locator('[data-testid^="thread-message-"]').count();
-    expect(rows).toBeGreaterThan(0);
-    expect(rows).toBeLessThan(300);
+    // The list fills its window over the frames after the first: count what it holds then.
+    await page().evaluate(async () => {
+      for (let frame = 0; frame < 30; frame += 1) await new Promise(requestAnimationFrame);
+    });
+    // The phone's thread shows a handful of messages; a short thread of twenty is drawn whole.
+    const opened = await rows.count();
+    expect(opened).toBeGreaterThan(0);
+    expect(opened).toBeLessThan(35);
+    // Older messages are still there to scroll back to.
+    const older = thread.getByText('Reply 1900', { exact: true });
+    await thread.hover();
+    for (let step = 0; step < 100 && (await older.count()) === 0; step += 1) {
+      await page().mouse.wheel(0, 1500);
+      await appeared(older);
+    }
+    await older.waitFor();
     expect(await app.audit()).toEqual([]);
   }, 120_000);
 

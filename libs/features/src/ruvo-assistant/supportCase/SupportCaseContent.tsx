@@ -44,6 +44,9 @@ import { CONNECTION_ERROR, useCaseStream } from './useCaseStream';
 import { useQuickReply } from './useQuickReply';
 
 const THREAD_FAILED = "We couldn't load this conversation.";
+// Rows are kept mounted only within two screens either side of the visible one: a thread of
+// thousands of messages opens with about as many rows drawn as a short one.
+const WINDOW_SCREENS = 5;
 
 const keyOf = (message: QuillamMessage) => `quillam-message-${message.id}`;
 const MessageRow = ({ item }: { item: QuillamMessage }) => <ThreadMessage {...item} />;
@@ -240,6 +243,7 @@ export function SupportCaseContent({
       data={rows}
       keyExtractor={keyOf}
       renderItem={MessageRow}
+      windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={listHeader}
       ListFooterComponent={listFooter}
