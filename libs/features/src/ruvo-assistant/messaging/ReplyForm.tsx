@@ -7,8 +7,10 @@ import {
   InputText,
   KeyboardAvoidingScrollView,
   LgSpacing,
+  MaxWidthContent,
   MdPadding,
   MdSpacing,
+  useScreenSize,
 } from '@ruvo/design-system';
 import {
   getCurrentUserID,
@@ -115,19 +117,24 @@ export function ReplyForm() {
   const navigation = useNavigation();
   const userID = useSelectorShared(getCurrentUserID);
   const supportCaseID = replyCaseID(navigation.getParam('supportCaseID'));
+  const { isMDScreenOrBigger } = useScreenSize();
   return (
     <FullWhiteView testID="reply-form">
       <KeyboardAvoidingScrollView>
-        {userID !== null && supportCaseID !== 0 ? (
-          <ReplyFormContent supportCaseID={supportCaseID} />
-        ) : (
-          <MdPadding>
-            <InlineAlert type="warning">
-              <Body fontFamily="bold">Something went wrong</Body>
-              <Body>There&apos;s been an error with the Reply Form. Please try again.</Body>
-            </InlineAlert>
-          </MdPadding>
-        )}
+        {/* No page template frames this form: it keeps to the page column itself, or on a wide
+            window its field and button would run from one edge to the other. */}
+        <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+          {userID !== null && supportCaseID !== 0 ? (
+            <ReplyFormContent supportCaseID={supportCaseID} />
+          ) : (
+            <MdPadding>
+              <InlineAlert type="warning">
+                <Body fontFamily="bold">Something went wrong</Body>
+                <Body>There&apos;s been an error with the Reply Form. Please try again.</Body>
+              </InlineAlert>
+            </MdPadding>
+          )}
+        </MaxWidthContent>
       </KeyboardAvoidingScrollView>
     </FullWhiteView>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
 import { getDraftMessage, NavigationService } from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -69,5 +70,18 @@ describe('a message form being typed into', () => {
     renderWithApp(form, store);
     type(field, 'Please call after 5pm.');
     await waitFor(() => expect(getDraftMessage(store.getState())).toBe('Please call after 5pm.'));
+  });
+});
+
+describe('a message form on a wide window', () => {
+  it.each<[string, ReactElement, Record<string, unknown>, string, string]>([
+    ['a new request', <MessageWithSubject />, {}, 'message-details', 'message-send'],
+    ['a reply', <ReplyForm />, { supportCaseID: 12001 }, 'reply-message', 'reply-send'],
+  ])('keeps %s to the page column', async (_, form, params, field, send) => {
+    vi.spyOn(NavigationService, 'getParam').mockImplementation((name) => params[name]);
+    inWideWindow();
+    renderWithApp(form, await loggedInStore());
+    expect(pageColumnWidthOf(screen.getByTestId(field))).toBe('600px');
+    expect(pageColumnWidthOf(screen.getByTestId(send))).toBe('600px');
   });
 });
