@@ -21,3 +21,14 @@ describe('the start of sign-up on a wide window', () => {
     expect(pageColumnWidthOf(part())).toBe('600px');
   });
 });
+
+describe('the start of sign-up', () => {
+  it('lays its background over the whole window, not only under the cards', () => {
+    render(
+      <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
+        <Fork />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('fork').style.flexGrow).toBe('1');
+  });
+});

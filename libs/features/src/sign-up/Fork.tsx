@@ -21,7 +21,9 @@ export function Fork() {
   usePageViewOnce(EVENTS.ONBOARDING__FORK_VIEWED);
   const checkZip = () => navigation.navigate('RouteOnboardingGeoVerify');
   return (
-    <Background testID="fork">
+    // The background fills the screen, not only the height of the cards; the scroll view inside
+    // still shrinks to it on a short window.
+    <Background testID="fork" flexGrow={1} flexShrink={1}>
       <KeyboardAvoidingScrollView>
         {/* Drawn without a page template, the choice holds itself to the page column, so its
             three cards do not stretch across a wide window. */}

@@ -37,7 +37,9 @@ export function OnboardingPrescriptions() {
       : navigation.navigate('RouteAppTabNavigator', { screen: 'RouteTabHomescreen' });
 
   return (
-    <Background>
+    // The white background fills the screen, not only the height of the form; the form still
+    // shrinks to it and scrolls on a short window.
+    <Background testID="onboarding-prescriptions" flexGrow={1} flexShrink={1}>
       <ProgressBar currentStep={step} totalSteps={total} />
       <OnboardingTransferForm
         origin={ORIGIN}
