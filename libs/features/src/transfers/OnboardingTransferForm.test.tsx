@@ -25,3 +25,21 @@ describe('the onboarding transfer form on a wide window', () => {
     expect(pageColumnWidthOf(part())).toBe('600px');
   });
 });
+
+describe('the top of the onboarding transfer form', () => {
+  it.each([
+    ['without a header, the fields keep their own inset', undefined, '24px'],
+    ['under a header, the header keeps the inset', <Text>We can ask your pharmacy.</Text>, '0px'],
+  ])('%s', (_what, customHeader, inset) => {
+    render(
+      <StoreProvider store={getDefaultStore({}, storeTestDependencies())}>
+        <OnboardingTransferForm
+          origin="onboarding"
+          onSubmit={() => {}}
+          customHeader={customHeader}
+        />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('onboarding-transfer-fields').style.paddingTop).toBe(inset);
+  });
+});

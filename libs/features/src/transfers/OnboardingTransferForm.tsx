@@ -97,8 +97,13 @@ export function OnboardingTransferForm({
       <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
         <Card>
           <TransferFormHeader customHeader={customHeader} customSubtitle={customSubtitle} />
-          {/* The card draws no inset of its own; the fields keep clear of its edges. */}
-          <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          {/* The card draws no inset of its own; the fields keep clear of its edges, and of its
+              top too when no header stands above them with its own inset. */}
+          <LgPadding
+            testID="onboarding-transfer-fields"
+            topPadding={customHeader || customSubtitle ? SPACING.STATIC.NONE : undefined}
+            bottomPadding={SPACING.STATIC.NONE}
+          >
             <Controller
               control={control}
               name="pharmacy"
