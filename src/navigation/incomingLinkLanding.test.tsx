@@ -55,7 +55,9 @@ describe('a link opened while a screen is above the tabs', () => {
     const store = getDefaultStore({}, storeTestDependencies());
     render(<App screens={LOGGED_IN} />);
     act(() => NavigationService.navigate({ name: 'RouteCart' }));
-    act(() => openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch));
+    act(() => {
+      openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch);
+    });
     expect(stack()).toEqual(routes);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
   });
@@ -69,7 +71,9 @@ describe('a link opened while logged out', () => {
   ])('to %s keeps %j for the log-in and shows %s', (_to, path, kept, shown) => {
     const store = getDefaultStore({}, storeTestDependencies());
     render(<App screens={LOGGED_OUT} />);
-    act(() => openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch));
+    act(() => {
+      openIncomingUrl(`https://app.ruvo.example${path}`, store.dispatch);
+    });
     expect(store.getState().auth.deepLinkPath).toBe(kept);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
   });
