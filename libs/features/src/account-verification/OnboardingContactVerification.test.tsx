@@ -109,4 +109,31 @@ describe('verifying a duplicate account by code', () => {
       navigate.mockRestore();
     }
   });
+
+  it('sends a pasted code without the spaces around it', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    void store.dispatch(setOnboardingVerificationChannel('sms'));
+    const sent: unknown[] = [];
+    const restoreFetch = setHttpFetch((url, init) => {
+      if (new URL(url).pathname.endsWith('/complete_verification')) {
+        sent.push(JSON.parse(init?.body as string));
+      }
+      return local.fetch(url, init);
+    });
+    try {
+      render(
+        <StoreProvider store={store}>
+          <OnboardingContactVerification />
+        </StoreProvider>,
+      );
+      fireEvent.change(screen.getByTestId('verification-code'), {
+        target: { value: ' 123456 ' },
+      });
+      fireEvent.click(screen.getByTestId('verification-verify'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toMatchObject({ code: '123456' });
+    } finally {
+      restoreFetch();
+    }
+  });
 });

@@ -67,7 +67,10 @@ export function OnboardingContactVerification() {
     const missing = validatePresence(code);
     setCodeMessage(missing);
     if (missing !== undefined) return;
-    const completed = await dispatch(completeVerification({ code, comms_channel: channel, uuid }));
+    // A code pasted from the message may bring the spaces around it; the code itself has none.
+    const completed = await dispatch(
+      completeVerification({ code: code.trim(), comms_channel: channel, uuid }),
+    );
     if (!completed.success) return;
     // An id the reply did not give stays out of the body.
     const ids = Object.fromEntries(
