@@ -7,12 +7,11 @@ const PACKAGE = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/;
  * each chunk on a thread of its own; with all of them in the app root's one chunk, a returning
  * patient waited on that single parse before anything else could run. Error reporting stays in
  * the app root: its entry module names its tracing too, which must keep to the chunk loaded after
- * the first screen. The analytics and push SDKs are not among them: the app loads them on
- * demand, and a group that named them would load them with the app root all the same.
+ * the first screen.
  */
 const GROUPS: readonly (readonly [chunk: string, packages: RegExp])[] = [
   ['appMotion', /^(react-native-reanimated|react-native-gesture-handler|@egjs[\\/]hammerjs)$/],
-  ['appServices', /^@growthbook[\\/]|^dom-mutator$/],
+  ['appServices', /^(@segment|@growthbook|@firebase)[\\/]|^(dom-mutator|idb)$/],
   [
     'appPackages',
     /^(@react-navigation|@tanstack|@reduxjs|@stripe)[\\/]|^(react-hook-form|date-fns|redux|react-redux|reselect|immer)$/,

@@ -22,21 +22,17 @@ function graph(imports: Record<string, string[]>): Rollup.ManualChunkMeta {
 describe('the chunks of the app root', () => {
   const meta = graph({
     '/app/libs/shared/src/analytics.ts': [
-      nm('@growthbook/growthbook/index.js'),
+      nm('@segment/analytics-next/index.js'),
       nm('@sentry/core/index.js'),
     ],
-    // The push SDK, which the app loads on demand: nothing of ours imports it statically.
-    [nm('firebase/messaging/index.js')]: [nm('@firebase/messaging/index.js')],
-    [nm('@firebase/messaging/index.js')]: [nm('idb/index.js')],
-    [nm('idb/index.js')]: [],
     '/app/src/navigation/tabs.tsx': [
       nm('@react-navigation/core/index.js'),
       nm('react-native-gesture-handler/index.js'),
     ],
     [nm('@sentry/core/index.js')]: [nm('tslib/tslib.js')],
-    [nm('@growthbook/growthbook/index.js')]: [nm('tslib/tslib.js'), nm('dset/index.js')],
+    [nm('@segment/analytics-next/index.js')]: [nm('tslib/tslib.js'), nm('dset/index.js')],
     // Loaded on demand by the package itself: no static import reaches it.
-    [nm('@growthbook/growthbook/plugins/schema-filter.js')]: [nm('dset/index.js')],
+    [nm('@segment/analytics-next/plugins/schema-filter.js')]: [nm('dset/index.js')],
     [nm('react-native-gesture-handler/index.js')]: [nm('@egjs/hammerjs/index.js')],
     [nm('@egjs/hammerjs/index.js')]: [],
     [nm('@react-navigation/core/index.js')]: [
@@ -53,7 +49,7 @@ describe('the chunks of the app root', () => {
   });
 
   it.each([
-    ['@growthbook/growthbook/index.js', 'appServices'],
+    ['@segment/analytics-next/index.js', 'appServices'],
     ['dset/index.js', 'appServices'],
     ['react-native-gesture-handler/index.js', 'appMotion'],
     ['@egjs/hammerjs/index.js', 'appMotion'],
@@ -62,10 +58,7 @@ describe('the chunks of the app root', () => {
     // Taken by the first group that imports it, so no group imports from a later one.
     ['tslib/tslib.js', 'appServices'],
     // What a package loads on demand keeps a chunk of its own.
-    ['@growthbook/growthbook/plugins/schema-filter.js', undefined],
-    // So are the SDKs the app loads on demand, with the packages under them.
-    ['@firebase/messaging/index.js', undefined],
-    ['idb/index.js', undefined],
+    ['@segment/analytics-next/plugins/schema-filter.js', undefined],
     // Error reporting stays in the app root, with its tracing left to load later.
     ['@sentry/core/index.js', undefined],
     // The first screen's packages stay with it.

@@ -118,67 +118,6 @@ describe('the web analytics-service client', () => {
     });
   });
 
-  describe("the vendor's SDK", () => {
-    afterEach(() => {
-      vi.doUnmock('@segment/analytics-next');
-      vi.resetModules();
-    });
-
-    it('is loaded at the first call, not with the app, and gets the calls made meanwhile in order', async () => {
-      const loaded: string[] = [];
-      const calls: string[] = [];
-      const received = (call: string) => {
-        calls.push(call);
-        return Promise.resolve({ failedDelivery: () => undefined });
-      };
-      vi.resetModules();
-      vi.doMock('@segment/analytics-next', () => {
-        loaded.push('@segment/analytics-next');
-        const browser = {
-          identify: (userId: string) => received(`identify ${userId}`),
-          screen: (name: string) => received(`screen ${name}`),
-          reset: () => received('reset'),
-        };
-        return { AnalyticsBrowser: { load: () => browser } };
-      });
-      const web = await import('./platformAnalyticsService.web');
-      const service = web.createPlatformAnalyticsService(
-        settings(),
-        analyticsHostFor('staging', '', 'analytics.example'),
-      );
-      expect(loaded).toEqual([]);
-      const sent = [
-        service.identify('1001', {}),
-        service.screen('RouteHome', {}),
-        service.screen('RouteCart', {}),
-      ];
-      await service.reset();
-      await Promise.all(sent);
-      expect(loaded).toEqual(['@segment/analytics-next']);
-      expect(calls).toEqual(['identify 1001', 'screen RouteHome', 'screen RouteCart', 'reset']);
-    });
-
-    it('is fetched again at the next call when its code failed to arrive', async () => {
-      const arrivals = { failed: 0 };
-      vi.resetModules();
-      vi.doMock('@segment/analytics-next', () => {
-        if (arrivals.failed === 0) {
-          arrivals.failed += 1;
-          throw new Error('Failed to fetch dynamically imported module');
-        }
-        const delivered = () => Promise.resolve({ failedDelivery: () => undefined });
-        return { AnalyticsBrowser: { load: () => ({ screen: delivered }) } };
-      });
-      const web = await import('./platformAnalyticsService.web');
-      const service = web.createPlatformAnalyticsService(
-        settings(),
-        analyticsHostFor('staging', '', 'analytics.example'),
-      );
-      await expect(service.screen('RouteHome', {})).rejects.toThrow();
-      await expect(service.screen('RouteCart', {})).resolves.toBeUndefined();
-    });
-  });
-
   it('rejects a call the SDK could not deliver, and carries the stored user to a new run', async () => {
     const users: string[] = [];
     const delivery = { failed: false };

@@ -1,4 +1,4 @@
-import type { AnalyticsBrowser } from '@segment/analytics-next';
+import { AnalyticsBrowser } from '@segment/analytics-next';
 import { redactUrl } from '../sentry/redact';
 import type { AnalyticsHost } from './analyticsHost';
 import type { AnalyticsServiceClient, AnalyticsServiceSettings } from './types';
@@ -44,50 +44,25 @@ function describedPage() {
  * CDN, so every call goes to the host and nowhere else; its own usage metrics, which would go to
  * the vendor's default host, are switched off. The SDK keeps no ids in the page's own
  * storage: the user id lives in the app's own storage until the next identify or reset.
- * Its code is fetched at the first call rather than with the app, which the first screen need
- * not wait on; the calls made meanwhile reach it in the order they were made, each with the page
- * as it was when it was made.
  */
 const loadVendorAnalytics: LoadBrowserAnalytics = (writeKey, { protocol, apiHost }) => {
-  let vendor: Promise<{ browser: AnalyticsBrowser }> | null = null;
-  // Code that failed to arrive (the connection dropped) is fetched again at the next call, so
-  // one bad moment does not silence the rest of the visit.
-  const vendorSdk = () =>
-    (vendor ??= import('@segment/analytics-next').then(
-      (sdk) => ({
-        browser: sdk.AnalyticsBrowser.load(
-          {
-            writeKey,
-            cdnSettings: {
-              integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
-              metrics: { sampleRate: 0 },
-            },
-          },
-          { disableClientPersistence: true, retryQueue: false },
-        ),
-      }),
-      (error: unknown) => {
-        vendor = null;
-        throw error;
+  const browser = AnalyticsBrowser.load(
+    {
+      writeKey,
+      cdnSettings: {
+        integrations: { 'Segment.io': { apiKey: writeKey, apiHost, protocol } },
+        metrics: { sampleRate: 0 },
       },
-    ));
-  const loaded = <T>(call: (browser: AnalyticsBrowser) => Promise<T>) =>
-    vendorSdk().then(({ browser }) => call(browser));
+    },
+    { disableClientPersistence: true, retryQueue: false },
+  );
   return {
-    identify: (userId, traits) => {
-      const page = describedPage();
-      return loaded((browser) => browser.identify(userId, traits, page));
-    },
-    screen: (name, properties) => {
-      const page = describedPage();
-      return loaded((browser) => browser.screen(name, properties, page));
-    },
+    identify: (userId, traits) => browser.identify(userId, traits, describedPage()),
+    screen: (name, properties) => browser.screen(name, properties, describedPage()),
     setUserId: (userId) => {
-      void loaded((browser) => browser.then(([analytics]) => analytics.user().id(userId))).catch(
-        () => undefined,
-      );
+      void browser.then(([analytics]) => analytics.user().id(userId));
     },
-    reset: () => loaded((browser) => browser.reset()),
+    reset: () => browser.reset(),
   };
 };
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFirebaseWebMessaging } from './firebaseWebMessaging.web';
 import type { PushPayload } from './types';
 
@@ -72,58 +72,5 @@ describe('a click on a push while a page of the app is open', () => {
   it('is never heard of in a browser without service workers', () => {
     const stop = startOn('/').onNotificationOpenedApp(() => {});
     expect(stop).not.toThrow();
-  });
-});
-
-describe("the vendor's SDK", () => {
-  afterEach(() => {
-    vi.doUnmock('firebase/app');
-    vi.doUnmock('firebase/messaging');
-    vi.resetModules();
-  });
-
-  it('is loaded when the token is first asked for, not with the app', async () => {
-    const loaded: string[] = [];
-    vi.resetModules();
-    vi.doMock('firebase/app', () => {
-      loaded.push('firebase/app');
-      return { initializeApp: () => ({}) };
-    });
-    vi.doMock('firebase/messaging', () => {
-      loaded.push('firebase/messaging');
-      return {
-        isSupported: async () => true,
-        getMessaging: () => ({}),
-        getToken: async (_: unknown, { vapidKey }: { vapidKey: string }) => `token for ${vapidKey}`,
-      };
-    });
-    Object.assign(withServiceWorker(), { register: async () => ({}) });
-    const web = await import('./firebaseWebMessaging.web');
-    const messaging = web.createFirebaseWebMessaging(SETTINGS);
-    expect(loaded).toEqual([]);
-    expect(await messaging.getToken()).toBe('token for vapid');
-    expect(loaded.sort()).toEqual(['firebase/app', 'firebase/messaging']);
-  });
-
-  it('is fetched again when its code failed to arrive, the empty token meanwhile', async () => {
-    const arrivals = { failed: 0 };
-    vi.resetModules();
-    vi.doMock('firebase/app', () => ({ initializeApp: () => ({}) }));
-    vi.doMock('firebase/messaging', () => {
-      if (arrivals.failed === 0) {
-        arrivals.failed += 1;
-        throw new Error('Failed to fetch dynamically imported module');
-      }
-      return {
-        isSupported: async () => true,
-        getMessaging: () => ({}),
-        getToken: async () => 'token',
-      };
-    });
-    Object.assign(withServiceWorker(), { register: async () => ({}) });
-    const web = await import('./firebaseWebMessaging.web');
-    const messaging = web.createFirebaseWebMessaging(SETTINGS);
-    expect(await messaging.getToken()).toBe('');
-    expect(await messaging.getToken()).toBe('token');
   });
 });

@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from 'firebase/app';
-import type * as FirebaseMessaging from 'firebase/messaging';
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import { notificationPermission } from './notificationPermission.web';
 import { onPushOpened, takePushFromAddress } from './openedPush.web';
 import type { MessagingService } from './types';
@@ -18,57 +18,33 @@ const workerUrl = ({ apiKey, projectId, messagingSenderId, appId }: FirebaseWebS
     appId: appId ?? '',
   }).toString()}`;
 
-/** The vendor's messaging functions, and the page's messaging started with them. */
-interface StartedMessaging {
-  sdk: typeof FirebaseMessaging;
-  messaging: FirebaseMessaging.Messaging;
-}
-
 /**
  * The browser's service in deployed builds: the vendor's web messaging SDK. The permission is
  * the Notification API's; messages that arrive with no page open are the service worker's to
  * show, and a click on one hands the message to an open page of the app, or opens the app with
- * it in the start address. The SDK's code is fetched when a token or the messages are first
- * asked for, not with the app, which the first screen need not wait on.
+ * it in the start address.
  */
 export function createFirebaseWebMessaging(settings: FirebaseWebSettings): MessagingService {
-  let messaging: Promise<StartedMessaging | null> | null = null;
+  let messaging: Promise<Messaging | null> | null = null;
   // Read as the app starts: the navigator soon shows its screen's address instead.
   let launchingPush = takePushFromAddress();
-  // A browser without push support reads as such for the visit; code that failed to arrive (the
-  // connection dropped) is fetched again when a token or the messages are next asked for.
   const started = () =>
-    (messaging ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).then(
-      async ([app, sdk]) => {
-        try {
-          return (await sdk.isSupported())
-            ? { sdk, messaging: sdk.getMessaging(app.initializeApp(settings)) }
-            : null;
-        } catch {
-          return null;
-        }
-      },
-      () => {
-        messaging = null;
-        return null;
-      },
-    ));
+    (messaging ??= isSupported()
+      .then((supported) => (supported ? getMessaging(initializeApp(settings)) : null))
+      .catch(() => null));
   return {
     requestPermission: notificationPermission.request,
     hasPermission: notificationPermission.current,
     requestPostNotificationsPermission: async () => 'unavailable',
     getAPNSToken: async () => '',
     getToken: async () => {
-      const push = await started();
-      if (!push) return '';
+      const sdk = await started();
+      if (!sdk) return '';
       try {
         const serviceWorkerRegistration = await navigator.serviceWorker.register(
           workerUrl(settings),
         );
-        return await push.sdk.getToken(push.messaging, {
-          vapidKey: settings.vapidKey,
-          serviceWorkerRegistration,
-        });
+        return await getToken(sdk, { vapidKey: settings.vapidKey, serviceWorkerRegistration });
       } catch {
         return '';
       }
@@ -76,9 +52,9 @@ export function createFirebaseWebMessaging(settings: FirebaseWebSettings): Messa
     onMessage: (listener) => {
       let unsubscribe: (() => void) | null = null;
       let stopped = false;
-      void started().then((push) => {
-        if (!push || stopped) return;
-        unsubscribe = push.sdk.onMessage(push.messaging, ({ data, notification }) =>
+      void started().then((sdk) => {
+        if (!sdk || stopped) return;
+        unsubscribe = onMessage(sdk, ({ data, notification }) =>
           listener({
             ...(data && { data }),
             ...(notification && {
