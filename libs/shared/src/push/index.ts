@@ -13,6 +13,7 @@ export {
 export {
   PUSH_LIBRARY,
   isPushPermissionGranted,
+  onPushPermissionAnswered,
   registerDeviceToken,
   showPushNotificationPermission,
   type PushRegistrationTools,

@@ -15,6 +15,19 @@ export interface PushRegistrationTools {
 const isGranted = (status: AuthorizationStatus) =>
   status === 'authorized' || status === 'provisional';
 
+const answerListeners = new Set<(granted: boolean) => void>();
+
+/**
+ * Calls the listener with each answer to our own permission request: a browser's prompt
+ * settles in the page, with nothing else to tell a screen that the answer changed.
+ */
+export function onPushPermissionAnswered(listener: (granted: boolean) => void): () => void {
+  answerListeners.add(listener);
+  return () => {
+    answerListeners.delete(listener);
+  };
+}
+
 /** Whether the messaging service lets the app show notifications. */
 export async function isPushPermissionGranted(): Promise<boolean> {
   return isGranted(await Messaging.hasPermission());
@@ -51,5 +64,6 @@ export async function showPushNotificationPermission(tools: PushRegistrationTool
     event: EVENTS.PUSH_NOTIFICATION_PERMISSIONS_SHOWN,
     params: { granted, authStatus, library: PUSH_LIBRARY },
   });
+  answerListeners.forEach((listener) => listener(granted));
   void registerDeviceToken(tools);
 }

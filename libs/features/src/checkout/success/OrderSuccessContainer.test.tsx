@@ -16,6 +16,7 @@ import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlaye
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { installFakeHardwareBack } from '@ruvo/shared/platform/hardwareBack/testing';
+import { installFakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
@@ -227,6 +228,32 @@ describe('the order-success screen', () => {
     expect(events(EVENTS.PUSH_NOTIFICATION_UPSELL_VIEWED)).toHaveLength(1);
     const [checked] = events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED);
     expect(checked?.properties).toEqual({ permission_granted: true });
+  });
+
+  it.each([
+    // The patient turns them on in the settings and comes back to the app.
+    ['on a phone, on coming back from the settings', 'ios'],
+    ['in a browser, once the browser has the answer', 'web'],
+  ] as const)('drops the upsell card when notifications are allowed %s', async (_, os) => {
+    const appState = installFakeAppState('active');
+    const linking = installSystemLinkingFake();
+    restores.push(appState.restore, linking.restore);
+    const { events } = await openScreen({ shipmentIDs: [6001] });
+    await waitFor(() =>
+      expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1),
+    );
+    vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os);
+    messaging.permission = 'authorized';
+    fireEvent.click(screen.getByTestId('turn-on-alerts'));
+    if (os === 'ios') {
+      await waitFor(() => expect(linking.settingsOpened).toBe(1));
+      act(() => appState.change('background'));
+      expect(screen.getByTestId('STAY_UP_TO_DATE')).toBeTruthy();
+      act(() => appState.change('active'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('STAY_UP_TO_DATE')).toBeNull());
+    // The screen's one report of the permission stays the one made on opening it.
+    expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1);
   });
 
   it.each([

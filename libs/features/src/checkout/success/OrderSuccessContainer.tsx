@@ -1,8 +1,10 @@
 import {
+  AppState,
   createEvent,
   EVENTS,
   fetchOrderSuccessReply,
   isPushPermissionGranted,
+  onPushPermissionAnswered,
   sendAnalyticsEvent,
   useBrowserBackPress,
   useDispatchShared,
@@ -24,8 +26,9 @@ const WAITING: OrderSuccessState = { shipments: [], error: false };
 
 /**
  * The order-success screen: reads which shipments were placed, asks the back end about them,
- * checks the push permission, and sends the patient Home on close, the hardware back button or
- * the browser's back (never back into checkout).
+ * checks the push permission (again on each return to the app and each answer to a request), and
+ * sends the patient Home on close, the hardware back button or the browser's back (never back
+ * into checkout).
  */
 export function OrderSuccessContainer() {
   const navigation = useNavigation();
@@ -73,6 +76,24 @@ export function OrderSuccessContainer() {
       current = false;
     };
   }, [dispatch]);
+
+  // The upsell card's tap asks the browser, or sends a phone's patient to the settings and back:
+  // the card goes as soon as notifications are allowed, not on the next visit.
+  useEffect(() => {
+    let current = true;
+    const stopAnswers = onPushPermissionAnswered(setPushGranted);
+    const stopStates = AppState.addEventListener((state) => {
+      if (state !== 'active') return;
+      void isPushPermissionGranted().then((granted) => {
+        if (current) setPushGranted(granted);
+      });
+    });
+    return () => {
+      current = false;
+      stopAnswers();
+      stopStates();
+    };
+  }, []);
 
   return (
     <OrderSuccess
