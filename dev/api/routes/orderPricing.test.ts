@@ -117,9 +117,13 @@ describe('order pricing of the local back end', () => {
     });
   });
 
-  it('keys the fee of an order of Essentials alone as the app reads it', async () => {
+  it('keys and names the fee of an order of Essentials alone as the app reads it', async () => {
     const priced = await price({ shipment_id: ESSENTIALS_ONLY_SHIPMENT_ID });
-    expect(feeOf(priced)?.key).toBe('essentials_only_fee');
+    // Not "Delivery": it is charged in place of the day's fee, which the checkout rows show.
+    expect(feeOf(priced)).toMatchObject({
+      key: 'essentials_only_fee',
+      label: 'Essentials-only fee',
+    });
   });
 
   it('marks the option each line is priced at as the selected one', async () => {

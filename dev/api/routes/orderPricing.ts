@@ -136,18 +136,22 @@ export function priceOrder(
   const essentialsFee = data.shipmentFees.find(
     (entry) => entry.fee_type === 'essentials_only_delivery',
   );
-  // An order of Essentials alone pays their own fee, waived from its minimum.
+  // An order of Essentials alone pays their own fee, waived from its minimum, under its own
+  // name: it takes the place of the day's fee, so "Delivery" would contradict the day chosen.
   const feeLine =
     ids.length > 0 && ids.every((id) => isEssential(data, id)) && essentialsFee
-      ? datedFeeLine(
-          'essentials_only_fee',
-          chargedFee(
-            data.shipmentFeeConfigs,
-            essentialsFee.fee_type,
-            cents(essentialsFee.amount),
-            medications,
+      ? {
+          ...datedFeeLine(
+            'essentials_only_fee',
+            chargedFee(
+              data.shipmentFeeConfigs,
+              essentialsFee.fee_type,
+              cents(essentialsFee.amount),
+              medications,
+            ),
           ),
-        )
+          label: 'Essentials-only fee',
+        }
       : ((shipment && savedFeeLine(shipment)) ?? orderFeeLine(data, order.scheduling_params));
   const total = medications + cents(feeLine.value) + tip;
   const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
