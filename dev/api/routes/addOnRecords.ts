@@ -45,6 +45,10 @@ export function createAddOnRecords(
     product_id: essential.product_id,
     // Never delivered yet, whatever the record it is copied from has had.
     last_delivered_at: null,
+    // A product bought by the pack, not a prescription filled again: an edit of its line must
+    // not offer to put it on auto refill.
+    auto_refill: false,
+    auto_refill_eligible: false,
     quantity: units,
     // The pack it is sold in, not the fill of the record it is copied from: the pricing details
     // list it under the product's name.

@@ -25,6 +25,8 @@ async function bandagesInCart() {
   const record = () =>
     backend.state.data.prescriptions.find((entry) => entry.id === id) as {
       last_delivered_at?: string | null;
+      auto_refill?: boolean;
+      auto_refill_eligible?: boolean;
     };
   const deliveries = () =>
     backend.state.data.deliveries
@@ -38,6 +40,11 @@ describe('Essentials put in the cart', () => {
     const { record, deliveries } = await bandagesInCart();
     expect(record().last_delivered_at ?? null).toBeNull();
     expect(deliveries().filter((entry) => entry.status === 'upcoming')).toEqual([]);
+  });
+
+  it('are bought once, never refilled: not on auto refill and not offered it', async () => {
+    const { record } = await bandagesInCart();
+    expect(record()).toMatchObject({ auto_refill: false, auto_refill_eligible: false });
   });
 
   it('ride in the order placed with them, and a change of packs reaches that order', async () => {
