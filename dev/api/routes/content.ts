@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { ONBOARDING_CONFIG_FIELDS } from '../seed/onboardingConfigs';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
+import { holidayAlert, holidayAnnouncement } from './holidayNotices';
 import { endpointError } from './replies';
 
 const ONBOARDING_PAGES = new Set([
@@ -26,11 +27,11 @@ export function contentRoutes({ state }: BackendContext): Hono {
     .get('/v1/engagement/announcements/announcement', (c) => {
       const registry = sessionsOf(state);
       if (!currentSession(c, registry)) return unauthorized(c, registry);
-      return c.json({ data: state.data.announcement });
+      return c.json({ data: holidayAnnouncement(state.data) });
     })
     .get('/v2/facility_alert', (c) =>
       c.json({
-        data: { ...state.data.facilityAlert, date_type: c.req.query('date_type') ?? null },
+        data: { ...holidayAlert(state.data), date_type: c.req.query('date_type') ?? null },
       }),
     )
     .get('/v1/instructional_videos', (c) => c.json({ data: state.data.instructionalVideos }))

@@ -1,5 +1,9 @@
+import { HOLIDAY_CLOSED_ON } from './nextAvailableDates';
+
 /**
- * Seed records of the resources the app caches: page content and products.
+ * Seed records of the resources the app caches: page content and products. The holiday notices
+ * keep no texts of their own: they are written from the holiday's day, moved with the seed, when
+ * they are asked for.
  */
 export function createCacheSeed(patientId: number) {
   const products = [
@@ -11,7 +15,6 @@ export function createCacheSeed(patientId: number) {
     id: 14001,
     patient_id: patientId,
     title: 'Holiday delivery schedule',
-    content: 'Deliveries pause on January 1 and start again on January 2.',
     image_url: null as string | null,
     route_url: 'https://example.com/ruvo/holiday-hours',
     cta_text: 'See holiday hours',
@@ -19,7 +22,6 @@ export function createCacheSeed(patientId: number) {
 
   const facilityAlert = {
     alert_title: 'Holiday closure',
-    alert_description: 'Ruvo is closed on January 1. Deliveries start again on January 2.',
     key_date_type: 'holiday',
   };
 
@@ -27,5 +29,6 @@ export function createCacheSeed(patientId: number) {
     products,
     announcement,
     facilityAlert,
+    holidayClosedOn: HOLIDAY_CLOSED_ON,
   };
 }

@@ -1,3 +1,6 @@
+/** The day the pharmacy is closed for a holiday: left out of every delivery calendar. */
+export const HOLIDAY_CLOSED_ON = '2027-01-27';
+
 /**
  * The dates the back end offers for each seeded prescription: open windows, a late start, one
  * window that closes before it opens and one prescription with no date at all (out of stock).
@@ -28,7 +31,7 @@ export function createNextAvailableDatesSeed() {
     /** Offered for a prescription without a row of its own. */
     fallback: window('2027-01-04', '2027-01-30'),
     excludedDates: [
-      { date: '2027-01-27', filter: 'holiday', reason: 'holiday' },
+      { date: HOLIDAY_CLOSED_ON, filter: 'holiday', reason: 'holiday' },
       { filter: 'sunday', reason: 'usps' },
     ],
     /** Added for a set holding refrigerated medication, which is not mailed out for Mondays. */
