@@ -75,8 +75,11 @@ export function BasePage({
 
   const hasButtons = buttons.length > 0;
   const drawsNavBar = !PAGE_FRAMING.drawsNavBarOnlyWhenGiven || Boolean(NavBar);
+  const navBar = drawsNavBar ? NavBar : null;
+  const { navBarLeadsDocument } = PAGE_FRAMING;
   return (
     <PageRoot style={PAGE_FRAMING.rootStyle(isMDScreenOrBigger, withoutWebFramingElementHeights)}>
+      {navBarLeadsDocument ? navBar : null}
       <KeyboardAvoidingScrollView
         backgroundColor={backgroundColor}
         keyboardAvoidingEnabled={keyboardAvoidingEnabled}
@@ -109,7 +112,7 @@ export function BasePage({
         ) : null}
         <PageViewContext value={source}>{children}</PageViewContext>
       </KeyboardAvoidingScrollView>
-      {drawsNavBar ? NavBar : null}
+      {navBarLeadsDocument ? null : navBar}
     </PageRoot>
   );
 }

@@ -7,6 +7,7 @@ import { COLORS } from '../tokens';
 import { inlineStyle, rgb } from '../testing/inlineStyle';
 import { resetWindowSize, setWindowSize } from '../testing/windowSize';
 import { BasePage, getBottomSafeAreaColor, type PageHandle } from './BasePage';
+import { DismissIcon } from './DismissIcon';
 import { HeroPage } from './HeroPage';
 import { LandingPage } from './LandingPage';
 import { NavBar } from './NavBar';
@@ -53,6 +54,22 @@ describe('BasePage', () => {
     ['a colour', COLORS.BACKGROUND_COLORS.PINK_LIGHT, false, COLORS.BACKGROUND_COLORS.PINK_LIGHT],
   ])('paints the bottom filler for %s', (_, color, hasButtons, expected) => {
     expect(getBottomSafeAreaColor(color, hasButtons)).toBe(expected);
+  });
+
+  it('leads the page with its nav bar, so Tab and the screen reader reach the back icon first', () => {
+    render(
+      <BasePage
+        NavBar={
+          <NavBar LeftPressableRuvoIcon={<DismissIcon name="chevronleft" onPress={close} />} />
+        }
+        buttons={[<Button key="go" label="Continue" onPress={close} />]}
+      >
+        <Button label="Details" onPress={close} />
+      </BasePage>,
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Press to go back', 'Details', 'Continue']);
   });
 
   it('scrolls the browser window to its top through its handle', () => {

@@ -4,6 +4,8 @@ import type { ViewStyle } from 'react-native';
 export const PAGE_FRAMING = {
   // The phones always reserve the nav-bar band; the browser only under a nav bar.
   drawsNavBarOnlyWhenGiven: false,
+  // The phones draw the bar last, over the content scrolled under it.
+  navBarLeadsDocument: false,
   rootStyle: (_isMDScreenOrBigger: boolean, _fullViewport: boolean): ViewStyle | null => null,
   contentStyle: (_scrollEnabled: boolean): ViewStyle | null => null,
 };

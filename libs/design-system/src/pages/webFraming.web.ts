@@ -12,6 +12,9 @@ const cssLength = (text: string) => text as unknown as number;
  */
 export const PAGE_FRAMING = {
   drawsNavBarOnlyWhenGiven: true,
+  // Tab and the screen reader follow the document, so the bar comes first there, as it is seen;
+  // its own stacking level still draws it over the content.
+  navBarLeadsDocument: true,
   rootStyle: (isMDScreenOrBigger: boolean, fullViewport: boolean): ViewStyle => {
     if (fullViewport) return { minHeight: cssLength('100vh') };
     const navBar = isMDScreenOrBigger ? WEB_NAVBAR_HEIGHT.LG : WEB_NAVBAR_HEIGHT.SM;
