@@ -14,6 +14,8 @@ export interface LandingPageProps extends Pick<
   'buttons' | 'Footnote' | 'footerPlacementContext' | 'withoutWebFramingElementHeights'
 > {
   title?: string;
+  /** The title takes the focus when shown, so a screen reader says it at once. */
+  autofocusTitle?: boolean;
   /** A text element; it is shown centred. */
   HeaderBodyCopy?: ReactElement<{ center?: boolean }>;
   illustrationSrc?: PictureSource;
@@ -32,6 +34,7 @@ const landingLabel: DismissLabel = (name) =>
 /** A centred announcement: a large picture, a large title, a line or two of copy. */
 export function LandingPage({
   title,
+  autofocusTitle,
   HeaderBodyCopy,
   illustrationSrc,
   illustrationSize = 'xxl',
@@ -83,7 +86,11 @@ export function LandingPage({
             />
           ) : null}
           <LgSpacing />
-          {title ? <H1 center>{title}</H1> : null}
+          {title ? (
+            <H1 center autofocus={autofocusTitle}>
+              {title}
+            </H1>
+          ) : null}
           {isValidElement(HeaderBodyCopy) ? (
             <>
               <XsSpacing />

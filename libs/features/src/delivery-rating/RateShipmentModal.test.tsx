@@ -133,6 +133,18 @@ function countSentResponses(store: RuvoStore) {
   return () => sent;
 }
 
+describe('opening', () => {
+  it('takes the focus to its title, so a screen reader says what the prompt asks', async () => {
+    await openRating();
+    expect(
+      screen.getByRole('heading', {
+        level: 1,
+        name: /Your delivery arrived!\s*Rate your delivery/,
+      }),
+    ).toHaveFocus();
+  });
+});
+
 describe('the star row', () => {
   it('fills every star up to the one pressed and says each star in words', async () => {
     await openRating();

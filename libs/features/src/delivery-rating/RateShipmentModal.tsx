@@ -21,6 +21,8 @@ function RatingForm() {
       illustrationSrc={DELIVERY_ILLUSTRATION}
       illustrationSize="xl"
       title={LINE_SEPARATED_HEADER.join('\n')}
+      // The prompt opens by itself over wherever the patient was: its title tells what it asks.
+      autofocusTitle
       buttons={[
         <Button
           key="save"
