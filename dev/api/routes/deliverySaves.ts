@@ -367,11 +367,12 @@ function takeShares({ left, last }: SplitLeft, medications: number): number[] {
 }
 
 /**
- * Charges the shipment what the back end prices it at: the medications to the order's method,
- * or split between its two methods as the patient divided them, and the delivery fee to the
- * method that pays the tip (the first one when that is neither). The tip is charged on its own.
- * A pickup paid at the counter is paid there, so no card is charged for it, whichever one the
- * order still names.
+ * Charges the shipment what the back end prices it at: the medications and the delivery fee to
+ * the order's one method, or the medications split between its two methods as the patient
+ * divided them. A split's two charges hold only the medications, the amount the patient divided
+ * and Edit Order divides again; its delivery fee is paid apart, with the tip. The tip is charged
+ * on its own. A pickup paid at the counter is paid there, so no card is charged for it,
+ * whichever one the order still names.
  */
 function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: SplitLeft) {
   if (shipment.pay_at_pickup) return;
@@ -383,16 +384,14 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: S
     order.payment_method_id ?? order.tip_payment_method_id,
     order.second_payment_method_id,
   ];
-  const feeSlot =
-    split && (order.tip_payment_method_id ?? order.payment_method_id) === methods[1] ? 1 : 0;
-  const shares = split ? takeShares(split, medications) : [medications, 0];
+  const shares = split ? takeShares(split, medications) : [medications + fee, 0];
   methods.forEach((methodId, slot) => {
     if (typeof methodId !== 'number') return;
     data.shipmentPaymentMethods.push({
       id: nextId(data.shipmentPaymentMethods, 9000),
       shipment_id: shipment.id,
       payment_method_id: methodId,
-      amount: ((shares[slot] ?? 0) + (slot === feeSlot ? fee : 0)) / 100,
+      amount: (shares[slot] ?? 0) / 100,
       charge_status: 'pending',
     });
   });
@@ -400,7 +399,7 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: S
 
 /**
  * Edit Order sends the methods and amounts the patient settled on. Amounts the shipment already
- * holds (the edit starts from them, fee included) only move to the methods now named; amounts
+ * holds (the edit starts from them) only move to the methods now named; amounts
  * divided anew, a split given up or taken up, or a change to or from paying at pickup charge the
  * shipment afresh, as placing it did.
  */

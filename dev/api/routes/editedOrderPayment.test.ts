@@ -5,8 +5,9 @@ import { callBackend, logInAs } from '../testing/logIn';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { seedDay } from '../seed/seedCalendar';
 
-// 3001 costs $10.00 in cash and the day's delivery fee is $7.99, which the first method pays as
-// no tip method is named. 5001 and 5003 are cards of the patient.
+// 3001 costs $10.00 in cash and the day's delivery fee is $7.99, which the one method pays with
+// the medications; two methods divide only the medications, the fee paid apart. 5001 and 5003
+// are cards of the patient.
 const CARD = 5001;
 const OTHER_CARD = 5003;
 
@@ -37,7 +38,7 @@ describe('the payment of an edited order', () => {
       ONE_CARD,
       split(4, 6),
       [
-        [CARD, 11.99],
+        [CARD, 4],
         [OTHER_CARD, 6],
       ],
     ],
@@ -47,17 +48,17 @@ describe('the payment of an edited order', () => {
       split(4, 6),
       split(7.5, 2.5),
       [
-        [CARD, 15.49],
+        [CARD, 7.5],
         [OTHER_CARD, 2.5],
       ],
     ],
-    // The edit starts from the amounts the shipment holds, the fee in the first one.
+    // The edit starts from the amounts the shipment holds.
     [
       'the split kept, its methods swapped',
       split(4, 6),
-      split(11.99, 6, SWAPPED),
+      split(4, 6, SWAPPED),
       [
-        [OTHER_CARD, 11.99],
+        [OTHER_CARD, 4],
         [CARD, 6],
       ],
     ],

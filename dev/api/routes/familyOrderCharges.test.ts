@@ -79,10 +79,10 @@ describe('the charges of an order split into one shipment per person', () => {
       second_payment_method_id: SECOND_CARD,
       second_payment_method_amount: 6,
     });
-    expect([charged(shipments, CARD), charged(shipments, SECOND_CARD)]).toEqual([18.99, 6]);
-    // Each shipment is charged its own price, the tip aside.
+    expect([charged(shipments, CARD), charged(shipments, SECOND_CARD)]).toEqual([12, 6]);
+    // Each shipment is charged its own medications; the fee is paid apart, with the tip.
     for (const { line_items, charges } of shipments) {
-      const due = (valueOf(line_items, 'total') ?? 0) - (valueOf(line_items, 'tip_amount') ?? 0);
+      const due = valueOf(line_items, 'cash_price') ?? 0;
       const paid = charges.reduce((sum, entry) => sum + Math.round(entry.amount * 100), 0);
       expect(paid).toBe(Math.round(due * 100));
     }

@@ -10,8 +10,6 @@ export interface HeldSplit {
   shipmentId: number;
   /** What each method pays of the medications, in cents. */
   shares: number[];
-  /** The method whose charge also holds the delivery fee; none when the fee is paid apart. */
-  feeSlot?: number;
 }
 
 const chargesOf = (data: Data, shipmentId: number) =>
@@ -26,32 +24,22 @@ const costOf = (data: Data, shipment: Shipment) => {
 };
 
 /**
- * How a shipment paid by two methods divides its medications, taken before its medications or fee
- * change. What its charges hold beyond the medications is the fee, on the method paying the tip
- * (the first when that is neither); charges holding only the medications leave the fee apart.
+ * How a shipment paid by two methods divides its medications, taken before its medications
+ * change. Its two charges hold only the medications; the delivery fee is paid apart.
  */
 export function holdSplit(data: Data, shipment: Shipment | undefined): HeldSplit | undefined {
   if (!shipment) return undefined;
   const held = chargesOf(data, shipment.id);
   if (held.length !== 2) return undefined;
-  const cents = held.map((entry) => toCents(entry.amount));
-  const { medications } = costOf(data, shipment);
-  const feeHeld = Math.max(0, cents[0]! + cents[1]! - medications);
-  if (feeHeld === 0) return { shipmentId: shipment.id, shares: cents };
-  const tip = data.shipmentTips.find((entry) => entry.shipment_id === shipment.id);
-  const feeSlot = tip?.payment_method_id === held[1]!.payment_method_id ? 1 : 0;
-  const shares = cents.map((share, slot) =>
-    slot === feeSlot ? Math.max(0, share - feeHeld) : share,
-  );
-  return { shipmentId: shipment.id, shares, feeSlot };
+  return { shipmentId: shipment.id, shares: held.map((entry) => toCents(entry.amount)) };
 }
 
 /**
- * Follows a change of a split shipment's medications or fee: the first method keeps the amount
- * the patient gave it, up to what the medications now cost, and the second pays the rest, so the
- * charges still add up to what is owed. A method left with nothing to pay leaves the order, and
- * the other then pays it alone, fee included, as an order paid by one method. An order cancelled
- * whole keeps the charges it was placed with.
+ * Follows a change of a split shipment's medications: the first method keeps the amount the
+ * patient gave it, up to what the medications now cost, and the second pays the rest, so the
+ * charges still add up to the medications. A method left with nothing to pay leaves the order,
+ * and the other then pays it alone, fee included, as an order paid by one method. An order
+ * cancelled whole keeps the charges it was placed with.
  */
 export function followSplit(data: Data, split: HeldSplit | undefined) {
   const shipment = data.shipments.find((entry) => entry.id === split?.shipmentId);
@@ -71,6 +59,6 @@ export function followSplit(data: Data, split: HeldSplit | undefined) {
     return;
   }
   held.forEach((entry, slot) => {
-    entry.amount = (shares[slot]! + (slot === split.feeSlot ? fee : 0)) / 100;
+    entry.amount = shares[slot]! / 100;
   });
 }
