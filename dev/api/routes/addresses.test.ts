@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { callBackend } from '../testing/logIn';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { callBackend, logInAs } from '../testing/logIn';
 import { signUpNewPatient } from '../testing/signUp';
 
 const FIRST_ADDRESS = {
@@ -26,4 +27,43 @@ describe('delivery addresses', () => {
       address.id,
     ]);
   });
+
+  // Who may deliver follows the place itself: a courier in its New York zone, the mail elsewhere.
+  const ZONES = [
+    ['a courier place', { city: 'Brooklyn', state: 'NY', zip: '11201' }, true, true],
+    ['a mail-only place', { city: 'Hoboken', state: 'NJ', zip: '07030' }, false, true],
+    ['a place outside every zone', { city: 'Santa Fe', state: 'NM', zip: '87505' }, false, false],
+  ] as const;
+
+  it.each(ZONES)('sets the zones of %s it adds', async (_case, place, courier, mail) => {
+    const { app } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const created = await callBackend(app, 'POST', '/v2/addresses', cookie, {
+      address: { street_address_1: '1 Main St', ...place },
+    });
+    expect(await created.json()).toMatchObject({
+      in_courier_zone: courier,
+      in_mail_zone: mail,
+      courier_tips_available: courier,
+    });
+  });
+
+  it.each(ZONES)(
+    'sets the zones of an address moved to %s',
+    async (_case, place, courier, mail) => {
+      const { app } = createBackend();
+      const cookie = await logInAs(app, PATIENT_EMAIL);
+      // The seeded mail-only address in Hoboken.
+      const updated = await callBackend(app, 'PUT', '/v3/addresses/2002', cookie, {
+        street_address_1: '1 Main St',
+        ...place,
+      });
+      const [address] = (await updated.json()) as unknown[];
+      expect(address).toMatchObject({
+        in_courier_zone: courier,
+        in_mail_zone: mail,
+        courier_tips_available: courier,
+      });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import type { SeedAddress } from '../seed/addresses';
 import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { readBody, textField } from '../session/requestBody';
+import { addressZones } from './deliveryZones';
 import { idParam, legacyNotFound } from './replies';
 
 const REQUIRED_FIELDS = ['street_address_1', 'city', 'state', 'zip'] as const;
@@ -92,6 +93,7 @@ export function addressRoutes({ state }: BackendContext): Hono {
           deleted_at: null,
           is_placeholder: false,
           ...editable(given),
+          ...addressZones(String(given.state), String(given.zip)),
           id: (nextAddressID += 1),
           user_id: self?.user_id ?? patientId ?? 0,
         };
@@ -108,6 +110,10 @@ export function addressRoutes({ state }: BackendContext): Hono {
         const blank = REQUIRED_FIELDS.find((key) => key in changes && changes[key] === '');
         if (blank) return missingField(c, blank);
         Object.assign(address, changes);
+        // A moved address is served as its new place is; a new apartment changes nothing.
+        if ('state' in changes || 'zip' in changes) {
+          Object.assign(address, addressZones(address.state, address.zip));
+        }
         const formerPrimary = address.primary ? takePrimary(address) : [];
         return c.json([address, ...formerPrimary]);
       })

@@ -2,26 +2,22 @@ import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import type { SeedDeliveryMethod } from '../seed/fulfillment';
+import { inCourierZone, isServedState } from './deliveryZones';
 import { isRefusal, methodNameFor, orderToSchedule } from './fulfillmentRules';
 import { endpointError } from './replies';
 import { placedShipmentMethod } from './shipmentMethods';
 
-// Where each kind of method can go: the courier and pickup serve New York City's boroughs, the
-// mail every state but New Mexico (outside every zone), OnTrac only the West.
-const COURIER_STATES = new Set(['NY']);
-const COURIER_ZIP_PREFIXES = ['100', '101', '102', '104', '111', '112', '113', '114', '116'];
 // The reply lists the methods best first, as the pharmacy's does: a courier where one drives.
 const MODE_RANK: Record<string, number> = { COURIER: 0, MAIL: 1, PICKUP: 2 };
-const UNSERVED_STATES = new Set(['NM']);
+// Where each kind of method can go: the courier and pickup serve the courier's zone, the mail
+// every served state, OnTrac only the West.
 const ONTRAC_STATES = new Set(['AZ', 'CA', 'NV', 'OR', 'WA']);
 const NEVER_OFFERED = new Set(['UNKNOWN_DELIVERY_METHOD_TYPE', 'manual']);
 
 function disabledReasons(method: SeedDeliveryMethod, state: string, zip: string): string[] {
   if (NEVER_OFFERED.has(method.name)) return ['not_patient_selectable'];
-  if (UNSERVED_STATES.has(state)) return ['outside_service_area'];
-  const inCourierZone =
-    COURIER_STATES.has(state) && COURIER_ZIP_PREFIXES.some((prefix) => zip.startsWith(prefix));
-  if (method.mode !== 'MAIL' && !inCourierZone) return ['outside_courier_zone'];
+  if (!isServedState(state)) return ['outside_service_area'];
+  if (method.mode !== 'MAIL' && !inCourierZone(state, zip)) return ['outside_courier_zone'];
   if (method.name === 'ontrac_grnd' && !ONTRAC_STATES.has(state)) return ['carrier_unavailable'];
   return [];
 }
