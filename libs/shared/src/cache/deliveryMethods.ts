@@ -45,6 +45,9 @@ export interface CartShipmentsRequest {
   shipmentID: number | null | undefined;
 }
 
+/** The first part of the key of every cart-shipments entry. */
+export const CART_SHIPMENTS_KEY = 'scheduling-shipments-calculateShipments';
+
 /**
  * The cart's shipments for an address. The shipment being edited rides with the request but
  * not in the key: the same prescriptions to the same address split the same way.
@@ -55,7 +58,7 @@ export function cartShipmentsQuery({
   shipmentID,
 }: CartShipmentsRequest) {
   return {
-    queryKey: ['scheduling-shipments-calculateShipments', { prescriptionIDs, addressID }] as const,
+    queryKey: [CART_SHIPMENTS_KEY, { prescriptionIDs, addressID }] as const,
     queryFn: () =>
       shipmentsEndpoint.calculateShipments({
         prescription_ids: prescriptionIDs,

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSharedReducers, type RootState } from '../rootState';
+import { updateAddressSucceeded } from '../slices/addresses/addressesActions';
+import type { Address } from '../slices/addresses/addressTypes';
 import { prescriptionToItemKey } from '../slices/checkout/cartItemKeys';
 import * as A from '../slices/checkout/checkoutActions';
 import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
@@ -195,6 +197,14 @@ describe('cart middleware per watched action', () => {
     expect(invalidated).toEqual(Array(invalidations).fill(PRICING_PREFIX));
     expect(dispatched.slice(1)).toEqual(followUps);
     expect(deleteAddOnPrescription).not.toHaveBeenCalled();
+  });
+
+  it('has the shipments and prices of the cart asked again once an address is saved', async () => {
+    const { send, started, invalidated } = run(stateWith({ items: lines(1), address_id: 7 }));
+    // An edited address may have moved to a place served by other methods at other fees.
+    await send(updateAddressSucceeded([{ id: 7 } as Address]));
+    expect(invalidated).toEqual([['scheduling-shipments-calculateShipments'], PRICING_PREFIX]);
+    expect(started).toEqual([]);
   });
 
   it.each([

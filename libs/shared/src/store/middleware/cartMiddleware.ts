@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { CART_SHIPMENTS_KEY } from '../../cache/deliveryMethods';
 import { queries } from '../../cache/queries';
 import { logger } from '../../logging/logger';
 import { isRecord } from '../helpers/isRecord';
 import { dispatchAction } from '../session/dispatchAction';
+import { UPDATE_ADDRESS_SUCCEEDED } from '../slices/addresses/addressesActions';
 import * as A from '../slices/checkout/checkoutActions';
 import { clearWindows, fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
 import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
@@ -44,6 +46,7 @@ const orderPrescriptionIDs = (access: StoreAccess): number[] =>
 interface Effects {
   access: StoreAccess;
   invalidatePricing: () => void;
+  invalidateCartShipments: () => void;
 }
 
 /** Bills a prescription added to the store-held cart, then refreshes what its billing changes. */
@@ -128,6 +131,13 @@ function existingOrderStarted(effects: Effects, fields: Record<string, unknown>)
   effects.invalidatePricing();
 }
 
+// An edited address keeps its id but may have moved to a place that other methods serve, at
+// other fees: what the cart was told for it no longer holds.
+function addressSaved(effects: Effects): void {
+  effects.invalidateCartShipments();
+  effects.invalidatePricing();
+}
+
 const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknown>) => void> = {
   [A.ADD_TO_CART]: addedToCart,
   [A.REMOVE_FROM_CART]: removedFromCart,
@@ -137,23 +147,27 @@ const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknow
   [A.INIT_EXISTING_ORDER]: existingOrderStarted,
   [A.CLEAR_CHECKOUT]: ({ access }) => access.dispatch(clearWindows()),
   [A.CLEAR_EDIT_ORDER]: ({ access }) => access.dispatch(clearWindows()),
+  [UPDATE_ADDRESS_SUCCEEDED]: addressSaved,
 };
 
 /**
  * Keeps the requests and cached data around the pending order in step with it: after the
  * reducers have applied a change of the order, it refetches windows, bills and refreshes what an
- * added line changes, marks cached order pricing stale and tidies an emptied cart. Actions marked
- * as coming from the server-side cart run their own follow-ups and are left alone.
+ * added line changes, marks cached order pricing stale and tidies an emptied cart; after an
+ * address is saved, it marks the cart's shipments and order pricing stale. Actions marked as
+ * coming from the server-side cart run their own follow-ups and are left alone.
  */
 export const cart =
   (cacheClient: CartCacheClient): Link =>
   (access) => {
-    const invalidatePricing = () => {
-      Promise.resolve(
-        cacheClient.invalidateQueries({ queryKey: queries.pricing.order._def }),
-      ).catch(() => logger.warn('order pricing could not be refreshed'));
+    const invalidate = (queryKey: readonly unknown[], what: string) => {
+      Promise.resolve(cacheClient.invalidateQueries({ queryKey })).catch(() =>
+        logger.warn(`${what} could not be refreshed`),
+      );
     };
-    const effects: Effects = { access, invalidatePricing };
+    const invalidatePricing = () => invalidate(queries.pricing.order._def, 'order pricing');
+    const invalidateCartShipments = () => invalidate([CART_SHIPMENTS_KEY], 'cart shipments');
+    const effects: Effects = { access, invalidatePricing, invalidateCartShipments };
     return (next) => (value) => {
       const result = next(value);
       if (!isPlainAction(value)) return result;

@@ -20,6 +20,10 @@ function buildKey(addressID: Id, facilityID: Id, ids: readonly (number | string)
   return `${destination};${sorted.join('-')}`;
 }
 
+/** Whether a key names dates at the given address. */
+export const isDateIDAtAddress = (key: string, addressID: number | string): boolean =>
+  key.startsWith(`address:${addressID};`);
+
 /**
  * The key of the dates of a set of prescriptions at a destination, the address winning over the
  * facility. Memoised for the run; the caller's list is never reordered.

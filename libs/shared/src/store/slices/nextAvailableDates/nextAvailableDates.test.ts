@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reduceActions } from '../../testing/reduceActions';
+import { updateAddressSucceeded } from '../addresses/addressesActions';
+import type { Address } from '../addresses/addressTypes';
 import { getNextAvailableDateID } from './nextAvailableDateID';
 import type { NextAvailableDate, NextAvailableDateRow } from './nextAvailableDateTypes';
 import {
@@ -96,6 +98,17 @@ describe('nextAvailableDatesReducer', () => {
       before,
     );
     expect(after).toEqual({ ...before, lastRequestAttemptedAt: 9 });
+  });
+
+  it('marks the dates of a saved address stale, keeping them shown until they are asked again', () => {
+    const before = reduceActions(nextAvailableDatesReducer, [
+      succeeded([row({}), row({ address: { id: 8 } }), row({ address: null })]),
+    ]);
+    const after = nextAvailableDatesReducer(before, updateAddressSucceeded([{ id: 7 } as Address]));
+    expect(after.dates).toEqual({
+      ...before.dates,
+      'address:7;9': { ...before.dates['address:7;9'], computedAt: 0 },
+    });
   });
 
   it('stamps a failure and keeps the count and dates', () => {

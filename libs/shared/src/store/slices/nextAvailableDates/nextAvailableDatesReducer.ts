@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTime } from '../../actionTime';
 import { isRecordList } from '../../helpers/unexpectedReply';
-import { getNextAvailableDateID } from './nextAvailableDateID';
+import { UPDATE_ADDRESS_SUCCEEDED } from '../addresses/addressesActions';
+import { getNextAvailableDateID, isDateIDAtAddress } from './nextAvailableDateID';
 import type {
   NextAvailableDate,
   NextAvailableDateID,
@@ -47,6 +48,23 @@ function entriesOf(payload: unknown): Record<NextAvailableDateID, NextAvailableD
   return entries;
 }
 
+/**
+ * The dates with those at the saved addresses marked stale: an edited address may have moved
+ * to another place, served otherwise, and its dates are to be asked again rather than trusted.
+ */
+function staleAtAddresses(
+  dates: Record<NextAvailableDateID, NextAvailableDate>,
+  payload: unknown,
+): Record<NextAvailableDateID, NextAvailableDate> {
+  if (!isRecordList(payload)) return dates;
+  const ids = payload.map((address) => address.id).filter((id) => typeof id === 'number');
+  const next = { ...dates };
+  for (const [key, entry] of Object.entries(dates)) {
+    if (ids.some((id) => isDateIDAtAddress(key, id))) next[key] = { ...entry, computedAt: 0 };
+  }
+  return next;
+}
+
 /** The dates received so far, per destination and prescription set; never pruned in a run. */
 export function nextAvailableDatesReducer(
   state: NextAvailableDatesState = initialNextAvailableDatesState,
@@ -61,6 +79,8 @@ export function nextAvailableDatesReducer(
         lastRequestAttemptedAt: actionTime(action) ?? state.lastRequestAttemptedAt,
         requestAttemptCount: 0,
       };
+    case UPDATE_ADDRESS_SUCCEEDED:
+      return { ...state, dates: staleAtAddresses(state.dates, action.payload) };
     case T.FETCH_NEXT_AVAILABLE_DATES_FAILED:
       return {
         ...state,
