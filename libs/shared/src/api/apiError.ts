@@ -171,6 +171,17 @@ export function buildError(errors: unknown, reply: Pick<HttpReply, 'status'>): A
   });
 }
 
+/**
+ * The error an error reply's body describes: an `errors` list, else a legacy error body. Throws
+ * when the body holds neither.
+ */
+export function errorOfBody(body: unknown, reply: HttpReply, requestUrl: string): ApiError {
+  if (isRecord(body) && 'errors' in body && body.message == null && body.error == null) {
+    return buildError(body.errors, reply);
+  }
+  return buildLegacyError(body, reply, requestUrl);
+}
+
 /** The text of a failure of any kind. */
 export function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;

@@ -1,7 +1,10 @@
 import { NETWORK_REQUEST_FAILED } from '../platform/http/http';
+import type { HttpReply } from '../platform/http/types';
 import { Sentry } from '../platform/sentry/sentry';
+import { buildReadingError, errorOfBody, failureText, type ApiError } from './apiError';
 import { handleBadRequest } from './badRequest';
 import { beforeWrite, shareInFlight } from './inFlight';
+import { reportSessionRefused } from './refusedSession';
 import { request } from './request';
 import { withinSession } from './requestSession';
 import { methodSupportsBody } from './queryParam';
@@ -53,6 +56,20 @@ export type ApiEndpointHandler = <T = unknown>(
 /** A resource's named operations, bound to a handler with the call form of `apiEndpointHandler`. */
 export type EndpointFactory<Operations> = (handler: ApiEndpointHandler) => Operations;
 
+interface Answer<T> {
+  reply: HttpReply;
+  body: EndpointResponse<T>;
+}
+
+/** The error of a refused request, as a failed request of the legacy client carries it. */
+function refusalOf(body: unknown, reply: HttpReply, url: string): ApiError {
+  try {
+    return errorOfBody(body, reply, url);
+  } catch (failure) {
+    return buildReadingError(reply, url, failureText(failure));
+  }
+}
+
 function reportFailure(failure: unknown, url: string, method: string): void {
   if (failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED) return;
   const error = failure instanceof Error ? failure : new Error('Error with api request');
@@ -85,7 +102,7 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
     reportFailure(failure, path, method);
     return Promise.reject(failure);
   }
-  const send = async (): Promise<EndpointResponse<T>> => {
+  const send = async (): Promise<Answer<T>> => {
     const body = hasBody ? JSON.stringify(params ?? {}) : undefined;
     const reply = await request(url, {
       method,
@@ -93,14 +110,21 @@ export const apiEndpointHandler: ApiEndpointHandler = <T>(
       ...(options.headers ? { headers: options.headers } : {}),
     });
     handleBadRequest(reply, url, method, body);
-    return (await reply.json()) as EndpointResponse<T>;
+    return { reply, body: (await reply.json()) as EndpointResponse<T> };
   };
-  // A failure of an ended session never settles here, so it is not reported either.
+  // A failure of an ended session never settles here, so it is not reported either; nor does a
+  // refusal of an ended session end the one begun since.
   const run = () =>
-    withinSession(send).catch((failure: unknown) => {
-      reportFailure(failure, url, method);
-      throw failure;
-    });
+    withinSession(send).then(
+      ({ reply, body }) => {
+        if (reply.status === 401) reportSessionRefused(refusalOf(body, reply, url));
+        return body;
+      },
+      (failure: unknown) => {
+        reportFailure(failure, url, method);
+        throw failure;
+      },
+    );
   if (method === 'GET') return shareInFlight('endpoint', url, run);
   beforeWrite();
   return run();

@@ -2,9 +2,9 @@ import type { HttpReply } from '../platform/http/types';
 import {
   ApiError,
   buildError,
-  buildLegacyError,
   buildReadingError,
   buildTransportError,
+  errorOfBody,
   failureText,
   isRecord,
 } from './apiError';
@@ -77,10 +77,7 @@ export async function fetchCallback(
       return readingFailure(reply, url, failure);
     }
     try {
-      if (isRecord(body) && 'errors' in body && body.message == null && body.error == null) {
-        return { error: buildError(body.errors, reply) };
-      }
-      return { error: buildLegacyError(body, reply, url) };
+      return { error: errorOfBody(body, reply, url) };
     } catch (failure) {
       return readingFailure(reply, url, failure);
     }

@@ -17,6 +17,7 @@ import { emptyStorage, startPersistor, type Persistor } from './persistence/pers
 import { persistedCopyPurge } from './persistence/purgePersistedCopy';
 import { readPersistedCopy } from './persistence/readPersistedCopy';
 import { storeReactors, subscribeReactors } from './reactors';
+import { hearSessionRefusals } from './session/auth/sessionRefused';
 import { INITIAL_ROOT_STATE, type RootState } from './rootState';
 import { defaultStoreDependencies } from './defaultStoreDependencies';
 import type { StoreDependencies } from './storeDependencies';
@@ -113,6 +114,7 @@ export function getDefaultStore(
   }) as unknown as RuvoStore;
   void store.dispatch({ type: STORE_INIT });
   subscribeReactors(store, storeReactors);
+  hearSessionRefusals(store.dispatch);
   return store;
 }
 
