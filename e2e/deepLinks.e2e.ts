@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import { logIn, logInToHome, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
@@ -65,7 +66,7 @@ describe('deep links', () => {
   const welcome = () => app.page.getByRole('heading', { name: 'Welcome to Ruvo!' });
   const orderShown = () => app.page.getByText("We're processing your order.");
 
-  it('follows a link after the log-in its refused session asked for', async () => {
+  it('keeps no link of a session the server refused for whoever logs in next', async () => {
     await loggedInAtHome();
     await testHook(app, 'sessions/expire', {});
     // The refused session ends at the identity provider too, which sends the page back.
@@ -74,9 +75,11 @@ describe('deep links', () => {
     await providerLogOut;
     await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
     await welcome().waitFor();
-    await logIn(app);
-    await orderShown().waitFor();
-    expect(await app.audit()).toEqual([]);
+    // The phone may be in other hands now: another patient logs in.
+    await logIn(app, LOCAL_PATIENT_PASSWORD, NESTORA_PATIENT_EMAIL);
+    await expect.poll(selectedTab).toBe('Home');
+    expect(await orderShown().count()).toBe(0);
+    expect(new URL(app.page.url()).search).toBe('');
     // The refused requests are the browser's own to report.
     expect(app.consoleErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
   });

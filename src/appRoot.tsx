@@ -3,7 +3,6 @@ import {
   getDeviceInfo,
   registerNavigationFeature,
   registerSessionFeature,
-  registerSessionServices,
   Sentry,
   setIdentifyDeviceInfoReader,
 } from '@ruvo/shared';
@@ -12,15 +11,12 @@ import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 import { setUpDesignSystem } from './designSystemSetup';
 import { GestureRoot } from './startup/GestureRoot';
 import { runEntrySteps } from './startup/entrySteps';
-import { linkPathOfScreenShown } from './navigation/linkPathOfScreenShown';
 
 runEntrySteps();
 setUpDesignSystem();
 // Before any store exists: the session middlewares learn how to navigate and log out.
 registerSessionFeature();
 registerNavigationFeature();
-// A session the server refuses keeps the linked screen it showed for the next log-in.
-registerSessionServices({ linkPathOfScreenShown });
 // The identify call carries the same description of the device as the screen calls.
 setIdentifyDeviceInfoReader(async () => ({ ...(await getDeviceInfo()) }));
 

@@ -39,7 +39,7 @@ function fillsAddress(params: object | undefined, { required }: AddressParams): 
 }
 
 /** Every screen that has an address, at any depth, with the parameters that address holds. */
-export function screensWithAddress(
+function screensWithAddress(
   screens: Record<string, string | ScreenEntry>,
   found = new Map<string, AddressParams>(),
 ) {

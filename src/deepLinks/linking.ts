@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isNative } from '@ruvo/shared';
-import { getPathFromState, screensWithAddress } from './getPathFromState';
+import { getPathFromState } from './getPathFromState';
 import { getStateFromAddress, getStateFromPath } from './getStateFromPath';
 import { LINK_PREFIXES } from './webAppHosts';
 
@@ -47,11 +47,6 @@ const APP_LINK_SCREENS: PathConfig = {
     RouteSupport: 'me/contact-support',
   },
 };
-
-/** Every screen a link from outside can open, tabs included, at any depth. */
-export const LINKED_SCREEN_NAMES: ReadonlySet<string> = new Set(
-  screensWithAddress(APP_LINK_SCREENS.screens).keys(),
-);
 
 /**
  * In the browser every page of the web app has its address too: the address bar shows it, the

@@ -39,13 +39,6 @@ describe('the web page’s link open', () => {
     });
   });
 
-  it('is the link a page back from the identity provider’s log-out carries', async () => {
-    expect((await openingOn('/?ruvo_link=%2Forders%2F6001', '/')).params).toMatchObject({
-      $deeplink_path: '/orders/6001',
-      '+clicked_branch_link': false,
-    });
-  });
-
   // The navigator opens the page's screen from its path and query; a fragment is no part of
   // either, and reported with the path it would name another screen.
   it.each([

@@ -1,5 +1,4 @@
 import { IncomingLinks } from '../incomingLinks/incomingLinks';
-import { returnedLinkPath } from '../identityProvider/returnLink.web';
 import { PUSH_PARAMETER } from '../messaging/openedPush.web';
 import type { AttributionService, LinkOpen } from './types';
 
@@ -9,26 +8,15 @@ let openingReported = false;
 /**
  * The address the page was opened on as a link open; the bare start page, at the root of the
  * path the app is served under, is no link, nor is the start a click on a push opened, which
- * the push's own target follows; a start address back from the identity provider's log-out
- * opens the link it carries. The path is the one the navigator opens the page's screen from, its
- * path and query: a fragment taken along would end up in the screen's last parameter (an order
- * "6001#details") and open a second screen, for a record that does not exist.
+ * the push's own target follows. The path is the one the navigator opens the page's screen
+ * from, its path and query: a fragment taken along would end up in the screen's last parameter
+ * (an order "6001#details") and open a second screen, for a record that does not exist.
  */
 function openingAddress(): LinkOpen {
   // Code that imports the app's services outside a page (the launch screen's build, tests in
   // Node) has no address to read.
   if (typeof window === 'undefined') return {};
-  const { pathname, search, href, origin } = window.location;
-  const returned = returnedLinkPath(search);
-  if (returned !== undefined) {
-    return {
-      params: {
-        $deeplink_path: returned,
-        '+non_branch_link': `${origin}${returned}`,
-        '+clicked_branch_link': false,
-      },
-    };
-  }
+  const { pathname, search, href } = window.location;
   const path = `${pathname}${search}`;
   if (path === '' || path === '/' || path === import.meta.env.BASE_URL) return {};
   if (new URLSearchParams(search).has(PUSH_PARAMETER)) return {};

@@ -1,7 +1,6 @@
 import type * as Auth0Sdk from '@auth0/auth0-spa-js';
 import { createErrorValue } from './errorValue';
 import { HOSTED_LOGIN_PROMPT, HOSTED_LOGIN_SCOPE } from './hostedLogin';
-import { returnAddress } from './returnLink.web';
 import { LOGIN_CANCELLED, type IdentityProvider, type IdentityProviderSettings } from './types';
 
 type Sdk = typeof Auth0Sdk;
@@ -104,7 +103,7 @@ export function createHostedIdentityProvider({
     async clearCredentials() {
       await client?.logout({ openUrl: false });
     },
-    async endSession(linkPath) {
+    async endSession() {
       leaving = true;
       // A page shown again after this is one the browser brought back from its history: it is no
       // longer on its way out.
@@ -117,7 +116,7 @@ export function createHostedIdentityProvider({
       );
       try {
         await clientOf(await loadSdk()).logout({
-          logoutParams: { returnTo: returnAddress(window.location.origin, linkPath) },
+          logoutParams: { returnTo: window.location.origin },
         });
       } catch (failure) {
         // The provider could not be reached: the page stays, and can log in again.

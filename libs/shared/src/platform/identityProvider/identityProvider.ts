@@ -21,7 +21,7 @@ export function setIdentityProvider(next: IdentityProvider): () => void {
 export const Auth0: IdentityProvider = {
   authorize: () => provider.authorize(),
   clearCredentials: () => provider.clearCredentials(),
-  endSession: (linkPath) => provider.endSession(linkPath),
+  endSession: () => provider.endSession(),
   getError: () => provider.getError(),
   onErrorChange: (listener) => provider.onErrorChange(listener),
 };

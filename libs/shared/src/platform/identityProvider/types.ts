@@ -15,12 +15,8 @@ export interface IdentityProvider {
   /** Runs the hosted log-in (authorisation code with PKCE) and waits for its ID token. */
   authorize(): Promise<IdentityCredentials>;
   clearCredentials(): Promise<void>;
-  /**
-   * Ends the patient's session at the provider too, so the next log-in starts anew. A browser
-   * comes back to the app's start page, which opens `linkPath` (a path of the app's links) as a
-   * link when one is given.
-   */
-  endSession(linkPath?: string): Promise<void>;
+  /** Ends the patient's session at the provider too, so the next log-in starts anew. */
+  endSession(): Promise<void>;
   /** The failure of the last log-in attempt, cleared by the next one. */
   getError(): Error | null;
   /** Told whenever the error value changes; returns the undo. */

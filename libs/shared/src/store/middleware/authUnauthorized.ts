@@ -17,7 +17,6 @@ export const BIOMETRIC_REAUTH_ROUTE = 'RouteBiometricReauth';
 /**
  * The 401 guard: a request that failed with 401 outside the routes reachable without a session
  * ends the session, or asks for biometric re-authentication when the biometric session lapsed.
- * The screen a link opened is kept for the next log-in.
  */
 export const authUnauthorized: Link = (store) => (next) => (value) => {
   if (!isPlainAction(value)) return next(value);
@@ -31,9 +30,7 @@ export const authUnauthorized: Link = (store) => (next) => (value) => {
   if (details.metadata?.biometrics_failed === true) {
     services.navigate(BIOMETRIC_REAUTH_ROUTE, { biometricReauth: true });
   } else {
-    // The patient is sent to log in again, and expects to come back to the screen a link (or
-    // the page's address) opened, as a link opened while logged out does.
-    void store.dispatch(services.logout(services.linkPathOfScreenShown()) as never);
+    void store.dispatch(services.logout() as never);
   }
   return result;
 };

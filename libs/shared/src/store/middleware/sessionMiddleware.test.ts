@@ -79,19 +79,6 @@ describe('the 401 guard', () => {
     expect([...calls, ...elsewhere.calls]).toEqual([]);
   });
 
-  it('hands the logout the link of the screen the refused session showed, to open after the log-in', () => {
-    const kept: unknown[] = [];
-    const { store } = storeWith({
-      linkPathOfScreenShown: () => '/orders/6001',
-      logout: (keptLinkPath) => {
-        kept.push(keptLinkPath);
-        return { type: LOGOUT_SUCCEEDED };
-      },
-    });
-    void store.dispatch(unauthorized({ statusCode: 401 }));
-    expect(kept).toEqual(['/orders/6001']);
-  });
-
   it('counts a missing route name as a route needing a session', () => {
     const { store, calls } = storeWith({ getCurrentRouteName: () => undefined });
     void store.dispatch(unauthorized({ statusCode: 401 }));

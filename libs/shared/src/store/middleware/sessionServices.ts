@@ -13,13 +13,7 @@ export interface SessionServices {
   navigate(routeName: string, params?: Record<string, unknown>): void;
   /** Routes reachable without a session: failures there never end one. */
   unauthorizedRouteNames: readonly string[];
-  /** `keptLinkPath`: the path of a link to open after the next log-in. */
-  logout(keptLinkPath?: string): Thunk | UnknownAction;
-  /**
-   * The path of the link that opens the screen shown, when a link opens it and it needs a
-   * session; nothing otherwise.
-   */
-  linkPathOfScreenShown(): string | undefined;
+  logout(): Thunk | UnknownAction;
   fetchUsers(): Thunk<Promise<unknown>>;
   /** Resolves true when it has sent the patient to re-authenticate or logged out. */
   handleBiometricReauthenticationRedirect(): Thunk<Promise<boolean>>;
@@ -34,7 +28,6 @@ const standIns: SessionServices = {
   unauthorizedRouteNames: [],
   // Ends the session locally: the store resets exactly as after a full logout.
   logout: () => ({ type: LOGOUT_SUCCEEDED }),
-  linkPathOfScreenShown: () => undefined,
   fetchUsers: () => async () => undefined,
   handleBiometricReauthenticationRedirect: () => async () => false,
   fetchPendingRateShipment: () => async () => false,

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import type { AnalyticsEvent } from '../../../analytics/analyticsEvent';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
-import { RUVO_WEB_APP_URL } from '../../../constants/webLinks';
 import { installIconBadgeFake } from '../../../platform/pushNotificationIOS/testing';
 import { installSentryFake, type SentryFake } from '../../../platform/sentry/testing';
 import { Storage } from '../../../platform/storage/storage';
@@ -82,19 +81,6 @@ describe('logging out', () => {
     expect(store.getState().auth.authError).toBeNull();
     // Only a logout the server heard ends the server's own session.
     expect(local.cookies().has('_ruvo_session')).toBe(fault !== undefined);
-  });
-
-  it.each([
-    [
-      'a session the server refused on a linked screen',
-      '/orders/6001',
-      `${RUVO_WEB_APP_URL}/orders/6001`,
-    ],
-    ['a log-out the patient asked for', undefined, null],
-  ])('keeps for the next log-in what a link opened, after %s', async (_, keptLinkPath, kept) => {
-    const store = await loggedInStore(storeTestDependencies());
-    await store.dispatch(logout(keptLinkPath));
-    expect(store.getState().auth).toMatchObject({ loggedInAt: null, deepLinkPath: kept });
   });
 
   it('keeps the session with the error when the device cannot be cleared, the keys already gone', async () => {

@@ -3,7 +3,6 @@ import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { EVENTS } from '../../../analytics/eventTable';
 import { destroy } from '../../../api/legacyClient';
 import { BIOMETRIC_SESSION_EXPIRY, USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
-import { RUVO_WEB_APP_URL } from '../../../constants/webLinks';
 import { analyticsClient } from '../../../platform/analyticsService/analyticsClient';
 import { CookieManager } from '../../../platform/cookies/cookieManager';
 import { Auth0 } from '../../../platform/identityProvider/identityProvider';
@@ -13,7 +12,7 @@ import { Storage } from '../../../platform/storage/storage';
 import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { purgePersistedCopy } from '../../persistence/purgePersistedCopy';
 import { dispatchAction } from '../dispatchAction';
-import { logoutFailed, logoutLoading, logoutSucceeded, storeDeepLinkPath } from './authActions';
+import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
 import { keepRunningLogout } from './runningLogout';
 
 /**
@@ -22,15 +21,9 @@ import { keepRunningLogout } from './runningLogout';
  * screens, or the next patient on this device, are not put down to them), and the store's reset
  * follows the success action. The identity provider's session ends last when a patient was
  * logged in (in a browser its log-out address reloads the page, logged out), and a provider that
- * cannot be reached does not undo the log-out. A link to keep is kept past the store's reset, as
- * one opened while logged out is, and the browser comes back from the provider on its address,
- * which reopens it as a link while logged out.
+ * cannot be reached does not undo the log-out.
  */
-async function endSession(
-  dispatch: AppDispatch,
-  getState: GetState,
-  keptLinkPath: string | undefined,
-): Promise<void> {
+async function endSession(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const loggedIn = Boolean(getState().auth.loggedInAt);
   dispatch(sendAnalyticsEvent(createEvent(EVENTS.LOGOUT_STARTED)));
   dispatchAction(dispatch, logoutLoading());
@@ -43,24 +36,18 @@ async function endSession(
     await analyticsClient.reset();
     PushNotificationIOS.setApplicationIconBadgeNumber(0);
     dispatchAction(dispatch, logoutSucceeded());
-    if (keptLinkPath)
-      dispatchAction(dispatch, storeDeepLinkPath(`${RUVO_WEB_APP_URL}${keptLinkPath}`));
   } catch (failure) {
     dispatchAction(dispatch, logoutFailed(failure));
   }
   if (!loggedIn) return;
   await Promise.resolve()
-    .then(() => Auth0.endSession(keptLinkPath))
+    .then(() => Auth0.endSession())
     .catch(() => undefined);
 }
 
 /**
  * Ends the session, kept as running until it has ended: its cookie clearing and store reset
- * would otherwise also end a session logged in meanwhile. `keptLinkPath`, the path of a link the
- * server's refusal came between, is opened after the next log-in; a log-out the patient asks for
- * keeps none, as the next patient may be someone else.
+ * would otherwise also end a session logged in meanwhile.
  */
-export const logout =
-  (keptLinkPath?: string): Thunk<Promise<void>> =>
-  (dispatch, getState) =>
-    keepRunningLogout(dispatch, endSession(dispatch, getState, keptLinkPath));
+export const logout = (): Thunk<Promise<void>> => (dispatch, getState) =>
+  keepRunningLogout(dispatch, endSession(dispatch, getState));
