@@ -1,8 +1,6 @@
 import { Toast, ToastContext } from '@ruvo/design-system';
 import {
-  ApiError,
   capitalizeFirstLetter,
-  DEFAULT_ERROR_ALERT_MESSAGE,
   clearUserError,
   createEvent,
   disableBiometrics,
@@ -12,11 +10,9 @@ import {
   fetchUsers,
   getBiometricsForCurrentUser,
   getCurrentUser,
-  getErrorMessage,
   getIsLoggedIn,
   isBrandSupported,
   sendAnalyticsEvent,
-  setSudo,
   syncBiometrics,
   useDispatchShared,
   useNavigation,
@@ -27,6 +23,7 @@ import {
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ContactInfoComponent } from './ContactInfoComponent';
 import { ReauthPasswordPrompt } from './ReauthPasswordPrompt';
+import { useConfirmPassword } from './useConfirmPassword';
 
 /** The forms that change how the patient logs in or is reached need a fresh password. */
 const PROTECTED_ROUTES: ReadonlySet<FeatureRouteName> = new Set([
@@ -35,10 +32,6 @@ const PROTECTED_ROUTES: ReadonlySet<FeatureRouteName> = new Set([
 ]);
 
 const isProtectedRoute = (route: FeatureRouteName) => PROTECTED_ROUTES.has(route);
-
-/** No reply came, or the server failed: the password was never checked, so it was not wrong. */
-const wasNotChecked = (reply: unknown): reply is ApiError =>
-  reply instanceof ApiError && reply.details.statusCode >= 500;
 
 /**
  * The contact and login page: its data, the password check before a protected change, and the
@@ -59,6 +52,7 @@ export function ContactInfoFormContainer() {
   // The switch is drawn again only a render later: a second tap before that would make a second
   // device key, which can leave the phone and the back end holding different keys.
   const once = useOneAtATime();
+  const confirmPassword = useConfirmPassword();
 
   useEffect(() => {
     void dispatch(syncBiometrics());
@@ -131,17 +125,8 @@ export function ContactInfoFormContainer() {
     setPromptVisible(true);
   };
 
-  // The password lives only in this call and its request body. One the back end never checked
-  // is no wrong password: the patient is told why, and the next press asks afresh.
   const submitPassword = async (password: string) => {
-    const reply = await dispatch(setSudo(password));
-    if (wasNotChecked(reply)) {
-      toasts.addToast(
-        <Toast variant="error">{getErrorMessage(reply) ?? DEFAULT_ERROR_ALERT_MESSAGE}</Toast>,
-      );
-      throw reply;
-    }
-    if ((reply as { sudo?: unknown }).sudo !== true) return false;
+    if (!(await confirmPassword(password))) return false;
     setPromptVisible(false);
     setSudoState(true);
     return true;

@@ -10,8 +10,15 @@ import {
   ToastContext,
   useScreenSize,
 } from '@ruvo/design-system';
-import { updateUser, useDispatchShared, useNavigation, useOneAtATime } from '@ruvo/shared';
-import { useContext, useMemo } from 'react';
+import {
+  fetchSudo,
+  isRecord,
+  updateUser,
+  useDispatchShared,
+  useNavigation,
+  useOneAtATime,
+} from '@ruvo/shared';
+import { useContext, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   initialLoginInfo,
@@ -19,7 +26,9 @@ import {
   validateLoginInfo,
   type LoginInfoValues,
 } from './loginInfoForm';
+import { ReauthPasswordPrompt } from './ReauthPasswordPrompt';
 import { UserFormError } from './UserFormError';
+import { useConfirmPassword } from './useConfirmPassword';
 import { useUserFormState } from './useUserFormState';
 
 /** The save's toast place: a save that goes through after a refusal replaces its toast. */
@@ -48,9 +57,19 @@ export function LoginInfoForm() {
   // The store's saving flag disables "Save" only a render later, and the keyboard's submit key
   // not at all.
   const once = useOneAtATime();
+  const confirmPassword = useConfirmPassword();
+  const [askingPassword, setAskingPassword] = useState(false);
   const submit = handleSubmit(async (values) => {
     const result = await dispatch(updateUser(loginInfoUpdate(values, userID)));
     if (!result.success) {
+      // The password confirmed on the contact page holds only so long on the server: once it has
+      // run out, every save would be refused until the patient left the form. It is asked again
+      // here, and the save goes on once it is accepted.
+      const check = await dispatch(fetchSudo());
+      if (isRecord(check) && check.sudo === false) {
+        setAskingPassword(true);
+        return;
+      }
       toasts.addToast(
         <Toast key={SAVE_TOAST} variant="error">
           Unable to save login info. Please try again.
@@ -62,6 +81,13 @@ export function LoginInfoForm() {
     navigation.popTo('RouteContactInfo');
     toasts.addToast(<Toast key={SAVE_TOAST}>Your changes have been successfully saved!</Toast>);
   });
+
+  const submitPassword = async (password: string) => {
+    if (!(await confirmPassword(password))) return false;
+    setAskingPassword(false);
+    void once(submit);
+    return true;
+  };
 
   return (
     <KeyboardAvoidingScrollView
@@ -147,6 +173,11 @@ export function LoginInfoForm() {
           />
         </LgPadding>
         <UserFormError text={errorText} />
+        <ReauthPasswordPrompt
+          isVisible={askingPassword}
+          onSubmit={submitPassword}
+          onCancel={() => setAskingPassword(false)}
+        />
       </MaxWidthContent>
     </KeyboardAvoidingScrollView>
   );

@@ -2,7 +2,8 @@ import { StackActions, useNavigation as useStackNavigation } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { installFakePrompt } from '@ruvo/design-system/adapters/prompt/testing';
 import { stackProbe, withCartHarness } from '@ruvo/features/testing';
 import {
   LOCAL_PATIENT_PASSWORD,
@@ -225,6 +226,32 @@ describe('the login and phone forms', () => {
       await screen.findByText('Your changes have been successfully saved!'),
     ).toBeInTheDocument();
     expect(userUpdates()).toHaveLength(sent + 1);
+  });
+
+  it('the login info asks for the password again once its confirmation has run out, then saves', async () => {
+    const prompts = installFakePrompt();
+    onTestFinished(() => prompts.restore());
+    const store = await harness.store(false);
+    await store.dispatch(fetchUsers());
+    // The password confirmed on the contact page no longer holds when "Save" is pressed.
+    harness.showScreens(store, {
+      RouteContactInfo: Landed('contact page', 'RouteLoginInfoForm'),
+      RouteLoginInfoForm: LoginInfoForm,
+    });
+    await userEvent.click(await screen.findByText('landed on contact page'));
+    const field = await screen.findByLabelText('The email address for your Ruvo account');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'new-address@example.com');
+    await userEvent.click(screen.getByTestId('login-info-save'));
+    await harness.waitFor(() => expect(prompts.open?.title).toBe('Enter Password'));
+    expect(screen.queryByText(REFUSED['login info'])).toBeNull();
+    await act(async () => prompts.press('Submit', LOCAL_PATIENT_PASSWORD));
+    expect(
+      await screen.findByText('Your changes have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(userUpdates().at(-1)?.body).toMatchObject({
+      user: { email: 'new-address@example.com' },
+    });
   });
 
   it('a new e-mail that another account uses is refused with that reason, and stays typed', async () => {
