@@ -5,6 +5,26 @@ import { callBackend, logInAs } from '../testing/logIn';
 
 const ATORVASTATIN = 3001;
 
+interface PrimaryPrescription {
+  quantity: string;
+  ctas?: Record<string, { type: string }>;
+}
+
+/** The card of Atorvastatin as the patient's details screen fetches it. */
+async function primaryPrescription(
+  backend: ReturnType<typeof createBackend>,
+): Promise<PrimaryPrescription> {
+  const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+  const reply = await callBackend(
+    backend.app,
+    'GET',
+    `/v1/medications/details/fetch_medication?primary_prescription_id=${ATORVASTATIN}`,
+    cookie,
+  );
+  const { data } = (await reply.json()) as { data: { primary_prescription: PrimaryPrescription } };
+  return data.primary_prescription;
+}
+
 describe('the actions of a prescription card', () => {
   // A prescription that was renewed, transferred away or discontinued can no longer be filled.
   it.each(['renewed', 'transferred', 'discontinued', 'archived'])(
@@ -13,18 +33,23 @@ describe('the actions of a prescription card', () => {
       const backend = createBackend();
       const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
       Object.assign(record, { active_state: activeState, status: 'inactive' });
-      const cookie = await logInAs(backend.app, PATIENT_EMAIL);
-      const reply = await callBackend(
-        backend.app,
-        'GET',
-        `/v1/medications/details/fetch_medication?primary_prescription_id=${ATORVASTATIN}`,
-        cookie,
-      );
-      const { data } = (await reply.json()) as {
-        data: { primary_prescription: { ctas?: Record<string, { type: string }> } };
-      };
-      const types = Object.values(data.primary_prescription.ctas ?? {}).map(({ type }) => type);
+      const { ctas } = await primaryPrescription(backend);
+      const types = Object.values(ctas ?? {}).map(({ type }) => type);
       expect(types).toEqual([]);
     },
   );
+});
+
+describe('the quantity of a prescription card', () => {
+  it.each([
+    [30, 'tablet', '30 tablets'],
+    [1, 'tablet', '1 tablet'],
+    [2, 'inhaler', '2 inhalers'],
+    [90, null, '90'],
+  ])('reads %s of the form %s as "%s"', async (quantity, form, text) => {
+    const backend = createBackend();
+    const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
+    Object.assign(record, { quantity, product_friendly_dosage_form: form });
+    expect((await primaryPrescription(backend)).quantity).toBe(text);
+  });
 });

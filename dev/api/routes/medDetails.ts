@@ -1,5 +1,6 @@
 import { format, isValid, parseISO, addYears } from 'date-fns';
 import { Hono, type Context } from 'hono';
+import pluralize from 'pluralize';
 import type { BackendContext } from '../context';
 import type { MedDetailsExtra } from '../seed/medDetails';
 import { monographProductId } from '../seed/medDetails';
@@ -129,6 +130,12 @@ function ctasOf(
   };
 }
 
+/** "30 tablets", "1 tablet"; the count alone for a prescription without a form. */
+function quantityOf({ quantity, product_friendly_dosage_form: form }: Prescription): string {
+  const count = Number(quantity ?? 0);
+  return form ? `${count} ${pluralize(String(form), count)}` : String(count);
+}
+
 const medicationKey = (record: Prescription) =>
   `${record.gcn_seqno ?? record.ndc ?? record.rx_number}-${record.user_id}`;
 
@@ -156,7 +163,7 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
       status: statusOf(record),
       prescribed_date: `Prescribed ${displayDate(record.date_written, 'MMMM d, yyyy')}`,
       next_billable_date: record.next_refill_date,
-      quantity: `${record.quantity} ${record.product_friendly_dosage_form}`,
+      quantity: quantityOf(record),
       remaining_refills: record.refills_remaining,
       expiration_date:
         expires instanceof Date
