@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHttpFetch } from '../../../platform/http/testing';
+import type { HttpReply } from '../../../platform/http/types';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getPersistedStore, getStorePersistor } from '../../createStore';
 import { loginWeb } from '../../session/auth/loginThunks';
@@ -77,6 +79,40 @@ describe('fetchPrescriptions', () => {
       expect(loading(store).fetchActivePrescriptionsLoading).toBe(false);
       expect(errors(store).fetchPrescriptionsError).toBeTruthy();
       await expect(store.dispatch(fetchPrescriptions())).resolves.toEqual(expect.any(Array));
+    },
+  );
+
+  /** Holds back the replies to list GETs, each read by the back end when it was asked. */
+  function holdListReplies() {
+    const held: Array<() => void> = [];
+    const undo = setHttpFetch(async (url, init) => {
+      const reply = local.fetch(url, init);
+      if (!/\/prescriptions\?/.test(url) || init?.method !== 'GET') return reply;
+      return new Promise<HttpReply>((resolve) => held.push(() => resolve(reply)));
+    });
+    return () => {
+      undo();
+      held.splice(0).forEach((resolve) => resolve());
+    };
+  }
+
+  it.each([
+    ['the whole', true],
+    ['the active', false],
+  ])(
+    '%s list asked before a saved change and answered after it keeps the change',
+    async (_name, force) => {
+      const store = await loggedInStore();
+      await store.dispatch(fetchPrescriptions(true));
+      const autoRefillOf = () =>
+        store.getState().prescriptions.prescriptions.find(({ id }) => id === 3001)?.auto_refill;
+      const enrolled = autoRefillOf() === true;
+      const release = holdListReplies();
+      const listed = store.dispatch(fetchPrescriptions(force));
+      await expect(store.dispatch(updateAutoRefill(3001, !enrolled))).resolves.toBe(true);
+      release();
+      await expect(listed).resolves.toEqual(expect.any(Array));
+      expect(autoRefillOf()).toBe(!enrolled);
     },
   );
 

@@ -4,7 +4,7 @@ import { pathId } from '../../../endpoints/operation';
 import { storeNow } from '../../clock';
 import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
-import type { AppDispatch, Thunk } from '../../middleware/types';
+import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import getErrors from '../getErrors';
 import * as actions from './prescriptionsActions';
@@ -49,29 +49,43 @@ const fetchList = (active: boolean) =>
     V3,
   );
 
-/** The full fetch: the reply replaces the list. */
-const fetchAllPrescriptions = async (dispatch: AppDispatch) => {
-  const reply = await fetchList(false);
-  const error = failureOf(reply, isList, 'a prescription list');
-  if (error !== undefined) {
-    dispatchAction(dispatch, actions.fetchPrescriptionsFailed(error));
-    return false as const;
-  }
-  const list = reply as Prescription[];
-  dispatchAction(dispatch, actions.fetchPrescriptionsSucceeded(list));
-  return list;
-};
+const heldPrescriptions = (getState: GetState) => getState().prescriptions.prescriptions;
 
-/** The active fetch: the reply is merged into the list; its failure is the full fetch's type. */
-const fetchActivePrescriptions = async (dispatch: AppDispatch) => {
-  const reply = await fetchList(true);
+/**
+ * The listed records, except those the store took in while the list was on its way (a saved
+ * change, a record fetched on its own): those answered later, and a list read before a change
+ * would put the record back as it was before it.
+ */
+function withRecordsTakenSince(
+  list: Prescription[],
+  before: readonly Prescription[],
+  now: readonly Prescription[],
+): Prescription[] {
+  const unchanged = new Set(before);
+  const taken = new Map(
+    now.filter((record) => !unchanged.has(record)).map((record) => [record.id, record]),
+  );
+  return taken.size === 0 ? list : list.map((record) => taken.get(record.id) ?? record);
+}
+
+/** The full fetch replaces the list, the active fetch merges into it; both fail as the full one. */
+const fetchPrescriptionList = async (
+  dispatch: AppDispatch,
+  getState: GetState,
+  active: boolean,
+) => {
+  const before = heldPrescriptions(getState);
+  const reply = await fetchList(active);
   const error = failureOf(reply, isList, 'a prescription list');
   if (error !== undefined) {
     dispatchAction(dispatch, actions.fetchPrescriptionsFailed(error));
     return false as const;
   }
-  const list = reply as Prescription[];
-  dispatchAction(dispatch, actions.fetchActivePrescriptionsSucceeded(list));
+  const list = withRecordsTakenSince(reply as Prescription[], before, heldPrescriptions(getState));
+  const succeeded = active
+    ? actions.fetchActivePrescriptionsSucceeded
+    : actions.fetchPrescriptionsSucceeded;
+  dispatchAction(dispatch, succeeded(list));
   return list;
 };
 
@@ -89,10 +103,10 @@ export const fetchPrescriptions =
     const { lastFetchAllRequestSucceededAt } = getState().prescriptions;
     if (force || shouldFetchAllPrescriptions(storeNow(), lastFetchAllRequestSucceededAt)) {
       dispatchAction(dispatch, actions.fetchingPrescriptions());
-      return fetchAllPrescriptions(dispatch);
+      return fetchPrescriptionList(dispatch, getState, false);
     }
     dispatchAction(dispatch, actions.fetchingActivePrescriptions());
-    return fetchActivePrescriptions(dispatch);
+    return fetchPrescriptionList(dispatch, getState, true);
   };
 
 /**
