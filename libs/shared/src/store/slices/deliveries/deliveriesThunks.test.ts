@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHttpFetch } from '../../../platform/http/testing';
+import type { HttpReply } from '../../../platform/http/types';
 import { withSessionBackend } from '../../../testing/sessionBackend';
+import * as clock from '../../clock';
 import { getDefaultStore } from '../../createStore';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
@@ -13,6 +16,7 @@ const DELIVERIES = '/v3/deliveries';
 
 describe('deliveries, shipments and addresses against the local back end', () => {
   const local = withSessionBackend();
+  afterEach(() => vi.restoreAllMocks());
   const flags = (store: Awaited<ReturnType<typeof loggedInStore>>) => {
     const { loading, errors } = store.getState().ui;
     return {
@@ -153,6 +157,36 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     expect((await local.hook('/__test__/shipments/6014/advance', { to: 'lost' })).status).toBe(400);
     expect((await local.hook('/__test__/shipments/404/advance')).status).toBe(404);
   });
+
+  // A list asked before a cancellation and answered after it still holds the cancelled delivery.
+  it.each([
+    ['the whole', 3_600_001],
+    ['the active', 0],
+  ])(
+    '%s list answered after a cancellation does not bring the delivery back',
+    async (_name, later) => {
+      const store = await loggedInStore();
+      await store.dispatch(fetchDeliveries());
+      const { lastFetchAllRequestSucceededAt } = store.getState().deliveries;
+      vi.spyOn(clock, 'storeNow').mockReturnValue(lastFetchAllRequestSucceededAt + later);
+      const held: Array<() => void> = [];
+      const undo = setHttpFetch(async (url, init) => {
+        const reply = local.fetch(url, init);
+        if (!url.includes(DELIVERIES) || init?.method !== 'GET') return reply;
+        return new Promise<HttpReply>((resolve) => held.push(() => resolve(reply)));
+      });
+      const listed = store.dispatch(fetchDeliveries());
+      const medication = store.getState().deliveries.deliveries.filter(({ id }) => id === 7003);
+      await expect(store.dispatch(cancelDeliveries(medication, 'other', '', false))).resolves.toBe(
+        true,
+      );
+      undo();
+      held.splice(0).forEach((release) => release());
+      await expect(listed).resolves.toBe(true);
+      const cancelled = store.getState().deliveries.deliveries.find(({ id }) => id === 7003);
+      expect(cancelled?.status ?? 'canceled').toBe('canceled');
+    },
+  );
 
   it('needs a session', async () => {
     const store = getDefaultStore({}, storeTestDependencies());

@@ -27,9 +27,24 @@ const isDeliveryList = isRecordList as (body: unknown) => body is Delivery[];
 export const needsFullDeliveriesFetch = (now: number, lastFetchAllRequestSucceededAt = 0) =>
   now - lastFetchAllRequestSucceededAt > FULL_DELIVERIES_FETCH_INTERVAL_MS;
 
+/**
+ * The listed deliveries without those the store dropped while the list was on its way (a
+ * cancellation, an Essential taken out): the list was read before, and would bring them back.
+ */
+function withoutDeliveriesDroppedSince(
+  list: Delivery[],
+  before: readonly Delivery[],
+  now: readonly Delivery[],
+): Delivery[] {
+  const held = new Set(now.map(({ id }) => id));
+  const dropped = new Set(before.filter(({ id }) => !held.has(id)).map(({ id }) => id));
+  return dropped.size === 0 ? list : list.filter(({ id }) => !dropped.has(id));
+}
+
 const fetchDeliveryList =
   (active: boolean): Thunk<Promise<boolean | undefined>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const before = getState().deliveries.deliveries;
     const reply = await get<unknown>(
       '/deliveries',
       active ? { tallix: true, active: true } : { tallix: true },
@@ -42,9 +57,10 @@ const fetchDeliveryList =
         return false;
       }
       void dispatch(fetchShipmentPaymentMethods());
+      const list = withoutDeliveriesDroppedSince(value, before, getState().deliveries.deliveries);
       dispatchAction(
         dispatch,
-        active ? fetchActiveDeliveriesSucceeded(value) : fetchDeliveriesSucceeded(value),
+        active ? fetchActiveDeliveriesSucceeded(list) : fetchDeliveriesSucceeded(list),
       );
       return true;
     } catch (failure) {
