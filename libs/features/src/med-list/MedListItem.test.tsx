@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { MedListMedication } from '@ruvo/shared';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
 import { MedListItem } from './MedListItem';
 
@@ -35,5 +35,42 @@ describe('a Meds tab row that offers "Add to cart"', () => {
     const buttonBox = screen.getByTestId('med-list-add-row-1');
     expect(buttonBox).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
     expect(buttonBox).toContainElement(screen.getByTestId('med-list-add-1'));
+  });
+});
+
+describe('a Meds tab row whose medication has a photo', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const GONE = 'https://img.test/gone.png';
+
+  // react-native-web loads a picture through a detached image before it draws it; this one loads
+  // every picture but the one its host no longer serves.
+  class HostImage {
+    onerror: ((event: Event) => void) | null = null;
+    onload: ((event: Event) => void) | null = null;
+    set src(address: string) {
+      queueMicrotask(() =>
+        address === GONE ? this.onerror?.(new Event('error')) : this.onload?.(new Event('load')),
+      );
+    }
+  }
+
+  const pictureSource = () =>
+    // eslint-disable-next-line testing-library/no-node-access
+    screen.getByTestId('med-list-row-1').querySelector('img')?.src ?? '';
+
+  it.each([
+    ['the photo that loads', 'https://img.test/pill.png', /^https:\/\/img\.test\/pill\.png$/],
+    [
+      'the placeholder drawing for a photo that cannot be loaded',
+      GONE,
+      /\/med_image_placeholder\.svg$/,
+    ],
+  ])('shows %s', async (_, imageUrl, shown) => {
+    vi.stubGlobal('Image', HostImage);
+    renderWithApp(<MedListItem medication={{ ...base, image_url: imageUrl }} />);
+    await waitFor(() => expect(pictureSource()).toMatch(shown));
   });
 });

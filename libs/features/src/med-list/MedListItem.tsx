@@ -94,6 +94,10 @@ export const MedListItem = memo(function MedListItem({
     stock_status: stock,
     therapeutic_alternative: alternative,
   } = medication;
+  // A photo the host no longer serves would leave a gap at the row's left: the row falls back to
+  // the drawing it shows for a medication without one, until the address changes.
+  const [failedImageUrl, setFailedImageUrl] = useState<string>();
+  const shownImageUrl = imageUrl && imageUrl !== failedImageUrl ? imageUrl : undefined;
 
   // Rows mount by the dozen as the list scrolls: their views reach the queue in one update.
   useEffect(() => {
@@ -135,8 +139,9 @@ export const MedListItem = memo(function MedListItem({
       accessibilityLabel={[title, ...lines.map((line) => line.text)].filter(Boolean).join(', ')}
       LeftContent={
         <Illustration
-          source={imageUrl ? { uri: imageUrl } : PLACEHOLDER}
+          source={shownImageUrl ? { uri: shownImageUrl } : PLACEHOLDER}
           borderRadius={BORDERS.RADIUS.MD.value}
+          onError={shownImageUrl ? () => setFailedImageUrl(shownImageUrl) : undefined}
         />
       }
       RightContent={<RuvoIcon name="chevronright-small" />}
