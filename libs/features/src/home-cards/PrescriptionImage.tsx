@@ -1,4 +1,5 @@
 import { BORDERS, medImagePlaceholderSvg, SizedImage, SvgText } from '@ruvo/design-system';
+import { useState } from 'react';
 
 const SIDE = 32;
 
@@ -8,9 +9,14 @@ export interface PrescriptionImageProps {
   side?: number;
 }
 
-/** A medication's picture, or the capsule drawing when there is none. */
+/**
+ * A medication's picture, or the capsule drawing when there is none. A photo the host no longer
+ * serves would leave an empty square on the card, so it gives way to the drawing too, until the
+ * address changes.
+ */
 export function PrescriptionImage({ imageUrl, side = SIDE }: PrescriptionImageProps) {
-  if (imageUrl) {
+  const [failedImageUrl, setFailedImageUrl] = useState<string>();
+  if (imageUrl && imageUrl !== failedImageUrl) {
     return (
       // A picture does nothing when touched: it carries a label and no hint.
       // eslint-disable-next-line react-native-a11y/has-accessibility-hint
@@ -19,6 +25,7 @@ export function PrescriptionImage({ imageUrl, side = SIDE }: PrescriptionImagePr
         pixelSize={side}
         borderRadius={BORDERS.RADIUS.MD.value}
         accessibilityLabel="Medication image"
+        onError={() => setFailedImageUrl(imageUrl)}
       />
     );
   }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { MedListMedication } from '@ruvo/shared';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { failGonePicture, GONE_PICTURE, renderWithApp } from '@ruvo/features/testing';
 import { MedListItem } from './MedListItem';
 
 const base: MedListMedication = { title: 'Amoxicillin 500 mg', primary_prescription_id: 1 };
@@ -43,20 +43,6 @@ describe('a Meds tab row whose medication has a photo', () => {
     vi.unstubAllGlobals();
   });
 
-  const GONE = 'https://img.test/gone.png';
-
-  // react-native-web loads a picture through a detached image before it draws it; this one loads
-  // every picture but the one its host no longer serves.
-  class HostImage {
-    onerror: ((event: Event) => void) | null = null;
-    onload: ((event: Event) => void) | null = null;
-    set src(address: string) {
-      queueMicrotask(() =>
-        address === GONE ? this.onerror?.(new Event('error')) : this.onload?.(new Event('load')),
-      );
-    }
-  }
-
   const pictureSource = () =>
     // eslint-disable-next-line testing-library/no-node-access
     screen.getByTestId('med-list-row-1').querySelector('img')?.src ?? '';
@@ -65,11 +51,11 @@ describe('a Meds tab row whose medication has a photo', () => {
     ['the photo that loads', 'https://img.test/pill.png', /^https:\/\/img\.test\/pill\.png$/],
     [
       'the placeholder drawing for a photo that cannot be loaded',
-      GONE,
+      GONE_PICTURE,
       /\/med_image_placeholder\.svg$/,
     ],
   ])('shows %s', async (_, imageUrl, shown) => {
-    vi.stubGlobal('Image', HostImage);
+    failGonePicture();
     renderWithApp(<MedListItem medication={{ ...base, image_url: imageUrl }} />);
     await waitFor(() => expect(pictureSource()).toMatch(shown));
   });

@@ -9,3 +9,4 @@ export { ScreenStack } from './ScreenStack';
 export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
 export { addsThroughPaymentPicker } from './addsThroughPaymentPicker';
 export { earlierRequestSheets } from './earlierRequestSheets';
+export { failGonePicture, GONE_PICTURE } from './gonePicture';
