@@ -13,6 +13,8 @@ export interface ExpandableImageProps {
   withThumbnailOverlay?: boolean;
   onExpand?: () => void;
   accessibilityLabel?: string;
+  /** Fired when the thumbnail's picture cannot be loaded. */
+  onError?: () => void;
 }
 
 const doNothing = () => undefined;
@@ -24,6 +26,7 @@ export function ExpandableImage({
   withThumbnailOverlay = false,
   onExpand = doNothing,
   accessibilityLabel,
+  onError,
 }: ExpandableImageProps) {
   const [open, setOpen] = useState(false);
   return (
@@ -59,6 +62,7 @@ export function ExpandableImage({
               resizeMode="cover"
               resizeMethod="resize"
               accessibilityLabel={accessibilityLabel}
+              onError={onError}
               testID="image"
               style={{ width: '100%', height: height as DimensionValue }}
             />

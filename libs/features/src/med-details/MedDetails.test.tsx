@@ -24,6 +24,7 @@ import {
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
+import { failGonePicture, GONE_PICTURE } from '@ruvo/features/testing';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UseAddToCartInterstitialSheets } from './CTAs';
@@ -39,6 +40,7 @@ beforeEach(() => {
   setExperimentationImplementation(flags);
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   restoreFetch();
   restoreFetch = () => {};
   setExperimentationImplementation(null);
@@ -126,17 +128,23 @@ describe('the medication details screen', () => {
     expect(screen.getByTestId('medication-descriptions')).toBeTruthy();
   });
 
-  it('shows the placeholder illustration of the Meds tab for a medication without a photo', async () => {
-    serve({ title: 'Aspirin', primary_prescription: { id: 3001 } });
+  it.each([
+    ['without a photo', {}],
+    ['whose photo cannot be loaded', { image_url: GONE_PICTURE }],
+  ])('shows the placeholder illustration of the Meds tab for a medication %s', async (_, photo) => {
+    failGonePicture();
+    serve({ title: 'Aspirin', primary_prescription: { id: 3001 }, ...photo });
     show(await loggedInStore(), 3001);
     await screen.findByTestId('prescription-card-3001');
     // react-native-web keeps an <img> of the picture's source, drawn once the picture has loaded.
     const pictureSource = () =>
       // eslint-disable-next-line testing-library/no-node-access
-      screen.getByTestId('med-details-image').querySelector('img')?.src ?? '';
+      screen.queryByTestId('med-details-image')?.querySelector('img')?.src ?? '';
     await waitFor(() =>
       expect(pictureSource()).toMatch(/\/illustrations\/med_image_placeholder\.svg$/),
     );
+    // Nothing to open full screen.
+    expect(screen.queryByTestId('expandable-image')).toBeNull();
   });
 
   it('draws the card when the expiry date comes as a number rather than a text', async () => {

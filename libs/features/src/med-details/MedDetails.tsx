@@ -105,6 +105,10 @@ function HeaderVideo({ videoID, origin }: { videoID: string; origin: string }) {
 function Header({ medication, origin }: { medication: MedDetailsMedication; origin: string }) {
   const newVideosPage = Experimentation.useFeatureFlag('new_injection_videos_page');
   const videoID = medication.primary_prescription?.instructional_video?.youtube_video_id;
+  // A photo the host no longer serves would leave an empty corner that opens an empty viewer:
+  // it gives way to the placeholder, as a missing photo does, until the address changes.
+  const [failedImageUrl, setFailedImageUrl] = useState<string>();
+  const imageUrl = medication.image_url;
   return (
     <HeaderInsets>
       {medication.patient_name ? <Description>{medication.patient_name}</Description> : null}
@@ -114,12 +118,13 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
           <H2>{medication.title ?? ''}</H2>
         </View>
         <View style={styles.image}>
-          {medication.image_url ? (
+          {imageUrl && imageUrl !== failedImageUrl ? (
             // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the expand control carries its own hint
             <ExpandableImage
-              imageUrl={medication.image_url}
+              imageUrl={imageUrl}
               height={IMAGE_SIDE}
               accessibilityLabel={IMG_ALT_TEXTS.medication}
+              onError={() => setFailedImageUrl(imageUrl)}
             />
           ) : (
             <Illustration
