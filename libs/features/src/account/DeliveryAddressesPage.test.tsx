@@ -20,6 +20,20 @@ describe('DeliveryAddressesPage', () => {
     expect(await screen.findAllByText('Edit address')).not.toHaveLength(0);
   });
 
+  it('names each row’s "Edit" link after its address, and that link opens that address', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchAddresses());
+    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+    await screen.findAllByText('Default address');
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual([
+      'Edit 120 Harbor Street Apt 4B',
+      'Edit 88 Elm Avenue',
+      'Edit 5 Canyon Road',
+    ]);
+    await userEvent.click(screen.getByRole('link', { name: 'Edit 88 Elm Avenue' }));
+    expect(await screen.findByDisplayValue(/^88 Elm Avenue/)).toBeInTheDocument();
+  });
+
   it('with none: fetches, offers "Add a delivery address", whose button opens the add sheet', async () => {
     harness.local.backend.state.data.addresses = [];
     const store = await harness.store(false);

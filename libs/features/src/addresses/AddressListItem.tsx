@@ -10,14 +10,21 @@ export interface AddressListItemProps {
 
 /** One saved address as a list row, with its "Edit" link. */
 export function AddressListItem({ address, onEditAddress }: AddressListItemProps) {
+  const street = formatStreetAddress(address);
   return (
     <ListItem
-      title={formatStreetAddress(address)}
+      title={street}
       descriptions={addressListDescriptions(address)}
       tags={address.primary ? [<Tag key="default" label="Default address" />] : undefined}
       tagPlacement="bottom"
       RightContent={
-        <Link accessibilityRole="link" onPress={() => onEditAddress(address)}>
+        <Link
+          accessibilityRole="link"
+          // Every row has an "Edit" link: its name says which address it opens.
+          accessibilityLabel={`Edit ${street}`}
+          accessibilityHint="Opens the address form"
+          onPress={() => onEditAddress(address)}
+        >
           Edit
         </Link>
       }
