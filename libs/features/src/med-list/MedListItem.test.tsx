@@ -28,6 +28,15 @@ describe('a Meds tab row as a screen reader hears it', () => {
 });
 
 describe('a Meds tab row that offers "Add to cart"', () => {
+  it('names its button after the row’s medication, as every such row has one', () => {
+    renderWithApp(
+      <MedListItem medication={{ ...base, prescription_status: 'ELIGIBLE_FOR_CART' }} />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Add to cart, Amoxicillin 500 mg' }),
+    ).toBeInTheDocument();
+  });
+
   it('sets its button in line with the row’s picture and title, not nearer the screen’s side', () => {
     renderWithApp(
       <MedListItem medication={{ ...base, prescription_status: 'ELIGIBLE_FOR_CART' }} />,

@@ -35,12 +35,14 @@ const PLACEHOLDER = illustrationSource('med_image_placeholder');
 
 interface AddToCartButtonProps {
   id: number;
+  /** The row's medication, which the button's spoken name carries. */
+  title: string;
   isDisabled: boolean;
   onPress: () => void;
 }
 
 /** A row's "Add to cart": records the tap and hands the row to the list's sheet queue. */
-function AddToCartButton({ id, isDisabled, onPress }: AddToCartButtonProps) {
+function AddToCartButton({ id, title, isDisabled, onPress }: AddToCartButtonProps) {
   const analytics = useAnalytics();
   const [pressed, setPressed] = useState(false);
   // The tapped button keeps its look until the queue it started is no longer busy.
@@ -65,6 +67,8 @@ function AddToCartButton({ id, isDisabled, onPress }: AddToCartButtonProps) {
         loading={isDisabled}
         disabled={isDisabled && !pressed}
         onPress={isDisabled ? undefined : addToCart}
+        // Every addable row has this button: its name says which medication it adds.
+        accessibilityLabel={title ? `Add to cart, ${title}` : undefined}
         accessibilityHint="Puts this medication in your cart"
         testID={`med-list-add-${id}`}
       />
@@ -156,7 +160,12 @@ export const MedListItem = memo(function MedListItem({
   return (
     <View>
       {row}
-      <AddToCartButton id={id} isDisabled={isAddDisabled} onPress={() => onAddToCart(medication)} />
+      <AddToCartButton
+        id={id}
+        title={title}
+        isDisabled={isAddDisabled}
+        onPress={() => onAddToCart(medication)}
+      />
     </View>
   );
 });
