@@ -17,6 +17,8 @@ export interface ListButtonProps {
   /** Shows `loadingLabel` and a spinner; presses still go through. */
   loading?: boolean;
   loadingLabel?: string;
+  /** Read in place of `label` where several rows share that label and each must say which it is. */
+  accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -31,6 +33,7 @@ export function ListButton({
   disabled = false,
   loading = false,
   loadingLabel,
+  accessibilityLabel,
   testID = 'listButton',
   style,
 }: ListButtonProps) {
@@ -49,7 +52,7 @@ export function ListButton({
       testID={testID}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={shownLabel ?? ''}
+      accessibilityLabel={(loading ? loadingLabel : (accessibilityLabel ?? label)) ?? ''}
     >
       <View
         style={{

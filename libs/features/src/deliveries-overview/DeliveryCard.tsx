@@ -92,7 +92,7 @@ export function DeliveryCard({ shipment, isEditable, isPastDelivery }: DeliveryC
       component: (
         <View>
           <LgSpacing />
-          <DeliveryCardCTA isEditable={isEditable} shipmentID={shipmentID} />
+          <DeliveryCardCTA isEditable={isEditable} shipmentID={shipmentID} title={title} />
           <LgSpacing />
         </View>
       ),

@@ -4,15 +4,21 @@ import { useNavigation } from '@ruvo/shared';
 export interface DeliveryCardCTAProps {
   isEditable: boolean;
   shipmentID: number;
+  /** The card's title, which the button's spoken name carries. */
+  title?: string;
   origin?: string;
 }
 
 /** The card's way into the order's details. */
-export function DeliveryCardCTA({ isEditable, shipmentID, origin }: DeliveryCardCTAProps) {
+export function DeliveryCardCTA({ isEditable, shipmentID, title, origin }: DeliveryCardCTAProps) {
   const navigation = useNavigation();
+  const label = isEditable ? 'View or edit order' : 'View order';
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says where the button leads; a hint would only repeat it
     <ListButton
-      label={isEditable ? 'View or edit order' : 'View order'}
+      label={label}
+      // Every card of the tab has this button: its name says which day's order it opens.
+      accessibilityLabel={title ? `${label}, ${title}` : undefined}
       rightIcon={isEditable ? 'edit' : 'chevronright-small'}
       onPress={() => navigation.navigate('RouteOrderDetails', { shipmentID, state: { origin } })}
       testID={`view-order-${shipmentID}`}
