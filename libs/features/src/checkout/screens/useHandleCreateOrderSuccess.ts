@@ -25,6 +25,7 @@ import {
   SOURCES,
   useDispatchShared,
   useGetStateShared,
+  useInvalidateMedDetails,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
@@ -48,6 +49,7 @@ export function useHandleCreateOrderSuccess() {
   const queryClient = useQueryClient();
   const sendCreateOrderAnalyticsEvent = useSendCreateOrderAnalyticsEvent();
   const { selectedPaymentTypes } = useCartData();
+  const { invalidateMedicationQuery, invalidatePrescriptionsQuery } = useInvalidateMedDetails();
   const { orderPricing, refetchOrderPricing } = useOrderPricing({
     shipmentID: useSelectorShared(getEditShipmentID),
   });
@@ -96,6 +98,10 @@ export function useHandleCreateOrderSuccess() {
         queryKey: homescreenMethods.fetchHomescreen({ userID }).queryKey,
       });
       void queryClient.invalidateQueries({ queryKey: medications.list._def });
+      // An ordered medication's details offer it for the cart until they learn of its order; a
+      // details screen left open beneath checkout would go on offering it as if not yet ordered.
+      void invalidateMedicationQuery();
+      void invalidatePrescriptionsQuery();
       void queryClient.invalidateQueries({ queryKey: queries.shipmentFees.available._def });
       // The saved order's payments are new to the list its details read, kept fresh for a while.
       void queryClient.invalidateQueries({
@@ -124,6 +130,8 @@ export function useHandleCreateOrderSuccess() {
     [
       dispatch,
       getState,
+      invalidateMedicationQuery,
+      invalidatePrescriptionsQuery,
       queryClient,
       sendCreateOrderAnalyticsEvent,
       selectedPaymentTypes,

@@ -3,6 +3,7 @@ import { DECLINING_CARD_TOKEN, seedDay } from '@ruvo/local-backend';
 import {
   addToCart__DEPRECATED,
   deliveryMethods,
+  details,
   EVENTS,
   fetchDeliveries,
   fetchShipments,
@@ -115,6 +116,19 @@ describe('saving the order from checkout', () => {
     await save();
     expect(harness.client.getQueryState(queries.cart.active({}).queryKey)?.isInvalidated).toBe(
       true,
+    );
+  });
+
+  it("marks the ordered medications' details stale, so they no longer offer them for the cart", async () => {
+    const { save } = await checkout();
+    const keys = [3001, 3003].flatMap((primaryPrescriptionId) => [
+      details.medication({ primaryPrescriptionId }).queryKey,
+      details.prescriptions({ primaryPrescriptionId }).queryKey,
+    ]);
+    for (const key of keys) harness.client.setQueryData(key, {});
+    await save();
+    expect(keys.map((key) => harness.client.getQueryState(key)?.isInvalidated)).toEqual(
+      keys.map(() => true),
     );
   });
 
