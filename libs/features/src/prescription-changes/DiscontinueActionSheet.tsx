@@ -63,9 +63,11 @@ export function DiscontinueActionSheet({
       return;
     }
     // The primary prescription's own prescriptions entry lists the others, which did not change.
+    // Home's cards offer the prescription to order or to renew, which it no longer can be.
     refresh({
       medicationIDs: [primaryPrescriptionId],
       allPrescriptionsEntries: prescriptionId !== primaryPrescriptionId,
+      homescreen: true,
     });
     if (isPrescriptionInCart(prescriptionId)) {
       void handleRemoveFromCart({ item: prescriptionToItemKey(prescriptionId) });

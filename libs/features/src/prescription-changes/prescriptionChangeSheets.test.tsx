@@ -101,7 +101,7 @@ describe('the discontinue sheet', () => {
     expect(stale()).toEqual({
       medication: true,
       medList: true,
-      home: false,
+      home: true,
       ...prescriptionsEntries,
     });
   });
