@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { focusManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useQueryFulfillmentOptions } from './useQueryFulfillmentOptions';
 import { useQueryFulfillmentWindowOptions } from './useQueryFulfillmentWindowOptions';
@@ -181,5 +183,37 @@ describe('useQueryFulfillmentWindowOptions', () => {
   ])('gives no windows after %s', async (_case, date, drop) => {
     if (drop) dropped('/v1/checkout/fulfillment_window_options');
     expect(await windowsOf(date)).toMatchObject({ isError: drop, fulfillmentWindowOptions: [] });
+  });
+});
+
+describe('the checkout days and windows on return to the app', () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    vi.useRealTimers();
+  });
+
+  // Days and windows close while the app is away: what checkout shows is asked for again.
+  it.each<[string, string, () => { isSuccess: boolean }]>([
+    ['the dates', 'fulfillment_options', () => useQueryFulfillmentOptions(order(2001))],
+    [
+      'the windows of a day',
+      'fulfillment_window_options',
+      () => useQueryFulfillmentWindowOptions({ ...order(2001), date: '2027-01-05' }),
+    ],
+  ])('asks for %s again once the app is back in the foreground', async (_case, path, hook) => {
+    const asked = () => harness.requestsTo(`/v1/checkout/${path}`).length;
+    const store = await harness.store(false);
+    const { result } = harness.render(store, hook);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(asked()).toBe(1);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 60 * 60 * 1000);
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+
+    await waitFor(() => expect(asked()).toBe(2));
   });
 });

@@ -24,9 +24,10 @@ const formatAll = (options: FulfillmentOption[] | undefined): FulfillmentOption[
     : [];
 
 /**
- * The dates, the any-day option and the pickup days of the order. A refusal or failure gives
- * no options and `isError`, which the card tells apart from an order with no days; each list is
- * rebuilt only when its part of the reply changes.
+ * The dates, the any-day option and the pickup days of the order, asked for again when the app
+ * comes back to the foreground: a day whose cut-off passed meanwhile is no longer offered. A
+ * refusal or failure gives no options and `isError`, which the card tells apart from an order
+ * with no days; each list is rebuilt only when its part of the reply changes.
  */
 export function useQueryFulfillmentOptions({
   addressID,
@@ -42,6 +43,7 @@ export function useQueryFulfillmentOptions({
       shipment_id: shipmentID,
     }),
     enabled: !!addressID && cartPrescriptionIDs.length > 0,
+    refetchOnWindowFocus: true,
   });
   const data = (entry.data as EndpointResponse<FulfillmentOptionsReply> | undefined)?.data;
   const courierDates = data?.courier_date_fulfillment_options;

@@ -5,7 +5,10 @@ import { formatWindowOption } from './deliveryWindowFormat';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
 import type { FulfillmentQueryArgs } from './useQueryFulfillmentOptions';
 
-/** The courier windows open on one day, their bounds in clock-time form. */
+/**
+ * The courier windows open on one day, their bounds in clock-time form; asked for again when the
+ * app comes back to the foreground, as a window closes at its cut-off while the app is away.
+ */
 export function useQueryFulfillmentWindowOptions({
   addressID,
   cartPrescriptionIDs,
@@ -22,6 +25,7 @@ export function useQueryFulfillmentWindowOptions({
       shipment_id: shipmentID,
     }),
     enabled: !!addressID,
+    refetchOnWindowFocus: true,
   });
   const options = (
     entry.data as
