@@ -1,10 +1,17 @@
-import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { destroy, get, isApiFailure } from '../api/legacyClient';
 import { getDefaultStore } from '../store/createStore';
 import { fetchUsers } from '../store/session/users/usersThunks';
 import { storeTestDependencies } from '../store/testing/storeTestDependencies';
-import { fetchHomescreen, homescreenMethods, prefetchHomescreenOnSignIn } from './homescreen';
+import {
+  fetchHomescreen,
+  homescreenMethods,
+  prefetchHomescreenOnSignIn,
+  useFetchHomescreen,
+} from './homescreen';
 import type { HomescreenReply } from './homescreenTypes';
 import { createQueryClient } from './queryClient';
 import { withRecordedBackend } from './testing/recordedBackend';
@@ -132,5 +139,46 @@ describe('prefetchHomescreenOnSignIn', () => {
     const none = follow({ users: [{ id: 0 }], currentUserID: 0 });
     expect(none.client.getQueryCache().getAll()).toEqual([]);
     none.stop();
+  });
+});
+
+describe('useFetchHomescreen', () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    vi.useRealTimers();
+  });
+
+  const homeRequests = () =>
+    local.requests.filter(({ path }) => path.startsWith('/v1/homescreen')).length;
+  const backInTheForeground = () =>
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+
+  // Left open on Home for hours, the cards would still show the orders and tasks as they were.
+  it.each([
+    ['asks again on return to the foreground once a minute has passed', 61_000, 2],
+    ['keeps the payload on a return within the minute', 30_000, 1],
+  ])('%s', async (_case, awayMs, asked) => {
+    await local.logIn();
+    const client = createQueryClient();
+    const { result, unmount } = renderHook(() => useFetchHomescreen(1001), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + awayMs);
+    backInTheForeground();
+    // The cache hands focus on in its next macrotask; a refetch is under way after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(homeRequests()).toBe(asked);
+    unmount();
+    client.clear();
   });
 });

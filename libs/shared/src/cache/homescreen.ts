@@ -97,12 +97,17 @@ export const homescreenMethods = createQueryKeys('homescreenMethods', {
   }),
 });
 
-/** A user's home payload, fresh for a minute; nothing is asked without a user (absent or 0). */
+/**
+ * A user's home payload, fresh for a minute; nothing is asked without a user (absent or 0). An
+ * older payload is asked for again when the app comes back to the foreground, so Home left open
+ * does not go on showing orders and tasks as they stood hours ago.
+ */
 export function useFetchHomescreen(userID: number | null | undefined) {
   const query = useQuery({
     ...homescreenMethods.fetchHomescreen({ userID }),
     enabled: isUserID(userID),
     staleTime: staleTimes.oneMinute,
+    refetchOnWindowFocus: true,
   });
   return {
     data: query.data,
