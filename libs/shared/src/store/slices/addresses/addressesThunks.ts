@@ -2,7 +2,7 @@ import { destroy, get, post, put } from '../../../api/legacyClient';
 import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
-import type { Thunk } from '../../middleware/types';
+import type { GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import {
   createAddressFailed,
@@ -29,17 +29,42 @@ const isAddress = isRecord as (body: unknown) => body is Address;
 const LIST = 'a list of addresses';
 const RECORD = 'an address';
 
+const heldAddresses = (getState: GetState) => getState().addresses.allAddresses;
+
+/**
+ * The listed addresses with those the store took in while the list was on its way (an address
+ * added, edited or removed): those answered later, and a list read before the change would leave
+ * the new address out or put the old one back.
+ */
+function withAddressesTakenSince(
+  list: Address[],
+  before: readonly Address[],
+  now: readonly Address[],
+): Address[] {
+  const unchanged = new Set(before);
+  const taken = now.filter((address) => !unchanged.has(address));
+  if (taken.length === 0) return list;
+  const byId = new Map(taken.map((address) => [address.id, address]));
+  const listed = new Set(list.map(({ id }) => id));
+  return [
+    ...list.map((address) => byId.get(address.id) ?? address),
+    ...taken.filter(({ id }) => !listed.has(id)),
+  ];
+}
+
 /** Refreshes the addresses unless a refresh is running; resolves false only when it failed. */
 export const fetchAddresses = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
   if (getLoading(getState()).fetchAddressesLoading === true) return true;
   dispatchAction(dispatch, fetchingAddresses());
+  const before = heldAddresses(getState);
   const reply = await get<unknown>('/addresses', {}, { version: 'v2' });
   const { value, error } = readReply(reply, isAddressList, LIST);
   if (error) {
     dispatchAction(dispatch, fetchAddressesFailed(error));
     return false;
   }
-  dispatchAction(dispatch, fetchAddressesSucceeded(value));
+  const list = withAddressesTakenSince(value, before, heldAddresses(getState));
+  dispatchAction(dispatch, fetchAddressesSucceeded(list));
   return true;
 };
 

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHttpFetch } from '../../../platform/http/testing';
-import type { HttpReply } from '../../../platform/http/types';
+import { holdListReplies } from '../../../testing/heldReplies';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import * as clock from '../../clock';
 import { getDefaultStore } from '../../createStore';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
-import { fetchAddresses, updateAddress } from '../addresses/addressesThunks';
+import { createAddress, fetchAddresses, updateAddress } from '../addresses/addressesThunks';
 import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { fetchShipments } from '../shipments/shipmentsThunks';
 import { cancelDeliveries, fetchDeliveries } from './deliveriesThunks';
@@ -169,19 +168,13 @@ describe('deliveries, shipments and addresses against the local back end', () =>
       await store.dispatch(fetchDeliveries());
       const { lastFetchAllRequestSucceededAt } = store.getState().deliveries;
       vi.spyOn(clock, 'storeNow').mockReturnValue(lastFetchAllRequestSucceededAt + later);
-      const held: Array<() => void> = [];
-      const undo = setHttpFetch(async (url, init) => {
-        const reply = local.fetch(url, init);
-        if (!url.includes(DELIVERIES) || init?.method !== 'GET') return reply;
-        return new Promise<HttpReply>((resolve) => held.push(() => resolve(reply)));
-      });
+      const release = holdListReplies(local.fetch, /\/v3\/deliveries/);
       const listed = store.dispatch(fetchDeliveries());
       const medication = store.getState().deliveries.deliveries.filter(({ id }) => id === 7003);
       await expect(store.dispatch(cancelDeliveries(medication, 'other', '', false))).resolves.toBe(
         true,
       );
-      undo();
-      held.splice(0).forEach((release) => release());
+      release();
       await expect(listed).resolves.toBe(true);
       const cancelled = store.getState().deliveries.deliveries.find(({ id }) => id === 7003);
       expect(cancelled?.status ?? 'canceled').toBe('canceled');
@@ -208,5 +201,42 @@ describe('deliveries, shipments and addresses against the local back end', () =>
       .getState()
       .addresses.allAddresses.filter((entry) => entry.primary && entry.user_id === 1001);
     expect(primaries.map((entry) => entry.id)).toEqual([2002]);
+  });
+
+  // A list asked before an address is saved, and answered after it, holds the address as it was.
+  it.each([
+    [
+      'added',
+      async (store: Awaited<ReturnType<typeof loggedInStore>>) => {
+        const saved = await store.dispatch(
+          createAddress({
+            street_address_1: '12 Grove St',
+            city: 'Jersey City',
+            state: 'NJ',
+            zip: '07302',
+          }),
+        );
+        return saved.success ? saved.newAddress.id : undefined;
+      },
+    ],
+    [
+      'edited',
+      async (store: Awaited<ReturnType<typeof loggedInStore>>) => {
+        const saved = await store.dispatch(
+          updateAddress({ id: 2002, street_address_1: '12 Grove St' }),
+        );
+        return saved.success ? 2002 : undefined;
+      },
+    ],
+  ])('an address %s while the list is on its way stays as saved', async (_name, save) => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchAddresses());
+    const release = holdListReplies(local.fetch, /\/v2\/addresses/);
+    const listed = store.dispatch(fetchAddresses());
+    const id = await save(store);
+    release();
+    await expect(listed).resolves.toBe(true);
+    const { addresses } = store.getState().addresses;
+    expect(addresses.find((entry) => entry.id === id)?.street_address_1).toBe('12 Grove St');
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHttpFetch } from '../../../platform/http/testing';
-import type { HttpReply } from '../../../platform/http/types';
+import { holdListReplies } from '../../../testing/heldReplies';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getPersistedStore, getStorePersistor } from '../../createStore';
 import { loginWeb } from '../../session/auth/loginThunks';
@@ -82,20 +81,6 @@ describe('fetchPrescriptions', () => {
     },
   );
 
-  /** Holds back the replies to list GETs, each read by the back end when it was asked. */
-  function holdListReplies() {
-    const held: Array<() => void> = [];
-    const undo = setHttpFetch(async (url, init) => {
-      const reply = local.fetch(url, init);
-      if (!/\/prescriptions\?/.test(url) || init?.method !== 'GET') return reply;
-      return new Promise<HttpReply>((resolve) => held.push(() => resolve(reply)));
-    });
-    return () => {
-      undo();
-      held.splice(0).forEach((resolve) => resolve());
-    };
-  }
-
   it.each([
     ['the whole', true],
     ['the active', false],
@@ -107,7 +92,7 @@ describe('fetchPrescriptions', () => {
       const autoRefillOf = () =>
         store.getState().prescriptions.prescriptions.find(({ id }) => id === 3001)?.auto_refill;
       const enrolled = autoRefillOf() === true;
-      const release = holdListReplies();
+      const release = holdListReplies(local.fetch, /\/prescriptions\?/);
       const listed = store.dispatch(fetchPrescriptions(force));
       await expect(store.dispatch(updateAutoRefill(3001, !enrolled))).resolves.toBe(true);
       release();
