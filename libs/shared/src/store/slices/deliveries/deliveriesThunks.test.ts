@@ -130,6 +130,23 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     },
   );
 
+  it('a cancellation that turns auto refill off while the prescriptions are on their way is read after them', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions());
+    await store.dispatch(fetchDeliveries());
+    const release = holdListReplies(local.fetch, /\/prescriptions\?/);
+    const listed = store.dispatch(fetchPrescriptions());
+    const next = store.getState().deliveries.deliveries.filter((entry) => entry.id === 7001);
+    await expect(
+      store.dispatch(cancelDeliveries(next, 'other', 'turn off auto refill', true)),
+    ).resolves.toBe(true);
+    release();
+    await listed;
+    const autoRefill = () =>
+      store.getState().prescriptions.prescriptions.find((entry) => entry.id === 3003)?.auto_refill;
+    await expect.poll(autoRefill).toBe(false);
+  });
+
   it('sees an order the pharmacy moves on at the next active refresh, until a day after it ends', async () => {
     const store = await loggedInStore();
     await store.dispatch(fetchDeliveries());

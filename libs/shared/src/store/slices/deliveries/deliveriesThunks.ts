@@ -4,7 +4,7 @@ import getLoading from '../../helpers/getLoading';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
-import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
+import { fetchPrescriptionsAfterChange } from '../prescriptions/prescriptionsThunks';
 import { fetchShipmentPaymentMethods, fetchShipments } from '../shipments/shipmentsThunks';
 import {
   cancelDeliveriesFailed,
@@ -114,7 +114,7 @@ export const cancelDeliveries =
     void dispatch(fetchShipments());
     // The server has also stopped auto refill for these medications; the stored prescriptions
     // would go on showing them enrolled (Auto Refill, an order's switch) until the next refresh.
-    if (turn_off_auto_refill) void dispatch(fetchPrescriptions());
+    if (turn_off_auto_refill) void dispatch(fetchPrescriptionsAfterChange());
     dispatchAction(dispatch, cancelDeliveriesSucceeded(deliveries));
     return true;
   };

@@ -89,6 +89,9 @@ const fetchPrescriptionList = async (
   return list;
 };
 
+// The latest list fetch of each store, by its state reader, for a refresh that must follow it.
+const listFetchesUnderWay = new WeakMap<GetState, Promise<unknown>>();
+
 /**
  * Refreshes the prescriptions: the whole list when forced or older than an hour, else only the
  * active ones. Does nothing while either fetch is under way.
@@ -101,12 +104,25 @@ export const fetchPrescriptions =
       return undefined;
     }
     const { lastFetchAllRequestSucceededAt } = getState().prescriptions;
-    if (force || shouldFetchAllPrescriptions(storeNow(), lastFetchAllRequestSucceededAt)) {
-      dispatchAction(dispatch, actions.fetchingPrescriptions());
-      return fetchPrescriptionList(dispatch, getState, false);
-    }
-    dispatchAction(dispatch, actions.fetchingActivePrescriptions());
-    return fetchPrescriptionList(dispatch, getState, true);
+    const whole = force || shouldFetchAllPrescriptions(storeNow(), lastFetchAllRequestSucceededAt);
+    dispatchAction(
+      dispatch,
+      whole ? actions.fetchingPrescriptions() : actions.fetchingActivePrescriptions(),
+    );
+    const fetched = fetchPrescriptionList(dispatch, getState, !whole);
+    listFetchesUnderWay.set(getState, fetched);
+    return fetched;
+  };
+
+/**
+ * Refreshes the prescriptions after a change the server made to them on the side (auto refill
+ * stopped with a cancellation): a fetch already under way may have been read before the change,
+ * so the refresh follows it instead of being skipped.
+ */
+export const fetchPrescriptionsAfterChange =
+  (): Thunk<Promise<Prescription[] | false | undefined>> => async (dispatch, getState) => {
+    await listFetchesUnderWay.get(getState);
+    return dispatch(fetchPrescriptions());
   };
 
 /**
