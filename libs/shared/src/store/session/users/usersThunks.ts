@@ -4,6 +4,7 @@ import { get, isApiFailure, put } from '../../../api/legacyClient';
 import { directAppStoreLink } from '../../../format/appStoreLink';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { isRecord } from '../../helpers/isRecord';
+import { withRecordsTakenSince } from '../../helpers/recordsTakenSince';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { fetchDeliveries } from '../../slices/deliveries/deliveriesThunks';
@@ -44,8 +45,9 @@ const isUsersReply = (body: unknown): body is UsersReply =>
  * Fetches the account's users. An OK reply in another shape is a failure: taken in, it would
  * leave no current user, and the screens asking that user's answers would ask them again.
  */
-export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
+export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
   dispatchAction(dispatch, fetchingUsers());
+  const before = getState().users.users;
   const result = await get<UsersReply>('/users');
   const reply = readReply(result, isUsersReply, "the account's users");
   if (reply.error) {
@@ -53,7 +55,9 @@ export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch) => {
     return false;
   }
   Sentry.setUser({ id: reply.value.current_user_id });
-  dispatchAction(dispatch, fetchUsersSucceeded(reply.value));
+  // A profile saved while the list was on its way stays as saved.
+  const users = withRecordsTakenSince(reply.value.users, before, getState().users.users);
+  dispatchAction(dispatch, fetchUsersSucceeded({ ...reply.value, users }));
   return true;
 };
 

@@ -4,6 +4,7 @@ import { pathId } from '../../../endpoints/operation';
 import { storeNow } from '../../clock';
 import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
+import { withRecordsTakenSince } from '../../helpers/recordsTakenSince';
 import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import getErrors from '../getErrors';
@@ -50,23 +51,6 @@ const fetchList = (active: boolean) =>
   );
 
 const heldPrescriptions = (getState: GetState) => getState().prescriptions.prescriptions;
-
-/**
- * The listed records, except those the store took in while the list was on its way (a saved
- * change, a record fetched on its own): those answered later, and a list read before a change
- * would put the record back as it was before it.
- */
-function withRecordsTakenSince(
-  list: Prescription[],
-  before: readonly Prescription[],
-  now: readonly Prescription[],
-): Prescription[] {
-  const unchanged = new Set(before);
-  const taken = new Map(
-    now.filter((record) => !unchanged.has(record)).map((record) => [record.id, record]),
-  );
-  return taken.size === 0 ? list : list.map((record) => taken.get(record.id) ?? record);
-}
 
 /** The full fetch replaces the list, the active fetch merges into it; both fail as the full one. */
 const fetchPrescriptionList = async (
