@@ -33,8 +33,8 @@ const heldAddresses = (getState: GetState) => getState().addresses.allAddresses;
 
 /**
  * The listed addresses with those the store took in while the list was on its way (an address
- * added, edited or removed): those answered later, and a list read before the change would leave
- * the new address out or put the old one back.
+ * added or edited): those answered later, and a list read before the change would leave the new
+ * address out or put the old one back.
  */
 function withAddressesTakenSince(
   list: Address[],
