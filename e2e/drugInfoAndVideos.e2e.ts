@@ -43,6 +43,21 @@ describe('drug information and injection videos', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('keeps a long medication name in the header clear of the back button on a narrow window', async () => {
+    const narrow = await openAppPage({ width: 320, height: 640 });
+    try {
+      await signedInWithFlags(narrow);
+      const name = 'Emtricitabine-tenofovir 200-300 mg tablet';
+      await narrow.open(drugPage('7003200', name));
+      const back = await boxOf(narrow.page.getByRole('button', { name: 'Close this screen' }));
+      const title = await boxOf(narrow.page.getByRole('heading', { name }));
+      expect(title.left).toBeGreaterThanOrEqual(back.right);
+      expect(await narrow.audit()).toEqual([]);
+    } finally {
+      await narrow.close();
+    }
+  });
+
   it('keeps both kinds of monograph to the centred page column on a wide window', async () => {
     const wide = await openAppPage(WIDE);
     try {

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { MdSpacing, RuvoIcon, SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
 import { isAndroid, isIOS, useNavigation } from '@ruvo/shared';
 
@@ -30,16 +30,25 @@ function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
   );
 }
 
+/**
+ * The title's font and its side margin. The phones' own headers read only the font; the browser's
+ * header draws the title as a text beside a back button it counts narrower than ours, so without
+ * the margin a long title, cut short on a narrow window, runs up against the chevron and over
+ * part of the button.
+ */
+const headerTitleStyle: TextStyle = {
+  fontFamily: TYPOGRAPHY.FONT.HEADER.SEMIBOLD,
+  color: TEXT_COLORS.PRIMARY,
+  fontSize: isAndroid ? 20 : 18,
+  letterSpacing: -0.4,
+  marginHorizontal: SPACING.STATIC.SM.value,
+};
+
 /** The header options every stack screen starts from. */
 export const screenOptions = Object.freeze({
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: HeaderBack,
-  headerTitleStyle: {
-    fontFamily: TYPOGRAPHY.FONT.HEADER.SEMIBOLD,
-    color: TEXT_COLORS.PRIMARY,
-    fontSize: isAndroid ? 20 : 18,
-    letterSpacing: -0.4,
-  },
+  headerTitleStyle: headerTitleStyle as NativeStackNavigationOptions['headerTitleStyle'],
 }) satisfies NativeStackNavigationOptions;
 
 const styles = StyleSheet.create({
