@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
+import { scrollUntilDrawn } from './pageScroll';
 import { openAppPage, type AppPage } from './session';
 import { seedDay, seedDayText } from './seedDays';
 
@@ -65,8 +66,9 @@ describe('changing a placed order', () => {
     expect(before).toBe(seedDay('2027-02-12'));
     await page().getByRole('button', { name: /close/i }).first().click();
     await page().getByRole('tab', { name: 'Orders', exact: true }).click();
-    await page()
-      .getByTestId(`delivery-card-${SNOOZED}`)
+    const card = page().getByTestId(`delivery-card-${SNOOZED}`);
+    await scrollUntilDrawn(page(), card);
+    await card
       .getByText(seedDayText('2027-02-19', { month: 'short', day: 'numeric' }), { exact: false })
       .waitFor();
     expect(await app.audit()).toEqual([]);
@@ -78,6 +80,10 @@ describe('changing a placed order', () => {
     await page().getByTestId('cancel-order-submit').click();
     await page().getByText('Order cancelled', { exact: true }).waitFor();
     await page().getByTestId('delivery-sections').waitFor();
+    // Every upcoming card is drawn once the past ones begin: the cancelled order is not among them.
+    const pastOrders = page().getByRole('heading', { name: 'Past Orders' });
+    await scrollUntilDrawn(page(), pastOrders);
+    await pastOrders.waitFor();
     await page().getByTestId(`delivery-card-${CANCELLED}`).waitFor({ state: 'detached' });
     expect(await app.audit()).toEqual([]);
   });

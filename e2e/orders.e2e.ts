@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkoutFromMeds, chooseDayAndWindow, placeOrder, savedOrders } from './checkoutRoad';
-import { appeared } from './settled';
 import { testHook } from './logIn';
+import { scrollUntilDrawn } from './pageScroll';
 import { leaveAndReturn } from './pageVisibility';
 import { openAppPage, type AppPage } from './session';
 
@@ -23,19 +23,6 @@ describe('an order from checkout to its receipt', () => {
     await leaveAndReturn(page());
   }
 
-  /** Scrolls the Orders list until the card of a shipment is drawn: the list draws as it scrolls. */
-  async function showCard(shipmentID: number) {
-    const card = page().getByTestId(`delivery-card-${shipmentID}`);
-    const list = page().getByTestId('delivery-sections');
-    for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
-      await list.hover();
-      await page().mouse.wheel(0, 600);
-      await appeared(card, 'visible');
-    }
-    await card.scrollIntoViewIfNeeded();
-    await card.waitFor();
-  }
-
   it('follows the new order through the pharmacy, rates, tips and downloads its receipt', async () => {
     await checkoutFromMeds(app);
     await chooseDayAndWindow(app);
@@ -53,6 +40,7 @@ describe('an order from checkout to its receipt', () => {
     await ordersTab().click();
     const card = page().getByTestId(`delivery-card-${shipmentID}`);
     await page().getByRole('heading', { name: 'Upcoming Orders' }).waitFor();
+    await scrollUntilDrawn(page(), card);
     await card.getByText('Scheduled', { exact: true }).waitFor();
     expect(await app.audit()).toEqual([]);
 
@@ -119,8 +107,11 @@ describe('an order from checkout to its receipt', () => {
       .first()
       .click();
     await ordersTab().click();
-    await page().getByRole('heading', { name: 'Past Orders' }).waitFor();
-    await showCard(shipmentID);
+    const pastOrders = page().getByRole('heading', { name: 'Past Orders' });
+    await scrollUntilDrawn(page(), pastOrders);
+    await pastOrders.waitFor();
+    await scrollUntilDrawn(page(), card);
+    await card.waitFor();
     expect(await app.audit()).toEqual([]);
   }, 150_000);
 });

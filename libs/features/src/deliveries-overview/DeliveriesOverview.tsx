@@ -1,7 +1,8 @@
 import { COLORS, PrimaryPage, SPACING, useScreenSize } from '@ruvo/design-system';
 import { View } from 'react-native';
 import type { CheckoutOrder } from '@ruvo/shared';
-import { DeliverySections, UPCOMING_ORDERS } from './DeliverySections';
+import { DeliverySections } from './DeliverySections';
+import { UPCOMING_ORDERS } from './drawnSections';
 import { EmptyDeliveriesOverview } from './EmptyDeliveriesOverview';
 import type { ShipmentEntry } from './overviewInputs';
 import { useDeliveriesListViewed } from './useDeliveriesListViewed';
