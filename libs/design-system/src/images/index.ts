@@ -10,3 +10,4 @@ export { SizedImage, type SizedImageProps } from './SizedImage';
 export { ImageCarousel, type ImageCarouselItem, type ImageCarouselProps } from './ImageCarousel';
 export { ExpandableImage, type ExpandableImageProps } from './ExpandableImage';
 export type { PictureSource } from './imageSource';
+export { useImageUrlUntilFailed, type ImageUrlUntilFailed } from './useImageUrlUntilFailed';

@@ -1,5 +1,10 @@
-import { BORDERS, medImagePlaceholderSvg, SizedImage, SvgText } from '@ruvo/design-system';
-import { useState } from 'react';
+import {
+  BORDERS,
+  medImagePlaceholderSvg,
+  SizedImage,
+  SvgText,
+  useImageUrlUntilFailed,
+} from '@ruvo/design-system';
 
 const SIDE = 32;
 
@@ -15,17 +20,17 @@ export interface PrescriptionImageProps {
  * address changes.
  */
 export function PrescriptionImage({ imageUrl, side = SIDE }: PrescriptionImageProps) {
-  const [failedImageUrl, setFailedImageUrl] = useState<string>();
-  if (imageUrl && imageUrl !== failedImageUrl) {
+  const { shownUrl, onError } = useImageUrlUntilFailed(imageUrl);
+  if (shownUrl) {
     return (
       // A picture does nothing when touched: it carries a label and no hint.
       // eslint-disable-next-line react-native-a11y/has-accessibility-hint
       <SizedImage
-        source={{ uri: imageUrl }}
+        source={{ uri: shownUrl }}
         pixelSize={side}
         borderRadius={BORDERS.RADIUS.MD.value}
         accessibilityLabel="Medication image"
-        onError={() => setFailedImageUrl(imageUrl)}
+        onError={onError}
       />
     );
   }

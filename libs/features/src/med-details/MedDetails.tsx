@@ -14,6 +14,7 @@ import {
   SPACING,
   TagText,
   TEXT_COLORS,
+  useImageUrlUntilFailed,
   useScreenSize,
   XsSpacing,
   XxsSpacing,
@@ -107,8 +108,7 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
   const videoID = medication.primary_prescription?.instructional_video?.youtube_video_id;
   // A photo the host no longer serves would leave an empty corner that opens an empty viewer:
   // it gives way to the placeholder, as a missing photo does, until the address changes.
-  const [failedImageUrl, setFailedImageUrl] = useState<string>();
-  const imageUrl = medication.image_url;
+  const { shownUrl, onError } = useImageUrlUntilFailed(medication.image_url);
   return (
     <HeaderInsets>
       {medication.patient_name ? <Description>{medication.patient_name}</Description> : null}
@@ -118,13 +118,13 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
           <H2>{medication.title ?? ''}</H2>
         </View>
         <View style={styles.image}>
-          {imageUrl && imageUrl !== failedImageUrl ? (
+          {shownUrl ? (
             // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the expand control carries its own hint
             <ExpandableImage
-              imageUrl={imageUrl}
+              imageUrl={shownUrl}
               height={IMAGE_SIDE}
               accessibilityLabel={IMG_ALT_TEXTS.medication}
-              onError={() => setFailedImageUrl(imageUrl)}
+              onError={onError}
             />
           ) : (
             <Illustration

@@ -7,6 +7,7 @@ import {
   ListDescription,
   ListItem,
   RuvoIcon,
+  useImageUrlUntilFailed,
 } from '@ruvo/design-system';
 import {
   EVENTS,
@@ -100,8 +101,7 @@ export const MedListItem = memo(function MedListItem({
   } = medication;
   // A photo the host no longer serves would leave a gap at the row's left: the row falls back to
   // the drawing it shows for a medication without one, until the address changes.
-  const [failedImageUrl, setFailedImageUrl] = useState<string>();
-  const shownImageUrl = imageUrl && imageUrl !== failedImageUrl ? imageUrl : undefined;
+  const { shownUrl, onError } = useImageUrlUntilFailed(imageUrl);
 
   // Rows mount by the dozen as the list scrolls: their views reach the queue in one update.
   useEffect(() => {
@@ -143,9 +143,9 @@ export const MedListItem = memo(function MedListItem({
       accessibilityLabel={[title, ...lines.map((line) => line.text)].filter(Boolean).join(', ')}
       LeftContent={
         <Illustration
-          source={shownImageUrl ? { uri: shownImageUrl } : PLACEHOLDER}
+          source={shownUrl ? { uri: shownUrl } : PLACEHOLDER}
           borderRadius={BORDERS.RADIUS.MD.value}
-          onError={shownImageUrl ? () => setFailedImageUrl(shownImageUrl) : undefined}
+          onError={shownUrl ? onError : undefined}
         />
       }
       RightContent={<RuvoIcon name="chevronright-small" />}
