@@ -1,6 +1,7 @@
 import { destroy, get, post, put } from '../../../api/legacyClient';
 import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
+import { withRecordsTakenSince } from '../../helpers/recordsTakenSince';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
 import type { GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
@@ -31,27 +32,6 @@ const RECORD = 'an address';
 
 const heldAddresses = (getState: GetState) => getState().addresses.allAddresses;
 
-/**
- * The listed addresses with those the store took in while the list was on its way (an address
- * added or edited): those answered later, and a list read before the change would leave the new
- * address out or put the old one back.
- */
-function withAddressesTakenSince(
-  list: Address[],
-  before: readonly Address[],
-  now: readonly Address[],
-): Address[] {
-  const unchanged = new Set(before);
-  const taken = now.filter((address) => !unchanged.has(address));
-  if (taken.length === 0) return list;
-  const byId = new Map(taken.map((address) => [address.id, address]));
-  const listed = new Set(list.map(({ id }) => id));
-  return [
-    ...list.map((address) => byId.get(address.id) ?? address),
-    ...taken.filter(({ id }) => !listed.has(id)),
-  ];
-}
-
 /** Refreshes the addresses unless a refresh is running; resolves false only when it failed. */
 export const fetchAddresses = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
   if (getLoading(getState()).fetchAddressesLoading === true) return true;
@@ -63,7 +43,9 @@ export const fetchAddresses = (): Thunk<Promise<boolean>> => async (dispatch, ge
     dispatchAction(dispatch, fetchAddressesFailed(error));
     return false;
   }
-  const list = withAddressesTakenSince(value, before, heldAddresses(getState));
+  // An address added or edited while the list was on its way, read before the change, stays as
+  // saved rather than vanishing or going back.
+  const list = withRecordsTakenSince(value, before, heldAddresses(getState), { keepNew: true });
   dispatchAction(dispatch, fetchAddressesSucceeded(list));
   return true;
 };
