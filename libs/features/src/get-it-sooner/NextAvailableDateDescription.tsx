@@ -1,5 +1,12 @@
 import { ActionSheetContext, Link, ListDescription } from '@ruvo/design-system';
-import { formatRelativeDate, formatRelativeDateWithDow, storeNow } from '@ruvo/shared';
+import {
+  formatRelativeDate,
+  formatRelativeDateWithDow,
+  getPrescriptionByID,
+  storeNow,
+  useSelectorShared,
+  type RootState,
+} from '@ruvo/shared';
 import { format } from 'date-fns/format';
 import { useContext } from 'react';
 import { NextAvailableDateActionSheet } from './NextAvailableDateActionSheet';
@@ -27,6 +34,9 @@ export function NextAvailableDateDescription({
   orderTypeContext,
 }: NextAvailableDateDescriptionProps) {
   const sheets = useContext(ActionSheetContext);
+  const medicationName = useSelectorShared(
+    (state: RootState) => getPrescriptionByID(state, prescriptionID)?.medication_name,
+  );
   const isToday = earliestNextAvailableDate === format(storeNow(), 'yyyy-MM-dd');
   const when = abbreviatedRelativeDate(earliestNextAvailableDate);
   const openSheet = () =>
@@ -48,7 +58,12 @@ export function NextAvailableDateDescription({
           <Link
             textSize="detail"
             accessibilityRole="link"
-            accessibilityLabel="Details of the available date"
+            // Every row of the cart has this link: its name says which medication it is for.
+            accessibilityLabel={
+              medicationName
+                ? `Details of the available date for ${medicationName}`
+                : 'Details of the available date'
+            }
             accessibilityHint="Opens why this is the earliest date"
             testID={`next-available-date-details-${prescriptionID}`}
             onPress={openSheet}
