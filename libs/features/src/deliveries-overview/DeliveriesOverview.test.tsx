@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
 import { DeliveriesOverview, type DeliveriesOverviewProps } from './DeliveriesOverview';
+import type { ShipmentEntry } from './overviewInputs';
 import { STALE_DELIVERIES_MESSAGE } from './useStaleDeliveriesToast';
 
 const props = (overrides: Partial<DeliveriesOverviewProps> = {}): DeliveriesOverviewProps => ({
@@ -81,5 +82,42 @@ describe('the stale warning', () => {
       vi.advanceTimersByTime(15_000);
     });
     expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+  });
+});
+
+describe('two orders due the same day', () => {
+  const order = (shipmentID: number, medicationNames: string[]) =>
+    ({
+      shipmentID,
+      id: shipmentID,
+      status: 'scheduled',
+      date: '2099-01-05',
+      items: medicationNames.map((medicationName) => ({
+        medication: { medicationName },
+        prescription: {},
+        isControl: false,
+      })),
+    }) as unknown as ShipmentEntry;
+
+  it('name each card’s button for its medications, so a screen reader tells them apart', async () => {
+    renderWithApp(
+      <DeliveriesOverview
+        {...props({
+          upcomingShipments: [
+            order(6001, ['Atorvastatin 20 mg tablet']),
+            order(6002, ['Lisinopril 10 mg tablet', 'Metformin 500 mg tablet']),
+          ],
+        })}
+      />,
+    );
+    const names = await Promise.all(
+      [6001, 6002].map(async (id) =>
+        (await screen.findByTestId(`view-order-${id}`)).getAttribute('aria-label'),
+      ),
+    );
+    expect(names).toEqual([
+      'View or edit order, Monday, Jan 5, Atorvastatin 20 mg tablet',
+      'View or edit order, Monday, Jan 5, Lisinopril 10 mg tablet + 1 more medication',
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { Experimentation, isExpensive } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import {
+  formatMedications,
   FulfillmentMethodRow,
   HomeToSignRow,
   MedRow,
@@ -92,7 +93,12 @@ export function DeliveryCard({ shipment, isEditable, isPastDelivery }: DeliveryC
       component: (
         <View>
           <LgSpacing />
-          <DeliveryCardCTA isEditable={isEditable} shipmentID={shipmentID} title={title} />
+          <DeliveryCardCTA
+            isEditable={isEditable}
+            shipmentID={shipmentID}
+            title={title}
+            medications={formatMedications(medicationNames).allMedications}
+          />
           <LgSpacing />
         </View>
       ),

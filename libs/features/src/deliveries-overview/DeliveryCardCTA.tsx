@@ -6,19 +6,29 @@ export interface DeliveryCardCTAProps {
   shipmentID: number;
   /** The card's title, which the button's spoken name carries. */
   title?: string;
+  /** The card's medications as its row reads them, which the spoken name carries too. */
+  medications?: string;
   origin?: string;
 }
 
 /** The card's way into the order's details. */
-export function DeliveryCardCTA({ isEditable, shipmentID, title, origin }: DeliveryCardCTAProps) {
+export function DeliveryCardCTA({
+  isEditable,
+  shipmentID,
+  title,
+  medications,
+  origin,
+}: DeliveryCardCTAProps) {
   const navigation = useNavigation();
   const label = isEditable ? 'View or edit order' : 'View order';
+  const spokenName = [label, title, medications].filter(Boolean).join(', ');
   return (
     // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says where the button leads; a hint would only repeat it
     <ListButton
       label={label}
-      // Every card of the tab has this button: its name says which day's order it opens.
-      accessibilityLabel={title ? `${label}, ${title}` : undefined}
+      // Every card of the tab has this button, and two orders may fall on one day: its name says
+      // which day's order it opens and what that order brings.
+      accessibilityLabel={spokenName === label ? undefined : spokenName}
       rightIcon={isEditable ? 'edit' : 'chevronright-small'}
       onPress={() => navigation.navigate('RouteOrderDetails', { shipmentID, state: { origin } })}
       testID={`view-order-${shipmentID}`}
