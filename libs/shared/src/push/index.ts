@@ -12,6 +12,7 @@ export {
 } from './normalizeNotificationData';
 export {
   PUSH_LIBRARY,
+  isPushPermissionBlocked,
   isPushPermissionGranted,
   onPushPermissionAnswered,
   registerDeviceToken,

@@ -33,6 +33,14 @@ export async function isPushPermissionGranted(): Promise<boolean> {
   return isGranted(await Messaging.hasPermission());
 }
 
+/**
+ * Whether notifications were refused for good: a browser that blocks them answers a new request
+ * at once, with no prompt, until the patient allows them in its settings.
+ */
+export async function isPushPermissionBlocked(): Promise<boolean> {
+  return (await Messaging.hasPermission()) === 'denied';
+}
+
 /** Fetches this device's push token, records it and registers the device when there is one. */
 export async function registerDeviceToken({
   trackEvent,

@@ -257,14 +257,19 @@ describe('the order-success screen', () => {
   });
 
   it.each([
-    ['on a phone opens the app settings', 'ios', 1, 0],
+    ['on a phone opens the app settings', 'ios', 'denied', 1, 0, 0],
     // A browser has no settings page for one site: the tap asks the browser itself.
-    ['in a browser asks for the permission', 'web', 0, 1],
+    ['in a browser not yet asked asks for the permission', 'web', 'notDetermined', 0, 1, 0],
+    // A browser that blocks them answers the request at once, with no prompt: the tap then says
+    // where to allow them.
+    ['in a browser that blocks them asks, then says where to allow them', 'web', 'denied', 0, 1, 1],
   ] as const)(
     'without the permission keeps the upsell card, whose button %s',
-    async (_, os, settingsOpened, permissionRequests) => {
+    async (_, os, permission, settingsOpened, permissionRequests, alertsShown) => {
       const linking = installSystemLinkingFake();
+      const alerts = vi.spyOn(window, 'alert').mockImplementation(() => {});
       restores.push(linking.restore);
+      messaging.permission = permission;
       const { events } = await openScreen({ shipmentIDs: [6001] });
       await waitFor(() =>
         expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toHaveLength(1),
@@ -276,7 +281,14 @@ describe('the order-success screen', () => {
       fireEvent.click(screen.getByTestId('turn-on-alerts'));
       await waitFor(() => expect(events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED)).toHaveLength(1));
       await waitFor(() => expect(linking.settingsOpened).toBe(settingsOpened));
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(alertsShown));
       await waitFor(() => expect(messaging.permissionRequests).toBe(permissionRequests));
+      expect(alerts).toHaveBeenCalledTimes(alertsShown);
+      if (alertsShown) {
+        expect(String(alerts.mock.calls[0]?.[0])).toMatch(
+          /^Notifications are blocked\n\nTo turn on alerts, allow notifications for this site/,
+        );
+      }
       const [tapped] = events(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED);
       // Queued as built, without the route's origin.
       expect(tapped?.properties).toEqual({});

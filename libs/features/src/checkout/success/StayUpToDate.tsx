@@ -4,6 +4,7 @@ import {
   Card,
   Illustration,
   LgPadding,
+  showAlert,
   SmSpacing,
   SPACING,
 } from '@ruvo/design-system';
@@ -12,12 +13,14 @@ import {
   EVENTS,
   getPlatformOS,
   IMG_ALT_TEXTS,
+  isPushPermissionBlocked,
   Linking,
   sendAnalyticsEvent,
   showPushNotificationPermission,
   useAnalytics,
   useDispatchShared,
   useRegisterDevice,
+  type PushRegistrationTools,
 } from '@ruvo/shared';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -66,6 +69,19 @@ export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps
 }
 
 /**
+ * Asks the browser for the permission, from the tap itself as browsers require. One that blocks
+ * notifications answers at once with no prompt, so the patient is then told where to allow them.
+ */
+async function askBrowserForAlerts(tools: PushRegistrationTools): Promise<void> {
+  await showPushNotificationPermission(tools);
+  if (!(await isPushPermissionBlocked().catch(() => false))) return;
+  showAlert(
+    'Notifications are blocked',
+    "To turn on alerts, allow notifications for this site in your browser's settings.",
+  );
+}
+
+/**
  * The upsell card with its events; the button leads to the app's page in the system settings. A
  * browser has no such page for one site, and asks for the permission only from a tap: there the
  * tap asks at once, and registers the device for the permission given.
@@ -79,8 +95,7 @@ export function StayUpToDateContainer() {
   }, [dispatch]);
   const handlePushNotificationUpsell = useCallback(() => {
     dispatch(sendAnalyticsEvent(createEvent(EVENTS.PUSH_NOTIFICATION_UPSELL_TAPPED)));
-    if (getPlatformOS() === 'web')
-      void showPushNotificationPermission({ trackEvent, registerDevice });
+    if (getPlatformOS() === 'web') void askBrowserForAlerts({ trackEvent, registerDevice });
     else void Linking.openSettings();
   }, [dispatch, trackEvent, registerDevice]);
   return <StayUpToDate handlePushNotificationUpsell={handlePushNotificationUpsell} />;
