@@ -165,7 +165,11 @@ export function LoginInfoForm() {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                onSubmitEditing={() => void once(submit)}
+                // Like "Save", which shows only once something is changed, the key sends the form
+                // only then: an untouched form would go out as it came and be answered as saved.
+                onSubmitEditing={() => {
+                  if (formState.isDirty) void once(submit);
+                }}
                 error={fieldState.error?.message}
                 testID="login-info-password"
               />

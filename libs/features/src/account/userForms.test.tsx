@@ -228,6 +228,21 @@ describe('the login and phone forms', () => {
     expect(userUpdates()).toHaveLength(sent + 1);
   });
 
+  it('the login info’s keyboard submit saves nothing while nothing is changed', async () => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    const password = await screen.findByLabelText('The new password for your Ruvo account');
+    const sent = userUpdates().length;
+    fireEvent.keyDown(password, { key: 'Enter' });
+    // The form stays for the change the patient came to make, and saves only that.
+    await userEvent.type(password, 'a-new-password');
+    fireEvent.keyDown(password, { key: 'Enter' });
+    expect(
+      await screen.findByText('Your changes have been successfully saved!'),
+    ).toBeInTheDocument();
+    expect(userUpdates()).toHaveLength(sent + 1);
+    expect(userUpdates().at(-1)?.body).toMatchObject({ user: { password: 'a-new-password' } });
+  });
+
   it('the login info asks for the password again once its confirmation has run out, then saves', async () => {
     const prompts = installFakePrompt();
     onTestFinished(() => prompts.restore());
