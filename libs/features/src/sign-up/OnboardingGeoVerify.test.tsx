@@ -63,6 +63,32 @@ describe('the zip-code check', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
+  it('asks about one zip code at a time when the return key is pressed again during a check', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    restoreFetch();
+    restoreFetch = setHttpFetch(async (url) => {
+      requested.push(url);
+      await answered;
+      return new Response(JSON.stringify({ available: url.includes('10001') }), { status: 200 });
+    });
+    renderCheck();
+    const field = screen.getByTestId('geo-zip');
+    await userEvent.type(field, '10001{Enter}');
+    await vi.waitFor(() => expect(requested).toHaveLength(1));
+    // A second zip code sent while the first is checked would open a second screen over the first.
+    await userEvent.clear(field);
+    await userEvent.type(field, '94105{Enter}');
+    answer();
+    await vi.waitFor(() => expect(NavigationService.navigate).toHaveBeenCalled());
+    expect(requested).toHaveLength(1);
+    expect(vi.mocked(NavigationService.navigate).mock.calls).toEqual([
+      [expect.objectContaining({ name: 'RouteOnboardingPersonal' })],
+    ]);
+  });
+
   // The zip code's number pad has no return key: "Submit" is the only way on, and must not be
   // left under the keyboard.
   it.each([

@@ -29,6 +29,7 @@ import {
   setZip,
   useDispatchShared,
   useNavigation,
+  useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
 } from '@ruvo/shared';
@@ -56,6 +57,9 @@ export function OnboardingGeoVerify() {
   const [zip, setTypedZip] = useState(typeof storedZip === 'string' ? storedZip : '');
   // A zip code that cannot be one is named under the field once a submit was tried.
   const [tried, setTried] = useState(false);
+  // "Submit" waits while a check runs, and the return key must too: a second zip code sent
+  // meanwhile would be answered as well, and each answer would open its own screen.
+  const once = useOneAtATime();
   usePageViewOnce(EVENTS.ZIP_VERIFICATION_VIEWED, { flow: 'sign up' });
   useEffect(
     () => () => {
@@ -97,7 +101,7 @@ export function OnboardingGeoVerify() {
                   label="Submit"
                   disabled={loading}
                   loading={loading}
-                  onPress={() => void submit()}
+                  onPress={() => void once(submit)}
                   testID="geo-submit"
                 />
               </LgPadding>
@@ -123,7 +127,7 @@ export function OnboardingGeoVerify() {
                     onChangeText={setTypedZip}
                     error={tried && !isZip(zip) ? ZIP_MESSAGE : undefined}
                     onSubmitEditing={() => {
-                      if (zip !== '') void submit();
+                      if (zip !== '') void once(submit);
                     }}
                     testID="geo-zip"
                   />
