@@ -1,4 +1,5 @@
 import { logger } from '../../logging/logger';
+import { getCurrentUser } from '../session/users/usersSelectors';
 import { SET_PRESENCE } from '../slices/presence';
 import { LOGIN_SUCCEEDED } from '../storeActionTypes';
 import { getSessionServices } from './sessionServices';
@@ -15,7 +16,11 @@ async function redirectOnOpen({ dispatch, getState }: StoreAccess): Promise<void
   } catch {
     // A failed refresh does not stop the redirect: it goes on with the state it finds.
   }
-  if (services.getShouldPromptUserForPhiAuth(getState())) {
+  // Without the patient's record (a browser keeps none across a reload, and the refresh failed)
+  // their earlier answer is unknown: the form would show every choice unticked, and sending it,
+  // or closing it, would overwrite that answer. The next opening asks once the record is back.
+  const state = getState();
+  if (getCurrentUser(state) && services.getShouldPromptUserForPhiAuth(state)) {
     services.navigate(PHI_AUTHORIZATION_ROUTE);
     return;
   }

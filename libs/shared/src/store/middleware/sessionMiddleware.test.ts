@@ -15,7 +15,10 @@ const unauthorized = (details: unknown) => ({
   error: true,
 });
 
-function storeWith(services: Partial<SessionServices>, loggedIn = true) {
+// The patient the users refresh stored.
+const PATIENT = { users: { users: [{ id: 7 }], currentUserID: 7 } };
+
+function storeWith(services: Partial<SessionServices>, loggedIn = true, known = PATIENT) {
   const calls: string[] = [];
   registerSessionServices({
     getCurrentRouteName: () => 'RouteOrders',
@@ -30,7 +33,7 @@ function storeWith(services: Partial<SessionServices>, loggedIn = true) {
   });
   const deps = storeTestDependencies();
   const store = getDefaultStore(
-    loggedIn ? { auth: { loggedInAt: '2026-01-01T00:00:00.000Z' } } : {},
+    loggedIn ? { auth: { loggedInAt: '2026-01-01T00:00:00.000Z' }, ...known } : {},
     deps,
   );
   return { store, calls, deps };
@@ -110,6 +113,19 @@ describe('the app-open redirect', () => {
       expect(calls).toEqual(['navigate RouteExistingPatientPhiAuthorization']),
     );
     expect(order).toEqual(['biometric', 'users']);
+  });
+
+  it('asks no patient for consent while none is known, as when the refresh after a reload failed', async () => {
+    const { order, services } = redirectServices({
+      fetchUsers: () => async () => {
+        throw new Error('offline');
+      },
+      getShouldPromptUserForPhiAuth: () => true,
+    });
+    const { store, calls } = storeWith(services, true, { users: { users: [], currentUserID: 7 } });
+    void store.dispatch(setPresence({ appState: 'active' }));
+    await vi.waitFor(() => expect(calls).toEqual(['navigate RouteRateShipment']));
+    expect(order).toEqual(['biometric', 'rating']);
   });
 
   it('leads to the rating when consent was asked and a rating is pending, on log-in too', async () => {
