@@ -14,6 +14,8 @@ const props = (overrides: Partial<DeliveriesOverviewProps> = {}): DeliveriesOver
   updateOrder: vi.fn(),
   hasPrescriptions: false,
   areShipmentsStale: false,
+  failedToLoad: false,
+  retryLoad: vi.fn(),
   ...overrides,
 });
 

@@ -1,9 +1,11 @@
-import { COLORS, PrimaryPage, SPACING, useScreenSize } from '@ruvo/design-system';
+import { Card, COLORS, PrimaryPage, SPACING, useScreenSize } from '@ruvo/design-system';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { View } from 'react-native';
 import type { CheckoutOrder } from '@ruvo/shared';
 import { DeliverySections } from './DeliverySections';
 import { UPCOMING_ORDERS } from './drawnSections';
 import { EmptyDeliveriesOverview } from './EmptyDeliveriesOverview';
+import { ORDERS_FAILED_TO_LOAD } from './ordersLoad';
 import type { ShipmentEntry } from './overviewInputs';
 import { useDeliveriesListViewed } from './useDeliveriesListViewed';
 import { useStaleDeliveriesToast } from './useStaleDeliveriesToast';
@@ -15,6 +17,9 @@ export interface DeliveriesOverviewProps {
   updateOrder: (fields: CheckoutOrder) => void;
   hasPrescriptions: boolean;
   areShipmentsStale: boolean;
+  /** The orders never arrived: the last fetch of their list failed. */
+  failedToLoad: boolean;
+  retryLoad: () => void;
 }
 
 /** The Orders tab's page: the patient's orders, or where to start when there are none yet. */
@@ -25,6 +30,8 @@ export function DeliveriesOverview({
   updateOrder,
   hasPrescriptions,
   areShipmentsStale,
+  failedToLoad,
+  retryLoad,
 }: DeliveriesOverviewProps) {
   useDeliveriesListViewed();
   useStaleDeliveriesToast(areShipmentsStale);
@@ -41,6 +48,16 @@ export function DeliveriesOverview({
       <View testID="deliveries-overview" style={{ flexGrow: 1, paddingHorizontal: sideInset }}>
         {hasOrders ? (
           <DeliverySections upcomingShipments={upcomingShipments} pastShipments={pastShipments} />
+        ) : failedToLoad ? (
+          // Orders that never came are not no orders: the first-order card would tell a patient
+          // with orders on their way that they have none.
+          <Card>
+            <InlineRetryError
+              description={ORDERS_FAILED_TO_LOAD}
+              onRetry={retryLoad}
+              testID="deliveries-overview-error"
+            />
+          </Card>
         ) : (
           <EmptyDeliveriesOverview
             hasPrescriptions={hasPrescriptions}

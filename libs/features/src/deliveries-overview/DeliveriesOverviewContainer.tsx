@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { getDeliveriesStale } from './deliveriesResource';
 import { DeliveriesOverview } from './DeliveriesOverview';
+import { getOrdersFailedToLoad, refetchOrders } from './ordersLoad';
 import {
   getHasPrescriptions,
   getSortedPastShipments,
@@ -24,10 +25,12 @@ export function DeliveriesOverviewContainer({ loading }: DeliveriesOverviewConta
   const pastShipments = useSelectorShared(getSortedPastShipments);
   const hasPrescriptions = useSelectorShared(getHasPrescriptions);
   const areShipmentsStale = useSelectorShared(getDeliveriesStale);
+  const failedToLoad = useSelectorShared(getOrdersFailedToLoad);
   const update = useCallback(
     (fields: CheckoutOrder) => void dispatch(updateOrder(fields)),
     [dispatch],
   );
+  const retryLoad = useCallback(() => dispatch(refetchOrders()), [dispatch]);
   return (
     <DeliveriesOverview
       upcomingShipments={upcomingShipments}
@@ -36,6 +39,8 @@ export function DeliveriesOverviewContainer({ loading }: DeliveriesOverviewConta
       updateOrder={update}
       hasPrescriptions={hasPrescriptions}
       areShipmentsStale={areShipmentsStale}
+      failedToLoad={failedToLoad}
+      retryLoad={retryLoad}
     />
   );
 }

@@ -22,4 +22,10 @@ export {
   useIsAutoRefillOnlyShipment,
 } from './useEligibleForMailAutoRefill';
 export { useOpenTrackingLink } from './useOpenTrackingLink';
+export {
+  getOrdersFailedToLoad,
+  getOrdersFirstLoading,
+  ORDERS_FAILED_TO_LOAD,
+  refetchOrders,
+} from './ordersLoad';
 export { getSortedPastShipments, getSortedUpcomingShipments } from './overviewInputs';

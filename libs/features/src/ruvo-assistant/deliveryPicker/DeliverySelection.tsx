@@ -13,18 +13,19 @@ import {
 import {
   ASSISTANT_PRESSED_EVENTS,
   ASSISTANT_VIEWED_EVENTS,
-  fetchDeliveries,
-  fetchShipments,
-  getErrors,
-  getLoading,
   isShipmentEditable,
   sendAssistantPressedEvent,
   sendAssistantViewedEvent,
   useDispatchShared,
   useNavigation,
   useSelectorShared,
-  type RootState,
 } from '@ruvo/shared';
+import {
+  getOrdersFailedToLoad,
+  getOrdersFirstLoading,
+  ORDERS_FAILED_TO_LOAD,
+  refetchOrders,
+} from '@ruvo/features/deliveries-overview';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { Fragment, useContext, useEffect, useMemo } from 'react';
 import { ASSISTANT_DELIVERIES_STACK } from '../menus/useLeaveSheets';
@@ -33,27 +34,6 @@ import { PastDeliveryRow } from './PastDeliveryRow';
 import { getPastShipments, getUpcomingShipments, pickerPastRows } from './shipmentLists';
 import { UpcomingDeliveryCard } from './UpcomingDeliveryCard';
 import { useOpenPageRequest } from '../menus/useOpenPageRequest';
-
-const ORDERS_FAILED = "We couldn't load your orders.";
-
-// The orders never came: the last fetch of their shipments or of their deliveries failed, and
-// none of that list ever succeeded.
-const ordersFailedToLoad = (state: RootState) => {
-  const errors = getErrors(state);
-  return (
-    (state.shipments.lastRequestSucceededAt === 0 && errors.fetchShipmentsError != null) ||
-    (state.deliveries.lastRequestSucceededAt === 0 && errors.fetchDeliveriesError != null)
-  );
-};
-
-// The orders are on their way for the first time: none of them known yet is not none.
-const ordersFirstLoading = (state: RootState) => {
-  const loading = getLoading(state);
-  return (
-    (state.shipments.lastRequestSucceededAt === 0 && loading.fetchShipmentsLoading === true) ||
-    (state.deliveries.lastRequestSucceededAt === 0 && loading.fetchDeliveriesLoading === true)
-  );
-};
 
 /** "Which order do you need help with?": the upcoming orders, the recent past ones, or none. */
 export function DeliverySelection() {
@@ -66,8 +46,8 @@ export function DeliverySelection() {
   const pastRows = useMemo(() => pickerPastRows(past), [past]);
   const anyShown = upcoming.length > 0 || pastRows.length > 0;
   // A list that never loaded is not an empty one: the patient may well have orders.
-  const failed = useSelectorShared(ordersFailedToLoad) && !anyShown;
-  const arriving = useSelectorShared(ordersFirstLoading) && !anyShown && !failed;
+  const failed = useSelectorShared(getOrdersFailedToLoad) && !anyShown;
+  const arriving = useSelectorShared(getOrdersFirstLoading) && !anyShown && !failed;
   const pastCount = pastRows.length;
 
   useEffect(() => {
@@ -109,11 +89,8 @@ export function DeliverySelection() {
         <>
           <Card>
             <InlineRetryError
-              description={ORDERS_FAILED}
-              onRetry={() => {
-                void dispatch(fetchDeliveries());
-                void dispatch(fetchShipments());
-              }}
+              description={ORDERS_FAILED_TO_LOAD}
+              onRetry={() => dispatch(refetchOrders())}
               testID="delivery-picker-error"
             />
           </Card>
