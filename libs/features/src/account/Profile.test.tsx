@@ -7,13 +7,15 @@ import {
   AUTO_REFILL_MANAGEMENT_NOTICE,
   fetchUsers,
   fetchUsersSucceeded,
+  getDefaultStore,
   StoreProvider,
   type UserRecord,
 } from '@ruvo/shared';
+import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { Profile } from './Profile';
 import { ProfileTabView } from './ProfileTabView';
 
@@ -79,6 +81,23 @@ describe('Profile', () => {
     expect(harness.client.getQueryData(['cached-for-the-patient'])).toBeUndefined();
     await harness.waitFor(() => expect(store.getState().auth.authorized).toBe(false));
     expect(JSON.stringify(store.getState())).not.toContain('Rivera');
+  });
+});
+
+describe('Profile whose members never came', () => {
+  // After a reload the browser holds no member: an empty card would read as an account with
+  // no profile, offering only to add one.
+  it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
+    const logged = await harness.store(false);
+    const reloaded = getDefaultStore({ auth: logged.getState().auth }, storeTestDependencies());
+    harness.local.addFault({ path: '/v2/users', method: 'GET', ...fault });
+    await reloaded.dispatch(fetchUsers());
+    harness.showScreens(reloaded, { RouteTabAccount: Profile });
+    expect(await screen.findByText("We couldn't load your profiles.")).toBeInTheDocument();
+    harness.local.backend.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Pat Rivera')).toBeInTheDocument();
+    expect(screen.queryByText("We couldn't load your profiles.")).toBeNull();
   });
 });
 

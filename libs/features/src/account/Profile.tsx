@@ -14,20 +14,24 @@ import {
   PrimaryPage,
   RuvoIcon,
   SIZES,
+  SPACING,
   type IconName,
 } from '@ruvo/design-system';
 import { AutoRefillManagementActionSheet } from '@ruvo/features/auto-refill';
+import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { NotificationNavIcon } from '@ruvo/features/notification-center';
 import {
   AUTO_REFILL_MANAGEMENT_NOTICE,
   createEvent,
   EVENTS,
   Experimentation,
+  fetchUsers,
   getAppVersionString,
   getCurrentUser,
   getDisplayFullName,
   getFamilyMembers,
   getIsVideosEnabled,
+  getUsersFailedToLoad,
   getViewedNotices,
   logout,
   ORIGIN_NAMES,
@@ -94,6 +98,8 @@ export function Profile() {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const members = useSelectorShared(getFamilyMembers);
   const currentUser = useSelectorShared(getCurrentUser);
+  // No member known because their list failed is not an account without one.
+  const membersFailed = useSelectorShared(getUsersFailedToLoad) && members.length === 0;
   const viewedNotices = useSelectorShared(getViewedNotices);
   const videosEnabled = useSelectorShared(getIsVideosEnabled);
   const newVideosPage = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page');
@@ -156,6 +162,15 @@ export function Profile() {
       NavBarRightPressable={<NotificationNavIcon origin={ORIGIN_NAMES.PROFILE} />}
     >
       <Card title={members.length > 1 ? 'Profiles and insurance' : 'Profile and insurance'}>
+        {membersFailed ? (
+          <MdPadding topPadding={SPACING.STATIC.NONE}>
+            <InlineRetryError
+              description="We couldn't load your profiles."
+              onRetry={() => void dispatch(fetchUsers())}
+              testID="account-members-error"
+            />
+          </MdPadding>
+        ) : null}
         {members.map((user) => (
           <MemberRow
             key={user.id}

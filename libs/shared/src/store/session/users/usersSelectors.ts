@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { readSetting } from '../../../config/settings';
 import type { RootState } from '../../rootState';
+import getErrors from '../../slices/getErrors';
 import type { UserRecord } from '../auth/authActions';
 
 type StateWithUsers = Pick<RootState, 'users'>;
@@ -53,4 +54,7 @@ export const getLastRequestAttemptedAt = (state: StateWithUsers) =>
 export const getRequestAttemptCount = (state: StateWithUsers) => state.users.requestAttemptCount;
 export const getLastRequestSucceededAt = (state: StateWithUsers) =>
   state.users.lastRequestSucceededAt;
+/** The account's users never came: their last fetch failed and none ever succeeded. */
+export const getUsersFailedToLoad = (state: RootState) =>
+  state.users.lastRequestSucceededAt === 0 && getErrors(state).fetchUsersError != null;
 export const getUpdateUserSuccess = (state: StateWithUsers) => state.users.updateUserSuccess;
