@@ -5,6 +5,7 @@ import {
   EVENTS,
   Experimentation,
   fetchDeliveries,
+  fetchPrescriptions,
   fetchShipmentPaymentMethods,
   fetchShipments,
   getDeliveriesForShipmentID,
@@ -18,6 +19,7 @@ import {
   useAddOnsAddToShipment,
   useAddOnsDeletePrescription,
   useAddOnsUpdatePrescription,
+  type AddOnMutationReply,
   type AddOnOtc,
   type EndpointResponse,
   type Prescription,
@@ -27,6 +29,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cartFromReply, useCartData } from '@ruvo/features/cart-data';
 import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
+import { holdListReplies } from '@ruvo/shared/testing/heldReplies';
 import { AddOnsContext } from './AddOnsContext';
 import { getOtcPrescriptionInShipmentByProductID } from './essentialsShipmentRules';
 import { useAddOnsContext } from './useAddOnsContext';
@@ -421,6 +424,52 @@ describe('a write whose reply names no prescription', () => {
       expect(harness.requestsTo('/v3/prescriptions').length).toBeGreaterThan(asked),
     );
   });
+
+  // The write is made, but its reply is stripped of the prescription it names.
+  const strippedOfPrescription =
+    <Request,>(run: (request: Request) => Promise<AddOnMutationReply>) =>
+    async (request: Request) => {
+      const reply = await run(request);
+      return { ...reply, data: { delivery_id: reply.data?.delivery_id } } as AddOnMutationReply;
+    };
+
+  // A refresh of the prescriptions on its way, its last page read before the write, answers
+  // after it.
+  it.each([
+    ['adds', 12],
+    ['changes the packs', 36],
+  ])(
+    '%s while the prescriptions are on their way: reads them again after',
+    async (write, units) => {
+      const store = await storeWithOrders(true);
+      const hooks = mountOps(store);
+      if (write === 'changes the packs') {
+        await act(() =>
+          hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
+        );
+      }
+      const added = addedPrescription(store);
+      const pages: string[] = [];
+      const release = holdListReplies((url, init) => {
+        pages.push(url);
+        return harness.local.fetch(url, init);
+      }, /\/v3\/prescriptions\/tallix_pages\//);
+      const listed = store.dispatch(fetchPrescriptions());
+      await expect.poll(() => pages.some((url) => url.includes('/tallix_pages/'))).toBe(true);
+      await act(async () => {
+        if (added) {
+          const run = strippedOfPrescription(hooks.current.update.mutateAsync);
+          await hooks.current.ops.onUpdateQuantity(BANDAGES, added, run, 3, PROPS);
+        } else {
+          const run = strippedOfPrescription(hooks.current.addToCart.mutateAsync);
+          await hooks.current.ops.onAdd(BANDAGES, run, vi.fn(), 1, PROPS);
+        }
+      });
+      release();
+      await listed;
+      await waitFor(() => expect(addedPrescription(store)?.quantity).toBe(units));
+    },
+  );
 
   it('changes the packs: resolves, so the sheet closes, and reads the prescriptions again', async () => {
     const store = await storeWithOrders(true);

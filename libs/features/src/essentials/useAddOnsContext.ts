@@ -6,7 +6,7 @@ import {
   EVENTS,
   Experimentation,
   fetchDeliveries,
-  fetchPrescriptions,
+  fetchPrescriptionsAfterChange,
   fetchShipments,
   getErrorMessageFromResponse,
   getExistingOrderPaymentID,
@@ -164,8 +164,9 @@ export function useAddOnsContext(): AddOnsOperations {
         void refetchOrderPricing();
         // The server has made the add even when its reply does not say what it made: the sheet
         // still closes on what the server now holds, so a second press does not add it twice.
+        // A refresh already on its way was read before the add, so the read follows it.
         if (prescription) void dispatch(updatePrescriptionSucceeded(prescription));
-        else void dispatch(fetchPrescriptions());
+        else void dispatch(fetchPrescriptionsAfterChange());
         // The patient is let go once the product is read back in the cart or order: until then
         // its tile and button still offer to add it, and a second add makes a second line.
         if (shipmentID) {
@@ -251,9 +252,10 @@ export function useAddOnsContext(): AddOnsOperations {
         return reply;
       }
       const updated = writtenPrescription(reply);
-      // Without the updated record the server's copy is read again, so the count shown is true.
+      // Without the updated record the server's copy is read again, after any refresh already on
+      // its way, so the count shown is true.
       if (updated) void dispatch(updatePrescriptionSucceeded(updated));
-      else void dispatch(fetchPrescriptions());
+      else void dispatch(fetchPrescriptionsAfterChange());
       if (shipmentID) {
         // The order's line reads its quantity from the delivery, which the update also changed.
         void dispatch(fetchDeliveries());
