@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { apiEndpointHandler } from '../../../api/endpointHandler';
+import { FamilyMembersEndpoint } from '../../../endpoints/familyMembers';
+import { holdListReplies } from '../../../testing/heldReplies';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { fetchUsers } from './usersThunks';
@@ -22,5 +25,26 @@ describe("fetching the account's users", () => {
     expect(await store.dispatch(fetchUsers())).toBe(succeeded);
     expect(store.getState().users.currentUserID).toBe(1001);
     expect(store.getState().users.users).toEqual(before.users);
+  });
+
+  // The list asked first, read before the member was added, answers after the one asked next.
+  it('keeps a family member added while an earlier list was on its way', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchUsers());
+    const release = holdListReplies(local.fetch, /\/v2\/users$/, 1);
+    const earlier = store.dispatch(fetchUsers());
+    const added = await FamilyMembersEndpoint(apiEndpointHandler).create({
+      params: {
+        first_name: 'Robin',
+        last_name: 'Rivera',
+        date_of_birth: '2020-05-05',
+        relationship: 'child',
+      },
+    });
+    const memberID = (added.data as { family_member_patient_id?: number }).family_member_patient_id;
+    await expect(store.dispatch(fetchUsers())).resolves.toBe(true);
+    release();
+    await expect(earlier).resolves.toBe(true);
+    expect(store.getState().users.users.map(({ id }) => id)).toContain(memberID);
   });
 });

@@ -55,8 +55,11 @@ export const fetchUsers = (): Thunk<Promise<boolean>> => async (dispatch, getSta
     return false;
   }
   Sentry.setUser({ id: reply.value.current_user_id });
-  // A profile saved while the list was on its way stays as saved.
-  const users = withRecordsTakenSince(reply.value.users, before, getState().users.users);
+  // A profile saved while the list was on its way stays as saved, and a family member that a
+  // later list, asked after the member was added, has already brought in stays on the account.
+  const users = withRecordsTakenSince(reply.value.users, before, getState().users.users, {
+    keepNew: true,
+  });
   dispatchAction(dispatch, fetchUsersSucceeded({ ...reply.value, users }));
   return true;
 };
