@@ -106,6 +106,27 @@ const addedPrescription = (store: RuvoStore) =>
       prescription.id > LAST_SEEDED_ADD_ON_ID,
   );
 
+const LIST_PAGES = /\/v3\/prescriptions\/tallix_pages\//;
+
+/**
+ * Asks for the prescriptions (the whole list when forced) and holds back the list's further
+ * pages, read by the back end once asked; resolves, once they are asked, to the step that lets
+ * them answer and waits for the list.
+ */
+async function prescriptionsOnTheirWay(store: RuvoStore, force = false) {
+  const pages: string[] = [];
+  const release = holdListReplies((url, init) => {
+    if (LIST_PAGES.test(url)) pages.push(url);
+    return harness.local.fetch(url, init);
+  }, LIST_PAGES);
+  const listed = store.dispatch(fetchPrescriptions(force));
+  await expect.poll(() => pages.length).toBeGreaterThan(0);
+  return async () => {
+    release();
+    await listed;
+  };
+}
+
 describe('adding an Essential', () => {
   it.each([
     ['store cart', false],
@@ -296,6 +317,17 @@ describe('adding an Essential', () => {
     expect(done).toHaveBeenCalledOnce();
     navigate.mockRestore();
   });
+
+  it('while the whole list of prescriptions is on its way keeps it once the list answers', async () => {
+    const store = await storeWithOrders(false);
+    const hooks = mountOps(store);
+    const answer = await prescriptionsOnTheirWay(store, true);
+    await act(() =>
+      hooks.current.ops.onAdd(BANDAGES, hooks.current.addToCart.mutateAsync, vi.fn(), 1, PROPS),
+    );
+    await answer();
+    expect(addedPrescription(store)?.quantity).toBe(12);
+  });
 });
 
 describe('changing and removing an Essential', () => {
@@ -449,13 +481,7 @@ describe('a write whose reply names no prescription', () => {
         );
       }
       const added = addedPrescription(store);
-      const pages: string[] = [];
-      const release = holdListReplies((url, init) => {
-        pages.push(url);
-        return harness.local.fetch(url, init);
-      }, /\/v3\/prescriptions\/tallix_pages\//);
-      const listed = store.dispatch(fetchPrescriptions());
-      await expect.poll(() => pages.some((url) => url.includes('/tallix_pages/'))).toBe(true);
+      const answer = await prescriptionsOnTheirWay(store);
       await act(async () => {
         if (added) {
           const run = strippedOfPrescription(hooks.current.update.mutateAsync);
@@ -465,8 +491,7 @@ describe('a write whose reply names no prescription', () => {
           await hooks.current.ops.onAdd(BANDAGES, run, vi.fn(), 1, PROPS);
         }
       });
-      release();
-      await listed;
+      await answer();
       await waitFor(() => expect(addedPrescription(store)?.quantity).toBe(units));
     },
   );

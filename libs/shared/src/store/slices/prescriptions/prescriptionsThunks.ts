@@ -65,7 +65,11 @@ const fetchPrescriptionList = async (
     dispatchAction(dispatch, actions.fetchPrescriptionsFailed(error));
     return false as const;
   }
-  const list = withRecordsTakenSince(reply as Prescription[], before, heldPrescriptions(getState));
+  // A prescription saved while the list was on its way stays as saved; one created meanwhile (an
+  // Essential just added) stays too, as the whole list replaces those held.
+  const list = withRecordsTakenSince(reply as Prescription[], before, heldPrescriptions(getState), {
+    keepNew: true,
+  });
   const succeeded = active
     ? actions.fetchActivePrescriptionsSucceeded
     : actions.fetchPrescriptionsSucceeded;
