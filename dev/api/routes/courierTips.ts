@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import type { SeedShipmentTip } from '../seed/courierTips';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, readBody } from '../session/requestBody';
+import { accountUsers } from '../session/userRecords';
 import { idParam, legacyNotFound } from './replies';
 
 const TIPPABLE_STATUSES = new Set([
@@ -73,9 +74,14 @@ export function courierTipRoutes({ state }: BackendContext): Hono {
   return routes
     .get('/v3/courier_tips/shipment_tips', (c) => {
       const userId = c.req.query('user_id');
+      // A patient's tips are those of the orders the patient places, the family members' too.
+      const people =
+        userId === undefined
+          ? undefined
+          : new Set(accountUsers(state, Number(userId)).map((user) => user.id));
       const shipmentIds = new Set(
         shipmentsOf(c)
-          .filter((shipment) => userId === undefined || String(shipment.user_id) === userId)
+          .filter((shipment) => people === undefined || people.has(shipment.user_id))
           .map((shipment) => shipment.id),
       );
       return c.json({
