@@ -3,6 +3,7 @@ import {
   ATORVASTATIN,
   checkoutFromMeds,
   chooseDayAndWindow,
+  COURIER_DAY,
   orderButton,
   placeOrder,
 } from './checkoutRoad';
@@ -110,6 +111,37 @@ describe('the address bar and the browser history', () => {
       .map((delivery) => delivery.status);
     expect(statuses.length).toBeGreaterThan(0);
     expect(new Set(statuses)).toEqual(new Set(['canceled']));
+    expectCleanPage();
+  });
+
+  it.each([
+    [
+      "a cancel form's reasons",
+      async () => {
+        await signedInWithFlags(app);
+        await app.open(`/orders/${CANCELABLE_ORDER}`);
+        await app.page.getByTestId('order-cancel-button').click();
+        await app.page.getByTestId('cancel-order-reason').click();
+      },
+      'order-details',
+    ],
+    [
+      "checkout's delivery windows",
+      async () => {
+        await checkoutFromMeds(app);
+        await app.page.getByTestId(`fulfillment-option-${COURIER_DAY}`).click();
+      },
+      `medication-item-${ATORVASTATIN}`,
+    ],
+  ])("closes %s on the browser's back to the screen before", async (_sheet, raise, before) => {
+    const { page } = app;
+    await raise();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await page.goBack();
+    await page.getByTestId(before).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await app.audit()).toEqual([]);
     expectCleanPage();
   });
 

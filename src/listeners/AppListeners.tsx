@@ -1,5 +1,6 @@
 import { useCheckAppVersion } from './useCheckAppVersion';
 import { useCloseSheetsAtLogout } from './useCloseSheetsAtLogout';
+import { useCloseSheetsOnHistoryMove } from './useCloseSheetsOnHistoryMove';
 import { useCloseSheetsOnPushTarget } from './useCloseSheetsOnPushTarget';
 import { useFollowSessionOfOtherPages } from './useFollowSessionOfOtherPages';
 import { useLeaveRealtimeAtLogout } from './useLeaveRealtimeAtLogout';
@@ -20,6 +21,7 @@ export function AppListeners() {
   useRefreshStoreOnFocus();
   useCloseSheetsAtLogout();
   useCloseSheetsOnPushTarget();
+  useCloseSheetsOnHistoryMove();
   useLeaveRealtimeAtLogout();
   useFollowSessionOfOtherPages();
   useResumeUnfinishedOnboarding();
