@@ -252,6 +252,21 @@ describe('a request conversation', () => {
     expect(reports).not.toContain('Please call after 5pm.');
   });
 
+  it('reopens a reply on a reload, and sending it returns to its conversation', async () => {
+    await signedInWithFlags(app);
+    await app.open('/help/support/12004');
+    await page().getByTestId('support-case-reply').click();
+    await page().getByTestId('reply-form').waitFor();
+    await expect.poll(() => new URL(page().url()).pathname).toBe('/help/support/12004/reply');
+    await page().reload({ waitUntil: 'networkidle' });
+    await page().getByRole('textbox', { name: 'Message' }).fill('The new card came today.');
+    expect(await app.audit()).toEqual([]);
+    await page().getByTestId('reply-send').click();
+    await page().getByTestId('support-case-thread').getByText('The new card came today.').waitFor();
+    expect(new URL(page().url()).pathname).toBe('/help/support/12004');
+    expect(sentMessages().at(-1)?.body).toBe('The new card came today.');
+  });
+
   it('shows "Request not found" for a route without a usable id, unreported', async () => {
     await signedInWithFlags(app);
     const before = await errorReports(app);

@@ -63,6 +63,15 @@ describe('the address of a screen in the browser', () => {
       ],
       '/store/order-success/6145,6146?isEditingOrder=true',
     ],
+    [
+      'a reply to a request, not the conversation it is written from',
+      [
+        tabs('RouteTabMessages'),
+        { name: 'RouteAssistantSupportCase', params: { supportCaseID: 12003 } },
+        { name: 'RouteAssistantSupportCaseReply', params: { supportCaseID: 12003 } },
+      ],
+      '/help/support/12003/reply',
+    ],
     ['the welcome screen', [{ name: 'RouteWelcome' }], '/'],
     [
       'a delivery rating from its link',

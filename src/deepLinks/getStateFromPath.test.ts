@@ -159,6 +159,16 @@ describe('a reload on an address', () => {
     expect(state?.routes[1]?.params).toEqual(params);
   });
 
+  it('reopens a reply over the conversation it answers, where sending it returns', () => {
+    const state = getStateFromAddress('/help/support/12003/reply', LINK_SCREENS);
+    expect(state?.index).toBe(2);
+    expect(state?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['RouteAppTabNavigator', undefined],
+      ['RouteAssistantSupportCase', { supportCaseID: '12003' }],
+      ['RouteAssistantSupportCaseReply', { supportCaseID: '12003' }],
+    ]);
+  });
+
   const ACCOUNT_TAB = {
     name: 'RouteAppTabNavigator',
     params: { screen: 'RouteTabAccount' },

@@ -18,6 +18,8 @@ const INSURANCE_PATHS = ['/app/homescreen/insurances', '/app/profile/insurances'
 const COMMS_STATUS = 'RouteCommsVerificationStatusUnauthed';
 const IDENTITY_CHECK = 'RouteIdentityVerification';
 const CANCEL_FORM = 'RouteCancelOrdersForm';
+const CONVERSATION = 'RouteAssistantSupportCase';
+const REPLY_FORM = 'RouteAssistantSupportCaseReply';
 const ORDER_ID = /^[1-9]\d*$/;
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
@@ -131,11 +133,23 @@ function onTheTabs(state: LinkState): LinkState {
 }
 
 /**
+ * A reply reopened from its address, over the conversation it answers on the tabs: sending it,
+ * or its back, returns to that conversation as it does when the reply was opened from there.
+ */
+function overItsConversation(state: LinkState): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (!state || only?.name !== REPLY_FORM || others.length > 0) return state;
+  const conversation: LinkRoute = { name: CONVERSATION, params: only.params };
+  return { ...state, index: 2, routes: [{ name: TABS }, conversation, only] };
+}
+
+/**
  * The same state for an address of the browser's own (the page's address as it opens, back and
  * forward), without handing anything to the browser or reporting: the opening address is also
  * followed as a link, which does both once. A reload on a screen's address reopens it on the
  * tabs.
  */
 export function getStateFromAddress(path: string, options: ResolverOptions): LinkState {
-  return isWellEncoded(path) ? onTheTabs(resolve(path, options, false)) : undefined;
+  if (!isWellEncoded(path)) return undefined;
+  return onTheTabs(overItsConversation(resolve(path, options, false)));
 }

@@ -79,6 +79,8 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteFamilyMemberBenefits: 'me/family_member/benefits',
     RouteFamilyMemberCompleteProfile: 'me/family_member/complete_profile',
     RouteFamilyMemberRequest: 'me/family_member/request_sent',
+    // A reload keeps the patient on the reply being written, not only on its conversation.
+    RouteAssistantSupportCaseReply: 'help/support/:supportCaseID/reply',
     RouteContactInfo: 'me/contact-info',
     RoutePayments: 'me/payments',
     RouteTransferSuccess: 'transfer/success',
