@@ -52,6 +52,7 @@ export * from './pricing-breakdown';
 export * from './profile-inputs';
 export * from './user-profile';
 export * from './promos-announcements';
+export * from './push-permission';
 export * from './quantity-change';
 export * from './refill-cross-sell';
 export * from './renewals';

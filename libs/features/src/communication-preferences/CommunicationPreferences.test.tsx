@@ -12,9 +12,9 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
 import { Profiler } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { inWideWindow, pageColumnWidthOf } from '@ruvo/design-system/testing/pageColumn';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderWithApp, stackProbe, withCartHarness } from '@ruvo/features/testing';
 import { CommunicationPreferences } from './CommunicationPreferences';
 
@@ -75,9 +75,12 @@ describe('the communication preferences page', () => {
 describe('saving the communication preferences', () => {
   const harness = withCartHarness();
   let messaging: ReturnType<typeof installMemoryMessaging>;
+  // The browser's own dialog, which a save asking a blocking browser opens.
+  let alerts: MockInstance<(message?: unknown) => void>;
   beforeEach(() => {
     messaging = installMemoryMessaging();
     messaging.permission = 'denied';
+    alerts = vi.spyOn(window, 'alert').mockImplementation(() => {});
   });
   afterEach(() => {
     messaging.restore();
@@ -252,6 +255,30 @@ describe('saving the communication preferences', () => {
       expect(harness.events(store, EVENTS.PUSH_NOTIFICATIONS_DISABLED_COMMS_CHANGE)).toEqual([]);
     },
   );
+
+  it.each([
+    // A browser that blocks them answers the request at once, with no prompt: the patient is
+    // told where to allow them.
+    ['in a browser that blocks notifications says where to allow them', 'web', 'denied', 1],
+    ['in a browser that allows notifications says nothing more', 'web', 'authorized', 0],
+    ['on a phone leaves the answer to the system dialog', 'ios', 'denied', 0],
+  ] as const)('choosing secure messages %s', async (_, os, permission, alertsShown) => {
+    vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os);
+    messaging.permission = permission;
+    await showPage();
+    await userEvent.click(screen.getByText('Secure in-app messages'));
+    await userEvent.click(screen.getByTestId('communication-preferences-submit'));
+    await screen.findByText('landed on the contact page');
+    await waitFor(() => expect(messaging.permissionRequests).toBe(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(alertsShown));
+    expect(alerts.mock.calls.map(([text]) => String(text))).toEqual(
+      alertsShown
+        ? [
+            "Notifications are blocked\n\nTo turn on alerts, allow notifications for this site in your browser's settings.",
+          ]
+        : [],
+    );
+  });
 
   it('from the profile goes back to the contact page beneath it, stacking no copy', async () => {
     const store = await harness.store(false);

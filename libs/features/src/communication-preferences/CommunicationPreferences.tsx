@@ -28,6 +28,7 @@ import {
   getErrorMessage,
   getErrors,
   getLoading,
+  getPlatformOS,
   getUserPhiAuth,
   isPushPermissionGranted,
   isWeb,
@@ -43,6 +44,7 @@ import {
 } from '@ruvo/shared';
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { OnboardingProgress } from '@ruvo/features/onboarding-steps';
+import { askBrowserForAlerts } from '@ruvo/features/push-permission';
 import {
   PREFERRED_COMMUNICATION_OPTIONS,
   SECONDARY_COMMUNICATION_PREFERENCE_OPTIONS,
@@ -131,8 +133,13 @@ function PreferencesForm({ flow }: { flow: string }) {
     }
     const userID = typeof user?.id === 'number' ? user.id : undefined;
     // The system's permission dialog and the save run side by side; neither waits for the other.
-    if (values.preferred_communication === SECURE_MESSAGE)
-      void showPushNotificationPermission({ trackEvent: analytics.trackEvent, registerDevice });
+    // A browser that blocks notifications answers with no prompt, so there the patient is told.
+    if (values.preferred_communication === SECURE_MESSAGE) {
+      const tools = { trackEvent: analytics.trackEvent, registerDevice };
+      void (getPlatformOS() === 'web'
+        ? askBrowserForAlerts(tools)
+        : showPushNotificationPermission(tools));
+    }
     const { success } = await dispatch(updateUser(communicationPreferencesUpdate(values, userID)));
     if (!success) {
       toasts.addToast(

@@ -4,7 +4,6 @@ import {
   Card,
   Illustration,
   LgPadding,
-  showAlert,
   SmSpacing,
   SPACING,
 } from '@ruvo/design-system';
@@ -13,15 +12,13 @@ import {
   EVENTS,
   getPlatformOS,
   IMG_ALT_TEXTS,
-  isPushPermissionBlocked,
   Linking,
   sendAnalyticsEvent,
-  showPushNotificationPermission,
   useAnalytics,
   useDispatchShared,
   useRegisterDevice,
-  type PushRegistrationTools,
 } from '@ruvo/shared';
+import { askBrowserForAlerts } from '@ruvo/features/push-permission';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PUSH_NOTIFICATION_ILLUSTRATION } from './successIllustrations';
@@ -65,19 +62,6 @@ export function StayUpToDate({ handlePushNotificationUpsell }: StayUpToDateProps
         />
       </LgPadding>
     </Card>
-  );
-}
-
-/**
- * Asks the browser for the permission, from the tap itself as browsers require. One that blocks
- * notifications answers at once with no prompt, so the patient is then told where to allow them.
- */
-async function askBrowserForAlerts(tools: PushRegistrationTools): Promise<void> {
-  await showPushNotificationPermission(tools);
-  if (!(await isPushPermissionBlocked().catch(() => false))) return;
-  showAlert(
-    'Notifications are blocked',
-    "To turn on alerts, allow notifications for this site in your browser's settings.",
   );
 }
 

@@ -1,0 +1,1 @@
+export { askBrowserForAlerts } from './askBrowserForAlerts';
