@@ -458,7 +458,7 @@ describe('the notification centre from Home', () => {
     const viewed = await recordedEvents(app, 'Notification Viewed');
     // The unread rows in view, in the feed's order on the page; read ones are never reported.
     expect(viewed.map((event) => event.properties.quillam_message_ids)).toEqual([
-      [13101, 13002, 13202],
+      [13002, 13101, 13202],
     ]);
   }, 120_000);
 });

@@ -13,9 +13,16 @@ export function notificationRoutes({ state }: BackendContext): Hono {
     if (!session) return unauthorized(c, registry());
     return accountUsers(state, session.userId);
   };
+  // Newest first, as the centre lists them and pages towards older ones; of two sent at the same
+  // time the later one, with the higher id, comes first.
   const feedOf = (users: readonly { id: number }[]) => {
     const ids = new Set(users.map((user) => user.id));
-    return state.data.notifications.filter((record) => ids.has(record.patient_id));
+    return state.data.notifications
+      .filter((record) => ids.has(record.patient_id))
+      .sort(
+        (a, b) =>
+          b.created_at.localeCompare(a.created_at) || b.quillam_message_id - a.quillam_message_id,
+      );
   };
   return new Hono()
     .get('/v1/customer_support/notifications', (c) => {

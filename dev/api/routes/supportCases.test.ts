@@ -127,6 +127,21 @@ describe('the support routes of the local back end', () => {
     expect(second.metadata.pagination.next_page_token).toBeNull();
   });
 
+  it('list the notification feed newest first, a later one of equal time above', async () => {
+    const stored = backend.state.data.notifications;
+    // Sent in the same minute as the care team's message, after it.
+    stored.push({
+      ...stored.find((record) => record.quillam_message_id === 13002)!,
+      quillam_message_id: 13301,
+    });
+    const feed = (await (
+      await call('GET', '/v1/customer_support/notifications?patient_id=1001')
+    ).json()) as { data: { quillam_message_id: number; created_at: string }[] };
+    expect(feed.data.map((record) => record.quillam_message_id)).toEqual([
+      13301, 13002, 13101, 13201, 13202, 13203,
+    ]);
+  });
+
   it('read all notifications and report none unread afterwards', async () => {
     await call('PUT', '/v1/customer_support/notifications/read_all_currently_unread', {});
     const feed = (await (
