@@ -134,7 +134,7 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     const store = await loggedInStore();
     await store.dispatch(fetchPrescriptions());
     await store.dispatch(fetchDeliveries());
-    const release = holdListReplies(local.fetch, /\/prescriptions\?/);
+    const release = holdListReplies(local.fetch, /\/v3\/prescriptions\/\?/);
     const listed = store.dispatch(fetchPrescriptions());
     const next = store.getState().deliveries.deliveries.filter((entry) => entry.id === 7001);
     await expect(

@@ -92,7 +92,7 @@ describe('fetchPrescriptions', () => {
       const autoRefillOf = () =>
         store.getState().prescriptions.prescriptions.find(({ id }) => id === 3001)?.auto_refill;
       const enrolled = autoRefillOf() === true;
-      const release = holdListReplies(local.fetch, /\/prescriptions\?/);
+      const release = holdListReplies(local.fetch, /\/v3\/prescriptions\/\?/);
       const listed = store.dispatch(fetchPrescriptions(force));
       await expect(store.dispatch(updateAutoRefill(3001, !enrolled))).resolves.toBe(true);
       release();
