@@ -29,7 +29,7 @@ vi.mock('../slices/deliveries/deliveriesThunks', async (original) => ({
 vi.mock('../slices/prescriptions/prescriptionsThunks', async (original) => ({
   ...(await original<object>()),
   autobillPrescription: named('autobillPrescription'),
-  fetchPrescriptions: named('fetchPrescriptions'),
+  fetchPrescriptionsAfterChange: named('fetchPrescriptionsAfterChange'),
 }));
 vi.mock('../slices/nextAvailableDates/nextAvailableDatesThunks', async (original) => ({
   ...(await original<object>()),
@@ -279,7 +279,7 @@ describe('cart middleware per watched action', () => {
         thunk: 'fetchNextAvailableDates',
         args: [{ unbundledPrescriptionIDs: [2], bundledPrescriptionIDs: [1, 2] }],
       },
-      { thunk: 'fetchPrescriptions', args: [] },
+      { thunk: 'fetchPrescriptionsAfterChange', args: [] },
       ...reset,
     ]);
     // A failed billing still makes the pricing stale.

@@ -14,7 +14,7 @@ import { deleteAddOnPrescription } from '../slices/essentials/deleteAddOnPrescri
 import { fetchNextAvailableDates } from '../slices/nextAvailableDates/nextAvailableDatesThunks';
 import {
   autobillPrescription,
-  fetchPrescriptions,
+  fetchPrescriptionsAfterChange,
 } from '../slices/prescriptions/prescriptionsThunks';
 import { isPlainAction, type Link, type StoreAccess } from './types';
 
@@ -60,7 +60,8 @@ async function billAddedPrescription(
   invalidatePricing();
   const refreshRecords = async () => {
     await access.dispatch(fetchDeliveries());
-    await access.dispatch(fetchPrescriptions());
+    // A refresh already on its way was read before the billing, so the read follows it.
+    await access.dispatch(fetchPrescriptionsAfterChange());
   };
   const refreshDates = async () => {
     await access.dispatch(

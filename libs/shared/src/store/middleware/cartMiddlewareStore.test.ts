@@ -1,9 +1,13 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import { queries } from '../../cache/queries';
 import { createQueryClient } from '../../cache/queryClient';
 import { withRecordedBackend } from '../../cache/testing/recordedBackend';
-import { loggedInStore } from '../testing/loggedInStore';
+import { holdListReplies } from '../../testing/heldReplies';
+import { getDefaultStore } from '../createStore';
+import { loginWeb } from '../session/auth/loginThunks';
+import { loggedInStore, patientIdToken } from '../testing/loggedInStore';
 import { storeTestDependencies } from '../testing/storeTestDependencies';
 import { prescriptionToItemKey } from '../slices/checkout/cartItemKeys';
 import * as A from '../slices/checkout/checkoutActions';
@@ -15,6 +19,9 @@ const COURIER_ADDRESS = 2001;
 const ATORVASTATIN = 3001;
 const VITAMIN_D_ADD_ON = 3010;
 const ORDER_PRICING = 'POST /v6/pricing/order';
+// A Nestora prescription, and the quantity the pharmacy's billing sets on it.
+const GONAL_F = 3701;
+const GONAL_F_BILLED_QUANTITY = 2;
 
 const local = withRecordedBackend();
 const client = createQueryClient();
@@ -91,6 +98,23 @@ describe('the cart middleware in the store, against the local back end', () => {
     expect(state.ui.nestoraWizard.medicationManagement[String(VITAMIN_D_ADD_ON)]).toBeDefined();
     expect(state.checkout.deliveryWindows.length).toBeGreaterThan(0);
     expect(Object.keys(state.nextAvailableDates.dates).length).toBeGreaterThan(0);
+  });
+
+  it('shows what billing changed on a line added while the prescriptions are on their way', async () => {
+    const store = getDefaultStore({}, { ...storeTestDependencies(), cacheClient: client });
+    await store.dispatch(loginWeb(await patientIdToken(NESTORA_PATIENT_EMAIL)));
+    await store.dispatch(fetchPrescriptions(true));
+    const quantity = () =>
+      store.getState().prescriptions.prescriptions.find(({ id }) => id === GONAL_F)?.quantity;
+    expect(quantity()).not.toBe(GONAL_F_BILLED_QUANTITY);
+    const release = holdListReplies(local.fetch, /\/v3\/prescriptions\/\?/);
+    const listed = store.dispatch(fetchPrescriptions());
+    await store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(GONAL_F)));
+    // Billed, and the deliveries refreshed: the prescriptions are asked for next.
+    await expect.poll(() => store.getState().deliveries.lastRequestSucceededAt).toBeGreaterThan(0);
+    release();
+    await listed;
+    await expect.poll(quantity).toBe(GONAL_F_BILLED_QUANTITY);
   });
 
   it('leaves an add marked as the server-side cart’s to its own follow-ups', async () => {
