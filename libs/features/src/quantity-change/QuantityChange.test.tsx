@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   details,
+  fetchPrescriptions,
   fetchQuantityOptions,
   medications,
   medListSettingsOf,
@@ -9,6 +10,8 @@ import {
   queries,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
+import type { HttpFetch } from '@ruvo/shared/platform/http/types';
+import { holdListReplies } from '@ruvo/shared/testing/heldReplies';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuantityChange } from './QuantityChange';
@@ -75,6 +78,34 @@ describe('the quantity change screen against the local back end', () => {
     await userEvent.click(screen.getByTestId('quantity-change-confirm'));
     await waitFor(() => expect(client.getQueryState(listing(3100))?.isInvalidated).toBe(true));
     expect(client.getQueryState(listing(3101))?.isInvalidated).toBe(false);
+  });
+
+  it('shows what billing changed when the prescriptions were already on their way', async () => {
+    const { store } = await openScreen();
+    const daysSupply = () =>
+      store.getState().prescriptions.prescriptions.find((rx) => rx.id === ATORVASTATIN)
+        ?.days_supply;
+    expect(daysSupply()).toBe(30);
+    const record = local.backend.state.data.prescriptions.find((rx) => rx.id === ATORVASTATIN)!;
+    // The pharmacy's billing sets how long the new quantity lasts.
+    const billing: HttpFetch = async (url, init) => {
+      const reply = await local.fetch(url, init);
+      if (url.includes('/autobill')) record.days_supply = 60;
+      return reply;
+    };
+    const release = holdListReplies(billing, /\/v3\/prescriptions\/\?/);
+    restoreFetch = release;
+    const listed = store.dispatch(fetchPrescriptions());
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    // Billed: the prescriptions are asked for next.
+    await waitFor(() =>
+      expect(store.getState().ui.loading.autobillPrescriptionLoadingByID).toEqual({
+        [ATORVASTATIN]: false,
+      }),
+    );
+    release();
+    await listed;
+    await waitFor(() => expect(daysSupply()).toBe(60));
   });
 
   it('saves once, bills once and leaves once for two quick presses of the confirmation', async () => {

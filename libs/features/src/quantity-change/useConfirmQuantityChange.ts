@@ -3,7 +3,7 @@ import {
   autobillPrescription,
   fetchDeliveries,
   fetchPrescriptionPricing,
-  fetchPrescriptions,
+  fetchPrescriptionsAfterChange,
   queries,
   updateQuantity,
   useDispatchShared,
@@ -39,7 +39,8 @@ export function useConfirmQuantityChange(prescriptionID: number) {
       navigation.goBack();
       // Billing's outcome is not looked at: the new quantity stands either way.
       await dispatch(autobillPrescription(prescriptionID));
-      await dispatch(fetchPrescriptions());
+      // A refresh already on its way was read before the change and its billing.
+      await dispatch(fetchPrescriptionsAfterChange());
       await invalidateMedicationQuery(prescriptionID);
       // Its card may be one of the other prescriptions of the details the patient is back on.
       void invalidatePrescriptionsListing([prescriptionID]);
