@@ -159,7 +159,12 @@ describe('SnoozeShipment', () => {
       () => harness.local.addFault({ path: '/v3/deliveries', method: 'PUT', drop: true }),
     ],
   ])('stays with the choice and its toast when the save is %s', async (_case, breakSave) => {
-    await openSnooze(6001);
+    const store = await openSnooze(6001);
+    const scheduled = () => {
+      const { date, deliver_after, deliver_before } = store.getState().checkout.editOrder;
+      return { date, deliver_after, deliver_before };
+    };
+    const before = scheduled();
     await userEvent.click(await screen.findByRole('radio', { name: 'Snooze 1 week' }));
     breakSave();
     await userEvent.click(updateButton()!);
@@ -173,6 +178,9 @@ describe('SnoozeShipment', () => {
     expect(screen.getByRole('radio', { name: 'Snooze 1 week' })).toBeChecked();
     expect(updateButton()).toBeEnabled();
     expect(data().shipments.find((entry) => entry.id === 6001)?.scheduled_date).toBe('2027-01-04');
+    // A custom date picked next starts from the day the order still has, not the refused one.
+    expect(scheduled()).toEqual(before);
+    expect(before.date).toBe('2027-01-04');
   });
 
   it('offers only the custom date when the options fail, and keeps editing there', async () => {

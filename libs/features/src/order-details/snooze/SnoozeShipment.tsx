@@ -29,6 +29,7 @@ import {
 } from '@ruvo/shared';
 import { isSaveOrderFailure, savedShipmentIds, useSaveOrder } from '@ruvo/features/checkout';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { applySnoozeOption } from './applySnoozeOption';
 import { endUnfinishedSnooze } from './endUnfinishedSnooze';
 import { SnoozeShipmentOptionsCard } from './SnoozeShipmentOptionsCard';
 import { snoozeOptionFields, snoozeOptionName } from './snoozeOptionFields';
@@ -99,9 +100,10 @@ export function SnoozeShipment() {
     trackForEachDelivery(EVENTS.SNOOZE_SHIPMENT_OPTION_SELECTED, {
       option: snoozeOptionName(option.label),
     });
-    void dispatch(updateOrder(snoozeOptionFields(option)));
+    const before = dispatch(applySnoozeOption(snoozeOptionFields(option)));
     const result = await saveOrderApiCall();
     if (isSaveOrderFailure(result)) {
+      void dispatch(updateOrder(before));
       // In the app's toast column, under the shared failure toast of the save: drawn in the page
       // contents, it lay beneath that toast, which covered its first line. A later refusal's
       // toast takes its place.
