@@ -14,6 +14,7 @@ import {
   fetchNextAvailableDates,
   initializeExistingOrder,
   StoreProvider,
+  updateOrder,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
@@ -213,6 +214,22 @@ describe('taking later medications out of an order being edited', () => {
     expect(screen.queryByText(REMOVED)).toBeNull();
     expect(await screen.findByText('Pick a date')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+  });
+
+  it('leaves the order being edited and the cart as they were when the cancellation is refused', async () => {
+    const { store } = await editingBothShipped(false);
+    store.dispatch(updateOrder({ date: '2027-01-04' }));
+    const before = store.getState().checkout;
+    await userEvent.click(await screen.findByText('Semaglutide 0.5 mg pen'));
+    harness.local.addFault({ path: '/v5/deliveries/cancel', method: 'PUT', status: 422 });
+    await userEvent.click(screen.getByTestId('remove-later-medications'));
+    expect(await screen.findByText(NOT_REMOVED)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('multiple-next-available-dates')).toBeNull());
+
+    const after = store.getState().checkout;
+    expect(after.editOrder.date).toBe('2027-01-04');
+    expect(after.editOrder.items).toEqual(before.editOrder.items);
+    expect(after.checkout.items).toEqual(before.checkout.items);
   });
 
   it('takes the refusal away when a second try goes through', async () => {

@@ -167,16 +167,17 @@ export function MultipleNextAvailableDatesForCart() {
       sheets.goToPreviousActionSheet();
       return 'stopped';
     }
-    const removals = allSucceeded(removeTicked(ids));
     const deliveries = ids.flatMap((id) => {
       const delivery = deliveriesForShipment.find((item) => item.prescription_id === id);
       return delivery ? [delivery] : [];
     });
+    // The lines leave the order only once the server has let their deliveries go: a refused
+    // cancellation leaves the order, its day included, as it was.
     const canceled = await dispatch(cancelDeliveries(deliveries, 'other', '', false));
     void invalidatePrescriptionsQuery();
     recordRemoved(ids);
     if (!canceled) return 'not-canceled';
-    return (await removals) ? 'removed' : 'failed';
+    return (await allSucceeded(removeTicked(ids))) ? 'removed' : 'failed';
   };
 
   // Once the removals are in, the cart's dates, windows and orders are fetched again before the
