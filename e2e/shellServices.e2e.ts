@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logIn, testHook } from './logIn';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { logIn, openRoute, testHook } from './logIn';
 import { setVisibility } from './pageVisibility';
 import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
@@ -108,6 +108,43 @@ describe('app shell services', () => {
     await logIn(app);
     await homeTab(app);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('offline, a screen whose code is not in yet says so, and opens once the network returns', async () => {
+    await app.open('/');
+    await logIn(app);
+    await homeTab(app);
+    await app.page.context().setOffline(true);
+    // The cart's code is a chunk of its own that nothing fetches ahead of the cart.
+    await openRoute(app, 'RouteCart');
+    await app.page.getByText('Please connect to the internet').waitFor();
+    expect(await app.page.getByText('Please try reloading your Ruvo app.').count()).toBe(0);
+    expect(await app.audit()).toEqual([]);
+
+    await app.page.context().setOffline(false);
+    await app.page.getByText('Your cart').first().waitFor();
+    expect(await app.audit()).toEqual([]);
+  });
+
+  it('reopened while the back end cannot be reached, asks no consent the patient has given', async () => {
+    await app.open('/');
+    await logIn(app);
+    await homeTab(app);
+    const backEnd = new URL(inject('apiUrl')).origin;
+    const unreachable = (url: URL) => url.origin === backEnd;
+    await app.page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    const usersFailed = app.page.waitForEvent('requestfailed', (request) =>
+      new URL(request.url()).pathname.endsWith('/users'),
+    );
+    await app.open('/');
+    await usersFailed;
+    await app.page.getByTestId('home-error').waitFor();
+    await painted(app.page);
+    expect(await app.page.getByText('Include health info when we contact you?').count()).toBe(0);
+
+    await app.page.unroute(unreachable);
+    await app.page.getByTestId('home-error').click();
+    await app.page.getByTestId('homescreen').waitFor();
   });
 
   it('a render error shows the fatal fallback, is reported once, and reloading restores the app', async () => {

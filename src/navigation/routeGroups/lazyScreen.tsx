@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { CenterView, RuvoSpinningLoader } from '@ruvo/design-system';
+import { CenterView, MdSpacing, RuvoSpinningLoader, Text, TEXT_COLORS } from '@ruvo/design-system';
+import { useGetStateShared, useSelectorShared, type RootState } from '@ruvo/shared';
 
 /** Loads a screen's module; the web build makes each such module a chunk of its own. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -14,11 +15,29 @@ export type LazyScreen = ((props: object) => ReactElement | null) & {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as ScreenLoader
 type Loaded = { screen: ComponentType<any> } | { error: unknown };
 
+/** A module that failed to arrive while the device was offline: it is asked for once back. */
+const OFFLINE = { offline: true } as const;
+
+const isOffline = (state: RootState) => state.presence.isConnected === false;
+
 /** The page loader, drawn while a screen's module is on its way. */
 function PageLoader() {
   return (
     <CenterView>
       <RuvoSpinningLoader small={false} />
+    </CenterView>
+  );
+}
+
+/** In place of a screen whose module could not arrive offline, until the connection is back. */
+function OfflineLoader() {
+  return (
+    <CenterView>
+      <RuvoSpinningLoader small={false} />
+      <MdSpacing />
+      <Text center textSize="mini" color={TEXT_COLORS.DANGER}>
+        Please connect to the internet
+      </Text>
     </CenterView>
   );
 }
@@ -53,18 +72,26 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: object): ReactElement | null {
-    const [result, setResult] = useState(() => loaded);
+    const [result, setResult] = useState<Loaded | typeof OFFLINE | undefined>(() => loaded);
+    const getState = useGetStateShared();
+    const offline = useSelectorShared(isOffline);
     useEffect(() => {
+      if (result === OFFLINE) {
+        if (!offline) setResult(undefined);
+        return undefined;
+      }
       if (result) return undefined;
       let shown = true;
       void fetchModule().then((next) => {
-        if (shown) setResult(next);
+        // Offline, the screen waits for the connection rather than take the app down with it.
+        if (shown) setResult('error' in next && isOffline(getState()) ? OFFLINE : next);
       });
       return () => {
         shown = false;
       };
-    }, [result]);
+    }, [result, offline, getState]);
     if (!result) return placeholder;
+    if ('offline' in result) return <OfflineLoader />;
     // As a failed lazy module does: the nearest error boundary shows it.
     if ('error' in result) throw result.error;
     const { screen: Screen } = result;
