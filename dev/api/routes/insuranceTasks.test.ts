@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
+
+const SAM = 1002;
+const CARD = { member_id: 'M1', bin: '610014', relationship_code: '3' };
+
+/** The users whose out-of-date insurance Home asks the patient to update. */
+async function outOfDateInsuranceUsers(app: BackendApp, cookie: string) {
+  const reply = await callBackend(app, 'GET', '/v1/homescreen', cookie);
+  const { data } = (await reply.json()) as {
+    data: {
+      sections: {
+        type: string;
+        patient_tasks?: { type: string; needs_insurance?: { user_id: number } }[];
+      }[];
+    };
+  };
+  const tasks = data.sections.find((section) => section.type === 'PATIENT_TASK')?.patient_tasks;
+  return (tasks ?? []).flatMap((task) =>
+    task.type === 'NEEDS_INSURANCE' && task.needs_insurance ? [task.needs_insurance.user_id] : [],
+  );
+}
+
+// Saving a card the server takes brings that person's insurance up to date.
+describe('the out-of-date insurance task', () => {
+  it.each([
+    [
+      'a new card for the member',
+      'POST',
+      '/v2/insurances',
+      { insurance: { ...CARD, user_id: SAM } },
+      [],
+    ],
+    ['an edit of the member’s card', 'PUT', '/v2/insurances/4002', { member_id: 'NEW1' }, []],
+    ['a new card for the patient alone', 'POST', '/v2/insurances', { insurance: CARD }, [SAM]],
+    [
+      'a refused card for the member',
+      'POST',
+      '/v2/insurances',
+      { insurance: { ...CARD, bin: '61001', user_id: SAM } },
+      [SAM],
+    ],
+  ])('after %s', async (_case, method, path, body, left) => {
+    const { app } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    expect(await outOfDateInsuranceUsers(app, cookie)).toEqual([SAM]);
+    await callBackend(app, method, path, cookie, body);
+    expect(await outOfDateInsuranceUsers(app, cookie)).toEqual(left);
+  });
+});
