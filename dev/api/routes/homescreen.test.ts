@@ -291,7 +291,7 @@ describe('the task cards of the home payload', () => {
     [
       'a moved window',
       (data: Data) => {
-        for (const shipment of data.shipments.filter((entry) => [6001, 6005].includes(entry.id))) {
+        for (const shipment of data.shipments.filter((entry) => [6001, 6015].includes(entry.id))) {
           shipment.scheduled_deliver_after = `${shipment.scheduled_date}T09:00:00.000Z`;
           shipment.scheduled_deliver_before = `${shipment.scheduled_date}T12:00:00.000Z`;
         }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isChangeableShipment } from '../routes/changeableShipments';
+import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { shipmentPrice } from '../routes/orderPricing';
 import { createSeed } from './seed';
 
@@ -112,5 +114,20 @@ describe('the seed reads as a real pharmacy account would', () => {
       (shipment) => shipment.status === 'delivered' && shipmentPrice(seed, shipment) === null,
     );
     expect(pending.map((shipment) => shipment.id)).toEqual([]);
+  });
+
+  it('asks for a new payment only on an order the patient may still change', () => {
+    const heldUp = seed.patientTasks.flatMap((task) =>
+      task.update_payment_method ? [task.update_payment_method.shipment.id] : [],
+    );
+    const unchangeable = heldUp.filter((id) => {
+      const shipment = seed.shipments.find((record) => record.id === id);
+      const open = seed.deliveries.some(
+        (delivery) => delivery.shipment_id === id && EDITABLE_STATUSES.has(delivery.status),
+      );
+      return !shipment || !isChangeableShipment(shipment) || !open;
+    });
+    expect(heldUp.length).toBeGreaterThan(0);
+    expect(unchangeable).toEqual([]);
   });
 });

@@ -192,11 +192,11 @@ describe('the patient tasks section', () => {
     const { store } = await show([FAILED_PAYMENT]);
     expect(screen.getByText('Visa - 4242, Discover - 0002')).toBeTruthy();
     fireEvent.click(screen.getByTestId('failed-payment-update'));
-    expect(store.getState().checkout.editOrderShipmentID).toBe(6005);
+    expect(store.getState().checkout.editOrderShipmentID).toBe(6015);
     fireEvent.click(screen.getByTestId('failed-payment-view-order'));
     expect(navigatedTo()).toEqual([
       ['RouteEditOrder', undefined],
-      ['RouteOrderDetails', { shipmentID: 6005 }],
+      ['RouteOrderDetails', { shipmentID: 6015 }],
     ]);
   });
 
