@@ -11,6 +11,7 @@ import { idField, numberField, readBody, textField } from '../session/requestBod
 import { centsOf, isDayFee, isFeeLine, priceOrder, priceShipment } from './orderPricing';
 import { clockMinutes, scheduledFee } from './scheduledFee';
 import { isChangeableShipment } from './changeableShipments';
+import { closeFailedPaymentTasks } from './taskClosings';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -585,6 +586,7 @@ function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Or
   }
   rechargeShipment(data, shipment, order);
   retipShipment(data, shipment, order);
+  closeFailedPaymentTasks(data, shipment.id);
   data.orderSaves.push({ method: 'PUT', shipment_ids: [shipment.id], lines: saved });
   return c.json({ shipment_id: shipment.id, split_shipment_ids: [] });
 }

@@ -10,9 +10,9 @@ import { accountUsers } from '../session/userRecords';
 /**
  * The home payload of the signed-in patient: the held sections, so what a write changed in
  * them shows on the next fetch, under the patient's first name. The task section lists the
- * account's open tasks, the ones the task, confirmation and insurance routes have not closed,
- * and the transfer sections list the account's transfers, so a cancelled request is gone on the
- * refetch.
+ * account's open tasks, the ones the task, confirmation, insurance and order-edit routes have
+ * not closed, and the transfer sections list the account's transfers, so a cancelled request is
+ * gone on the refetch.
  * The upcoming and delivered shipments, and the orders the tasks are about, are described from
  * the orders as they now stand.
  */

@@ -2,23 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
+import { openHomeTasks } from '../testing/openHomeTasks';
 
 const SAM = 1002;
 const CARD = { member_id: 'M1', bin: '610014', relationship_code: '3' };
 
 /** The users whose out-of-date insurance Home asks the patient to update. */
 async function outOfDateInsuranceUsers(app: BackendApp, cookie: string) {
-  const reply = await callBackend(app, 'GET', '/v1/homescreen', cookie);
-  const { data } = (await reply.json()) as {
-    data: {
-      sections: {
-        type: string;
-        patient_tasks?: { type: string; needs_insurance?: { user_id: number } }[];
-      }[];
-    };
-  };
-  const tasks = data.sections.find((section) => section.type === 'PATIENT_TASK')?.patient_tasks;
-  return (tasks ?? []).flatMap((task) =>
+  return (await openHomeTasks(app, cookie)).flatMap((task) =>
     task.type === 'NEEDS_INSURANCE' && task.needs_insurance ? [task.needs_insurance.user_id] : [],
   );
 }

@@ -6,7 +6,7 @@ import { idField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { manualCardError, PARTNER_ERRORS, partnerOf, planNameOf } from './insuranceRules';
-import { closeOutOfDateInsuranceTasks } from './insuranceTasks';
+import { closeOutOfDateInsuranceTasks } from './taskClosings';
 import { findById, idParam, legacyNotFound } from './replies';
 import { sessionUploadAddress } from './uploads';
 
