@@ -80,6 +80,22 @@ describe('the notification centre', () => {
     expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
   });
 
+  it.each([
+    ['minutes', 5 * 60_000, '5m', '5 minutes ago'],
+    ['one hour', 61 * 60_000, '1h', '1 hour ago'],
+    ['days', 5 * 86_400_000, '5d', '5 days ago'],
+    ['weeks', 29 * 86_400_000, '4w', '4 weeks ago'],
+  ])('reads the age of a notification of %s ago in words', async (_case, age, shown, spoken) => {
+    const createdAt = new Date(Date.now() - age).toISOString();
+    serveFeed(
+      [{ quillam_message_id: 1, patient_id: 1001, title: 'Refill sent', created_at: createdAt }],
+      0,
+    );
+    await show({ screen: <NotificationCenter /> });
+    const row = await screen.findByTestId('notification-1');
+    expect(within(row).getByLabelText(spoken)).toHaveTextContent(shown);
+  });
+
   // Not an empty feed: "No notifications yet" would tell the patient nothing has come.
   it.each(LOAD_FAULTS)('after %s says so and asks again on "Try again"', async (_case, fault) => {
     // Only the first read fails; the one "Try again" sends is answered with a notification.

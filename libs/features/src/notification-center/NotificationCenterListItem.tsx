@@ -3,6 +3,7 @@ import { Body, Dot, H3, Link, Text } from '@ruvo/design-system';
 import {
   formatTimeAgo,
   getHasFamily,
+  spokenTimeAgo,
   useSelectorShared,
   type NotificationRecord,
 } from '@ruvo/shared';
@@ -58,7 +59,11 @@ export function NotificationCenterListItem(notification: NotificationRecord) {
         <View style={styles.title}>
           <H3>{`${forWhom}${title}`}</H3>
         </View>
-        <Text textSize="detail">{formatTimeAgo(notification.created_at)}</Text>
+        {/* Plain text read in words: it takes a label and no hint. */}
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint */}
+        <Text textSize="detail" accessibilityLabel={spokenTimeAgo(notification.created_at)}>
+          {formatTimeAgo(notification.created_at)}
+        </Text>
       </View>
       <NotificationCenterListItemBody body={notification.body} />
     </View>

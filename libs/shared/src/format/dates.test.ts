@@ -13,6 +13,7 @@ import {
   normalizeDateString,
   numberOfDaysUntil,
   numberOfHoursAgo,
+  spokenTimeAgo,
   toUTC,
 } from './dates';
 
@@ -102,8 +103,21 @@ describe('a date the server sent as another type', () => {
         formatDateWithoutYear,
         formatDeliveredAt,
         formatTimeAgo,
+        spokenTimeAgo,
       ].map((formatText) => formatText(text)),
-    ).toEqual(['', '', '', '', '', '', '', '', '']);
+    ).toEqual(['', '', '', '', '', '', '', '', '', '']);
     expect([numberOfHoursAgo(text), numberOfDaysUntil(text)]).toEqual([Number.NaN, Number.NaN]);
+  });
+});
+
+describe('the time since a date', () => {
+  it.each([
+    ['under a minute', '2026-12-02T14:59:30Z', 'now', 'just now'],
+    ['one minute', '2026-12-02T14:59:00Z', '1m', '1 minute ago'],
+    ['hours', '2026-12-02T12:00:00Z', '3h', '3 hours ago'],
+    ['one day', '2026-12-01T14:00:00Z', '1d', '1 day ago'],
+    ['weeks', '2026-11-04T15:00:00Z', '4w', '4 weeks ago'],
+  ])('of %s reads short on screen and in words aloud', (_case, text, short, spoken) => {
+    expect([formatTimeAgo(text), spokenTimeAgo(text)]).toEqual([short, spoken]);
   });
 });

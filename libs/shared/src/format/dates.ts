@@ -161,16 +161,34 @@ export function formatDeliveredAt(text: string | null | undefined): string {
   return day ? `Delivered ${day}` : '';
 }
 
+/** The time since a date in whole units, the largest that fits up to weeks; none when unreadable. */
+function timeAgo(text: string | null | undefined) {
+  const date = parseText(text);
+  if (!isValid(date)) return undefined;
+  const minutes = Math.max(0, Math.floor(differenceInMilliseconds(storeNow(), date) / 60000));
+  const hours = Math.floor(minutes / 60);
+  const days = Math.floor(hours / 24);
+  if (minutes < 60) return { amount: minutes, unit: 'minute' } as const;
+  if (hours < 24) return { amount: hours, unit: 'hour' } as const;
+  if (days < 7) return { amount: days, unit: 'day' } as const;
+  return { amount: Math.floor(days / 7), unit: 'week' } as const;
+}
+
 /** The time since a date as short text ("5m", "3h", "2d", "4w"); "" when it does not parse. */
 export function formatTimeAgo(text: string | null | undefined): string {
-  const date = parseText(text);
-  if (!isValid(date)) return '';
-  const minutes = Math.max(0, Math.floor(differenceInMilliseconds(storeNow(), date) / 60000));
-  if (minutes < 1) return 'now';
-  if (minutes < 60) return `${minutes}m`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `${days}d`;
-  return `${Math.floor(days / 7)}w`;
+  const ago = timeAgo(text);
+  if (!ago) return '';
+  if (ago.amount < 1) return 'now';
+  return `${ago.amount}${ago.unit[0]}`;
+}
+
+/**
+ * The same time in words, for a screen reader ("5 minutes ago", "1 hour ago", "4 weeks ago"),
+ * which would read the short text as a number and a letter; "" when it does not parse.
+ */
+export function spokenTimeAgo(text: string | null | undefined): string {
+  const ago = timeAgo(text);
+  if (!ago) return '';
+  if (ago.amount < 1) return 'just now';
+  return `${ago.amount} ${ago.unit}${ago.amount === 1 ? '' : 's'} ago`;
 }
