@@ -462,3 +462,34 @@ describe('the notification centre from Home', () => {
     ]);
   }, 120_000);
 });
+
+// A page of its own: the app's public host it is sent to counts as a request off the machine,
+// which the audits of the walks above would report.
+describe("a notification's link into the app", () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const unread = () =>
+    app.api.backend.state.data.notifications.filter((record) => !record.read_at).length;
+
+  it("reads all before a notification's link takes the tab to another page of the app", async () => {
+    await signedInWithFlags(app, { app_education: false });
+    // The seeded link names the web app's public host; it answers here with a page of its own.
+    await app.page.route('https://app.ruvo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Orders</title>' }),
+    );
+    await app.open('/notifications');
+    await app.page
+      .getByTestId('notification-center')
+      .getByRole('link', { name: 'https://app.ruvo.example/orders' })
+      .click();
+    await app.page.waitForURL('https://app.ruvo.example/orders');
+    await expect.poll(unread).toBe(0);
+    await app.page.unroute('https://app.ruvo.example/**');
+  });
+});

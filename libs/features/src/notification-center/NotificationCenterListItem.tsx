@@ -8,7 +8,25 @@ import {
   type NotificationRecord,
 } from '@ruvo/shared';
 import { getUser } from '@ruvo/features/ruvo-assistant';
-import { findLinks, handlePressLink, urlRegExp } from '@ruvo/features/ruvo-assistant';
+import { findLinks, urlRegExp } from '@ruvo/features/ruvo-assistant';
+import { useOpenNotificationLink } from './useOpenNotificationLink';
+
+/** The links of a notification's text, each on a line of its own. */
+function NotificationLinks({ links }: { links: readonly string[] }) {
+  const openLink = useOpenNotificationLink();
+  return links.map((link) => (
+    <Link
+      key={link}
+      accessibilityRole="link"
+      accessibilityHint="Opens the link"
+      textSize="mini"
+      underline
+      onPress={() => openLink(link)}
+    >
+      {link}
+    </Link>
+  ));
+}
 
 /** A notification's text: its links taken out and listed each on a line of its own. */
 function NotificationCenterListItemBody({ body }: { body?: string | null }) {
@@ -21,18 +39,7 @@ function NotificationCenterListItemBody({ body }: { body?: string | null }) {
   return (
     <View>
       <Body>{text}</Body>
-      {links.map((link) => (
-        <Link
-          key={link}
-          accessibilityRole="link"
-          accessibilityHint="Opens the link"
-          textSize="mini"
-          underline
-          onPress={() => handlePressLink(link)}
-        >
-          {link}
-        </Link>
-      ))}
+      <NotificationLinks links={links} />
     </View>
   );
 }

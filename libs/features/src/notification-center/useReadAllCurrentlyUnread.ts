@@ -7,8 +7,13 @@ export function useReadAllCurrentlyUnread() {
   const { mutate } = useMutation({
     mutationFn: (params: Record<string, unknown>) => readAllCurrentlyUnreadNotifications(params),
     onError: (error) => Sentry.captureException(error),
-    onSettled: () =>
-      queryClient.invalidateQueries({ queryKey: queries.notifications.fetchNotifications._def }),
+    // Not waited for: a caller's own settle step (opening a link that leaves the page) follows
+    // the answer at once rather than the feed read again after it.
+    onSettled: () => {
+      void queryClient.invalidateQueries({
+        queryKey: queries.notifications.fetchNotifications._def,
+      });
+    },
   });
   return { readAllCurrentlyUnread: mutate };
 }

@@ -102,7 +102,7 @@ export { ReplyForm } from './messaging/ReplyForm';
 export { ReadOnlyThread } from './readOnly/ReadOnlyThread';
 export { getUser } from './thread/getUser';
 export { supportIllustration } from './thread/supportIllustrations';
-export { findLinks, getIsInternalURL, handlePressLink, urlRegExp } from './thread/links';
+export { findLinks, getIsInternalURL, handlePressLink, linkURL, urlRegExp } from './thread/links';
 export { ContactSupport } from './contactSupport/ContactSupport';
 export {
   CONTACT_SUPPORT_HEADER,
