@@ -10,6 +10,8 @@ import {
   useSelectorShared,
   textParam,
   useBrowserBackPress,
+  useHardwareBackPress,
+  useIsScreenInView,
 } from '@ruvo/shared';
 import { useCallback } from 'react';
 import { addedFirstName, slashedBirthDate } from './familyMemberNames';
@@ -30,8 +32,9 @@ export function FamilyMemberAdded() {
     void dispatch(setAddFamilyMemberRelationship(''));
     goToAccountTab(navigation);
   }, [dispatch, navigation]);
-  // The form beneath has been sent: the browser's back ends the road as the close does.
+  // The form beneath has been sent: the back buttons end the road as the close does.
   useBrowserBackPress(finish);
+  useHardwareBackPress(finish, useIsScreenInView());
 
   return (
     <SecondaryPage

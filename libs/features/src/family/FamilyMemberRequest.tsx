@@ -7,7 +7,14 @@ import {
   XsSpacing,
 } from '@ruvo/design-system';
 import { usePageViewOnce } from '@ruvo/features/sign-up';
-import { EVENTS, textParam, useBrowserBackPress, useNavigation } from '@ruvo/shared';
+import {
+  EVENTS,
+  textParam,
+  useBrowserBackPress,
+  useHardwareBackPress,
+  useIsScreenInView,
+  useNavigation,
+} from '@ruvo/shared';
 import { useCallback } from 'react';
 import { goToAccountTab } from './familyNavigation';
 import { FamilyMemberRequestCard } from './FamilyMemberRequestCard';
@@ -18,8 +25,9 @@ export function FamilyMemberRequest() {
   usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_ADD_FAMILY_MEMBER_REQUEST_SENT_VIEWED);
   const param = (name: string) => textParam(navigation.getParam(name));
   const finish = useCallback(() => goToAccountTab(navigation), [navigation]);
-  // The request has been sent: the browser's back leaves as the close does, not into its form.
+  // The request has been sent: the back buttons leave as the close does, not into its form.
   useBrowserBackPress(finish);
+  useHardwareBackPress(finish, useIsScreenInView());
   return (
     <SecondaryPage
       dismissIcon="close"

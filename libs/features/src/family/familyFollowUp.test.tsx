@@ -14,10 +14,14 @@ import {
   useNavigation,
   type RouteParams,
 } from '@ruvo/shared';
+import {
+  installFakeHardwareBack,
+  type FakeHardwareBack,
+} from '@ruvo/shared/platform/hardwareBack/testing';
 import { FAMILY_MEMBER_ID, PATIENT_ID } from '@ruvo/local-backend';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
 import { FamilyMemberAdded } from './FamilyMemberAdded';
 import { FamilyMemberBenefits } from './FamilyMemberBenefits';
@@ -26,6 +30,11 @@ import { FamilyMemberMedicalInfo } from './FamilyMemberMedicalInfo';
 import { FamilyMemberRequest } from './FamilyMemberRequest';
 
 const harness = withCartHarness();
+let hardwareBack: FakeHardwareBack;
+beforeEach(() => {
+  hardwareBack = installFakeHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
 const users = () => harness.local.backend.state.data.users as Record<string, unknown>[];
 const member = () => users().find((user) => user.id === FAMILY_MEMBER_ID)!;
 
@@ -293,12 +302,24 @@ describe('family follow-up screens', () => {
     expect(store.getState().ui.users.selectedUserID).toBe(FAMILY_MEMBER_ID);
   });
 
+  // The browser's back reaches the navigator as a go-back; a phone's back button is pressed.
+  type WayBack = "the browser's back" | 'the hardware back button';
+  const WAYS_BACK: Record<WayBack, (goBack: () => void) => void> = {
+    "the browser's back": (goBack) => act(() => goBack()),
+    'the hardware back button': () =>
+      act(() => {
+        hardwareBack.press();
+      }),
+  };
+
   it.each([
-    ['added', 'RouteFamilyMemberAdded', FamilyMemberAdded],
-    ['request', 'RouteFamilyMemberRequest', FamilyMemberRequest],
-  ])(
-    "the %s screen leads the browser's back to the Account tab, not into the form sent",
-    async (_screen, route, shown) => {
+    ['added', "the browser's back", 'RouteFamilyMemberAdded', FamilyMemberAdded],
+    ['request', "the browser's back", 'RouteFamilyMemberRequest', FamilyMemberRequest],
+    ['added', 'the hardware back button', 'RouteFamilyMemberAdded', FamilyMemberAdded],
+    ['request', 'the hardware back button', 'RouteFamilyMemberRequest', FamilyMemberRequest],
+  ] as const)(
+    'the %s screen leads %s to the Account tab, not into the form sent',
+    async (_screen, way, route, shown) => {
       const store = await flowStore('child');
       let goBack = () => {};
       function Shown() {
@@ -323,7 +344,7 @@ describe('family follow-up screens', () => {
       await userEvent.click(await screen.findByText('tabs over RouteAppTabNavigator'));
       await userEvent.click(await screen.findByText(/^form over/));
       await screen.findByTestId('page-dismiss');
-      act(() => goBack());
+      WAYS_BACK[way](goBack);
       await landed('RouteAppTabNavigator {"screen":"RouteTabAccount"}');
       await waitFor(() => expect(screen.queryByText(/^form over/)).toBeNull());
     },
