@@ -8,13 +8,22 @@ import userEvent from '@testing-library/user-event';
 import { queries, realtimeSocket, useNavigation, type ChannelCallback } from '@ruvo/shared';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  installFakeHardwareBack,
+  type FakeHardwareBack,
+} from '@ruvo/shared/platform/hardwareBack/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { LOAD_FAULTS, withCartHarness } from '@ruvo/features/testing';
 import { useGetSupportCases } from '../supportCases/useGetSupportCases';
 import { SupportCase } from './SupportCase';
 
 const harness = withCartHarness();
+let hardwareBack: FakeHardwareBack;
+beforeEach(() => {
+  hardwareBack = installFakeHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
 const ADDRESS_CHANGE = 12006; // the assistant is still working on it
 const REFILL_QUESTION = 12001; // the care team replied last, offering two quick replies
 
@@ -267,31 +276,44 @@ describe('SupportCase', () => {
     },
   );
 
-  it("leads the browser's back from the conversation to the Support tab's messages, as its back does", async () => {
-    const store = await harness.store(false);
-    let goBack = () => {};
-    function Conversation() {
-      const navigation = useStackNavigation();
-      goBack = () => navigation.dispatch(CommonActions.goBack());
-      return <SupportCase />;
-    }
-    function Tabs() {
-      const route = useRoute();
-      return <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>;
-    }
-    harness.showScreens(store, {
-      RouteStart: Start,
-      RouteAssistantSupportCase: Conversation,
-      RouteAppTabNavigator: Tabs,
-    });
-    await screen.findByText('Can I change my address?');
-    act(() => goBack());
-    expect(
-      await screen.findByText(
-        'tabs {"screen":"RouteTabMessages","params":{"activeTab":"messages"}}',
-      ),
-    ).toBeTruthy();
-  });
+  // The browser's back reaches the navigator as a go-back; a phone's back button is pressed.
+  it.each([
+    ["the browser's back", (goBack: () => void) => act(() => goBack())],
+    [
+      'the hardware back button',
+      () =>
+        act(() => {
+          hardwareBack.press();
+        }),
+    ],
+  ])(
+    "leads %s from the conversation to the Support tab's messages, as its back does",
+    async (_way, leave) => {
+      const store = await harness.store(false);
+      let goBack = () => {};
+      function Conversation() {
+        const navigation = useStackNavigation();
+        goBack = () => navigation.dispatch(CommonActions.goBack());
+        return <SupportCase />;
+      }
+      function Tabs() {
+        const route = useRoute();
+        return <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>;
+      }
+      harness.showScreens(store, {
+        RouteStart: Start,
+        RouteAssistantSupportCase: Conversation,
+        RouteAppTabNavigator: Tabs,
+      });
+      await screen.findByText('Can I change my address?');
+      leave(goBack);
+      expect(
+        await screen.findByText(
+          'tabs {"screen":"RouteTabMessages","params":{"activeTab":"messages"}}',
+        ),
+      ).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a list', []],

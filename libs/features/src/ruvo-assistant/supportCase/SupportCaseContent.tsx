@@ -17,6 +17,8 @@ import {
   isWeb,
   useAnalytics,
   useBrowserBackPress,
+  useHardwareBackPress,
+  useIsScreenInView,
   type QuillamMessage,
   type SupportCaseRecord,
   ASSISTANT_VIEWED_EVENTS,
@@ -71,8 +73,10 @@ export function SupportCaseContent({
   const supportCaseID = supportCase.id;
   const { trackPageView } = useAnalytics();
   // The conversation's way back is the Support tab, not the screen it was opened over: after a
-  // new request is sent, that screen is the form it was sent from.
+  // new request is sent, that screen is the form it was sent from. The reply form opened over the
+  // conversation keeps its own way back.
   useBrowserBackPress(handleBackPress);
+  useHardwareBackPress(handleBackPress, useIsScreenInView());
   const thread = useGetQuillamMessages({ supportCaseID });
   const { refetchSupportCases } = useGetSupportCases();
   const { readAllMutate } = useReadAllMessages();
