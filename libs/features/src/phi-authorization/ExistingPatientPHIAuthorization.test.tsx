@@ -25,6 +25,10 @@ import { registerSessionFeature } from '@ruvo/shared/store/session/registerSessi
 import { loginWeb } from '@ruvo/shared/store/session/auth/loginThunks';
 import { patientIdToken } from '@ruvo/shared/store/testing/loggedInStore';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import {
+  installFakeHardwareBack,
+  type FakeHardwareBack,
+} from '@ruvo/shared/platform/hardwareBack/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -44,8 +48,10 @@ describe('the health-information consent of an onboarded patient', () => {
   const local = withSessionBackend();
   let redirects: string[];
   let leave: ReturnType<typeof vi.spyOn>;
+  let hardwareBack: FakeHardwareBack;
 
   beforeEach(() => {
+    hardwareBack = installFakeHardwareBack();
     registerSessionFeature();
     redirects = [];
     registerSessionServices({ navigate: (route) => void redirects.push(route) });
@@ -54,6 +60,7 @@ describe('the health-information consent of an onboarded patient', () => {
     leave = vi.spyOn(NavigationService, 'dispatch').mockImplementation(() => {});
   });
   afterEach(() => {
+    hardwareBack.restore();
     resetSessionServices();
     vi.restoreAllMocks();
   });
@@ -166,7 +173,13 @@ describe('the health-information consent of an onboarded patient', () => {
       'the close button',
       () => (navigationRef.getCurrentRoute()?.params as { onDismiss: () => void }).onDismiss(),
     ],
-  ])('after %s leaves the one tab bar beneath, on Home', async (_name, press) => {
+    [
+      'the hardware back button',
+      () => {
+        hardwareBack.press();
+      },
+    ],
+  ])('after %s leaves the one tab bar beneath, on Home, answered', async (_name, press) => {
     leave.mockRestore();
     const store = await openAppAs(NEVER_ASKED_PATIENT_EMAIL);
     const Stack = createNativeStackNavigator();
@@ -192,6 +205,8 @@ describe('the health-information consent of an onboarded patient', () => {
       ]),
     );
     expect(NavigationService.getCurrentRouteName()).toBe('RouteTabHomescreen');
+    // Left without an answer, the question would come back at every return to the app.
+    await waitFor(async () => expect(await storedConsent()).toMatchObject({ user_prompted: true }));
   });
 });
 

@@ -24,6 +24,8 @@ import {
   updateUser,
   useAnalytics,
   useDispatchShared,
+  useHardwareBackPress,
+  useIsScreenInView,
   useNavigation,
   useOneAtATime,
   useSelectorShared,
@@ -71,6 +73,12 @@ export function ExistingPatientPHIAuthorization() {
     // Bound once, to the patient shown when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The phone's back button answers as the header's close button does: the screen cannot be
+  // swiped away, and left without an answer it would open again at every return to the app.
+  useHardwareBackPress(() => {
+    const close = navigation.getParam('onDismiss');
+    if (typeof close === 'function') (close as () => void)();
+  }, useIsScreenInView());
 
   const submit = async () => {
     const { success, error } = await dispatch(
