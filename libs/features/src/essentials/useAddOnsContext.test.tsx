@@ -106,26 +106,33 @@ const addedPrescription = (store: RuvoStore) =>
       prescription.id > LAST_SEEDED_ADD_ON_ID,
   );
 
-const LIST_PAGES = /\/v3\/prescriptions\/tallix_pages\//;
+const PRESCRIPTION_PAGES = /\/v3\/prescriptions\/tallix_pages\//;
+const DELIVERY_PAGES = /\/v3\/deliveries\/tallix_pages\//;
 
 /**
- * Asks for the prescriptions (the whole list when forced) and holds back the list's further
- * pages, read by the back end once asked; resolves, once they are asked, to the step that lets
- * them answer and waits for the list.
+ * Asks for a list and holds back its further pages, read by the back end once asked; resolves,
+ * once they are asked, to the step that lets them answer and waits for the list.
  */
-async function prescriptionsOnTheirWay(store: RuvoStore, force = false) {
+async function listOnTheirWay(pagesAddress: RegExp, ask: () => Promise<unknown>) {
   const pages: string[] = [];
   const release = holdListReplies((url, init) => {
-    if (LIST_PAGES.test(url)) pages.push(url);
+    if (pagesAddress.test(url)) pages.push(url);
     return harness.local.fetch(url, init);
-  }, LIST_PAGES);
-  const listed = store.dispatch(fetchPrescriptions(force));
+  }, pagesAddress);
+  const listed = ask();
   await expect.poll(() => pages.length).toBeGreaterThan(0);
   return async () => {
     release();
     await listed;
   };
 }
+
+/** The prescriptions on their way (the whole list when forced). */
+const prescriptionsOnTheirWay = (store: RuvoStore, force = false) =>
+  listOnTheirWay(PRESCRIPTION_PAGES, () => store.dispatch(fetchPrescriptions(force)));
+
+const deliveriesOnTheirWay = (store: RuvoStore) =>
+  listOnTheirWay(DELIVERY_PAGES, () => store.dispatch(fetchDeliveries()));
 
 describe('adding an Essential', () => {
   it.each([
@@ -223,6 +230,35 @@ describe('adding an Essential', () => {
       expect(shownWhenDone).toEqual([true]);
     },
   );
+
+  it('into an order whose deliveries are on their way lets go once it is read back there', async () => {
+    const store = await storeWithOrders(true);
+    const hooks = mountOps(store, UPCOMING_SHIPMENT);
+    const answer = await deliveriesOnTheirWay(store);
+    const shownThere = () => {
+      const id = addedPrescription(store)?.id;
+      const line = getOtcPrescriptionInShipmentByProductID(store.getState(), {
+        productID: BANDAGES.product_id,
+        shipmentID: UPCOMING_SHIPMENT,
+      });
+      return id !== undefined && line?.id === id;
+    };
+    const shownWhenDone: boolean[] = [];
+    const adding = act(() =>
+      hooks.current.ops.onAdd(
+        BANDAGES,
+        hooks.current.addToShipment.mutateAsync,
+        () => shownWhenDone.push(shownThere()),
+        1,
+        PROPS,
+      ),
+    );
+    // Added: the list asked before the add answers now.
+    await expect.poll(() => addedPrescription(store)).toBeDefined();
+    await answer();
+    await adding;
+    expect(shownWhenDone).toEqual([true]);
+  });
 
   it.each([
     [
@@ -407,9 +443,15 @@ describe('an Essential in an upcoming order', () => {
     return { store, hooks, prescription: inOrder(store)! };
   }
 
-  it('carries its new packs on the order once changed', async () => {
+  // The deliveries asked for before the change were read before it.
+  it.each([
+    ['on their own', false],
+    ['while the deliveries are on their way', true],
+  ])('carries its new packs on the order once changed %s', async (_, onTheirWay) => {
     const { store, hooks, prescription } = await withBandagesInOrder();
+    const answer = onTheirWay ? await deliveriesOnTheirWay(store) : async () => {};
     await changePacks(hooks, prescription, 2);
+    await answer();
     // The order's line reads its quantity from the delivery.
     await waitFor(() =>
       expect(

@@ -5,7 +5,7 @@ import {
   addToCart__DEPRECATED,
   EVENTS,
   Experimentation,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchPrescriptionsAfterChange,
   fetchShipments,
   getErrorMessageFromResponse,
@@ -169,8 +169,9 @@ export function useAddOnsContext(): AddOnsOperations {
         else void dispatch(fetchPrescriptionsAfterChange());
         // The patient is let go once the product is read back in the cart or order: until then
         // its tile and button still offer to add it, and a second add makes a second line.
+        // Deliveries on their way were read before the add, so the read follows them.
         if (shipmentID) {
-          const deliveries = dispatch(fetchDeliveries());
+          const deliveries = dispatch(fetchDeliveriesAfterChange());
           onUpdateShipment?.();
           await deliveries;
         } else if (serverSideCart) {
@@ -258,7 +259,7 @@ export function useAddOnsContext(): AddOnsOperations {
       else void dispatch(fetchPrescriptionsAfterChange());
       if (shipmentID) {
         // The order's line reads its quantity from the delivery, which the update also changed.
-        void dispatch(fetchDeliveries());
+        void dispatch(fetchDeliveriesAfterChange());
         void dispatch(fetchShipments());
         void refetchOrderPricing();
       } else if (serverSideCart) {
@@ -309,7 +310,7 @@ export function useAddOnsContext(): AddOnsOperations {
       }
       const deliveryId = getNextDeliveryByPrescriptionID(getState())[prescription.id]?.id;
       void dispatch(addOnPrescriptionDeleted(prescription.id));
-      void dispatch(fetchDeliveries());
+      void dispatch(fetchDeliveriesAfterChange());
       if (shipmentID) {
         void dispatch(fetchShipments());
         void refetchOrderPricing();

@@ -176,6 +176,7 @@ export * from './slices/deliveries/deliveriesActions';
 export {
   cancelDeliveries,
   fetchDeliveries,
+  fetchDeliveriesAfterChange,
   needsFullDeliveriesFetch,
 } from './slices/deliveries/deliveriesThunks';
 export {

@@ -8,7 +8,7 @@ import { storeTestDependencies } from '../../testing/storeTestDependencies';
 import { createAddress, fetchAddresses, updateAddress } from '../addresses/addressesThunks';
 import { fetchPrescriptions } from '../prescriptions/prescriptionsThunks';
 import { fetchShipments } from '../shipments/shipmentsThunks';
-import { cancelDeliveries, fetchDeliveries } from './deliveriesThunks';
+import { cancelDeliveries, fetchDeliveries, fetchDeliveriesAfterChange } from './deliveriesThunks';
 import type { Delivery } from './deliveryTypes';
 
 const DELIVERIES = '/v3/deliveries';
@@ -145,6 +145,23 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     const autoRefill = () =>
       store.getState().prescriptions.prescriptions.find((entry) => entry.id === 3003)?.auto_refill;
     await expect.poll(autoRefill).toBe(false);
+  });
+
+  // The list asked first was read before the order moved on; the refresh after it reads it again.
+  it('a refresh after a change while the deliveries are on their way reads the change', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchDeliveries());
+    const release = holdListReplies(local.fetch, /\/v3\/deliveries\/\?/, 1);
+    const listed = store.dispatch(fetchDeliveries());
+    expect((await local.hook('/__test__/shipments/6017/advance', { to: 'shipped' })).status).toBe(
+      200,
+    );
+    const refreshed = store.dispatch(fetchDeliveriesAfterChange());
+    release();
+    await listed;
+    await expect(refreshed).resolves.toBe(true);
+    const status = store.getState().deliveries.deliveries.find(({ id }) => id === 7016)?.status;
+    expect(status).toBe('shipped');
   });
 
   it('sees an order the pharmacy moves on at the next active refresh, until a day after it ends', async () => {

@@ -2,7 +2,7 @@ import { get, isApiFailure, put } from '../../../api/legacyClient';
 import { storeNow } from '../../clock';
 import getLoading from '../../helpers/getLoading';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
-import type { Thunk } from '../../middleware/types';
+import type { GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import { fetchPrescriptionsAfterChange } from '../prescriptions/prescriptionsThunks';
 import { fetchShipmentPaymentMethods, fetchShipments } from '../shipments/shipmentsThunks';
@@ -72,6 +72,9 @@ const fetchDeliveryList =
 const fetchAllDeliveries = () => fetchDeliveryList(false);
 const fetchActiveDeliveries = () => fetchDeliveryList(true);
 
+// The latest list fetch of each store, by its state reader, for a refresh that must follow it.
+const listFetchesUnderWay = new WeakMap<GetState, Promise<boolean | undefined>>();
+
 /**
  * Refreshes the deliveries: nothing while a deliveries fetch runs; the full list when the last
  * full one is over an hour old, else only the active deliveries, merged into those held.
@@ -83,12 +86,27 @@ export const fetchDeliveries =
     if (loading.fetchDeliveriesLoading === true || loading.fetchActiveDeliveriesLoading === true) {
       return undefined;
     }
-    if (needsFullDeliveriesFetch(storeNow(), state.deliveries.lastFetchAllRequestSucceededAt)) {
-      dispatchAction(dispatch, fetchingDeliveries());
-      return dispatch(fetchAllDeliveries());
-    }
-    dispatchAction(dispatch, fetchingActiveDeliveries());
-    return dispatch(fetchActiveDeliveries());
+    const whole = needsFullDeliveriesFetch(
+      storeNow(),
+      state.deliveries.lastFetchAllRequestSucceededAt,
+    );
+    dispatchAction(dispatch, whole ? fetchingDeliveries() : fetchingActiveDeliveries());
+    const fetched = dispatch(whole ? fetchAllDeliveries() : fetchActiveDeliveries());
+    listFetchesUnderWay.set(getState, fetched);
+    return fetched;
+  };
+
+/**
+ * Refreshes the deliveries after a change to them (an order edited, an item added to it, a
+ * billing): a fetch already under way may have been read before the change, so the refresh
+ * follows it instead of being skipped. When another refresh has started meanwhile, after the
+ * change, it waits for that one instead, so a caller waiting on the refresh sees the change.
+ */
+export const fetchDeliveriesAfterChange =
+  (): Thunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+    await listFetchesUnderWay.get(getState);
+    const fetched = await dispatch(fetchDeliveries());
+    return fetched ?? listFetchesUnderWay.get(getState);
   };
 
 /** Cancels deliveries (one medication, or a whole order); refreshes shipments when it worked. */
