@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   details,
+  fetchDeliveries,
   fetchPrescriptions,
   fetchQuantityOptions,
   medications,
@@ -22,6 +23,8 @@ vi.mock('@ruvo/features/checkout-scheduling/useFetchNextAvailableDatesForCart', 
 }));
 
 const ATORVASTATIN = 3001;
+// The deliveries list, without its further pages.
+const DELIVERIES_LIST = /\/v3\/deliveries\/\?/;
 const FAILED = 'Unable to update quantity. Please try again or message us for support.';
 
 describe('the quantity change screen against the local back end', () => {
@@ -106,6 +109,29 @@ describe('the quantity change screen against the local back end', () => {
     release();
     await listed;
     await waitFor(() => expect(daysSupply()).toBe(60));
+  });
+
+  it('asks for the deliveries again once billed, after a refresh already on its way', async () => {
+    const { store } = await openScreen();
+    fetchCartDates.mockClear();
+    const listsAsked: string[] = [];
+    const asking: HttpFetch = (url, init) => {
+      if (DELIVERIES_LIST.test(url)) listsAsked.push(url);
+      return local.fetch(url, init);
+    };
+    const stopRecording = setHttpFetch(asking);
+    const release = holdListReplies(asking, DELIVERIES_LIST, 1);
+    restoreFetch = () => {
+      release();
+      stopRecording();
+    };
+    const listed = store.dispatch(fetchDeliveries());
+    await userEvent.click(screen.getByTestId('quantity-change-confirm'));
+    // The deliveries refresh is asked for just before the cart's dates.
+    await waitFor(() => expect(fetchCartDates).toHaveBeenCalledTimes(1));
+    release();
+    await listed;
+    await expect.poll(() => listsAsked.length).toBe(2);
   });
 
   it('saves once, bills once and leaves once for two quick presses of the confirmation', async () => {

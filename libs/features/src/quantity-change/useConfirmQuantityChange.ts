@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   autobillPrescription,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchPrescriptionPricing,
   fetchPrescriptionsAfterChange,
   queries,
@@ -51,7 +51,8 @@ export function useConfirmQuantityChange(prescriptionID: number) {
         queryKey: queries.pricing.prescriptionById({ prescriptionId: prescriptionID }).queryKey,
       });
       void dispatch(fetchPrescriptionPricing());
-      void dispatch(fetchDeliveries());
+      // Its order's fill is billed again too; a deliveries refresh on its way was read before.
+      void dispatch(fetchDeliveriesAfterChange());
       // A new quantity can move the day the cart may be delivered.
       void fetchCartDates();
     },

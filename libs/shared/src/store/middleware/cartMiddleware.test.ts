@@ -24,7 +24,7 @@ vi.mock('../slices/checkout/checkoutThunks', async (original) => ({
 }));
 vi.mock('../slices/deliveries/deliveriesThunks', async (original) => ({
   ...(await original<object>()),
-  fetchDeliveries: named('fetchDeliveries'),
+  fetchDeliveriesAfterChange: named('fetchDeliveriesAfterChange'),
 }));
 vi.mock('../slices/prescriptions/prescriptionsThunks', async (original) => ({
   ...(await original<object>()),
@@ -274,7 +274,7 @@ describe('cart middleware per watched action', () => {
     ]);
     await link;
     expect(started.slice(2)).toEqual([
-      { thunk: 'fetchDeliveries', args: [] },
+      { thunk: 'fetchDeliveriesAfterChange', args: [] },
       {
         thunk: 'fetchNextAvailableDates',
         args: [{ unbundledPrescriptionIDs: [2], bundledPrescriptionIDs: [1, 2] }],

@@ -9,7 +9,7 @@ import * as A from '../slices/checkout/checkoutActions';
 import { clearWindows, fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
 import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
 import { getItemsInOrder, getPrescriptionsInOrder } from '../slices/checkout/itemsInOrder';
-import { fetchDeliveries } from '../slices/deliveries/deliveriesThunks';
+import { fetchDeliveriesAfterChange } from '../slices/deliveries/deliveriesThunks';
 import { deleteAddOnPrescription } from '../slices/essentials/deleteAddOnPrescription';
 import { fetchNextAvailableDates } from '../slices/nextAvailableDates/nextAvailableDatesThunks';
 import {
@@ -58,9 +58,9 @@ async function billAddedPrescription(
 ): Promise<void> {
   await access.dispatch(autobillPrescription(prescriptionID, fields.billing_overrides));
   invalidatePricing();
+  // A refresh already on its way was read before the billing, so each read follows it.
   const refreshRecords = async () => {
-    await access.dispatch(fetchDeliveries());
-    // A refresh already on its way was read before the billing, so the read follows it.
+    await access.dispatch(fetchDeliveriesAfterChange());
     await access.dispatch(fetchPrescriptionsAfterChange());
   };
   const refreshDates = async () => {

@@ -4,6 +4,7 @@ import { NESTORA_PATIENT_EMAIL } from '@ruvo/local-backend';
 import { queries } from '../../cache/queries';
 import { createQueryClient } from '../../cache/queryClient';
 import { withRecordedBackend } from '../../cache/testing/recordedBackend';
+import type { HttpFetch } from '../../platform/http/types';
 import { holdListReplies } from '../../testing/heldReplies';
 import { getDefaultStore } from '../createStore';
 import { loginWeb } from '../session/auth/loginThunks';
@@ -13,6 +14,7 @@ import { prescriptionToItemKey } from '../slices/checkout/cartItemKeys';
 import * as A from '../slices/checkout/checkoutActions';
 import { getOrder } from '../slices/checkout/checkoutAccessors';
 import { getItemsInOrder } from '../slices/checkout/itemsInOrder';
+import { fetchDeliveries } from '../slices/deliveries/deliveriesThunks';
 import { fetchPrescriptions } from '../slices/prescriptions/prescriptionsThunks';
 
 const COURIER_ADDRESS = 2001;
@@ -22,6 +24,10 @@ const ORDER_PRICING = 'POST /v6/pricing/order';
 // A Nestora prescription, and the quantity the pharmacy's billing sets on it.
 const GONAL_F = 3701;
 const GONAL_F_BILLED_QUANTITY = 2;
+// An auto-refilled prescription, its fill in an upcoming order, and what its billing asks.
+const AUTO_REFILLED = 3003;
+const UPCOMING_FILL = 7001;
+const BILLED_PRICE = 12.5;
 
 const local = withRecordedBackend();
 const client = createQueryClient();
@@ -115,6 +121,29 @@ describe('the cart middleware in the store, against the local back end', () => {
     release();
     await listed;
     await expect.poll(quantity).toBe(GONAL_F_BILLED_QUANTITY);
+  });
+
+  it('shows what billing changed on a line added while the deliveries are on their way', async () => {
+    const store = await loggedInStore({ ...storeTestDependencies(), cacheClient: client });
+    await store.dispatch(fetchPrescriptions(true));
+    await store.dispatch(fetchDeliveries());
+    // The pharmacy's billing sets what the patient pays for the fill already in an order.
+    const record = local.backend.state.data.deliveries.find(({ id }) => id === UPCOMING_FILL)!;
+    const billing: HttpFetch = async (url, init) => {
+      const reply = await local.fetch(url, init);
+      if (url.includes('/autobill')) record.patient_paid = BILLED_PRICE;
+      return reply;
+    };
+    const paid = () =>
+      store.getState().deliveries.deliveries.find(({ id }) => id === UPCOMING_FILL)?.patient_paid;
+    expect(paid()).not.toBe(BILLED_PRICE);
+    const release = holdListReplies(billing, /\/v3\/deliveries\/\?/, 1);
+    const listed = store.dispatch(fetchDeliveries());
+    await store.dispatch(A.addToCart__DEPRECATED(prescriptionToItemKey(AUTO_REFILLED)));
+    await expect.poll(() => sentCount('POST /v3/prescriptions/autobill')).toBe(1);
+    release();
+    await listed;
+    await expect.poll(paid).toBe(BILLED_PRICE);
   });
 
   it('leaves an add marked as the server-side cart’s to its own follow-ups', async () => {
