@@ -29,7 +29,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cartFromReply, useCartData } from '@ruvo/features/cart-data';
 import { addsThroughPaymentPicker, withCartHarness } from '@ruvo/features/testing';
-import { holdListReplies } from '@ruvo/shared/testing/heldReplies';
+import { listOnItsWay } from '@ruvo/shared/testing/heldReplies';
 import { AddOnsContext } from './AddOnsContext';
 import { getOtcPrescriptionInShipmentByProductID } from './essentialsShipmentRules';
 import { useAddOnsContext } from './useAddOnsContext';
@@ -109,30 +109,14 @@ const addedPrescription = (store: RuvoStore) =>
 const PRESCRIPTION_PAGES = /\/v3\/prescriptions\/tallix_pages\//;
 const DELIVERY_PAGES = /\/v3\/deliveries\/tallix_pages\//;
 
-/**
- * Asks for a list and holds back its further pages, read by the back end once asked; resolves,
- * once they are asked, to the step that lets them answer and waits for the list.
- */
-async function listOnTheirWay(pagesAddress: RegExp, ask: () => Promise<unknown>) {
-  const pages: string[] = [];
-  const release = holdListReplies((url, init) => {
-    if (pagesAddress.test(url)) pages.push(url);
-    return harness.local.fetch(url, init);
-  }, pagesAddress);
-  const listed = ask();
-  await expect.poll(() => pages.length).toBeGreaterThan(0);
-  return async () => {
-    release();
-    await listed;
-  };
-}
-
 /** The prescriptions on their way (the whole list when forced). */
 const prescriptionsOnTheirWay = (store: RuvoStore, force = false) =>
-  listOnTheirWay(PRESCRIPTION_PAGES, () => store.dispatch(fetchPrescriptions(force)));
+  listOnItsWay(harness.local.fetch, PRESCRIPTION_PAGES, () =>
+    store.dispatch(fetchPrescriptions(force)),
+  );
 
 const deliveriesOnTheirWay = (store: RuvoStore) =>
-  listOnTheirWay(DELIVERY_PAGES, () => store.dispatch(fetchDeliveries()));
+  listOnItsWay(harness.local.fetch, DELIVERY_PAGES, () => store.dispatch(fetchDeliveries()));
 
 describe('adding an Essential', () => {
   it.each([

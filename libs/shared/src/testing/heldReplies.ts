@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { setHttpFetch } from '../platform/http/testing';
 import type { HttpFetch, HttpReply } from '../platform/http/types';
 
@@ -16,5 +17,28 @@ export function holdListReplies(fetch: HttpFetch, address: RegExp, times = Infin
   return () => {
     undo();
     held.splice(0).forEach((release) => release());
+  };
+}
+
+/**
+ * Asks for a list through `ask` and holds back its further pages (those whose address matches),
+ * each read by the back end when it was asked; resolves, once they are asked, to the step that
+ * lets them answer and waits for the list.
+ */
+export async function listOnItsWay(
+  fetch: HttpFetch,
+  pagesAddress: RegExp,
+  ask: () => Promise<unknown>,
+): Promise<() => Promise<void>> {
+  let asked = 0;
+  const release = holdListReplies((url, init) => {
+    if (pagesAddress.test(url)) asked += 1;
+    return fetch(url, init);
+  }, pagesAddress);
+  const listed = ask();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  return async () => {
+    release();
+    await listed;
   };
 }

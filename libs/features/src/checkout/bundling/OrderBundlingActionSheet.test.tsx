@@ -1,7 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { fetchAddresses, NavigationService, updateOrder, type Address } from '@ruvo/shared';
+import {
+  fetchAddresses,
+  fetchDeliveries,
+  NavigationService,
+  updateOrder,
+  type Address,
+} from '@ruvo/shared';
+import { listOnItsWay } from '@ruvo/shared/testing/heldReplies';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { OrderBundlingActionSheet, upcomingShipmentLines } from './OrderBundlingActionSheet';
 import type { OrderBundlingShipment } from '@ruvo/features/checkout-scheduling';
@@ -71,7 +78,12 @@ async function showSheet(items: number[]) {
     );
   });
   const card = await screen.findByTestId('order-bundling-payment-summary');
-  return { navigate, card, navigatedTo: () => navigate.mock.calls.map(([args]) => args.name) };
+  return {
+    store,
+    navigate,
+    card,
+    navigatedTo: () => navigate.mock.calls.map(([args]) => args.name),
+  };
 }
 
 describe('the combine sheet', () => {
@@ -101,6 +113,23 @@ describe('the combine sheet', () => {
     const { navigatedTo } = await showSheet([3001]);
     await userEvent.click(screen.getByRole('button', { name: 'Combine deliveries' }));
     await vi.waitFor(() => expect(navigatedTo()).toEqual(['RouteOrderSuccess']));
+  });
+
+  it('"Combine deliveries" while the deliveries are on their way shows the medication in the order', async () => {
+    const { store, navigatedTo } = await showSheet([3001]);
+    const answer = await listOnItsWay(sheets.local.fetch, /\/v3\/deliveries\/tallix_pages\//, () =>
+      store.dispatch(fetchDeliveries()),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Combine deliveries' }));
+    await vi.waitFor(() => expect(navigatedTo()).toEqual(['RouteOrderSuccess']));
+    await answer();
+    const inOrder = () =>
+      store
+        .getState()
+        .deliveries.deliveries.some(
+          (delivery) => delivery.shipment_id === 6001 && delivery.prescription_id === 3001,
+        );
+    await expect.poll(inOrder).toBe(true);
   });
 
   it('says so in the sheet when combining is refused, and lets the patient press again', async () => {

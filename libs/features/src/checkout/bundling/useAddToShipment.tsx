@@ -8,7 +8,7 @@ import {
   EVENTS,
   Experimentation,
   fetchAddresses,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchShipments,
   getBundledOrder,
   getCurrentUserID,
@@ -130,8 +130,9 @@ export function useAddToShipment({
       trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED, params: analyticsProps });
       toast('success', ADD_TO_SHIPMENT_SUCCESS_TEXT);
       void dispatch(saveOrderSucceeded());
-      // Background refreshes: the success screen does not wait for them.
-      void dispatch(fetchDeliveries());
+      // Background refreshes: the success screen does not wait for them. Deliveries on their
+      // way were read before the add, so that read follows them.
+      void dispatch(fetchDeliveriesAfterChange());
       void dispatch(fetchAddresses());
       void dispatch(fetchShipments());
       void client.invalidateQueries({ queryKey: queries.pricing.order._def });

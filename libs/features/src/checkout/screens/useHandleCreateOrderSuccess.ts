@@ -6,7 +6,7 @@ import {
   EVENTS,
   exitOrderBundling,
   fetchAddresses,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchShipments,
   fetchShipmentTipsForUser,
   formatDollars,
@@ -79,7 +79,8 @@ export function useHandleCreateOrderSuccess() {
         );
       }
       void dispatch(saveOrderSucceeded());
-      void dispatch(fetchDeliveries());
+      // Deliveries on their way were read before the order was saved.
+      void dispatch(fetchDeliveriesAfterChange());
       void dispatch(fetchAddresses());
       void dispatch(fetchShipments());
       dispatch(clearAddToShipmentError());

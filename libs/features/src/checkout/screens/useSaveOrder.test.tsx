@@ -21,6 +21,7 @@ import {
   type QueuedAnalyticsEvent,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
+import { listOnItsWay } from '@ruvo/shared/testing/heldReplies';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useSaveOrder } from './useSaveOrder';
@@ -251,6 +252,35 @@ describe('saving a change to a placed order', () => {
     });
     expect(data().orderSaves).toHaveLength(1);
     await harness.waitFor(() => expect(priced()?.['3001']).toBeDefined());
+  });
+
+  it('shows the medication added once the deliveries on their way answer', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    await store.dispatch(fetchShipments());
+    const view = harness.render(store, useSaveOrder);
+    act(() => {
+      const order = getExistingOrder(store.getState(), { shipmentID: SHIPMENT });
+      void store.dispatch(initializeExistingOrder({ order, shipmentID: SHIPMENT }));
+      void store.dispatch(
+        updateOrder({ items: [...(order.items ?? []), prescriptionToItemKey(3001)] }),
+      );
+    });
+    const answer = await listOnItsWay(harness.local.fetch, /\/v3\/deliveries\/tallix_pages\//, () =>
+      store.dispatch(fetchDeliveries()),
+    );
+    await act(async () => {
+      await view.result.current();
+    });
+    expect(data().orderSaves).toHaveLength(1);
+    await answer();
+    const inOrder = () =>
+      store
+        .getState()
+        .deliveries.deliveries.some(
+          (delivery) => delivery.shipment_id === SHIPMENT && delivery.prescription_id === 3001,
+        );
+    await expect.poll(inOrder).toBe(true);
   });
 
   it('marks its delivery method stale once it was moved to another address', async () => {
