@@ -544,10 +544,17 @@ function placeOrder(data: Data, { order, date, rows, ...place }: Order) {
  * Changes to an existing shipment, named by the deliveries it holds: listed deliveries move with
  * the order, lines without a delivery id are added to it, and deliveries left out are cancelled.
  */
-function changeOrder(c: Context, data: Data, { order, date, rows, ...place }: Order) {
+function changeOrder(c: Context, data: Data, { order: asked, date, rows, ...place }: Order) {
   const own = ofAccount(c, data.deliveries);
   const named = rows.map((row) => own.find((delivery) => delivery.id === row.line.id));
-  const shipmentId = named.find((delivery) => delivery)?.shipment_id;
+  const first = named.find((delivery) => delivery);
+  const shipmentId = first?.shipment_id;
+  // The app rebuilds an order to change from its shipment, which names no method: an order the
+  // patient did not move to another method keeps going by the one it was placed with.
+  const order: Fields = {
+    ...asked,
+    delivery_method: text(asked.delivery_method, text(first?.delivery_method, 'courier')),
+  };
   const shipment = data.shipments.find((record) => record.id === shipmentId);
   const strays = rows.some(
     (row, index) =>
