@@ -12,7 +12,10 @@ beforeEach(() => {
   branch = installBranchFake();
   sentry = installSentryFake();
   injected = [];
-  removeListener = IncomingLinks.addEventListener('url', ({ url }) => injected.push(url)).remove;
+  removeListener = IncomingLinks.addEventListener(
+    'url',
+    ({ url }) => void injected.push(url),
+  ).remove;
 });
 afterEach(() => {
   branch.restore();

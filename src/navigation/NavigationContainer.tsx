@@ -14,7 +14,7 @@ import { linking } from '../deepLinks/linking';
 import { formatDocumentTitle } from './documentTitle';
 import { routingInstrumentation } from '../listeners/routingInstrumentation';
 import { ModernStack } from './ModernStack';
-import { openHeldIncomingUrl, openIncomingUrl } from './openIncomingUrl';
+import { followIncomingUrl, openHeldIncomingUrl } from './openIncomingUrl';
 import { readSession, routeOnStateChange } from './sessionRouting';
 import { exposeTestNavigation } from './testNavigation';
 
@@ -31,7 +31,7 @@ export function NavigationContainer() {
 
   useEffect(() => {
     const subscription = IncomingLinks.addEventListener('url', ({ url }) =>
-      openIncomingUrl(url, dispatch),
+      followIncomingUrl(url, dispatch),
     );
     return () => subscription.remove();
   }, [dispatch]);

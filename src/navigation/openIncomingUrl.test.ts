@@ -2,7 +2,7 @@ import { getDefaultStore } from '@ruvo/shared';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { linkPathOf, openIncomingUrl } from './openIncomingUrl';
+import { followIncomingUrl, linkPathOf, openIncomingUrl } from './openIncomingUrl';
 
 let sentry: SentryFake;
 beforeEach(() => {
@@ -30,5 +30,15 @@ describe('openIncomingUrl', () => {
     const store = getDefaultStore({}, storeTestDependencies());
     openIncomingUrl('https://evil.example/me', store.dispatch);
     expect(sentry.messages).toEqual([{ message: 'Deep link outside the app', options: 'warning' }]);
+  });
+});
+
+describe('followIncomingUrl', () => {
+  it.each([
+    ['https://app.ruvo.example/orders/5/csat', true],
+    ['https://evil.example/orders/5/csat', false],
+  ])('counts %s as taken care of: %s', (url, followed) => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    expect(followIncomingUrl(url, store.dispatch)).toBe(followed);
   });
 });

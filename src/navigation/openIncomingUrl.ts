@@ -9,6 +9,7 @@ import {
 } from '@ruvo/shared';
 import { getStateFromPath } from '../deepLinks/getStateFromPath';
 import { LINK_SCREENS } from '../deepLinks/linking';
+import { shouldNavigateToBrowser } from '../deepLinks/navigateExternal';
 import { LINK_PREFIXES } from '../deepLinks/webAppHosts';
 
 const PATH_START = /^(|[/?#].*)$/s;
@@ -65,6 +66,16 @@ export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   // Logged out: kept as an attributed link is then, for the next log-in to open.
   if (needsSession) void dispatch(storeDeepLinkPath(url));
   return false;
+}
+
+/**
+ * The app's own answer to a link handed in: whether it took care of it, with a screen opened now
+ * or a page for the browser, which the link handling hands on. A link in the browser tab that is
+ * not taken care of is loaded as a page; one for the browser would then open twice.
+ */
+export function followIncomingUrl(url: string, dispatch: AppDispatch): boolean {
+  const opened = openIncomingUrl(url, dispatch);
+  return opened || shouldNavigateToBrowser(linkPathOf(url.trim()) ?? '');
 }
 
 /** Opens the link that came while the navigator was starting; called once it is ready. */

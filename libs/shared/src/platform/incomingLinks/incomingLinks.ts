@@ -3,7 +3,8 @@ export interface IncomingLink {
   url: string;
 }
 
-type Listener = (link: IncomingLink) => void;
+/** A listener answers true when it opened a screen for the link. */
+type Listener = (link: IncomingLink) => boolean | void;
 
 const listeners = new Set<Listener>();
 
@@ -16,7 +17,10 @@ export const IncomingLinks = {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
   },
-  emit(_type: 'url', link: IncomingLink): void {
-    for (const listener of [...listeners]) listener(link);
+  /** Hands the link to every listener; answers whether one of them opened a screen for it. */
+  emit(_type: 'url', link: IncomingLink): boolean {
+    let opened = false;
+    for (const listener of [...listeners]) opened = listener(link) === true || opened;
+    return opened;
   },
 };

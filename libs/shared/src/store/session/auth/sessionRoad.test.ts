@@ -171,7 +171,7 @@ describe('the phone log-in', () => {
   it('emits no link without a kept one and writes nothing after a refusal', async () => {
     const store = getDefaultStore({}, storeTestDependencies());
     const links: string[] = [];
-    const listener = IncomingLinks.addEventListener('url', ({ url }) => links.push(url));
+    const listener = IncomingLinks.addEventListener('url', ({ url }) => void links.push(url));
     await expect(store.dispatch(loginNative('forged.token.value'))).resolves.toBe(false);
     expect(Storage.getString(USER_AUTHORIZED_KEY)).toBeUndefined();
     await expect(store.dispatch(loginNative(await tokenFor()))).resolves.toBe(true);
@@ -186,7 +186,7 @@ describe('the phone log-in', () => {
       storeTestDependencies(),
     );
     const links: unknown[] = [];
-    const listener = IncomingLinks.addEventListener('url', ({ url }) => links.push(url));
+    const listener = IncomingLinks.addEventListener('url', ({ url }) => void links.push(url));
     await expect(store.dispatch(loginNative(await tokenFor()))).resolves.toBe(true);
     listener.remove();
     expect(links).toEqual([]);
