@@ -2,7 +2,6 @@ import { isApiFailure, post, type ApiResult } from '../../../api/legacyClient';
 import { getPlatformOS } from '../../../config/platform';
 import { USER_AUTHORIZED_KEY } from '../../../constants/appKeys';
 import { logger } from '../../../logging/logger';
-import { IncomingLinks } from '../../../platform/incomingLinks/incomingLinks';
 import { Sentry } from '../../../platform/sentry/sentry';
 import { Storage } from '../../../platform/storage/storage';
 import { storeNow } from '../../clock';
@@ -16,13 +15,13 @@ import { dispatchAction } from '../dispatchAction';
 import { getShouldPromptUserForPhiAuth } from '../onboarding/onboardingSelectors';
 import { fetchUsers } from '../users/usersThunks';
 import {
-  clearDeepLinkPath,
   LOGIN_OPTIONS_V1,
   loginFailed,
   loginLoading,
   loginSucceeded,
   type UserRecord,
 } from './authActions';
+import { openKeptLink } from './openKeptLink';
 import { runningLogout } from './runningLogout';
 
 /** After a log-in or sign-up on the phone: keep the log-in time, then fetch the users. */
@@ -73,11 +72,7 @@ export const loginNative =
         logger.warn('biometric session upgrade failed'),
       );
     }
-    // Read back from the device's copy, whose shape check takes anything where none was kept.
-    const { deepLinkPath } = state.auth as { deepLinkPath: unknown };
-    if (typeof deepLinkPath === 'string' && deepLinkPath)
-      IncomingLinks.emit('url', { url: deepLinkPath });
-    dispatchAction(dispatch, clearDeepLinkPath());
+    dispatch(openKeptLink());
     return true;
   };
 

@@ -9,12 +9,14 @@ import {
 } from '../../../platform/biometrics/testing';
 import { setDeviceBrand } from '../../../platform/deviceBrand/deviceBrand';
 import { setHttpFetch } from '../../../platform/http/testing';
+import { IncomingLinks } from '../../../platform/incomingLinks/incomingLinks';
 import { Storage } from '../../../platform/storage/storage';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { getDefaultStore } from '../../createStore';
 import { registerSessionServices, resetSessionServices } from '../../middleware/sessionServices';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
+import { storeDeepLinkPath } from '../auth/authActions';
 import { registerSessionFeature } from '../registerSession';
 import { registerSessionHooks } from '../sessionHooks';
 import { fetchUsers } from '../users/usersThunks';
@@ -32,6 +34,7 @@ import {
   SIGNATURE_PROMPT,
 } from './biometricSession';
 
+const KEPT_LINK = 'radezuvuviru://orders/42';
 const navigate = vi.fn();
 const goBack = vi.fn();
 let route = 'RouteHome';
@@ -136,6 +139,23 @@ describe('biometric re-login against the local back end', () => {
     await store.dispatch(verifySignature());
     expect(store.getState().auth.loggedInAt).not.toBeNull();
     expect(store.getState().auth.biometricsAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['passed opens it once, from the screen the check lay over', 'pass', ['goBack', KEPT_LINK]],
+    ['refused by the back end drops it with the session', 'refuse', []],
+  ])('a link kept while the check showed: the check %s', async (_case, outcome, seen) => {
+    const store = await loggedInStore();
+    await store.dispatch(enableBiometrics());
+    if (outcome === 'refuse') await local.hook('/__test__/reset');
+    void store.dispatch(storeDeepLinkPath(KEPT_LINK));
+    const order: string[] = [];
+    goBack.mockImplementation(() => order.push('goBack'));
+    const links = IncomingLinks.addEventListener('url', ({ url }) => order.push(url));
+    await store.dispatch(verifySignature());
+    links.remove();
+    expect(order).toEqual(seen);
+    expect(store.getState().auth.deepLinkPath).toBeNull();
   });
 
   it('resolves enabled false without an error and records nothing when the prompt is cancelled', async () => {

@@ -8,6 +8,7 @@ import { Storage } from '../../../platform/storage/storage';
 import { BIOMETRIC_REAUTH_ROUTE } from '../../middleware/authUnauthorized';
 import type { AppDispatch, Thunk } from '../../middleware/types';
 import { logout } from '../auth/logoutThunk';
+import { openKeptLink } from '../auth/openKeptLink';
 import { dispatchAction } from '../dispatchAction';
 import { sessionNavigation } from '../sessionHooks';
 import { getCurrentUserID } from '../users/usersSelectors';
@@ -154,6 +155,9 @@ export const verifySignature = (): Thunk<Promise<void>> => async (dispatch, getS
     storeSessionExpiry(reply);
     dispatchAction(dispatch, biometricAuthenticationSuccess());
     sessionNavigation.goBack();
+    // A link that came while the check was showing waited for it; it opens now, over the screen
+    // the check lay over.
+    dispatch(openKeptLink());
   } catch (failure) {
     Sentry.captureMessage('Error raised while verifying biometric signature', {
       contexts: { 'Biometric error': { failure: String(failure) } },
