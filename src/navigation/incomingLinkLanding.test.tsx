@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getDefaultStore, navigationRef, NavigationService } from '@ruvo/shared';
+import {
+  EVENTS,
+  getDefaultStore,
+  handleNotification,
+  navigationRef,
+  NavigationService,
+  type AppDispatch,
+} from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -76,5 +83,44 @@ describe('a link opened while logged out', () => {
     });
     expect(store.getState().auth.deepLinkPath).toBe(kept);
     expect(NavigationService.getCurrentRouteName()).toBe(shown);
+  });
+});
+
+/** The logged-in stack with the face or fingerprint check that can lie over it. */
+const CHECKED: Screens = [...LOGGED_IN, ['RouteBiometricReauth', Blank]];
+
+const ORDER_LINK = 'radezuvuviru://orders/42';
+
+const arrives: Record<string, (dispatch: AppDispatch) => void> = {
+  'a push opened': (dispatch) =>
+    handleNotification(
+      { data: { data: JSON.stringify({ url: ORDER_LINK }) } },
+      'background',
+      EVENTS.PUSH_NOTIFICATION_OPENED_IN_BACKGROUND,
+      { dispatch, trackEvent: () => {}, openUrl: (url) => openIncomingUrl(url, dispatch) },
+    ),
+  'a deep link': (dispatch) => openIncomingUrl(ORDER_LINK, dispatch),
+};
+
+const BEHIND_CHECK = ['RouteAppTabNavigator', 'RouteBiometricReauth'];
+const OPENED = ['RouteAppTabNavigator', 'RouteOrderDetails'];
+
+describe('a link and the face or fingerprint check', () => {
+  it.each([
+    ['a push opened', 'while the check shows', false, BEHIND_CHECK, ORDER_LINK],
+    ['a deep link', 'while the check shows', false, BEHIND_CHECK, ORDER_LINK],
+    ['a push opened', 'once the check has passed', true, OPENED, null],
+    ['a deep link', 'once the check has passed', true, OPENED, null],
+  ])('%s %s', (how, _when, passed, routes, kept) => {
+    const store = getDefaultStore(
+      { auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } },
+      storeTestDependencies(),
+    );
+    render(<App screens={CHECKED} />);
+    act(() => NavigationService.navigate({ name: 'RouteBiometricReauth' }));
+    if (passed) act(() => NavigationService.goBack());
+    act(() => arrives[how]!(store.dispatch));
+    expect(stack()).toEqual(routes);
+    expect(store.getState().auth.deepLinkPath).toBe(kept);
   });
 });

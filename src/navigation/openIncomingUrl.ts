@@ -1,5 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 import {
+  BIOMETRIC_REAUTH_ROUTE,
   NavigationService,
   Sentry,
   isUnauthorizedRouteName,
@@ -34,7 +35,9 @@ let heldUrl: string | undefined;
  * the link kept until log-in all come this way, on every platform. A link that comes before the
  * navigator is ready is held until it is. A screen the session does not offer is not opened: a
  * logged-in screen still to be built shows the tabs, and one that needs a session while the
- * patient is logged out is kept for the log-in, which opens it. Answers whether a screen was
+ * patient is logged out is kept for the log-in, which opens it. While the face or fingerprint
+ * check is showing, a link is kept the same way, for the check to open once it has passed: the
+ * check locks the patient's screens, so none may open over it. Answers whether a screen was
  * opened for it now.
  */
 export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
@@ -50,6 +53,10 @@ export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
   if (!state || !target) return false;
+  if (NavigationService.getCurrentRouteName() === BIOMETRIC_REAUTH_ROUTE) {
+    void dispatch(storeDeepLinkPath(url));
+    return false;
+  }
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {

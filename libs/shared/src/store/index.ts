@@ -37,7 +37,7 @@ export { isLoading, isSuccess, isFailure, isError, getBaseName } from './derived
 export { uiLoading, type UiLoadingState } from './derivedFlags/uiLoading';
 export { uiErrors, type UiErrorsState } from './derivedFlags/uiErrors';
 export { reducersWithLogout, reducers } from './logoutReset';
-export { authUnauthorized } from './middleware/authUnauthorized';
+export { authUnauthorized, BIOMETRIC_REAUTH_ROUTE } from './middleware/authUnauthorized';
 export { appOpenRedirect } from './middleware/appOpenRedirect';
 export { cart, type CartCacheClient } from './middleware/cartMiddleware';
 export { registerSessionServices, type SessionServices } from './middleware/sessionServices';
