@@ -151,7 +151,7 @@ describe('biometric re-login against the local back end', () => {
     void store.dispatch(storeDeepLinkPath(KEPT_LINK));
     const order: string[] = [];
     goBack.mockImplementation(() => order.push('goBack'));
-    const links = IncomingLinks.addEventListener('url', ({ url }) => order.push(url));
+    const links = IncomingLinks.addEventListener('url', ({ url }) => void order.push(url));
     await store.dispatch(verifySignature());
     links.remove();
     expect(order).toEqual(seen);
