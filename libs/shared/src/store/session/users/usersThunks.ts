@@ -7,7 +7,7 @@ import { isRecord } from '../../helpers/isRecord';
 import { withRecordsTakenSince } from '../../helpers/recordsTakenSince';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
-import { fetchDeliveries } from '../../slices/deliveries/deliveriesThunks';
+import { fetchDeliveriesAfterChange } from '../../slices/deliveries/deliveriesThunks';
 import { refreshPrices } from '../../slices/pricing/refreshPrices';
 import type { ImageUploadFile } from '../../slices/uploads/imageUploadFile';
 import { uploadImageToS3 } from '../../slices/uploads/uploadsActions';
@@ -97,7 +97,7 @@ export const updateCashPay =
   (id: number, cashPayOnly: boolean): Thunk<Promise<UpdateUserResult>> =>
   async (dispatch) => {
     const result = await dispatch(updateUser({ id, cash_pay_only: cashPayOnly }));
-    void dispatch(fetchDeliveries());
+    void dispatch(fetchDeliveriesAfterChange());
     if (result.success) refreshPrices(dispatch);
     return result;
   };

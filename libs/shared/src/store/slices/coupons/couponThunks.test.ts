@@ -4,32 +4,21 @@ import { queries } from '../../../cache/queries';
 import { queryClient } from '../../../cache/queryClient';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
+import { seededCouponCard } from '../../testing/seededCoupon';
 import * as deliveriesThunks from '../deliveries/deliveriesThunks';
 import * as pricingThunks from '../pricing/pricingThunks';
 import { getAvailableManualCoupon, getErrorForPrescriptionID } from './couponSelectors';
 import { applyManualCoupon, createManualCoupon, raiseSupportRequest } from './couponThunks';
-import type { ManualCouponInsurance } from './couponTypes';
 
 const local = withSessionBackend();
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof loggedInStore>>;
 
-// The sign-up coupon of the seeded lisinopril prescription, with the card numbers it was issued.
+// The seeded lisinopril prescription, and its next delivery.
 const PRESCRIPTION_ID = 3003;
 const NEXT_DELIVERY_ID = 7001;
-const couponCard = (member_id = 'CPN123456789'): ManualCouponInsurance => ({
-  user_id: 1001,
-  group: 'LISSAVE',
-  member_id,
-  pcn: 'PDMI',
-  bin: '610020',
-  person_code: '01',
-  relationship_code: '1',
-  is_coupon: true,
-  coupon_id: 8101,
-  is_secondary: false,
-});
+const couponCard = seededCouponCard;
 
 const errors = (store: Store) => store.getState().ui.errors;
 
@@ -69,7 +58,7 @@ describe('applyManualCoupon', () => {
     queryClient.setQueryData(ownPrice, { item_pricing: { prices: [] } });
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     const pricing = vi.spyOn(pricingThunks, 'fetchPrescriptionPricing');
-    const deliveries = vi.spyOn(deliveriesThunks, 'fetchDeliveries');
+    const deliveries = vi.spyOn(deliveriesThunks, 'fetchDeliveriesAfterChange');
     await expect(
       store.dispatch(applyManualCoupon(NEXT_DELIVERY_ID, insuranceID, PRESCRIPTION_ID)),
     ).resolves.toBe(true);
@@ -118,7 +107,9 @@ describe('raiseSupportRequest', () => {
       order.push(name);
       return true;
     };
-    vi.spyOn(deliveriesThunks, 'fetchDeliveries').mockImplementation(settle('deliveries'));
+    vi.spyOn(deliveriesThunks, 'fetchDeliveriesAfterChange').mockImplementation(
+      settle('deliveries'),
+    );
     vi.spyOn(pricingThunks, 'fetchPrescriptionPricing').mockImplementation(settle('pricing'));
     vi.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
       order.push('invalidate');

@@ -6,7 +6,7 @@ import { isRecord } from '../../helpers/isRecord';
 import { readReply } from '../../helpers/unexpectedReply';
 import type { Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
-import { fetchDeliveries } from '../deliveries/deliveriesThunks';
+import { fetchDeliveriesAfterChange } from '../deliveries/deliveriesThunks';
 import { fetchPrescriptionPricing } from '../pricing/pricingThunks';
 import {
   applyManualCouponFailed,
@@ -67,7 +67,7 @@ export const applyManualCoupon =
       queryKey: queries.pricing.prescriptionById({ prescriptionId: prescriptionID }).queryKey,
     });
     void dispatch(fetchPrescriptionPricing());
-    void dispatch(fetchDeliveries());
+    void dispatch(fetchDeliveriesAfterChange());
     return true;
   };
 
@@ -83,7 +83,7 @@ export const raiseSupportRequest =
       return false;
     }
     dispatchAction(dispatch, raiseSupportRequestSucceeded());
-    await dispatch(fetchDeliveries());
+    await dispatch(fetchDeliveriesAfterChange());
     await dispatch(fetchPrescriptionPricing());
     await invalidateOrderPricing();
     return true;

@@ -3,7 +3,7 @@ import { pathId } from '../../../endpoints/operation';
 import { isRecord } from '../../helpers/isRecord';
 import type { AppDispatch, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
-import { fetchDeliveries } from '../deliveries/deliveriesThunks';
+import { fetchDeliveriesAfterChange } from '../deliveries/deliveriesThunks';
 import { refreshPrices } from '../pricing/refreshPrices';
 import type { ImageUploadFile } from '../uploads/imageUploadFile';
 import { uploadImageToS3 } from '../uploads/uploadsActions';
@@ -44,7 +44,7 @@ const notACard = () => new Error('The reply is not an insurance card');
 /** Starts the deliveries refresh, without waiting for it, when a delivery waits for a card. */
 function refreshWaitingDeliveries(dispatch: AppDispatch, state: unknown): void {
   if (getNeedsInsuranceDeliveries(state as never).length === 0) return;
-  void dispatch(fetchDeliveries());
+  void dispatch(fetchDeliveriesAfterChange());
 }
 
 /** Creates a card from typed-in fields; resolves the new card, or false. */
