@@ -6,7 +6,7 @@ import {
   CartEndpoint,
   EVENTS,
   Experimentation,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchNextAvailableDates,
   fetchWindows,
   getAutobillPrescriptionLoadingByID,
@@ -194,7 +194,7 @@ export function useAddToCart() {
           // to the patient; the autobill, deliveries and dates report through their own flags.
           const pricing = (await refetchOrderPricing()) as { isError?: boolean } | undefined;
           if (pricing?.isError) throw new Error('The cart pricing could not be fetched again');
-          await dispatch(fetchDeliveries());
+          await dispatch(fetchDeliveriesAfterChange());
           void invalidatePrescriptionsQuery();
           await dispatch(
             fetchNextAvailableDates({

@@ -16,7 +16,7 @@ import {
   cancelDeliveries,
   createEvent,
   EVENTS,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchShipments,
   fetchWindows,
   formatRelativeDateWithDow,
@@ -186,7 +186,7 @@ export function MultipleNextAvailableDatesForCart() {
     await Promise.all([
       fetchCartDates(),
       Promise.resolve(dispatch(fetchWindows(prescriptionIDs))),
-      dispatch(fetchDeliveries()),
+      dispatch(fetchDeliveriesAfterChange()),
       dispatch(fetchShipments()),
     ]);
     setBusy(false);

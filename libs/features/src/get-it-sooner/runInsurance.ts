@@ -1,6 +1,6 @@
 import {
   autobillPrescription,
-  fetchDeliveries,
+  fetchDeliveriesAfterChange,
   fetchNextAvailableDates,
   type AppDispatch,
 } from '@ruvo/shared';
@@ -23,6 +23,6 @@ export async function runInsuranceAndRefresh(
   steps.close();
   await Promise.all([
     dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [prescriptionID] })),
-    dispatch(fetchDeliveries()),
+    dispatch(fetchDeliveriesAfterChange()),
   ]);
 }

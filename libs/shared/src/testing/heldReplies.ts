@@ -42,3 +42,20 @@ export async function listOnItsWay(
     await listed;
   };
 }
+
+/**
+ * The fetch with `change` made on the back end each time a write whose address matches has been
+ * answered, as the server's own follow-up of that write; `written` says whether one was.
+ */
+export function changedAfterWrite(fetch: HttpFetch, address: RegExp, change: () => void) {
+  let written = false;
+  const changing: HttpFetch = async (url, init) => {
+    const reply = await fetch(url, init);
+    if (init?.method !== 'GET' && address.test(url)) {
+      change();
+      written = true;
+    }
+    return reply;
+  };
+  return { fetch: changing, written: () => written };
+}

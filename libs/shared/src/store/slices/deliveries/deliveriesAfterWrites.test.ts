@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpFetch } from '../../../platform/http/types';
 import { withSessionBackend } from '../../../testing/sessionBackend';
-import { listOnItsWay } from '../../../testing/heldReplies';
+import { changedAfterWrite, listOnItsWay } from '../../../testing/heldReplies';
 import { updateCashPay } from '../../session/users/usersThunks';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { seededCouponCard } from '../../testing/seededCoupon';
@@ -54,22 +53,16 @@ describe('the deliveries after a change, while a refresh read before it is on it
   ])('%s shows what the server changed', async (_case, writeAddress, change) => {
     const store = await loggedInStore();
     await store.dispatch(fetchDeliveries());
-    let written = false;
-    const changing: HttpFetch = async (url, init) => {
-      const reply = await local.fetch(url, init);
-      if (init?.method !== 'GET' && writeAddress.test(url)) {
-        local.backend.state.data.deliveries.find(({ id }) => id === NEXT_DELIVERY)!.patient_paid =
-          CHANGED_PRICE;
-        written = true;
-      }
-      return reply;
-    };
-    const answer = await listOnItsWay(changing, /\/v3\/deliveries\/tallix_pages\//, () =>
+    const write = changedAfterWrite(local.fetch, writeAddress, () => {
+      local.backend.state.data.deliveries.find(({ id }) => id === NEXT_DELIVERY)!.patient_paid =
+        CHANGED_PRICE;
+    });
+    const answer = await listOnItsWay(write.fetch, /\/v3\/deliveries\/tallix_pages\//, () =>
       store.dispatch(fetchDeliveries()),
     );
     // A change that waits for the deliveries settles only once the held list has answered.
     const changed = change(store);
-    await expect.poll(() => written).toBe(true);
+    await expect.poll(write.written).toBe(true);
     await answer();
     await changed;
     const paid = () =>
