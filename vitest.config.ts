@@ -48,7 +48,12 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: [`${roots}/**/*.test.ts`] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          setupFiles: ['./vitest.node.setup.ts'],
+          include: [`${roots}/**/*.test.ts`],
+        },
       },
       { extends: true, test: { name: 'jsdom', ...domTest, include: [`${roots}/**/*.test.tsx`] } },
     ],

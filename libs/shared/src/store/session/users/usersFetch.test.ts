@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { apiEndpointHandler } from '../../../api/endpointHandler';
 import { FamilyMembersEndpoint } from '../../../endpoints/familyMembers';
+import { setLogSink } from '../../../logging/logger';
 import { holdListReplies } from '../../../testing/heldReplies';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
@@ -8,6 +9,17 @@ import { fetchUsers } from './usersThunks';
 
 describe("fetching the account's users", () => {
   const local = withSessionBackend();
+  afterEach(() => setLogSink(null));
+
+  it('tells the analytics service who the patient is once the users are in', async () => {
+    const warnings: string[] = [];
+    setLogSink((level, message) => {
+      if (level === 'warn') warnings.push(message);
+    });
+    const store = await loggedInStore();
+    await store.dispatch(fetchUsers());
+    expect(warnings).toEqual([]);
+  });
 
   // Each row: the reply to the refetch; a reply in another shape keeps the users the store held.
   it.each([
