@@ -8,8 +8,8 @@ import { seedDay } from '../seed/seedCalendar';
 
 // The seeded order a failed payment holds up, its one line, and two of the patient's cards: one
 // its issuer holds the amount on, and the seeded card that declines.
-const HELD_UP = 6015;
-const LINE = { id: 7014, prescription_id: 3002 };
+const HELD_UP = 6019;
+const LINE = { id: 7019, prescription_id: 3003 };
 const WORKING_CARD = 5003;
 const DECLINING_CARD = 5004;
 
@@ -31,9 +31,9 @@ describe('the failed payment task', () => {
     expect(await heldUpOrders(app, cookie)).toEqual([HELD_UP]);
     const edit = await callBackend(app, 'PUT', '/v3/deliveries', cookie, {
       order: {
-        address_id: 2002,
-        date: seedDay('2027-02-09'),
-        delivery_method: 'usps_priority',
+        address_id: 2001,
+        date: seedDay('2027-02-12'),
+        delivery_method: 'courier',
         payment_method_id: card,
       },
       deliveries: [{ ...LINE, priceType: 'without_insurance' }],

@@ -195,8 +195,8 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       charge_status: 'succeeded',
     },
     { id: 9004, shipment_id: 6008, payment_method_id: 5001, amount: 8, charge_status: 'failed' },
-    // A split payment whose bank account was refused while the card went through, in shares of
-    // what its medication costs.
+    // A split payment whose second card, the wallet's Visa, was refused while the first went
+    // through, in shares of what its medication costs.
     {
       id: 9005,
       shipment_id: 6019,
@@ -204,7 +204,7 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       amount: 36.1,
       charge_status: 'succeeded',
     },
-    { id: 9006, shipment_id: 6019, payment_method_id: 5002, amount: 6, charge_status: 'failed' },
+    { id: 9006, shipment_id: 6019, payment_method_id: 5003, amount: 6, charge_status: 'failed' },
   ];
 
   return { shipments: [...shipments, ...historyShipments], deliveries, shipmentPaymentMethods };

@@ -1,9 +1,10 @@
 /**
  * The tasks the Home tab asks of the seeded patient, in the order the back end lists them: a
  * price-only confirmation, a waivable date-and-signature confirmation, the family member's
- * out-of-date insurance, the new-year insurance question and a payment that failed on two cards.
+ * out-of-date insurance, the new-year insurance question and a payment that failed on a card.
  * A task about an order names only the order; what the card says of it is read from the order.
- * The failed payment holds up an order not yet packed, which Edit Order may still change.
+ * The failed payment holds up a courier order not yet packed, which Edit Order may still change,
+ * and names the card its charge was refused on.
  * `user_id` scopes a task to its account; the client never reads it.
  */
 export function createPatientTasksSeed(patientId: number, familyMemberId: number) {
@@ -51,11 +52,8 @@ export function createPatientTasksSeed(patientId: number, familyMemberId: number
       user_id: patientId,
       type: 'UPDATE_PAYMENT_METHOD',
       update_payment_method: {
-        shipment: { id: 6015 },
-        payment_methods: [
-          { card_type: 'Visa', card_last_4: '4242' },
-          { card_type: 'Discover', card_last_4: '0002' },
-        ],
+        shipment: { id: 6019 },
+        payment_methods: [{ card_type: 'Visa', card_last_4: '1881' }],
       },
     },
   ];

@@ -130,4 +130,27 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(heldUp.length).toBeGreaterThan(0);
     expect(unchangeable).toEqual([]);
   });
+
+  // The card draws the order's window and a cut-off, which only a courier order has, and names
+  // the cards to replace, which the order's details list as its failed charges.
+  it('asks for a new payment on a courier order, naming the cards its charge failed on', () => {
+    const heldUp = seed.patientTasks.flatMap((task) =>
+      task.update_payment_method ? [task.update_payment_method] : [],
+    );
+    const failedCards = (shipmentId: number) =>
+      seed.shipmentPaymentMethods
+        .filter((charge) => charge.shipment_id === shipmentId && charge.charge_status === 'failed')
+        .map((charge) => {
+          const method = seed.paymentMethods.find(({ id }) => id === charge.payment_method_id);
+          return { card_type: method?.details.card_type, card_last_4: method?.details.card_last_4 };
+        });
+    expect(heldUp.length).toBeGreaterThan(0);
+    for (const { shipment, payment_methods } of heldUp) {
+      const methods = seed.deliveries
+        .filter((delivery) => delivery.shipment_id === shipment.id)
+        .map((delivery) => delivery.delivery_method);
+      expect(methods, `order ${shipment.id}`).toEqual(methods.map(() => 'courier'));
+      expect(payment_methods, `order ${shipment.id}`).toEqual(failedCards(shipment.id));
+    }
+  });
 });
