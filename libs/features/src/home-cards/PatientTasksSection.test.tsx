@@ -189,14 +189,26 @@ describe('the patient tasks section', () => {
   );
 
   it('lists both failed cards in one row and opens the order in the editor', async () => {
-    const { store } = await show([FAILED_PAYMENT]);
+    const failed = FAILED_PAYMENT.update_payment_method!;
+    const { store } = await show([
+      {
+        ...FAILED_PAYMENT,
+        update_payment_method: {
+          ...failed,
+          payment_methods: [
+            { card_type: 'Visa', card_last_4: '4242' },
+            { card_type: 'Discover', card_last_4: '0002' },
+          ],
+        },
+      },
+    ]);
     expect(screen.getByText('Visa - 4242, Discover - 0002')).toBeTruthy();
     fireEvent.click(screen.getByTestId('failed-payment-update'));
-    expect(store.getState().checkout.editOrderShipmentID).toBe(6015);
+    expect(store.getState().checkout.editOrderShipmentID).toBe(6019);
     fireEvent.click(screen.getByTestId('failed-payment-view-order'));
     expect(navigatedTo()).toEqual([
       ['RouteEditOrder', undefined],
-      ['RouteOrderDetails', { shipmentID: 6015 }],
+      ['RouteOrderDetails', { shipmentID: 6019 }],
     ]);
   });
 
