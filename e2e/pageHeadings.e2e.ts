@@ -92,3 +92,33 @@ describe('the refused vacation supply page on a small phone', () => {
     expect(await app.audit()).toEqual([]);
   });
 });
+
+describe("the browser tab's title", () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    await signedInWithFlags(app, {}, {});
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each([
+    ['Orders', 'Orders | Ruvo'],
+    ['Support', 'Support | Ruvo'],
+    ['Account', 'Account | Ruvo'],
+    ['Home', 'Home | Ruvo'],
+  ])('names the %s tab', async (tab, title) => {
+    await app.page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect.poll(() => app.page.title()).toBe(title);
+  });
+
+  it.each([
+    ['/orders/6019', 'Order Details | Ruvo'],
+    ['/notifications', 'Notifications | Ruvo'],
+    ['/me/payments', 'Payment methods | Ruvo'],
+  ])('names the page at %s', async (path, title) => {
+    await app.open(path);
+    await expect.poll(() => app.page.title()).toBe(title);
+  });
+});

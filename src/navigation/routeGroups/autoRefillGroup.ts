@@ -1,7 +1,7 @@
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 export const autoRefillGroup = routeGroup(
-  { RouteAutoRefillManagement: NO_HEADER },
+  { RouteAutoRefillManagement: titledPage('Auto Refill') },
   {
     RouteAutoRefillManagement: () =>
       import('../../screens/AutoRefillManagementScreen').then(

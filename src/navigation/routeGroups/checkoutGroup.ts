@@ -1,21 +1,21 @@
 import { DismissButton, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, routeNameSet } from './routeGroup';
+import { NO_HEADER, routeGroup, routeNameSet, titledPage } from './routeGroup';
 
 const options = {
-  RouteCart: NO_HEADER,
+  RouteCart: titledPage('Your cart'),
   RouteChangeQuantity: {
     headerLeft: DismissButton,
     headerStyle: headerNoBottomBorderStyle,
     headerTitle: '',
   },
-  RouteCheckout: NO_HEADER,
+  RouteCheckout: titledPage('Checkout'),
   RouteCheckoutPhotoIdUpload: { headerTitle: 'ID Required', headerLeft: DismissButton },
   RouteNeedlePrompt: { headerLeft: DismissButton, headerTitle: '', headerTransparent: true },
   // Its way back is its own: the close icon and Android's back lead Home. A swipe would lead into
   // the checkout of the order just placed.
   RouteOrderSuccess: { ...NO_HEADER, gestureEnabled: false },
   // The same screen as checkout: whether an order is being edited comes from the store.
-  RouteEditOrder: NO_HEADER,
+  RouteEditOrder: titledPage('Edit Order'),
 };
 
 export const checkoutGroup = routeGroup(options, {

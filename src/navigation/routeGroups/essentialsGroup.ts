@@ -6,7 +6,7 @@ export const essentialsGroup = routeGroup(
     RouteEssentialsDetails: {},
     RouteEssentialsCategoryDetails: {},
     RouteEssentialsSuggestFeedback: {},
-    RouteEssentials: {},
+    RouteEssentials: { title: 'Shop' },
   },
   {
     RouteEssentials: () =>

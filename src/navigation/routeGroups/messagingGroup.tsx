@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TEXT_COLORS } from '@ruvo/design-system';
 import { MESSAGE_TAGS } from '@ruvo/shared';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
 
 interface AssistantMessageParams {
   tag?: unknown;
@@ -28,7 +28,7 @@ export const assistantMessageOptions = ({ route }: { route: RouteProp<ParamListB
 export const messagingGroup = routeGroup(
   {
     RouteReadOnlyThread: NO_HEADER,
-    RouteNotificationCenter: NO_HEADER,
+    RouteNotificationCenter: titledPage('Notifications'),
     RouteFaq: NO_HEADER,
     RouteAssistantMessage: assistantMessageOptions,
     RouteAssistantSupportCase: NO_HEADER,

@@ -1,6 +1,6 @@
 import { EditTipDismissButton } from '../../screens/orders/EditTipDismissButton';
 import { headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, type ScreenId } from './routeGroup';
+import { NO_HEADER, routeGroup, titledPage, type ScreenId } from './routeGroup';
 
 // Links give the id as text, the app's own cards as a number.
 const shipmentScreenId: ScreenId = ({ params }) => {
@@ -10,7 +10,7 @@ const shipmentScreenId: ScreenId = ({ params }) => {
 
 export const ordersGroup = routeGroup(
   {
-    RouteOrderDetails: NO_HEADER,
+    RouteOrderDetails: titledPage('Order Details'),
     RouteSnoozeShipment: NO_HEADER,
     RouteCancelOrdersForm: NO_HEADER,
     RouteEditTipPage: {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { getPossessiveName } from '@ruvo/shared';
 import { BackButton, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
 
 /**
  * "Medical Info", or the member's: "Sam’s Medical Info". The browser tab, whose title stays in the
@@ -33,14 +33,14 @@ export const profileGroup = routeGroup(
     RouteEditPhoneNumber: NO_HEADER,
     RouteCommunicationPreferences: { headerTitle: 'Communication Preferences' },
     RouteAccountFaq: { headerTitle: 'FAQs' },
-    RoutePayments: NO_HEADER,
+    RoutePayments: titledPage('Payment methods'),
     RouteAddFamilyMember: NO_HEADER,
     RouteFamilyMemberAdded: NO_HEADER,
     RouteFamilyMemberMedicalInfo: NO_HEADER,
     RouteFamilyMemberBenefits: NO_HEADER,
     RouteFamilyMemberCompleteProfile: NO_HEADER,
     RouteFamilyMemberRequest: NO_HEADER,
-    RouteAddresses: NO_HEADER,
+    RouteAddresses: titledPage('Delivery addresses'),
     RouteSupport: { headerTitle: 'Contact support' },
     RouteRefer: { headerTitle: '', headerStyle: headerNoBottomBorderStyle },
     // The videos page sets its own header each time it gains focus.

@@ -64,3 +64,10 @@ export const routeNameSet = <Name extends string>(names: readonly Name[]) =>
 export const NO_HEADER = Object.freeze({
   headerShown: false,
 }) satisfies NativeStackNavigationOptions;
+
+/**
+ * A screen that draws its own header, named for the browser's tab and history: without a title
+ * the tab reads only the app's name.
+ */
+export const titledPage = (title: string) =>
+  Object.freeze({ ...NO_HEADER, title }) satisfies NativeStackNavigationOptions;

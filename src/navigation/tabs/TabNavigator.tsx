@@ -103,6 +103,8 @@ const tabOptions = ({
   iconName,
   Icon,
 }: Tab): BottomTabNavigationOptions => ({
+  // Names the browser's tab; the tabs draw their own headers.
+  title: barLabel,
   tabBarAccessibilityLabel: buttonLabel,
   // The button builds its hint from the tab's name.
   // eslint-disable-next-line react-native-a11y/has-accessibility-hint
