@@ -54,7 +54,9 @@ const sameName = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerC
 /**
  * Adding a family member: a patient of the pharmacy with the same name and birth date joins the
  * account; a child nobody knows is created; an unknown adult must consent first, so the care team
- * gets a support case instead.
+ * gets a support case instead. So does a patient already on another account (one who logs in on
+ * their own, or a member another patient manages): a name and a birth date are no proof of
+ * consent, and joining would open that patient's records to this account.
  */
 export function familyMemberRoutes({ state }: BackendContext): Hono {
   const registry = () => sessionsOf(state);
@@ -72,25 +74,17 @@ export function familyMemberRoutes({ state }: BackendContext): Hono {
       return endpointError(c, 422, 'Invalid family member', applicant);
 
     const users = userRecords(state);
+    const managedBy = (user: UserRecord): unknown[] =>
+      Array.isArray(user.managed_user_ids) ? user.managed_user_ids : [];
     const join = (member: UserRecord) => {
-      const managed = Array.isArray(owner.managed_user_ids) ? owner.managed_user_ids : [];
+      const managed = managedBy(owner);
       if (!managed.includes(member.id)) owner.managed_user_ids = [...managed, member.id];
     };
-    const found = users.find(
-      (user) =>
-        user.id !== owner.id &&
-        sameName(user.first_name, applicant.first_name) &&
-        sameName(user.last_name, applicant.last_name) &&
-        user.date_of_birth === applicant.date_of_birth,
-    );
-    if (found) {
-      join(found);
-      const onboarded = typeof found.onboarding_completed_at === 'string';
-      return c.json({ data: { family_member_patient_id: found.id, has_onboarded: onboarded } });
-    }
-
-    const born = parse(applicant.date_of_birth, 'yyyy-MM-dd', now);
-    if (differenceInYears(now, born) >= ADULT_AGE) {
+    const onAnotherAccount = (user: UserRecord) =>
+      !managedBy(owner).includes(user.id) &&
+      ([...registry().accounts.values()].some((account) => account.userId === user.id) ||
+        users.some((other) => other.id !== owner.id && managedBy(other).includes(user.id)));
+    const careTeamCase = () => {
       const cases = state.data.supportCases;
       const id = Math.max(0, ...cases.map((record) => record.id)) + 1;
       cases.push({
@@ -102,7 +96,23 @@ export function familyMemberRoutes({ state }: BackendContext): Hono {
         chatbot_session_status: 'inactive',
       });
       return c.json({ data: { support_case_id: id } });
+    };
+    const found = users.find(
+      (user) =>
+        user.id !== owner.id &&
+        sameName(user.first_name, applicant.first_name) &&
+        sameName(user.last_name, applicant.last_name) &&
+        user.date_of_birth === applicant.date_of_birth,
+    );
+    if (found && onAnotherAccount(found)) return careTeamCase();
+    if (found) {
+      join(found);
+      const onboarded = typeof found.onboarding_completed_at === 'string';
+      return c.json({ data: { family_member_patient_id: found.id, has_onboarded: onboarded } });
     }
+
+    const born = parse(applicant.date_of_birth, 'yyyy-MM-dd', now);
+    if (differenceInYears(now, born) >= ADULT_AGE) return careTeamCase();
 
     const created: UserRecord = {
       id: Math.max(FIRST_CREATED_MEMBER_ID - 1, ...users.map((user) => user.id)) + 1,
