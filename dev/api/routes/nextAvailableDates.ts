@@ -71,7 +71,7 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     if (bundled.length > 0) sets.push(bundled);
     const shipmentText = c.req.query('shipment_id');
     const edited = shipmentText
-      ? state.data.shipments.find((shipment) => shipment.id === Number(shipmentText))
+      ? ofAccount(c, state.data.shipments).find((shipment) => shipment.id === Number(shipmentText))
       : undefined;
     if (shipmentText && !edited) {
       return endpointError(c, 404, 'Shipment not found', `No shipment ${shipmentText}`);
