@@ -4,6 +4,7 @@ import {
   EVENTS,
   getDefaultStore,
   handleNotification,
+  IncomingLinks,
   navigationRef,
   NavigationService,
   type AppDispatch,
@@ -11,9 +12,13 @@ import {
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { HomeAndOrdersTabs } from '@ruvo/features/testing';
-import { openIncomingUrl } from './openIncomingUrl';
+import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
+import { logoutSucceeded } from '@ruvo/shared/store/session/auth/authActions';
+import { openKeptLink } from '@ruvo/shared/store/session/auth/openKeptLink';
+import { navigatorLinking } from './navigatorLinking';
+import { followIncomingUrl, openIncomingUrl } from './openIncomingUrl';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -122,5 +127,68 @@ describe('a link and the face or fingerprint check', () => {
     act(() => arrives[how]!(store.dispatch));
     expect(stack()).toEqual(routes);
     expect(store.getState().auth.deepLinkPath).toBe(kept);
+  });
+});
+
+describe("the system's links and the face or fingerprint check", () => {
+  const fakes = withLinkGuardFakes();
+
+  /**
+   * The checked stack, following the links the app hands in as the container does, with the
+   * links the system hands the navigator recorded.
+   */
+  function showChecked(check: 'none' | 'showing') {
+    const store = getDefaultStore(
+      { auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } },
+      storeTestDependencies(),
+    );
+    const followed = IncomingLinks.addEventListener('url', ({ url }) =>
+      followIncomingUrl(url, store.dispatch),
+    );
+    onTestFinished(() => followed.remove());
+    render(<App screens={CHECKED} />);
+    if (check === 'showing')
+      act(() => NavigationService.navigate({ name: 'RouteBiometricReauth' }));
+    return { store, linking: navigatorLinking(store.dispatch), reached: [] as string[] };
+  }
+
+  const ends: Record<string, (dispatch: AppDispatch) => void> = {
+    'the check passes': (dispatch) => {
+      NavigationService.goBack();
+      dispatch(openKeptLink());
+    },
+    'the check is refused': (dispatch) => void dispatch(logoutSucceeded()),
+  };
+
+  it.each([
+    ['none', [ORDER_LINK], ORDER_LINK, null],
+    ['showing', [], null, ORDER_LINK],
+  ] as const)(
+    'check %s: the navigator is handed %j, starts from %j and %j is kept',
+    async (check, handed, started, kept) => {
+      const { store, linking, reached } = showChecked(check);
+      const unsubscribe = linking.subscribe!((url) => reached.push(url));
+      act(() => fakes.system.deliver(ORDER_LINK));
+      unsubscribe?.();
+      expect(reached).toEqual(handed);
+      expect(store.getState().auth.deepLinkPath).toBe(kept);
+      fakes.system.initialURL = ORDER_LINK;
+      expect(await linking.getInitialURL!()).toBe(started);
+      expect(store.getState().auth.deepLinkPath).toBe(kept);
+    },
+  );
+
+  it.each([
+    ['the check passes', OPENED],
+    ['the check is refused', BEHIND_CHECK],
+  ])('a link kept behind the check is forgotten once %s', (end, routes) => {
+    const { store, linking, reached } = showChecked('showing');
+    const unsubscribe = linking.subscribe!((url) => reached.push(url));
+    act(() => fakes.system.deliver(ORDER_LINK));
+    act(() => ends[end]!(store.dispatch));
+    unsubscribe?.();
+    expect(reached).toEqual([]);
+    expect(stack()).toEqual(routes);
+    expect(store.getState().auth.deepLinkPath).toBeNull();
   });
 });

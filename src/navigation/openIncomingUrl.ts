@@ -27,6 +27,16 @@ export function linkPathOf(url: string): string | undefined {
   return undefined;
 }
 
+/**
+ * While the face or fingerprint check is showing, keeps the link for the check to open once it
+ * has passed, and answers true: the check locks the patient's screens, so none may open over it.
+ */
+export function keptBehindCheck(url: string, dispatch: AppDispatch): boolean {
+  if (NavigationService.getCurrentRouteName() !== BIOMETRIC_REAUTH_ROUTE) return false;
+  void dispatch(storeDeepLinkPath(url));
+  return true;
+}
+
 // The link the app was opened from can come before the navigator is up; it waits for it here.
 let heldUrl: string | undefined;
 
@@ -36,9 +46,8 @@ let heldUrl: string | undefined;
  * navigator is ready is held until it is. A screen the session does not offer is not opened: a
  * logged-in screen still to be built shows the tabs, and one that needs a session while the
  * patient is logged out is kept for the log-in, which opens it. While the face or fingerprint
- * check is showing, a link is kept the same way, for the check to open once it has passed: the
- * check locks the patient's screens, so none may open over it. Answers whether a screen was
- * opened for it now.
+ * check is showing, a link is kept the same way, for the check to open once it has passed.
+ * Answers whether a screen was opened for it now.
  */
 export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const path = linkPathOf(url.trim());
@@ -53,10 +62,7 @@ export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
   if (!state || !target) return false;
-  if (NavigationService.getCurrentRouteName() === BIOMETRIC_REAUTH_ROUTE) {
-    void dispatch(storeDeepLinkPath(url));
-    return false;
-  }
+  if (keptBehindCheck(url, dispatch)) return false;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {

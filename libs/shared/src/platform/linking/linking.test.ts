@@ -56,6 +56,7 @@ describe('Linking', () => {
       canOpenURL: async () => true,
       openSettings: () => Promise.reject(new Error('no settings page')),
       getInitialURL: async () => null,
+      subscribe: () => () => {},
     });
     expect(await Linking.openSettings()).toBe(false);
     undo();

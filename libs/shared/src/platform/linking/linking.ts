@@ -77,4 +77,8 @@ export const Linking = {
   async getInitialURL(): Promise<string | null> {
     return system.getInitialURL().catch(() => null);
   },
+  /** Hands each link the system delivers while the app runs to the listener; returns the undo. */
+  subscribe(listener: (url: string) => void): () => void {
+    return system.subscribe(listener);
+  },
 };

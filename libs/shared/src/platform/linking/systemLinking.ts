@@ -12,4 +12,8 @@ export const systemLinking: SystemLinking = {
   canOpenURL: (url) => ReactNativeLinking.canOpenURL(url),
   openSettings: openAppSettings,
   getInitialURL: initialURL,
+  subscribe: (listener) => {
+    const subscription = ReactNativeLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

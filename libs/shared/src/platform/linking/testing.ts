@@ -11,6 +11,8 @@ export interface SystemLinkingFake {
   readonly settingsOpened: number;
   /** The link the app counts as started from; none unless a test sets one. */
   initialURL: string | null;
+  /** Delivers a link as the system does while the app runs. */
+  deliver(url: string): void;
   restore(): void;
 }
 
@@ -20,6 +22,7 @@ export function installSystemLinkingFake(): SystemLinkingFake {
   const unhandled = new Set<string>();
   let settingsOpened = 0;
   let initialURL: string | null = null;
+  const listeners = new Set<(url: string) => void>();
   const restore = setSystemLinking({
     async openURL(url) {
       if (unhandled.has(url)) throw new Error('No handler for the address');
@@ -31,6 +34,10 @@ export function installSystemLinkingFake(): SystemLinkingFake {
       return true;
     },
     getInitialURL: async () => initialURL,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   });
   return {
     opened,
@@ -44,6 +51,7 @@ export function installSystemLinkingFake(): SystemLinkingFake {
     set initialURL(url) {
       initialURL = url;
     },
+    deliver: (url) => listeners.forEach((listener) => listener(url)),
     restore,
   };
 }

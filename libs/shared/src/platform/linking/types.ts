@@ -7,4 +7,6 @@ export interface SystemLinking {
   openSettings(): Promise<boolean>;
   /** The link the app was started from; null when it was opened in the ordinary way. */
   getInitialURL(): Promise<string | null>;
+  /** Hands each link the system delivers while the app runs to the listener; returns the undo. */
+  subscribe(listener: (url: string) => void): () => void;
 }
