@@ -34,7 +34,7 @@ export function withPrescriptionSheets() {
     await store.dispatch(fetchPrescriptions(true));
     content.prepare?.(store);
     const client = createQueryClient();
-    render(
+    const { unmount } = render(
       <StoreProvider store={store}>
         <QueryClientProvider client={client}>
           <Experimentation.Provider>
@@ -48,7 +48,7 @@ export function withPrescriptionSheets() {
         </QueryClientProvider>
       </StoreProvider>,
     );
-    return { store, client };
+    return { store, client, unmount };
   };
   /**
    * Draws a screen before any prescription has arrived: the first fetch fails and a second is

@@ -28,10 +28,16 @@ export function linkURL(text: string): string {
   return trimmed.toLowerCase().startsWith('http') ? trimmed : `https://${trimmed}`;
 }
 
+/**
+ * Readies the app before a link loads its page in this tab in place of the app: it is handed
+ * the load, to run once the app is ready.
+ */
+export type BeforeLoadingPage = (load: () => void) => void;
+
 /** Opens a link of a message: the app's own inside the app, any other through the system. */
-export function handlePressLink(text: string): void {
+export function handlePressLink(text: string, beforeLoadingPage?: BeforeLoadingPage): void {
   const url = linkURL(text);
-  if (getIsInternalURL(url)) openInternalLink(url);
+  if (getIsInternalURL(url)) openInternalLink(url, beforeLoadingPage);
   else void Linking.openURL(url);
 }
 
