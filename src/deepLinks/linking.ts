@@ -101,11 +101,12 @@ export const LINK_SCREENS: PathConfig = isNative ? APP_LINK_SCREENS : WEB_PAGE_S
 
 /**
  * How the navigator turns a URL into a navigation state and back. On the phones it takes the
- * system's links itself, through `navigatorLinking`. In the browser it keeps the address bar and the history in step with
- * the screens, and opens the page's address when the app starts; that address is also reported
- * once as a link open of the attribution service, which alone hands it to the browser or reports
- * it where that is due, and otherwise finds its screen open. Every other URL is handed in through
- * `openIncomingUrl`, so each link is followed once.
+ * system's links itself, each first past the app's own handling (`navigatorLinking`). In the
+ * browser it keeps the address bar and the history in step with the screens, and opens the
+ * page's address when the app starts; that address is also reported once as a link open of the
+ * attribution service, which alone hands it to the browser or reports it where that is due, and
+ * otherwise finds its screen open. Every other URL is handed in through `openIncomingUrl`, so
+ * each link is followed once.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
