@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
 import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { idField, numberField, readBody } from '../session/requestBody';
+import { accountCart } from './accountCart';
 import { addOnPricing, createAddOnRecords, nextId } from './addOnRecords';
 import { orderedProductIds, tagForAccount } from './buyAgainTags';
 import { isChangeableShipment } from './changeableShipments';
@@ -105,7 +106,7 @@ export function addOnRoutes({ state }: BackendContext): Hono {
         ...(state.data.cartItems[0] ?? {}),
         id: nextId(state.data.cartItems, 8000),
         patient_id: userId,
-        cart_id: state.data.cart.id,
+        cart_id: accountCart(c, state.data.cart).id,
         cart_item_type: 'ESSENTIAL',
         resource_type: 'Prescription',
         resource_id: prescription.id,

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
 import { idField, readBody } from '../session/requestBody';
+import { accountCart } from './accountCart';
 import { endpointError, idParam } from './replies';
 
 const PRICE_TYPES: readonly string[] = ['with_insurance', 'without_insurance'];
@@ -22,7 +23,7 @@ const cartItemBody = z.object({
 export function cartRoutes({ state }: BackendContext): Hono {
   // Each account sees only its own people's lines.
   const cart = (c: Context) => ({
-    ...state.data.cart,
+    ...accountCart(c, state.data.cart),
     items: ofAccount(
       c,
       state.data.cartItems.map((item) => ({ ...item, user_id: item.patient_id })),
@@ -66,7 +67,7 @@ export function cartRoutes({ state }: BackendContext): Hono {
         state.data.cartItems.push({
           id: Math.max(8000, ...state.data.cartItems.map((item) => item.id)) + 1,
           patient_id: prescription.user_id,
-          cart_id: state.data.cart.id,
+          cart_id: accountCart(c, state.data.cart).id,
           cart_item_type: prescription.is_add_on_otc ? 'ESSENTIAL' : 'PRESCRIPTION',
           resource_type: fields.resource_type ?? 'Prescription',
           resource_id: resourceId,

@@ -6,7 +6,8 @@ import { rxNumberFor } from './rxNumber';
  * cheaper without insurance, one estimated, one pending) and the delivery fees by date.
  */
 
-const CART_ID = 9001;
+/** The id of a patient's cart: each account's patient owns one (the seeded patient's is 9001). */
+export const cartIdOf = (patientId: number) => 8000 + patientId;
 const STAMP = '2027-01-02T15:00:00.000Z';
 
 type Extra = Record<string, unknown>;
@@ -55,7 +56,7 @@ export function createCartSeed(patientId: number) {
   const line = (id: number, resource_id: number, name: string, extra: Extra = {}) => ({
     id,
     patient_id: patientId,
-    cart_id: CART_ID,
+    cart_id: cartIdOf(patientId),
     cart_item_type: 'PRESCRIPTION',
     resource_type: 'Prescription',
     resource_id,
@@ -82,7 +83,7 @@ export function createCartSeed(patientId: number) {
     }),
   ];
   const cart = {
-    id: CART_ID,
+    id: cartIdOf(patientId),
     patient_id: patientId,
     deleted_at: null,
     ordered_at: null,

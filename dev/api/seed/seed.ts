@@ -8,6 +8,7 @@ import { createAddOnsSeed } from './addOns';
 import { createAddressesSeed } from './addresses';
 import { createCacheSeed } from './cacheSeed';
 import {
+  cartIdOf,
   createCartPrescriptions,
   createCartPricingSeed,
   createCartSeed,
@@ -48,6 +49,7 @@ import {
   createNestoraPrescriptions,
   createNestoraPricing,
   createNestoraSeed,
+  NESTORA_PATIENT_ID,
 } from './nestoraMember';
 import { MEMBER_ACCOUNT_DETAILS, PATIENT_ACCOUNT_DETAILS } from './accountDetails';
 import { createSupportPickerPrescriptions, withSupportPickerOrders } from './supportPickers';
@@ -178,7 +180,7 @@ function createBaseSeed() {
     medDetailsExtras,
     instructionalVideos: drugInfo.instructionalVideos,
     cart: cartSeed.cart,
-    cartItems: [...cartSeed.cartItems, ...createNestoraCartItems(cartSeed.cart.id)],
+    cartItems: [...cartSeed.cartItems, ...createNestoraCartItems(cartIdOf(NESTORA_PATIENT_ID))],
     ...createNestoraSeed(),
     ...createShipmentFeesSeed(),
     ...createAddOnsSeed(),
