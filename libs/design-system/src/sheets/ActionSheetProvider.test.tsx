@@ -301,12 +301,56 @@ describe('the sheet host', () => {
     act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
     settle();
     expect(screen.queryByRole('button', { name: 'Behind' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Sheet' })).toContainElement(
+    expect(screen.getByRole('dialog', { name: 'A' })).toContainElement(
       screen.getByRole('textbox', { name: 'A field' }),
     );
     fireEvent.click(control());
     settle();
     expect(screen.getByRole('button', { name: 'Behind' })).toBeInTheDocument();
+  });
+});
+
+describe('the name of the sheet dialog', () => {
+  it.each<[string, (host: ActionSheetContextValue) => void, string]>([
+    ['the first sheet', () => undefined, 'A'],
+    ['a sheet pushed over it', (host) => host.setActiveActionSheet(<FormSheet title="B" />), 'B'],
+    [
+      'a sheet pushed over a retained one',
+      (host) =>
+        host.setActiveActionSheet(<FormSheet title="B" />, {
+          shouldRetainPreviousActionSheet: true,
+        }),
+      'B',
+    ],
+    [
+      'the retained sheet shown again',
+      (host) => {
+        host.setActiveActionSheet(<FormSheet title="B" />, {
+          shouldRetainPreviousActionSheet: true,
+        });
+        settle();
+        host.goToPreviousActionSheet();
+      },
+      'A',
+    ],
+  ])('is the title of %s', (_case, change, title) => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() => change(sheets));
+    settle();
+    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+  });
+
+  it('falls back to a plain name while the sheet shown has no title', () => {
+    renderHost();
+    act(() => sheets.setActiveActionSheet(<FormSheet title="A" />));
+    settle();
+    act(() =>
+      sheets.setActiveActionSheet(<ActionSheetV2 />, { shouldRetainPreviousActionSheet: true }),
+    );
+    settle();
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
   });
 });
 

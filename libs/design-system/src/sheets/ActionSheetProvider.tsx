@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -29,6 +30,7 @@ import {
 } from './ActionSheetContext';
 import { SheetModal } from './SheetModal';
 import { releaseFocusWithin } from './focusRelease';
+import { SheetTitleContext } from './SheetTitleContext';
 import { isWeb } from '../device/platform';
 
 export interface ActionSheetProviderProps {
@@ -149,7 +151,7 @@ export function ActionSheetProvider({ children, createAnalyticsEvent }: ActionSh
  * One entry's place in the modal; an entry below the top stays mounted but takes no room.
  * While a change fades the sheet out it takes no press, neither a tap nor a key on the control
  * that has focus: the first press already acted, and a second one would send its write again or
- * step the stack twice.
+ * step the stack twice. Only the top entry names the dialog.
  */
 function SheetContainer({
   hidden,
@@ -162,6 +164,7 @@ function SheetContainer({
 }) {
   const { isMDScreenOrBigger } = useScreenSize();
   const container = useRef<View>(null);
+  const nameDialog = useContext(SheetTitleContext);
   useLayoutEffect(() => {
     if (changing) releaseFocusWithin(container.current);
   }, [changing]);
@@ -179,7 +182,9 @@ function SheetContainer({
         hidden && styles.hidden,
       ]}
     >
-      {children}
+      <SheetTitleContext.Provider value={hidden ? undefined : nameDialog}>
+        {children}
+      </SheetTitleContext.Provider>
     </View>
   );
 }

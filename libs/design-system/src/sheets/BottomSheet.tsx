@@ -1,4 +1,12 @@
-import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -21,6 +29,7 @@ import {
 } from '../tokens';
 import { BottomSheetTopBar } from './BottomSheetTopBar';
 import { SheetContentTouches } from './SheetContentTouches';
+import { SheetTitleContext } from './SheetTitleContext';
 import { isSheetScrollable } from './bottomSheetScroll';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useScrollPositionExtremes } from './useScrollPositionExtremes';
@@ -70,6 +79,12 @@ export function BottomSheet({
   const keyboardHeight = useKeyboardHeight();
   const { isMDScreenOrBigger } = useScreenSize();
   const { isAtTop, isAtBottom, handleScroll, scrollEventThrottle } = useScrollPositionExtremes();
+  const titleId = useId();
+  const nameDialog = useContext(SheetTitleContext);
+  useLayoutEffect(
+    () => (title && nameDialog ? nameDialog(titleId) : undefined),
+    [title, nameDialog, titleId],
+  );
 
   const hasButtons = buttons !== undefined && buttons.length > 0;
   const hasNotes = footnote !== undefined || checkbox !== undefined;
@@ -107,7 +122,11 @@ export function BottomSheet({
                 <View style={styles.mdGap} />
               </>
             ) : null}
-            {title ? <H2 autofocus>{title}</H2> : null}
+            {title ? (
+              <H2 autofocus nativeID={titleId}>
+                {title}
+              </H2>
+            ) : null}
             {description ? (
               <>
                 <View style={styles.xsGap} />

@@ -22,6 +22,7 @@ import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
 import { isIOS } from '../device/platform';
 import { SheetContentTouchesContext } from './SheetContentTouches';
+import { SheetTitleContext, type NameSheetDialog } from './SheetTitleContext';
 import { SHEET_DRAG_START, sheetDragDismisses, sheetDragOffset } from './sheetDrag';
 
 export interface SheetModalProps {
@@ -93,6 +94,13 @@ function ShownSheetModal({
   const [returnFocus] = useState(captureFocus);
   useLayoutEffect(() => returnFocus, [returnFocus]);
 
+  // The sheet shown names the dialog after its title; an undo leaves a newer sheet's name be.
+  const [titleId, setTitleId] = useState<string>();
+  const nameDialog = useCallback<NameSheetDialog>((id) => {
+    setTitleId(id);
+    return () => setTitleId((current) => (current === id ? undefined : current));
+  }, []);
+
   useEffect(() => {
     // Phones slide the sheet up; wide screens fade it in at the layer's own pace.
     Animated.timing(progress, {
@@ -134,7 +142,12 @@ function ShownSheetModal({
       };
 
   return (
-    <SheetLayer name="Sheet" onRequestClose={onDismiss} testID="action-sheet-modal">
+    <SheetLayer
+      name="Sheet"
+      titleId={titleId}
+      onRequestClose={onDismiss}
+      testID="action-sheet-modal"
+    >
       <Animated.View
         style={[
           styles.backdrop,
@@ -168,7 +181,9 @@ function ShownSheetModal({
               style={[styles.area, motion]}
             >
               <SheetContentTouchesContext.Provider value={swipe}>
-                {children}
+                <SheetTitleContext.Provider value={nameDialog}>
+                  {children}
+                </SheetTitleContext.Provider>
               </SheetContentTouchesContext.Provider>
             </Animated.View>
           </Reanimated.View>

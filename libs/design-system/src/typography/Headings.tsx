@@ -56,7 +56,7 @@ export function H1({ children, center, autofocus, zIndex }: H1Props) {
 
 export interface H2Props extends Pick<
   TextProps,
-  'children' | 'center' | 'color' | 'accessibilityLabel' | 'contain'
+  'children' | 'center' | 'color' | 'accessibilityLabel' | 'contain' | 'nativeID'
 > {
   autofocus?: boolean;
 }

@@ -23,6 +23,7 @@ export interface TextProps extends Pick<
   | 'numberOfLines'
   | 'ellipsizeMode'
   | 'testID'
+  | 'nativeID'
   | 'accessible'
   | 'accessibilityRole'
   | 'accessibilityLabel'

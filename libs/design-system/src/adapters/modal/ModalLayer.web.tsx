@@ -20,6 +20,7 @@ function ShownModalLayer({
   onRequestClose,
   testID,
   title,
+  titleId,
   children,
 }: Omit<ModalLayerProps, 'visible'>) {
   const layer = useRef<View>(null);
@@ -39,6 +40,7 @@ function ShownModalLayer({
       testID={testID}
       aria-modal
       aria-label={title}
+      aria-labelledby={titleId}
       role="dialog"
       tabIndex={-1}
       style={[styles.layer, transparent ? null : styles.opaque]}

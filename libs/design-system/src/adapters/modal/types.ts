@@ -12,5 +12,7 @@ export interface ModalLayerProps {
   testID?: string;
   /** The name assistive technology reads for the layer (a dialog on the web). */
   title?: string;
+  /** The element whose text names the layer in place of `title`, while it is shown. */
+  titleId?: string;
   children?: ReactNode;
 }
