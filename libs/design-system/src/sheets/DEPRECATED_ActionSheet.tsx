@@ -3,13 +3,13 @@ import {
   Animated,
   StatusBar,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
 import { BACKGROUND_COLORS, BORDERS, SIZES, useScreenSize } from '../tokens';
 import { BottomSheet } from './BottomSheet';
+import { EscapeKeyView } from './EscapeKeyView';
 import { getPercentageOfScreenHeight } from './screenHeight';
 import { SheetIllustration } from './SheetIllustration';
 import { SheetModal } from './SheetModal';
@@ -35,7 +35,10 @@ export interface DeprecatedActionSheetProps {
 
 const doNothing = () => {};
 
-/** The older sheet that owns its modal and visibility; two older places still use it. */
+/**
+ * The older sheet that owns its modal and visibility; two older places still use it. In the
+ * browser, Escape closes it as its close control does.
+ */
 export function DEPRECATED_ActionSheet({
   isVisible,
   title,
@@ -70,7 +73,8 @@ export function DEPRECATED_ActionSheet({
       exitDuration={800}
       backdropOpacity={0.75}
     >
-      <View
+      <EscapeKeyView
+        onEscape={handleModalClose ?? doNothing}
         testID="deprecated-action-sheet"
         style={[styles.container, isMDScreenOrBigger && styles.pageColumn]}
       >
@@ -95,7 +99,7 @@ export function DEPRECATED_ActionSheet({
             {children}
           </BottomSheet>
         </Animated.View>
-      </View>
+      </EscapeKeyView>
     </SheetModal>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BACKGROUND_COLORS, TEXT_COLORS, toDateData } from '../tokens';
@@ -202,6 +203,14 @@ describe('the older sheet', () => {
     );
     expect(screen.queryByText('Body')).toBeNull();
     expect(onModalHide).toHaveBeenCalledOnce();
+  });
+
+  it('is a dialog named by its title that Escape closes in the browser', async () => {
+    const handleModalClose = vi.fn();
+    render(<DEPRECATED_ActionSheet isVisible title="Verify" handleModalClose={handleModalClose} />);
+    expect(screen.getByRole('dialog', { name: 'Verify' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(handleModalClose).toHaveBeenCalledOnce();
   });
 
   it('shows a back control with handleBackClick', () => {

@@ -2,6 +2,10 @@ import { View } from 'react-native';
 import type { EscapeKeyViewProps } from './escapeKeyTypes';
 
 /** A view; the phones have no Escape key, so `onEscape` never fires here. */
-export function EscapeKeyView({ style, children }: EscapeKeyViewProps) {
-  return <View style={style}>{children}</View>;
+export function EscapeKeyView({ style, testID, children }: EscapeKeyViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }

@@ -10,7 +10,7 @@ const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
  * when it is shown with nothing inside focused (a sheet without a title to move to), and a click
  * on its plain content keeps the focus in it, so Escape always lands inside.
  */
-export function EscapeKeyView({ onEscape, style, children }: EscapeKeyViewProps) {
+export function EscapeKeyView({ onEscape, style, testID, children }: EscapeKeyViewProps) {
   const view = useRef<View>(null);
   useLayoutEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
@@ -25,7 +25,7 @@ export function EscapeKeyView({ onEscape, style, children }: EscapeKeyViewProps)
     },
   } as object;
   return (
-    <View ref={view} {...keyProps} tabIndex={-1} style={[NO_RING, style]}>
+    <View ref={view} {...keyProps} tabIndex={-1} testID={testID} style={[NO_RING, style]}>
       {children}
     </View>
   );

@@ -4,5 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface EscapeKeyViewProps {
   onEscape: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
