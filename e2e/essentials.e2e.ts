@@ -67,6 +67,8 @@ describe('the Essentials store', () => {
     await page.getByTestId('image-carousel-page-0').click();
     const gallery = page.getByTestId('image-zoom-viewer');
     await gallery.waitFor();
+    // A screen reader names the full-screen pictures after the product they show.
+    await page.getByRole('dialog', { name: 'Adhesive Bandages' }).waitFor();
     await page.getByRole('button', { name: 'Show image 3 of 3' }).click();
     await page.getByTestId('gallery-close').click();
     await gallery.waitFor({ state: 'detached' });

@@ -124,6 +124,7 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
       <ModalLayer
         visible={isFullscreen}
         animationType="fade"
+        title={addOnOtc.name ?? undefined}
         onRequestClose={() => setFullscreen(false)}
       >
         <ImageGalleryPage
