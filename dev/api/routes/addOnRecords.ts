@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
 import { plainBreakdown } from '../seed/priceBreakdowns';
+import { servedToday } from '../seed/seedCalendar';
 
 type Data = BackendContext['state']['data'];
 type Prescription = Data['prescriptions'][number];
@@ -24,7 +25,8 @@ export const addOnPricing = (essential: SeedAddOnOtc, units: number) => {
 
 /**
  * The add-on prescription a product becomes, with its price record and its delivery: in the
- * shipment when one is given, else unscheduled (the cart's).
+ * shipment when one is given, else unscheduled (the cart's). It is dated the day it is added,
+ * today unless the seed names the day.
  */
 export function createAddOnRecords(
   data: Data,
@@ -32,7 +34,10 @@ export function createAddOnRecords(
   units: number,
   shipment: Shipment | null,
   userId: number,
+  addedOn = servedToday(process.env.RUVO_LOCAL_TODAY, new Date()),
 ) {
+  // The prescriptions are typed by the seed's own, each prescribed by someone; a product's empty
+  // prescriber and directions are not among them, so the record passes through unknown.
   const prescription = {
     ...data.prescriptions[0]!,
     id: nextId(data.prescriptions, 20000),
@@ -43,6 +48,18 @@ export function createAddOnRecords(
     ndc: essential.sku,
     medication_name: essential.name,
     product_id: essential.product_id,
+    // Bought off the shelf, not prescribed: nothing of the copied patient's prescription (its
+    // day, prescriber, directions, refills, the form of its drug) may show on this product.
+    date_written: addedOn,
+    dosage_form: null,
+    product_friendly_dosage_form: null,
+    doctor: null,
+    provider_phone: null,
+    sig: null,
+    written_quantity: null,
+    refills_remaining: 0,
+    refills_used: 0,
+    next_refill_date: null,
     // Never delivered yet, whatever the record it is copied from has had.
     last_delivered_at: null,
     // A product bought by the pack, not a prescription filled again: an edit of its line must
@@ -55,7 +72,7 @@ export function createAddOnRecords(
     product_quantity: String(essential.quantity),
     is_add_on_otc: true,
     is_add_on_item: true,
-  } as Prescription;
+  } as unknown as Prescription;
   data.prescriptions.push(prescription);
   // The price records are typed by the breakdown shape the seed first writes, not the one it
   // keeps, so the record passes through unknown.

@@ -28,7 +28,8 @@ export function orderSuccessRoutes({ state }: BackendContext): Hono {
           is_asap_delivery: shipment.shipment_fees?.some((fee) => fee.fee_type === 'asap_delivery'),
           prescriptions: filled.map((record) => ({
             id: record.id,
-            is_renewable: record.refills_remaining === 0,
+            // A store product has no refills to run out of and no prescriber to ask for more.
+            is_renewable: !record.is_add_on_otc && record.refills_remaining === 0,
           })),
         },
       ];

@@ -24,6 +24,9 @@ export const UNPAID_ESSENTIALS_SHIPMENT_ID = 6042;
 // Lisinopril, already on its way in another upcoming order: the cart walks need the prescriptions
 // they add still unscheduled.
 export const MIXED_ESSENTIALS_PRESCRIPTION_ID = 3003;
+// The day the patient picked these Essentials: the Meds tab lists by that day, newest first, so
+// it sets their place in the patient's list.
+const ESSENTIALS_ADDED_ON = '2026-06-01';
 
 function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
   return [
@@ -85,7 +88,14 @@ export function withEssentialsOrders(data: Data): Data {
     let cents = 0;
     for (const { productId, packs } of order.packs) {
       const essential = products.find((entry) => entry.product_id === productId)!;
-      createAddOnRecords(data, essential, packs * essential.quantity, shipment, shipment.user_id);
+      createAddOnRecords(
+        data,
+        essential,
+        packs * essential.quantity,
+        shipment,
+        shipment.user_id,
+        ESSENTIALS_ADDED_ON,
+      );
       cents += Math.round(essential.price * 100) * packs;
     }
     if (order.paymentMethodId !== undefined) {
