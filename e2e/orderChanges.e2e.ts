@@ -164,4 +164,26 @@ describe('changing a placed order', () => {
     expect(await app.audit()).toEqual([]);
     expect(deliveriesOf(UPCOMING)).toBeGreaterThan(joined);
   });
+
+  it('shows the whole of each four-figure share of a split order in Edit Order', async () => {
+    await signedInWithFlags(app);
+    // The split order's medications come to $9,999.98, shared as $8,888.88 and $1,111.10.
+    const { itemPricing, shipmentPaymentMethods } = app.api.backend.state.data;
+    const lisinopril = itemPricing.find((entry) => entry.prescription_id === 3003)!;
+    lisinopril.prices = lisinopril.prices.map((option) => ({ ...option, price: 9999.98 }));
+    const shares = shipmentPaymentMethods.filter((entry) => entry.shipment_id === UPCOMING);
+    shares.forEach((entry, slot) => (entry.amount = slot === 0 ? 8888.88 : 1111.1));
+    await openOrder(UPCOMING);
+    await page().getByTestId('order-edit-button').click();
+    for (const [field, text] of [
+      ['split-amount-first', '$8,888.88'],
+      ['split-amount-second', '$1,111.10'],
+    ] as const) {
+      const input = page().getByTestId(field);
+      await expect.poll(() => input.inputValue()).toBe(text);
+      const cut = await input.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(cut, `${text} is cut short`).toBe(false);
+    }
+    expect(await app.audit()).toEqual([]);
+  });
 });

@@ -67,7 +67,7 @@ describe('the medication payment of the seeded copay cart', () => {
     expect(label.parentElement).toHaveStyle({ flexWrap: 'nowrap' });
   });
 
-  it('keeps room in both amount fields for a three-figure amount on a small phone', async () => {
+  it('keeps room in both amount fields for a four-figure amount on a small phone', async () => {
     await app.show({
       screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
     });
@@ -77,7 +77,7 @@ describe('the medication payment of the seeded copay cart', () => {
     await screen.findByTestId('split-amount-second');
     // A third of a 320-point phone's payment row leaves the text no more than 46 points.
     for (const field of ['split-amount-first', 'split-amount-second']) {
-      expect(screen.getByTestId(`${field}-box`)).toHaveStyle({ minWidth: '104px' });
+      expect(screen.getByTestId(`${field}-box`)).toHaveStyle({ minWidth: '116px' });
     }
   });
 

@@ -28,9 +28,9 @@ export interface PaymentAmountProps {
 const formatted = (amount: number | string | null | undefined) =>
   amount == null ? undefined : formatDollarsWithPlaceholder(Number(amount));
 
-// Room inside the field's padding for an amount such as "$999.99": a third of a small phone's
-// row would cut even "$10.00" short.
-const AMOUNT_MIN_WIDTH = 104;
+// Room inside the field's padding for the longest amount its length allows, such as
+// "$9,999.99": a third of a small phone's row would cut even "$10.00" short.
+const AMOUNT_MIN_WIDTH = 116;
 
 /** One amount of a split medication payment; typing the first writes both. */
 export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) {
