@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { formatDollars } from '@ruvo/shared/format/money';
 import type { BackendContext } from '../context';
 import { accountUserIdsOf, ofAccount, requireAccount } from '../session/accountScope';
 import { shipmentReceiptLines, yearReceiptLines, type ReceiptLine } from './receiptLines';
@@ -12,7 +13,8 @@ async function receiptPdf(title: string, lines: readonly ReceiptLine[]): Promise
   const page = document.addPage([612, 792]);
   page.drawText(title, { x: 50, y: 730, size: 18, font });
   lines.forEach((line, index) => {
-    page.drawText(`${line.label}  $${line.amount.toFixed(2)}`, {
+    // Written as the app writes money, thousands separated: "$1,234.50".
+    page.drawText(`${line.label}  ${formatDollars(line.amount)}`, {
       x: 50,
       y: 690 - index * 20,
       size: 12,
