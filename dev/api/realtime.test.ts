@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { userChannels } from './routes/supportCaseEvents';
+import { PATIENT_EMAIL } from './seed/seed';
 import { startApiServer, type ApiServer } from './server';
+import { callBackend, logInAs } from './testing/logIn';
 
 let server: ApiServer;
 beforeAll(async () => {
@@ -65,5 +68,32 @@ it.each([
       });
     });
     expect(outcome).toBe(allowed ? 'open' : 403);
+  },
+);
+
+it.each([
+  [
+    'the patient logs out',
+    (cookie: string) => callBackend(server.backend.app, 'DELETE', '/v2/users/logout', cookie),
+  ],
+  ['the session expires', () => post('../sessions/expire')],
+])(
+  "stops bringing a patient's events to a connection of their session once %s",
+  async (_end, endSession) => {
+    const cookie = await logInAs(server.backend.app, PATIENT_EMAIL);
+    const socket = new WebSocket(server.socketUrl, { headers: { Cookie: cookie } });
+    const frames: unknown[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    await new Promise((resolve) => socket.once('open', resolve));
+    const channel = userChannels(PATIENT_EMAIL).quillam;
+    socket.send(JSON.stringify({ type: 'SUBSCRIBE', channel }));
+    await expect.poll(() => frames.length).toBe(1);
+    await endSession(cookie);
+    expect(await (await post('publish', { channel, event: { id: 2 } })).json()).toEqual({
+      delivered: 0,
+    });
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    socket.close();
+    await closed;
   },
 );

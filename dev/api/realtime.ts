@@ -7,7 +7,8 @@ import type { WebSocket } from 'ws';
 export interface RealtimeHub {
   /**
    * Takes over one client connection; `mayJoin` says whether it may subscribe to a channel
-   * (every channel when not given).
+   * (every channel when not given). It is asked again for each event: a channel granted by a
+   * session brings nothing once that session has ended or expired.
    */
   attach(socket: WebSocket, mayJoin?: (channel: string) => boolean): void;
   /** Sends an event to every client subscribed to the channel; gives how many got it. */
@@ -26,6 +27,7 @@ export interface RealtimeHub {
 interface Client {
   socket: WebSocket;
   channels: Set<string>;
+  mayJoin: (channel: string) => boolean;
 }
 
 function frame(type: 'ACKNOWLEDGEMENT' | 'MESSAGE', channel: string, payload: string): string {
@@ -51,7 +53,7 @@ export function createRealtimeHub(): RealtimeHub {
   const open = () => [...clients].filter(({ socket }) => socket.readyState === socket.OPEN);
   return {
     attach: (socket, mayJoin = () => true) => {
-      const client: Client = { socket, channels: new Set() };
+      const client: Client = { socket, channels: new Set(), mayJoin };
       clients.add(client);
       socket.on('message', (data, isBinary) => {
         if (isBinary) return;
@@ -67,7 +69,9 @@ export function createRealtimeHub(): RealtimeHub {
       socket.on('error', () => clients.delete(client));
     },
     publish: (channel, event) => {
-      const listeners = open().filter((client) => client.channels.has(channel));
+      const listeners = open().filter(
+        (client) => client.channels.has(channel) && client.mayJoin(channel),
+      );
       for (const { socket } of listeners)
         socket.send(frame('MESSAGE', channel, JSON.stringify(event)));
       return listeners.length;
