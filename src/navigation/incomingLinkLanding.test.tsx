@@ -17,6 +17,7 @@ import { HomeAndOrdersTabs } from '@ruvo/features/testing';
 import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
 import { logoutSucceeded } from '@ruvo/shared/store/session/auth/authActions';
 import { openKeptLink } from '@ruvo/shared/store/session/auth/openKeptLink';
+import { webAppUrl } from '../deepLinks/webAppHosts';
 import { navigatorLinking } from './navigatorLinking';
 import { followIncomingUrl, openIncomingUrl } from './openIncomingUrl';
 
@@ -130,35 +131,54 @@ describe('a link and the face or fingerprint check', () => {
   });
 });
 
+/**
+ * The checked stack, following the links the app hands in as the container does, with the
+ * links the system hands the navigator recorded.
+ */
+function showChecked(check: 'none' | 'showing') {
+  const store = getDefaultStore(
+    { auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } },
+    storeTestDependencies(),
+  );
+  const followed = IncomingLinks.addEventListener('url', ({ url }) =>
+    followIncomingUrl(url, store.dispatch),
+  );
+  onTestFinished(() => followed.remove());
+  render(<App screens={CHECKED} />);
+  if (check === 'showing') act(() => NavigationService.navigate({ name: 'RouteBiometricReauth' }));
+  return { store, linking: navigatorLinking(store.dispatch), reached: [] as string[] };
+}
+
+const ends: Record<string, (dispatch: AppDispatch) => void> = {
+  'the check passes': (dispatch) => {
+    NavigationService.goBack();
+    dispatch(openKeptLink());
+  },
+  'the check is refused': (dispatch) => void dispatch(logoutSucceeded()),
+};
+
+describe('a link for the browser and the face or fingerprint check', () => {
+  const fakes = withLinkGuardFakes();
+  const SURVEY_PATH = '/orders/42/csat';
+
+  it.each([
+    ['no check shows', 'none', []],
+    ['the check passes', 'showing', ['the check passes']],
+    ['the check is refused', 'showing', ['the check is refused']],
+  ] as const)('opens the browser once, and keeps nothing, when %s', async (_when, check, end) => {
+    const { store } = showChecked(check);
+    await act(async () => {
+      openIncomingUrl(`https://app.ruvo.example${SURVEY_PATH}`, store.dispatch);
+    });
+    expect(fakes.system.opened).toEqual([webAppUrl(SURVEY_PATH)]);
+    expect(store.getState().auth.deepLinkPath).toBeNull();
+    await act(async () => end.forEach((name) => ends[name]!(store.dispatch)));
+    expect(fakes.system.opened).toEqual([webAppUrl(SURVEY_PATH)]);
+  });
+});
+
 describe("the system's links and the face or fingerprint check", () => {
   const fakes = withLinkGuardFakes();
-
-  /**
-   * The checked stack, following the links the app hands in as the container does, with the
-   * links the system hands the navigator recorded.
-   */
-  function showChecked(check: 'none' | 'showing') {
-    const store = getDefaultStore(
-      { auth: { loggedInAt: '2026-12-01T00:00:00.000Z' } },
-      storeTestDependencies(),
-    );
-    const followed = IncomingLinks.addEventListener('url', ({ url }) =>
-      followIncomingUrl(url, store.dispatch),
-    );
-    onTestFinished(() => followed.remove());
-    render(<App screens={CHECKED} />);
-    if (check === 'showing')
-      act(() => NavigationService.navigate({ name: 'RouteBiometricReauth' }));
-    return { store, linking: navigatorLinking(store.dispatch), reached: [] as string[] };
-  }
-
-  const ends: Record<string, (dispatch: AppDispatch) => void> = {
-    'the check passes': (dispatch) => {
-      NavigationService.goBack();
-      dispatch(openKeptLink());
-    },
-    'the check is refused': (dispatch) => void dispatch(logoutSucceeded()),
-  };
 
   it.each([
     ['none', [ORDER_LINK], ORDER_LINK, null],

@@ -46,8 +46,8 @@ let heldUrl: string | undefined;
  * navigator is ready is held until it is. A screen the session does not offer is not opened: a
  * logged-in screen still to be built shows the tabs, and one that needs a session while the
  * patient is logged out is kept for the log-in, which opens it. While the face or fingerprint
- * check is showing, a link is kept the same way, for the check to open once it has passed.
- * Answers whether a screen was opened for it now.
+ * check is showing, a link is kept the same way, for the check to open once it has passed; a
+ * page for the browser opens at once. Answers whether a screen was opened for it now.
  */
 export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const path = linkPathOf(url.trim());
@@ -62,7 +62,9 @@ export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
   if (!state || !target) return false;
-  if (keptBehindCheck(url, dispatch)) return false;
+  // A page for the browser was handed to it as the path resolved: it shows nothing of the
+  // patient's, and kept behind the check it would open a second time once the check passed.
+  if (!shouldNavigateToBrowser(path) && keptBehindCheck(url, dispatch)) return false;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {
