@@ -38,7 +38,8 @@ export function MonographMarkdown({ monograph }: { monograph: string }) {
 const styles = StyleSheet.create({ content: { padding: SPACING.STATIC.MD.value } });
 
 // The renderer's own text knows no font of the app's: without the faces named here it falls back
-// to the platform's default.
+// to the platform's default. Each run of text sits in a wrapping row, which in the browser would
+// let a long address or word stretch it past the page rather than break it.
 const markdownStyles = StyleSheet.create({
   body: {
     color: TEXT_COLORS.GREY,
@@ -51,4 +52,5 @@ const markdownStyles = StyleSheet.create({
     fontSize: TYPOGRAPHY.TEXT.HEADER.MD.value,
     fontWeight: '600',
   },
+  textgroup: { minWidth: 0 },
 });

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags } from './logIn';
+import { boxesPastTheEdges } from './screenBoxes';
+import { openAppPage, type AppPage } from './session';
+
+// An address as drug leaflets and notices print them: far wider than a phone, with no space in it.
+const ADDRESS =
+  'https://www.accessdata.fda.gov/scripts/medwatch/index.cfm?action=reporting.home&reportType=consumer&source=pharmacy';
+
+const DRUG_PAGE =
+  '/prescriptions/0/drug_info?rxNumber=7003201&medicationName=Escitalopram%2010%20mg%20tablet&userID=1001';
+
+describe('texts from the server with a long unbroken run in them', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each([
+    {
+      screen: 'a monograph',
+      show: async () => {
+        await signedInWithFlags(app);
+        const product = app.api.backend.state.data.products.find(({ id }) => id === 11201);
+        if (product && 'monograph' in product)
+          product.monograph = `**Side effects**\n\nReport them at ${ADDRESS} today.`;
+        await app.open(DRUG_PAGE);
+      },
+    },
+  ])('keeps $screen within the window', async ({ show }) => {
+    await show();
+    await app.page
+      .getByText(/accessdata/)
+      .first()
+      .waitFor();
+    expect(await boxesPastTheEdges(app.page)).toEqual([]);
+  });
+});
