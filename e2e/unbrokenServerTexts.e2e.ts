@@ -30,6 +30,15 @@ describe('texts from the server with a long unbroken run in them', () => {
         await app.open(DRUG_PAGE);
       },
     },
+    {
+      screen: 'the holiday notice',
+      show: async () => {
+        await signedInWithFlags(app);
+        app.api.backend.state.data.facilityAlert.alert_title = ADDRESS;
+        await app.open('/');
+        await app.page.getByRole('tab', { name: 'Support', exact: true }).click();
+      },
+    },
   ])('keeps $screen within the window', async ({ show }) => {
     await show();
     await app.page

@@ -54,7 +54,9 @@ export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
         ) : (
           <>
             <View style={styles.titleRow}>
-              <Body fontFamily="bold">{title}</Body>
+              <View style={styles.title}>
+                <Body fontFamily="bold">{title}</Body>
+              </View>
               <PressableRuvoIcon
                 name="close"
                 type="grey"
@@ -89,4 +91,6 @@ export function HolidayClosureAlert({ onPress }: HolidayClosureAlertProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A long title wraps beside the dismiss control instead of pushing it out of the alert.
+  title: { flexShrink: 1 },
 });
