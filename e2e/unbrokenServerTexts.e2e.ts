@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInWithFlags } from './logIn';
+import { signedInWithFlags, testHook } from './logIn';
 import { boxesPastTheEdges } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
@@ -37,6 +37,15 @@ describe('texts from the server with a long unbroken run in them', () => {
         app.api.backend.state.data.facilityAlert.alert_title = ADDRESS;
         await app.open('/');
         await app.page.getByRole('tab', { name: 'Support', exact: true }).click();
+      },
+    },
+    {
+      screen: 'the announcement',
+      show: async () => {
+        await signedInWithFlags(app);
+        app.api.backend.state.data.announcement.title = `Report side effects at ${ADDRESS}`;
+        await testHook(app, 'features', { flags: { app_education: true } });
+        await app.open('/');
       },
     },
   ])('keeps $screen within the window', async ({ show }) => {

@@ -1,6 +1,6 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- a picture does nothing when touched, so it carries a label and no hint */
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   ActionSheetContext,
   ActionSheetV2,
@@ -60,9 +60,11 @@ export function AnnouncementActionSheet({
           />
         ) : null}
         <LgSpacing />
-        <H1 center>{title}</H1>
-        <MdSpacing />
-        <Text center>{content}</Text>
+        <View style={styles.copy}>
+          <H1 center>{title}</H1>
+          <MdSpacing />
+          <Text center>{content}</Text>
+        </View>
         <MdSpacing />
         <Button
           width="full"
@@ -75,3 +77,7 @@ export function AnnouncementActionSheet({
     </ActionSheetV2>
   );
 }
+
+// The texts take the sheet's whole width and centre their lines in it: centred themselves, a long
+// address or word in them would set their width and run past both edges of the sheet.
+const styles = StyleSheet.create({ copy: { alignSelf: 'stretch' } });
