@@ -16,7 +16,7 @@ interface Traits {
 
 const traits = (prescription: Prescription) => prescription as Prescription & Traits;
 
-const isControlled = (prescription: Prescription) =>
+export const isControlled = (prescription: Prescription) =>
   Number(traits(prescription).dea_schedule ?? 0) > 1;
 export const isCompound = (prescription: Prescription) => !!traits(prescription).is_compound;
 export const isRefrigerated = (prescription: Prescription) =>

@@ -10,19 +10,33 @@ interface PrimaryPrescription {
   ctas?: Record<string, { type: string }>;
 }
 
-/** The card of Atorvastatin as the patient's details screen fetches it. */
-async function primaryPrescription(
+interface Medication {
+  is_controlled: boolean;
+  is_compound: boolean;
+  is_refrigerated: boolean;
+  primary_prescription: PrimaryPrescription;
+}
+
+/** One medication as the patient's details screen fetches it. */
+async function medication(
   backend: ReturnType<typeof createBackend>,
-): Promise<PrimaryPrescription> {
+  prescriptionId: number,
+): Promise<Medication> {
   const cookie = await logInAs(backend.app, PATIENT_EMAIL);
   const reply = await callBackend(
     backend.app,
     'GET',
-    `/v1/medications/details/fetch_medication?primary_prescription_id=${ATORVASTATIN}`,
+    `/v1/medications/details/fetch_medication?primary_prescription_id=${prescriptionId}`,
     cookie,
   );
-  const { data } = (await reply.json()) as { data: { primary_prescription: PrimaryPrescription } };
-  return data.primary_prescription;
+  return ((await reply.json()) as { data: Medication }).data;
+}
+
+/** The card of Atorvastatin as the patient's details screen fetches it. */
+async function primaryPrescription(
+  backend: ReturnType<typeof createBackend>,
+): Promise<PrimaryPrescription> {
+  return (await medication(backend, ATORVASTATIN)).primary_prescription;
 }
 
 describe('the actions of a prescription card', () => {
@@ -51,5 +65,19 @@ describe('the quantity of a prescription card', () => {
     const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
     Object.assign(record, { quantity, product_friendly_dosage_form: form });
     expect((await primaryPrescription(backend)).quantity).toBe(text);
+  });
+});
+
+describe('the facts of a medication', () => {
+  // The cart and checkout read these from the prescription, so the details must say the same.
+  it.each([
+    ['Atorvastatin', ATORVASTATIN, { is_controlled: false, is_compound: false }],
+    ['a scheduled opioid', 3080, { is_controlled: true, is_compound: false }],
+    ['a schedule IV medication', 3008, { is_controlled: true, is_compound: false }],
+    ['a compounded cream', 3042, { is_controlled: false, is_compound: true }],
+    ['a manufactured fertility vial', 3020, { is_controlled: false, is_compound: false }],
+  ])('tells of %s what its prescription holds', async (_name, id, facts) => {
+    const { is_controlled, is_compound } = await medication(createBackend(), id);
+    expect({ is_controlled, is_compound }).toEqual(facts);
   });
 });

@@ -6,6 +6,7 @@ import type { MedDetailsExtra } from '../seed/medDetails';
 import { monographProductId } from '../seed/medDetails';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
+import { isCompound, isControlled } from './fulfillmentRules';
 import { medicationImageUrl } from './medicationImage';
 import { firstUpcomingDelivery } from './upcomingDelivery';
 import { endpointError, idParam } from './replies';
@@ -201,7 +202,6 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
       const found = primary(c);
       if (found instanceof Response) return found;
       const { record, others } = found;
-      const extra = extraOf(record.id);
       const user = state.data.users.find((entry) => entry.id === record.user_id);
       return c.json({
         data: {
@@ -214,8 +214,8 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
             typeof record.therapeutic_alternative === 'string'
               ? record.therapeutic_alternative
               : undefined,
-          is_controlled: extra?.is_controlled ?? false,
-          is_compound: extra?.is_compound ?? false,
+          is_controlled: isControlled(record),
+          is_compound: isCompound(record),
           is_refrigerated: record.is_refrigerated,
           product_id: monographProductId(record.id),
           primary_prescription: prescriptionOf(record),

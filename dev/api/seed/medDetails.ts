@@ -1,9 +1,10 @@
 /**
  * What the medication details add to the seeded prescriptions: server-chosen calls to action the
- * prescription's own state does not decide, supplies, medication facts, product monographs (the
- * price records of every scenario are the price seed's). The rest of the details (status, stock,
- * therapeutic alternative, refills, the usual actions) is read from the prescription itself, as
- * the Meds list reads it, so the two agree and a change to it shows on the next fetch.
+ * prescription's own state does not decide, supplies, product monographs (the price records of
+ * every scenario are the price seed's). The rest of the details (status, stock, therapeutic
+ * alternative, whether it is controlled or compounded, refills, the usual actions) is read from
+ * the prescription itself, as the Meds list and the cart read it, so they agree and a change to it
+ * shows on the next fetch.
  */
 
 interface CtaSeed {
@@ -15,8 +16,6 @@ interface CtaSeed {
 export interface MedDetailsExtra {
   ctas?: { primary?: CtaSeed; secondary?: CtaSeed; tertiary?: CtaSeed };
   ancillaries?: { ancillary_item_id: number; description: string }[];
-  is_controlled?: boolean;
-  is_compound?: boolean;
   image?: string;
   instructional_video?: {
     id: number;
@@ -46,9 +45,7 @@ export function createMedDetailsSeed() {
         { ancillary_item_id: 2, description: 'Alcohol prep pads' },
       ],
     },
-    3008: { is_controlled: true },
     3020: {
-      is_compound: true,
       ndc: '44087111501',
       ctas: { secondary: { type: 'NESTORA_ORDER_EARLY', copy: 'Order early' } },
       ancillaries: [{ ancillary_item_id: 3, description: 'Sharps container' }],

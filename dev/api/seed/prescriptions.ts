@@ -79,7 +79,8 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
       refills_remaining: 0,
       active_renewal_request_start_at: '2026-12-20T15:00:00.000Z',
     }),
-    prescription(3008, patientId, 'Sertraline 50 mg tablet', 'ready', {
+    prescription(3008, patientId, 'Alprazolam 0.5 mg tablet', 'ready', {
+      dea_schedule: 4,
       active_state: 'no refills',
       refills_remaining: 0,
       renewal_request_blocked_reason: 'controlled_substance',
