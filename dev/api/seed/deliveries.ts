@@ -236,7 +236,7 @@ function orderTabShipments<S>(
     shipment(6014, 'upcoming', '2027-02-08', { ...free, home_to_sign_confirmation: 'unnecessary' }),
     shipment(6015, 'upcoming', '2027-02-09', { ...free, address_id: 2002 }),
     shipment(6016, 'upcoming', '2027-02-10', { ...free, home_to_sign_confirmation: 'confirmed' }),
-    shipment(6017, 'processing', '2027-02-08', {
+    shipment(6017, 'processing', '2027-02-09', {
       ...free,
       includes_sharps_container: true,
       home_to_sign_confirmation: 'confirmed',
@@ -259,11 +259,11 @@ function orderTabDeliveries<D>(
     delivery(7015, 6016, 3080, 'upcoming', '2027-02-10', {
       home_to_sign_confirmation: 'confirmed',
     }),
-    delivery(7016, 6017, 3020, 'upcoming', '2027-02-08', {
+    delivery(7016, 6017, 3020, 'upcoming', '2027-02-09', {
       includes_sharps_container: true,
       home_to_sign_confirmation: 'confirmed',
     }),
-    delivery(7017, 6017, 3021, 'upcoming', '2027-02-08'),
+    delivery(7017, 6017, 3021, 'upcoming', '2027-02-09'),
     delivery(7018, 6018, 3013, 'upcoming', '2027-02-11', {
       user_id: memberId,
       address_id: 2001,

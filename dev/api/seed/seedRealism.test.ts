@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isChangeableShipment } from '../routes/changeableShipments';
+import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { shipmentPrice } from '../routes/orderPricing';
 import { createSeed } from './seed';
@@ -43,6 +44,22 @@ describe('the seed reads as a real pharmacy account would', () => {
   it('keeps the last fill in the one field that the list and the details both read', () => {
     const filled = seed.prescriptions.filter((record) => 'last_dispensed_at' in record);
     expect(filled.map((record) => record.id)).toEqual([]);
+  });
+
+  it('schedules no refrigerated order for a Monday, when cold packs are not sent out', () => {
+    const refrigerated = new Set(
+      seed.prescriptions.filter((record) => record.is_refrigerated === true).map(({ id }) => id),
+    );
+    const cold = new Set(
+      seed.deliveries
+        .filter((delivery) => refrigerated.has(delivery.prescription_id))
+        .map((delivery) => delivery.shipment_id),
+    );
+    const onMondays = seed.shipments.filter(
+      (shipment) =>
+        cold.has(shipment.id) && !shipment.is_pickup && isMonday(shipment.scheduled_date),
+    );
+    expect(onMondays.map(({ id }) => id)).toEqual([]);
   });
 
   it('keeps one record for one place, so no address is listed twice', () => {

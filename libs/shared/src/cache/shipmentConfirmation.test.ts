@@ -11,7 +11,7 @@ const openTaskIds = () => local.backend.state.data.patientTasks.map((task) => ta
 /** The fertility order the seeded signature task asks about, as Home's card sends it back. */
 const SIGNATURE_SHIPMENT = {
   id: 6017,
-  date: '2027-02-08',
+  date: '2027-02-09',
   address: { street_address_1: '120 Harbor Street' },
   medication_names: ['Menotropins 75 IU injection vial', 'Needles 25G x 1.5 in'],
   home_to_sign_required: true,
