@@ -9,6 +9,7 @@ interface ListRow {
   primary_prescription_id: number;
   prescription_status: string;
   image_url?: string;
+  date?: string;
 }
 
 interface Details {
@@ -49,4 +50,20 @@ describe('a medication in the list and in its details', () => {
       expect(row?.prescription_status).toBe('ELIGIBLE_FOR_CART');
     },
   );
+});
+
+// The tests' back end takes 2027-01-04 for today.
+describe("a medication's date line in the list", () => {
+  it.each([
+    ['a fill of this year', '2027-01-02T15:00:00.000Z', '2026-06-01', 'Last filled Jan 2'],
+    ['a fill of last year', '2026-12-01T16:42:00.000Z', '2026-06-01', 'Last filled Dec 1, 2026'],
+    ['no fill, prescribed this year', null, '2027-01-04', 'Prescribed Jan 4'],
+    ['no fill, prescribed in an earlier year', null, '2025-03-01', 'Prescribed Mar 1, 2025'],
+  ])('names the year of a day outside this one: %s', async (_case, filled, written, line) => {
+    const backend = createBackend();
+    const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
+    Object.assign(record, { last_delivered_at: filled, date_written: written });
+    const { row } = await rowAndDetails(backend, ATORVASTATIN);
+    expect(row?.date).toBe(line);
+  });
 });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { seedScoped } from '../recordings';
+import { servedToday } from '../seed/seedCalendar';
 import { jsonRecord } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
@@ -17,13 +18,18 @@ const PICKUP_METHODS = new Set(['pickup']);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isActive = (record: Record_) => ACTIVE_STATES.has(text(record.active_state));
 
-/** "Jan 4" from a yyyy-MM-dd text, read as a calendar day. */
+/**
+ * "Jan 4" from a yyyy-MM-dd text, read as a calendar day; "Dec 1, 2026" for a day of another year
+ * than today's, so a fill or prescription of a past year does not read as one of this year.
+ */
 function shortDay(date: string): string {
   const [year, month, day] = date.split('-').map(Number);
   if (!year || !month || !day) return date;
+  const thisYear = Number(servedToday(process.env.RUVO_LOCAL_TODAY, new Date()).slice(0, 4));
   return new Date(Date.UTC(year, month - 1, day)).toLocaleDateString('en-US', {
     month: 'short',
     day: 'numeric',
+    ...(year === thisYear ? {} : { year: 'numeric' }),
     timeZone: 'UTC',
   });
 }
