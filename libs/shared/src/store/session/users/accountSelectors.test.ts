@@ -22,6 +22,15 @@ describe('receipt years', () => {
     expect(getFSAReceiptYears(stateWith({ created_at: createdAt }))).toEqual(years);
   });
 
+  it('offers the new year once the year has turned, for the same account', () => {
+    const state = stateWith({ created_at: '2025-05-01T12:00:00Z' });
+    vi.useFakeTimers({ now: new Date('2026-12-31T17:00:00Z') });
+    expect(getFSAReceiptYears(state)).toEqual([2026, 2025]);
+    vi.setSystemTime(new Date('2027-01-01T17:00:00Z'));
+    // The store has moved on since (a refresh, a screen opened); the account is as it was.
+    expect(getFSAReceiptYears({ ...state })).toEqual([2027, 2026, 2025]);
+  });
+
   it('without a current user offers this year only', () => {
     vi.useFakeTimers({ now: new Date('2026-06-15T12:00:00Z') });
     expect(getFSAReceiptYears(stateWith(undefined))).toEqual([2026]);

@@ -33,14 +33,19 @@ const getCurrentUserCreatedAt = createSelector([getCurrentUser], (user) =>
   typeof user?.created_at === 'string' ? user.created_at : '',
 );
 
+// Read on every call, so the list follows the turn of the year in an app left open over it.
+const getThisYear = () => new Date(storeNow()).getFullYear();
+
 /**
  * Every calendar year with a receipt to offer, newest first: this year down to the year the
  * account was made, both in the phone's local time. An unreadable or future date offers this
  * year only.
  */
-export const getFSAReceiptYears = createSelector([getCurrentUserCreatedAt], (createdAt) => {
-  const thisYear = new Date(storeNow()).getFullYear();
-  const created = createdAt ? new Date(createdAt).getFullYear() : Number.NaN;
-  const first = Number.isNaN(created) ? thisYear : Math.min(created, thisYear);
-  return Array.from({ length: thisYear - first + 1 }, (_, index) => thisYear - index);
-});
+export const getFSAReceiptYears = createSelector(
+  [getCurrentUserCreatedAt, getThisYear],
+  (createdAt, thisYear) => {
+    const created = createdAt ? new Date(createdAt).getFullYear() : Number.NaN;
+    const first = Number.isNaN(created) ? thisYear : Math.min(created, thisYear);
+    return Array.from({ length: thisYear - first + 1 }, (_, index) => thisYear - index);
+  },
+);
