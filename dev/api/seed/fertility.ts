@@ -50,6 +50,8 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     // A cycle's thirty vials cost the pharmacy past the expensive limit, so its order is signed for.
     prescription(3020, patientId, 'Menotropins 75 IU injection vial', {
       requires_needles: true,
+      // Its sharps container, listed with its details, ships with it.
+      has_ancillary_items: true,
       product_net_price: 3420,
     }),
     prescription(3021, patientId, 'Needles 25G x 1.5 in', {
@@ -68,7 +70,11 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
       dosage_form: 'EA',
       product_friendly_dosage_form: 'syringe',
     }),
-    prescription(3023, familyMemberId, 'Somatropin 5 mg cartridge', { requires_needles: true }),
+    // Its cartridge pen, listed with its details, ships with it.
+    prescription(3023, familyMemberId, 'Somatropin 5 mg cartridge', {
+      requires_needles: true,
+      has_ancillary_items: true,
+    }),
     // Nothing on its way yet, so the patient can add it from the Meds tab and meet the prompt.
     prescription(3024, patientId, 'Follitropin alfa 75 IU injection vial', {
       requires_needles: true,

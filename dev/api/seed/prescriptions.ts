@@ -65,6 +65,8 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     prescription(3003, patientId, 'Lisinopril 10 mg tablet', 'scheduled', { auto_refill: true }),
     prescription(3004, patientId, 'Insulin glargine pen', 'ready', {
       is_refrigerated: true,
+      // Its pen needles and prep pads, listed with its details, ship with it.
+      has_ancillary_items: true,
       active_state: 'too early',
       effective_at: '2027-02-01T14:00:00.000Z',
     }),

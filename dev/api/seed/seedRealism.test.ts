@@ -126,6 +126,14 @@ describe('the seed reads as a real pharmacy account would', () => {
       [],
     );
   });
+  it('says a prescription comes with supplies exactly when its supplies are listed', () => {
+    const listed = (id: number) => (seed.medDetailsExtras[id]?.ancillaries ?? []).length > 0;
+    const unlike = seed.prescriptions.filter(
+      (record) => (record.has_ancillary_items === true) !== listed(record.id),
+    );
+    expect(unlike.map((record) => record.id)).toEqual([]);
+  });
+
   it('has confirmed the price of every order it has delivered', () => {
     const pending = seed.shipments.filter(
       (shipment) => shipment.status === 'delivered' && shipmentPrice(seed, shipment) === null,
