@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import { orderSummary } from './orderSummary';
+import { orderAddress, orderSummary } from './orderSummary';
 
 type Data = BackendContext['state']['data'];
 type Shipment = Data['shipments'][number];
@@ -23,10 +23,11 @@ function upcomingEntry(data: Data, shipment: Shipment, held: Section): Section {
     status: shipment.status,
     ...summary,
     delivery_method_struct: method,
+    address: orderAddress(data, shipment),
   };
 }
 
-/** A home entry of a delivered shipment: when it came, its photo, and what it held and cost. */
+/** A home entry of a delivered shipment: when and where it came, its photo, contents and cost. */
 function deliveredEntry(data: Data, shipment: Shipment, held: Section): Section {
   const { medication_names, price } = orderSummary(data, shipment);
   return {
@@ -35,6 +36,7 @@ function deliveredEntry(data: Data, shipment: Shipment, held: Section): Section 
     status: shipment.status,
     delivered_at: shipment.delivered_at,
     image_url: shipment.image_url,
+    address: orderAddress(data, shipment),
     medication_names,
     price,
   };

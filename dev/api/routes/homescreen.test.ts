@@ -128,6 +128,7 @@ describe('the upcoming shipments of the home payload', () => {
 
 interface Card {
   id: number;
+  address?: Record<string, unknown> | null;
   name?: string;
   status?: string;
   family_member_name?: string | null;
@@ -205,6 +206,24 @@ describe('the cards of the seeded home payload', () => {
       } else {
         expect([card.status, card.date]).toEqual([stored.status, stored.scheduled_date]);
       }
+    }
+  });
+
+  it('name where each order goes, as the order page and the Orders tab do', async () => {
+    const { data, sections } = await seededHome();
+    const cards = sections.flatMap((section) => section.shipments ?? []);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const stored = data.shipments.find((record) => record.id === card.id);
+      const address = data.addresses.find((entry) => entry.id === stored?.address_id);
+      expect(address, `order ${card.id}`).toBeDefined();
+      expect(card.address, `order ${card.id}`).toEqual(
+        expect.objectContaining({
+          street_address_1: address?.street_address_1,
+          city: address?.city,
+          zip: address?.zip,
+        }),
+      );
     }
   });
 });

@@ -46,7 +46,7 @@ export function createHomescreenSeed(patientId: number) {
     // Filled by the route from the account's orders on their way, so a placed order shows.
     { type: 'UPCOMING_SHIPMENTS' },
     // Described by the route from the delivered order as it now stands.
-    { type: 'DELIVERED_SHIPMENTS', shipments: [{ id: 6002, address: null }] },
+    { type: 'DELIVERED_SHIPMENTS', shipments: [{ id: 6002 }] },
     // Both filled by the route from the account's transfers, which cancelling removes.
     { type: 'PENDING_TRANSFERS' },
     { type: 'CLOSED_TRANSFERS' },
