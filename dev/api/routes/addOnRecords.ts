@@ -60,6 +60,8 @@ export function createAddOnRecords(
     refills_remaining: 0,
     refills_used: 0,
     next_refill_date: null,
+    // No patient monograph is written for a store product.
+    has_monograph: false,
     // Never delivered yet, whatever the record it is copied from has had.
     last_delivered_at: null,
     // A product bought by the pack, not a prescription filled again: an edit of its line must

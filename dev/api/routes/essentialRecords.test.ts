@@ -94,3 +94,62 @@ describe('an Essential a patient adds', () => {
     expect(shipments[0]!.prescriptions.map((entry) => entry.is_renewable)).toEqual([false]);
   });
 });
+
+/** What the details of a prescription offer: its buttons' kinds and its drug information. */
+async function detailsOffer(backend: Backend, cookie: string, id: number) {
+  const reply = await callBackend(
+    backend.app,
+    'GET',
+    `/v1/medications/details/fetch_medication?primary_prescription_id=${id}`,
+    cookie,
+  );
+  const { data } = (await reply.json()) as {
+    data: {
+      product_id?: number;
+      primary_prescription: { ctas?: Record<string, { type: string } | undefined> };
+    };
+  };
+  const product = data.product_id
+    ? await callBackend(backend.app, 'GET', `/v2/products/${data.product_id}`, cookie)
+    : undefined;
+  const monograph = product?.ok ? ((await product.json()) as { monograph?: string }).monograph : '';
+  return {
+    actions: Object.values(data.primary_prescription.ctas ?? {}).map((entry) => entry?.type),
+    monograph: monograph ?? '',
+  };
+}
+
+// The seeded patient's Vitamin D3, an Essential in their cart.
+const VITAMIN_D = 3010;
+
+/** A patient and the id of an Essential of theirs. */
+type WithEssential = (backend: Backend) => Promise<{ cookie: string; id: number }>;
+
+const added =
+  (who: (backend: Backend) => Promise<string>, to?: { shipment_id: number }): WithEssential =>
+  async (backend) => {
+    const cookie = await who(backend);
+    return { cookie, id: (await addedBandages(backend, cookie, to)).id };
+  };
+
+describe('the details of an Essential', () => {
+  it.each<[string, WithEssential]>([
+    ['put in the cart by a new patient', added(withNewPatient)],
+    [
+      'added to an order by the seeded patient',
+      added(withSeededPatient, { shipment_id: ESSENTIALS_ONLY_SHIPMENT_ID }),
+    ],
+    [
+      'the seeded patient keeps in their cart',
+      async (backend) => ({ cookie: await withSeededPatient(backend), id: VITAMIN_D }),
+    ],
+  ])('%s offer neither auto refill nor drug information', async (_, withEssential) => {
+    const backend = createBackend();
+    const { cookie, id } = await withEssential(backend);
+    const { actions, monograph } = await detailsOffer(backend, cookie, id);
+    expect({ autoRefill: actions.includes('ENROLL_IN_AUTO_REFILL'), monograph }).toEqual({
+      autoRefill: false,
+      monograph: '',
+    });
+  });
+});

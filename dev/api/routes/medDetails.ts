@@ -91,6 +91,14 @@ function mainActionOf(record: Prescription, upcoming: Record<string, unknown> | 
   return isUnavailable(record) ? undefined : cta('ADD_TO_CART', 'Add to cart');
 }
 
+/** Turning auto refill off while it is on; enrolling only a prescription that may be enrolled. */
+function autoRefillActionOf(record: Prescription) {
+  if (record.auto_refill) return { tertiary: cta('TURN_OFF_AUTO_REFILL', 'Turn off auto refill') };
+  return record.auto_refill_eligible
+    ? { tertiary: cta('ENROLL_IN_AUTO_REFILL', 'Enroll in auto refill') }
+    : {};
+}
+
 /** The actions the prescription's state calls for, before the seeded ones for its id. */
 function ctasOf(
   record: Prescription,
@@ -124,9 +132,7 @@ function ctasOf(
     ...(record.status === 'nestora_early_order_eligible'
       ? { secondary: cta('NESTORA_ORDER_EARLY', 'Order early') }
       : {}),
-    tertiary: record.auto_refill
-      ? cta('TURN_OFF_AUTO_REFILL', 'Turn off auto refill')
-      : cta('ENROLL_IN_AUTO_REFILL', 'Enroll in auto refill'),
+    ...autoRefillActionOf(record),
     ...extra?.ctas,
   };
 }
@@ -217,7 +223,8 @@ export function medDetailRoutes({ state }: BackendContext): Hono {
           is_controlled: isControlled(record),
           is_compound: isCompound(record),
           is_refrigerated: record.is_refrigerated,
-          product_id: monographProductId(record.id),
+          // Only a drug with a patient monograph points at one: a store product has none.
+          ...(record.has_monograph ? { product_id: monographProductId(record.id) } : {}),
           primary_prescription: prescriptionOf(record),
           has_other_prescriptions: others.length > 0,
         },
