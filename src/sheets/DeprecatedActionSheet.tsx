@@ -6,10 +6,12 @@ import {
   BACKGROUND_COLORS,
   MaxWidthContent,
   SPACING,
+  SheetTitleContext,
   TEXT_COLORS,
   captureFocus,
   useEscapeKey,
   useScreenSize,
+  useSheetDialogName,
 } from '@ruvo/design-system';
 import { EVENTS, camelToProperCase, useAnalytics } from '@ruvo/shared';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,6 +36,7 @@ import {
   TOP_INSET,
   fillHeightFor,
 } from './sheetMetrics';
+import { StoreSheetLayer } from './StoreSheetLayer';
 import { useHardwareBackClose } from './useHardwareBackClose';
 import { useScreenChangeClose } from './useScreenChangeClose';
 
@@ -52,7 +55,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
   Animated.timing(value, { toValue, duration, delay, useNativeDriver: Constants.useNativeDriver });
 
-/** The store-driven sheet: a dimmed backdrop over the whole app with a sheet at the bottom. */
+/**
+ * The store-driven sheet: a dimmed backdrop over the whole app with a sheet at the bottom. In a
+ * browser it is a modal dialog named by the title of its body.
+ */
 export function DeprecatedActionSheet({
   actionSheetKey,
   actionSheetProps,
@@ -73,6 +79,7 @@ export function DeprecatedActionSheet({
   const dragFromEdge = useRef(false);
   const wasOpen = useRef(false);
   const returnFocus = useRef<() => void>(() => {});
+  const [titleId, nameDialog] = useSheetDialogName();
 
   // The store entry is cleared when the closing ends, or when an opening interrupts it.
   const close = useCallback(() => {
@@ -118,52 +125,56 @@ export function DeprecatedActionSheet({
   };
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]} testID="legacy-sheet">
-      <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
-      >
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>
-          <Pressable
-            style={{ height: fillHeight }}
-            onPress={dismiss}
-            accessible={false}
-            testID="legacy-sheet-fill"
-          />
-          {dismiss ? (
+    <StoreSheetLayer titleId={titleId}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]} testID="legacy-sheet">
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onScrollEndDrag={onScrollEndDrag}
+        >
+          <Animated.View style={{ transform: [{ translateY: offset }] }}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${DISMISS_VERB}To Dismiss`}
-              accessibilityHint="Closes the sheet"
+              style={{ height: fillHeight }}
               onPress={dismiss}
-              style={styles.dismissLabel}
-            >
-              <Description center color={TEXT_COLORS.WHITE}>
-                {DISMISS_VERB}To Dismiss
-              </Description>
-            </Pressable>
-          ) : null}
-          {/* On a wide window the sheet keeps to the page's column, as the other sheets do. */}
-          <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
-            <Background
-              style={styles.box}
-              testID="legacy-sheet-box"
-              onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
-            >
-              <DeprecatedActionSheetContent
-                actionSheetKey={actionSheetKey}
-                actionSheetProps={actionSheetProps}
-                onClose={close}
-              />
-            </Background>
-          </MaxWidthContent>
-        </Animated.View>
-      </ScrollView>
-    </Animated.View>
+              accessible={false}
+              testID="legacy-sheet-fill"
+            />
+            {dismiss ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${DISMISS_VERB}To Dismiss`}
+                accessibilityHint="Closes the sheet"
+                onPress={dismiss}
+                style={styles.dismissLabel}
+              >
+                <Description center color={TEXT_COLORS.WHITE}>
+                  {DISMISS_VERB}To Dismiss
+                </Description>
+              </Pressable>
+            ) : null}
+            {/* On a wide window the sheet keeps to the page's column, as the other sheets do. */}
+            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+              <Background
+                style={styles.box}
+                testID="legacy-sheet-box"
+                onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+              >
+                <SheetTitleContext.Provider value={nameDialog}>
+                  <DeprecatedActionSheetContent
+                    actionSheetKey={actionSheetKey}
+                    actionSheetProps={actionSheetProps}
+                    onClose={close}
+                  />
+                </SheetTitleContext.Provider>
+              </Background>
+            </MaxWidthContent>
+          </Animated.View>
+        </ScrollView>
+      </Animated.View>
+    </StoreSheetLayer>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   XsSpacing,
   XxsPadding,
   moveScreenReaderFocus,
+  useSheetTitleId,
   type PictureSource,
 } from '@ruvo/design-system';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -42,6 +43,7 @@ export function DeprecatedActionSheetBody({
   children,
 }: DeprecatedActionSheetBodyProps) {
   const titleRef = useRef<View>(null);
+  const titleId = useSheetTitleId(title);
   useEffect(() => {
     const timer = setTimeout(() => {
       if (titleRef.current) moveScreenReaderFocus(titleRef.current);
@@ -52,7 +54,9 @@ export function DeprecatedActionSheetBody({
   const leftTitle = alignTitleToLeft && !image;
   const titleBlock = (
     <View ref={titleRef} accessible tabIndex={-1} testID="sheet-title">
-      <H1 center={!alignTitleToLeft}>{title}</H1>
+      <H1 center={!alignTitleToLeft} nativeID={titleId}>
+        {title}
+      </H1>
       {description ? (
         <>
           <XsSpacing />

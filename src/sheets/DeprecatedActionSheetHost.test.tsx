@@ -2,7 +2,9 @@ import {
   getDefaultStore,
   hideActionSheet,
   NavigationService,
+  setOnboardingVerificationUser,
   showActionSheet,
+  signupVerificationRequired,
   type RuvoStore,
   getQueuedEvents,
 } from '@ruvo/shared';
@@ -26,6 +28,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderTree } from '../ProviderTree';
 
 let hardwareBack: FakeHardwareBack;
+
+// The details of a sign-up that may already have an account.
+const VERIFYING_PATIENT = {
+  first_name: 'Ana',
+  last_name: 'Lima',
+  date_of_birth: '1990-01-01',
+  phone: '5551234567',
+  email: 'ana.lima@example.com',
+};
 
 beforeEach(() => {
   hardwareBack = installFakeHardwareBack();
@@ -100,6 +111,24 @@ describe('the store-driven sheet host', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(sheetKey(store)).toBeNull());
     expect(outOfKeyboardReach(screenBehind)).toBe(false);
+  });
+
+  // Like every other sheet, a browser's screen reader hears a modal dialog named by its title;
+  // the several-channels body opens a sheet of its own, which stays the one in reach.
+  it.each([
+    ['no channel', 'Give Us A Call', []],
+    ['one channel', 'Verify Account', ['sms']],
+    ['several channels', 'Verify Account', ['email', 'sms']],
+  ])('in a browser with %s is a modal dialog named %s', async (_case, title, methods) => {
+    const { store, raise } = await renderApp();
+    await act(async () => {
+      void store.dispatch(setOnboardingVerificationUser(VERIFYING_PATIENT));
+      void store.dispatch(signupVerificationRequired({ verification_methods: methods }));
+    });
+    await raise('contactVerification', { flow: 'signup' });
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toContainElement(screen.getByRole('heading', { name: title }));
   });
 
   it.each([

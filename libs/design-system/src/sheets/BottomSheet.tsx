@@ -1,12 +1,4 @@
-import {
-  isValidElement,
-  useContext,
-  useId,
-  useLayoutEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -29,7 +21,7 @@ import {
 } from '../tokens';
 import { BottomSheetTopBar } from './BottomSheetTopBar';
 import { SheetContentTouches } from './SheetContentTouches';
-import { SheetTitleContext } from './SheetTitleContext';
+import { useSheetTitleId } from './SheetTitleContext';
 import { isSheetScrollable } from './bottomSheetScroll';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useScrollPositionExtremes } from './useScrollPositionExtremes';
@@ -79,12 +71,7 @@ export function BottomSheet({
   const keyboardHeight = useKeyboardHeight();
   const { isMDScreenOrBigger } = useScreenSize();
   const { isAtTop, isAtBottom, handleScroll, scrollEventThrottle } = useScrollPositionExtremes();
-  const titleId = useId();
-  const nameDialog = useContext(SheetTitleContext);
-  useLayoutEffect(
-    () => (title && nameDialog ? nameDialog(titleId) : undefined),
-    [title, nameDialog, titleId],
-  );
+  const titleId = useSheetTitleId(title);
 
   const hasButtons = buttons !== undefined && buttons.length > 0;
   const hasNotes = footnote !== undefined || checkbox !== undefined;

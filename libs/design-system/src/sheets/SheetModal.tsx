@@ -22,7 +22,7 @@ import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
 import { isIOS } from '../device/platform';
 import { SheetContentTouchesContext } from './SheetContentTouches';
-import { SheetTitleContext, type NameSheetDialog } from './SheetTitleContext';
+import { SheetTitleContext, useSheetDialogName } from './SheetTitleContext';
 import { SHEET_DRAG_START, sheetDragDismisses, sheetDragOffset } from './sheetDrag';
 
 export interface SheetModalProps {
@@ -94,12 +94,8 @@ function ShownSheetModal({
   const [returnFocus] = useState(captureFocus);
   useLayoutEffect(() => returnFocus, [returnFocus]);
 
-  // The sheet shown names the dialog after its title; an undo leaves a newer sheet's name be.
-  const [titleId, setTitleId] = useState<string>();
-  const nameDialog = useCallback<NameSheetDialog>((id) => {
-    setTitleId(id);
-    return () => setTitleId((current) => (current === id ? undefined : current));
-  }, []);
+  // The sheet shown names the dialog after its title.
+  const [titleId, nameDialog] = useSheetDialogName();
 
   useEffect(() => {
     // Phones slide the sheet up; wide screens fade it in at the layer's own pace.

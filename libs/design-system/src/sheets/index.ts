@@ -25,6 +25,12 @@ export { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePi
 export { DEPRECATED_ActionSheet, type DeprecatedActionSheetProps } from './DEPRECATED_ActionSheet';
 export { captureFocus } from './focusReturn';
 export { getPercentageOfScreenHeight } from './screenHeight';
+export {
+  SheetTitleContext,
+  useSheetDialogName,
+  useSheetTitleId,
+  type NameSheetDialog,
+} from './SheetTitleContext';
 export { useEscapeKey } from './useEscapeKey';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export {

@@ -27,14 +27,14 @@ const styles = {
   },
 } satisfies Record<string, TextStyle>;
 
-export interface H1Props extends Pick<TextProps, 'children' | 'center'> {
+export interface H1Props extends Pick<TextProps, 'children' | 'center' | 'nativeID'> {
   autofocus?: boolean;
   /** A stacking level; absent or 0 gives the default level. */
   zIndex?: number;
 }
 
 /** The level-1 heading, in the header face; larger on wide web screens. */
-export function H1({ children, center, autofocus, zIndex }: H1Props) {
+export function H1({ children, center, nativeID, autofocus, zIndex }: H1Props) {
   const { isMDScreenOrBigger } = useScreenSize();
   const focusRef = useAccessibilityFocus(autofocus);
   const wide = isWeb && isMDScreenOrBigger;
@@ -42,6 +42,7 @@ export function H1({ children, center, autofocus, zIndex }: H1Props) {
     <Text
       ref={focusRef}
       center={center}
+      nativeID={nativeID}
       color={TEXT_COLORS.PRIMARY}
       accessible={autofocus}
       focusable
