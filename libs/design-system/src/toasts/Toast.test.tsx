@@ -122,6 +122,61 @@ describe('a toast', () => {
   });
 });
 
+// In a browser the message takes the keyboard focus when it shows, so a screen reader reads it.
+describe('the focus a toast took', () => {
+  /** A page with two controls, "Save" focused, then a toast shown over it. */
+  const showOverPage = () => {
+    render(
+      <div data-testid="part">
+        <button type="button" aria-label="Save" />
+        <button type="button" aria-label="Next" />
+      </div>,
+    );
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    render(
+      <Toast dismissible duration={3500}>
+        Saved
+      </Toast>,
+    );
+    return {
+      save,
+      next: screen.getByRole('button', { name: 'Next' }),
+      part: screen.getByTestId('part'),
+    };
+  };
+
+  it.each<[string, () => void]>([
+    ['its time runs out', () => advance(3500)],
+    ['its close icon is pressed', () => fireEvent.click(screen.getByLabelText('close toast'))],
+  ])('goes back to where it was when %s', (_case, hide) => {
+    const { save } = showOverPage();
+    expect(screen.getByText('Saved')).toHaveFocus();
+    hide();
+    expect(message('Saved')).toBeNull();
+    expect(save).toHaveFocus();
+  });
+
+  it('stays where the patient moved it since', () => {
+    const { next } = showOverPage();
+    next.focus();
+    advance(3500);
+    expect(next).toHaveFocus();
+  });
+
+  it.each<[string, (page: ReturnType<typeof showOverPage>) => void]>([
+    ['is gone from the page', ({ save }) => save.remove()],
+    ['is no longer shown', ({ part }) => (part.style.display = 'none')],
+    ['is kept from assistive technology', ({ part }) => part.setAttribute('aria-hidden', 'true')],
+    ['is out of reach', ({ part }) => part.setAttribute('inert', '')],
+  ])('is not given back to a control that %s', (_case, change) => {
+    const page = showOverPage();
+    change(page);
+    advance(3500);
+    expect(page.save).not.toHaveFocus();
+  });
+});
+
 describe('the sheet toast', () => {
   it('shows a timed toast that reports when its time runs out', () => {
     const onHide = vi.fn();

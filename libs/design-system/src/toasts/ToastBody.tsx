@@ -5,6 +5,7 @@ import { Body } from '../typography';
 import { BORDERS, SPACING } from '../tokens';
 import { getColors, type ToastVariant } from './toastColors';
 import { isWeb } from '../device/platform';
+import { useFocusReturn } from './useFocusReturn';
 
 export interface ToastBodyProps {
   children?: ReactNode;
@@ -30,8 +31,9 @@ export function ToastBody({
   hide,
 }: ToastBodyProps) {
   const colors = getColors(variant);
+  const strip = useFocusReturn();
   return (
-    <View style={[styles.border, { borderColor: colors.borderColor }]}>
+    <View ref={strip} style={[styles.border, { borderColor: colors.borderColor }]}>
       <View
         style={[
           styles.row,
