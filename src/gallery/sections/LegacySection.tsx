@@ -42,7 +42,7 @@ export function LegacySection() {
         </MdPadding>
       </Background>
       <Button type="secondary" label="Open drawer" onPress={() => setDrawerOpen(true)} />
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+      <Drawer open={drawerOpen} title="Drawer" onClose={() => setDrawerOpen(false)}>
         <MdPadding>
           <Body>Drawer content</Body>
           <Button label="Close drawer" onPress={() => setDrawerOpen(false)} />

@@ -7,14 +7,16 @@ import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export interface DrawerProps {
   open: boolean;
   onClose: () => void;
+  /** The name a browser's screen reader gives the drawer's dialog. */
+  title?: string;
   children?: ReactNode;
 }
 
 /** A sheet sliding up from the bottom over the undimmed screen; a tap above it closes it. */
-export function Drawer({ open, onClose, children }: DrawerProps) {
+export function Drawer({ open, onClose, title, children }: DrawerProps) {
   if (!open) return null;
   return (
-    <ModalLayer visible animationType="slide" transparent onRequestClose={onClose}>
+    <ModalLayer visible animationType="slide" transparent title={title} onRequestClose={onClose}>
       <TouchableWithoutFeedback
         accessibilityRole="button"
         accessibilityLabel="Press to close"

@@ -54,6 +54,16 @@ describe('Drawer', () => {
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+  it('is a dialog named by its title', () => {
+    render(
+      <Drawer open title="Pick a time" onClose={() => {}}>
+        <Text>Sheet</Text>
+      </Drawer>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Pick a time' })).toContainElement(
+      screen.getByText('Sheet'),
+    );
+  });
 });
 
 describe('withDimensions', () => {
