@@ -116,6 +116,26 @@ describe('branchOnOpenListener', () => {
     });
   });
 
+  // The plain link is the page's whole address in the browser, and any link a patient was sent.
+  it.each([
+    [
+      'a drug information link',
+      'https://app.ruvo.example/prescriptions/0/drug_info?rxNumber=7003201&medicationName=Escitalopram%2010%20mg',
+      'https://app.ruvo.example/prescriptions/0/drug_info?rxNumber=REDACTED&medicationName=REDACTED',
+    ],
+    [
+      'an invitation',
+      'https://app.ruvo.example/onboard/claim-token-1',
+      'https://app.ruvo.example/onboard/REDACTED',
+    ],
+    ['an order', 'https://app.ruvo.example/orders/6001', 'https://app.ruvo.example/orders/6001'],
+  ])('records %s without what its query or token holds', (_case, link, recorded) => {
+    const params = { '+non_branch_link': link, '+clicked_branch_link': false };
+    const { events, injected: followed } = handle({ params }, LOGGED_IN);
+    expect(events[0]?.params).toMatchObject({ nonBranchLink: recorded });
+    expect(followed).toEqual([link]);
+  });
+
   it.each([
     ['no parameters', {}],
     ['no usable path', { params: { '+non_branch_link': 'radezuvuviru://orders' } }],

@@ -5,6 +5,7 @@ import {
   IncomingLinks,
   Sentry,
   isUnauthorizedRouteName,
+  redactUrl,
   storeDeepLinkPath,
   type AppDispatch,
   type LinkOpen,
@@ -55,7 +56,9 @@ export function branchOnOpenListener({ data, trackEvent, loggedIn, dispatch }: L
     params: {
       linkType: nonBranchLink ? 'app_pointer_link' : 'branch_link',
       clickedBranchLink: params['+clicked_branch_link'],
-      nonBranchLink,
+      // The link as error reports have it: its query may name a medication (the browser's whole
+      // address is such a link), and an invitation's path holds its claim token.
+      nonBranchLink: nonBranchLink && redactUrl(nonBranchLink),
       channel: params['~channel'],
       feature: params['~feature'],
     },
