@@ -117,6 +117,8 @@ describe("the browser tab's title", () => {
     ['/orders/6019', 'Order Details | Ruvo'],
     ['/notifications', 'Notifications | Ruvo'],
     ['/me/payments', 'Payment methods | Ruvo'],
+    ['/help/support/12001', 'Help request | Ruvo'],
+    ['/me/1001', 'Profile | Ruvo'],
   ])('names the page at %s', async (path, title) => {
     await app.open(path);
     await expect.poll(() => app.page.title()).toBe(title);

@@ -31,7 +31,7 @@ export const messagingGroup = routeGroup(
     RouteNotificationCenter: titledPage('Notifications'),
     RouteFaq: NO_HEADER,
     RouteAssistantMessage: assistantMessageOptions,
-    RouteAssistantSupportCase: NO_HEADER,
+    RouteAssistantSupportCase: titledPage('Help request'),
     RouteAssistantSupportCaseReply: { headerShown: true, headerTitle: 'Reply' },
     RouteMessagesDeliverySelection: NO_HEADER,
     RouteAssistantMedSelection: NO_HEADER,

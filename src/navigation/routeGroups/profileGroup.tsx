@@ -24,7 +24,7 @@ function GroupBackButton() {
 
 export const profileGroup = routeGroup(
   {
-    RouteUserProfile: NO_HEADER,
+    RouteUserProfile: titledPage('Profile'),
     RouteContactInfo: { headerTitle: 'Contact & Login' },
     RouteAbout: { headerTitle: 'Legal & About' },
     RoutePhotoId: NO_HEADER,
