@@ -171,6 +171,14 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     ...history,
   ];
 
+  const placedWithVisa = (id: number, shipmentId: number, amount: number) => ({
+    id,
+    shipment_id: shipmentId,
+    payment_method_id: 5001,
+    amount,
+    charge_status: 'pending',
+  });
+
   const shipmentPaymentMethods = [
     // A split payment: card first, bank account second, in shares of what its medications cost.
     {
@@ -205,6 +213,12 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       charge_status: 'succeeded',
     },
     { id: 9006, shipment_id: 6019, payment_method_id: 5003, amount: 6, charge_status: 'failed' },
+    // Orders being filled, each placed with the primary Visa for its medications and fee; one
+    // still waiting for its price holds the fee alone, as placing it did.
+    placedWithVisa(9007, 6003, 30.49),
+    placedWithVisa(9008, 6005, 0),
+    placedWithVisa(9009, 6006, 10),
+    placedWithVisa(9010, 6017, 0),
   ];
 
   return { shipments: [...shipments, ...historyShipments], deliveries, shipmentPaymentMethods };

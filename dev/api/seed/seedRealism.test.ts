@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { isChangeableShipment } from '../routes/changeableShipments';
 import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
-import { shipmentPrice } from '../routes/orderPricing';
+import { toCents } from '@ruvo/shared/format/money';
+import { centsOf, priceShipment, shipmentPrice } from '../routes/orderPricing';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -139,6 +140,23 @@ describe('the seed reads as a real pharmacy account would', () => {
       (shipment) => shipment.status === 'delivered' && shipmentPrice(seed, shipment) === null,
     );
     expect(pending.map((shipment) => shipment.id)).toEqual([]);
+  });
+
+  // Only an upcoming order may still wait for a method; one the pharmacy is filling is charged
+  // to the card it was placed with, for its medications and fee (a tip is charged on its own).
+  it('charges every order it is filling for what it costs, unless paid at the counter', () => {
+    const filling = new Set(['processing', 'awaiting_packing', 'packaged', 'shipped']);
+    const uncharged = seed.shipments.flatMap((shipment) => {
+      const priced = priceShipment(seed, shipment);
+      if (!filling.has(shipment.status) || shipment.pay_at_pickup || !priced) return [];
+      const owed = centsOf(priced, (key) => key !== 'tip_amount' && key !== 'total');
+      const charges = seed.shipmentPaymentMethods.filter(
+        (charge) => charge.shipment_id === shipment.id,
+      );
+      const charged = charges.reduce((sum, charge) => sum + toCents(charge.amount), 0);
+      return charges.length > 0 && charged === owed ? [] : [shipment.id];
+    });
+    expect(uncharged).toEqual([]);
   });
 
   it('asks for a new payment only on an order the patient may still change', () => {

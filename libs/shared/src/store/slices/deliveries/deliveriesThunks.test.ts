@@ -37,8 +37,8 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     expect(afterActive.some((entry) => entry.status === 'canceled')).toBe(false);
     expect(afterActive.length).toBe(all.length - 1);
     expect(flags(store)).toEqual({ full: false, active: false, error: null });
-    // Six seeded payments, and the two of the paid Essentials orders.
-    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(8);
+    // Ten seeded payments, and the two of the paid Essentials orders.
+    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(12);
   });
 
   it('skips a refresh while one runs', async () => {
