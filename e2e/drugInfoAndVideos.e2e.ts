@@ -1,10 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
 import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
-import { openAppPage, type AppPage } from './session';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 const PATIENT_ID = 1001;
 const WIDE = { width: 1280, height: 800 };
+
+// A picture that does not load, as one on a slow or failing network: only its label stands for it.
+const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
+
+/** A monograph with headings, a picture and links, one of them in a scheme the app refuses. */
+const LINKED_MONOGRAPH = `# Escitalopram
+
+## Uses
+Read [the leaflet](https://ruvo.example/leaflet) or [the maker site](intent://call#Intent;scheme=tel;end).
+
+![A white round tablet](${BROKEN_PICTURE})
+
+**Side effects**
+Nausea is the most common.`;
 
 interface ErrorReport {
   message?: string;
@@ -42,6 +56,62 @@ describe('drug information and injection videos', () => {
     expect(await app.page.getByText('Server copy of PrEP.').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
   });
+
+  it.each([PHONE_VIEWPORT, WIDE])(
+    'follows the links of a monograph by keyboard, each through the scheme guard (%o)',
+    async (size) => {
+      const sized = await openAppPage(size);
+      try {
+        await signedInWithFlags(sized);
+        await sized.page.addInitScript(() => {
+          const opened: string[] = [];
+          Object.assign(window, { opened });
+          window.open = (url) => {
+            opened.push(String(url));
+            return null;
+          };
+        });
+        await sized.page.route('**/v2/products/11201', (route) =>
+          route.fulfill({ json: { id: 11201, name: 'Escitalopram', monograph: LINKED_MONOGRAPH } }),
+        );
+        await sized.open(drugPage('7003201', 'Escitalopram 10 mg tablet'));
+        const monograph = sized.page.getByTestId('monograph');
+        await monograph.getByText('the leaflet').waitFor();
+        expect(await sized.audit()).toEqual([]);
+
+        const focusedLink = () =>
+          sized.page.evaluate(() => {
+            const focused = document.activeElement;
+            return focused?.getAttribute('role') === 'link' ? focused.textContent : null;
+          });
+        const opened = () =>
+          sized.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+        const tabToLink = async () => {
+          for (let presses = 0; presses < 5; presses += 1) {
+            await sized.page.keyboard.press('Tab');
+            const name = await focusedLink();
+            if (name !== null) return name;
+          }
+          return null;
+        };
+        expect(await tabToLink()).toBe('the leaflet');
+        const ring = await sized.page.evaluate(() => {
+          const style = getComputedStyle(document.activeElement!);
+          return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+        });
+        expect(ring.style).not.toBe('none');
+        expect(ring.width).toBeGreaterThan(0);
+        await sized.page.keyboard.press('Enter');
+        expect(await opened()).toEqual(['https://ruvo.example/leaflet']);
+
+        expect(await tabToLink()).toBe('the maker site');
+        await sized.page.keyboard.press('Enter');
+        expect(await opened()).toEqual(['https://ruvo.example/leaflet']);
+      } finally {
+        await sized.close();
+      }
+    },
+  );
 
   it('keeps a long medication name in the header clear of the back button on a narrow window', async () => {
     const narrow = await openAppPage({ width: 320, height: 640 });

@@ -4,6 +4,7 @@ export { Caption, StyledCaption, TabBarText, type CaptionProps } from './Caption
 export { H1, H2, H3, TopBarText, type H1Props, type H2Props, type H3Props } from './Headings';
 export { ExternalLink, Link, type ExternalLinkProps, type LinkProps } from './Link';
 export { FilterTagText, TagText, type TagTextProps } from './TagText';
+export { textPressKeys } from './textPressKeys';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
 export { moveScreenReaderFocus } from './screenReaderFocus';
 export { scaleWithFontSize } from './scaleWithFontSize';

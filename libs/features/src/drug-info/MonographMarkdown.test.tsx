@@ -31,4 +31,15 @@ describe('links of a monograph', () => {
     ]);
     expect(rendererOpen).not.toHaveBeenCalled();
   });
+
+  it('are tab stops named links, each followed by Enter through the scheme guard', async () => {
+    render(<MonographMarkdown monograph={MONOGRAPH} />);
+    for (const name of ['the maker', 'the leaflet']) {
+      await userEvent.tab();
+      expect(screen.getByRole('link', { name })).toHaveFocus();
+      await userEvent.keyboard('{Enter}');
+    }
+    expect(fakes.system.opened).toEqual(['https://ruvo.example/leaflet']);
+    expect(fakes.sentry.messages).toHaveLength(1);
+  });
 });

@@ -5,18 +5,10 @@ import {
   TYPOGRAPHY,
   useScreenSize,
 } from '@ruvo/design-system';
-import { Linking } from '@ruvo/shared';
 import { ScrollView, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-
-/**
- * A monograph's link goes through the app's scheme guard; answering false keeps the renderer from
- * opening it with the system itself.
- */
-function openThroughGuard(url: string): boolean {
-  void Linking.openURL(url);
-  return false;
-}
+import { monographRules } from './monographRules';
+import { openMonographLink } from './openMonographLink';
 
 /**
  * A product's monograph, its Markdown drawn as native text: bold runs as headers. It keeps to the
@@ -27,7 +19,7 @@ export function MonographMarkdown({ monograph }: { monograph: string }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="monograph">
       <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
-        <Markdown style={markdownStyles} onLinkPress={openThroughGuard}>
+        <Markdown style={markdownStyles} rules={monographRules} onLinkPress={openMonographLink}>
           {monograph}
         </Markdown>
       </MaxWidthContent>

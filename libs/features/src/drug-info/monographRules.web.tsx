@@ -1,0 +1,34 @@
+import { cloneElement, isValidElement } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { renderRules, type RenderRules } from 'react-native-markdown-display';
+import { textPressKeys } from '@ruvo/design-system';
+import { openMonographLink } from './openMonographLink';
+
+/**
+ * In the browser the renderer draws a link as plain text that only a click follows: Tab passes it
+ * by and Enter does nothing. Named a link it becomes a tab stop with the browser's focus ring, and
+ * Enter follows it through the same guard as a press. A picture's description sits on an element
+ * of no role, where screen readers are not allowed to read it; named an image it is read.
+ */
+export const monographRules: RenderRules = {
+  link: (node, children, _parents, styles: { link?: StyleProp<TextStyle> }) => {
+    const open = () => openMonographLink(String(node.attributes.href));
+    return (
+      <Text
+        key={node.key}
+        role="link"
+        style={styles.link}
+        onPress={open}
+        {...textPressKeys(open, 'link')}
+      >
+        {children}
+      </Text>
+    );
+  },
+  image: (node, ...rest) => {
+    const drawn = renderRules.image?.(node, ...rest);
+    return isValidElement<{ role?: string }>(drawn) && node.attributes.alt
+      ? cloneElement(drawn, { role: 'img' })
+      : drawn;
+  },
+};
