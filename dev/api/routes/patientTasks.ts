@@ -56,7 +56,12 @@ export function patientTaskRoutes({ state }: BackendContext): Hono {
       const body = await readBody(c, confirmBody);
       if (body instanceof Response) return body;
       if (task.unconfirmed_shipment?.home_to_sign_required) {
-        shipment.home_to_sign_confirmation = body.waived === true ? 'waived' : 'confirmed';
+        // The order's details read the answer from its lines, so each line takes it too.
+        const answer = body.waived === true ? 'waived' : 'confirmed';
+        shipment.home_to_sign_confirmation = answer;
+        for (const delivery of state.data.deliveries) {
+          if (delivery.shipment_id === id) delivery.home_to_sign_confirmation = answer;
+        }
       }
       drop(new Set([task.id]));
       return c.json({ success: true });

@@ -250,10 +250,11 @@ function orderTabShipments<S>(
     shipment(6014, 'upcoming', '2027-02-08', { ...free, home_to_sign_confirmation: 'unnecessary' }),
     shipment(6015, 'upcoming', '2027-02-09', { ...free, address_id: 2002 }),
     shipment(6016, 'upcoming', '2027-02-10', { ...free, home_to_sign_confirmation: 'confirmed' }),
+    // Home still asks whether someone will be there to sign for it, or waives the signature.
     shipment(6017, 'processing', '2027-02-09', {
       ...free,
       includes_sharps_container: true,
-      home_to_sign_confirmation: 'confirmed',
+      home_to_sign_confirmation: 'unconfirmed',
     }),
     shipment(6018, 'upcoming', '2027-02-11', { ...free, user_id: memberId, address_id: 2001 }),
     shipment(6019, 'upcoming', '2027-02-12', free),
@@ -275,9 +276,11 @@ function orderTabDeliveries<D>(
     }),
     delivery(7016, 6017, 3020, 'upcoming', '2027-02-09', {
       includes_sharps_container: true,
-      home_to_sign_confirmation: 'confirmed',
+      home_to_sign_confirmation: 'unconfirmed',
     }),
-    delivery(7017, 6017, 3021, 'upcoming', '2027-02-09'),
+    delivery(7017, 6017, 3021, 'upcoming', '2027-02-09', {
+      home_to_sign_confirmation: 'unconfirmed',
+    }),
     delivery(7018, 6018, 3013, 'upcoming', '2027-02-11', {
       user_id: memberId,
       address_id: 2001,

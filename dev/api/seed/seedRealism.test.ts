@@ -72,7 +72,7 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });
 
-  it('asks for a signature only on an order whose details say one is needed', () => {
+  it('asks for a signature only on an order whose medications need one', () => {
     interface Drug {
       dea_schedule?: number | null;
       product_net_standard_cost?: number | null;
@@ -94,12 +94,28 @@ describe('the seed reads as a real pharmacy account would', () => {
         0,
       );
       const expensive = cost > 500;
-      // The details ask for a signature for a controlled medication, or for an expensive one
-      // that someone said they would be home to sign for; only the latter may be waived.
-      const signed = controlled || (expensive && order?.home_to_sign_confirmation === 'confirmed');
+      // A controlled medication is always signed for; an expensive one is unless the patient
+      // waives it, and only then may the task offer the waiver.
+      const signed = order !== undefined && (controlled || expensive);
       return signed && asked.waivable === (expensive && !controlled) ? [] : [asked.id];
     });
     expect(contradicted).toEqual([]);
+  });
+
+  it('asks about a signature only while its order still awaits the answer', () => {
+    const asked = seed.patientTasks.flatMap((task) =>
+      task.unconfirmed_shipment?.confirmation_types.includes('HOME_TO_SIGN')
+        ? [task.unconfirmed_shipment.id]
+        : [],
+    );
+    const answered = asked.filter((id) =>
+      [
+        ...seed.shipments.filter((shipment) => shipment.id === id),
+        ...seed.deliveries.filter((delivery) => delivery.shipment_id === id),
+      ].some((record) => record.home_to_sign_confirmation !== 'unconfirmed'),
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    expect(answered).toEqual([]);
   });
 
   it('lists each Essential at the pack size of its own product', () => {
