@@ -11,7 +11,8 @@ function cardPhoto(side: string, fill: string): string {
 
 /**
  * The insurance cards: the patient's own typed-in card; for the family member, a nicknamed card
- * the card finder matched, a lapsed one, and a photographed one not yet processed.
+ * the card finder matched and a typed-in one, both lapsed, and a photographed one not yet
+ * processed, so none of the member's cards is in force and Home asks to update them.
  */
 export function createInsurancesSeed(patientId: number, familyMemberId: number) {
   return [
@@ -48,7 +49,7 @@ export function createInsurancesSeed(patientId: number, familyMemberId: number) 
       person_code: '03' as string | null,
       first_name: 'Sam',
       last_name: 'Rivera',
-      is_active: true,
+      is_active: false,
       is_government_insurance: false,
       is_valid: true,
       source: 'cardfinder',

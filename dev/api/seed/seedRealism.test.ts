@@ -118,6 +118,17 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(answered).toEqual([]);
   });
 
+  it('asks to update the insurance only of someone without a card in force', () => {
+    const named = seed.patientTasks.flatMap((task) =>
+      task.needs_insurance ? [task.needs_insurance.user_id] : [],
+    );
+    const insured = named.filter((userID) =>
+      seed.insurances.some((card) => card.user_id === userID && card.is_active && card.is_valid),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(insured).toEqual([]);
+  });
+
   it('lists each Essential at the pack size of its own product', () => {
     const products = seed.addOnCategories.flatMap((category) => category.add_on_otcs);
     const packs = seed.prescriptions.flatMap((record) => {
