@@ -15,7 +15,8 @@ type Extra = Record<string, unknown>;
 /**
  * Prescriptions that change checkout: injectables bring sharps, compounds take longer, a
  * controlled one goes by courier alone, and the expensive refrigerated pen is never left at the
- * door nor sent out on a Monday.
+ * door nor sent out on a Monday. Each comes in its own form with its own directions: the pens,
+ * the vial and the tube are measured by what they hold and dispensed by the package.
  */
 export function createCartPrescriptions<T extends { id: number; user_id: number }>(
   base: T,
@@ -36,18 +37,54 @@ export function createCartPrescriptions<T extends { id: number; user_id: number 
     ...extra,
   });
   return [
-    prescription(3040, 'Semaglutide 0.5 mg pen', { injectable: true }),
+    prescription(3040, 'Semaglutide 0.5 mg pen', {
+      injectable: true,
+      dosage_form: 'PEN',
+      product_friendly_dosage_form: 'pen',
+      sig: 'Inject 0.5 mg under the skin once weekly',
+      quantity: 3,
+      written_quantity: 3,
+      quantity_unit: 'ML',
+      product_quantity: '1 pen',
+      days_supply: 28,
+    }),
     prescription(3041, 'Progesterone in oil compounded injection', {
       injectable: true,
       is_compound: true,
       is_refrigerated: true,
+      dosage_form: 'INJ',
+      product_friendly_dosage_form: 'injection',
+      sig: 'Inject 1 mL into the muscle daily',
+      quantity: 10,
+      written_quantity: 10,
+      quantity_unit: 'ML',
+      product_quantity: '1 vial',
+      days_supply: 10,
     }),
-    prescription(3042, 'Tretinoin 0.05% compounded cream', { is_compound: true }),
+    prescription(3042, 'Tretinoin 0.05% compounded cream', {
+      is_compound: true,
+      dosage_form: 'CRE',
+      product_friendly_dosage_form: 'cream',
+      sig: 'Apply a thin layer to the affected skin at bedtime',
+      quantity: 30,
+      written_quantity: 30,
+      quantity_unit: 'GM',
+      product_quantity: '1 tube',
+      days_supply: 30,
+    }),
     prescription(3080, 'Oxycodone 5 mg tablet', { dea_schedule: 2 }),
     prescription(3081, 'Adalimumab 40 mg/0.4 mL pen', {
       injectable: true,
       is_refrigerated: true,
       product_net_price: 6922.18,
+      dosage_form: 'PEN',
+      product_friendly_dosage_form: 'pen',
+      sig: 'Inject 40 mg under the skin every other week',
+      quantity: 0.8,
+      written_quantity: 0.8,
+      quantity_unit: 'ML',
+      product_quantity: '2 pens',
+      days_supply: 28,
     }),
   ];
 }

@@ -4,6 +4,7 @@ import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { toCents } from '@ruvo/shared/format/money';
 import { centsOf, priceShipment, shipmentPrice } from '../routes/orderPricing';
+import { createCartPrescriptions } from './cart';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -127,6 +128,34 @@ describe('the seed reads as a real pharmacy account would', () => {
     );
     expect(named.length).toBeGreaterThan(0);
     expect(insured).toEqual([]);
+  });
+
+  it('gives each medicine of the cart the form, directions and measure of its kind', () => {
+    interface Medicine {
+      id: number;
+      medication_name: string;
+      product_friendly_dosage_form?: string | null;
+      sig?: string | null;
+      quantity_unit?: string | null;
+      injectable?: boolean;
+    }
+    const cartOnly = new Set(createCartPrescriptions({ id: 0, user_id: 0 }, 0).map(({ id }) => id));
+    const medicines = seed.prescriptions.filter((record) => cartOnly.has(record.id)) as Medicine[];
+    const unfit = medicines.filter((record) => {
+      const form = record.product_friendly_dosage_form ?? '';
+      const taken = record.injectable ? /^Inject / : form === 'cream' ? /^Apply / : /by mouth/;
+      // Tablets are counted; liquids and creams are measured.
+      const measured =
+        form === 'tablet' ? record.quantity_unit === 'EA' : record.quantity_unit !== 'EA';
+      return !(
+        form !== '' &&
+        record.medication_name.includes(form) &&
+        taken.test(record.sig ?? '') &&
+        measured
+      );
+    });
+    expect(medicines).toHaveLength(cartOnly.size);
+    expect(unfit.map((record) => record.medication_name)).toEqual([]);
   });
 
   it('lists each Essential at the pack size of its own product', () => {

@@ -162,7 +162,9 @@ describe('the edit sheet against the local back end', () => {
   it('names the price and quantity rows with what they hold, not with their titles alone', async () => {
     const { priceRow } = await openEditSheet();
     expect(priceRow).toHaveAccessibleName('Price, $45.01');
-    expect(screen.getByTestId('edit-medication-quantity')).toHaveAccessibleName('Quantity, 30');
+    expect(screen.getByTestId('edit-medication-quantity')).toHaveAccessibleName(
+      'Quantity, 1 pen (3mL)',
+    );
   });
 
   it('switches the line off auto refill on the server, then closes itself', async () => {
