@@ -24,7 +24,7 @@ describe('the cart', () => {
     await app.page.getByTestId('edit-medication-remove').click();
   }
 
-  it('shows the seeded lines, the mixed-availability alert and the fees', async () => {
+  it('shows the seeded lines, the mixed-availability alert and a total of the lines shown', async () => {
     await openCart({ server_side_cart: true });
     const { page } = app;
     await page.getByText('Your cart').first().waitFor();
@@ -33,8 +33,9 @@ describe('the cart', () => {
     // 3001 and 3040 arrive on different days: the alert with the later one replaces the date line.
     await page.getByTestId('cart-mixed-availability').waitFor();
     expect(await page.getByTestId('cart-footer-description').count()).toBe(0);
-    await page.getByText('Delivery', { exact: true }).waitFor();
-    await page.getByText('$7.99', { exact: true }).waitFor();
+    // No day is chosen yet, so no delivery fee: the total is the medications alone.
+    await page.getByTestId('summary-line-total').getByText('$61.66', { exact: true }).waitFor();
+    expect(await page.getByText('Delivery', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Checkout' }).waitFor();
     expect(await app.audit()).toEqual([]);
   });
@@ -44,7 +45,7 @@ describe('the cart', () => {
     const { page } = app;
     await row(3040).waitFor();
     // The seeded cart's total, which only a removal that went through may change.
-    const total = page.getByText('$69.65', { exact: true });
+    const total = page.getByTestId('summary-line-total').getByText('$61.66', { exact: true });
     await total.waitFor();
     await testHook(app, 'faults', {
       path: '/v1/cart/cart_items/*',

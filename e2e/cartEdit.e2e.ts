@@ -63,7 +63,8 @@ describe('changing the lines of the cart', () => {
   const insured = () => row(SEMAGLUTIDE).getByText(/\$45\.01$/);
   const cash = () => row(SEMAGLUTIDE).getByText(/\$12\.34$/);
   // The seeded cart's total with the line billed to insurance.
-  const insuredTotal = () => page().getByText('$69.65', { exact: true });
+  const insuredTotal = () =>
+    page().getByTestId('summary-line-total').getByText('$61.66', { exact: true });
 
   it('switches a line to the cheaper cash price and back, and the total follows', async () => {
     await openCart();

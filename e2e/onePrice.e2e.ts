@@ -94,11 +94,8 @@ describe('one price from the medication details to the receipt', () => {
     await openRoute(app, 'RouteCart');
     const item = page().getByTestId(`medication-item-${ATORVASTATIN}`);
     await item.getByText('Your price $10.00').waitFor();
-    await summaryReads(page(), {
-      cash_price: 'Base price$10.00',
-      delivery_fee: 'Delivery$7.99',
-      total: 'Total$17.99',
-    });
+    // No day is chosen yet, so no delivery fee: the lines shown add up to the total.
+    await summaryReads(page(), { cash_price: 'Base price$10.00', total: 'Total$10.00' });
     await item.getByTestId('edit-medication-item').click();
     await page().getByTestId('edit-medication-price').click();
     await sheet().getByText('Select Price Option').waitFor();
@@ -117,11 +114,11 @@ describe('one price from the medication details to the receipt', () => {
     await sheet().waitFor({ state: 'detached' });
     expect(await app.audit()).toEqual([]);
 
-    // Checkout: until a day is chosen its fee is not shown, while the total still holds it.
+    // Checkout: until a day is chosen there is no fee, neither as a line nor in the total.
     await page().getByRole('button', { name: 'Checkout' }).click();
     await page().getByTestId('order-bundling-schedule-new').click();
     await orderButton(app).waitFor();
-    await summaryReads(page(), { cash_price: 'Base price$10.00', total: 'Total$17.99' });
+    await summaryReads(page(), { cash_price: 'Base price$10.00', total: 'Total$10.00' });
 
     // A paid day, its morning window: the window's fee, and the default tip.
     await chooseWindow('2027-01-05', 'Morning');

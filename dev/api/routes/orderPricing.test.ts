@@ -51,6 +51,13 @@ describe('order pricing of the local back end', () => {
   });
   const feeOf = (priced: Priced) =>
     priced.line_items.find((line) => !['cash_price', 'tip_amount', 'total'].includes(line.key));
+  const lineOf = (priced: Priced, key: string) =>
+    priced.line_items.find((line) => line.key === key);
+  /** The total's cents and the cents of every other line, summed: equal when the lines add up. */
+  const centsOfLines = (priced: Priced) => {
+    const cents = priced.line_items.map((line) => Math.round(line.value * 100));
+    return [cents.at(-1), cents.slice(0, -1).reduce((sum, value) => sum + value, 0)];
+  };
 
   it.each([
     // The server fixed the window of this day: free.
@@ -90,11 +97,22 @@ describe('order pricing of the local back end', () => {
   ])('prices %s as its row shows it, and totals the lines', async (_, schedule, fee) => {
     const priced = await price({ order: cartOrder(schedule) });
     expect(feeOf(priced)).toEqual(expect.objectContaining(fee));
-    const [base, ...rest] = priced.line_items;
-    expect(base).toMatchObject({ key: 'cash_price', value: 10 });
-    const total = rest.pop();
-    const sum = [base!, ...rest].reduce((cents, line) => cents + Math.round(line.value * 100), 0);
-    expect(Math.round(total!.value * 100)).toBe(sum);
+    expect(priced.line_items[0]).toMatchObject({ key: 'cash_price', value: 10 });
+    const [total, sum] = centsOfLines(priced);
+    expect(total).toBe(sum);
+  });
+
+  // Before a day is chosen the cart and checkout hide every delivery line, so what they show is
+  // the medications and the tip: the total must be those alone, to the cent.
+  it.each([
+    ['a compound sent by mail', 3042, 5.1],
+    ['a refrigerated compound whose price has a half cent', 3041, 65.01],
+    ['a controlled medication paid in full by insurance', 3080, 5],
+    ['a medication sent by courier', ATORVASTATIN, 15],
+  ])('prices %s before a day is chosen at what it shows', async (_, id, total) => {
+    const { line_items } = await price({ order: cartOrder({ items: [prescription(id)] }) });
+    expect(line_items.map((line) => line.key).filter((key) => key.includes('fee'))).toEqual([]);
+    expect(line_items.at(-1)).toMatchObject({ key: 'total', value: total });
   });
 
   // A medication still being priced, or with no price at all, leaves the order's price unknown.
@@ -181,10 +199,9 @@ describe('order pricing of the local back end', () => {
     const alone = await price({ order: cartOrder({ tip_amount: 0 }) });
     const after = await price({ shipment_id });
     expect(after.item_pricing.map((entry) => entry.prescription_id)).toEqual([ATORVASTATIN]);
-    const withoutTip = after.line_items.filter((line) => line.key !== 'tip_amount');
-    expect(withoutTip.map(({ key, value }) => [key, value])).toEqual(
-      alone.line_items.map(({ key, value }) => [key, value]),
-    );
+    expect(lineOf(after, 'cash_price')).toEqual(lineOf(alone, 'cash_price'));
+    const [total, sum] = centsOfLines(after);
+    expect(total).toBe(sum);
   });
 
   // Edit Order prices the order's own day and window again; its details must read the same fee.

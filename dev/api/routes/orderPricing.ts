@@ -7,7 +7,7 @@ import { scheduledFee, type OfferedFee, type ScheduledDay } from './scheduledFee
 type Data = BackendContext['state']['data'];
 type Shipment = Data['shipments'][number];
 
-/** What an order is priced at before a tip: an undated order's estimated delivery. */
+/** The delivery a placed order was charged when it carries no fee of its own day. */
 const DELIVERY_FEE_CENTS = 799;
 
 interface PriceOption {
@@ -60,21 +60,29 @@ function offeredFeeLine(fee: OfferedFee): PriceLine {
   });
 }
 
+const deliveryLine = (): PriceLine => ({
+  key: 'delivery_fee',
+  label: 'Delivery',
+  value: DELIVERY_FEE_CENTS / 100,
+});
+
 /** A placed shipment keeps the delivery fee it was ordered with. */
-function savedFeeLine(shipment: Shipment): PriceLine | undefined {
+function savedFeeLine(shipment: Shipment): PriceLine {
   if (shipment.is_pickup) return { key: 'pickup', label: 'Pickup', value: 0 };
   const fee = (shipment.shipment_fees ?? []).find((entry) => isDayFee(entry.fee_type));
-  return fee && offeredFeeLine({ ...fee, original_amount: fee.amount });
+  return fee ? offeredFeeLine({ ...fee, original_amount: fee.amount }) : deliveryLine();
 }
 
-/** The fee line of a new order: its day and window, a pickup, or an estimate before a day. */
-function orderFeeLine(data: Data, day: ScheduledDay | undefined): PriceLine {
-  if (day?.date && day.delivery_method_type === 'pickup') {
-    return { key: 'pickup', label: 'Pickup', value: 0 };
-  }
-  const fee = day && scheduledFee(data, day);
-  if (fee) return offeredFeeLine(fee);
-  return { key: 'delivery_fee', label: 'Delivery', value: DELIVERY_FEE_CENTS / 100 };
+/**
+ * The fee line of a new order: its day and window, or a pickup. Before a day is chosen there is
+ * none, since what delivery costs depends on the day; the cart and checkout show no delivery
+ * line then, and a fee in the total alone would make it more than the lines shown.
+ */
+function orderFeeLine(data: Data, day: ScheduledDay | undefined): PriceLine | undefined {
+  if (!day?.date) return undefined;
+  if (day.delivery_method_type === 'pickup') return { key: 'pickup', label: 'Pickup', value: 0 };
+  const fee = scheduledFee(data, day);
+  return fee ? offeredFeeLine(fee) : deliveryLine();
 }
 
 const isEssential = (data: Data, id: number | undefined) =>
@@ -152,15 +160,17 @@ export function priceOrder(
           ),
           label: 'Essentials-only fee',
         }
-      : ((shipment && savedFeeLine(shipment)) ?? orderFeeLine(data, order.scheduling_params));
-  const total = medications + cents(feeLine.value) + tip;
+      : shipment
+        ? savedFeeLine(shipment)
+        : orderFeeLine(data, order.scheduling_params);
+  const total = medications + cents(feeLine?.value) + tip;
   const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
   return {
     item_pricing,
     line_items: [
       // Until every medication is priced, what they come to is not known: no partial sum.
       { key: 'cash_price', label: 'Base price', value: unavailable ? null : medications / 100 },
-      feeLine,
+      ...(feeLine ? [feeLine] : []),
       // A shipment's price always carries its tip line, at zero before a tip is given.
       ...(tip || shipment ? [{ key: 'tip_amount', label: 'Courier tip', value: tip / 100 }] : []),
       {

@@ -9,6 +9,22 @@ import { createSeed } from './seed';
 
 const seed = createSeed();
 
+/** A priced option of the seed with the payment breakdown that explains it. */
+interface Explained {
+  id: number;
+  type?: string;
+  price?: number | null;
+  payment_breakdown?: Record<
+    | 'cash_price'
+    | 'insurance_payers_paid'
+    | 'non_insurance_payers_paid'
+    | 'remainder_paid'
+    | 'pending_nestora_coverage'
+    | 'total',
+    number
+  > | null;
+}
+
 describe('the seed reads as a real pharmacy account would', () => {
   it('numbers prescriptions with digits only, since the app writes "Rx" in front', () => {
     const odd = seed.prescriptions.filter(
@@ -213,6 +229,37 @@ describe('the seed reads as a real pharmacy account would', () => {
       return charges.length > 0 && charged === owed ? [] : [shipment.id];
     });
     expect(uncharged).toEqual([]);
+  });
+
+  it('prices every order at lines that add up to its total, to the cent', () => {
+    const mismatched = seed.shipments.flatMap((shipment) => {
+      const lines = priceShipment(seed, shipment)?.line_items ?? [];
+      // A price still pending shows no figure for its total.
+      if (lines.at(-1)?.info_key === 'price_unavailable') return [];
+      const cents = lines.map((line) => toCents(line.value));
+      const sum = cents.slice(0, -1).reduce((total, value) => total + value, 0);
+      return lines.length > 0 && cents.at(-1) !== sum ? [shipment.id] : [];
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  it('explains every price as its item price less what was taken off, to the cent', () => {
+    const options = (seed.itemPricing as { prescription_id: number; prices: object[] }[]).flatMap(
+      (record) =>
+        record.prices.map((option) => ({ id: record.prescription_id, ...option }) as Explained),
+    );
+    const unexplained = options.filter(({ price, payment_breakdown: paid }) => {
+      if (price == null || !paid) return false;
+      const takenOff = [
+        paid.insurance_payers_paid,
+        paid.non_insurance_payers_paid,
+        paid.remainder_paid,
+        paid.pending_nestora_coverage,
+      ].reduce((sum, amount) => sum + toCents(amount), 0);
+      const total = toCents(paid.total);
+      return total !== toCents(price) || toCents(paid.cash_price) - takenOff !== total;
+    });
+    expect(unexplained.map(({ id, type }) => `${id} ${type}`)).toEqual([]);
   });
 
   it('asks for a new payment only on an order the patient may still change', () => {

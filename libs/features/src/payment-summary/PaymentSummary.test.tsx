@@ -52,17 +52,19 @@ const renderSummary = (store: RuvoStore, summary: ReactNode = <CartSummary />) =
   );
 
 describe('payment summary over the local back end', () => {
-  it('lists the fee and total, and opens the full pricing details', async () => {
+  it('lists the lines and a total they add up to, and opens the full pricing details', async () => {
     const store = await seededStore();
     renderSummary(store);
     const summary = await screen.findByTestId('payment-summary', {}, { timeout: 5000 });
     await waitFor(() => expect(within(summary).getByTestId('summary-line-total')).toBeTruthy());
-    expect(within(summary).getByTestId('summary-line-delivery_fee').textContent).toBe(
-      'Delivery$7.99',
-    );
-    expect(within(summary).getByTestId('summary-line-total').textContent).toMatch(
-      /^Total.*\$\d+\.\d\d$/,
-    );
+    const amount = (key: string) =>
+      within(summary)
+        .getByTestId(`summary-line-${key}`)
+        .textContent?.match(/\$[\d,.]+$/)?.[0];
+    // No day is chosen yet, so no delivery fee is charged: the total is the medications alone.
+    expect(within(summary).queryByTestId('summary-line-delivery_fee')).toBeNull();
+    expect(amount('total')).toBe(amount('cash_price'));
+    expect(amount('total')).toMatch(/^\$\d+\.\d\d$/);
 
     await userEvent.click(screen.getByTestId('full-pricing-details'));
     const breakdown = await screen.findByTestId('payment-breakdown');

@@ -45,7 +45,7 @@ describe('order pricing entry', () => {
       subtotal: 43.85,
       price_unconfirmed: false,
       has_copay: true,
-      total: { key: 'total', value: 51.84 },
+      total: { key: 'total', value: 43.85 },
       item_pricing: { 3001: { prescription_id: 3001 }, 3002: { prescription_id: 3002 } },
     });
   });
