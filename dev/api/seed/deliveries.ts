@@ -199,10 +199,16 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
       id: 9003,
       shipment_id: 6002,
       payment_method_id: 5001,
-      amount: 20,
+      amount: 17.99,
       charge_status: 'succeeded',
     },
-    { id: 9004, shipment_id: 6008, payment_method_id: 5001, amount: 8, charge_status: 'failed' },
+    {
+      id: 9004,
+      shipment_id: 6008,
+      payment_method_id: 5001,
+      amount: 33.49,
+      charge_status: 'failed',
+    },
     // A split payment whose second card, the wallet's Visa, was refused while the first went
     // through, in shares of what its medication costs.
     {

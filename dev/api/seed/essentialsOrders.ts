@@ -5,6 +5,7 @@
  */
 import type { BackendContext } from '../context';
 import { createAddOnRecords, nextId } from '../routes/addOnRecords';
+import { centsOf, priceShipment } from '../routes/orderPricing';
 
 type Data = BackendContext['state']['data'];
 
@@ -52,6 +53,12 @@ function createEssentialsOrdersSeed(): EssentialsOrderSeed[] {
   ];
 }
 
+/** What placing an order charged: its medications, Essentials and fee, a tip being charged apart. */
+const chargedCents = (data: Data, shipment: Data['shipments'][number]) => {
+  const priced = priceShipment(data, shipment);
+  return priced ? centsOf(priced, (key) => key !== 'tip_amount' && key !== 'total') : 0;
+};
+
 /**
  * The seed with the Essentials orders added: each a copy of the first upcoming shipment, its
  * packs made into add-on prescriptions as the store's adds make them.
@@ -85,7 +92,6 @@ export function withEssentialsOrders(data: Data): Data {
         ship_by_date: date,
       });
     }
-    let cents = 0;
     for (const { productId, packs } of order.packs) {
       const essential = products.find((entry) => entry.product_id === productId)!;
       createAddOnRecords(
@@ -96,7 +102,6 @@ export function withEssentialsOrders(data: Data): Data {
         shipment.user_id,
         ESSENTIALS_ADDED_ON,
       );
-      cents += Math.round(essential.price * 100) * packs;
     }
     if (order.paymentMethodId !== undefined) {
       data.shipmentPaymentMethods.push({
@@ -104,7 +109,7 @@ export function withEssentialsOrders(data: Data): Data {
         id: nextId(data.shipmentPaymentMethods, 9000),
         shipment_id: shipment.id,
         payment_method_id: order.paymentMethodId,
-        amount: cents / 100,
+        amount: chargedCents(data, shipment) / 100,
         charge_status: 'pending',
       });
     }

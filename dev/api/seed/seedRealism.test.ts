@@ -215,21 +215,32 @@ describe('the seed reads as a real pharmacy account would', () => {
   });
 
   // Only an upcoming order may still wait for a method; one the pharmacy is filling is charged
-  // to the card it was placed with, for its medications and fee (a tip is charged on its own).
-  it('charges every order it is filling for what it costs, unless paid at the counter', () => {
-    const filling = new Set(['processing', 'awaiting_packing', 'packaged', 'shipped']);
-    const uncharged = seed.shipments.flatMap((shipment) => {
-      const priced = priceShipment(seed, shipment);
-      if (!filling.has(shipment.status) || shipment.pay_at_pickup || !priced) return [];
-      const owed = centsOf(priced, (key) => key !== 'tip_amount' && key !== 'total');
-      const charges = seed.shipmentPaymentMethods.filter(
-        (charge) => charge.shipment_id === shipment.id,
-      );
-      const charged = charges.reduce((sum, charge) => sum + toCents(charge.amount), 0);
-      return charges.length > 0 && charged === owed ? [] : [shipment.id];
-    });
-    expect(uncharged).toEqual([]);
-  });
+  // to the card it was placed with, for its medications and fee (a tip is charged on its own),
+  // which a delivered order was charged and a failed one attempted, though older history records
+  // no charge. The two charges of a split hold the medications alone, the amount divided.
+  it.each([
+    { orders: 'being filled', statuses: ['processing', 'awaiting_packing', 'packaged', 'shipped'] },
+    { orders: 'still to come', statuses: ['upcoming'], mayBeUncharged: true },
+    { orders: 'delivered or failed', statuses: ['delivered', 'failed'], mayBeUncharged: true },
+  ])(
+    'charges every order $orders for what it costs, unless paid at the counter',
+    ({ statuses, mayBeUncharged }) => {
+      const mischarged = seed.shipments.flatMap((shipment) => {
+        const priced = priceShipment(seed, shipment);
+        if (!statuses.includes(shipment.status) || shipment.pay_at_pickup || !priced) return [];
+        const charges = seed.shipmentPaymentMethods.filter(
+          (charge) => charge.shipment_id === shipment.id,
+        );
+        if (charges.length === 0) return mayBeUncharged ? [] : [shipment.id];
+        const owed = centsOf(priced, (key) =>
+          charges.length > 1 ? key === 'cash_price' : key !== 'tip_amount' && key !== 'total',
+        );
+        const charged = charges.reduce((sum, charge) => sum + toCents(charge.amount), 0);
+        return charged === owed ? [] : [shipment.id];
+      });
+      expect(mischarged).toEqual([]);
+    },
+  );
 
   it('prices every order at lines that add up to its total, to the cent', () => {
     const mismatched = seed.shipments.flatMap((shipment) => {
