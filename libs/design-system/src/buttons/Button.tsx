@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Border, Row, Touchable } from '../layout';
-import { SPACING, type IconName } from '../tokens';
+import { BORDERS, SPACING, type IconName } from '../tokens';
 import { getBackgroundColor, getBorderColor, getLabelColor } from './buttonColors';
 import { ButtonLabel } from './ButtonLabel';
 
@@ -90,6 +90,7 @@ export function Button({
         onPress={onPress}
         disabled={loading || disabled}
         centerVertically
+        borderRadius={SURFACE_RADIUS}
       >
         <View
           style={[
@@ -123,6 +124,10 @@ export function Button({
     button
   );
 }
+
+// The surface is rounded as the outline clips it, so the keyboard's ring, drawn along the
+// surface's edge, follows the corners instead of being cut off by them.
+const SURFACE_RADIUS = BORDERS.RADIUS.XXL.value - BORDERS.SIZE;
 
 // An inline button takes its label's width, but never more than its row: a label longer than
 // a small phone is wide wraps inside the button instead of running past the screen's edge.

@@ -1,6 +1,7 @@
 import { prefetchIcons } from '../icons/iconService';
 import { setAssetHost } from './assetHost';
 import { setDesignSystemClock, type Clock } from './clock';
+import { registerFocusRing } from './focusRing';
 import {
   setAppScheme,
   setRefusedLinkReporter,
@@ -23,8 +24,8 @@ export interface DesignSystemSettings {
 }
 
 /**
- * Hands the design system what it needs from the app, at start-up before the first render, and
- * starts the icon prefetch.
+ * Hands the design system what it needs from the app, at start-up before the first render, adds
+ * the keyboard focus ring and starts the icon prefetch.
  */
 export function configureDesignSystem({
   assetHost,
@@ -38,5 +39,6 @@ export function configureDesignSystem({
   if (appScheme !== undefined) setAppScheme(appScheme);
   if (onRefusedLink) setRefusedLinkReporter(onRefusedLink);
   if (now) setDesignSystemClock(now);
+  registerFocusRing();
   prefetchIcons();
 }

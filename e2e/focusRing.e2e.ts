@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInWithFlags } from './logIn';
+import { openAppPage, type AppPage } from './session';
+
+/** How the control the keyboard has reached shows it, and whether anything hides that. */
+interface FocusLook {
+  name: string;
+  ringStyle: string;
+  ringWidth: number;
+  /** Whether the ring is laid over the control itself rather than over some box around it. */
+  ringOnControl: boolean;
+  /** A box around the control that clips off part of the ring. */
+  clippedBy: string | null;
+  /** A filled box inside the control that is painted over the ring. */
+  coveredBy: string | null;
+}
+
+// The most Tab presses a walk takes to reach a control from the top of its screen.
+const MOST_PRESSES = 40;
+
+/** Presses Tab until the focused control is named `name`, and tells how it looks then. */
+async function tabTo(app: AppPage, name: string): Promise<FocusLook> {
+  for (let press = 0; press < MOST_PRESSES; press += 1) {
+    await app.page.keyboard.press('Tab');
+    const look = await app.page.evaluate((wanted): FocusLook | null => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement)) return null;
+      const label = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      if (label.trim() !== wanted) return null;
+      const ring = getComputedStyle(focused, '::after');
+      const drawn = ring.content !== 'none' && ring.borderTopStyle !== 'none';
+      const ringWidth = drawn ? parseFloat(ring.borderTopWidth) : 0;
+      const ringLayer = ring.zIndex === 'auto' ? 0 : Number(ring.zIndex);
+      const box = focused.getBoundingClientRect();
+      let clippedBy: string | null = null;
+      for (let parent = focused.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflow === 'visible') continue;
+        // A box clips its content to the inside of its own border.
+        const outer = parent.getBoundingClientRect();
+        const left = outer.left + parent.clientLeft;
+        const top = outer.top + parent.clientTop;
+        const cut =
+          box.left < left ||
+          box.right > left + parent.clientWidth ||
+          box.top < top ||
+          box.bottom > top + parent.clientHeight;
+        if (cut) {
+          clippedBy = parent.getAttribute('data-testid') ?? parent.tagName;
+          break;
+        }
+      }
+      let coveredBy: string | null = null;
+      for (const inner of focused.querySelectorAll<HTMLElement>('*')) {
+        const style = getComputedStyle(inner);
+        if (style.backgroundColor === 'rgba(0, 0, 0, 0)') continue;
+        const part = inner.getBoundingClientRect();
+        // A badge on the edge hides a piece of the ring; a fill across the control hides it all.
+        if (part.width < box.width / 2 || part.height < box.height / 2) continue;
+        const layer = style.zIndex === 'auto' ? 0 : Number(style.zIndex);
+        if (layer >= ringLayer) {
+          coveredBy = inner.getAttribute('data-testid') ?? inner.tagName;
+          break;
+        }
+      }
+      return {
+        name: wanted,
+        ringStyle: drawn ? ring.borderTopStyle : 'none',
+        ringWidth,
+        ringOnControl:
+          ring.position === 'absolute' && getComputedStyle(focused).position !== 'static',
+        clippedBy,
+        coveredBy,
+      };
+    }, name);
+    if (look) return look;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+function expectClearRing(look: FocusLook) {
+  expect(look).toMatchObject({
+    name: look.name,
+    ringStyle: 'solid',
+    ringOnControl: true,
+    clippedBy: null,
+    coveredBy: null,
+  });
+  expect(look.ringWidth).toBeGreaterThanOrEqual(2);
+}
+
+describe('the keyboard focus ring', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each(['Log in', 'Create an account'])('rings the welcome button %s', async (name) => {
+    await app.open('/');
+    expectClearRing(await tabTo(app, name));
+  });
+
+  it.each(['Contact and login info', 'Add a family member', 'Log out', 'Home'])(
+    'rings %s on the Account page',
+    async (name) => {
+      if (!(await app.page.getByRole('tab', { name: 'Account', exact: true }).isVisible())) {
+        await signedInWithFlags(app);
+      }
+      await app.page.getByRole('tab', { name: 'Account', exact: true }).click();
+      await app.page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+      await app.page.getByRole('heading', { name: 'Account', exact: true }).focus();
+      expectClearRing(await tabTo(app, name));
+    },
+  );
+
+  it('leaves no ring on a control pressed with the pointer', async () => {
+    await app.page.getByRole('button', { name: 'Contact and login info' }).click();
+    await app.page.goBack();
+    await app.page.getByRole('tab', { name: 'Account', exact: true }).click();
+    const ring = await app.page
+      .getByRole('tab', { name: 'Account', exact: true })
+      .evaluate((node) => getComputedStyle(node, '::after').content);
+    expect(ring).toBe('none');
+  });
+});

@@ -1,0 +1,38 @@
+import { BORDERS, PALETTE } from '../tokens';
+
+const RING_WIDTH = 2;
+
+// Fields and frames draw no layer over themselves; they keep their own look of focus.
+const RINGED = ':not(input, textarea, select, iframe)';
+
+/**
+ * The ring a control shows while the keyboard is on it, and only then: a pointer or a tap leaves
+ * none. The browser's own outline would be drawn under the control's filled content and, outside
+ * its edge, be cut off by the cards and buttons that clip to their rounded corners; so the ring
+ * is a layer laid over the control, inside its edge and following its corners, that takes no
+ * presses. A white band inside the coloured one keeps it plain on dark fills as on light ones.
+ */
+export const FOCUS_RING_CSS = `${RINGED}:focus-visible {
+  outline: none;
+}
+${RINGED}:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  border: ${RING_WIDTH}px ${BORDERS.STYLE.SOLID} ${PALETTE.SECONDARY.DARK};
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 ${RING_WIDTH}px ${PALETTE.GREYSCALE.WHITE};
+  pointer-events: none;
+}`;
+
+let registered = false;
+
+/** Adds the keyboard focus ring to the page, once, before the first control can take focus. */
+export function registerFocusRing(): void {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = FOCUS_RING_CSS;
+  document.head.append(sheet);
+}
