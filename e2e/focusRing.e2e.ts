@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInWithFlags } from './logIn';
+import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
 /** How the control the keyboard has reached shows it, and whether anything hides that. */
@@ -123,5 +123,29 @@ describe('the keyboard focus ring', () => {
       .getByRole('tab', { name: 'Account', exact: true })
       .evaluate((node) => getComputedStyle(node, '::after').content);
     expect(ring).toBe('none');
+  });
+
+  it('draws the edge of a text field the keyboard is on at least 2px wide', async () => {
+    const { page } = app;
+    await openRoute(app, 'RouteAssistantMessage', { subject: 'Receipts' });
+    const field = page.getByTestId('message-topic');
+    await field.waitFor();
+    for (let press = 0; press < MOST_PRESSES; press += 1) {
+      if (await field.evaluate((node) => node === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    // The field's box is the bordered box around it; the line inside that edge adds to it.
+    const edge = await field.evaluate((node) => {
+      let box = node.parentElement;
+      while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) {
+        box = box.parentElement;
+      }
+      if (!box) return 0;
+      const inner = box.firstElementChild;
+      const shadow = inner ? getComputedStyle(inner).boxShadow : 'none';
+      const spread = /inset/.test(shadow) ? parseFloat(shadow.split(') ')[1]!.split(' ')[3]!) : 0;
+      return parseFloat(getComputedStyle(box).borderTopWidth) + spread;
+    });
+    expect(edge).toBeGreaterThanOrEqual(2);
   });
 });

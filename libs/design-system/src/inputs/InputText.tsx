@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Border } from '../layout';
-import { BACKGROUND_COLORS, BORDER_COLORS, SPACING, TEXT_COLORS } from '../tokens';
+import { BACKGROUND_COLORS, BORDER_COLORS, BORDERS, SPACING, TEXT_COLORS } from '../tokens';
 import { Caption, Text } from '../typography';
 import { getAccessibilityLabel, getAccessibilityValue } from './accessibilityTexts';
 import { assignRefs, type RefHolder } from './fieldRefs';
@@ -87,6 +87,15 @@ const NOT_ALLOWED_CURSOR = { cursor: 'not-allowed' } as object;
 function borderColorOf(isFocused: boolean, error?: string) {
   if (error) return BORDER_COLORS.DANGER;
   return isFocused ? BORDER_COLORS.SECONDARY : BORDER_COLORS.LIGHT;
+}
+
+/**
+ * On the web a field takes the browser's ring off (see `InputBase`), and a recoloured hairline
+ * alone is too faint to find the field the keyboard has moved to: a second line of the same
+ * colour just inside the border doubles it, without moving the text.
+ */
+function webFocusLine(color: string) {
+  return { boxShadow: `inset 0 0 0 ${BORDERS.SIZE}px ${color}` } as object;
 }
 
 /** The labelled text field of the app, and the base of every other text-like input. */
@@ -225,6 +234,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
               backgroundColor: disabled ? BACKGROUND_COLORS.GREY_LIGHTER : backgroundColor,
               paddingHorizontal: SPACING.STATIC.XS.value,
               ...(isWeb && disabled ? NOT_ALLOWED_CURSOR : null),
+              ...(isWeb && isFocused ? webFocusLine(borderColorOf(true, error)) : null),
             }}
           >
             <View
