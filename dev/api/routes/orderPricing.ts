@@ -67,10 +67,10 @@ const deliveryLine = (): PriceLine => ({
 });
 
 /** A placed shipment keeps the delivery fee it was ordered with. */
-function savedFeeLine(shipment: Shipment): PriceLine {
+function savedFeeLine(shipment: Shipment): PriceLine | undefined {
   if (shipment.is_pickup) return { key: 'pickup', label: 'Pickup', value: 0 };
   const fee = (shipment.shipment_fees ?? []).find((entry) => isDayFee(entry.fee_type));
-  return fee ? offeredFeeLine({ ...fee, original_amount: fee.amount }) : deliveryLine();
+  return fee && offeredFeeLine({ ...fee, original_amount: fee.amount });
 }
 
 /**
@@ -161,7 +161,7 @@ export function priceOrder(
           label: 'Essentials-only fee',
         }
       : shipment
-        ? savedFeeLine(shipment)
+        ? (savedFeeLine(shipment) ?? orderFeeLine(data, order.scheduling_params) ?? deliveryLine())
         : orderFeeLine(data, order.scheduling_params);
   const total = medications + cents(feeLine?.value) + tip;
   const infoKey = unavailable ? 'price_unavailable' : estimated ? 'estimated' : undefined;
