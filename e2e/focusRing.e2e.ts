@@ -148,4 +148,21 @@ describe('the keyboard focus ring', () => {
     });
     expect(edge).toBeGreaterThanOrEqual(2);
   });
+
+  it('draws no ring on a sheet holding the focus for its keys', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    const opener = page.getByTestId('gallery-open-sheets');
+    await opener.scrollIntoViewIfNeeded();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const title = page.getByRole('heading', { name: 'Choose a delivery' });
+    await title.waitFor();
+    // A sheet with no title to move to takes the focus itself as it opens from the keyboard.
+    const sheet = page.locator('[tabindex="-1"]:not([role="dialog"])', { has: title }).last();
+    await sheet.focus();
+    expect(await sheet.evaluate((node) => getComputedStyle(node, '::after').content)).toBe('none');
+    await page.keyboard.press('Escape');
+    await title.waitFor({ state: 'detached' });
+  });
 });

@@ -2,8 +2,10 @@ import { BORDERS, PALETTE } from '../tokens';
 
 const RING_WIDTH = 2;
 
-// Fields and frames draw no layer over themselves; they keep their own look of focus.
-const RINGED = ':not(input, textarea, select, iframe)';
+// Fields and frames draw no layer over themselves; they keep their own look of focus. A part
+// the keyboard never tabs to (a sheet holding the focus for its keys, a dialog) is no control
+// to ring, though a script may hand it the focus after a key was pressed.
+const RINGED = ':not(input, textarea, select, iframe, [tabindex="-1"])';
 
 /**
  * The ring a control shows while the keyboard is on it, and only then: a pointer or a tap leaves
