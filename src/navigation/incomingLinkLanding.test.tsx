@@ -179,20 +179,23 @@ describe('a link for the browser and the face or fingerprint check', () => {
 
 describe("the system's links and the face or fingerprint check", () => {
   const fakes = withLinkGuardFakes();
+  const SURVEY_LINK = 'radezuvuviru://orders/42/csat';
 
   it.each([
-    ['none', [ORDER_LINK], ORDER_LINK, null],
-    ['showing', [], null, ORDER_LINK],
+    ['none', ORDER_LINK, [ORDER_LINK], ORDER_LINK, null],
+    ['showing', ORDER_LINK, [], null, ORDER_LINK],
+    ['none', SURVEY_LINK, [SURVEY_LINK], SURVEY_LINK, null],
+    ['showing', SURVEY_LINK, [SURVEY_LINK], SURVEY_LINK, null],
   ] as const)(
-    'check %s: the navigator is handed %j, starts from %j and %j is kept',
-    async (check, handed, started, kept) => {
+    'check %s: %s is handed to the navigator %j, starts it from %j and %j is kept',
+    async (check, link, handed, started, kept) => {
       const { store, linking, reached } = showChecked(check);
       const unsubscribe = linking.subscribe!((url) => reached.push(url));
-      act(() => fakes.system.deliver(ORDER_LINK));
+      act(() => fakes.system.deliver(link));
       unsubscribe?.();
       expect(reached).toEqual(handed);
       expect(store.getState().auth.deepLinkPath).toBe(kept);
-      fakes.system.initialURL = ORDER_LINK;
+      fakes.system.initialURL = link;
       expect(await linking.getInitialURL!()).toBe(started);
       expect(store.getState().auth.deepLinkPath).toBe(kept);
     },

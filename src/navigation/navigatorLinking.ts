@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking, type AppDispatch } from '@ruvo/shared';
 import { linking } from '../deepLinks/linking';
-import { keptBehindCheck, linkPathOf } from './openIncomingUrl';
+import { keptBehindCheck } from './openIncomingUrl';
 
 // Some Android builds never answer which link started the app; after a moment the app starts
 // without one, as the navigator's own reading of it does.
@@ -18,11 +18,11 @@ const startedFrom = (): Promise<string | null> =>
  * universal link, one in the app's scheme, the one the app was started from) passed through the
  * app's own link handling first: while the face or fingerprint check is showing, one of the
  * app's links is kept for the check to open once it has passed, as every other link is, and
- * never reaches the navigator. Otherwise the navigator opens it itself.
+ * never reaches the navigator. Otherwise the navigator opens it itself, and hands a page for
+ * the browser to it at once.
  */
 export function navigatorLinking(dispatch: AppDispatch): LinkingOptions<ParamListBase> {
-  const reachesNavigator = (url: string) =>
-    linkPathOf(url.trim()) === undefined || !keptBehindCheck(url, dispatch);
+  const reachesNavigator = (url: string) => !keptBehindCheck(url, dispatch);
   return {
     ...linking,
     getInitialURL: async () => {

@@ -28,10 +28,14 @@ export function linkPathOf(url: string): string | undefined {
 }
 
 /**
- * While the face or fingerprint check is showing, keeps the link for the check to open once it
- * has passed, and answers true: the check locks the patient's screens, so none may open over it.
+ * While the face or fingerprint check is showing, keeps a link of the app's for the check to
+ * open once it has passed, and answers true: the check locks the patient's screens, so none may
+ * open over it. A page for the browser is not kept: it shows nothing of the patient's and opens
+ * at once, and kept it would open a second time once the check passed.
  */
 export function keptBehindCheck(url: string, dispatch: AppDispatch): boolean {
+  const path = linkPathOf(url.trim());
+  if (path === undefined || shouldNavigateToBrowser(path)) return false;
   if (NavigationService.getCurrentRouteName() !== BIOMETRIC_REAUTH_ROUTE) return false;
   void dispatch(storeDeepLinkPath(url));
   return true;
@@ -62,9 +66,7 @@ export function openIncomingUrl(url: string, dispatch: AppDispatch): boolean {
   const state = getStateFromPath(path, LINK_SCREENS);
   const target = state?.routes[0]?.name;
   if (!state || !target) return false;
-  // A page for the browser was handed to it as the path resolved: it shows nothing of the
-  // patient's, and kept behind the check it would open a second time once the check passed.
-  if (!shouldNavigateToBrowser(path) && keptBehindCheck(url, dispatch)) return false;
+  if (keptBehindCheck(url, dispatch)) return false;
   const offered: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
   const needsSession = !isUnauthorizedRouteName(target);
   if (offered.includes(target)) {
