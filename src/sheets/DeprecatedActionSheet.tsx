@@ -7,8 +7,8 @@ import {
   MaxWidthContent,
   SPACING,
   SheetTitleContext,
+  focusMainHeadingIfLost,
   TEXT_COLORS,
-  captureFocus,
   useEscapeKey,
   useScreenSize,
   useSheetDialogName,
@@ -78,7 +78,6 @@ export function DeprecatedActionSheet({
   const fillHeight = boxHeight === undefined ? 0 : fillHeightFor(boxHeight, windowHeight);
   const dragFromEdge = useRef(false);
   const wasOpen = useRef(false);
-  const returnFocus = useRef<() => void>(() => {});
   const [titleId, nameDialog] = useSheetDialogName();
 
   // The store entry is cleared when the closing ends, or when an opening interrupts it.
@@ -93,9 +92,10 @@ export function DeprecatedActionSheet({
     const opening = open && !wasOpen.current;
     const closed = !open && wasOpen.current;
     wasOpen.current = open;
-    if (closed) returnFocus.current();
+    // The modal layer gives the focus back to the control that opened the sheet; when that is
+    // gone or out of reach, the page's main heading takes it.
+    if (closed) focusMainHeadingIfLost();
     if (!opening) return;
-    returnFocus.current = captureFocus();
     analytics.trackEvent({
       event: EVENTS.ACTION_SHEET_VIEWED,
       params: { origin, type: camelToProperCase(actionSheetKey) },

@@ -113,6 +113,23 @@ describe('the store-driven sheet host', () => {
     expect(outOfKeyboardReach(screenBehind)).toBe(false);
   });
 
+  // A keyboard patient is not left on the page's body once the sheet has gone.
+  it.each([
+    ['to the control that had it', 'Log in', { role: 'button', name: 'Log in' }],
+    [
+      "to the page's main heading when none had it",
+      null,
+      { role: 'heading', name: 'Welcome to Ruvo!' },
+    ],
+  ] as const)('in a browser gives the focus back on closing %s', async (_case, opener, focused) => {
+    const { store, raise, user } = await renderApp();
+    if (opener) screen.getByRole('button', { name: opener }).focus();
+    await raise('contactVerification', { flow: 'signup' });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sheetKey(store)).toBeNull());
+    expect(screen.getByRole(focused.role, { name: focused.name })).toHaveFocus();
+  });
+
   // Like every other sheet, a browser's screen reader hears a modal dialog named by its title;
   // the several-channels body opens a sheet of its own, which stays the one in reach.
   it.each([

@@ -5,3 +5,6 @@
 export function captureFocus(): () => void {
   return () => {};
 }
+
+/** The phones' screen readers find their own way on when a modal goes away. */
+export function focusMainHeadingIfLost(): void {}

@@ -1,7 +1,28 @@
+import { canTakeFocusBack } from '../utils/focusReach';
+
 /** Remembers the focused element and gives back a function that returns focus to it. */
 export function captureFocus(): () => void {
   const previous = document.activeElement;
   return () => {
     if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   };
+}
+
+// The page's own title first, then any heading of it.
+const HEADINGS = ['[role="heading"][aria-level="1"], h1', '[role="heading"], h2, h3'];
+
+/**
+ * When a layer has gone and left the focus on the page's body (the control that opened it gone or
+ * out of reach), puts the focus on the page's main heading, so a keyboard goes on from the top of
+ * the page rather than from nowhere. Focus that landed anywhere else stays.
+ */
+export function focusMainHeadingIfLost(): void {
+  if (document.activeElement !== document.body && document.activeElement !== null) return;
+  for (const selector of HEADINGS) {
+    const heading = [...document.querySelectorAll(selector)].find(canTakeFocusBack);
+    if (heading) {
+      heading.focus({ preventScroll: true });
+      return;
+    }
+  }
 }

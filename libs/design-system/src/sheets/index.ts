@@ -23,7 +23,7 @@ export { Calendar, type CalendarProps } from './Calendar';
 export { getInitialSelectedDate } from './calendarDays';
 export { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePickerActionSheet';
 export { DEPRECATED_ActionSheet, type DeprecatedActionSheetProps } from './DEPRECATED_ActionSheet';
-export { captureFocus } from './focusReturn';
+export { captureFocus, focusMainHeadingIfLost } from './focusReturn';
 export { getPercentageOfScreenHeight } from './screenHeight';
 export {
   SheetTitleContext,
