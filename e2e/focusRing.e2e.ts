@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { openRoute, signedInWithFlags } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
@@ -13,6 +14,8 @@ interface FocusLook {
   clippedBy: string | null;
   /** A filled box inside the control that is painted over the ring. */
   coveredBy: string | null;
+  /** Whether the ring, with its white band, is laid over the control's own text. */
+  ringOverText: boolean;
 }
 
 // The most Tab presses a walk takes to reach a control from the top of its screen.
@@ -32,6 +35,32 @@ async function tabTo(app: AppPage, name: string): Promise<FocusLook> {
       const ringWidth = drawn ? parseFloat(ring.borderTopWidth) : 0;
       const ringLayer = ring.zIndex === 'auto' ? 0 : Number(ring.zIndex);
       const box = focused.getBoundingClientRect();
+      // A ring may be drawn away from the control's edge, outside it or inside it.
+      const offset = drawn ? -parseFloat(ring.top) : 0;
+      const ringBox = {
+        left: box.left - offset,
+        right: box.right + offset,
+        top: box.top - offset,
+        bottom: box.bottom + offset,
+      };
+      // The coloured line and the white band inside it, each as wide as the ring.
+      const depth = 2 * ringWidth;
+      let ringOverText = false;
+      const texts = document.createTreeWalker(focused, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        if (!text.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const run = range.getBoundingClientRect();
+        if (
+          run.left < ringBox.left + depth ||
+          run.right > ringBox.right - depth ||
+          run.top < ringBox.top + depth ||
+          run.bottom > ringBox.bottom - depth
+        ) {
+          ringOverText = true;
+        }
+      }
       let clippedBy: string | null = null;
       for (let parent = focused.parentElement; parent; parent = parent.parentElement) {
         if (getComputedStyle(parent).overflow === 'visible') continue;
@@ -40,10 +69,10 @@ async function tabTo(app: AppPage, name: string): Promise<FocusLook> {
         const left = outer.left + parent.clientLeft;
         const top = outer.top + parent.clientTop;
         const cut =
-          box.left < left ||
-          box.right > left + parent.clientWidth ||
-          box.top < top ||
-          box.bottom > top + parent.clientHeight;
+          ringBox.left < left ||
+          ringBox.right > left + parent.clientWidth ||
+          ringBox.top < top ||
+          ringBox.bottom > top + parent.clientHeight;
         if (cut) {
           clippedBy = parent.getAttribute('data-testid') ?? parent.tagName;
           break;
@@ -70,11 +99,20 @@ async function tabTo(app: AppPage, name: string): Promise<FocusLook> {
           ring.position === 'absolute' && getComputedStyle(focused).position !== 'static',
         clippedBy,
         coveredBy,
+        ringOverText,
       };
     }, name);
     if (look) return look;
   }
   throw new Error(`Tab never reached ${name}`);
+}
+
+/** Tabs onto `control` from the control before it, as a patient arriving by keyboard would. */
+async function tabOnto(app: AppPage, control: Locator, name: string): Promise<FocusLook> {
+  await control.waitFor();
+  await control.focus();
+  await app.page.keyboard.press('Shift+Tab');
+  return tabTo(app, name);
 }
 
 function expectClearRing(look: FocusLook) {
@@ -164,5 +202,15 @@ describe('the keyboard focus ring', () => {
     expect(await sheet.evaluate((node) => getComputedStyle(node, '::after').content)).toBe('none');
     await page.keyboard.press('Escape');
     await title.waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    { name: 'An external link', role: 'link' },
+    { name: 'Waive signature: off', role: 'switch' },
+  ] as const)('rings the tight $role $name clear of its text', async ({ name, role }) => {
+    await app.open('/gallery');
+    const look = await tabOnto(app, app.page.getByRole(role, { name, exact: true }), name);
+    expectClearRing(look);
+    expect(look.ringOverText).toBe(false);
   });
 });

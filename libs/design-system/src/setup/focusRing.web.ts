@@ -1,4 +1,5 @@
 import { BORDERS, PALETTE } from '../tokens';
+import { TEXT_LINK_MARK } from '../typography/textLinkMark';
 
 const RING_WIDTH = 2;
 
@@ -6,6 +7,11 @@ const RING_WIDTH = 2;
 // the keyboard never tabs to (a sheet holding the focus for its keys, a dialog) is no control
 // to ring, though a script may hand it the focus after a key was pressed.
 const RINGED = ':not(input, textarea, select, iframe, [tabindex="-1"])';
+
+// A text link and a switch's row start their letters at their very edge, where a ring inside the
+// edge would be laid over the first letter; theirs is drawn just outside, its white band touching
+// the letters, and takes no room from the layout.
+const TIGHT = `:is([${TEXT_LINK_MARK}], [role='switch'])`;
 
 /**
  * The ring a control shows while the keyboard is on it, and only then: a pointer or a tap leaves
@@ -26,6 +32,10 @@ ${RINGED}:focus-visible::after {
   border-radius: inherit;
   box-shadow: inset 0 0 0 ${RING_WIDTH}px ${PALETTE.GREYSCALE.WHITE};
   pointer-events: none;
+}
+${TIGHT}:focus-visible::after {
+  inset: -${2 * RING_WIDTH}px;
+  border-radius: ${2 * RING_WIDTH}px;
 }`;
 
 let registered = false;
