@@ -14,6 +14,9 @@ interface FocusLook {
   clippedBy: string | null;
   /** A filled box inside the control that is painted over the ring. */
   coveredBy: string | null;
+  /** The ring's corner against half the control's height: a pill's ring is as round as it. */
+  ringRadius: number;
+  halfHeight: number;
   /** Whether the ring, with its white band, is laid over the control's own text. */
   ringOverText: boolean;
 }
@@ -99,6 +102,8 @@ async function tabTo(app: AppPage, name: string): Promise<FocusLook> {
           ring.position === 'absolute' && getComputedStyle(focused).position !== 'static',
         clippedBy,
         coveredBy,
+        ringRadius: drawn ? parseFloat(ring.borderTopLeftRadius) : 0,
+        halfHeight: box.height / 2,
         ringOverText,
       };
     }, name);
@@ -162,6 +167,18 @@ describe('the keyboard focus ring', () => {
       .evaluate((node) => getComputedStyle(node, '::after').content);
     expect(ring).toBe('none');
   });
+
+  it.each(['Sort by prescribed date', 'All medications'])(
+    'rings the Meds filter tag %s round like its pill',
+    async (name) => {
+      const tab = app.page.getByRole('tab', { name: 'Medications', exact: true });
+      if (!(await tab.isVisible())) await signedInWithFlags(app);
+      await tab.click();
+      const look = await tabOnto(app, app.page.getByRole('button', { name, exact: true }), name);
+      expectClearRing(look);
+      expect(look.ringRadius).toBeGreaterThanOrEqual(look.halfHeight);
+    },
+  );
 
   it('draws the edge of a text field the keyboard is on at least 2px wide', async () => {
     const { page } = app;

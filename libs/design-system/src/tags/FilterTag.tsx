@@ -1,7 +1,7 @@
 import { Pressable } from '../buttons';
 import { SvgText } from '../icons/SvgText';
 import { FilterTagText } from '../typography';
-import { SIZES, TEXT_COLORS } from '../tokens';
+import { BORDERS, SIZES, TEXT_COLORS } from '../tokens';
 import { FILTER_CHEVRON_SVG } from './filterChevronSvg';
 import { Tag } from './Tag';
 
@@ -15,8 +15,11 @@ export interface FilterTagProps {
 export function FilterTag({ children, onPress }: FilterTagProps) {
   const side = SIZES.ICON.MD.value;
   return (
+    // Rounded as the pill inside it, so the keyboard's ring, drawn along the pressable's edge,
+    // takes the pill's shape.
     <Pressable
       onPress={onPress}
+      borderRadius={BORDERS.RADIUS.CIRCLE}
       accessibilityRole="button"
       accessibilityLabel={children}
       accessibilityHint="Opens the choice"
