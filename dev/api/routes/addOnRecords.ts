@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import type { SeedAddOnOtc } from '../seed/addOns';
+import { OFF_THE_SHELF } from '../seed/offTheShelf';
 import { plainBreakdown } from '../seed/priceBreakdowns';
 import { servedToday } from '../seed/seedCalendar';
 
@@ -51,15 +52,7 @@ export function createAddOnRecords(
     // Bought off the shelf, not prescribed: nothing of the copied patient's prescription (its
     // day, prescriber, directions, refills, the form of its drug) may show on this product.
     date_written: addedOn,
-    dosage_form: null,
-    product_friendly_dosage_form: null,
-    doctor: null,
-    provider_phone: null,
-    sig: null,
-    written_quantity: null,
-    refills_remaining: 0,
-    refills_used: 0,
-    next_refill_date: null,
+    ...OFF_THE_SHELF,
     // No patient monograph is written for a store product.
     has_monograph: false,
     // Never delivered yet, whatever the record it is copied from has had.

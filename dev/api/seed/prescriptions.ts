@@ -1,3 +1,4 @@
+import { OFF_THE_SHELF } from './offTheShelf';
 import { rxNumberFor } from './rxNumber';
 
 /**
@@ -95,7 +96,9 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     prescription(3010, patientId, 'Vitamin D3 1000 IU softgel', 'ready', {
       is_add_on_otc: true,
       is_add_on_item: true,
-      // A store product: bought by the pack, never on auto refill, with no patient monograph.
+      // A store product: bought by the pack, never on auto refill, with no patient monograph,
+      // and prescribed by no one.
+      ...OFF_THE_SHELF,
       auto_refill_eligible: false,
       has_monograph: false,
     }),

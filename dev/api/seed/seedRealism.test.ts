@@ -186,6 +186,18 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(packs.filter(([, listed, own]) => listed !== own)).toEqual([]);
   });
 
+  it('writes no prescriber, directions or refills on an Essential, which is bought off the shelf', () => {
+    const prescribed = seed.prescriptions.filter(
+      (record) =>
+        record.is_add_on_otc &&
+        (record.refills_remaining > 0 ||
+          [record.doctor, record.provider_phone, record.sig, record.next_refill_date].some(
+            (field) => field != null,
+          )),
+    );
+    expect(prescribed.map((record) => record.medication_name)).toEqual([]);
+  });
+
   it("names each of a patient's active medications apart, so no name is listed twice", () => {
     // A medication is what the list draws as one row: the prescriptions of one patient and drug.
     const drugsByName = new Map<string, Set<string>>();
