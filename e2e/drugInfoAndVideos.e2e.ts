@@ -95,11 +95,12 @@ describe('drug information and injection videos', () => {
           return null;
         };
         expect(await tabToLink()).toBe('the leaflet');
+        // The keyboard's ring is a layer drawn over the focused control.
         const ring = await sized.page.evaluate(() => {
-          const style = getComputedStyle(document.activeElement!);
-          return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+          const style = getComputedStyle(document.activeElement!, '::after');
+          return { content: style.content, width: parseFloat(style.borderTopWidth) };
         });
-        expect(ring.style).not.toBe('none');
+        expect(ring.content).not.toBe('none');
         expect(ring.width).toBeGreaterThan(0);
         await sized.page.keyboard.press('Enter');
         expect(await opened()).toEqual(['https://ruvo.example/leaflet']);
