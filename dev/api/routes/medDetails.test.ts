@@ -55,17 +55,29 @@ describe('the actions of a prescription card', () => {
 });
 
 describe('the quantity of a prescription card', () => {
+  // Counted forms read as a count; measured ones by their measure, in the packages they fill.
   it.each([
-    [30, 'tablet', '30 tablets'],
-    [1, 'tablet', '1 tablet'],
-    [2, 'inhaler', '2 inhalers'],
-    [90, null, '90'],
-  ])('reads %s of the form %s as "%s"', async (quantity, form, text) => {
-    const backend = createBackend();
-    const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
-    Object.assign(record, { quantity, product_friendly_dosage_form: form });
-    expect((await primaryPrescription(backend)).quantity).toBe(text);
-  });
+    [30, 'EA', '30', 'tablet', '30 tablets'],
+    [1, 'EA', '1', 'tablet', '1 tablet'],
+    [2, 'EA', '2', 'inhaler', '2 inhalers'],
+    [90, 'EA', '90', null, '90'],
+    [15, 'ML', '5 pens', 'pen', '5 pens (15mL)'],
+    [18, 'GM', '1 inhaler', 'inhaler', '1 inhaler (18g)'],
+    [150, 'ML', '150', 'solution', '150mL'],
+  ])(
+    'reads %s %s in packages of "%s" of the form %s as "%s"',
+    async (quantity, unit, packages, form, text) => {
+      const backend = createBackend();
+      const record = backend.state.data.prescriptions.find(({ id }) => id === ATORVASTATIN)!;
+      Object.assign(record, {
+        quantity,
+        quantity_unit: unit,
+        product_quantity: packages,
+        product_friendly_dosage_form: form,
+      });
+      expect((await primaryPrescription(backend)).quantity).toBe(text);
+    },
+  );
 });
 
 describe('the facts of a medication', () => {

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO, addYears } from 'date-fns';
 import { Hono, type Context } from 'hono';
 import pluralize from 'pluralize';
+import { formatQuantity } from '@ruvo/shared/format/quantity';
 import type { BackendContext } from '../context';
 import type { MedDetailsExtra } from '../seed/medDetails';
 import { monographProductId } from '../seed/medDetails';
@@ -137,8 +138,13 @@ function ctasOf(
   };
 }
 
-/** "30 tablets", "1 tablet"; the count alone for a prescription without a form. */
-function quantityOf({ quantity, product_friendly_dosage_form: form }: Prescription): string {
+/**
+ * "30 tablets", "1 tablet"; the count alone for a prescription without a form. A measured one
+ * reads by its measure in the packages it fills, "5 pens (15mL)", as the cart says it.
+ */
+function quantityOf(record: Prescription): string {
+  const { quantity, quantity_unit: unit, product_friendly_dosage_form: form } = record;
+  if (unit && unit !== 'EA') return formatQuantity(record);
   const count = Number(quantity ?? 0);
   return form ? `${count} ${pluralize(String(form), count)}` : String(count);
 }
