@@ -8,7 +8,18 @@ import { rxNumberFor } from './rxNumber';
 
 type Extra = Record<string, unknown>;
 
-const MOUNJARO = { gcn_seqno: '077000', brands: 'Mounjaro', dosage_form: 'PEN' };
+// A month of weekly pens, each holding 0.5 mL.
+const MOUNJARO = {
+  gcn_seqno: '077000',
+  brands: 'Mounjaro',
+  dosage_form: 'PEN',
+  product_friendly_dosage_form: 'pen',
+  quantity: 2,
+  written_quantity: 2,
+  quantity_unit: 'ML',
+  product_quantity: '4 pens',
+  days_supply: 28,
+};
 const ROSUVASTATIN = { gcn_seqno: '051784', brands: 'Crestor' };
 
 /** The prescriptions the flows need, built on the shape of a seeded one. */
@@ -47,12 +58,14 @@ export function createAddToCartPrescriptions<T extends { id: number; user_id: nu
       ndc: '00002149580',
       date_written: '2026-10-02',
       injectable: true,
+      sig: 'Inject 5 mg under the skin once weekly',
     }),
     prescription(3063, 'Mounjaro 2.5 mg/0.5 mL pen', {
       ...MOUNJARO,
       ndc: '00002150680',
       date_written: '2026-08-02',
       injectable: true,
+      sig: 'Inject 2.5 mg under the skin once weekly',
     }),
   ];
 }

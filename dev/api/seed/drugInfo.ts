@@ -42,6 +42,17 @@ export function createDrugInfoSeed<T extends PrescriptionShape>(base: T, patient
     product_id: null,
     ...extra,
   });
+  // A box of five prefilled syringes, one a day.
+  const prefilledSyringes = {
+    dosage_form: 'INJ',
+    product_friendly_dosage_form: 'syringe',
+    sig: 'Inject 250 mcg under the skin daily',
+    quantity: 5,
+    written_quantity: 5,
+    quantity_unit: 'EA',
+    product_quantity: '5',
+    days_supply: 5,
+  };
   const prescriptions = [
     prescription(PREP_PRESCRIPTION_ID, 'Emtricitabine-tenofovir 200-300 mg tablet', {
       gcn_seqno: '57883',
@@ -58,12 +69,12 @@ export function createDrugInfoSeed<T extends PrescriptionShape>(base: T, patient
     prescription(3202, 'Ganirelix 250 mcg/0.5 mL syringe', {
       gcn_seqno: '093202',
       ndc: '55566100001',
-      dosage_form: 'INJ',
+      ...prefilledSyringes,
     }),
     prescription(3203, 'Fyremadel 250 mcg/0.5 mL syringe', {
       gcn_seqno: '093203',
       ndc: '55566101001',
-      dosage_form: 'INJ',
+      ...prefilledSyringes,
     }),
   ];
   const products = [

@@ -41,10 +41,17 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
     status: 'ready',
     active_state: 'active',
     dosage_form: 'INJ',
-    product_friendly_dosage_form: 'injection',
-    sig: 'Inject as directed',
     is_refrigerated: true,
     ...extra,
+  });
+  // Vials, needles and syringes are counted; the cartridge is measured by what it holds.
+  const counted = (product_friendly_dosage_form: string, quantity: number, sig: string) => ({
+    product_friendly_dosage_form,
+    sig,
+    quantity,
+    written_quantity: quantity,
+    quantity_unit: 'EA',
+    product_quantity: String(quantity),
   });
   return [
     // A cycle's thirty vials cost the pharmacy past the expensive limit, so its order is signed for.
@@ -53,31 +60,41 @@ export function createFertilityPrescriptions<T extends PrescriptionShape>(
       // Its sharps container, listed with its details, ships with it.
       has_ancillary_items: true,
       product_net_price: 3420,
+      ...counted('vial', 30, 'Inject 150 IU under the skin daily'),
+      days_supply: 15,
     }),
     prescription(3021, patientId, 'Needles 25G x 1.5 in', {
       is_needle_supply: true,
-      quantity: 100,
+      ...counted('needle', 100, 'Use 1 new needle for each injection'),
       // What the needle prompt shows; the syringes below have no price yet.
       needle_price: 12.5,
       is_refrigerated: false,
       dosage_form: 'EA',
-      product_friendly_dosage_form: 'needle',
     }),
     prescription(3022, patientId, 'Syringes 3 mL with 18G needle', {
       is_needle_supply: true,
-      quantity: 1,
+      ...counted('syringe', 1, 'Use 1 new syringe for each injection'),
       is_refrigerated: false,
       dosage_form: 'EA',
-      product_friendly_dosage_form: 'syringe',
     }),
     // Its cartridge pen, listed with its details, ships with it.
     prescription(3023, familyMemberId, 'Somatropin 5 mg cartridge', {
       requires_needles: true,
       has_ancillary_items: true,
+      dosage_form: 'CART',
+      product_friendly_dosage_form: 'cartridge',
+      sig: 'Inject 0.2 mg under the skin at bedtime',
+      quantity: 1.5,
+      written_quantity: 1.5,
+      quantity_unit: 'ML',
+      product_quantity: '1 cartridge',
+      days_supply: 25,
     }),
     // Nothing on its way yet, so the patient can add it from the Meds tab and meet the prompt.
     prescription(3024, patientId, 'Follitropin alfa 75 IU injection vial', {
       requires_needles: true,
+      ...counted('vial', 10, 'Inject 150 IU under the skin daily'),
+      days_supply: 5,
     }),
   ];
 }

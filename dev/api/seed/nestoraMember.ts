@@ -65,6 +65,15 @@ export function createNestoraPrescriptions<T extends { id: number; user_id: numb
     is_refrigerated: false,
     ...extra,
   });
+  // The wizard reads the plain form in `dosage_form`; the Meds tab and the cart read the other.
+  const form = (dosageForm: string, quantity: number, unit: string, packages: string) => ({
+    dosage_form: dosageForm,
+    product_friendly_dosage_form: dosageForm,
+    quantity,
+    written_quantity: quantity,
+    quantity_unit: unit,
+    product_quantity: packages,
+  });
   const fertility = (medicationType: string, extra: Record<string, unknown>) => ({
     is_nestora: true,
     nestora_medication_type: medicationType,
@@ -76,24 +85,34 @@ export function createNestoraPrescriptions<T extends { id: number; user_id: numb
       'Gonal-f RFF Redi-ject 900 IU pen',
       fertility('gonal_f', {
         sig: 'Inject 225 IU under the skin daily',
-        dosage_form: 'pen',
+        ...form('pen', 1.44, 'ML', '1 pen'),
+        days_supply: 4,
         is_refrigerated: true,
       }),
     ),
     prescription(
       3702,
       'Menopur 75 IU vial',
-      fertility('menopur', { sig: 'Inject 150 IU under the skin daily', dosage_form: 'vial' }),
+      fertility('menopur', {
+        sig: 'Inject 150 IU under the skin daily',
+        ...form('vial', 10, 'EA', '10'),
+        days_supply: 5,
+      }),
     ),
     prescription(
       3703,
       'Cetrotide 0.25 mg kit',
-      fertility('cetrotide', { sig: 'Inject 1 kit under the skin daily', dosage_form: 'kit' }),
+      fertility('cetrotide', {
+        sig: 'Inject 1 kit under the skin daily',
+        ...form('kit', 5, 'EA', '5'),
+        days_supply: 5,
+      }),
     ),
     prescription(3704, 'Prenatal vitamin tablet', { dosage_form: 'tablet', quantity: 30 }),
     prescription(3705, 'Progesterone 200 mg capsule', {
       status: 'nestora_early_order_eligible',
-      dosage_form: 'capsule',
+      sig: 'Take 1 capsule by mouth at bedtime',
+      ...form('capsule', 30, 'EA', '30'),
     }),
   ];
 }

@@ -56,12 +56,34 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
   });
 
   const metformin = { gcn_seqno: '010855', brands: 'Glucophage', medication_name: 'Metformin' };
+  // Each form is measured its own way: capsules are counted like tablets, liquids by the
+  // millilitre, the inhaler and the nasal spray by the gram, the pens by what they hold.
+  const capsule = (sig: string) => ({
+    dosage_form: 'CAP',
+    product_friendly_dosage_form: 'capsule',
+    sig,
+  });
+  const solution = (sig: string, millilitres: number) => ({
+    dosage_form: 'SOL',
+    product_friendly_dosage_form: 'solution',
+    sig,
+    quantity: millilitres,
+    written_quantity: millilitres,
+    quantity_unit: 'ML',
+    product_quantity: String(millilitres),
+  });
 
   const prescriptions = [
     prescription(3001, patientId, 'Atorvastatin 20 mg tablet', 'ready'),
     prescription(3002, patientId, 'Albuterol HFA inhaler', 'received_by_ruvo', {
       refills_used: 0,
+      dosage_form: 'INH',
       product_friendly_dosage_form: 'inhaler',
+      sig: 'Inhale 2 puffs by mouth every 4 to 6 hours as needed for wheezing',
+      quantity: 18,
+      written_quantity: 18,
+      quantity_unit: 'GM',
+      product_quantity: '1 inhaler',
     }),
     prescription(3003, patientId, 'Lisinopril 10 mg tablet', 'scheduled', { auto_refill: true }),
     prescription(3004, patientId, 'Insulin glargine pen', 'ready', {
@@ -70,13 +92,24 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
       has_ancillary_items: true,
       active_state: 'too early',
       effective_at: '2027-02-01T14:00:00.000Z',
+      dosage_form: 'PEN',
+      product_friendly_dosage_form: 'pen',
+      sig: 'Inject 50 units under the skin at bedtime',
+      quantity: 15,
+      written_quantity: 15,
+      quantity_unit: 'ML',
+      product_quantity: '5 pens',
     }),
     prescription(3005, patientId, 'Amoxicillin 500 mg capsule', 'inactive', {
       active_state: 'expired',
       expiration_date: '2026-10-01',
       refills_remaining: 0,
+      ...capsule('Take 1 capsule by mouth 3 times daily until gone'),
+      days_supply: 10,
     }),
-    prescription(3006, familyMemberId, 'Cetirizine 5 mg/5 mL solution', 'ready'),
+    prescription(3006, familyMemberId, 'Cetirizine 5 mg/5 mL solution', 'ready', {
+      ...solution('Take 5 mL by mouth daily', 150),
+    }),
     prescription(3007, patientId, 'Levothyroxine 50 mcg tablet', 'ready', {
       active_state: 'no refills',
       refills_remaining: 0,
@@ -92,6 +125,7 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
       active_state: 'no refills',
       refills_remaining: 0,
       last_renewal_request_denial: { reason: 'needs_appointment' },
+      ...capsule('Take 1 capsule by mouth daily before breakfast'),
     }),
     prescription(3010, patientId, 'Vitamin D3 1000 IU softgel', 'ready', {
       is_add_on_otc: true,
@@ -144,6 +178,13 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     prescription(3051, familyMemberId, 'Fluticasone 50 mcg nasal spray', 'ready', {
       stock_status: 'unavailable',
       stock_alert: 'Backordered',
+      dosage_form: 'SPR',
+      product_friendly_dosage_form: 'nasal spray',
+      sig: 'Spray 1 spray in each nostril daily',
+      quantity: 16,
+      written_quantity: 16,
+      quantity_unit: 'GM',
+      product_quantity: '1 bottle',
     }),
     prescription(3052, familyMemberId, 'Losartan 25 mg tablet', 'ready', {
       therapeutic_alternative: 'Dispensed as valsartan 40 mg tablet',
@@ -153,10 +194,15 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
       active_state: 'no refills',
       refills_remaining: 0,
       active_renewal_request_start_at: '2026-12-22T15:00:00.000Z',
+      dosage_form: 'CHEW',
+      product_friendly_dosage_form: 'chewable tablet',
+      sig: 'Chew 1 tablet by mouth at bedtime',
     }),
     prescription(3054, familyMemberId, 'Prednisolone 15 mg/5 mL solution', 'inactive', {
       active_state: 'discontinued',
       date_written: '2025-11-02',
+      ...solution('Take 5 mL by mouth daily for 5 days', 25),
+      days_supply: 5,
     }),
   ];
   for (const record of prescriptions) Object.assign(record, listFields[record.id]);

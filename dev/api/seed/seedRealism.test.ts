@@ -4,7 +4,6 @@ import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { toCents } from '@ruvo/shared/format/money';
 import { centsOf, priceShipment, shipmentPrice } from '../routes/orderPricing';
-import { createCartPrescriptions } from './cart';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -146,31 +145,49 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(insured).toEqual([]);
   });
 
-  it('gives each medicine of the cart the form, directions and measure of its kind', () => {
+  it('gives every medicine the form, directions and measure of its kind', () => {
     interface Medicine {
-      id: number;
-      medication_name: string;
+      medication_name?: string | null;
       product_friendly_dosage_form?: string | null;
       sig?: string | null;
       quantity_unit?: string | null;
       injectable?: boolean;
+      is_needle_supply?: boolean;
+      is_add_on_otc?: boolean;
     }
-    const cartOnly = new Set(createCartPrescriptions({ id: 0, user_id: 0 }, 0).map(({ id }) => id));
-    const medicines = seed.prescriptions.filter((record) => cartOnly.has(record.id)) as Medicine[];
+    // How each kind is taken; any other form is swallowed.
+    const directions: [RegExp, RegExp][] = [
+      [/^(pen|injection|vial|syringe|kit|cartridge)$/, /^Inject /],
+      [/^cream$/, /^Apply /],
+      [/^inhaler$/, /^Inhale /],
+      [/^nasal spray$/, /^Spray .* nostril/],
+    ];
+    // Tablets, capsules and packaged doses are counted; liquids, pens and creams are measured.
+    const counted = /^(tablet|chewable tablet|capsule|softgel|vial|kit|syringe|needle)$/;
+    // A name may leave its form out ("Metformin"), but one that names a form names its own.
+    const formWords =
+      /\b(tablet|capsule|softgel|solution|cream|inhaler|spray|pen|injection|vial|syringe|kit|cartridge|needle)s?\b/i;
+    // Store products carry neither a form nor directions.
+    const medicines = (seed.prescriptions as Medicine[]).filter((record) => !record.is_add_on_otc);
     const unfit = medicines.filter((record) => {
       const form = record.product_friendly_dosage_form ?? '';
-      const taken = record.injectable ? /^Inject / : form === 'cream' ? /^Apply / : /by mouth/;
-      // Tablets are counted; liquids and creams are measured.
-      const measured =
-        form === 'tablet' ? record.quantity_unit === 'EA' : record.quantity_unit !== 'EA';
+      const name = record.medication_name ?? '';
+      const taken = record.is_needle_supply
+        ? /^Use /
+        : record.injectable
+          ? /^Inject /
+          : (directions.find(([kind]) => kind.test(form))?.[1] ?? /by mouth/);
+      const measured = counted.test(form)
+        ? record.quantity_unit === 'EA'
+        : record.quantity_unit !== 'EA';
       return !(
         form !== '' &&
-        record.medication_name.includes(form) &&
+        (name.toLowerCase().includes(form) || !formWords.test(name)) &&
         taken.test(record.sig ?? '') &&
         measured
       );
     });
-    expect(medicines).toHaveLength(cartOnly.size);
+    expect(medicines.length).toBeGreaterThan(0);
     expect(unfit.map((record) => record.medication_name)).toEqual([]);
   });
 
