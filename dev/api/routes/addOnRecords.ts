@@ -53,14 +53,11 @@ export function createAddOnRecords(
     // day, prescriber, directions, refills, the form of its drug) may show on this product.
     date_written: addedOn,
     ...OFF_THE_SHELF,
-    // No patient monograph is written for a store product.
-    has_monograph: false,
     // Never delivered yet, whatever the record it is copied from has had.
     last_delivered_at: null,
     // A product bought by the pack, not a prescription filled again: an edit of its line must
     // not offer to put it on auto refill.
     auto_refill: false,
-    auto_refill_eligible: false,
     quantity: units,
     // The pack it is sold in, not the fill of the record it is copied from: the pricing details
     // list it under the product's name.

@@ -130,11 +130,8 @@ export function createPrescriptionSeed(patientId: number, familyMemberId: number
     prescription(3010, patientId, 'Vitamin D3 1000 IU softgel', 'ready', {
       is_add_on_otc: true,
       is_add_on_item: true,
-      // A store product: bought by the pack, never on auto refill, with no patient monograph,
-      // and prescribed by no one.
+      // A store product: bought by the pack, prescribed by no one.
       ...OFF_THE_SHELF,
-      auto_refill_eligible: false,
-      has_monograph: false,
     }),
     prescription(3011, patientId, 'Metformin 500 mg tablet', 'ready', {
       ...metformin,
