@@ -9,6 +9,12 @@ describe('splitPaymentAmounts', () => {
     ['abc', 40, 0, 40],
     ['', 40, 0, 40],
     ['$1,234.00', 1234.5, 1234, 0.5],
+    ['1,234', 1234.5, 1234, 0.5],
+    // A keypad set to a comma for the point types the point as a comma.
+    ['12,50', 40, 12.5, 27.5],
+    ['12,5', 40, 12.5, 27.5],
+    ['0,75', 40, 0.75, 39.25],
+    ['12,', 40, 12, 28],
     // Each half is rounded on its own: the pair can end a cent off the total.
     ['3.335', 10, 3.34, 6.67],
     ['0.1', 0.3, 0.1, 0.2],

@@ -5,9 +5,13 @@ export const MAX_PAYMENT_AMOUNT = 999999.99;
 /** 999999.99 written with two decimals. */
 export const MAX_PAYMENT_AMOUNT_LENGTH = 9;
 
+// A keypad set to a comma for the point types "12,50": a last comma with one or two digits
+// after it, in a text without a point, cannot group thousands and is the patient's point.
+const DECIMAL_COMMA = /^([^.]*),(\d{1,2})$/;
+
 /** Typed text as dollars: signs and separators ignored, anything unreadable is 0. */
 function readAmount(text: string): number {
-  const amount = Number(text.replace(/[$,]/g, '').trim());
+  const amount = Number(text.trim().replace(DECIMAL_COMMA, '$1.$2').replace(/[$,]/g, ''));
   return Number.isFinite(amount) ? amount : 0;
 }
 
