@@ -81,6 +81,20 @@ describe('the medication payment of the seeded copay cart', () => {
     }
   });
 
+  it('lets the first field edit a five-figure subtotal as it writes it, separators and all', async () => {
+    const pricing = app.local.backend.state.data.itemPricing as { prices: { price: unknown }[] }[];
+    for (const option of pricing.flatMap((entry) => entry.prices)) option.price = 12000;
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await userEvent
+      .setup()
+      .click(await screen.findByRole('switch', { name: /Split medication payment/ }));
+    const first = await screen.findByTestId<HTMLInputElement>('split-amount-first');
+    await waitFor(() => expect(first.value).toMatch(/^\$\d{2,3},\d{3}\.00$/));
+    expect(first.maxLength).toBeGreaterThanOrEqual(first.value.length);
+  });
+
   it('offers no split without a copay', async () => {
     await app.show({
       screen: <CheckoutPaymentSelector hasCopay={false} shipmentPaymentMethods={undefined} />,

@@ -15,7 +15,7 @@ import { View } from 'react-native';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import {
   CUSTOM_AMOUNT_PLACEHOLDER,
-  MAX_PAYMENT_AMOUNT_LENGTH,
+  paymentAmountMaxLength,
   splitPaymentAmounts,
 } from './splitAmounts';
 
@@ -85,7 +85,7 @@ export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) 
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="none"
-        maxLength={MAX_PAYMENT_AMOUNT_LENGTH}
+        maxLength={paymentAmountMaxLength(splitTotal)}
         placeholder={CUSTOM_AMOUNT_PLACEHOLDER}
         disabled={isSecondaryField}
         hideClearButton

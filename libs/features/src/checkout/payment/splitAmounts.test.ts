@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitPaymentAmounts } from './splitAmounts';
+import { paymentAmountMaxLength, splitPaymentAmounts } from './splitAmounts';
 
 describe('splitPaymentAmounts', () => {
   it.each([
@@ -27,5 +27,17 @@ describe('splitPaymentAmounts', () => {
 
   it.each([0, null, undefined])('writes nothing without a split total (%s)', (total) => {
     expect(splitPaymentAmounts('12', total)).toBeNull();
+  });
+});
+
+describe('paymentAmountMaxLength', () => {
+  it.each([
+    [undefined, 9],
+    [40, 9],
+    [9999.99, 9],
+    [12345.67, 10],
+    [999999.99, 11],
+  ])('against a split total of %s takes up to %d characters', (total, length) => {
+    expect(paymentAmountMaxLength(total)).toBe(length);
   });
 });

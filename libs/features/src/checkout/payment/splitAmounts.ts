@@ -1,9 +1,19 @@
-import { centsToDollars, toCents, type CheckoutOrder } from '@ruvo/shared';
+import { centsToDollars, formatDollars, toCents, type CheckoutOrder } from '@ruvo/shared';
 
 export const CUSTOM_AMOUNT_PLACEHOLDER = '0.00';
 export const MAX_PAYMENT_AMOUNT = 999999.99;
 /** 999999.99 written with two decimals. */
 export const MAX_PAYMENT_AMOUNT_LENGTH = 9;
+
+/**
+ * The first amount field's maximum length. It starts from the split total as the field writes
+ * it, which from $10,000.00 on is longer than 999999.99: held to that, the patient could delete
+ * from the total but never type into it again. Typed amounts stop at the total anyway.
+ */
+export function paymentAmountMaxLength(splitTotal: number | null | undefined): number {
+  const written = splitTotal ? formatDollars(splitTotal).length : 0;
+  return Math.max(MAX_PAYMENT_AMOUNT_LENGTH, written);
+}
 
 // A keypad set to a comma for the point types "12,50": a last comma with one or two digits
 // after it, in a text without a point, cannot group thousands and is the patient's point.
