@@ -52,7 +52,8 @@ export function getDeliveryMethod(
   status: Status,
   isPickupOrder = false,
 ): DeliveryMethodLine {
-  if (!method || !showMethod) return NO_METHOD_LINE;
+  // A cancelled order goes nowhere: no line says how it would arrive, ship or be picked up.
+  if (!method || !showMethod || status === 'canceled') return NO_METHOD_LINE;
   const pickupLike = isPickup(method.mode) || isPickupOrder;
   const courierLike = isCourier(method.mode) && !isPickupOrder;
   const mailLike = isMail(method.mode) && !isPickupOrder;

@@ -41,11 +41,15 @@ describe('method line', () => {
   });
 
   it.each([
-    ['no method', undefined, true],
-    ['the method hidden', courier, false],
-    ['a method without a name to show', { name: 'courier', mode: 'COURIER' }, true],
-  ])('is empty with %s', (_case, method, showMethod) => {
-    expect(getDeliveryMethod(method, showMethod, 'upcoming')).toEqual({
+    ['no method', undefined, true, 'upcoming'],
+    ['the method hidden', courier, false, 'upcoming'],
+    ['a method without a name to show', { name: 'courier', mode: 'COURIER' }, true, 'upcoming'],
+    // A cancelled order will not travel at all, by any method.
+    ['a canceled courier order', courier, true, 'canceled'],
+    ['a canceled mail order', usps, true, 'canceled'],
+    ['a canceled pickup', pickup, true, 'canceled'],
+  ])('is empty with %s', (_case, method, showMethod, status) => {
+    expect(getDeliveryMethod(method, showMethod, status)).toEqual({
       iconName: 'box',
       text: '',
     });
