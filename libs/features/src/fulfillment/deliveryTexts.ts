@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import type { IconName } from '@ruvo/design-system';
 import {
   CONFIRM,
+  UNCONFIRMED,
   formatRelativeDateWithDow,
   formatWindow,
   formatWindowTime,
@@ -154,7 +155,10 @@ export function getInstructions({
     lines.map((item) => item.prescription),
     use3000Threshold,
   );
-  if (expensive && homeToSignConfirmation === CONFIRM) return signatureRequiredInstruction;
+  // Until the patient has answered, the signature an expensive order needs still stands: only a
+  // waiver lets it be left at the door.
+  const signedFor = homeToSignConfirmation === CONFIRM || homeToSignConfirmation === UNCONFIRMED;
+  if (expensive && signedFor) return signatureRequiredInstruction;
   if (isMail(method?.mode)) return null;
   return address.safe_place ? leavePackageInstruction : presenceRequiredInstruction;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONFIRM, WAIVE } from '@ruvo/shared';
+import { CONFIRM, UNCONFIRMED, WAIVE } from '@ruvo/shared';
 import {
   getDeliveryDateText,
   getDeliveryMethod,
@@ -155,6 +155,12 @@ describe('shipment instruction', () => {
     [
       'expensive, confirmed',
       { items: [pricey], homeToSignConfirmation: CONFIRM },
+      signatureRequiredInstruction,
+    ],
+    // Until the patient answers, the signature an expensive order needs is still asked for.
+    [
+      'expensive, not yet confirmed, safe place',
+      { items: [pricey], homeToSignConfirmation: UNCONFIRMED, address: porch },
       signatureRequiredInstruction,
     ],
     [
