@@ -376,14 +376,6 @@ describe('the scheduling card', () => {
   it.each([
     ['a server error', { status: 500 }, "We couldn't load the delivery dates."],
     ['a dropped connection', { drop: true }, "We couldn't load the delivery dates."],
-    [
-      'a refused order',
-      {
-        status: 422,
-        body: { errors: [{ status: '422', title: 'Unschedulable order', detail: 'No route.' }] },
-      },
-      'No route.',
-    ],
   ])(
     'tells %s apart from an order without days, and lists them once asked again',
     async (...cells) => {
@@ -397,6 +389,18 @@ describe('the scheduling card', () => {
       expect(screen.queryByTestId('scheduling-error')).toBeNull();
     },
   );
+
+  it('tells why a refused order cannot be scheduled, without offering to ask again', async () => {
+    local.addFault({
+      path: OPTIONS_PATH,
+      status: 422,
+      body: { errors: [{ status: '422', title: 'Unschedulable order', detail: 'No route.' }] },
+    });
+    await showCard();
+    expect(await screen.findByTestId('scheduling-error')).toHaveTextContent('No route.');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 
   it.each([
     [

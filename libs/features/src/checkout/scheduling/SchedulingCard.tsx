@@ -70,15 +70,22 @@ export function SchedulingCard({ openGetItSoonerFlow }: { openGetItSoonerFlow: (
     );
   }
 
-  // Nothing was had: say so, with the way to ask again, rather than offer no days at all.
+  // Nothing was had: say so rather than offer no days at all, with the way to ask again where
+  // asking again can help. A refusal stands until the order itself changes.
   if (options.errorText !== null) {
     return (
       <Card title="Schedule delivery">
-        <InlineRetryError
-          description={options.errorText}
-          onRetry={() => void options.refetch()}
-          testID="scheduling-error"
-        />
+        {options.isRefused ? (
+          <InlineAlert type="error">
+            <Description testID="scheduling-error">{options.errorText}</Description>
+          </InlineAlert>
+        ) : (
+          <InlineRetryError
+            description={options.errorText}
+            onRetry={() => void options.refetch()}
+            testID="scheduling-error"
+          />
+        )}
       </Card>
     );
   }

@@ -7,7 +7,7 @@ import {
   type FulfillmentOptionsParams,
 } from '@ruvo/shared';
 import { formatDeliveryWindow } from './deliveryWindowFormat';
-import { fulfillmentErrorText } from './fulfillmentErrorText';
+import { fulfillmentErrorText, fulfillmentRefusal } from './fulfillmentErrorText';
 import type { FulfillmentOption, FulfillmentOptionsReply } from './fulfillmentTypes';
 
 export interface FulfillmentQueryArgs {
@@ -27,7 +27,7 @@ const formatAll = (options: FulfillmentOption[] | undefined): FulfillmentOption[
  * The dates, the any-day option and the pickup days of the order, asked for again when the app
  * comes back to the foreground: a day whose cut-off passed meanwhile is no longer offered. A
  * refusal or failure gives no options and `isError`, which the card tells apart from an order
- * with no days; each list is rebuilt only when its part of the reply changes.
+ * with no days, and a refusal `isRefused` as well; each list is rebuilt only when its part of the reply changes.
  */
 export function useQueryFulfillmentOptions({
   addressID,
@@ -60,6 +60,8 @@ export function useQueryFulfillmentOptions({
     isSuccess: entry.isSuccess && errorText === null,
     isPending: entry.isPending,
     isError: errorText !== null,
+    // Asking again gives the same answer: only a change of address or medications can help.
+    isRefused: !entry.isError && fulfillmentRefusal(entry.data) !== null,
     error: entry.error,
     errorText,
     refetch: entry.refetch,
