@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, type RenderResult } from '@testing-library/react';
 import {
   fetchDeliveriesSucceeded,
   fetchPrescriptionsSucceeded,
@@ -14,7 +14,7 @@ import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing'
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import { AccessibilityInfo } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
 import { OrderSuccess, type OrderSuccessProps } from './OrderSuccess';
 
 const SURVEY_TITLE = 'How satisfied are you with this checkout experience?';
@@ -59,18 +59,20 @@ function storeWithOrders() {
   return store;
 }
 
+/** The screen as the checkout opens it for a first order, with these props changed. */
+const orderSuccess = (props: Partial<OrderSuccessProps> = {}) => (
+  <OrderSuccess
+    shipments={[]}
+    dismiss={() => {}}
+    error={false}
+    pushNotificationPermissionsGranted
+    editOrderFlow={false}
+    {...props}
+  />
+);
+
 function show(props: Partial<OrderSuccessProps> = {}, store = storeWithOrders()) {
-  const utils = renderWithApp(
-    <OrderSuccess
-      shipments={[]}
-      dismiss={() => {}}
-      error={false}
-      pushNotificationPermissionsGranted
-      editOrderFlow={false}
-      {...props}
-    />,
-    store,
-  );
+  const utils = renderWithApp(orderSuccess(props), store);
   return { ...utils, store };
 }
 
@@ -142,12 +144,26 @@ describe('the order-success view', () => {
     expect(new Date(store.getState().csat.lastViewedDate).getTime()).toBe(0);
   });
 
-  it('leaving within the two seconds cancels the survey, which still counts as viewed', async () => {
-    const { view, store, sheetViews } = show();
-    await advance(1000);
-    view.unmount();
-    await advance(2000);
-    expect(sheetViews).toEqual([]);
-    expect(new Date(store.getState().csat.lastViewedDate).getTime()).toBe(Date.now() - 3000);
-  });
+  it.each([
+    ['closing the screen', (view: RenderResult) => view.unmount()],
+    ['opening the order over it', () => fireEvent.click(screen.getByTestId('view-or-edit-order'))],
+  ])(
+    '%s within the two seconds cancels the survey, which still counts as viewed',
+    async (_case, leave) => {
+      const { view, store, sheetViews } = renderWithApp(
+        <ScreenStack
+          screens={{
+            RouteOrderSuccess: () => orderSuccess(),
+            RouteOrderDetails: stackProbe('details', 'RouteOrderSuccess'),
+          }}
+        />,
+        storeWithOrders(),
+      );
+      await advance(1000);
+      leave(view);
+      await advance(2000);
+      expect(sheetViews).toEqual([]);
+      expect(new Date(store.getState().csat.lastViewedDate).getTime()).toBe(Date.now() - 3000);
+    },
+  );
 });

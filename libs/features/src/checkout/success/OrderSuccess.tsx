@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   ActionSheetContext,
   Body,
@@ -47,18 +48,24 @@ export interface OrderSuccessProps {
 
 /**
  * Offers the satisfaction survey a little after the screen first shows, decided once with the
- * values of that first display; leaving before it opens cancels it.
+ * values of that first display; leaving before it opens cancels it. A screen opened over this
+ * one (the order's details, a product) leaves it too: the survey would open over that screen.
  */
 function useScheduledSurvey(error: boolean, editOrderFlow: boolean) {
   const { canShowCSAT, updateCSATViewedDate } = useCanShowCSAT();
   const { setActiveActionSheet } = useContext(ActionSheetContext);
+  const navigation = useContext(NavigationContext);
   const firstDisplay = useRef({ allowed: !error && !editOrderFlow && canShowCSAT });
   useEffect(() => {
     if (!firstDisplay.current.allowed) return undefined;
     updateCSATViewedDate();
     const timer = setTimeout(() => setActiveActionSheet(<CSATActionSheet />), CSAT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setActiveActionSheet, updateCSATViewedDate]);
+    const offBlur = navigation?.addListener('blur', () => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      offBlur?.();
+    };
+  }, [navigation, setActiveActionSheet, updateCSATViewedDate]);
 }
 
 const isOrderDetailsBeneath = (navigation: FeatureNavigation, shipmentID: number | undefined) => {
