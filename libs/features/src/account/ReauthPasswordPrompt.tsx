@@ -42,7 +42,9 @@ export function ReauthPasswordPrompt({ isVisible, onSubmit, onCancel }: ReauthPa
       ]);
       return;
     }
-    prompt({
+    // The dialog is drawn above the navigator: it goes with the page that asked for it (a
+    // browser's back button leaves the page while it is up), or it would stay over the next one.
+    return prompt({
       title: passwordPromptTitle(attempt),
       message: MESSAGE,
       type: 'secure-text',

@@ -12,14 +12,17 @@ export interface PromptArgs {
 
 const KEYBOARD_TYPES = new Set<string>(['numeric', 'email-address', 'phone-pad']);
 
-/** Opens the platform's text-input dialog; a keyboard of numbers, e-mail or phone wins over `type`. */
+/**
+ * Opens the platform's text-input dialog; a keyboard of numbers, e-mail or phone wins over `type`.
+ * Answers the undo that takes the dialog down while it is still open.
+ */
 export function prompt(
   { title, message, buttons, type, defaultValue, keyboardType, cancelable }: PromptArgs,
   replacementButtons?: PromptButton[],
-): void {
+): () => void {
   const inputType =
     keyboardType && KEYBOARD_TYPES.has(keyboardType) ? (keyboardType as PromptInputType) : type;
-  showPrompt({
+  return showPrompt({
     title,
     buttons: replacementButtons ?? buttons,
     ...(message !== undefined ? { message } : {}),

@@ -3,8 +3,11 @@ import type { PromptPresenter } from './types';
 
 const IOS_TYPES = new Set(['default', 'plain-text', 'secure-text', 'login-password']);
 
-/** The iPhone's own text-input alert. */
-export const presentPrompt: PromptPresenter = ({ title, message, buttons, type, defaultValue }) =>
+/**
+ * The iPhone's own text-input alert. It holds the whole screen until one of its buttons is
+ * pressed, so nothing beneath it can go first, and the system offers no way to take it down.
+ */
+export const presentPrompt: PromptPresenter = ({ title, message, buttons, type, defaultValue }) => {
   Alert.prompt(
     title,
     message,
@@ -13,3 +16,5 @@ export const presentPrompt: PromptPresenter = ({ title, message, buttons, type, 
     defaultValue,
     type && !IOS_TYPES.has(type) ? type : undefined,
   );
+  return () => undefined;
+};

@@ -15,9 +15,11 @@ const notify = () => listeners.forEach((listener) => listener());
 
 /** The dialog drawn by the app's own prompt host: one at a time, the newest replacing the last. */
 export const promptQueue = {
-  show(request: PromptRequest) {
+  /** Shows the dialog and answers its number. */
+  show(request: PromptRequest): number {
     current = { id: nextID++, request };
     notify();
+    return current.id;
   },
   close(id: number) {
     if (current?.id !== id) return;

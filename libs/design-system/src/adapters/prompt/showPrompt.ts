@@ -12,7 +12,7 @@ export function setPromptPresenter(next: PromptPresenter): () => void {
   };
 }
 
-/** Opens the platform's text-input dialog. */
-export function showPrompt(request: PromptRequest): void {
-  presenter(request);
+/** Opens the platform's text-input dialog; answers the undo that takes it down while open. */
+export function showPrompt(request: PromptRequest): () => void {
+  return presenter(request);
 }

@@ -17,6 +17,9 @@ export function installFakePrompt(): FakePrompt {
   const restore = setPromptPresenter((request) => {
     shown.push(request);
     open = request;
+    return () => {
+      if (open === request) open = undefined;
+    };
   });
   return {
     shown,

@@ -28,4 +28,5 @@ export interface PromptRequest extends PromptOptions {
   buttons: PromptButton[];
 }
 
-export type PromptPresenter = (request: PromptRequest) => void;
+/** Shows the dialog; answers the undo that takes it down while it is still open. */
+export type PromptPresenter = (request: PromptRequest) => () => void;
