@@ -9,6 +9,12 @@ export const LOCAL_PATIENT_PASSWORD = process.env.RUVO_LOCAL_PATIENT_PASSWORD ??
 /** Wrong passwords in a row after which an account is locked. */
 export const LOGIN_ATTEMPTS_BEFORE_LOCK = 5;
 
+/**
+ * Wrong codes after which a sent verification code is spent, so that a six-digit code cannot be
+ * guessed by trying them all; only a new code counts then.
+ */
+export const WRONG_GUESSES_BEFORE_SPENT = 5;
+
 /** The claim token of the seeded invitation (an account the pharmacy made for a patient). */
 export const LOCAL_CLAIM_TOKEN = process.env.RUVO_LOCAL_CLAIM_TOKEN ?? 'local-claim-invitation';
 

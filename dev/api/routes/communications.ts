@@ -65,8 +65,18 @@ export function communicationRoutes({ state }: BackendContext): Hono {
     .post(`${PREFIX}/verifications/complete_verification`, async (c) => {
       const body = await readBody(c, confirmCodeBody);
       if (body instanceof Response) return body;
-      const ids = confirmCode(state, text(body.uuid), text(body.code));
-      return ids ? c.json(ids) : unprocessable(c, 'The code is not correct');
+      const outcome = confirmCode(state, text(body.uuid), text(body.code));
+      if (outcome === 'spent') {
+        return c.json(
+          {
+            message: 'This code has expired. Please tap "Resend Code" for a new one.',
+            error: 'unprocessable_entity',
+            patient_ready_message: true,
+          },
+          422,
+        );
+      }
+      return outcome === 'wrong' ? unprocessable(c, 'The code is not correct') : c.json(outcome);
     })
     .post(`${PREFIX}/verifications/request_verification`, async (c) => {
       const body = await readBody(c, linkBody);

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
+import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
 
 /** A duplicate-account check of one sign-up, named by the uuid its 409 answer gave. */
 interface PendingCheck {
@@ -7,6 +8,8 @@ interface PendingCheck {
   /** The code sent last, and the channel it went over. */
   code?: string;
   channel?: string;
+  /** Wrong codes typed since the last one was sent. */
+  wrongGuesses: number;
 }
 
 interface VerificationRegistry {
@@ -37,7 +40,7 @@ export function verificationsOf(state: BackendContext['state']): VerificationReg
 /** Opens a check for a sign-up that matched an existing account; gives its uuid. */
 export function openCheck(state: BackendContext['state'], email: string): string {
   const uuid = randomUUID();
-  verificationsOf(state).checks.set(uuid, { email });
+  verificationsOf(state).checks.set(uuid, { email, wrongGuesses: 0 });
   return uuid;
 }
 
@@ -48,19 +51,34 @@ export function sendCode(state: BackendContext['state'], uuid: string, channel: 
   if (!check) return false;
   check.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   check.channel = channel;
+  check.wrongGuesses = 0;
   registry.lastCode = check.code;
   return true;
 }
 
-/** Confirms a typed code once; gives the verification ids, or undefined for a wrong code. */
+interface VerificationIDs {
+  phone_verification_id: string | null;
+  email_verification_id: string | null;
+}
+
+/**
+ * Confirms a typed code once; gives the verification ids, "wrong" for a wrong code, or "spent"
+ * once too many wrong codes were typed for the one sent (the right one no longer counts then, and
+ * only a new code does).
+ */
 export function confirmCode(
   state: BackendContext['state'],
   uuid: string,
   code: string,
-): { phone_verification_id: string | null; email_verification_id: string | null } | undefined {
+): VerificationIDs | 'wrong' | 'spent' {
   const registry = verificationsOf(state);
   const check = registry.checks.get(uuid);
-  if (!check?.code || check.code !== code) return undefined;
+  if (!check?.code) return 'wrong';
+  if (check.wrongGuesses >= WRONG_GUESSES_BEFORE_SPENT) return 'spent';
+  if (check.code !== code) {
+    check.wrongGuesses += 1;
+    return 'wrong';
+  }
   registry.checks.delete(uuid);
   const id = randomUUID();
   registry.confirmed.set(id, check.email);

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+import { PATIENT_EMAIL } from '../seed/seed';
+import { callBackend, type BackendApp } from '../testing/logIn';
+
+const VERIFICATIONS = '/v3/communications/verifications';
+
+/** A sign-up that matches the seeded patient's account; gives the check's uuid. */
+async function openDuplicateCheck(app: BackendApp): Promise<string> {
+  const reply = await callBackend(app, 'POST', '/v3/users/sign_up', '', {
+    user: {
+      first_name: 'Pat',
+      last_name: 'Rivera',
+      date_of_birth: '1985-04-12',
+      phone: '5555550100',
+      email: PATIENT_EMAIL,
+      password: 'correct-horse-9',
+      terms: true,
+    },
+  });
+  return ((await reply.json()) as { verification: { uuid: string } }).verification.uuid;
+}
+
+async function sendCode(app: BackendApp, uuid: string): Promise<string> {
+  await callBackend(app, 'POST', `${VERIFICATIONS}/start_verification`, '', {
+    uuid,
+    reason: 'duplicate_account',
+    comms_channel: 'email',
+  });
+  const reply = await callBackend(app, 'GET', '/__test__/verification_code', '');
+  return ((await reply.json()) as { code: string }).code;
+}
+
+const typeCode = (app: BackendApp, uuid: string, code: string) =>
+  callBackend(app, 'POST', `${VERIFICATIONS}/complete_verification`, '', {
+    code,
+    comms_channel: 'email',
+    uuid,
+  });
+
+const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('a sent verification code', () => {
+  it.each([
+    { wrongGuesses: 4, accepted: true },
+    { wrongGuesses: 5, accepted: false },
+  ])(
+    'after $wrongGuesses wrong guesses, accepted: $accepted',
+    async ({ wrongGuesses, accepted }) => {
+      const { app } = createBackend();
+      const uuid = await openDuplicateCheck(app);
+      const code = await sendCode(app, uuid);
+      for (let guess = 0; guess < wrongGuesses; guess += 1) {
+        expect((await typeCode(app, uuid, wrongCodeFor(code))).status).toBe(422);
+      }
+      const reply = await typeCode(app, uuid, code);
+      expect(reply.status).toBe(accepted ? 200 : 422);
+      if (!accepted) {
+        expect(await reply.json()).toMatchObject({
+          message: 'This code has expired. Please tap "Resend Code" for a new one.',
+          patient_ready_message: true,
+        });
+      }
+    },
+  );
+
+  it('can be sent again after too many wrong guesses, and the new one is accepted', async () => {
+    const { app } = createBackend();
+    const uuid = await openDuplicateCheck(app);
+    const spent = await sendCode(app, uuid);
+    for (let guess = 0; guess < 5; guess += 1) await typeCode(app, uuid, wrongCodeFor(spent));
+    const fresh = await sendCode(app, uuid);
+    expect((await typeCode(app, uuid, fresh)).status).toBe(200);
+  });
+});
