@@ -10,8 +10,8 @@ export const LOCAL_PATIENT_PASSWORD = process.env.RUVO_LOCAL_PATIENT_PASSWORD ??
 export const LOGIN_ATTEMPTS_BEFORE_LOCK = 5;
 
 /**
- * Wrong codes after which a sent verification code is spent, so that a six-digit code cannot be
- * guessed by trying them all; only a new code counts then.
+ * Wrong answers after which a sent code, or a verification link's identity check, is spent, so
+ * that neither a six-digit code nor a birth date can be guessed by trying them all.
  */
 export const WRONG_GUESSES_BEFORE_SPENT = 5;
 

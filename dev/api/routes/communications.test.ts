@@ -40,6 +40,14 @@ const typeCode = (app: BackendApp, uuid: string, code: string) =>
 
 const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
+const checkIdentity = (app: BackendApp, last_name: string, dob: string) =>
+  callBackend(app, 'POST', `${VERIFICATIONS}/verify_comms_channel_and_user`, '', {
+    last_name,
+    dob,
+    token: 'local-identity-link',
+    comms_channel: 'email',
+  });
+
 describe('a sent verification code', () => {
   it.each([
     { wrongGuesses: 4, accepted: true },
@@ -72,4 +80,31 @@ describe('a sent verification code', () => {
     const fresh = await sendCode(app, uuid);
     expect((await typeCode(app, uuid, fresh)).status).toBe(200);
   });
+});
+
+describe('the identity check of a verification link', () => {
+  it.each([
+    { wrongGuesses: 4, status: 200 },
+    { wrongGuesses: 5, status: 422 },
+  ])(
+    'after $wrongGuesses wrong answers, the right one gets $status',
+    async ({ wrongGuesses, status }) => {
+      const { app } = createBackend();
+      for (let guess = 0; guess < wrongGuesses; guess += 1) {
+        const wrong = await checkIdentity(
+          app,
+          'Rivera',
+          `1985-04-${String(guess + 1).padStart(2, '0')}`,
+        );
+        expect(await wrong.json()).toEqual({ verified: false });
+      }
+      const reply = await checkIdentity(app, 'Rivera', '1985-04-12');
+      expect(reply.status).toBe(status);
+      expect(await reply.json()).toEqual(
+        status === 200
+          ? { verified: true }
+          : expect.objectContaining({ message: 'This verification link has expired' }),
+      );
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
+import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
+import { seedScoped } from '../recordings';
 import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
 import { readBody, textField } from '../session/requestBody';
 import { userRecords } from '../session/userRecords';
@@ -43,10 +45,13 @@ const liveLinkOf = (token: unknown, channel?: string) => {
   return link && !link.expired ? link : undefined;
 };
 
+const expiredLink = (c: Context) => unprocessable(c, 'This verification link has expired');
+
 const expiredOrMissing = (c: Context, token: unknown) =>
-  linkOf(token)?.expired
-    ? unprocessable(c, 'This verification link has expired')
-    : legacyNotFound(c, 'Verification link');
+  linkOf(token)?.expired ? expiredLink(c) : legacyNotFound(c, 'Verification link');
+
+/** Wrong names and birth dates given for each link's identity check, by token. */
+const wrongIdentityAnswersOf = seedScoped(() => new Map<string, number>());
 
 /**
  * Contact-channel verification. These routes run before a session exists (during sign-up, or
@@ -94,12 +99,17 @@ export function communicationRoutes({ state }: BackendContext): Hono {
     .post(`${PREFIX}/verifications/verify_comms_channel_and_user`, async (c) => {
       const body = await readBody(c, linkOwnerBody);
       if (body instanceof Response) return body;
-      const link = liveLinkOf(body.token, text(body.comms_channel));
-      if (!link) return expiredOrMissing(c, body.token);
+      const token = text(body.token);
+      const link = liveLinkOf(token, text(body.comms_channel));
+      if (!link) return expiredOrMissing(c, token);
+      const wrongAnswers = wrongIdentityAnswersOf(state);
+      const wrongSoFar = wrongAnswers.get(token) ?? 0;
+      if (wrongSoFar >= WRONG_GUESSES_BEFORE_SPENT) return expiredLink(c);
       const user = userRecords(state).find((record) => record.id === link.userId);
       const matches =
         text(user?.last_name).toLowerCase() === text(body.last_name).trim().toLowerCase() &&
         text(user?.date_of_birth) === text(body.dob);
+      if (!matches) wrongAnswers.set(token, wrongSoFar + 1);
       return c.json({ verified: matches });
     })
     .post(`${PREFIX}/email_verifications/verify`, async (c) => {
