@@ -121,6 +121,29 @@ describe('signing up', () => {
     await expectNoPasswordStored();
   });
 
+  it("reads each refused field's message out and with its field", async () => {
+    const { page } = app;
+    await openZipCheck();
+    await checkZip('10001');
+    await byTest('sign-up-submit').click();
+    const refused = {
+      first_name: 'First name cannot be blank.',
+      date_of_birth: 'Birthdate cannot be blank.',
+      phone: 'Phone number must be 10 digits',
+      email: 'Email cannot be blank.',
+      password: 'Password cannot be blank.',
+    };
+    for (const [field, message] of Object.entries(refused)) {
+      await page.getByRole('alert').filter({ hasText: message }).waitFor();
+      const description = await byTest(`sign-up-${field}`).evaluate(
+        (input) =>
+          document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+      );
+      expect(description).toBe(message);
+    }
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('shows a visitor the pharmacy details for the doctor, with a way into sign-up', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Create an account' }).first().click();

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon, smallifyIconName } from '../icons';
+import { errorAnnouncement } from '../inputs/errorAnnouncement';
 import { InputLabelRow } from '../inputs/InputLabelRow';
 import { InputLoader } from '../inputs/InputLoader';
 import { Border } from '../layout';
@@ -161,6 +162,7 @@ export function InputSelect({
         ) : null}
         {hasError ? (
           <View
+            {...errorAnnouncement()}
             style={{
               paddingTop: SPACING.STATIC.XS.value,
               paddingRight: SPACING.STATIC.XS.value,

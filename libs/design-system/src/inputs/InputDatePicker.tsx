@@ -17,6 +17,7 @@ import {
   type CalendarDay,
 } from '../tokens';
 import { Body, Caption } from '../typography';
+import { errorAnnouncement } from './errorAnnouncement';
 import { InputLabelRow } from './InputLabelRow';
 import { InputLoader } from './InputLoader';
 
@@ -144,7 +145,9 @@ export function InputDatePicker({
       {hasError ? (
         <>
           <XsSpacing />
-          <Caption color={TEXT_COLORS.DANGER}>{error}</Caption>
+          <View {...errorAnnouncement()}>
+            <Caption color={TEXT_COLORS.DANGER}>{error}</Caption>
+          </View>
         </>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import { Border } from '../layout';
 import { BACKGROUND_COLORS, BORDER_COLORS, BORDERS, SPACING, TEXT_COLORS } from '../tokens';
 import { Caption, Text } from '../typography';
 import { getAccessibilityLabel, getAccessibilityValue } from './accessibilityTexts';
+import { errorAnnouncement } from './errorAnnouncement';
 import { assignRefs, type RefHolder } from './fieldRefs';
 import { InputBase } from './InputBase';
 import { InputField } from './InputField';
@@ -328,7 +329,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
       {hasError ? (
         <>
           <View style={{ height: SPACING.STATIC.XS.value }} />
-          <View nativeID={messageID}>
+          <View nativeID={messageID} {...errorAnnouncement()}>
             <Text textSize="mini" tight color={TEXT_COLORS.DANGER}>
               {error}
             </Text>
