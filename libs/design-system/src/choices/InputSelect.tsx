@@ -1,9 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useId, useRef, useState } from 'react';
 import { TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon, smallifyIconName } from '../icons';
 import { errorAnnouncement } from '../inputs/errorAnnouncement';
 import { InputLabelRow } from '../inputs/InputLabelRow';
 import { InputLoader } from '../inputs/InputLoader';
+import { inputPlatform } from '../inputs/platformFlags';
 import { Border } from '../layout';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import {
@@ -74,6 +75,11 @@ export function InputSelect({
   const chosen = chosenOption(options, localValue, defaultValue);
   const iconName = leftIcon ?? chosen?.icon;
   const hasError = Boolean(error);
+  const errorID = useId();
+  // The browser reads the error after the field's name, so a patient who lands on the field
+  // hears what is wrong with it; the phones read the field's own label only.
+  const describedBy =
+    hasError && inputPlatform.isWeb() ? ({ 'aria-describedby': errorID } as object) : null;
 
   const openSheet = () =>
     setActiveActionSheet(
@@ -95,6 +101,7 @@ export function InputSelect({
       activeOpacity={1}
       underlayColor="transparent"
       testID={testID}
+      {...describedBy}
       disabled={disabled || loading}
       onPress={openSheet}
       accessibilityRole="button"
@@ -162,6 +169,7 @@ export function InputSelect({
         ) : null}
         {hasError ? (
           <View
+            nativeID={errorID}
             {...errorAnnouncement()}
             style={{
               paddingTop: SPACING.STATIC.XS.value,

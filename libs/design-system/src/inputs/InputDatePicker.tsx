@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useId, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../buttons';
 import { RuvoIcon } from '../icons';
@@ -71,6 +71,7 @@ export function InputDatePicker({
   const { setActiveActionSheet, goToPreviousActionSheet } = useContext(ActionSheetContext);
   const [chosen, setChosen] = useState(() => getInitialSelectedDate(initialSelectedDate));
   const hasError = Boolean(error);
+  const errorID = useId();
   const shown = chosen ? formatPickedDay(chosen) : placeholder;
 
   const openSheet = () =>
@@ -112,6 +113,8 @@ export function InputDatePicker({
         accessibilityRole="button"
         accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         accessibilityHint={modalTitle}
+        // Read after the field's name, so a patient who lands on it hears what is wrong.
+        accessibilityDescribedBy={hasError ? errorID : undefined}
       >
         <Border radius="LG" color={hasError ? BORDER_COLORS.DANGER : BORDER_COLORS.LIGHT}>
           <MdPadding>
@@ -145,7 +148,7 @@ export function InputDatePicker({
       {hasError ? (
         <>
           <XsSpacing />
-          <View {...errorAnnouncement()}>
+          <View nativeID={errorID} {...errorAnnouncement()}>
             <Caption color={TEXT_COLORS.DANGER}>{error}</Caption>
           </View>
         </>

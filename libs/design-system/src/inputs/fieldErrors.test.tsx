@@ -11,17 +11,27 @@ const inSheets = (field: ReactElement) => (
   <ActionSheetProvider createAnalyticsEvent={() => undefined}>{field}</ActionSheetProvider>
 );
 
-const FIELDS: [string, (error?: string) => ReactElement][] = [
-  ['text field', (error) => inSheets(<InputText label="First name" error={error} />)],
+const FIELDS: [string, 'textbox' | 'button', (error?: string) => ReactElement][] = [
+  ['text field', 'textbox', (error) => inSheets(<InputText label="First name" error={error} />)],
   [
     'select field',
+    'button',
     (error) =>
       inSheets(<InputSelect label="Sex" options={[]} placeholder="Select sex" error={error} />),
   ],
-  ['date picker', (error) => inSheets(<InputDatePicker label="Travel start" error={error} />)],
+  [
+    'date picker',
+    'button',
+    (error) => inSheets(<InputDatePicker label="Travel start" error={error} />),
+  ],
 ];
 
-describe.each(FIELDS)('the error of a %s in the browser', (_field, field) => {
+describe.each(FIELDS)('the error of a %s in the browser', (_field, role, field) => {
+  it('describes the field', () => {
+    render(field('Enter this'));
+    expect(screen.getByRole(role)).toHaveAccessibleDescription('Enter this');
+  });
+
   it('is read out when it appears, and once', () => {
     const { rerender } = render(field());
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
