@@ -2,6 +2,7 @@ import { useContext, useEffect, useId, useRef, useState } from 'react';
 import { TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { RuvoIcon, smallifyIconName } from '../icons';
 import { errorAnnouncement } from '../inputs/errorAnnouncement';
+import type { RefHolder } from '../inputs/fieldRefs';
 import { InputLabelRow } from '../inputs/InputLabelRow';
 import { InputLoader } from '../inputs/InputLoader';
 import { inputPlatform } from '../inputs/platformFlags';
@@ -39,6 +40,8 @@ export interface InputSelectProps {
   illustrationSrc?: string | ImageSourcePropType;
   showSeparators?: boolean;
   testID?: string;
+  /** Receives the field's touch area, so a form can take the keyboard to it. */
+  onRef?: RefHolder<View>;
 }
 
 /** A field showing the chosen option; a press opens the options as a radio list in a sheet. */
@@ -62,6 +65,7 @@ export function InputSelect({
   illustrationSrc,
   showSeparators = false,
   testID,
+  onRef,
 }: InputSelectProps) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
   const [localValue, setLocalValue] = useState(value);
@@ -98,6 +102,7 @@ export function InputSelect({
 
   return (
     <TouchableHighlight
+      ref={onRef}
       activeOpacity={1}
       underlayColor="transparent"
       testID={testID}

@@ -71,6 +71,21 @@ describe('AddFamilyMember', () => {
   });
 
   it.each([
+    ['with nothing filled in', () => {}, 'relationship'],
+    ['with the relationship chosen', () => choose('Child'), 'firstName'],
+    [
+      'with a date of birth refused',
+      () => fill('Child', 'Robin', 'Rivera', '13/01/2010'),
+      'dateOfBirth',
+    ],
+  ])('takes the keyboard to the first refused field of a submit %s', async (_, enter, field) => {
+    await openForm();
+    enter();
+    submit();
+    await waitFor(() => expect(screen.getByTestId(`add-family-member-${field}`)).toHaveFocus());
+  });
+
+  it.each([
     ['13/01/2010', 'Enter a date in the format MM/DD/YYYY'],
     ['01/01/1899', 'Enter a date in the format MM/DD/YYYY'],
   ])('refuses the birth date %s', async (born, message) => {

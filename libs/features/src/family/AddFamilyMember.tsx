@@ -20,6 +20,7 @@ import {
   EVENTS,
   getCurrentUser,
   isOfAge,
+  isWeb,
   Sentry,
   setAddFamilyMemberRelationship,
   useAddFamilyMember,
@@ -30,7 +31,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { Controller, useController, useForm } from 'react-hook-form';
+import { Controller, useController, useForm, type FieldErrors } from 'react-hook-form';
 import {
   addFamilyMemberResolver,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
@@ -48,6 +49,14 @@ import { FamilyMemberConsentAlert } from './FamilyMemberConsentAlert';
 const ADD_FAILED = 'There was an error adding a family member. Please try again later.';
 
 type TextField = 'otherRelationship' | 'firstName' | 'lastName';
+// The fields as the page shows them, top to bottom.
+const FIELD_ORDER: (keyof AddFamilyMemberValues)[] = [
+  'relationship',
+  'otherRelationship',
+  'firstName',
+  'lastName',
+  'dateOfBirth',
+];
 
 /** The owner asks to add a family member: found or created at once, or handed to the care team. */
 export function AddFamilyMember() {
@@ -60,12 +69,15 @@ export function AddFamilyMember() {
   const addFamilyMember = useAddFamilyMember();
   usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_ADD_FAMILY_MEMBER_FORM_VIEWED);
 
-  const { control, handleSubmit, reset, watch, formState } = useForm<AddFamilyMemberValues>({
-    defaultValues: INITIAL_ADD_FAMILY_MEMBER_VALUES,
-    resolver: addFamilyMemberResolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit, reset, watch, formState, setFocus } =
+    useForm<AddFamilyMemberValues>({
+      defaultValues: INITIAL_ADD_FAMILY_MEMBER_VALUES,
+      resolver: addFamilyMemberResolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+      // It would take the field it met first, the birth date, not the page's first.
+      shouldFocusError: false,
+    });
   const [relationship, dateOfBirth] = watch(['relationship', 'dateOfBirth']);
   const birthDate = useController({ control, name: 'dateOfBirth' });
   const birthDateText = useDigitTextField({
@@ -76,6 +88,14 @@ export function AddFamilyMember() {
   const ownerName =
     typeof owner?.first_name === 'string' && owner.first_name ? owner.first_name : '';
   const relationshipLabel = `Relationship to ${ownerName || 'account owner'}`;
+
+  // In the browser a refused submit takes the keyboard to the first field to mend, whose message
+  // is read with it; the busy button would otherwise drop the focus to the page. The phones leave
+  // the focus where the patient tapped.
+  const focusFirstRefused = (errors: FieldErrors<AddFamilyMemberValues>) => {
+    const first = FIELD_ORDER.find((name) => errors[name] !== undefined);
+    if (isWeb && first) setFocus(first);
+  };
 
   const handleAddFamilyMember = handleSubmit(async (values) => {
     const sent = withTypedRelationship(values);
@@ -108,7 +128,7 @@ export function AddFamilyMember() {
         'Unable to add family member through self-serve or support case creation.',
       );
     }
-  });
+  }, focusFirstRefused);
 
   // The form's submitting flag reaches the button only with a later render: a second tap before
   // then would send the member again, opening a second request or support case.
@@ -133,6 +153,7 @@ export function AddFamilyMember() {
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
+          onRef={field.ref}
           error={fieldState.error?.message}
           autoCapitalize="words"
           autoCorrect={false}
@@ -183,6 +204,7 @@ export function AddFamilyMember() {
                 onValueChange={field.onChange}
                 error={fieldState.error?.message}
                 required
+                onRef={field.ref}
                 testID="add-family-member-relationship"
               />
             )}
@@ -206,6 +228,7 @@ export function AddFamilyMember() {
             keyboardType="number-pad"
             autoComplete="off"
             onBlur={birthDate.field.onBlur}
+            onRef={birthDate.field.ref}
             error={birthDate.fieldState.error?.message}
             required
             testID="add-family-member-dateOfBirth"
