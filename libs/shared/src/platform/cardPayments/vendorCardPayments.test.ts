@@ -186,11 +186,13 @@ describe("the web's card payments over the vendor's SDK", () => {
     expect(stripe.createToken).toHaveBeenCalledWith(element);
   });
 
-  it('loads the SDK with the publishable key, and treats a script that did not load as no wallet', async () => {
+  it('loads the SDK with the publishable key in English, and treats a script that did not load as no wallet', async () => {
     const load = vi.fn(() => Promise.reject(new Error('script blocked')));
     const cards = createWebCardPayments(load);
     await cards.payments.initStripe(settings);
-    expect(load).toHaveBeenCalledWith('pk_test_x');
+    // Left to itself the SDK follows the browser's language, so a German browser would show
+    // the card field's placeholders and messages in German among the app's English.
+    expect(load).toHaveBeenCalledWith('pk_test_x', { locale: 'en' });
     expect(await cards.payments.isPlatformPaySupported()).toBe(false);
     expect(await cards.payments.createPlatformPayToken(request)).toEqual({
       error: { message: UNREACHED.message, stripeErrorCode: null, type: 'Failed' },

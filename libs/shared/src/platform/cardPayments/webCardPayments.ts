@@ -1,4 +1,9 @@
-import type { PaymentRequest, Stripe, StripeCardElement } from '@stripe/stripe-js';
+import type {
+  PaymentRequest,
+  Stripe,
+  StripeCardElement,
+  StripeConstructorOptions,
+} from '@stripe/stripe-js';
 import type {
   CardPayments,
   CreateTokenResult,
@@ -11,6 +16,10 @@ import { UNREACHED, centsOf, tokenResult, walletErrorOf, walletResult } from './
 export type WebStripe = Pick<Stripe, 'createToken' | 'paymentRequest'>;
 
 const CANCELLED = { message: 'The wallet sheet was closed.', code: 'Canceled' };
+
+// The SDK otherwise takes the browser's language for its card field and its messages, which
+// would put German or Spanish words into the app's English screens.
+const SDK_OPTIONS: StripeConstructorOptions = { locale: 'en' };
 
 function paymentRequestOf(stripe: WebStripe, request: PlatformPayRequest): PaymentRequest {
   const items = request.cartItems;
@@ -47,11 +56,13 @@ function walletToken(sheet: PaymentRequest): Promise<PlatformPayResult> {
  * Card payments in the browser through the vendor's SDK, loaded with the publishable key when
  * the app starts them. The card is typed into the SDK's own element, which makes the token.
  */
-export function createWebCardPayments(load: (publishableKey: string) => Promise<WebStripe | null>) {
+export function createWebCardPayments(
+  load: (publishableKey: string, options: StripeConstructorOptions) => Promise<WebStripe | null>,
+) {
   let stripe: Promise<WebStripe | null> = Promise.resolve(null);
   const payments: CardPayments = {
     initStripe: async ({ publishableKey }) => {
-      stripe = load(publishableKey).catch(() => null);
+      stripe = load(publishableKey, SDK_OPTIONS).catch(() => null);
       await stripe;
     },
     isPlatformPaySupported: async () => {
