@@ -12,6 +12,10 @@ export interface PlacesApi {
 const AUTOCOMPLETE = 'autocomplete/json';
 const DETAILS = 'details/json';
 
+// Without it the service answers in the language the browser asks for, so a browser set to
+// Spanish would list, and the form would save, a Brooklyn address in "Nueva York".
+const IN_US_ENGLISH: RequestInit = { headers: { 'Accept-Language': 'en-US' } };
+
 const failed = (path: string, status: string) =>
   new Error(`Failed to fetch ${path} from google maps api: ${status}`);
 
@@ -24,7 +28,7 @@ export function createWebPlaces({ baseUrl, key }: PlacesApi): Places {
   return {
     async autocomplete(input, { type, country }) {
       const query = buildQueryString({ key, input, types: type, components: `country:${country}` });
-      const reply = await fetch(`${baseUrl}/${AUTOCOMPLETE}${query}`);
+      const reply = await fetch(`${baseUrl}/${AUTOCOMPLETE}${query}`, IN_US_ENGLISH);
       if (!reply.ok) throw failed(AUTOCOMPLETE, reply.statusText);
       const body = (await reply.json()) as { status?: string; predictions?: PlacePrediction[] };
       if (body.status !== undefined && body.status !== 'OK' && body.status !== 'ZERO_RESULTS') {
@@ -34,7 +38,7 @@ export function createWebPlaces({ baseUrl, key }: PlacesApi): Places {
     },
     async details(placeId, fields) {
       const query = buildQueryString({ key, place_id: placeId, fields: fields?.join(',') });
-      const reply = await fetch(`${baseUrl}/${DETAILS}${query}`);
+      const reply = await fetch(`${baseUrl}/${DETAILS}${query}`, IN_US_ENGLISH);
       const body = (await reply.json()) as { result?: PlaceDetails } | null;
       return body?.result;
     },
