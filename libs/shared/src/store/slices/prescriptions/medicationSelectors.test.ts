@@ -73,3 +73,18 @@ describe('the prescriptions of one shipment', () => {
     expect(getPrescriptionsForShipment(state, { shipmentID: null })).toEqual([]);
   });
 });
+
+describe('the next delivery of a prescription whose delivery date is not a date text', () => {
+  it.each([42, true, {}, ['2026-06-15']])(
+    'passes over a delivery dated %j for the unscheduled one',
+    (date) => {
+      const reduce = getSharedReducers();
+      let state: RootState = reduce(undefined, { type: '@@init' });
+      state = reduce(state, fetchPrescriptionsSucceeded([{ id: 1 }]));
+      const dated = { id: 5, prescription_id: 1, status: 'upcoming', date } as unknown as Delivery;
+      const unscheduled = { id: 6, prescription_id: 1, status: 'unscheduled' } as Delivery;
+      state = reduce(state, fetchDeliveriesSucceeded([dated, unscheduled]));
+      expect(getNextDeliveryByPrescriptionID(state)[1]?.id).toBe(6);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { formatList } from '../../../format/lists';
+import { textParam } from '../../../format/textParam';
 import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
 import type { Delivery } from '../deliveries/deliveryTypes';
@@ -63,7 +64,7 @@ function nextDeliveryWith(
 ): Delivery | undefined {
   let coming: Delivery | undefined;
   for (const delivery of deliveries) {
-    if (COMING.has(delivery.status) && isComing(delivery.date ?? '')) coming = delivery;
+    if (COMING.has(delivery.status) && isComing(textParam(delivery.date))) coming = delivery;
   }
   return coming ?? deliveries.find(({ status }) => status === 'unscheduled');
 }
