@@ -75,6 +75,8 @@ describe('the medications by active state', () => {
     ],
     ['refill in the future', { next_refill_date: '2027-01-16' }, 'active'],
     ['no refill date', { next_refill_date: null }, 'active'],
+    ['a refill date that came as a number', { next_refill_date: 42 }, 'active'],
+    ['a refill date that came as a record', { next_refill_date: {} }, 'active'],
     ['transferred', { active_state: 'transferred' }, 'inactive'],
   ] as const)('%s goes to %s', async (_, fields, list) => {
     const { lists } = await partition([rx('A', fields as Partial<Prescription>)]);
@@ -93,6 +95,14 @@ describe('the medications by active state', () => {
       rx('Bee', { date_written: '2027-01-14' }),
     ]);
     expect(names(lists.active)).toEqual(['Undated', 'Cee', 'Bee', 'Old']);
+  });
+
+  it.each([42, true, {}])('sorts a written date that came as %j as undated', async (date) => {
+    const { lists } = await partition([
+      rx('Old', { date_written: '2025-06-01' }),
+      rx('Odd', { date_written: date } as unknown as Partial<Prescription>),
+    ]);
+    expect(names(lists.active)).toEqual(['Odd', 'Old']);
   });
 
   it('orders the inactive list by state rank, then name', async () => {

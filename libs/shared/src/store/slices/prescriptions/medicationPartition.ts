@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { parseISO } from 'date-fns/parseISO';
+import { textParam } from '../../../format/textParam';
 import compareFamilyMembers from '../../session/users/compareFamilyMembers';
 import { getCurrentUser, getUsers } from '../../session/users/usersSelectors';
 import { getMedicationsFromPrescriptions } from './medicationSelectors';
@@ -53,7 +54,7 @@ function makeWrittenInstant(): (medication: Medication) => number | undefined {
   // Written dates repeat across a patient's prescriptions: each text is parsed once per sort.
   const parsed = new Map<string, number | undefined>();
   return (medication) => {
-    const text = medication.prescriptions[0]?.date_written;
+    const text = textParam(medication.prescriptions[0]?.date_written);
     if (!text) return undefined;
     if (parsed.has(text)) return parsed.get(text);
     const instant = parseISO(text).getTime();

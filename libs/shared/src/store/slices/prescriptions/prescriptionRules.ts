@@ -3,6 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { PRESCRIPTION_STATES as S } from '../../../constants/prescriptionStates';
+import { textParam } from '../../../format/textParam';
 import { storeNow } from '../../clock';
 import type { Prescription } from './prescriptionTypes';
 
@@ -61,7 +62,9 @@ export const prescriptionIsActive = (prescription: Prescription): boolean =>
     ? prescriptionHasActiveRenewal(prescription)
     : isActiveRx(prescription);
 
-function parsedDate(text: string | null | undefined): Date | undefined {
+// A date that came as something other than text counts as no date.
+function parsedDate(value: string | null | undefined): Date | undefined {
+  const text = textParam(value);
   if (!text) return undefined;
   const date = parseISO(text);
   return isValid(date) ? date : undefined;
