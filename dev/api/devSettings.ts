@@ -10,8 +10,9 @@ export const LOCAL_PATIENT_PASSWORD = process.env.RUVO_LOCAL_PATIENT_PASSWORD ??
 export const LOGIN_ATTEMPTS_BEFORE_LOCK = 5;
 
 /**
- * Wrong answers after which a sent code, or a verification link's identity check, is spent, so
- * that neither a six-digit code nor a birth date can be guessed by trying them all.
+ * Wrong answers after which a sent code, or the identity check of a verification link or of an
+ * invitation, is spent, so that neither a six-digit code nor a birth date can be guessed by
+ * trying them all.
  */
 export const WRONG_GUESSES_BEFORE_SPENT = 5;
 

@@ -22,3 +22,31 @@ describe('an invitation whose identity check passed', () => {
     expect((await callBackend(app, 'POST', '/v2/users/validate', '', IDENTITY)).status).toBe(200);
   });
 });
+
+describe('the identity check of an invitation', () => {
+  it.each([
+    { wrongAnswers: 4, status: 200 },
+    { wrongAnswers: 5, status: 422 },
+  ])(
+    'after $wrongAnswers wrong answers, the right one gets $status',
+    async ({ wrongAnswers, status }) => {
+      const { app } = createBackend();
+      for (let answer = 0; answer < wrongAnswers; answer += 1) {
+        const wrong = await callBackend(app, 'POST', '/v2/users/validate', '', {
+          ...IDENTITY,
+          date_of_birth: `1990-06-${String(answer + 1).padStart(2, '0')}`,
+        });
+        expect(wrong.status).toBe(422);
+      }
+      const reply = await callBackend(app, 'POST', '/v2/users/validate', '', IDENTITY);
+      expect(reply.status).toBe(status);
+      if (status === 422) {
+        expect(await reply.json()).toEqual({
+          message: 'We could not verify your information',
+          error: 'unauthorized',
+        });
+        expect(reply.headers.get('set-cookie')).toBeNull();
+      }
+    },
+  );
+});

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
+import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
+import { seedScoped } from '../recordings';
 import { hashPassword } from '../session/passwords';
 import { readBody, textField } from '../session/requestBody';
 import { sessionsOf, startSession, type Invitation } from '../session/sessions';
@@ -16,6 +18,12 @@ const claimCheckBody = z.looseObject({
 
 const notFound = (c: Context) =>
   c.json({ message: 'Invitation not found', error: 'not_found' }, 404);
+
+const notVerified = (c: Context) =>
+  c.json({ message: 'We could not verify your information', error: 'unauthorized' }, 422);
+
+/** Wrong names and birth dates given for each invitation's identity check, by claim token. */
+const wrongAnswersOf = seedScoped(() => new Map<string, number>());
 
 /**
  * Accounts the pharmacy made for patients, claimed with the token of the invitation link: its
@@ -51,19 +59,22 @@ export function claimRoutes({ state }: BackendContext): Hono {
     .post('/v2/users/validate', async (c) => {
       const body = await readBody(c, claimCheckBody);
       if (body instanceof Response) return body;
-      const found = invitation(body.temp_password);
+      const token = body.temp_password ?? '';
+      const found = invitation(token);
+      if (!found || isClaimed(found)) return notVerified(c);
+      // Too many wrong answers spend the invitation, so a birth date cannot be found by trying
+      // every day in turn; the right answer no longer opens the account then.
+      const wrongAnswers = wrongAnswersOf(state);
+      const wrongSoFar = wrongAnswers.get(token) ?? 0;
+      if (wrongSoFar >= WRONG_GUESSES_BEFORE_SPENT) return notVerified(c);
       const lastName =
         typeof body.last_name === 'string' ? body.last_name.trim().toLowerCase() : '';
       if (
-        !found ||
-        isClaimed(found) ||
         lastName !== found.user.last_name.toLowerCase() ||
         body.date_of_birth !== found.user.date_of_birth
       ) {
-        return c.json(
-          { message: 'We could not verify your information', error: 'unauthorized' },
-          422,
-        );
+        wrongAnswers.set(token, wrongSoFar + 1);
+        return notVerified(c);
       }
       found.claimed = true;
       const registry = sessionsOf(state);
