@@ -2,9 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type Provider from 'oidc-provider';
 import type { KoaContextWithOIDC } from 'oidc-provider';
-import { LOGIN_ATTEMPTS_BEFORE_LOCK } from '../devSettings';
 import { isLoopbackOrigin } from '../loopbackOrigin';
-import { passwordMatches } from '../session/passwords';
+import { tryPassword } from '../session/accountLock';
 import { sessionsOf } from '../session/sessions';
 import type { BackendState } from '../state';
 import { subjectOf, userIdOfSubject } from './idTokens';
@@ -54,14 +53,9 @@ function interactionRoutes(provider: Provider, state: BackendState) {
     const form = await formOf(ctx.req);
     const email = (form.get('email') ?? '').trim();
     const account = sessionsOf(state).accounts.get(email.toLowerCase());
-    if (account && passwordMatches(form.get('password') ?? '', account.passwordHash)) {
-      account.failedAttempts = 0;
+    if (account && tryPassword(account, form.get('password') ?? '')) {
       // The lock is the API's to enforce: the provider vouches only for the password.
       return finish({ login: { accountId: subjectOf(account.userId) } });
-    }
-    if (account) {
-      account.failedAttempts += 1;
-      if (account.failedAttempts >= LOGIN_ATTEMPTS_BEFORE_LOCK) account.locked = true;
     }
     ctx.type = 'html';
     ctx.body = loginPage({ action, email, refused: true });

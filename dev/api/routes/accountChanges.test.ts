@@ -43,6 +43,31 @@ describe('the password check and log-in changes', () => {
   });
 
   it.each([
+    { wrongPasswords: 4, status: 200, logInStatus: 200 },
+    { wrongPasswords: 5, status: 403, logInStatus: 403 },
+  ])(
+    'after $wrongPasswords wrong passwords, the right one gets $status and a log-in $logInStatus',
+    async ({ wrongPasswords, status, logInStatus }) => {
+      const { app } = createBackend();
+      const { cookie } = await logInWith(app, PATIENT_EMAIL);
+      for (let attempt = 0; attempt < wrongPasswords; attempt += 1) {
+        const wrong = await callBackend(app, 'POST', '/v3/users/sudo', cookie, {
+          password: `wrong-${attempt}`,
+        });
+        expect(wrong.status).toBe(403);
+      }
+      const right = await callBackend(app, 'POST', '/v3/users/sudo', cookie, {
+        password: LOCAL_PATIENT_PASSWORD,
+      });
+      expect(right.status).toBe(status);
+      expect(await right.json()).toEqual(
+        status === 200 ? { sudo: true } : { message: 'Too many login attempts', error: 'locked' },
+      );
+      expect((await logInWith(app, PATIENT_EMAIL)).status).toBe(logInStatus);
+    },
+  );
+
+  it.each([
     ['in capitals', 'Pat@New.example'],
     ['with spaces around it', ' pat@new.example '],
   ])('keeps a new e-mail typed %s as the log-in reads it', async (_case, email) => {

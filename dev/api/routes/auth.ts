@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { verifiedUserId } from '../identity/idTokens';
+import { accountLocked } from '../session/accountLock';
 import { readBody, textField } from '../session/requestBody';
 import { endSession, sessionsOf, startSession } from '../session/sessions';
 import { withUploadAddresses } from './uploads';
@@ -25,9 +26,7 @@ export function authRoutes({ state, identity }: BackendContext): Hono {
         return c.json({ message: 'Invalid ID token', error: 'unauthorized' }, 401);
       }
       const account = [...registry.accounts.values()].find((entry) => entry.userId === userId);
-      if (account?.locked) {
-        return c.json({ message: 'Too many login attempts', error: 'locked' }, 403);
-      }
+      if (account?.locked) return accountLocked(c);
       startSession(c, registry, userId);
       return c.json(withUploadAddresses(c, user));
     })

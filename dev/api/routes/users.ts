@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { BackendContext } from '../context';
 import { DEFAULT_MATCH_METHODS, SIGN_UP_MATCHES } from '../seed/signUpMatches';
 import { checkLoginChange, loginName, moveLogin } from '../session/loginChanges';
-import { hashPassword, passwordMatches } from '../session/passwords';
+import { accountLocked, tryPassword } from '../session/accountLock';
+import { hashPassword } from '../session/passwords';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, startSession, unauthorized } from '../session/sessions';
 import { openCheck, takeConfirmedID } from '../session/verifications';
@@ -128,11 +129,10 @@ export function userRoutes({ state }: BackendContext): Hono {
       const account = [...registry().accounts.values()].find(
         (entry) => entry.userId === session.userId,
       );
-      if (
-        !account ||
-        typeof password !== 'string' ||
-        !passwordMatches(password, account.passwordHash)
-      ) {
+      // The password here counts toward the same lock as the log-in's, so it cannot be guessed
+      // by trying one after another from a log-in that is already open.
+      if (account?.locked) return accountLocked(c);
+      if (!account || typeof password !== 'string' || !tryPassword(account, password)) {
         return c.json({ message: 'Incorrect password', error: 'forbidden' }, 403);
       }
       session.sudoUntil = Date.now() + SUDO_LIFETIME_MS;
