@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { NEVER_ASKED_PATIENT_EMAIL as OTHER_EMAIL } from '../seed/consentPatient';
 import { PATIENT_EMAIL } from '../seed/seed';
-import { callBackend, type BackendApp } from '../testing/logIn';
+import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
 
 const VERIFICATIONS = '/v3/communications/verifications';
 
@@ -107,4 +108,31 @@ describe('the identity check of a verification link', () => {
       );
     },
   );
+});
+
+describe('a verification link opened on its own', () => {
+  const verifyEmail = (app: BackendApp, token: string, cookie = '') =>
+    callBackend(app, 'POST', '/v3/communications/email_verifications/verify', cookie, {
+      confirmation_token: token,
+    });
+
+  it.each([
+    { token: 'local-identity-link', by: 'nobody', status: 403 },
+    { token: 'local-identity-link', by: 'the identity check', status: 200 },
+    { token: 'local-identity-link', by: 'the patient’s log-in', status: 200 },
+    { token: 'local-identity-link', by: 'another patient’s log-in', status: 403 },
+    { token: 'local-email-link', by: 'nobody', status: 200 },
+  ])('verifies $token vouched for by $by: $status', async ({ token, by, status }) => {
+    const { app } = createBackend();
+    if (by === 'the identity check') await checkIdentity(app, 'Rivera', '1985-04-12');
+    const logIn = {
+      'the patient’s log-in': PATIENT_EMAIL,
+      'another patient’s log-in': OTHER_EMAIL,
+    };
+    const email = logIn[by as keyof typeof logIn];
+    const cookie = email ? await logInAs(app, email) : '';
+    const reply = await verifyEmail(app, token, cookie);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(await reply.json()).toEqual({ verified: true });
+  });
 });

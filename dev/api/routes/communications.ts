@@ -5,6 +5,7 @@ import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
 import { seedScoped } from '../recordings';
 import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
 import { readBody, textField } from '../session/requestBody';
+import { currentSession, sessionsOf } from '../session/sessions';
 import { userRecords } from '../session/userRecords';
 import { confirmCode, sendCode, verificationsOf } from '../session/verifications';
 import { legacyNotFound } from './replies';
@@ -52,12 +53,34 @@ const expiredOrMissing = (c: Context, token: unknown) =>
 
 /** Wrong names and birth dates given for each link's identity check, by token. */
 const wrongIdentityAnswersOf = seedScoped(() => new Map<string, number>());
+/** The tokens of links whose identity check was passed. */
+const identityCheckedOf = seedScoped(() => new Set<string>());
 
 /**
  * Contact-channel verification. These routes run before a session exists (during sign-up, or
  * from a message's link), so the sign-up's check uuid or the link's token authorises them.
  */
 export function communicationRoutes({ state }: BackendContext): Hono {
+  /**
+   * Verifies a channel on its link's token alone. A link that asks who holds it counts only once
+   * its identity check was passed or for a log-in of its own patient: otherwise whoever came by
+   * the link would verify the contact without the check.
+   */
+  const verifyOnToken = (c: Context, token: string, channel: VerificationLink['channel']) => {
+    const link = liveLinkOf(token, channel);
+    if (!link) return expiredOrMissing(c, token);
+    const vouched =
+      !link.identityNeeded ||
+      identityCheckedOf(state).has(token) ||
+      currentSession(c, sessionsOf(state))?.userId === link.userId;
+    return vouched
+      ? c.json({ verified: true })
+      : c.json(
+          { message: 'Identity verification is required for this link', error: 'forbidden' },
+          403,
+        );
+  };
+
   const app = new Hono()
     .post(`${PREFIX}/verifications/start_verification`, async (c) => {
       const body = await readBody(c, sendCodeBody);
@@ -109,20 +132,19 @@ export function communicationRoutes({ state }: BackendContext): Hono {
       const matches =
         text(user?.last_name).toLowerCase() === text(body.last_name).trim().toLowerCase() &&
         text(user?.date_of_birth) === text(body.dob);
-      if (!matches) wrongAnswers.set(token, wrongSoFar + 1);
+      if (matches) identityCheckedOf(state).add(token);
+      else wrongAnswers.set(token, wrongSoFar + 1);
       return c.json({ verified: matches });
     })
     .post(`${PREFIX}/email_verifications/verify`, async (c) => {
       const body = await readBody(c, emailConfirmationBody);
       if (body instanceof Response) return body;
-      const token = body.confirmation_token;
-      return liveLinkOf(token, 'email') ? c.json({ verified: true }) : expiredOrMissing(c, token);
+      return verifyOnToken(c, text(body.confirmation_token), 'email');
     })
     .post(`${PREFIX}/phone_verifications/verify`, async (c) => {
       const body = await readBody(c, linkBody);
       if (body instanceof Response) return body;
-      const { token } = body;
-      return liveLinkOf(token, 'phone') ? c.json({ verified: true }) : expiredOrMissing(c, token);
+      return verifyOnToken(c, text(body.token), 'phone');
     })
     // Reads the code sent last, as the patient would from the message.
     .get('/__test__/verification_code', (c) => c.json({ code: verificationsOf(state).lastCode }));
