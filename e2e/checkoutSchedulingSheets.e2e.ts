@@ -10,7 +10,7 @@ import { testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 import { calendarDay, seedDay, seedDayOrdinal } from './seedDays';
 
-/** The expensive refrigerated pen: never left at the door, never sent out for a Monday. */
+/** The expensive refrigerated pen: never left at the door; the courier brings it on any day. */
 const ADALIMUMAB = 3081;
 /** The first courier day the seed offers: the only one with an Express window. */
 const FIRST_COURIER_DAY = seedDay('2027-01-04');
@@ -93,29 +93,26 @@ describe('the checkout page: its sheets, pickup and the signature card', () => {
     expect(await page().getByText('Change delivery time').count()).toBe(0);
   });
 
-  it('explains a Monday for a cold medication, takes a calendar day and asks for a signature', async () => {
+  it('takes a Monday on the calendar for a cold medication the courier brings and asks for a signature', async () => {
     await checkoutFromMeds(app, { prescriptionID: ADALIMUMAB });
     await page().getByTestId('fulfillment-any-date').click();
     const calendar = sheet().getByTestId('custom-date-calendar');
     await sheet().getByText('Select delivery date').waitFor();
-    // A Monday two weeks after the first courier day.
+    // A Monday two weeks after the first courier day: only the mail skips Mondays for cold packs.
     await (await calendarDay(calendar, '2027-01-18')).click();
     await sheet()
-      .getByTestId('custom-date-toast')
-      .getByText('Mailed medications that require refrigeration cannot be delivered on Mondays.')
+      .getByTestId('select-date-button')
+      .getByText(`Select ${seedDayOrdinal('2027-01-18')}`)
       .waitFor();
+    expect(await sheet().getByTestId('custom-date-toast').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
 
-    await (await calendarDay(calendar, '2027-01-12')).click();
-    await sheet()
-      .getByTestId('select-date-button')
-      .getByText(`Select ${seedDayOrdinal('2027-01-12')}`)
-      .click();
+    await sheet().getByTestId('select-date-button').click();
     await sheet().getByText('Select delivery time').waitFor();
     expect(await app.audit()).toEqual([]);
     await sheet().getByTestId('delivery-window-Afternoon').click();
     await sheet().waitFor({ state: 'hidden' });
-    const row = page().getByTestId(`fulfillment-option-${seedDay('2027-01-12')}`);
+    const row = page().getByTestId(`fulfillment-option-${seedDay('2027-01-18')}`);
     await row.getByText('Afternoon').waitFor();
 
     // Too valuable to leave at the door: the patient must say someone will sign.

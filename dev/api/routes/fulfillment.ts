@@ -28,10 +28,10 @@ const scheduleBody = z.looseObject({
   date: textField,
 });
 
-/** Whether the day can take the order at all: compounds start late, cold chains skip Mondays. */
+/** Whether the day can take the order at all: compounds start late, mailed cold chains skip Mondays. */
 function dayFits(order: OrderToSchedule, date: string, compoundEarliestDate: string): boolean {
   if (order.hasCompound && date < compoundEarliestDate) return false;
-  return !(order.hasRefrigerated && isMonday(date));
+  return !(order.mailsRefrigerated && isMonday(date));
 }
 
 /** The fulfilment options and the courier windows of a day. */

@@ -30,7 +30,7 @@ export interface OrderToSchedule {
   byCourier: boolean;
   hasControlled: boolean;
   hasCompound: boolean;
-  hasRefrigerated: boolean;
+  mailsRefrigerated: boolean;
   isExpensive: boolean;
 }
 
@@ -70,23 +70,33 @@ export function orderToSchedule(
     byCourier: address.in_courier_zone,
     hasControlled,
     hasCompound: prescriptions.some(isCompound),
-    hasRefrigerated: prescriptions.some(isRefrigerated),
+    mailsRefrigerated: prescriptions.some((entry) => isMailedRefrigerated(entry, address)),
     isExpensive: prescriptions.reduce((sum, entry) => sum + price(entry), 0) > expensiveThreshold,
   };
 }
 
 export const isRefusal = (value: OrderToSchedule | Refusal): value is Refusal => 'refusal' in value;
 
-/** Whether a yyyy-MM-dd day is a Monday, when refrigerated orders are not sent out. */
+/** Whether a yyyy-MM-dd day is a Monday, when mailed refrigerated orders are not sent out. */
 export const isMonday = (date: string) => new Date(`${date}T12:00:00Z`).getUTCDay() === 1;
 
 /**
  * The delivery method of one prescription: compounds leave the compounding lab overnight,
  * the courier takes the rest in its zone, the mail elsewhere (overnight when refrigerated).
+ * Without an address the dates are a pharmacy's own, whose couriers take what it dispenses.
  */
-export function methodNameFor(prescription: Prescription, address: Address): string {
-  if (address.is_placeholder) return 'pickup';
+export function methodNameFor(prescription: Prescription, address: Address | undefined): string {
+  if (address?.is_placeholder) return 'pickup';
   if (isCompound(prescription)) return 'fedex_priority_overnight';
-  if (address.in_courier_zone) return 'courier';
+  if (!address || address.in_courier_zone) return 'courier';
   return isRefrigerated(prescription) ? 'fedex_priority_overnight' : 'usps_priority';
 }
+
+const UNMAILED_METHODS: ReadonlySet<string> = new Set(['courier', 'pickup']);
+
+/**
+ * Whether a refrigerated prescription goes by mail, whose carriers would hold its cold packs over
+ * a Monday; the courier and the pharmacy counter keep it cold on any day.
+ */
+export const isMailedRefrigerated = (prescription: Prescription, address: Address | undefined) =>
+  isRefrigerated(prescription) && !UNMAILED_METHODS.has(methodNameFor(prescription, address));

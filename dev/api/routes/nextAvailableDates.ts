@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
+import { shiftedDate } from '../seed/seedCalendar';
 import { ofAccount, requireAccount } from '../session/accountScope';
+import { isMailedRefrigerated, isMonday } from './fulfillmentRules';
 import { endpointError, legacyNotFound } from './replies';
 
 type DateWindow = BackendContext['state']['data']['nextAvailableDates']['fallback'];
@@ -46,6 +48,13 @@ function heldForDay(window: DateWindow, day: string): DateWindow {
   };
 }
 
+/** Mailed cold packs are not sent out for a Monday: such a set comes on the Tuesday at the soonest. */
+function pastMonday(window: DateWindow): DateWindow {
+  const next = window.next_available_date;
+  if (next.date === '' || !isMonday(next.date)) return window;
+  return { ...window, next_available_date: { ...next, date: shiftedDate(next.date, 1) } };
+}
+
 /**
  * The dates on which prescriptions can be delivered, each one alone (`unbundled`), a set
  * together (`bundled`) and a shipment's prescriptions together, for an address of the account
@@ -85,11 +94,12 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     if (sets.some((ids) => ids.some((id) => !own.has(id)))) {
       return legacyNotFound(c, 'Prescription');
     }
-    const refrigerated = new Set(
+    const mailedCold = new Set(
       ofAccount(c, state.data.prescriptions)
-        .filter((record) => record.is_refrigerated === true)
+        .filter((record) => isMailedRefrigerated(record, address))
         .map((record) => record.id),
     );
+    const mailsCold = (ids: number[]) => ids.some((id) => mailedCold.has(id));
     const computedAt = Date.now();
     const windowOf = (ids: number[]) => {
       const together = togetherWindow(
@@ -97,7 +107,9 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
           ids.length > 0 ? 1 : 0,
         ),
       );
-      return edited && ids === ownSet ? heldForDay(together, edited.scheduled_date) : together;
+      const dated =
+        edited && ids === ownSet ? heldForDay(together, edited.scheduled_date) : together;
+      return mailsCold(ids) ? pastMonday(dated) : dated;
     };
     return c.json(
       sets.map((ids) => ({
@@ -106,7 +118,7 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
         prescription_ids: ids,
         computed_at: computedAt,
         ...windowOf(ids),
-        excluded_dates: ids.some((id) => refrigerated.has(id))
+        excluded_dates: mailsCold(ids)
           ? [...seed.excludedDates, ...seed.refrigeratedExcludedDates]
           : seed.excludedDates,
         next_auto_refill_date: seed.nextAutoRefillDate,

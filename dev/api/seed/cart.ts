@@ -15,7 +15,7 @@ type Extra = Record<string, unknown>;
 /**
  * Prescriptions that change checkout: injectables bring sharps, compounds take longer, a
  * controlled one goes by courier alone, and the expensive refrigerated pen is never left at the
- * door nor sent out on a Monday. Each comes in its own form with its own directions: the pens,
+ * door nor mailed out on a Monday. Each comes in its own form with its own directions: the pens,
  * the vial and the tube are measured by what they hold and dispensed by the package.
  */
 export function createCartPrescriptions<T extends { id: number; user_id: number }>(

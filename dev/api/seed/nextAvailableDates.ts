@@ -34,7 +34,7 @@ export function createNextAvailableDatesSeed() {
       { date: HOLIDAY_CLOSED_ON, filter: 'holiday', reason: 'holiday' },
       { filter: 'sunday', reason: 'usps' },
     ],
-    /** Added for a set holding refrigerated medication, which is not mailed out for Mondays. */
+    /** Added for a set whose refrigerated medication goes by mail, which is not sent out for Mondays. */
     refrigeratedExcludedDates: [{ filter: 'monday', reason: 'refrigerated' }],
     /** Null, as the back end sends it, for a prescription it has no auto refill date for. */
     nextAutoRefillDate: '2027-01-19' as string | null,

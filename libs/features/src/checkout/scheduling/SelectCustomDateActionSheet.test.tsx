@@ -34,6 +34,9 @@ vi.hoisted(() => {
 const NOW = new Date('2027-01-02T17:00:00Z');
 const REFRIGERATED_PEN = 3081;
 const ATORVASTATIN = 3001;
+const COURIER_ADDRESS = 2001;
+// Outside the courier zone: the pen goes by mail, which sends no cold packs out for a Monday.
+const MAIL_ADDRESS = 2002;
 const DATES_PATH = '/v3/next_available_dates';
 
 function OpenSheet({ children }: { children: ReactElement }) {
@@ -69,11 +72,13 @@ describe('the custom delivery date sheet', () => {
 
   const open = async ({
     cart = [REFRIGERATED_PEN],
+    address = COURIER_ADDRESS,
     datesReply,
     nestoraLastDate,
     ...props
   }: Partial<SelectCustomDateActionSheetProps> & {
     cart?: number[];
+    address?: number;
     datesReply?: 'refusal' | 'transport failure';
     /** The last date the reply gives, as the end of the patient's Nestora authorization. */
     nestoraLastDate?: string;
@@ -110,7 +115,7 @@ describe('the custom delivery date sheet', () => {
     await act(async () => {
       await store.dispatch(fetchAddresses());
       for (const id of cart) await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(id)));
-      store.dispatch(updateOrder({ address_id: 2001 }));
+      store.dispatch(updateOrder({ address_id: address }));
       await store.dispatch(fetchNextAvailableDates({ bundledPrescriptionIDs: cart }));
     });
     // Opened once the cart and its dates are held, as the card's any-day row does.
@@ -124,20 +129,29 @@ describe('the custom delivery date sheet', () => {
   const pageViews = (store: RuvoStore) =>
     getQueuedEvents(store.getState()).filter((e) => e.key === EVENTS.ORDER_DATE_PICKER_VIEWED);
 
-  it('leaves Mondays open without refrigerated medication, and names the other order’s day over a carrier’s', async () => {
-    await open({ cart: [ATORVASTATIN] });
-    expect(dayNumber('2027-01-11')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
-    // The carrier skips Sundays, and the 17th is also the upcoming shipment's day.
-    fireEvent.click(day('2027-01-17'));
-    expect(toast()).toContain('There is another order scheduled for this day.');
-    fireEvent.click(day('2027-01-27'));
-    expect(toast()).toContain('There is another order scheduled for this day.');
-    fireEvent.click(day('2027-01-24'));
-    expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
-  });
+  it.each([
+    ['without refrigerated medication', ATORVASTATIN],
+    ['for refrigerated medication the courier brings', REFRIGERATED_PEN],
+  ])(
+    'leaves Mondays open %s, and names the other order’s day over a carrier’s',
+    async (_case, id) => {
+      await open({ cart: [id] });
+      expect(dayNumber('2027-01-11')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+      fireEvent.click(day('2027-01-18'));
+      expect(toast()).toBeNull();
+      // The carrier skips Sundays, and the 17th is also the upcoming shipment's day.
+      fireEvent.click(day('2027-01-17'));
+      expect(toast()).toContain('There is another order scheduled for this day.');
+      fireEvent.click(day('2027-01-27'));
+      expect(toast()).toContain('There is another order scheduled for this day.');
+      fireEvent.click(day('2027-01-24'));
+      expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
+    },
+  );
 
-  it('greys a refrigerated cart’s Mondays and explains a pressed one, keeping the selection', async () => {
-    const { store, handleDateSelection } = await open();
+  it('greys a mailed refrigerated cart’s Mondays and explains a pressed one, keeping the selection', async () => {
+    const { store, handleDateSelection } = await open({ address: MAIL_ADDRESS });
+    expect(screen.getByText('Get it as early as Tue, Jan 5.')).toBeTruthy();
     expect(dayNumber('2027-01-11')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
     expect(dayNumber('2027-01-18')).toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
     expect(dayNumber('2027-01-12')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
@@ -157,14 +171,14 @@ describe('the custom delivery date sheet', () => {
     expect(screen.getByText('Select delivery date')).toBeTruthy();
     expect(pageViews(store)).toHaveLength(1);
     expect(pageViews(store)[0]?.properties).toMatchObject({
-      shipmentNextAvailableDate: '2027-01-04',
+      shipmentNextAvailableDate: '2027-01-05',
       numPrescriptions: 1,
       origin: 'checkout',
     });
   });
 
   it('explains a refused day again after the patient closed the first explanation', async () => {
-    await open();
+    await open({ address: MAIL_ADDRESS });
     fireEvent.click(day('2027-01-11'));
     fireEvent.click(screen.getByTestId('toast-close'));
     expect(toast()).toBeNull();

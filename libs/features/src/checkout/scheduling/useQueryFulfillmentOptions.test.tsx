@@ -67,13 +67,14 @@ describe('useQueryFulfillmentOptions', () => {
     expect(result.current.courierDateFulfillmentOptions).toBe(first);
   });
 
-  it('leaves out Mondays for a refrigerated order', async () => {
+  // Only the mail skips Mondays for cold packs.
+  it('keeps Mondays for a refrigerated order the courier brings', async () => {
     const store = await harness.store(false);
     const { result } = harness.render(store, () =>
       useQueryFulfillmentOptions(order(2001, [ADALIMUMAB_REFRIGERATED_EXPENSIVE])),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.courierDateFulfillmentOptions.map((option) => option.date)).not.toContain(
+    expect(result.current.courierDateFulfillmentOptions.map((option) => option.date)).toContain(
       '2027-01-04',
     );
   });

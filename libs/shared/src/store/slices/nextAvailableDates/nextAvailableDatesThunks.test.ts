@@ -49,8 +49,8 @@ describe('fetchNextAvailableDates against the local back end', () => {
     ]);
     expect(dates['address:2001;3001-3002']?.earliest?.date).toBe(seedDay('2027-01-05'));
     expect(dates['address:2001;3001']?.excluded).toHaveLength(2);
-    // The refrigerated pen is not mailed out for Mondays.
-    expect(dates['address:2001;3004']?.excluded).toContainEqual({
+    // The courier brings the refrigerated pen on a Monday as on any day: only mail skips Mondays.
+    expect(dates['address:2001;3004']?.excluded).not.toContainEqual({
       filter: 'monday',
       reason: 'refrigerated',
     });
