@@ -1,7 +1,12 @@
-import { DEFAULT_ERROR_ALERT_MESSAGE, DEFAULT_ERROR_ALERT_TITLE } from '../constants/messages';
+import {
+  DEFAULT_ERROR_ALERT_MESSAGE,
+  DEFAULT_ERROR_ALERT_TITLE,
+  NETWORK_FAILURE_ERROR_MESSAGE,
+} from '../constants/messages';
 
 /** The parts of a request error that carry texts: the client's error object or any alike. */
 export interface ErrorWithMessage {
+  name?: unknown;
   message?: unknown;
   details?: { message?: unknown } | null;
 }
@@ -17,10 +22,36 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The patient text of an error: its details' message, else its own message, else nothing. */
+/**
+ * Failures the platform or the code raise themselves: a request that got no reply, a reply that
+ * is not JSON, a slip of the code. Their words are meant for developers.
+ */
+const PLATFORM_FAILURE_NAMES = new Set([
+  'TypeError',
+  'SyntaxError',
+  'RangeError',
+  'ReferenceError',
+  'AbortError',
+]);
+
+/** The patient text of a failure the platform raised: only a lost connection has one. */
+function platformFailureText(error: ErrorWithMessage): string | undefined {
+  const text = nonEmptyText(error.message);
+  return text?.toLowerCase() === 'network request failed'
+    ? NETWORK_FAILURE_ERROR_MESSAGE
+    : undefined;
+}
+
+/**
+ * The patient text of an error: its details' message, else its own message unless those are the
+ * platform's words, else nothing.
+ */
 export function getErrorMessage(error: ErrorWithMessage | null | undefined): string | undefined {
   if (!error) return undefined;
-  return nonEmptyText(error.details?.message) ?? nonEmptyText(error.message);
+  const detail = nonEmptyText(error.details?.message);
+  if (detail !== undefined) return detail;
+  if (PLATFORM_FAILURE_NAMES.has(error.name as string)) return platformFailureText(error);
+  return nonEmptyText(error.message);
 }
 
 /** The text a screen shows for a failed request. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_FAILURE_ERROR_MESSAGE } from '../constants/messages';
 import { getErrorMessage, getErrorMessageFromResponse } from './errorMessages';
 import { checkMatch, formatInsuranceName, getInputPropsFromField } from './forms';
 import { getURLParams, replaceState } from './page';
@@ -16,7 +17,15 @@ describe('error texts', () => {
     [{ message: 'Not Authorized', details: { message: '' } }, 'Not Authorized'],
     [{ message: '' }, undefined],
     [null, undefined],
-  ])('getErrorMessage of %j is %j', (error, text) => {
+    [new Error('Coupon expired'), 'Coupon expired'],
+    // A request that got no reply, or whose reply could not be read, fails with the platform's
+    // own words, which are no text for a patient.
+    [new TypeError('Network request failed'), NETWORK_FAILURE_ERROR_MESSAGE],
+    [new TypeError('Failed to fetch'), undefined],
+    [new SyntaxError('The reply is not JSON'), undefined],
+    [new TypeError("Cannot read properties of undefined (reading 'id')"), undefined],
+    [new DOMException('The operation was aborted.', 'AbortError'), undefined],
+  ])('getErrorMessage of %s is %j', (error, text) => {
     expect(getErrorMessage(error)).toBe(text);
   });
 
@@ -26,6 +35,8 @@ describe('error texts', () => {
     [{ errors: [{ detail: '' }, { detail: 'second' }] }, DEFAULT_TEXT],
     [{ errors: [] }, DEFAULT_TEXT],
     [{}, DEFAULT_TEXT],
+    [{ error: new TypeError('Network request failed') }, NETWORK_FAILURE_ERROR_MESSAGE],
+    [{ error: new SyntaxError('The reply is not JSON') }, DEFAULT_TEXT],
   ])('getErrorMessageFromResponse of %j is %j', (response, text) => {
     expect(getErrorMessageFromResponse(response)).toBe(text);
   });

@@ -278,9 +278,14 @@ describe('adding the cart to the upcoming shipment', () => {
       'This delivery can no longer be changed. Please schedule a new delivery.',
     ],
     [
-      'a transport failure shows its own message',
+      'a dropped connection says so',
       () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', drop: true }),
-      undefined,
+      'Unable to connect. Please check your internet connection and retry.',
+    ],
+    [
+      'a reply that is not JSON shows the failure text',
+      () => harness.local.addFault({ path: '/v1/scheduling/add_to_shipment', nonJson: '<html>' }),
+      'Unable to add medications to your upcoming delivery. If the problem persists please contact support.',
     ],
     [
       'a server failure without an errors list shows the failure text',
@@ -297,7 +302,7 @@ describe('adding the cart to the upcoming shipment', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(shipmentDeliveries()).toEqual([3003, 3401]);
     expect(getCartOrder(store.getState()).address_id).toBe(2001);
-    expect(screen.getByTestId('add-to-shipment-error-toast')).toHaveTextContent(text ?? /\w/);
+    expect(screen.getByTestId('add-to-shipment-error-toast')).toHaveTextContent(text);
   });
 
   it('added after a refusal shows its success in place of the refusal', async () => {

@@ -13,6 +13,7 @@ import {
   getBundledOrder,
   getCurrentUserID,
   getEditShipmentID,
+  getErrorMessage,
   getErrorMessageFromResponse,
   getIsEditingExistingOrder,
   homescreenMethods,
@@ -156,7 +157,7 @@ export function useAddToShipment({
       });
     },
     onError: (error, { analyticsProps }) => {
-      const message = error instanceof Error ? error.message : ADD_TO_SHIPMENT_FAILED_TEXT;
+      const message = getErrorMessage(error) ?? ADD_TO_SHIPMENT_FAILED_TEXT;
       trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_FAILED, params: analyticsProps });
       toast('error', message);
     },
