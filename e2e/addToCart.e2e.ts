@@ -179,7 +179,7 @@ describe('adding medications to the cart from the Meds tab', () => {
     await testHook(app, 'faults', {
       path: '/v1/checkout_flow/add_to_cart',
       status: 500,
-      body: { message: 'The cart is not available right now.' },
+      body: { message: 'The cart is not available right now.', patient_ready_message: true },
     });
     await scrollTo(LISINOPRIL);
     await addFromRow(LISINOPRIL);

@@ -204,16 +204,48 @@ describe('the add-to-cart queue against the local back end', () => {
     },
   );
 
-  it('reports a failed flow request, shows its error and adds nothing', async () => {
-    const { view } = await started(ROSUVASTATIN);
-    const before = cartIDs();
-    harness.local.addFault({ path: `/v1${FLOW_PATH}`, status: 500, body: { message: 'Down' } });
-    await act(() => view.result.current.initializeActionSheetsToShow());
-    expect(sentry.messages.map((entry) => entry.message)).toContain(ADD_TO_CART_ERROR_REPORT);
-    expect(await screen.findByText('Down')).toBeTruthy();
-    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
-    expect(cartIDs()).toEqual(before);
-  });
+  // The report keeps the failure's own words; the patient reads only a text meant for them.
+  it.each([
+    [
+      'a server message not meant for patients',
+      { status: 500, body: { message: 'Down' } },
+      'Down',
+      'Please try again or message support if the problem persists.',
+    ],
+    [
+      'a server message meant for patients',
+      { status: 422, body: { message: 'Pick a dose first.', patient_ready_message: true } },
+      'Pick a dose first.',
+      'Pick a dose first.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Network request failed',
+      'Unable to connect. Please check your internet connection and retry.',
+    ],
+    [
+      'a reply that is not JSON',
+      { status: 500, nonJson: '<html>' },
+      'The reply is not JSON',
+      'Please try again or message support if the problem persists.',
+    ],
+  ])(
+    'reports a flow request failed by %s, tells the patient and adds nothing',
+    async (_case, fault, reported, shown) => {
+      const { view } = await started(ROSUVASTATIN);
+      const before = cartIDs();
+      harness.local.addFault({ path: `/v1${FLOW_PATH}`, ...fault });
+      await act(() => view.result.current.initializeActionSheetsToShow());
+      const report = sentry.messages.find((entry) => entry.message === ADD_TO_CART_ERROR_REPORT);
+      expect(report?.options).toMatchObject({
+        contexts: { 'Add to cart error': { error: reported } },
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+      expect(cartIDs()).toEqual(before);
+    },
+  );
 
   it('adds a prescription the back end asks nothing about at once', async () => {
     const { view } = await started(3006);

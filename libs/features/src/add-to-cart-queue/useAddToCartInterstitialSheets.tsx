@@ -2,6 +2,7 @@ import { ActionSheetContext, useTextToast } from '@ruvo/design-system';
 import {
   fetchNextAvailableDates,
   getDefaultAddress,
+  getErrorMessageFromResponse,
   getPrescriptionByID,
   queries,
   Sentry,
@@ -9,6 +10,7 @@ import {
   useGetStateShared,
   type AddToCartFlow,
   type AddToCartFlowKey,
+  type ErrorWithMessage,
 } from '@ruvo/shared';
 import { MissingAddressActionSheet } from '@ruvo/features/cart';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
@@ -281,12 +283,11 @@ export function useAddToCartInterstitialSheets({
           .finally(() => setFetchingFlow(false));
         related = prefetchFlows(relatedPrescriptionIDs(flow, prescriptionID));
       } catch (error) {
-        const text = errorText(error);
         Sentry.captureMessage(ADD_TO_CART_ERROR_REPORT, {
           level: 'warning',
-          contexts: { 'Add to cart error': { error: text } },
+          contexts: { 'Add to cart error': { error: errorText(error) } },
         });
-        showToast('error', text);
+        showToast('error', getErrorMessageFromResponse({ error: error as ErrorWithMessage }));
         return;
       }
     }

@@ -86,7 +86,10 @@ function buildAddToCartFlow(reply: unknown): AddToCartFlow {
   };
 }
 
-/** Asks which sheets come before the add; rejects with the error's text when the request fails. */
+/**
+ * Asks which sheets come before the add; rejects with the request's error when it fails, which
+ * carries both the text for the patient and the failure's own words for the report.
+ */
 export async function fetchAddToCart({
   addressID,
   prescriptionID,
@@ -101,7 +104,7 @@ export async function fetchAddToCart({
     },
     { version: 'v1', splitArrayParams: true },
   );
-  if (isApiFailure(result)) throw new Error(result.error.message);
+  if (isApiFailure(result)) throw result.error;
   return buildAddToCartFlow(result);
 }
 
