@@ -1,3 +1,4 @@
+import { NETWORK_REQUEST_FAILED, NOT_JSON } from '../platform/http/http';
 import type { HttpReply } from '../platform/http/types';
 import {
   ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE,
@@ -194,6 +195,19 @@ export const NO_REPLY_STATUS = 598;
 /** Whether a failure is one of a request that never got a reply. */
 export const isNoReplyError = (error: unknown): error is ApiError =>
   error instanceof ApiError && error.details.statusCode === NO_REPLY_STATUS;
+
+/** The words a failure carries when no reply could be read; they are never the server's. */
+const UNREAD_REPLY_TEXTS = new Set([NETWORK_REQUEST_FAILED, NOT_JSON, INVALID_ERROR_RESPONSE]);
+
+/**
+ * Whether a failure is one of a request whose reply never came or could not be read: its own
+ * message then holds the platform's or this client's words, for the report, not the patient.
+ */
+export const isUnreadReplyError = (
+  error: { details?: { statusCode?: unknown; internalMessage?: unknown } } | null | undefined,
+): boolean =>
+  error?.details?.statusCode === NO_REPLY_STATUS ||
+  UNREAD_REPLY_TEXTS.has(error?.details?.internalMessage as string);
 
 /** An error for a request that got no reply, or whose reply could not be read. */
 export function buildTransportError(failure: unknown): ApiError {

@@ -29,7 +29,7 @@ export {
   type GetOptions,
   type RequestOptions,
 } from './legacyClient';
-export { ApiError, isNoReplyError, type ApiErrorDetails } from './apiError';
+export { ApiError, isNoReplyError, isUnreadReplyError, type ApiErrorDetails } from './apiError';
 export {
   recordNetworkRequest,
   toggleNetworkLogging,

@@ -12,7 +12,7 @@ export const SAVE_ORDER_TOAST = 'save-order';
 /** The error object of a refused or unsent save, as far as the handlers read it. */
 export interface SaveOrderError {
   message?: string;
-  details?: { code?: unknown; message?: unknown };
+  details?: { code?: unknown; message?: unknown; statusCode?: unknown; internalMessage?: unknown };
 }
 
 export interface SaveOrderSuccess {

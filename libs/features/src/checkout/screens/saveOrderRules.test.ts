@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@ruvo/features/cart-data';
 import { getDefaultStore, type TipAnalyticsProps, getQueuedEvents } from '@ruvo/shared';
+import { buildReadingError, buildTransportError } from '@ruvo/shared/api/apiError';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
 import sendTipAnalyticsEvent from './sendTipAnalyticsEvent';
 import { saveErrorLines } from './useHandleCreateOrderError';
 import { cartOrderOf } from './useInitializeNewOrder';
+
+const HTML_REPLY = new Response('<html>', { status: 500, statusText: 'Internal Server Error' });
 
 describe('the save-error toast lines', () => {
   it.each([
@@ -14,6 +17,22 @@ describe('the save-error toast lines', () => {
     [
       { message: 'Declined', details: { code: 'Error::PreauthFailedError', message: 'Held' } },
       ['Payment failed', 'Held'],
+    ],
+    // Without a reply it could read, the error's own words are the platform's, not the server's.
+    [
+      buildTransportError(new TypeError('Network request failed')),
+      [
+        'Something went wrong',
+        'Unable to connect. Please check your internet connection and retry.',
+      ],
+    ],
+    [
+      buildReadingError(HTML_REPLY, '/v3/deliveries', 'The reply is not JSON'),
+      ['Something went wrong', 'Please try again or message support if the problem persists.'],
+    ],
+    [
+      buildReadingError(HTML_REPLY, '/v3/deliveries', 'Received invalid error response'),
+      ['Something went wrong', 'Please try again or message support if the problem persists.'],
     ],
   ])('%j shows %j', (error, lines) => {
     expect(saveErrorLines(error)).toEqual(lines);

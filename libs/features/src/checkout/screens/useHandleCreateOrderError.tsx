@@ -1,6 +1,7 @@
 import { Body, Description, TEXT_COLORS, Toast, ToastContext } from '@ruvo/design-system';
 import {
   DEFAULT_ERROR_ALERT_TITLE,
+  isUnreadReplyError,
   PAYMENT_ERRORS,
   queries,
   saveOrderFailed,
@@ -18,10 +19,13 @@ const PAYMENT_FAILED = 'Payment failed';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The toast's two lines: the headline, and the server's patient text when it says more. */
+/**
+ * The toast's two lines: the headline, and the server's patient text when it says more. A save
+ * whose reply never came or could not be read has no words of the server's to head it.
+ */
 export function saveErrorLines(error: SaveOrderError): [string, string | undefined] {
   const preauthFailed = error.details?.code === PAYMENT_ERRORS.PREAUTH_FAILED_ERROR;
-  const message = textOf(error.message);
+  const message = isUnreadReplyError(error) ? undefined : textOf(error.message);
   const detail = textOf(error.details?.message);
   return [
     preauthFailed ? PAYMENT_FAILED : (message ?? DEFAULT_ERROR_ALERT_TITLE),

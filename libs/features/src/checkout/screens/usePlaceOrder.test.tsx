@@ -326,14 +326,15 @@ describe('placing the order from checkout', () => {
 });
 
 const SUCCESS = /^RouteOrderSuccess/;
+const UNABLE_TO_CONNECT = /^Unable to connect\. Please check your internet connection and retry\.$/;
 
 describe('a press while the save meets a fault', () => {
   // Each row: the fault on the first save, what the patient then sees and how many orders the
   // back end holds; a second press always ends on the one order.
   it.each([
     ['a slow reply', { delayMs: 200 }, SUCCESS, 1],
-    ['a dropped connection', { drop: true }, 'Network request failed', 0],
-    ['a reply lost after the save ran', { dropAfterRoute: true }, 'Network request failed', 1],
+    ['a dropped connection', { drop: true }, UNABLE_TO_CONNECT, 0],
+    ['a reply lost after the save ran', { dropAfterRoute: true }, UNABLE_TO_CONNECT, 1],
     ['a server error', { status: 500, body: { message: 'Orders are down' } }, 'Orders are down', 0],
     [
       'an OK reply naming no shipment',

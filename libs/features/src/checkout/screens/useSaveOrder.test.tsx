@@ -155,7 +155,12 @@ describe('saving the order from checkout', () => {
       { status: 422, body: { errors: [{ status: '422', detail: 'Orders are paused.' }] } },
       'Orders are paused.',
     ],
-    ['a dropped connection', ORDER, { drop: true }, 'Network request failed'],
+    [
+      'a dropped connection',
+      ORDER,
+      { drop: true },
+      'Unable to connect. Please check your internet connection and retry.',
+    ],
   ] as const)('keeps the order after %s and shows why', async (_case, order, fault, text) => {
     const { store, save, events } = await checkout({ ...ORDER, ...order });
     if (fault) harness.local.addFault({ path: DELIVERIES, times: 1, ...fault });

@@ -9,7 +9,7 @@ let current: HttpFetch = platformFetch;
 
 // A parser's own message quotes the text around the fault, which may be patient data, and the
 // failure of a reply that is not JSON is reported: it fails with this text instead.
-const NOT_JSON = 'The reply is not JSON';
+export const NOT_JSON = 'The reply is not JSON';
 
 /** A reply with the fields of `reply` and the given ways of reading its body. */
 export function withReaders(
