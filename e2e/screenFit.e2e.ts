@@ -432,3 +432,40 @@ describe('screens on a small phone', () => {
     expect(pageHeight).toBeLessThanOrEqual(SMALL_PHONE.height);
   });
 });
+
+describe('a page scrolled beneath its top bar on a small phone', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage({ width: 320, height: 568 });
+    await signedInWithFlags(app);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('brings a control the keyboard moves back to out from under the bar', async () => {
+    const { page } = app;
+    await app.open(`/orders/${UPCOMING_ORDER}`);
+    await page.getByTestId('order-details').waitFor();
+    const bar = await boxOf(page.getByTestId('nav-bar'));
+    const controls = page
+      .getByTestId('page-content')
+      .locator('[role="switch"], [role="checkbox"], [role="button"]')
+      .filter({ visible: true });
+    await controls.nth(1).waitFor();
+    const [first, second] = [controls.nth(0), controls.nth(1)];
+    // The page scrolls on until the first control lies beneath the bar, the second below it.
+    await first.evaluate((control, barBottom) => {
+      let scroller = control.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      const { top, height } = control.getBoundingClientRect();
+      scroller!.scrollTop += top + height / 2 - barBottom / 2;
+    }, bar.bottom);
+    await second.focus();
+    await page.keyboard.press('Shift+Tab');
+    const shown = await boxOf(first);
+    expect(shown.top).toBeGreaterThanOrEqual(bar.bottom);
+  });
+});

@@ -22,6 +22,8 @@ export interface KeyboardAvoidingScrollViewProps {
   keyboardAvoidingEnabled?: boolean;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  /** Style of the scroll view itself, inside the container. */
+  scrollViewStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   bounces?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -45,6 +47,7 @@ export function KeyboardAvoidingScrollView({
   keyboardAvoidingEnabled = true,
   backgroundColor,
   style,
+  scrollViewStyle,
   scrollEnabled = true,
   bounces = true,
   onScroll,
@@ -71,6 +74,7 @@ export function KeyboardAvoidingScrollView({
     >
       <ScrollView
         ref={scrollViewRef}
+        style={scrollViewStyle}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={scrollEnabled}
         bounces={bounces}

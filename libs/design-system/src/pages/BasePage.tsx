@@ -1,7 +1,11 @@
 import { useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { ColorValue, ScrollView } from 'react-native';
 import { AnchoredButtonGroup, type AnchoredButtonGroupProps } from '../buttons';
-import { KeyboardAvoidingScrollView, type FooterPlacementContext } from '../layout';
+import {
+  getHeaderHeight,
+  KeyboardAvoidingScrollView,
+  type FooterPlacementContext,
+} from '../layout';
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
 import { COLORS, useScreenSize } from '../tokens';
 import { ContentOffsetNavBarSpacing, PageRoot } from './PageRoot';
@@ -77,6 +81,9 @@ export function BasePage({
   const drawsNavBar = !PAGE_FRAMING.drawsNavBarOnlyWhenGiven || Boolean(NavBar);
   const navBar = drawsNavBar ? NavBar : null;
   const { navBarLeadsDocument } = PAGE_FRAMING;
+  // The band the nav bar covers, which the content's own top spacer keeps free.
+  const reservesNavBar = drawsNavBar && !transparentNavBar;
+  const navBarBand = reservesNavBar ? getHeaderHeight() + topInset : 0;
   return (
     <PageRoot style={PAGE_FRAMING.rootStyle(isMDScreenOrBigger, withoutWebFramingElementHeights)}>
       {navBarLeadsDocument ? navBar : null}
@@ -87,6 +94,7 @@ export function BasePage({
         scrollEnabled={scrollEnabled}
         bounces={scrollViewBounces}
         scrollViewRef={scrollView}
+        scrollViewStyle={PAGE_FRAMING.scrollStyle(navBarBand)}
         {...reportsView}
         contentContainerStyle={[
           { flexGrow: 1, flexShrink: scrollEnabled ? 0 : 1 },
@@ -107,9 +115,7 @@ export function BasePage({
           ) : null
         }
       >
-        {drawsNavBar && !transparentNavBar ? (
-          <ContentOffsetNavBarSpacing topInset={topInset} />
-        ) : null}
+        {reservesNavBar ? <ContentOffsetNavBarSpacing topInset={topInset} /> : null}
         <PageViewContext value={source}>{children}</PageViewContext>
       </KeyboardAvoidingScrollView>
       {navBarLeadsDocument ? null : navBar}

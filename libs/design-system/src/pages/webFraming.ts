@@ -8,6 +8,7 @@ export const PAGE_FRAMING = {
   navBarLeadsDocument: false,
   rootStyle: (_isMDScreenOrBigger: boolean, _fullViewport: boolean): ViewStyle | null => null,
   contentStyle: (_scrollEnabled: boolean): ViewStyle | null => null,
+  scrollStyle: (_navBarBand: number): ViewStyle | null => null,
 };
 
 /** Scrolls the page's own scroll view to its top. */

@@ -26,6 +26,11 @@ export const PAGE_FRAMING = {
     maxWidth: cssLength('100vw'),
     marginBottom: scrollEnabled ? parseFloat(WEB_FOOTER_HEIGHT.LG) : 0,
   }),
+  // The nav bar lies over the top of the page's scroll area, which the browser counts as in
+  // view: a control the keyboard moves to there would stay beneath the bar. The browser keeps
+  // the bar's band clear when it brings a control into view.
+  scrollStyle: (navBarBand: number): ViewStyle | null =>
+    navBarBand > 0 ? ({ scrollPaddingTop: navBarBand } as unknown as ViewStyle) : null,
 };
 
 /** The browser page scrolls as a whole window, so its top is the window's top. */
