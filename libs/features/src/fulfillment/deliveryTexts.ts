@@ -1,5 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import type { IconName } from '@ruvo/design-system';
 import {
@@ -9,6 +7,7 @@ import {
   formatWindow,
   formatWindowTime,
   isExpensive,
+  serverDate,
   storeNow,
   type PricedPrescription,
 } from '@ruvo/shared';
@@ -84,8 +83,8 @@ export interface DeliveryDateTextInputs {
 }
 
 function hasStarted(date: string): boolean {
-  const day = parseISO(date);
-  return isValid(day) && storeNow() > startOfDay(day).getTime();
+  const day = serverDate(date);
+  return day !== undefined && storeNow() > startOfDay(day).getTime();
 }
 
 /** The date line of a shipment: the day, with its window, arrival estimate or readiness. */

@@ -108,8 +108,12 @@ describe('how long ago insurance covered the last fill', () => {
     ['10 days and 6 hours ago', '2026-11-21T06:00:00-05:00', 'Insurance covered this 10 days ago'],
     ['earlier today', '2026-12-01T08:00:00-05:00', 'Insurance covered this 0 days ago'],
     ['never', null, 'Insurance covered this recently'],
+    ['at an unreadable time', 'soon', 'Insurance covered this recently'],
+    ['at a time sent as a number', 42, 'Insurance covered this recently'],
+    ['at a time sent as true', true, 'Insurance covered this recently'],
+    ['at a time sent as a record', { at: '2026-11-21' }, 'Insurance covered this recently'],
   ])('%s', (_case, lastDelivered, line) => {
-    expect(getItSoonerCoveredLine(lastDelivered)).toBe(line);
+    expect(getItSoonerCoveredLine(lastDelivered as string | null)).toBe(line);
   });
 });
 

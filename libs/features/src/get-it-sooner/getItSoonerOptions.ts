@@ -2,12 +2,11 @@ import {
   formatDollars,
   formatRelativeDate,
   numberOfHoursAgo,
+  serverDate,
   storeNow,
   type AvailabilityOptions,
 } from '@ruvo/shared';
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { GetItSoonerOptionTypeMap } from '@ruvo/features/cart-data';
 import type { RuvoIconProps } from '@ruvo/design-system';
 
@@ -111,7 +110,7 @@ export function getItSoonerTitle(options: Options | undefined, storedDate: strin
  * is not yet a day old; "recently" when the last fill is not known.
  */
 export function getItSoonerCoveredLine(lastDelivered: string | null | undefined): string {
-  const day = parseISO(lastDelivered ?? '');
-  if (!isValid(day)) return 'Insurance covered this recently';
+  const day = serverDate(lastDelivered);
+  if (!day) return 'Insurance covered this recently';
   return `Insurance covered this ${differenceInDays(storeNow(), day)} days ago`;
 }

@@ -115,4 +115,15 @@ describe('getMedDetailsPricingInfoFromPricing', () => {
   ])('%s', (_case, pricing, nextBillableDate, expected) => {
     expect(getMedDetailsPricingInfoFromPricing({ pricing, nextBillableDate })).toEqual(expected);
   });
+
+  it.each(['soon', 42, true, { at: '2027-01-10' }])(
+    'reads a covered date sent as %j as none',
+    (nextBillableDate) => {
+      const info = getMedDetailsPricingInfoFromPricing({
+        pricing: record('unavailable', [cash(5)]),
+        nextBillableDate: nextBillableDate as string,
+      });
+      expect(info.insurancePriceInfo?.detail).toBe('Finalized before delivery');
+    },
+  );
 });

@@ -1,7 +1,5 @@
-import { DATE_FORMATS, getFormattedPrice, type ItemPricing } from '@ruvo/shared';
+import { DATE_FORMATS, getFormattedPrice, serverDate, type ItemPricing } from '@ruvo/shared';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 export interface MedDetailsPriceInfo {
   title: string;
@@ -17,9 +15,8 @@ export interface MedDetailsPricingInfo {
 }
 
 function coveredDate(nextBillableDate: string | null | undefined): string | undefined {
-  if (!nextBillableDate) return undefined;
-  const date = parseISO(nextBillableDate);
-  return isValid(date) ? format(date, DATE_FORMATS.FULL_MONTH_ORDINAL_DAY) : undefined;
+  const date = serverDate(nextBillableDate);
+  return date && format(date, DATE_FORMATS.FULL_MONTH_ORDINAL_DAY);
 }
 
 /** The labelled price rows of a prescription's price record. */

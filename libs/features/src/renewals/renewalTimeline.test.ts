@@ -74,4 +74,14 @@ describe('renewal timeline stations', () => {
       expect(stations.waiting).toEqual({ id: 'waiting' });
     }
   });
+
+  it.each(['soon', 42, true, { at: '2026-12-20' }])(
+    'leaves the first two stations empty for an entry dated %j',
+    (date) => {
+      const timeline = [{ date, failed: false }] as unknown as ReturnType<typeof entry>;
+      const { activeStation, stations } = renewalTimelineStations({ doctor }, timeline, NOW);
+      expect(activeStation).toBeUndefined();
+      expect(stations.request).toEqual({ id: 'request' });
+    },
+  );
 });

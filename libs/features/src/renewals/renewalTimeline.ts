@@ -1,10 +1,9 @@
 import { addDays } from 'date-fns/addDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import {
   formatDateWithDowWithoutYear,
   getDoctorName,
+  serverDate,
   type Prescription,
   type RenewalRequestTimeline,
 } from '@ruvo/shared';
@@ -63,8 +62,8 @@ export function renewalTimelineStations(
       },
     );
   }
-  const date = parseISO(String(first.date ?? ''));
-  if (!isValid(date)) return view(undefined, {}, {});
+  const date = serverDate(first.date);
+  if (!date) return view(undefined, {}, {});
   const dateText = formatDateWithDowWithoutYear(date);
   const doctor = getDoctorName(prescription.doctor);
   // "Today or earlier" is by calendar day: a request due later today has already been sent.

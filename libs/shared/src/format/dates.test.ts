@@ -13,6 +13,7 @@ import {
   normalizeDateString,
   numberOfDaysUntil,
   numberOfHoursAgo,
+  serverDate,
   spokenTimeAgo,
   toUTC,
 } from './dates';
@@ -107,6 +108,22 @@ describe('a date the server sent as another type', () => {
       ].map((formatText) => formatText(text)),
     ).toEqual(['', '', '', '', '', '', '', '', '', '']);
     expect([numberOfHoursAgo(text), numberOfDaysUntil(text)]).toEqual([Number.NaN, Number.NaN]);
+  });
+});
+
+describe('the date of a server field', () => {
+  it.each([
+    ['a date', '2026-12-02', new Date(2026, 11, 2)],
+    ['a time', '2026-12-02T15:00:00Z', new Date(NOW)],
+    ['nothing', null, undefined],
+    ['empty text', '', undefined],
+    ['unreadable text', 'soon', undefined],
+    ['a number', 42, undefined],
+    ['true', true, undefined],
+    ['a record', { at: '2026-12-02' }, undefined],
+    ['a list', ['2026-12-02'], undefined],
+  ])('reads %s as %s', (_, value, expected) => {
+    expect(serverDate(value)).toEqual(expected);
   });
 });
 

@@ -27,6 +27,15 @@ const HOUR_MS = 3_600_000;
 const parseText = (text: unknown): Date => parseISO(textParam(text));
 
 /**
+ * A date field of a server record as a date, read as ISO text; none when it is missing, came as
+ * something other than text, or does not parse, so one odd record cannot stop a screen.
+ */
+export function serverDate(value: unknown): Date | undefined {
+  const date = parseText(value);
+  return isValid(date) ? date : undefined;
+}
+
+/**
  * An ISO date or time text as the short date of status sentences ("Jan 5, 2026"); a date-only
  * text is that day in local time. A text that does not parse gives the empty text.
  */

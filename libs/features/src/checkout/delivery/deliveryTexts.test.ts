@@ -9,6 +9,7 @@ import {
   pickUpInstruction,
   presenceRequiredInstruction,
   signatureRequiredInstruction,
+  type DeliveryDateTextInputs,
   type InstructionInputs,
 } from '@ruvo/features/fulfillment';
 import { courierMethod, pickupMethod, uspsMethod } from './testing/deliveryMethods';
@@ -118,8 +119,12 @@ describe('date line', () => {
     ['mail of 2 to 5 days', { date: '2026-03-12', method: usps }, 'Expected Thursday, Mar 12'],
     ['overnight mail', { date: '2026-03-12', method: overnight }, 'Thursday, Mar 12'],
     ['no method', { date: '2026-03-12' }, 'Thursday, Mar 12'],
+    ['a pickup with an unreadable date', { date: 'soon', method: pickup }, ''],
+    ['a pickup dated with a number', { date: 42, method: pickup }, ''],
+    ['a pickup dated true', { date: true, method: pickup }, ''],
+    ['a pickup dated with a record', { date: { at: '2026-03-10' }, method: pickup }, ''],
   ])('%s', (_case, inputs, expected) => {
-    expect(getDeliveryDateText(inputs)).toBe(expected);
+    expect(getDeliveryDateText(inputs as DeliveryDateTextInputs)).toBe(expected);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import { partitionUpcomingDeliveries } from './medicationLists';
 import {
   prescriptionIsActive,
+  prescriptionRenewalHasStarted,
   shouldShowReadyToRefillIndicator,
   sortByActiveState,
 } from './prescriptionRules';
@@ -50,6 +51,18 @@ describe('active and renewal rules', () => {
     ['nothing under way', {}, false],
   ])('a "no refills" prescription with %s counts as active: %s', (_name, fields, active) => {
     expect(prescriptionIsActive(rx(1, { active_state: 'no refills', ...fields }))).toBe(active);
+  });
+
+  it.each([
+    ['started yesterday', '2026-06-14T12:00:00Z', true],
+    ['starting tomorrow', '2026-06-16T12:00:00Z', false],
+    ['an unreadable text', 'soon', false],
+    ['a number', 42, false],
+    ['true', true, false],
+    ['a record', { at: '2026-06-14' }, false],
+  ])('a renewal whose start is %s has started: %s', (_name, start, started) => {
+    const prescription = rx(1, { active_renewal_request_start_at: start } as Partial<Prescription>);
+    expect(prescriptionRenewalHasStarted(prescription)).toBe(started);
   });
 
   it('shows the refill indicator in the ten days from the date, both ends included', () => {

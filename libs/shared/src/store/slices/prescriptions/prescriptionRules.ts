@@ -1,9 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { PRESCRIPTION_STATES as S } from '../../../constants/prescriptionStates';
-import { textParam } from '../../../format/textParam';
+import { serverDate } from '../../../format/dates';
 import { storeNow } from '../../clock';
 import type { Prescription } from './prescriptionTypes';
 
@@ -52,9 +50,11 @@ export const prescriptionIsEligibleForRenewal = (prescription: Prescription): bo
 export const prescriptionHasActiveRenewal = (prescription: Prescription): boolean =>
   Boolean(prescription.active_renewal_request_start_at);
 
-export const prescriptionRenewalHasStarted = (prescription: Prescription): boolean =>
-  prescriptionHasActiveRenewal(prescription) &&
-  storeNow() >= parseISO(prescription.active_renewal_request_start_at ?? '').getTime();
+/** A start that cannot be read has not come yet. */
+export function prescriptionRenewalHasStarted(prescription: Prescription): boolean {
+  const start = serverDate(prescription.active_renewal_request_start_at);
+  return start !== undefined && storeNow() >= start.getTime();
+}
 
 /** Out of refills or expired counts as active while a renewal is under way or scheduled. */
 export const prescriptionIsActive = (prescription: Prescription): boolean =>
@@ -62,16 +62,8 @@ export const prescriptionIsActive = (prescription: Prescription): boolean =>
     ? prescriptionHasActiveRenewal(prescription)
     : isActiveRx(prescription);
 
-// A date that came as something other than text counts as no date.
-function parsedDate(value: string | null | undefined): Date | undefined {
-  const text = textParam(value);
-  if (!text) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-}
-
 export function isPrescriptionReadyForRefill(date: string | null | undefined): boolean {
-  const due = parsedDate(date);
+  const due = serverDate(date);
   if (!due) return false;
   const now = storeNow();
   return isSameDay(now, due) || now > due.getTime();
@@ -82,7 +74,7 @@ export function shouldShowReadyToRefillIndicator(
   date: string | null | undefined,
   bounded: boolean,
 ): boolean {
-  const due = parsedDate(date);
+  const due = serverDate(date);
   if (!due) return false;
   const now = storeNow();
   if (now < due.getTime()) return false;
