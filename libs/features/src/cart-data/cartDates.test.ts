@@ -57,7 +57,11 @@ describe('formattedNextAvailableDate', () => {
     ['2027-01-03', 'ready', false, false, 'Available on Sun, Jan 3rd'],
     ['2027-01-22', 'ready', false, true, 'Available Jan 22nd'],
     ['2026-12-31', 'ready', false, false, 'Available on Thu, Dec 31st'],
+    ['soon', 'ready', false, false, undefined],
+    [42, 'ready', false, false, undefined],
+    [true, 'ready', false, false, undefined],
+    [{ date: '2027-01-03' }, 'ready', false, false, undefined],
   ])('%s (%s, break %s, no weekday %s)', (date, reason, lineBreak, noWeekday, text) => {
-    expect(formattedNextAvailableDate(date, reason, lineBreak, noWeekday)).toBe(text);
+    expect(formattedNextAvailableDate(date as string, reason, lineBreak, noWeekday)).toBe(text);
   });
 });

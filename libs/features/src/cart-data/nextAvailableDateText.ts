@@ -1,9 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { DATE_FORMATS, storeNow } from '@ruvo/shared';
+import { serverDay, storeNow } from '@ruvo/shared';
 
 const OUT_OF_ZONE = 'out_of_zone';
 // "Jan 5th": abbreviated month, day with its English ordinal.
@@ -17,9 +15,8 @@ export function formattedNextAvailableDate(
   noWeekday?: boolean,
 ): string | undefined {
   if (reason === OUT_OF_ZONE) return 'Unavailable';
-  if (!date) return undefined;
-  const day = parse(date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(storeNow()));
-  if (!isValid(day)) return undefined;
+  const day = serverDay(date);
+  if (!day) return undefined;
   const today = new Date(storeNow());
   const separator = lineBreak ? '\n' : ', ';
   if (isSameDay(day, today)) return `Available Today${separator}${format(day, MONTH_DAY)}`;

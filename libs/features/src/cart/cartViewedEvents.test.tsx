@@ -66,8 +66,11 @@ describe('the dates the cart showed', () => {
     ['yesterday', '2026-12-31', false],
     ['no date', '', false],
     ['not a date', 'soon', false],
+    ['a number', 42, false],
+    ['true', true, false],
+    ['a record', { date: '2027-01-05' }, false],
   ])('counts a cart date of %s as current: %s', (_case, date, current) => {
-    expect(isCartDateCurrent(date, NOW)).toBe(current);
+    expect(isCartDateCurrent(date as string, NOW)).toBe(current);
   });
 });
 

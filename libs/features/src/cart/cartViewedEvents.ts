@@ -1,6 +1,4 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useRef } from 'react';
 import {
@@ -9,6 +7,7 @@ import {
   getNextAvailableDatesByPrescriptionID,
   getOrigin,
   Sentry,
+  serverDate,
   storeNow,
   useAnalytics,
   useDispatchShared,
@@ -29,19 +28,13 @@ export interface CartDatesSeen {
   origin: string | undefined;
 }
 
-const dayOf = (text: string | null | undefined): Date | undefined => {
-  if (!text) return undefined;
-  const day = parseISO(text);
-  return isValid(day) ? day : undefined;
-};
-
 // A missing date is never the same day as anything.
 const sameDay = (a: Date | undefined, b: Date | undefined) =>
   a !== undefined && b !== undefined && isSameDay(a, b);
 
 /** The cart's date is worth reporting only while it is today or later. */
 export function isCartDateCurrent(earliestAvailableDate: string, now: number): boolean {
-  const day = dayOf(earliestAvailableDate);
+  const day = serverDate(earliestAvailableDate);
   return day !== undefined && day >= startOfDay(now);
 }
 
@@ -59,8 +52,8 @@ function cartViewedEvents(cartIDs: readonly number[], origin?: string): TrackEve
  * internal reason, with the lines that hold the whole cart back to its earliest day.
  */
 export function cartViewedWithDateEvents(seen: CartDatesSeen): TrackEventArgs[] {
-  const cartDay = dayOf(seen.earliestAvailableDate);
-  const ownDay = (id: number) => dayOf(seen.ownDates[id]?.earliest?.date);
+  const cartDay = serverDate(seen.earliestAvailableDate);
+  const ownDay = (id: number) => serverDate(seen.ownDates[id]?.earliest?.date);
   const bottlenecks = seen.cartIDs.filter((id) => sameDay(ownDay(id), cartDay));
   const mixed = seen.cartIDs.some(
     (id) => ownDay(id) !== undefined && !sameDay(ownDay(id), cartDay),

@@ -14,6 +14,7 @@ import {
   numberOfDaysUntil,
   numberOfHoursAgo,
   serverDate,
+  serverDay,
   spokenTimeAgo,
   toUTC,
 } from './dates';
@@ -124,6 +125,20 @@ describe('the date of a server field', () => {
     ['a list', ['2026-12-02'], undefined],
   ])('reads %s as %s', (_, value, expected) => {
     expect(serverDate(value)).toEqual(expected);
+  });
+});
+
+describe('the day of a server field', () => {
+  it.each([
+    ['a day', '2026-12-02', new Date(2026, 11, 2)],
+    ['a time', '2026-12-02T15:00:00Z', undefined],
+    ['nothing', undefined, undefined],
+    ['unreadable text', 'soon', undefined],
+    ['a number', 20261202, undefined],
+    ['true', true, undefined],
+    ['a record', { date: '2026-12-02' }, undefined],
+  ])('reads %s as %s', (_, value, expected) => {
+    expect(serverDay(value)).toEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { storeNow } from '../store/clock';
 import { textParam } from './textParam';
@@ -33,6 +34,12 @@ const parseText = (text: unknown): Date => parseISO(textParam(text));
 export function serverDate(value: unknown): Date | undefined {
   const date = parseText(value);
   return isValid(date) ? date : undefined;
+}
+
+/** A "yyyy-MM-dd" day field of a server record as that local day; none when it is not such text. */
+export function serverDay(value: unknown): Date | undefined {
+  const day = parse(textParam(value), DATE_FORMATS.YEAR_MONTH_DAY_DASHED, 0);
+  return isValid(day) ? day : undefined;
 }
 
 /**

@@ -45,6 +45,26 @@ describe('the invalid key of a chosen day, in every device zone', () => {
     ['no chosen day', '', {}, null],
     ['an unreadable chosen day', 'next week', {}, null],
     [
+      'an earliest day sent as a number',
+      '2026-12-03',
+      { earliestAvailableDate: 20261204 as never },
+      null,
+    ],
+    ['an earliest day sent as true', '2026-12-03', { earliestAvailableDate: true as never }, null],
+    [
+      'an earliest day sent as a record',
+      '2026-12-03',
+      { earliestAvailableDate: {} as never },
+      null,
+    ],
+    ['a last day sent as a number', '2026-12-31', { lastAvailableDate: 20261230 as never }, null],
+    [
+      'a closure whose day came as a number',
+      '2026-12-25',
+      { excludedDates: [{ ...CHRISTMAS, date: 20261225 as never }] },
+      null,
+    ],
+    [
       'a refrigerated Monday',
       '2026-12-07',
       { excludedDates: [REFRIGERATED_MONDAYS] },

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
-import { parse } from 'date-fns/parse';
 import {
   CheckoutValidationKey,
   DATE_FORMATS,
   EXCLUDED_DATE_REASON_MESSAGES,
   formatRelativeDate,
+  serverDay,
   storeNow,
   type CheckoutValidationError,
   type ExcludedDate,
@@ -47,7 +47,7 @@ const MAIL_CARRIERS: ReadonlySet<string> = new Set([
 
 /** A yyyy-MM-dd text as that day of the device's calendar; an invalid date when it is not one. */
 export const readDay = (text: string | null | undefined): Date =>
-  parse(text ?? '', DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(storeNow()));
+  serverDay(text) ?? new Date(Number.NaN);
 
 /** Whether an excluded entry covers a day: a closure its own date, a weekday filter every such day. */
 export function shouldExcludeOrder({ date, filter }: ExcludedDate, day: Date): boolean {

@@ -141,6 +141,9 @@ describe('getNoAvailableDates', () => {
     ['an unreadable last date', entry('2024-05-10', 'soon'), false],
     ['an empty earliest date', entry('', '2024-05-10'), true],
     ['no earliest', entry(undefined, '2024-05-10'), true],
+    ['an earliest date sent as a number', entry(42 as unknown as string, '2024-05-10'), false],
+    ['an earliest date sent as true', entry(true as unknown as string, '2024-05-10'), false],
+    ['a last date sent as a record', entry('2024-05-10', {} as unknown as string), false],
   ])('%s gives %s', (_name, value, expected) => {
     expect(getNoAvailableDates(value)).toBe(expected);
   });

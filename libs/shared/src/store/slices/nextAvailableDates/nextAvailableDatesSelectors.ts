@@ -1,8 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { DATE_FORMATS } from '../../../format/dates';
+import { serverDay } from '../../../format/dates';
 import type { RootState } from '../../rootState';
 import type { Address } from '../addresses/addressTypes';
 import { getEditShipmentID, getIsEditingExistingOrder } from '../checkout/checkoutAccessors';
@@ -85,8 +83,6 @@ export const getNextAvailableDatesIfAnyByPrescriptionID = (
     ? getNextAvailableDatesByPrescriptionID(state)
     : NO_DATES;
 
-const readDay = (text: string) => parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(0));
-
 /** Whether an entry offers no date at all: none earliest, or the earliest after the last. */
 export function getNoAvailableDates(entry: NextAvailableDate | null | undefined): boolean {
   if (!entry) return false;
@@ -94,6 +90,6 @@ export function getNoAvailableDates(entry: NextAvailableDate | null | undefined)
   if (!earliest) return true;
   const last = entry.lastAvailableDate?.date;
   if (!last) return false;
-  const [first, final] = [readDay(earliest), readDay(last)];
-  return isValid(first) && isValid(final) && isAfter(first, final);
+  const [first, final] = [serverDay(earliest), serverDay(last)];
+  return first !== undefined && final !== undefined && isAfter(first, final);
 }
