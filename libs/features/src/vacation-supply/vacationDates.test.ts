@@ -55,7 +55,10 @@ describe('the vacation dates', () => {
     ['2026-12-10', '12/10/2026'],
     ['not a date', ''],
     [undefined, ''],
+    [20261210, ''],
+    [true, ''],
+    [{ date: '2026-12-10' }, ''],
   ])('a failed supply date %s starts the form as "%s"', (text, shown) => {
-    expect(toFormDate(text)).toBe(shown);
+    expect(toFormDate(text as string | undefined)).toBe(shown);
   });
 });

@@ -1,7 +1,11 @@
-import { DATE_FORMATS, formatDateStringForAPI, isValidAPIDateFormat, storeNow } from '@ruvo/shared';
+import {
+  DATE_FORMATS,
+  formatDateStringForAPI,
+  isValidAPIDateFormat,
+  serverDay,
+  storeNow,
+} from '@ruvo/shared';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
 export interface VacationFormValues {
@@ -59,6 +63,6 @@ export function validateReturnDate(
 
 /** A failed supply's "yyyy-MM-dd" date as the form's starting "MM/dd/yyyy" text; "" when unreadable. */
 export function toFormDate(text: string | null | undefined): string {
-  const date = parse(text ?? '', DATE_FORMATS.YEAR_MONTH_DAY_DASHED, new Date(0));
-  return isValid(date) ? format(date, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED) : '';
+  const date = serverDay(text);
+  return date ? format(date, DATE_FORMATS.MONTH_DAY_YEAR_SLASHED) : '';
 }
