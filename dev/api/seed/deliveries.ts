@@ -171,13 +171,17 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     ...history,
   ];
 
-  const placedWithVisa = (id: number, shipmentId: number, amount: number) => ({
+  const placedWithVisa = (id: number, shipmentId: number, amount: number, status = 'pending') => ({
     id,
     shipment_id: shipmentId,
     payment_method_id: 5001,
     amount,
-    charge_status: 'pending',
+    charge_status: status,
   });
+  // Each past fill was charged its medication and the delivery fee of its day.
+  const historyCharges = historyShipments.map((shipment, index) =>
+    placedWithVisa(9100 + index, shipment.id, 17.99, 'succeeded'),
+  );
 
   const shipmentPaymentMethods = [
     // A split payment: card first, bank account second, in shares of what its medications cost.
@@ -225,6 +229,14 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     placedWithVisa(9008, 6005, 0),
     placedWithVisa(9009, 6006, 10),
     placedWithVisa(9010, 6017, 0),
+    // Upcoming orders placed with the primary Visa: the controlled medication's, at nothing, and
+    // the family member's, still waiting for its price.
+    placedWithVisa(9011, 6016, 0),
+    placedWithVisa(9012, 6018, 0),
+    // Delivered orders, charged when they went out; a tip is charged on its own.
+    placedWithVisa(9013, 6012, 17.99, 'succeeded'),
+    placedWithVisa(9014, 6013, 7.99, 'succeeded'),
+    ...historyCharges,
   ];
 
   return { shipments: [...shipments, ...historyShipments], deliveries, shipmentPaymentMethods };

@@ -4,6 +4,7 @@ import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { toCents } from '@ruvo/shared/format/money';
 import { centsOf, priceShipment, shipmentPrice } from '../routes/orderPricing';
+import { UNPAID_ESSENTIALS_SHIPMENT_ID } from './essentialsOrders';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -243,24 +244,26 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(pending.map((shipment) => shipment.id)).toEqual([]);
   });
 
-  // Only an upcoming order may still wait for a method; one the pharmacy is filling is charged
-  // to the card it was placed with, for its medications and fee (a tip is charged on its own),
-  // which a delivered order was charged and a failed one attempted, though older history records
-  // no charge. The two charges of a split hold the medications alone, the amount divided.
+  // Only an upcoming order may still wait for a method: the auto refill the pharmacy scheduled
+  // itself, the mailed order and the Essentials order not yet paid for. Any other order is
+  // charged to the card it was placed with, for its medications and fee (a tip is charged on its
+  // own), which a delivered order was charged and a failed one attempted. The two charges of a
+  // split hold the medications alone, the amount divided.
+  const AWAITING_A_METHOD = [6014, 6015, UNPAID_ESSENTIALS_SHIPMENT_ID];
   it.each([
     { orders: 'being filled', statuses: ['processing', 'awaiting_packing', 'packaged', 'shipped'] },
-    { orders: 'still to come', statuses: ['upcoming'], mayBeUncharged: true },
-    { orders: 'delivered or failed', statuses: ['delivered', 'failed'], mayBeUncharged: true },
+    { orders: 'still to come', statuses: ['upcoming'], uncharged: AWAITING_A_METHOD },
+    { orders: 'delivered or failed', statuses: ['delivered', 'failed'] },
   ])(
     'charges every order $orders for what it costs, unless paid at the counter',
-    ({ statuses, mayBeUncharged }) => {
+    ({ statuses, uncharged = [] }) => {
       const mischarged = seed.shipments.flatMap((shipment) => {
         const priced = priceShipment(seed, shipment);
         if (!statuses.includes(shipment.status) || shipment.pay_at_pickup || !priced) return [];
         const charges = seed.shipmentPaymentMethods.filter(
           (charge) => charge.shipment_id === shipment.id,
         );
-        if (charges.length === 0) return mayBeUncharged ? [] : [shipment.id];
+        if (charges.length === 0) return uncharged.includes(shipment.id) ? [] : [shipment.id];
         const owed = centsOf(priced, (key) =>
           charges.length > 1 ? key === 'cash_price' : key !== 'tip_amount' && key !== 'total',
         );

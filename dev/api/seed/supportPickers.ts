@@ -133,16 +133,32 @@ function createSupportPickerOrders(
   return { shipments, deliveries };
 }
 
-/** The orders seed with the pickers' two orders added at the end. */
+/**
+ * The orders seed with the pickers' two orders added at the end. The old order was charged its
+ * medication and delivery fee to the primary Visa; the pickup was paid at the counter.
+ */
 export function withSupportPickerOrders<
-  S extends { shipments: readonly object[]; deliveries: readonly object[] },
+  S extends {
+    shipments: readonly object[];
+    deliveries: readonly object[];
+    shipmentPaymentMethods: readonly object[];
+  },
 >(seed: S, now = Date.now()): S {
   const [delivery] = seed.deliveries;
   const [shipment] = seed.shipments;
   const added = createSupportPickerOrders({ ...delivery }, { ...shipment }, now);
+  const charge = {
+    ...seed.shipmentPaymentMethods[0],
+    id: 9090,
+    shipment_id: OLD_ORDER_SHIPMENT_ID,
+    payment_method_id: 5001,
+    amount: 17.99,
+    charge_status: 'succeeded',
+  };
   return {
     ...seed,
     shipments: [...seed.shipments, ...added.shipments],
     deliveries: [...seed.deliveries, ...added.deliveries],
+    shipmentPaymentMethods: [...seed.shipmentPaymentMethods, charge],
   };
 }

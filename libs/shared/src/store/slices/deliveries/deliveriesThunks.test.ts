@@ -37,8 +37,9 @@ describe('deliveries, shipments and addresses against the local back end', () =>
     expect(afterActive.some((entry) => entry.status === 'canceled')).toBe(false);
     expect(afterActive.length).toBe(all.length - 1);
     expect(flags(store)).toEqual({ full: false, active: false, error: null });
-    // Ten seeded payments, and the two of the paid Essentials orders.
-    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(12);
+    // Sixty seeded payments, one for each past order among them, and the two of the paid
+    // Essentials orders.
+    await expect.poll(() => store.getState().shipments.shipmentPaymentMethods.length).toBe(62);
   });
 
   it('skips a refresh while one runs', async () => {
