@@ -112,9 +112,9 @@ export function createCartSeed(patientId: number) {
       selected_price_type: 'without_insurance',
     }),
     line(8002, 3040, 'Semaglutide 0.5 mg pen', { auto_refill_enabled: true }),
+    // One pack, as its prescription holds: the line counts packs, the prescription their units.
     line(8003, 3010, 'Vitamin D3 1000 IU softgel', {
       cart_item_type: 'ESSENTIAL',
-      quantity: 2,
       auto_refill_enabled: null,
       selected_price_type: null,
     }),

@@ -3,6 +3,7 @@ import { isChangeableShipment } from '../routes/changeableShipments';
 import { isMonday } from '../routes/fulfillmentRules';
 import { EDITABLE_STATUSES } from '../routes/deliverySaves';
 import { toCents } from '@ruvo/shared/format/money';
+import { getItemQuantityForAddOnOtc } from '@ruvo/shared/store/slices/checkout/checkoutTexts';
 import { centsOf, priceShipment, shipmentPrice } from '../routes/orderPricing';
 import { UNPAID_ESSENTIALS_SHIPMENT_ID } from './essentialsOrders';
 import { createSeed } from './seed';
@@ -202,6 +203,21 @@ describe('the seed reads as a real pharmacy account would', () => {
     });
     expect(packs.length).toBeGreaterThan(0);
     expect(packs.filter(([, listed, own]) => listed !== own)).toEqual([]);
+  });
+
+  it('counts each Essential of the cart in the packs its record holds', () => {
+    const products = seed.addOnCategories.flatMap((category) => category.add_on_otcs);
+    const miscounted = seed.cartItems.flatMap((line) => {
+      const record = seed.prescriptions.find((entry) => entry.id === line.resource_id);
+      if (!record?.is_add_on_otc) return [];
+      // A product no longer in the store keeps the pack size it was bought in.
+      const pack =
+        products.find((entry) => entry.product_id === record.product_id)?.quantity ??
+        Number(record.product_quantity);
+      return line.quantity === getItemQuantityForAddOnOtc(record, pack) ? [] : [line.name];
+    });
+    expect(seed.cartItems.some((line) => line.cart_item_type === 'ESSENTIAL')).toBe(true);
+    expect(miscounted).toEqual([]);
   });
 
   it('writes no prescriber, directions or refills on an Essential, which is bought off the shelf', () => {
