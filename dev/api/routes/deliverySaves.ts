@@ -398,11 +398,18 @@ function chargeShipment(data: Data, shipment: Shipment, order: Fields, split?: S
   });
 }
 
+/** What the one method of an unsplit shipment pays: its medications and fee, in cents. */
+function oneMethodCents(data: Data, shipment: Shipment): number {
+  const priced = priceShipment(data, shipment);
+  return priced ? centsOf(priced, (key) => key !== 'tip_amount' && key !== 'total') : 0;
+}
+
 /**
  * Edit Order sends the methods and amounts the patient settled on. Amounts the shipment already
  * holds (the edit starts from them) only move to the methods now named; amounts
- * divided anew, a split given up or taken up, or a change to or from paying at pickup charge the
- * shipment afresh, as placing it did.
+ * divided anew, a split given up or taken up, the charge of a single method that no longer
+ * matches what the order now costs, or a change to or from paying at pickup charge the shipment
+ * afresh, as placing it did.
  */
 function rechargeShipment(data: Data, shipment: Shipment, order: Fields) {
   const held = data.shipmentPaymentMethods.filter((entry) => entry.shipment_id === shipment.id);
@@ -412,7 +419,7 @@ function rechargeShipment(data: Data, shipment: Shipment, order: Fields) {
   const amounts = splitAmounts(order);
   const sameAmounts = amounts
     ? amounts.every((cents, slot) => held[slot] && toCents(held[slot].amount) === cents)
-    : held.length === 1;
+    : held.length === 1 && toCents(held[0]!.amount) === oneMethodCents(data, shipment);
   if (sameAmounts && held.length === methodIds.length) {
     held.forEach((entry, slot) => {
       if (entry.payment_method_id === methodIds[slot]) return;

@@ -4,6 +4,8 @@ import { createBackend } from '../app';
 import { callBackend, logInAs } from '../testing/logIn';
 import { PATIENT_EMAIL } from '../seed/seed';
 import { seedDay } from '../seed/seedCalendar';
+import { toCents } from '@ruvo/shared/format/money';
+import type { PriceLine } from './orderPricing';
 
 // 3001 costs $10.00 in cash and the day's delivery fee is $7.99, which the one method pays with
 // the medications; two methods divide only the medications, the fee paid apart. 5001 and 5003
@@ -79,5 +81,47 @@ describe('the payment of an edited order', () => {
     expect(edited.ok).toBe(true);
     const held = data.shipmentPaymentMethods.filter((entry) => entry.shipment_id === shipment_id);
     expect(held.map((entry) => [entry.payment_method_id, entry.amount])).toEqual(charges);
+  });
+});
+
+// What one method is charged follows what the edited order costs: its medications and fee.
+describe('the one charge of an edited order', () => {
+  it.each([
+    ['a medication added', [3001], [3001, 3002]],
+    ['a medication taken out', [3001, 3002], [3001]],
+  ])('%s', async (_case, placedIds, editedIds) => {
+    const backend = createBackend();
+    const { data } = backend.state;
+    const cookie = await logInAs(backend.app, PATIENT_EMAIL);
+    const lines = (ids: number[]) =>
+      ids.map((prescription_id) => ({ prescription_id, priceType: 'without_insurance' }));
+    const placed = await callBackend(backend.app, 'POST', '/v3/deliveries', cookie, {
+      order: order(ONE_CARD),
+      deliveries: lines(placedIds),
+    });
+    const { shipment_id } = (await placed.json()) as { shipment_id: number };
+    const held = () =>
+      data.shipmentPaymentMethods.filter((entry) => entry.shipment_id === shipment_id);
+    const before = held().map((entry) => toCents(entry.amount));
+    const idOf = (prescriptionId: number) =>
+      data.deliveries.find(
+        (entry) => entry.shipment_id === shipment_id && entry.prescription_id === prescriptionId,
+      )?.id;
+    const edited = await callBackend(backend.app, 'PUT', '/v3/deliveries', cookie, {
+      order: order(ONE_CARD),
+      deliveries: lines(editedIds).map((line) => ({ id: idOf(line.prescription_id), ...line })),
+    });
+    expect(edited.ok).toBe(true);
+    const priced = await callBackend(backend.app, 'POST', '/v6/pricing/order', cookie, {
+      shipment_id,
+    });
+    const { line_items } = (await priced.json()) as { line_items: PriceLine[] };
+    const owed = line_items
+      .filter((line) => line.key !== 'tip_amount' && line.key !== 'total')
+      .reduce((sum, line) => sum + toCents(line.value), 0);
+    expect(owed).not.toEqual(before[0]);
+    expect(held().map((entry) => [entry.payment_method_id, toCents(entry.amount)])).toEqual([
+      [CARD, owed],
+    ]);
   });
 });
