@@ -16,6 +16,7 @@ export { useOneAtATime } from './hooks/useOneAtATime';
 export { useFirstPress } from './hooks/useFirstPress';
 export { useStillShown } from './hooks/useStillShown';
 export { afterNextPaint } from './hooks/afterNextPaint';
+export { focusFirstRefused } from './hooks/focusFirstRefused';
 export {
   isVisible,
   type Visibility,

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { RefHolder } from '../inputs/fieldRefs';
 import { LAYOUT_PLATFORM } from '../layout/platformLayout';
 import { COLORS, type PixelToken } from '../tokens';
 import { pressableSurface } from './pressableSurface';
@@ -46,6 +47,8 @@ export interface PressableProps {
   accessibilityDescribedBy?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Receives the surface, so a form can take the keyboard to it. */
+  onRef?: RefHolder<View>;
 }
 
 const doNothing = () => {};
@@ -82,6 +85,7 @@ export function Pressable({
   accessibilityDescribedBy,
   testID = 'pressable',
   style,
+  onRef,
 }: PressableProps) {
   const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
   const checked = accessibilityChecked ?? accessibilityState?.checked;
@@ -101,6 +105,7 @@ export function Pressable({
       : { ...accessibilityState, selected: accessibilityPressed };
   return (
     <ToolkitPressable
+      ref={onRef}
       {...keys}
       {...describedBy}
       {...pressed}

@@ -11,3 +11,4 @@ export { InputDate, type InputDateProps } from './InputDate';
 export { useDigitTextField } from './useDigitTextField';
 export { InputDatePicker, type InputDatePickerProps } from './InputDatePicker';
 export { InputLoader } from './InputLoader';
+export { errorAnnouncement } from './errorAnnouncement';

@@ -18,9 +18,9 @@ import {
 import { usePageViewOnce } from '@ruvo/features/sign-up';
 import {
   EVENTS,
+  focusFirstRefused,
   getCurrentUser,
   isOfAge,
-  isWeb,
   Sentry,
   setAddFamilyMemberRelationship,
   useAddFamilyMember,
@@ -31,7 +31,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useContext } from 'react';
-import { Controller, useController, useForm, type FieldErrors } from 'react-hook-form';
+import { Controller, useController, useForm } from 'react-hook-form';
 import {
   addFamilyMemberResolver,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
@@ -89,13 +89,7 @@ export function AddFamilyMember() {
     typeof owner?.first_name === 'string' && owner.first_name ? owner.first_name : '';
   const relationshipLabel = `Relationship to ${ownerName || 'account owner'}`;
 
-  // In the browser a refused submit takes the keyboard to the first field to mend, whose message
-  // is read with it; the busy button would otherwise drop the focus to the page. The phones leave
-  // the focus where the patient tapped.
-  const focusFirstRefused = (errors: FieldErrors<AddFamilyMemberValues>) => {
-    const first = FIELD_ORDER.find((name) => errors[name] !== undefined);
-    if (isWeb && first) setFocus(first);
-  };
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
 
   const handleAddFamilyMember = handleSubmit(async (values) => {
     const sent = withTypedRelationship(values);
@@ -128,7 +122,7 @@ export function AddFamilyMember() {
         'Unable to add family member through self-serve or support case creation.',
       );
     }
-  }, focusFirstRefused);
+  }, focusFirstRefusedField);
 
   // The form's submitting flag reaches the button only with a later render: a second tap before
   // then would send the member again, opening a second request or support case.

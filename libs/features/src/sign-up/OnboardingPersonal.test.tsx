@@ -174,6 +174,28 @@ describe('the Create Account form', () => {
     expect(screen.getByText(TERMS)).toBeTruthy();
   });
 
+  it.each([
+    ['with nothing filled in', {}, 'first_name'],
+    ['with only the names filled in', { first_name: 'Ana', last_name: 'Lopez' }, 'date_of_birth'],
+    ['with only the terms left', { ...NEW_PATIENT, terms: false }, 'terms'],
+  ])('takes the keyboard to the first refused field of a submit %s', async (_, filled, field) => {
+    for (const [name, value] of Object.entries(filled)) {
+      void store.dispatch(uiOnboardingActions.updateUser({ [name]: value }));
+    }
+    show();
+    await submit();
+    expect(screen.getByTestId(`sign-up-${field}`)).toHaveFocus();
+    expect(signUps).toBe(0);
+  });
+
+  it('reads the terms message with the checkbox, and out as it appears', async () => {
+    const TERMS = 'You must accept Terms of Service before proceeding.';
+    show();
+    await submit();
+    expect(screen.getByRole('checkbox')).toHaveAccessibleDescription(TERMS);
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain(TERMS);
+  });
+
   it('refuses with "Whoops!" when the stored form user no longer passes, sending nothing', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     for (const [field, value] of Object.entries(NEW_PATIENT)) {

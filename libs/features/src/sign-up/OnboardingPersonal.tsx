@@ -14,6 +14,7 @@ import {
 } from '@ruvo/design-system';
 import {
   EVENTS,
+  focusFirstRefused,
   getUIOnboarding,
   uiOnboardingActions,
   useDispatchShared,
@@ -22,7 +23,7 @@ import {
   useSelectorShared,
 } from '@ruvo/shared';
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, View } from 'react-native';
 import { SignUpFailedAlert } from './SignUpFailedAlert';
 import { TermsRow } from './TermsRow';
 import { usePageViewOnce } from './usePageViewOnce';
@@ -31,6 +32,9 @@ import { validate, type SignUpValues } from './validateSignUp';
 
 type Field = keyof SignUpValues;
 const TEXT_FIELDS = ['first_name', 'last_name', 'date_of_birth', 'phone', 'email', 'password'];
+// The fields as the page shows them, top to bottom; the claim road hides the first three.
+const FIELD_ORDER: Field[] = [...(TEXT_FIELDS as Field[]), 'terms'];
+const CLAIM_FIELD_ORDER = FIELD_ORDER.slice(3);
 
 /** The values the stored form user holds, with the three the form always has. */
 function initialValues(user: Record<string, unknown>): SignUpValues {
@@ -57,7 +61,7 @@ export function OnboardingPersonal() {
   const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<Field, TextInput | View | null>>>({});
   usePageViewOnce(EVENTS.SIGNUP_CREATE_ACCOUNT_VIEWED);
 
   // The claim road's name and birth date come from the claimed record, hidden but still checked.
@@ -70,10 +74,20 @@ export function OnboardingPersonal() {
   };
   const touch = (field: Field) => setTouched((current) => ({ ...current, [field]: true }));
   const focus = (field: Field) => () => inputs.current[field]?.focus();
+  const focusFirstRefusedField = focusFirstRefused(
+    claiming ? CLAIM_FIELD_ORDER : FIELD_ORDER,
+    (field) => focus(field)(),
+  );
+  const keep = (field: Field) => (input: TextInput | View | null) => {
+    inputs.current[field] = input;
+  };
 
   const submit = async () => {
     setSubmitted(true);
-    if (Object.keys(messages).length > 0) return;
+    if (Object.keys(messages).length > 0) {
+      focusFirstRefusedField(messages);
+      return;
+    }
     setFailed(false);
     if (onboarding.isSignedUp === true) return;
     // The request sends the stored form user, not the fields on screen: it is checked itself.
@@ -90,9 +104,7 @@ export function OnboardingPersonal() {
     onChangeText: (text: string) => change(field, text),
     onBlur: () => touch(field),
     error: shown(field),
-    onRef: (input: TextInput | null) => {
-      inputs.current[field] = input;
-    },
+    onRef: keep(field),
     onSubmitEditing: next ? focus(next) : undefined,
     testID: `sign-up-${field}`,
   });
@@ -181,6 +193,7 @@ export function OnboardingPersonal() {
               touch('terms');
             }}
             message={shown('terms')}
+            onRef={keep('terms')}
           />
         </MdPadding>
       </Card>

@@ -1,5 +1,6 @@
 import {
   Body,
+  errorAnnouncement,
   ExternalLink,
   Pressable,
   StandaloneCheckbox,
@@ -11,12 +12,15 @@ import {
   RUVO_PATIENT_NOTICE_URL,
   TERMS_OF_SERVICE_URL,
 } from '@ruvo/shared';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface TermsRowProps {
   accepted: boolean;
   onToggle: () => void;
   message?: string;
+  /** Receives the checkbox, so the form can take the keyboard to it. */
+  onRef?: (checkbox: View | null) => void;
 }
 
 const link = (href: string, text: string) => (
@@ -26,7 +30,8 @@ const link = (href: string, text: string) => (
 );
 
 /** The acceptance of the terms, with the four documents it covers. */
-export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
+export function TermsRow({ accepted, onToggle, message, onRef }: TermsRowProps) {
+  const messageID = useId();
   return (
     <View>
       <View style={styles.row}>
@@ -44,12 +49,19 @@ export function TermsRow({ accepted, onToggle, message }: TermsRowProps) {
           accessibilityLabel="I accept the terms"
           accessibilityHint="Ticks or clears the acceptance of the terms"
           accessibilityState={{ checked: accepted }}
+          // Read after the checkbox's name, so a patient who lands on it hears what is wrong.
+          accessibilityDescribedBy={message ? messageID : undefined}
+          onRef={onRef}
           testID="sign-up-terms"
         >
           <StandaloneCheckbox value={accepted} />
         </Pressable>
       </View>
-      {message ? <Body color={TEXT_COLORS.DANGER}>{message}</Body> : null}
+      {message ? (
+        <View nativeID={messageID} {...errorAnnouncement()}>
+          <Body color={TEXT_COLORS.DANGER}>{message}</Body>
+        </View>
+      ) : null}
     </View>
   );
 }
