@@ -36,6 +36,8 @@ async function choosePlace(user: ReturnType<typeof userEvent.setup>, text: strin
 }
 
 describe('adding an address from checkout', () => {
+  afterEach(() => setExperimentationImplementation(null));
+
   it('opens the search at once and offers fields only for a served place', async () => {
     const user = userEvent.setup();
     await show({ sheet: <AddressFormActionSheet origin="checkout" /> });
@@ -108,6 +110,28 @@ describe('adding an address from checkout', () => {
       local.backend.state.data.addresses.at(-1)!.id,
     );
     expect(getIsOrderBundling(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['the instructions, when only they are refused', false, 'address-form-delivery-instructions'],
+    ['the safe place above them, when it is refused too', true, 'address-form-safe-place'],
+  ])('takes the keyboard back to %s', async (_case, safePlaceNeeded, refused) => {
+    setExperimentationImplementation(
+      createFakeExperimentation({ remove_safe_place_instructions_field: true }),
+    );
+    const user = userEvent.setup();
+    await show({
+      sheet: <AddressFormActionSheet origin="checkout" isEditingSafePlace={safePlaceNeeded} />,
+    });
+    await screen.findByTestId('AsyncTextInput');
+    await choosePlace(user, 'fulton', '250 Fulton St');
+    await user.type(
+      await screen.findByLabelText('Additional information', {}, SEARCH_WAIT),
+      'Use the mail slot',
+    );
+    await user.click(screen.getByTestId('address-form-save'));
+    await screen.findByTestId('address-form-error-toast');
+    expect(screen.getByTestId(refused)).toHaveFocus();
   });
 
   it('adds one address however quickly save is pressed twice', async () => {

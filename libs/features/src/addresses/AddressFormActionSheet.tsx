@@ -21,6 +21,7 @@ import {
   deselectAddress,
   Experimentation,
   fetchServiceAvailability,
+  focusFirstRefused,
   getAddressDeleteLoading,
   getAddressUpdateLoading,
   getErrorMessage,
@@ -65,6 +66,14 @@ export interface AddressFormActionSheetProps {
 }
 
 type Availability = 'unknown' | 'available' | 'unavailable';
+
+// The fields below the address as the sheet shows them, top to bottom. The address itself is left
+// out: taking the keyboard to it would open its search over the form.
+const FIELD_ORDER: (keyof AddressFormValues)[] = [
+  'safe_place',
+  'safe_place_instructions',
+  'delivery_instructions',
+];
 
 function startingValues(address: Address | undefined): AddressFormValues {
   return {
@@ -119,7 +128,10 @@ export function AddressFormActionSheet({
     resolver: addressFormResolver,
     context: { requireSafePlace: removeInstructionsField && isEditingSafePlace },
     mode: 'onChange',
+    // It would take the field it met first, not the sheet's first.
+    shouldFocusError: false,
   });
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, form.setFocus);
   const place = form.watch('google_street_address');
   const { availableDeliveryMethods } = useGetDeliveryMethodsByStateAndZip(
     place.state ?? '',
@@ -189,14 +201,16 @@ export function AddressFormActionSheet({
   const once = useOneAtATime();
   const submit = form.handleSubmit(
     async (values) => save(cleanFormFields(values, startingAddress?.id)),
-    (errors) =>
+    (errors) => {
       errorToast.show(
         failedFieldsText(
           Object.values(errors)
             .map((error) => error?.message)
             .filter((message): message is string => typeof message === 'string'),
         ),
-      ),
+      );
+      focusFirstRefusedField(errors);
+    },
   );
 
   const confirmDelete = () => {

@@ -105,6 +105,7 @@ export function AddressFormAdditionalFields({
                 options={SAFE_PLACE_OPTION_LIST}
                 value={field.value}
                 error={fieldState.error?.message}
+                onRef={field.ref}
                 onValueChange={(value) => {
                   field.onChange(value);
                   if (value === 'true' && !removeInstructionsField) {
@@ -150,6 +151,7 @@ export function AddressFormAdditionalFields({
                       value={field.value}
                       error={fieldState.error?.message}
                       onChangeText={field.onChange}
+                      onRef={field.ref}
                       testID="address-form-safe-place-instructions"
                     />
                   )
@@ -174,6 +176,7 @@ export function AddressFormAdditionalFields({
                 value={field.value}
                 error={fieldState.error?.message}
                 onChangeText={field.onChange}
+                onRef={field.ref}
                 testID="address-form-delivery-instructions"
               />
             )}
