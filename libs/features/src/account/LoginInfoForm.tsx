@@ -12,6 +12,7 @@ import {
 } from '@ruvo/design-system';
 import {
   fetchSudo,
+  focusFirstRefused,
   isRecord,
   updateUser,
   useDispatchShared,
@@ -31,6 +32,9 @@ import { UserFormError } from './UserFormError';
 import { useConfirmPassword } from './useConfirmPassword';
 import { useUserFormState } from './useUserFormState';
 
+// The fields as the page shows them, top to bottom.
+const FIELD_ORDER: (keyof LoginInfoValues)[] = ['email', 'password'];
+
 /** The save's toast place: a save that goes through after a refusal replaces its toast. */
 const SAVE_TOAST = 'login-info-save';
 
@@ -45,11 +49,14 @@ export function LoginInfoForm() {
   // Drawn before the account's users arrive (a fresh load in the browser), the fields would start
   // empty and a save would send them so: they take the patient's record once it is there, all but
   // those the patient has already changed.
-  const { control, handleSubmit, formState } = useForm<LoginInfoValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<LoginInfoValues>({
     values: stored,
     resetOptions: { keepDirtyValues: true },
     mode: 'onTouched',
+    // Left to us: the browser alone takes the keyboard to the first refused field.
+    shouldFocusError: false,
   });
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
   const rule = (name: keyof LoginInfoValues) => ({
     validate: (_value: string, values: LoginInfoValues) => validateLoginInfo(values)[name] ?? true,
   });
@@ -80,7 +87,7 @@ export function LoginInfoForm() {
     // Back to the contact page beneath: a copy over the form would leave it one back press away.
     navigation.popTo('RouteContactInfo');
     toasts.addToast(<Toast key={SAVE_TOAST}>Your changes have been successfully saved!</Toast>);
-  });
+  }, focusFirstRefusedField);
 
   const submitPassword = async (password: string) => {
     if (!(await confirmPassword(password))) return false;
@@ -136,6 +143,7 @@ export function LoginInfoForm() {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onRef={field.ref}
                 error={fieldState.error?.message}
                 testID="login-info-email"
               />
@@ -165,6 +173,7 @@ export function LoginInfoForm() {
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onRef={field.ref}
                 // Like "Save", which shows only once something is changed, the key sends the form
                 // only then: an untouched form would go out as it came and be answered as saved.
                 onSubmitEditing={() => {

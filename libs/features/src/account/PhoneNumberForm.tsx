@@ -13,7 +13,13 @@ import {
   Toast,
   ToastContext,
 } from '@ruvo/design-system';
-import { updateUser, useDispatchShared, useNavigation, useOneAtATime } from '@ruvo/shared';
+import {
+  focusFirstRefused,
+  updateUser,
+  useDispatchShared,
+  useNavigation,
+  useOneAtATime,
+} from '@ruvo/shared';
 import { useContext, useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import {
@@ -25,6 +31,9 @@ import {
 } from './phoneNumberForm';
 import { UserFormError } from './UserFormError';
 import { useUserFormState } from './useUserFormState';
+
+// The checked fields as the page shows them, top to bottom.
+const FIELD_ORDER: (keyof PhoneNumberValues)[] = ['phone', 'secondary_contact_phone'];
 
 const rule = (name: keyof PhoneNumberValues) => ({
   validate: (_value: string, values: PhoneNumberValues) => validate(values)[name] ?? true,
@@ -66,6 +75,7 @@ function PhoneCard({
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              onRef={field.ref}
               blurOnSubmit
               error={fieldState.error?.message}
               testID={`phone-form-${phoneField}`}
@@ -106,11 +116,14 @@ export function PhoneNumberForm() {
   // Drawn before the account's users arrive (a fresh load in the browser), the fields would start
   // empty and a save would send them so: they take the patient's record once it is there, all but
   // those the patient has already changed.
-  const { control, handleSubmit, formState } = useForm<PhoneNumberValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<PhoneNumberValues>({
     values: stored,
     resetOptions: { keepDirtyValues: true },
     mode: 'onTouched',
+    // Left to us: the browser alone takes the keyboard to the first refused field.
+    shouldFocusError: false,
   });
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
 
   // The store's saving flag disables "Save" only a render later.
   const once = useOneAtATime();
@@ -128,7 +141,7 @@ export function PhoneNumberForm() {
     // Back to the contact page beneath: a patient who already went back while the save ran is
     // there, and a plain "back" would then close the contact page too.
     navigation.popTo('RouteContactInfo');
-  });
+  }, focusFirstRefusedField);
 
   return (
     <SecondaryPage

@@ -58,6 +58,18 @@ const REFUSED: Record<FormName, string> = {
   'login info': 'Unable to save login info. Please try again.',
 };
 
+/** The form opened from the contact page, its password fresh, and its patient's record in. */
+async function openOverContactPage(route: FeatureRouteName, Form: ComponentType) {
+  const store = await harness.store(false);
+  await store.dispatch(fetchUsers());
+  await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
+  harness.showScreens(store, {
+    RouteContactInfo: Landed('contact page', route),
+    [route]: Form,
+  });
+  await userEvent.click(await screen.findByText('landed on contact page'));
+}
+
 describe('the login and phone forms', () => {
   it.each(FORMS)(
     'the %s form saves once however quickly "Save" is pressed twice',
@@ -87,17 +99,49 @@ describe('the login and phone forms', () => {
     },
   );
 
+  it.each([
+    [
+      'phone numbers',
+      'RouteEditPhoneNumber',
+      PhoneNumberForm,
+      {
+        'The primary phone number for your Ruvo account': '555',
+        'The secondary phone number for your Ruvo account': '41555',
+      },
+      'phone-form-phone',
+      'phone-form-save',
+    ],
+    [
+      'login info',
+      'RouteLoginInfoForm',
+      LoginInfoForm,
+      {
+        'The email address for your Ruvo account': 'not-an-address',
+        'The new password for your Ruvo account': 'short',
+      },
+      'login-info-email',
+      'login-info-save',
+    ],
+  ] as const)(
+    'the %s form takes the keyboard to its first refused field when "Save" is refused',
+    async (_form, route, Form, typed, firstRefused, saveID) => {
+      await openOverContactPage(route, Form);
+      for (const [label, text] of Object.entries(typed)) {
+        const field = await screen.findByLabelText(label);
+        await userEvent.clear(field);
+        await userEvent.type(field, text);
+      }
+      const sent = userUpdates().length;
+      await userEvent.click(screen.getByTestId(saveID));
+      await waitFor(() => expect(screen.getByTestId(firstRefused)).toHaveFocus());
+      expect(userUpdates()).toHaveLength(sent);
+    },
+  );
+
   it.each(FORMS)(
     'the %s form saved after a refusal shows its success in place of the refusal',
     async (form, route, Form, label, typed, saveID) => {
-      const store = await harness.store(false);
-      await store.dispatch(fetchUsers());
-      await store.dispatch(setSudo(LOCAL_PATIENT_PASSWORD));
-      harness.showScreens(store, {
-        RouteContactInfo: Landed('contact page', route),
-        [route]: Form,
-      });
-      await userEvent.click(await screen.findByText('landed on contact page'));
+      await openOverContactPage(route, Form);
       const field = await screen.findByLabelText(label);
       await userEvent.clear(field);
       await userEvent.type(field, typed);
