@@ -60,6 +60,22 @@ describe('the vacation supply form', () => {
     expect(addToCart).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with nothing filled in', {}, 'Travel destination'],
+    ['with the start date missing', { Travel: 'Lisbon', Return: '06/20/2031' }, 'Start date'],
+    ['with only the return date missing', { Travel: 'Lisbon', Start: '06/01/2031' }, 'Return date'],
+  ])('takes the keyboard to the first refused field of a submit %s', async (_, typed, field) => {
+    await openForm(FILLABLE_NOW);
+    for (const [name, text] of Object.entries(typed)) {
+      await userEvent.type(screen.getByRole('textbox', { name: new RegExp(name) }), text);
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Submit & add to cart' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: new RegExp(field) })).toHaveFocus(),
+    );
+    expect(autobills()).toBe(0);
+  });
+
   it('takes no more than the longest destination', async () => {
     await openForm(FILLABLE_NOW);
     const field = screen.getByRole('textbox', { name: /Travel destination/ });

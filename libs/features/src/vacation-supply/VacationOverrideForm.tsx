@@ -11,6 +11,7 @@ import {
 import {
   autobillPrescription,
   fetchLatestVacationSupply,
+  focusFirstRefused,
   useDispatchShared,
   useNavigation,
   useOneAtATime,
@@ -30,6 +31,9 @@ import {
 } from './vacationDates';
 
 export const TRAVEL_DESTINATION_MAX_LENGTH = 150;
+
+// The fields as the form shows them, top to bottom.
+const FIELD_ORDER: (keyof VacationFormValues)[] = ['travelDestination', 'startDate', 'returnDate'];
 
 /** The cart add the form ends in; the cart operations hand it over. */
 export type VacationAddToCart = (request: {
@@ -70,9 +74,12 @@ export function VacationOverrideForm({
   const [submitting, setSubmitting] = useState(false);
   // The spinner reaches the button only after the fields are checked; a press before then is ignored.
   const once = useOneAtATime();
-  const { control, handleSubmit, formState } = useForm<VacationFormValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<VacationFormValues>({
     defaultValues: initialValues,
+    // Left to us: the browser alone takes the keyboard to the first refused field.
+    shouldFocusError: false,
   });
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
   const errorOf = (name: keyof VacationFormValues) => formState.errors[name]?.message;
 
   const submit = async (values: VacationFormValues) => {
@@ -131,6 +138,7 @@ export function VacationOverrideForm({
             returnKeyType="default"
             value={field.value}
             onChangeText={field.onChange}
+            onRef={field.ref}
             error={errorOf('travelDestination')}
             testID="vacation-destination"
           />
@@ -151,6 +159,7 @@ export function VacationOverrideForm({
             required
             value={field.value}
             onChangeText={field.onChange}
+            onRef={field.ref}
             error={errorOf('startDate')}
             testID="vacation-start-date"
           />
@@ -173,6 +182,7 @@ export function VacationOverrideForm({
             required
             value={field.value}
             onChangeText={field.onChange}
+            onRef={field.ref}
             error={errorOf('returnDate')}
             testID="vacation-return-date"
           />
@@ -189,7 +199,7 @@ export function VacationOverrideForm({
         width="full"
         label={buttonLabel}
         loading={submitting}
-        onPress={() => void once(handleSubmit(submit))}
+        onPress={() => void once(handleSubmit(submit, focusFirstRefusedField))}
         testID="vacation-submit"
       />
     </Pressable>
