@@ -14,6 +14,7 @@ import {
   SecondaryPage,
   XlSpacing,
 } from '@ruvo/design-system';
+import { focusFirstRefused } from '@ruvo/shared';
 import { Controller, useForm } from 'react-hook-form';
 import { RuvoPhoneNumber } from '@ruvo/features/contact';
 import { validateIdentity, type IdentityValues } from './identityForm';
@@ -25,6 +26,8 @@ export interface IdentityVerificationProps {
 }
 
 const LIGHTEST = COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST;
+// The fields as the page shows them, top to bottom.
+const FIELD_ORDER: (keyof IdentityValues)[] = ['last_name', 'dob'];
 
 /** "Please confirm your information": last name and date of birth of the link's holder. */
 export function IdentityVerification({
@@ -36,16 +39,19 @@ export function IdentityVerification({
     control,
     handleSubmit: submitWith,
     formState,
+    setFocus,
   } = useForm<IdentityValues>({
     defaultValues: { last_name: '', dob: '' },
     mode: 'onChange',
+    // Left to us: the browser alone takes the keyboard to the first refused field.
+    shouldFocusError: false,
   });
   const rules = (name: keyof IdentityValues) => ({
     validate: (_value: string, values: IdentityValues) => validateIdentity(values)[name] ?? true,
   });
   const shown = (name: keyof IdentityValues) =>
     formState.isSubmitted ? formState.errors[name]?.message : undefined;
-  const submit = submitWith(handleSubmit);
+  const submit = submitWith(handleSubmit, focusFirstRefused(FIELD_ORDER, setFocus));
 
   return (
     <SecondaryPage
@@ -96,6 +102,7 @@ export function IdentityVerification({
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onRef={field.ref}
                 error={shown('last_name')}
                 testID="identity-verification-last-name"
               />
@@ -114,6 +121,7 @@ export function IdentityVerification({
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
+                onRef={field.ref}
                 error={shown('dob')}
                 testID="identity-verification-dob"
               />

@@ -75,6 +75,24 @@ describe('the identity check of a logged-out link', () => {
     expect(await resultRoute()).toEqual({ ...IDENTITY_LINK, verificationStatus: status });
   });
 
+  it.each([
+    ['with nothing filled in', '', 'last-name'],
+    ['with only the last name filled in', 'Rivera', 'dob'],
+  ])(
+    'takes the keyboard to the first refused field of an answer %s',
+    async (_, lastName, field) => {
+      show(IDENTITY_LINK);
+      await asked();
+      if (lastName)
+        await userEvent.type(screen.getByTestId('identity-verification-last-name'), lastName);
+      await userEvent.click(screen.getByTestId('identity-verification-submit'));
+      await waitFor(() =>
+        expect(screen.getByTestId(`identity-verification-${field}`)).toHaveFocus(),
+      );
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes the last name as typed, never autocorrected', async () => {
     show(IDENTITY_LINK);
     await asked();
