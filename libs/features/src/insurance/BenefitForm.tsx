@@ -2,6 +2,7 @@ import { Button, Card, MdPadding, SmSpacing, useTextToast } from '@ruvo/design-s
 import {
   createInsurance,
   EVENTS,
+  focusFirstRefused,
   getCurrentUser,
   getLoading,
   getRestrictedPartnerError,
@@ -56,6 +57,17 @@ const SAVE_FAILED = 'Unable to save insurance.';
 const LOAD_FAILED = "We couldn't load this benefit.";
 
 type TextField = 'member_id' | 'bin' | 'group' | 'pcn' | 'nickname';
+// The fields as the form shows them, top to bottom.
+const FIELD_ORDER: (keyof InsuranceFormValues)[] = [
+  'member_id',
+  'bin',
+  'group',
+  'pcn',
+  'relationship_code',
+  'first_name',
+  'last_name',
+  'nickname',
+];
 
 function TextField({
   control,
@@ -71,7 +83,12 @@ function TextField({
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <Input value={field.value} onChange={field.onChange} error={fieldState.error?.message} />
+        <Input
+          value={field.value}
+          onChange={field.onChange}
+          onRef={field.ref}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );
@@ -107,12 +124,15 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const once = useOneAtATime();
   useInsuranceWarningActionSheet({ handleContinue: () => navigation.goBack() });
 
-  const { control, handleSubmit, reset, formState } = useForm<InsuranceFormValues>({
+  const { control, handleSubmit, reset, formState, setFocus } = useForm<InsuranceFormValues>({
     defaultValues: getInitialInsuranceFormValues(insurance),
     resolver: insuranceFormResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // It would take the field it met first, not the form's first, and on the phones too.
+    shouldFocusError: false,
   });
+  const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
   useEffect(() => reset(getInitialInsuranceFormValues(insurance)), [insurance, reset]);
   const firstName = useController({ control, name: 'first_name' });
   const lastName = useController({ control, name: 'last_name' });
@@ -174,7 +194,7 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     }
     // A refused card stays as typed, for the patient to correct or send again.
     await afterSave(created);
-  });
+  }, focusFirstRefusedField);
 
   if (editing && !insurance && loadError) {
     return (
@@ -221,6 +241,9 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
               lastName={lastName.field.value}
               onChangeLastName={lastName.field.onChange}
               lastNameError={lastName.fieldState.error?.message}
+              relationshipRef={field.ref}
+              firstNameRef={firstName.field.ref}
+              lastNameRef={lastName.field.ref}
               {...(selected ? { familyMemberName: memberName } : {})}
             />
           )}

@@ -112,6 +112,33 @@ describe('BenefitPage', () => {
     expect(harness.requestsTo('/v2/insurances').filter((r) => r.body)).toEqual([]);
   });
 
+  it.each([
+    ['with nothing filled in', () => {}, 'member_id'],
+    ['with the BIN refused', () => fill('12a456'), 'bin'],
+    [
+      'with no relationship chosen',
+      () => {
+        type('member_id', 'M123');
+        type('bin', '610014');
+      },
+      'relationship',
+    ],
+    [
+      'with the holder’s names missing',
+      () => {
+        fill('610014');
+        choose('Child');
+      },
+      'first_name',
+    ],
+  ])('takes the keyboard to the first refused field of a save %s', async (_, enter, field) => {
+    await openForm();
+    enter();
+    save();
+    await waitFor(() => expect(screen.getByTestId(`insurance-${field}`)).toHaveFocus());
+    expect(harness.requestsTo('/v2/insurances').filter((r) => r.body)).toEqual([]);
+  });
+
   it('saves a card as typed, with the owner’s names, and lands on the profile', async () => {
     const store = await openForm();
     fill(' 610014');

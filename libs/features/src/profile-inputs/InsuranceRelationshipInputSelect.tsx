@@ -1,5 +1,7 @@
 import { InputSelect, InputText, SmSpacing } from '@ruvo/design-system';
 import { getPossessiveName, RELATIONSHIP_CODES, RELATIONSHIP_OPTIONS } from '@ruvo/shared';
+import type { Ref } from 'react';
+import type { TextInput, View } from 'react-native';
 
 export interface InsuranceRelationshipInputSelectProps {
   relationshipCode: string;
@@ -12,6 +14,10 @@ export interface InsuranceRelationshipInputSelectProps {
   onChangeLastName: (lastName: string) => void;
   lastNameError?: string | null;
   familyMemberName?: string | null;
+  /** Receive the fields, so the form can take the keyboard to them. */
+  relationshipRef?: Ref<View>;
+  firstNameRef?: Ref<TextInput>;
+  lastNameRef?: Ref<TextInput>;
 }
 
 const OPTIONS = RELATIONSHIP_OPTIONS.map(({ value, label }) => ({ value, label }));
@@ -40,6 +46,9 @@ export function InsuranceRelationshipInputSelect({
   onChangeLastName,
   lastNameError,
   familyMemberName,
+  relationshipRef,
+  firstNameRef,
+  lastNameRef,
 }: InsuranceRelationshipInputSelectProps) {
   const caption = relationshipCaption(familyMemberName);
   const someoneElseHolds = relationshipCode !== '' && relationshipCode !== RELATIONSHIP_CODES.SELF;
@@ -56,6 +65,7 @@ export function InsuranceRelationshipInputSelect({
         required
         value={relationshipCode}
         onValueChange={onChangeRelationship}
+        onRef={relationshipRef}
         testID="insurance-relationship"
         {...errorOf(relationshipCodeError)}
       />
@@ -70,6 +80,7 @@ export function InsuranceRelationshipInputSelect({
             required
             value={firstName ?? ''}
             onChangeText={onChangeFirstName}
+            onRef={firstNameRef}
             {...errorOf(firstNameError)}
           />
           <SmSpacing />
@@ -81,6 +92,7 @@ export function InsuranceRelationshipInputSelect({
             required
             value={lastName ?? ''}
             onChangeText={onChangeLastName}
+            onRef={lastNameRef}
             {...errorOf(lastNameError)}
           />
         </>

@@ -1,9 +1,13 @@
 import { InputText, type InputTextProps } from '@ruvo/design-system';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
 
 export interface InsuranceTextInputProps {
   value: string;
   onChange: (value: string) => void;
   error?: string | null;
+  /** Receives the text field, so the form can take the keyboard to it. */
+  onRef?: Ref<TextInput>;
 }
 
 type FieldSettings = Pick<
@@ -20,13 +24,14 @@ type FieldSettings = Pick<
 
 /** One printed number of a benefit card as a text field; the calling form owns value and rules. */
 function insuranceTextInput(settings: FieldSettings) {
-  return function InsuranceTextInput({ value, onChange, error }: InsuranceTextInputProps) {
+  return function InsuranceTextInput({ value, onChange, error, onRef }: InsuranceTextInputProps) {
     return (
       <InputText
         {...settings}
         testID={`insurance-${settings.name ?? ''}`}
         value={value}
         onChangeText={onChange}
+        onRef={onRef}
         {...(error ? { error } : {})}
       />
     );
