@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 import { getHeaderHeight, LgSpacing, Row } from '../layout';
 import { useTopInset } from '../layout/EdgelessScreenHomeButton';
+import { isWeb } from '../device/platform';
 import { COLORS, SPACING, Z_INDEX } from '../tokens';
 import { TopBarText } from '../typography';
 
@@ -15,12 +16,16 @@ export interface NavBarProps {
   position?: 'absolute' | 'relative';
 }
 
+// In the browser the bar's title names the page for a screen reader moving by headings; the
+// phones read the bar as they always have.
+const titleHeading = isWeb ? ({ role: 'heading', 'aria-level': 1 } as const) : {};
+
 function CenterComponent({ title, CenterContent }: Pick<NavBarProps, 'title' | 'CenterContent'>) {
   const text = title ?? (typeof CenterContent === 'string' ? CenterContent : undefined);
   if (text !== undefined) {
     return (
       <Row flexShrink={1}>
-        <TopBarText>{text}</TopBarText>
+        <TopBarText {...titleHeading}>{text}</TopBarText>
       </Row>
     );
   }

@@ -100,6 +100,19 @@ describe('NavBar', () => {
       height: '56px',
     });
   });
+
+  it.each([
+    ['a title', <NavBar key="title" title="Order details" />],
+    ['plain-text centre content', <NavBar key="text" CenterContent="Order details" />],
+  ])("names the page with its title from %s, the page's one level-1 heading", (_case, bar) => {
+    render(bar);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Order details');
+  });
+
+  it('makes no heading of an element in the centre', () => {
+    render(<NavBar CenterContent={<Text>Logo</Text>} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });
 
 describe('PageHeaderSection', () => {
