@@ -43,3 +43,20 @@ describe('links of a monograph', () => {
     expect(fakes.sentry.messages).toHaveLength(1);
   });
 });
+
+describe('section titles of a monograph', () => {
+  it.each([
+    ['a bold run that opens its paragraph', '**Uses**\nTreats depression.', ['Uses']],
+    [
+      'each of several sections',
+      '**Uses**\nOne.\n\n**Side effects**\nTwo.',
+      ['Uses', 'Side effects'],
+    ],
+    ['a bold word inside a sentence', 'Do **not** stop at once.', []],
+    ['a bold run opening a bullet', '- **Nausea** at first', []],
+  ])('are level-2 headings under the page title: %s', (_case, monograph, titles) => {
+    render(<MonographMarkdown monograph={monograph} />);
+    const headings = screen.queryAllByRole('heading', { level: 2 });
+    expect(headings.map((heading) => heading.textContent)).toEqual(titles);
+  });
+});

@@ -1,6 +1,6 @@
 import { cloneElement, isValidElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { renderRules, type RenderRules } from 'react-native-markdown-display';
+import { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 import { textPressKeys } from '@ruvo/design-system';
 import { openMonographLink } from './openMonographLink';
 
@@ -9,8 +9,15 @@ import { openMonographLink } from './openMonographLink';
  * by and Enter does nothing. Named a link it becomes a tab stop with the browser's focus ring, and
  * Enter follows it through the same guard as a press. A picture's description sits on an element
  * of no role, where screen readers are not allowed to read it; named an image it is read.
+ * A monograph titles its sections with a bold run opening a paragraph, drawn at heading size;
+ * named a heading under the page's title, a screen reader can move from section to section.
  */
 export const monographRules: RenderRules = {
+  strong: (node, children, parents: ASTNode[], styles: { strong?: StyleProp<TextStyle> }) => (
+    <Text key={node.key} style={styles.strong} {...(opensParagraph(node, parents) && TITLE)}>
+      {children}
+    </Text>
+  ),
   link: (node, children, _parents, styles: { link?: StyleProp<TextStyle> }) => {
     const open = () => openMonographLink(String(node.attributes.href));
     return (
@@ -32,3 +39,14 @@ export const monographRules: RenderRules = {
       : drawn;
   },
 };
+
+const TITLE = { role: 'heading', 'aria-level': 2 } as const;
+
+function opensParagraph(node: ASTNode, [group, paragraph]: ASTNode[]): boolean {
+  return (
+    node.index === 0 &&
+    group?.type === 'textgroup' &&
+    group.index === 0 &&
+    paragraph?.type === 'paragraph'
+  );
+}
