@@ -29,6 +29,17 @@ describe('SvgText on the web', () => {
     expect(group?.querySelector('path')).toHaveAttribute('d', 'M9 6l6 6l-6 6');
   });
 
+  it.each([
+    ['a plain drawing', doc('<path d="M0 0h24v24H0z"/>')],
+    [
+      'a drawing whose root names itself',
+      doc('<path d="M0 0h24v24H0z"/>', 'viewBox="0 0 24 24" role="img" aria-label="check"'),
+    ],
+  ])('keeps %s from screen readers, which hear the label its box is given', (_case, xml) => {
+    render(<SvgText xml={xml} width={16} height={16} testID="drawing" />);
+    expect(screen.getByTestId('drawing')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('draws the same text alike wherever it shows', () => {
     const xml = doc('<circle cx="12" cy="12" r="4"/>');
     const { container } = render(

@@ -109,10 +109,12 @@ function drawingOf(xml: string): Drawing | null {
 export function SvgText({ xml, width, height, testID }: SvgTextProps) {
   const drawing = drawingOf(xml);
   if (!drawing) return null;
-  // Only the box's own values override the document's root.
+  // Only the box's own values override the document's root. The drawing itself is never read:
+  // a screen reader would announce each one as a nameless image, while a label, where an icon
+  // has one, is its box's or its button's.
   return createElement(
     'svg',
-    { ...drawing.props, width, height, 'data-testid': testID },
+    { ...drawing.props, width, height, 'data-testid': testID, 'aria-hidden': true },
     drawing.children,
   );
 }
