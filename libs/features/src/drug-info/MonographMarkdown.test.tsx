@@ -54,6 +54,7 @@ describe('section titles of a monograph', () => {
     ],
     ['a bold word inside a sentence', 'Do **not** stop at once.', []],
     ['a bold run opening a bullet', '- **Nausea** at first', []],
+    ['a bold lead-in of a sentence', '**Warning:** do not drink alcohol.', []],
   ])('are level-2 headings under the page title: %s', (_case, monograph, titles) => {
     render(<MonographMarkdown monograph={monograph} />);
     const headings = screen.queryAllByRole('heading', { level: 2 });

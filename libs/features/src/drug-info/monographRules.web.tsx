@@ -42,11 +42,17 @@ export const monographRules: RenderRules = {
 
 const TITLE = { role: 'heading', 'aria-level': 2 } as const;
 
+// A title stands on its own line; a bold lead-in such as "**Warning:** do not…" runs on into
+// its sentence and stays text.
+const ENDS_LINE = new Set(['softbreak', 'hardbreak']);
+
 function opensParagraph(node: ASTNode, [group, paragraph]: ASTNode[]): boolean {
+  const next = group?.children[node.index + 1];
   return (
     node.index === 0 &&
     group?.type === 'textgroup' &&
     group.index === 0 &&
-    paragraph?.type === 'paragraph'
+    paragraph?.type === 'paragraph' &&
+    (next === undefined || ENDS_LINE.has(next.type))
   );
 }
