@@ -21,6 +21,23 @@ export function holdListReplies(fetch: HttpFetch, address: RegExp, times = Infin
 }
 
 /**
+ * Holds back the reply to the next write whose address matches, once the back end has run the
+ * write; the returned function lets it answer. Later requests go through as usual.
+ */
+export function holdWriteReply(fetch: HttpFetch, address: RegExp): () => void {
+  let release = () => {};
+  const undo = setHttpFetch((url, init) => {
+    const reply = fetch(url, init);
+    if (!address.test(url) || (init?.method ?? 'GET') === 'GET') return reply;
+    undo();
+    return new Promise<HttpReply>((resolve) => {
+      release = () => resolve(reply);
+    });
+  });
+  return () => release();
+}
+
+/**
  * Asks for a list through `ask` and holds back its further pages (those whose address matches),
  * each read by the back end when it was asked; resolves, once they are asked, to the step that
  * lets them answer and waits for the list.

@@ -27,6 +27,7 @@ import {
   useGetStateShared,
   useInvalidateMedDetails,
   useSelectorShared,
+  type RootState,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -37,6 +38,11 @@ import { useSendCreateOrderAnalyticsEvent } from './useSendCreateOrderAnalyticsE
 
 export interface CreateOrderSuccess {
   shipmentIds?: number[];
+  /**
+   * The store as the save was sent. A slow reply may land after the patient left the edit or
+   * opened another: the order emptied is the one saved, not the one open now.
+   */
+  sent?: RootState;
 }
 
 /**
@@ -54,8 +60,8 @@ export function useHandleCreateOrderSuccess() {
     shipmentID: useSelectorShared(getEditShipmentID),
   });
   return useCallback(
-    ({ shipmentIds }: CreateOrderSuccess) => {
-      const state = getState();
+    ({ shipmentIds, sent }: CreateOrderSuccess) => {
+      const state = sent ?? getState();
       const ids = shipmentIds ?? [];
       const editing = getIsEditingExistingOrder(state);
       const pending = getOrder(state);

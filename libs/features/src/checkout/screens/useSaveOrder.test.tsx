@@ -5,6 +5,7 @@ import {
   deliveryMethods,
   details,
   EVENTS,
+  exitEditingOrder,
   fetchDeliveries,
   fetchShipments,
   getExistingOrder,
@@ -21,7 +22,7 @@ import {
   type QueuedAnalyticsEvent,
 } from '@ruvo/shared';
 import { describe, expect, it } from 'vitest';
-import { listOnItsWay } from '@ruvo/shared/testing/heldReplies';
+import { holdWriteReply, listOnItsWay } from '@ruvo/shared/testing/heldReplies';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { useSaveOrder } from './useSaveOrder';
@@ -228,6 +229,53 @@ describe('saving the order from checkout', () => {
     expect(data().orderSaves).toHaveLength(1);
     expect(retried.shipment_id).toBe(data().orderSaves[0]?.shipment_ids[0]);
     expect(store.getState().checkout.checkout.items).toBeUndefined();
+  });
+});
+
+describe('a save whose reply lands after the patient moved on', () => {
+  // Shipment 6001 carries 3003 and 3401.
+  const SHIPMENT = 6001;
+  const openEdit = (store: RuvoStore) => {
+    const order = getExistingOrder(store.getState(), { shipmentID: SHIPMENT });
+    void store.dispatch(initializeExistingOrder({ order, shipmentID: SHIPMENT }));
+  };
+
+  it.each([
+    ['the cart order, an edit opened meanwhile', false, openEdit, { cart: 0, edit: 2 }],
+    [
+      'an edit, left meanwhile',
+      true,
+      (store: RuvoStore) => void store.dispatch(exitEditingOrder()),
+      { cart: 2, edit: 0 },
+    ],
+  ])('empties only the order saved: %s', async (_case, savesEdit, moveOn, left) => {
+    const { store } = await checkout();
+    await store.dispatch(fetchShipments());
+    if (savesEdit) {
+      openEdit(store);
+      void store.dispatch(
+        updateOrder({
+          items: [
+            ...(store.getState().checkout.editOrder.items ?? []),
+            prescriptionToItemKey(3001),
+          ],
+        }),
+      );
+    }
+    const view = harness.render(store, useSaveOrder);
+    const answer = holdWriteReply(harness.local.fetch, /\/v3\/deliveries/);
+    let saved: Promise<unknown> = Promise.resolve();
+    act(() => {
+      saved = view.result.current();
+    });
+    await expect.poll(() => data().orderSaves.length).toBe(1);
+    act(() => moveOn(store));
+    await act(async () => {
+      answer();
+      await saved;
+    });
+    const { checkout: cart, editOrder } = store.getState().checkout;
+    expect({ cart: cart.items?.length ?? 0, edit: editOrder.items?.length ?? 0 }).toEqual(left);
   });
 });
 

@@ -1,4 +1,4 @@
-import { saveOrder, useDispatchShared } from '@ruvo/shared';
+import { saveOrder, useDispatchShared, useGetStateShared } from '@ruvo/shared';
 import { useCallback } from 'react';
 import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
 import { useSplitPayment } from '../payment/useSplitPayment';
@@ -17,21 +17,24 @@ import { useHandleCreateOrderSuccess } from './useHandleCreateOrderSuccess';
  */
 export function useSaveOrder() {
   const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
   const { appliedShipmentFees, orderPricing } = useOrderPricing();
   const { selectedPaymentTypes } = useCartData();
   const { isSplitPaymentEnabled } = useSplitPayment();
   const handleCreateOrderError = useHandleCreateOrderError();
   const handleCreateOrderSuccess = useHandleCreateOrderSuccess();
   return useCallback(async (): Promise<SaveOrderResult> => {
+    const sent = getState();
     const reply = await dispatch(
       saveOrder(appliedShipmentFees, orderPricing, selectedPaymentTypes, isSplitPaymentEnabled),
     );
     const result = toSaveOrderResult(reply);
     if (isSaveOrderFailure(result)) handleCreateOrderError(result.error);
-    else handleCreateOrderSuccess({ shipmentIds: savedShipmentIds(result) });
+    else handleCreateOrderSuccess({ shipmentIds: savedShipmentIds(result), sent });
     return result;
   }, [
     dispatch,
+    getState,
     appliedShipmentFees,
     orderPricing,
     selectedPaymentTypes,
