@@ -16,6 +16,7 @@ import {
   getQueuedEvents,
 } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
+import { holdWriteReply } from '@ruvo/shared/testing/heldReplies';
 import {
   OrderBundlingOriginMap,
   type OrderBundlingOrigin,
@@ -264,6 +265,18 @@ describe('adding the cart to the upcoming shipment', () => {
     act(() => void result.current.handleAddToUpcomingDelivery());
     await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(store.getState().checkout.editOrder).toEqual({});
+  });
+
+  it('clears the cart order, not an edit opened before its slow reply', async () => {
+    const { store, result } = await ready();
+    const answer = holdWriteReply(harness.local.fetch, /\/v1\/scheduling\/add_to_shipment/);
+    act(() => void result.current.handleAddToUpcomingDelivery());
+    await harness.waitFor(() => expect(shipmentDeliveries()).toHaveLength(5));
+    act(() => editing(store));
+    answer();
+    await harness.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(getCartOrder(store.getState()).address_id).toBeUndefined();
+    expect(store.getState().checkout.editOrder.items).toHaveLength(1);
   });
 
   it.each([

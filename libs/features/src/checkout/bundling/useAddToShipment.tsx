@@ -51,6 +51,11 @@ interface AddToShipmentRun {
   request: AddToShipmentRequest;
   analyticsProps: Record<string, unknown>;
   headers: Record<string, string>;
+  /**
+   * Whether the run adds an edited order rather than the cart: a slow reply may land after the
+   * patient left the edit or opened one, and only the order sent is emptied.
+   */
+  editing: boolean;
 }
 
 /**
@@ -125,7 +130,7 @@ export function useAddToShipment({
     onSettled: () => {
       running.current = false;
     },
-    onSuccess: (_reply, { request, analyticsProps }) => {
+    onSuccess: (_reply, { request, analyticsProps, editing }) => {
       const addedIDs = request.order_prescriptions.map((entry) => entry.id);
       closeActionSheet();
       trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED, params: analyticsProps });
@@ -148,7 +153,7 @@ export function useAddToShipment({
       dispatch(clearAddToShipmentError());
       void dispatch(removeAutoRefills(addedIDs));
       if (serverSideCart) void client.invalidateQueries({ queryKey: queries.cart.active._def });
-      void dispatch(isEditingOrder ? clearEditOrder() : clearCheckout());
+      void dispatch(editing ? clearEditOrder() : clearCheckout());
       onBeforeNavigate?.();
       navigation.navigate('RouteOrderSuccess', {
         shipmentIDs: [request.shipment_id],
@@ -182,7 +187,11 @@ export function useAddToShipment({
     trackEvent({ event: EVENTS.CHECKOUT__PLACE_ORDER_TAPPED, params: prepared.analyticsProps });
     // The pending order's save key: a press again after a lost reply is answered with that
     // reply rather than adding the medications a second time.
-    mutation.mutate({ ...prepared, headers: dispatch(orderSaveHeaders()) });
+    mutation.mutate({
+      ...prepared,
+      headers: dispatch(orderSaveHeaders()),
+      editing: isEditingOrder,
+    });
     return undefined;
   };
 
