@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
 import {
   fetchAddresses,
@@ -129,9 +129,14 @@ describe('adding an address from checkout', () => {
       await screen.findByLabelText('Additional information', {}, SEARCH_WAIT),
       'Use the mail slot',
     );
+    // The toast's message takes the keyboard as it shows, and gives it back to the field it
+    // was on when it goes: the refused field must be the one holding it when the toast came.
+    const field = screen.getByTestId(refused);
+    const focused = vi.fn();
+    field.addEventListener('focus', focused);
     await user.click(screen.getByTestId('address-form-save'));
     await screen.findByTestId('address-form-error-toast');
-    expect(screen.getByTestId(refused)).toHaveFocus();
+    expect(focused).toHaveBeenCalledTimes(1);
   });
 
   it('adds one address however quickly save is pressed twice', async () => {
