@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Column, Row, SmSpacing, XsSpacing, XxsSpacing } from '../layout';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { COLORS, Constants, useScreenSize } from '../tokens';
 import { Text } from '../typography';
 import { spaceKeyPress } from './spaceKey';
@@ -84,6 +85,7 @@ export function Switch({
         <Column>
           {isXSScreen ? <SmSpacing /> : null}
           <View
+            {...forcedColorsMark('switchTrack')}
             testID={testID ? `${testID}-track` : undefined}
             style={[
               styles.track,
@@ -95,6 +97,7 @@ export function Switch({
             ]}
           >
             <Animated.View
+              {...forcedColorsMark('switchKnob')}
               style={[
                 styles.thumb,
                 {

@@ -2,6 +2,7 @@ import { prefetchIcons } from '../icons/iconService';
 import { setAssetHost } from './assetHost';
 import { setDesignSystemClock, type Clock } from './clock';
 import { registerFocusRing } from './focusRing';
+import { registerForcedColors } from './forcedColors';
 import {
   setAppScheme,
   setRefusedLinkReporter,
@@ -25,7 +26,7 @@ export interface DesignSystemSettings {
 
 /**
  * Hands the design system what it needs from the app, at start-up before the first render, adds
- * the keyboard focus ring and starts the icon prefetch.
+ * the keyboard focus ring and the high contrast looks, and starts the icon prefetch.
  */
 export function configureDesignSystem({
   assetHost,
@@ -40,5 +41,6 @@ export function configureDesignSystem({
   if (onRefusedLink) setRefusedLinkReporter(onRefusedLink);
   if (now) setDesignSystemClock(now);
   registerFocusRing();
+  registerForcedColors();
   prefetchIcons();
 }

@@ -1,4 +1,5 @@
 import { BORDERS, PALETTE } from '../tokens';
+import { addPageStyleSheet } from './pageStyleSheet';
 import { TEXT_LINK_MARK } from '../typography/textLinkMark';
 
 const RING_WIDTH = 2;
@@ -38,13 +39,7 @@ ${TIGHT}:focus-visible::after {
   border-radius: ${2 * RING_WIDTH}px;
 }`;
 
-let registered = false;
-
 /** Adds the keyboard focus ring to the page, once, before the first control can take focus. */
 export function registerFocusRing(): void {
-  if (registered || typeof document === 'undefined') return;
-  registered = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = FOCUS_RING_CSS;
-  document.head.append(sheet);
+  addPageStyleSheet(FOCUS_RING_CSS);
 }

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openAppPage, type AppPage } from './session';
+
+/**
+ * Windows high contrast replaces every colour the page sets with the patient's few system
+ * colours, so a control whose state is only a fill would show every state alike.
+ */
+describe('controls under forced colours', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+    await app.page.emulateMedia({ forcedColors: 'active' });
+    await app.open('/gallery');
+    await app.page.getByTestId('gallery-section-buttons').waitFor();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const fill = (part: Locator) => part.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+  it('shows a switch on apart from off, with its knob plain on the track', async () => {
+    const { page } = app;
+    const toggle = page.getByTestId('gallery-switch');
+    const track = page.getByTestId('gallery-switch-track');
+    const knob = track.locator('> *').first();
+    await toggle.scrollIntoViewIfNeeded();
+    const look = async () => ({ track: await fill(track), knob: await fill(knob) });
+    const before = await toggle.getAttribute('aria-checked');
+    const first = await look();
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+    const second = await look();
+    const [off, on] = before === 'true' ? [second, first] : [first, second];
+    expect(on.track).not.toBe(off.track);
+    expect(off.knob).not.toBe(off.track);
+    expect(on.knob).not.toBe(on.track);
+  });
+});

@@ -1,0 +1,34 @@
+import { FORCED_COLORS_PARTS } from './forcedColorsParts';
+import { addPageStyleSheet } from './pageStyleSheet';
+
+const { switchTrack, switchKnob } = FORCED_COLORS_PARTS;
+
+/**
+ * Under a high contrast setting the browser paints every fill in the page colour, so a switch
+ * would vanish whole. Its parts keep their fills, in the patient's own colours: off is a ringed
+ * track with a solid knob, on is the highlight colour. The rules apply only under forced colours;
+ * the usual look is untouched.
+ */
+export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
+  [${switchTrack}] {
+    forced-color-adjust: none;
+    background-color: Canvas !important;
+    outline: 1px solid CanvasText;
+    outline-offset: -1px;
+  }
+  [${switchKnob}] {
+    background-color: CanvasText !important;
+  }
+  [role='switch'][aria-checked='true'] [${switchTrack}] {
+    background-color: Highlight !important;
+    outline-color: Highlight;
+  }
+  [role='switch'][aria-checked='true'] [${switchKnob}] {
+    background-color: HighlightText !important;
+  }
+}`;
+
+/** Adds the forced colours' looks to the page, once, before the first control is drawn. */
+export function registerForcedColors(): void {
+  addPageStyleSheet(FORCED_COLORS_CSS);
+}

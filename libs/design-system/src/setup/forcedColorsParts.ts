@@ -1,0 +1,10 @@
+/**
+ * The parts of a control whose state is drawn only by a fill, which a high contrast setting
+ * would paint over; each is marked so the browser's forced colours can draw that state again.
+ */
+export const FORCED_COLORS_PARTS = {
+  switchTrack: 'data-switch-track',
+  switchKnob: 'data-switch-knob',
+} as const;
+
+export type ForcedColorsPart = keyof typeof FORCED_COLORS_PARTS;
