@@ -19,6 +19,16 @@ describe('controls under forced colours', () => {
   });
 
   const fill = (part: Locator) => part.evaluate((node) => getComputedStyle(node).backgroundColor);
+  /** The patient's page colour, which every fill the page sets is turned into. */
+  const canvas = () =>
+    app.page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = 'Canvas';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
 
   it('shows a switch on apart from off, with its knob plain on the track', async () => {
     const { page } = app;
@@ -36,5 +46,18 @@ describe('controls under forced colours', () => {
     expect(on.track).not.toBe(off.track);
     expect(off.knob).not.toBe(off.track);
     expect(on.knob).not.toBe(on.track);
+  });
+
+  it.each([
+    ['the allergy answer', 'gallery-allergies-selector', 'Yes'],
+    ['the courier tip', 'courier-tip-selector', '$5'],
+  ])('marks the chosen segment of %s', async (_name, selector, segment) => {
+    const { page } = app;
+    const choice = page.getByTestId(selector).getByRole('radio', { name: segment });
+    await choice.scrollIntoViewIfNeeded();
+    await choice.click();
+    const pill = page.getByTestId(`${selector}-pill`);
+    await pill.waitFor();
+    expect(await fill(pill)).not.toBe(await canvas());
   });
 });

@@ -12,6 +12,7 @@ import {
   type ButtonSelectorOptionRecord,
   type SelectorValue,
 } from './buttonSelectorState';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { MoveX } from './MoveX';
 import { labelSides, PILL_SHADOW, segmentWidth } from './selectorStyles';
 import { StyledMdPadding } from './StyledMdPadding';
@@ -108,6 +109,7 @@ export function ButtonSelector<V extends SelectorValue>({
                 xPosition2={state.slideEndX}
               >
                 <Row
+                  {...forcedColorsMark('selectorPill')}
                   center
                   aria-hidden
                   testID={testID ? `${testID}-pill` : 'button-selector-pill'}

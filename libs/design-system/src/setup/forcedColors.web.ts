@@ -1,17 +1,20 @@
 import { FORCED_COLORS_PARTS } from './forcedColorsParts';
 import { addPageStyleSheet } from './pageStyleSheet';
 
-const { switchTrack, switchKnob } = FORCED_COLORS_PARTS;
+const { switchTrack, switchKnob, selectorPill } = FORCED_COLORS_PARTS;
 
 /**
  * Under a high contrast setting the browser paints every fill in the page colour, so a switch
- * would vanish whole. Its parts keep their fills, in the patient's own colours: off is a ringed
- * track with a solid knob, on is the highlight colour. The rules apply only under forced colours;
- * the usual look is untouched.
+ * would vanish whole and a segmented choice would show no chosen segment. These parts keep their
+ * fills, in the patient's own colours: off is a ringed track with a solid knob, on and chosen
+ * are the highlight colour. The rules apply only under forced colours; the usual look is
+ * untouched.
  */
 export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
-  [${switchTrack}] {
+  [${switchTrack}], [${selectorPill}] {
     forced-color-adjust: none;
+  }
+  [${switchTrack}] {
     background-color: Canvas !important;
     outline: 1px solid CanvasText;
     outline-offset: -1px;
@@ -25,6 +28,13 @@ export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
   }
   [role='switch'][aria-checked='true'] [${switchKnob}] {
     background-color: HighlightText !important;
+  }
+  [${selectorPill}] {
+    background-color: Highlight !important;
+    border-color: Highlight !important;
+  }
+  [${selectorPill}] * {
+    color: HighlightText !important;
   }
 }`;
 
