@@ -94,9 +94,13 @@ export function methodNameFor(prescription: Prescription, address: Address | und
 
 const UNMAILED_METHODS: ReadonlySet<string> = new Set(['courier', 'pickup']);
 
+/** Whether a prescription goes by a mail carrier rather than the courier or the pharmacy counter. */
+export const isMailed = (prescription: Prescription, address: Address | undefined) =>
+  !UNMAILED_METHODS.has(methodNameFor(prescription, address));
+
 /**
  * Whether a refrigerated prescription goes by mail, whose carriers would hold its cold packs over
  * a Monday; the courier and the pharmacy counter keep it cold on any day.
  */
 export const isMailedRefrigerated = (prescription: Prescription, address: Address | undefined) =>
-  isRefrigerated(prescription) && !UNMAILED_METHODS.has(methodNameFor(prescription, address));
+  isRefrigerated(prescription) && isMailed(prescription, address);

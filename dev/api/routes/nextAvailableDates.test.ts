@@ -101,3 +101,34 @@ describe('the Mondays of refrigerated medication', () => {
     });
   });
 });
+
+type SundayRow = [what: string, query: string, sundaysShut: boolean];
+
+// The mail carrier does not deliver on a Sunday; the courier, whose windows run that day, does.
+const SUNDAY_ROWS: SundayRow[] = [
+  ['a medication the courier brings', alone(COURIER_ADDRESS, ATORVASTATIN), false],
+  ['a medication mailed outside the courier zone', alone(MAIL_ADDRESS, ATORVASTATIN), true],
+  ['a compound mailed from its lab', alone(COURIER_ADDRESS, REFRIGERATED_COMPOUND), true],
+  [
+    'a courier set with a compound mailed from its lab',
+    `address_id=${COURIER_ADDRESS}&bundled=${ATORVASTATIN},${REFRIGERATED_COMPOUND}`,
+    true,
+  ],
+  [
+    'the courier order being changed',
+    `address_id=${COURIER_ADDRESS}&shipment_id=${COLD_COURIER_ORDER}`,
+    false,
+  ],
+  ['a medication dated for its pharmacy', `facility_id=11&unbundled=${ATORVASTATIN}`, false],
+];
+
+describe('the Sundays of the mail', () => {
+  it.each(SUNDAY_ROWS)('%s', async (_what, query, sundaysShut) => {
+    const { app } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const reply = await callBackend(app, 'GET', `/v3/next_available_dates?${query}`, cookie);
+    const [row] = (await reply.json()) as DatesRow[];
+    const sundays = row?.excluded_dates.filter((entry) => entry.filter === 'sunday');
+    expect(sundays).toEqual(sundaysShut ? [{ filter: 'sunday', reason: 'usps' }] : []);
+  });
+});

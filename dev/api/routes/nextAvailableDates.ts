@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { shiftedDate } from '../seed/seedCalendar';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { isMailedRefrigerated, isMonday } from './fulfillmentRules';
+import { isMailed, isMailedRefrigerated, isMonday } from './fulfillmentRules';
 import { endpointError, legacyNotFound } from './replies';
 
 type DateWindow = BackendContext['state']['data']['nextAvailableDates']['fallback'];
@@ -94,11 +94,15 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     if (sets.some((ids) => ids.some((id) => !own.has(id)))) {
       return legacyNotFound(c, 'Prescription');
     }
-    const mailedCold = new Set(
-      ofAccount(c, state.data.prescriptions)
-        .filter((record) => isMailedRefrigerated(record, address))
-        .map((record) => record.id),
-    );
+    const idsWhere = (test: typeof isMailed) =>
+      new Set(
+        ofAccount(c, state.data.prescriptions)
+          .filter((record) => test(record, address))
+          .map((record) => record.id),
+      );
+    const mailed = idsWhere(isMailed);
+    const mailedCold = idsWhere(isMailedRefrigerated);
+    const mails = (ids: number[]) => ids.some((id) => mailed.has(id));
     const mailsCold = (ids: number[]) => ids.some((id) => mailedCold.has(id));
     const computedAt = Date.now();
     const windowOf = (ids: number[]) => {
@@ -118,9 +122,11 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
         prescription_ids: ids,
         computed_at: computedAt,
         ...windowOf(ids),
-        excluded_dates: mailsCold(ids)
-          ? [...seed.excludedDates, ...seed.refrigeratedExcludedDates]
-          : seed.excludedDates,
+        excluded_dates: [
+          ...seed.excludedDates,
+          ...(mails(ids) ? seed.mailExcludedDates : []),
+          ...(mailsCold(ids) ? seed.refrigeratedExcludedDates : []),
+        ],
         next_auto_refill_date: seed.nextAutoRefillDate,
         delivery_method: seed.deliveryMethod,
       })),

@@ -30,10 +30,9 @@ export function createNextAvailableDatesSeed() {
     } as Record<number, ReturnType<typeof window>>,
     /** Offered for a prescription without a row of its own. */
     fallback: window('2027-01-04', '2027-01-30'),
-    excludedDates: [
-      { date: HOLIDAY_CLOSED_ON, filter: 'holiday', reason: 'holiday' },
-      { filter: 'sunday', reason: 'usps' },
-    ],
+    excludedDates: [{ date: HOLIDAY_CLOSED_ON, filter: 'holiday', reason: 'holiday' }],
+    /** Added for a set with a medication going by mail, whose carrier does not deliver on Sundays. */
+    mailExcludedDates: [{ filter: 'sunday', reason: 'usps' }],
     /** Added for a set whose refrigerated medication goes by mail, which is not sent out for Mondays. */
     refrigeratedExcludedDates: [{ filter: 'monday', reason: 'refrigerated' }],
     /** Null, as the back end sends it, for a prescription it has no auto refill date for. */
