@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logIn, openRoute, signedInWithFlags, testHook } from './logIn';
 import { noisePng, plainPng } from './pngPictures';
 import { boxOf } from './screenBoxes';
-import { openAppPage, type AppPage } from './session';
+import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
 
 /** A small PNG, standing in for a new photo of an ID card. */
 const PHOTO = Buffer.from(
@@ -207,6 +207,33 @@ describe('the account settings pages', () => {
     await page.getByTestId('upload-photo-library').waitFor({ state: 'detached' });
     expect(await sentUploads()).toEqual(uploadsBefore);
     expect(await drawnPhoto()).toBe(before);
+  });
+
+  // A short window: a small phone or a phone turned sideways, with the keyboard up.
+  it.each([
+    ['a small phone', { width: 320, height: 300 }],
+    ['a phone turned sideways', { width: 844, height: 200 }],
+  ])('lets the password prompt be read whole and answered on %s', async (_what, size) => {
+    const { page } = app;
+    await openContactPage();
+    await page.setViewportSize(size);
+    try {
+      await page.getByRole('button', { name: 'Edit login info' }).last().click();
+      const dialog = page.getByTestId('prompt-dialog');
+      const title = dialog.getByText('Enter Password', { exact: true }).first();
+      for (const part of [title, page.getByTestId('prompt-dialog-submit')]) {
+        await part.scrollIntoViewIfNeeded();
+        const box = await boxOf(part);
+        expect({ top: box.top >= 0, bottom: box.bottom <= size.height }).toEqual({
+          top: true,
+          bottom: true,
+        });
+      }
+      await page.getByTestId('prompt-dialog-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await page.setViewportSize(PHONE_VIEWPORT);
+    }
   });
 
   it('a new login e-mail logs the patient in', async () => {

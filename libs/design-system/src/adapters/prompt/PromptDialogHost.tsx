@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { Button } from '../../buttons';
 import { InputText } from '../../inputs';
 import { MdSpacing, SmSpacing } from '../../layout';
@@ -36,7 +36,13 @@ function PromptDialog({ prompt: { id, request } }: { prompt: OpenPrompt }) {
         if (request.cancelable) promptQueue.close(id);
       }}
     >
-      <View style={styles.backdrop}>
+      {/* A short window (a small phone with its keyboard up, or one turned sideways) can be lower
+          than the dialog: it scrolls then, so its title and buttons can still be reached. */}
+      <ScrollView
+        style={styles.backdrop}
+        contentContainerStyle={styles.centred}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.dialog}>
           <H3>{request.title}</H3>
           {request.message ? (
@@ -78,7 +84,7 @@ function PromptDialog({ prompt: { id, request } }: { prompt: OpenPrompt }) {
             ))}
           </View>
         </View>
-      </View>
+      </ScrollView>
     </SheetLayer>
   );
 }
@@ -98,9 +104,12 @@ export function PromptDialogHost() {
 const styles = {
   backdrop: {
     flex: 1,
+    backgroundColor: COLORS.BACKGROUND_COLORS.MODAL_BACKGROUND,
+  } satisfies ViewStyle,
+  centred: {
+    flexGrow: 1,
     justifyContent: 'center',
     padding: SPACING.STATIC.LG.value,
-    backgroundColor: COLORS.BACKGROUND_COLORS.MODAL_BACKGROUND,
   } satisfies ViewStyle,
   dialog: {
     padding: SPACING.STATIC.LG.value,
