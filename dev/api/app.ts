@@ -8,6 +8,7 @@ import { faultMiddleware } from './faultMiddleware';
 import { IDEMPOTENCY_HEADER, idempotentSaves } from './idempotentSaves';
 import { isLoopbackOrigin } from './loopbackOrigin';
 import { createProbeLog } from './probeLog';
+import { storedReplies } from './storedReplies';
 import { createRealtimeHub } from './realtime';
 import { analyticsServiceRoutes } from './routes/analyticsService';
 import { eventServiceRoutes } from './routes/eventService';
@@ -171,6 +172,7 @@ export function createBackend(): Backend {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', storedReplies());
   app.use('*', faultMiddleware(context.faults));
   // Inside the fault switch, so a connection dropped after a save still keeps its reply.
   app.use('*', idempotentSaves(context.state));
