@@ -23,6 +23,18 @@ describe("the browser's copies of the back end's replies", () => {
     expect(reply.headers.get('Cache-Control')).toBe('no-store');
   });
 
+  it("keeps none of the patient's photo ID", async () => {
+    const { app } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const listed = (await (await callBackend(app, 'GET', '/v2/users', cookie)).json()) as {
+      users: { id: number; photo_id_url?: string | null }[];
+    };
+    const address = listed.users.find((user) => user.id === PATIENT_ID)?.photo_id_url ?? '';
+    const photo = await callBackend(app, 'GET', new URL(address).pathname, cookie);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('Cache-Control')).toBe('no-store');
+  });
+
   it('keeps none of a refusal to a request without a session', async () => {
     const { app } = createBackend();
     const reply = await callBackend(app, 'GET', '/v2/users', '');

@@ -84,7 +84,9 @@ export function uploadRoutes({ state }: BackendContext): Hono {
           form_data: JSON.stringify({ key, policy, 'Content-Type': 'image/jpeg' }),
         });
       })
-      // An upload is shown only to a log-in of the account whose log-in sent it.
+      // An upload is shown only to a log-in of the account whose log-in sent it, and like the
+      // patient's other records it is kept in no browser cache, which would show it after the
+      // log-out to whoever uses the computer next.
       .get(`${FILES_PATH}:name`, (c) => {
         const session = currentSession(c, registry());
         if (!session) return unauthorized(c, registry());
@@ -96,7 +98,6 @@ export function uploadRoutes({ state }: BackendContext): Hono {
         if (!upload || !mine) return c.text('Not found', 404);
         return c.body(upload.bytes.slice().buffer, 200, {
           'Content-Type': upload.type || 'application/octet-stream',
-          'Cache-Control': 'private, max-age=3600',
         });
       })
       .post(`${UPLOAD_PATH}:bucket`, async (c) => {
