@@ -172,7 +172,7 @@ export function createBackend(): Backend {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
-  app.use('*', storedReplies());
+  app.use('*', storedReplies(context.state));
   app.use('*', faultMiddleware(context.faults));
   // Inside the fault switch, so a connection dropped after a save still keeps its reply.
   app.use('*', idempotentSaves(context.state));

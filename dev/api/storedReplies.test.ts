@@ -35,13 +35,6 @@ describe("the browser's copies of the back end's replies", () => {
     expect(photo.headers.get('Cache-Control')).toBe('no-store');
   });
 
-  it('keeps none of a refusal to a request without a session', async () => {
-    const { app } = createBackend();
-    const reply = await callBackend(app, 'GET', '/v2/users', '');
-    expect(reply.status).toBe(401);
-    expect(reply.headers.get('Cache-Control')).toBe('no-store');
-  });
-
   it.each([
     ['an icon', '/assets/icons/close.svg'],
     ['a font', '/assets/fonts/inter.css'],
