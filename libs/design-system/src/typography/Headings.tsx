@@ -27,14 +27,26 @@ const styles = {
   },
 } satisfies Record<string, TextStyle>;
 
-export interface H1Props extends Pick<TextProps, 'children' | 'center' | 'nativeID'> {
+// A page has one level-1 heading: a heading drawn at one level's size may stand at another level
+// of the page's outline, where the page's title or an inner section needs it.
+export interface H1Props extends Pick<
+  TextProps,
+  'children' | 'center' | 'nativeID' | 'aria-level'
+> {
   autofocus?: boolean;
   /** A stacking level; absent or 0 gives the default level. */
   zIndex?: number;
 }
 
 /** The level-1 heading, in the header face; larger on wide web screens. */
-export function H1({ children, center, nativeID, autofocus, zIndex }: H1Props) {
+export function H1({
+  children,
+  center,
+  nativeID,
+  autofocus,
+  zIndex,
+  'aria-level': level = 1,
+}: H1Props) {
   const { isMDScreenOrBigger } = useScreenSize();
   const focusRef = useAccessibilityFocus(autofocus);
   const wide = isWeb && isMDScreenOrBigger;
@@ -47,7 +59,7 @@ export function H1({ children, center, nativeID, autofocus, zIndex }: H1Props) {
       accessible={autofocus}
       focusable
       role="heading"
-      aria-level={1}
+      aria-level={level}
       style={[styles.h1, wide && styles.h1Wide, { zIndex: zIndex || Z_INDEX.Z_DEFAULT }]}
     >
       {children}
@@ -57,13 +69,18 @@ export function H1({ children, center, nativeID, autofocus, zIndex }: H1Props) {
 
 export interface H2Props extends Pick<
   TextProps,
-  'children' | 'center' | 'color' | 'accessibilityLabel' | 'contain' | 'nativeID'
+  'children' | 'center' | 'color' | 'accessibilityLabel' | 'contain' | 'nativeID' | 'aria-level'
 > {
   autofocus?: boolean;
 }
 
 /** The level-2 heading: semibold body text at heading size. */
-export function H2({ color = TEXT_COLORS.PRIMARY, autofocus, ...rest }: H2Props) {
+export function H2({
+  color = TEXT_COLORS.PRIMARY,
+  autofocus,
+  'aria-level': level = 2,
+  ...rest
+}: H2Props) {
   const focusRef = useAccessibilityFocus(autofocus);
   return (
     <Text
@@ -74,7 +91,7 @@ export function H2({ color = TEXT_COLORS.PRIMARY, autofocus, ...rest }: H2Props)
       accessible={autofocus}
       focusable
       role="heading"
-      aria-level={2}
+      aria-level={level}
       style={styles.h2}
     />
   );

@@ -146,6 +146,30 @@ describe('headings', () => {
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('three');
   });
 
+  // A page keeps one level-1 heading whichever size names it.
+  it.each([
+    [
+      'a level-1 heading drawn as one of level 2',
+      <H1 key="c" aria-level={2}>
+        x
+      </H1>,
+      '2',
+      '24px',
+    ],
+    [
+      'a level-2 heading drawn as one of level 1',
+      <H2 key="c" aria-level={1}>
+        x
+      </H2>,
+      '1',
+      '20px',
+    ],
+  ])('keeps the look of %s', (_case, heading, level, fontSize) => {
+    render(heading);
+    expect(screen.getByRole('heading')).toHaveAttribute('aria-level', level);
+    styleOf('x', { fontSize });
+  });
+
   it.each([
     [undefined, '0'],
     [0, '0'],

@@ -92,6 +92,17 @@ describe('the medication details screen', () => {
     expect(screen.queryByRole('button', { name: /View cart/ })).toBeNull();
   });
 
+  it("names the page with the medication's name, its one level-1 heading", async () => {
+    show(await loggedInStore(), 3001);
+    expect(screen.getAllByRole('heading', { level: 1 })).toEqual([
+      screen.getByRole('heading', { name: 'Medication details' }),
+    ]);
+    await screen.findByTestId('prescription-card-3001');
+    expect(screen.getAllByRole('heading', { level: 1 })).toEqual([
+      screen.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' }),
+    ]);
+  });
+
   it('follows a quantity the patient may change with a bullet and the link', async () => {
     const store = await loggedInStore();
     await store.dispatch(fetchPrescriptions(true));

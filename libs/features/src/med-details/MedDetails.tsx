@@ -50,6 +50,9 @@ export interface MedDetailsProps {
 }
 
 const IMAGE_SIDE = 48;
+// The bar above holds only the back button: the heading under it, drawn at the second size,
+// is what names the page for a screen reader moving by headings.
+const PAGE_TITLE_LEVEL = 1;
 // The same picture the Meds tab shows for a medication without a photo.
 const PLACEHOLDER = illustration('med_image_placeholder');
 
@@ -115,7 +118,7 @@ function Header({ medication, origin }: { medication: MedDetailsMedication; orig
       <XsSpacing />
       <View style={styles.row}>
         <View style={styles.grow}>
-          <H2>{medication.title ?? ''}</H2>
+          <H2 aria-level={PAGE_TITLE_LEVEL}>{medication.title ?? ''}</H2>
         </View>
         <View style={styles.image}>
           {shownUrl ? (
@@ -192,7 +195,7 @@ export function MedDetails({
       <Frame
         header={
           <HeaderInsets>
-            <H2>Medication details</H2>
+            <H2 aria-level={PAGE_TITLE_LEVEL}>Medication details</H2>
           </HeaderInsets>
         }
       >
