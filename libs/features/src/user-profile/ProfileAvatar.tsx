@@ -53,7 +53,10 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
           />
         </Pressable>
         <SmSpacing />
-        <H1 center>{name}</H1>
+        {/* The bar's "Profile" names the page; the name, drawn large, is the heading under it. */}
+        <H1 center aria-level={2}>
+          {name}
+        </H1>
       </View>
     </PageHeaderContent>
   );

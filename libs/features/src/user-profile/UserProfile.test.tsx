@@ -284,6 +284,15 @@ describe('UserProfile', () => {
     );
   });
 
+  // The bar's title names the page, as on every stacked page; the name is the heading under it.
+  it('has one level-1 heading, the bar\'s "Profile", with the name a level below', async () => {
+    await openProfile({ userID: SAM });
+    expect(screen.getAllByRole('heading', { level: 1 })).toEqual([
+      screen.getByRole('heading', { name: 'Profile' }),
+    ]);
+    expect(screen.getByRole('heading', { name: 'Sam Rivera' })).toHaveAttribute('aria-level', '2');
+  });
+
   it('goes back when the route names no member of the account', async () => {
     const store = await harness.store(false);
     await store.dispatch(fetchUsers());
