@@ -31,7 +31,8 @@ export function NavigationRow({
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
-          <View style={{ alignSelf: 'flex-start' }}>
+          {/* The picture decorates the row: the button is named by its texts, not by the drawing. */}
+          <View style={{ alignSelf: 'flex-start' }} aria-hidden>
             <Illustration
               size="sm"
               source={illustrationSource}

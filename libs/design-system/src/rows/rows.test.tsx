@@ -135,4 +135,23 @@ describe('NavigationRow', () => {
     await user.click(screen.getByTestId('nav-transfer'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  // The picture only decorates the row: a screen reader hears what the row leads to, not a
+  // description of the drawing first, and finds no image of its own inside the button.
+  it.each([
+    ['with copy', 'From another pharmacy', 'Transfer a prescription From another pharmacy'],
+    ['without copy', undefined, 'Transfer a prescription'],
+  ])('is named by its texts alone %s', (_case, copy, name) => {
+    render(
+      <NavigationRow
+        title="Transfer a prescription"
+        copy={copy}
+        illustrationSource="https://ruvo.example/transfer.png"
+        illustrationAccessibilityLabel="Illustration of a prescription"
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+    expect(screen.queryAllByRole('img')).toEqual([]);
+  });
 });
