@@ -58,6 +58,18 @@ const dots = (label: string) =>
     .getAllByRole('tab')
     .flatMap((button) => within(button).queryAllByRole('img', { name: label }));
 
+describe('the tab bar', () => {
+  it('stands in a named navigation landmark, so a screen reader can jump to it', () => {
+    mount(getDefaultStore({}, storeTestDependencies()));
+    const bar = screen.getByRole('navigation', { name: 'Tabs' });
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Home', 'Medications', 'Orders', 'Support', 'Account']);
+  });
+});
+
 describe('Home badge', () => {
   it.each([
     [0, null],

@@ -20,6 +20,7 @@ import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabBarLabel, getTintColor } from './TabBarLabel';
+import { TabBarLandmark } from './TabBarLandmark';
 import { TabBarAccountIcon, TabBarSupportIcon } from './unreadTabIcons';
 
 interface Tab {
@@ -148,7 +149,11 @@ export function TabNavigator() {
   return (
     <>
       <PreloadTabsAfterHome />
-      <Tabs.Navigator initialRouteName="RouteTabHomescreen" screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator
+        initialRouteName="RouteTabHomescreen"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <TabBarLandmark {...props} />}
+      >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}
