@@ -68,7 +68,7 @@ export function useHandleCreateOrderSuccess() {
       const hasTip = pending.tip_amount != null && pending.tip_amount !== 0;
       const items = getItemsInOrder(state);
       const editedShipmentID = getEditShipmentID(state);
-      sendCreateOrderAnalyticsEvent({ shipmentIds });
+      sendCreateOrderAnalyticsEvent({ shipmentIds, sent: state });
       if (hasTip && ids.length > 0) {
         void dispatch(
           sendTipAnalyticsEvent({

@@ -239,17 +239,27 @@ describe('a save whose reply lands after the patient moved on', () => {
     const order = getExistingOrder(store.getState(), { shipmentID: SHIPMENT });
     void store.dispatch(initializeExistingOrder({ order, shipmentID: SHIPMENT }));
   };
+  const leaveEdit = (store: RuvoStore) => void store.dispatch(exitEditingOrder());
+  const STALE_FEES = {
+    status: 422,
+    body: {
+      error: 'stale_fees',
+      message: 'Delivery fees have changed. Please choose a date again.',
+      patient_ready_message: true,
+      code: 'stale_fees_error',
+    },
+  };
 
-  it.each([
-    ['the cart order, an edit opened meanwhile', false, openEdit, { cart: 0, edit: 2 }],
-    [
-      'an edit, left meanwhile',
-      true,
-      (store: RuvoStore) => void store.dispatch(exitEditingOrder()),
-      { cart: 2, edit: 0 },
-    ],
-  ])('empties only the order saved: %s', async (_case, savesEdit, moveOn, left) => {
-    const { store } = await checkout();
+  /**
+   * Sends the cart order, or an edit of the shipment with 3001 added, answered with `fault` if
+   * given; once the back end has run it, the patient moves on, and then its reply lands.
+   */
+  async function sendThenMoveOn(
+    savesEdit: boolean,
+    moveOn: (store: RuvoStore) => void,
+    fault?: typeof STALE_FEES,
+  ) {
+    const { store, events } = await checkout();
     await store.dispatch(fetchShipments());
     if (savesEdit) {
       openEdit(store);
@@ -262,20 +272,58 @@ describe('a save whose reply lands after the patient moved on', () => {
         }),
       );
     }
+    if (fault) harness.local.addFault({ path: DELIVERIES, times: 1, ...fault });
     const view = harness.render(store, useSaveOrder);
     const answer = holdWriteReply(harness.local.fetch, /\/v3\/deliveries/);
     let saved: Promise<unknown> = Promise.resolve();
     act(() => {
       saved = view.result.current();
     });
-    await expect.poll(() => data().orderSaves.length).toBe(1);
+    const ran = () =>
+      fault ? harness.local.backend.faults.list().length === 0 : data().orderSaves.length === 1;
+    await expect.poll(ran).toBe(true);
     act(() => moveOn(store));
+    const before = store.getState().checkout;
     await act(async () => {
       answer();
       await saved;
     });
+    return { store, events, before };
+  }
+
+  const placed = (event: QueuedAnalyticsEvent) => ({
+    origin: event.properties?.origin,
+    prescriptionId: event.prescriptionId,
+  });
+  const sent = (origin: string, ids: number[]) =>
+    ids.map((prescriptionId) => ({ origin, prescriptionId }));
+
+  it.each([
+    ['the cart order, an edit opened meanwhile', false, openEdit, { cart: 0, edit: 2 }],
+    ['an edit, left meanwhile', true, leaveEdit, { cart: 2, edit: 0 }],
+  ])('empties only the order saved: %s', async (_case, savesEdit, moveOn, left) => {
+    const { store, events } = await sendThenMoveOn(savesEdit, moveOn);
     const { checkout: cart, editOrder } = store.getState().checkout;
     expect({ cart: cart.items?.length ?? 0, edit: editOrder.items?.length ?? 0 }).toEqual(left);
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED).map(placed)).toEqual(
+      savesEdit ? sent('edit delivery', [3003, 3401, 3001]) : sent('checkout', [3001, 3003]),
+    );
+  });
+
+  it.each([
+    ['the cart order, an edit opened meanwhile', false, openEdit],
+    ['an edit, left meanwhile', true, leaveEdit],
+  ])('asks again for the date of the order refused only: %s', async (_case, savesEdit, moveOn) => {
+    const { store, events, before } = await sendThenMoveOn(savesEdit, moveOn, STALE_FEES);
+    const { checkout: cart, editOrder } = store.getState().checkout;
+    expect(before.editOrder.date === undefined).toBe(savesEdit);
+    expect({ cart: cart.date, edit: editOrder }).toEqual({
+      cart: savesEdit ? ORDER.date : undefined,
+      edit: before.editOrder,
+    });
+    expect(events(EVENTS.CHECKOUT__PLACE_ORDER_FAILED).map(placed)).toEqual(
+      savesEdit ? sent('edit delivery', [3003, 3401, 3001]) : sent('checkout', [3001, 3003]),
+    );
   });
 });
 

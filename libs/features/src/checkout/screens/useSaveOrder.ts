@@ -29,7 +29,7 @@ export function useSaveOrder() {
       saveOrder(appliedShipmentFees, orderPricing, selectedPaymentTypes, isSplitPaymentEnabled),
     );
     const result = toSaveOrderResult(reply);
-    if (isSaveOrderFailure(result)) handleCreateOrderError(result.error);
+    if (isSaveOrderFailure(result)) handleCreateOrderError(result.error, sent);
     else handleCreateOrderSuccess({ shipmentIds: savedShipmentIds(result), sent });
     return result;
   }, [

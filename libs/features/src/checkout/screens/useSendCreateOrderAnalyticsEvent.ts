@@ -8,12 +8,18 @@ import {
   sendAnalyticsEvent,
   useDispatchShared,
   useGetStateShared,
+  type RootState,
 } from '@ruvo/shared';
 import { useCallback } from 'react';
 
 export interface CreateOrderAnalyticsArgs {
   shipmentIds?: number[];
   error?: unknown;
+  /**
+   * The store as the save was sent: a slow reply may land after the patient opened another
+   * order or left the edit, and the events name the order saved.
+   */
+  sent?: RootState;
 }
 
 /** One placement event per item of the order, succeeded or failed. */
@@ -21,8 +27,8 @@ export function useSendCreateOrderAnalyticsEvent() {
   const dispatch = useDispatchShared();
   const getState = useGetStateShared();
   return useCallback(
-    ({ shipmentIds, error }: CreateOrderAnalyticsArgs) => {
-      const state = getState();
+    ({ shipmentIds, error, sent }: CreateOrderAnalyticsArgs) => {
+      const state = sent ?? getState();
       const key = error
         ? EVENTS.CHECKOUT__PLACE_ORDER_FAILED
         : EVENTS.CHECKOUT__PLACE_ORDER_SUCCEEDED;
