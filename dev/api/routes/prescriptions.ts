@@ -5,6 +5,7 @@ import { numberField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { medicationImageUrl } from './medicationImage';
+import { packageTextFor } from './packageText';
 import { endpointError, idParam, legacyNotFound } from './replies';
 import { nestoraQuantityNote } from './nestora';
 import { tallixPage, tallixReply } from './tallixPages';
@@ -132,7 +133,12 @@ export function prescriptionRoutes({ state }: BackendContext): Hono {
       const body = await readBody(c, prescriptionChangeBody);
       if (body instanceof Response) return body;
       const { id: _id, user_id: _user, ...changes } = body;
-      return c.json(change(c, record, changes));
+      // The package text is read beside the quantity, so it follows a new one.
+      const packaged =
+        typeof changes.quantity === 'number' && changes.product_quantity === undefined
+          ? { product_quantity: packageTextFor(record, changes.quantity) }
+          : {};
+      return c.json(change(c, record, { ...changes, ...packaged }));
     })
     .put('/v3/prescriptions/:id/archive', (c) => {
       const record = own(c);
