@@ -139,6 +139,14 @@ describe('the patient tasks section', () => {
     expect(clicked?.properties).not.toHaveProperty('origin');
   });
 
+  it('shows the calendar drawing on the new-year card', async () => {
+    await show([NEW_YEAR]);
+    const pictureSource = () =>
+      // eslint-disable-next-line testing-library/no-node-access
+      screen.getByTestId('new-year-insurance-card').querySelector('img')?.src ?? '';
+    await waitFor(() => expect(pictureSource()).toMatch(/\/illustrations\/calendar\.svg$/));
+  });
+
   it('opens the benefits section from the new-year card while the photo flag is unset', async () => {
     await show([NEW_YEAR]);
     fireEvent.click(screen.getByTestId('new-year-insurance-update'));

@@ -9,6 +9,6 @@ const picture = (name: string) => ({ uri: homeIllustration(name) });
 export const PILL_BOTTLE_ILLUSTRATION = homeIllustration('pill_bottle');
 export const SYRINGE_AND_VIALS_ILLUSTRATION = homeIllustration('syringe-and-vials');
 export const INSURANCE_CARD_FLAT_IMAGE = picture('insurance_card');
-export const CALENDAR_IMAGE = picture('medsync_calendar');
+export const CALENDAR_IMAGE = picture('calendar');
 export const CREDIT_CARD_IMAGE = picture('credit_card');
 export const PRESCRIPTION_IMAGE = picture('transfer_prescription');
