@@ -30,9 +30,14 @@ const { local, show } = withPrescriptionSheets();
 
 const SEARCH_WAIT = { timeout: 3000 };
 
+/**
+ * Searches in the search sheet and chooses a row, then waits for the sheet to hand back to the
+ * form: each sheet change fades first, and the search's field is named "Address" like the form's.
+ */
 async function choosePlace(user: ReturnType<typeof userEvent.setup>, text: string, title: string) {
-  await user.type(screen.getByTestId('AsyncTextInput'), text);
+  await user.type(await screen.findByTestId('AsyncTextInput'), text);
   await user.click(await screen.findByLabelText(`add ${title} to selected items`, {}, SEARCH_WAIT));
+  await waitFor(() => expect(screen.queryByTestId('AsyncTextInput')).toBeNull());
 }
 
 describe('adding an address from checkout', () => {
