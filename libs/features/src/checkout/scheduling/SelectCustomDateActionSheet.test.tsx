@@ -132,22 +132,20 @@ describe('the custom delivery date sheet', () => {
   it.each([
     ['without refrigerated medication', ATORVASTATIN],
     ['for refrigerated medication the courier brings', REFRIGERATED_PEN],
-  ])(
-    'leaves Mondays open %s, and names the other order’s day over a carrier’s',
-    async (_case, id) => {
-      await open({ cart: [id] });
-      expect(dayNumber('2027-01-11')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
-      fireEvent.click(day('2027-01-18'));
-      expect(toast()).toBeNull();
-      // The carrier skips Sundays, and the 17th is also the upcoming shipment's day.
-      fireEvent.click(day('2027-01-17'));
-      expect(toast()).toContain('There is another order scheduled for this day.');
-      fireEvent.click(day('2027-01-27'));
-      expect(toast()).toContain('There is another order scheduled for this day.');
-      fireEvent.click(day('2027-01-24'));
-      expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
-    },
-  );
+  ])('leaves Mondays and Sundays open %s, and names the other order’s day', async (_case, id) => {
+    await open({ cart: [id] });
+    expect(dayNumber('2027-01-11')).not.toHaveStyle({ color: COLORS.TEXT_COLORS.DISABLED });
+    fireEvent.click(day('2027-01-18'));
+    expect(toast()).toBeNull();
+    // The courier comes on Sundays; only the mail skips them.
+    fireEvent.click(day('2027-01-24'));
+    expect(toast()).toBeNull();
+    // The 17th is the upcoming shipment's day.
+    fireEvent.click(day('2027-01-17'));
+    expect(toast()).toContain('There is another order scheduled for this day.');
+    fireEvent.click(day('2027-01-27'));
+    expect(toast()).toContain('There is another order scheduled for this day.');
+  });
 
   it('greys a mailed refrigerated cart’s Mondays and explains a pressed one, keeping the selection', async () => {
     const { store, handleDateSelection } = await open({ address: MAIL_ADDRESS });
@@ -161,6 +159,8 @@ describe('the custom delivery date sheet', () => {
       'Mailed medications that require refrigeration cannot be delivered on Mondays.',
     );
     expect(screen.getByTestId('select-date-button').textContent).toBe('Select January 5th');
+    fireEvent.click(day('2027-01-24'));
+    expect(toast()).toContain('Your mail delivery cannot be scheduled for this day.');
 
     fireEvent.click(day('2027-01-12'));
     fireEvent.click(screen.getByTestId('select-date-button'));

@@ -23,6 +23,8 @@ const { waitFor } = harness;
 const NOW = Date.parse(seedMoment('2027-01-04T17:00:00Z'));
 const LAST_DAY = format(parseISO(seedDay('2027-01-29')), 'EEEE, MMM d');
 const ATORVASTATIN = 3001;
+// The seeded address only the mail reaches; the default one is in the courier's zone.
+const MAIL_ADDRESS = 2002;
 const WINDOW = { deliver_after: '12:00 PM', deliver_before: '3:00 PM' };
 
 const useReaders = () => ({
@@ -41,11 +43,14 @@ describe('the date state of the pending order', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const checkout = async (order: Partial<CheckoutOrder>, { awaitDates = true } = {}) => {
+  const checkout = async (
+    order: Partial<CheckoutOrder>,
+    { awaitDates = true, addressID = 2001 } = {},
+  ) => {
     const store = await harness.store(false);
     await store.dispatch(fetchAddresses());
     await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(ATORVASTATIN)));
-    store.dispatch(updateOrder({ address_id: 2001 }));
+    store.dispatch(updateOrder({ address_id: addressID }));
     const dates = store.dispatch(
       fetchNextAvailableDates({ bundledPrescriptionIDs: [ATORVASTATIN] }),
     );
@@ -96,12 +101,7 @@ describe('the date state of the pending order', () => {
       null,
       null,
     ],
-    [
-      'a Sunday the carrier skips',
-      { date: seedDay('2027-01-10'), ...WINDOW },
-      'date_invalid_mail',
-      'Your mail delivery cannot be scheduled for this day.',
-    ],
+    ['a Sunday the courier brings', { date: seedDay('2027-01-10'), ...WINDOW }, null, null],
     [
       'a day after the last',
       { date: seedDay('2027-01-30'), ...WINDOW },
@@ -114,6 +114,17 @@ describe('the date state of the pending order', () => {
     const { result } = await checkout(order);
     await waitFor(() => expect(result.current.dateInfoKey).toBe(key));
     expect(result.current.summary).toEqual(message ? [{ key, message }] : []);
+  });
+
+  it('refuses a Sunday the mail carrier skips', async () => {
+    const { result } = await checkout(
+      { date: seedDay('2027-01-10'), delivery_method: 'mail' },
+      { addressID: MAIL_ADDRESS },
+    );
+    await waitFor(() => expect(result.current.dateInfoKey).toBe('date_invalid_mail'));
+    expect(result.current.summary).toEqual([
+      { key: 'date_invalid_mail', message: 'Your mail delivery cannot be scheduled for this day.' },
+    ]);
   });
 
   it.each([

@@ -48,7 +48,8 @@ describe('fetchNextAvailableDates against the local back end', () => {
       'address:2001;3004',
     ]);
     expect(dates['address:2001;3001-3002']?.earliest?.date).toBe(seedDay('2027-01-05'));
-    expect(dates['address:2001;3001']?.excluded).toHaveLength(2);
+    // The closure day alone: the courier comes on the Sundays the mail skips.
+    expect(dates['address:2001;3001']?.excluded).toHaveLength(1);
     // The courier brings the refrigerated pen on a Monday as on any day: only mail skips Mondays.
     expect(dates['address:2001;3004']?.excluded).not.toContainEqual({
       filter: 'monday',
