@@ -60,4 +60,14 @@ describe('controls under forced colours', () => {
     await pill.waitFor();
     expect(await fill(pill)).not.toBe(await canvas());
   });
+
+  it("shows a filter's value as a filled pill with its chevron", async () => {
+    const tag = app.page.getByRole('button', { name: 'All members' });
+    await tag.scrollIntoViewIfNeeded();
+    const pill = tag.getByTestId('tag');
+    const chevron = tag.locator('path');
+    const stroke = await chevron.evaluate((node) => getComputedStyle(node).stroke);
+    expect(await fill(pill)).not.toBe(await canvas());
+    expect(stroke).not.toBe(await fill(pill));
+  });
 });

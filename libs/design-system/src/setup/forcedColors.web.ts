@@ -1,17 +1,17 @@
 import { FORCED_COLORS_PARTS } from './forcedColorsParts';
 import { addPageStyleSheet } from './pageStyleSheet';
 
-const { switchTrack, switchKnob, selectorPill } = FORCED_COLORS_PARTS;
+const { switchTrack, switchKnob, selectorPill, filterTag } = FORCED_COLORS_PARTS;
 
 /**
  * Under a high contrast setting the browser paints every fill in the page colour, so a switch
- * would vanish whole and a segmented choice would show no chosen segment. These parts keep their
- * fills, in the patient's own colours: off is a ringed track with a solid knob, on and chosen
- * are the highlight colour. The rules apply only under forced colours; the usual look is
- * untouched.
+ * would vanish whole, a segmented choice would show no chosen segment and a filter's value would
+ * read as plain text without its chevron. These parts keep their fills, in the patient's own
+ * colours: off is a ringed track with a solid knob, on and chosen are the highlight colour. The
+ * rules apply only under forced colours; the usual look is untouched.
  */
 export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
-  [${switchTrack}], [${selectorPill}] {
+  [${switchTrack}], [${selectorPill}], [${filterTag}] {
     forced-color-adjust: none;
   }
   [${switchTrack}] {
@@ -35,6 +35,13 @@ export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
   }
   [${selectorPill}] * {
     color: HighlightText !important;
+  }
+  [${filterTag}] {
+    background-color: Highlight !important;
+  }
+  [${filterTag}] * {
+    color: HighlightText !important;
+    stroke: HighlightText !important;
   }
 }`;
 

@@ -6,6 +6,7 @@ export const FORCED_COLORS_PARTS = {
   switchTrack: 'data-switch-track',
   switchKnob: 'data-switch-knob',
   selectorPill: 'data-selector-pill',
+  filterTag: 'data-filter-tag',
 } as const;
 
 export type ForcedColorsPart = keyof typeof FORCED_COLORS_PARTS;

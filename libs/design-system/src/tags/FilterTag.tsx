@@ -27,6 +27,7 @@ export function FilterTag({ children, onPress }: FilterTagProps) {
       <Tag
         type="counter"
         right
+        forcedColorsPart="filterTag"
         label={
           <FilterTagText color={TEXT_COLORS.WHITE} variant="small">
             {children}

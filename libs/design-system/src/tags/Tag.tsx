@@ -12,6 +12,8 @@ import {
 } from './tagColors';
 import { useHover } from './useHover';
 import { isWeb } from '../device/platform';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
+import type { ForcedColorsPart } from '../setup/forcedColorsParts';
 
 export interface TagProps {
   /** A text is shown as tag text; an element is placed inside that same text. */
@@ -24,6 +26,8 @@ export interface TagProps {
   circle?: boolean;
   /** The caller made the tag pressable: the hovered fill then applies. */
   isPressable?: boolean;
+  /** Keeps the fill under the browser's forced colours, for a tag whose fill carries meaning. */
+  forcedColorsPart?: ForcedColorsPart;
 }
 
 const XXS = SPACING.STATIC.XXS.value;
@@ -73,6 +77,7 @@ export function Tag({
   type,
   circle = false,
   isPressable = false,
+  forcedColorsPart,
 }: TagProps) {
   const outer = useRef<View>(null);
   const { isHovered } = useHover(outer);
@@ -92,6 +97,7 @@ export function Tag({
         ]}
       >
         <View
+          {...(forcedColorsPart ? forcedColorsMark(forcedColorsPart) : {})}
           testID="tag"
           style={[
             styles.fill,
