@@ -61,6 +61,15 @@ describe('controls under forced colours', () => {
     expect(await fill(pill)).not.toBe(await canvas());
   });
 
+  it.each([
+    ['the bar of steps done', 'progress-bar-fill'],
+    ['a done segment of stepped progress', 'completed-step-0'],
+  ])('fills %s', async (_name, part) => {
+    const done = app.page.getByTestId(part).first();
+    await done.scrollIntoViewIfNeeded();
+    expect(await fill(done)).not.toBe(await canvas());
+  });
+
   it("shows a filter's value as a filled pill with its chevron", async () => {
     const tag = app.page.getByRole('button', { name: 'All members' });
     await tag.scrollIntoViewIfNeeded();

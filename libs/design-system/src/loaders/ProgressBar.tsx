@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { PALETTE } from '../tokens/colors';
 import { BORDERS, SPACING } from '../tokens/layout';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 
 export interface ProgressBarProps {
   currentStep: number;
@@ -34,6 +35,7 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
     <View
       testID="progress-bar"
       {...stepProgressProps(currentStep, totalSteps)}
+      {...forcedColorsMark('progressTrack')}
       style={{
         width: '100%',
         height: SPACING.STATIC.XXS.value,
@@ -41,6 +43,7 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps) {
       }}
     >
       <View
+        {...forcedColorsMark('progressFill')}
         testID="progress-bar-fill"
         style={{
           position: 'absolute',

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { PALETTE } from '../tokens/colors';
 import { BORDERS, SPACING } from '../tokens/layout';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { stepProgressProps } from './ProgressBar';
 
 export interface SteppedProgressBarProps {
@@ -68,11 +69,13 @@ export function SteppedProgressBar({
         if (index === newest) {
           return (
             <View
+              {...forcedColorsMark('progressTrack')}
               key={index}
               testID={`animated-incomplete-step-${index}`}
               style={[segment, { backgroundColor: incompleteColor }]}
             >
               <Animated.View
+                {...forcedColorsMark('progressFill')}
                 testID={`animated-fill-step-${index}`}
                 style={{
                   width,
@@ -87,6 +90,7 @@ export function SteppedProgressBar({
         const done = index < newest;
         return (
           <View
+            {...forcedColorsMark(done ? 'progressFill' : 'progressTrack')}
             key={index}
             testID={`${done ? 'completed' : 'incomplete'}-step-${index}`}
             style={[segment, { backgroundColor: done ? completedColor : incompleteColor }]}

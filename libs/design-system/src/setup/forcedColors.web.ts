@@ -1,20 +1,22 @@
 import { FORCED_COLORS_PARTS } from './forcedColorsParts';
 import { addPageStyleSheet } from './pageStyleSheet';
 
-const { switchTrack, switchKnob, selectorPill, filterTag } = FORCED_COLORS_PARTS;
+const { switchTrack, switchKnob, selectorPill, filterTag, progressTrack, progressFill } =
+  FORCED_COLORS_PARTS;
 
 /**
  * Under a high contrast setting the browser paints every fill in the page colour, so a switch
- * would vanish whole, a segmented choice would show no chosen segment and a filter's value would
- * read as plain text without its chevron. These parts keep their fills, in the patient's own
- * colours: off is a ringed track with a solid knob, on and chosen are the highlight colour. The
- * rules apply only under forced colours; the usual look is untouched.
+ * would vanish whole, a segmented choice would show no chosen segment, a filter's value would
+ * read as plain text without its chevron and a progress bar would show nothing done. These parts
+ * keep their fills, in the patient's own colours: off and still to do are a ringed track, on,
+ * chosen and done are the highlight colour. The rules apply only under forced colours; the usual
+ * look is untouched.
  */
 export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
-  [${switchTrack}], [${selectorPill}], [${filterTag}] {
+  [${switchTrack}], [${selectorPill}], [${filterTag}], [${progressTrack}], [${progressFill}] {
     forced-color-adjust: none;
   }
-  [${switchTrack}] {
+  [${switchTrack}], [${progressTrack}] {
     background-color: Canvas !important;
     outline: 1px solid CanvasText;
     outline-offset: -1px;
@@ -42,6 +44,9 @@ export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
   [${filterTag}] * {
     color: HighlightText !important;
     stroke: HighlightText !important;
+  }
+  [${progressFill}] {
+    background-color: Highlight !important;
   }
 }`;
 

@@ -7,6 +7,8 @@ export const FORCED_COLORS_PARTS = {
   switchKnob: 'data-switch-knob',
   selectorPill: 'data-selector-pill',
   filterTag: 'data-filter-tag',
+  progressTrack: 'data-progress-track',
+  progressFill: 'data-progress-fill',
 } as const;
 
 export type ForcedColorsPart = keyof typeof FORCED_COLORS_PARTS;
