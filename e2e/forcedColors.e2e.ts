@@ -64,6 +64,9 @@ describe('controls under forced colours', () => {
   it.each([
     ['the bar of steps done', 'progress-bar-fill'],
     ['a done segment of stepped progress', 'completed-step-0'],
+    ['a done station of the step tracker', 'subway-indicator-completed'],
+    ['the line the step tracker has come', 'subway-rail-after'],
+    ['a failed station of the step tracker', 'subway-indicator-failed'],
   ])('fills %s', async (_name, part) => {
     const done = app.page.getByTestId(part).first();
     await done.scrollIntoViewIfNeeded();

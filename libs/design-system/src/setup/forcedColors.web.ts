@@ -1,19 +1,32 @@
 import { FORCED_COLORS_PARTS } from './forcedColorsParts';
 import { addPageStyleSheet } from './pageStyleSheet';
 
-const { switchTrack, switchKnob, selectorPill, filterTag, progressTrack, progressFill } =
-  FORCED_COLORS_PARTS;
+const {
+  switchTrack,
+  switchKnob,
+  selectorPill,
+  filterTag,
+  progressTrack,
+  progressFill,
+  subwayRail,
+  subwayRailDone,
+  subwayStop,
+  subwayStationDone,
+  subwayStationFailed,
+} = FORCED_COLORS_PARTS;
 
 /**
  * Under a high contrast setting the browser paints every fill in the page colour, so a switch
  * would vanish whole, a segmented choice would show no chosen segment, a filter's value would
- * read as plain text without its chevron and a progress bar would show nothing done. These parts
- * keep their fills, in the patient's own colours: off and still to do are a ringed track, on,
- * chosen and done are the highlight colour. The rules apply only under forced colours; the usual
- * look is untouched.
+ * read as plain text without its chevron, and a progress bar or a step tracker would show nothing
+ * done. These parts keep their fills, in the patient's own colours: off and still to do are a
+ * ringed track or a grey line, on, chosen and done are the highlight colour, a failed step is
+ * solid text colour. The rules apply only under forced colours; the usual look is untouched.
  */
 export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
-  [${switchTrack}], [${selectorPill}], [${filterTag}], [${progressTrack}], [${progressFill}] {
+  [${switchTrack}], [${selectorPill}], [${filterTag}], [${progressTrack}], [${progressFill}],
+  [${subwayRail}], [${subwayRailDone}], [${subwayStop}], [${subwayStationDone}],
+  [${subwayStationFailed}] {
     forced-color-adjust: none;
   }
   [${switchTrack}], [${progressTrack}] {
@@ -45,8 +58,23 @@ export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
     color: HighlightText !important;
     stroke: HighlightText !important;
   }
-  [${progressFill}] {
+  [${progressFill}], [${subwayRailDone}], [${subwayStationDone}] {
     background-color: Highlight !important;
+  }
+  [${subwayRail}], [${subwayStop}] {
+    background-color: GrayText !important;
+  }
+  [${subwayStationDone}] * {
+    stroke: HighlightText !important;
+  }
+  [${subwayStationFailed}] {
+    background-color: CanvasText !important;
+  }
+  [${subwayStationFailed}] [fill]:not([fill='none']) {
+    fill: Canvas !important;
+  }
+  [${subwayStationFailed}] [stroke]:not([stroke='none']) {
+    stroke: Canvas !important;
   }
 }`;
 

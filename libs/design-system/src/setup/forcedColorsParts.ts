@@ -9,6 +9,11 @@ export const FORCED_COLORS_PARTS = {
   filterTag: 'data-filter-tag',
   progressTrack: 'data-progress-track',
   progressFill: 'data-progress-fill',
+  subwayRail: 'data-subway-rail',
+  subwayRailDone: 'data-subway-rail-done',
+  subwayStop: 'data-subway-stop',
+  subwayStationDone: 'data-subway-station-done',
+  subwayStationFailed: 'data-subway-station-failed',
 } as const;
 
 export type ForcedColorsPart = keyof typeof FORCED_COLORS_PARTS;

@@ -4,6 +4,7 @@ import { SvgText } from '../icons/SvgText';
 import { useScreenSize } from '../tokens';
 import { BORDERS, SIZES } from '../tokens/layout';
 import { BACKGROUND_COLORS, BORDER_COLORS, PALETTE } from '../tokens/colors';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { CompletedCheckXml } from './CompletedCheckXml';
 import { getCssFromOrientation, type Oriented } from './orientation';
 import { INDICATOR, SMALL_DOT_VERTICAL_SHIFT } from './subwayGeometry';
@@ -50,6 +51,7 @@ export function CompletedIndicator({ verticalEnabled }: OrientedProps) {
   const side = SIZES.ICON.SM.value;
   return (
     <View
+      {...forcedColorsMark('subwayStationDone')}
       testID="subway-indicator-completed"
       style={[
         circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
@@ -65,6 +67,7 @@ export function CompletedIndicator({ verticalEnabled }: OrientedProps) {
 export function FailedIndicator({ verticalEnabled }: OrientedProps) {
   return (
     <View
+      {...forcedColorsMark('subwayStationFailed')}
       testID="subway-indicator-failed"
       style={[
         circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
@@ -92,6 +95,7 @@ export function SmallIndicator({
   const { isMDScreenOrBigger } = useScreenSize();
   return (
     <View
+      {...forcedColorsMark('subwayStop')}
       testID="subway-indicator-small"
       style={[
         circle(INDICATOR.INACTIVE_CIRCLE_SIZE),

@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
-import { useScreenSize } from '../tokens';
+import { BORDER_COLORS, useScreenSize } from '../tokens';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { getCssFromOrientation, type Oriented } from './orientation';
 import { railColorOf, type RailPosition } from './railColors';
 import { RAIL } from './subwayGeometry';
@@ -48,6 +49,8 @@ function RailLine({
   const { isMDScreenOrBigger } = useScreenSize();
   return (
     <View
+      // A light rail is the way still to go; any other colour is the way come so far.
+      {...forcedColorsMark(color === BORDER_COLORS.LIGHT ? 'subwayRail' : 'subwayRailDone')}
       testID={testID}
       style={[
         BASE,
