@@ -8,7 +8,7 @@ describe('the app-drawn text-input dialog', () => {
   it('asks for a password with no capitals or corrections and hands it to Submit', async () => {
     const submit = vi.fn();
     render(<PromptDialogHost />);
-    act(() =>
+    act(() => {
       presentPrompt({
         title: 'Enter Password',
         type: 'secure-text',
@@ -16,8 +16,8 @@ describe('the app-drawn text-input dialog', () => {
           { text: 'Cancel', style: 'cancel' },
           { text: 'Submit', onPress: submit },
         ],
-      }),
-    );
+      });
+    });
     const input = screen.getByTestId('prompt-dialog-input');
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('autocapitalize', 'none');
