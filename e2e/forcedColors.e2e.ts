@@ -73,6 +73,39 @@ describe('controls under forced colours', () => {
     expect(await fill(done)).not.toBe(await canvas());
   });
 
+  describe('in the calendar', () => {
+    beforeAll(async () => {
+      const { page } = app;
+      await page.getByTestId('gallery-open-date-picker').scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery-open-date-picker').click();
+      await page.getByTestId('calendar-day-2026-03-03').waitFor();
+    });
+    afterAll(async () => {
+      await app.page.keyboard.press('Escape');
+    });
+    const day = (date: string) => app.page.getByTestId(`calendar-day-${date}`);
+    /** The fills drawn on a day or inside it, leaving out the see-through ones. */
+    const fills = (date: string) =>
+      day(date).evaluate((node) =>
+        [node, ...node.querySelectorAll('*')]
+          .map((part) => getComputedStyle(part).backgroundColor)
+          .filter((colour) => !/, 0\)$/.test(colour)),
+      );
+    const ink = (date: string) =>
+      day(date)
+        .getByText(date.slice(-1), { exact: true })
+        .evaluate((node) => getComputedStyle(node).color);
+
+    it('fills the chosen day', async () => {
+      const canvasColour = await canvas();
+      expect((await fills('2026-03-03')).some((colour) => colour !== canvasColour)).toBe(true);
+    });
+
+    it('greys a day that cannot be chosen', async () => {
+      expect(await ink('2026-03-01')).not.toBe(await ink('2026-03-04'));
+    });
+  });
+
   it("shows a filter's value as a filled pill with its chevron", async () => {
     const tag = app.page.getByRole('button', { name: 'All members' });
     await tag.scrollIntoViewIfNeeded();

@@ -13,20 +13,24 @@ const {
   subwayStop,
   subwayStationDone,
   subwayStationFailed,
+  calendarDayChosen,
+  calendarDayRefused,
 } = FORCED_COLORS_PARTS;
 
 /**
  * Under a high contrast setting the browser paints every fill in the page colour, so a switch
  * would vanish whole, a segmented choice would show no chosen segment, a filter's value would
- * read as plain text without its chevron, and a progress bar or a step tracker would show nothing
- * done. These parts keep their fills, in the patient's own colours: off and still to do are a
- * ringed track or a grey line, on, chosen and done are the highlight colour, a failed step is
- * solid text colour. The rules apply only under forced colours; the usual look is untouched.
+ * read as plain text without its chevron, a progress bar or a step tracker would show nothing
+ * done, and a calendar would mark neither the chosen day nor the days that cannot be chosen.
+ * These parts keep their fills, in the patient's own colours: off and still to do are a ringed
+ * track or a grey line, on, chosen and done are the highlight colour, a failed step is solid text
+ * colour, a day that cannot be chosen is greyed. The rules apply only under forced colours; the
+ * usual look is untouched.
  */
 export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
   [${switchTrack}], [${selectorPill}], [${filterTag}], [${progressTrack}], [${progressFill}],
   [${subwayRail}], [${subwayRailDone}], [${subwayStop}], [${subwayStationDone}],
-  [${subwayStationFailed}] {
+  [${subwayStationFailed}], [${calendarDayChosen}], [${calendarDayRefused}] {
     forced-color-adjust: none;
   }
   [${switchTrack}], [${progressTrack}] {
@@ -75,6 +79,16 @@ export const FORCED_COLORS_CSS = `@media (forced-colors: active) {
   }
   [${subwayStationFailed}] [stroke]:not([stroke='none']) {
     stroke: Canvas !important;
+  }
+  [${calendarDayChosen}] {
+    background-color: Highlight !important;
+    border-radius: 50%;
+  }
+  [${calendarDayChosen}] * {
+    color: HighlightText !important;
+  }
+  [${calendarDayRefused}] * {
+    color: GrayText !important;
   }
 }`;
 

@@ -14,6 +14,8 @@ export const FORCED_COLORS_PARTS = {
   subwayStop: 'data-subway-stop',
   subwayStationDone: 'data-subway-station-done',
   subwayStationFailed: 'data-subway-station-failed',
+  calendarDayChosen: 'data-calendar-day-chosen',
+  calendarDayRefused: 'data-calendar-day-refused',
 } as const;
 
 export type ForcedColorsPart = keyof typeof FORCED_COLORS_PARTS;

@@ -16,6 +16,7 @@ import {
   type CalendarDay,
 } from '../tokens';
 import { designSystemToday } from '../setup/clock';
+import { forcedColorsMark } from '../setup/forcedColorsMark';
 import { isDayRefused, type DayLimits } from './calendarDays';
 
 export interface CalendarProps extends DayLimits {
@@ -139,7 +140,14 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
       testID={`calendar-day-${date.dateString}`}
       onPress={() => onPress?.(date)}
     >
-      <View style={styles.dayPlace}>
+      <View
+        {...(selected
+          ? forcedColorsMark('calendarDayChosen')
+          : refused
+            ? forcedColorsMark('calendarDayRefused')
+            : {})}
+        style={styles.dayPlace}
+      >
         <Text
           color={
             selected ? TEXT_COLORS.WHITE : refused ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY
