@@ -1,10 +1,10 @@
+import { lostConnectionText } from '../format/errorMessages';
 import { NETWORK_REQUEST_FAILED, NOT_JSON } from '../platform/http/http';
 import type { HttpReply } from '../platform/http/types';
 import {
   ACCOUNT_LOCKED_LOGIN_ERROR_MESSAGE,
   DEFAULT_ERROR_ALERT_MESSAGE,
   LOGIN_FAILURE_ERROR_MESSAGE,
-  NETWORK_FAILURE_ERROR_MESSAGE,
   UNAUTHORIZED_ERROR_MESSAGE,
   VERIFY_FAILURE_ERROR_MESSAGE,
 } from '../constants/messages';
@@ -216,10 +216,7 @@ export function buildTransportError(failure: unknown): ApiError {
   return new ApiError(internalMessage, {
     statusType: 'Fetch Error',
     statusCode: NO_REPLY_STATUS,
-    message:
-      text.toLowerCase() === 'network request failed'
-        ? NETWORK_FAILURE_ERROR_MESSAGE
-        : DEFAULT_ERROR_ALERT_MESSAGE,
+    message: lostConnectionText(text) ?? DEFAULT_ERROR_ALERT_MESSAGE,
     internalMessage,
   });
 }

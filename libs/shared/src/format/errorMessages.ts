@@ -34,10 +34,12 @@ const PLATFORM_FAILURE_NAMES = new Set([
   'AbortError',
 ]);
 
-/** The patient text of a failure the platform raised: only a lost connection has one. */
-function platformFailureText(error: ErrorWithMessage): string | undefined {
-  const text = nonEmptyText(error.message);
-  return text?.toLowerCase() === 'network request failed'
+/**
+ * The patient text of the platform's own words for a failed request: only a lost connection
+ * ("Network request failed") has one.
+ */
+export function lostConnectionText(failure: string | undefined): string | undefined {
+  return failure?.toLowerCase() === 'network request failed'
     ? NETWORK_FAILURE_ERROR_MESSAGE
     : undefined;
 }
@@ -50,7 +52,9 @@ export function getErrorMessage(error: ErrorWithMessage | null | undefined): str
   if (!error) return undefined;
   const detail = nonEmptyText(error.details?.message);
   if (detail !== undefined) return detail;
-  if (PLATFORM_FAILURE_NAMES.has(error.name as string)) return platformFailureText(error);
+  if (PLATFORM_FAILURE_NAMES.has(error.name as string)) {
+    return lostConnectionText(nonEmptyText(error.message));
+  }
   return nonEmptyText(error.message);
 }
 
