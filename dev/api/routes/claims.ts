@@ -2,12 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
-import { seedScoped } from '../recordings';
 import { hashPassword } from '../session/passwords';
 import { readBody, textField } from '../session/requestBody';
 import { sessionsOf, startSession, type Invitation } from '../session/sessions';
 import { userRecords } from '../session/userRecords';
+import { wrongAnswersCounter } from '../session/wrongAnswers';
 
 /** The invitation's token, and the name and birth date that prove whose it is. */
 const claimCheckBody = z.looseObject({
@@ -23,7 +22,7 @@ const notVerified = (c: Context) =>
   c.json({ message: 'We could not verify your information', error: 'unauthorized' }, 422);
 
 /** Wrong names and birth dates given for each invitation's identity check, by claim token. */
-const wrongAnswersOf = seedScoped(() => new Map<string, number>());
+const wrongAnswersOf = wrongAnswersCounter();
 
 /**
  * Accounts the pharmacy made for patients, claimed with the token of the invitation link: its
@@ -65,15 +64,14 @@ export function claimRoutes({ state }: BackendContext): Hono {
       // Too many wrong answers spend the invitation, so a birth date cannot be found by trying
       // every day in turn; the right answer no longer opens the account then.
       const wrongAnswers = wrongAnswersOf(state);
-      const wrongSoFar = wrongAnswers.get(token) ?? 0;
-      if (wrongSoFar >= WRONG_GUESSES_BEFORE_SPENT) return notVerified(c);
+      if (wrongAnswers.spent(token)) return notVerified(c);
       const lastName =
         typeof body.last_name === 'string' ? body.last_name.trim().toLowerCase() : '';
       if (
         lastName !== found.user.last_name.toLowerCase() ||
         body.date_of_birth !== found.user.date_of_birth
       ) {
-        wrongAnswers.set(token, wrongSoFar + 1);
+        wrongAnswers.count(token);
         return notVerified(c);
       }
       found.claimed = true;

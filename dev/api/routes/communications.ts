@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { BackendContext } from '../context';
-import { WRONG_GUESSES_BEFORE_SPENT } from '../devSettings';
 import { seedScoped } from '../recordings';
 import { VERIFICATION_LINKS, type VerificationLink } from '../seed/communications';
 import { readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf } from '../session/sessions';
 import { userRecords } from '../session/userRecords';
+import { wrongAnswersCounter } from '../session/wrongAnswers';
 import { confirmCode, sendCode, verificationsOf } from '../session/verifications';
 import { legacyNotFound } from './replies';
 
@@ -52,7 +52,7 @@ const expiredOrMissing = (c: Context, token: unknown) =>
   linkOf(token)?.expired ? expiredLink(c) : legacyNotFound(c, 'Verification link');
 
 /** Wrong names and birth dates given for each link's identity check, by token. */
-const wrongIdentityAnswersOf = seedScoped(() => new Map<string, number>());
+const wrongIdentityAnswersOf = wrongAnswersCounter();
 /** The tokens of links whose identity check was passed. */
 const identityCheckedOf = seedScoped(() => new Set<string>());
 
@@ -126,14 +126,13 @@ export function communicationRoutes({ state }: BackendContext): Hono {
       const link = liveLinkOf(token, text(body.comms_channel));
       if (!link) return expiredOrMissing(c, token);
       const wrongAnswers = wrongIdentityAnswersOf(state);
-      const wrongSoFar = wrongAnswers.get(token) ?? 0;
-      if (wrongSoFar >= WRONG_GUESSES_BEFORE_SPENT) return expiredLink(c);
+      if (wrongAnswers.spent(token)) return expiredLink(c);
       const user = userRecords(state).find((record) => record.id === link.userId);
       const matches =
         text(user?.last_name).toLowerCase() === text(body.last_name).trim().toLowerCase() &&
         text(user?.date_of_birth) === text(body.dob);
       if (matches) identityCheckedOf(state).add(token);
-      else wrongAnswers.set(token, wrongSoFar + 1);
+      else wrongAnswers.count(token);
       return c.json({ verified: matches });
     })
     .post(`${PREFIX}/email_verifications/verify`, async (c) => {
