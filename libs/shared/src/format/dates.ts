@@ -32,13 +32,18 @@ const parseText = (text: unknown): Date => parseISO(textParam(text));
  * something other than text, or does not parse, so one odd record cannot stop a screen.
  */
 export function serverDate(value: unknown): Date | undefined {
-  const date = parseText(value);
+  const text = textParam(value);
+  // Most records leave their dates out: those are answered before any parsing.
+  if (text === '') return undefined;
+  const date = parseISO(text);
   return isValid(date) ? date : undefined;
 }
 
 /** A "yyyy-MM-dd" day field of a server record as that local day; none when it is not such text. */
 export function serverDay(value: unknown): Date | undefined {
-  const day = parse(textParam(value), DATE_FORMATS.YEAR_MONTH_DAY_DASHED, 0);
+  const text = textParam(value);
+  if (text === '') return undefined;
+  const day = parse(text, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, 0);
   return isValid(day) ? day : undefined;
 }
 
