@@ -80,6 +80,37 @@ describe('the Essentials store', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it.each([
+    [320, 568],
+    [844, 390],
+  ])(
+    'keeps the product picture and its dots above the panel on a %ix%i screen',
+    async (width, height) => {
+      const small = await openAppPage({ width, height });
+      try {
+        await signedInWithFlags(small, { server_side_cart: true }, { emptyCart: true });
+        await openRoute(small, 'RouteEssentials');
+        const { page } = small;
+        await page.getByTestId(`essential-item-${BANDAGES}`).first().click();
+        await page.getByTestId('otc-details-footer').waitFor();
+        const boxOf = async (testID: string) => {
+          const box = await page.getByTestId(testID).boundingBox();
+          return { top: box?.y ?? 0, bottom: (box?.y ?? 0) + (box?.height ?? 0) };
+        };
+        // The picture takes its size once the page has measured the room the panel leaves it.
+        const clear = async () => {
+          const [picture, dot, panel] = await Promise.all(
+            ['image-carousel-page-0', 'image-carousel-dot-0', 'split-panel'].map(boxOf),
+          );
+          return picture!.top >= 0 && picture!.bottom <= dot!.top && dot!.bottom <= panel!.top;
+        };
+        await expect.poll(clear).toBe(true);
+      } finally {
+        await small.close();
+      }
+    },
+  );
+
   it('adds a pack from the product details; the bar counts it and the cart waits for the minimum', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;

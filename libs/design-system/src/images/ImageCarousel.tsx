@@ -16,9 +16,23 @@ export interface ImageCarouselProps {
   /** The page to show; the carousel moves there whenever this changes. */
   index?: number;
   pixelSize?: number;
+  /** The height the carousel stands in, once known: the pictures shrink to keep clear of the dots. */
+  height?: number | undefined;
   onClick?: (activeIndex: number) => void;
   onChange?: (newIndex: number) => void;
   onError?: () => void;
+}
+
+// The dots' row at the foot of the carousel: a dot and the padding around it.
+const DOTS_ROW = SIZES.ICON.XS.value + 2 * SPACING.STATIC.SM.value;
+
+/**
+ * The side of the carousel's pictures: the size asked for, or less where the room is too short
+ * for a picture centred in it to stay clear of the dots' row below.
+ */
+export function carouselPictureSide(pixelSize: number, height: number | undefined): number {
+  if (height === undefined) return pixelSize;
+  return Math.max(0, Math.min(pixelSize, height - 2 * DOTS_ROW));
 }
 
 /** Swipeable pages of pictures with tappable pagination dots. */
@@ -27,6 +41,7 @@ export function ImageCarousel({
   width,
   index = 0,
   pixelSize,
+  height,
   onClick,
   onChange,
   onError,
@@ -35,7 +50,7 @@ export function ImageCarousel({
   const scroller = useRef<ScrollView>(null);
   // The page the carousel was last moved to by code: coming to rest there is no swipe.
   const movedTo = useRef<number | undefined>(undefined);
-  const side = pixelSize || SIZES.ILLUSTRATION.XXL.value;
+  const side = carouselPictureSide(pixelSize || SIZES.ILLUSTRATION.XXL.value, height);
 
   const moveTo = (page: number) => {
     movedTo.current = page;

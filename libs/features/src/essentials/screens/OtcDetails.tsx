@@ -16,7 +16,7 @@ import {
 } from '@ruvo/shared';
 import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AddOnsContext } from '../AddOnsContext';
 import type { EssentialsAnalyticsProps } from '../essentialsOrigins';
 import { useEssentialsFsaBadge } from '../useEssentialsFsaBadge';
@@ -83,6 +83,14 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
   }, [busy, leaveWhenDone, onLeave]);
   const onActionDone = useCallback(() => setLeaveWhenDone(true), []);
 
+  // The picture half is as tall as the screen and footer leave it: a small phone or one turned
+  // sideways gives it less than a full-sized picture and its dots need.
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const images = useMemo(
     () =>
       (addOnOtc.image_urls ?? []).map((uri) => ({
@@ -98,15 +106,18 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
         onBack={onLeave}
         HeaderContent={
           images.length ? (
-            <ImageCarousel
-              images={images}
-              width={width}
-              index={imgNumber}
-              onChange={setImgNumber}
-              onClick={() => {
-                if (images.length > 1) setFullscreen(true);
-              }}
-            />
+            <View style={{ flexGrow: 1, flexDirection: 'row' }} onLayout={onHeaderLayout}>
+              <ImageCarousel
+                images={images}
+                width={width}
+                height={headerHeight}
+                index={imgNumber}
+                onChange={setImgNumber}
+                onClick={() => {
+                  if (images.length > 1) setFullscreen(true);
+                }}
+              />
+            </View>
           ) : undefined
         }
         {...(showFsaBadge ? { illustrationSrc: fsaEligibleImage } : {})}
