@@ -41,6 +41,9 @@ export function patientTaskRoutes({ state }: BackendContext): Hono {
       return c.json({ data: { completed_task_ids: [...ids] } });
     })
     .put('/v1/shipments/:id/confirm_shipment', async (c) => {
+      // Read first, so that of two answers sent at once only one finds the task still open.
+      const body = await readBody(c, confirmBody);
+      if (body instanceof Response) return body;
       const id = idParam(c);
       const shipment = ofAccount(c, state.data.shipments).find((entry) => entry.id === id);
       if (!shipment) return legacyNotFound(c, 'Shipment');
@@ -53,8 +56,6 @@ export function patientTaskRoutes({ state }: BackendContext): Hono {
           422,
         );
       }
-      const body = await readBody(c, confirmBody);
-      if (body instanceof Response) return body;
       if (task.unconfirmed_shipment?.home_to_sign_required) {
         // The order's details read the answer from its lines, so each line takes it too.
         const answer = body.waived === true ? 'waived' : 'confirmed';

@@ -32,4 +32,15 @@ describe('confirming the signature of an order from Home', () => {
     expect(reply.ok).toBe(true);
     expect(answers()).toEqual([answer, answer, answer]);
   });
+
+  it('keeps the first of two answers sent at once and refuses the other', async () => {
+    const { app, state } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const confirm = (waived: boolean) =>
+      callBackend(app, 'PUT', `/v1/shipments/${SIGNED_FOR}/confirm_shipment`, cookie, { waived });
+    const replies = await Promise.all([confirm(true), confirm(false)]);
+    expect(replies.map((reply) => reply.status)).toEqual([200, 422]);
+    const order = state.data.shipments.find((shipment) => shipment.id === SIGNED_FOR);
+    expect(order?.home_to_sign_confirmation).toBe('waived');
+  });
 });
