@@ -30,8 +30,10 @@ describe('the vacation dates', () => {
     ['2026-12-02', '', undefined],
     ['12/05/2026', '2026-12-20', undefined],
     ['2026-12-01', '', 'Start date can’t be in the past'],
+    // Leaving on the first day it can come, the patient may be gone before it does.
+    ['2026-12-20', '2026-12-20', undefined],
     [
-      '2026-12-20',
+      '2026-12-21',
       '2026-12-20',
       'Your medication can be delivered before this date, so no vacation supply is needed',
     ],

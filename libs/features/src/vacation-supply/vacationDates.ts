@@ -31,8 +31,9 @@ const UNREADABLE = 'Enter the date as MM/DD/YYYY';
 const today = () => format(startOfDay(storeNow()), DATE_FORMATS.YEAR_MONTH_DAY_DASHED);
 
 /**
- * The trip may start today or later, and only before the medication could be delivered anyway:
- * from the earliest available date on, no early fill is needed.
+ * The trip may start today or later. It needs no early fill only when the medication can be
+ * delivered before the day of leaving: a delivery on that day itself may come after the patient
+ * has gone.
  */
 export function validateStartDate(
   value: string,
@@ -41,7 +42,7 @@ export function validateStartDate(
   const date = vacationDateForAPI(value);
   if (!date) return UNREADABLE;
   if (date < today()) return 'Start date can’t be in the past';
-  if (earliestAvailableDate && date >= earliestAvailableDate) {
+  if (earliestAvailableDate && date > earliestAvailableDate) {
     return 'Your medication can be delivered before this date, so no vacation supply is needed';
   }
   return undefined;
