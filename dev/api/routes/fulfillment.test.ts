@@ -75,3 +75,68 @@ describe('a Monday for refrigerated medication', () => {
     }).toEqual(offered);
   });
 });
+
+const FERTILITY_VIALS = [3020, 3021];
+const COLD_COURIER_ORDER = 6017;
+const LISINOPRIL_TOO_SOON = 3003;
+/** Upcoming on the seed's first day with the lisinopril a new order would get only later. */
+const FIRST_DAY_ORDER = 6001;
+const FIRST_DAY_ORDER_MEDICATIONS = [LISINOPRIL_TOO_SOON, 3401];
+const MAIL_ADDRESS = 2002;
+
+type FirstCalendarDay = [
+  what: string,
+  address: number,
+  prescriptions: number[],
+  shipment: number | null,
+  first: string,
+];
+
+// The calendar opens on the first day the cart can come, which its delayed-availability note names.
+const FIRST_CALENDAR_DAYS: FirstCalendarDay[] = [
+  ['a medication the courier brings', COURIER_ADDRESS, [3001], null, '2027-01-04'],
+  ['a refill asked for too soon', COURIER_ADDRESS, [LISINOPRIL_TOO_SOON], null, '2027-01-11'],
+  ['a cold pen mailed past a Monday', MAIL_ADDRESS, [REFRIGERATED_PEN], null, '2027-01-05'],
+  [
+    'the cold courier order being changed',
+    COURIER_ADDRESS,
+    FERTILITY_VIALS,
+    COLD_COURIER_ORDER,
+    '2027-01-04',
+  ],
+  [
+    'an order changed on the day it holds',
+    COURIER_ADDRESS,
+    FIRST_DAY_ORDER_MEDICATIONS,
+    FIRST_DAY_ORDER,
+    '2027-01-04',
+  ],
+];
+
+describe('the first day of the calendar', () => {
+  it.each(FIRST_CALENDAR_DAYS)('%s', async (_what, address, prescriptions, shipment, first) => {
+    const { app } = createBackend();
+    const cookie = await logInAs(app, PATIENT_EMAIL);
+    const options = await callBackend(app, 'POST', '/v1/checkout/fulfillment_options', cookie, {
+      address_id: address,
+      cart_prescription_ids: prescriptions,
+      shipment_id: shipment,
+    });
+    const { data } = (await options.json()) as {
+      data: { courier_any_date_fulfillment_option: Option };
+    };
+    const dates = await callBackend(
+      app,
+      'GET',
+      `/v3/next_available_dates?address_id=${address}&bundled=${prescriptions.join(',')}` +
+        (shipment === null ? '' : `&shipment_id=${shipment}`),
+      cookie,
+    );
+    // The cart keeps the last set asked for: a changed order's own, when there is one.
+    const cart = ((await dates.json()) as { next_available_date: { date: string } }[]).at(-1);
+    expect({
+      calendar: data.courier_any_date_fulfillment_option.date,
+      earliest: cart?.next_available_date.date,
+    }).toEqual({ calendar: seedDay(first), earliest: seedDay(first) });
+  });
+});

@@ -6,6 +6,7 @@ import { idField, readBody, textField } from '../session/requestBody';
 import { windowOption, type SeedDateOption } from '../seed/fulfillment';
 import { isMonday, isRefusal, orderToSchedule, type OrderToSchedule } from './fulfillmentRules';
 import { endpointError } from './replies';
+import { setWindow } from './setDates';
 
 const API_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -61,6 +62,24 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       const seed = state.data.fulfillment;
       const fits = (option: SeedDateOption) =>
         dayFits(found, option.date, seed.compoundEarliestDate);
+      const ids = found.prescriptions.map((prescription) => prescription.id);
+      const edited = ofAccount(c, state.data.shipments).find(
+        (shipment) => shipment.id === Number(body.shipment_id),
+      );
+      const editedSet = new Set(
+        state.data.deliveries
+          .filter((delivery) => delivery.shipment_id === edited?.id)
+          .map((delivery) => delivery.prescription_id),
+      );
+      // The calendar opens on the first day the cart can come: for a changed order still holding
+      // just its own medications, the day its fills are held for counts too.
+      const first = setWindow(state.data.nextAvailableDates, ids, {
+        mailsCold: found.mailsRefrigerated,
+        heldDay:
+          edited && editedSet.size === ids.length && ids.every((id) => editedSet.has(id))
+            ? edited.scheduled_date
+            : undefined,
+      }).next_available_date.date;
       // A day of an upcoming shipment to the same address rides along with it.
       const upcoming = ofAccount(c, state.data.shipments).filter(
         (shipment) =>
@@ -115,7 +134,10 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       return c.json({
         data: {
           courier_date_fulfillment_options: dates,
-          courier_any_date_fulfillment_option: seed.anyDate,
+          courier_any_date_fulfillment_option: {
+            ...seed.anyDate,
+            date: first || seed.anyDate.date,
+          },
           pickup_fulfillment_options: pickups,
         },
       });

@@ -1,59 +1,15 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
-import { shiftedDate } from '../seed/seedCalendar';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { isMailed, isMailedRefrigerated, isMonday } from './fulfillmentRules';
+import { isMailed, isMailedRefrigerated } from './fulfillmentRules';
 import { endpointError, legacyNotFound } from './replies';
-
-type DateWindow = BackendContext['state']['data']['nextAvailableDates']['fallback'];
+import { setWindow } from './setDates';
 
 const idsOf = (text: string | undefined): number[] =>
   (text ?? '')
     .split(',')
     .filter((part) => part !== '')
     .map(Number);
-
-const laterDate = (a: string, b: string) => (a === '' || b === '' ? '' : a > b ? a : b);
-const earlierDate = (a: string, b: string) => (a === '' || b === '' ? '' : a < b ? a : b);
-
-/** Delivered together, the set comes when its latest prescription can and until its first stops. */
-function togetherWindow(windows: DateWindow[]): DateWindow {
-  return windows.reduce((together, own) => ({
-    next_available_date: {
-      ...together.next_available_date,
-      date: laterDate(together.next_available_date.date, own.next_available_date.date),
-    },
-    last_available_date: {
-      ...together.last_available_date,
-      date: earlierDate(together.last_available_date.date, own.last_available_date.date),
-    },
-  }));
-}
-
-/**
- * The window of a shipment's own prescriptions, asked for while the shipment is being changed:
- * its fills are already held for its day, so that day is one it can still come on, even where a
- * new order of the same medication would be too soon or too late. A set without dates (out of
- * stock) stays without.
- */
-function heldForDay(window: DateWindow, day: string): DateWindow {
-  const next = window.next_available_date;
-  const last = window.last_available_date;
-  return {
-    next_available_date:
-      next.date !== '' && day < next.date
-        ? { date: day, reason: 'available', internal_reason: 'available_window' }
-        : next,
-    last_available_date: last.date !== '' && day > last.date ? { ...last, date: day } : last,
-  };
-}
-
-/** Mailed cold packs are not sent out for a Monday: such a set comes on the Tuesday at the soonest. */
-function pastMonday(window: DateWindow): DateWindow {
-  const next = window.next_available_date;
-  if (next.date === '' || !isMonday(next.date)) return window;
-  return { ...window, next_available_date: { ...next, date: shiftedDate(next.date, 1) } };
-}
 
 /**
  * The dates on which prescriptions can be delivered, each one alone (`unbundled`), a set
@@ -105,16 +61,11 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
     const mails = (ids: number[]) => ids.some((id) => mailed.has(id));
     const mailsCold = (ids: number[]) => ids.some((id) => mailedCold.has(id));
     const computedAt = Date.now();
-    const windowOf = (ids: number[]) => {
-      const together = togetherWindow(
-        [seed.fallback, ...ids.map((id) => seed.byPrescription[id] ?? seed.fallback)].slice(
-          ids.length > 0 ? 1 : 0,
-        ),
-      );
-      const dated =
-        edited && ids === ownSet ? heldForDay(together, edited.scheduled_date) : together;
-      return mailsCold(ids) ? pastMonday(dated) : dated;
-    };
+    const windowOf = (ids: number[]) =>
+      setWindow(seed, ids, {
+        mailsCold: mailsCold(ids),
+        heldDay: edited && ids === ownSet ? edited.scheduled_date : undefined,
+      });
     return c.json(
       sets.map((ids) => ({
         address: address ? { id: address.id } : null,

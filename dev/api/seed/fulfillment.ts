@@ -183,6 +183,7 @@ export function createFulfillmentSeed() {
         dateOption('2027-01-06', null, [fee('standard_delivery', '2027-01-06', 0)]),
         dateOption('2027-01-08', null, [fee('standard_delivery', '2027-01-08', 0)]),
       ],
+      /** The calendar row: the route dates it on the cart's first day; this day serves a cart without one. */
       anyDate: dateOption('2027-01-11', 'Choose another date', []),
       windows,
       /** Compounds are made to order: nothing arrives before this day. */

@@ -98,6 +98,13 @@ function CardComingBack() {
 
 const row = (key: string) => screen.findByTestId(`fulfillment-option-${key}`);
 
+/** Opens the calendar from the any-day row and picks a day on it, past the listed dates. */
+async function pickOnCalendar(day: string) {
+  await userEvent.click(screen.getByTestId('fulfillment-any-date'));
+  await userEvent.click(await screen.findByTestId(`calendar-day-${day}`));
+  await userEvent.click(screen.getByTestId('select-date-button'));
+}
+
 /** Every event queued since the card was shown, also those the queue has sent on meanwhile. */
 const recorded = new Map<RuvoStore, Set<QueuedAnalyticsEvent>>();
 function recordEvents(store: RuvoStore) {
@@ -211,8 +218,7 @@ describe('the scheduling card', () => {
 
   it('turns a calendar day and its window into a dated row', async () => {
     const store = await openCard();
-    await userEvent.click(screen.getByTestId('fulfillment-any-date'));
-    await userEvent.click(await screen.findByTestId('select-date-button'));
+    await pickOnCalendar('2027-01-11');
     await userEvent.click(await screen.findByTestId('delivery-window-Evening'));
     expect(getOrder(store.getState())).toMatchObject({
       date: '2027-01-11',
@@ -234,8 +240,7 @@ describe('the scheduling card', () => {
     'shows a calendar-picked day as chosen again when the patient comes back: %s',
     async (_case, addressID, windowPresses, line) => {
       const store = await openCard(addressID, <CardComingBack />);
-      await userEvent.click(screen.getByTestId('fulfillment-any-date'));
-      await userEvent.click(await screen.findByTestId('select-date-button'));
+      await pickOnCalendar('2027-01-11');
       for (const testID of windowPresses) {
         await userEvent.click(await screen.findByTestId(testID));
       }

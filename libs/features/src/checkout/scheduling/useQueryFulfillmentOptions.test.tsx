@@ -42,7 +42,7 @@ describe('useQueryFulfillmentOptions', () => {
       fee_amount_label: 'Free',
       fee_original_amount_label: '$9.99',
     });
-    expect(result.current.courierAnyDateFulfillmentOption).toMatchObject({ date: '2027-01-11' });
+    expect(result.current.courierAnyDateFulfillmentOption).toMatchObject({ date: '2027-01-04' });
     expect(pickupFulfillmentOptions[0]?.pickup_data).toMatchObject({
       facility_name: 'Ruvo Pharmacy Brooklyn',
     });
