@@ -100,6 +100,18 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
+  it.each([
+    ['while it works', { loading: true, loadingLabel: 'Canceling...' }, 'true'],
+    ['without a loading text', { loading: true }, 'true'],
+    ['at rest', {}, null],
+    ['while only disabled', { disabled: true }, null],
+  ])('keeps its name and tells whether it is busy %s', (_name, state, busy) => {
+    render(<Button label="Cancel order" {...state} />);
+    expect(screen.getByRole('button', { name: 'Cancel order' }).getAttribute('aria-busy')).toBe(
+      busy,
+    );
+  });
+
   it('reads its label alone while loading, when the side copies are not shown', () => {
     render(<Button label="View cart" loading LeftContent={<ButtonSideCopy>3</ButtonSideCopy>} />);
     expect(screen.getByRole('button', { name: 'View cart' })).toBeInTheDocument();

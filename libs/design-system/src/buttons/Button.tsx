@@ -73,7 +73,8 @@ export function Button({
   const inline = width === 'inline';
   // Side copies (the cart's count, a price, an order total) are part of what the button says; a
   // name of the label alone would hide them from a screen reader, so the shown content is read.
-  // While loading only the spinner shows, and the label names the button.
+  // While loading only the spinner shows, and the label names the button, which is told busy:
+  // a screen reader hears that it is at work, not only that it stopped answering.
   const readsContent = !loading && (LeftContent != null || RightContent != null);
   const button = (
     <Border
@@ -89,6 +90,7 @@ export function Button({
         testID={testID}
         onPress={onPress}
         disabled={loading || disabled}
+        busy={loading}
         centerVertically
         borderRadius={SURFACE_RADIUS}
       >

@@ -11,6 +11,8 @@ import { COLORS } from '../tokens';
 export interface TouchableProps {
   onPress?: () => void;
   disabled?: boolean;
+  /** The surface is at work on its press: screen readers hear it busy, beside its name. */
+  busy?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   backgroundColor?: ColorValue;
@@ -36,7 +38,13 @@ export function touchableStyle({
   centerVertically,
 }: Omit<
   TouchableProps,
-  'onPress' | 'disabled' | 'accessibilityLabel' | 'accessibilityHint' | 'hitSlop' | 'children'
+  | 'onPress'
+  | 'disabled'
+  | 'busy'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'hitSlop'
+  | 'children'
 >) {
   const style: ViewStyle = { backgroundColor };
   if (width !== undefined) style.width = width;
@@ -53,6 +61,7 @@ export function touchableStyle({
 export function Touchable({
   onPress,
   disabled = false,
+  busy = false,
   accessibilityLabel,
   accessibilityHint,
   hitSlop,
@@ -66,6 +75,7 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
+      aria-busy={busy || undefined}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
