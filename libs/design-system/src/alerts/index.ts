@@ -10,4 +10,5 @@ export {
 } from './coachmarkGeometry';
 export { getRefCoordinates } from './getRefCoordinates';
 export { InlineAlert, type InlineAlertProps } from './InlineAlert';
+export { LiveStatus, type LiveStatusProps } from './LiveStatus';
 export { getInlineAlertColors, type AlertVariant } from './inlineAlertColors';

@@ -1,11 +1,12 @@
-import { LoadingEmptyState, SPACING } from '@ruvo/design-system';
+import { LiveStatus, LoadingEmptyState, SPACING } from '@ruvo/design-system';
 import { EVENTS, useAnalytics, useSelectorShared, type AddOnOtc } from '@ruvo/shared';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAddOnsTarget } from '../AddOnsContext';
 import { EssentialItem } from '../EssentialItem';
 import type { EssentialsSource } from '../essentialsOrigins';
 import { getEssentialsAddress } from '../getEssentialsAddress';
+import { searchResultsStatus } from '../searchResultsStatus';
 import { NoSearchResults } from './NoSearchResults';
 
 export interface AddOnsGridProps {
@@ -74,9 +75,10 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
     [category, facilityID, origin, queryString, shipmentID, source],
   );
 
-  if (isFiltering) return <LoadingEmptyState />;
-  if (addOnOtcs.length === 0) {
-    return (
+  let body: ReactNode;
+  if (isFiltering) body = <LoadingEmptyState />;
+  else if (addOnOtcs.length === 0) {
+    body = (
       <NoSearchResults
         queryString={queryString}
         {...(origin ? { origin } : {})}
@@ -84,20 +86,34 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
         shipmentId={shipmentID}
       />
     );
+  } else {
+    body = (
+      <FlatList
+        data={addOnOtcs}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        scrollEnabled={false}
+        // Search results show under the keyboard: a list left at its default would take the
+        // first tap on a tile for itself, to close the keyboard.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.grid}
+        testID="essentials-grid"
+      />
+    );
   }
+  // The results take the place of the spinner while the focus stays in the search field: a
+  // screen reader hears what each settled search found, and nothing while it runs.
   return (
-    <FlatList
-      data={addOnOtcs}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      scrollEnabled={false}
-      // Search results show under the keyboard: a list left at its default would take the first
-      // tap on a tile for itself, to close the keyboard.
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.grid}
-      testID="essentials-grid"
-    />
+    <>
+      {body}
+      {queryString ? (
+        <LiveStatus
+          message={isFiltering ? '' : searchResultsStatus(addOnOtcs.length)}
+          testID="essentials-search-status"
+        />
+      ) : null}
+    </>
   );
 });
 

@@ -86,6 +86,18 @@ describe('a search in the store', () => {
     ).toBe(true);
   });
 
+  // A patient who cannot see the grid change hears the outcome, from a region that was there
+  // before it, so the screen reader takes it as a change.
+  it('tells a screen reader politely what the search found once it settles', async () => {
+    await showStoreAsAddressesLoad();
+    await userEvent.type(await screen.findByTestId('essentials-search'), 'zzqx');
+    const status = screen.getByTestId('essentials-search-status');
+    expect(status).toHaveAttribute('aria-live', 'polite');
+    await screen.findByTestId('essentials-no-results');
+    expect(screen.getByTestId('essentials-search-status')).toBe(status);
+    expect(status).toHaveTextContent("No Results. Can't find what you are looking for?");
+  });
+
   it('lets the first tap reach a carousel tile while the field is focused and empty', async () => {
     await showStoreAsAddressesLoad();
     await userEvent.click(await screen.findByTestId('essentials-search'));
