@@ -74,6 +74,19 @@ describe('InputAutocomplete on a wide web screen', () => {
     expect(resultTitles()).toEqual([]);
   });
 
+  it.each([
+    ['am', '2 results'],
+    ['zz', 'No results'],
+  ])('tells a screen reader politely what "%s" found: "%s"', async (typed, text) => {
+    render(
+      <InputAutocomplete label="Medication" dataSource={localSource} onSelectCallback={vi.fn()} />,
+    );
+    const status = screen.getByTestId('autocomplete-status');
+    expect(status).toHaveAttribute('aria-live', 'polite');
+    await userEvent.type(field(), typed);
+    await waitFor(() => expect(status).toHaveTextContent(text));
+  });
+
   it('hands its field to the caller, which can focus it to start the search at once', async () => {
     const onRef = createRef<TextInput>();
     render(
@@ -198,6 +211,20 @@ describe('InputAutocomplete on a phone', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('AsyncTextInput')).not.toBeInTheDocument());
     expect(screen.getByLabelText('medication', { selector: 'input' })).toHaveValue('Aspirin');
+  });
+
+  it.each([
+    ['aspi', '1 result'],
+    ['zz', 'No results'],
+  ])('tells a screen reader politely what "%s" found: "%s"', async (typed, text) => {
+    const user = userEvent.setup();
+    mountOnPhone();
+    await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+    const search = await screen.findByTestId('AsyncTextInput');
+    const status = screen.getByTestId('autocomplete-status');
+    expect(status).toHaveAttribute('aria-live', 'polite');
+    await user.type(search, typed);
+    await waitFor(() => expect(status).toHaveTextContent(text));
   });
 
   it('keeps the search and the keyboard up at a return key with nothing to take', async () => {

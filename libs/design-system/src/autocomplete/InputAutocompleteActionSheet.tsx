@@ -1,6 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
+import { LiveStatus } from '../alerts/LiveStatus';
 import { Button } from '../buttons';
 import { InputText } from '../inputs/InputText';
 import { LgPadding, MdSpacing } from '../layout';
@@ -11,6 +12,7 @@ import { SPACING, type IconName } from '../tokens';
 import { inputBlurred, inputFocused, removeSelectedItem, selectItem, updateText } from './actions';
 import { AutocompleteRow } from './AutocompleteRow';
 import { getInitialState, reducer } from './reducer';
+import { resultsStatus } from './resultsStatus';
 import { summarizeEntries } from './textHelpers';
 import type { AutocompleteDataSource, AutocompleteItem, SelectionType } from './types';
 import { useAutocompleteSearch } from './useAutocompleteSearch';
@@ -128,6 +130,9 @@ export function InputAutocompleteActionSheet({
           required
         />
       </LgPadding>
+      {/* The results take the spinner's place under the field the patient types in, and a search
+          that finds nothing leaves the sheet empty: a screen reader hears what each one found. */}
+      <LiveStatus message={resultsStatus(state)} testID="autocomplete-status" />
       {state.isLoading && state.text !== '' ? (
         <>
           <MdSpacing />

@@ -13,9 +13,11 @@ import {
   selectItem,
   updateText,
 } from './actions';
+import { LiveStatus } from '../alerts/LiveStatus';
 import { AutocompleteRow } from './AutocompleteRow';
 import { useHandleClickOutside, useKeyboardShortcuts } from './dropdownEvents';
 import { getInitialState, reducer } from './reducer';
+import { resultsStatus } from './resultsStatus';
 import { summarizeEntries } from './textHelpers';
 import type { AutocompleteDataSource, AutocompleteItem, SelectionType } from './types';
 import { useAutocompleteSearch } from './useAutocompleteSearch';
@@ -182,6 +184,9 @@ export function InputAutocompleteDropdown({
           </Card>
         </View>
       ) : null}
+      {/* The list opens or stays shut as the patient types, with the focus in the field: a screen
+          reader hears what each settled search found, a search that found nothing included. */}
+      <LiveStatus message={resultsStatus(state)} testID="autocomplete-status" />
     </View>
   );
 }
