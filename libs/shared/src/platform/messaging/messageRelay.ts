@@ -35,6 +35,9 @@ export function createMessageRelay(
   const opened = new Set<MessageListener>();
   let background: MessageListener | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // While a fetch is out, the poll that sent it schedules the next one: a listener that comes
+  // meanwhile must not start a second round beside it.
+  let fetching = false;
 
   const deliver = ({ situation, message }: Delivery) => {
     if (situation === 'background') background?.(message);
@@ -44,11 +47,19 @@ export function createMessageRelay(
 
   const poll = async () => {
     if (!source) return;
-    const delivered = await source.fetchDelivered();
+    timer = undefined;
+    fetching = true;
+    let delivered: unknown;
+    try {
+      delivered = await source.fetchDelivered();
+    } finally {
+      fetching = false;
+    }
     if (Array.isArray(delivered)) delivered.filter(isDelivery).forEach(deliver);
     schedule();
   };
   function schedule() {
+    if (timer !== undefined || fetching) return;
     timer =
       source && foreground.size > 0 ? setTimeout(() => void poll(), source.intervalMs) : undefined;
   }
@@ -57,7 +68,7 @@ export function createMessageRelay(
     deliver,
     onMessage: (listener) => {
       foreground.add(listener);
-      if (timer === undefined) schedule();
+      schedule();
       return () => {
         foreground.delete(listener);
         if (foreground.size === 0 && timer !== undefined) {

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMessageRelay } from './messageRelay';
+
+const INTERVAL_MS = 1000;
+
+/** A source whose every fetch waits until the test answers it. */
+function heldSource() {
+  const answers: ((messages: unknown) => void)[] = [];
+  return {
+    answers,
+    source: {
+      intervalMs: INTERVAL_MS,
+      fetchDelivered: () => new Promise<unknown>((answer) => answers.push(answer)),
+    },
+  };
+}
+
+describe('the message relay polling its source', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([1, 5])(
+    'asks once an interval after a listener came and went %i times during a fetch',
+    async (visits) => {
+      const { answers, source } = heldSource();
+      const relay = createMessageRelay(source);
+      let stop = relay.onMessage(() => undefined);
+      await vi.advanceTimersByTimeAsync(INTERVAL_MS);
+      expect(answers).toHaveLength(1);
+      for (let visit = 0; visit < visits; visit += 1) {
+        stop();
+        stop = relay.onMessage(() => undefined);
+      }
+      answers[0]!([]);
+      for (let interval = 2; interval <= 4; interval += 1) {
+        await vi.advanceTimersByTimeAsync(INTERVAL_MS);
+        expect(answers).toHaveLength(interval);
+        answers.at(-1)!([]);
+      }
+      stop();
+    },
+  );
+});
