@@ -66,6 +66,30 @@ describe('the design system foundation in the gallery', () => {
     expect(loaded).toEqual([true, true, true]);
   });
 
+  it.each([
+    ['Inter-Regular', 'Łukasz Dvořák-Erdős, Şerban Ćosić, Nguyễn Thị Hằng'],
+    ['Inter-SemiBold', 'Łukasz Dvořák-Erdős, Nguyễn Thị Hằng'],
+    ['Inter-Italic', 'Łukasz Dvořák-Erdős, Nguyễn Thị Hằng'],
+    ['GalaxieCopernicus-Book', 'Łukasz Dvořák-Erdős, Şerban Ćosić'],
+    ['GalaxieCopernicus-Semibold', 'Łukasz Dvořák-Erdős, Şerban Ćosić'],
+  ])('draws every letter of names such as %s "%s" in that face', async (family, names) => {
+    await openGallery('typography');
+    const foreign = await app.page.evaluate(
+      async ([face, text]) => {
+        await document.fonts.load(`16px "${face}"`, text);
+        // A letter the face lacks is drawn by the fallback, whose width follows the fallback named.
+        const context = document.createElement('canvas').getContext('2d')!;
+        const width = (letter: string, fallback: string) => {
+          context.font = `16px "${face}", ${fallback}`;
+          return context.measureText(letter).width;
+        };
+        return [...text].filter((letter) => width(letter, 'monospace') !== width(letter, 'serif'));
+      },
+      [family, names] as const,
+    );
+    expect(foreign).toEqual([]);
+  });
+
   it('opens the expandable picture full screen and closes it again', async () => {
     await openGallery('images');
     await app.page.getByTestId('expandable-image').click();

@@ -80,8 +80,8 @@ export function renderStaticLaunch(): StaticLaunchMarkup {
     .flatMap((range) => PRESSES.map((press, i) => template(range, press, range.screens[i]!)))
     .join('');
   const fontFaceCss = FONT_FACES.map(
-    ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`,
+    ([family, url, unicodeRange]) =>
+      `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap;unicode-range:${unicodeRange}}`,
   ).join('\n');
   return {
     styleSheet: (StyleSheet as unknown as WebStyleSheet).getSheet(),
