@@ -30,7 +30,7 @@ import {
 } from '@ruvo/features/profile-inputs';
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import { Controller, useController, useForm, type Control } from 'react-hook-form';
 import {
   BENEFIT_SAVE_TOAST,
@@ -124,8 +124,12 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   const once = useOneAtATime();
   useInsuranceWarningActionSheet({ handleContinue: () => navigation.goBack() });
 
+  const stored = useMemo(() => getInitialInsuranceFormValues(insurance), [insurance]);
+  // The form starts again only when the card's values differ, not each time another copy of
+  // the same card comes: the benefits list fetched after the card alone would bring one, and
+  // wipe what the patient had typed meanwhile.
   const { control, handleSubmit, reset, formState, setFocus } = useForm<InsuranceFormValues>({
-    defaultValues: getInitialInsuranceFormValues(insurance),
+    values: stored,
     resolver: insuranceFormResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -133,7 +137,6 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
     shouldFocusError: false,
   });
   const focusFirstRefusedField = focusFirstRefused(FIELD_ORDER, setFocus);
-  useEffect(() => reset(getInitialInsuranceFormValues(insurance)), [insurance, reset]);
   const firstName = useController({ control, name: 'first_name' });
   const lastName = useController({ control, name: 'last_name' });
 

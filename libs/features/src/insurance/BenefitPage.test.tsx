@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   EVENTS,
   fetchUsers,
+  queries,
   selectUser,
   updateUserSucceeded,
   useNavigation,
   type RouteParams,
   type RuvoStore,
 } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { settleCache, withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -280,6 +281,17 @@ describe('BenefitPage', () => {
     expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
     save();
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
+  });
+
+  it('keeps what is typed into a saved card when the benefits list it was fetched without arrives', async () => {
+    const store = await openForm({ insuranceID: 4001 });
+    expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();
+    type('nickname', 'Renamed');
+    await act(() =>
+      harness.client.fetchQuery(queries.insurances.fetchAll({ dispatch: store.dispatch })),
+    );
+    await settleCache();
+    expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
   });
 
   it('never adds a second card when the saved one it edits fails to load', async () => {
