@@ -7,6 +7,7 @@ import {
   selectUser,
   updateUserSucceeded,
   useNavigation,
+  type Insurance,
   type RouteParams,
   type RuvoStore,
 } from '@ruvo/shared';
@@ -283,15 +284,27 @@ describe('BenefitPage', () => {
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
-  it('keeps what is typed into a saved card when the benefits list it was fetched without arrives', async () => {
+  it.each([
+    ['keeps what is typed when it brings the same card', (card: Insurance) => card, 'Renamed'],
+    [
+      'takes the card’s new values when it brings the card changed',
+      (card: Insurance) => ({ ...card, nickname: 'Work card' }),
+      'Work card',
+    ],
+  ])('%s: the benefits list, arriving after the saved card', async (_, listed, shown) => {
     const store = await openForm({ insuranceID: 4001 });
     expect(await screen.findByDisplayValue('RUV123456789')).toBeTruthy();
     type('nickname', 'Renamed');
-    await act(() =>
-      harness.client.fetchQuery(queries.insurances.fetchAll({ dispatch: store.dispatch })),
-    );
+    const list = queries.insurances.fetchAll({ dispatch: store.dispatch });
+    await act(async () => {
+      const fetched = await harness.client.fetchQuery(list);
+      harness.client.setQueryData(
+        list.queryKey,
+        fetched.map((card) => (card.id === 4001 ? listed(card) : card)),
+      );
+    });
     await settleCache();
-    expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 
   it('never adds a second card when the saved one it edits fails to load', async () => {
