@@ -24,6 +24,10 @@ describe('the Meds tab', () => {
     await page().getByText('Pat Rivera').first().waitFor();
     await page().getByText('Sam Rivera').first().waitFor();
     expect(await page().locator('[data-testid^="med-list-row-"]').count()).toBe(10);
+    // A screen reader counts the rows and moves from one to the next.
+    expect(
+      await page().getByTestId('med-list').getByRole('list').getByRole('listitem').count(),
+    ).toBe(10);
     expect(await app.audit()).toEqual([]);
     await page().getByTestId('med-list').hover();
     for (let step = 0; step < 20; step += 1) {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inlineStyle } from '../testing/inlineStyle';
@@ -78,6 +78,58 @@ describe('ListPage list', () => {
     unmount();
     renderList(false);
     expect(screen.queryByText('—')).toBeNull();
+  });
+
+  it('reads its rows as one list, the header and footer outside it', () => {
+    render(
+      <ListPage.Content.FlatList
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ItemSeparatorComponent={() => <Text>—</Text>}
+        ListHeaderComponent={<Text>Header</Text>}
+        ListFooterComponent={<Text>Footer</Text>}
+      />,
+    );
+    const list = screen.getByRole('list');
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(data);
+    expect(within(list).queryByText('Header')).toBeNull();
+    expect(within(list).queryByText('Footer')).toBeNull();
+  });
+
+  // A sticky piece is found by its place among the scroll's children, which the list moves.
+  it.each([
+    ['a sticky header', [0], 1],
+    ['a sticky row', [0, 2], 0],
+  ])('with %s keeps each sticky piece in its place', (_case, stickyHeaderIndices, lists) => {
+    render(
+      <ListPage.Content.FlatList
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={<Text>Header</Text>}
+        stickyHeaderIndices={stickyHeaderIndices}
+      />,
+    );
+    expect(screen.queryAllByRole('list')).toHaveLength(lists);
+    expect(screen.getByText('Metformin')).toBeInTheDocument();
+  });
+
+  it('shows an empty list as its empty state alone, with no list around it', () => {
+    render(
+      <ListPage.Content.FlatList
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={<Text>Header</Text>}
+        ListEmptyComponent={<Text>No medications</Text>}
+      />,
+    );
+    expect(screen.getByText('No medications')).toBeInTheDocument();
+    expect(screen.queryByRole('list')).toBeNull();
   });
 
   it('limits rows to 600 px from a medium screen up', () => {

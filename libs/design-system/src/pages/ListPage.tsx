@@ -101,7 +101,10 @@ function EmptyState(props: FullViewEmptyStateProps) {
 
 export type ListPageFlatListProps<T> = FlatListProps<T>;
 
-/** The platform's list, each row and separator placed in the page's width block. */
+/**
+ * The platform's list, each row and separator placed in the page's width block; each row is a
+ * list item, so a screen reader can count the rows and move between them.
+ */
 function ListPageFlatList<T>({
   renderItem,
   ItemSeparatorComponent,
@@ -112,7 +115,7 @@ function ListPageFlatList<T>({
     () =>
       renderItem
         ? (info) => (
-            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
+            <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger} role="listitem">
               {renderItem(info)}
             </MaxWidthContent>
           )

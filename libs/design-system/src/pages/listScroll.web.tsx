@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import {
-  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { ListRowGroupScroll } from './listRowGroup';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -23,5 +23,5 @@ const drawnOnly =
   };
 
 export const renderListScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => (
-  <ScrollView {...props} onScroll={props.onScroll && drawnOnly(props.onScroll)} />
+  <ListRowGroupScroll {...props} onScroll={props.onScroll && drawnOnly(props.onScroll)} />
 );
