@@ -103,6 +103,19 @@ describe('the cart whose price cannot be had', () => {
   );
 });
 
+describe('the lines of the cart', () => {
+  // A screen reader announces how many lines there are and moves from one line to the next.
+  it('are read as one list with an item for each line', async () => {
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    await screen.findByTestId('medication-item-3040');
+    const rows = screen.getAllByTestId(/^medication-item-\d+$/);
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items).toHaveLength(rows.length);
+    items.forEach((item, line) => expect(item).toContainElement(rows[line]!));
+  });
+});
+
 describe('the server cart opened before its lines arrive', () => {
   // Nothing is known of the cart yet: a "Checkout" then would call it empty.
   it('waits under a loader with no Checkout, then lists the lines', async () => {

@@ -209,6 +209,7 @@ export function Cart() {
   }
 
   const enterCheckoutMessage = enterCheckoutError ? getErrorMessage(enterCheckoutError) : undefined;
+  const prescriptionLines = cartItems.filter((item) => item.resource_type === 'Prescription');
   // A cart still being priced, or whose price could not be had, has no subtotal to fall short of
   // the minimum; the footer line says which.
   const showMinimumAlert = showEssentialsThreshold && !updatingPricing && !pricingFailed;
@@ -241,13 +242,19 @@ export function Cart() {
             <MdSpacing />
           </>
         ) : null}
-        {cartItems
-          .filter((item) => item.resource_type === 'Prescription')
-          .map((item) => (
-            <View key={item.resource_id} style={styles.row}>
-              <CartMedicationItem cartItem={item} openEditMedicationFlow={openEditMedicationFlow} />
-            </View>
-          ))}
+        {prescriptionLines.length > 0 ? (
+          // One list, so that a screen reader says how many lines the cart holds.
+          <View role="list">
+            {prescriptionLines.map((item) => (
+              <View key={item.resource_id} role="listitem" style={styles.row}>
+                <CartMedicationItem
+                  cartItem={item}
+                  openEditMedicationFlow={openEditMedicationFlow}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
         {cartSize === 0 && cartFailed ? (
           <InlineRetryError description={CART_FAILED} onRetry={refetchCart} testID="cart-failed" />
         ) : null}
