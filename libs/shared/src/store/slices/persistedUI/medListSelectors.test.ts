@@ -6,6 +6,7 @@ import {
   getFamilyMemberFilters,
   getIncludedFamilyMemberPatientIDs,
   getIncludedFamilyMembersContent,
+  getMedListSortType,
 } from './medListSelectors';
 
 const USERS = [
@@ -72,5 +73,17 @@ describe('list-settings selectors', () => {
     const state = stateWith({ familyMemberFilters });
     const loading = { ...state, users: { users: [], currentUserID: 34 } } as unknown as RootState;
     expect(getFamilyMemberFilters(loading)).toEqual(familyMemberFilters);
+  });
+
+  it.each([
+    ['ALPHABETICAL', 'ALPHABETICAL'],
+    ['LAST_DISPENSED_DATE', 'LAST_DISPENSED_DATE'],
+    ['PRESCRIBED_DATE', 'PRESCRIBED_DATE'],
+    // A sort an older release stored, or a damaged copy, sorts as a first run does.
+    ['NAME', 'PRESCRIBED_DATE'],
+    [null, 'PRESCRIBED_DATE'],
+    ['constructor', 'PRESCRIBED_DATE'],
+  ])('a stored sort %j sorts by %j', (sortType, sorted) => {
+    expect(getMedListSortType(stateWith({ sortType }))).toBe(sorted);
   });
 });

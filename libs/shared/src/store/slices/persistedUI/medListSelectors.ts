@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
 import { getUserIDs, getUsersByID } from '../../session/users/usersSelectors';
+import { initialState as initialMedListState, type MedListSortType } from './medList';
 
 /** The medication filters of the list; each value equals its key. */
 export const FilterTypeMap = Object.freeze({
@@ -22,7 +23,21 @@ const hasLabel = (key: string): key is MedListFilterType => Object.hasOwn(FILTER
 
 const ALL_KEY = 'ALL';
 
-export const getMedListSortType = (state: RootState) => state.persistedUI.medList.sortType;
+const SORT_TYPES: ReadonlySet<unknown> = new Set<MedListSortType>([
+  'ALPHABETICAL',
+  'LAST_DISPENSED_DATE',
+  'PRESCRIBED_DATE',
+]);
+
+/**
+ * The sort the list and its tag use. A stored sort the app does not know (an older release's, or
+ * a damaged copy's) would leave the tag without words and the sheet with nothing chosen, so it
+ * counts as the first run's sort; the stored value stays until the patient picks one.
+ */
+export const getMedListSortType = (state: RootState): MedListSortType => {
+  const stored = state.persistedUI.medList.sortType;
+  return SORT_TYPES.has(stored) ? stored : initialMedListState.sortType;
+};
 export const getMedListFilters = (state: RootState) => state.persistedUI.medList.filters;
 const getStoredFamilyMemberFilters = (state: RootState) =>
   state.persistedUI.medList.familyMemberFilters;
