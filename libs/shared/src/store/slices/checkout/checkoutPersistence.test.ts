@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getPersistedStore, getStorePersistor, type RuvoStore } from '../../createStore';
 import { persistedStateMigrations } from '../../persistence/migrations';
-import { storedCopy } from '../../testing/seedStorage';
+import { seedPersistedCopy, storedCopy } from '../../testing/seedStorage';
 import { MemoryStorage, storeTestDependencies } from '../../testing/storeTestDependencies';
 import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
 import { initializeOrderBundling } from './checkoutFlowReducer';
+import { getItemsInOrder } from './itemsInOrder';
 
 const start = (storage: MemoryStorage) =>
   getPersistedStore({
@@ -72,5 +73,14 @@ describe("the pending order's save key across a restart", () => {
     const restarted = await start(storage);
     for (const action of actions) void restarted.dispatch(action);
     expect(restarted.getState().checkout.orderSaveKey).toEqual(kept);
+  });
+});
+
+describe('a stored cart whose lines are no list', () => {
+  it('starts with an empty cart that the cart button can read', async () => {
+    const storage = new MemoryStorage();
+    seedPersistedCopy(storage, { checkout: { checkout: { items: 'zzz' } } });
+    const state = (await start(storage)).getState();
+    expect(getItemsInOrder(state)).toEqual([]);
   });
 });

@@ -282,3 +282,32 @@ describe('cart and checkout-flow screen state', () => {
     expect(next.enterCartData).toEqual(types[0] === 'dose_change' ? { b: 2 } : { a: 1 });
   });
 });
+
+describe('a stored cart whose lines cannot be read', () => {
+  const line = prescriptionToItemKey(3001);
+  const rehydrating = withRehydration(checkoutReducer, initialCheckoutState);
+  const started = (items: unknown) =>
+    rehydrating({ ...initialCheckoutState, checkout: { items } } as unknown as CheckoutState, {
+      type: STORE_INIT,
+    });
+
+  it.each<[string, unknown, CheckoutOrder['items']]>([
+    ['a text', 'zzz', undefined],
+    ['a record', { 0: line }, undefined],
+    ['a number', 7, undefined],
+    ['nothing', null, undefined],
+    ['a list with a gap', [null, line], [line]],
+    ['a list of texts', ['3001', line], [line]],
+    ['a line without an id', [{ resource_type: 'Prescription' }, line], [line]],
+  ])('%s keeps only the lines it can read, and the cart takes more', (_case, items, kept) => {
+    const next = started(items);
+    expect(next.checkout.items).toEqual(kept);
+    const added = reduce(next, A.addToCart__DEPRECATED(deliveryToItemKey(7001)));
+    expect(added.checkout.items).toEqual([...(kept ?? []), deliveryToItemKey(7001)]);
+  });
+
+  it('leaves a readable cart as it was stored', () => {
+    const state = { ...initialCheckoutState, checkout: { items: [line] } } as CheckoutState;
+    expect(rehydrating(state, { type: STORE_INIT }).checkout).toBe(state.checkout);
+  });
+});

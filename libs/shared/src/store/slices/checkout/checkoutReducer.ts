@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTime } from '../../actionTime';
 import { storeNow } from '../../clock';
 import { isRecord } from '../../helpers/isRecord';
+import { STORE_INIT } from '../../storeActionTypes';
 import * as T from './checkoutActions';
 import { itemEquals } from './cartItemKeys';
 import type { CartItemKey, CheckoutOrder, DeliveryWindow, OrderSaveKey } from './checkoutTypes';
@@ -57,6 +58,19 @@ function mergeOrder(order: CheckoutOrder, payload: unknown): CheckoutOrder {
 const isItemKey = (value: unknown): value is CartItemKey =>
   isRecord(value) && typeof value.resource_type === 'string' && value.resource_id !== undefined;
 
+/**
+ * The cart order with only the lines that can be read. The cart's lines are read from the first
+ * screen on, so a stored copy (an older release's, or a damaged one) whose lines are no list, or
+ * hold something other than a line, would fail the app at each start; unreadable lines go, and
+ * lines that are no list count as none chosen.
+ */
+function withReadableLines(order: CheckoutOrder): CheckoutOrder {
+  const { items } = order as { items?: unknown };
+  if (items === undefined || (Array.isArray(items) && items.every(isItemKey))) return order;
+  const { items: _unreadable, ...rest } = order;
+  return Array.isArray(items) ? { ...rest, items: items.filter(isItemKey) } : rest;
+}
+
 const withoutKey = <V>(map: Record<string, V>, key: unknown): Record<string, V> => {
   const copy = { ...map };
   delete copy[String(key)];
@@ -103,6 +117,10 @@ function orderReducer(state: CheckoutState, action: UnknownAction): CheckoutStat
   const { payload } = action as { payload?: unknown };
   const fields = isRecord(payload) ? payload : {};
   switch (action.type) {
+    case STORE_INIT: {
+      const checkout = withReadableLines(state.checkout);
+      return checkout === state.checkout ? state : { ...state, checkout };
+    }
     case T.ADD_TO_CART:
       return addToCart(state, action);
     case T.REMOVE_FROM_CART:
