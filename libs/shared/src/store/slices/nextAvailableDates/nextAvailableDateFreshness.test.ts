@@ -3,6 +3,7 @@ import { INITIAL_ROOT_STATE, type RootState } from '../../rootState';
 import {
   FRESH_THRESHOLD,
   getNextAvailableDateFreshnessByIDMap,
+  isNextAvailableDateFresh,
 } from './nextAvailableDateFreshness';
 import type { NextAvailableDate } from './nextAvailableDateTypes';
 
@@ -26,5 +27,22 @@ describe('getNextAvailableDateFreshnessByIDMap', () => {
     const stale = getNextAvailableDateFreshnessByIDMap(at(COMPUTED_AT + FRESH_THRESHOLD));
     expect(stale).toEqual({ 'address:7;1': false, 'address:7;2': true });
     expect(getNextAvailableDateFreshnessByIDMap(at(COMPUTED_AT + FRESH_THRESHOLD + 1))).toBe(stale);
+  });
+});
+
+describe('isNextAvailableDateFresh', () => {
+  const NOW = 1_800_000_000_000;
+  const MINUTE = 60_000;
+
+  it.each([
+    ['just computed', NOW, true],
+    ['computed four minutes ago', NOW - 4 * MINUTE, true],
+    ['computed five minutes ago', NOW - FRESH_THRESHOLD, false],
+    ['stamped two minutes ahead of a phone that runs slow', NOW + 2 * MINUTE, true],
+    ['stamped five minutes ahead of the phone', NOW + FRESH_THRESHOLD, false],
+    ['stamped a day ahead of the phone', NOW + 24 * 60 * MINUTE, false],
+    ['without a stamp', undefined, false],
+  ])('%s', (_case, computedAt, fresh) => {
+    expect(isNextAvailableDateFresh(computedAt, NOW)).toBe(fresh);
   });
 });

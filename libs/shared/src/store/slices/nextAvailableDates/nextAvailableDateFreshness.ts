@@ -5,9 +5,14 @@ import { getNextAvailableDates } from './nextAvailableDatesSelectors';
 /** How long a computed next-available-date entry stays current, in ms. */
 export const FRESH_THRESHOLD = 300_000;
 
-/** Whether an entry computed at `computedAt` is still current at `now`; no stamp is never fresh. */
+/**
+ * Whether an entry computed at `computedAt` is still current at `now`; no stamp is never fresh.
+ * The stamp is the server's clock and `now` the phone's: an entry stamped further ahead of the
+ * phone than the threshold has an age the phone cannot tell, and is asked for again rather than
+ * kept for as long as the phone lags behind.
+ */
 export const isNextAvailableDateFresh = (computedAt: number | null | undefined, now: number) =>
-  typeof computedAt === 'number' && now - computedAt < FRESH_THRESHOLD;
+  typeof computedAt === 'number' && Math.abs(now - computedAt) < FRESH_THRESHOLD;
 
 const sameFlags = (a: Record<string, boolean>, b: Record<string, boolean>) => {
   const keys = Object.keys(a);
