@@ -13,6 +13,7 @@ import { get, isApiFailure } from '../api/legacyClient';
 import { pathId } from '../endpoints/operation';
 import { getErrorMessageFromResponse } from '../format/errorMessages';
 import { storeNow } from '../store/clock';
+import { isFullListDue } from '../store/helpers/fullListDue';
 import { getLastFetchAllRequestSucceededAt } from '../store/slices/prescriptions/prescriptionsSelectors';
 import { useDispatchShared, useSelectorShared } from '../store/storeAccess';
 import { staleTimes } from './staleTimes';
@@ -78,7 +79,7 @@ export function useInvalidatePrescriptions() {
   const dispatch = useDispatchShared();
   const queryClient = useQueryClient();
   const lastFetchAll = useSelectorShared(getLastFetchAllRequestSucceededAt) ?? 0;
-  const shouldFetchAll = storeNow() - lastFetchAll > FULL_LIST_MAX_AGE;
+  const shouldFetchAll = isFullListDue(storeNow(), lastFetchAll, FULL_LIST_MAX_AGE);
   const entry = prescriptions.prescriptions({ dispatch, shouldFetchAll });
   const { refetch } = useQuery({ ...entry, enabled: false, staleTime: staleTimes.fiveMinutes });
   const { queryKey } = entry;

@@ -23,6 +23,8 @@ describe('full or active deliveries fetch', () => {
     [1_000, 3_601_000, false],
     [1_000, 3_601_001, true],
     [5_000, 6_000, false],
+    // Loaded while the phone's clock ran a day ahead, and the clock put right since.
+    [86_400_000 + 6_000, 6_000, true],
   ])('last full success %i, now %i: full %s', (last, now, full) => {
     expect(needsFullDeliveriesFetch(now, last)).toBe(full);
   });

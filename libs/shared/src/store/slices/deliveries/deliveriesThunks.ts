@@ -1,5 +1,6 @@
 import { get, isApiFailure, put } from '../../../api/legacyClient';
 import { storeNow } from '../../clock';
+import { isFullListDue } from '../../helpers/fullListDue';
 import getLoading from '../../helpers/getLoading';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
 import type { GetState, Thunk } from '../../middleware/types';
@@ -25,7 +26,7 @@ const isDeliveryList = isRecordList as (body: unknown) => body is Delivery[];
 
 /** Whether a refresh at `now` asks for the full list (strictly more than an hour since the last). */
 export const needsFullDeliveriesFetch = (now: number, lastFetchAllRequestSucceededAt = 0) =>
-  now - lastFetchAllRequestSucceededAt > FULL_DELIVERIES_FETCH_INTERVAL_MS;
+  isFullListDue(now, lastFetchAllRequestSucceededAt, FULL_DELIVERIES_FETCH_INTERVAL_MS);
 
 /**
  * The listed deliveries without those the store dropped while the list was on its way (a

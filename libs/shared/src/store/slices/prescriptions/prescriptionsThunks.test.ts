@@ -42,6 +42,7 @@ describe('fetchPrescriptions', () => {
   it.each([
     ['at exactly the interval: active', FULL_FETCH_INTERVAL_MS, 'active'],
     ['a moment later: full', FULL_FETCH_INTERVAL_MS + 1, 'full'],
+    ['stamped a day ahead of a clock put right since: full', -86_400_000, 'full'],
   ])('decides by the age of the last full fetch %s', async (_name, age, expected) => {
     const store = await loggedInStore();
     await store.dispatch(fetchPrescriptions());

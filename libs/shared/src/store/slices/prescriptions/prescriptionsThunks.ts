@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { destroy, get, post, put, type ApiResult } from '../../../api/legacyClient';
 import { pathId } from '../../../endpoints/operation';
 import { storeNow } from '../../clock';
+import { isFullListDue } from '../../helpers/fullListDue';
 import getLoading from '../../helpers/getLoading';
 import { isRecord } from '../../helpers/isRecord';
 import { withRecordsTakenSince } from '../../helpers/recordsTakenSince';
@@ -40,7 +41,7 @@ function shouldFetchAllPrescriptions(
   now: number,
   lastFetchAllRequestSucceededAt: number | undefined,
 ): boolean {
-  return now - (lastFetchAllRequestSucceededAt ?? 0) > FULL_FETCH_INTERVAL_MS;
+  return isFullListDue(now, lastFetchAllRequestSucceededAt ?? 0, FULL_FETCH_INTERVAL_MS);
 }
 
 const fetchList = (active: boolean) =>
