@@ -2,10 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 import { DATE_FORMATS } from '../../../format/dates';
-import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
+import { getStartOfToday } from '../../today';
 import { getAddresses } from '../addresses/addressesSelectors';
 import { getOrder } from './checkoutAccessors';
 import type { CheckoutOrder } from './checkoutTypes';
@@ -17,10 +16,7 @@ const orderField = <K extends keyof CheckoutOrder>(field: K) =>
 /** "yyyy-MM-dd" */
 export const getOrderDate = orderField('date');
 
-/** Today's start: an input that changes at midnight, so the day test does too. */
-const getToday = () => startOfDay(storeNow()).getTime();
-
-export const getOrderDateIsToday = createSelector([getOrder, getToday], (order, today) => {
+export const getOrderDateIsToday = createSelector([getOrder, getStartOfToday], (order, today) => {
   if (!order.date) return false;
   const day = parse(order.date, DATE_FORMATS.YEAR_MONTH_DAY_DASHED, today);
   return isValid(day) && isSameDay(day, today);

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { getStartOfToday } from '../../today';
 import { getDeliveries } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import type { ItemPricing } from '../pricing/itemPricingMap';
@@ -80,8 +81,9 @@ export const getItemsInOrder = createSelector(
     getMedicationsFromPrescriptions,
     getAutoRefills__DEPRECATED,
     getItemPricing,
+    getStartOfToday,
   ],
-  (allDeliveries, prescriptions, order, allMedications, autoRefills, prices) => {
+  (allDeliveries, prescriptions, order, allMedications, autoRefills, prices, startOfToday) => {
     if (!order.items) return NO_ITEMS;
     const {
       byPrescription: deliveriesByPrescription,
@@ -90,7 +92,7 @@ export const getItemsInOrder = createSelector(
     } = recordsOfLines(order.items, allDeliveries, prescriptions, allMedications);
     const medicationOf = (prescription: Prescription) =>
       medications.get(medicationKeyForPrescription(prescription));
-    const nextDelivery = makeNextDeliveryFinder();
+    const nextDelivery = makeNextDeliveryFinder(startOfToday);
     const toLine = (key: CartItemKey): CartItem | undefined => {
       if (key.resource_type === 'Prescription') {
         const prescription = prescriptions[key.resource_id];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSharedReducers, type RootState } from '../../rootState';
 import { fetchDeliveriesSucceeded } from '../deliveries/deliveriesActions';
 import type { Delivery } from '../deliveries/deliveryTypes';
@@ -8,6 +8,7 @@ import {
   getPrescriptionsForShipment,
 } from './medicationSelectors';
 import { fetchPrescriptionsSucceeded } from './prescriptionsActions';
+import { getIsScheduleableByPrescriptionID } from './scheduleSelectors';
 
 describe('medication selectors recompute only for a replaced list', () => {
   it('counts one recomputation per replaced list and none on an unrelated action', () => {
@@ -87,4 +88,35 @@ describe('the next delivery of a prescription whose delivery date is not a date 
       expect(getNextDeliveryByPrescriptionID(state)[1]?.id).toBe(6);
     },
   );
+});
+
+describe('the next delivery when the day turns and the lists stay as they are', () => {
+  afterEach(() => vi.useRealTimers());
+  const reduce = getSharedReducers();
+  let state: RootState = reduce(undefined, { type: '@@init' });
+  state = reduce(
+    state,
+    fetchPrescriptionsSucceeded([{ id: 1, active_state: 'active', refills_used: 0 }]),
+  );
+  // Out today and still being worked on; the unscheduled fill is what comes after it.
+  const shipped = { id: 5, prescription_id: 1, status: 'shipped', date: '2027-01-10' };
+  const unscheduled = { id: 6, prescription_id: 1, status: 'unscheduled' };
+  state = reduce(
+    state,
+    fetchDeliveriesSucceeded([{ ...shipped, processing: true }, unscheduled] as Delivery[]),
+  );
+
+  it.each([
+    ['the day of the shipped delivery', new Date(2027, 0, 10, 23, 30), 5, false],
+    ['just after midnight', new Date(2027, 0, 11, 0, 30), 6, true],
+  ])('on %s', (_moment, now, nextID, scheduleable) => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0), toFake: ['Date'] });
+    getNextDeliveryByPrescriptionID(state);
+    getIsScheduleableByPrescriptionID(state);
+    vi.setSystemTime(now);
+    // The store's clock moves with the next action; nothing else in the state does.
+    const later = { ...state, appTime: now.getTime() };
+    expect(getNextDeliveryByPrescriptionID(later)[1]?.id).toBe(nextID);
+    expect(getIsScheduleableByPrescriptionID(later)[1]).toBe(scheduleable);
+  });
 });

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
 import { formatList } from '../../../format/lists';
 import { textParam } from '../../../format/textParam';
-import { storeNow } from '../../clock';
 import type { RootState } from '../../rootState';
+import { getStartOfToday } from '../../today';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import type { Medication, MedicationKey } from './medicationTypes';
 import { isActiveRx, prescriptionIsActive, sortByActiveState } from './prescriptionRules';
@@ -44,8 +43,7 @@ const COMING = new Set(['upcoming', 'shipped']);
  * Whether a date text names a moment from the start of today on (later than now, or today),
  * each text parsed once for the check's life: deliveries share a handful of dates.
  */
-function makeComingCheck(): (text: string) => boolean {
-  const startOfToday = startOfDay(storeNow()).getTime();
+function makeComingCheck(startOfToday: number): (text: string) => boolean {
   const seen = new Map<string, boolean>();
   return (text) => {
     let coming = seen.get(text);
@@ -71,23 +69,23 @@ function nextDeliveryWith(
 
 /** The last delivery still coming (today or later), else the first unscheduled one. */
 export const nextDelivery = (deliveries: readonly Delivery[]): Delivery | undefined =>
-  nextDeliveryWith(deliveries, makeComingCheck());
+  nextDeliveryWith(deliveries, makeComingCheck(getStartOfToday()));
 
 /**
- * `nextDelivery` for many lists at one moment: the start of today is worked out and each date
- * text parsed once for them all, not once per list.
+ * `nextDelivery` for many lists on the day that starts at `startOfToday`: each date text is
+ * parsed once for them all, not once per list.
  */
-export function makeNextDeliveryFinder(): (
-  deliveries: readonly Delivery[],
-) => Delivery | undefined {
-  const isComing = makeComingCheck();
+export function makeNextDeliveryFinder(
+  startOfToday: number,
+): (deliveries: readonly Delivery[]) => Delivery | undefined {
+  const isComing = makeComingCheck(startOfToday);
   return (deliveries) => nextDeliveryWith(deliveries, isComing);
 }
 
 export const getNextDeliveryByPrescriptionID = createSelector(
-  [getPrescriptions, getDeliveriesByPrescriptionID],
-  (prescriptions, byPrescription) => {
-    const isComing = makeComingCheck();
+  [getPrescriptions, getDeliveriesByPrescriptionID, getStartOfToday],
+  (prescriptions, byPrescription, startOfToday) => {
+    const isComing = makeComingCheck(startOfToday);
     const next: Record<number, Delivery | undefined> = {};
     for (const { id } of prescriptions)
       next[id] = nextDeliveryWith(byPrescription[id] ?? NO_DELIVERIES, isComing);

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { makeCachedSortByISODateString } from '../../../format/sortByISODate';
 import type { RootState } from '../../rootState';
+import { getStartOfToday } from '../../today';
 import { getDeliveries } from '../deliveries/deliveriesSelectors';
 import type { Delivery } from '../deliveries/deliveryTypes';
 import { getNextAvailableDatesIfAnyByPrescriptionID } from '../nextAvailableDates/nextAvailableDatesSelectors';
@@ -61,9 +62,10 @@ export const getIsScheduleableByPrescriptionID = createSelector(
     getDeliveries,
     getDeliveryFlagsByPrescriptionID,
     getNextAvailableDatesIfAnyByPrescriptionID,
+    getStartOfToday,
   ],
-  (prescriptions, deliveries, flagsByID, datesByID) => {
-    const nextDeliveryOf = makeNextDeliveryFinder();
+  (prescriptions, deliveries, flagsByID, datesByID, startOfToday) => {
+    const nextDeliveryOf = makeNextDeliveryFinder(startOfToday);
     let deliveriesByID: ReturnType<typeof getDeliveriesByPrescriptionID> | undefined;
     const byID: Record<number, boolean> = {};
     for (const prescription of prescriptions) {
