@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, type Insets } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { SPACING, type IconColorVariant, type IconName } from '../tokens';
+import { hitSlopArea } from './hitSlopArea';
 
 export interface PressableRuvoIconProps {
   name: IconName;
@@ -14,9 +15,11 @@ export interface PressableRuvoIconProps {
   testID?: string;
 }
 
+const isSmall = (name: IconName) => name.endsWith('-small');
+
 /** The name shown while pressed: the two-tone form, except for small icons, which have none. */
 export function pressedIconName(name: IconName): IconName {
-  return name.endsWith('-small') ? name : (`${name}-duo` as IconName);
+  return isSmall(name) ? name : (`${name}-duo` as IconName);
 }
 
 /**
@@ -40,6 +43,9 @@ export function PressableRuvoIcon({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       hitSlop={hitSlop}
+      // A regular icon is already as large as the smallest target a finger is asked to hit; a
+      // small one alone would be under it where the hit slop is not taken.
+      style={isSmall(name) ? hitSlopArea(hitSlop) : null}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

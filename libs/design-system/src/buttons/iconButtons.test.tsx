@@ -35,6 +35,33 @@ describe('PressableRuvoIcon', () => {
     fireEvent.click(screen.getByLabelText('Press to close'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  // The browser has no hit slop: a small icon's press area must grow round it without moving it.
+  it.each([
+    ['a small icon, by the default slop', 'info-small', undefined, [12, 12, 12, 12]],
+    ['a small icon, by a slop of 16', 'chevronright-small', 16, [16, 16, 16, 16]],
+    ['a small icon, by slop on two sides', 'edit-small', { top: 4, left: 8 }, [4, 0, 0, 8]],
+    ['a regular icon, not at all', 'close', undefined, [0, 0, 0, 0]],
+  ] as const)('takes presses round %s', (_case, name, hitSlop, [top, right, bottom, left]) => {
+    render(
+      <PressableRuvoIcon
+        name={name}
+        accessibilityLabel="About"
+        accessibilityHint="Explains"
+        hitSlop={hitSlop}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'About' })).toHaveStyle({
+      paddingTop: `${top}px`,
+      paddingRight: `${right}px`,
+      paddingBottom: `${bottom}px`,
+      paddingLeft: `${left}px`,
+      marginTop: `${-top}px`,
+      marginRight: `${-right}px`,
+      marginBottom: `${-bottom}px`,
+      marginLeft: `${-left}px`,
+    });
+  });
 });
 
 describe('RuvoIconButton', () => {
