@@ -1,8 +1,21 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Box } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
 
 // Wide enough for the autocomplete's dropdown, which wide web windows use instead of the sheet.
 const WIDE_VIEWPORT = { width: 1280, height: 900 };
+
+/** The box of the bordered field round a text box: the nearest enclosing box with a border. */
+function borderedBox(input: Locator): Promise<Box> {
+  return input.evaluate((element) => {
+    let up = element.parentElement;
+    while (up && parseFloat(getComputedStyle(up).borderTopWidth) === 0) up = up.parentElement;
+    if (!up) throw new Error('the text box has no bordered field round it');
+    const { left, right, top, bottom, width } = up.getBoundingClientRect();
+    return { left, right, top, bottom, width };
+  });
+}
 
 describe('the design system inputs in the gallery', () => {
   let app: AppPage;
@@ -75,6 +88,20 @@ describe('the design system inputs in the gallery', () => {
     await page.getByTestId('autocomplete-result-2').waitFor();
     await page.getByTestId('gallery-section-autocomplete').scrollIntoViewIfNeeded();
     await app.screenshot('design-system-autocomplete');
+  });
+
+  // Points of a one-line field's bordered box off its line of text, in from its top and bottom.
+  it.each([
+    ['the top of its box', (box: Box) => box.top + 6],
+    ['the bottom of its box', (box: Box) => box.bottom - 6],
+  ])('puts the caret in a text field pressed at %s', async (_where, pointY) => {
+    const { page } = app;
+    await app.open('/gallery');
+    const field = page.getByTestId('gallery-input-first-name');
+    await field.scrollIntoViewIfNeeded();
+    const box = await borderedBox(field);
+    await page.mouse.click(box.left + 20, pointY(box));
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
   });
 });
 

@@ -85,6 +85,17 @@ export interface InputTextProps<T extends SelectedValue = SelectedValue> extends
 // The web pointer over a disabled field; the phones have no pointer.
 const NOT_ALLOWED_CURSOR = { cursor: 'not-allowed' } as object;
 
+/**
+ * A one-line field's text box in the browser, which knows neither the hit slop nor the touch
+ * container the phones take a press on the field's box with: the box runs the row's whole height,
+ * its padding keeping the line of text where it was, so a press above or below the text puts the
+ * caret in the field.
+ */
+const webWholeRow = (textHeight: number) => ({
+  height: textHeight + INPUT_ROW_EXTRA_HEIGHT,
+  paddingVertical: INPUT_ROW_EXTRA_HEIGHT / 2,
+});
+
 function borderColorOf(isFocused: boolean, error?: string) {
   if (error) return BORDER_COLORS.DANGER;
   return isFocused ? BORDER_COLORS.SECONDARY : BORDER_COLORS.LIGHT;
@@ -296,6 +307,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
                   }}
                   style={[
                     { height: textHeight, flexShrink: 1 },
+                    isWeb && !multiline && !hasTags ? webWholeRow(textHeight) : null,
                     hasTags
                       ? { flexGrow: 1, marginVertical: SPACING.STATIC.XXS.value, minWidth: 80 }
                       : { width: '100%' },
