@@ -21,6 +21,8 @@ const OXYCODONE = 3080;
 const UPCOMING_SHIPMENT = 6001;
 const UPCOMING_DELIVERY = 7001;
 const LISINOPRIL = 3003;
+// A store product the patient holds as a prescription, bought by the pack.
+const VITAMIN_D3 = 3010;
 // The patient's primary address, a courier address served by this facility.
 const COURIER_ADDRESS = 2001;
 const COURIER_FACILITY = 11;
@@ -87,6 +89,18 @@ describe('a medication row', () => {
       expect(await screen.findByText(text)).toBeInTheDocument();
     },
   );
+
+  // The count sits over the picture, before the name: a bare number there would be heard as
+  // part of the picture ("pills, 1"), so it says what it counts.
+  it.each([
+    ['in the cart', undefined, '1 in your cart'],
+    ['of an order being edited', UPCOMING_SHIPMENT, '1 in your order'],
+  ])('of an essentials item names its count %s', async (_case, shipmentID, name) => {
+    const store = await harness.store(false);
+    if (shipmentID) void store.dispatch(initializeExistingOrder({ order: {}, shipmentID }));
+    show(store, VITAMIN_D3, ORDER_TYPE_CONTEXT.ADD_TO_CART);
+    expect(await screen.findByRole('img', { name })).toHaveTextContent('1');
+  });
 });
 
 describe('a medication row of a placed order', () => {

@@ -224,7 +224,15 @@ export function MedicationItem({
     <View>
       <MedicationImage imageUrl={imageURL} />
       {isEssential && essentialsCount !== 0 ? (
-        <View style={styles.counter}>
+        // The count is read before the name, so it says what it counts rather than being heard
+        // as a bare number beside the picture; it does nothing, so it takes no hint.
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${essentialsCount} in your ${shipmentID ? 'order' : 'cart'}`}
+          style={styles.counter}
+        >
           <Tag type="counter" circle label={String(essentialsCount)} />
         </View>
       ) : null}
