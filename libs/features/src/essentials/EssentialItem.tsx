@@ -21,6 +21,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAddOnsTarget } from './AddOnsContext';
 import { EssentialsProductTag } from './EssentialsProductTag';
+import { tileTagText } from './essentialsTags';
 import type { EssentialsAnalyticsProps } from './essentialsOrigins';
 import { FSABadge } from './FSABadge';
 import { useEditEssential } from './useEditEssential';
@@ -60,6 +61,15 @@ export const EssentialItem = memo(function EssentialItem({
   });
   const count = essentialCount(essential, addOnOtc);
   const image = addOnOtc.image_urls?.[0];
+  // The tile speaks as one button, so the tag drawn on it is part of its label.
+  const label = [
+    addOnOtc.name ?? 'Product',
+    tileTagText(addOnOtc, isStoreItem),
+    formatDollars(addOnOtc.price ?? 0),
+    count ? `${count} in your ${shipmentID ? 'order' : 'cart'}` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   const onPress = useCallback(() => {
     if (essential && shipmentID) {
@@ -81,7 +91,7 @@ export const EssentialItem = memo(function EssentialItem({
   return (
     <Touchable
       onPress={onPress}
-      accessibilityLabel={`${addOnOtc.name ?? 'Product'}, ${formatDollars(addOnOtc.price ?? 0)}${count ? `, ${count} in your ${shipmentID ? 'order' : 'cart'}` : ''}`}
+      accessibilityLabel={label}
       accessibilityHint="Opens the product"
       testID={`essential-item-${addOnOtc.product_id}`}
     >

@@ -2,6 +2,7 @@ import { RuvoIcon, SPACING, Tag } from '@ruvo/design-system';
 import type { AddOnOtc } from '@ruvo/shared';
 import { memo } from 'react';
 import { View } from 'react-native';
+import { FSA_LABEL } from './essentialsTags';
 
 // The badge's own height, so store tiles without it keep one height.
 const PLACEHOLDER_HEIGHT = SPACING.STATIC.LG.value + SPACING.STATIC.XXS.value;
@@ -13,7 +14,7 @@ export const FSABadge = memo(function FSABadge({ addOnOtc }: { addOnOtc: AddOnOt
   }
   return (
     <View style={{ height: PLACEHOLDER_HEIGHT }} testID="fsa-badge">
-      <Tag type="recommended" label="FSA" icon={<RuvoIcon name="checkcircle-small" />} />
+      <Tag type="recommended" label={FSA_LABEL} icon={<RuvoIcon name="checkcircle-small" />} />
     </View>
   );
 });
