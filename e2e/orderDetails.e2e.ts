@@ -35,6 +35,17 @@ describe('the order details page', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('tells a screen reader how far each step of the order has come', async () => {
+    await app.open(`/orders/${UPCOMING}`);
+    const steps = app.page.getByTestId('subway').getByRole('img');
+    await expect
+      .poll(() =>
+        steps.evaluateAll((marks) => marks.map((mark) => mark.getAttribute('aria-label'))),
+      )
+      .toEqual(['Completed', 'Current step', 'Not started', 'Not started']);
+    expect(await app.audit()).toEqual([]);
+  });
+
   it('opens directly from its link', async () => {
     await app.open(`/orders/${UPCOMING}`);
     await app.page.getByTestId('order-details').waitFor();

@@ -14,6 +14,14 @@ interface OrientedProps {
   verticalEnabled?: string;
 }
 
+/**
+ * What a screen reader says for an indicator: the check, ring, cross and dots show how far a
+ * step has come, so each is a labelled image rather than a silent shape. A mark does nothing when
+ * pressed, so it takes no hint.
+ */
+const spokenAs = (label: string) =>
+  ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label }) as const;
+
 const circle = (side: number): ViewStyle => ({
   width: side,
   height: side,
@@ -33,6 +41,7 @@ function useLargeShift(verticalEnabled: string | undefined) {
 export function ActiveIndicator({ verticalEnabled }: OrientedProps) {
   return (
     <View
+      {...spokenAs('Current step')}
       testID="subway-indicator-active"
       style={[
         circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
@@ -52,6 +61,7 @@ export function CompletedIndicator({ verticalEnabled }: OrientedProps) {
   return (
     <View
       {...forcedColorsMark('subwayStationDone')}
+      {...spokenAs('Completed')}
       testID="subway-indicator-completed"
       style={[
         circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
@@ -68,6 +78,7 @@ export function FailedIndicator({ verticalEnabled }: OrientedProps) {
   return (
     <View
       {...forcedColorsMark('subwayStationFailed')}
+      {...spokenAs('Failed')}
       testID="subway-indicator-failed"
       style={[
         circle(INDICATOR.DEFAULT_CIRCLE_SIZE),
@@ -91,11 +102,13 @@ const SMALL_ORIENTED: Oriented = {
 export function SmallIndicator({
   verticalEnabled,
   color = PALETTE.GREYSCALE.DEFAULT,
-}: OrientedProps & { color?: string }) {
+  label = 'Not started',
+}: OrientedProps & { color?: string; label?: string }) {
   const { isMDScreenOrBigger } = useScreenSize();
   return (
     <View
       {...forcedColorsMark('subwayStop')}
+      {...spokenAs(label)}
       testID="subway-indicator-small"
       style={[
         circle(INDICATOR.INACTIVE_CIRCLE_SIZE),
@@ -122,7 +135,13 @@ export function Indicator({
     case 'completed':
       return <CompletedIndicator verticalEnabled={verticalEnabled} />;
     case 'failed':
-      return <SmallIndicator verticalEnabled={verticalEnabled} color={PALETTE.DANGER.DEFAULT} />;
+      return (
+        <SmallIndicator
+          verticalEnabled={verticalEnabled}
+          color={PALETTE.DANGER.DEFAULT}
+          label="Failed"
+        />
+      );
     default:
       return <SmallIndicator verticalEnabled={verticalEnabled} />;
   }

@@ -78,6 +78,35 @@ describe('orientation rule', () => {
   });
 });
 
+describe('what a screen reader hears of each station', () => {
+  /** Per station: the name its indicator is announced by. */
+  function spokenStates() {
+    return screen
+      .getAllByTestId('subway-station')
+      .map((station) => within(station).getByRole('img').getAttribute('aria-label'));
+  }
+
+  it.each([
+    [
+      'the second station current',
+      'b',
+      undefined,
+      ['Completed', 'Current step', 'Not started', 'Not started'],
+    ],
+    ['the last station current', 'd', undefined, Array(4).fill('Completed')],
+    [
+      'a failure at the third station',
+      'c',
+      'failed',
+      ['Failed', 'Failed', 'Failed', 'Not started'],
+    ],
+    ['no matching station', 'x', undefined, Array(4).fill('Not started')],
+  ] as const)('%s', (_, activeStation, status, expected) => {
+    renderSubway({ activeStation, status });
+    expect(spokenStates()).toEqual(expected);
+  });
+});
+
 describe('Subway', () => {
   it('draws green throughout when the last station is active', () => {
     renderSubway({ activeStation: 'd' });
