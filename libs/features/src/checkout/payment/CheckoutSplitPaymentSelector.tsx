@@ -1,4 +1,4 @@
-import { Row, Switch, Text } from '@ruvo/design-system';
+import { Row, SPACING, Switch, Text } from '@ruvo/design-system';
 import { isWeb, toggleSplitPayment, useDispatchShared, type PaymentMethod } from '@ruvo/shared';
 import { useCartData } from '@ruvo/features/cart-data';
 import { SplitPaymentAutoRefillMessage } from './SplitPaymentAutoRefillMessage';
@@ -21,14 +21,14 @@ export function CheckoutSplitPaymentSelector({
   const hasAutoRefill = cartItems.some((item) => item.auto_refill_enabled);
   return (
     <>
-      {/* On a narrow card the label wraps beside the switch rather than the switch falling under it. */}
+      {/* On a narrow card the label wraps beside the switch rather than the switch falling under it.
+          The row keeps clear of the selector above it and of whatever follows in the card. */}
       <Row
         wrap={false}
-        style={
-          isWeb
-            ? { alignItems: 'center', gap: 16 }
-            : { alignItems: 'center', justifyContent: 'space-between' }
-        }
+        style={[
+          { alignItems: 'center', paddingVertical: SPACING.STATIC.SM.value },
+          isWeb ? { gap: 16 } : { justifyContent: 'space-between' },
+        ]}
       >
         <Text style={{ flexShrink: 1 }}>{SPLIT_LABEL}</Text>
         {/* The text beside the switch says what it does; a hint would only repeat it. */}

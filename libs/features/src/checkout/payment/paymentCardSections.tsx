@@ -76,6 +76,9 @@ export function DeliveryPaymentSection(props: PaymentCardSectionProps) {
         {props.otherPayment && props.separatePayments ? (
           <>
             <Separator />
+            {/* The heading sits a small step from the line above and its picker below, as the
+                pickup card's heading does. */}
+            <SmSpacing />
             <ListItem
               fullBleed
               title={props.copy.label}
@@ -83,6 +86,7 @@ export function DeliveryPaymentSection(props: PaymentCardSectionProps) {
               onPress={() => setActiveActionSheet(<TipPaymentActionSheet />)}
               testID="tip-payment-info"
             />
+            <SmSpacing />
             {/* Left usable while the rest is disabled: the tip can change until the order is placed. */}
             <TipPaymentMethodPicker handleNativePay={props.handleNativePay} />
           </>
