@@ -111,6 +111,13 @@ const FIRST_CALENDAR_DAYS: FirstCalendarDay[] = [
     FIRST_DAY_ORDER,
     '2027-01-04',
   ],
+  [
+    'a cold compound mailed from its lab',
+    COURIER_ADDRESS,
+    [REFRIGERATED_COMPOUND],
+    null,
+    '2027-01-06',
+  ],
 ];
 
 describe('the first day of the calendar', () => {

@@ -75,6 +75,7 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       // just its own medications, the day its fills are held for counts too.
       const first = setWindow(state.data.nextAvailableDates, ids, {
         mailsCold: found.mailsRefrigerated,
+        compoundReady: found.hasCompound ? seed.compoundEarliestDate : undefined,
         heldDay:
           edited && editedSet.size === ids.length && ids.every((id) => editedSet.has(id))
             ? edited.scheduled_date

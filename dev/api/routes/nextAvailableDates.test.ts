@@ -66,7 +66,7 @@ const MONDAY_ROWS: MondayRow[] = [
     'a cold compound mailed from its lab',
     alone(COURIER_ADDRESS, REFRIGERATED_COMPOUND),
     true,
-    '2027-01-05',
+    '2027-01-06',
   ],
   [
     'a mailed medication kept at room temperature',

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount, requireAccount } from '../session/accountScope';
-import { isMailed, isMailedRefrigerated } from './fulfillmentRules';
+import { isCompound, isMailed, isMailedRefrigerated } from './fulfillmentRules';
 import { endpointError, legacyNotFound } from './replies';
 import { setWindow } from './setDates';
 
@@ -58,12 +58,16 @@ export function nextAvailableDateRoutes({ state }: BackendContext): Hono {
       );
     const mailed = idsWhere(isMailed);
     const mailedCold = idsWhere(isMailedRefrigerated);
+    const compounds = idsWhere(isCompound);
     const mails = (ids: number[]) => ids.some((id) => mailed.has(id));
     const mailsCold = (ids: number[]) => ids.some((id) => mailedCold.has(id));
     const computedAt = Date.now();
     const windowOf = (ids: number[]) =>
       setWindow(seed, ids, {
         mailsCold: mailsCold(ids),
+        compoundReady: ids.some((id) => compounds.has(id))
+          ? state.data.fulfillment.compoundEarliestDate
+          : undefined,
         heldDay: edited && ids === ownSet ? edited.scheduled_date : undefined,
       });
     return c.json(

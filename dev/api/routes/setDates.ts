@@ -40,6 +40,13 @@ function heldForDay(window: DateWindow, day: string): DateWindow {
   };
 }
 
+/** A compound is made to order: a set holding one comes no sooner than its lab can have it ready. */
+function compoundReady(window: DateWindow, ready: string): DateWindow {
+  const next = window.next_available_date;
+  if (next.date === '' || next.date >= ready) return window;
+  return { ...window, next_available_date: { ...next, date: ready } };
+}
+
 /** Mailed cold packs are not sent out for a Monday: such a set comes on the Tuesday at the soonest. */
 function pastMonday(window: DateWindow): DateWindow {
   const next = window.next_available_date;
@@ -47,9 +54,13 @@ function pastMonday(window: DateWindow): DateWindow {
   return { ...window, next_available_date: { ...next, date: shiftedDate(next.date, 1) } };
 }
 
-/** How a set travels and whether it is a changed shipment's own, whose day is held for it. */
+/**
+ * How a set travels, the first day its compounds are ready when it holds any, and whether it is a
+ * changed shipment's own, whose day is held for it.
+ */
 export interface SetTerms {
   mailsCold: boolean;
+  compoundReady?: string;
   heldDay?: string;
 }
 
@@ -63,6 +74,8 @@ export function setWindow(seed: Seed, ids: readonly number[], terms: SetTerms): 
       ids.length > 0 ? 1 : 0,
     ),
   );
-  const dated = terms.heldDay === undefined ? together : heldForDay(together, terms.heldDay);
+  const made =
+    terms.compoundReady === undefined ? together : compoundReady(together, terms.compoundReady);
+  const dated = terms.heldDay === undefined ? made : heldForDay(made, terms.heldDay);
   return terms.mailsCold ? pastMonday(dated) : dated;
 }
