@@ -120,18 +120,27 @@ const FIRST_CALENDAR_DAYS: FirstCalendarDay[] = [
   ],
 ];
 
+interface CartOptions {
+  courier_date_fulfillment_options: Option[];
+  courier_any_date_fulfillment_option: Option;
+}
+
+/** The fulfilment options of a cart, asked by the patient just signed in to a fresh back end. */
+async function optionsOf(address: number, prescriptions: number[], shipment: number | null) {
+  const { app } = createBackend();
+  const cookie = await logInAs(app, PATIENT_EMAIL);
+  const reply = await callBackend(app, 'POST', '/v1/checkout/fulfillment_options', cookie, {
+    address_id: address,
+    cart_prescription_ids: prescriptions,
+    shipment_id: shipment,
+  });
+  const { data } = (await reply.json()) as { data: CartOptions };
+  return { app, cookie, data };
+}
+
 describe('the first day of the calendar', () => {
   it.each(FIRST_CALENDAR_DAYS)('%s', async (_what, address, prescriptions, shipment, first) => {
-    const { app } = createBackend();
-    const cookie = await logInAs(app, PATIENT_EMAIL);
-    const options = await callBackend(app, 'POST', '/v1/checkout/fulfillment_options', cookie, {
-      address_id: address,
-      cart_prescription_ids: prescriptions,
-      shipment_id: shipment,
-    });
-    const { data } = (await options.json()) as {
-      data: { courier_any_date_fulfillment_option: Option };
-    };
+    const { app, cookie, data } = await optionsOf(address, prescriptions, shipment);
     const dates = await callBackend(
       app,
       'GET',
@@ -145,5 +154,37 @@ describe('the first day of the calendar', () => {
       calendar: data.courier_any_date_fulfillment_option.date,
       earliest: cart?.next_available_date.date,
     }).toEqual({ calendar: seedDay(first), earliest: seedDay(first) });
+  });
+});
+
+const ATORVASTATIN = 3001;
+const CLOSES_BEFORE_IT_OPENS = 3005;
+
+type DatedRows = [what: string, prescriptions: number[], shipment: number | null, days: string[]];
+
+// A dated row is a day the cart can come: none before its first day nor after its last.
+const DATED_ROWS: DatedRows[] = [
+  [
+    'a medication the courier brings',
+    [ATORVASTATIN],
+    null,
+    ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07'],
+  ],
+  ['a refill asked for too soon', [LISINOPRIL_TOO_SOON], null, []],
+  ['a prescription whose dates close before they open', [CLOSES_BEFORE_IT_OPENS], null, []],
+  [
+    'an order changed on the day it holds',
+    FIRST_DAY_ORDER_MEDICATIONS,
+    FIRST_DAY_ORDER,
+    ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07'],
+  ],
+];
+
+describe('the dated rows', () => {
+  it.each(DATED_ROWS)('%s', async (_what, prescriptions, shipment, days) => {
+    const { data } = await optionsOf(COURIER_ADDRESS, prescriptions, shipment);
+    expect(data.courier_date_fulfillment_options.map(({ date }) => date)).toEqual(
+      days.map(seedDay),
+    );
   });
 });

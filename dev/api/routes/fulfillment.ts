@@ -60,8 +60,6 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       const { body, found } = asked;
       if (isRefusal(found)) return refuse(c, found.refusal);
       const seed = state.data.fulfillment;
-      const fits = (option: SeedDateOption) =>
-        dayFits(found, option.date, seed.compoundEarliestDate);
       const ids = found.prescriptions.map((prescription) => prescription.id);
       const edited = ofAccount(c, state.data.shipments).find(
         (shipment) => shipment.id === Number(body.shipment_id),
@@ -73,14 +71,20 @@ export function fulfillmentRoutes({ state }: BackendContext): Hono {
       );
       // The calendar opens on the first day the cart can come: for a changed order still holding
       // just its own medications, the day its fills are held for counts too.
-      const first = setWindow(state.data.nextAvailableDates, ids, {
+      const cartDates = setWindow(state.data.nextAvailableDates, ids, {
         mailsCold: found.mailsRefrigerated,
         compoundReady: found.hasCompound ? seed.compoundEarliestDate : undefined,
         heldDay:
           edited && editedSet.size === ids.length && ids.every((id) => editedSet.has(id))
             ? edited.scheduled_date
             : undefined,
-      }).next_available_date.date;
+      });
+      const first = cartDates.next_available_date.date;
+      const last = cartDates.last_available_date.date;
+      // A dated row is a day the cart can come on: none before its first day nor after its last.
+      const fits = (option: SeedDateOption) =>
+        dayFits(found, option.date, seed.compoundEarliestDate) &&
+        (first === '' || (first <= option.date && option.date <= last));
       // A day of an upcoming shipment to the same address rides along with it.
       const upcoming = ofAccount(c, state.data.shipments).filter(
         (shipment) =>
