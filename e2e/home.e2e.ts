@@ -18,14 +18,30 @@ describe('the Home tab', () => {
   // The announcement sheet stays away unless a walk asks for it.
   const signedIn = (flags: Record<string, boolean> = {}) =>
     signedInWithFlags(app, { app_education: false, ...flags });
-  // The tab bar draws the Home icon twice, its focused and unfocused looks, each with the badge.
   const badge = (count: number) =>
-    app.page.getByRole('img', { name: `Homescreen: you have ${count} incomplete tasks` }).first();
+    app.page.getByRole('img', { name: `Homescreen: you have ${count} incomplete tasks` });
+  // The name and description the browser gives each tab of the bar.
+  const tabsHeard = async () => {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes
+      .filter((node) => node.role?.value === 'tab')
+      .map((node) => [node.name?.value, node.description?.value ?? '']);
+  };
 
   it('greets with the first task and counts the open tasks on the tab', async () => {
     await signedIn();
     await app.page.getByText('Hi Pat, confirm your price').waitFor();
     await badge(5).waitFor();
+    // A screen reader hears each tab by its name, then what its icon's mark shows.
+    await expect.poll(tabsHeard).toEqual([
+      ['Home', 'Homescreen: you have 5 incomplete tasks'],
+      ['Medications', ''],
+      ['Orders', ''],
+      ['Support', 'Unread messages'],
+      ['Account', 'Unread notifications'],
+    ]);
     expect(await app.audit()).toEqual([]);
   });
 

@@ -1,12 +1,15 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useId, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   EVENTS,
+  isWeb,
   setActiveEssentialCategory,
   setEssentialsSearchTerm,
   useAnalytics,
   useDispatchShared,
 } from '@ruvo/shared';
+import { TabButtonContext } from './TabButtonContext';
 
 export interface TabBarButtonProps extends BottomTabBarButtonProps {
   /** The tab's name for screen readers and for the tab-press event. */
@@ -27,8 +30,16 @@ export function TabBarButton({
 }: TabBarButtonProps) {
   const dispatch = useDispatchShared();
   const analytics = useAnalytics();
+  const descriptionId = useId();
+  const state = useMemo(
+    () => ({ selected: selected === true, descriptionId }),
+    [selected, descriptionId],
+  );
+  // The phones' own props have no description by id; the web build passes it to the element.
+  const describedBy = isWeb ? ({ 'aria-describedby': descriptionId } as object) : null;
   return (
     <Pressable
+      {...describedBy}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={`Shows the ${accessibilityLabel} tab`}
       role={role}
@@ -45,7 +56,9 @@ export function TabBarButton({
         onPress?.(event);
       }}
     >
-      <View style={styles.contents}>{children}</View>
+      <TabButtonContext.Provider value={state}>
+        <View style={styles.contents}>{children}</View>
+      </TabButtonContext.Provider>
     </Pressable>
   );
 }

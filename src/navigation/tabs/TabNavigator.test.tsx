@@ -51,8 +51,20 @@ function mount(store: RuvoStore) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-// The tab bar draws each icon twice, focused and not, to fade between them. Only the bar's own
-// marks count: Home, drawn with the bar, has a messages mark of its own.
+// What a screen reader hears after a tab's name: the labels of the marks in the element that
+// describes it (the browser reads a label there; this document model reads only text).
+const description = (name: string) => {
+  const id = tab(name).getAttribute('aria-describedby');
+  // eslint-disable-next-line testing-library/no-node-access -- a description is found by its id
+  const target = id ? document.getElementById(id) : null;
+  return target
+    ? within(target)
+        .queryAllByRole('img')
+        .map((mark) => mark.getAttribute('aria-label'))
+        .join(' ')
+    : null;
+};
+// Only the bar's own marks count: Home, drawn with the bar, has a messages mark of its own.
 const dots = (label: string) =>
   screen
     .getAllByRole('tab')
@@ -79,11 +91,14 @@ describe('Home badge', () => {
     const store = getDefaultStore({}, storeTestDependencies());
     mount(store);
     await act(() => store.dispatch(setBadgeCounts({ patientTasks: count })));
-    const icons = within(tab('Home')).getAllByRole('img', {
-      name: `Homescreen: you have ${count} incomplete tasks`,
-    });
+    const text = `Homescreen: you have ${count} incomplete tasks`;
+    // The bar draws the icon twice to fade between its forms; a screen reader meets it once.
+    const icons = within(tab('Home')).getAllByRole('img', { name: text });
     const badges = icons.map((icon) => within(icon).queryByTestId('tab-badge'));
-    expect(badges.map((badge) => badge?.textContent ?? null)).toEqual([shown, shown]);
+    expect(badges.map((badge) => badge?.textContent ?? null)).toEqual([shown]);
+    // The tab speaks as its name alone, so the badge comes with it as its description.
+    expect(tab('Home')).toHaveAccessibleName('Home');
+    expect(description('Home')).toBe(text);
   });
 });
 
@@ -94,6 +109,18 @@ describe('unread dots', () => {
     mount(await loggedInStore());
     expect(await screen.findAllByRole('img', { name: 'Unread messages' })).not.toHaveLength(0);
     expect(await screen.findAllByRole('img', { name: 'Unread notifications' })).not.toHaveLength(0);
+    // Each mark is met once, and its tab, named alone, is described by it.
+    expect([dots('Unread messages'), dots('Unread notifications')].map((d) => d.length)).toEqual([
+      1, 1,
+    ]);
+    for (const [name, text] of Object.entries({
+      Medications: '',
+      Support: 'Unread messages',
+      Account: 'Unread notifications',
+    })) {
+      expect(tab(name)).toHaveAccessibleName(name);
+      expect(description(name)).toBe(text);
+    }
   });
 
   it('put Support out once the reply is read, whatever the read-only thread and stored count hold', async () => {

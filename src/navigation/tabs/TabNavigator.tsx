@@ -21,6 +21,7 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 import { TabBarLabel, getTintColor } from './TabBarLabel';
 import { TabBarLandmark } from './TabBarLandmark';
+import { TabIconCopy } from './TabIconCopy';
 import { TabBarAccountIcon, TabBarSupportIcon } from './unreadTabIcons';
 
 interface Tab {
@@ -110,7 +111,11 @@ const tabOptions = ({
   // The button builds its hint from the tab's name.
   // eslint-disable-next-line react-native-a11y/has-accessibility-hint
   tabBarButton: (props) => <TabBarButton {...props} accessibilityLabel={buttonLabel} />,
-  tabBarIcon: ({ focused }) => <Icon iconName={iconName} focused={focused} />,
+  tabBarIcon: ({ focused }) => (
+    <TabIconCopy focused={focused}>
+      <Icon iconName={iconName} focused={focused} />
+    </TabIconCopy>
+  ),
   tabBarLabel: ({ focused }) => (
     <TabBarLabel label={barLabel} tintColor={getTintColor(focused)} selected={focused} />
   ),
