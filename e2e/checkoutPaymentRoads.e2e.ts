@@ -54,10 +54,15 @@ describe('paying, the steps before checkout, and after it', () => {
     await page().getByRole('heading', { name: 'Courier tip' }).waitFor();
     await page().getByText('$3', { exact: true }).click();
     // Each control of the payment card keeps a small gap from the next; none touches another.
-    const stack = ['payment-method-selector-PRIMARY', 'split-payment-switch', 'tip-payment-info'];
+    const stack = [
+      'Medication payment',
+      'payment-method-selector-PRIMARY',
+      'split-payment-switch',
+      'tip-payment-info',
+    ];
     const boxes = await Promise.all(
-      [...stack, 'payment-method-selector-PRE_TIP'].map((id) =>
-        page().getByTestId(id).boundingBox(),
+      [...stack, 'payment-method-selector-PRE_TIP'].map((id, i) =>
+        (i === 0 ? page().getByText(id, { exact: true }) : page().getByTestId(id)).boundingBox(),
       ),
     );
     const gaps = stack.map((id, i) => [id, boxes[i + 1]!.y - (boxes[i]!.y + boxes[i]!.height)]);

@@ -54,7 +54,13 @@ function WalletChoice(props: PaymentCardSectionProps) {
 function MedicationPayment(props: PaymentCardSectionProps) {
   return (
     <>
-      {props.otherPayment && props.separatePayments ? <Body>Medication payment</Body> : null}
+      {/* The label keeps the same small step from its selector as the card's other headings. */}
+      {props.otherPayment && props.separatePayments ? (
+        <>
+          <Body>Medication payment</Body>
+          <SmSpacing />
+        </>
+      ) : null}
       <CheckoutPaymentSelector
         handleNativePay={props.handleNativePay}
         hasCopay={props.hasCopay}
