@@ -1,14 +1,16 @@
 import type { Context } from 'hono';
 import type { BackendContext } from '../context';
 import { ofAccount } from '../session/accountScope';
+import { isMailedRefrigerated } from './fulfillmentRules';
 import { nestoraWizardFlow } from './nestora';
 import { photoIdFlow } from './photoIdFlow';
+import { setWindow } from './setDates';
 
 type Fields = Record<string, unknown>;
 
 /**
  * The steps entering checkout needs for the asked cart: the compound notice when a compound would
- * hold back other medications (with the compounds' latest next-available date), the fertility
+ * hold back other medications (with the first day the compounds can come together), the fertility
  * wizard for a Nestora prescription, and the photo IDs still missing. An empty cart is refused
  * with a patient-ready message.
  */
@@ -26,11 +28,16 @@ export function enterCheckoutFlow({ state }: BackendContext) {
     const fields = (record: (typeof cart)[number]) => record as unknown as Fields;
     const compounds = cart.filter((record) => fields(record).is_compound === true);
     const heldBack = compounds.length > 0 && compounds.length < cart.length;
-    const dates = state.data.nextAvailableDates;
-    const compoundDates = compounds
-      .map((record) => (dates.byPrescription[record.id] ?? dates.fallback).next_available_date.date)
-      .filter((date) => date !== '')
-      .sort();
+    // The same first day the calendar offers: no sooner than the lab has the compounds ready, and
+    // a cold one leaves its lab by overnight mail, which sends no cold packs out for a Monday.
+    const compoundDate = setWindow(
+      state.data.nextAvailableDates,
+      compounds.map((record) => record.id),
+      {
+        mailsCold: compounds.some((record) => isMailedRefrigerated(record, undefined)),
+        compoundReady: state.data.fulfillment.compoundEarliestDate,
+      },
+    ).next_available_date.date;
     const types = [
       ...(heldBack ? ['earliest_date_compound'] : []),
       ...(cart.some((record) => fields(record).is_nestora === true) ? ['nestora_wizard'] : []),
@@ -44,7 +51,7 @@ export function enterCheckoutFlow({ state }: BackendContext) {
           ...(heldBack
             ? {
                 earliest_date_compound: {
-                  earliest_available_delivery_date: compoundDates.at(-1) ?? null,
+                  earliest_available_delivery_date: compoundDate || null,
                   compound_medication_names: compounds.map((record) => record.medication_name),
                 },
               }

@@ -151,7 +151,7 @@ describe('enter-checkout entry', () => {
       queries.enterCheckout.enterCheckout({ cart_prescription_ids: '3042,3001' }),
     );
     const compound = {
-      earliest_available_delivery_date: seedDay('2027-01-04'),
+      earliest_available_delivery_date: seedDay('2027-01-06'),
       compound_medication_names: ['Tretinoin 0.05% compounded cream'],
     };
     expect(value).toEqual({

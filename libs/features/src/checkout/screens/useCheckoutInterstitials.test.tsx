@@ -95,8 +95,8 @@ describe('entering checkout', () => {
       EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS.SINGLE_COMPOUND_TEXT,
     );
     expect(body).toHaveTextContent('• Tretinoin 0.05% compounded cream');
-    // The seed's first day, offered to a prescription without dates of its own.
-    const earliest = new Date(`${seedDay('2027-01-04')}T12:00:00.000Z`).toLocaleDateString(
+    // The first day the lab can have the compound ready, later than the seed's default dates.
+    const earliest = new Date(`${seedDay('2027-01-06')}T12:00:00.000Z`).toLocaleDateString(
       'en-US',
       {
         month: 'short',
