@@ -164,6 +164,24 @@ describe('the medications by active state', () => {
   });
 });
 
+// In America/New_York, the zone of the suite: the spring and fall changes of clocks are among the
+// midnights the day turns at.
+describe('the medications by active state when the day turns and the lists stay as they are', () => {
+  it.each([
+    ['a refill due from today', 'needsAttention', '2027-03-14', new Date(2027, 2, 13, 23, 30)],
+    ['a refill due ten days ago', 'active', '2027-10-28', new Date(2027, 10, 6, 23, 30)],
+  ] as const)('moves %s to %s just after midnight', async (_, list, due, before) => {
+    vi.setSystemTime(before);
+    const { lists, state } = await partition([rx('A', { next_refill_date: due })]);
+    expect(lists[list]).toEqual([]);
+    const after = new Date(before.getFullYear(), before.getMonth(), before.getDate() + 1, 0, 30);
+    vi.setSystemTime(after);
+    // The store's clock moves with the next action; nothing else in the state does.
+    const later = { ...state, appTime: after.getTime() };
+    expect(names(partitionMedicationsByActiveState(later)[list])).toEqual(['A']);
+  });
+});
+
 describe('family order and eligibility', () => {
   const [pat, zoe, ada] = USERS;
   it.each([

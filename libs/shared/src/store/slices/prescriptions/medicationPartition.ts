@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { textParam } from '../../../format/textParam';
 import compareFamilyMembers from '../../session/users/compareFamilyMembers';
 import { getCurrentUser, getUsers } from '../../session/users/usersSelectors';
+import { getStartOfToday } from '../../today';
 import { getMedicationsFromPrescriptions } from './medicationSelectors';
 import type { Medication } from './medicationTypes';
 import type { Prescription } from './prescriptionTypes';
@@ -103,8 +104,10 @@ const getSortOrderForMedication = (medication: Medication) =>
  * medication in one list only.
  */
 export const partitionMedicationsByActiveState = createSelector(
-  [getMedicationsFromPrescriptions, getUsers, getCurrentUser],
-  (medications, users, currentUser): MedicationsByActiveState => {
+  // Today is an input only so that a refill that falls due, or stops being due, at midnight moves
+  // lists in an app left open over it; the refill rule reads the clock itself.
+  [getMedicationsFromPrescriptions, getUsers, getCurrentUser, getStartOfToday],
+  (medications, users, currentUser, _startOfToday): MedicationsByActiveState => {
     const lists: MedicationsByActiveState = {
       addOnOtcs: [],
       needsAttention: [],
