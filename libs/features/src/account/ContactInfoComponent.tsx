@@ -39,6 +39,7 @@ export interface ContactInfoComponentProps {
 }
 
 const MASKED_PASSWORD = '••••••••••';
+const PREFERENCES_TITLE = 'Communication Preferences';
 
 /**
  * No page template frames this page: its rows keep to the page column themselves, their white
@@ -110,6 +111,16 @@ export function ContactInfoComponent({
   const secondary = textParam(user?.secondary_contact_phone);
   const channel = textParam(user?.preferred_communication);
   const channelLabel = PREFERRED_COMMUNICATION_OPTIONS.find((option) => option.value === channel);
+  const channelDetail = secondaryCommString(
+    channel,
+    user?.phi_auth_info as Partial<PhiAuthInfo> | null | undefined,
+    textParam(user?.secondary_communication_preference),
+  );
+  // The row shows the setting, not the section's title: its name holds both, so a patient can
+  // press it by voice with the words drawn on it.
+  const preferencesName = [PREFERENCES_TITLE, channelLabel?.label, channelDetail]
+    .filter(Boolean)
+    .join(', ');
   return (
     <ScrollView>
       <View testID="contact-info">
@@ -156,11 +167,11 @@ export function ContactInfoComponent({
             </View>
           ) : null}
         </Band>
-        <SectionHeader label="Communication Preferences" />
+        <SectionHeader label={PREFERENCES_TITLE} />
         <Band>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Communication Preferences"
+            accessibilityLabel={preferencesName}
             accessibilityHint="Opens your communication preferences"
             onPress={() => navigate('RouteCommunicationPreferences')}
             testID="communication-preferences-row"
@@ -169,13 +180,7 @@ export function ContactInfoComponent({
               <Row style={styles.header}>
                 <View style={{ flex: 1 }}>
                   {channelLabel ? <Body fontFamily="semibold">{channelLabel.label}</Body> : null}
-                  <Text color={TEXT_COLORS.GREY}>
-                    {secondaryCommString(
-                      channel,
-                      user?.phi_auth_info as Partial<PhiAuthInfo> | null | undefined,
-                      textParam(user?.secondary_communication_preference),
-                    )}
-                  </Text>
+                  <Text color={TEXT_COLORS.GREY}>{channelDetail}</Text>
                 </View>
                 <Chevron />
               </Row>

@@ -138,7 +138,11 @@ describe('ContactInfoFormContainer', () => {
     expect(screen.getByText('••••••••••')).toBeInTheDocument();
     expect(screen.getByText('Text/SMS')).toBeInTheDocument();
     expect(screen.getByText('(Include health information)')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Communication Preferences' }));
+    await userEvent.click(
+      screen.getByRole('button', {
+        name: 'Communication Preferences, Text/SMS, (Include health information)',
+      }),
+    );
     expect(await screen.findByText('landed on preferences')).toBeInTheDocument();
     expect(prompts.shown).toHaveLength(0);
   });
