@@ -29,6 +29,11 @@ const link = (href: string, text: string) => (
   </ExternalLink>
 );
 
+// The checkbox is named by the sentence drawn beside it, its label on screen: voice control
+// ticks it by those words.
+const ACCEPTANCE =
+  'I have read and accept the Terms of Service, Privacy Policy, Notice of Privacy Practices, and Patient Notices.';
+
 /** The acceptance of the terms, with the four documents it covers. */
 export function TermsRow({ accepted, onToggle, message, onRef }: TermsRowProps) {
   const messageID = useId();
@@ -46,7 +51,7 @@ export function TermsRow({ accepted, onToggle, message, onRef }: TermsRowProps) 
         <Pressable
           onPress={onToggle}
           accessibilityRole="checkbox"
-          accessibilityLabel="I accept the terms"
+          accessibilityLabel={ACCEPTANCE}
           accessibilityHint="Ticks or clears the acceptance of the terms"
           accessibilityState={{ checked: accepted }}
           // Read after the checkbox's name, so a patient who lands on it hears what is wrong.
