@@ -30,6 +30,12 @@ describe('the Orders tab on a phone', () => {
     await scrollUntilDrawn(page, oldest);
     await oldest.waitFor();
     expect(await page.getByRole('heading', { name: 'Past Orders' }).count()).toBe(1);
+    // A screen reader counts the upcoming and the past orders and moves from one to the next.
+    const lists = page.getByTestId('delivery-sections').getByRole('list');
+    expect(await lists.count()).toBe(2);
+    const cardCount = await cards.count();
+    expect(await lists.getByRole('listitem').count()).toBe(cardCount);
+    expect(await lists.getByRole('listitem').filter({ has: cards }).count()).toBe(cardCount);
     expect(await app.audit()).toEqual([]);
   }, 120_000);
 });

@@ -1,7 +1,7 @@
 import { H1, LgSpacing, MdSpacing, XlSpacing, useNearPageEnd } from '@ruvo/design-system';
 import { isShipmentEditable } from '@ruvo/shared';
-import { useState } from 'react';
-import { SectionList, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { View } from 'react-native';
 import { DeliveryCard } from './DeliveryCard';
 import { EmptyDeliveryCard } from './EmptyDeliveryCard';
 import { PAST_ORDERS, drawnSections } from './drawnSections';
@@ -28,40 +28,43 @@ export function DeliverySections({ upcomingShipments, pastShipments }: DeliveryS
     threshold: 1,
     holding: drawnCount,
   });
+  // Each section's cards are one list of their own, so that a screen reader says how many
+  // orders it holds; the heading and the card of an empty section stand outside it.
   return (
-    <View ref={listEnd.ref} onLayout={listEnd.onLayout}>
-      <SectionList
-        testID="delivery-sections"
-        sections={drawnSections(upcomingShipments, pastShipments, drawnCount)}
-        initialNumToRender={CARDS_PER_DRAW}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(entry) => `order-${entry.id}`}
-        renderSectionHeader={({ section }) =>
-          section.title === PAST_ORDERS ? (
-            <View>
-              <LgSpacing />
-              <H1>{PAST_ORDERS}</H1>
-              <LgSpacing />
-            </View>
-          ) : null
-        }
-        renderItem={({ item, section }) => (
-          <DeliveryCard
-            shipment={item}
-            isEditable={isShipmentEditable(item)}
-            isPastDelivery={section.title === PAST_ORDERS}
-          />
-        )}
-        ItemSeparatorComponent={MdSpacing}
-        renderSectionFooter={({ section }) =>
-          section.data.length === 0 ? (
-            <View>
-              <EmptyDeliveryCard title={section.title} />
-              <XlSpacing />
-            </View>
-          ) : null
-        }
-      />
+    <View ref={listEnd.ref} onLayout={listEnd.onLayout} testID="delivery-sections">
+      {drawnSections(upcomingShipments, pastShipments, drawnCount).map((section) => {
+        const isPast = section.title === PAST_ORDERS;
+        return (
+          <Fragment key={section.title}>
+            {isPast ? (
+              <View>
+                <LgSpacing />
+                <H1>{PAST_ORDERS}</H1>
+                <LgSpacing />
+              </View>
+            ) : null}
+            {section.data.length > 0 ? (
+              <View role="list">
+                {section.data.map((entry, index) => (
+                  <View key={`order-${entry.id}`} role="listitem">
+                    {index > 0 ? <MdSpacing /> : null}
+                    <DeliveryCard
+                      shipment={entry}
+                      isEditable={isShipmentEditable(entry)}
+                      isPastDelivery={isPast}
+                    />
+                  </View>
+                ))}
+              </View>
+            ) : (
+              <View>
+                <EmptyDeliveryCard title={section.title} />
+                <XlSpacing />
+              </View>
+            )}
+          </Fragment>
+        );
+      })}
     </View>
   );
 }
