@@ -63,6 +63,12 @@ describe('the Support tab', () => {
       await card(12003).getByRole('img', { name: 'Press to view unread messages' }).count(),
     ).toBe(0);
     await page().getByTestId('message-history').getByText('Updates').waitFor();
+    // A screen reader counts the requests and moves from one to the next.
+    const cards = page().locator('[data-testid^="support-case-card-"]');
+    const items = page().getByTestId('inbox').getByRole('list').getByRole('listitem');
+    const cardCount = await cards.count();
+    expect(await items.count()).toBe(cardCount);
+    expect(await items.filter({ has: cards }).count()).toBe(cardCount);
     expect(await app.audit()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import {
   Body,
@@ -113,12 +113,17 @@ export function Inbox() {
         </>
       ) : null}
       <View ref={listEnd.ref} onLayout={listEnd.onLayout}>
-        {cases.supportCases.slice(0, drawnCount).map((supportCase) => (
-          <Fragment key={supportCase.id}>
-            <SupportCaseCard supportCase={supportCase} />
-            <MdSpacing />
-          </Fragment>
-        ))}
+        {cases.supportCases.length > 0 ? (
+          // One list, so that a screen reader says how many requests there are.
+          <View role="list">
+            {cases.supportCases.slice(0, drawnCount).map((supportCase) => (
+              <View key={supportCase.id} role="listitem">
+                <SupportCaseCard supportCase={supportCase} />
+                <MdSpacing />
+              </View>
+            ))}
+          </View>
+        ) : null}
       </View>
       {unreadMessageCount > 0 ? null : updatesRow}
       <XlSpacing />
