@@ -173,6 +173,13 @@ describe('a request conversation', () => {
     const quick = page().getByRole('button', { name: 'Yes please' });
     await quick.waitFor();
     expect(await page().getByRole('button', { name: 'Reply', exact: true }).count()).toBe(0);
+    // A screen reader counts the messages and moves from one to the next.
+    const message = page().locator('[data-testid^="thread-message-"]');
+    const items = thread.getByRole('list').getByRole('listitem');
+    const messageCount = await thread.locator(message).count();
+    expect(messageCount).toBeGreaterThan(0);
+    expect(await items.count()).toBe(messageCount);
+    expect(await items.filter({ has: message }).count()).toBe(messageCount);
     expect(await app.audit()).toEqual([]);
     const before = sentMessages().length;
     await quick.click();

@@ -12,6 +12,7 @@ export { SplitPage, type SplitPageProps } from './SplitPage';
 export { MaxWidthContent } from './MaxWidthContent';
 export { PAGE_COLUMN_WIDTH, pageWidthFor, usePageWidth } from './pageColumn';
 export { ListPage, type ListPageFlatListProps, type ListPageHeaderProps } from './ListPage';
+export { renderListScroll } from './listScroll';
 export { ImageGalleryPage, type ImageGalleryPageProps } from './ImageGalleryPage';
 export type { GalleryImage } from './galleryImage';
 export { IPHONE_14_TOP_SAFE_AREA_INSET } from './deviceInsets';

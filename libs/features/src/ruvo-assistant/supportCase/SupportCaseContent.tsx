@@ -7,6 +7,7 @@ import {
   COLORS,
   InlineAlert,
   MdSpacing,
+  renderListScroll,
   SecondaryPage,
   Separator,
   SmSpacing,
@@ -51,7 +52,12 @@ const THREAD_FAILED = "We couldn't load this conversation.";
 const WINDOW_SCREENS = 5;
 
 const keyOf = (message: QuillamMessage) => `quillam-message-${message.id}`;
-const MessageRow = ({ item }: { item: QuillamMessage }) => <ThreadMessage {...item} />;
+// Each message a list item, so that a screen reader says how many there are.
+const MessageRow = ({ item }: { item: QuillamMessage }) => (
+  <View role="listitem">
+    <ThreadMessage {...item} />
+  </View>
+);
 
 export interface SupportCaseContentProps {
   supportCase: SupportCaseRecord;
@@ -247,6 +253,7 @@ export function SupportCaseContent({
       data={rows}
       keyExtractor={keyOf}
       renderItem={MessageRow}
+      renderScrollComponent={renderListScroll}
       windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={listHeader}
