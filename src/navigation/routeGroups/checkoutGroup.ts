@@ -1,5 +1,5 @@
 import { DismissButton, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, routeNameSet, titledPage } from './routeGroup';
+import { routeGroup, routeNameSet, titledPage } from './routeGroup';
 
 const options = {
   RouteCart: titledPage('Your cart'),
@@ -13,7 +13,7 @@ const options = {
   RouteNeedlePrompt: { headerLeft: DismissButton, headerTitle: '', headerTransparent: true },
   // Its way back is its own: the close icon and Android's back lead Home. A swipe would lead into
   // the checkout of the order just placed.
-  RouteOrderSuccess: { ...NO_HEADER, gestureEnabled: false },
+  RouteOrderSuccess: { ...titledPage('Order confirmation'), gestureEnabled: false },
   // The same screen as checkout: whether an order is being edited comes from the store.
   RouteEditOrder: titledPage('Edit Order'),
 };

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { XsSpacing } from '@ruvo/design-system';
 import { NavigationService } from '@ruvo/shared';
 import { DismissButton, NavHeaderWithLogo, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
 
 /** The consent screen's close: the caller's dismiss action, or back when none is given. */
 export const phiAuthorizationOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
@@ -22,7 +22,7 @@ export const miscellaneousGroup = routeGroup(
     RoutePriceConfirmation: NO_HEADER,
     RouteVacationRequestFailure: NO_HEADER,
     RouteExistingPatientPhiAuthorization: phiAuthorizationOptions,
-    RouteRateShipment: NO_HEADER,
+    RouteRateShipment: titledPage('Rate your delivery'),
     RouteCommsVerificationStatusAuthed: NO_HEADER,
     // Re-authentication cannot be left: no back button and no swipe back.
     RouteBiometricReauth: {

@@ -1,6 +1,6 @@
 import { EditTipDismissButton } from '../../screens/orders/EditTipDismissButton';
 import { headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, titledPage, type ScreenId } from './routeGroup';
+import { routeGroup, titledPage, type ScreenId } from './routeGroup';
 
 // Links give the id as text, the app's own cards as a number.
 const shipmentScreenId: ScreenId = ({ params }) => {
@@ -11,12 +11,14 @@ const shipmentScreenId: ScreenId = ({ params }) => {
 export const ordersGroup = routeGroup(
   {
     RouteOrderDetails: titledPage('Order Details'),
-    RouteSnoozeShipment: NO_HEADER,
-    RouteCancelOrdersForm: NO_HEADER,
+    RouteSnoozeShipment: titledPage('Snooze Delivery'),
+    RouteCancelOrdersForm: titledPage('Cancel order'),
+    // The bar stays empty above the page's own headline; the browser's tab still names the page.
     RouteEditTipPage: {
       headerLeft: EditTipDismissButton,
       headerStyle: headerNoBottomBorderStyle,
       headerTitle: '',
+      title: 'Courier tip',
     },
   },
   {

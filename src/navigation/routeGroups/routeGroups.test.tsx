@@ -8,9 +8,10 @@ import { checkoutGroup } from './checkoutGroup';
 import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
 import { learnMoreOptions } from './medsGroup';
 import { assistantMessageOptions } from './messagingGroup';
-import { phiAuthorizationOptions } from './miscellaneousGroup';
+import { miscellaneousGroup, phiAuthorizationOptions } from './miscellaneousGroup';
+import { ordersGroup } from './ordersGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
-import { routeGroup } from './routeGroup';
+import { routeGroup, type RouteGroup } from './routeGroup';
 import { transfersGroup } from './transfersGroup';
 
 const route = (params?: object) => ({ key: 'k', name: 'R', params }) as RouteProp<ParamListBase>;
@@ -48,6 +49,26 @@ describe('options worked out from the route', () => {
     [healthProfileOptions({ route: route() }), 'Medical Info'],
   ])('the browser tab of the page headed %j reads %j', (options, title) => {
     expect(formatDocumentTitle(options, route())).toBe(`${title} | Ruvo`);
+  });
+
+  const tabTitleOf = (group: RouteGroup, name: string) => {
+    const options = group.screens.find((registration) => registration.name === name)?.options;
+    return formatDocumentTitle(
+      typeof options === 'function' ? options({ route: route() }) : options,
+      route(),
+    );
+  };
+
+  // A page left without a name reads only "Ruvo" in the tab strip and the history, like every
+  // other page without one.
+  it.each([
+    ['RouteOrderSuccess', 'Order confirmation', checkoutGroup],
+    ['RouteCancelOrdersForm', 'Cancel order', ordersGroup],
+    ['RouteSnoozeShipment', 'Snooze Delivery', ordersGroup],
+    ['RouteEditTipPage', 'Courier tip', ordersGroup],
+    ['RouteRateShipment', 'Rate your delivery', miscellaneousGroup],
+  ])('the browser tab of %s reads %j', (name, title, group) => {
+    expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });
 
   it.each([
@@ -105,7 +126,11 @@ describe('options worked out from the route', () => {
 describe('route groups', () => {
   it('give order success no swipe back into the checkout of the order just placed', () => {
     const success = checkoutGroup.screens.find(({ name }) => name === 'RouteOrderSuccess');
-    expect(success?.options).toEqual({ headerShown: false, gestureEnabled: false });
+    expect(success?.options).toEqual({
+      headerShown: false,
+      title: 'Order confirmation',
+      gestureEnabled: false,
+    });
   });
 
   it('register only the routes whose screen exists', () => {
