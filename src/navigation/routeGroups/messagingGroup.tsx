@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TEXT_COLORS } from '@ruvo/design-system';
 import { MESSAGE_TAGS } from '@ruvo/shared';
-import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 interface AssistantMessageParams {
   tag?: unknown;
@@ -27,17 +27,18 @@ export const assistantMessageOptions = ({ route }: { route: RouteProp<ParamListB
 
 export const messagingGroup = routeGroup(
   {
-    RouteReadOnlyThread: NO_HEADER,
+    RouteReadOnlyThread: titledPage('Updates'),
     RouteNotificationCenter: titledPage('Notifications'),
-    RouteFaq: NO_HEADER,
+    RouteFaq: titledPage('FAQ'),
     RouteAssistantMessage: assistantMessageOptions,
     RouteAssistantSupportCase: titledPage('Help request'),
     RouteAssistantSupportCaseReply: { headerShown: true, headerTitle: 'Reply' },
-    RouteMessagesDeliverySelection: NO_HEADER,
-    RouteAssistantMedSelection: NO_HEADER,
-    RoutePrescriptionStatusPage: NO_HEADER,
-    RouteWhatMedicationQuestion: NO_HEADER,
-    RouteUpcomingDeliveryPriceDetails: NO_HEADER,
+    RouteMessagesDeliverySelection: titledPage('Which order do you need help with?'),
+    RouteAssistantMedSelection: titledPage('Which medication?'),
+    // The page is headed by the medication's name, which the browser's tab must not carry.
+    RoutePrescriptionStatusPage: titledPage('Prescription status'),
+    RouteWhatMedicationQuestion: titledPage('What medication questions do you have?'),
+    RouteUpcomingDeliveryPriceDetails: titledPage('Price details'),
   },
   {
     RouteFaq: () => import('@ruvo/features').then((module) => module.QuestionPage),

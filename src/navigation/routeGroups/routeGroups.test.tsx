@@ -7,7 +7,7 @@ import { formatDocumentTitle } from '../documentTitle';
 import { checkoutGroup } from './checkoutGroup';
 import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
 import { learnMoreOptions } from './medsGroup';
-import { assistantMessageOptions } from './messagingGroup';
+import { assistantMessageOptions, messagingGroup } from './messagingGroup';
 import { miscellaneousGroup, phiAuthorizationOptions } from './miscellaneousGroup';
 import { ordersGroup } from './ordersGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
@@ -67,6 +67,13 @@ describe('options worked out from the route', () => {
     ['RouteSnoozeShipment', 'Snooze Delivery', ordersGroup],
     ['RouteEditTipPage', 'Courier tip', ordersGroup],
     ['RouteRateShipment', 'Rate your delivery', miscellaneousGroup],
+    ['RouteReadOnlyThread', 'Updates', messagingGroup],
+    ['RouteFaq', 'FAQ', messagingGroup],
+    ['RouteMessagesDeliverySelection', 'Which order do you need help with?', messagingGroup],
+    ['RouteAssistantMedSelection', 'Which medication?', messagingGroup],
+    ['RouteWhatMedicationQuestion', 'What medication questions do you have?', messagingGroup],
+    ['RoutePrescriptionStatusPage', 'Prescription status', messagingGroup],
+    ['RouteUpcomingDeliveryPriceDetails', 'Price details', messagingGroup],
   ])('the browser tab of %s reads %j', (name, title, group) => {
     expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });
