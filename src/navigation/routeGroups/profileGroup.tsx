@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { getPossessiveName } from '@ruvo/shared';
 import { BackButton, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 /**
  * "Medical Info", or the member's: "Sam’s Medical Info". The browser tab, whose title stays in the
@@ -27,22 +27,29 @@ export const profileGroup = routeGroup(
     RouteUserProfile: titledPage('Profile'),
     RouteContactInfo: { headerTitle: 'Contact & Login' },
     RouteAbout: { headerTitle: 'Legal & About' },
-    RoutePhotoId: NO_HEADER,
+    RoutePhotoId: titledPage('Photo ID'),
     RouteHealthProfile: healthProfileOptions,
     RouteLoginInfoForm: { headerTitle: 'Edit Login Info' },
-    RouteEditPhoneNumber: NO_HEADER,
+    RouteEditPhoneNumber: titledPage('Edit Phone Numbers'),
     RouteCommunicationPreferences: { headerTitle: 'Communication Preferences' },
     RouteAccountFaq: { headerTitle: 'FAQs' },
     RoutePayments: titledPage('Payment methods'),
-    RouteAddFamilyMember: NO_HEADER,
-    RouteFamilyMemberAdded: NO_HEADER,
-    RouteFamilyMemberMedicalInfo: NO_HEADER,
-    RouteFamilyMemberBenefits: NO_HEADER,
-    RouteFamilyMemberCompleteProfile: NO_HEADER,
-    RouteFamilyMemberRequest: NO_HEADER,
+    // The steps pages are headed by the member's name ("Complete Sam’s profile"); the browser's
+    // tab names only the step.
+    RouteAddFamilyMember: titledPage('Add a family member'),
+    RouteFamilyMemberAdded: titledPage('Family member added'),
+    RouteFamilyMemberMedicalInfo: titledPage('Add medical info'),
+    RouteFamilyMemberBenefits: titledPage('Add benefits'),
+    RouteFamilyMemberCompleteProfile: titledPage('Complete profile'),
+    RouteFamilyMemberRequest: titledPage('Request sent'),
     RouteAddresses: titledPage('Delivery addresses'),
     RouteSupport: { headerTitle: 'Contact support' },
-    RouteRefer: { headerTitle: '', headerStyle: headerNoBottomBorderStyle },
+    // The bar stays empty above the page's own headline; the browser's tab still names the page.
+    RouteRefer: {
+      headerTitle: '',
+      headerStyle: headerNoBottomBorderStyle,
+      title: 'Invite a friend',
+    },
     // The videos page sets its own header each time it gains focus.
     RouteInstructionalVideos: {},
   },

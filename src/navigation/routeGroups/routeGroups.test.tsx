@@ -74,6 +74,15 @@ describe('options worked out from the route', () => {
     ['RouteWhatMedicationQuestion', 'What medication questions do you have?', messagingGroup],
     ['RoutePrescriptionStatusPage', 'Prescription status', messagingGroup],
     ['RouteUpcomingDeliveryPriceDetails', 'Price details', messagingGroup],
+    ['RoutePhotoId', 'Photo ID', profileGroup],
+    ['RouteEditPhoneNumber', 'Edit Phone Numbers', profileGroup],
+    ['RouteRefer', 'Invite a friend', profileGroup],
+    ['RouteAddFamilyMember', 'Add a family member', profileGroup],
+    ['RouteFamilyMemberAdded', 'Family member added', profileGroup],
+    ['RouteFamilyMemberMedicalInfo', 'Add medical info', profileGroup],
+    ['RouteFamilyMemberBenefits', 'Add benefits', profileGroup],
+    ['RouteFamilyMemberCompleteProfile', 'Complete profile', profileGroup],
+    ['RouteFamilyMemberRequest', 'Request sent', profileGroup],
   ])('the browser tab of %s reads %j', (name, title, group) => {
     expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });
