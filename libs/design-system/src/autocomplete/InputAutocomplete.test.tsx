@@ -180,22 +180,27 @@ describe('InputAutocomplete on a wide web screen', () => {
   });
 });
 
+/** The field under a sheet host, for the search sheet it opens; gives its choice callback. */
+function mountWithSheets(props: Partial<Parameters<typeof InputAutocomplete>[0]> = {}) {
+  const onSelectCallback = vi.fn();
+  render(
+    <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+      <InputAutocomplete
+        label="Medication"
+        accessibilityLabel="medication"
+        dataSource={localSource}
+        onSelectCallback={onSelectCallback}
+        {...props}
+      />
+    </ActionSheetProvider>,
+  );
+  return onSelectCallback;
+}
+
 describe('InputAutocomplete on a phone', () => {
   function mountOnPhone(props: Partial<Parameters<typeof InputAutocomplete>[0]> = {}) {
     vi.spyOn(inputPlatform, 'isWeb').mockReturnValue(false);
-    const onSelectCallback = vi.fn();
-    render(
-      <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-        <InputAutocomplete
-          label="Medication"
-          accessibilityLabel="medication"
-          dataSource={localSource}
-          onSelectCallback={onSelectCallback}
-          {...props}
-        />
-      </ActionSheetProvider>,
-    );
-    return onSelectCallback;
+    return mountWithSheets(props);
   }
 
   it('opens the search sheet on focus and commits a single choice at once', async () => {
@@ -344,6 +349,42 @@ describe('InputAutocomplete across a change of window width', () => {
       widthOf(390);
       expect(field()).toHaveValue('Aspirin');
       widthOf(1000);
+      shown();
+    },
+  );
+  // A phone turned on its side, or a window made wider, while the search sheet is still open: the
+  // sheet stays, and what it then commits must show in the wide field that now stands under it.
+  it.each([
+    [
+      'single' as const,
+      async (user: ReturnType<typeof userEvent.setup>, row: HTMLElement) => {
+        await user.click(row);
+      },
+      () => expect(field()).toHaveValue('Aspirin'),
+    ],
+    [
+      'multi' as const,
+      async (user: ReturnType<typeof userEvent.setup>, row: HTMLElement) => {
+        await user.click(row);
+        await user.click(await screen.findByRole('button', { name: 'Done' }));
+      },
+      () => expect(screen.getByLabelText('remove Aspirin from input')).toBeInTheDocument(),
+    ],
+  ])(
+    'shows a %s choice made in the search sheet after the window widened under it',
+    async (type, pick, shown) => {
+      const user = userEvent.setup();
+      widthOf(390);
+      const onSelectCallback = mountWithSheets({ selectionType: type });
+      await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+      await user.type(await screen.findByTestId('AsyncTextInput'), 'aspi');
+      const row = await screen.findByLabelText('add Aspirin to selected items');
+      widthOf(1000);
+      await pick(user, row);
+      await waitFor(() => expect(screen.queryByTestId('AsyncTextInput')).not.toBeInTheDocument());
+      expect(onSelectCallback).toHaveBeenLastCalledWith([
+        { ...MEDICATIONS[2], isFromAutocomplete: true },
+      ]);
       shown();
     },
   );

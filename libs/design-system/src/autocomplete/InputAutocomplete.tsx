@@ -58,6 +58,10 @@ export function InputAutocomplete({
   // The last choice handed back, whichever kind of field took it: a window turned or resized
   // across the wide-web width draws the other kind, which must show that choice and not start empty.
   const [lastSelection, setLastSelection] = useState(() => initialValues ?? []);
+  // The wide field reads its choice only as it is drawn. A search sheet opened on the narrow field
+  // stays open through a widening and commits its choice to the wide field drawn under it since,
+  // which is drawn afresh to show it.
+  const [sheetCommits, setSheetCommits] = useState(0);
   const fieldRef = useRef<TextInput | null>(null);
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value counts, shown as text
   const errorText = error ? String(error) : undefined;
@@ -72,6 +76,7 @@ export function InputAutocomplete({
   if (wideWeb) {
     return (
       <InputAutocompleteDropdown
+        key={sheetCommits}
         initialValues={lastSelection}
         label={label}
         error={errorText}
@@ -90,6 +95,11 @@ export function InputAutocomplete({
     );
   }
 
+  const handleSheetSelect = (selection: AutocompleteItem[]) => {
+    handleSelect(selection);
+    setSheetCommits((count) => count + 1);
+  };
+
   const openSheet = () => {
     fieldRef.current?.blur();
     setActiveActionSheet(
@@ -98,7 +108,7 @@ export function InputAutocomplete({
         placeholderText={placeholder}
         leftIcon={leftIcon}
         selectionType={selectionType}
-        onSelectCallback={handleSelect}
+        onSelectCallback={handleSheetSelect}
         initialValues={keptSelection}
         accessibilityLabel={accessibilityLabel}
         shouldAllowManualInput={shouldAllowManualInput}
