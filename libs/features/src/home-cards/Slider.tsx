@@ -1,6 +1,6 @@
 import { ListBase, MdPadding, pageWidthFor, SPACING, XsSpacing } from '@ruvo/design-system';
 import type { ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const SEPARATOR = <XsSpacing />;
 
@@ -36,9 +36,14 @@ export interface SliderProps {
   items: SliderItem[];
 }
 
-/** Cards side by side in a horizontal scroll, each as wide as `calcCardWidth` says. */
+/**
+ * Cards side by side in a horizontal scroll, each as wide as `calcCardWidth` says. It is drawn
+ * again whenever the window changes, so a phone turned or a browser window resized under Home
+ * resizes its cards.
+ */
 export function Slider({ items }: SliderProps) {
-  const width = calcCardWidth();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const width = cardWidthFor(pageWidthFor(windowWidth), fontScale);
   return (
     <ScrollView horizontal style={styles.visible} showsHorizontalScrollIndicator={false}>
       <MdPadding
