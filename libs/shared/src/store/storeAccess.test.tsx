@@ -5,7 +5,13 @@ import { getDefaultStore } from './createStore';
 import type { RootState } from './rootState';
 import { setPresence } from './slices/presence';
 import { selectUser } from './slices/ui/selectedUser';
-import { connect, shallowEqual, StoreProvider, useSelectorShared } from './storeAccess';
+import {
+  connect,
+  shallowEqual,
+  StoreProvider,
+  useGetStateShared,
+  useSelectorShared,
+} from './storeAccess';
 import { storeTestDependencies } from './testing/storeTestDependencies';
 
 describe('store access', () => {
@@ -72,6 +78,25 @@ describe('store access', () => {
     fireEvent.click(screen.getByText('user none'));
     expect(screen.getByText('user 4')).toBeInTheDocument();
     expect(store.getState().ui.users.selectedUserID).toBe(4);
+  });
+
+  it('gives one state reader for the life of a component, reading the state of each call', () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    const readers: (() => RootState)[] = [];
+    function Reader() {
+      readers.push(useGetStateShared());
+      useSelectorShared((state) => state.ui.users.selectedUserID);
+      return null;
+    }
+    render(
+      <StoreProvider store={store}>
+        <Reader />
+      </StoreProvider>,
+    );
+    act(() => void store.dispatch(selectUser(4)));
+    expect(readers.length).toBeGreaterThan(1);
+    expect(new Set(readers).size).toBe(1);
+    expect(readers[0]?.().ui.users.selectedUserID).toBe(4);
   });
 
   it('compares records and lists entry by entry', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   connect as connectToStore,
   Provider,
@@ -29,10 +29,14 @@ export function useDispatchShared(): AppDispatch {
   return useDispatch();
 }
 
-/** Reads the store's state at the moment of the call, for handlers that must not act on a stale render. */
+/**
+ * Reads the store's state at the moment of the call, for handlers that must not act on a stale
+ * render. The reader stays the same across renders: effects that list it would otherwise run
+ * again on every render, asking the server again each time.
+ */
 export function useGetStateShared(): () => RootState {
   const store = useStore();
-  return () => store.getState() as RootState;
+  return useCallback(() => store.getState() as RootState, [store]);
 }
 
 /** True for one value, or two records or lists whose entries are pairwise identical. */
