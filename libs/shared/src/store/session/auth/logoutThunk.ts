@@ -13,7 +13,7 @@ import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { purgePersistedCopy } from '../../persistence/purgePersistedCopy';
 import { dispatchAction } from '../dispatchAction';
 import { logoutFailed, logoutLoading, logoutSucceeded } from './authActions';
-import { keepRunningLogout } from './runningLogout';
+import { keepRunningLogout, runningLogout } from './runningLogout';
 
 /**
  * Ends the session. A failed server call does not stop it: the device keys, cookies and stored
@@ -47,7 +47,10 @@ async function endSession(dispatch: AppDispatch, getState: GetState): Promise<vo
 
 /**
  * Ends the session, kept as running until it has ended: its cookie clearing and store reset
- * would otherwise also end a session logged in meanwhile.
+ * would otherwise also end a session logged in meanwhile. A log-out asked for while one runs (each
+ * of several requests refused at once asks for its own) joins it: a second one would end the
+ * provider's session again, and its own server call, cut off by the first one's reset, would
+ * never settle, so the next log-in would wait for it forever.
  */
 export const logout = (): Thunk<Promise<void>> => (dispatch, getState) =>
-  keepRunningLogout(dispatch, endSession(dispatch, getState));
+  runningLogout(dispatch) ?? keepRunningLogout(dispatch, endSession(dispatch, getState));
