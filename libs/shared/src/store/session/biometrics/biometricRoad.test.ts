@@ -132,13 +132,19 @@ describe('biometric re-login against the local back end', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('stays on the screen when the patient cancels the signature prompt', async () => {
+  it.each([
+    ['the patient cancels the signature prompt', 'cancel'],
+    ['the check gets no reply, as when the phone is offline', 'offline'],
+  ])('stays on the screen, still logged in, when %s', async (_case, outcome) => {
     const store = await loggedInStore();
     await store.dispatch(enableBiometrics());
-    device.patientPasses = false;
+    if (outcome === 'cancel') device.patientPasses = false;
+    else
+      local.addFault({ path: `/v3/users/${PATIENT_ID}/biometric/*`, method: 'POST', drop: true });
     await store.dispatch(verifySignature());
     expect(store.getState().auth.loggedInAt).not.toBeNull();
     expect(store.getState().auth.biometricsAuthenticated).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createEvent } from '../../../analytics/createEvent';
 import { sendAnalyticsEvent } from '../../../analytics/analyticsThunks';
 import { EVENTS } from '../../../analytics/eventTable';
+import { isNoReplyError } from '../../../api/apiError';
 import { isApiFailure } from '../../../api/legacyClient';
 import { BIOMETRIC_SESSION_EXPIRY } from '../../../constants/appKeys';
 import { Sentry } from '../../../platform/sentry/sentry';
@@ -150,6 +151,9 @@ export const verifySignature = (): Thunk<Promise<void>> => async (dispatch, getS
     // Without a user there is no account to check the signature against: a failed check.
     if (userID === null) return await failCheck();
     const reply = await validateSignature(userID, signed.signature);
+    // A check that got no reply was refused by no one: the patient, offline, stays on the screen,
+    // whose button asks again once the phone is back online.
+    if (isApiFailure(reply) && isNoReplyError(reply.error)) return;
     if (isApiFailure(reply)) return await failCheck();
     track(dispatch, 'BIOMETRICS_REAUTH_SUCCESS');
     storeSessionExpiry(reply);
