@@ -35,12 +35,43 @@ function afterCounted(shown: string, count: number, counted: RegExp) {
 }
 
 /**
+ * Whether `typed` is `previousShown` with the `selected` range replaced and the rest kept. Only a
+ * range counts: a bare caret may already be the one after the edit, which some phones report
+ * before the edit itself.
+ */
+function replacesSelection(previousShown: string, typed: string, { start, end }: Caret) {
+  return (
+    start < end &&
+    end <= previousShown.length &&
+    typed.length >= start + previousShown.length - end &&
+    typed.startsWith(previousShown.slice(0, start)) &&
+    typed.endsWith(previousShown.slice(end))
+  );
+}
+
+/**
+ * How many characters at the end of `typed` stood behind the edit. A range the patient had
+ * selected bounds the edit exactly: a whole number typed or pasted over may happen to end as the
+ * old one did, and that ending is new text, not text kept behind the caret. Without a selection,
+ * the longest ending the two texts share beyond their shared beginning.
+ */
+function keptEndLength(previousShown: string, typed: string, selected: Caret | undefined) {
+  if (selected && replacesSelection(previousShown, typed, selected)) {
+    return previousShown.length - selected.end;
+  }
+  const prefix = commonPrefixLength(previousShown, typed);
+  const limit = Math.min(previousShown.length, typed.length) - prefix;
+  return commonSuffixLength(previousShown, typed, limit);
+}
+
+/**
  * Where the caret belongs once a digit field has rewritten `typed` (what the platform field
  * held after the edit) as `nextShown`, whose counted characters are `nextDigits`. An edit at the
  * end needs nothing: the caret follows the rewritten text there. An edit inside keeps the caret
  * behind the digits that still stand in front of it, so the next key changes the digit the
  * patient was at. A field whose patient types a separator too (the point of an amount) counts
  * that separator with the digits, so the caret stays on the side of it where it was typed.
+ * `selected` is the range the patient had selected before the edit, when the field knows one.
  */
 export function caretAfterEdit(
   previousShown: string,
@@ -48,10 +79,9 @@ export function caretAfterEdit(
   nextDigits: string,
   nextShown: string,
   counted: RegExp = DIGIT,
+  selected?: Caret,
 ): Caret | undefined {
-  const prefix = commonPrefixLength(previousShown, typed);
-  const limit = Math.min(previousShown.length, typed.length) - prefix;
-  const suffix = commonSuffixLength(previousShown, typed, limit);
+  const suffix = keptEndLength(previousShown, typed, selected);
   if (suffix === 0) return undefined;
   const countedBefore = countedOf(typed.slice(0, typed.length - suffix), counted);
   const position = afterCounted(nextShown, commonPrefixLength(countedBefore, nextDigits), counted);

@@ -172,6 +172,37 @@ describe('a digit typed or erased inside a formatted field', () => {
     expect(field()).toHaveValue(shown);
   });
 
+  // Typed or pasted over a selected whole, the new text may happen to end as the old one did;
+  // the caret must still follow what was typed, or the next keys go in front of it.
+  it.each([
+    {
+      name: 'phone, a new number typed whose first digit ended the old one',
+      element: <InputPhone value="5551234567" />,
+      keys: '7123456789',
+      shown: '(712) 345-6789',
+    },
+    {
+      name: 'phone, a number pasted that ends as the old one did, then a digit erased',
+      element: <InputPhone value="15551234567" />,
+      paste: '(555) 123-4567',
+      keys: '{Backspace}',
+      shown: '(555) 123-456',
+    },
+    {
+      name: 'date, a new date typed whose first digit ended the old one',
+      element: <InputDate value="1990-12-20" />,
+      keys: '01021990',
+      shown: '01/02/1990',
+    },
+  ])('types over the whole text: $name', async ({ element, paste, keys, shown }) => {
+    const user = userEvent.setup();
+    render(element);
+    await user.tripleClick(field());
+    if (paste) await user.paste(paste);
+    await user.keyboard(keys);
+    expect(field()).toHaveValue(shown);
+  });
+
   it('reports the digits of the corrected date', async () => {
     const user = userEvent.setup();
     const onChangeText = vi.fn();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { caretAfterEdit } from './digitCaret';
+import { caretAfterEdit, DIGIT } from './digitCaret';
 import { useKeptCaret } from './useKeptCaret';
 
 interface DigitFieldRules {
@@ -19,12 +19,12 @@ interface DigitFieldRules {
  */
 export function useDigitField({ initialDigits, format, nextDigits, report }: DigitFieldRules) {
   const [digits, setDigits] = useState(initialDigits);
-  const { selection, onSelectionChange, keepCaret } = useKeptCaret();
+  const { selection, onSelectionChange, keepCaret, takeSelection } = useKeptCaret();
   const shown = format(digits);
   const onChangeText = (typed: string) => {
     const next = nextDigits(shown, typed);
     setDigits(next);
-    keepCaret(caretAfterEdit(shown, typed, next, format(next)));
+    keepCaret(caretAfterEdit(shown, typed, next, format(next), DIGIT, takeSelection()));
     report?.(next);
   };
   return { shown, onChangeText, selection, onSelectionChange };

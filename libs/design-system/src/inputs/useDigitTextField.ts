@@ -23,14 +23,15 @@ export function useDigitTextField({
   onChangeText,
   counted = DIGIT,
 }: DigitTextFieldRules) {
-  const { selection, onSelectionChange, keepCaret } = useKeptCaret();
+  const { selection, onSelectionChange, keepCaret, takeSelection } = useKeptCaret();
   return {
     value,
     selection,
     onSelectionChange,
     onChangeText: (typed: string) => {
       const next = format(typed);
-      keepCaret(caretAfterEdit(value, typed, countedOf(next, counted), next, counted));
+      const nextCounted = countedOf(next, counted);
+      keepCaret(caretAfterEdit(value, typed, nextCounted, next, counted, takeSelection()));
       onChangeText(next);
     },
   };

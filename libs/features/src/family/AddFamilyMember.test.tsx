@@ -121,6 +121,17 @@ describe('AddFamilyMember', () => {
     expect(field).toHaveValue(shown);
   });
 
+  // A new date typed over the whole old one may begin with the digit the old one ended with.
+  it('takes a new birth date typed over the whole old one', async () => {
+    await openForm();
+    const user = userEvent.setup();
+    const field = screen.getByTestId('add-family-member-dateOfBirth');
+    await user.type(field, '12201990');
+    await user.tripleClick(field);
+    await user.keyboard('01021990');
+    expect(field).toHaveValue('01/02/1990');
+  });
+
   // A complete date has no room for another digit: a key typed into it would push the year's
   // last digit out and shift the others along.
   it.each([
