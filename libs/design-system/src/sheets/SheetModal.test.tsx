@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { Button } from '../buttons';
 import { fingerDrag } from '../testing/fingers';
 import { BottomSheet } from './BottomSheet';
 import { SheetModal } from './SheetModal';
@@ -50,5 +52,29 @@ describe('SheetModal swipe', () => {
       start === 'content' ? screen.getByText('Sheet content') : screen.getByTestId(start);
     await fingerDrag(from, { x: 100, y: 400 }, { x: 100, y: 700 }, 20);
     expect(onDismiss).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('SheetModal backdrop', () => {
+  it('closes on a press but is no stop of the Tab key, which would ring it beneath the sheet', async () => {
+    const onDismiss = vi.fn();
+    render(
+      <SheetModal onDismiss={onDismiss}>
+        <BottomSheet title="Pick a time" buttons={[<Button key="ok" label="OK" />]}>
+          <Text>Sheet content</Text>
+        </BottomSheet>
+      </SheetModal>,
+    );
+    const backdrop = screen.getByTestId('action-sheet-backdrop');
+    const ok = screen.getByRole('button', { name: 'OK' });
+    let reachedOk = false;
+    for (let press = 0; press < 6; press += 1) {
+      await userEvent.tab();
+      expect(backdrop).not.toHaveFocus();
+      reachedOk ||= ok.matches(':focus');
+    }
+    expect(reachedOk).toBe(true);
+    fireEvent.click(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ANIMATION, BACKGROUND_COLORS, Constants, useScreenSize } from '../tokens';
 import { captureFocus } from './focusReturn';
 import { SheetLayer } from './SheetLayer';
-import { isIOS } from '../device/platform';
+import { isIOS, isWeb } from '../device/platform';
 import { SheetContentTouchesContext } from './SheetContentTouches';
 import { SheetTitleContext, useSheetDialogName } from './SheetTitleContext';
 import { SHEET_DRAG_START, sheetDragDismisses, sheetDragOffset } from './sheetDrag';
@@ -129,6 +129,11 @@ function ShownSheetModal({
   );
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }), [drag]);
 
+  // In the browser the backdrop is a stop of the Tab key like any button, yet the sheet lies over
+  // most of it, and over all of it when tall, so its ring would be hidden; Escape and the sheet's
+  // own close control serve the keyboard, and a click on the backdrop still closes.
+  const backdropFocus = isWeb ? { tabIndex: -1 as const } : null;
+
   const motion = isMDScreenOrBigger
     ? { opacity: progress }
     : {
@@ -160,6 +165,7 @@ function ShownSheetModal({
           accessibilityLabel="Close sheet"
           accessibilityHint="Closes every open sheet"
           testID="action-sheet-backdrop"
+          {...backdropFocus}
           onPress={onDismiss}
           style={StyleSheet.absoluteFill}
         />
