@@ -119,6 +119,8 @@ describe("the browser tab's title", () => {
     ['/me/payments', 'Payment methods | Ruvo'],
     ['/help/support/12001', 'Help request | Ruvo'],
     ['/me/1001', 'Profile | Ruvo'],
+    ['/transfer', 'Start Transfer | Ruvo'],
+    ['/price_confirmation', 'Price confirmation | Ruvo'],
   ])('names the page at %s', async (path, title) => {
     await app.open(path);
     await expect.poll(() => app.page.title()).toBe(title);

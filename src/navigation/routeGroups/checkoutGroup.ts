@@ -3,14 +3,22 @@ import { routeGroup, routeNameSet, titledPage } from './routeGroup';
 
 const options = {
   RouteCart: titledPage('Your cart'),
+  // The change-quantity and needle pages keep an empty bar above their own headline; the browser's
+  // tab still names each page.
   RouteChangeQuantity: {
     headerLeft: DismissButton,
     headerStyle: headerNoBottomBorderStyle,
     headerTitle: '',
+    title: 'Change Quantity',
   },
   RouteCheckout: titledPage('Checkout'),
   RouteCheckoutPhotoIdUpload: { headerTitle: 'ID Required', headerLeft: DismissButton },
-  RouteNeedlePrompt: { headerLeft: DismissButton, headerTitle: '', headerTransparent: true },
+  RouteNeedlePrompt: {
+    headerLeft: DismissButton,
+    headerTitle: '',
+    headerTransparent: true,
+    title: 'Remember to add needles',
+  },
   // Its way back is its own: the close icon and Android's back lead Home. A swipe would lead into
   // the checkout of the order just placed.
   RouteOrderSuccess: { ...titledPage('Order confirmation'), gestureEnabled: false },

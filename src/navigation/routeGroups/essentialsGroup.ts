@@ -1,11 +1,12 @@
-import { NO_HEADER, routeGroup, routeNameSet } from './routeGroup';
+import { NO_HEADER, routeGroup, routeNameSet, titledPage } from './routeGroup';
 
 export const essentialsGroup = routeGroup(
   {
-    RouteEssentialsFullScreen: {},
-    RouteEssentialsDetails: {},
-    RouteEssentialsCategoryDetails: {},
-    RouteEssentialsSuggestFeedback: {},
+    RouteEssentialsFullScreen: titledPage('Need anything else?'),
+    // A product's or a category's page is headed by its name; the browser's tab names the page.
+    RouteEssentialsDetails: titledPage('Product details'),
+    RouteEssentialsCategoryDetails: titledPage('Shop category'),
+    RouteEssentialsSuggestFeedback: titledPage('Suggest Items'),
     RouteEssentials: { title: 'Shop' },
   },
   {

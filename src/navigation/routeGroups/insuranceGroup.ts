@@ -1,17 +1,19 @@
 import { DismissButton } from '../header';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 export const insuranceGroup = routeGroup(
   {
     RouteInsuranceSection: { headerShown: true, headerTitle: 'Benefits Information' },
-    RouteInsuranceForm: NO_HEADER,
-    RouteInsurancePhotoForm: NO_HEADER,
+    RouteInsuranceForm: titledPage('Enter benefit details'),
+    // Headed by whose card it is; the browser's tab names only the page.
+    RouteInsurancePhotoForm: titledPage('Benefits card photo'),
     RouteInsuranceCard: {
       headerShown: true,
       headerLeft: DismissButton,
       headerTitle: 'Benefits Card',
     },
-    RouteInsuranceAdd: NO_HEADER,
+    // Headed "Add another benefit" once the patient has one; the tab reads the same either way.
+    RouteInsuranceAdd: titledPage('Add a benefit'),
   },
   {
     RouteInsuranceAdd: () => import('@ruvo/features').then((module) => module.AddInsurancePage),

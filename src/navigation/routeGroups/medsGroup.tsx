@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackButton } from '../header';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 /**
  * The header shows the medication's name once the screen has set it, and no title until then. The
@@ -24,8 +24,8 @@ export const medsGroup = routeGroup(
   {
     RouteMedDetails: { headerShown: true, headerTitle: 'Medication Details' },
     RouteLearnMore: learnMoreOptions,
-    RouteOrderEarlyForm: NO_HEADER,
-    RouteOrderEarlySubmit: NO_HEADER,
+    RouteOrderEarlyForm: titledPage('Order Early'),
+    RouteOrderEarlySubmit: titledPage('Start Date'),
   },
   {
     RouteMedDetails: () =>

@@ -4,12 +4,16 @@ import { NavigationService } from '@ruvo/shared';
 import { DismissButton, NavHeaderWithLogo, headerNoBottomBorderStyle } from '../header';
 import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
 
-/** The consent screen's close: the caller's dismiss action, or back when none is given. */
+/**
+ * The consent screen's close: the caller's dismiss action, or back when none is given. The bar
+ * stays empty above the page's own question; the browser's tab still names the page.
+ */
 export const phiAuthorizationOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const onDismiss = (route.params as { onDismiss?: () => void } | undefined)?.onDismiss;
   return {
     headerLeft: () => <DismissButton onPress={onDismiss ?? (() => NavigationService.goBack())} />,
     headerTitle: '',
+    title: 'Include health info when we contact you?',
     headerStyle: headerNoBottomBorderStyle,
     gestureEnabled: false,
   };
@@ -19,8 +23,10 @@ const NoBackButton = () => null;
 
 export const miscellaneousGroup = routeGroup(
   {
-    RoutePriceConfirmation: NO_HEADER,
-    RouteVacationRequestFailure: NO_HEADER,
+    RoutePriceConfirmation: titledPage('Price confirmation'),
+    RouteVacationRequestFailure: titledPage(
+      'Unable to confirm vacation supply with your insurance',
+    ),
     RouteExistingPatientPhiAuthorization: phiAuthorizationOptions,
     RouteRateShipment: titledPage('Rate your delivery'),
     RouteCommsVerificationStatusAuthed: NO_HEADER,

@@ -1,5 +1,5 @@
 import { BACKGROUND_COLORS } from '@ruvo/design-system';
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
 
 // From the calculation on, going back by a swipe would leave the order half worked out.
 const NO_SWIPE_BACK = { gestureEnabled: false };
@@ -9,16 +9,21 @@ const wizard = () => import('../../screens/nestora-wizard');
 /** The fertility wizard's pages, in their order; each page draws its own header. */
 export const nestoraWizardGroup = routeGroup(
   {
-    RouteNestoraWizardIntro: {},
-    RouteNestoraWizardIntro2: {},
-    RouteNestoraWizardIntro3: {},
-    RouteNestoraWizardStartDate: {},
-    RouteNestoraWizardTriggerDate: {},
-    RouteNestoraWizardDosageCheck: {},
-    RouteNestoraWizardLeftoverMeds: {},
-    RouteNestoraWizardCalculating: NO_SWIPE_BACK,
-    RouteNestoraWizardQuantityReview: NO_SWIPE_BACK,
-    RouteNestoraWizardOrderConfirmation: NO_SWIPE_BACK,
+    RouteNestoraWizardIntro: titledPage("Let's set up your order in just a few steps"),
+    RouteNestoraWizardIntro2: titledPage('Why we calculate specific quantities for each order'),
+    RouteNestoraWizardIntro3: titledPage("What you'll need to complete your order"),
+    // The steps' questions change with the patient's cycle and may carry its dates: the browser's
+    // tab names only the step.
+    RouteNestoraWizardStartDate: titledPage('Injection start date'),
+    RouteNestoraWizardTriggerDate: titledPage('Trigger date'),
+    RouteNestoraWizardDosageCheck: titledPage('Dosage updates'),
+    RouteNestoraWizardLeftoverMeds: titledPage('Medication on hand'),
+    RouteNestoraWizardCalculating: { ...titledPage('Calculating your order'), ...NO_SWIPE_BACK },
+    RouteNestoraWizardQuantityReview: {
+      ...titledPage('Your personalized order'),
+      ...NO_SWIPE_BACK,
+    },
+    RouteNestoraWizardOrderConfirmation: { ...titledPage('Order confirmed'), ...NO_SWIPE_BACK },
   },
   {
     RouteNestoraWizardIntro: () => import('@ruvo/features').then((m) => m.NestoraWizardIntro),

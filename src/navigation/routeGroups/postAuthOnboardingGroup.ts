@@ -1,4 +1,4 @@
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 const NoBackButton = () => null;
 
@@ -8,7 +8,7 @@ const NoBackButton = () => null;
  */
 export const postAuthOnboardingGroup = routeGroup(
   {
-    RouteOnboardingResume: NO_HEADER,
+    RouteOnboardingResume: titledPage('Welcome back!'),
     // Medical information is the first step after sign-up: there is nothing to go back to.
     RouteOnboardingHealthProfile: { headerTitle: 'Medical Info', headerLeft: NoBackButton },
     RouteOnboardingPrescriptions: { headerTitle: 'Prescriptions' },

@@ -5,11 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@ruvo/shared';
 import { formatDocumentTitle } from '../documentTitle';
 import { checkoutGroup } from './checkoutGroup';
+import { essentialsGroup } from './essentialsGroup';
 import { CHECKOUT_ROUTES, ESSENTIALS_ROUTES } from './index';
-import { learnMoreOptions } from './medsGroup';
+import { insuranceGroup } from './insuranceGroup';
+import { learnMoreOptions, medsGroup } from './medsGroup';
 import { assistantMessageOptions, messagingGroup } from './messagingGroup';
 import { miscellaneousGroup, phiAuthorizationOptions } from './miscellaneousGroup';
+import { nestoraWizardGroup } from './nestoraWizardGroup';
 import { ordersGroup } from './ordersGroup';
+import { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
 import { routeGroup, type RouteGroup } from './routeGroup';
 import { transfersGroup } from './transfersGroup';
@@ -83,6 +87,45 @@ describe('options worked out from the route', () => {
     ['RouteFamilyMemberBenefits', 'Add benefits', profileGroup],
     ['RouteFamilyMemberCompleteProfile', 'Complete profile', profileGroup],
     ['RouteFamilyMemberRequest', 'Request sent', profileGroup],
+    ['RouteNestoraWizardIntro', "Let's set up your order in just a few steps", nestoraWizardGroup],
+    [
+      'RouteNestoraWizardIntro2',
+      'Why we calculate specific quantities for each order',
+      nestoraWizardGroup,
+    ],
+    ['RouteNestoraWizardIntro3', "What you'll need to complete your order", nestoraWizardGroup],
+    ['RouteNestoraWizardStartDate', 'Injection start date', nestoraWizardGroup],
+    ['RouteNestoraWizardTriggerDate', 'Trigger date', nestoraWizardGroup],
+    ['RouteNestoraWizardDosageCheck', 'Dosage updates', nestoraWizardGroup],
+    ['RouteNestoraWizardLeftoverMeds', 'Medication on hand', nestoraWizardGroup],
+    ['RouteNestoraWizardCalculating', 'Calculating your order', nestoraWizardGroup],
+    ['RouteNestoraWizardQuantityReview', 'Your personalized order', nestoraWizardGroup],
+    ['RouteNestoraWizardOrderConfirmation', 'Order confirmed', nestoraWizardGroup],
+    ['RouteEssentialsFullScreen', 'Need anything else?', essentialsGroup],
+    ['RouteEssentialsDetails', 'Product details', essentialsGroup],
+    ['RouteEssentialsCategoryDetails', 'Shop category', essentialsGroup],
+    ['RouteEssentialsSuggestFeedback', 'Suggest Items', essentialsGroup],
+    ['RouteInsuranceAdd', 'Add a benefit', insuranceGroup],
+    ['RouteInsuranceForm', 'Enter benefit details', insuranceGroup],
+    ['RouteInsurancePhotoForm', 'Benefits card photo', insuranceGroup],
+    ['RouteOrderEarlyForm', 'Order Early', medsGroup],
+    ['RouteOrderEarlySubmit', 'Start Date', medsGroup],
+    ['RouteChangeQuantity', 'Change Quantity', checkoutGroup],
+    ['RouteNeedlePrompt', 'Remember to add needles', checkoutGroup],
+    ['RoutePriceConfirmation', 'Price confirmation', miscellaneousGroup],
+    [
+      'RouteVacationRequestFailure',
+      'Unable to confirm vacation supply with your insurance',
+      miscellaneousGroup,
+    ],
+    [
+      'RouteExistingPatientPhiAuthorization',
+      'Include health info when we contact you?',
+      miscellaneousGroup,
+    ],
+    ['RouteTransferPrescription', 'Start Transfer', transfersGroup],
+    ['RouteTransferSuccess', "You're all set!", transfersGroup],
+    ['RouteOnboardingResume', 'Welcome back!', postAuthOnboardingGroup],
   ])('the browser tab of %s reads %j', (name, title, group) => {
     expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });

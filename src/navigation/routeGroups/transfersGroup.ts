@@ -1,12 +1,12 @@
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 export const transfersGroup = routeGroup(
   {
     // The stack's logo title outranks a plain `title`: the header's own title names the screen.
     RouteSendPrescriptionOptions: { headerShown: true, headerTitle: 'Send Prescriptions' },
     RoutePharmacyInfo: { headerTitle: 'Pharmacy Info' },
-    RouteTransferPrescription: NO_HEADER,
-    RouteTransferSuccess: NO_HEADER,
+    RouteTransferPrescription: titledPage('Start Transfer'),
+    RouteTransferSuccess: titledPage("You're all set!"),
   },
   {
     RouteSendPrescriptionOptions: () =>
