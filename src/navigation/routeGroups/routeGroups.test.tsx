@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { loggedOutStack } from '@ruvo/features/login';
 import { NavigationService } from '@ruvo/shared';
 import { formatDocumentTitle } from '../documentTitle';
 import { checkoutGroup } from './checkoutGroup';
@@ -15,7 +16,7 @@ import { nestoraWizardGroup } from './nestoraWizardGroup';
 import { ordersGroup } from './ordersGroup';
 import { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
-import { routeGroup, type RouteGroup } from './routeGroup';
+import { routeGroup, type ScreenRegistration } from './routeGroup';
 import { transfersGroup } from './transfersGroup';
 
 const route = (params?: object) => ({ key: 'k', name: 'R', params }) as RouteProp<ParamListBase>;
@@ -55,7 +56,19 @@ describe('options worked out from the route', () => {
     expect(formatDocumentTitle(options, route())).toBe(`${title} | Ruvo`);
   });
 
-  const tabTitleOf = (group: RouteGroup, name: string) => {
+  type Screens = { screens: readonly Pick<ScreenRegistration, 'name' | 'options'>[] };
+
+  // The logged-out stack is a group of screen elements: the same names and options.
+  const { children: loggedOutScreens } = loggedOutStack.props as { children: ReactNode };
+  const loggedOut: Screens = {
+    screens: Children.toArray(loggedOutScreens).flatMap((element) =>
+      isValidElement<Pick<ScreenRegistration, 'name' | 'options'>>(element) && element.props.name
+        ? [{ name: element.props.name, options: element.props.options }]
+        : [],
+    ),
+  };
+
+  const tabTitleOf = (group: Screens, name: string) => {
     const options = group.screens.find((registration) => registration.name === name)?.options;
     return formatDocumentTitle(
       typeof options === 'function' ? options({ route: route() }) : options,
@@ -126,6 +139,12 @@ describe('options worked out from the route', () => {
     ['RouteTransferPrescription', 'Start Transfer', transfersGroup],
     ['RouteTransferSuccess', "You're all set!", transfersGroup],
     ['RouteOnboardingResume', 'Welcome back!', postAuthOnboardingGroup],
+    ['RouteFork', 'How would you like to get started?', loggedOut],
+    ['RouteOnboardingLandingPage', 'Create an account', loggedOut],
+    ['RoutePharmacyInfo', 'Pharmacy Info', loggedOut],
+    ['RouteOnboardingGeoUncovered', 'Fertility Delivery Only', loggedOut],
+    ['RouteOnboardingPersonal', 'Create Account', loggedOut],
+    ['RouteOnboardingVerify', 'Verify Identity', loggedOut],
   ])('the browser tab of %s reads %j', (name, title, group) => {
     expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });

@@ -28,6 +28,8 @@ const closeButton = () => <HeaderCloseButton />;
  */
 // The pharmacy page is registered on the patient's side too: the group's own navigation key makes
 // a swap of sides drop it with the rest, so a log-in starts at the tabs and a log-out at welcome.
+// A `title` names a page in the browser's tab and history only: the stack's logo stays the
+// header's title, and a page without the stack's header draws its own.
 export const loggedOutStack = (
   <Stack.Group key="loggedOutStack" navigationKey="loggedOutStack">
     <Stack.Screen
@@ -38,18 +40,23 @@ export const loggedOutStack = (
     <Stack.Screen
       name="RouteOnboardingVerify"
       component={OnboardingVerify}
-      options={{ headerShown: false }}
+      options={{ headerShown: false, title: 'Verify Identity' }}
     />
     {commsVerificationGroup}
-    <Stack.Screen name="RouteFork" component={Fork} options={{ headerRight: helpButton }} />
+    <Stack.Screen
+      name="RouteFork"
+      component={Fork}
+      options={{ headerRight: helpButton, title: 'How would you like to get started?' }}
+    />
     <Stack.Screen
       name="RouteOnboardingLandingPage"
       component={OnboardingLandingPage}
-      options={{ headerShown: false }}
+      options={{ headerShown: false, title: 'Create an account' }}
     />
     <Stack.Screen
       name="RoutePharmacyInfo"
       component={PharmacyInfo}
+      options={{ title: 'Pharmacy Info' }}
       initialParams={{ showCreateAccount: true }}
     />
     <Stack.Screen
@@ -60,12 +67,12 @@ export const loggedOutStack = (
     <Stack.Screen
       name="RouteOnboardingGeoUncovered"
       component={OnboardingGeoUncovered}
-      options={{ headerShown: false }}
+      options={{ headerShown: false, title: 'Fertility Delivery Only' }}
     />
     <Stack.Screen
       name="RouteOnboardingPersonal"
       component={OnboardingPersonal}
-      options={{ headerShown: false }}
+      options={{ headerShown: false, title: 'Create Account' }}
     />
     <Stack.Screen
       name="RouteOnboardingContactVerification"
