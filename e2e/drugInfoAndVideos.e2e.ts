@@ -221,6 +221,7 @@ describe('drug information and injection videos', () => {
     await app.page.getByText('How to inject Ovidrel®').waitFor();
     await app.page.getByText('View all injection guides').waitFor();
     expect(await app.page.getByRole('tab', { name: 'FOR YOU' }).count()).toBe(0);
+    await expect.poll(() => app.page.title()).toBe('Injection guides | Ruvo');
     expect(await app.audit()).toEqual([]);
   });
 });

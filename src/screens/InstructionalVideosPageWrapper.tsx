@@ -4,7 +4,10 @@ import { Experimentation, useNavigation } from '@ruvo/shared';
 import { useCallback } from 'react';
 import { headerNoBottomBorderStyle } from '../navigation/header';
 
-/** The videos route: the newer page with its own header, or the older tabs under the stack's. */
+/**
+ * The videos route: the newer page with its own header, named for the browser's tab, or the older
+ * tabs under the stack's.
+ */
 export function InstructionalVideosPageWrapper() {
   const navigation = useNavigation();
   const isNewPage = Experimentation.useFeatureFlag<boolean>('new_injection_videos_page') === true;
@@ -12,7 +15,7 @@ export function InstructionalVideosPageWrapper() {
     useCallback(() => {
       navigation.setOptions?.(
         isNewPage
-          ? { headerShown: false }
+          ? { headerShown: false, title: 'Injection guides' }
           : {
               headerShown: true,
               headerTitle: 'Fertility Instructional Videos',
