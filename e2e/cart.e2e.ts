@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openRoute, signedInWithFlags, testHook } from './logIn';
+import { logInToHome, openRoute, signedInWithFlags, testHook } from './logIn';
+import { cartLauncher, medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 describe('the cart', () => {
@@ -96,5 +97,32 @@ describe('the cart', () => {
     const message = await shown;
     expect(message).toContain('Whoops!');
     expect(message).toContain('Looks like your cart is empty. Please add something to your cart.');
+  });
+
+  it('dates a server cart filled before this log-in as one delivery', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    for (const [count, id] of [3001, 3006].entries()) {
+      await scrollMedListTo(page, id);
+      await medListRow(page, id).waitFor();
+      await page.getByTestId(`med-list-add-${id}`).click();
+      await cartLauncher(page)
+        .getByText(String(count + 1), { exact: true })
+        .waitFor();
+    }
+    // The dates asked for while adding end with the session; the cart stays on the server.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Log out' }).first().click();
+    await page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+    await logInToHome(app);
+    await cartLauncher(page).click();
+    await row(3006).waitFor();
+    // Both arrive on the same day, so the line under the lines names it.
+    await page
+      .getByTestId('cart-footer-description')
+      .getByText(/^Available /)
+      .waitFor();
+    expect(await app.audit()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import {
-  Experimentation,
   getIsAuthorized,
   getIsEditingExistingOrder,
   queries,
@@ -12,6 +11,7 @@ import {
 import { buildCartAutoRefillMap, buildSelectedPaymentTypes } from './cartMaps';
 import type { ActiveCart, CartData, CartItem } from './cartTypes';
 import { cartFromReply } from './serverCart';
+import { useIsServerCartMode } from './serverCartMode';
 import { getStoreCart } from './storeCart';
 
 const NO_ITEMS: CartItem[] = [];
@@ -42,11 +42,10 @@ function withServerIds(items: readonly CartItem[], server: readonly CartItem[]):
  */
 export function useCartData(): CartData {
   const inCheckout = useIsInCheckout();
-  const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart') === true;
   const editing = useSelectorShared(getIsEditingExistingOrder);
   const authorized = useSelectorShared(getIsAuthorized);
   const storeCart = useSelectorShared(getStoreCart);
-  const serverMode = serverSideCart && !editing && !inCheckout;
+  const serverMode = useIsServerCartMode();
   const entry = useServerCartEntry(serverMode && authorized);
   const cached = entry.data;
 

@@ -118,7 +118,8 @@ export function Cart() {
   const footerVisible = useFooterVisible();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
 
-  // The footer's date line needs the cart's own date, asked for once per visit.
+  // The footer's date line needs the cart's own date, asked for once per visit and again when
+  // the server cart's prescriptions change.
   useEffect(() => {
     void fetchCartDates().catch(() => undefined);
   }, [fetchCartDates]);
