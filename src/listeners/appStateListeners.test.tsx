@@ -2,12 +2,17 @@ import {
   ANDROID_APP_STORE_LINK,
   appVersion,
   createQueryClient,
+  Experimentation,
   getDefaultStore,
   loginSucceeded,
   StoreProvider,
   type RuvoStore,
   getQueuedEvents,
 } from '@ruvo/shared';
+import {
+  createFakeExperimentation,
+  setExperimentationImplementation,
+} from '@ruvo/shared/platform/experimentation/testing';
 import { installFakeAppState, type FakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { installSystemLinkingFake } from '@ruvo/shared/platform/linking/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
@@ -25,8 +30,12 @@ const local = withSessionBackend();
 let appState: FakeAppState;
 beforeEach(() => {
   appState = installFakeAppState('background');
+  setExperimentationImplementation(createFakeExperimentation());
 });
-afterEach(() => appState.restore());
+afterEach(() => {
+  appState.restore();
+  setExperimentationImplementation(null);
+});
 
 function Listeners() {
   useCheckAppVersion();
@@ -40,7 +49,9 @@ function mount(store: RuvoStore) {
   render(
     <StoreProvider store={store}>
       <QueryClientProvider client={client}>
-        <Listeners />
+        <Experimentation.Provider>
+          <Listeners />
+        </Experimentation.Provider>
       </QueryClientProvider>
     </StoreProvider>,
   );

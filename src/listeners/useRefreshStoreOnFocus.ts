@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 const isLoggedInForeground = (state: RootState) =>
   state.presence.appState === 'active' && state.auth.loggedInAt != null;
@@ -27,6 +27,12 @@ export function useRefreshStoreOnFocus(): void {
   const dispatch = useDispatchShared();
   const queryClient = useQueryClient();
   const fetchCartDates = useFetchNextAvailableDatesForCart();
+  // The cart's date asker changes as a server cart's lines do; held aside, so that a changed
+  // cart does not count as a return to the foreground and refresh everything again.
+  const cartDates = useRef(fetchCartDates);
+  useEffect(() => {
+    cartDates.current = fetchCartDates;
+  }, [fetchCartDates]);
   const foreground = useSelectorShared(isLoggedInForeground);
   const loadData = useCallback(() => {
     // The users first: Home's entry is keyed by the user their reply names.
@@ -37,10 +43,10 @@ export function useRefreshStoreOnFocus(): void {
     void queryClient.invalidateQueries({ queryKey: queries.pricing.order._def });
     void dispatch(fetchShipments());
     void dispatch(fetchPrescriptions(true));
-    void fetchCartDates();
+    void cartDates.current();
     void dispatch(fetchDeliveries());
     void dispatch(fetchAddresses());
-  }, [dispatch, queryClient, fetchCartDates]);
+  }, [dispatch, queryClient]);
   useEffect(() => {
     if (foreground) loadData();
   }, [foreground, loadData]);
