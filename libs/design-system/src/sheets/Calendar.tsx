@@ -152,6 +152,9 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
           color={
             selected ? TEXT_COLORS.WHITE : refused ? TEXT_COLORS.DISABLED : TEXT_COLORS.PRIMARY
           }
+          // The grey of a day that cannot be chosen is too close to the navy of an open one to
+          // tell them apart by colour alone, so its number is struck through as well.
+          textDecorationLine={refused && !selected ? 'line-through' : undefined}
         >
           {String(record.day)}
         </Text>

@@ -58,13 +58,18 @@ describe('the month calendar', () => {
         onDayPress={onDayPress}
       />,
     );
-    for (const [day, color] of [
-      ['01', TEXT_COLORS.DISABLED],
-      ['02', TEXT_COLORS.PRIMARY],
-      ['05', TEXT_COLORS.DISABLED],
-      ['21', TEXT_COLORS.DISABLED],
-    ])
-      expect(screen.getByText(String(Number(day)))).toHaveStyle({ color });
+    // The grey of a refused day is close to the navy of an open one, so it is struck through too.
+    for (const [day, color, line] of [
+      ['01', TEXT_COLORS.DISABLED, 'line-through'],
+      ['02', TEXT_COLORS.PRIMARY, 'none'],
+      ['03', TEXT_COLORS.WHITE, 'none'],
+      ['05', TEXT_COLORS.DISABLED, 'line-through'],
+      ['21', TEXT_COLORS.DISABLED, 'line-through'],
+    ]) {
+      const number = screen.getByText(String(Number(day)));
+      expect(number).toHaveStyle({ color });
+      expect([day, getComputedStyle(number).textDecoration]).toEqual([day, line]);
+    }
     for (const day of ['01', '02', '05', '21'])
       fireEvent.click(screen.getByTestId(`calendar-day-2026-03-${day}`));
     expect(onDayPress.mock.calls).toEqual([
