@@ -7,6 +7,8 @@ import { Button, buttonPadding, labelRowAlignment } from './Button';
 import { ButtonGroup, orderButtons } from './ButtonGroup';
 import { AnchoredButtonGroup } from './AnchoredButtonGroup';
 import { ButtonSideCopy } from './ButtonSideCopy';
+import { getBackgroundColor } from './buttonColors';
+import { contrastRatio } from '../testing/contrast';
 import { SPACING } from '../tokens';
 
 afterEach(() => {
@@ -110,6 +112,17 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Cancel order' }).getAttribute('aria-busy')).toBe(
       busy,
     );
+  });
+
+  it('draws a side copy still being worked out so it shows on the dark button it sits in', () => {
+    render(
+      <Button label="Complete order" spaceBetween RightContent={<ButtonSideCopy loading />} />,
+    );
+    // eslint-disable-next-line testing-library/no-node-access
+    const arc = screen.getByRole('progressbar').querySelector('circle:last-of-type');
+    const stroke = arc ? getComputedStyle(arc).stroke : '';
+    expect(stroke).not.toBe('');
+    expect(contrastRatio(stroke, getBackgroundColor({}))).toBeGreaterThanOrEqual(3);
   });
 
   it('reads its label alone while loading, when the side copies are not shown', () => {

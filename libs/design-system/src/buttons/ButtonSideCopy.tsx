@@ -11,8 +11,14 @@ export interface ButtonSideCopyProps {
 /** The small tinted box (a cart count, an order total) placed in a button's side slot. */
 export function ButtonSideCopy({ children, loading }: ButtonSideCopyProps) {
   if (loading) {
+    // The copies sit in the dark main buttons, where the indicator's own grey is lost on the
+    // fill; it turns in the white of their labels, as a loading button's own spinner does.
     return (
-      <CenteredActivityIndicator accessibilityLabel="Loading" accessibilityHint="Wait for it" />
+      <CenteredActivityIndicator
+        color={COLORS.TEXT_COLORS.WHITE}
+        accessibilityLabel="Loading"
+        accessibilityHint="Wait for it"
+      />
     );
   }
   return (
