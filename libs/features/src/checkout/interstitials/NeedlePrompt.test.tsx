@@ -1,7 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ToastProvider } from '@ruvo/design-system';
+import { BACKGROUND_COLORS, ToastProvider } from '@ruvo/design-system';
+import {
+  iconColorVariants,
+  iconDefaultVariant,
+  type IconColorVariant,
+} from '@ruvo/design-system/icons/iconKeys';
+import { contrastRatio } from '@ruvo/design-system/testing/contrast';
 import {
   EVENTS,
   Experimentation,
@@ -11,6 +17,7 @@ import {
   updateOrder,
 } from '@ruvo/shared';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { NeedlePrompt } from './NeedlePrompt';
 
@@ -110,6 +117,41 @@ describe('the needle prompt', () => {
     // Once the row shows the needle in the cart, a press takes it out again.
     fireEvent.click(row(3022).getByRole('button', { name: 'press to remove' }));
     await row(3022).findByRole('button', { name: 'press to add' });
+  });
+
+  it('shows the total being priced on the dark "Continue" button', async () => {
+    // The order's pricing is held until the spinner standing in for the total has been read.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const restoreFetch = setHttpFetch(async (url, init) => {
+      if (url.includes('/v6/pricing/order')) await held;
+      return harness.local.fetch(url, init);
+    });
+    const iconFetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(null, { status: 404 }));
+    try {
+      await showPrompt();
+      await userEvent.click(screen.getByRole('button', { name: 'Add all' }));
+      await screen.findByTestId('needle-prompt-total-loading');
+      const variant = await waitFor(() => {
+        const url = iconFetch.mock.calls
+          .map(([request]) => (typeof request === 'string' ? request : ''))
+          .find((text) => text.includes('/loader-small'));
+        expect(url).toBeDefined();
+        return /\/loader-small(?:-(\w+))?\.svg$/.exec(url ?? '')?.[1];
+      });
+      const { main } = variant
+        ? iconColorVariants[variant as IconColorVariant]
+        : iconDefaultVariant;
+      expect(contrastRatio(main, BACKGROUND_COLORS.PRIMARY)).toBeGreaterThanOrEqual(3);
+    } finally {
+      release();
+      restoreFetch();
+      iconFetch.mockRestore();
+    }
   });
 
   it('shows only the title and an empty card without enter-cart data', async () => {

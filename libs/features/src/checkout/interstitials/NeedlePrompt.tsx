@@ -107,7 +107,8 @@ export function NeedlePrompt() {
         LeftContent={<ButtonSideCopy>{String(cartSize)}</ButtonSideCopy>}
         RightContent={
           isOrderPricingLoading ? (
-            <RuvoSpinningLoader small testID="needle-prompt-total-loading" />
+            // In the white of the label: the loader's own grey is lost on the button's navy.
+            <RuvoSpinningLoader small type="white" testID="needle-prompt-total-loading" />
           ) : totalText ? (
             <ButtonSideCopy>{totalText}</ButtonSideCopy>
           ) : undefined
