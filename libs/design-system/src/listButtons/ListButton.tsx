@@ -19,6 +19,8 @@ export interface ListButtonProps {
   loadingLabel?: string;
   /** Read in place of `label` where several rows share that label and each must say which it is. */
   accessibilityLabel?: string;
+  /** Whether the content the row shows and hides in place is open; absent for a row that leads on. */
+  accessibilityExpanded?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -34,6 +36,7 @@ export function ListButton({
   loading = false,
   loadingLabel,
   accessibilityLabel,
+  accessibilityExpanded,
   testID = 'listButton',
   style,
 }: ListButtonProps) {
@@ -52,6 +55,7 @@ export function ListButton({
       testID={testID}
       style={style}
       accessibilityRole="button"
+      accessibilityState={{ expanded: accessibilityExpanded }}
       accessibilityLabel={(loading ? loadingLabel : (accessibilityLabel ?? label)) ?? ''}
     >
       <View

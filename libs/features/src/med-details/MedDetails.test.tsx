@@ -466,6 +466,23 @@ describe('a card of another prescription', () => {
   const NEWER = 3012;
   const OLDER = 3011;
 
+  it('says whether the list of the other prescriptions is open', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchPrescriptions(true));
+    show(store, NEWER);
+    const toggle = await screen.findByTestId('other-prescriptions');
+    const seen: (string | null)[][] = [];
+    for (let press = 0; press < 3; press += 1) {
+      seen.push([toggle.getAttribute('aria-label'), toggle.getAttribute('aria-expanded')]);
+      fireEvent.click(toggle);
+    }
+    expect(seen).toEqual([
+      ['Other prescriptions', 'false'],
+      ['Hide other prescriptions', 'true'],
+      ['Other prescriptions', 'false'],
+    ]);
+  });
+
   it.each([
     ['a refill request', NEWER, OLDER, 'primary', 'renewal-request-submit', 'View refill request'],
     [

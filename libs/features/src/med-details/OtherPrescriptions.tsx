@@ -28,6 +28,7 @@ export function OtherPrescriptions({
         label={expanded ? 'Hide other prescriptions' : 'Other prescriptions'}
         rightIcon={expanded ? 'chevronup-small' : 'chevrondown-small'}
         onPress={toggle}
+        accessibilityExpanded={expanded}
         testID="other-prescriptions"
       />
       {expanded && !isPendingPrescriptions && (
