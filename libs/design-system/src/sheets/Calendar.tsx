@@ -136,7 +136,9 @@ function DayCell({ date, marking, onPress }: DayProps & { date?: DateData }) {
       backgroundColor={selected ? BACKGROUND_COLORS.PRIMARY : BACKGROUND_COLORS.TRANSPARENT}
       accessibilityLabel={formatInUTC(record.timestamp, 'EEEE, MMMM d, yyyy')}
       accessibilityHint={refused ? 'This day cannot be chosen' : 'Chooses this day'}
-      accessibilityState={{ selected, disabled: refused }}
+      // The chosen day of the month's buttons: pressed in the browser, selected on the phones.
+      accessibilityPressed={selected}
+      accessibilityState={{ disabled: refused }}
       testID={`calendar-day-${date.dateString}`}
       onPress={() => onPress?.(date)}
     >

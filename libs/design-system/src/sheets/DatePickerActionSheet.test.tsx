@@ -47,6 +47,16 @@ describe('the month calendar', () => {
     expect(screen.getByText('November 2026')).toBeTruthy();
   });
 
+  it('tells a screen reader which day is the chosen one, also once another is chosen', () => {
+    const chosenDays = () =>
+      screen.getAllByRole('button', { pressed: true }).map((day) => day.dataset.testid);
+    const { rerender } = render(<Calendar initialSelectedDate="2026-03-03" onDayPress={vi.fn()} />);
+    expect(chosenDays()).toEqual(['calendar-day-2026-03-03']);
+    expect(screen.getByTestId('calendar-day-2026-03-10')).toHaveAttribute('aria-pressed', 'false');
+    rerender(<Calendar initialSelectedDate="2026-03-10" onDayPress={vi.fn()} />);
+    expect(chosenDays()).toEqual(['calendar-day-2026-03-10']);
+  });
+
   it('shows refused days as disabled and still reports their presses', () => {
     const onDayPress = vi.fn();
     render(
