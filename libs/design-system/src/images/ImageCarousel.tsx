@@ -135,6 +135,8 @@ export function ImageCarousel({
             accessibilityLabel={`Show picture ${page + 1} of ${images.length}`}
             accessibilityHint={item.accessibilityLabel}
             accessibilityState={{ selected: page === activeIndex }}
+            // The browser reads no selected state on a button: there the shown page's dot is pressed.
+            {...({ 'aria-pressed': page === activeIndex } as object)}
             onPress={() => {
               // A tapped dot moves the carousel as a swipe does, so the caller hears of it too.
               moveTo(page);

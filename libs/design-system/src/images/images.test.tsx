@@ -162,6 +162,17 @@ describe('ImageCarousel', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('tells a screen reader which dot is the page shown', async () => {
+    scrollTo();
+    render(<ImageCarousel images={images} width={300} />);
+    const shownDots = () =>
+      screen.getAllByRole('button', { pressed: true }).map((dot) => dot.dataset.testid);
+    expect(shownDots()).toEqual(['image-carousel-dot-0']);
+    await userEvent.click(screen.getByRole('button', { name: 'Show picture 3 of 3' }));
+    expect(shownDots()).toEqual(['image-carousel-dot-2']);
+    expect(screen.getByTestId('image-carousel-dot-0')).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('reports a page the patient moved to by its dot, as a swipe is reported', async () => {
     const scroll = scrollTo();
     const onChange = vi.fn();

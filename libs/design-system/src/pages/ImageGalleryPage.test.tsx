@@ -66,6 +66,16 @@ describe('ImageGalleryPage', () => {
     expect(screen.getAllByLabelText('Box')).toHaveLength(2);
   });
 
+  it('tells a screen reader which thumbnail is the picture shown', () => {
+    render(<ImageGalleryPage images={IMAGES} index={1} onClose={() => {}} />);
+    const shownThumbnails = () =>
+      screen.getAllByRole('button', { pressed: true }).map((thumbnail) => thumbnail.dataset.testid);
+    expect(shownThumbnails()).toEqual(['gallery-thumbnail-1']);
+    fireEvent.click(screen.getByRole('button', { name: 'Show image 3 of 3' }));
+    expect(shownThumbnails()).toEqual(['gallery-thumbnail-2']);
+    expect(screen.getByTestId('gallery-thumbnail-1')).toHaveAttribute('aria-pressed', 'false');
+  });
+
   // A phone's picture is a share of its width; a wide window's, of the page column, so that it
   // stays within the window's height with the thumbnails beneath.
   it.each([

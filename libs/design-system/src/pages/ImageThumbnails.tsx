@@ -23,7 +23,7 @@ export function ImageThumbnails({
             key={index}
             testID={`gallery-thumbnail-${index}`}
             accessibilityLabel={`Show image ${index + 1} of ${images.length}`}
-            accessibilityState={{ selected: index === currentIndex }}
+            accessibilityPressed={index === currentIndex}
             onPress={() => onPressThumbnail(index)}
           >
             <XsPadding
