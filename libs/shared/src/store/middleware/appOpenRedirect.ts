@@ -21,7 +21,11 @@ async function redirectOnOpen({ dispatch, getState }: StoreAccess): Promise<void
   // or closing it, would overwrite that answer. The next opening asks once the record is back.
   const state = getState();
   if (getCurrentUser(state) && services.getShouldPromptUserForPhiAuth(state)) {
-    services.navigate(PHI_AUTHORIZATION_ROUTE);
+    // The question already showing keeps its route: leading to it again would clear the params
+    // the screen set on it, and its close button would then leave without saving the answer.
+    if (services.getCurrentRouteName() !== PHI_AUTHORIZATION_ROUTE) {
+      services.navigate(PHI_AUTHORIZATION_ROUTE);
+    }
     return;
   }
   const checked = await dispatch(services.fetchPendingRateShipment());

@@ -150,6 +150,19 @@ describe('the app-open redirect', () => {
     expect(calls).toEqual([]);
   });
 
+  it('leaves the consent question already showing, so its close button still saves the answer', async () => {
+    const { order, services } = redirectServices({ getShouldPromptUserForPhiAuth: () => true });
+    const { store, calls } = storeWith({
+      ...services,
+      getCurrentRouteName: () => 'RouteExistingPatientPhiAuthorization',
+    });
+    void store.dispatch(setPresence({ appState: 'active' }));
+    await vi.waitFor(() => expect(order).toEqual(['biometric', 'users']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    expect(order).toEqual(['biometric', 'users']);
+  });
+
   it('goes on after a failed users refresh and stops when biometrics take over', async () => {
     const failing = redirectServices({
       fetchUsers: () => async () => {
