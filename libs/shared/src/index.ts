@@ -12,6 +12,7 @@ export * from './platform/fileDownload';
 export * from './platform/pushNotificationIOS';
 export { useIsInCheckout } from './hooks/useIsInCheckout';
 export { usePrevious } from './hooks/usePrevious';
+export { useRedrawOnNewDay } from './hooks/useRedrawOnNewDay';
 export { useOneAtATime } from './hooks/useOneAtATime';
 export { useFirstPress } from './hooks/useFirstPress';
 export { useStillShown } from './hooks/useStillShown';

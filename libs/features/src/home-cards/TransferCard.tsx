@@ -6,7 +6,7 @@ import {
   SmSpacing,
   SPACING,
 } from '@ruvo/design-system';
-import { formatRelativeDate, type Transfer } from '@ruvo/shared';
+import { formatRelativeDate, useRedrawOnNewDay, type Transfer } from '@ruvo/shared';
 import type { ReactElement } from 'react';
 import { PRESCRIPTION_IMAGE } from './homeIllustrations';
 import { getPharmacyString, getTransferMedicationsText } from './transferTexts';
@@ -21,6 +21,7 @@ export interface TransferCardProps {
 
 /** The layout the pending and the closed transfer cards share. */
 export function TransferCard({ transfer, tag, buttonLabel, onPress, testID }: TransferCardProps) {
+  useRedrawOnNewDay();
   const requested = formatRelativeDate(transfer.date_requested, { includeRelative: true });
   // At the side insets of the other cards of Home, not against the window's edges.
   return (

@@ -1,11 +1,16 @@
 import { Body, Card, Divider, MdPadding, MdSpacing, TEXT_COLORS } from '@ruvo/design-system';
-import { formatRelativeDate, type Transfer as TransferRecord } from '@ruvo/shared';
+import {
+  formatRelativeDate,
+  useRedrawOnNewDay,
+  type Transfer as TransferRecord,
+} from '@ruvo/shared';
 import { Fragment } from 'react';
 import { SECTION_LABELS } from './sectionTypes';
 import { getPharmacyString, getPrescriptionsString } from './transferTexts';
 
 /** One request just sent: what, from where, and when. */
 export function Transfer({ transfer }: { transfer: TransferRecord }) {
+  useRedrawOnNewDay();
   const requested = formatRelativeDate(transfer.date_requested, { includeRelative: true });
   return (
     <>

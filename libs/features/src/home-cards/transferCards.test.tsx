@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient, type Transfer } from '@ruvo/shared';
+import { installFakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -142,5 +143,28 @@ describe('the transfer requests just sent', () => {
     expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
     expect(screen.getByText('Requested Yesterday, Dec 27')).toBeTruthy();
     expect(within(document.body).getAllByText(/^Transferring/)).toHaveLength(2);
+  });
+});
+
+describe('a request day read from the clock', () => {
+  it.each([
+    [
+      'the pending card',
+      <PendingTransferCard transfer={transfer({})} refetchHomescreen={vi.fn()} />,
+    ],
+    ['the closed card', <CompletedTransferCard transfer={transfer({})} onPress={vi.fn()} />],
+    ['the requests just sent', <TransferRequests transfers={[transfer({})]} />],
+  ])('in %s moves on when the app comes back on the next day', (_case, card) => {
+    const appState = installFakeAppState();
+    try {
+      renderWithApp(card);
+      expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
+      act(() => appState.change('background'));
+      vi.setSystemTime(new Date('2026-12-29T08:00:00'));
+      act(() => appState.change('active'));
+      expect(screen.getByText('Requested Yesterday, Dec 28')).toBeTruthy();
+    } finally {
+      appState.restore();
+    }
   });
 });
