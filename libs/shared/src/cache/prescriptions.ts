@@ -15,6 +15,7 @@ import { getErrorMessageFromResponse } from '../format/errorMessages';
 import { storeNow } from '../store/clock';
 import { isFullListDue } from '../store/helpers/fullListDue';
 import { getLastFetchAllRequestSucceededAt } from '../store/slices/prescriptions/prescriptionsSelectors';
+import { wholePrescriptionListUnderWay } from '../store/slices/prescriptions/prescriptionsThunks';
 import { useDispatchShared, useSelectorShared } from '../store/storeAccess';
 import { staleTimes } from './staleTimes';
 
@@ -88,7 +89,12 @@ export function useInvalidatePrescriptions() {
     await queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
     await refetch();
   }, [queryClient, queryKey, refetch]);
-  return { invalidatePrescriptionsQuery };
+  // A screen that opens while the whole list is on its way (the app's own refresh on start) waits
+  // for that list instead of asking for it a second time.
+  const refreshPrescriptionsOnOpen = useCallback(async () => {
+    await (dispatch(wholePrescriptionListUnderWay()) ?? invalidatePrescriptionsQuery());
+  }, [dispatch, invalidatePrescriptionsQuery]);
+  return { invalidatePrescriptionsQuery, refreshPrescriptionsOnOpen };
 }
 
 /** One prescription, asked for only when enabled and an id is given; the answer goes to the store too. */

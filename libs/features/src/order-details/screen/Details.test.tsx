@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { ActionSheetProvider, ToastProvider } from '@ruvo/design-system';
 import {
   Experimentation,
+  fetchPrescriptions,
   getDeliveriesForShipmentID,
   getEditShipmentID,
   getIsEditingExistingOrder,
@@ -124,6 +125,22 @@ describe('the order details page, against the local back end', () => {
     shipments[index] = { ...shipments[index]!, shipment_fees: notAList };
     show(await harness.store(true), UPCOMING);
     expect(await screen.findByTestId('order-details')).toBeTruthy();
+  });
+
+  // Opened by its link, the page shows while the app's own start-up refresh is still fetching the
+  // whole prescription list; that list serves the page too.
+  it.each([
+    ['while the whole list is on its way', true],
+    ['with no list on its way', false],
+  ] as const)('asks for the prescriptions once when it opens %s', async (_case, underWay) => {
+    const store = await harness.store(true);
+    const lists = () => harness.requestsTo('/prescriptions/?').length;
+    const before = lists();
+    if (underWay) void store.dispatch(fetchPrescriptions(true));
+    show(store, UPCOMING);
+    expect(await screen.findByTestId('payment-summary')).toBeTruthy();
+    await harness.waitFor(() => expect(lists()).toBeGreaterThan(before));
+    expect(lists()).toBe(before + 1);
   });
 
   it('edits the order in checkout, starting from the placed order', async () => {

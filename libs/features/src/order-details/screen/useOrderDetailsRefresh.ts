@@ -34,18 +34,18 @@ export function useOrderDetailsRefresh({
   const dispatch = useDispatchShared();
   const loggedIn = useSelectorShared(getIsLoggedIn);
   const userID = useSelectorShared(getCurrentUserID);
-  const { invalidatePrescriptionsQuery: invalidatePrescriptions } = useInvalidatePrescriptions();
+  const { refreshPrescriptionsOnOpen: refreshPrescriptions } = useInvalidatePrescriptions();
   useGetInsurances({ enabled: loggedIn });
   useGetPaymentMethods({ enabled: loggedIn });
   useGetShipmentPaymentMethods({ enabled: loggedIn });
 
   // Read at run time only: a new function each render must not run the refresh again.
-  const latest = useRef({ invalidatePrescriptions, refetchOrderPricing });
-  latest.current = { invalidatePrescriptions, refetchOrderPricing };
+  const latest = useRef({ refreshPrescriptions, refetchOrderPricing });
+  latest.current = { refreshPrescriptions, refetchOrderPricing };
 
   useEffect(() => {
     if (loggedIn) {
-      void latest.current.invalidatePrescriptions();
+      void latest.current.refreshPrescriptions();
       void dispatch(fetchDeliveries());
       void dispatch(fetchAddresses());
       void dispatch(fetchShipments());

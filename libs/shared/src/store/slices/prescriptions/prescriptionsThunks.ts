@@ -104,6 +104,17 @@ export const fetchPrescriptions =
   };
 
 /**
+ * The fetch of the whole list the store has under way, if any. One asked for just now serves a
+ * screen that opens as well as another request would; a refresh after a change is not served by
+ * it, as it may have been read before the change.
+ */
+export const wholePrescriptionListUnderWay =
+  (): Thunk<Promise<unknown> | undefined> => (_dispatch, getState) =>
+    getLoading(getState()).fetchPrescriptionsLoading
+      ? listFetchesUnderWay.get(getState)
+      : undefined;
+
+/**
  * Refreshes the prescriptions after a change the server made to them on the side (auto refill
  * stopped with a cancellation): a fetch already under way may have been read before the change,
  * so the refresh follows it instead of being skipped.
