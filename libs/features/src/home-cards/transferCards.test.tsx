@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient, type Transfer } from '@ruvo/shared';
-import { installFakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
-import { renderWithApp } from '@ruvo/features/testing';
+import { renderWithApp, withAppLeftOpen } from '@ruvo/features/testing';
 import { CompletedTransferCard } from './CompletedTransferCard';
 import { PendingTransferCard } from './PendingTransferCard';
 import { TransferRequests } from './TransferRequests';
@@ -154,17 +153,12 @@ describe('a request day read from the clock', () => {
     ],
     ['the closed card', <CompletedTransferCard transfer={transfer({})} onPress={vi.fn()} />],
     ['the requests just sent', <TransferRequests transfers={[transfer({})]} />],
-  ])('in %s moves on when the app comes back on the next day', (_case, card) => {
-    const appState = installFakeAppState();
-    try {
+  ])('in %s moves on when the app comes back on the next day', (_case, card) =>
+    withAppLeftOpen(({ comeBackAt }) => {
       renderWithApp(card);
       expect(screen.getByText('Requested Today, Dec 28')).toBeTruthy();
-      act(() => appState.change('background'));
-      vi.setSystemTime(new Date('2026-12-29T08:00:00'));
-      act(() => appState.change('active'));
+      comeBackAt('2026-12-29T08:00:00');
       expect(screen.getByText('Requested Yesterday, Dec 28')).toBeTruthy();
-    } finally {
-      appState.restore();
-    }
-  });
+    }),
+  );
 });

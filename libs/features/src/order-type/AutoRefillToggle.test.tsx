@@ -13,7 +13,7 @@ import {
   StoreProvider,
   useSelectorShared,
 } from '@ruvo/shared';
-import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { queuedEvents, withAppLeftOpen, withCartHarness } from '@ruvo/features/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { AutoRefillToggle } from './AutoRefillToggle';
 import { ORDER_TYPE_CONTEXT } from './orderTypeContext';
@@ -91,6 +91,28 @@ describe('the auto-refill switch after checkout, against the local back end', ()
     if (shown) expect(await screen.findByText(nextRefillLine())).toBeInTheDocument();
     else await waitFor(() => expect(document.body).not.toHaveTextContent('Est. next refill'));
   });
+
+  it.each([
+    ['2027-01-18T12:00:00', 'Tomorrow, Jan 19', '2027-01-19T08:00:00', 'Today, Jan 19'],
+    ['2027-01-19T12:00:00', 'Today, Jan 19', '2027-01-20T08:00:00', 'Yesterday, Jan 19'],
+  ])(
+    'read on %s as %s, moves on when the app comes back on %s',
+    async (before, shownBefore, after, shownAfter) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(before));
+      try {
+        await withAppLeftOpen(async ({ comeBackAt }) => {
+          local.backend.state.data.nextAvailableDates.nextAutoRefillDate = '2027-01-19';
+          await open(LISINOPRIL);
+          expect(await screen.findByText(`Est. next refill: ${shownBefore}`)).toBeInTheDocument();
+          comeBackAt(after);
+          expect(screen.getByText(`Est. next refill: ${shownAfter}`)).toBeInTheDocument();
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it("marks the Meds list and the medication's details stale once the change is saved", async () => {
     const { store } = await open();

@@ -4,6 +4,7 @@ import {
   updateAutoRefill,
   useDispatchShared,
   useOneAtATime,
+  useRedrawOnNewDay,
   type Prescription,
 } from '@ruvo/shared';
 import { useCartData, useUpdateCartItem } from '@ruvo/features/cart-data';
@@ -41,6 +42,8 @@ export function AutoRefillToggle({
   const shown: AutoRefillChoice = postCheckout
     ? (prescription.auto_refill ?? false)
     : cartAutoRefills[prescription.id];
+  // "Tomorrow" in the estimate is read from the clock: the open sheet rewords it on a new day.
+  useRedrawOnNewDay();
   const nextAutoRefillDate = useNextAutoRefillDate(prescription.id, shown === true);
   const nextAutoRefill = formatRelativeDate(nextAutoRefillDate, { includeRelative: true });
 

@@ -10,3 +10,4 @@ export { HomeAndOrdersTabs } from './HomeAndOrdersTabs';
 export { addsThroughPaymentPicker } from './addsThroughPaymentPicker';
 export { earlierRequestSheets } from './earlierRequestSheets';
 export { failGonePicture, GONE_PICTURE } from './gonePicture';
+export { withAppLeftOpen, type AppLeftOpen } from './appLeftOpen';
