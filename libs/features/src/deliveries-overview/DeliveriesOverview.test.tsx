@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { EVENTS, NavigationService } from '@ruvo/shared';
+import { deliveryMethods, EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { queuedEvents, renderWithApp, withAppLeftOpen } from '@ruvo/features/testing';
 import { DeliveriesOverview, type DeliveriesOverviewProps } from './DeliveriesOverview';
 import type { ShipmentEntry } from './overviewInputs';
 import { STALE_DELIVERIES_MESSAGE } from './useStaleDeliveriesToast';
@@ -121,5 +121,30 @@ describe('two orders due the same day', () => {
       'View or edit order, Monday, Jan 5, Atorvastatin 20 mg tablet',
       'View or edit order, Monday, Jan 5, Lisinopril 10 mg tablet + 1 more medication',
     ]);
+  });
+});
+
+describe('a pickup ready to collect', () => {
+  afterEach(() => queryClient.clear());
+
+  it('is titled as waiting once the app comes back on a later day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T12:00:00'));
+    const { queryKey } = deliveryMethods.deliveryMethodsByShipmentIDs({ shipmentIDs: [6001] });
+    queryClient.setQueryData(queryKey, { deliveryMethods: [{ name: 'pickup', mode: 'PICKUP' }] });
+    const pickup = {
+      shipmentID: 6001,
+      id: 6001,
+      status: 'shipped',
+      date: '2026-12-28',
+      is_pickup: true,
+      items: [],
+    } as unknown as ShipmentEntry;
+    return withAppLeftOpen(({ comeBackAt }) => {
+      renderWithApp(<DeliveriesOverview {...props({ upcomingShipments: [pickup] })} />);
+      expect(screen.getByText('Monday, Dec 28')).toBeInTheDocument();
+      comeBackAt('2026-12-29T08:00:00');
+      expect(screen.getByText('Ready on Monday, Dec 28')).toBeInTheDocument();
+    });
   });
 });

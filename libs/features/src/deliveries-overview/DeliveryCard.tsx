@@ -7,7 +7,7 @@ import {
   LocationRow,
 } from '@ruvo/features/fulfillment';
 import { getAsapShipmentFee, getOnDemandShipmentFee } from '@ruvo/features/cart-data';
-import { Experimentation, isExpensive } from '@ruvo/shared';
+import { Experimentation, isExpensive, useRedrawOnNewDay } from '@ruvo/shared';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import {
@@ -38,9 +38,13 @@ export function DeliveryCard({ shipment, isEditable, isPastDelivery }: DeliveryC
   const use3000Threshold = Experimentation.useFeatureFlag<boolean>('use_new_expensive_threshold');
   const courierAgeRestriction = useCourierAgeRestriction(shipment.facility_id, method?.mode);
   const eligible = useEligibleForMailAutoRefill({ id: shipmentID, date }, method);
+  // The card is drawn again when the app comes back on another day.
+  const day = useRedrawOnNewDay();
   const title = useMemo(
     () => getDeliveryCardTitle(date, deliveredAt, method, status, shipmentStatusMap),
-    [date, deliveredAt, method, status, shipmentStatusMap],
+    // The title reads the clock too: a pickup still waiting from a day before says "Ready on".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [date, deliveredAt, method, status, shipmentStatusMap, day],
   );
   const medicationNames = items.map((item) => item.medication?.medicationName ?? '');
   const prescriptions = items.map((item) => item.prescription);

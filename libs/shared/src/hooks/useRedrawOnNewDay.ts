@@ -10,9 +10,10 @@ const today = () => format(storeNow(), DATE_FORMATS.YEAR_MONTH_DAY_DASHED);
  * Draws the caller again when the app comes back to the foreground on another day than the one
  * it was last drawn on. A text such as "Today, Dec 28" is read from the clock as it is drawn, and
  * the records it stands on may come back unchanged the next morning, which draws nothing anew.
+ * Gives the day drawn ("yyyy-MM-dd"), for a memoised text to take as one of its keys.
  */
-export function useRedrawOnNewDay(): void {
-  const [, lookAgain] = useReducer(today, undefined, today);
+export function useRedrawOnNewDay(): string {
+  const [day, lookAgain] = useReducer(today, undefined, today);
   useEffect(
     () =>
       AppState.addEventListener((state) => {
@@ -20,4 +21,5 @@ export function useRedrawOnNewDay(): void {
       }),
     [],
   );
+  return day;
 }
