@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { MdSpacing, RuvoIcon, SPACING, TEXT_COLORS, TYPOGRAPHY } from '@ruvo/design-system';
-import { isAndroid, isIOS, useNavigation } from '@ruvo/shared';
+import { isAndroid, isIOS, isWeb, useNavigation } from '@ruvo/shared';
 
 /** The back chevron; on iOS a spacer keeps it off the screen's edge. */
 function HeaderBackImage() {
@@ -31,6 +31,16 @@ function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
 }
 
 /**
+ * The browser's header cuts its title to one line: a long title on a zoomed-in window, or under a
+ * patient's own wider text spacing, would lose its last words. There the title may take a second
+ * line, centred as the one line is, which the bar has the height for; a title that fits keeps its
+ * one line.
+ */
+function webWrappingTitle(): TextStyle {
+  return isWeb ? ({ whiteSpace: 'normal', textAlign: 'center' } as TextStyle) : {};
+}
+
+/**
  * The title's font and its side margin. The phones' own headers read only the font; the browser's
  * header draws the title as a text beside a back button it counts narrower than ours, so without
  * the margin a long title, cut short on a narrow window, runs up against the chevron and over
@@ -42,6 +52,7 @@ const headerTitleStyle: TextStyle = {
   fontSize: isAndroid ? 20 : 18,
   letterSpacing: -0.4,
   marginHorizontal: SPACING.STATIC.SM.value,
+  ...webWrappingTitle(),
 };
 
 /** The header options every stack screen starts from. */
