@@ -27,9 +27,32 @@ function hiddenPart(text: Locator): Promise<{ width: number; height: number }> {
   }));
 }
 
+/** The texts of an element's lines that its box's lower edge cuts through, half shown. */
+function linesCutThrough(text: Locator): Promise<string[]> {
+  return text.evaluate((element) => {
+    const bottom = element.getBoundingClientRect().bottom;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const cut: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = node.textContent?.split(/(\s+)/) ?? [];
+      let at = 0;
+      for (const word of words) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        at += word.length;
+        const box = range.getBoundingClientRect();
+        if (word.trim() && box.top < bottom - 0.5 && box.bottom > bottom + 0.5) cut.push(word);
+      }
+    }
+    return cut;
+  });
+}
+
 describe.each([
   { name: 'zoomed to 400%', viewport: ZOOMED_VIEWPORT, style: '' },
   { name: 'with spaced-out text', viewport: PHONE_VIEWPORT, style: SPACED_TEXT },
+  { name: 'on a small phone with spaced-out text', viewport: ZOOMED_VIEWPORT, style: SPACED_TEXT },
 ])('the app $name', ({ viewport, style }) => {
   let app: AppPage;
   beforeAll(async () => {
@@ -46,5 +69,15 @@ describe.each([
     const title = app.page.getByRole('heading', { name: 'Communication Preferences', exact: true });
     await title.waitFor();
     expect(await hiddenPart(title)).toEqual({ width: 0, height: 0 });
+  });
+
+  it('never shows a line of a title too long for the bar half hidden', async () => {
+    await openRoute(app, 'RouteInstructionalVideos');
+    const title = app.page.getByRole('heading', {
+      name: 'Fertility Instructional Videos',
+      exact: true,
+    });
+    await title.waitFor();
+    expect(await linesCutThrough(title)).toEqual([]);
   });
 });

@@ -30,14 +30,24 @@ function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
   );
 }
 
+const TITLE_LINES = 2;
+
 /**
  * The browser's header cuts its title to one line: a long title on a zoomed-in window, or under a
  * patient's own wider text spacing, would lose its last words. There the title may take a second
- * line, centred as the one line is, which the bar has the height for; a title that fits keeps its
- * one line.
+ * line, centred as the one line is, which the bar has the height for; a title longer still ends
+ * its second line with an ellipsis, never a line half hidden under the bar's edge. A title that
+ * fits keeps its one line.
  */
-function webWrappingTitle(): TextStyle {
-  return isWeb ? ({ whiteSpace: 'normal', textAlign: 'center' } as TextStyle) : {};
+function webWrappingTitle(): object {
+  if (!isWeb) return {};
+  return {
+    whiteSpace: 'normal',
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: TITLE_LINES,
+  };
 }
 
 /**
