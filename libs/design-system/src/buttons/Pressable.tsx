@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable as ToolkitPressable,
   View,
@@ -10,9 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { RefHolder } from '../inputs/fieldRefs';
+import { assignRefs, type RefHolder } from '../inputs/fieldRefs';
 import { LAYOUT_PLATFORM } from '../layout/platformLayout';
 import { COLORS, type PixelToken } from '../tokens';
+import { markHeardDisabled } from './heardDisabled';
 import { pressableSurface } from './pressableSurface';
 import { spaceKeyPress } from './spaceKey';
 
@@ -87,6 +88,16 @@ export function Pressable({
   style,
   onRef,
 }: PressableProps) {
+  const surface = useRef<View | null>(null);
+  const holdSurface = useCallback(
+    (element: View | null) => assignRefs([surface, onRef], element),
+    [onRef],
+  );
+  const heardDisabled = accessibilityState?.disabled === true;
+  useEffect(
+    () => markHeardDisabled(surface.current, disabled || heardDisabled),
+    [disabled, heardDisabled],
+  );
   const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
   const checked = accessibilityChecked ?? accessibilityState?.checked;
   const keys = SPACE_ROLES.has(accessibilityRole) ? spaceKeyPress(onPress, disabled) : null;
@@ -105,7 +116,7 @@ export function Pressable({
       : { ...accessibilityState, selected: accessibilityPressed };
   return (
     <ToolkitPressable
-      ref={onRef}
+      ref={holdSurface}
       {...keys}
       {...describedBy}
       {...pressed}
@@ -124,7 +135,7 @@ export function Pressable({
       // The web build reads no accessibility state record, only its ARIA attributes: a row that
       // folds its content away says whether it is open.
       aria-expanded={accessibilityState?.expanded}
-      aria-disabled={disabled || accessibilityState?.disabled}
+      aria-disabled={disabled || heardDisabled}
       testID={testID}
       style={[{ width, height, backgroundColor }, radius, style]}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlineButton } from './HeadlineButton';
-import { Pressable } from './Pressable';
+import { Pressable, type PressableProps } from './Pressable';
 import { pressableSurface } from './pressableSurface';
 import { Switch } from './Switch';
 import { switchAccessibilityLabel } from './switchLabel';
@@ -82,6 +82,40 @@ describe('Pressable', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Pat Rivera', expanded })).toBeInTheDocument();
+  });
+  const monday = (props: Partial<PressableProps>) => (
+    <Pressable accessibilityLabel="Monday" accessibilityHint="Chooses this day" {...props} />
+  );
+  it.each([
+    ['open', {}, null, '0', 1],
+    ['disabled', { disabled: true }, 'true', '-1', 0],
+    ['only heard as disabled', { accessibilityState: { disabled: true } }, 'true', '0', 1],
+    [
+      'disabled while its state says open',
+      { disabled: true, accessibilityState: { disabled: false } },
+      'true',
+      '-1',
+      0,
+    ],
+  ])(
+    'a surface %s is heard so, with the focus and presses that go with it',
+    (_name, props, heard, tab, presses) => {
+      const onPress = vi.fn();
+      render(monday({ ...props, onPress }));
+      const day = screen.getByRole('button', { name: 'Monday' });
+      expect(day.getAttribute('aria-disabled')).toBe(heard);
+      expect(day).toHaveAttribute('tabindex', tab);
+      fireEvent.click(day);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
+  it('follows its disabled state as it changes', () => {
+    const { rerender } = render(monday({ disabled: true, accessibilityState: { disabled: true } }));
+    const day = screen.getByRole('button', { name: 'Monday' });
+    rerender(monday({ accessibilityState: { disabled: true } }));
+    expect(day).toHaveAttribute('aria-disabled', 'true');
+    rerender(monday({ accessibilityState: { disabled: false } }));
+    expect(day).not.toHaveAttribute('aria-disabled');
   });
 });
 
