@@ -47,6 +47,12 @@ describe('the Account tab and its pages', () => {
     await page.getByText('Profiles and insurance').waitFor();
     for (const text of ['Pat Rivera', 'Sam Rivera', 'Add a family member', 'Settings', 'Support'])
       await page.getByText(text, { exact: true }).first().waitFor();
+    // A screen reader hears the members as one list of two, the row adding one outside it.
+    const members = page.getByRole('list').and(page.getByTestId('account-members'));
+    expect(await members.getByRole('listitem').allTextContents()).toEqual([
+      expect.stringContaining('Pat Rivera'),
+      expect.stringContaining('Sam Rivera'),
+    ]);
     expect(await page.getByTestId('account-version').textContent()).toMatch(/^v\S+/);
     expect(await app.audit()).toEqual([]);
   });

@@ -47,6 +47,7 @@ import {
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
 
 const AVATAR_SIZE = SIZES.AVATAR.SM.value + 4;
 
@@ -171,16 +172,23 @@ export function Profile() {
             />
           </MdPadding>
         ) : null}
-        {members.map((user) => (
-          <MemberRow
-            key={user.id}
-            user={user}
-            onPress={() => {
-              void dispatch(selectUser(user.id ?? null));
-              go('RouteUserProfile', { userID: user.id });
-            }}
-          />
-        ))}
+        {/* The members are one list, so that a screen reader says how many profiles there are;
+            the row adding one stands after it. */}
+        {members.length > 0 ? (
+          <View role="list" testID="account-members">
+            {members.map((user) => (
+              <View key={user.id} role="listitem">
+                <MemberRow
+                  user={user}
+                  onPress={() => {
+                    void dispatch(selectUser(user.id ?? null));
+                    go('RouteUserProfile', { userID: user.id });
+                  }}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
         {currentUser?.is_family_member === true ? null : (
           <ListButton
             label="Add a family member"
