@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   cartFromMeds,
@@ -18,6 +19,8 @@ const ESSENTIALS_ONLY_ORDER = 6040;
 const MIXED_ORDER = 6041;
 // An upcoming order with no payment method of its own.
 const ORDER_WITHOUT_PAYMENT = 6014;
+// Any product's tile, by the test id it carries.
+const PRODUCT_TILE = /^essential-item-\d+$/;
 
 describe('the Essentials store', () => {
   let app: AppPage;
@@ -35,6 +38,15 @@ describe('the Essentials store', () => {
     await page.getByRole('heading', { name: 'Shop' }).waitFor();
   }
 
+  // A screen reader hears a row of tiles, or the results, as a list of as many products.
+  async function expectEachTileListed(list: Locator) {
+    const items = list.getByRole('listitem');
+    const count = await items.count();
+    expect(count).toBeGreaterThan(0);
+    expect(await items.filter({ has: app.page.getByTestId(PRODUCT_TILE) }).count()).toBe(count);
+    expect(await list.getByTestId(PRODUCT_TILE).count()).toBe(count);
+  }
+
   it('browses and searches the store from Home', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;
@@ -46,12 +58,16 @@ describe('the Essentials store', () => {
       .waitFor();
     await page.getByTestId('essentials-category-carousels').waitFor();
     await page.getByTestId(`essential-item-${BANDAGES}`).first().waitFor();
+    await expectEachTileListed(
+      page.getByTestId('essentials-category-carousels').getByRole('list').first(),
+    );
     expect(await app.audit()).toEqual([]);
 
     await page.getByRole('textbox', { name: 'Search products' }).fill('bandage');
     await page.getByTestId('essentials-grid').waitFor();
     expect(await page.getByTestId('essentials-category-carousels').count()).toBe(0);
     await page.getByTestId('essentials-grid').getByTestId(`essential-item-${BANDAGES}`).waitFor();
+    await expectEachTileListed(page.getByRole('list').and(page.getByTestId('essentials-grid')));
     expect(await app.audit()).toEqual([]);
 
     await page.getByRole('button', { name: 'press to clear text input' }).click();

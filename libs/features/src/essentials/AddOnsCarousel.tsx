@@ -71,6 +71,7 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
   const renderItem = useCallback<ListRenderItem<AddOnOtc>>(
     ({ item, index }) => (
       <View
+        role="listitem"
         style={{
           width,
           backgroundColor: COLORS.BACKGROUND_COLORS.WHITE,
@@ -120,8 +121,10 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
   }, [category, origin, shipmentID, source, trackEvent]);
 
   return (
+    // One list of tiles, so that a screen reader says how many products the row holds.
     <FlatList
       horizontal
+      role="list"
       data={addOnOtcs}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -53,7 +53,7 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
 
   const renderItem = useCallback<ListRenderItem<AddOnOtc>>(
     ({ item, index }) => (
-      <View style={{ width: '50%' }}>
+      <View role="listitem" style={{ width: '50%' }}>
         <EssentialItem
           addOnOtc={item}
           isStoreItem
@@ -88,8 +88,11 @@ export const AddOnsGridMemo = memo(function AddOnsGridMemo({
     );
   } else {
     body = (
+      // One list of tiles across both columns, so that a screen reader says how many products
+      // were found.
       <FlatList
         data={addOnOtcs}
+        role="list"
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
