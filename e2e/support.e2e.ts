@@ -143,7 +143,12 @@ describe('the Support tab', () => {
     const thread = page().getByTestId('read-only-thread');
     await thread.getByText('Your transfer from Main St Pharmacy is complete.').waitFor();
     // A null entry in the feed draws nothing; both updates are the care team's.
-    expect(await thread.locator('[data-testid^="thread-message-"]').count()).toBe(2);
+    const message = page().locator('[data-testid^="thread-message-"]');
+    expect(await thread.locator(message).count()).toBe(2);
+    // A screen reader counts the updates and moves from one to the next.
+    const items = thread.getByRole('list').getByRole('listitem');
+    expect(await items.count()).toBe(2);
+    expect(await items.filter({ has: message }).count()).toBe(2);
     expect(await thread.getByText(/^Ruvo Care Team Member/).count()).toBe(2);
     await expect.poll(() => readAll).toEqual(['{}']);
     expect(await app.audit()).toEqual([]);

@@ -23,8 +23,7 @@ const LIST_HEIGHT = Dimensions.get('window').height * 0.6;
 const keyOf = (message: QuillamMessage | null, index: number) =>
   message?.id !== undefined ? String(message.id) : `quillam-${index}`;
 
-function Row({ item }: { item: QuillamMessage | null }) {
-  if (!item) return null;
+function Message({ item }: { item: QuillamMessage }) {
   return (
     <ThreadMessage
       id={item.id}
@@ -35,6 +34,16 @@ function Row({ item }: { item: QuillamMessage | null }) {
       admin_user_id={item.admin_user_id}
       is_support_chatbot={false}
     />
+  );
+}
+
+/** One update as an item of the thread's list; an empty entry draws nothing. */
+function Row({ item }: { item: QuillamMessage | null }) {
+  if (!item) return null;
+  return (
+    <View role="listitem">
+      <Message item={item} />
+    </View>
   );
 }
 
@@ -73,7 +82,10 @@ export function ReadOnlyThread() {
     >
       <View style={{ height: LIST_HEIGHT }} testID="read-only-thread">
         <Card>
+          {/* One list of messages, so that a screen reader says how many there are and moves
+              from one to the next. */}
           <FlatList
+            role="list"
             style={styles.list}
             nestedScrollEnabled
             data={feed.data}
