@@ -23,7 +23,8 @@ describe('the Orders tab on a phone', () => {
     const cards = page.locator('[data-testid^="delivery-card-"]');
     await cards.first().waitFor();
     await painted(page);
-    expect(await cards.count()).toBeLessThan(15);
+    // Three cards reach below the window and three more the stretch under it; no more are drawn.
+    expect(await cards.count()).toBeLessThanOrEqual(6);
     expect(await page.getByRole('heading', { name: 'Past Orders' }).count()).toBe(0);
 
     const oldest = page.getByTestId(`delivery-card-${OLDEST}`);

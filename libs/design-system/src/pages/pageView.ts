@@ -105,7 +105,7 @@ interface NearPageEndOptions {
 export function useNearPageEnd({ onNear, threshold, holding }: NearPageEndOptions) {
   const page = useContext(PageViewContext);
   const target = useRef<View>(null);
-  const end = useRef<number | null>(null);
+  const end = useRef<{ at: number; holding: number } | null>(null);
   const calledFor = useRef<string | null>(null);
   const latest = useRef({ onNear, holding });
   useEffect(() => {
@@ -113,12 +113,14 @@ export function useNearPageEnd({ onNear, threshold, holding }: NearPageEndOption
   });
   const check = useCallback(() => {
     const view = page?.view();
-    if (!view || end.current === null) return;
-    if (!endsNearView(end.current, view, threshold)) {
+    // Until the end is measured again with what the content now holds, it lies where it was
+    // before the content grew, and asking on it would add more than the view needs.
+    if (!view || end.current?.holding !== latest.current.holding) return;
+    if (!endsNearView(end.current.at, view, threshold)) {
       calledFor.current = null;
       return;
     }
-    const reason = `${end.current}:${latest.current.holding}`;
+    const reason = `${end.current.at}:${latest.current.holding}`;
     if (calledFor.current === reason) return;
     calledFor.current = reason;
     latest.current.onNear();
@@ -126,12 +128,15 @@ export function useNearPageEnd({ onNear, threshold, holding }: NearPageEndOption
   const measure = useCallback(() => {
     const content = page?.content();
     if (!content || !target.current) return;
+    const { holding: measuredHolding } = latest.current;
     target.current.measureLayout(content, (_x, y, _width, height) => {
-      end.current = y + height;
+      // A measurement taken before the content last changed is already out of date.
+      if (measuredHolding !== latest.current.holding) return;
+      end.current = { at: y + height, holding: measuredHolding };
       check();
     });
   }, [page, check]);
   useEffect(() => page?.watch({ scrolled: check, resized: measure }), [page, check, measure]);
-  useEffect(check, [holding, check]);
+  useEffect(measure, [holding, measure]);
   return { ref: target, onLayout: measure };
 }
