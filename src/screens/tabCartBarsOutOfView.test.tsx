@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { updateCart } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { MedListWrapper } from './MedListWrapper';
+import { Deliveries } from './orders/Deliveries';
 
 const harness = withCartHarness();
 
@@ -15,24 +16,26 @@ const pricingAsked = () =>
   harness.requestsTo('/v6/pricing/order').filter((request) => request.method === 'POST').length;
 
 describe('a tab with a cart bar while the cart is open over it', () => {
-  it.each([['the Meds tab', 'RouteTabMyMeds', MedListWrapper]] as [
-    string,
-    string,
-    ComponentType,
-  ][])('%s asks no price of its own when the tip changes there', async (_tab, route, Tab) => {
-    const store = await harness.store(true);
-    harness.showScreens(store, {
-      [route]: Tab,
-      RouteCart: CartStandIn,
-      RouteNeedlePrompt: CartStandIn,
-    });
-    await userEvent.click(await screen.findByTestId('cart-launcher-button'));
-    await screen.findByText('In the cart');
-    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
+  it.each([
+    ['the Meds tab', 'RouteTabMyMeds', MedListWrapper],
+    ['the Orders tab', 'RouteTabOrders', Deliveries],
+  ] as [string, string, ComponentType][])(
+    '%s asks no price of its own when the tip changes there',
+    async (_tab, route, Tab) => {
+      const store = await harness.store(true);
+      harness.showScreens(store, {
+        [route]: Tab,
+        RouteCart: CartStandIn,
+        RouteNeedlePrompt: CartStandIn,
+      });
+      await userEvent.click(await screen.findByTestId('cart-launcher-button'));
+      await screen.findByText('In the cart');
+      await waitFor(() => expect(harness.client.isFetching()).toBe(0));
 
-    const before = pricingAsked();
-    act(() => void store.dispatch(updateCart({ tip_amount: 7 })));
-    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
-    expect(pricingAsked()).toBe(before);
-  });
+      const before = pricingAsked();
+      act(() => void store.dispatch(updateCart({ tip_amount: 7 })));
+      await waitFor(() => expect(harness.client.isFetching()).toBe(0));
+      expect(pricingAsked()).toBe(before);
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { CartLauncher, useCartEntry } from '@ruvo/features';
 import {
   DeliveriesOverviewContainer,
   getDeliveryPageLoading,
@@ -11,18 +10,16 @@ import {
   useDispatchShared,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Freeze } from 'react-freeze';
 import { View } from 'react-native';
+import { TabCartBar } from '../TabCartBar';
 
 /** The Orders tab's screen: the orders overview and the cart bar, frozen while out of view. */
 export function Deliveries() {
   const focused = useIsFocused();
   const dispatch = useDispatchShared();
   const loading = useSelectorShared(getDeliveryPageLoading);
-  // The launcher sits below the cart feature, so the screen hands it the cart's way in.
-  const { enterCart, entering } = useCartEntry();
-  const openCart = useCallback(() => void enterCart(), [enterCart]);
   useEffect(
     () => () => {
       void dispatch(clearAddressError());
@@ -35,7 +32,7 @@ export function Deliveries() {
     <Freeze freeze={!focused}>
       <View style={{ flex: 1 }} testID="deliveries-screen">
         <DeliveriesOverviewContainer loading={loading} />
-        <CartLauncher onPress={openCart} loading={entering} />
+        <TabCartBar />
       </View>
     </Freeze>
   );
