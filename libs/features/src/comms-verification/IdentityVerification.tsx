@@ -97,6 +97,7 @@ export function IdentityVerification({
                 placeholder="Last Name"
                 accessibilityLabel="Please enter your last name"
                 keyboardType="default"
+                autoCapitalize="words"
                 autoCorrect={false}
                 disabled={loading}
                 value={field.value}

@@ -93,10 +93,11 @@ describe('the identity check of a logged-out link', () => {
     },
   );
 
-  it('takes the last name as typed, never autocorrected', async () => {
+  it('takes the last name as typed: words capitalised, never autocorrected', async () => {
     show(IDENTITY_LINK);
     await asked();
     const input = screen.getByTestId('identity-verification-last-name');
+    expect(input).toHaveAttribute('autocapitalize', 'words');
     expect(input).toHaveAttribute('autocorrect', 'off');
     expect(input).toHaveAttribute('spellcheck', 'false');
   });

@@ -31,6 +31,15 @@ const relationshipCaption = (familyMemberName?: string | null) => {
 
 const errorOf = (error?: string | null) => (error ? { error } : {});
 
+// The holder's names are kept as typed: a phone's correction would change them, and a name
+// must match the one on the card. Nor is anything filled in: the holder is someone else, and
+// the browser and the phones would offer the patient's own name.
+const HOLDER_NAME_TYPING = {
+  autoCapitalize: 'words',
+  autoCorrect: false,
+  autoComplete: 'off',
+} as const;
+
 /**
  * The patient's relationship to the card's primary holder; anyone but the patient themselves
  * holds the card, so the holder's names are asked for too.
@@ -77,6 +86,7 @@ export function InsuranceRelationshipInputSelect({
             testID="insurance-first_name"
             label="Primary benefit holder’s first name"
             placeholder="Enter first name"
+            {...HOLDER_NAME_TYPING}
             required
             value={firstName ?? ''}
             onChangeText={onChangeFirstName}
@@ -89,6 +99,7 @@ export function InsuranceRelationshipInputSelect({
             testID="insurance-last_name"
             label="Primary benefit holder’s last name"
             placeholder="Enter last name"
+            {...HOLDER_NAME_TYPING}
             required
             value={lastName ?? ''}
             onChangeText={onChangeLastName}

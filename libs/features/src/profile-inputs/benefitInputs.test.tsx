@@ -65,6 +65,18 @@ describe('InsuranceRelationshipInputSelect', () => {
     expect(holderFieldsShown()).toBe(false);
   });
 
+  it.each(['first_name', 'last_name'])(
+    "keeps the holder's %s as typed, never corrected nor filled in with the patient's",
+    (field) => {
+      renderWithApp(<Relationship code="2" />);
+      const input = screen.getByTestId(`insurance-${field}`);
+      expect(input).toHaveAttribute('autocapitalize', 'words');
+      expect(input).toHaveAttribute('autocorrect', 'off');
+      expect(input).toHaveAttribute('spellcheck', 'false');
+      expect(input).toHaveAttribute('autocomplete', 'off');
+    },
+  );
+
   it.each([
     [undefined, 'Your relationship to the primary benefit holder'],
     ['', 'Family member’s relationship to the primary benefit holder'],

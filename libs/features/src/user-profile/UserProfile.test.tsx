@@ -154,6 +154,14 @@ describe('UserProfile', () => {
     expect(screen.queryByTestId('profile-save') !== null).toBe(userID === SAM);
   });
 
+  it('keeps the preferred first name as typed: words capitalised, never autocorrected', async () => {
+    await openProfile({ userID: PAT });
+    const field = screen.getByTestId('profile-preferred-first-name');
+    expect(field).toHaveAttribute('autocapitalize', 'words');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+    expect(field).toHaveAttribute('spellcheck', 'false');
+  });
+
   it('drops a change typed back to the stored value', async () => {
     await openProfile({ userID: PAT });
     const field = screen.getByTestId('profile-preferred-first-name');

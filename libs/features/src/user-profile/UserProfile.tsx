@@ -169,6 +169,9 @@ function MemberProfile({ userID }: { userID: number }) {
         label="Preferred first name"
         accessibilityLabel="preferred first name"
         placeholder="Enter preferred first name"
+        // A name is kept as typed: a phone's correction would change it.
+        autoCapitalize="words"
+        autoCorrect={false}
         required
         value={shown('preferred_first_name')}
         onChangeText={edit('preferred_first_name')}
