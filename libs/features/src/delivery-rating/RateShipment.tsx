@@ -41,6 +41,9 @@ export function RateShipment({
           numberOfLines={FREEFORM_LINES}
           autoCapitalize="sentences"
           autoCorrect
+          // The return key starts a new line of the comment; a "next" key would promise a field
+          // that is not there.
+          returnKeyType="default"
           value={freeformReason}
           onChangeText={onFreeformReasonChange}
           testID="rate-shipment-comment"

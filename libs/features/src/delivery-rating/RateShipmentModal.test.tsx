@@ -167,6 +167,13 @@ describe('the star row', () => {
   });
 });
 
+describe('the comment', () => {
+  it('starts a new line at the return key rather than offering a next field', async () => {
+    await openRating();
+    expect(screen.getByTestId('rate-shipment-comment')).toHaveAttribute('enterkeyhint', 'default');
+  });
+});
+
 describe('saving a rating', () => {
   it('asks for stars first: nothing is sent, and a star press clears the message', async () => {
     const store = await openRating();

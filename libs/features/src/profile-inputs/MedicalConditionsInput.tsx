@@ -44,6 +44,8 @@ export function MedicalConditionsInput({
           required
           numberOfLines={3}
           autoCapitalize="none"
+          // The list may run over several lines: the return key starts a new one.
+          returnKeyType="default"
           placeholder={placeholder(familyMemberName)}
           defaultValue={medicalConditions}
           onChangeText={handleChange}

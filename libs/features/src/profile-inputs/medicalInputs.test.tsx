@@ -73,6 +73,11 @@ describe('MedicalConditionsInput', () => {
     expect(handleChange).toHaveBeenLastCalledWith(NO_KNOWN_MEDICAL_CONDITIONS);
     expect(screen.queryByDisplayValue('Asthma!')).toBeNull();
   });
+
+  it('starts a new line of the list at the return key rather than offering a next field', () => {
+    renderWithApp(<MedicalConditionsInput medicalConditions="Asthma" handleChange={vi.fn()} />);
+    expect(screen.getByDisplayValue('Asthma')).toHaveAttribute('enterkeyhint', 'default');
+  });
 });
 
 describe('pressing Yes again', () => {

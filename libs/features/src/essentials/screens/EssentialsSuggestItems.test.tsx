@@ -34,4 +34,14 @@ describe('the suggest items form', () => {
     ]);
     expect(screen.getAllByText('Thank you for suggesting items!')).toHaveLength(1);
   });
+
+  it('starts a new line at the return key rather than offering a next field', async () => {
+    harness.showScreens(await harness.store(true), {
+      RouteEssentialsSuggestFeedback: EssentialsSuggestItems,
+    });
+    expect(await screen.findByTestId('essentials-suggest-input')).toHaveAttribute(
+      'enterkeyhint',
+      'default',
+    );
+  });
 });

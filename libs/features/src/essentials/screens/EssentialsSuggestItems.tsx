@@ -67,6 +67,8 @@ export function EssentialsSuggestItems() {
               accessibilityLabel="Describe your issue."
               numberOfLines={8}
               autoFocus
+              // The return key starts a new line of the suggestion; "Submit" sends it.
+              returnKeyType="default"
               value={feedback}
               onChangeText={setFeedback}
               testID="essentials-suggest-input"
