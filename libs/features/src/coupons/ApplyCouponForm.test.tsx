@@ -40,6 +40,17 @@ describe('the manual coupon form', () => {
     expect(screen.getByRole('link', { name: 'manufacturer website' })).toBeTruthy();
   });
 
+  it('moves the cursor to the next field at each return key, ID to Rx PCN', async () => {
+    await openForm();
+    const order = ['member_id', 'group', 'bin', 'pcn'];
+    for (const [name, next] of order.slice(0, -1).map((name, at) => [name, order[at + 1]])) {
+      await userEvent.click(screen.getByTestId(`coupon-${name}`));
+      await userEvent.keyboard('{Enter}');
+      expect(screen.getByTestId(`coupon-${next}`)).toHaveFocus();
+    }
+    expect(screen.getByTestId('coupon-pcn')).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('names each empty field and sends nothing', async () => {
     await openForm();
     await userEvent.clear(field('Group'));

@@ -31,7 +31,8 @@ import {
   type RootState,
 } from '@ruvo/shared';
 import { useNavigateToAssistantLanding } from '@ruvo/features/contact';
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { validateForm, type CouponFormErrors, type CouponFormValues } from './validateForm';
 
 export interface ApplyCouponFormProps {
@@ -100,6 +101,7 @@ function CouponFormSheet({
   // or ask the staff twice.
   const once = useOneAtATime();
   const [failed, setFailed] = useState(false);
+  const inputs = useRef<Partial<Record<keyof CouponFormValues, TextInput | null>>>({});
   // The coupon insurance the server made of these numbers: sent again unchanged after a failed
   // apply, they are applied as that insurance rather than stored a second time.
   const [added, setAdded] = useState<{ values: CouponFormValues; insuranceID: number | string }>();
@@ -233,7 +235,9 @@ function CouponFormSheet({
           </>
         ) : null}
         <Body fontFamily="bold">Enter the billing information from the coupon card:</Body>
-        {FIELDS.map(({ field, label, accessibilityLabel }) => (
+        {/* The numbers are copied from the card one after another: the return key takes the
+            patient on to the next field, and the last one closes the keyboard. */}
+        {FIELDS.map(({ field, label, accessibilityLabel }, at) => (
           <InputText
             key={field}
             label={label}
@@ -245,6 +249,14 @@ function CouponFormSheet({
             value={values[field]}
             error={errors[field] || undefined}
             onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
+            onRef={(input) => {
+              inputs.current[field] = input;
+            }}
+            returnKeyType={at < FIELDS.length - 1 ? 'next' : 'done'}
+            onSubmitEditing={() => {
+              const next = FIELDS[at + 1];
+              if (next) inputs.current[next.field]?.focus();
+            }}
             testID={`coupon-${field}`}
           />
         ))}

@@ -291,6 +291,21 @@ describe('AddFamilyMember', () => {
     },
   );
 
+  it('moves the cursor to the next field at each return key, relationship to birth date', async () => {
+    await openForm();
+    choose('Other (please specify)');
+    const order = ['otherRelationship', 'firstName', 'lastName', 'dateOfBirth'];
+    for (const [field, next] of order.slice(0, -1).map((name, at) => [name, order[at + 1]])) {
+      await userEvent.click(screen.getByTestId(`add-family-member-${field}`));
+      await userEvent.keyboard('{Enter}');
+      expect(screen.getByTestId(`add-family-member-${next}`)).toHaveFocus();
+    }
+    expect(screen.getByTestId('add-family-member-dateOfBirth')).toHaveAttribute(
+      'enterkeyhint',
+      'done',
+    );
+  });
+
   it('opens the help sheet from the header link', async () => {
     await openForm();
     fireEvent.click(screen.getByTestId('add-family-member-explain'));

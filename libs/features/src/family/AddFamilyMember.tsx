@@ -134,8 +134,13 @@ export function AddFamilyMember() {
 
   // What is typed here is kept as typed: a phone's correction would change a member's name. Nor
   // is anything filled in: the browser and the phones would offer the owner's own name and birth
-  // date for the member's.
-  const textField = (name: TextField, label: string | undefined, placeholder: string) => (
+  // date for the member's. The return key takes the patient on to the field below.
+  const textField = (
+    name: TextField,
+    label: string | undefined,
+    placeholder: string,
+    next: keyof AddFamilyMemberValues,
+  ) => (
     <Controller
       control={control}
       name={name}
@@ -152,6 +157,7 @@ export function AddFamilyMember() {
           autoCapitalize="words"
           autoCorrect={false}
           autoComplete="off"
+          onSubmitEditing={() => setFocus(next)}
           required
           testID={`add-family-member-${name}`}
         />
@@ -206,13 +212,13 @@ export function AddFamilyMember() {
           {relationship === OTHER_RELATIONSHIP ? (
             <>
               <MdSpacing />
-              {textField('otherRelationship', undefined, 'Enter relationship')}
+              {textField('otherRelationship', undefined, 'Enter relationship', 'firstName')}
             </>
           ) : null}
           <MdSpacing />
-          {textField('firstName', 'First name', 'Enter first name')}
+          {textField('firstName', 'First name', 'Enter first name', 'lastName')}
           <MdSpacing />
-          {textField('lastName', 'Last name', 'Enter last name')}
+          {textField('lastName', 'Last name', 'Enter last name', 'dateOfBirth')}
           <MdSpacing />
           <InputText
             {...birthDateText}
@@ -221,6 +227,7 @@ export function AddFamilyMember() {
             accessibilityLabel="date of birth"
             keyboardType="number-pad"
             autoComplete="off"
+            returnKeyType="done"
             onBlur={birthDate.field.onBlur}
             onRef={birthDate.field.ref}
             error={birthDate.fieldState.error?.message}
