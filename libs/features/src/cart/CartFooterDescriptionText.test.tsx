@@ -1,8 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { addToCart__DEPRECATED, prescriptionToItemKey } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addToCart__DEPRECATED,
+  fetchAddresses,
+  fetchNextAvailableDates,
+  prescriptionToItemKey,
+  updateOrder,
+} from '@ruvo/shared';
+import { withAppLeftOpen, withCartHarness } from '@ruvo/features/testing';
 import { CART_PRICE_FAILED } from '@ruvo/features/essentials';
 import { CartFooterDescriptionText } from './CartFooterDescriptionText';
 
@@ -26,5 +32,27 @@ describe('the footer line of an Essentials-only cart under the minimum', () => {
     await screen.findByText(/more to checkout/);
     expect(harness.requestsTo(PRICING).length).toBe(asked + 1);
     expect(screen.queryByText(CART_PRICE_FAILED)).toBeNull();
+  });
+});
+
+describe('the footer line of the next available date', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-03T12:00:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('says "Today" once the app comes back on the seeded first day of Atorvastatin', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchAddresses());
+    await store.dispatch(addToCart__DEPRECATED(prescriptionToItemKey(3001)));
+    store.dispatch(updateOrder({ address_id: 2001 }));
+    await store.dispatch(fetchNextAvailableDates({ unbundledPrescriptionIDs: [3001] }));
+    await withAppLeftOpen(async ({ comeBackAt }) => {
+      harness.showScreens(store, { RouteCart: () => <CartFooterDescriptionText /> });
+      expect(await screen.findByText('Available Tomorrow, Jan 4th')).toBeInTheDocument();
+      comeBackAt('2027-01-04T08:00:00');
+      expect(screen.getByText('Available Today, Jan 4th')).toBeInTheDocument();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Body, RuvoIcon, SPACING } from '@ruvo/design-system';
+import { useRedrawOnNewDay } from '@ruvo/shared';
 import {
   formattedNextAvailableDate,
   useCartData,
@@ -22,6 +23,9 @@ export function CartFooterDescriptionText({
   const { showEssentialsThreshold } = useEssentialsCartThreshold();
   const { earliestAvailableDate, earliestAvailableDateReason } = useCartNextAvailableDate();
   const { cartSize } = useCartData();
+  // "Available Tomorrow" is read from the clock, and the cart's dates come back unchanged the
+  // next morning: the line is drawn again when the app comes back on another day.
+  useRedrawOnNewDay();
 
   if (showEssentialsThreshold) return <EssentialsMinimumLine />;
   // An empty cart has no date to wait for: "Refreshing..." would never end.

@@ -8,7 +8,7 @@ import {
   SmSpacing,
   SPACING,
 } from '@ruvo/design-system';
-import { EVENTS, formatRelativeDate, useAnalytics } from '@ruvo/shared';
+import { EVENTS, formatRelativeDate, useAnalytics, useRedrawOnNewDay } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,8 @@ export function CartMixedAvailabilityActionSheet({ date }: CartMixedAvailability
 export function CartMixedAvailabilityAlert({ date }: CartMixedAvailabilityProps) {
   const { trackEvent } = useAnalytics();
   const { setActiveActionSheet } = useContext(ActionSheetContext);
+  // Its "Tomorrow" is read from the clock, as is the footer line it stands in for.
+  useRedrawOnNewDay();
   useEffect(() => {
     trackEvent({ event: EVENTS.MIXED_AVAILABILITY_ALERT_VIEWED });
   }, [trackEvent]);

@@ -4,6 +4,7 @@ import {
   formatRelativeDateWithDow,
   getPrescriptionByID,
   storeNow,
+  useRedrawOnNewDay,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -37,6 +38,9 @@ export function NextAvailableDateDescription({
   const medicationName = useSelectorShared(
     (state: RootState) => getPrescriptionByID(state, prescriptionID)?.medication_name,
   );
+  // "Tomorrow" and the "Details" link are read from the clock: a cart left open rewords them on a
+  // new day, though its dates come back unchanged.
+  useRedrawOnNewDay();
   const isToday = earliestNextAvailableDate === format(storeNow(), 'yyyy-MM-dd');
   const when = abbreviatedRelativeDate(earliestNextAvailableDate);
   const openSheet = () =>
