@@ -4,6 +4,7 @@ import {
   EVENTS,
   getPrescriptionByID,
   useAnalytics,
+  useRedrawOnNewDay,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -58,6 +59,9 @@ export function NextAvailableDateActionSheet({
     });
   }, [trackEvent, earliestDateReason, analyticsOrigin, prescriptionID]);
 
+  // "Available Today" and the sentences under it are read from the clock, and the sheet's dates
+  // are fixed as it opens: an open sheet rewords them when the app comes back on another day.
+  useRedrawOnNewDay();
   const outOfStock = earliestDateReason === DateRestrictionReasonMap.OUT_OF_STOCK;
   return (
     <ActionSheetV2
