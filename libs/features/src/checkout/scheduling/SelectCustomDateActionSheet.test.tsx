@@ -18,7 +18,7 @@ import {
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { withAppLeftOpen, withPrescriptionSheets } from '@ruvo/features/testing';
 import {
   SelectCustomDateActionSheet,
   type SelectCustomDateActionSheetProps,
@@ -196,6 +196,14 @@ describe('the custom delivery date sheet', () => {
     expect(openGetItSoonerFlow).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('nestora-coverage-note')).toBeNull();
   });
+
+  it('drops the warning once the app comes back on the first day', () =>
+    withAppLeftOpen(async ({ comeBackAt }) => {
+      await open();
+      expect(screen.getByText('Get it as early as Mon, Jan 4.')).toBeTruthy();
+      comeBackAt('2027-01-04T08:00:00');
+      expect(screen.queryByText('Delayed availability')).toBeNull();
+    }));
 
   it.each([
     ['a day', '2027-01-29', 'Your Nestora authorization is valid until Fri, Jan 29th.'],

@@ -16,6 +16,7 @@ import {
   CONTACT_US_ORIGIN,
   formatRelativeDateWithDow,
   storeNow,
+  useRedrawOnNewDay,
   type ExcludedDate,
 } from '@ruvo/shared';
 import { useCartNextAvailableDate } from '@ruvo/features/cart-data';
@@ -47,6 +48,9 @@ export function SelectCustomDateActionSheet({
   const excluded = excludedDates ?? NO_EXCLUDED_DATES;
   const toast = useSheetMessage<CustomDateToast>();
   useDatePickerViewedEvent();
+  // Whether the first day is today is read from the clock, and the cart's dates stay the same
+  // overnight: an open calendar drops or shows its warning when the app comes back on a new day.
+  useRedrawOnNewDay();
 
   const onDayPress = (day: CalendarDay) => {
     const next = getPressedDayToast({

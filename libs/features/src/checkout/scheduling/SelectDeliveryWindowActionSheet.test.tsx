@@ -11,7 +11,7 @@ import {
   getQueuedEvents,
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { withAppLeftOpen, withPrescriptionSheets } from '@ruvo/features/testing';
 import type { FulfillmentWindowOption } from './fulfillmentTypes';
 import {
   SelectDeliveryWindowActionSheet,
@@ -163,6 +163,21 @@ describe('the delivery window sheet', () => {
       { deliveryDate: today },
     );
     expect(await screen.findByText('Delivery today via courier')).toBeTruthy();
+  });
+
+  it('says today once the app comes back on the day of the windows', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T12:00:00'));
+    try {
+      await withAppLeftOpen(async ({ comeBackAt }) => {
+        await open({ body: { data: { fulfillment_window_options: [AFTERNOON] } } });
+        expect(await screen.findByText('Delivery Mar 11 via courier')).toBeTruthy();
+        comeBackAt('2026-03-11T08:00:00');
+        expect(screen.getByText('Delivery today via courier')).toBeTruthy();
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits on the spinner without an order address, asking nothing and sending no page view', async () => {

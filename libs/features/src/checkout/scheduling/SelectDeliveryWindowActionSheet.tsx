@@ -23,6 +23,7 @@ import {
   ORIGIN_NAMES,
   storeNow,
   useAnalytics,
+  useRedrawOnNewDay,
   useSelectorShared,
 } from '@ruvo/shared';
 import {
@@ -62,6 +63,8 @@ export function SelectDeliveryWindowActionSheet({
   handleCustomDateDeliveryWindowSelection,
 }: SelectDeliveryWindowActionSheetProps) {
   const showToast = useTextToast();
+  // "today" is read from the clock; the windows of the day come back unchanged the next morning.
+  useRedrawOnNewDay();
   const { trackPageView } = useAnalytics();
   const addressID = useSelectorShared(getOrderAddressId);
   const shipmentID = useSelectorShared(getEditShipmentID);
