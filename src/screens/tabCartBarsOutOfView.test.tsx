@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { updateCart } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
+import { EssentialsTabView } from './essentials/EssentialsTabView';
 import { MedListWrapper } from './MedListWrapper';
 import { Deliveries } from './orders/Deliveries';
 
@@ -15,10 +16,11 @@ const CartStandIn = () => <Text>In the cart</Text>;
 const pricingAsked = () =>
   harness.requestsTo('/v6/pricing/order').filter((request) => request.method === 'POST').length;
 
-describe('a tab with a cart bar while the cart is open over it', () => {
+describe('a screen with a cart bar while the cart is open over it', () => {
   it.each([
     ['the Meds tab', 'RouteTabMyMeds', MedListWrapper],
     ['the Orders tab', 'RouteTabOrders', Deliveries],
+    ['the store page', 'RouteEssentials', EssentialsTabView],
   ] as [string, string, ComponentType][])(
     '%s asks no price of its own when the tip changes there',
     async (_tab, route, Tab) => {
