@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { updateCart } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { EssentialsTabView } from './essentials/EssentialsTabView';
+import { MedDetailsWrapper } from './MedDetailsWrapper';
 import { MedListWrapper } from './MedListWrapper';
 import { Deliveries } from './orders/Deliveries';
 
@@ -16,21 +17,25 @@ const CartStandIn = () => <Text>In the cart</Text>;
 const pricingAsked = () =>
   harness.requestsTo('/v6/pricing/order').filter((request) => request.method === 'POST').length;
 
+// A seeded prescription of the patient's, whose details page has a way into the cart.
+const ATORVASTATIN = 3001;
+
 describe('a screen with a cart bar while the cart is open over it', () => {
   it.each([
-    ['the Meds tab', 'RouteTabMyMeds', MedListWrapper],
-    ['the Orders tab', 'RouteTabOrders', Deliveries],
-    ['the store page', 'RouteEssentials', EssentialsTabView],
-  ] as [string, string, ComponentType][])(
+    ['the Meds tab', 'RouteTabMyMeds', MedListWrapper, 'cart-launcher-button'],
+    ['the Orders tab', 'RouteTabOrders', Deliveries, 'cart-launcher-button'],
+    ['the store page', 'RouteEssentials', EssentialsTabView, 'cart-launcher-button'],
+    ['the medication details', 'RouteMedDetails', MedDetailsWrapper, 'view-cart'],
+  ] as [string, string, ComponentType, string][])(
     '%s asks no price of its own when the tip changes there',
-    async (_tab, route, Tab) => {
+    async (_screen, route, Screen, bar) => {
       const store = await harness.store(true);
-      harness.showScreens(store, {
-        [route]: Tab,
-        RouteCart: CartStandIn,
-        RouteNeedlePrompt: CartStandIn,
-      });
-      await userEvent.click(await screen.findByTestId('cart-launcher-button'));
+      harness.showScreens(
+        store,
+        { [route]: Screen, RouteCart: CartStandIn, RouteNeedlePrompt: CartStandIn },
+        { RouteMedDetails: { primaryPrescriptionId: ATORVASTATIN } },
+      );
+      await userEvent.click(await screen.findByTestId(bar));
       await screen.findByText('In the cart');
       await waitFor(() => expect(harness.client.isFetching()).toBe(0));
 

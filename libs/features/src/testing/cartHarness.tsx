@@ -109,16 +109,20 @@ export function withCartHarness() {
 
   /**
    * Screens of one stack under the app's providers and the sheet host, the first one shown;
-   * every other name is a screen a test may land on.
+   * every other name is a screen a test may land on. A screen opens with its params, if given.
    */
-  const showScreens = (store: RuvoStore, screens: Record<string, ComponentType>) =>
+  const showScreens = (
+    store: RuvoStore,
+    screens: Record<string, ComponentType>,
+    initialParams?: Record<string, object>,
+  ) =>
     renderUi(
       <StoreProvider store={store}>
         <QueryClientProvider client={handle.client}>
           <Experimentation.Provider>
             <ToastProvider>
               <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-                <ScreenStack screens={screens} />
+                <ScreenStack screens={screens} initialParams={initialParams} />
               </ActionSheetProvider>
             </ToastProvider>
           </Experimentation.Provider>
