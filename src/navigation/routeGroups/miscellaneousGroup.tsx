@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { XsSpacing } from '@ruvo/design-system';
 import { NavigationService } from '@ruvo/shared';
 import { DismissButton, NavHeaderWithLogo, headerNoBottomBorderStyle } from '../header';
-import { NO_HEADER, routeGroup, titledPage } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 /**
  * The consent screen's close: the caller's dismiss action, or back when none is given. The bar
@@ -29,7 +29,7 @@ export const miscellaneousGroup = routeGroup(
     ),
     RouteExistingPatientPhiAuthorization: phiAuthorizationOptions,
     RouteRateShipment: titledPage('Rate your delivery'),
-    RouteCommsVerificationStatusAuthed: NO_HEADER,
+    RouteCommsVerificationStatusAuthed: titledPage('Verification status'),
     // Re-authentication cannot be left: no back button and no swipe back.
     RouteBiometricReauth: {
       headerTransparent: true,

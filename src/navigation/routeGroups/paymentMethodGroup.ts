@@ -1,9 +1,9 @@
-import { NO_HEADER, routeGroup } from './routeGroup';
+import { routeGroup, titledPage } from './routeGroup';
 
 export const paymentMethodGroup = routeGroup(
   {
     RouteMainStackPaymentMethodPicker: { headerTitle: 'Select Payment Method' },
-    RouteSelectPaymentMethod: NO_HEADER,
+    RouteSelectPaymentMethod: titledPage('Select Payment Method'),
     RouteSelectPaymentMethodAddCard: { headerTitle: 'Add a Card' },
   },
   {

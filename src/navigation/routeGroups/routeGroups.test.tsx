@@ -14,6 +14,7 @@ import { assistantMessageOptions, messagingGroup } from './messagingGroup';
 import { miscellaneousGroup, phiAuthorizationOptions } from './miscellaneousGroup';
 import { nestoraWizardGroup } from './nestoraWizardGroup';
 import { ordersGroup } from './ordersGroup';
+import { paymentMethodGroup } from './paymentMethodGroup';
 import { postAuthOnboardingGroup } from './postAuthOnboardingGroup';
 import { healthProfileOptions, profileGroup } from './profileGroup';
 import { routeGroup, type ScreenRegistration } from './routeGroup';
@@ -58,15 +59,19 @@ describe('options worked out from the route', () => {
 
   type Screens = { screens: readonly Pick<ScreenRegistration, 'name' | 'options'>[] };
 
-  // The logged-out stack is a group of screen elements: the same names and options.
-  const { children: loggedOutScreens } = loggedOutStack.props as { children: ReactNode };
-  const loggedOut: Screens = {
-    screens: Children.toArray(loggedOutScreens).flatMap((element) =>
-      isValidElement<Pick<ScreenRegistration, 'name' | 'options'>>(element) && element.props.name
-        ? [{ name: element.props.name, options: element.props.options }]
-        : [],
-    ),
+  // The logged-out stack is a group of screen elements, some inside groups of their own: the same
+  // names and options.
+  type ScreenElementProps = Partial<Pick<ScreenRegistration, 'name' | 'options'>> & {
+    children?: ReactNode;
   };
+  const screenElements = (children: ReactNode): Screens['screens'] =>
+    Children.toArray(children).flatMap((element) => {
+      if (!isValidElement<ScreenElementProps>(element)) return [];
+      const { name, options, children: nested } = element.props;
+      return name ? [{ name, options: options ?? {} }] : screenElements(nested);
+    });
+  const { children: loggedOutScreens } = loggedOutStack.props as { children: ReactNode };
+  const loggedOut: Screens = { screens: screenElements(loggedOutScreens) };
 
   const tabTitleOf = (group: Screens, name: string) => {
     const options = group.screens.find((registration) => registration.name === name)?.options;
@@ -145,6 +150,11 @@ describe('options worked out from the route', () => {
     ['RouteOnboardingGeoUncovered', 'Fertility Delivery Only', loggedOut],
     ['RouteOnboardingPersonal', 'Create Account', loggedOut],
     ['RouteOnboardingVerify', 'Verify Identity', loggedOut],
+    ['RouteWelcome', 'Welcome to Ruvo!', loggedOut],
+    ['RouteIdentityVerification', 'Please confirm your information', loggedOut],
+    ['RouteCommsVerificationStatusUnauthed', 'Verification status', loggedOut],
+    ['RouteCommsVerificationStatusAuthed', 'Verification status', miscellaneousGroup],
+    ['RouteSelectPaymentMethod', 'Select Payment Method', paymentMethodGroup],
   ])('the browser tab of %s reads %j', (name, title, group) => {
     expect(tabTitleOf(group, name)).toBe(`${title} | Ruvo`);
   });

@@ -10,12 +10,12 @@ export const commsVerificationGroup = (
     <Stack.Screen
       name="RouteIdentityVerification"
       component={IdentityVerificationContainer}
-      options={{ headerShown: false }}
+      options={{ headerShown: false, title: 'Please confirm your information' }}
     />
     <Stack.Screen
       name="RouteCommsVerificationStatusUnauthed"
       component={UnauthCommsVerificationStatusContainer}
-      options={{ headerTransparent: true, headerTitle: '' }}
+      options={{ headerTransparent: true, headerTitle: '', title: 'Verification status' }}
     />
   </Stack.Group>
 );

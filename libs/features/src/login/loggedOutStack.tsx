@@ -35,7 +35,7 @@ export const loggedOutStack = (
     <Stack.Screen
       name="RouteWelcome"
       component={Welcome}
-      options={{ headerTransparent: true, gestureEnabled: false }}
+      options={{ headerTransparent: true, gestureEnabled: false, title: 'Welcome to Ruvo!' }}
     />
     <Stack.Screen
       name="RouteOnboardingVerify"
