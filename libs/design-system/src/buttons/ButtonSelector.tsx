@@ -84,7 +84,7 @@ export function ButtonSelector<V extends SelectorValue>({
           }}
         >
           <View onLayout={onLayout}>
-            <View accessibilityRole="radiogroup" testID={testID}>
+            <View accessibilityRole="radiogroup" aria-disabled={disabled} testID={testID}>
               <Row wrap={false}>
                 {options.map((option) => (
                   <ButtonSelectorOption

@@ -36,11 +36,8 @@ export function InputRadioGroup(props: InputRadioGroupProps) {
         groupIsDisabled: disabled,
       }}
     >
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityState={{ disabled }}
-        accessibilityLabel={label}
-      >
+      {/* The browser reads no accessibility state record, only ARIA: the group says it is off. */}
+      <View accessibilityRole="radiogroup" aria-disabled={disabled} accessibilityLabel={label}>
         {children}
       </View>
     </RadioGroupProvider.Provider>

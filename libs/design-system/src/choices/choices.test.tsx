@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ButtonSelector } from '../buttons/ButtonSelector';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
 import type { ActionSheetContextValue } from '../sheets/actionSheetTypes';
@@ -118,6 +120,34 @@ describe('radio groups', () => {
     await user.click(screen.getByRole('radio', { name: 'No' }));
     expect(onValueChange.mock.calls).toEqual([['no'], ['no']]);
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+  });
+
+  const ANSWERS = [
+    { value: 'yes', label: 'Yes' },
+    { value: 'no', label: 'No' },
+  ];
+  it.each<[string, (disabled: boolean) => ReactElement]>([
+    [
+      'rows',
+      (disabled) => (
+        <InputRadioGroup label="Answer" disabled={disabled} onValueChange={() => undefined}>
+          {ANSWERS.map((answer) => (
+            <InputRadio key={answer.value} {...answer} />
+          ))}
+        </InputRadioGroup>
+      ),
+    ],
+    [
+      'segments',
+      (disabled) => (
+        <ButtonSelector options={ANSWERS} value="yes" disabled={disabled} onChange={() => {}} />
+      ),
+    ],
+  ])('of %s are heard as disabled only while they are', (_kind, group) => {
+    const { rerender } = render(group(true));
+    expect(screen.getByRole('radiogroup')).toHaveAttribute('aria-disabled', 'true');
+    rerender(group(false));
+    expect(screen.getByRole('radiogroup')).not.toHaveAttribute('aria-disabled');
   });
 
   it('keeps showing the caller’s value when controlled', async () => {
