@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { NeedsInsuranceCard } from './NeedsInsuranceCard';
 import { NewYearInsuranceCard } from './NewYearInsuranceCard';
@@ -68,8 +67,20 @@ export function PatientTasksSection({ patientTasks, refetchHomescreen }: Patient
     ? (patientTasks as readonly PatientTask[])
     : [];
   if (tasks.length === 0) return null;
-  const cards: ReactNode[] = tasks.map((task, index) =>
-    taskCard(task, index < tasks.length - 1, refetchHomescreen),
+  // One list of the cards drawn, so that a screen reader says how many tasks are open; a task
+  // without a card adds no empty entry.
+  const cards = tasks.flatMap((task, index) => {
+    const card = taskCard(task, index < tasks.length - 1, refetchHomescreen);
+    return card ? [{ id: task.id, card }] : [];
+  });
+  if (cards.length === 0) return null;
+  return (
+    <View role="list">
+      {cards.map(({ id, card }) => (
+        <View key={id} role="listitem">
+          {card}
+        </View>
+      ))}
+    </View>
   );
-  return <>{cards}</>;
 }

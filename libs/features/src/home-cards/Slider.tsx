@@ -51,18 +51,21 @@ export function Slider({ items }: SliderProps) {
         bottomPadding={SPACING.STATIC.NONE}
         testID="home-slider"
       >
-        <ListBase
-          horizontal
-          separator={SEPARATOR}
-          items={items.map(({ key, component }) => ({
-            key,
-            component: (
-              <View style={[styles.item, { width }]} testID="home-slide">
-                {component}
-              </View>
-            ),
-          }))}
-        />
+        {/* One list of cards, so that a screen reader says how many there are. */}
+        <View role="list">
+          <ListBase
+            horizontal
+            separator={SEPARATOR}
+            items={items.map(({ key, component }) => ({
+              key,
+              component: (
+                <View role="listitem" style={[styles.item, { width }]} testID="home-slide">
+                  {component}
+                </View>
+              ),
+            }))}
+          />
+        </View>
       </MdPadding>
     </ScrollView>
   );

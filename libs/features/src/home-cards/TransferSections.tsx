@@ -1,16 +1,21 @@
 import { LgSpacing } from '@ruvo/design-system';
 import type { Transfer } from '@ruvo/shared';
-import { Fragment, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { CompletedTransferCard } from './CompletedTransferCard';
 import { PendingTransferCard } from './PendingTransferCard';
 
-const spaced = (cards: readonly [number, ReactElement][]) =>
-  cards.map(([id, card], index) => (
-    <Fragment key={id}>
-      {index > 0 ? <LgSpacing /> : null}
-      {card}
-    </Fragment>
-  ));
+// One list of cards, so that a screen reader says how many transfers there are.
+const spaced = (cards: readonly [number, ReactElement][]) => (
+  <View role="list">
+    {cards.map(([id, card], index) => (
+      <View key={id} role="listitem">
+        {index > 0 ? <LgSpacing /> : null}
+        {card}
+      </View>
+    ))}
+  </View>
+);
 
 export function PendingTransferSection({
   transfers,
@@ -20,16 +25,13 @@ export function PendingTransferSection({
   refetchHomescreen: () => unknown;
 }) {
   return useMemo(
-    () => (
-      <>
-        {spaced(
-          transfers.map((transfer) => [
-            transfer.id,
-            <PendingTransferCard transfer={transfer} refetchHomescreen={refetchHomescreen} />,
-          ]),
-        )}
-      </>
-    ),
+    () =>
+      spaced(
+        transfers.map((transfer) => [
+          transfer.id,
+          <PendingTransferCard transfer={transfer} refetchHomescreen={refetchHomescreen} />,
+        ]),
+      ),
     [transfers, refetchHomescreen],
   );
 }
@@ -42,16 +44,13 @@ export function CompletedTransferSection({
   onPress: () => void;
 }) {
   return useMemo(
-    () => (
-      <>
-        {spaced(
-          transfers.map((transfer) => [
-            transfer.id,
-            <CompletedTransferCard transfer={transfer} onPress={onPress} />,
-          ]),
-        )}
-      </>
-    ),
+    () =>
+      spaced(
+        transfers.map((transfer) => [
+          transfer.id,
+          <CompletedTransferCard transfer={transfer} onPress={onPress} />,
+        ]),
+      ),
     [transfers, onPress],
   );
 }
