@@ -23,6 +23,12 @@ const setWindowWidth = (width: number) =>
     window.dispatchEvent(new Event('resize'));
   });
 const message = (text: string) => screen.queryByText(text);
+// The browser tells the page's visibility through the document and its visibilitychange event.
+const setPageVisibility = (state: DocumentVisibilityState) =>
+  act(() => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 
 let toasts: ToastContextValue;
 function Grab() {
@@ -35,6 +41,7 @@ beforeEach(() => {
   setWindowWidth(1024);
 });
 afterEach(() => {
+  setPageVisibility('visible');
   vi.useRealTimers();
 });
 
@@ -83,6 +90,35 @@ describe('a toast', () => {
     expect(message('Saved')).toBeNull();
     expect(onHide).not.toHaveBeenCalled();
     advance(4000);
+    expect(onHide).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['toast', (onHide: () => void) => <Toast onHide={onHide}>Address added.</Toast>, 4000],
+    [
+      'older toast',
+      (onHide: () => void) => (
+        <DEPRECATED_Toast onHide={onHide}>
+          <Text>Address added.</Text>
+        </DEPRECATED_Toast>
+      ),
+      2000,
+    ],
+  ])('keeps the %s for its full time while the page is hidden', (_, toast, duration) => {
+    const onHide = vi.fn();
+    render(toast(onHide));
+    advance(1000);
+    setPageVisibility('hidden');
+    advance(duration * 3);
+    expect(message('Address added.')).toBeInTheDocument();
+    setPageVisibility('visible');
+    advance(duration - 1001);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(1);
+    expect(message('Address added.')).toBeNull();
+    setPageVisibility('hidden');
+    setPageVisibility('visible');
+    advance(duration);
     expect(onHide).toHaveBeenCalledOnce();
   });
 
