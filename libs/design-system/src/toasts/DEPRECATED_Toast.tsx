@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../layout';
 import { Pressable } from '../buttons';
-import { Body } from '../typography';
+import { Body, useAccessibilityFocus } from '../typography';
 import { BORDERS, SPACING } from '../tokens';
 import { getDeprecatedToastColors, type DeprecatedToastFlags } from './deprecatedToastColors';
 import { Fade } from './Fade';
+import { isWeb } from '../device/platform';
+import { useFocusReturn } from './useFocusReturn';
 import { useHideTimer } from './useHideTimer';
 
 export interface DeprecatedToastProps extends DeprecatedToastFlags {
@@ -20,9 +22,14 @@ export interface DeprecatedToastProps extends DeprecatedToastFlags {
 }
 
 /** The older toast that places itself at the bottom of its parent; two screens still use it. */
-export function DEPRECATED_Toast({
+export function DEPRECATED_Toast({ duration = 2000, onHide, ...strip }: DeprecatedToastProps) {
+  const [shown] = useHideTimer(duration, onHide);
+  return shown ? <DeprecatedToastStrip {...strip} /> : null;
+}
+
+/** The shown toast; the focus it took goes back as it goes. */
+function DeprecatedToastStrip({
   children,
-  duration = 2000,
   delay,
   error,
   warning,
@@ -30,16 +37,23 @@ export function DEPRECATED_Toast({
   ctaLabel,
   onPress,
   fullBleed = false,
-  onHide,
-}: DeprecatedToastProps) {
-  const [shown] = useHideTimer(duration, onHide);
-  if (!shown) return null;
+}: Omit<DeprecatedToastProps, 'duration' | 'onHide'>) {
+  const strip = useFocusReturn();
+  const focusMessage = useAccessibilityFocus(true);
   const colors = getDeprecatedToastColors({ error, warning, success });
   const frame = [styles.border, { borderColor: colors.border }];
+  // The screen reader is taken to the message as it shows, as with the newer toast; in a browser
+  // the move lands on it without making it a stop of the tab key.
+  const message = {
+    ref: focusMessage,
+    accessible: true,
+    testID: 'deprecated-toast-message',
+    ...(isWeb ? { focusable: false } : null),
+  };
   return (
     <Anchor>
       <Fade duration={250} delay={delay}>
-        <View style={[styles.spacing, fullBleed && styles.fullBleed]}>
+        <View ref={strip} style={[styles.spacing, fullBleed && styles.fullBleed]}>
           {onPress && ctaLabel ? (
             <Pressable
               backgroundColor={colors.fill}
@@ -50,7 +64,9 @@ export function DEPRECATED_Toast({
               accessibilityHint="Acts on the message"
             >
               <View style={[frame, styles.row]}>
-                <View style={styles.ctaMessage}>{children}</View>
+                <View {...message} style={styles.ctaMessage}>
+                  {children}
+                </View>
                 <View style={styles.padded}>
                   <Body fontFamily="bold" color={colors.label} textTransform="capitalize">
                     {ctaLabel}
@@ -60,7 +76,9 @@ export function DEPRECATED_Toast({
             </Pressable>
           ) : (
             <View testID="deprecated-toast" style={[frame, { backgroundColor: colors.fill }]}>
-              <View style={styles.padded}>{children}</View>
+              <View {...message} style={styles.padded}>
+                {children}
+              </View>
             </View>
           )}
         </View>

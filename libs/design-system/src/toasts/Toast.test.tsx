@@ -161,7 +161,13 @@ describe('a toast', () => {
 // In a browser the message takes the keyboard focus when it shows, so a screen reader reads it.
 describe('the focus a toast took', () => {
   /** A page with two controls, "Save" focused, then a toast shown over it. */
-  const showOverPage = () => {
+  const showOverPage = (
+    toast = (
+      <Toast dismissible duration={3500}>
+        Saved
+      </Toast>
+    ),
+  ) => {
     render(
       <div data-testid="part">
         <button type="button" aria-label="Save" />
@@ -170,11 +176,7 @@ describe('the focus a toast took', () => {
     );
     const save = screen.getByRole('button', { name: 'Save' });
     save.focus();
-    render(
-      <Toast dismissible duration={3500}>
-        Saved
-      </Toast>,
-    );
+    render(toast);
     return {
       save,
       next: screen.getByRole('button', { name: 'Next' }),
@@ -190,6 +192,18 @@ describe('the focus a toast took', () => {
     expect(screen.getByText('Saved')).toHaveFocus();
     hide();
     expect(message('Saved')).toBeNull();
+    expect(save).toHaveFocus();
+  });
+
+  it('is taken by the older toast too, and given back when its time runs out', () => {
+    const { save } = showOverPage(
+      <DEPRECATED_Toast success>
+        <Text>Report submitted!</Text>
+      </DEPRECATED_Toast>,
+    );
+    expect(screen.getByTestId('deprecated-toast-message')).toHaveFocus();
+    advance(2000);
+    expect(message('Report submitted!')).toBeNull();
     expect(save).toHaveFocus();
   });
 
