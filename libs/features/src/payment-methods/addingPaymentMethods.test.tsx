@@ -136,7 +136,7 @@ describe('AddPaymentCard', () => {
     expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('a card the server refuses: the failure event, no alert, the form stays', async () => {
+  it('a card the server refuses: the failure event, "Whoops!", the form stays', async () => {
     const store = await openCardForm();
     harness.local.addFault({
       method: 'POST',
@@ -147,7 +147,10 @@ describe('AddPaymentCard', () => {
     await fillCard(TEST_CARD_NUMBERS.visa);
     await userEvent.click(screen.getByTestId('add-card'));
     await waitFor(() => expect(sent(store, EVENTS.CREATE_PAYMENT_METHOD_FAILED)).toHaveLength(1));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledOnce();
+    expect(alert.mock.calls[0]![0]).toMatch(
+      /^Whoops!\s+Please try again or message support if the problem persists\./,
+    );
     expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

@@ -28,9 +28,10 @@ export function AddPaymentCard({ onClose, paymentMethodType }: AddPaymentCardPro
   const add = async () => {
     setAdding(true);
     try {
-      await saveCard();
+      const saved = await saveCard();
       void dispatch(clearPaymentMethodError());
-      onClose();
+      // A refused card stays in the form, so the patient can correct it after the alert.
+      if (saved) onClose();
     } catch {
       // No token, or one without a card: the alert has spoken and the form stays for another go.
     }

@@ -138,22 +138,33 @@ describe('adding a card on the local back end', () => {
     expect(alert).toHaveBeenCalledOnce();
   });
 
-  it('closes without an alert when the server refuses the card', async () => {
-    const { store } = await app.show({
-      sheet: <AddPaymentCardActionSheet paymentMethodType="PRIMARY" />,
-    });
-    app.local.addFault({
-      method: 'POST',
-      path: '/v2/payment_methods',
-      status: 422,
-      body: { error: 'unprocessable_entity', message: 'Your card could not be saved' },
-    });
-    await fillCard(TEST_CARD_NUMBERS.mastercard);
-    await waitFor(() => expect(screen.queryByTestId('add-payment-card')).toBeNull());
-    expect(alert).not.toHaveBeenCalled();
-    expect(events(store, 'Create Payment Method Failed')).toHaveLength(1);
-    expect(store.getState().checkout.checkout.payment_method_id).toBeUndefined();
-  });
+  it.each([
+    [
+      { error: 'unprocessable_entity', message: 'Your card could not be saved' },
+      'Please try again or message support if the problem persists.',
+    ],
+    [
+      { error: 'card_declined', message: 'Your card was declined.', patient_ready_message: true },
+      'Your card was declined.',
+    ],
+  ])(
+    'keeps the sheet and the card with "Whoops!" when the server refuses %j',
+    async (body, said) => {
+      const { store } = await app.show({
+        sheet: <AddPaymentCardActionSheet paymentMethodType="PRIMARY" />,
+      });
+      app.local.addFault({ method: 'POST', path: '/v2/payment_methods', status: 422, body });
+      await fillCard(TEST_CARD_NUMBERS.mastercard);
+      await waitFor(() => expect(alert).toHaveBeenCalledOnce());
+      expect(alert.mock.calls[0]![0]).toBe(`Whoops!\n\n${said}`);
+      const number = screen.getByLabelText<HTMLInputElement>('Card number').value;
+      expect(number.replace(/\D/g, '')).toBe(TEST_CARD_NUMBERS.mastercard);
+      expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
+      expect(events(store, 'Create Payment Method Failed')).toHaveLength(1);
+      expect(store.getState().ui.errors.createPaymentMethodError).toBeNull();
+      expect(store.getState().checkout.checkout.payment_method_id).toBeUndefined();
+    },
+  );
 });
 
 describe('linking a bank account', () => {

@@ -1,5 +1,10 @@
 import { showAlert } from '@ruvo/design-system';
-import type { CardPaymentToken, CardToken } from '@ruvo/shared';
+import {
+  getErrorMessage,
+  type CardPaymentToken,
+  type CardToken,
+  type ErrorWithMessage,
+} from '@ruvo/shared';
 
 const CONTACT_US = 'Something went wrong. Please contact us to save your card.';
 
@@ -22,18 +27,21 @@ export function formatToken(token: CardPaymentToken, nativePayType?: string | nu
 export interface CreatePaymentCardArgs {
   token: CardPaymentToken | undefined;
   createCreditCardPaymentMethod: (args: { token: CardToken }) => Promise<boolean>;
+  /** The failure the creator stored when the server refused the card. */
+  refusal: () => ErrorWithMessage | null;
 }
 
 const whoops = (message: string) => showAlert('Whoops!', message, [{ text: 'OK' }]);
 
 /**
  * Saves the card of an SDK token and tells the patient how it went. Rejects (with false) when
- * there is no token, so the card form stays open; a refusal the server gave resolves false
- * without an alert, since the thunk has stored it.
+ * there is no token, so the card form stays open; a refusal the server gave resolves false after
+ * telling the patient, in the server's words when it has some for them.
  */
 export async function createPaymentCard({
   token,
   createCreditCardPaymentMethod,
+  refusal,
 }: CreatePaymentCardArgs): Promise<boolean> {
   if (!token) {
     whoops(CONTACT_US);
@@ -44,6 +52,7 @@ export async function createPaymentCard({
   try {
     const saved = await createCreditCardPaymentMethod({ token: formatted });
     if (saved) showAlert('Success!', 'Your credit card has been saved.', [{ text: 'OK' }]);
+    else whoops(getErrorMessage(refusal()) ?? CONTACT_US);
     return saved;
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;

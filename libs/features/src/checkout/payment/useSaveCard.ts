@@ -2,9 +2,12 @@ import {
   CardPayments,
   createCreditCardPaymentMethod,
   EVENTS,
+  getErrors,
   queries,
   useAnalytics,
   useDispatchShared,
+  useGetStateShared,
+  type ErrorWithMessage,
   type PaymentMethodType,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
@@ -17,6 +20,7 @@ import { createPaymentCard } from './createPaymentCard';
  */
 export function useSaveCard(paymentMethodType?: PaymentMethodType) {
   const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
   const { trackEvent } = useAnalytics();
   const cache = useQueryClient();
 
@@ -27,6 +31,7 @@ export function useSaveCard(paymentMethodType?: PaymentMethodType) {
       token,
       createCreditCardPaymentMethod: ({ token: formatted }) =>
         dispatch(createCreditCardPaymentMethod({ token: formatted, paymentMethodType })),
+      refusal: () => getErrors(getState()).createPaymentMethodError as ErrorWithMessage | null,
     });
     if (saved) {
       trackEvent({
