@@ -33,6 +33,11 @@ describe('the waiting list', () => {
     expect(screen.queryByText('Email address')).toBeNull();
   });
 
+  it("offers no next field on the keyboard: the address is the page's one field", () => {
+    renderWithApp(<OnboardingGeoUncovered />);
+    expect(screen.getByTestId('waitlist-email')).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('registers the address once, however often "Submit" is pressed', async () => {
     renderWithApp(<OnboardingGeoUncovered />);
     fireEvent.change(screen.getByTestId('waitlist-email'), {

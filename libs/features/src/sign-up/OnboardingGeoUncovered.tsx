@@ -120,6 +120,8 @@ export function OnboardingGeoUncovered() {
         value={email}
         onChangeText={changeEmail}
         error={error === '' ? undefined : error}
+        // The page's one field: its key closes the keyboard, leaving "Submit" to send.
+        returnKeyType="done"
         testID="waitlist-email"
       />
       <MdSpacing />

@@ -127,6 +127,7 @@ describe('the Create Account form', () => {
       await userEvent.keyboard('{Enter}');
       expect(screen.getByTestId(`sign-up-${next}`)).toHaveFocus();
     }
+    expect(screen.getByTestId('sign-up-password')).toHaveAttribute('enterkeyhint', 'done');
   });
 
   it.each(['first_name', 'last_name'])(

@@ -181,6 +181,8 @@ export function OnboardingPersonal() {
             placeholder="Enter password"
             caption="Must be at least 8 characters"
             accessibilityLabel="password"
+            // The last field: the terms below are a checkbox, so the key closes the keyboard.
+            returnKeyType="done"
             // The account is new: the password manager offers a strong password and keeps it,
             // instead of filling in one saved for another account.
             textContentType="newPassword"

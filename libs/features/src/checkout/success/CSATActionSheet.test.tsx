@@ -58,6 +58,11 @@ describe('the checkout satisfaction survey', () => {
     );
   });
 
+  it("offers no next field on the keyboard: the reason is the sheet's one text", () => {
+    openSurvey();
+    expect(screen.getByTestId('csat-description')).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('dismisses without sending or stamping anything', () => {
     const app = openSurvey();
     fireEvent.click(screen.getByRole('radio', { name: '5' }));

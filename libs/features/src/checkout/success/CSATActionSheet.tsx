@@ -67,6 +67,8 @@ export function CSATActionSheet() {
           placeholder="Begin typing..."
           value={description}
           onChangeText={setDescription}
+          // The sheet's one line of text: its key closes the keyboard, leaving "Submit" to send.
+          returnKeyType="done"
           testID="csat-description"
         />
       </LgPadding>
