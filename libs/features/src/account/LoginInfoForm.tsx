@@ -144,6 +144,8 @@ export function LoginInfoForm() {
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 onRef={field.ref}
+                // The return key goes on to the password, whose own key sends the form.
+                onSubmitEditing={() => setFocus('password')}
                 error={fieldState.error?.message}
                 testID="login-info-email"
               />
@@ -174,6 +176,7 @@ export function LoginInfoForm() {
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 onRef={field.ref}
+                returnKeyType="done"
                 // Like "Save", which shows only once something is changed, the key sends the form
                 // only then: an untouched form would go out as it came and be answered as saved.
                 onSubmitEditing={() => {

@@ -324,6 +324,14 @@ describe('the login and phone forms', () => {
     expect(field).toHaveDisplayValue(NEVER_ASKED_PATIENT_EMAIL);
   });
 
+  it('the login info’s return key goes from the e-mail on to the password, the last field', async () => {
+    await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
+    await userEvent.click(await screen.findByTestId('login-info-email'));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByTestId('login-info-password')).toHaveFocus();
+    expect(screen.getByTestId('login-info-password')).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('the login info takes a new password without capitals or corrections', async () => {
     await openLoginForm(Landed('contact page', 'RouteLoginInfoForm'), 'landed on contact page');
     const password = await screen.findByLabelText('The new password for your Ruvo account');

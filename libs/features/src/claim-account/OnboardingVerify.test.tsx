@@ -84,6 +84,15 @@ describe('the claim screen', () => {
     });
   });
 
+  it('moves the cursor from the last name to the birth date at the return key, the last field', async () => {
+    open({ token: LOCAL_CLAIM_TOKEN });
+    await userEvent.click(screen.getByTestId('onboarding-verify-last-name'));
+    await userEvent.keyboard('{Enter}');
+    const birthDate = screen.getByTestId('onboarding-verify-birth-date');
+    expect(birthDate).toHaveFocus();
+    expect(birthDate).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('checks the identity once for two quick presses of "Verify"', async () => {
     open({ token: LOCAL_CLAIM_TOKEN });
     await type('O’Neil', '06151990');

@@ -24,7 +24,8 @@ import {
   useSelectorShared,
   validateUser,
 } from '@ruvo/shared';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { claimErrorText } from './claimErrorText';
 import { useClaimAccountViewed } from './useClaimAccountViewed';
 
@@ -42,6 +43,7 @@ export function OnboardingVerify() {
   // The busy button arrives a render late: a second press before it would ask for the identity
   // check a second time.
   const once = useOneAtATime();
+  const birthDateInput = useRef<TextInput | null>(null);
   useClaimAccountViewed(token);
 
   useEffect(() => {
@@ -89,7 +91,8 @@ export function OnboardingVerify() {
       ]}
     >
       <Card>
-        {/* The card draws its content edge to edge; the fields keep the inset of a card's header. */}
+        {/* The card draws its content edge to edge; the fields keep the inset of a card's header.
+            The last name's return key goes on to the birth date, whose key closes the keyboard. */}
         <LgPadding>
           <InputText
             label="Last Name"
@@ -100,6 +103,7 @@ export function OnboardingVerify() {
             hideClearButton
             value={lastName}
             onChangeText={change('last_name')}
+            onSubmitEditing={() => birthDateInput.current?.focus()}
             testID="onboarding-verify-last-name"
           />
           <XlSpacing />
@@ -110,6 +114,8 @@ export function OnboardingVerify() {
             hideClearButton
             value={dateOfBirth}
             onChangeText={change('date_of_birth')}
+            onRef={birthDateInput}
+            returnKeyType="done"
             testID="onboarding-verify-birth-date"
           />
         </LgPadding>

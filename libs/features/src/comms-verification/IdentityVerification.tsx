@@ -85,7 +85,8 @@ export function IdentityVerification({
         </>
       )}
       <Card>
-        {/* The card draws its content edge to edge; the fields keep the inset of a card's header. */}
+        {/* The card draws its content edge to edge; the fields keep the inset of a card's header.
+            The last name's return key goes on to the birth date, whose key closes the keyboard. */}
         <LgPadding>
           <Controller
             control={control}
@@ -104,6 +105,7 @@ export function IdentityVerification({
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 onRef={field.ref}
+                onSubmitEditing={() => setFocus('dob')}
                 error={shown('last_name')}
                 testID="identity-verification-last-name"
               />
@@ -123,6 +125,7 @@ export function IdentityVerification({
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 onRef={field.ref}
+                returnKeyType="done"
                 error={shown('dob')}
                 testID="identity-verification-dob"
               />

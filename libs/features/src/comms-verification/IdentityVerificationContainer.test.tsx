@@ -102,6 +102,15 @@ describe('the identity check of a logged-out link', () => {
     expect(input).toHaveAttribute('spellcheck', 'false');
   });
 
+  it('moves the cursor from the last name to the birth date at the return key, the last field', async () => {
+    show(IDENTITY_LINK);
+    await asked();
+    await userEvent.click(screen.getByTestId('identity-verification-last-name'));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByTestId('identity-verification-dob')).toHaveFocus();
+    expect(screen.getByTestId('identity-verification-dob')).toHaveAttribute('enterkeyhint', 'done');
+  });
+
   it('checks the answer once however quickly it is sent twice', async () => {
     show(IDENTITY_LINK);
     await asked();
