@@ -51,7 +51,7 @@ export function createAddOnsSeed() {
     keywords: 'pain relief, fever',
     description: 'Pain reliever and fever reducer',
   });
-  const lipBalm = product(12003, 'Lip Balm', 2.99, { image_urls: [], tags: ['SEASONAL_TAG'] });
+  const lipBalm = product(12003, 'Lip Balm', 2.99, { tags: ['SEASONAL_TAG'] });
   const sunscreen = product(12004, 'Sunscreen SPF 50', 11.99, {
     fsa_hsa_eligible: true,
     keywords: 'sun protection',

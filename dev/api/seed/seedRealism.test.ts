@@ -60,6 +60,20 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(logos.filter((url) => !url.startsWith('data:'))).toEqual([]);
   });
 
+  it('shows each store product with a picture that the app can draw without an outside host', () => {
+    const products = [
+      ...seed.addOnCategories,
+      seed.recommendedAddOnCategory,
+      seed.therapeuticAreaUpsell,
+    ].flatMap((list) => list.add_on_otcs);
+    const unpictured = products.filter(
+      ({ image_urls }) =>
+        image_urls.length === 0 || image_urls.some((url) => !url.startsWith('data:')),
+    );
+    expect(products.length).toBeGreaterThan(0);
+    expect(unpictured.map((product) => product.name)).toEqual([]);
+  });
+
   it('keeps the last fill in the one field that the list and the details both read', () => {
     const filled = seed.prescriptions.filter((record) => 'last_dispensed_at' in record);
     expect(filled.map((record) => record.id)).toEqual([]);
