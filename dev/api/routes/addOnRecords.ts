@@ -49,6 +49,8 @@ export function createAddOnRecords(
     ndc: essential.sku,
     medication_name: essential.name,
     product_id: essential.product_id,
+    // Its line in the cart or an order shows the product as the store showed it.
+    image_url: essential.image_urls[0] ?? null,
     // Bought off the shelf, not prescribed: nothing of the copied patient's prescription (its
     // day, prescriber, directions, refills, the form of its drug) may show on this product.
     date_written: addedOn,

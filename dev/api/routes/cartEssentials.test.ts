@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { addBandages } from '../testing/addBandages';
 import { callBackend, logInAs } from '../testing/logIn';
-import { PATIENT_EMAIL } from '../seed/seed';
+import { PATIENT_EMAIL, PATIENT_ID } from '../seed/seed';
+import { productPicture } from '../seed/essentialsPictures';
 import { seedDay } from '../seed/seedCalendar';
 
 const ATORVASTATIN = 3001;
@@ -61,6 +62,30 @@ describe('Essentials put in the cart', () => {
     );
     expect(changed.ok).toBe(true);
     expect(deliveries()).toEqual([{ shipment_id, status: 'upcoming', quantity: 36 }]);
+  });
+
+  const pictureOf = (record: unknown) => (record as { image_url?: unknown } | undefined)?.image_url;
+  it.each<[string, (id: number) => string, (reply: unknown, id: number) => unknown]>([
+    ['the cart line', (id) => `/v3/prescriptions/${id}`, pictureOf],
+    [
+      'the medication list row',
+      () => `/v2/medications/list?included_patient_ids[]=${PATIENT_ID}&included_filters[]=ALL`,
+      (reply, id) =>
+        pictureOf(
+          (reply as { data: { primary_prescription_id: number }[] }).data.find(
+            (row) => row.primary_prescription_id === id,
+          ),
+        ),
+    ],
+    [
+      'the medication details',
+      (id) => `/v1/medications/details/fetch_medication?primary_prescription_id=${id}`,
+      (reply) => pictureOf((reply as { data: unknown }).data),
+    ],
+  ])('show on %s the picture the store showed for the product', async (_, path, picture) => {
+    const { backend, cookie, id } = await bandagesInCart();
+    const reply = await callBackend(backend.app, 'GET', path(id), cookie);
+    expect(picture(await reply.json(), id)).toBe(productPicture(12001, 1));
   });
 });
 

@@ -4,7 +4,8 @@ import { askedOrigin } from './replies';
 
 /**
  * The address of a prescription's medication picture, when it has one: the list row and the
- * details read it here, so both show the same picture.
+ * details read it here, so both show the same picture. A store product's record carries the
+ * product's own picture.
  */
 export function medicationImageUrl(
   c: Context,
@@ -12,5 +13,8 @@ export function medicationImageUrl(
   prescriptionId: number,
 ): string | undefined {
   const image = data.medDetailsExtras[prescriptionId]?.image;
-  return image ? `${askedOrigin(c)}/assets/illustrations/${image}.svg` : undefined;
+  if (image) return `${askedOrigin(c)}/assets/illustrations/${image}.svg`;
+  const record = data.prescriptions.find((entry) => entry.id === prescriptionId);
+  const own = (record as { image_url?: unknown } | undefined)?.image_url;
+  return typeof own === 'string' && own !== '' ? own : undefined;
 }
