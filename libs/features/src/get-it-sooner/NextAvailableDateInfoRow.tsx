@@ -11,6 +11,7 @@ import {
   getWindows,
   ORIGIN_NAMES,
   storeNow,
+  useRedrawOnNewDay,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -56,6 +57,8 @@ export function NextAvailableDateInfoRow({
     getPrescriptionByID(state, prescriptionID),
   );
   const windows = useSelectorShared(getWindows);
+  // "Tomorrow" and "Today" are read from the clock, and the dates come back unchanged overnight.
+  useRedrawOnNewDay();
   const text = isLoading
     ? 'Refreshing...'
     : (formattedNextAvailableDate(
