@@ -12,7 +12,7 @@ import {
   updateOrder,
   type CheckoutOrder,
 } from '@ruvo/shared';
-import { withCartHarness } from '@ruvo/features/testing';
+import { withAppLeftOpen, withCartHarness } from '@ruvo/features/testing';
 import { useCartDateInfoKey } from './useCartDateInfoKey';
 import { useCheckoutDateErrors } from './useCheckoutDateErrors';
 
@@ -26,6 +26,7 @@ const ATORVASTATIN = 3001;
 // The seeded address only the mail reaches; the default one is in the courier's zone.
 const MAIL_ADDRESS = 2002;
 const WINDOW = { deliver_after: '12:00 PM', deliver_before: '3:00 PM' };
+const FIRST_DAY = format(parseISO(seedDay('2027-01-04')), 'MMM d');
 
 const useReaders = () => ({
   ...useCartDateInfoKey(),
@@ -136,5 +137,20 @@ describe('the date state of the pending order', () => {
     await waitFor(() => expect(result.current.invalidDateKey).toBeNull());
     expect(result.current.dateInfoKey).toBeNull();
     expect(result.current.summary).toEqual([]);
+  });
+
+  it('names the earliest day anew for a day too early once the app comes back on it', async () => {
+    vi.setSystemTime(Date.parse(seedMoment('2027-01-03T22:00:00Z')));
+    await withAppLeftOpen(async ({ comeBackAt }) => {
+      const { result } = await checkout({ date: seedDay('2027-01-03'), ...WINDOW });
+      await waitFor(() => expect(result.current.dateInfoKey).toBe('date_too_early'));
+      expect(result.current.card[0]?.message).toBe(
+        `Delivery date must be later than Tomorrow, ${FIRST_DAY}.`,
+      );
+      comeBackAt(seedMoment('2027-01-04T13:00:00Z'));
+      expect(result.current.card[0]?.message).toBe(
+        `Delivery date must be later than Today, ${FIRST_DAY}.`,
+      );
+    });
   });
 });

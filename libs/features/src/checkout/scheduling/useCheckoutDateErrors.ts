@@ -1,4 +1,4 @@
-import { CheckoutValidationKey } from '@ruvo/shared';
+import { CheckoutValidationKey, useRedrawOnNewDay } from '@ruvo/shared';
 import { useCartNextAvailableDate, useQueryShipmentFeesAvailable } from '@ruvo/features/cart-data';
 import { getDateValidationErrors } from './dateValidation';
 import { useCartDateInfoKey } from './useCartDateInfoKey';
@@ -11,6 +11,8 @@ export function useCheckoutDateErrors(suppressNoDateWithFees = true) {
   const { dateInfoKey } = useCartDateInfoKey();
   const { earliestAvailableDate, lastAvailableDate } = useCartNextAvailableDate();
   const { hasScheduleableFees } = useQueryShipmentFeesAvailable();
+  // The messages name the days as "Today" or "Tomorrow", and the dates stay the same overnight.
+  useRedrawOnNewDay();
   const suppressed =
     suppressNoDateWithFees &&
     dateInfoKey === CheckoutValidationKey.NO_DATE_SELECTED &&
