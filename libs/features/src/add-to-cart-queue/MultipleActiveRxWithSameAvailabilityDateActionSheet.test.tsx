@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchAddresses, fetchNextAvailableDates } from '@ruvo/shared';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { withAppLeftOpen, withPrescriptionSheets } from '@ruvo/features/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultipleActiveRxWithSameAvailabilityDateActionSheet } from './MultipleActiveRxWithSameAvailabilityDateActionSheet';
 
 // Two seeded active prescriptions of one medication.
@@ -39,5 +39,30 @@ describe('the choice among prescriptions of one medication', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Select prescription' }));
     expect(onPress).toHaveBeenCalledWith(NEWER);
+  });
+});
+
+describe('the day each prescription was written', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-11-20T18:00:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('says "Yesterday" for one written today once the app comes back the next day', async () => {
+    await withAppLeftOpen(async ({ comeBackAt }) => {
+      await show({
+        sheet: (
+          <MultipleActiveRxWithSameAvailabilityDateActionSheet
+            prescriptions={[NEWER, OLDER]}
+            hasSheetsLeft
+            onPress={vi.fn()}
+          />
+        ),
+      });
+      expect(await screen.findByText('Prescribed Today, Nov 20')).toBeTruthy();
+      comeBackAt('2026-11-21T08:00:00');
+      expect(screen.getByText('Prescribed Yesterday, Nov 20')).toBeTruthy();
+    });
   });
 });

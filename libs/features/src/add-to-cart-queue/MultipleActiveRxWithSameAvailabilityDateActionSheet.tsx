@@ -14,6 +14,7 @@ import {
   Sentry,
   useFirstPress,
   useGetStateShared,
+  useRedrawOnNewDay,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -52,6 +53,8 @@ export function MultipleActiveRxWithSameAvailabilityDateActionSheet({
   const sheets = useContext(ActionSheetContext);
   const getState = useGetStateShared();
   const firstPress = useFirstPress();
+  // "Prescribed Today" is read from the clock; the records stay the same overnight.
+  useRedrawOnNewDay();
 
   // Kept mounted below the date sheet, so going back finds the choice as it was.
   const openDateSheet = (rx: ActiveRxRecord, date: string | undefined) =>
