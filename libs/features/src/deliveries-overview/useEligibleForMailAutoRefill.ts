@@ -2,6 +2,7 @@ import { isCourier } from '@ruvo/features/fulfillment';
 import {
   getPrescriptionsForShipment,
   numberOfDaysUntil,
+  useRedrawOnNewDay,
   useSelectorShared,
   type DeliveryMethod,
   type Prescription,
@@ -30,6 +31,8 @@ export function useEligibleForMailAutoRefill(
   deliveryMethod: DeliveryMethod | null | undefined,
 ): boolean {
   const autoRefillOnly = useIsAutoRefillOnlyShipment(shipment.id);
+  // The days left count from today: a card left open crosses the line without any new record.
+  useRedrawOnNewDay();
   return (
     isCourier(deliveryMethod?.mode) &&
     autoRefillOnly &&
