@@ -30,12 +30,14 @@ export const miscellaneousGroup = routeGroup(
     RouteExistingPatientPhiAuthorization: phiAuthorizationOptions,
     RouteRateShipment: titledPage('Rate your delivery'),
     RouteCommsVerificationStatusAuthed: titledPage('Verification status'),
-    // Re-authentication cannot be left: no back button and no swipe back.
+    // Re-authentication cannot be left: no back button and no swipe back. The bar shows the
+    // logo; the browser's tab names the welcome page it draws.
     RouteBiometricReauth: {
       headerTransparent: true,
       headerLeft: NoBackButton,
       headerRight: XsSpacing,
       headerTitle: NavHeaderWithLogo,
+      title: 'Welcome to Ruvo!',
       gestureEnabled: false,
     },
   },

@@ -151,6 +151,7 @@ describe('options worked out from the route', () => {
     ['RouteOnboardingPersonal', 'Create Account', loggedOut],
     ['RouteOnboardingVerify', 'Verify Identity', loggedOut],
     ['RouteWelcome', 'Welcome to Ruvo!', loggedOut],
+    ['RouteBiometricReauth', 'Welcome to Ruvo!', miscellaneousGroup],
     ['RouteIdentityVerification', 'Please confirm your information', loggedOut],
     ['RouteCommsVerificationStatusUnauthed', 'Verification status', loggedOut],
     ['RouteCommsVerificationStatusAuthed', 'Verification status', miscellaneousGroup],
