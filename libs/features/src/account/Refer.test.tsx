@@ -37,17 +37,33 @@ const shareMethods = (store: Awaited<ReturnType<typeof showRefer>>) =>
     (event) => (event.properties as { shareMethod?: string }).shareMethod,
   );
 
+// The caption under the link field, read with the field.
+const caption = () => screen.getByRole('textbox', { name: 'Copy Link' });
+
 describe('Refer', () => {
   it('copies the link, says "Copied!" for three seconds, and records the copy', async () => {
     const store = await showRefer();
     await userEvent.click(screen.getByRole('button', { name: 'copy' }));
     expect(clipboard.text).toBe(LINK);
-    expect(screen.getByText('Copied!')).toBeInTheDocument();
+    expect(caption()).toHaveAccessibleDescription('Copied!');
     await act(async () => vi.advanceTimersByTime(2900));
-    expect(screen.getByText('Copied!')).toBeInTheDocument();
+    expect(caption()).toHaveAccessibleDescription('Copied!');
     await act(async () => vi.advanceTimersByTime(200));
-    expect(screen.queryByText('Copied!')).toBeNull();
+    expect(caption()).toHaveAccessibleDescription('');
     expect(shareMethods(store)).toEqual(['copy']);
+  });
+
+  // The focus stays on the copy icon: a screen reader hears the copy from a region already there.
+  it('tells a screen reader politely that the link was copied, while the caption shows', async () => {
+    await showRefer();
+    const status = screen.getByTestId('refer-copy-status');
+    expect(status).toHaveAttribute('aria-live', 'polite');
+    expect(status).toHaveTextContent('');
+    await userEvent.click(screen.getByRole('button', { name: 'copy' }));
+    expect(screen.getByTestId('refer-copy-status')).toBe(status);
+    expect(status).toHaveTextContent('Copied!');
+    await act(async () => vi.advanceTimersByTime(3100));
+    expect(status).toHaveTextContent('');
   });
 
   it('does not say "Copied!" when the phone refuses the copy', async () => {
@@ -63,7 +79,7 @@ describe('Refer', () => {
     const store = await showRefer();
     share.result = { action: 'unavailable' };
     await userEvent.click(screen.getByRole('button', { name: 'Share via…' }));
-    expect(await screen.findByText('Copied!')).toBeInTheDocument();
+    await harness.waitFor(() => expect(caption()).toHaveAccessibleDescription('Copied!'));
     expect(clipboard.text).toBe(LINK);
     expect(shareMethods(store)).toEqual(['copy']);
   });

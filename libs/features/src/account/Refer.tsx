@@ -1,4 +1,4 @@
-import { Body, Button, InputText, LandingPage } from '@ruvo/design-system';
+import { Body, Button, InputText, LandingPage, LiveStatus } from '@ruvo/design-system';
 import {
   Clipboard,
   createEvent,
@@ -14,6 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 import { INVITE_FRIENDS_ILLUSTRATION } from './illustrations';
 
 const COPIED_MS = 3000;
+const COPIED = 'Copied!';
 const SHARE_TITLE = 'Have you tried Ruvo Pharmacy?';
 const SHARE_MESSAGE =
   "Hi! I've been using Ruvo Pharmacy to get my medications delivered to my door for free. Give it a try today: ";
@@ -77,7 +78,7 @@ export function Refer() {
         accessibilityLabel="Copy Link"
         value={link}
         hideClearButton
-        {...(copied ? { caption: 'Copied!' } : {})}
+        {...(copied ? { caption: COPIED } : {})}
         rightIconProps={{
           name: 'copy',
           type: 'grey',
@@ -86,6 +87,9 @@ export function Refer() {
         }}
         testID="refer-link"
       />
+      {/* The focus stays on the copy icon and the caption is only read with the field: the copy
+          is told from a region that is there before it. */}
+      <LiveStatus message={copied ? COPIED : ''} testID="refer-copy-status" />
     </LandingPage>
   );
 }
