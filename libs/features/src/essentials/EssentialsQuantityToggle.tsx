@@ -32,7 +32,13 @@ export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
         />
       ) : null}
       <SmSpacing />
-      <View style={styles.count}>
+      {/* The focus stays on the button pressed, or is lost with it at either end: the count is
+          told as it changes, and not when the control first shows. */}
+      <View
+        style={styles.count}
+        accessibilityLiveRegion="polite"
+        testID="essentials-quantity-count"
+      >
         <H2 color={COLORS.TEXT_COLORS.SECONDARY} center>
           {String(itemQuantity)}
         </H2>
