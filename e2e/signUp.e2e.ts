@@ -119,6 +119,13 @@ describe('signing up', () => {
     ).toBe('true');
     expect(await app.audit()).toEqual([]);
     await expectNoPasswordStored();
+
+    // The finished steps are behind the patient: the browser's back opens none of them again.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await page.getByRole('heading', { name: 'Medical Info' }).count()).toBe(0);
+    expect(await page.getByText('Add your benefits').count()).toBe(0);
   });
 
   it("reads each refused field's message out and with its field", async () => {

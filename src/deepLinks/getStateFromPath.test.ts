@@ -197,6 +197,30 @@ describe('a reload on an address', () => {
     expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['RouteTabAccount']);
   });
 
+  const HOME_TAB = {
+    name: 'RouteAppTabNavigator',
+    params: { screen: 'RouteTabHomescreen' },
+    state: { index: 0, routes: [{ name: 'RouteTabHomescreen' }] },
+  };
+  it.each([
+    'RouteOnboardingResume',
+    'RouteOnboardingHealthProfile',
+    'RouteOnboardingPrescriptions',
+    'RouteOnboardingInsurance',
+  ])("keeps the onboarding step %s off Home's address, and reopens Home from its own", (name) => {
+    const homePath = getPathFromState({ index: 0, routes: [HOME_TAB] }, LINK_SCREENS);
+    const path = getPathFromState(
+      { index: 1, routes: [HOME_TAB, { name, params: { flow: 'signup' } }] },
+      LINK_SCREENS,
+    );
+    expect(path).not.toBe(homePath);
+    const state = getStateFromAddress(path, LINK_SCREENS);
+    expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      'RouteTabHomescreen',
+    ]);
+  });
+
   it('opens the Orders tab for a cancel form whose address names no order', () => {
     const state = getStateFromAddress('/orders/cancel', LINK_SCREENS);
     expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);

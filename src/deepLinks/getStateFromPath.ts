@@ -75,22 +75,28 @@ function withOrderToCancel(state: LinkState, options: ResolverOptions): LinkStat
 }
 
 /**
- * The screens after adding a family member show what was just done, from the flow held in
- * memory: reopened from their address they would show an empty member or request. They open
- * the Account tab instead, where the family is listed and the road ends anyway.
+ * Screens that show a flow held in memory, and where each opens instead when reopened from its
+ * address. The screens after adding a family member would show an empty member or request: they
+ * open the Account tab, where the family is listed and the road ends anyway. The onboarding steps
+ * after sign-up would lose their flow, the medical info then saving as a profile edit: they open
+ * Home, from which an unfinished onboarding resumes at the step due.
  */
-const FAMILY_FOLLOW_UPS: ReadonlySet<string> = new Set([
-  'RouteFamilyMemberAdded',
-  'RouteFamilyMemberMedicalInfo',
-  'RouteFamilyMemberBenefits',
-  'RouteFamilyMemberCompleteProfile',
-  'RouteFamilyMemberRequest',
-]);
+const REOPENED_AT: Readonly<Record<string, string>> = {
+  RouteFamilyMemberAdded: '/account',
+  RouteFamilyMemberMedicalInfo: '/account',
+  RouteFamilyMemberBenefits: '/account',
+  RouteFamilyMemberCompleteProfile: '/account',
+  RouteFamilyMemberRequest: '/account',
+  RouteOnboardingResume: '/home',
+  RouteOnboardingHealthProfile: '/home',
+  RouteOnboardingPrescriptions: '/home',
+  RouteOnboardingInsurance: '/home',
+};
 
-function withFamilyOnAccount(state: LinkState, options: ResolverOptions): LinkState {
+function withFlowScreenReopened(state: LinkState, options: ResolverOptions): LinkState {
   const [only, ...others] = state?.routes ?? [];
-  if (!only || others.length > 0 || !FAMILY_FOLLOW_UPS.has(only.name)) return state;
-  return standardStateFromPath('/account', options);
+  const address = only && others.length === 0 ? REOPENED_AT[only.name] : undefined;
+  return address ? standardStateFromPath(address, options) : state;
 }
 
 /** `handOff`: whether a path for the browser is handed to it now. */
@@ -104,7 +110,7 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
     return standardStateFromPath('/login', options);
   }
   const state = standardStateFromPath(dedupeWebRoute(path), options);
-  return withFamilyOnAccount(withOrderToCancel(startingIdentityCheck(state), options), options);
+  return withFlowScreenReopened(withOrderToCancel(startingIdentityCheck(state), options), options);
 }
 
 /**

@@ -79,6 +79,14 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteFamilyMemberBenefits: 'me/family_member/benefits',
     RouteFamilyMemberCompleteProfile: 'me/family_member/complete_profile',
     RouteFamilyMemberRequest: 'me/family_member/request_sent',
+    // The onboarding steps after sign-up keep off Home's address: sharing it, finishing the last
+    // step went back in the history to the nearest Home address, a step of its own, and the
+    // browser's back then opened the steps again, filled, as if nothing were done. None of them
+    // can be rebuilt from an address: a reload opens Home (see `getStateFromAddress`).
+    RouteOnboardingResume: 'onboarding/resume',
+    RouteOnboardingHealthProfile: 'onboarding/medical_info',
+    RouteOnboardingPrescriptions: 'onboarding/prescriptions',
+    RouteOnboardingInsurance: 'onboarding/insurance',
     // A reload keeps the patient on the reply being written, not only on its conversation.
     RouteAssistantSupportCaseReply: 'help/support/:supportCaseID/reply',
     RouteContactInfo: 'me/contact-info',
