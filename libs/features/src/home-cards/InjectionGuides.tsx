@@ -3,6 +3,7 @@ import {
   ListItem,
   MdPadding,
   RuvoIcon,
+  scrollSettleHandlers,
   Separator,
   SPACING,
   TEXT_COLORS,
@@ -10,7 +11,7 @@ import {
 } from '@ruvo/design-system';
 import { InstructionalVideo } from '@ruvo/features/instructional-videos';
 import { ORIGIN_NAMES, useNavigation } from '@ruvo/shared';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -38,12 +39,19 @@ export function InjectionGuides() {
   // On a wide window the home page keeps to its centred column: the slides take their share of
   // that column, as they take their share of a phone's width, and so stay inside the card.
   const pageWidth = usePageWidth();
+  const itemWidth = shareOf(85, pageWidth);
+  const count = Math.min(videos.length, MAX_VIDEOS);
+  // A browser tells of no snap: there the carousel rests where its scrolling stops.
+  const settleHandlers = useMemo(
+    () =>
+      scrollSettleHandlers((offsetX) => setActiveDotIndex(restingIndex(offsetX, itemWidth, count))),
+    [itemWidth, count],
+  );
   if (videos.length === 0) return null;
   const shown = videos.slice(0, MAX_VIDEOS);
-  const itemWidth = shareOf(85, pageWidth);
   const carouselWidth = shareOf(90, pageWidth);
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveDotIndex(restingIndex(event.nativeEvent.contentOffset.x, itemWidth, shown.length));
+    setActiveDotIndex(restingIndex(event.nativeEvent.contentOffset.x, itemWidth, count));
   return (
     <MdPadding bottomPadding={SPACING.STATIC.NONE} testID="home-injection-guides">
       <Card
@@ -60,7 +68,7 @@ export function InjectionGuides() {
           decelerationRate="fast"
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSnap}
+          {...settleHandlers}
           onScrollEndDrag={onSnap}
           renderItem={({ item, index }) => (
             <View style={{ width: itemWidth }} testID="injection-guide-slide">
@@ -76,7 +84,7 @@ export function InjectionGuides() {
         />
         <CarouselPagination
           activeDotIndex={activeDotIndex}
-          dotsLength={Math.min(videos.length, MAX_VIDEOS)}
+          dotsLength={count}
           dotsColor={TEXT_COLORS.SECONDARY}
           containerStyle={styles.dots}
         />
