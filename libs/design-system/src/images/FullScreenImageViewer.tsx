@@ -15,6 +15,7 @@ import { BACKGROUND_COLORS } from '../tokens/colors';
 import { Constants } from '../tokens/constants';
 import { SPACING } from '../tokens/layout';
 import { closeButtonOffset, fitPicture } from './fittedSize';
+import { pressPoint, pressWasDrag, type PressPoint } from './pressTravel';
 import { SWIPE_START, swipeClosesViewer } from './viewerSwipe';
 
 export interface FullScreenImageViewerProps {
@@ -103,6 +104,9 @@ export function FullScreenImageViewer({
     [close],
   );
 
+  // Where the pointer went down on the picture, so that a swipe ending on it does not zoom it.
+  const pressedAt = useRef<PressPoint | undefined>(undefined);
+
   const box = fitPicture(picture, window);
   return (
     // The dialog is named for the screen reader; it is no control, so it has no hint.
@@ -135,7 +139,17 @@ export function FullScreenImageViewer({
                   accessibilityRole="button"
                   accessibilityLabel={accessibilityLabel}
                   accessibilityHint={zoomed ? 'Zooms the picture out' : 'Zooms the picture in'}
-                  onPress={() => setZoomed((value) => !value)}
+                  // A browser would begin the press 50 ms late, where the pointer has got to by
+                  // then; the place where it went down is the one wanted.
+                  {...({ delayPressIn: 0 } as object)}
+                  onPressIn={(event) => {
+                    pressedAt.current = pressPoint(event);
+                  }}
+                  onPress={(event) => {
+                    if (!pressWasDrag(pressedAt.current, pressPoint(event))) {
+                      setZoomed((value) => !value);
+                    }
+                  }}
                   style={{ flex: 1, overflow: 'hidden' }}
                 >
                   <Image

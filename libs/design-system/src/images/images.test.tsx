@@ -223,6 +223,44 @@ describe('FullScreenImageViewer', () => {
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
+  // The picture's own press zooms it; a drag that ends on it is a swipe, not a press.
+  const mouseDrag = (by: { x: number; y: number }) => async (picture: HTMLElement) => {
+    const at = (x: number, y: number) => ({ target: picture, coords: { pageX: x, pageY: y } });
+    await userEvent.pointer([
+      { keys: '[MouseLeft>]', ...at(100, 100) },
+      at(100 + by.x, 100 + by.y),
+      { keys: '[/MouseLeft]', ...at(100 + by.x, 100 + by.y) },
+    ]);
+  };
+  it.each<[string, (picture: HTMLElement) => Promise<void>, string]>([
+    ['a tap zooms it in', mouseDrag({ x: 0, y: 0 }), 'scale(2)'],
+    [
+      'Enter zooms it in',
+      async (picture) => {
+        picture.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+      'scale(2)',
+    ],
+    ['a short drag down leaves it', mouseDrag({ x: 0, y: 40 }), 'scale(1)'],
+    ['a drag sideways leaves it', mouseDrag({ x: 60, y: 0 }), 'scale(1)'],
+  ])('on the picture, %s', async (_, press, transform) => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    render(
+      <FullScreenImageViewer
+        imageUrl="https://img.test/a.png"
+        accessibilityLabel="Photo"
+        isVisible
+        onClose={vi.fn()}
+      />,
+    );
+    const picture = await screen.findByRole('button', { name: 'Photo' });
+    await press(picture);
+    // eslint-disable-next-line testing-library/no-node-access
+    const drawn = picture.firstElementChild as HTMLElement;
+    expect(inlineStyle(drawn, ['transform'])).toEqual({ transform });
+  });
+
   it('shows the two-tone close icon while its button is pressed', async () => {
     vi.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     for (const key of ['close-white', 'close-duo-white']) {
