@@ -105,6 +105,20 @@ describe('gestures in the browser', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  // A person's click is held for a moment, long enough for the icon to show its pressed form.
+  it.each([
+    ['the sheet', 'gallery-open-sheets', 'Press to close', 'action-sheet-modal'],
+    ['the full-screen picture', 'expandable-image', 'Dismiss this screen', 'image-viewer'],
+  ])('closes %s from its close icon on a click held down', async (_, opener, name, shown) => {
+    const { page } = app;
+    await app.open('/gallery');
+    await page.getByTestId(opener).scrollIntoViewIfNeeded();
+    await page.getByTestId(opener).click();
+    await page.getByRole('button', { name }).click({ delay: 150 });
+    await page.getByTestId(shown).waitFor({ state: 'detached' });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('closes the sheet stack on a swipe down its top bar, not its content', async () => {
     const { page } = app;
     await app.open('/gallery');

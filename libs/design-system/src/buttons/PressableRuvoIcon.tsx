@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type Insets } from 'react-native';
+import { Pressable, View, type Insets } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { SPACING, type IconColorVariant, type IconName } from '../tokens';
 import { hitSlopArea } from './hitSlopArea';
@@ -52,7 +52,14 @@ export function PressableRuvoIcon({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >
-      <RuvoIcon name={pressed ? pressedIconName(name) : name} type={disabled ? 'disabled' : type} />
+      {/* The drawing is swapped while pressed: were it the pointer's target, a click held for a
+          moment would come up on a drawing the browser no longer has, and be lost. */}
+      <View pointerEvents="none">
+        <RuvoIcon
+          name={pressed ? pressedIconName(name) : name}
+          type={disabled ? 'disabled' : type}
+        />
+      </View>
     </Pressable>
   );
 }
