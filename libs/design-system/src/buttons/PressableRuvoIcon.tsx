@@ -3,6 +3,7 @@ import { Pressable, View, type Insets } from 'react-native';
 import { RuvoIcon } from '../icons';
 import { SPACING, type IconColorVariant, type IconName } from '../tokens';
 import { hitSlopArea } from './hitSlopArea';
+import { PRESS_FROM_POINTER_DOWN, usePressTravel } from './pressTravel';
 
 export interface PressableRuvoIconProps {
   name: IconName;
@@ -12,6 +13,11 @@ export interface PressableRuvoIconProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   hitSlop?: Insets | number;
+  /**
+   * For an icon on something the patient drags: a press whose pointer travelled further than
+   * this was the drag ending on the icon, and does nothing.
+   */
+  dragSlop?: number;
   testID?: string;
 }
 
@@ -34,9 +40,11 @@ export function PressableRuvoIcon({
   accessibilityLabel,
   accessibilityHint,
   hitSlop = SPACING.STATIC.SM.value,
+  dragSlop,
   testID,
 }: PressableRuvoIconProps) {
   const [pressed, setPressed] = useState(false);
+  const travel = usePressTravel(dragSlop ?? Infinity);
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,8 +56,17 @@ export function PressableRuvoIcon({
       style={isSmall(name) ? hitSlopArea(hitSlop) : null}
       testID={testID}
       disabled={disabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
+      {...(dragSlop === undefined ? null : PRESS_FROM_POINTER_DOWN)}
+      onPress={
+        onPress &&
+        ((event) => {
+          if (!travel.wasDrag(event)) onPress();
+        })
+      }
+      onPressIn={(event) => {
+        travel.onPressIn(event);
+        setPressed(true);
+      }}
       onPressOut={() => setPressed(false)}
     >
       {/* The drawing is swapped while pressed: were it the pointer's target, a click held for a

@@ -11,11 +11,11 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { PressableRuvoIcon } from '../buttons/PressableRuvoIcon';
+import { PRESS_FROM_POINTER_DOWN, usePressTravel } from '../buttons/pressTravel';
 import { BACKGROUND_COLORS } from '../tokens/colors';
 import { Constants } from '../tokens/constants';
 import { SPACING } from '../tokens/layout';
 import { closeButtonOffset, fitPicture } from './fittedSize';
-import { pressPoint, pressWasDrag, type PressPoint } from './pressTravel';
 import { SWIPE_START, swipeClosesViewer } from './viewerSwipe';
 
 export interface FullScreenImageViewerProps {
@@ -104,8 +104,8 @@ export function FullScreenImageViewer({
     [close],
   );
 
-  // Where the pointer went down on the picture, so that a swipe ending on it does not zoom it.
-  const pressedAt = useRef<PressPoint | undefined>(undefined);
+  // A swipe that ends on the picture does not zoom it.
+  const pictureTravel = usePressTravel(SWIPE_START);
 
   const box = fitPicture(picture, window);
   return (
@@ -139,16 +139,10 @@ export function FullScreenImageViewer({
                   accessibilityRole="button"
                   accessibilityLabel={accessibilityLabel}
                   accessibilityHint={zoomed ? 'Zooms the picture out' : 'Zooms the picture in'}
-                  // A browser would begin the press 50 ms late, where the pointer has got to by
-                  // then; the place where it went down is the one wanted.
-                  {...({ delayPressIn: 0 } as object)}
-                  onPressIn={(event) => {
-                    pressedAt.current = pressPoint(event);
-                  }}
+                  {...PRESS_FROM_POINTER_DOWN}
+                  onPressIn={pictureTravel.onPressIn}
                   onPress={(event) => {
-                    if (!pressWasDrag(pressedAt.current, pressPoint(event))) {
-                      setZoomed((value) => !value);
-                    }
+                    if (!pictureTravel.wasDrag(event)) setZoomed((value) => !value);
                   }}
                   style={{ flex: 1, overflow: 'hidden' }}
                 >

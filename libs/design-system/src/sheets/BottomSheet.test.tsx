@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
@@ -28,6 +29,23 @@ describe('the sheet body', () => {
     expect(screen.getByText('NEW')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('Press to close'));
     expect(handleBack).toHaveBeenCalledOnce();
+  });
+
+  // The top bar is where the sheet is dragged down: a drag that ends on its control is no press.
+  it.each([
+    ['a tap goes back', 0, 1],
+    ['a short drag down stays', 60, 0],
+  ])('on the back control, %s', async (_, drag, backs) => {
+    const handleBack = vi.fn();
+    render(<BottomSheet title="Confirm delivery" handleBack={handleBack} />);
+    const back = screen.getByRole('button', { name: 'Press to go back' });
+    const at = (y: number) => ({ target: back, coords: { pageX: 40, pageY: y } });
+    await userEvent.pointer([
+      { keys: '[MouseLeft>]', ...at(40) },
+      at(40 + drag),
+      { keys: '[/MouseLeft]', ...at(40 + drag) },
+    ]);
+    expect(handleBack).toHaveBeenCalledTimes(backs);
   });
 
   it('has no control when not dismissible and no bottom area without buttons or notes', () => {

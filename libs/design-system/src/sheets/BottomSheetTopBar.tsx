@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PressableRuvoIcon } from '../buttons';
 import { BORDER_COLORS, BORDERS, SPACING } from '../tokens';
+import { SHEET_DRAG_START } from './sheetDrag';
 
 interface BottomSheetTopBarProps {
   handleBack?: () => void;
@@ -29,6 +30,8 @@ export function BottomSheetTopBar({
         accessibilityLabel={goesBack ? 'Press to go back' : 'Press to close'}
         accessibilityHint={goesBack ? 'Shows the previous sheet' : 'Closes the sheet'}
         onPress={handleBack ?? handleClose}
+        // The bar is where the sheet is dragged down from.
+        dragSlop={SHEET_DRAG_START}
         testID="action-sheet-close-button"
       />
     </View>
