@@ -1,5 +1,5 @@
 import { Body, InlineAlert, SmSpacing } from '@ruvo/design-system';
-import type { Address } from '@ruvo/shared';
+import { useRedrawOnNewDay, type Address } from '@ruvo/shared';
 import { LocationRow } from '@ruvo/features/fulfillment';
 import type { PickupData } from './fulfillmentTypes';
 import { SeeAllHoursLink } from './SeeAllHoursLink';
@@ -7,6 +7,8 @@ import { formatTodaysStoreHours } from './storeHours';
 
 /** Where and when a checked pickup day can be collected. */
 export function PickupInfo({ pickupData }: { pickupData?: PickupData | null }) {
+  // Today's hours follow the clock's weekday: left open from Friday, they turn to Saturday's.
+  useRedrawOnNewDay();
   if (!pickupData) return null;
   return (
     <InlineAlert>

@@ -5,7 +5,7 @@ import {
   createFakeExperimentation,
   setExperimentationImplementation,
 } from '@ruvo/shared/platform/experimentation/testing';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { withAppLeftOpen, withPrescriptionSheets } from '@ruvo/features/testing';
 import { PickupInfo } from './PickupInfo';
 import { PickupOptionsSection } from './PickupOptionsSection';
 import { dateOption, pickupData } from './testing/fulfillmentFixtures';
@@ -29,6 +29,7 @@ const OPTION = dateOption({
   pickup_data: PICKUP,
 });
 const WEDNESDAY = new Date('2026-12-02T17:00:00Z');
+const FRIDAY_EVENING = new Date('2026-12-04T20:00:00');
 const SATURDAY = new Date('2026-12-05T17:00:00Z');
 
 describe('the pickup details', () => {
@@ -93,6 +94,29 @@ describe('the pickup details', () => {
     expect(screen.getByText('Pickup order')).toBeTruthy();
     expect(screen.queryByText('Free')).toBeNull();
   });
+
+  it.each([
+    ['Open today', <PickupInfo key="info" pickupData={PICKUP} />, false],
+    [
+      'Pickup hours today',
+      <PickupOptionsSection
+        key="section"
+        pickupFulfillmentOptions={[OPTION]}
+        isFulfillmentOptionsLoading={false}
+      />,
+      true,
+    ],
+  ])(
+    'turns "%s" to the weekend hours when the app comes back on Saturday',
+    async (words, content, pickup) => {
+      await withAppLeftOpen(async ({ comeBackAt }) => {
+        await draw(content, { pickup, now: FRIDAY_EVENING });
+        expect(screen.getByText(`${words}: 9am - 5:30pm`)).toBeTruthy();
+        comeBackAt('2026-12-05T09:00:00');
+        expect(screen.getByText(`${words}: 10am - 4pm`)).toBeTruthy();
+      });
+    },
+  );
 
   it('gives the weekend hours on a Saturday, whatever the pickup day', async () => {
     await draw(<PickupInfo pickupData={PICKUP} />, { pickup: false, now: SATURDAY });

@@ -3,6 +3,7 @@ import { Body, H2, H3, SmSpacing, SPACING } from '@ruvo/design-system';
 import {
   formatWindowTime,
   getIsOrderPickupMethod,
+  useRedrawOnNewDay,
   useSelectorShared,
   type Address,
 } from '@ruvo/shared';
@@ -24,6 +25,8 @@ export function PickupOptionsSection({
   isFulfillmentOptionsLoading,
 }: PickupOptionsSectionProps) {
   const isPickupOrder = useSelectorShared(getIsOrderPickupMethod);
+  // Today's hours follow the clock's weekday: left open from Friday, they turn to Saturday's.
+  useRedrawOnNewDay();
   const [option] = pickupFulfillmentOptions;
   const pickupData = option?.pickup_data;
   if (!isPickupOrder || !option || !pickupData) return null;
