@@ -1,5 +1,10 @@
 import { ActionSheetContext, ListDescription, ListItem, RuvoIcon } from '@ruvo/design-system';
-import { formatListMaxTwo, formatRelativeDate, formatWindow } from '@ruvo/shared';
+import {
+  formatListMaxTwo,
+  formatRelativeDate,
+  formatWindow,
+  useRedrawOnNewDay,
+} from '@ruvo/shared';
 import { useContext } from 'react';
 import { shipmentItemNames, type HelpShipment } from './helpShipment';
 import { PastDeliveryActionSheet } from './PastDeliveryActionSheet';
@@ -22,6 +27,8 @@ export function shipmentCardTitle(shipment: HelpShipment): string {
 /** One order, opening the help sheet that fits whether it has arrived. */
 export function ShipmentCard({ shipment }: { shipment: HelpShipment }) {
   const { setActiveActionSheet } = useContext(ActionSheetContext);
+  // "Arrived today" is read from the clock, and the orders come back the same the next morning.
+  useRedrawOnNewDay();
   const title = shipmentCardTitle(shipment);
   const names = formatListMaxTwo(shipmentItemNames(shipment)) ?? '';
   return (

@@ -13,6 +13,7 @@ import {
   formatRelativeDate,
   getSupportCasesWithUnreadMessages,
   useNavigation,
+  useRedrawOnNewDay,
   useSelectorShared,
   type SupportCaseRecord,
 } from '@ruvo/shared';
@@ -36,6 +37,8 @@ export function SupportCaseCardItem({ supportCase, pressable }: Required<Support
   const unreadByRule = isSupportCaseUnread(supportCase);
   const showDot = unreadByRule || unreadSet.has(supportCase.id);
   const closed = !!supportCase.locked_at;
+  // "Updated Today" is read from the clock, and the case comes back the same the next morning.
+  useRedrawOnNewDay();
   const when = formatRelativeDate(updatedAt(supportCase), {
     includeRelative: true,
     includeDayOfWeek: false,
