@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetContext } from '@ruvo/design-system';
 import { EVENTS, queries, queryClient } from '@ruvo/shared';
-import { queuedEvents, renderWithApp } from '@ruvo/features/testing';
+import { queuedEvents, renderWithApp, withAppLeftOpen } from '@ruvo/features/testing';
 import {
   EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS as TEXTS,
   EarliestDateCompoundSheet,
@@ -12,7 +12,10 @@ import {
 
 // An empty cart asks with no ids; the entry is filled in place of the request.
 const KEY = queries.enterCheckout.enterCheckout({ cart_prescription_ids: '' }).queryKey;
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  vi.useRealTimers();
+});
 
 function show(compound: Record<string, unknown>) {
   queryClient.setQueryData(KEY, { earliestDateCompoundData: compound, flowTypes: [] });
@@ -65,5 +68,18 @@ describe('the compound sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Edit cart' }));
     expect(onContinue).not.toHaveBeenCalled();
     expect(queuedEvents(store, EVENTS.EARLIEST_DATE_COMPOUND_MODAL_EDIT_CLICKED)).toHaveLength(1);
+  });
+
+  it('names the day of the earliest delivery anew when the app comes back the next day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-03T21:00:00'));
+    await withAppLeftOpen(async ({ comeBackAt }) => {
+      show({ earliest_available_delivery_date: '2027-01-04', compound_medication_names: [] });
+      expect(
+        await screen.findByText('Earliest delivery available: Tomorrow, Jan 4'),
+      ).toBeInTheDocument();
+      comeBackAt('2027-01-04T08:00:00');
+      expect(screen.getByText('Earliest delivery available: Today, Jan 4')).toBeInTheDocument();
+    });
   });
 });

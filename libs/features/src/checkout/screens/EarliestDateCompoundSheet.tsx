@@ -7,7 +7,13 @@ import {
   RuvoSpinningLoader,
   SPACING,
 } from '@ruvo/design-system';
-import { EVENTS, formatRelativeDate, isRecord, useAnalytics } from '@ruvo/shared';
+import {
+  EVENTS,
+  formatRelativeDate,
+  isRecord,
+  useAnalytics,
+  useRedrawOnNewDay,
+} from '@ruvo/shared';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useEnterCheckoutFlow } from './useEnterCheckoutFlow';
@@ -42,6 +48,8 @@ export function EarliestDateCompoundSheet({ onContinue }: { onContinue: () => vo
   const { closeActionSheet } = useContext(ActionSheetContext);
   const { trackEvent } = useAnalytics();
   const { earliestDateCompoundData, isPending } = useEnterCheckoutFlow();
+  // "Tomorrow" in the title is read from the clock, and the flow's reply stays the same overnight.
+  useRedrawOnNewDay();
   const { date, names } = readEarliestDateCompound(earliestDateCompoundData);
   const { SINGLE_COMPOUND_TEXT, MULTIPLE_COMPOUNDS_TEXT } =
     EARLIEST_DATE_COMPOUND_ACTION_SHEET_STRINGS;
