@@ -19,7 +19,7 @@ import {
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { useContext, useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { withCartHarness } from '@ruvo/features/testing';
+import { withAppLeftOpen, withCartHarness } from '@ruvo/features/testing';
 import { OptionsToGetItSoonerActionSheet } from './OptionsToGetItSoonerActionSheet';
 
 // Filled too soon, with every option in the seed (vacation supply in the app); not in the cart.
@@ -46,7 +46,10 @@ beforeEach(() => {
   });
   return restore;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 interface OpenerProps {
   prescriptionID: number;
@@ -300,5 +303,17 @@ describe('the options to get it sooner, against the local back end', () => {
       }),
     );
     expect(screen.queryByText('Submit & add to cart')).toBeNull();
+  });
+
+  it('names the day of the last fill anew when the app comes back the next day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-01T21:00:00'));
+    await withAppLeftOpen(async ({ comeBackAt }) => {
+      await openSheet(ATORVASTATIN);
+      expect(screen.getByText('This was last filled on today, dec 1')).toBeInTheDocument();
+      comeBackAt('2026-12-02T12:00:00');
+      expect(screen.getByText('This was last filled on yesterday, dec 1')).toBeInTheDocument();
+      expect(screen.getByText('Insurance covered this 1 days ago')).toBeInTheDocument();
+    });
   });
 });

@@ -27,6 +27,7 @@ import {
   useDispatchShared,
   useNavigation,
   useOneAtATime,
+  useRedrawOnNewDay,
   useSelectorShared,
   type Prescription,
   type RootState,
@@ -85,6 +86,9 @@ export function OptionsToGetItSoonerActionSheet({
     ...(facilityID != null ? { facility_id: Number(facilityID) } : {}),
   });
   const options = query.data?.data?.options;
+  // The last fill's day word and its count of days are read from the clock, and the options and
+  // the prescription stay the same overnight.
+  useRedrawOnNewDay();
   const [cashPricingAfter, setCashPricingAfter] = useState<number | undefined>(undefined);
   const alreadyScheduled = useSheetMessage<true>();
   const [running, setRunning] = useState(false);
