@@ -127,6 +127,43 @@ describe('the Essentials store', () => {
     },
   );
 
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'keeps the search field in its place as the fee sentence arrives on a %ix%i screen',
+    async (width, height) => {
+      const sized = await openAppPage({ width, height });
+      try {
+        await signedInWithFlags(sized, { server_side_cart: true }, { emptyCart: true });
+        const { page } = sized;
+        let askedForFees!: () => void;
+        const asked = new Promise<void>((resolve) => (askedForFees = resolve));
+        let releaseFees!: () => void;
+        const released = new Promise<void>((resolve) => (releaseFees = resolve));
+        await page.route('**/v1/scheduling/shipment_fees/configs**', async (route) => {
+          askedForFees();
+          await released;
+          await route.fallback();
+        });
+        await openRoute(sized, 'RouteEssentials');
+        await asked;
+        const search = page.getByRole('textbox', { name: 'Search products' });
+        await search.waitFor();
+        const before = await search.boundingBox();
+        releaseFees();
+        await page
+          .getByTestId('essentials-free-delivery')
+          .filter({ hasText: 'over $35. Additional delivery fees may still apply.' })
+          .waitFor();
+        expect((await search.boundingBox())?.y).toBe(before?.y);
+        expect(await sized.audit()).toEqual([]);
+      } finally {
+        await sized.close();
+      }
+    },
+  );
+
   it('adds a pack from the product details; the bar counts it and the cart waits for the minimum', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;

@@ -22,6 +22,11 @@ export interface EssentialsFeeConfigs {
   essentialsFreeDeliveryText: string;
 }
 
+/** The store's free-delivery sentence for the given minimum, as written by the server. */
+export function essentialsFreeDeliverySentence(minimum: string): string {
+  return `No Essentials fee for orders with a prescription or for orders over ${minimum}. Additional delivery fees may still apply.`;
+}
+
 /** The essentials-only delivery fee and its two minimums; each absent until loaded. */
 export function useQueryEssentialsFeeConfigs(): EssentialsFeeConfigs {
   const { shipmentFeeConfigHash, isSuccess, isPending, isError, error } =
@@ -43,7 +48,7 @@ export function useQueryEssentialsFeeConfigs(): EssentialsFeeConfigs {
     // Until the minimum's text is known the sentence would name no amount: it stays empty.
     essentialsFreeDeliveryText:
       typeof freeDelivery?.display_value === 'string'
-        ? `No Essentials fee for orders with a prescription or for orders over ${freeDelivery.display_value}. Additional delivery fees may still apply.`
+        ? essentialsFreeDeliverySentence(freeDelivery.display_value)
         : '',
   };
 }

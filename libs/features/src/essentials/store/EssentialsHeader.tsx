@@ -4,9 +4,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAddOnsTarget } from '../AddOnsContext';
 import { ORIGINS } from '../essentialsOrigins';
-import { useQueryEssentialsFeeConfigs } from '../useQueryEssentialsFeeConfigs';
+import {
+  essentialsFreeDeliverySentence,
+  useQueryEssentialsFeeConfigs,
+} from '../useQueryEssentialsFeeConfigs';
 import { EssentialsNavBar, type EssentialsNavBarPage } from './EssentialsNavBar';
 import { ESSENTIALS_LOGO } from './storeImages';
+
+// Stands for the minimum while the fees load: about as wide as the amounts the server writes.
+const MINIMUM_STAND_IN = '$00.00';
 
 export type EssentialsPageKind = 'tab' | 'fullscreen';
 
@@ -18,7 +24,7 @@ export const EssentialsHeader = memo(function EssentialsHeader({
 }) {
   const { shipmentID, origin } = useAddOnsTarget();
   const navigation = useNavigation();
-  const { essentialsFreeDeliveryText } = useQueryEssentialsFeeConfigs();
+  const { essentialsFreeDeliveryText, isPending } = useQueryEssentialsFeeConfigs();
   if (page !== 'tab') {
     return (
       <EssentialsNavBar
@@ -48,7 +54,20 @@ export const EssentialsHeader = memo(function EssentialsHeader({
           aria-hidden
         />
       </View>
-      <Body testID="essentials-free-delivery">{essentialsFreeDeliveryText}</Body>
+      {isPending ? (
+        // The sentence's lines are kept free, unseen and unheard, until the fees arrive: the
+        // search field below would otherwise drop under a finger already reaching for it.
+        <View
+          style={styles.unseen}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Body>{essentialsFreeDeliverySentence(MINIMUM_STAND_IN)}</Body>
+        </View>
+      ) : (
+        <Body testID="essentials-free-delivery">{essentialsFreeDeliveryText}</Body>
+      )}
     </View>
   );
 });
@@ -62,4 +81,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 172.8, height: 57.6 },
+  unseen: { opacity: 0 },
 });
