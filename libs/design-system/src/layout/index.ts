@@ -4,6 +4,8 @@ export { DropShadow, type DropShadowProps } from './DropShadow';
 export { EdgelessScreenHomeButton, useTopInset } from './EdgelessScreenHomeButton';
 export { FixedFooter, type FixedFooterProps, type FooterPlacementContext } from './FixedFooter';
 export { Column, Row, type FlexBoxProps } from './FlexBox';
+export { FocusKeepingView } from './FocusKeepingView';
+export type { FocusKeepingViewProps } from './focusKeepingTypes';
 export { getHeaderHeight } from './headerHeight';
 export {
   KeyboardAvoidingScrollView,

@@ -1,4 +1,11 @@
-import { COLORS, H2, iconButtonSize, RuvoIconButton, SmSpacing } from '@ruvo/design-system';
+import {
+  COLORS,
+  FocusKeepingView,
+  H2,
+  iconButtonSize,
+  RuvoIconButton,
+  SmSpacing,
+} from '@ruvo/design-system';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,14 +21,14 @@ export interface EssentialsQuantityToggleProps {
   onIncrease: () => void;
 }
 
-/** Minus, the number of packs, plus. */
+/** Minus, the number of packs, plus; the button left takes the focus from one gone at either end. */
 export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
   itemQuantity,
   onDecrease,
   onIncrease,
 }: EssentialsQuantityToggleProps) {
   return (
-    <View style={styles.row} testID="essentials-quantity-toggle">
+    <FocusKeepingView style={styles.row} testID="essentials-quantity-toggle">
       {itemQuantity > 0 ? (
         <RuvoIconButton
           iconName="minus"
@@ -32,8 +39,7 @@ export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
         />
       ) : null}
       <SmSpacing />
-      {/* The focus stays on the button pressed, or is lost with it at either end: the count is
-          told as it changes, and not when the control first shows. */}
+      {/* The count is told as it changes, and not when the control first shows. */}
       <View
         style={styles.count}
         accessibilityLiveRegion="polite"
@@ -56,7 +62,7 @@ export const EssentialsQuantityToggle = memo(function EssentialsQuantityToggle({
           />
         ) : null}
       </View>
-    </View>
+    </FocusKeepingView>
   );
 });
 

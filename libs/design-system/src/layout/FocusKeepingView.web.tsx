@@ -1,0 +1,52 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { canTakeFocusBack } from '../utils/focusReach';
+import type { FocusKeepingViewProps } from './focusKeepingTypes';
+
+// The part itself is no control: holding the focus for what it now says draws no ring around it.
+const NO_RING = { outlineStyle: 'none' } as unknown as ViewStyle;
+
+// The controls a press reaches; the headings a keyboard also stops on are not among them.
+const CONTROLS = [
+  'button:not([disabled])',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'checkbox', 'radio', 'switch'].map((role) => `[role="${role}"]`),
+].join(', ');
+
+/**
+ * A view around controls that a press takes away or replaces (a button turning into a note, a
+ * plus gone at the top count). When the control holding the focus goes so, the browser drops the
+ * focus to the page's body and a keyboard starts again from the top; here the focus goes instead
+ * to the first control left in the view, or to the view itself, read with what it now says.
+ * Focus the patient has moved elsewhere stays where it is.
+ */
+export function FocusKeepingView({ style, testID, children }: FocusKeepingViewProps) {
+  const view = useRef<View>(null);
+  const lastFocused = useRef<Element | null>(null);
+  useEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target as Element;
+    };
+    element?.addEventListener('focusin', remember);
+    return () => element?.removeEventListener('focusin', remember);
+  }, []);
+  // After every drawing: the controls inside change with the view's own.
+  useLayoutEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    const gone = lastFocused.current;
+    if (!element || !gone || gone.isConnected) return;
+    lastFocused.current = null;
+    if (document.activeElement !== document.body && document.activeElement !== null) return;
+    const heir = [...element.querySelectorAll(CONTROLS)].find(canTakeFocusBack) ?? element;
+    heir.focus({ preventScroll: true });
+  });
+  return (
+    <View ref={view} tabIndex={-1} testID={testID} style={[NO_RING, style]}>
+      {children}
+    </View>
+  );
+}
