@@ -1,3 +1,4 @@
+import { FocusKeepingView } from '@ruvo/design-system';
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import { homePrescriptionId } from './homescreenPrescription';
 import { EarlyOrderEligibleCTA } from './EarlyOrderCTAs';
@@ -8,20 +9,32 @@ import {
   EarlyOrderRequestedCTA,
   type PrescriptionCTAProps,
 } from './PrescriptionCTAs';
-import { choosePrescriptionCTA } from './prescriptionCTAChoice';
+import { choosePrescriptionCTA, type PrescriptionCTAKind } from './prescriptionCTAChoice';
 
-/** The one call to action a prescription card offers. */
-export function PrescriptionCTA({
-  prescription,
-  estimatedPrice,
-  inlineButton,
-}: PrescriptionCTAProps) {
+/**
+ * The one call to action a prescription card offers. "Add to cart" gives way to "Added" under the
+ * keyboard that pressed it, which then stays on the note instead of falling to the page's body.
+ */
+export function PrescriptionCTA(props: PrescriptionCTAProps) {
   const { isPrescriptionInCart } = usePrescriptionsInCart();
-  const id = homePrescriptionId(prescription);
+  const id = homePrescriptionId(props.prescription);
   const kind = choosePrescriptionCTA(
-    prescription.status,
+    props.prescription.status,
     id !== undefined && isPrescriptionInCart(id),
   );
+  if (kind === 'none') return null;
+  return (
+    <FocusKeepingView testID={`home-cta-${id ?? props.prescription.name ?? ''}`}>
+      <ChosenCTA kind={kind} {...props} />
+    </FocusKeepingView>
+  );
+}
+
+interface ChosenCTAProps extends PrescriptionCTAProps {
+  kind: Exclude<PrescriptionCTAKind, 'none'>;
+}
+
+function ChosenCTA({ kind, prescription, estimatedPrice, inlineButton }: ChosenCTAProps) {
   const medicationName = prescription.name;
   switch (kind) {
     case 'added':
@@ -52,7 +65,5 @@ export function PrescriptionCTA({
           prescriptionStatus={prescription.status}
         />
       );
-    case 'none':
-      return null;
   }
 }
