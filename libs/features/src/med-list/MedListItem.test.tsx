@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { MedListMedication } from '@ruvo/shared';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failGonePicture, GONE_PICTURE, renderWithApp } from '@ruvo/features/testing';
 import { MedListItem } from './MedListItem';
@@ -44,6 +46,23 @@ describe('a Meds tab row that offers "Add to cart"', () => {
     const buttonBox = screen.getByTestId('med-list-add-row-1');
     expect(buttonBox).toHaveStyle({ paddingLeft: '24px', paddingRight: '24px' });
     expect(buttonBox).toContainElement(screen.getByTestId('med-list-add-1'));
+  });
+
+  it('added from the keyboard, leaves the keyboard on the row that now says so', async () => {
+    function Addable() {
+      const [isInCart, setInCart] = useState(false);
+      return (
+        <MedListItem
+          medication={{ ...base, prescription_status: 'ELIGIBLE_FOR_CART' }}
+          isInCart={isInCart}
+          onAddToCart={() => setInCart(true)}
+        />
+      );
+    }
+    renderWithApp(<Addable />);
+    screen.getByRole('button', { name: 'Add to cart, Amoxicillin 500 mg' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: 'Amoxicillin 500 mg, Added to cart' })).toHaveFocus();
   });
 });
 

@@ -2,6 +2,7 @@ import {
   BORDERS,
   Button,
   COLORS,
+  FocusKeepingView,
   SPACING,
   Illustration,
   ListDescription,
@@ -155,18 +156,20 @@ export const MedListItem = memo(function MedListItem({
       }
     />
   );
-  if (!canAdd) return row;
   // The button sits below the row, not inside it: a control inside a pressable row is unreachable.
+  // Once its medication is added the button goes, and the row, now saying so, takes its focus.
   return (
-    <View>
+    <FocusKeepingView>
       {row}
-      <AddToCartButton
-        id={id}
-        title={title}
-        isDisabled={isAddDisabled}
-        onPress={() => onAddToCart(medication)}
-      />
-    </View>
+      {canAdd ? (
+        <AddToCartButton
+          id={id}
+          title={title}
+          isDisabled={isAddDisabled}
+          onPress={() => onAddToCart(medication)}
+        />
+      ) : null}
+    </FocusKeepingView>
   );
 });
 
