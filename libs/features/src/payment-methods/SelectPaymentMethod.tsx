@@ -42,7 +42,10 @@ export function SelectPaymentMethod() {
   const token = useSelectorShared(getPlaidLinkToken);
   const walletSupported = useSelectorShared(getApplePaySupported);
   const walletInCard = Experimentation.useFeatureFlag<boolean>('apple_pay_enabled');
-  const { achPaymentMethods } = useGetAchPaymentMethods();
+  const { achPaymentMethods, isSuccess: methodsLoaded } = useGetAchPaymentMethods();
+  // Until the saved methods have come, none listed is not none saved: the row would have a
+  // patient link the bank account already on file a second time.
+  const offerBankAccount = methodsLoaded && achPaymentMethods.length === 0;
 
   useFocusEffect(
     useCallback(() => {
@@ -83,7 +86,7 @@ export function SelectPaymentMethod() {
                 onPress={() => void payWithWallet()}
               />
             ) : null}
-            {achPaymentMethods.length === 0 ? (
+            {offerBankAccount ? (
               <PlaidLinkButton onSuccess={() => navigation.goBack()}>
                 {(open) => <BankAccountTypeRow onPress={open} />}
               </PlaidLinkButton>

@@ -162,6 +162,25 @@ describe('SelectPaymentMethod', () => {
     expect(screen.queryByText('Bank Account')).toBeNull();
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)(
+    'hides "Bank Account" while the saved methods failed to load (%s)',
+    async (_case, fault) => {
+      harness.local.addFault({ path: '/v2/payment_methods', method: 'GET', ...fault });
+      const store = await harness.store(false);
+      harness.showScreens(store, { RouteSelectPaymentMethod: SelectPaymentMethod });
+      await screen.findByText('Credit or Debit Card');
+      const list = queries.paymentMethods.fetchAll({ dispatch: store.dispatch }).queryKey;
+      await harness.waitFor(() => {
+        expect(getPlaidLinkToken(store.getState())).toBeTruthy();
+        expect(harness.client.getQueryState(list)?.status).toBe('error');
+      });
+      expect(screen.queryByText('Bank Account')).toBeNull();
+    },
+  );
+
   describe('without a bank account', () => {
     const withoutBank = () => {
       data().paymentMethods = data().paymentMethods.filter((m) => m.type !== 'PlaidData');
