@@ -123,6 +123,23 @@ describe('a patient’s benefits', () => {
     await text('Work card').waitFor();
   }, 120_000);
 
+  it('leaves the saved form behind: the browser’s back from the profile opens Account', async () => {
+    await app.open('/me');
+    await byTestId('account-members').getByRole('button').first().click();
+    await text('Personal information').waitFor();
+    await openAddBenefit('manual');
+    await field('member_id').fill('WORK42');
+    await field('bin').fill('610014');
+    await chooseRelationship('Self');
+    await byTestId('benefit-save').click();
+    await text('Your insurance has been saved!').waitFor();
+    expect(new URL(page().url()).pathname).toBe('/me/1001');
+
+    await page().goBack();
+    await page().getByRole('tab', { name: 'Account', selected: true }).waitFor();
+    await expect.poll(() => text('Personal information').isVisible()).toBe(false);
+  }, 120_000);
+
   it('photographs a card, views it, and deletes it once a refused deletion has kept it', async () => {
     await openAddBenefit('photo');
     await text('Take a photo of your benefits card').waitFor();

@@ -197,6 +197,32 @@ describe('a reload on an address', () => {
     expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['RouteTabAccount']);
   });
 
+  const PROFILE = { name: 'RouteUserProfile', params: { userID: 1001 } };
+  it.each(['RouteInsuranceAdd', 'RouteInsuranceForm', 'RouteInsurancePhotoForm'])(
+    "keeps the benefit screen %s off its profile's address, and reopens the profile from its own",
+    (name) => {
+      const profilePath = getPathFromState(
+        { index: 1, routes: [ACCOUNT_TAB, PROFILE] },
+        LINK_SCREENS,
+      );
+      const path = getPathFromState(
+        {
+          index: 2,
+          routes: [ACCOUNT_TAB, PROFILE, { name, params: { source: 'profile', userID: 1001 } }],
+        },
+        LINK_SCREENS,
+      );
+      expect(path).not.toBe(profilePath);
+      expect(path).not.toMatch(/source/);
+      expect(
+        getStateFromAddress(path, LINK_SCREENS)?.routes.map(({ name, params }) => [name, params]),
+      ).toEqual([
+        ['RouteAppTabNavigator', undefined],
+        ['RouteUserProfile', { userID: '1001' }],
+      ]);
+    },
+  );
+
   const HOME_TAB = {
     name: 'RouteAppTabNavigator',
     params: { screen: 'RouteTabHomescreen' },

@@ -20,6 +20,7 @@ const IDENTITY_CHECK = 'RouteIdentityVerification';
 const CANCEL_FORM = 'RouteCancelOrdersForm';
 const CONVERSATION = 'RouteAssistantSupportCase';
 const REPLY_FORM = 'RouteAssistantSupportCaseReply';
+const PROFILE = 'RouteUserProfile';
 const ORDER_ID = /^[1-9]\d*$/;
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
@@ -99,6 +100,23 @@ function withFlowScreenReopened(state: LinkState, options: ResolverOptions): Lin
   return address ? standardStateFromPath(address, options) : state;
 }
 
+/**
+ * Benefit screens reopened from their address, which names only the member: the profile they were
+ * opened over. An edit form reopened empty would save the card again as a new one.
+ */
+const BENEFIT_SCREENS = new Set([
+  'RouteInsuranceAdd',
+  'RouteInsuranceForm',
+  'RouteInsurancePhotoForm',
+]);
+
+function withBenefitScreenReopened(state: LinkState): LinkState {
+  const [only, ...others] = state?.routes ?? [];
+  if (!state || !only || others.length > 0 || !BENEFIT_SCREENS.has(only.name)) return state;
+  const { userID } = (only.params ?? {}) as Record<string, unknown>;
+  return { ...state, routes: [{ name: PROFILE, params: { userID } }] };
+}
+
 /** `handOff`: whether a path for the browser is handed to it now. */
 function resolve(path: string, options: ResolverOptions, handOff: boolean): LinkState {
   if (path === '/messages_inbox') return messagesInbox(options);
@@ -110,7 +128,8 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
     return standardStateFromPath('/login', options);
   }
   const state = standardStateFromPath(dedupeWebRoute(path), options);
-  return withFlowScreenReopened(withOrderToCancel(startingIdentityCheck(state), options), options);
+  const checked = withOrderToCancel(startingIdentityCheck(state), options);
+  return withBenefitScreenReopened(withFlowScreenReopened(checked, options));
 }
 
 /**

@@ -87,6 +87,13 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteOnboardingHealthProfile: 'onboarding/medical_info',
     RouteOnboardingPrescriptions: 'onboarding/prescriptions',
     RouteOnboardingInsurance: 'onboarding/insurance',
+    // The benefit screens over a member's profile keep off its address: sharing it, a save went
+    // back in the history only to the nearest entry with that address, the add sheet's, and the
+    // browser's back then stayed on the profile. A reload opens that profile (see
+    // `getStateFromAddress`): the card being edited and where a save leads are not in them.
+    RouteInsuranceAdd: 'me/:userID/add-benefit',
+    RouteInsuranceForm: 'me/:userID/benefits',
+    RouteInsurancePhotoForm: 'me/:userID/benefits/photos',
     // A reload keeps the patient on the reply being written, not only on its conversation.
     RouteAssistantSupportCaseReply: 'help/support/:supportCaseID/reply',
     RouteContactInfo: 'me/contact-info',
