@@ -55,6 +55,10 @@ describe('ordering early from a medication card', () => {
           backup_payment_method_id: added,
         }),
       ]);
+
+      // The request's screens are behind the patient: the browser's back leaves the prescription.
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(`/prescriptions/${ELIGIBLE}`);
     },
   );
 });

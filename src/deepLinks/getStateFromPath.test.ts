@@ -198,27 +198,36 @@ describe('a reload on an address', () => {
   });
 
   const PROFILE = { name: 'RouteUserProfile', params: { userID: 1001 } };
-  it.each(['RouteInsuranceAdd', 'RouteInsuranceForm', 'RouteInsurancePhotoForm'])(
-    "keeps the benefit screen %s off its profile's address, and reopens the profile from its own",
-    (name) => {
-      const profilePath = getPathFromState(
-        { index: 1, routes: [ACCOUNT_TAB, PROFILE] },
+  const MED = { name: 'RouteMedDetails', params: { primaryPrescriptionId: 3705 } };
+  it.each([
+    ['RouteInsuranceAdd', PROFILE, { source: 'profile', userID: 1001 }, { userID: '1001' }],
+    ['RouteInsuranceForm', PROFILE, { source: 'profile', userID: 1001 }, { userID: '1001' }],
+    ['RouteInsurancePhotoForm', PROFILE, { source: 'profile', userID: 1001 }, { userID: '1001' }],
+    ['RouteOrderEarlyForm', MED, { prescriptionId: 3705 }, { primaryPrescriptionId: '3705' }],
+    [
+      'RouteOrderEarlySubmit',
+      MED,
+      { prescriptionId: 3705, employer: 'Harbor Street Clinic', cycleType: 'transfer' },
+      { primaryPrescriptionId: '3705' },
+    ],
+  ])(
+    'keeps %s off the address of the screen beneath, and reopens that screen from its own',
+    (name, beneath, params, reopened) => {
+      const beneathPath = getPathFromState(
+        { index: 1, routes: [ACCOUNT_TAB, beneath] },
         LINK_SCREENS,
       );
       const path = getPathFromState(
-        {
-          index: 2,
-          routes: [ACCOUNT_TAB, PROFILE, { name, params: { source: 'profile', userID: 1001 } }],
-        },
+        { index: 2, routes: [ACCOUNT_TAB, beneath, { name, params }] },
         LINK_SCREENS,
       );
-      expect(path).not.toBe(profilePath);
-      expect(path).not.toMatch(/source/);
+      expect(path).not.toBe(beneathPath);
+      expect(path).not.toMatch(/source|Harbor|transfer/);
       expect(
-        getStateFromAddress(path, LINK_SCREENS)?.routes.map(({ name, params }) => [name, params]),
+        getStateFromAddress(path, LINK_SCREENS)?.routes.map((route) => [route.name, route.params]),
       ).toEqual([
         ['RouteAppTabNavigator', undefined],
-        ['RouteUserProfile', { userID: '1001' }],
+        [beneath.name, reopened],
       ]);
     },
   );

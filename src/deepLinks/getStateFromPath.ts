@@ -21,6 +21,7 @@ const CANCEL_FORM = 'RouteCancelOrdersForm';
 const CONVERSATION = 'RouteAssistantSupportCase';
 const REPLY_FORM = 'RouteAssistantSupportCaseReply';
 const PROFILE = 'RouteUserProfile';
+const MED_DETAILS = 'RouteMedDetails';
 const ORDER_ID = /^[1-9]\d*$/;
 
 /** The state with new params on the route it opens first, at the innermost navigator. */
@@ -101,20 +102,29 @@ function withFlowScreenReopened(state: LinkState, options: ResolverOptions): Lin
 }
 
 /**
- * Benefit screens reopened from their address, which names only the member: the profile they were
- * opened over. An edit form reopened empty would save the card again as a new one.
+ * Screens reopened from their address, which names only the member or the prescription they work
+ * on, and where each opens instead: that member's profile or that prescription's page, by the
+ * parameter's name there. They hold more than the address (the card being edited and where a
+ * save leads, or the answers of an early-order request): reopened bare, an edit form would save
+ * the card again as a new one, and the start date would send nothing.
  */
-const BENEFIT_SCREENS = new Set([
-  'RouteInsuranceAdd',
-  'RouteInsuranceForm',
-  'RouteInsurancePhotoForm',
-]);
+const REOPENED_OVER: Readonly<Record<string, { name: string; from: string; to: string }>> = {
+  RouteInsuranceAdd: { name: PROFILE, from: 'userID', to: 'userID' },
+  RouteInsuranceForm: { name: PROFILE, from: 'userID', to: 'userID' },
+  RouteInsurancePhotoForm: { name: PROFILE, from: 'userID', to: 'userID' },
+  RouteOrderEarlyForm: { name: MED_DETAILS, from: 'prescriptionId', to: 'primaryPrescriptionId' },
+  RouteOrderEarlySubmit: { name: MED_DETAILS, from: 'prescriptionId', to: 'primaryPrescriptionId' },
+};
 
-function withBenefitScreenReopened(state: LinkState): LinkState {
+function withScreenBeneathReopened(state: LinkState): LinkState {
   const [only, ...others] = state?.routes ?? [];
-  if (!state || !only || others.length > 0 || !BENEFIT_SCREENS.has(only.name)) return state;
-  const { userID } = (only.params ?? {}) as Record<string, unknown>;
-  return { ...state, routes: [{ name: PROFILE, params: { userID } }] };
+  const beneath = only && others.length === 0 ? REOPENED_OVER[only.name] : undefined;
+  if (!state || !only || !beneath) return state;
+  const params = (only.params ?? {}) as Record<string, unknown>;
+  return {
+    ...state,
+    routes: [{ name: beneath.name, params: { [beneath.to]: params[beneath.from] } }],
+  };
 }
 
 /** `handOff`: whether a path for the browser is handed to it now. */
@@ -129,7 +139,7 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
   }
   const state = standardStateFromPath(dedupeWebRoute(path), options);
   const checked = withOrderToCancel(startingIdentityCheck(state), options);
-  return withBenefitScreenReopened(withFlowScreenReopened(checked, options));
+  return withScreenBeneathReopened(withFlowScreenReopened(checked, options));
 }
 
 /**

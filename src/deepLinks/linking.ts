@@ -94,6 +94,11 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteInsuranceAdd: 'me/:userID/add-benefit',
     RouteInsuranceForm: 'me/:userID/benefits',
     RouteInsurancePhotoForm: 'me/:userID/benefits/photos',
+    // The early-order request's screens keep off the address of the screen it was asked from,
+    // so sending it goes back past both; a reload opens the prescription instead, the answers
+    // being held only by the screens.
+    RouteOrderEarlyForm: 'prescriptions/:prescriptionId/order_early',
+    RouteOrderEarlySubmit: 'prescriptions/:prescriptionId/order_early/start_date',
     // A reload keeps the patient on the reply being written, not only on its conversation.
     RouteAssistantSupportCaseReply: 'help/support/:supportCaseID/reply',
     RouteContactInfo: 'me/contact-info',
