@@ -1,4 +1,5 @@
 import { queryClient } from '../cache/queryClient';
+import { dropSessionEntries } from '../cache/sessionEntries';
 import { Sentry } from '../platform/sentry';
 import { storeStorage } from '../platform/storage';
 import { DEVICE_PERSISTED_SLICES } from './persistence/devicePersistedSlices';
@@ -11,6 +12,9 @@ export function defaultStoreDependencies(): StoreDependencies {
     persistedSlices: DEVICE_PERSISTED_SLICES,
     createReportEnhancer: (transformers) => Sentry.createReduxEnhancer(transformers),
     captureException: (error) => Sentry.captureException(error),
-    cacheClient: queryClient,
+    cacheClient: {
+      invalidateQueries: (filters) => queryClient.invalidateQueries(filters),
+      clear: () => dropSessionEntries(queryClient),
+    },
   };
 }

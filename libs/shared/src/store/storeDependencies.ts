@@ -17,6 +17,9 @@ export interface StoreDependencies {
   /** The error-reporting service's store enhancer, given the report transformers. */
   createReportEnhancer(transformers: ReportTransformers): StoreEnhancer;
   captureException(error: Error): void;
-  /** The server-state cache: the cart middleware marks entries stale, a logout clears it all. */
+  /**
+   * The server-state cache: the cart middleware marks entries stale, a logout drops the entries
+   * of the session.
+   */
   cacheClient: CartCacheClient & { clear(): void };
 }
