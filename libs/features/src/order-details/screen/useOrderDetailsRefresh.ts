@@ -2,7 +2,7 @@ import {
   clearDeliveriesError,
   fetchAddresses,
   fetchDeliveries,
-  fetchShipments,
+  fetchShipmentsOnOpen,
   fetchShipmentTipsForUser,
   getCurrentUserID,
   getIsLoggedIn,
@@ -48,7 +48,7 @@ export function useOrderDetailsRefresh({
       void latest.current.refreshPrescriptions();
       void dispatch(fetchDeliveries());
       void dispatch(fetchAddresses());
-      void dispatch(fetchShipments());
+      void dispatch(fetchShipmentsOnOpen());
       void latest.current.refetchOrderPricing();
     }
     return () => void dispatch(clearDeliveriesError());

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { beforeWrite } from '../../../api/inFlight';
 import { setHttpFetch } from '../../../platform/http/testing';
 import type { HttpReply } from '../../../platform/http/types';
 import { withSessionBackend } from '../../../testing/sessionBackend';
 import { loggedInStore } from '../../testing/loggedInStore';
 import { cancelDeliveries, fetchDeliveries } from '../deliveries/deliveriesThunks';
-import { fetchShipments } from './shipmentsThunks';
+import { fetchShipments, fetchShipmentsOnOpen } from './shipmentsThunks';
 
 describe('shipments fetched again while an earlier fetch is on its way', () => {
   const local = withSessionBackend();
@@ -45,5 +46,40 @@ describe('shipments fetched again while an earlier fetch is on its way', () => {
     expect(statusOf()).toBe('canceled');
     expect(store.getState().shipments.shipments).toEqual(after);
     expect(store.getState().ui.loading.fetchShipmentsLoading).toBe(false);
+  });
+});
+
+describe('shipments asked for by a screen that opens', () => {
+  const local = withSessionBackend();
+
+  /** Counts the shipments GETs, holding back the first reply until released. */
+  function countShipmentsRequests() {
+    const counted = { requests: 0, release: () => {} };
+    const undo = setHttpFetch(async (url, init) => {
+      const reply = local.fetch(url, init);
+      if (!/\/shipments(\?|$)/.test(url) || init?.method !== 'GET') return reply;
+      counted.requests += 1;
+      if (counted.requests > 1) return reply;
+      return new Promise<HttpReply>((resolve) => (counted.release = () => resolve(reply)));
+    });
+    return { counted, undo };
+  }
+
+  it.each([
+    { case: 'while a fetch is on its way, wait for it', underWay: true, requests: 1 },
+    { case: 'with none on its way, ask', underWay: false, requests: 1 },
+  ])('$case', async ({ underWay, requests }) => {
+    const store = await loggedInStore();
+    const { counted, undo } = countShipmentsRequests();
+    const earlier = underWay ? store.dispatch(fetchShipments()) : undefined;
+    // A write sent meanwhile (the app's start-up sends some) keeps a later GET from sharing the
+    // request on its way.
+    beforeWrite();
+    const opened = store.dispatch(fetchShipmentsOnOpen());
+    counted.release();
+    await Promise.all([earlier, opened]);
+    undo();
+    expect(counted.requests).toBe(requests);
+    expect(store.getState().shipments.shipments.length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,7 @@
 import { get } from '../../../api/legacyClient';
+import getLoading from '../../helpers/getLoading';
 import { isRecordList, readReply } from '../../helpers/unexpectedReply';
-import type { Thunk } from '../../middleware/types';
+import type { AppDispatch, GetState, Thunk } from '../../middleware/types';
 import { dispatchAction } from '../../session/dispatchAction';
 import type { Shipment, ShipmentPaymentMethod } from '../deliveries/deliveryTypes';
 import {
@@ -18,11 +19,10 @@ import {
 // and the earlier may answer last with the shipments as they were.
 let shipmentsFetchesStarted = 0;
 
-/**
- * Replaces the held shipments; resolves whether they were received. A reply overtaken by a later
- * fetch is dropped and resolves false, the later fetch telling the outcome.
- */
-export const fetchShipments = (): Thunk<Promise<boolean>> => async (dispatch) => {
+// The fetch started last in each store, for a screen that opens while it is on its way.
+const latestFetches = new WeakMap<GetState, Promise<boolean>>();
+
+async function fetchShipmentList(dispatch: AppDispatch): Promise<boolean> {
   const fetchNumber = ++shipmentsFetchesStarted;
   dispatchAction(dispatch, fetchingShipments());
   const reply = await get<unknown>('/shipments', {}, { version: SHIPMENTS_API_VERSION });
@@ -34,6 +34,26 @@ export const fetchShipments = (): Thunk<Promise<boolean>> => async (dispatch) =>
   }
   dispatchAction(dispatch, fetchShipmentsSucceeded(value as Shipment[]));
   return true;
+}
+
+/**
+ * Replaces the held shipments; resolves whether they were received. A reply overtaken by a later
+ * fetch is dropped and resolves false, the later fetch telling the outcome.
+ */
+export const fetchShipments = (): Thunk<Promise<boolean>> => (dispatch, getState) => {
+  const fetched = fetchShipmentList(dispatch);
+  latestFetches.set(getState, fetched);
+  return fetched;
+};
+
+/**
+ * The shipments for a screen that opens: the fetch on its way (the app's own refresh on start)
+ * serves it as well as one asked now, and being the latest asked, its reply is the one kept;
+ * with none on its way, a new one.
+ */
+export const fetchShipmentsOnOpen = (): Thunk<Promise<boolean>> => (dispatch, getState) => {
+  const underWay = getLoading(getState()).fetchShipmentsLoading === true;
+  return (underWay ? latestFetches.get(getState) : undefined) ?? dispatch(fetchShipments());
 };
 
 export const fetchShipmentPaymentMethods = (): Thunk<Promise<boolean>> => async (dispatch) => {
