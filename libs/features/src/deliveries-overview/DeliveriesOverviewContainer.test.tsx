@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fetchDeliveries, fetchShipments } from '@ruvo/shared';
-import { describe, expect, it } from 'vitest';
+import { fetchingShipments } from '@ruvo/shared/store/slices/shipments/shipmentsActions';
+import { describe, expect, it, vi } from 'vitest';
 import { withPrescriptionSheets } from '@ruvo/features/testing';
 import { DeliveriesOverviewContainer } from './DeliveriesOverviewContainer';
 
@@ -27,5 +28,23 @@ describe('an Orders tab whose orders have not loaded', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByTestId(/^view-order-/)).not.toHaveLength(0);
     expect(screen.queryByText("We couldn't load your orders.")).toBeNull();
+  });
+
+  // The deliveries may come first: until their shipments are there too, the patient's orders are
+  // not known, and the first-order card would tell them they have none.
+  it('shows no first-order card while the shipments are still on their way', async () => {
+    const { store } = await show({
+      screen: <DeliveriesOverviewContainer loading={false} />,
+      prepare: (store) => {
+        void store.dispatch(fetchingShipments());
+        void store.dispatch(fetchDeliveries());
+      },
+    });
+    await vi.waitFor(() =>
+      expect(store.getState().deliveries.lastRequestSucceededAt).toBeGreaterThan(0),
+    );
+    expect(screen.queryByText('Schedule your first order')).toBeNull();
+    await store.dispatch(fetchShipments());
+    expect(await screen.findAllByTestId(/^view-order-/)).not.toHaveLength(0);
   });
 });

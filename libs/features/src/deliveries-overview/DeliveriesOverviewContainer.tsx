@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { getDeliveriesStale } from './deliveriesResource';
 import { DeliveriesOverview } from './DeliveriesOverview';
-import { getOrdersFailedToLoad, refetchOrders } from './ordersLoad';
+import { getOrdersFailedToLoad, getOrdersFirstLoading, refetchOrders } from './ordersLoad';
 import {
   getHasPrescriptions,
   getSortedPastShipments,
@@ -26,6 +26,9 @@ export function DeliveriesOverviewContainer({ loading }: DeliveriesOverviewConta
   const hasPrescriptions = useSelectorShared(getHasPrescriptions);
   const areShipmentsStale = useSelectorShared(getDeliveriesStale);
   const failedToLoad = useSelectorShared(getOrdersFailedToLoad);
+  // The deliveries may arrive before their shipments: until both lists have come, no order is
+  // known yet, which is not the same as having none.
+  const firstLoading = useSelectorShared(getOrdersFirstLoading);
   const update = useCallback(
     (fields: CheckoutOrder) => void dispatch(updateOrder(fields)),
     [dispatch],
@@ -35,7 +38,7 @@ export function DeliveriesOverviewContainer({ loading }: DeliveriesOverviewConta
     <DeliveriesOverview
       upcomingShipments={upcomingShipments}
       pastShipments={pastShipments}
-      loading={loading}
+      loading={loading || firstLoading}
       updateOrder={update}
       hasPrescriptions={hasPrescriptions}
       areShipmentsStale={areShipmentsStale}
