@@ -13,6 +13,8 @@ describe('an Orders tab whose orders have not loaded', () => {
   it.each([
     ['a server error on the shipments', '/v3/shipments', { status: 500 }],
     ['a dropped connection on the deliveries', '/v3/deliveries*', { drop: true }],
+    // Without its medications no order can be drawn, and "Add a medication" would follow.
+    ['a server error on the prescriptions', '/v3/prescriptions*', { status: 500 }],
   ] as const)('after %s says so and asks again on "Try again"', async (_case, path, fault) => {
     local.addFault({ path, method: 'GET', ...fault });
     await show({

@@ -1,21 +1,24 @@
 import {
   fetchDeliveries,
+  fetchPrescriptions,
   fetchShipments,
   getErrors,
   getLoading,
+  getPrescriptionsFailedToLoad,
   type RootState,
   type Thunk,
 } from '@ruvo/shared';
 
 // An order is a shipment with its deliveries: the patient's orders are known only once both
-// lists have arrived.
+// lists have arrived. A delivery is drawn with its medication, so the prescriptions count too.
 
-/** The orders never came: the last fetch of either list failed, and that list never arrived. */
+/** The orders never came: the last fetch of a list they need failed, and it never arrived. */
 export const getOrdersFailedToLoad = (state: RootState) => {
   const errors = getErrors(state);
   return (
     (state.shipments.lastRequestSucceededAt === 0 && errors.fetchShipmentsError != null) ||
-    (state.deliveries.lastRequestSucceededAt === 0 && errors.fetchDeliveriesError != null)
+    (state.deliveries.lastRequestSucceededAt === 0 && errors.fetchDeliveriesError != null) ||
+    getPrescriptionsFailedToLoad(state)
   );
 };
 
@@ -30,8 +33,9 @@ export const getOrdersFirstLoading = (state: RootState) => {
 
 export const ORDERS_FAILED_TO_LOAD = "We couldn't load your orders.";
 
-/** Asks for both lists again, as "Try again" under a failed load does. */
-export const refetchOrders = (): Thunk<void> => (dispatch) => {
+/** Asks for the lists again, as "Try again" under a failed load does. */
+export const refetchOrders = (): Thunk<void> => (dispatch, getState) => {
+  if (getPrescriptionsFailedToLoad(getState())) void dispatch(fetchPrescriptions(true));
   void dispatch(fetchDeliveries());
   void dispatch(fetchShipments());
 };
