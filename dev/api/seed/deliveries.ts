@@ -112,8 +112,9 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     prior_authorization_status: null as string | null,
     med_sync_status: null as string | null,
     days_supply: 30,
-    quantity: 30,
-    product_quantity: '30',
+    /** Its prescription's measure when the line names none of its own (`withPrescribedMeasures`). */
+    quantity: null as number | null,
+    product_quantity: null as string | null,
     medication_name: '',
     patient_paid: 10,
     /** The price type the line was ordered at; none for orders from before the choice was kept. */
@@ -154,6 +155,9 @@ export function createDeliveriesSeed(patientId: number, familyMemberId: number) 
     delivery(7005, 6005, 3004, 'upcoming', '2027-01-05', {
       med_sync_status: 'short_fill',
       days_supply: 12,
+      // Twelve nights at 50 units of a 100 units/mL pen: two of the prescription's five pens.
+      quantity: 6,
+      product_quantity: '2 pens',
       includes_sharps_container: true,
       home_to_sign_confirmation: 'unconfirmed',
     }),

@@ -20,6 +20,7 @@ import { createMedDetailsSeed } from './medDetails';
 import { createVacationSuppliesSeed } from './vacationSupplies';
 import { createCustomerSupportSeed } from './customerSupport';
 import { createDeliveriesSeed } from './deliveries';
+import { withPrescribedMeasures } from './deliveryMeasures';
 import { createPrescriptionSeed } from './prescriptions';
 import { createDrugInfoSeed } from './drugInfo';
 import { createPricingSeed } from './pricing';
@@ -201,8 +202,12 @@ function createBaseSeed() {
 
 export type Seed = ReturnType<typeof createBaseSeed>;
 
-// The Essentials orders are made from the finished seed: its products, shipments and deliveries.
-// Then every day of it moves to this run's calendar.
+// The Essentials orders are made from the finished seed: its products, shipments and deliveries,
+// whose lines have their prescriptions' measures by then. Then every day of it moves to this
+// run's calendar.
 export function createSeed(): Seed {
-  return shiftSeedDates(withEssentialsOrders(createBaseSeed()), runShiftDays());
+  return shiftSeedDates(
+    withEssentialsOrders(withPrescribedMeasures(createBaseSeed())),
+    runShiftDays(),
+  );
 }

@@ -267,6 +267,20 @@ describe('the seed reads as a real pharmacy account would', () => {
     expect(unlike.map((record) => record.id)).toEqual([]);
   });
 
+  it('fills each order line in the measure of its prescription, a partial fill in less', () => {
+    const unlike = seed.deliveries.flatMap((delivery) => {
+      const record = seed.prescriptions.find((entry) => entry.id === delivery.prescription_id);
+      if (!record || record.is_add_on_otc) return [];
+      const fits =
+        delivery.med_sync_status === 'short_fill'
+          ? Number(delivery.quantity) > 0 && Number(delivery.quantity) < Number(record.quantity)
+          : Number(delivery.quantity) === Number(record.quantity) &&
+            delivery.product_quantity === record.product_quantity;
+      return fits ? [] : [delivery.id];
+    });
+    expect(unlike).toEqual([]);
+  });
+
   it('has confirmed the price of every order it has delivered', () => {
     const pending = seed.shipments.filter(
       (shipment) => shipment.status === 'delivered' && shipmentPrice(seed, shipment) === null,
