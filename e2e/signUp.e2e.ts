@@ -161,6 +161,22 @@ describe('signing up', () => {
     await byTest('geo-zip').waitFor();
   });
 
+  it("lines up the fork's pictures at the right of their cards, however short the text", async () => {
+    await app.page.getByRole('button', { name: 'Create an account' }).first().click();
+    await byTest('fork').waitFor();
+    const gaps = await Promise.all(
+      ['fork-transfer', 'fork-pharmacy-info', 'fork-create-account'].map(async (id) => {
+        const card = byTest(id);
+        const [cardBox, pictureBox] = await Promise.all([
+          card.boundingBox(),
+          card.locator('img').boundingBox(),
+        ]);
+        return Math.round((cardBox?.x ?? 0) + (cardBox?.width ?? 0) - (pictureBox?.x ?? 0));
+      }),
+    );
+    expect(new Set(gaps).size).toBe(1);
+  });
+
   it('opens the zip-code check from the "/signup" address', async () => {
     await app.open('/signup');
     await byTest('geo-zip').waitFor();

@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BORDER_COLORS.PRIMARY,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, justifyContent: 'center' },
+  // The text takes the room the picture leaves, so every card's picture sits at its right edge,
+  // however short its text.
+  text: { flex: 1, justifyContent: 'center' },
   gap: { width: SPACING.STATIC.MD.value },
 });
