@@ -79,18 +79,23 @@ export function PricingFlatCard({
   const rows = [info.nestoraPriceInfo, info.insurancePriceInfo, info.cashPriceInfo].filter(
     (row): row is MedDetailsPriceInfo => Boolean(row),
   );
+  // A price the rows have no words for (one billed to a clinic) leaves no rows: the card then
+  // offers the breakdown alone, without an empty block above it.
+  const hasRows = rows.length > 0;
   return (
     <FlatCard>
-      <SmPadding leftPadding={SPACING.STATIC.NONE} rightPadding={SPACING.STATIC.NONE}>
-        <View style={styles.rows} testID={`price-card-${id}`}>
-          {rows.map((row) => (
-            <PricingRow key={row.title} pricingInfo={row} prescriptionId={id} />
-          ))}
-        </View>
-      </SmPadding>
+      {hasRows ? (
+        <SmPadding leftPadding={SPACING.STATIC.NONE} rightPadding={SPACING.STATIC.NONE}>
+          <View style={styles.rows} testID={`price-card-${id}`}>
+            {rows.map((row) => (
+              <PricingRow key={row.title} pricingInfo={row} prescriptionId={id} />
+            ))}
+          </View>
+        </SmPadding>
+      ) : null}
       {info.hasFullPricingDetails && (
         <>
-          <Separator />
+          {hasRows ? <Separator /> : null}
           {/* A pressable applies its style twice (touch target and surface): the insets go outside. */}
           <SmPadding leftPadding={SPACING.STATIC.NONE} rightPadding={SPACING.STATIC.NONE}>
             <Pressable
