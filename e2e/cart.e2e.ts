@@ -125,4 +125,33 @@ describe('the cart', () => {
       .waitFor();
     expect(await app.audit()).toEqual([]);
   });
+
+  it('waits for the flags before it calls a cart opened after a reload empty', async () => {
+    await signedInWithFlags(app, { server_side_cart: true });
+    const { page } = app;
+    // The flags' reply is held back, so the cart opens before it is known where it lives.
+    const isFlags = (url: URL) => url.pathname.startsWith('/api/features/');
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(isFlags, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    try {
+      await page.reload();
+      await page.getByRole('tab', { name: 'Medications' }).waitFor();
+      await openRoute(app, 'RouteCart');
+      await page.getByTestId('cart-loading').waitFor();
+      expect(await page.getByTestId('cart-empty').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Checkout' }).count()).toBe(0);
+      release();
+      await row(3001).waitFor();
+      expect(await page.getByTestId('cart-empty').count()).toBe(0);
+    } finally {
+      release();
+      await page.unroute(isFlags);
+    }
+  });
 });

@@ -5,7 +5,7 @@ export * from './cartMaps';
 export { cartFromReply } from './serverCart';
 export { getStoreCart } from './storeCart';
 export { useCartData } from './useCartData';
-export { useIsServerCartMode } from './serverCartMode';
+export { useIsCartModeKnown, useIsServerCartMode } from './serverCartMode';
 export * from './appliedFees';
 export * from './pricingLines';
 export {

@@ -15,3 +15,13 @@ export function useIsServerCartMode(): boolean {
   const editing = useSelectorShared(getIsEditingExistingOrder);
   return serverSideCart && !editing && !inCheckout;
 }
+
+/**
+ * Whether the cart's place is known: while the flags are on their way "server_side_cart" is
+ * still undecided, and the store's cart would stand in for a cart the server may hold.
+ */
+export function useIsCartModeKnown(): boolean {
+  const flagsLoading = Experimentation.useFlagsLoading();
+  const serverSideCart = Experimentation.useFeatureFlag<boolean>('server_side_cart');
+  return !flagsLoading || serverSideCart !== undefined;
+}

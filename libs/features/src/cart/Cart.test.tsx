@@ -128,6 +128,26 @@ describe('the server cart opened before its lines arrive', () => {
   });
 });
 
+describe('the cart opened before the flags have arrived', () => {
+  // Until then it is not known whether the cart lives on the server: the store's empty cart
+  // would be shown as the patient's, with a "Checkout" that calls it empty.
+  it('waits under a loader with no Checkout, then lists the lines', async () => {
+    const store = await harness.store(true);
+    harness.flags.setFlags({ server_side_cart: undefined });
+    harness.flags.setLoading(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    expect(screen.getByTestId('cart-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    act(() => {
+      harness.flags.setFlags({ server_side_cart: true });
+      harness.flags.setLoading(false);
+    });
+    expect(await screen.findByTestId('medication-item-3040')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+  });
+});
+
 describe('the header of an Essentials-only cart', () => {
   const MINIMUM = '$10 minimum subtotal';
 

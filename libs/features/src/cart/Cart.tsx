@@ -32,7 +32,7 @@ import {
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
-import { useCartData, useOrderPricing } from '@ruvo/features/cart-data';
+import { useCartData, useIsCartModeKnown, useOrderPricing } from '@ruvo/features/cart-data';
 import { useFetchNextAvailableDatesForCart } from '@ruvo/features/checkout-scheduling';
 import {
   CART_FAILED,
@@ -95,6 +95,7 @@ export function Cart() {
     fetchFailed: cartFailed,
     refetch: refetchCart,
   } = useCartData();
+  const cartModeKnown = useIsCartModeKnown();
   const { orderPricing, isOrderPricingLoading } = useOrderPricing();
   const { hasItemsBilledToNestora, shouldShowPriceSummary } = useNestoraWizard();
   const {
@@ -193,9 +194,9 @@ export function Cart() {
     : COLORS.BACKGROUND_COLORS.TERTIARY_LIGHTEST;
   const dismiss = () => navigation.goBack();
 
-  // Until the server cart's first reply nothing is known of its lines, and "Checkout" would call
-  // the cart empty.
-  if (updatingPrescription || cartLoading) {
+  // Until the flags say where the cart lives, and then until the server cart's first reply,
+  // nothing is known of its lines, and "Checkout" would call the cart empty.
+  if (updatingPrescription || cartLoading || !cartModeKnown) {
     return (
       <SecondaryPage
         navBarTitle={TITLE}
