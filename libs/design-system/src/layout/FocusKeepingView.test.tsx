@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { FocusKeepingView } from './FocusKeepingView';
 
@@ -38,6 +38,19 @@ describe('a view keeping the focus its controls held', () => {
         ? screen.getByTestId('part')
         : screen.getByRole('button', { name: takesFocus }),
     ).toHaveFocus();
+  });
+
+  it('gives the focus of a control gone behind a sheet once the sheet lets the page go', async () => {
+    const page = (names: string[]) => <View testID="page">{part(names)}</View>;
+    const { rerender } = render(page(['Plus', 'Minus']));
+    const plus = screen.getByRole('button', { name: 'Plus' });
+    plus.focus();
+    // The sheet holds the page out of reach; its own focus is let go as it closes.
+    screen.getByTestId('page').setAttribute('inert', '');
+    plus.blur();
+    rerender(page(['Minus']));
+    screen.getByTestId('page').removeAttribute('inert');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Minus' })).toHaveFocus());
   });
 
   it('leaves focus the patient moved elsewhere where it is', () => {

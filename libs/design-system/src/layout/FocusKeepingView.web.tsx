@@ -26,13 +26,17 @@ const CONTROLS = [
 export function FocusKeepingView({ style, testID, children }: FocusKeepingViewProps) {
   const view = useRef<View>(null);
   const lastFocused = useRef<Element | null>(null);
+  const layerWatch = useRef<MutationObserver | null>(null);
   useEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
     const remember = (event: FocusEvent) => {
       lastFocused.current = event.target as Element;
     };
     element?.addEventListener('focusin', remember);
-    return () => element?.removeEventListener('focusin', remember);
+    return () => {
+      element?.removeEventListener('focusin', remember);
+      layerWatch.current?.disconnect();
+    };
   }, []);
   // After every drawing: the controls inside change with the view's own.
   useLayoutEffect(() => {
@@ -40,9 +44,27 @@ export function FocusKeepingView({ style, testID, children }: FocusKeepingViewPr
     const gone = lastFocused.current;
     if (!element || !gone || gone.isConnected) return;
     lastFocused.current = null;
-    if (document.activeElement !== document.body && document.activeElement !== null) return;
-    const heir = [...element.querySelectorAll(CONTROLS)].find(canTakeFocusBack) ?? element;
-    heir.focus({ preventScroll: true });
+    const handOn = () => {
+      if (document.activeElement !== document.body && document.activeElement !== null) return;
+      const heir = [...element.querySelectorAll(CONTROLS)].find(canTakeFocusBack) ?? element;
+      heir.focus({ preventScroll: true });
+    };
+    // A sheet's action can take the control that opened it (a line removed from its edit
+    // sheet) while the sheet still holds the page out of reach; the focus the sheet cannot
+    // give back is handed on once the page is reachable again.
+    const outOfReach = element.closest('[inert]');
+    if (!outOfReach) {
+      handOn();
+      return;
+    }
+    layerWatch.current?.disconnect();
+    const watch = new MutationObserver(() => {
+      if (outOfReach.hasAttribute('inert')) return;
+      watch.disconnect();
+      handOn();
+    });
+    watch.observe(outOfReach, { attributes: true, attributeFilter: ['inert'] });
+    layerWatch.current = watch;
   });
   return (
     <View ref={view} tabIndex={-1} testID={testID} style={[NO_RING, style]}>

@@ -222,6 +222,20 @@ describe('the cart opened with no lines', () => {
     expect(screen.queryByText('This cart item no longer exists.')).toBeNull();
   });
 
+  it('removing a line from the keyboard leaves the keyboard on a line left, not the page', async () => {
+    const store = await harness.store(true);
+    harness.showScreens(store, { RouteCart: Cart });
+    const line = await screen.findByTestId('medication-item-3001');
+    within(line).getByTestId('edit-medication-item').focus();
+    await userEvent.keyboard('{Enter}');
+    (await screen.findByTestId('edit-medication-remove')).focus();
+    await userEvent.keyboard('{Enter}');
+    await harness.waitFor(() => expect(screen.queryByTestId('medication-item-3001')).toBeNull());
+    expect(
+      within(screen.getByTestId('medication-item-3040')).getByTestId('edit-medication-item'),
+    ).toHaveFocus();
+  });
+
   // A cart that did not load is not known to be empty: "Checkout" asks for it again instead.
   it('asks again for a server cart that did not load on "Checkout", calling it empty in no alert', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});

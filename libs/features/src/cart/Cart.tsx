@@ -4,6 +4,7 @@ import {
   Card,
   COLORS,
   DEPRECATED_Toast,
+  FocusKeepingView,
   H3,
   InlineAlert,
   LgPadding,
@@ -244,19 +245,23 @@ export function Cart() {
             <MdSpacing />
           </>
         ) : null}
-        {prescriptionLines.length > 0 ? (
-          // One list, so that a screen reader says how many lines the cart holds.
-          <View role="list">
-            {prescriptionLines.map((item) => (
-              <View key={item.resource_id} role="listitem" style={styles.row}>
-                <CartMedicationItem
-                  cartItem={item}
-                  openEditMedicationFlow={openEditMedicationFlow}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
+        {/* A line removed from its sheet goes after the sheet gave the focus back to the line's
+            own edit control; the keyboard goes on from a line left instead of the page's top. */}
+        <FocusKeepingView>
+          {prescriptionLines.length > 0 ? (
+            // One list, so that a screen reader says how many lines the cart holds.
+            <View role="list">
+              {prescriptionLines.map((item) => (
+                <View key={item.resource_id} role="listitem" style={styles.row}>
+                  <CartMedicationItem
+                    cartItem={item}
+                    openEditMedicationFlow={openEditMedicationFlow}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </FocusKeepingView>
         {cartSize === 0 && cartFailed ? (
           <InlineRetryError description={CART_FAILED} onRetry={refetchCart} testID="cart-failed" />
         ) : null}
