@@ -180,6 +180,17 @@ describe('deleting a payment method', () => {
     expect(screen.queryByTestId('payment-method-delete-error')).toBeNull();
   });
 
+  it('deleted from the keyboard, leaves the keyboard on the next method, not the page', async () => {
+    await showPage();
+    const trash = await screen.findAllByRole('button', { name: /Press to delete/ });
+    const label = trash[0]!.getAttribute('aria-label')!;
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    trash[0]!.focus();
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: label })).toBeNull());
+    expect(trash[1]).toHaveFocus();
+  });
+
   it('a refused delete shows the toast and keeps the row', async () => {
     await showPage();
     const trash = await screen.findAllByRole('button', { name: /Press to delete/ });

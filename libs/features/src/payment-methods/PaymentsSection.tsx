@@ -2,6 +2,7 @@ import {
   Card,
   COLORS,
   ContentLoader,
+  FocusKeepingView,
   ListButton,
   MdSpacing,
   SecondaryPage,
@@ -92,24 +93,27 @@ export function PaymentsSection() {
             // eslint-disable-next-line react-native-a11y/has-accessibility-hint
             <ContentLoader accessibilityLabel={PAYMENT_METHODS_LOADING} />
           ) : null}
-          {paymentMethods.map((method) => (
-            <PaymentMethodListItem
-              key={getPrefixCCKey(method.id)}
-              paymentMethod={method}
-              handleDeletePaymentMethod={confirmDelete}
-            />
-          ))}
-          {failed ? null : (
-            <ListButton
-              label="Add payment method"
-              rightIcon="plus-small"
-              testID="add-payment-method"
-              onPress={() => {
-                trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
-                navigation.navigate('RouteSelectPaymentMethod');
-              }}
-            />
-          )}
+          {/* A deleted method's row goes with the delete control that held the focus. */}
+          <FocusKeepingView>
+            {paymentMethods.map((method) => (
+              <PaymentMethodListItem
+                key={getPrefixCCKey(method.id)}
+                paymentMethod={method}
+                handleDeletePaymentMethod={confirmDelete}
+              />
+            ))}
+            {failed ? null : (
+              <ListButton
+                label="Add payment method"
+                rightIcon="plus-small"
+                testID="add-payment-method"
+                onPress={() => {
+                  trackEvent({ event: EVENTS.ADD_NEW_METHOD_TAPPED });
+                  navigation.navigate('RouteSelectPaymentMethod');
+                }}
+              />
+            )}
+          </FocusKeepingView>
         </Card>
         <MdSpacing />
         <FSAReceiptsContainer />
