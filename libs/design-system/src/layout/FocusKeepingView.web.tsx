@@ -16,6 +16,9 @@ const CONTROLS = [
   ...['button', 'link', 'checkbox', 'radio', 'switch'].map((role) => `[role="${role}"]`),
 ].join(', ');
 
+// How a modal layer holds the page behind it out of reach.
+const OUT_OF_REACH = '[inert], [aria-hidden="true"]';
+
 /**
  * A view around controls that a press takes away or replaces (a button turning into a note, a
  * plus gone at the top count). When the control holding the focus goes so, the browser drops the
@@ -52,18 +55,18 @@ export function FocusKeepingView({ style, testID, children }: FocusKeepingViewPr
     // A sheet's action can take the control that opened it (a line removed from its edit
     // sheet) while the sheet still holds the page out of reach; the focus the sheet cannot
     // give back is handed on once the page is reachable again.
-    const outOfReach = element.closest('[inert]');
+    const outOfReach = element.closest(OUT_OF_REACH);
     if (!outOfReach) {
       handOn();
       return;
     }
     layerWatch.current?.disconnect();
     const watch = new MutationObserver(() => {
-      if (outOfReach.hasAttribute('inert')) return;
+      if (outOfReach.matches(OUT_OF_REACH)) return;
       watch.disconnect();
       handOn();
     });
-    watch.observe(outOfReach, { attributes: true, attributeFilter: ['inert'] });
+    watch.observe(outOfReach, { attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
     layerWatch.current = watch;
   });
   return (

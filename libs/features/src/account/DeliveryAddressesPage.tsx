@@ -4,6 +4,7 @@ import {
   BORDERS,
   Card,
   CenteredActivityIndicator,
+  FocusKeepingView,
   ListButton,
   SecondaryPage,
   Separator,
@@ -87,16 +88,19 @@ export function DeliveryAddressesPage() {
         <AddAddressCard onAddAddress={openSheet} />
       ) : (
         <Card>
-          {addresses.map((address) => (
-            <View
-              key={address.id}
-              style={{ borderBottomWidth: BORDERS.SIZE, borderBottomColor: BORDER_COLORS.LIGHT }}
-            >
-              <AddressListItem address={address} onEditAddress={edit} />
-            </View>
-          ))}
-          <Separator />
-          <ListButton label="Add new address" rightIcon="plus-small" onPress={openSheet} />
+          {/* An address deleted from its sheet goes with the "Edit" link the sheet was opened from. */}
+          <FocusKeepingView>
+            {addresses.map((address) => (
+              <View
+                key={address.id}
+                style={{ borderBottomWidth: BORDERS.SIZE, borderBottomColor: BORDER_COLORS.LIGHT }}
+              >
+                <AddressListItem address={address} onEditAddress={edit} />
+              </View>
+            ))}
+            <Separator />
+            <ListButton label="Add new address" rightIcon="plus-small" onPress={openSheet} />
+          </FocusKeepingView>
         </Card>
       )}
     </SecondaryPage>
