@@ -75,6 +75,9 @@ export function OnboardingLandingPage() {
     >
       {/* The sectioned page sets its content edge to edge; on a phone it keeps the header's insets. */}
       <PageHeaderContent>
+        {/* The page pulls its content up over the header's last spacer, so without room of its
+            own the first heading would touch the grey band. */}
+        <LgSpacing />
         <H1 center>Share Ruvo’s information with your healthcare provider</H1>
         <Body center>Select the Ruvo location closest to you:</Body>
         <MdSpacing />
