@@ -235,6 +235,7 @@ function CouponFormSheet({
           </>
         ) : null}
         <Body fontFamily="bold">Enter the billing information from the coupon card:</Body>
+        <SmSpacing />
         {/* The numbers are copied from the card one after another: the return key takes the
             patient on to the next field, and the last one closes the keyboard. */}
         {FIELDS.map(({ field, label, accessibilityLabel }, at) => (
