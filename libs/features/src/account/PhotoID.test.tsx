@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { withCartHarness } from '@ruvo/features/testing';
 import { PhotoID } from './PhotoID';
 
+const PATIENT = 1001;
 const MEMBER = 1002;
 const harness = withCartHarness();
 const picker = installImagePickerFake();
@@ -55,6 +56,16 @@ describe('PhotoID', () => {
     });
     expect(harness.requestsTo('/s3_url')[0]?.body).toMatchObject({ filename: 'Photo ID' });
     expect(memberPhoto(store)).toMatch(/\/__uploads__\/files\//);
+  });
+
+  it.each([
+    ['the patient’s own', PATIENT, 'Your photo ID'],
+    ['a family member’s', MEMBER, 'Sam’s photo ID'],
+  ])('names %s picture for whose it is', async (_whose, selected, label) => {
+    await showPhotoID(selected);
+    picker.answer(unnamedPicture);
+    await chooseFromLibrary();
+    expect(await screen.findAllByRole('img', { name: label })).not.toHaveLength(0);
   });
 
   it('a failed update keeps the stored photo and says so', async () => {

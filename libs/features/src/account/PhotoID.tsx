@@ -1,5 +1,12 @@
 import { H1, PageHeaderContent, SecondaryPage } from '@ruvo/design-system';
-import { getSelectedUser, textParam, useNavigation, useSelectorShared } from '@ruvo/shared';
+import {
+  getCurrentUserID,
+  getPossessiveName,
+  getSelectedUser,
+  textParam,
+  useNavigation,
+  useSelectorShared,
+} from '@ruvo/shared';
 import { useState } from 'react';
 import { ActivityIndicator, Image, View, type ViewStyle } from 'react-native';
 import { UploadPhotoButton } from './UploadPhotoButton';
@@ -8,7 +15,15 @@ import { UploadPhotoButton } from './UploadPhotoButton';
 export function PhotoID() {
   const navigation = useNavigation();
   const user = useSelectorShared(getSelectedUser);
+  const currentID = useSelectorShared(getCurrentUserID);
   const url = textParam(user?.photo_id_url);
+  // A member's picture is named for the member: a screen reader would otherwise call it the
+  // patient's own ID.
+  const memberName =
+    user && user.id !== currentID
+      ? textParam(user.preferred_first_name) || textParam(user.first_name)
+      : '';
+  const pictureLabel = memberName ? `${getPossessiveName(memberName)} photo ID` : 'Your photo ID';
   const [loading, setLoading] = useState(false);
   return (
     <SecondaryPage
@@ -38,7 +53,7 @@ export function PhotoID() {
             resizeMode="contain"
             style={styles.image}
             accessibilityRole="image"
-            accessibilityLabel="Your photo ID"
+            accessibilityLabel={pictureLabel}
             accessibilityIgnoresInvertColors
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
