@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deliveryMethods, EVENTS, NavigationService, queryClient } from '@ruvo/shared';
 import { useEffect, useState } from 'react';
@@ -51,18 +56,23 @@ describe('the empty Orders tab', () => {
   });
 });
 
+/** The warning is not up a moment before ten seconds from now, and is up at ten seconds. */
+function expectWarningAfterTenSeconds() {
+  act(() => {
+    vi.advanceTimersByTime(9_999);
+  });
+  expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+  act(() => {
+    vi.advanceTimersByTime(1);
+  });
+  expect(screen.getByText(STALE_DELIVERIES_MESSAGE)).toBeInTheDocument();
+}
+
 describe('the stale warning', () => {
   it('shows ten seconds after the deliveries went stale, not before', () => {
     vi.useFakeTimers();
     renderWithApp(<DeliveriesOverview {...props({ areShipmentsStale: true })} />);
-    act(() => {
-      vi.advanceTimersByTime(9_999);
-    });
-    expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(screen.getByText(STALE_DELIVERIES_MESSAGE)).toBeInTheDocument();
+    expectWarningAfterTenSeconds();
   });
 
   it('does not show when a load succeeds within the ten seconds', () => {
@@ -84,6 +94,49 @@ describe('the stale warning', () => {
       vi.advanceTimersByTime(15_000);
     });
     expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+  });
+});
+
+/** The Orders tab as its navigator has it: `leave` puts another tab in front, `back` returns. */
+function ordersTab() {
+  const listeners: { name: string; listener: () => void }[] = [];
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      const entry = { name, listener };
+      listeners.push(entry);
+      return () => listeners.splice(listeners.indexOf(entry), 1);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const emit = (inView: boolean) =>
+    act(() => {
+      focused = inView;
+      const name = inView ? 'focus' : 'blur';
+      listeners.filter((entry) => entry.name === name).forEach((entry) => entry.listener());
+    });
+  return { navigation, leave: () => emit(false), back: () => emit(true) };
+}
+
+describe('the stale warning on a tab out of view', () => {
+  it('waits while another tab is in front, then shows ten seconds after the return', () => {
+    vi.useFakeTimers();
+    const tab = ordersTab();
+    renderWithApp(
+      <NavigationContext.Provider value={tab.navigation}>
+        <DeliveriesOverview {...props({ areShipmentsStale: true })} />
+      </NavigationContext.Provider>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
+    tab.leave();
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(screen.queryByText(STALE_DELIVERIES_MESSAGE)).toBeNull();
+    tab.back();
+    expectWarningAfterTenSeconds();
   });
 });
 

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useTextToast } from '@ruvo/design-system';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 const STALE_WARNING_DELAY_MS = 10_000;
 export const STALE_DELIVERIES_MESSAGE =
@@ -7,14 +8,35 @@ export const STALE_DELIVERIES_MESSAGE =
 
 /**
  * Warns once the deliveries have stayed stale for the delay; a change of the flag or a new
- * mount starts the wait again.
+ * mount starts the wait again. The wait runs only while the Orders tab is in view: a tab held
+ * behind another keeps its timers, and the warning would pop up over whatever the patient had
+ * moved on to. Back in view, a warning not yet shown waits the delay again.
  */
 export function useStaleDeliveriesToast(areShipmentsStale: boolean): void {
   const showToast = useTextToast();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (areShipmentsStale) showToast('error', STALE_DELIVERIES_MESSAGE);
-    }, STALE_WARNING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [areShipmentsStale, showToast]);
+    if (!areShipmentsStale) return undefined;
+    let warned = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    const start = () => {
+      stop();
+      if (warned) return;
+      timer = setTimeout(() => {
+        warned = true;
+        showToast('error', STALE_DELIVERIES_MESSAGE);
+      }, STALE_WARNING_DELAY_MS);
+    };
+    if (navigation?.isFocused() !== false) start();
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', stop);
+    return () => {
+      stop();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [areShipmentsStale, navigation, showToast]);
 }
