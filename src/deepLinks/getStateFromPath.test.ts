@@ -1,3 +1,4 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { withLinkGuardFakes } from '@ruvo/shared/platform/linking/testing';
 import { describe, expect, it } from 'vitest';
 import { getPathFromState } from './getPathFromState';
@@ -107,6 +108,27 @@ describe('getStateFromAddress', () => {
     await settle();
     expect(fakes.system.opened).toEqual([]);
     expect(fakes.sentry.messages).toEqual([]);
+  });
+});
+
+describe('the address a page keeps', () => {
+  // The navigator shows the path the focused route was opened by, while it still opens that
+  // route, and the page's address otherwise.
+  const shownAddress = (path: string) => {
+    const state = getStateFromAddress(path, LINK_SCREENS);
+    const focused = state && findFocusedRoute(state);
+    return focused?.path ?? (state && getPathFromState(state, LINK_SCREENS));
+  };
+
+  it.each([
+    ['/me', '/me'],
+    ['/account', '/me'],
+    ['/transfers', '/transfer'],
+    ['/payment', '/orders'],
+    ['/rx/7?utm_source=email', '/prescriptions/7/drug_info?utm_source=email'],
+    ['/orders/cancel?shipmentID=6003', '/orders/cancel?shipmentID=6003'],
+  ])('opened from %s is %s', (path, address) => {
+    expect(shownAddress(path)).toBe(address);
   });
 });
 

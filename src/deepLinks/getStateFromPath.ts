@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { isUnauthorizedRouteName, Sentry } from '@ruvo/shared';
 import { dedupeWebRoute } from './dedupeWebRoute';
+import { getPathFromState } from './getPathFromState';
 import { navigateExternal, shouldNavigateToBrowser } from './navigateExternal';
 
 type ResolverOptions = Parameters<
@@ -127,6 +128,29 @@ function withScreenBeneathReopened(state: LinkState): LinkState {
   };
 }
 
+const pathnameOf = (path: string) => path.replace(/[?#].*$/, '');
+
+/** The routes of the state, at any depth, without a `path` other than the page's own. */
+function keepingAddress(state: NonNullable<LinkState>, address: string): NonNullable<LinkState> {
+  const routes = state.routes.map(({ path, ...route }): LinkRoute => {
+    const inner = route.state && keepingAddress(route.state, address);
+    const kept = path !== undefined && pathnameOf(path) === address ? { path } : {};
+    return { ...route, ...kept, ...(inner ? { state: inner } : {}) };
+  });
+  return { ...state, routes };
+}
+
+/**
+ * A page opened by another of its paths (an alias, an old link rewritten, a flow screen reopened
+ * elsewhere) keeps its own address. The navigator shows the path a route was opened by for as
+ * long as that route lives: the Account tab opened from "/me" read "/account" again on the way
+ * back, one page with two addresses in the history. A path that is the page's own, with its
+ * query (a campaign's tags), stays.
+ */
+function withPageAddress(state: LinkState, options: ResolverOptions): LinkState {
+  return state && keepingAddress(state, pathnameOf(getPathFromState(state, options)));
+}
+
 /** `handOff`: whether a path for the browser is handed to it now. */
 function resolve(path: string, options: ResolverOptions, handOff: boolean): LinkState {
   if (path === '/messages_inbox') return messagesInbox(options);
@@ -139,7 +163,10 @@ function resolve(path: string, options: ResolverOptions, handOff: boolean): Link
   }
   const state = standardStateFromPath(dedupeWebRoute(path), options);
   const checked = withOrderToCancel(startingIdentityCheck(state), options);
-  return withScreenBeneathReopened(withFlowScreenReopened(checked, options));
+  return withPageAddress(
+    withScreenBeneathReopened(withFlowScreenReopened(checked, options)),
+    options,
+  );
 }
 
 /**
