@@ -3,19 +3,21 @@ import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { FocusKeepingView } from './FocusKeepingView';
 
+const button = (name: string) => (
+  <Pressable
+    key={name}
+    accessibilityRole="button"
+    accessibilityLabel={name}
+    accessibilityHint="Changes the part"
+  />
+);
+
 /** A view holding the named buttons, and one button outside it. */
 const part = (names: string[]) => (
   <>
     <FocusKeepingView testID="part">
       <Text>Added</Text>
-      {names.map((name) => (
-        <Pressable
-          key={name}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          accessibilityHint="Changes the count"
-        />
-      ))}
+      {names.map(button)}
     </FocusKeepingView>
     <Pressable
       accessibilityRole="button"
@@ -38,6 +40,39 @@ describe('a view keeping the focus its controls held', () => {
         ? screen.getByTestId('part')
         : screen.getByRole('button', { name: takesFocus }),
     ).toHaveFocus();
+  });
+
+  /** A list of rows, each with an edit and a delete button, and a button after the list. */
+  const list = (rows: string[], after: string[] = []) => (
+    <FocusKeepingView>
+      {rows.map((row) => (
+        <View key={row}>{['Edit', 'Delete'].map((action) => button(`${action} ${row}`))}</View>
+      ))}
+      {after.map(button)}
+    </FocusKeepingView>
+  );
+
+  it.each([
+    { rows: ['A', 'B', 'C'], focused: 'Delete B', left: ['A', 'C'], takesFocus: 'Edit C' },
+    { rows: ['A', 'B', 'C'], focused: 'Edit B', left: ['A', 'C'], takesFocus: 'Edit C' },
+    { rows: ['A', 'B', 'C'], focused: 'Delete C', left: ['A', 'B'], takesFocus: 'Edit B' },
+    { rows: ['A', 'B'], focused: 'Delete A', left: ['B'], takesFocus: 'Edit B' },
+    { rows: ['A', 'B'], focused: 'Delete B', left: ['A'], after: ['Add'], takesFocus: 'Add' },
+  ])(
+    'gives the focus of $focused, its row gone, to $takesFocus in its place',
+    ({ rows, focused, left, after, takesFocus }) => {
+      const { rerender } = render(list(rows, after));
+      screen.getByRole('button', { name: focused }).focus();
+      rerender(list(left, after));
+      expect(screen.getByRole('button', { name: takesFocus })).toHaveFocus();
+    },
+  );
+
+  it('gives the focus of a replaced control to what took its place', () => {
+    const { rerender } = render(part(['Minus', 'Plus']));
+    screen.getByRole('button', { name: 'Plus' }).focus();
+    rerender(part(['Minus', 'Added']));
+    expect(screen.getByRole('button', { name: 'Added' })).toHaveFocus();
   });
 
   it('gives the focus of a control gone behind a sheet once the sheet lets the page go', async () => {

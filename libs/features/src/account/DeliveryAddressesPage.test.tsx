@@ -34,21 +34,24 @@ describe('DeliveryAddressesPage', () => {
     expect(await screen.findByDisplayValue(/^88 Elm Avenue/)).toBeInTheDocument();
   });
 
-  it('deleted from the keyboard, leaves the keyboard on an address left, not the page', async () => {
-    const store = await harness.store(false);
-    await store.dispatch(fetchAddresses());
-    harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
-    screen.getByRole('link', { name: 'Edit 88 Elm Avenue' }).focus();
-    await userEvent.keyboard('{Enter}');
-    (await screen.findByTestId('address-form-delete')).focus();
-    await userEvent.keyboard('{Enter}');
-    (await screen.findByTestId('confirm-delete')).focus();
-    await userEvent.keyboard('{Enter}');
-    await waitFor(() =>
-      expect(screen.queryByRole('link', { name: 'Edit 88 Elm Avenue' })).toBeNull(),
-    );
-    expect(screen.getByRole('link', { name: 'Edit 120 Harbor Street Apt 4B' })).toHaveFocus();
-  });
+  it.each([{ deleted: '88 Elm Avenue', takesFocus: '5 Canyon Road' }])(
+    'deleted from the keyboard, $deleted leaves the keyboard on $takesFocus, not the page',
+    async ({ deleted, takesFocus }) => {
+      const store = await harness.store(false);
+      await store.dispatch(fetchAddresses());
+      harness.showScreens(store, { RouteAddresses: DeliveryAddressesPage });
+      screen.getByRole('link', { name: `Edit ${deleted}` }).focus();
+      await userEvent.keyboard('{Enter}');
+      (await screen.findByTestId('address-form-delete')).focus();
+      await userEvent.keyboard('{Enter}');
+      (await screen.findByTestId('confirm-delete')).focus();
+      await userEvent.keyboard('{Enter}');
+      await waitFor(() =>
+        expect(screen.queryByRole('link', { name: `Edit ${deleted}` })).toBeNull(),
+      );
+      expect(screen.getByRole('link', { name: `Edit ${takesFocus}` })).toHaveFocus();
+    },
+  );
 
   it('with none: fetches, offers "Add a delivery address", whose button opens the add sheet', async () => {
     harness.local.backend.state.data.addresses = [];
