@@ -34,7 +34,10 @@ describe('DeliveryAddressesPage', () => {
     expect(await screen.findByDisplayValue(/^88 Elm Avenue/)).toBeInTheDocument();
   });
 
-  it.each([{ deleted: '88 Elm Avenue', takesFocus: '5 Canyon Road' }])(
+  it.each([
+    { deleted: '88 Elm Avenue', takesFocus: '5 Canyon Road' },
+    { deleted: '5 Canyon Road', takesFocus: '88 Elm Avenue' },
+  ])(
     'deleted from the keyboard, $deleted leaves the keyboard on $takesFocus, not the page',
     async ({ deleted, takesFocus }) => {
       const store = await harness.store(false);

@@ -88,7 +88,8 @@ export function DeliveryAddressesPage() {
         <AddAddressCard onAddAddress={openSheet} />
       ) : (
         <Card>
-          {/* An address deleted from its sheet goes with the "Edit" link the sheet was opened from. */}
+          {/* An address deleted from its sheet goes with the "Edit" link the sheet was opened from;
+              the focus stays among the addresses, on the one at its place or the one before. */}
           <FocusKeepingView>
             {addresses.map((address) => (
               <View
@@ -98,9 +99,9 @@ export function DeliveryAddressesPage() {
                 <AddressListItem address={address} onEditAddress={edit} />
               </View>
             ))}
-            <Separator />
-            <ListButton label="Add new address" rightIcon="plus-small" onPress={openSheet} />
           </FocusKeepingView>
+          <Separator />
+          <ListButton label="Add new address" rightIcon="plus-small" onPress={openSheet} />
         </Card>
       )}
     </SecondaryPage>
