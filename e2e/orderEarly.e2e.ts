@@ -56,6 +56,28 @@ describe('ordering early from a medication card', () => {
         }),
       ]);
 
+      // The browser's forward button brings back no screen that could send the request again.
+      const sends: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('nestora_retrobill_requests'))
+          sends.push(request.url());
+      });
+      const onPrescription = () =>
+        expect.poll(() => new URL(page.url()).pathname).toBe(`/prescriptions/${ELIGIBLE}`);
+      for (const screen of ['RouteOrderEarlyForm', 'RouteOrderEarlySubmit']) {
+        await page.goForward();
+        const request = page.getByTestId('order-early-request');
+        if (await request.isVisible()) {
+          await page.locator('[data-testid^="calendar-day-"]').nth(11).click();
+          await request.click();
+        }
+        await page.getByTestId(screen).waitFor({ state: 'hidden' });
+        await onPrescription();
+      }
+      await card().waitFor();
+      expect(sends).toEqual([]);
+      expect(await member.earlyOrderRequests(app)).toHaveLength(1);
+
       // The request's screens are behind the patient: the browser's back leaves the prescription.
       await page.goBack();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe(`/prescriptions/${ELIGIBLE}`);

@@ -11,6 +11,7 @@ import {
 } from './earlyOrderRules';
 import { OrderEarlyFormFields } from './OrderEarlyFormFields';
 import { OrderEarlyPage } from './OrderEarlyPage';
+import { useLeaveOnceRequested } from './useLeaveOnceRequested';
 
 /** The early-order request's first screen: employer, cycle type and backup payment method. */
 export function OrderEarlyForm() {
@@ -18,6 +19,7 @@ export function OrderEarlyForm() {
   const { trackEvent } = useAnalytics();
   const { paymentMethods } = useGetPaymentMethods();
   const prescriptionId = navigation.getParam('prescriptionId');
+  useLeaveOnceRequested(prescriptionId);
   const [employer, setEmployer] = useState('');
   const [cycleType, setCycleType] = useState<FertilityCycleType | undefined>();
   const [backupId, setBackupId] = useState<number | undefined>();

@@ -14,6 +14,7 @@ import {
 import { useState } from 'react';
 import { View } from 'react-native';
 import { OrderEarlyPage } from './OrderEarlyPage';
+import { useLeaveOnceRequested } from './useLeaveOnceRequested';
 
 const EARLY_ORDER_SENT_TEXT = 'Early order request sent!';
 const EARLY_ORDER_FAILED_TEXT =
@@ -43,6 +44,7 @@ export function OrderEarlySubmit() {
   const cycleType = nonEmptyTextParam(navigation.getParam('cycleType'));
   const backupId = numberParam(navigation.getParam('selectedBackupPaymentMethodId'));
   const prescriptionId = numberParam(navigation.getParam('prescriptionId'));
+  useLeaveOnceRequested(prescriptionId);
 
   const send = async () => {
     if (!startDate || !employer || !cycleType || !backupId || !prescriptionId) return;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withRecordedBackend } from '@ruvo/shared/cache/testing/recordedBackend';
 import {
   defaultBackupPaymentMethodId,
+  earlyOrderRequested,
   employersDataSource,
   readCycleType,
   readPaymentChoice,
@@ -66,5 +67,16 @@ describe('the form choices', () => {
     ['ivf', undefined],
   ])('cycle type %j reads %j', (value, type) => {
     expect(readCycleType(value)).toBe(type);
+  });
+});
+
+describe('an early order already asked for', () => {
+  it.each([
+    [{ status: 'nestora_early_order_requested' }, true],
+    [{ status: 'nestora_early_order_eligible' }, false],
+    [{ status: null }, false],
+    [undefined, false],
+  ])('reads %j as requested: %s', (prescription, requested) => {
+    expect(earlyOrderRequested(prescription)).toBe(requested);
   });
 });

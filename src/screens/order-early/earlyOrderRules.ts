@@ -1,5 +1,5 @@
 import type { AutocompleteItem } from '@ruvo/design-system';
-import { searchEmployerNames } from '@ruvo/shared';
+import { PrescriptionStatusMap, searchEmployerNames } from '@ruvo/shared';
 
 export const FertilityCycleTypeMap = Object.freeze({
   RETRIEVAL: 'retrieval',
@@ -49,3 +49,10 @@ export function readPaymentChoice(value: string): 'create_new' | number | undefi
   const id = Number.parseInt(value, 10);
   return Number.isNaN(id) ? undefined : id;
 }
+
+/**
+ * Whether the prescription's early order was already asked for: its screens then have nothing
+ * left to send, so one press sends one request even when the browser brings them back.
+ */
+export const earlyOrderRequested = (prescription?: { status?: string | null }): boolean =>
+  prescription?.status === PrescriptionStatusMap.NESTORA_EARLY_ORDER_REQUESTED;
