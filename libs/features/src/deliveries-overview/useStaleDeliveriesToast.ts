@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useTextToast } from '@ruvo/design-system';
-import { useContext, useEffect } from 'react';
+import { useIsScreenInView } from '@ruvo/shared';
+import { useEffect, useRef } from 'react';
 
 const STALE_WARNING_DELAY_MS = 10_000;
 export const STALE_DELIVERIES_MESSAGE =
@@ -14,29 +14,17 @@ export const STALE_DELIVERIES_MESSAGE =
  */
 export function useStaleDeliveriesToast(areShipmentsStale: boolean): void {
   const showToast = useTextToast();
-  const navigation = useContext(NavigationContext);
+  const inView = useIsScreenInView();
+  const warned = useRef(false);
   useEffect(() => {
-    if (!areShipmentsStale) return undefined;
-    let warned = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = () => {
-      if (timer !== undefined) clearTimeout(timer);
-    };
-    const start = () => {
-      stop();
-      if (warned) return;
-      timer = setTimeout(() => {
-        warned = true;
-        showToast('error', STALE_DELIVERIES_MESSAGE);
-      }, STALE_WARNING_DELAY_MS);
-    };
-    if (navigation?.isFocused() !== false) start();
-    const offFocus = navigation?.addListener('focus', start);
-    const offBlur = navigation?.addListener('blur', stop);
-    return () => {
-      stop();
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [areShipmentsStale, navigation, showToast]);
+    warned.current = false;
+  }, [areShipmentsStale]);
+  useEffect(() => {
+    if (!areShipmentsStale || !inView || warned.current) return undefined;
+    const timer = setTimeout(() => {
+      warned.current = true;
+      showToast('error', STALE_DELIVERIES_MESSAGE);
+    }, STALE_WARNING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [areShipmentsStale, inView, showToast]);
 }
