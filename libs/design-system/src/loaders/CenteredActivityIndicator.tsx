@@ -6,6 +6,7 @@ export interface CenteredActivityIndicatorProps {
   color?: string;
   /** Handed to the indicator; when not true the indicator also fills the free space. */
   animating?: boolean;
+  /** What is loading; a bare "Loading" when not given, so no indicator goes unnamed. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
@@ -16,7 +17,7 @@ export function CenteredActivityIndicator({
   large = false,
   color = TEXT_COLORS.GREY,
   animating,
-  accessibilityLabel,
+  accessibilityLabel = 'Loading',
   accessibilityHint,
   testID,
 }: CenteredActivityIndicatorProps) {

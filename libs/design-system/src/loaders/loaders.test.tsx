@@ -101,6 +101,11 @@ describe('CenteredActivityIndicator', () => {
     );
     expect(screen.getByRole('progressbar', { name: 'Loading your orders' })).toBeInTheDocument();
   });
+
+  it('is named even when the screen gives it no label', () => {
+    render(<CenteredActivityIndicator />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
 });
 
 describe('skeletons', () => {
