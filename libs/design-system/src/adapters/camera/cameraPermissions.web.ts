@@ -6,11 +6,26 @@ function hasCamera(): boolean {
   );
 }
 
-/** The browser's camera permission: "prompt" is still requestable, "denied" is for good. */
+/**
+ * The browser's permission state for the camera, or none when it cannot tell: some browsers have
+ * no permission query, others refuse to name the camera in it.
+ */
+async function queriedState(): Promise<PermissionState | undefined> {
+  if (!navigator.permissions?.query) return undefined;
+  try {
+    return (await navigator.permissions.query({ name: 'camera' })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's camera permission: "prompt" is still requestable, "denied" is for good. A browser
+ * that cannot tell is asked, as its own prompt then decides.
+ */
 async function check(): Promise<CameraPermissionStatus> {
   if (!hasCamera()) return 'unavailable';
-  if (!navigator.permissions?.query) return 'denied';
-  const { state } = await navigator.permissions.query({ name: 'camera' });
+  const state = await queriedState();
   if (state === 'granted') return 'granted';
   return state === 'denied' ? 'blocked' : 'denied';
 }
