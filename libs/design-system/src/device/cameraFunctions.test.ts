@@ -42,6 +42,16 @@ describe('launchCameraIfPermitted', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('explains a camera that asking finds missing, as a computer without one', async () => {
+    permissions.check.mockResolvedValue('denied');
+    permissions.request.mockResolvedValue('unavailable');
+    await expect(launchCameraIfPermitted(OPTIONS, callback)).resolves.toBe(false);
+    expect(picker.launchCamera).not.toHaveBeenCalled();
+    expect(showAlert.mock.calls).toEqual([
+      ['Camera Unavailable', 'Camera not available on device'],
+    ]);
+  });
+
   it('opens the camera at once when already granted', async () => {
     permissions.check.mockResolvedValue('granted');
     await launchCameraIfPermitted(OPTIONS, callback);

@@ -14,8 +14,12 @@ export async function checkCameraPermissions(): Promise<boolean> {
   try {
     const status = await cameraPermissions.check();
     switch (status) {
-      case 'denied':
-        return (await cameraPermissions.request()) === 'granted';
+      case 'denied': {
+        const asked = await cameraPermissions.request();
+        // Asking is how a browser finds that there is no camera at all; that is no refusal.
+        if (asked === 'unavailable') imagePickerErrorHandler('camera_unavailable');
+        return asked === 'granted';
+      }
       case 'granted':
         return true;
       case 'blocked':
