@@ -66,6 +66,13 @@ async function chosenResponse(
  * itself. The chosen files are handed back as object URLs of this page.
  */
 function pick(options: ImagePickerOptions, callback: ImagePickerCallback, camera: boolean) {
+  // A browser shows a file chooser only shortly after the press that asked for it: once a camera
+  // permission prompt has taken longer, it opens nothing and sends no event, and the caller would
+  // wait for good. Said as a failure, the patient is told to try again, which then opens it.
+  if (navigator.userActivation?.isActive === false) {
+    callback({ errorCode: 'others', errorMessage: 'The browser did not open the picker' });
+    return;
+  }
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = ACCEPT[options.mediaType ?? 'photo'];
