@@ -21,6 +21,9 @@ export function focusMainHeadingIfLost(): void {
   for (const selector of HEADINGS) {
     const heading = [...document.querySelectorAll(selector)].find(canTakeFocusBack);
     if (heading) {
+      // A stack header's title is drawn without a tabindex, and such an element ignores focus();
+      // -1 lets the focus land there without adding the heading to the Tab order.
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
       return;
     }
