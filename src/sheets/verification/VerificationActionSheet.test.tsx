@@ -152,6 +152,32 @@ describe('starting a verification', () => {
     expect(verification()).toMatchObject({ channel: 'call', required: true });
   });
 
+  // A patient who hears the page, not sees it, is told why no code went out, as under any field.
+  // The text read out: the choice asked for, or (null) the refused start's own.
+  const UNSENT_CASES: [string, string[], string | undefined, string | null][] = [
+    ['no channel is chosen', ['email', 'call'], undefined, 'Please select a verification method'],
+    ...CHANNEL_CASES.map(
+      ([channels, methods, pick]): [string, string[], string | undefined, null] => [
+        `the start fails on ${channels}`,
+        methods,
+        pick,
+        null,
+      ],
+    ),
+  ];
+  it.each(UNSENT_CASES)('in a browser reads it out when %s', async (_case, methods, pick, text) => {
+    await duplicateAccount(methods);
+    if (text === null) {
+      act(() => void store.dispatch(signupVerificationRequired({ uuid: 'unknown-check' })));
+    }
+    const { user } = renderSheet();
+    if (pick) await user.click(screen.getByRole('radio', { name: pick }));
+    await user.click(screen.getByTestId('verification-send-code'));
+    const alert = await screen.findByRole('alert');
+    if (text === null) expect(alert).toContainElement(screen.getByTestId('verification-error'));
+    else expect(alert).toHaveTextContent(text);
+  });
+
   it.each(CHANNEL_CASES)(
     'on %s sends one code however quickly "Send Code" is tapped twice',
     async (_case, methods, pick) => {

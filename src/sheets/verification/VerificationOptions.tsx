@@ -6,12 +6,11 @@ import {
   InputRadioGroup,
   LgPadding,
   SPACING,
-  TEXT_COLORS,
 } from '@ruvo/design-system';
 import { VERIFICATION_MULTIPLE_OPTIONS_BODY, VERIFICATION_OPTIONS_TEXT } from '@ruvo/features';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { VerificationError } from './VerificationError';
+import { VerificationError, VerificationMessage } from './VerificationError';
 import type { VerificationFormProps, VerificationOption } from './verificationSheetProps';
 import { verificationTitle } from './verificationTitle';
 
@@ -66,7 +65,7 @@ export function VerificationOptions({
       {/* The messages and buttons keep the side insets of the text and the choices above. */}
       <LgPadding topPadding={NONE} bottomPadding={NONE}>
         {fieldState.error ? (
-          <Body color={TEXT_COLORS.DANGER}>Please select a verification method</Body>
+          <VerificationMessage text="Please select a verification method" />
         ) : null}
         <VerificationError error={error} />
         <Button
