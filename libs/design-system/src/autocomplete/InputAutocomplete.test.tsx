@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inputPlatform } from '../inputs/platformFlags';
 import { ActionSheetProvider } from '../sheets/ActionSheetProvider';
@@ -159,6 +159,34 @@ describe('InputAutocomplete on a wide web screen', () => {
     await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
     await user.keyboard(keys);
     expect(screen.getByRole('textbox', { name: /Medication/ })).not.toHaveFocus();
+    expect(resultTitles()).toEqual([]);
+  });
+
+  // A reply that comes after the patient clicked on elsewhere must not open the results over the
+  // page, where the next click would land on a result instead of the field they went on to.
+  it.each([
+    ['the focus search', '', ''],
+    ['a typed search', 'am', 'am'],
+  ])('keeps the results shut when %s answers after a click elsewhere', async (_, held, typed) => {
+    const user = userEvent.setup();
+    const { dataSource, answer } = holdingAnswerTo(held);
+    render(
+      <>
+        <InputAutocomplete
+          label="Medication"
+          hasDefaultOptions
+          dataSource={dataSource}
+          onSelectCallback={vi.fn()}
+        />
+        <Text>Elsewhere on the page</Text>
+      </>,
+    );
+    await user.click(field());
+    if (typed) await user.type(field(), typed);
+    await waitFor(() => expect(dataSource).toHaveBeenLastCalledWith(held));
+    await user.click(screen.getByText('Elsewhere on the page'));
+    expect(field()).not.toHaveFocus();
+    await act(async () => answer(MEDICATIONS));
     expect(resultTitles()).toEqual([]);
   });
 

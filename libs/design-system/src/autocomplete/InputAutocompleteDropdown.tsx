@@ -151,6 +151,11 @@ export function InputAutocompleteDropdown({
           dispatch(inputFocused());
           searchOnFocus();
         }}
+        // With the results shown, a click outside closes them, after a row has taken its press.
+        // Without them, a field left for elsewhere must not open them when a reply comes later.
+        onBlur={() => {
+          if (!isOpen) dispatch(inputBlurred());
+        }}
       />
       {isOpen ? (
         <View
