@@ -138,6 +138,36 @@ describe('InputText', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  /** A field whose owner takes a removed value out of its chosen values. */
+  function ChosenValues({ labels }: { labels: string[] }) {
+    const [values, setValues] = useState(labels.map((label) => ({ label })));
+    return (
+      <InputText
+        label="Allergies"
+        selectedValues={values}
+        onRemoveValue={(gone) => () => setValues((all) => all.filter((value) => value !== gone))}
+      />
+    );
+  }
+
+  // A keyboard removing a chosen value must not be sent back to the top of the page.
+  it.each([
+    { labels: ['Latex', 'Aspirin'], removed: 'Latex', takesFocus: 'remove Aspirin from input' },
+    { labels: ['Latex', 'Aspirin'], removed: 'Aspirin', takesFocus: 'the text field' },
+    { labels: ['Latex'], removed: 'Latex', takesFocus: 'the text field' },
+  ])('gives the focus to $takesFocus when $removed is removed', async (row) => {
+    const user = userEvent.setup();
+    render(<ChosenValues labels={row.labels} />);
+    screen.getByLabelText(`remove ${row.removed} from input`).focus();
+    await user.keyboard('{Enter}');
+    expect(screen.queryByText(row.removed)).not.toBeInTheDocument();
+    expect(
+      row.takesFocus === 'the text field'
+        ? screen.getByRole('textbox')
+        : screen.getByLabelText(row.takesFocus),
+    ).toHaveFocus();
+  });
+
   it('hands the text field to every holder', () => {
     const first = { current: null };
     const second = vi.fn();

@@ -8,7 +8,7 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
 } from 'react-native';
-import { Border } from '../layout';
+import { Border, FocusKeepingView } from '../layout';
 import { BACKGROUND_COLORS, BORDER_COLORS, BORDERS, SPACING, TEXT_COLORS } from '../tokens';
 import { Caption, Text } from '../typography';
 import { getAccessibilityLabel, getAccessibilityValue } from './accessibilityTexts';
@@ -166,6 +166,9 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
   const hasTags = Boolean(selectedValues?.length);
   const messageID = useId();
   const showsCaption = Boolean(caption) && !hasError;
+  // A chosen value's remove control goes with its value: the focus it held passes to the next
+  // value's control, or to the text, rather than to the page's top.
+  const TextColumn = selectedValues === undefined ? View : FocusKeepingView;
 
   const handleChangeText = (text: string) => {
     onChangeText?.(text);
@@ -264,7 +267,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
                 error={error}
                 isFocused={isFocused}
               />
-              <View
+              <TextColumn
                 style={[
                   { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
                   hasTags && {
@@ -314,7 +317,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
                     disabled && { color: TEXT_COLORS.DISABLED },
                   ]}
                 />
-              </View>
+              </TextColumn>
               <RightIcon
                 {...rightIconProps}
                 hideClearButton={hideClearButton}
