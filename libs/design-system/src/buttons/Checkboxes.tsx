@@ -28,6 +28,8 @@ export function DEPRECATED_Checkbox({
       testID={testID}
       accessibilityLabel={text}
       accessibilityHint={value ? 'Unticks the box' : 'Ticks the box'}
+      // Only the drawing shows whether the box is ticked; a screen reader hears it too.
+      accessibilityPressed={value}
       onPress={() => onPress(!value)}
     >
       <View

@@ -111,4 +111,12 @@ describe('DEPRECATED_Checkbox', () => {
     expect(onPress).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('standaloneCheckbox')).toBeInTheDocument();
   });
+
+  it.each([
+    ['ticked', true],
+    ['unticked', false],
+  ])('tells a screen reader whether it is %s', (_name, value) => {
+    render(<DEPRECATED_Checkbox value={value} text="Email me" onPress={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Email me', pressed: value })).toBeInTheDocument();
+  });
 });

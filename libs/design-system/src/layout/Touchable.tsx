@@ -13,6 +13,11 @@ export interface TouchableProps {
   disabled?: boolean;
   /** The surface is at work on its press: screen readers hear it busy, beside its name. */
   busy?: boolean;
+  /**
+   * Whether a surface that toggles something is on: the browser reads it as pressed, the phones
+   * as selected.
+   */
+  accessibilityPressed?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   backgroundColor?: ColorValue;
@@ -41,6 +46,7 @@ export function touchableStyle({
   | 'onPress'
   | 'disabled'
   | 'busy'
+  | 'accessibilityPressed'
   | 'accessibilityLabel'
   | 'accessibilityHint'
   | 'hitSlop'
@@ -62,6 +68,7 @@ export function Touchable({
   onPress,
   disabled = false,
   busy = false,
+  accessibilityPressed,
   accessibilityLabel,
   accessibilityHint,
   hitSlop,
@@ -69,11 +76,20 @@ export function Touchable({
   children,
   ...look
 }: TouchableProps) {
+  // The phones' own props have no pressed state: they hear a surface that is on as selected.
+  const pressed =
+    accessibilityPressed === undefined
+      ? null
+      : ({ 'aria-pressed': accessibilityPressed } as object);
   return (
     <TouchableOpacity
+      {...pressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityState={
+        accessibilityPressed === undefined ? undefined : { selected: accessibilityPressed }
+      }
       aria-disabled={disabled}
       aria-busy={busy || undefined}
       disabled={disabled}
