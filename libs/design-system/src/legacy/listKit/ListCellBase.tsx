@@ -23,6 +23,26 @@ export interface ListCellBaseProps extends Omit<TouchableHighlightProps, 'childr
 
 const doNothing = () => {};
 
+/**
+ * A disabled cell still names the choice it stands for and says it cannot be taken, so a
+ * screen reader does not hear it as plain text among the rows it can choose.
+ */
+function heardUnavailable({
+  accessibilityRole,
+  accessibilityLabel,
+  'aria-checked': checked,
+}: Omit<ListCellBaseProps, 'Content' | 'children' | 'disabled' | 'onPress'>) {
+  if (!accessibilityRole) return {};
+  return {
+    accessible: true,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityState: { disabled: true, checked },
+    'aria-checked': checked,
+    'aria-disabled': true,
+  };
+}
+
 /** The cell every row of the older lists is drawn in. */
 export function ListCellBase({
   Content = DefaultCellContent,
@@ -43,7 +63,7 @@ export function ListCellBase({
   return (
     <WhiteBackground>
       {disabled ? (
-        <View>{content}</View>
+        <View {...heardUnavailable(touchableProps)}>{content}</View>
       ) : (
         <TouchableHighlight
           accessibilityRole="button"

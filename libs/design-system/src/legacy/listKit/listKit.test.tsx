@@ -58,6 +58,16 @@ describe('SelectableList', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['radio', 'radio'],
+    ['multiselect', 'checkbox'],
+  ])('names a disabled %s row as an unavailable choice', (kind, role) => {
+    render(<SelectableList kind={kind} items={CARDS} onPress={vi.fn()} />);
+    const expired = screen.getByRole(role, { name: 'Expired card' });
+    expect(expired).toHaveAttribute('aria-disabled', 'true');
+    expect(expired).not.toBeChecked();
+  });
+
   it('shows header divider, footer divider and footer content with no rows', () => {
     render(
       <SelectableList
