@@ -37,8 +37,17 @@ export function RuvoSpinningLoader({
   const side = small ? SIZES.ICON.MD.value : SIZES.ICON.LG.value;
   // A fixed square, so the turn stays centred on the icon; both sides are set, so no parent
   // stretches it, and it takes the place its parent gives it (screens centre it in their boxes).
+  // It stands where a value or a list will come: a screen reader hears that something loads
+  // there, as it does for the platform's own indicator, where the drawing alone says nothing.
   return (
-    <View testID="spinning-loader" style={{ width: side, height: side }}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityHint="Wait until it is done"
+      testID="spinning-loader"
+      style={{ width: side, height: side }}
+    >
       <RuvoSpinner small={small} type={type} testID={testID} />
     </View>
   );

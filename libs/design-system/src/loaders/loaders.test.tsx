@@ -72,6 +72,11 @@ describe('RuvoSpinningLoader', () => {
     });
   });
 
+  it('is heard as loading by a screen reader, not passed over as a drawing', () => {
+    render(<RuvoSpinningLoader />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
   it('shows the regular loader when not small', async () => {
     setAssetHost('https://assets.ruvo.test');
     render(<RuvoSpinningLoader small={false} type="white" testID="spinner" />);
