@@ -6,6 +6,7 @@ import {
   View,
   type TouchableHighlightProps,
 } from 'react-native';
+import { isWeb } from '../../device/platform';
 import { WhiteBackground } from '../../layout';
 import { SPACING } from '../../tokens';
 
@@ -40,6 +41,8 @@ function heardUnavailable({
     accessibilityState: { disabled: true, checked },
     'aria-checked': checked,
     'aria-disabled': true,
+    // The browser makes every named choice a Tab stop; one that takes no press is passed by.
+    ...(isWeb ? { focusable: false } : null),
   };
 }
 

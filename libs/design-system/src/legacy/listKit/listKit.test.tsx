@@ -61,11 +61,12 @@ describe('SelectableList', () => {
   it.each([
     ['radio', 'radio'],
     ['multiselect', 'checkbox'],
-  ])('names a disabled %s row as an unavailable choice', (kind, role) => {
+  ])('names a disabled %s row as an unavailable choice, off the Tab order', (kind, role) => {
     render(<SelectableList kind={kind} items={CARDS} onPress={vi.fn()} />);
     const expired = screen.getByRole(role, { name: 'Expired card' });
     expect(expired).toHaveAttribute('aria-disabled', 'true');
     expect(expired).not.toBeChecked();
+    expect(expired).toHaveAttribute('tabindex', '-1');
   });
 
   it('shows header divider, footer divider and footer content with no rows', () => {
