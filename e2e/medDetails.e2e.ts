@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags } from './logIn';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { openAppPage, type AppPage } from './session';
 
 describe('medication details', () => {
@@ -43,6 +44,16 @@ describe('medication details', () => {
     const prices = page.getByTestId('price-card-3001');
     await prices.getByText('$10.00').waitFor();
     expect(await app.audit()).toEqual([]);
+  });
+
+  // Opened by its address, the page's code arrives after the route is shown: the navigator's own
+  // title bar, which the page hides for its own header, must not stand in meanwhile.
+  it("opens by its address with the page's own header from the first frame", async () => {
+    await signedIn();
+    await noteEveryFrame(app.page, { headings: ['Medication Details'] });
+    await openDetails(3002);
+    await app.page.getByRole('heading', { name: 'Albuterol HFA inhaler' }).waitFor();
+    expect((await frameNotes(app.page)).headings).toEqual([]);
   });
 
   it('opens and closes the information sheets of the description rows', async () => {

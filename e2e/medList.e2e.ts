@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logInToHome, testHook } from './logIn';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { appeared, painted } from './settled';
 import { openAppPage, type AppPage } from './session';
 
@@ -17,6 +18,15 @@ describe('the Meds tab', () => {
   const page = () => app.page;
   const row = (id: number) => page().getByTestId(`med-list-row-${id}`);
   const openTab = () => page().getByRole('tab', { name: 'Medications' }).click();
+
+  // The navigator's own title bar belongs under the page's header only until the page is drawn;
+  // opened by its address, the tab must not show it even for the frames its code takes to arrive.
+  it("opens by its address with the page's own header from the first frame", async () => {
+    await noteEveryFrame(page(), { headings: ['Meds'] });
+    await app.open('/prescriptions');
+    await row(3002).waitFor();
+    expect((await frameNotes(page())).headings).toEqual([]);
+  });
 
   it("lists both people's medications with their lines and loads page two on scroll", async () => {
     await openTab();

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { CenterView, MdSpacing, RuvoSpinningLoader, Text, TEXT_COLORS } from '@ruvo/design-system';
-import { useGetStateShared, useSelectorShared, type RootState } from '@ruvo/shared';
+import { useGetStateShared, useNavigation, useSelectorShared, type RootState } from '@ruvo/shared';
 
 /** Loads a screen's module; the web build makes each such module a chunk of its own. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -28,6 +28,20 @@ function PageLoader() {
     </CenterView>
   );
 }
+
+/**
+ * The page loader of a screen that hides the navigator's header for a header of its own. The
+ * header is hidden as the loader is drawn, so the navigator's title bar never shows while the
+ * module is on its way.
+ */
+function PageLoaderWithoutHeader() {
+  const { setOptions } = useNavigation();
+  useLayoutEffect(() => setOptions?.({ headerShown: false }), [setOptions]);
+  return <PageLoader />;
+}
+
+/** The placeholder of a lazy screen that draws its own header. */
+export const PAGE_LOADER_WITHOUT_HEADER = <PageLoaderWithoutHeader />;
 
 /** In place of a screen whose module could not arrive offline, until the connection is back. */
 function OfflineLoader() {

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackButton } from '../header';
+import { lazyScreen, PAGE_LOADER_WITHOUT_HEADER } from './lazyScreen';
 import { routeGroup, titledPage } from './routeGroup';
 
 /**
@@ -28,8 +29,11 @@ export const medsGroup = routeGroup(
     RouteOrderEarlySubmit: titledPage('Start Date'),
   },
   {
-    RouteMedDetails: () =>
-      import('../../screens/MedDetailsWrapper').then((module) => module.MedDetailsWrapper),
+    // The page hides the navigator's header for its own, also while its module is on its way.
+    RouteMedDetails: lazyScreen(
+      () => import('../../screens/MedDetailsWrapper').then((module) => module.MedDetailsWrapper),
+      PAGE_LOADER_WITHOUT_HEADER,
+    ),
     RouteLearnMore: () =>
       import('../../screens/LearnMoreScreen').then((module) => module.LearnMoreScreen),
     RouteOrderEarlyForm: () =>

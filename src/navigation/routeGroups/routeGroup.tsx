@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { FeatureRouteName } from '@ruvo/shared';
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 /** A screen's header options: fixed, or worked out again whenever its route's params change. */
 export type ScreenOptions =
@@ -25,13 +25,17 @@ export interface RouteGroup {
   screens: readonly ScreenRegistration[];
 }
 
+/** A lazy screen given as it is, keeping the placeholder it was made with; a loader made one. */
+const lazyScreenOf = (screen: ScreenLoader | LazyScreen): LazyScreen =>
+  'preload' in screen ? screen : lazyScreen(screen);
+
 /**
  * A group from the options of each of its routes, registering only the routes whose screen has
  * been built; each screen is loaded when its route is first shown.
  */
 export function routeGroup<Name extends FeatureRouteName>(
   options: Readonly<Record<Name, ScreenOptions>>,
-  screens: Partial<Record<Name, ScreenLoader>>,
+  screens: Partial<Record<Name, ScreenLoader | LazyScreen>>,
   screenOptions?: NativeStackNavigationOptions,
   ids: Partial<Record<Name, ScreenId>> = {},
 ): RouteGroup {
@@ -45,7 +49,7 @@ export function routeGroup<Name extends FeatureRouteName>(
         ? [
             {
               name,
-              component: lazyScreen(load),
+              component: lazyScreenOf(load),
               options: options[name],
               ...(getId ? { getId } : {}),
             },

@@ -14,7 +14,7 @@ import type { TabRouteName } from '@ruvo/shared';
 import { screenOptions } from '../header';
 // Home is the tab every log-in opens on: it comes with the tab bar's own code, not after it.
 import { HomescreenTabView } from '../../screens/home/HomescreenTabView';
-import { lazyScreen } from '../routeGroups/lazyScreen';
+import { lazyScreen, PAGE_LOADER_WITHOUT_HEADER } from '../routeGroups/lazyScreen';
 import { RuvoAssistantWrapper } from './RuvoAssistantWrapper';
 import { TabBarBadgeHomescreen } from './TabBarBadgeHomescreen';
 import { TabBarButton } from './TabBarButton';
@@ -34,9 +34,11 @@ interface Tab {
   Icon: ComponentType<TabBarIconProps>;
 }
 
-// The list and its cart pieces load with the tab, not with the first screen.
-const MedListScreen = lazyScreen(() =>
-  import('../../screens/MedListWrapper').then((module) => module.MedListWrapper),
+// The list and its cart pieces load with the tab, not with the first screen. The list hides the
+// tab's header for its own, also while its module is on its way.
+const MedListScreen = lazyScreen(
+  () => import('../../screens/MedListWrapper').then((module) => module.MedListWrapper),
+  PAGE_LOADER_WITHOUT_HEADER,
 );
 const DeliveriesScreen = lazyScreen(() =>
   import('../../screens/orders/Deliveries').then((module) => module.Deliveries),

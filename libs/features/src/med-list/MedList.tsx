@@ -25,7 +25,7 @@ import {
 import { usePrescriptionsInCart } from '@ruvo/features/cart-data';
 import type { AddToCartSheets, UseAddToCartInterstitialSheets } from '@ruvo/features/med-details';
 import { illustrationSource } from '@ruvo/features/sign-up';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AddMedicationButton } from './AddMedicationButton';
 import { MedListItem } from './MedListItem';
@@ -138,7 +138,8 @@ export function MedList({
     [isPrescriptionInCart, activeID, activeDisabled, idleDisabled, start],
   );
 
-  useEffect(() => {
+  // Before the first frame is drawn, so the tab's own header never shows above the page's.
+  useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
   useEffect(
