@@ -8,8 +8,10 @@ import {
   savedOrders,
 } from './checkoutRoad';
 import { logInToHome, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
+import { painted } from './settled';
 
 // The seeded bandages: $4.99 for a pack of 12, with three pictures.
 const BANDAGES = 12001;
@@ -123,6 +125,29 @@ describe('the Essentials store', () => {
         await expect.poll(clear).toBe(true);
       } finally {
         await small.close();
+      }
+    },
+  );
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'draws the tiles of a category row in place from their first frame on a %ix%i screen',
+    async (width, height) => {
+      const sized = await openAppPage({ width, height });
+      try {
+        await signedInWithFlags(sized, { server_side_cart: true }, { emptyCart: true });
+        const { page } = sized;
+        await noteEveryFrame(page, {
+          boxes: '[data-testid="add-ons-carousel-all_otcs_carousels"] [role="listitem"]',
+        });
+        await sized.open('/store');
+        await page.getByTestId(`essential-item-${BANDAGES}`).first().waitFor();
+        await painted(page);
+        expect((await frameNotes(page)).boxes).toHaveLength(1);
+      } finally {
+        await sized.close();
       }
     },
   );

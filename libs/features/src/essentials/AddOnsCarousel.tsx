@@ -1,19 +1,13 @@
 import { COLORS, SPACING } from '@ruvo/design-system';
 import { useAnalytics, useSelectorShared, EVENTS, type AddOnOtc } from '@ruvo/shared';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useAddOnsTarget } from './AddOnsContext';
 import { computeOtcWidth } from './computeOtcWidth';
 import { EssentialItem } from './EssentialItem';
 import type { EssentialsSource } from './essentialsOrigins';
 import { getEssentialsAddress } from './getEssentialsAddress';
+import { useRowWidth } from './useRowWidth';
 
 export interface AddOnsCarouselProps {
   addOnOtcs: AddOnOtc[];
@@ -55,12 +49,8 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
   const { width: windowWidth, fontScale } = useWindowDimensions();
   // The tiles share the row's own width, which in a page column or a card is less than the
   // window's; until the row is measured the window stands in for it.
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const { rowRef, rowWidth: measuredWidth, onLayout } = useRowWidth<FlatList<AddOnOtc>>();
   const rowWidth = measuredWidth ?? windowWidth;
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
-  );
   const width = useMemo(
     () => computeOtcWidth({ rowWidth, fontScale, spacing, visibleOtcs, largeFontVisibleOtcs }),
     [fontScale, largeFontVisibleOtcs, spacing, visibleOtcs, rowWidth],
@@ -123,6 +113,7 @@ export const AddOnsCarousel = memo(function AddOnsCarousel({
   return (
     // One list of tiles, so that a screen reader says how many products the row holds.
     <FlatList
+      ref={rowRef}
       horizontal
       role="list"
       data={addOnOtcs}
