@@ -380,6 +380,30 @@ describe('InputAutocomplete across a change of window width', () => {
       shown();
     },
   );
+  // Text typed in the wide field and not chosen yet is the patient's own: a narrower window shows
+  // it in the phone's field, and a wider one again hands it back to the search.
+  it.each(['single' as const, 'multi' as const])(
+    'keeps the text typed in a %s field through a narrower and a wider window',
+    async (type) => {
+      const user = userEvent.setup();
+      widthOf(1000);
+      render(
+        <ActionSheetProvider createAnalyticsEvent={() => undefined}>
+          <InputAutocomplete
+            label="Medication"
+            selectionType={type}
+            dataSource={localSource}
+            onSelectCallback={() => undefined}
+          />
+        </ActionSheetProvider>,
+      );
+      await user.type(field(), 'aspi');
+      widthOf(390);
+      expect(field()).toHaveValue('aspi');
+      widthOf(1000);
+      expect(field()).toHaveValue('aspi');
+    },
+  );
   // A phone turned on its side, or a window made wider, while the search sheet is still open: the
   // sheet stays, and what it then commits must show in the wide field that now stands under it.
   it.each([

@@ -62,6 +62,14 @@ export function InputAutocomplete({
   // stays open through a widening and commits its choice to the wide field drawn under it since,
   // which is drawn afresh to show it.
   const [sheetCommits, setSheetCommits] = useState(0);
+  // What the wide field holds as typed, chosen or not: a window narrowed across the wide-web width
+  // shows it in the phone's field rather than lose what the patient typed, and a window widened
+  // again hands it back to the wide field. A commit of the search sheet supersedes it.
+  const [wideText, setWideText] = useState('');
+  const setSheetText = (text: string) => {
+    setWideText('');
+    setFieldText(text);
+  };
   const fieldRef = useRef<TextInput | null>(null);
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value counts, shown as text
   const errorText = error ? String(error) : undefined;
@@ -91,6 +99,8 @@ export function InputAutocomplete({
         onSelectCallback={handleSelect}
         onRef={onRef}
         resultsInFlow={resultsInFlow}
+        initialText={wideText}
+        onTextChange={setWideText}
       />
     );
   }
@@ -112,7 +122,7 @@ export function InputAutocomplete({
         initialValues={keptSelection}
         accessibilityLabel={accessibilityLabel}
         shouldAllowManualInput={shouldAllowManualInput}
-        setParentText={setFieldText}
+        setParentText={setSheetText}
         label={title ? label : undefined}
         title={title ?? label}
         hasDefaultOptions={hasDefaultOptions}
@@ -124,7 +134,7 @@ export function InputAutocomplete({
 
   return (
     <InputText
-      value={fieldText}
+      value={wideText || fieldText}
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel}
       leftIconProps={{ name: leftIcon }}

@@ -42,6 +42,10 @@ export interface InputAutocompleteDropdownProps {
    * a sheet cuts off whatever is drawn past its content's edge.
    */
   resultsInFlow?: boolean;
+  /** The field's text at first display, in place of the summary of `initialValues`. */
+  initialText?: string;
+  /** Told of the field's text each time it changes, whatever changed it. */
+  onTextChange?: (text: string) => void;
 }
 
 const PANEL_MAX_HEIGHT = 2 * SPACING.STATIC.XXXXXL.value;
@@ -64,12 +68,20 @@ export function InputAutocompleteDropdown({
   hasDefaultOptions,
   onRef,
   resultsInFlow = false,
+  initialText,
+  onTextChange,
 }: InputAutocompleteDropdownProps) {
   // Chosen entries of a multiple choice show as tags, leaving the text free for the next search.
   const [state, dispatch] = useReducer(reducer, undefined, () => {
     const initial = getInitialState(initialValues, 0);
-    return selectionType === 'multi' ? { ...initial, text: '' } : initial;
+    const text = selectionType === 'multi' ? '' : initial.text;
+    return { ...initial, text: initialText || text };
   });
+  const reportText = useRef(onTextChange);
+  reportText.current = onTextChange;
+  useEffect(() => {
+    reportText.current?.(state.text);
+  }, [state.text]);
   const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
     dataSource,
     shouldAllowManualInput,
