@@ -20,7 +20,10 @@ import { isPlainAction, type Link, type StoreAccess } from './types';
 
 /** The cache client the cart side effects use to mark cached order pricing stale. */
 export interface CartCacheClient {
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): Promise<void> | void;
+  invalidateQueries(filters: {
+    queryKey: readonly unknown[];
+    refetchType?: 'active' | 'none';
+  }): Promise<void> | void;
 }
 
 /** The order fields whose change makes the cached order pricing stale. */
@@ -37,6 +40,14 @@ const PRICING_FIELDS: readonly string[] = [
   'pay_with_apple_pay',
 ];
 
+/**
+ * The pricing fields sent just as the order holds them, so that a new value is a pricing entry of
+ * its own, which its readers ask for as they redraw. Refetching the entries read at the change
+ * would only repost the prices of the value just left: the screen in view reads its entry until it
+ * redraws, and the screens held behind it keep the entries they last drew.
+ */
+const PRICED_AS_HELD: readonly string[] = ['tip_amount'];
+
 const fieldsOf = (action: UnknownAction): Record<string, unknown> =>
   isRecord(action.payload) ? action.payload : {};
 
@@ -45,7 +56,8 @@ const orderPrescriptionIDs = (access: StoreAccess): number[] =>
 
 interface Effects {
   access: StoreAccess;
-  invalidatePricing: () => void;
+  /** Marks every order pricing stale; unless told not to, the entries being read refetch. */
+  invalidatePricing: (refetch?: 'active' | 'none') => void;
   invalidateCartShipments: () => void;
 }
 
@@ -119,7 +131,11 @@ function orderChanged(effects: Effects, fields: Record<string, unknown>): void {
   if (getItemsInOrder(access.getState()).length === 0) return;
   if (fields.date || fields.address_id) access.dispatch(fetchWindows(orderPrescriptionIDs(access)));
   // A key sent without a value clears the field, which changes the price as much as a new value.
-  if (Object.keys(fields).some((key) => PRICING_FIELDS.includes(key))) effects.invalidatePricing();
+  const changed = Object.keys(fields).filter((key) => PRICING_FIELDS.includes(key));
+  if (changed.length === 0) return;
+  effects.invalidatePricing(
+    changed.every((key) => PRICED_AS_HELD.includes(key)) ? 'none' : 'active',
+  );
 }
 
 function existingOrderStarted(effects: Effects, fields: Record<string, unknown>): void {
@@ -161,12 +177,17 @@ const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknow
 export const cart =
   (cacheClient: CartCacheClient): Link =>
   (access) => {
-    const invalidate = (queryKey: readonly unknown[], what: string) => {
-      Promise.resolve(cacheClient.invalidateQueries({ queryKey })).catch(() =>
+    const invalidate = (
+      queryKey: readonly unknown[],
+      what: string,
+      refetchType: 'active' | 'none' = 'active',
+    ) => {
+      Promise.resolve(cacheClient.invalidateQueries({ queryKey, refetchType })).catch(() =>
         logger.warn(`${what} could not be refreshed`),
       );
     };
-    const invalidatePricing = () => invalidate(queries.pricing.order._def, 'order pricing');
+    const invalidatePricing = (refetch?: 'active' | 'none') =>
+      invalidate(queries.pricing.order._def, 'order pricing', refetch);
     const invalidateCartShipments = () => invalidate([CART_SHIPMENTS_KEY], 'cart shipments');
     const effects: Effects = { access, invalidatePricing, invalidateCartShipments };
     return (next) => (value) => {

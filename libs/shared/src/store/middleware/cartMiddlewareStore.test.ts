@@ -64,6 +64,14 @@ async function cartOnScreen(lines: number[]) {
       return !state.ui.loading.fetchDeliveryWindowsLoading && state.checkout.deliveryWindows.length;
     })
     .toBeGreaterThan(0);
+  const observer = observePricing(store, lines);
+  await expect.poll(() => observer.getCurrentResult().isSuccess).toBe(true);
+  local.requests.length = 0;
+  return store;
+}
+
+/** A reader of the cart's order pricing as the order now stands, as a screen drawn now holds. */
+function observePricing(store: Awaited<ReturnType<typeof loggedInStore>>, lines: number[]) {
   const observer = new QueryObserver(
     client,
     queries.pricing.order({
@@ -71,10 +79,13 @@ async function cartOnScreen(lines: number[]) {
       cartItems: lines.map((id) => ({ resource_type: 'Prescription', resource_id: id })),
     }),
   );
-  stopObserving = observer.subscribe(() => {});
-  await expect.poll(() => observer.getCurrentResult().isSuccess).toBe(true);
-  local.requests.length = 0;
-  return store;
+  const stopEarlier = stopObserving;
+  const stop = observer.subscribe(() => {});
+  stopObserving = () => {
+    stopEarlier();
+    stop();
+  };
+  return observer;
 }
 
 describe('the cart middleware in the store, against the local back end', () => {
@@ -158,6 +169,23 @@ describe('the cart middleware in the store, against the local back end', () => {
     await expect.poll(() => sentCount(DELIVERY_WINDOWS) + sentCount(ORDER_PRICING)).toBe(2);
     await expect.poll(() => store.getState().ui.loading.fetchDeliveryWindowsLoading).toBe(false);
     expect(sent().sort()).toEqual([DELIVERY_WINDOWS, ORDER_PRICING]);
+  });
+
+  it('prices a new tip with one request, the tip it replaced being read no more', async () => {
+    // The reader set up with the cart stands for the screen in view until it redraws, and for
+    // the screens held behind it, which keep what they last drew.
+    const store = await cartOnScreen([ATORVASTATIN]);
+    await store.dispatch(A.updateCart({ tip_amount: 3 }));
+    const redrawn = observePricing(store, [ATORVASTATIN]);
+    await expect.poll(() => redrawn.getCurrentResult().isSuccess).toBe(true);
+    await expect.poll(() => client.isFetching()).toBe(0);
+    expect(
+      local.requests.filter(({ path }) => path === '/v6/pricing/order').map(({ body }) => body),
+    ).toEqual([{ order: expect.objectContaining({ tip_amount: 3 }) }]);
+    // What was priced before the change still counts as stale, for any screen that reads it anew.
+    expect(
+      client.getQueryCache().findAll({ queryKey: queries.pricing.order._def, stale: true }),
+    ).toHaveLength(1);
   });
 
   it('removing the last line drops the add-on and clears the cart and its windows', async () => {
