@@ -17,17 +17,21 @@ describe('ordering early from a medication card', () => {
 
   const audited = async () => expect(await app.audit()).toEqual([]);
   const card = () => app.page.getByTestId(`prescription-card-${ELIGIBLE}`);
+  /** Logged in afresh, the form opened from the prescription's card, employer and cycle chosen. */
+  const formFilledFromCard = async () => {
+    await member.memberSignedIn(app);
+    await app.open(`/prescriptions/${ELIGIBLE}`);
+    await card().getByRole('button', { name: 'Order early' }).click();
+    await app.page.getByTestId('RouteOrderEarlyForm').waitFor();
+    await member.chooseEmployerAndCycle(app, 'Harbor', 'Harbor Street Clinic', 'Transfer');
+  };
 
   it(
     'asks for the order with a card added on the way and returns to the card',
     { timeout: 120_000 },
     async () => {
       const { page } = app;
-      await member.memberSignedIn(app);
-      await app.open(`/prescriptions/${ELIGIBLE}`);
-      await card().getByRole('button', { name: 'Order early' }).click();
-      await page.getByTestId('RouteOrderEarlyForm').waitFor();
-      await member.chooseEmployerAndCycle(app, 'Harbor', 'Harbor Street Clinic', 'Transfer');
+      await formFilledFromCard();
       const method = page.getByTestId('order-early-payment-method');
       await expect.poll(() => method.getAttribute('aria-label')).toMatch(/1111/);
       const next = page.getByTestId('order-early-next');
@@ -83,6 +87,16 @@ describe('ordering early from a medication card', () => {
       await expect.poll(() => new URL(page.url()).pathname).not.toBe(`/prescriptions/${ELIGIBLE}`);
     },
   );
+
+  it("leaves the form on the browser's back once a card was added from it", async () => {
+    const { page } = app;
+    await formFilledFromCard();
+    await member.addBackupCard(app);
+    await page.goBack();
+    await page.getByTestId('RouteOrderEarlyForm').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).pathname).toBe(`/prescriptions/${ELIGIBLE}`);
+    await card().getByRole('button', { name: 'Order early' }).waitFor();
+  });
 });
 
 describe('the start-date calendar on a small phone', () => {

@@ -278,6 +278,31 @@ describe('a reload on an address', () => {
     ]);
   });
 
+  const EARLY_ORDER = { name: 'RouteOrderEarlyForm', params: { prescriptionId: 3705 } };
+  it.each([
+    ['RouteSelectPaymentMethod', { name: 'RoutePayments' }],
+    ['RouteSelectPaymentMethodAddCard', { name: 'RoutePayments' }],
+    ['RouteSelectPaymentMethod', EARLY_ORDER],
+    ['RouteSelectPaymentMethodAddCard', EARLY_ORDER],
+  ])(
+    'keeps %s off the address of %o, and reopens the payments page from its own',
+    (name, beneath) => {
+      const beneathPath = getPathFromState(
+        { index: 1, routes: [ACCOUNT_TAB, beneath] },
+        LINK_SCREENS,
+      );
+      const path = getPathFromState(
+        { index: 2, routes: [ACCOUNT_TAB, beneath, { name }] },
+        LINK_SCREENS,
+      );
+      expect(path).not.toBe(beneathPath);
+      expect(getStateFromAddress(path, LINK_SCREENS)?.routes.map((route) => route.name)).toEqual([
+        'RouteAppTabNavigator',
+        'RoutePayments',
+      ]);
+    },
+  );
+
   it('opens the Orders tab for a cancel form whose address names no order', () => {
     const state = getStateFromAddress('/orders/cancel', LINK_SCREENS);
     expect(state?.routes.map((route) => route.name)).toEqual(['RouteAppTabNavigator']);

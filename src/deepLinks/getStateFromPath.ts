@@ -82,7 +82,8 @@ function withOrderToCancel(state: LinkState, options: ResolverOptions): LinkStat
  * address. The screens after adding a family member would show an empty member or request: they
  * open the Account tab, where the family is listed and the road ends anyway. The onboarding steps
  * after sign-up would lose their flow, the medical info then saving as a profile edit: they open
- * Home, from which an unfinished onboarding resumes at the step due.
+ * Home, from which an unfinished onboarding resumes at the step due. The steps of adding a payment
+ * method would not know where the save leads: they open the payments page, where one is added.
  */
 const REOPENED_AT: Readonly<Record<string, string>> = {
   RouteFamilyMemberAdded: '/account',
@@ -94,6 +95,8 @@ const REOPENED_AT: Readonly<Record<string, string>> = {
   RouteOnboardingHealthProfile: '/home',
   RouteOnboardingPrescriptions: '/home',
   RouteOnboardingInsurance: '/home',
+  RouteSelectPaymentMethod: '/me/payments',
+  RouteSelectPaymentMethodAddCard: '/me/payments',
 };
 
 function withFlowScreenReopened(state: LinkState, options: ResolverOptions): LinkState {

@@ -103,6 +103,13 @@ const WEB_PAGE_SCREENS: PathConfig = {
     RouteAssistantSupportCaseReply: 'help/support/:supportCaseID/reply',
     RouteContactInfo: 'me/contact-info',
     RoutePayments: 'me/payments',
+    // Adding a payment method keeps off the address of the screen it was asked from (the
+    // payments page, an early-order form): sharing it, the save went back in the history only to
+    // the nearest entry with that address, the method picker's, and the browser's back then stayed
+    // on the same screen. A reload opens the payments page (see `getStateFromAddress`): where a
+    // save leads is not in the address.
+    RouteSelectPaymentMethod: 'me/payments/new',
+    RouteSelectPaymentMethodAddCard: 'me/payments/new/card',
     RouteTransferSuccess: 'transfer/success',
     // Without an address of its own the confirmation kept checkout's, and a reload opened that
     // checkout, emptied by the order just placed. Its address names every shipment of the order.
