@@ -33,14 +33,19 @@ export async function logIn(
   return hosted;
 }
 
-/** Logs in and waits for the Home tab. */
+/**
+ * Logs in and waits for the Home tab to be drawn. A sheet the app opens on arrival (the
+ * announcement) hides everything under it from assistive technology, and so from a search by
+ * role, so the tab is looked for among hidden ones too: a walk that is slow to start looking would
+ * otherwise find the sheet already up and wait for a tab it can never see.
+ */
 export async function logInToHome(
   app: Pick<AppPage, 'page'>,
   password = LOCAL_PATIENT_PASSWORD,
   email = PATIENT_EMAIL,
 ): Promise<void> {
   await logIn(app, password, email);
-  await app.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await app.page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true }).waitFor();
 }
 
 /** What the app keeps in the browser's storage, entry by entry. */
