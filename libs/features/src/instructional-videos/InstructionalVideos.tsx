@@ -82,6 +82,9 @@ export function InstructionalVideos() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         initialLayout={{ width: pageWidth }}
+        // Each card loads a player page of its own: the tab not in front loads them only once
+        // the patient opens it, not all of them behind the first tab.
+        lazy
       />
     </View>
   );
