@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { signedInWithFlags, testHook } from './logIn';
 import { boxOf, edgesOutsidePageColumn } from './screenBoxes';
 import { openAppPage, PHONE_VIEWPORT, type AppPage } from './session';
@@ -113,6 +114,26 @@ describe('drug information and injection videos', () => {
       }
     },
   );
+
+  // The medication a link names is looked for after the page is drawn; once it is known to be
+  // none of the patient's, the title bar must say so in the frame the message first shows.
+  it.each([
+    ['a link by its path', '/prescriptions/999999/drug_info'],
+    [
+      'a link naming the medication',
+      '/prescriptions/0/drug_info?rxNumber=RX99999999&medicationName=Unknown',
+    ],
+  ])('titles the not-found message of %s from its first frame', async (_case, path) => {
+    const notFound = "We couldn't find this medication";
+    await signedIn();
+    await noteEveryFrame(app.page, { headings: ['Drug information', 'Unknown', notFound] });
+    await app.open(path);
+    await app.page.getByRole('heading', { name: notFound }).waitFor();
+    const { together } = await frameNotes(app.page);
+    expect(together.filter((shown) => shown.includes(notFound))).toEqual([
+      `Drug information + ${notFound}`,
+    ]);
+  });
 
   it('keeps a long medication name in the header clear of the back button on a narrow window', async () => {
     const narrow = await openAppPage({ width: 320, height: 640 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 interface FrameNotes {
   headings: string[];
+  /** Each distinct set of the watched headings on the page at once, joined by " + ". */
+  together: string[];
   boxes: string[];
 }
 
@@ -23,16 +25,21 @@ export async function noteEveryFrame(
 ): Promise<void> {
   await page.addInitScript(
     ([watched, selector]) => {
-      const notes: FrameNotes = { headings: [], boxes: [] };
+      const notes: FrameNotes = { headings: [], together: [], boxes: [] };
       window.frameNotes = notes;
       const note = (list: string[], entry: string) => {
         if (!list.includes(entry)) list.push(entry);
       };
       const look = () => {
+        const shown: string[] = [];
         for (const heading of document.querySelectorAll('[role="heading"][aria-level="1"]')) {
           const title = heading.textContent ?? '';
-          if (watched.includes(title)) note(notes.headings, title);
+          if (watched.includes(title)) {
+            note(notes.headings, title);
+            shown.push(title);
+          }
         }
+        if (shown.length > 0) note(notes.together, shown.join(' + '));
         if (!selector) return;
         const drawn = [...document.querySelectorAll(selector)].slice(0, 2).map((element) => {
           const { left, width } = element.getBoundingClientRect();
@@ -57,5 +64,5 @@ export async function noteEveryFrame(
 
 /** What `noteEveryFrame` has noted since the page last loaded. */
 export function frameNotes(page: Page): Promise<FrameNotes> {
-  return page.evaluate(() => window.frameNotes ?? { headings: [], boxes: [] });
+  return page.evaluate(() => window.frameNotes ?? { headings: [], together: [], boxes: [] });
 }

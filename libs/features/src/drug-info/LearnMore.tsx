@@ -12,7 +12,7 @@ import {
   useProduct,
   useSelectorShared,
 } from '@ruvo/shared';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { NotFoundState } from '@ruvo/features/error-fallbacks';
 import { monographText } from './monographText';
@@ -41,7 +41,8 @@ export function LearnMore() {
   const titleParam = (navigation.getParam('medicationName') as string | undefined) ?? '';
   const { isMDScreenOrBigger } = useScreenSize();
 
-  useEffect(() => {
+  // Titled before the browser draws the message, so it never shows under the link's name.
+  useLayoutEffect(() => {
     if (isUnknown) navigation.setOptions?.({ headerTitle: DRUG_NOT_FOUND_NAV_TITLE });
   }, [isUnknown, navigation]);
 
