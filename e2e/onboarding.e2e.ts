@@ -6,6 +6,7 @@ import {
   NEVER_ASKED_PATIENT_ID,
 } from '@ruvo/local-backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { logIn, openRoute, startFresh, testHook } from './logIn';
 import { openAppPage, type AppPage } from './session';
 
@@ -213,6 +214,28 @@ describe('onboarding and link verification', () => {
     await app.open('/communications/verify_identity/phone?token=local-phone-link');
     await page.getByText('Phone number verified!').waitFor();
     expectCleanPage();
+  });
+
+  // The link is verified after the page is drawn: until the answer is in, the page must not tell
+  // the patient the link failed, not even for a frame.
+  it.each([
+    ['a signed-in patient’s link', '/communications/verify/phone/local-phone-link', true],
+    [
+      'a logged-out patient’s link that needs no identity check',
+      '/communications/verify_identity/phone?token=local-phone-link',
+      false,
+    ],
+  ])('shows %s verified without a failure first', async (_case, path, signedIn) => {
+    const { page } = app;
+    if (signedIn) {
+      await app.open('/');
+      await logIn(app);
+      await expect.poll(selectedTab).toBe('Home');
+    }
+    await noteEveryFrame(page, { headings: ['Verification failed', 'Phone number verified!'] });
+    await app.open(path);
+    await page.getByText('Phone number verified!').waitFor();
+    expect((await frameNotes(page)).headings).toEqual(['Phone number verified!']);
   });
 
   it('verifies a signed-in patient’s link, and explains an expired one', async () => {

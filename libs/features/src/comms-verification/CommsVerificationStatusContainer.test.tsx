@@ -36,6 +36,23 @@ describe('a signed-in patient opening a contact-channel link', () => {
     expect(screen.queryByText('Verification failed')).toBeNull();
   });
 
+  it('keeps the failure card off the screen until a valid token is verified', async () => {
+    const added: string[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const { addedNodes } of records) {
+        for (const node of addedNodes) added.push(node.textContent ?? '');
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    try {
+      openLink({ commsChannel: 'phone', token: 'local-phone-link' });
+      expect(await screen.findByText('Phone number verified!')).toBeTruthy();
+    } finally {
+      watcher.disconnect();
+    }
+    expect(added.filter((text) => text.includes('Verification failed'))).toEqual([]);
+  });
+
   it.each([
     ['an error reply', 'local-expired-link', undefined],
     ['a dropped connection', 'local-phone-link', { path: '/v3/communications/*', drop: true }],

@@ -20,9 +20,10 @@ export function CommsVerificationStatusContainer() {
   const commsChannel = textParam(navigation, 'commsChannel');
   const loading = useSelectorShared((state) => getLoading(state).verifyCommsLoading === true);
   const [isVerified, setIsVerified] = useState<boolean | undefined>(undefined);
+  const isVerifying = Object.hasOwn(VERIFY_BY_CHANNEL, commsChannel);
 
   useEffect(() => {
-    if (!Object.hasOwn(VERIFY_BY_CHANNEL, commsChannel)) return;
+    if (!isVerifying) return;
     const verify = VERIFY_BY_CHANNEL[commsChannel as keyof typeof VERIFY_BY_CHANNEL];
     let current = true;
     void dispatch(verify(token)).then((verified) => {
@@ -31,11 +32,13 @@ export function CommsVerificationStatusContainer() {
     return () => {
       current = false;
     };
-  }, [dispatch, token, commsChannel]);
+  }, [dispatch, token, commsChannel, isVerifying]);
 
+  // The spinner stands until the answer is in: before the request goes out and after its loading
+  // flag clears, the failure card would tell a patient whose link works that it failed.
   return (
     <CommsVerificationStatus
-      loading={loading}
+      loading={loading || (isVerifying && isVerified === undefined)}
       isVerified={isVerified}
       commsChannel={commsChannel}
       token={token}
