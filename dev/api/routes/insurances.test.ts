@@ -1,31 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
 import { PATIENT_EMAIL } from '../seed/seed';
-import { callBackend, logInAs, type BackendApp } from '../testing/logIn';
+import { callBackend, logInAs } from '../testing/logIn';
+import { uploadFile as upload } from '../testing/uploadFile';
 import { PARTNER_ERRORS } from './insuranceRules';
 
 const SAM = 1002;
 const CARD = { member_id: 'M1', bin: '610014', relationship_code: '1' };
-
-/** Uploads a file with a presigned form of the session; resolves its key. */
-async function upload(app: BackendApp, cookie: string, bytes: string, bucket = 'insurances') {
-  const presign = await callBackend(app, 'POST', '/v2/s3_url', cookie, {
-    bucket,
-    filename: 'card.jpg',
-  });
-  const { s3_url, form_data } = (await presign.json()) as { s3_url: string; form_data: string };
-  const fields = JSON.parse(form_data) as Record<string, string>;
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  form.append('file', new Blob([bytes], { type: 'image/jpeg' }));
-  await app.fetch(
-    new Request(s3_url.replace(/^https?:\/\/[^/]+/, 'http://local'), {
-      method: 'POST',
-      body: form,
-    }),
-  );
-  return fields.key!;
-}
 
 describe('the benefit cards of the local back end', () => {
   it.each([

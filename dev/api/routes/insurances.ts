@@ -6,7 +6,7 @@ import { idField, readBody, textField } from '../session/requestBody';
 import { currentSession, sessionsOf, unauthorized, type Session } from '../session/sessions';
 import { accountUsers } from '../session/userRecords';
 import { manualCardError, PARTNER_ERRORS, partnerOf, planNameOf } from './insuranceRules';
-import { closeOutOfDateInsuranceTasks } from './taskClosings';
+import { closeInsuranceTasks } from './taskClosings';
 import { findById, idParam, legacyNotFound } from './replies';
 import { sessionUploadAddress } from './uploads';
 
@@ -135,7 +135,7 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
         ...photos,
       } as unknown as Card;
       state.data.insurances.push(card);
-      if (card.is_valid) closeOutOfDateInsuranceTasks(state.data, userID);
+      closeInsuranceTasks(state.data, userID);
       return c.json(card, 201);
     })
     .put('/v2/insurances/:id', async (c) => {
@@ -157,7 +157,7 @@ export function insuranceRoutes({ state }: BackendContext): Hono {
       Object.assign(card, changes, {
         insurance_plan_name: planNameOf(merged.bin) ?? card.insurance_plan_name,
       });
-      if (card.is_valid) closeOutOfDateInsuranceTasks(state.data, Number(card.user_id));
+      if (card.is_valid) closeInsuranceTasks(state.data, Number(card.user_id));
       return c.json(card);
     })
     .delete('/v2/insurances/:id', (c) => {

@@ -8,11 +8,17 @@ const closeTasks = (data: Data, done: (task: Task) => boolean) => {
   data.patientTasks = data.patientTasks.filter((task) => !done(task));
 };
 
-/** A card the server took for a user brings that user's insurance up to date. */
-export function closeOutOfDateInsuranceTasks(data: Data, userID: number): void {
+/**
+ * A card the server took for a user, typed in or photographed, answers that user's insurance
+ * tasks: the out-of-date one and the new-year question. A photo still waits for the pharmacy to
+ * read it, but the patient has given what was asked.
+ */
+export function closeInsuranceTasks(data: Data, userID: number): void {
   closeTasks(
     data,
-    (task) => task.type === 'NEEDS_INSURANCE' && task.needs_insurance?.user_id === userID,
+    (task) =>
+      (task.type === 'NEEDS_INSURANCE' && task.needs_insurance?.user_id === userID) ||
+      (task.type === 'NEW_YEAR_INSURANCE' && task.new_year_insurance?.user_id === userID),
   );
 }
 
