@@ -196,6 +196,16 @@ describe('adding a family member', () => {
     expect(usersNamed('Alex', 'Moreno')).toEqual([]);
   }, 120_000);
 
+  it('tells the patient that a member already on the account is there, and adds no one', async () => {
+    await addMember({ first: 'Sam', last: 'Rivera', born: '09/30/2015', relationship: 'Child' });
+    await text('Sam is already on your account.').waitFor();
+    await text('Who would you like to add?').waitFor();
+    expect(await byTestId('add-family-member-firstName').inputValue()).toBe('Sam');
+    expect(await page().getByText('Family member added!').count()).toBe(0);
+    expect(usersNamed('Sam')).toHaveLength(1);
+    await audited();
+  }, 120_000);
+
   it('keeps the form screen with the add toast when the request is cut off or refused', async () => {
     const toast = () =>
       page().getByText('There was an error adding a family member. Please try again later.');

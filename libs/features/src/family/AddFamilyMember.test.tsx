@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EVENTS, getAddFamilyMemberRelationship, NavigationService, Sentry } from '@ruvo/shared';
+import {
+  EVENTS,
+  fetchUsers,
+  getAddFamilyMemberRelationship,
+  NavigationService,
+  Sentry,
+} from '@ruvo/shared';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
@@ -240,6 +246,22 @@ describe('AddFamilyMember', () => {
       expect(screen.getByDisplayValue(typed)).toBeTruthy();
     }
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  // The back end answers a person already on the account as found, naming the member it has.
+  it('adding someone already on the account says so, goes nowhere and keeps the form', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(fetchUsers());
+    renderWithApp(<AddFamilyMember />, store);
+    fill('Child', 'Sam', 'Rivera', '09302015');
+    await act(async () => submit());
+    expect(await screen.findByText('Sam is already on your account.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getAddFamilyMemberRelationship(store.getState())).toBe('');
+    expect(queuedEvents(store, EVENTS.FAMILY_ACCOUNTS_FAMILY_MEMBER_FOUND)).toHaveLength(0);
+    for (const typed of ['Sam', 'Rivera', '09/30/2015']) {
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    }
   });
 
   it('a dropped request shows the toast and keeps the form as typed and the button usable', async () => {

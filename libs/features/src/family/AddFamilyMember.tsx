@@ -20,6 +20,8 @@ import {
   EVENTS,
   focusFirstRefused,
   getCurrentUser,
+  getDisplayName,
+  getFamilyMembers,
   isOfAge,
   Sentry,
   setAddFamilyMemberRelationship,
@@ -29,6 +31,7 @@ import {
   useNavigation,
   useOneAtATime,
   useSelectorShared,
+  type NamedUser,
 } from '@ruvo/shared';
 import { useContext } from 'react';
 import { Controller, useController, useForm } from 'react-hook-form';
@@ -66,6 +69,7 @@ export function AddFamilyMember() {
   const sheets = useContext(ActionSheetContext);
   const showToast = useTextToast();
   const owner = useSelectorShared(getCurrentUser);
+  const accountUsers = useSelectorShared(getFamilyMembers);
   const addFamilyMember = useAddFamilyMember();
   usePageViewOnce(EVENTS.FAMILY_ACCOUNTS_ADD_FAMILY_MEMBER_FORM_VIEWED);
 
@@ -94,6 +98,16 @@ export function AddFamilyMember() {
   const handleAddFamilyMember = handleSubmit(async (values) => {
     const sent = withTypedRelationship(values);
     const result = await addFamilyMember.mutateAsync({ params: toFamilyMemberParams(sent) });
+    // The back end answers a person the account already holds as found: nobody was added, and
+    // the patient is told so instead of being congratulated on a new member.
+    const already = accountUsers.find((user) => user.id === result.familyMemberPatientID);
+    if (already) {
+      showToast(
+        'error',
+        `${getDisplayName(already as NamedUser) || sent.firstName} is already on your account.`,
+      );
+      return;
+    }
     const found = result.familyMemberPatientID !== undefined;
     // The form empties only on a road onward; after a refusal the patient tries again as typed.
     if (found || result.supportCaseID !== undefined) reset(INITIAL_ADD_FAMILY_MEMBER_VALUES);
