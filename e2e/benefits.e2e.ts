@@ -140,6 +140,28 @@ describe('a patient’s benefits', () => {
     await expect.poll(() => text('Personal information').isVisible()).toBe(false);
   }, 120_000);
 
+  it('closes Home’s out-of-date insurance task of the member whose card is photographed', async () => {
+    await app.open('/');
+    const task = byTestId('needs-insurance-card');
+    await task.getByText("Sam's Out-of-date insurance").waitFor();
+    await task.getByTestId('needs-insurance-update').click();
+    await openAddBenefit('photo');
+    await text('Take a photo of your benefits card').waitFor();
+    await byTestId('insurance-photo-front').click();
+    await pickFile('upload-photo-library', 'front.png');
+    await byTestId('insurance-photo-front-preview').waitFor();
+    await byTestId('insurance-photo-back').click();
+    await pickFile('upload-photo-library', 'back.png');
+    await byTestId('insurance-photo-back-preview').waitFor();
+    await byTestId('insurance-photo-save').click();
+    await text('Your benefits have been uploaded.').waitFor();
+    // Home holds its payload for a minute; opened afresh, it lists the tasks still open.
+    await app.open('/');
+    await text('Hi Pat, confirm your price').waitFor();
+    expect(await page().getByTestId('needs-insurance-card').count()).toBe(0);
+    await audited();
+  }, 120_000);
+
   it('photographs a card, views it, and deletes it once a refused deletion has kept it', async () => {
     await openAddBenefit('photo');
     await text('Take a photo of your benefits card').waitFor();
