@@ -1,13 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
 
-/** The id of the shipment whose order is being edited, or null. */
-export const getEditShipmentID = (state: RootState): number | null =>
-  state.checkout.editOrderShipmentID;
-
 /** An existing shipment is being edited, so the edit order is the one worked on. */
 export const getIsEditingExistingOrder = (state: RootState): boolean =>
   state.ui.cart.isEditingOrder;
+
+/**
+ * The id of the shipment whose order is being edited, or null. The stored id outlives an edit
+ * the app was closed in, while editing itself ends with the restart: a new order then asks for
+ * its options and fees as a new order, not as changes to that shipment.
+ */
+export const getEditShipmentID = (state: RootState): number | null =>
+  getIsEditingExistingOrder(state) ? state.checkout.editOrderShipmentID : null;
 
 /**
  * A save of the cart order was sent and has not been answered with its success: it may have

@@ -7,6 +7,8 @@ import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
 import { initializeOrderBundling } from './checkoutFlowReducer';
 import { getItemsInOrder } from './itemsInOrder';
+import { getEditShipmentID } from './checkoutAccessors';
+import { getShipmentTipForShipmentID } from '../shipmentTips/shipmentTipsSelectors';
 
 const start = (storage: MemoryStorage) =>
   getPersistedStore({
@@ -50,6 +52,23 @@ describe('the pending order across a restart', () => {
       enterCartTypes: [],
       isOrderBundling: false,
     });
+  });
+});
+
+describe('an edit left by closing the app', () => {
+  it('names no edited shipment to the new order once the restart has ended editing', async () => {
+    const storage = new MemoryStorage();
+    const store = await start(storage);
+    void store.dispatch(
+      A.initializeExistingOrder({ order: { items: [deliveryToItemKey(7001)] }, shipmentID: 6002 }),
+    );
+    expect(getEditShipmentID(store.getState())).toBe(6002);
+    await written(store);
+
+    const state = (await start(storage)).getState();
+    expect(state.checkout.editOrderShipmentID).toBe(6002);
+    expect(getEditShipmentID(state)).toBeNull();
+    expect(getShipmentTipForShipmentID(state)).toBeNull();
   });
 });
 

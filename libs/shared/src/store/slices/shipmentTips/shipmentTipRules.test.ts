@@ -3,6 +3,7 @@ import type { PaymentMethodType } from '../../../constants/billing';
 import * as clock from '../../clock';
 import { getDefaultStore } from '../../createStore';
 import { storeTestDependencies } from '../../testing/storeTestDependencies';
+import { initializeExistingOrder } from '../checkout/checkoutActions';
 import type { CheckoutOrder } from '../checkout/checkoutTypes';
 import { createShipmentTipSucceeded, fetchShipmentTipsSucceeded } from './shipmentTipsActions';
 import { COURIER_NEW_TIP_COPY, COURIER_TIP_COPY } from './shipmentTipsCopy';
@@ -196,8 +197,8 @@ describe('held tips', () => {
     expect(getShipmentTipForShipmentID(state, { shipmentID: 12 })?.id).toBe(5);
     expect(getShipmentTipForShipmentID(state, { shipmentID: 13 })).toBeUndefined();
     expect(getShipmentTipForShipmentID(state)).toBeNull();
-    const editing = { ...state, checkout: { ...state.checkout, editOrderShipmentID: 12 } };
-    expect(getShipmentTipForShipmentID(editing)?.id).toBe(5);
+    void store.dispatch(initializeExistingOrder({ order: {}, shipmentID: 12 }));
+    expect(getShipmentTipForShipmentID(store.getState())?.id).toBe(5);
   });
 
   it('replaces the list on fetch and merges a saved tip by id in its place', () => {
