@@ -7,6 +7,7 @@ import { deliveryToItemKey, prescriptionToItemKey } from './cartItemKeys';
 import * as A from './checkoutActions';
 import { initializeOrderBundling } from './checkoutFlowReducer';
 import { getItemsInOrder } from './itemsInOrder';
+import { getIsEditingOrderWithAssistant } from './orderReads';
 import { getEditShipmentID } from './checkoutAccessors';
 import { getShipmentTipForShipmentID } from '../shipmentTips/shipmentTipsSelectors';
 
@@ -69,6 +70,19 @@ describe('an edit left by closing the app', () => {
     expect(state.checkout.editOrderShipmentID).toBe(6002);
     expect(getEditShipmentID(state)).toBeNull();
     expect(getShipmentTipForShipmentID(state)).toBeNull();
+  });
+
+  it('does not carry the help assistant of an edit begun there into the next new order', async () => {
+    const storage = new MemoryStorage();
+    const store = await start(storage);
+    void store.dispatch(A.initializeExistingOrder({ order: {}, shipmentID: 6002 }));
+    void store.dispatch(A.toggleEditOrderWithAssistant());
+    expect(getIsEditingOrderWithAssistant(store.getState())).toBe(true);
+    await written(store);
+
+    const state = (await start(storage)).getState();
+    expect(state.checkout.editOrderWithAssistant).toBe(true);
+    expect(getIsEditingOrderWithAssistant(state)).toBe(false);
   });
 });
 

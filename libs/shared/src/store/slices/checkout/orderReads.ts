@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootState';
-import { getCartOrder, getEditOrder } from './checkoutAccessors';
+import { getCartOrder, getEditOrder, getIsEditingExistingOrder } from './checkoutAccessors';
 
 /** Prescription id to the cart's auto-refill choice. */
 export const getAutoRefills__DEPRECATED = (state: RootState) => state.checkout.autoRefills;
@@ -12,9 +12,12 @@ export const getSelectedPaymentTypes = (state: RootState) =>
   getCartOrder(state).selected_payment_types;
 export const getShowingValidationErrors = (state: RootState) =>
   state.checkout.showingValidationErrors;
-/** An existing order is being edited from the support assistant. */
+/**
+ * An existing order is being edited from the support assistant. The stored mark outlives an edit
+ * the app was closed in; editing ends with the restart, and so does the mark.
+ */
 export const getIsEditingOrderWithAssistant = (state: RootState): boolean =>
-  state.checkout.editOrderWithAssistant;
+  getIsEditingExistingOrder(state) && state.checkout.editOrderWithAssistant;
 
 // The payment amounts of both orders, whichever is being worked on: the checkout fields choose.
 export const getPaymentAmount = (state: RootState) => getCartOrder(state).payment_method_amount;
