@@ -202,6 +202,33 @@ describe('the static welcome screen the page carries, before any code has loaded
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('opens nothing for a kept "Log in" the browser no longer counts, and the next press logs in', async () => {
+    const release = await openHeld();
+    await button('Log in').click();
+    // The driver's own calls count as presses, so the browser's forgetting of a press kept too
+    // long is played here: the page is told it has none, and notes when that is asked.
+    await app.page.evaluate(() => {
+      const lapsed = {
+        get isActive() {
+          document.documentElement.dataset['activationAsked'] = '';
+          return false;
+        },
+      };
+      Object.defineProperty(navigator, 'userActivation', { value: lapsed, configurable: true });
+    });
+    release();
+    await app.page.locator('html[data-activation-asked]').waitFor({ state: 'attached' });
+    const logInOfApp = app.page.getByTestId('welcome').getByRole('button', { name: 'Log in' });
+    await logInOfApp.waitFor();
+    await expect.poll(() => logInOfApp.isEnabled(), { timeout: 10_000 }).toBe(true);
+    expect(app.page.context().pages()).toHaveLength(1);
+    await app.page.evaluate(() => Reflect.deleteProperty(navigator, 'userActivation'));
+    const hosted = app.page.waitForEvent('popup');
+    await logInOfApp.click();
+    await cancelHostedLogIn(await hosted);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('keeps a press on "Create an account"', async () => {
     const release = await openHeld();
     await button('Create an account').click();

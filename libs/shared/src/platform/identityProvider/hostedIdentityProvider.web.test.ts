@@ -28,6 +28,7 @@ vi.mock('@auth0/auth0-spa-js', () => loadFakeSdk());
 afterEach(() => {
   vi.doMock('@auth0/auth0-spa-js', () => loadFakeSdk());
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.resetModules();
 });
 
@@ -79,6 +80,28 @@ describe('the hosted identity provider', () => {
 
     window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
     await expect(provider.authorize()).resolves.toMatchObject({ idToken: 'id-token' });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no log-in window once the press that asked for it has lapsed, and the next press does', async () => {
+    // A press kept while the app loaded is acted on later: by then the browser may no longer
+    // count it, and would block the window.
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const activation = { isActive: false };
+    vi.stubGlobal('navigator', { ...navigator, userActivation: activation });
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const { LOGIN_CANCELLED } = await import('./types');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+    const loadsBefore = sdk.loads;
+
+    await expect(provider.authorize()).rejects.toThrow(LOGIN_CANCELLED);
+    expect(provider.getError()?.message).toBe(LOGIN_CANCELLED);
+    expect(open).not.toHaveBeenCalled();
+    expect(sdk.loads).toBe(loadsBefore);
+
+    activation.isActive = true;
+    await expect(provider.authorize()).resolves.toMatchObject({ idToken: 'id-token' });
+    expect(provider.getError()).toBeNull();
     expect(open).toHaveBeenCalledTimes(1);
   });
 

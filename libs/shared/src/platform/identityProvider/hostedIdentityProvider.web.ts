@@ -33,6 +33,14 @@ function openLogInWindow(): Window | null {
 }
 
 /**
+ * Whether the browser still counts the press that asked for the log-in, and so lets it open a
+ * window. A press kept while the app was loading is acted on later, by when the browser may have
+ * stopped counting it: its window would be blocked, and the patient shown a failure for a press
+ * that did nothing wrong. A browser that does not say is trusted to open it.
+ */
+const mayOpenWindow = () => navigator.userActivation?.isActive !== false;
+
+/**
  * A closed pop-up, and the hosted page's own cancel (`access_denied`), are the patient's cancel,
  * which reads as the phones' clients say it.
  */
@@ -51,7 +59,8 @@ function asLoginFailure(failure: unknown, sdk: Sdk | undefined): Error {
  * phones' ephemeral sessions do. Log-out sends the page through the provider's log-out address,
  * which ends its session and comes back to the app. Until the provider answers, the page still
  * shows the welcome screen: a log-in begun then would open a pop-up the leaving page can no longer
- * lead, so it ends as cancelled and opens none.
+ * lead, so it ends as cancelled and opens none. So does a log-in begun once the browser no longer
+ * counts the press behind it: "Log in" is then ready again, and the patient's next press opens it.
  */
 export function createHostedIdentityProvider({
   domain,
@@ -73,7 +82,7 @@ export function createHostedIdentityProvider({
   return {
     async authorize() {
       error.set(null);
-      if (leaving) {
+      if (leaving || !mayOpenWindow()) {
         const cancelled = new Error(LOGIN_CANCELLED);
         error.set(cancelled);
         throw cancelled;
