@@ -20,14 +20,22 @@ describe('a signed-in patient opening a contact-channel link', () => {
       (name, fallback) => params[name] ?? fallback,
     );
     const store = getDefaultStore({}, storeTestDependencies());
-    render(
+    const screenOf = () => (
       <StoreProvider store={store}>
         <ToastProvider>
           <CommsVerificationStatusContainer />
         </ToastProvider>
-      </StoreProvider>,
+      </StoreProvider>
     );
-    return store;
+    const { rerender } = render(screenOf());
+    /** A second link opened while this one's page is up: the same screen, new params. */
+    const openNext = (next: RouteParams) => {
+      vi.spyOn(NavigationService, 'getParam').mockImplementation(
+        (name, fallback) => next[name] ?? fallback,
+      );
+      rerender(screenOf());
+    };
+    return Object.assign(store, { openNext });
   }
 
   it('verifies a valid token at once', async () => {
@@ -51,6 +59,18 @@ describe('a signed-in patient opening a contact-channel link', () => {
       watcher.disconnect();
     }
     expect(added.filter((text) => text.includes('Verification failed'))).toEqual([]);
+  });
+
+  it('answers a second link opened over the first for itself, not with the first one’s result', async () => {
+    const { openNext } = openLink({ commsChannel: 'phone', token: 'local-phone-link' });
+    expect(await screen.findByText('Phone number verified!')).toBeTruthy();
+    openNext({ commsChannel: 'fax', token: 'local-phone-link-2' });
+    expect(
+      await screen.findByText(
+        'Your link has expired or an error occurred while attempting to verify your .',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Phone number verified!')).toBeNull();
   });
 
   it.each([

@@ -19,7 +19,11 @@ export function CommsVerificationStatusContainer() {
   const token = textParam(navigation, 'token');
   const commsChannel = textParam(navigation, 'commsChannel');
   const loading = useSelectorShared((state) => getLoading(state).verifyCommsLoading === true);
-  const [isVerified, setIsVerified] = useState<boolean | undefined>(undefined);
+  // The answer is kept with the link it answers: a second link opened while this page is up
+  // shows its own, never the one before it.
+  const link = `${commsChannel} ${token}`;
+  const [answer, setAnswer] = useState<{ link: string; verified: boolean } | null>(null);
+  const isVerified = answer?.link === link ? answer.verified : undefined;
   const isVerifying = Object.hasOwn(VERIFY_BY_CHANNEL, commsChannel);
 
   useEffect(() => {
@@ -27,12 +31,12 @@ export function CommsVerificationStatusContainer() {
     const verify = VERIFY_BY_CHANNEL[commsChannel as keyof typeof VERIFY_BY_CHANNEL];
     let current = true;
     void dispatch(verify(token)).then((verified) => {
-      if (current) setIsVerified(verified);
+      if (current) setAnswer({ link, verified });
     });
     return () => {
       current = false;
     };
-  }, [dispatch, token, commsChannel, isVerifying]);
+  }, [dispatch, link, token, commsChannel, isVerifying]);
 
   // The spinner stands until the answer is in: before the request goes out and after its loading
   // flag clears, the failure card would tell a patient whose link works that it failed.
