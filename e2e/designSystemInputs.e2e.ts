@@ -31,7 +31,7 @@ describe('the design system inputs in the gallery', () => {
     await app.open('/gallery');
     await page.getByTestId('gallery-section-autocomplete').waitFor();
 
-    const medication = page.getByRole('textbox', { name: 'Medication', exact: true });
+    const medication = page.getByRole('combobox', { name: 'Medication', exact: true });
     await medication.click();
     await page.keyboard.type('am');
     await page.getByTestId('autocomplete-result-1').waitFor();
@@ -40,6 +40,13 @@ describe('the design system inputs in the gallery', () => {
       'Amoxicillin500 mg capsule',
     ]);
     await page.keyboard.press('ArrowDown');
+    // The open results, and the row the arrow keys are on, as a screen reader meets them.
+    const highlighted = await medication.getAttribute('aria-activedescendant');
+    expect(await page.locator(`[id="${highlighted}"]`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('option', { selected: true }).textContent()).toBe(
+      'Amoxicillin500 mg capsule',
+    );
+    expect(await app.audit()).toEqual([]);
     await page.keyboard.press('Enter');
     await page.getByText('Chosen: Amoxicillin').waitFor();
     expect(await medication.inputValue()).toBe('Amoxicillin');

@@ -325,7 +325,8 @@ describe.each([
     const content = await boxOf(page.getByTestId('page-content'));
     for (const part of [
       page.getByText('Current Employer', { exact: true }),
-      page.getByRole('textbox', { name: 'Current Employer' }),
+      // A wide window searches in the field's own list of results; a phone in a sheet.
+      page.getByRole(onPhone ? 'textbox' : 'combobox', { name: 'Current Employer' }),
       page.getByTestId('order-early-payment-method'),
       page.getByText(/^If Nestora denies your coverage/),
     ]) {

@@ -88,6 +88,7 @@ export {
   type ButtonType,
   type DeprecatedCheckboxProps,
   type HeadlineButtonProps,
+  type ListOption,
   type PressableProps,
   type PressableRuvoIconProps,
   type RuvoIconButtonProps,

@@ -15,6 +15,8 @@ export interface AutocompleteRowProps {
   textToHighlight?: string;
   isSelected?: boolean;
   isHighlighted?: boolean;
+  /** Given in a list box a field controls: the row is its option, named by this id. */
+  optionID?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function AutocompleteRow({
   textToHighlight,
   isSelected,
   isHighlighted,
+  optionID,
   testID,
 }: AutocompleteRowProps) {
   const { isSMScreenOrBigger } = useScreenSize();
@@ -59,6 +62,7 @@ export function AutocompleteRow({
         subtitle ? [<ListDescription key={subtitle}>{subtitle}</ListDescription>] : undefined
       }
       onPress={action}
+      listOption={optionID ? { id: optionID, selected: Boolean(isHighlighted) } : undefined}
       RightContent={showsIcon ? rightContent : undefined}
     />
   );

@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- test fixtures name their fields; a hint adds nothing to them */
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
@@ -34,7 +34,8 @@ function holdingAnswerTo(heldQuery: string) {
   return { dataSource, answer: (items: AutocompleteItem[]) => answer(items) };
 }
 
-const field = () => screen.getByRole('textbox');
+// The wide field is a combo box of its results; the phone's field opens a search sheet.
+const field = () => screen.queryByRole('combobox') ?? screen.getByRole('textbox');
 const resultTitles = () =>
   screen.queryAllByTestId(/^autocomplete-result-/).map((row) => row.textContent);
 
@@ -72,6 +73,44 @@ describe('InputAutocomplete on a wide web screen', () => {
     );
     expect(field()).toHaveValue('Amlodipine');
     expect(resultTitles()).toEqual([]);
+  });
+
+  // The highlight lives in the results while the focus stays in the field: a screen reader hears
+  // of both only through the field's combo box attributes.
+  it('tells a screen reader the results opened and which one the arrow keys are on', async () => {
+    const user = userEvent.setup();
+    render(
+      <InputAutocomplete label="Medication" dataSource={localSource} onSelectCallback={vi.fn()} />,
+    );
+    const combobox = screen.getByRole('combobox', { name: /Medication/ });
+    expect(combobox).toHaveAttribute('aria-expanded', 'false');
+    expect(combobox).not.toHaveAttribute('aria-controls');
+    await user.type(combobox, 'a');
+    const listbox = await screen.findByRole('listbox');
+    expect(combobox).toHaveAttribute('aria-expanded', 'true');
+    expect(combobox).toHaveAttribute('aria-controls', listbox.id);
+    const options = within(listbox).getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(MEDICATIONS.map((m) => m.title));
+    expect(new Set(options.map((option) => option.id)).size).toBe(options.length);
+    const heard = () => {
+      const active = combobox.getAttribute('aria-activedescendant');
+      const selected = options.filter((option) => option.getAttribute('aria-selected') === 'true');
+      expect(selected.map((option) => option.id)).toEqual([active]);
+      return selected[0]?.textContent;
+    };
+    for (const [keys, title] of [
+      ['', 'Amoxicillin'],
+      ['{ArrowDown}{ArrowDown}', 'Aspirin'],
+      ['{ArrowDown}{ArrowDown}', 'Atorvastatin'],
+      ['{ArrowUp}', 'Aspirin'],
+    ] as const) {
+      if (keys) await user.keyboard(keys);
+      expect(heard()).toBe(title);
+    }
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(combobox).toHaveAttribute('aria-expanded', 'false');
+    expect(combobox).not.toHaveAttribute('aria-activedescendant');
   });
 
   it.each([
@@ -155,10 +194,10 @@ describe('InputAutocomplete on a wide web screen', () => {
         <input aria-label="next field" />
       </>,
     );
-    await user.type(screen.getByRole('textbox', { name: /Medication/ }), 'am');
+    await user.type(screen.getByRole('combobox', { name: /Medication/ }), 'am');
     await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
     await user.keyboard(keys);
-    expect(screen.getByRole('textbox', { name: /Medication/ })).not.toHaveFocus();
+    expect(screen.getByRole('combobox', { name: /Medication/ })).not.toHaveFocus();
     expect(resultTitles()).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the field's own label tells what it takes; a hint would only repeat it */
-import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type Ref } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { InputText } from '../inputs/InputText';
+import { toLabelID } from '../inputs/InputLabelRow';
 import { Card } from '../cards/Card';
 import { SPACING, Z_INDEX, type IconName } from '../tokens';
 import {
@@ -96,6 +97,16 @@ export function InputAutocompleteDropdown({
   );
   const isOpen = state.isInputFocused && shownResults.length > 0 && !state.isLoading;
   const index = state.highlightedResultIndex ?? 0;
+  // The focus stays in the field while the arrow keys move the highlight, so the field names the
+  // results it opened and the highlighted row for a screen reader to follow.
+  const listID = useId();
+  const optionID = (position: number) => `${listID}-option-${position}`;
+  const activeOptionID = isOpen && shownResults[index] ? optionID(index) : undefined;
+  // The toolkit's own roles have no list box; the web build passes it to the element.
+  const listbox = {
+    role: 'listbox',
+    ...(label ? { 'aria-labelledby': toLabelID(label) } : { 'aria-label': accessibilityLabel }),
+  } as object;
   const isChosenTitle = (item: AutocompleteItem) =>
     state.selectedValues.some((chosen) => chosen.title === item.title);
 
@@ -149,6 +160,7 @@ export function InputAutocompleteDropdown({
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
         accessibilityAutoComplete="list"
+        combobox={{ expanded: isOpen, listID: isOpen ? listID : undefined, activeOptionID }}
         leftIconProps={{ name: leftIcon }}
         onRef={onRef ? [onRef, fieldRef, setFieldElement] : [fieldRef, setFieldElement]}
         label={label}
@@ -177,7 +189,7 @@ export function InputAutocompleteDropdown({
           ]}
         >
           <Card overflow="hidden" style={{ maxHeight: PANEL_MAX_HEIGHT }}>
-            <ScrollView>
+            <ScrollView nativeID={listID} {...listbox}>
               {shownResults.map((item, position) => (
                 <View
                   key={item.key}
@@ -191,6 +203,7 @@ export function InputAutocompleteDropdown({
                     subtitle={item.subtitle}
                     textToHighlight={debouncedQuery}
                     isHighlighted={position === index}
+                    optionID={optionID(position)}
                     isSelected={isChosenTitle(item)}
                     onPress={() => choose(item)}
                     onRemove={() => remove(item)}

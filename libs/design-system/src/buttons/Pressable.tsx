@@ -46,10 +46,18 @@ export interface PressableProps {
   accessibilityPressed?: boolean;
   /** Ids of the texts the browser reads after the name, as the surface's description. */
   accessibilityDescribedBy?: string;
+  /** Makes the surface one option of a list box a field controls, in place of a button. */
+  listOption?: ListOption;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Receives the surface, so a form can take the keyboard to it. */
   onRef?: RefHolder<View>;
+}
+
+/** One option of a list box: its id for the field to point at, and whether it is highlighted. */
+export interface ListOption {
+  id: string;
+  selected: boolean;
 }
 
 const doNothing = () => {};
@@ -84,6 +92,7 @@ export function Pressable({
   accessibilityChecked,
   accessibilityPressed,
   accessibilityDescribedBy,
+  listOption,
   testID = 'pressable',
   style,
   onRef,
@@ -110,6 +119,10 @@ export function Pressable({
     accessibilityPressed === undefined
       ? null
       : ({ 'aria-pressed': accessibilityPressed } as object);
+  // The web build reads the highlighted option from its ARIA attribute, as it does pressed.
+  const option = listOption
+    ? ({ role: 'option', id: listOption.id, 'aria-selected': listOption.selected } as object)
+    : null;
   const state =
     accessibilityPressed === undefined
       ? accessibilityState
@@ -120,6 +133,7 @@ export function Pressable({
       {...keys}
       {...describedBy}
       {...pressed}
+      {...option}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

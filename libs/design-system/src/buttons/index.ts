@@ -17,7 +17,7 @@ export {
   type DeprecatedCheckboxProps,
 } from './Checkboxes';
 export { HeadlineButton, type HeadlineButtonProps } from './HeadlineButton';
-export { Pressable, type PressableProps } from './Pressable';
+export { Pressable, type ListOption, type PressableProps } from './Pressable';
 export { PressableRuvoIcon, type PressableRuvoIconProps } from './PressableRuvoIcon';
 export { iconButtonSize, RuvoIconButton, type RuvoIconButtonProps } from './RuvoIconButton';
 export { Switch, type SwitchProps } from './Switch';

@@ -80,6 +80,15 @@ export interface InputTextProps<T extends SelectedValue = SelectedValue> extends
   accessibilityInvalid?: boolean;
   accessibilityLabelledBy?: string;
   accessibilityRequired?: boolean;
+  /** Set by a field that opens a list of results under it, which the focus never moves into. */
+  combobox?: ComboboxState;
+}
+
+/** What a field with a results list tells the browser: whether it shows, and the row highlighted. */
+export interface ComboboxState {
+  expanded: boolean;
+  listID?: string;
+  activeOptionID?: string;
 }
 
 // The web pointer over a disabled field; the phones have no pointer.
@@ -144,6 +153,7 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
     accessibilityInvalid,
     accessibilityLabelledBy,
     accessibilityRequired,
+    combobox,
     returnKeyType = 'next',
     ...passed
   } = props;
@@ -219,6 +229,14 @@ export function InputText<T extends SelectedValue = SelectedValue>(props: InputT
         // it hears what is wrong, not only that something is.
         'aria-describedby': hasError || showsCaption ? messageID : undefined,
         'aria-required': Boolean(required || accessibilityRequired) || undefined,
+        ...(combobox
+          ? {
+              role: 'combobox',
+              'aria-expanded': combobox.expanded,
+              'aria-controls': combobox.listID,
+              'aria-activedescendant': combobox.activeOptionID,
+            }
+          : null),
       } as object)
     : {};
 

@@ -1,5 +1,5 @@
 export * from './textFormats';
-export { InputText, type InputTextProps } from './InputText';
+export { InputText, type ComboboxState, type InputTextProps } from './InputText';
 export { InputEmail, type InputEmailProps } from './InputEmail';
 export { InputPassword, type InputPasswordProps } from './InputPassword';
 export { InputPhone, type InputPhoneProps } from './InputPhone';

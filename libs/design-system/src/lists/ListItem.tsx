@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, type ButtonProps } from '../buttons';
+import { Button, type ButtonProps, type ListOption } from '../buttons';
 import { RuvoSpinningLoader } from '../loaders';
 import { Text } from '../typography';
 import { BACKGROUND_COLORS, SPACING, TEXT_COLORS } from '../tokens';
@@ -32,6 +32,8 @@ export interface ListItemProps {
   accessibilityLabel?: string;
   /** Ids the row's descriptions, tags and right content carry, for a control to be described by. */
   detailIDs?: ListItemDetailIDs;
+  /** A pressable row that is one option of a list box a field controls, rather than a button. */
+  listOption?: ListOption;
 }
 
 export interface ListItemDetailIDs {
@@ -63,6 +65,7 @@ export function ListItem({
   testID,
   accessibilityLabel,
   detailIDs,
+  listOption,
 }: ListItemProps) {
   const frame = {
     hideTopBorder: true,
@@ -71,6 +74,7 @@ export function ListItem({
     backgroundColor,
     fullBleed,
     accessibilityLabel: accessibilityLabel ?? (typeof title === 'string' ? title : undefined),
+    listOption,
   };
   if (loading) {
     return (

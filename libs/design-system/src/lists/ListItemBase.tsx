@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '../buttons';
+import { Pressable, type ListOption } from '../buttons';
 import { Border } from '../layout';
 import { BACKGROUND_COLORS, SPACING } from '../tokens';
 
@@ -13,6 +13,8 @@ export interface ListItemBaseProps {
   fullBleed?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** A pressable row that is one option of a list box, rather than a button. */
+  listOption?: ListOption;
 }
 
 /** A row's frame: a border without sides, and a plain or pressable box with the row's spacing. */
@@ -25,6 +27,7 @@ export function ListItemBase({
   fullBleed = false,
   testID,
   accessibilityLabel,
+  listOption,
 }: ListItemBaseProps) {
   const spacing = fullBleed ? null : styles.spacing;
   return (
@@ -38,6 +41,7 @@ export function ListItemBase({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityHint="Opens the item"
+          listOption={listOption}
           testID={testID ?? 'pressable'}
         >
           <View style={spacing}>{children}</View>
