@@ -8,3 +8,6 @@ export function captureFocus(): () => void {
 
 /** The phones' screen readers find their own way on when a modal goes away. */
 export function focusMainHeadingIfLost(): void {}
+
+/** The phones' screen readers find their own way on when what they were reading goes away. */
+export function focusMainHeading(): void {}

@@ -18,6 +18,11 @@ const HEADINGS = ['[role="heading"][aria-level="1"], h1', '[role="heading"], h2,
  */
 export function focusMainHeadingIfLost(): void {
   if (document.activeElement !== document.body && document.activeElement !== null) return;
+  focusMainHeading();
+}
+
+/** Puts the focus on the page's main heading, or on its first heading when it has no title. */
+export function focusMainHeading(): void {
   for (const selector of HEADINGS) {
     const heading = [...document.querySelectorAll(selector)].find(canTakeFocusBack);
     if (heading) {

@@ -214,6 +214,20 @@ describe('the focus a toast took', () => {
     expect(next).toHaveFocus();
   });
 
+  // A toast shown as its screen is left outlives the control that sent it: the keyboard goes on
+  // from the title of the page now shown, not from the page's body.
+  it("goes to the page's title when the control it came from has gone", () => {
+    render(
+      <Text role="heading" aria-level={1}>
+        Search
+      </Text>,
+    );
+    const { save } = showOverPage();
+    save.remove();
+    advance(3500);
+    expect(screen.getByRole('heading', { name: 'Search' })).toHaveFocus();
+  });
+
   it.each<[string, (page: ReturnType<typeof showOverPage>) => void]>([
     ['is gone from the page', ({ save }) => save.remove()],
     ['is no longer shown', ({ part }) => (part.style.display = 'none')],
