@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg from 'react-native-svg';
 import { PALETTE } from '../tokens/colors';
@@ -13,10 +13,13 @@ const SHIMMER_MS = 800;
 
 // A patient who asked the system to reduce motion sees the shapes at full strength, not pulsing
 // for as long as the content takes to load.
+// A screen held still out of view hides its drawing, which lets go of the value and so ends the
+// pulse; a layout effect is taken down on that hiding and set up again when the screen is shown,
+// so the pulse starts afresh instead of standing still at whatever strength it had reached.
 function useShimmer(): Animated.Value {
   const strength = useRef(new Animated.Value(1)).current;
   const still = useReduceMotion() === true;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (still) {
       strength.setValue(1);
       return undefined;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { AccessibilityInfo, PixelRatio, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetHost } from '../setup/assetHost';
 import { inlineStyle } from '../testing/inlineStyle';
@@ -146,6 +147,40 @@ describe('skeletons', () => {
     expect(strength() < 1).toBe(pulses);
     await advance(800);
     expect(strength() < 1).toBe(pulses);
+  });
+
+  // A screen held still out of view keeps its last drawing, placeholders included, until it is
+  // shown again: meanwhile they ask for no frames, and once it is back they pulse again rather
+  // than stand at whatever strength they had reached.
+  it('ask for no frames while their screen is held still or gone, and pulse again once shown', async () => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const Screen = ({ frozen }: { frozen: boolean }) => (
+      <Freeze freeze={frozen}>
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- never pressed */}
+        <RectLoader accessibilityLabel="loading upcoming shipments" height={72} />
+      </Freeze>
+    );
+    const { rerender, unmount } = render(<Screen frozen={false} />);
+    await advance(400);
+    rerender(<Screen frozen />);
+    await advance(100);
+    frames.mockClear();
+    await advance(2000);
+    expect(frames).not.toHaveBeenCalled();
+
+    rerender(<Screen frozen={false} />);
+    const bar = () => screen.getByRole('progressbar', { name: 'loading upcoming shipments' });
+    const strength = () => inlineStyle(bar(), ['opacity']).opacity;
+    await advance(200);
+    const first = strength();
+    await advance(300);
+    expect(strength()).not.toBe(first);
+
+    unmount();
+    frames.mockClear();
+    await advance(2000);
+    expect(frames).not.toHaveBeenCalled();
   });
 });
 
