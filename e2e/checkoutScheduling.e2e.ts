@@ -1,5 +1,6 @@
+import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { choosePlace } from './checkoutRoad';
+import { cartFromMeds, chooseDayAndWindow, choosePlace } from './checkoutRoad';
 import { openRoute, signedInWithFlags } from './logIn';
 import { boxOf } from './screenBoxes';
 import { openAppPage, type AppPage } from './session';
@@ -112,5 +113,38 @@ describe('the checkout page', () => {
     await page.getByTestId(`fulfillment-option-PICKUP-${seedDay('2027-01-06')}`).waitFor();
     expect(await page.getByTestId('scheduling-toggle').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
+  });
+
+  it('prices a new delivery day without posting again the prices of the cart held behind', async () => {
+    const { page } = app;
+    const priced: string[] = [];
+    const onRequest = (request: Request) => {
+      if (request.method() === 'POST' && request.url().includes('/pricing/order')) {
+        priced.push(request.postData() ?? '');
+      }
+    };
+    page.on('request', onRequest);
+    await cartFromMeds(app);
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByTestId('order-bundling-schedule-new').click();
+    await page.getByTestId('checkout-order-button').waitFor();
+    // What was priced up to here includes the entries the cart, now held behind, last drew.
+    const heldPrices = [...priced];
+    await chooseDayAndWindow(app);
+
+    const before = priced.length;
+    const newDay = seedDay('2027-01-06');
+    await page.getByTestId(`fulfillment-option-${newDay}`).click();
+    await expect
+      .poll(() => priced.slice(before).some((body) => body.includes(`"date":"${newDay}"`)))
+      .toBe(true);
+    // The refetches of a marked-stale entry go out before the new day's own request.
+    expect(priced.slice(before).filter((body) => heldPrices.includes(body))).toEqual([]);
+
+    await page.goBack();
+    await page.getByTestId('medication-item-3001').waitFor();
+    await page.getByText('Total').waitFor();
+    expect(await app.audit()).toEqual([]);
+    page.off('request', onRequest);
   });
 });

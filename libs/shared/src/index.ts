@@ -34,6 +34,7 @@ export * from './actions';
 export { createQueryClient, queryClient } from './cache/queryClient';
 export { dropFromLists } from './cache/dropFromLists';
 export { staleTimes, type StaleTimeName } from './cache/staleTimes';
+export { useScreenQuery } from './cache/useScreenQuery';
 export {
   buildOrderPricing,
   getTotal,

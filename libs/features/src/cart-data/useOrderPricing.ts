@@ -1,5 +1,4 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   getIsAuthorized,
@@ -9,6 +8,7 @@ import {
   makeFetchOrderPricingOrderParam,
   queries,
   staleTimes,
+  useScreenQuery,
   useSelectorShared,
   type PricedOrder,
   type PricingCartItem,
@@ -76,7 +76,7 @@ export function useOrderPricing({
   const isPickup = useSelectorShared(getIsOrderPickupMethod);
   const payAtPickup = !!useSelectorShared(getIsOrderPayAtPickup);
   const order = useSelectorShared(getOrder);
-  const entry = useQuery({
+  const entry = useScreenQuery({
     ...queries.pricing.order(
       shipmentID
         ? { shipmentID, bundlingOptionShipmentID }
