@@ -43,7 +43,7 @@ export interface SkeletonProps {
   viewBox: string;
   width: number | `${number}%`;
   height: number;
-  /** What is loading, for the screen reader. */
+  /** What is loading, for the screen reader; a bare "Loading" when not given. */
   label?: string;
   testID?: string;
   children: ReactNode;
@@ -58,7 +58,7 @@ export function Skeleton({ viewBox, width, height, label, testID, children }: Sk
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? 'Loading'}
       testID={testID}
       style={{ width, height, overflow: 'hidden', opacity }}
     >

@@ -131,6 +131,11 @@ describe('skeletons', () => {
     });
   });
 
+  it('name a placeholder its screen left unlabelled', () => {
+    render(<ContentLoader />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
   it.each([
     ['pulses for a patient who did not ask for reduced motion', false, true],
     ['holds still for a patient who asked for reduced motion', true, false],
