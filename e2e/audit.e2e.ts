@@ -41,7 +41,7 @@ describe('the accessibility audit', () => {
     [
       'a picture without a text alternative',
       '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">',
-      /^image-alt: /,
+      /^image-alt: .*\(1 nodes: <img src="data:image\/gif/,
     ],
   ])('still fails %s next to them', async (_name, extra, line) => {
     await app.page.setContent(page(ACCEPTED + extra));

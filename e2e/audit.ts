@@ -116,8 +116,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => ({ violation, nodes: failingNodes(violation) }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ violation, nodes }) => {
-      const pairs =
-        violation.id === 'color-contrast' ? `: ${nodes.map(describePair).join(', ')}` : '';
-      return `${violation.id}: ${violation.help} (${nodes.length} nodes${pairs})`;
+      // Contrast names its colour pairs; any other fault names its elements, so that one seen
+      // only on a loaded machine can still be traced to what drew it.
+      const detail =
+        violation.id === 'color-contrast'
+          ? nodes.map(describePair).join(', ')
+          : nodes.map((node) => node.html.slice(0, 200)).join(' | ');
+      return `${violation.id}: ${violation.help} (${nodes.length} nodes: ${detail})`;
     });
 }
