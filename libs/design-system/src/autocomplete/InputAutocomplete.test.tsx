@@ -401,16 +401,7 @@ describe('InputAutocomplete across a change of window width', () => {
     async (type, shown) => {
       const user = userEvent.setup();
       widthOf(1000);
-      render(
-        <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-          <InputAutocomplete
-            label="Medication"
-            selectionType={type}
-            dataSource={localSource}
-            onSelectCallback={() => undefined}
-          />
-        </ActionSheetProvider>,
-      );
+      mountWithSheets({ selectionType: type });
       await user.type(field(), 'aspi');
       await user.click(await screen.findByTestId('autocomplete-result-0'));
       widthOf(390);
@@ -426,16 +417,7 @@ describe('InputAutocomplete across a change of window width', () => {
     async (type) => {
       const user = userEvent.setup();
       widthOf(1000);
-      render(
-        <ActionSheetProvider createAnalyticsEvent={() => undefined}>
-          <InputAutocomplete
-            label="Medication"
-            selectionType={type}
-            dataSource={localSource}
-            onSelectCallback={() => undefined}
-          />
-        </ActionSheetProvider>,
-      );
+      mountWithSheets({ selectionType: type });
       await user.type(field(), 'aspi');
       widthOf(390);
       expect(field()).toHaveValue('aspi');
