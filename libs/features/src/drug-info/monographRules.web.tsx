@@ -32,11 +32,15 @@ export const monographRules: RenderRules = {
       </Text>
     );
   },
+  // The picture's own loading spinner has no name a screen reader could give, and the picture's
+  // description already stands for it while it loads: the picture is drawn without it.
   image: (node, ...rest) => {
     const drawn = renderRules.image?.(node, ...rest);
-    return isValidElement<{ role?: string }>(drawn) && node.attributes.alt
-      ? cloneElement(drawn, { role: 'img' })
-      : drawn;
+    if (!isValidElement<{ role?: string; indicator?: boolean }>(drawn)) return drawn;
+    return cloneElement(drawn, {
+      indicator: false,
+      ...(node.attributes.alt ? { role: 'img' } : {}),
+    });
   },
 };
 
