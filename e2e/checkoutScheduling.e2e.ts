@@ -93,11 +93,13 @@ describe('the checkout page', () => {
         (await boxOf(sheet.getByText(nextLabel, { exact: true }))).top -
           (await boxOf(sheet.getByTestId(field))).bottom,
       );
-    const gaps = {
+    // The choice's sheet closes and the questions it opens come in as the form settles: measured
+    // once the form has settled, not midway.
+    const gaps = async () => ({
       safePlace: await gapUnder('address-form-safe-place', 'Where should we leave packages?'),
       where: await gapUnder('address-form-safe-place-where', 'Additional information'),
-    };
-    expect(gaps).toEqual({ safePlace: 12, where: 12 });
+    });
+    await expect.poll(gaps).toEqual({ safePlace: 12, where: 12 });
     expect(await app.audit()).toEqual([]);
   });
 
