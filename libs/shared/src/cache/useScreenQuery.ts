@@ -6,29 +6,8 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useState } from 'react';
-
-/** How many times the screen this runs in has come back into view since it was first drawn. */
-function useReturnsIntoView(): number {
-  const navigation = useContext(NavigationContext);
-  const [returns, setReturns] = useState(0);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let left = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) setReturns((count) => count + 1);
-      left = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return returns;
-}
+import { useCallback, useContext, useEffect } from 'react';
+import { useIsScreenInView } from '../navigation/useIsScreenInView';
 
 /**
  * A cache read that stays quiet while its screen is covered by another. A screen held behind
@@ -52,12 +31,12 @@ export function useScreenQuery<
     [wanted, navigation],
   );
   const entry = useQuery({ ...options, enabled });
-  const returns = useReturnsIntoView();
+  const inView = useIsScreenInView();
   const { isStale, isFetching, refetch } = entry;
   useEffect(() => {
-    if (returns > 0 && wanted && isStale && !isFetching) void refetch();
+    if (inView && wanted && isStale && !isFetching) void refetch();
     // Only a return into view asks again; the entry's own changes are the cache's to follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [returns]);
+  }, [inView]);
   return entry;
 }
