@@ -34,6 +34,7 @@ describe('the benefit form’s values', () => {
   it.each([
     [EMPTY, ['member_id', 'bin', 'relationship_code']],
     [VALID, []],
+    [{ ...VALID, member_id: '   ' }, ['member_id']],
     [{ ...VALID, relationship_code: '3', first_name: ' ', last_name: 'Rivera' }, ['first_name']],
     [{ ...VALID, relationship_code: '0' }, ['first_name', 'last_name']],
     [{ ...VALID, relationship_code: '4', first_name: 'A', last_name: 'B' }, []],

@@ -82,7 +82,8 @@ export function insuranceFormErrors(
   values: InsuranceFormValues,
 ): Partial<Record<keyof InsuranceFormValues, string>> {
   const errors: Partial<Record<keyof InsuranceFormValues, string>> = {};
-  if (values.member_id === '') errors.member_id = 'Member ID cannot be blank';
+  // A member id of blanks alone is no id; the back end refuses it.
+  if (values.member_id.trim() === '') errors.member_id = 'Member ID cannot be blank';
   const bin = binError(values.bin);
   if (bin) errors.bin = bin;
   if (values.relationship_code === '') {

@@ -32,6 +32,12 @@ describe('validate', () => {
     ['ten digits among other characters', { phone: '(555) 555-0123' }, {}],
     ['nine digits', { phone: '555555012' }, { phone: 'Phone number must be 10 digits' }],
     ['eleven digits', { phone: '15555550123' }, { phone: 'Phone number must be 10 digits' }],
+    [
+      'a first name of spaces',
+      { first_name: '   ' },
+      { first_name: 'First name cannot be blank.' },
+    ],
+    ['a last name of spaces', { last_name: ' \t' }, { last_name: 'Last name cannot be blank.' }],
     ['a password of exactly 8', { password: '12345678' }, {}],
     ['a password of 7', { password: '1234567' }, { password: 'Must be at least 8 characters' }],
     ['a bad address', { email: 'ana@' }, { email: 'Please enter a valid email address.' }],

@@ -19,6 +19,8 @@ export interface SignUpValues {
 export type SignUpMessages = Partial<Record<keyof SignUpValues, string>>;
 
 const isBlank = (text: string | undefined) => text === undefined || text === '';
+// The back end reads a name of blanks alone as none and refuses the sign-up.
+const isBlankName = (text: string | undefined) => (text ?? '').trim() === '';
 
 function birthDateMessage(date: string | undefined): string | undefined {
   if (isBlank(date)) return 'Birthdate cannot be blank.';
@@ -36,8 +38,8 @@ function passwordMessage(password: string | undefined): string | undefined {
 /** The first failing rule's message of each field, in the form's order; empty when all pass. */
 export function validate(values: SignUpValues): SignUpMessages {
   const messages: SignUpMessages = {
-    first_name: isBlank(values.first_name) ? 'First name cannot be blank.' : undefined,
-    last_name: isBlank(values.last_name) ? 'Last name cannot be blank.' : undefined,
+    first_name: isBlankName(values.first_name) ? 'First name cannot be blank.' : undefined,
+    last_name: isBlankName(values.last_name) ? 'Last name cannot be blank.' : undefined,
     date_of_birth: birthDateMessage(values.date_of_birth),
     phone:
       (values.phone ?? '').replace(/[^0-9]/g, '').length === 10
