@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addFamilyMemberErrors,
   INITIAL_ADD_FAMILY_MEMBER_VALUES,
@@ -17,7 +17,6 @@ const filled = {
 describe('add family member form', () => {
   it.each([
     ['02/31/2010', undefined],
-    ['12/31/2099', undefined],
     ['13/01/2010', 'Enter a date in the format MM/DD/YYYY'],
     ['01/01/1899', 'Enter a date in the format MM/DD/YYYY'],
     ['00/10/2010', 'Enter a date in the format MM/DD/YYYY'],
@@ -28,11 +27,36 @@ describe('add family member form', () => {
     expect(addFamilyMemberErrors({ ...filled, dateOfBirth }).dateOfBirth).toBe(message);
   });
 
+  describe('against today, 01/04/2027', () => {
+    beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 4, 12) }));
+    afterEach(() => vi.useRealTimers());
+
+    // The pattern takes years up to 2099; a day still to come is no birth date.
+    it.each([
+      ['01/04/2027', undefined],
+      ['01/05/2027', 'Please enter a valid date of birth'],
+      ['12/31/2030', 'Please enter a valid date of birth'],
+      ['12/31/2099', 'Please enter a valid date of birth'],
+    ])('birth date %j gives %s', (dateOfBirth, message) => {
+      expect(addFamilyMemberErrors({ ...filled, dateOfBirth }).dateOfBirth).toBe(message);
+    });
+  });
+
+  it.each([
+    ['firstName', 'First name is required'],
+    ['lastName', 'Last name is required'],
+  ] as const)('takes a %s of spaces alone for none', (field, message) => {
+    expect(addFamilyMemberErrors({ ...filled, [field]: '   ' })).toEqual({ [field]: message });
+  });
+
   it('asks for the free text only while the relationship is "other"', () => {
     expect(addFamilyMemberErrors(filled)).toEqual({});
     expect(addFamilyMemberErrors({ ...filled, relationship: 'other' })).toEqual({
       otherRelationship: 'Relationship is required',
     });
+    expect(
+      addFamilyMemberErrors({ ...filled, relationship: 'other', otherRelationship: ' ' }),
+    ).toEqual({ otherRelationship: 'Relationship is required' });
   });
 
   it.each([

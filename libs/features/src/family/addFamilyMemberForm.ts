@@ -1,6 +1,9 @@
 import {
+  DATE_FORMATS,
   formatDateInput,
   formatDateStringForAPI,
+  INVALID_BIRTH_DATE,
+  isFutureDate,
   replaceApostrophes,
   type FamilyMemberParams,
 } from '@ruvo/shared';
@@ -52,18 +55,23 @@ export function nextBirthDateText(shown: string, typed: string): string {
   return typedIntoFullDate ? shown : formatDateInput(typed).replace(/\s/g, '');
 }
 
+const isBlank = (text: string) => text.trim() === '';
+
 /** The message of every field that breaks its rule. */
 export function addFamilyMemberErrors(
   values: AddFamilyMemberValues,
 ): Partial<Record<keyof AddFamilyMemberValues, string>> {
   const errors: Partial<Record<keyof AddFamilyMemberValues, string>> = {};
-  if (!values.firstName) errors.firstName = 'First name is required';
-  if (!values.lastName) errors.lastName = 'Last name is required';
+  // The back end reads a name of blanks alone as none and refuses it.
+  if (isBlank(values.firstName)) errors.firstName = 'First name is required';
+  if (isBlank(values.lastName)) errors.lastName = 'Last name is required';
   if (!values.dateOfBirth) errors.dateOfBirth = 'Date of birth is required';
   else if (!BIRTH_DATE.test(values.dateOfBirth))
     errors.dateOfBirth = 'Enter a date in the format MM/DD/YYYY';
+  else if (isFutureDate(values.dateOfBirth, DATE_FORMATS.DATE_INPUT_FORMAT))
+    errors.dateOfBirth = INVALID_BIRTH_DATE;
   if (!values.relationship) errors.relationship = RELATIONSHIP_REQUIRED;
-  if (values.relationship === OTHER_RELATIONSHIP && !values.otherRelationship)
+  if (values.relationship === OTHER_RELATIONSHIP && isBlank(values.otherRelationship))
     errors.otherRelationship = RELATIONSHIP_REQUIRED;
   return errors;
 }

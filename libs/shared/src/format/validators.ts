@@ -21,7 +21,7 @@ export const validatePresentWithMessage =
 
 const OLDEST_AGE = 120;
 const INVALID_DATE = 'Please enter a valid date';
-const INVALID_BIRTH_DATE = 'Please enter a valid date of birth';
+export const INVALID_BIRTH_DATE = 'Please enter a valid date of birth';
 
 function birthDateOf(value: unknown, dateFormat: string): Date | undefined {
   if (typeof value !== 'string') return undefined;
@@ -36,11 +36,16 @@ export const validateAgeYoungerThan = (value: unknown, dateFormat: string) => {
   return differenceInYears(storeNow(), date) > OLDEST_AGE ? INVALID_BIRTH_DATE : undefined;
 };
 
+/** Whether the value reads as a date in the format that is still to come. */
+export function isFutureDate(value: unknown, dateFormat: string): boolean {
+  const date = birthDateOf(value, dateFormat);
+  return date !== undefined && date.getTime() > storeNow();
+}
+
 /** Fails a birth date that does not parse or lies in the future. */
 export const validateAgeOlderThan = (value: unknown, dateFormat: string) => {
-  const date = birthDateOf(value, dateFormat);
-  if (!date) return INVALID_DATE;
-  return date.getTime() > storeNow() ? INVALID_BIRTH_DATE : undefined;
+  if (!birthDateOf(value, dateFormat)) return INVALID_DATE;
+  return isFutureDate(value, dateFormat) ? INVALID_BIRTH_DATE : undefined;
 };
 
 /** Validation by field: each field's first failing rule gives its message. */
