@@ -8,8 +8,26 @@ import {
   toDateDigits,
   toFormattedDate,
   toFormattedISODate,
+  toPastedDateDigits,
 } from './dateText';
+import { toNumbersOnly } from './digitText';
 import { useDigitField } from './useDigitField';
+
+/** The length of a whole date as shown, "MM/DD/YYYY". */
+const DATE_DISPLAY_LENGTH = 10;
+
+/**
+ * The digits after a change. The length limit is kept here rather than by the platform field,
+ * which would cut a pasted "01 / 02 / 1990" to its month and day: a key typed into a whole date
+ * is refused, while a pasted date is read whole.
+ */
+function nextDateDigits(shown: string, typed: string): string {
+  const typedPastLimit = typed.length > DATE_DISPLAY_LENGTH && typed.length === shown.length + 1;
+  if (typedPastLimit) return toNumbersOnly(shown);
+  return (
+    toPastedDateDigits(shown, typed) ?? getNewDateDigitsOnChange(shown, typed).slice(0, DATE_DIGITS)
+  );
+}
 
 export type InputDateProps = SharedFieldProps &
   Pick<InputTextProps, 'rightIconProps'> & {
@@ -30,7 +48,7 @@ export function InputDate({
   const field = useDigitField({
     initialDigits: () => toDateDigits(value),
     format: toFormattedDate,
-    nextDigits: (shown, typed) => getNewDateDigitsOnChange(shown, typed).slice(0, DATE_DIGITS),
+    nextDigits: nextDateDigits,
     report: (digits) => onChangeText?.(toFormattedISODate(digits)),
   });
   return (
@@ -46,7 +64,6 @@ export function InputDate({
       autoComplete="off"
       autoCorrect={false}
       keyboardType="number-pad"
-      maxLength={10}
       textContentType="none"
     />
   );

@@ -39,6 +39,35 @@ export function toDateDigits(value: string | undefined | null): string {
   return toNumbersOnly(value).slice(0, DATE_DIGITS);
 }
 
+// Month first, split by "/" or "-" with blanks allowed around them: 1/2/1990, 01 / 02 / 1990.
+const WRITTEN_DATE = /^(\d{1,2})\s*([/-])\s*(\d{1,2})\s*\2\s*(\d{4})$/;
+
+const twoDigits = (part: string) => part.padStart(2, '0');
+
+/** Whether `next` is `previous` with one character typed in or erased: a key, not a paste. */
+function isOneKeyEdit(previous: string, next: string): boolean {
+  const [longer, shorter] = next.length > previous.length ? [next, previous] : [previous, next];
+  if (longer.length !== shorter.length + 1) return false;
+  let start = 0;
+  while (start < shorter.length && longer[start] === shorter[start]) start += 1;
+  return longer.slice(start + 1) === shorter.slice(start);
+}
+
+/**
+ * The digits, month first, of a whole date pasted or filled in over the shown text `previous`,
+ * when `next` is one written the common ways (M/D/YYYY or MM/DD/YYYY, with "/" or "-" and blanks
+ * about them, or year first as a server writes it); nothing otherwise. A single key is never read
+ * this way, so erasing one digit of a date cannot bring it back.
+ */
+export function toPastedDateDigits(previous: string, next: string): string | undefined {
+  if (isOneKeyEdit(previous, next)) return undefined;
+  const text = next.trim();
+  const written = WRITTEN_DATE.exec(text);
+  if (written) return `${twoDigits(written[1]!)}${twoDigits(written[3]!)}${written[4]!}`;
+  const server = SERVER_DATE.exec(text);
+  return server ? `${server[2]}${server[3]}${server[1]}` : undefined;
+}
+
 const MONTH_SEPARATOR = 2;
 const DAY_SEPARATOR = 5;
 

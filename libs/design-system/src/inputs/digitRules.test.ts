@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   getNewDateDigitsOnChange,
   toDateDigits,
+  toPastedDateDigits,
   toFormattedDate,
   toFormattedISODate,
 } from './dateText';
@@ -106,5 +107,23 @@ describe('date digits', () => {
     ['pasting over everything', '05/21/1990', '12-31-2000', '12312000'],
   ])('%s', (_case, previous, next, digits) => {
     expect(getNewDateDigitsOnChange(previous, next)).toBe(digits);
+  });
+
+  // A whole date pasted or filled in is read the way people write one, not as loose digits:
+  // "1/2/1990" would otherwise be 12/19/90. A single key is never read this way, so erasing the
+  // month's first digit of 01/02/1990 does not put it back.
+  it.each([
+    ['month and day without zeros', '', '1/2/1990', '01021990'],
+    ['blanks around the slashes', '', ' 01 / 02 / 1990 ', '01021990'],
+    ['dashes', '', '1-2-1990', '01021990'],
+    ['the year first', '', '1990-01-02', '01021990'],
+    ['pasted over a whole date', '05/21/1990', '12/5/1990', '12051990'],
+    ['a key erased', '01/02/1990', '1/02/1990', undefined],
+    ['a key typed', '01/02/199', '01/02/1990', undefined],
+    ['mixed separators', '', '1/2-1990', undefined],
+    ['a two-digit year', '', '1/2/90', undefined],
+    ['bare digits', '', '01021990', undefined],
+  ])('a pasted date, %s', (_case, previous, next, digits) => {
+    expect(toPastedDateDigits(previous, next)).toBe(digits);
   });
 });

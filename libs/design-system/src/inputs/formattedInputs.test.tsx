@@ -123,6 +123,29 @@ describe('InputDate', () => {
     expect(field()).toHaveValue('05/21/1990');
   });
 
+  it.each([
+    ['with blanks', '01 / 02 / 1990'],
+    ['without leading zeros', '1/2/1990'],
+    ['year first', '1990-01-02'],
+  ])('takes a whole date pasted %s', async (_case, pasted) => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputDate onChangeText={onChangeText} />);
+    await user.click(field());
+    await user.paste(pasted);
+    expect(field()).toHaveValue('01/02/1990');
+    expect(onChangeText).toHaveBeenLastCalledWith('1990-01-02');
+  });
+
+  it.each([4, 10])('refuses a digit typed at %i into a whole date', async (caret) => {
+    const user = userEvent.setup();
+    const onChangeText = vi.fn();
+    render(<InputDate value="1990-05-21" onChangeText={onChangeText} />);
+    await user.type(field(), '3', { initialSelectionStart: caret, initialSelectionEnd: caret });
+    expect(field()).toHaveValue('05/21/1990');
+    for (const [date] of onChangeText.mock.calls) expect(date).toBe('1990-05-21');
+  });
+
   it('drops the digits around a deleted separator', async () => {
     const user = userEvent.setup();
     const onChangeText = vi.fn();

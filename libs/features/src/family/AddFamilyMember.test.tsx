@@ -154,6 +154,8 @@ describe('AddFamilyMember', () => {
 
   it.each([
     ['a spaced date', '01 / 02 / 1990', '01/02/1990'],
+    ['a date without leading zeros', '1/2/1990', '01/02/1990'],
+    ['a year-first date', '1990-01-02', '01/02/1990'],
     ['more digits than a date holds', '010219905', '01/02/1990'],
   ])('takes the birth date from %s pasted in', async (_, pasted, shown) => {
     await openForm();

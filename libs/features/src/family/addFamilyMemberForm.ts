@@ -7,6 +7,7 @@ import {
   replaceApostrophes,
   type FamilyMemberParams,
 } from '@ruvo/shared';
+import { toPastedDateDigits } from '@ruvo/design-system';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 export interface AddFamilyMemberValues {
@@ -47,12 +48,14 @@ const BIRTH_DATE_DIGITS = 8;
 /**
  * The birth date's text after the patient changed the shown text to `typed`: month/day/year with
  * no white space. A key typed into a complete date is refused, since the date would keep its
- * first eight digits and the year lose its last; a pasted text gives its first eight.
+ * first eight digits and the year lose its last; a whole date pasted as people write it
+ * ("1/2/1990") is read as that date, and any other pasted text gives its first eight digits.
  */
 export function nextBirthDateText(shown: string, typed: string): string {
   const typedIntoFullDate =
     typed.length === shown.length + 1 && typed.replace(/\D/g, '').length > BIRTH_DATE_DIGITS;
-  return typedIntoFullDate ? shown : formatDateInput(typed).replace(/\s/g, '');
+  if (typedIntoFullDate) return shown;
+  return formatDateInput(toPastedDateDigits(shown, typed) ?? typed).replace(/\s/g, '');
 }
 
 const isBlank = (text: string) => text.trim() === '';
