@@ -57,7 +57,7 @@ describe('the pending transfer card', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ] as const)('after %s keeps the card and does not refetch', async (_case, fault) => {
+  ] as const)('after %s keeps the card, says so and does not refetch', async (_case, fault) => {
     local.addFault({ path: '/v3/transfers/8001', times: 1, ...fault });
     const { refetch, store } = await show();
     await userEvent.click(screen.getByTestId('cancel-transfer-8001'));
@@ -67,6 +67,9 @@ describe('the pending transfer card', () => {
     expect(refetch).not.toHaveBeenCalled();
     expect(storedTransferIds()).toContain(8001);
     expect(screen.getByTestId('cancel-transfer-8001')).toBeTruthy();
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(
+      'Something went wrong. Please try again or message support if the problem persists.',
+    );
   });
 
   it('pressed twice cancels the request once', async () => {
