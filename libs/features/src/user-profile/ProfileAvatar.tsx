@@ -6,17 +6,25 @@ import {
   SIZES,
   SmSpacing,
   useOnePickerAtATime,
+  useTextToast,
   type ImagePickerResponse,
 } from '@ruvo/design-system';
 import {
+  DEFAULT_ERROR_ALERT_MESSAGE,
+  DEFAULT_ERROR_ALERT_TITLE,
   getDisplayFullName,
   textParam,
   uploadAvatarToS3,
   useDispatchShared,
+  type ImageUploadFile,
   type UserRecord,
 } from '@ruvo/shared';
 import { Pressable, View } from 'react-native';
 import { pickedUpload, profilePickerOptions } from './profilePhotos';
+
+/** The upload's toast place: a second refusal replaces the first toast instead of stacking. */
+const AVATAR_TOAST = 'avatar-upload';
+const AVATAR_FAILED = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
 
 /** The member's picture and name; pressing the picture picks a new one from the library. */
 export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
@@ -27,10 +35,16 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
     last_name: textParam(member?.last_name),
   });
   const avatarUrl = textParam(member?.avatar_url);
+  const showToast = useTextToast();
   const pickOne = useOnePickerAtATime();
+  // The old picture stays on a refusal, which alone would look like a picture still on its way.
+  const upload = async (file: ImageUploadFile, memberID: number) => {
+    if ((await dispatch(uploadAvatarToS3(file, memberID))) !== true)
+      showToast('error', AVATAR_FAILED, AVATAR_TOAST);
+  };
   const picked = (response: ImagePickerResponse) => {
     const file = pickedUpload(response, 'Avatar');
-    if (file && typeof member?.id === 'number') void dispatch(uploadAvatarToS3(file, member.id));
+    if (file && typeof member?.id === 'number') void upload(file, member.id);
   };
   const pick = () =>
     pickOne((answer) => launchImageLibrary(profilePickerOptions('Upload photo'), answer), picked);

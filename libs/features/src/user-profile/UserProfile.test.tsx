@@ -230,6 +230,21 @@ describe('UserProfile', () => {
     ]);
   });
 
+  it.each([
+    ['the upload form refused', { path: '/v2/s3_url', method: 'POST' }],
+    ['the record update refused', { path: '/v3/users/me', method: 'PUT' }],
+  ])('a new picture with %s says so and keeps the old one', async (_case, route) => {
+    await openProfile({ userID: SAM });
+    const before = users().find((user) => user.id === SAM)?.avatar_url;
+    harness.local.addFault({ ...route, status: 500, times: 1 });
+    picker.answer({ assets: [{ uri: 'data:image/jpeg;base64,aW1hZ2UgYnl0ZXM=' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' }));
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(
+      'Something went wrong. Please try again or message support if the problem persists.',
+    );
+    expect(users().find((user) => user.id === SAM)?.avatar_url).toBe(before);
+  });
+
   it('names the picture by what a press does, and opens one photo library for quick presses of it, and again once it has answered', async () => {
     await openProfile({ userID: SAM });
     const open: ImagePickerCallback[] = [];
