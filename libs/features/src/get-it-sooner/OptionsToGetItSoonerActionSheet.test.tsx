@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ActionSheetContext,
@@ -235,6 +235,24 @@ describe('the options to get it sooner, against the local back end', () => {
     await userEvent.click(screen.getByTestId('request-vacation-supply'));
     expect(await screen.findByText('Submit & add to cart')).toBeInTheDocument();
     expect(sent.map((request) => request.path)).toContain('/v1/vacation_supplies/latest/');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  // The sheet covers the app's toasts: the word that nothing was asked must come from the sheet.
+  it('says inside the vacation form when billing fails with no refused supply to show', async () => {
+    await openSheet(LISINOPRIL);
+    await userEvent.click(screen.getByTestId('request-vacation-supply'));
+    await screen.findByText('Submit & add to cart');
+    harness.local.addFault({ path: '/v3/prescriptions/autobill', method: 'POST', status: 500 });
+    await userEvent.type(screen.getByRole('textbox', { name: /Travel destination/ }), 'Oslo');
+    await userEvent.type(screen.getByRole('textbox', { name: /Start date/ }), '12102099');
+    await userEvent.type(screen.getByRole('textbox', { name: /Return date/ }), '12202099');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit & add to cart' }));
+    const sheet = screen.getByRole('dialog');
+    expect(await within(sheet).findByTestId('vacation-submit-failed')).toHaveTextContent(
+      'Something went wrong. Please try again or message support if the problem persists.',
+    );
+    expect(within(sheet).getByDisplayValue('Oslo')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
   });
 

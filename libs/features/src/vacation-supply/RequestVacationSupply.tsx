@@ -1,7 +1,16 @@
-import { ActionSheetContext, ActionSheetV2, LgPadding, SPACING } from '@ruvo/design-system';
+import {
+  ActionSheetContext,
+  ActionSheetToast,
+  ActionSheetV2,
+  LgPadding,
+  SPACING,
+  useSheetMessage,
+} from '@ruvo/design-system';
 import { EVENTS, useAnalytics } from '@ruvo/shared';
 import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
 import { VacationOverrideForm, type VacationAddToCart } from './VacationOverrideForm';
+import { VACATION_SUBMIT_FAILED } from './vacationSupplyTexts';
 
 export interface RequestVacationSupplyProps {
   prescription: { id: number };
@@ -15,6 +24,7 @@ const DESCRIPTION =
 export function RequestVacationSupply({ prescription, addToCart }: RequestVacationSupplyProps) {
   const { trackEvent } = useAnalytics();
   const sheets = useContext(ActionSheetContext);
+  const unanswered = useSheetMessage<true>();
   useEffect(() => {
     trackEvent({
       event: EVENTS.VACATION_SUPPLY_FORM_VIEWED,
@@ -28,14 +38,28 @@ export function RequestVacationSupply({ prescription, addToCart }: RequestVacati
       analyticsName="vacation supply"
       description={DESCRIPTION}
     >
-      <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
-        <VacationOverrideForm
-          buttonLabel="Submit & add to cart"
-          prescriptionID={prescription.id}
-          onClose={() => sheets.closeActionSheet()}
-          addToCart={addToCart}
-        />
-      </LgPadding>
+      <View>
+        <LgPadding topPadding={SPACING.STATIC.NONE} bottomPadding={SPACING.STATIC.NONE}>
+          <VacationOverrideForm
+            buttonLabel="Submit & add to cart"
+            prescriptionID={prescription.id}
+            onClose={() => sheets.closeActionSheet()}
+            addToCart={addToCart}
+            onUnanswered={() => unanswered.show(true)}
+          />
+        </LgPadding>
+        {unanswered.message ? (
+          <ActionSheetToast
+            key={unanswered.key}
+            variant="error"
+            dismissible
+            testID="vacation-submit-failed"
+            onHide={unanswered.clear}
+          >
+            {VACATION_SUBMIT_FAILED}
+          </ActionSheetToast>
+        ) : null}
+      </View>
     </ActionSheetV2>
   );
 }

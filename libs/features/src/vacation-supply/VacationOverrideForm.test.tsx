@@ -132,19 +132,27 @@ describe('the vacation supply form', () => {
     );
   });
 
+  const LOOK_UP = '/v1/vacation_supplies/latest';
   it.each([
-    ['an errors list', { status: 422, body: { errors: [{ detail: 'No' }] } }],
-    ['non-JSON', { nonJson: 'not json' }],
-    ['a dropped connection', { drop: true }],
-  ])('stays filled in when the look-up gives %s', async (_case, fault) => {
-    local.addFault({ path: '/v1/vacation_supplies/latest', ...fault });
-    const { onClose, navigate } = await openForm(TOO_EARLY);
+    [
+      'the look-up gives an errors list',
+      { path: LOOK_UP, status: 422, body: { errors: [{ detail: 'No' }] } },
+    ],
+    ['the look-up gives non-JSON', { path: LOOK_UP, nonJson: 'not json' }],
+    ['the look-up connection drops', { path: LOOK_UP, drop: true }],
+    // Billing that fails outright leaves no refused supply for the look-up to find.
+    ['the billing request fails', { path: '/v3/prescriptions/autobill', status: 500 }],
+  ])('stays filled in and says so when %s', async (_case, fault) => {
+    local.addFault(fault);
+    const { onClose, navigate, addToCart } = await openForm(TOO_EARLY);
     await fillIn('Oslo, Norway', '12102099', '12202099');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Submit & add to cart' })).toBeEnabled(),
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(
+      'Something went wrong. Please try again or message support if the problem persists.',
     );
+    expect(screen.getByRole('button', { name: 'Submit & add to cart' })).toBeEnabled();
     expect(onClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(addToCart).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Oslo, Norway')).toBeTruthy();
   });
 

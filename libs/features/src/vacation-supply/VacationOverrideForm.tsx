@@ -7,6 +7,7 @@ import {
   InputText,
   MdSpacing,
   SmSpacing,
+  useTextToast,
 } from '@ruvo/design-system';
 import {
   autobillPrescription,
@@ -29,11 +30,15 @@ import {
   vacationDateForAPI,
   type VacationFormValues,
 } from './vacationDates';
+import { VACATION_SUBMIT_FAILED } from './vacationSupplyTexts';
 
 export const TRAVEL_DESTINATION_MAX_LENGTH = 150;
 
 // The fields as the form shows them, top to bottom.
 const FIELD_ORDER: (keyof VacationFormValues)[] = ['travelDestination', 'startDate', 'returnDate'];
+
+/** The submission's toast place: a second unanswered submit replaces the first toast. */
+const SUBMIT_TOAST = 'vacation-supply-submit';
 
 /** The cart add the form ends in; the cart operations hand it over. */
 export type VacationAddToCart = (request: {
@@ -54,6 +59,11 @@ export interface VacationOverrideFormProps {
    * open and only takes the new failed supply.
    */
   closeOnRefusal?: boolean;
+  /**
+   * Tells that a submission went unanswered; by default the app's toast. A sheet passes its own,
+   * since the sheet covers the app's toasts.
+   */
+  onUnanswered?: () => void;
 }
 
 /** The travel details an early fill is asked with, billed as a vacation supply on submit. */
@@ -65,9 +75,13 @@ export function VacationOverrideForm({
   onClose,
   addToCart,
   closeOnRefusal = true,
+  onUnanswered,
 }: VacationOverrideFormProps) {
   const dispatch = useDispatchShared();
   const navigation = useNavigation();
+  const showToast = useTextToast();
+  const unanswered =
+    onUnanswered ?? (() => showToast('error', VACATION_SUBMIT_FAILED, SUBMIT_TOAST));
   const earliestDate = useSelectorShared((state) =>
     getEarliestAvailableDateForPrescription__DEPRECATED(state, prescriptionID),
   );
@@ -113,9 +127,14 @@ export function VacationOverrideForm({
           vacationSupply: latest.data,
         });
         if (closeOnRefusal) onClose();
+        return;
       }
+      // Billing that failed outright leaves no refused supply to explain: without a word the
+      // patient would take the stopped spinner for a request on its way.
+      unanswered();
     } catch {
       // A refused or lost look-up ends the submission; the form keeps what was typed.
+      unanswered();
     } finally {
       setSubmitting(false);
     }
