@@ -31,14 +31,14 @@ import {
   useOneAtATime,
   useSelectorShared,
   type ErrorWithMessage,
+  DEFAULT_ERROR_TOAST_TEXT,
 } from '@ruvo/shared';
 import { Fragment, useContext, useEffect, useRef, useState } from 'react';
 import { leftoverSubmission } from './leftoverSubmission';
 import { useCalculateNestoraOrderQuantities } from './useCalculateNestoraOrderQuantities';
 
 const ROUTE = 'RouteNestoraWizardLeftoverMeds';
-const FALLBACK_ERROR =
-  'Something went wrong. Please try again or message support if the problem persists.';
+const FALLBACK_ERROR = DEFAULT_ERROR_TOAST_TEXT;
 
 /** The calculation's first error, in order of precedence, as the leftover step shows it. */
 function useCalculationErrorToast() {

@@ -1,9 +1,9 @@
+import { DEFAULT_ERROR_TOAST_TEXT } from '@ruvo/shared';
 import { useTextToast } from '@ruvo/design-system';
 import { useEffect } from 'react';
 import { useNavigateToCart } from './useNavigateToCart';
 
-const GENERIC_ERROR_TEXT =
-  'Something went wrong. Please try again or message support if the problem persists.';
+const GENERIC_ERROR_TEXT = DEFAULT_ERROR_TOAST_TEXT;
 
 /** Opens the cart from a "View cart" button; a way in that fails says so in a toast. */
 export function useCartEntry() {

@@ -1,7 +1,5 @@
 import {
   canTipAfterRating,
-  DEFAULT_ERROR_ALERT_MESSAGE,
-  DEFAULT_ERROR_ALERT_TITLE,
   EVENTS,
   fetchShipmentTipsForUser,
   getCurrentUserID,
@@ -18,6 +16,7 @@ import {
   useOneAtATime,
   useSelectorShared,
   viewNotice,
+  DEFAULT_ERROR_TOAST_TEXT,
 } from '@ruvo/shared';
 import { useTextToast } from '@ruvo/design-system';
 import { useGetDeliveryMethodsByShipmentIDs } from '@ruvo/features/fulfillment';
@@ -31,7 +30,7 @@ import {
 import { createRateShipmentSurveyResponse } from './surveyResponse';
 
 export const RATING_SAVED_TOAST = 'Thanks for your rating!';
-export const RATING_FAILED_TOAST = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
+export const RATING_FAILED_TOAST = DEFAULT_ERROR_TOAST_TEXT;
 /** The save's toast place: a save that goes through after a refusal replaces its toast. */
 const SAVE_TOAST = 'rating-save';
 

@@ -10,8 +10,7 @@ import {
   type ImagePickerResponse,
 } from '@ruvo/design-system';
 import {
-  DEFAULT_ERROR_ALERT_MESSAGE,
-  DEFAULT_ERROR_ALERT_TITLE,
+  DEFAULT_ERROR_TOAST_TEXT,
   getDisplayFullName,
   textParam,
   uploadAvatarToS3,
@@ -24,7 +23,6 @@ import { pickedUpload, profilePickerOptions } from './profilePhotos';
 
 /** The upload's toast place: a second refusal replaces the first toast instead of stacking. */
 const AVATAR_TOAST = 'avatar-upload';
-const AVATAR_FAILED = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
 
 /** The member's picture and name; pressing the picture picks a new one from the library. */
 export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
@@ -40,7 +38,7 @@ export function ProfileAvatar({ member }: { member: UserRecord | undefined }) {
   // The old picture stays on a refusal, which alone would look like a picture still on its way.
   const upload = async (file: ImageUploadFile, memberID: number) => {
     if ((await dispatch(uploadAvatarToS3(file, memberID))) !== true)
-      showToast('error', AVATAR_FAILED, AVATAR_TOAST);
+      showToast('error', DEFAULT_ERROR_TOAST_TEXT, AVATAR_TOAST);
   };
   const picked = (response: ImagePickerResponse) => {
     const file = pickedUpload(response, 'Avatar');

@@ -3,6 +3,8 @@ import { PHONE } from './contact';
 export const DEFAULT_ERROR_ALERT_TITLE = 'Something went wrong';
 export const DEFAULT_ERROR_ALERT_MESSAGE =
   'Please try again or message support if the problem persists.';
+/** The common failure text, title and message in one line, as a toast shows it. */
+export const DEFAULT_ERROR_TOAST_TEXT = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
 export const NETWORK_FAILURE_ERROR_MESSAGE =
   'Unable to connect. Please check your internet connection and retry.';
 export const UNAUTHORIZED_ERROR_MESSAGE = 'Username or password is incorrect. Please try again.';

@@ -1,8 +1,4 @@
-import {
-  DEFAULT_ERROR_ALERT_MESSAGE,
-  DEFAULT_ERROR_ALERT_TITLE,
-  NETWORK_FAILURE_ERROR_MESSAGE,
-} from '../constants/messages';
+import { DEFAULT_ERROR_TOAST_TEXT, NETWORK_FAILURE_ERROR_MESSAGE } from '../constants/messages';
 
 /** The parts of a request error that carry texts: the client's error object or any alike. */
 export interface ErrorWithMessage {
@@ -16,7 +12,7 @@ export interface EndpointErrorEntry {
   detail?: unknown;
 }
 
-const FALLBACK_ERROR_TEXT = `${DEFAULT_ERROR_ALERT_TITLE}. ${DEFAULT_ERROR_ALERT_MESSAGE}`;
+const FALLBACK_ERROR_TEXT = DEFAULT_ERROR_TOAST_TEXT;
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -41,6 +41,7 @@ import {
   useSelectorShared,
   type RootState,
   type TipAnalyticsProps,
+  DEFAULT_ERROR_TOAST_TEXT,
 } from '@ruvo/shared';
 import { useOrderPricing } from '@ruvo/features/cart-data';
 import { CourierTipInput, sendTipAnalyticsEvent } from '@ruvo/features/checkout';
@@ -57,8 +58,7 @@ const NO_METHOD_ERRORS = [
     message: 'Please select a payment method for your courier tip.',
   },
 ];
-const FAILED_TEXT =
-  'Something went wrong. Please try again or message support if the problem persists.';
+const FAILED_TEXT = DEFAULT_ERROR_TOAST_TEXT;
 /** The save's toast place: a save that goes through after a refusal replaces its toast. */
 const SAVE_TOAST = 'tip-save';
 const getTipSaving = (state: RootState) =>
