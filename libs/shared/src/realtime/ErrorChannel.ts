@@ -1,11 +1,19 @@
+import { Sentry } from '../platform/sentry/sentry';
 import type { ErrorCallback } from './types';
 
 /** The callbacks told about socket errors. */
 export class ErrorChannel {
   private callbacks: ErrorCallback[] = [];
 
+  /** Tells every callback in order; one that throws is reported and the rest are still told. */
   publish(event: unknown): void {
-    for (const callback of [...this.callbacks]) callback(event);
+    for (const callback of [...this.callbacks]) {
+      try {
+        callback(event);
+      } catch (failure) {
+        Sentry.captureException(failure);
+      }
+    }
   }
 
   subscribe(callback: ErrorCallback): () => void {

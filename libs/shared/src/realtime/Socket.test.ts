@@ -6,6 +6,7 @@ import {
   startApiServer,
   type ApiServer,
 } from '@ruvo/local-backend';
+import { installSentryFake } from '../platform/sentry/testing';
 import { ErrorChannel } from './ErrorChannel';
 import { Socket } from './Socket';
 import type { WebSocketLike } from './types';
@@ -287,5 +288,24 @@ describe('the error channel', () => {
     channel.publish('boom');
     expect(kept).toHaveBeenCalledWith('boom');
     expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('tells every callback though one before it throws, and reports the throw filtered', () => {
+    const sentry = installSentryFake();
+    try {
+      const channel = new ErrorChannel();
+      const later = vi.fn();
+      channel.subscribe(() => {
+        throw new Error('no screen for /search?drug=ozempic');
+      });
+      channel.subscribe(later);
+      channel.publish('boom');
+      expect(later).toHaveBeenCalledWith('boom');
+      expect(sentry.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+        'no screen for /search?drug=REDACTED',
+      ]);
+    } finally {
+      sentry.restore();
+    }
   });
 });
