@@ -81,6 +81,13 @@ describe('endpoint entries', () => {
     ).resolves.toHaveProperty('data');
   });
 
+  it.each(['null', '["a"]', '"text"'])('fail with the default text on a %s reply', async (text) => {
+    local.addFault({ path: '/v1/instructional_videos*', nonJson: text });
+    await expect(
+      cache.client.fetchQuery(queries.instructionalVideos.fetchAll({ patient_id: 1001 })),
+    ).rejects.toThrow(DEFAULT_TEXT);
+  });
+
   it('fail with the detail of the first error', async () => {
     local.addFault({
       path: '/v2/facility_alert*',
