@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
 import { withSessionBackend } from '../../../testing/sessionBackend';
+import { setTestFetch } from '../../../testing/testFetch';
 import { resetSessionServices } from '../../middleware/sessionServices';
 import { registerSessionFeature } from '../../session/registerSession';
 import { loggedInStore } from '../../testing/loggedInStore';
@@ -88,6 +89,24 @@ describe('saving the e-mail subscriptions', () => {
       expect(held().saves).toEqual([]);
     },
   );
+
+  it.each([
+    ['reading', fetchUserSubscriptions],
+    ['saving', (id: number) => updateUserSubscriptions(id)],
+  ])('puts the id into the path as one encoded segment when %s', async (_case, thunk) => {
+    const store = await storeWithSubscriptions();
+    const asked: string[] = [];
+    const end = setTestFetch((url, init) => {
+      asked.push(new URL(url).pathname);
+      return local.fetch(url, init);
+    });
+    try {
+      await store.dispatch(thunk('7/x?y' as unknown as number));
+    } finally {
+      end();
+    }
+    expect(asked).toEqual([expect.stringMatching(/\/subscriptions\/7%2Fx%3Fy$/)]);
+  });
 });
 
 describe('dropping an essentials add-on prescription', () => {

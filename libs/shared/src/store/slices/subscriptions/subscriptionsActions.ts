@@ -66,12 +66,15 @@ function isSubscriptionsReply(reply: unknown): reply is SubscriptionsReply {
   );
 }
 
+const subscriptionsPath = (userID: number) =>
+  `/subscriptions/${encodeURIComponent(String(userID))}`;
+
 /** Fetches the patient's e-mail subscriptions; resolves whether they arrived. */
 export const fetchUserSubscriptions =
   (userID: number): Thunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatchAction(dispatch, fetchUserSubscriptionsLoading());
-    const reply = await get(`/subscriptions/${userID}`, {}, { version: 'v2' });
+    const reply = await get(subscriptionsPath(userID), {}, { version: 'v2' });
     if (!isSubscriptionsReply(reply)) {
       const error = isApiFailure(reply)
         ? reply.error
@@ -98,7 +101,7 @@ export const updateUserSubscriptions =
       : getState().subscriptions.subscriptions;
     dispatchAction(dispatch, updateUserSubscriptionsLoading());
     const reply = await put(
-      `/subscriptions/${userID}`,
+      subscriptionsPath(userID),
       {
         subscriptions,
         source: pageParam('source'),
