@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { AccessibilityInfo, PixelRatio, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, Animated, PixelRatio, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetHost } from '../setup/assetHost';
@@ -12,6 +13,7 @@ import {
   RuvoSpinningLoader,
   SteppedProgressBar,
 } from './index';
+import { useTurn } from './useTurn';
 
 // react-native-web swaps in an animation stub that jumps to the end whenever NODE_ENV is "test";
 // these tests follow the real animations frame by frame on fake timers instead.
@@ -26,6 +28,29 @@ const styleOf = (testID: string, properties: string[]) =>
   inlineStyle(screen.getByTestId(testID), properties);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/**
+ * Shows `child` on a screen, holds the screen still out of view, then shows it again: meanwhile
+ * nothing may ask for frames, and once back what `read` gives must move again.
+ */
+async function holdStillThenShow(child: ReactNode, read: () => string | undefined) {
+  const frames = vi.spyOn(window, 'requestAnimationFrame');
+  const Screen = ({ frozen }: { frozen: boolean }) => <Freeze freeze={frozen}>{child}</Freeze>;
+  const view = render(<Screen frozen={false} />);
+  await advance(400);
+  view.rerender(<Screen frozen />);
+  await advance(100);
+  frames.mockClear();
+  await advance(2000);
+  expect(frames).not.toHaveBeenCalled();
+
+  view.rerender(<Screen frozen={false} />);
+  await advance(200);
+  const first = read();
+  await advance(300);
+  expect(read()).not.toBe(first);
+  return { ...view, frames };
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -84,6 +109,19 @@ describe('RuvoSpinningLoader', () => {
     await advance(50);
     expect(fetch).toHaveBeenCalledWith('https://assets.ruvo.test/icons/loader-white.svg');
     expect(styleOf('spinner', ['width'])).toEqual({ width: '24px' });
+  });
+});
+
+describe('the turn of the phone spinner', () => {
+  function Turning() {
+    return <Animated.View testID="turning" style={{ transform: [{ rotate: useTurn() }] }} />;
+  }
+
+  it('asks for no frames while its screen is held still, and turns again once shown', async () => {
+    await holdStillThenShow(
+      <Turning />,
+      () => inlineStyle(screen.getByTestId('turning'), ['transform']).transform,
+    );
   });
 });
 
@@ -159,28 +197,12 @@ describe('skeletons', () => {
   // than stand at whatever strength they had reached.
   it('ask for no frames while their screen is held still or gone, and pulse again once shown', async () => {
     vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    const Screen = ({ frozen }: { frozen: boolean }) => (
-      <Freeze freeze={frozen}>
-        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- never pressed */}
-        <RectLoader accessibilityLabel="loading upcoming shipments" height={72} />
-      </Freeze>
-    );
-    const { rerender, unmount } = render(<Screen frozen={false} />);
-    await advance(400);
-    rerender(<Screen frozen />);
-    await advance(100);
-    frames.mockClear();
-    await advance(2000);
-    expect(frames).not.toHaveBeenCalled();
-
-    rerender(<Screen frozen={false} />);
     const bar = () => screen.getByRole('progressbar', { name: 'loading upcoming shipments' });
-    const strength = () => inlineStyle(bar(), ['opacity']).opacity;
-    await advance(200);
-    const first = strength();
-    await advance(300);
-    expect(strength()).not.toBe(first);
+    const { unmount, frames } = await holdStillThenShow(
+      // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- never pressed
+      <RectLoader accessibilityLabel="loading upcoming shipments" height={72} />,
+      () => inlineStyle(bar(), ['opacity']).opacity,
+    );
 
     unmount();
     frames.mockClear();
