@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ToastProvider } from '@ruvo/design-system';
 import { StoreProvider, getDefaultStore } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { withInProcessBackend } from '@ruvo/shared/testing/localBackend';
 import { describe, expect, it } from 'vitest';
 import { CommsVerificationStatus } from './CommsVerificationStatus';
 
@@ -29,5 +31,33 @@ describe('the link-verification result', () => {
       left: '0px',
     });
     expect(backdrop).not.toHaveStyle({ width: '240px' });
+  });
+});
+
+describe('the failure card', () => {
+  withInProcessBackend();
+
+  it('offers a new link again for a second expired link opened on the same page', async () => {
+    const store = getDefaultStore({}, storeTestDependencies());
+    const page = (token: string) => (
+      <StoreProvider store={store}>
+        <ToastProvider>
+          <CommsVerificationStatus
+            commsChannel="phone"
+            token={token}
+            authorized={false}
+            loading={false}
+            isVerified={false}
+          />
+        </ToastProvider>
+      </StoreProvider>
+    );
+    const { rerender } = render(page('local-expired-link'));
+    await userEvent.click(screen.getByRole('button', { name: /Send new verification link/ }));
+    expect(await screen.findByTestId('comms-link-sent')).toBeTruthy();
+
+    rerender(page('local-phone-link'));
+    expect(screen.getByRole('button', { name: /Send new verification link/ })).toBeTruthy();
+    expect(screen.queryByTestId('comms-link-sent')).toBeNull();
   });
 });

@@ -37,7 +37,10 @@ export function CommsVerificationStatus({
         ) : isVerified ? (
           <CommsVerificationSuccess authorized={authorized} commsChannel={commsChannel} />
         ) : (
+          // The mark that a new link went out belongs to the link it replaced: a second link
+          // shown on the same page gets a fresh card.
           <CommsVerificationFail
+            key={`${commsChannel} ${token}`}
             authorized={authorized}
             commsChannel={commsChannel}
             token={token}
