@@ -8,10 +8,13 @@ import { UPDATE_ADDRESS_SUCCEEDED } from '../slices/addresses/addressesActions';
 import * as A from '../slices/checkout/checkoutActions';
 import { clearWindows, fetchWindows, updateOrder } from '../slices/checkout/checkoutThunks';
 import type { CheckoutOrder } from '../slices/checkout/checkoutTypes';
+import { getOrder } from '../slices/checkout/checkoutAccessors';
 import { getItemsInOrder, getPrescriptionsInOrder } from '../slices/checkout/itemsInOrder';
+import { getSelectedPaymentTypes } from '../slices/checkout/orderReads';
 import { fetchDeliveriesAfterChange } from '../slices/deliveries/deliveriesThunks';
 import { deleteAddOnPrescription } from '../slices/essentials/deleteAddOnPrescription';
 import { fetchNextAvailableDates } from '../slices/nextAvailableDates/nextAvailableDatesThunks';
+import { makeFetchOrderPricingOrderParam } from '../slices/pricing/pricingRules';
 import {
   autobillPrescription,
   fetchPrescriptionsAfterChange,
@@ -48,6 +51,20 @@ const PRICING_FIELDS: readonly string[] = [
  */
 const PRICED_AS_HELD: readonly string[] = ['tip_amount'];
 
+/**
+ * What of the store's order the pricing entries are keyed by: the priced fields as they are sent,
+ * with the lines. While it stays the same, a change can only be priced by asking the entries being
+ * read again; once it moves, the readers ask for the entry of the new value as they redraw, and
+ * refetching the entries read at the change would only repost the prices of the value just left.
+ */
+const pricingKeyOf = (state: ReturnType<StoreAccess['getState']>): string => {
+  const order = getOrder(state);
+  return JSON.stringify([
+    makeFetchOrderPricingOrderParam(order, [], getSelectedPaymentTypes(state)),
+    order.items ?? [],
+  ]);
+};
+
 const fieldsOf = (action: UnknownAction): Record<string, unknown> =>
   isRecord(action.payload) ? action.payload : {};
 
@@ -58,6 +75,11 @@ interface Effects {
   access: StoreAccess;
   /** Marks every order pricing stale; unless told not to, the entries being read refetch. */
   invalidatePricing: (refetch?: 'active' | 'none') => void;
+  /**
+   * Marks every order pricing stale after a change of the order: the entries being read refetch
+   * only when the change left the pricing key as it was (the same choice made again).
+   */
+  repriceOrder: () => void;
   invalidateCartShipments: () => void;
 }
 
@@ -122,7 +144,7 @@ function removedFromCart(effects: Effects, fields: Record<string, unknown>): voi
     dispatchAction(access.dispatch, A.clearCheckout());
     return;
   }
-  effects.invalidatePricing();
+  effects.repriceOrder();
   access.dispatch(fetchWindows(orderPrescriptionIDs(access)));
 }
 
@@ -133,9 +155,8 @@ function orderChanged(effects: Effects, fields: Record<string, unknown>): void {
   // A key sent without a value clears the field, which changes the price as much as a new value.
   const changed = Object.keys(fields).filter((key) => PRICING_FIELDS.includes(key));
   if (changed.length === 0) return;
-  effects.invalidatePricing(
-    changed.every((key) => PRICED_AS_HELD.includes(key)) ? 'none' : 'active',
-  );
+  if (changed.every((key) => PRICED_AS_HELD.includes(key))) effects.invalidatePricing('none');
+  else effects.repriceOrder();
 }
 
 function existingOrderStarted(effects: Effects, fields: Record<string, unknown>): void {
@@ -160,7 +181,7 @@ const REACTIONS: Record<string, (effects: Effects, fields: Record<string, unknow
   [A.REMOVE_FROM_CART]: removedFromCart,
   [A.UPDATE_CART]: orderChanged,
   [A.UPDATE_EDIT_ORDER]: orderChanged,
-  [A.SELECT_PAYMENT_TYPE]: (effects) => effects.invalidatePricing(),
+  [A.SELECT_PAYMENT_TYPE]: (effects) => effects.repriceOrder(),
   [A.INIT_EXISTING_ORDER]: existingOrderStarted,
   [A.CLEAR_CHECKOUT]: ({ access }) => access.dispatch(clearWindows()),
   [A.CLEAR_EDIT_ORDER]: ({ access }) => access.dispatch(clearWindows()),
@@ -189,12 +210,15 @@ export const cart =
     const invalidatePricing = (refetch?: 'active' | 'none') =>
       invalidate(queries.pricing.order._def, 'order pricing', refetch);
     const invalidateCartShipments = () => invalidate([CART_SHIPMENTS_KEY], 'cart shipments');
-    const effects: Effects = { access, invalidatePricing, invalidateCartShipments };
     return (next) => (value) => {
-      const result = next(value);
-      if (!isPlainAction(value)) return result;
+      if (!isPlainAction(value)) return next(value);
       const react = Object.hasOwn(REACTIONS, value.type) ? REACTIONS[value.type] : undefined;
-      react?.(effects, fieldsOf(value));
+      if (!react) return next(value);
+      const keyBefore = pricingKeyOf(access.getState());
+      const result = next(value);
+      const repriceOrder = () =>
+        invalidatePricing(pricingKeyOf(access.getState()) === keyBefore ? 'active' : 'none');
+      react({ access, invalidatePricing, invalidateCartShipments, repriceOrder }, fieldsOf(value));
       return result;
     };
   };

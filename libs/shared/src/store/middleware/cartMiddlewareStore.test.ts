@@ -14,11 +14,13 @@ import { prescriptionToItemKey } from '../slices/checkout/cartItemKeys';
 import * as A from '../slices/checkout/checkoutActions';
 import { getOrder } from '../slices/checkout/checkoutAccessors';
 import { getItemsInOrder } from '../slices/checkout/itemsInOrder';
+import { getSelectedPaymentTypes } from '../slices/checkout/orderReads';
 import { fetchDeliveries } from '../slices/deliveries/deliveriesThunks';
 import { fetchPrescriptions } from '../slices/prescriptions/prescriptionsThunks';
 
 const COURIER_ADDRESS = 2001;
 const ATORVASTATIN = 3001;
+const SECOND_LINE = 3002;
 const VITAMIN_D_ADD_ON = 3010;
 const ORDER_PRICING = 'POST /v6/pricing/order';
 // A Nestora prescription, and the quantity the pharmacy's billing sets on it.
@@ -77,6 +79,7 @@ function observePricing(store: Awaited<ReturnType<typeof loggedInStore>>, lines:
     queries.pricing.order({
       order: getOrder(store.getState()),
       cartItems: lines.map((id) => ({ resource_type: 'Prescription', resource_id: id })),
+      selectedPaymentTypes: getSelectedPaymentTypes(store.getState()),
     }),
   );
   const stopEarlier = stopObserving;
@@ -166,6 +169,7 @@ describe('the cart middleware in the store, against the local back end', () => {
     // Follow-ups start as the action passes. A later date's own requests (its windows and the
     // repricing), once answered, come after anything the add would have sent; they are all.
     await store.dispatch(A.updateCart({ date: '2026-03-06' }));
+    observePricing(store, [ATORVASTATIN, VITAMIN_D_ADD_ON]);
     await expect.poll(() => sentCount(DELIVERY_WINDOWS) + sentCount(ORDER_PRICING)).toBe(2);
     await expect.poll(() => store.getState().ui.loading.fetchDeliveryWindowsLoading).toBe(false);
     expect(sent().sort()).toEqual([DELIVERY_WINDOWS, ORDER_PRICING]);
@@ -186,6 +190,58 @@ describe('the cart middleware in the store, against the local back end', () => {
     expect(
       client.getQueryCache().findAll({ queryKey: queries.pricing.order._def, stale: true }),
     ).toHaveLength(1);
+  });
+
+  type Store = Awaited<ReturnType<typeof cartOnScreen>>;
+  const pricedBodies = () =>
+    local.requests.filter(({ path }) => path === '/v6/pricing/order').map(({ body }) => body);
+
+  it.each([
+    {
+      change: 'a new day',
+      lines: [ATORVASTATIN],
+      make: (store: Store) => store.dispatch(A.updateCart({ date: '2026-03-06' })),
+      priced: { scheduling_params: expect.objectContaining({ date: '2026-03-06' }) },
+    },
+    {
+      change: 'a new price type',
+      lines: [ATORVASTATIN],
+      make: (store: Store) =>
+        store.dispatch(A.selectPaymentType__DEPRECATED(ATORVASTATIN, 'with_insurance')),
+      priced: { selected_payment_types: { [ATORVASTATIN]: 'with_insurance' } },
+    },
+    {
+      change: 'a line taken out',
+      lines: [ATORVASTATIN, SECOND_LINE],
+      make: (store: Store) => {
+        const line = getItemsInOrder(store.getState()).find(
+          ({ prescription }) => prescription.id === SECOND_LINE,
+        );
+        return store.dispatch(A.removeFromCart__DEPRECATED(line!));
+      },
+      priced: { items: [expect.objectContaining({ resource_id: ATORVASTATIN })] },
+    },
+  ])('prices $change with one request, for the new value only', async ({ lines, make, priced }) => {
+    const store = await cartOnScreen(lines);
+    await make(store);
+    const redrawn = observePricing(store, [ATORVASTATIN]);
+    await expect.poll(() => redrawn.getCurrentResult().isSuccess).toBe(true);
+    await expect.poll(() => client.isFetching()).toBe(0);
+    expect(pricedBodies()).toEqual([{ order: expect.objectContaining(priced) }]);
+  });
+
+  it('asks again for the price of the same price type chosen again', async () => {
+    const store = await cartOnScreen([ATORVASTATIN]);
+    const choose = () =>
+      store.dispatch(A.selectPaymentType__DEPRECATED(ATORVASTATIN, 'without_insurance'));
+    await choose();
+    const shown = observePricing(store, [ATORVASTATIN]);
+    await expect.poll(() => shown.getCurrentResult().isSuccess).toBe(true);
+    await expect.poll(() => client.isFetching()).toBe(0);
+    local.requests.length = 0;
+    await choose();
+    const chosen = { selected_payment_types: { [ATORVASTATIN]: 'without_insurance' } };
+    await expect.poll(pricedBodies).toContainEqual({ order: expect.objectContaining(chosen) });
   });
 
   it('removing the last line drops the add-on and clears the cart and its windows', async () => {
