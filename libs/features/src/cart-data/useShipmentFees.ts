@@ -10,6 +10,7 @@ import {
   staleTimes,
   useDispatchShared,
   useIsScreenInView,
+  useScreenQuery,
   useSelectorShared,
   type RootState,
 } from '@ruvo/shared';
@@ -128,7 +129,8 @@ export function useQueryShipmentFeesAvailable({ delivery }: { delivery?: FeeRemo
   const params = useShipmentFeesAvailableParams(delivery);
   const queryClient = useQueryClient();
   const dispatch = useDispatchShared();
-  const entry = useQuery({
+  // Read by checkout and by the cart held behind it: only the screen in view asks again.
+  const entry = useScreenQuery({
     ...queries.shipmentFees.available(params as unknown as Record<string, unknown>),
     enabled: params.address_id !== 0 && params.prescription_ids.length > 0,
     staleTime: staleTimes.fiveMinutes,

@@ -1,6 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { deliveryMethods, isRecord, staleTimes, type DeliveryMethod } from '@ruvo/shared';
+import {
+  deliveryMethods,
+  isRecord,
+  staleTimes,
+  useScreenQuery,
+  type DeliveryMethod,
+} from '@ruvo/shared';
 
 const given = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
@@ -61,9 +67,12 @@ export function mapDeliveryMethodsToShipmentIDs(
   return byShipment;
 }
 
-/** The delivery method of each of the given shipments. */
+/**
+ * The delivery method of each of the given shipments; a screen held behind another asks again
+ * only once back in view.
+ */
 export function useGetDeliveryMethodsByShipmentIDs(shipmentIDs: readonly number[]) {
-  const entry = useQuery({
+  const entry = useScreenQuery({
     ...deliveryMethods.deliveryMethodsByShipmentIDs({ shipmentIDs }),
     enabled: shipmentIDs.length > 0,
     staleTime: staleTimes.fifteenMinutes,

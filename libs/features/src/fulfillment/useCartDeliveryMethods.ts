@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   cartShipmentsQuery,
   getEditShipmentID,
   getHasFamily,
   getOrderAddress,
+  useScreenQuery,
   useSelectorShared,
 } from '@ruvo/shared';
 import { useCartData, type CartItem } from '@ruvo/features/cart-data';
@@ -12,7 +12,8 @@ import { cartPrescriptionLines, firstOfEachMethod, groupCartShipments } from './
 
 /**
  * The checkout steps of the cart: one delivery method per shipment the back end makes of it for
- * the chosen address, and the cart lines of each method. Every reader shares one request.
+ * the chosen address, and the cart lines of each method. Every reader shares one request, and a
+ * screen held behind another (the cart behind checkout) asks again only once back in view.
  * While nothing is held (no address, no prescription, loading or failed) there are no steps;
  * `isLoading` tells the first request still on its way apart from an answer of none.
  */
@@ -23,7 +24,7 @@ export function useCartDeliveryMethods() {
   const hasFamily = useSelectorShared(getHasFamily);
   const lines = useMemo(() => cartPrescriptionLines(cartItems), [cartItems]);
   const prescriptionIDs = useMemo(() => [...lines.keys()], [lines]);
-  const entry = useQuery({
+  const entry = useScreenQuery({
     ...cartShipmentsQuery({ prescriptionIDs, addressID, shipmentID }),
     enabled: prescriptionIDs.length > 0 && addressID != null,
   });
