@@ -142,6 +142,8 @@ describe('the checkout page', () => {
       .toBe(true);
     // The refetches of a marked-stale entry go out before the new day's own request.
     expect(priced.slice(before).filter((body) => heldPrices.includes(body))).toEqual([]);
+    // Nor is the day just left priced again: the one request is the new day's.
+    expect(priced.slice(before)).toEqual([expect.stringContaining(`"date":"${newDay}"`)]);
 
     await page.goBack();
     await page.getByTestId('medication-item-3001').waitFor();
