@@ -1,3 +1,4 @@
+import type { AppStateService } from '../appState/types';
 import type { MessageListener, MessagingService, PushPayload } from './types';
 
 /** How a delivered message reached the app. */
@@ -24,13 +25,19 @@ function isDelivery(value: unknown): value is Delivery {
   return SITUATIONS.has(situation) && typeof message === 'object' && message !== null;
 }
 
+export interface MessageSource {
+  intervalMs: number;
+  fetchDelivered: () => Promise<unknown>;
+  /** Where the app is: nothing is asked while it is away, only once it is active again. */
+  appState?: AppStateService;
+}
+
 /**
  * The messaging service's listeners and how messages reach them. Given a source, the relay asks
- * it for delivered messages at the interval for as long as a foreground listener is subscribed.
+ * it for delivered messages at the interval for as long as a foreground listener is subscribed
+ * and the app is active.
  */
-export function createMessageRelay(
-  source: { intervalMs: number; fetchDelivered: () => Promise<unknown> } | null = null,
-): MessageRelay {
+export function createMessageRelay(source: MessageSource | null = null): MessageRelay {
   const foreground = new Set<MessageListener>();
   const opened = new Set<MessageListener>();
   let background: MessageListener | undefined;
@@ -38,6 +45,9 @@ export function createMessageRelay(
   // While a fetch is out, the poll that sent it schedules the next one: a listener that comes
   // meanwhile must not start a second round beside it.
   let fetching = false;
+  let stopFollowingApp: (() => void) | undefined;
+
+  const isActive = () => (source?.appState ? source.appState.currentState() === 'active' : true);
 
   const deliver = ({ situation, message }: Delivery) => {
     if (situation === 'background') background?.(message);
@@ -59,22 +69,29 @@ export function createMessageRelay(
     schedule();
   };
   function schedule() {
-    if (timer !== undefined || fetching) return;
-    timer =
-      source && foreground.size > 0 ? setTimeout(() => void poll(), source.intervalMs) : undefined;
+    if (timer !== undefined || fetching || !source || foreground.size === 0 || !isActive()) return;
+    timer = setTimeout(() => void poll(), source.intervalMs);
+  }
+  function pause() {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
   }
 
   return {
     deliver,
     onMessage: (listener) => {
       foreground.add(listener);
+      stopFollowingApp ??= source?.appState?.addEventListener((state) =>
+        state === 'active' ? schedule() : pause(),
+      );
       schedule();
       return () => {
         foreground.delete(listener);
-        if (foreground.size === 0 && timer !== undefined) {
-          clearTimeout(timer);
-          timer = undefined;
-        }
+        if (foreground.size > 0) return;
+        pause();
+        stopFollowingApp?.();
+        stopFollowingApp = undefined;
       };
     },
     setBackgroundMessageHandler: (handler) => {

@@ -1,5 +1,6 @@
 import { getDeviceID } from '../../api/deviceId';
 import { getApiUrl } from '../../api/url';
+import { AppState } from '../appState/appState';
 import { fetch } from '../http/http';
 import { createMessageRelay } from './messageRelay';
 import { notificationPermission } from './notificationPermission.web';
@@ -22,11 +23,13 @@ async function messagingCall<T>(path: string, method = 'GET'): Promise<T | undef
 
 /**
  * The browser's service in `local` builds. The permission is the Notification API's; tokens and messages come from
- * the local back end's messaging stand-in, which an open page asks for new messages every second
- * while the app listens for foreground messages (a page is only ever in the foreground).
+ * the local back end's messaging stand-in, which a shown page asks for new messages every second
+ * while the app listens for foreground messages. A hidden page asks nothing: what was delivered
+ * meanwhile is handed over once the page is shown again.
  */
 const relay = createMessageRelay({
   intervalMs: POLL_INTERVAL_MS,
+  appState: AppState,
   fetchDelivered: async () =>
     (await messagingCall<{ messages: unknown }>('v1/messages'))?.messages ?? [],
 });
