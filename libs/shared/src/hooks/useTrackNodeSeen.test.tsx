@@ -1,6 +1,12 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeAppState, type FakeAppState } from '../platform/appState/testing';
 import { useTrackNodeSeen, type TrackNodeSeenOptions } from './useTrackNodeSeen';
 
 function Watched(props: TrackNodeSeenOptions) {
@@ -79,5 +85,59 @@ describe('useTrackNodeSeen', () => {
     placeAt(10);
     await tick(3000);
     expect(onSeen).not.toHaveBeenCalled();
+  });
+
+  describe('while the view cannot be seen', () => {
+    let appState: FakeAppState;
+    beforeEach(() => {
+      appState = installFakeAppState('active');
+    });
+    afterEach(() => appState.restore());
+
+    // A screen that the test covers and uncovers, as a screen pushed over it or another tab would.
+    function screenInView() {
+      const listeners = new Map<string, Set<() => void>>();
+      let focused = true;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (name: string, listener: () => void) => {
+          const named = listeners.get(name) ?? new Set();
+          listeners.set(name, named.add(listener));
+          return () => named.delete(listener);
+        },
+      } as unknown as NavigationProp<ParamListBase>;
+      const show = (next: boolean) =>
+        act(() => {
+          focused = next;
+          listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener());
+        });
+      return { navigation, leave: () => show(false), back: () => show(true) };
+    }
+
+    it.each([
+      ['the app is in the background', 'app'],
+      ['another screen covers it', 'screen'],
+    ] as const)('measures nothing while %s, and goes on once it is back', async (_case, away) => {
+      const onSeen = vi.fn();
+      const covered = screenInView();
+      render(
+        <NavigationContext.Provider value={covered.navigation}>
+          <Watched onSeen={onSeen} />
+        </NavigationContext.Provider>,
+      );
+      placeAt(HEIGHT + 10);
+      await tick();
+      if (away === 'app') act(() => appState.change('background'));
+      else covered.leave();
+      placeAt(10);
+      await tick(3000);
+      expect(onSeen).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+
+      if (away === 'app') act(() => appState.change('active'));
+      else covered.back();
+      await tick(1200);
+      expect(onSeen).toHaveBeenCalledTimes(1);
+    });
   });
 });
