@@ -1,33 +1,9 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { fakeScreen } from '@ruvo/shared/testing/fakeScreen';
 import { renderHeldTab } from '@ruvo/shared/testing/heldTab';
 import { VideoPlayer } from './VideoPlayer';
-
-/** A screen the test covers and uncovers, as the navigator does when the patient moves on. */
-function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (name: string, listener: () => void) => {
-      const named = listeners.get(name) ?? new Set();
-      named.add(listener);
-      listeners.set(name, named);
-      return () => named.delete(listener);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  const set = (inView: boolean) =>
-    act(() => {
-      focused = inView;
-      listeners.get(inView ? 'focus' : 'blur')?.forEach((listener) => listener());
-    });
-  return { navigation, set };
-}
 
 describe('the video player', () => {
   it('leaves no player running while another screen covers its own, and is back on return', () => {

@@ -1,12 +1,9 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAppState, type FakeAppState } from '../platform/appState/testing';
+import { fakeScreen } from '../testing/fakeScreen';
 import { useTrackNodeSeen, type TrackNodeSeenOptions } from './useTrackNodeSeen';
 
 function Watched(props: TrackNodeSeenOptions) {
@@ -94,32 +91,12 @@ describe('useTrackNodeSeen', () => {
     });
     afterEach(() => appState.restore());
 
-    // A screen that the test covers and uncovers, as a screen pushed over it or another tab would.
-    function screenInView() {
-      const listeners = new Map<string, Set<() => void>>();
-      let focused = true;
-      const navigation = {
-        isFocused: () => focused,
-        addListener: (name: string, listener: () => void) => {
-          const named = listeners.get(name) ?? new Set();
-          listeners.set(name, named.add(listener));
-          return () => named.delete(listener);
-        },
-      } as unknown as NavigationProp<ParamListBase>;
-      const show = (next: boolean) =>
-        act(() => {
-          focused = next;
-          listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener());
-        });
-      return { navigation, leave: () => show(false), back: () => show(true) };
-    }
-
     it.each([
       ['the app is in the background', 'app'],
       ['another screen covers it', 'screen'],
     ] as const)('measures nothing while %s, and goes on once it is back', async (_case, away) => {
       const onSeen = vi.fn();
-      const covered = screenInView();
+      const covered = fakeScreen();
       render(
         <NavigationContext.Provider value={covered.navigation}>
           <Watched onSeen={onSeen} />
@@ -128,14 +105,14 @@ describe('useTrackNodeSeen', () => {
       placeAt(HEIGHT + 10);
       await tick();
       if (away === 'app') act(() => appState.change('background'));
-      else covered.leave();
+      else covered.set(false);
       placeAt(10);
       await tick(3000);
       expect(onSeen).not.toHaveBeenCalled();
       expect(vi.getTimerCount()).toBe(0);
 
       if (away === 'app') act(() => appState.change('active'));
-      else covered.back();
+      else covered.set(true);
       await tick(1200);
       expect(onSeen).toHaveBeenCalledTimes(1);
     });
