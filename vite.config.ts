@@ -66,6 +66,10 @@ export default defineConfig(({ mode }) => ({
       // Our libraries' modules do nothing when imported but define things, so an entry point
       // that re-exports a whole library brings in only what the screen uses.
       treeshake: { moduleSideEffects: (id: string) => !OWN_LIBRARY_MODULE.test(id) },
+      // Chunks of a few kilobytes that only define things are merged into a chunk loaded under
+      // the same conditions: a returning patient's Home otherwise waited on some fifty small
+      // files, each answered and handed to the page's one thread in turn, before its first frame.
+      output: { experimentalMinChunkSize: 20_000 },
     },
   },
 }));
