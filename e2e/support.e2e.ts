@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInWithFlags, testHook } from './logIn';
 import { appeared, painted, settledReply } from './settled';
+import { boxOf } from './screenBoxes';
 import { recordedEvents, sendQueuedEvents } from './recordedEvents';
 import { openAppPage, type AppPage } from './session';
 
@@ -510,4 +511,52 @@ describe("a notification's link into the app", () => {
     await expect.poll(unread).toBe(0);
     await app.page.unroute('https://app.ruvo.example/**');
   });
+});
+
+describe("the notification centre's heading as the feed arrives", () => {
+  const isFeed = (url: URL) =>
+    url.pathname.startsWith('/v1/customer_support/notifications') &&
+    !url.pathname.endsWith('/read_all_currently_unread');
+
+  it.each([
+    ['a phone', 390, 844, 3],
+    ['a phone', 390, 844, 0],
+    ['a wide window', 1280, 800, 3],
+  ])(
+    'stays where the loader drew it on %s, %i by %i, with %i unread',
+    async (_case, width, height, unread) => {
+      const app = await openAppPage({ width, height });
+      try {
+        await signedInWithFlags(app);
+        if (unread === 0) {
+          for (const record of app.api.backend.state.data.notifications) {
+            record.read_at ??= '2026-12-01T12:00:00Z';
+          }
+        }
+        const { page } = app;
+        let release = () => undefined as void;
+        const released = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route(isFeed, async (route) => {
+          await released;
+          await route.fallback();
+        });
+        // The feed is held back, so the loader is what the page first draws.
+        await page.goto(new URL('/notifications', page.url()).toString());
+        await page.getByTestId('notification-loader').waitFor();
+        await painted(page);
+        const heading = page.getByRole('heading', { name: 'Notifications', level: 1 });
+        const before = await boxOf(heading);
+        release();
+        await page.getByTestId('notification-center').waitFor();
+        await painted(page);
+        const after = await boxOf(heading);
+        expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(2);
+        expect(Math.abs(after.left - before.left)).toBeLessThanOrEqual(2);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -1,25 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
-import {
-  COLORS,
-  H1,
-  ListPage,
-  MdSpacing,
-  Separator,
-  Tag,
-  useScreenSize,
-  XxsSpacing,
-} from '@ruvo/design-system';
+import { ListPage, Separator } from '@ruvo/design-system';
 import {
   DEFAULT_ERROR_ALERT_TITLE,
   EVENTS,
-  isWeb,
   useAnalytics,
   useNavigation,
   type NotificationRecord,
 } from '@ruvo/shared';
 import { supportIllustration } from '@ruvo/features/ruvo-assistant';
 import { useFetchAllNotifications } from '@ruvo/features/ruvo-assistant';
+import { NotificationCenterHeader, NotificationCenterWebSpacer } from './NotificationCenterHeader';
 import { NotificationCenterListItem } from './NotificationCenterListItem';
 import { notificationRows } from './notificationRows';
 import { useReadAllCurrentlyUnread } from './useReadAllCurrentlyUnread';
@@ -32,42 +23,17 @@ import {
 
 const END_REACHED_THRESHOLD = 0.1;
 const LOADER_ROW_HEIGHT = 120;
-const HEADER_BACKGROUND = COLORS.BACKGROUND_COLORS.GREY_LIGHTEST;
 
-/** Before the feed's first reply: the page's title above skeleton rows filling the window. */
+/** Before the feed's first reply: the page's header, as the list will draw it, above skeleton rows. */
 export function NotificationLoader({ onDismiss }: { onDismiss: () => void }) {
   return (
     <ListPage.Root>
+      <NotificationCenterWebSpacer />
       <View testID="notification-loader" style={styles.fill}>
-        <ListPage.Header.Root onDismiss={onDismiss}>
-          <ListPage.Header.Content.Root>
-            <ListPage.Header.Content.Title>Notifications</ListPage.Header.Content.Title>
-          </ListPage.Header.Content.Root>
-        </ListPage.Header.Root>
+        <NotificationCenterHeader count={0} onDismiss={onDismiss} />
         <ListPage.Content.Loader listItemHeight={LOADER_ROW_HEIGHT} />
       </View>
     </ListPage.Root>
-  );
-}
-
-/** The list's pinned first item: the unread count over the title. */
-function Header({ count, onDismiss }: { count: number; onDismiss: () => void }) {
-  const { isSMScreenOrBigger } = useScreenSize();
-  return (
-    <View testID="notification-center-header">
-      <ListPage.Header.Root onDismiss={onDismiss}>
-        {isWeb && isSMScreenOrBigger ? (
-          <View testID="notification-center-header-spacer">
-            <MdSpacing />
-          </View>
-        ) : null}
-        <View style={styles.header}>
-          {count > 0 ? <Tag type="counter" circle label={String(count)} /> : null}
-          <XxsSpacing />
-          <H1 center>Notifications</H1>
-        </View>
-      </ListPage.Header.Root>
-    </View>
   );
 }
 
@@ -127,18 +93,16 @@ export function NotificationCenter() {
     }, VIEWED_DEBOUNCE_MS);
   }).current;
 
-  const header = useMemo(() => <Header count={count} onDismiss={dismiss} />, [count, dismiss]);
+  const header = useMemo(
+    () => <NotificationCenterHeader count={count} onDismiss={dismiss} />,
+    [count, dismiss],
+  );
   const rows = useMemo(() => notificationRows(feed.data), [feed.data]);
 
   if (feed.isPending) return <NotificationLoader onDismiss={dismiss} />;
   return (
     <ListPage.Root>
-      {isWeb ? (
-        // The browser's own nav bar sits above the page; this keeps the header's colour under it.
-        <View testID="notification-center-web-spacer" style={styles.webSpacer}>
-          <MdSpacing />
-        </View>
-      ) : null}
+      <NotificationCenterWebSpacer />
       <ListPage.Content.FlatList
         testID="notification-center"
         style={styles.fill}
@@ -176,7 +140,5 @@ export function NotificationCenter() {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center' },
   fill: { flex: 1 },
-  webSpacer: { backgroundColor: HEADER_BACKGROUND },
 });
