@@ -54,6 +54,8 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={name}
       accessibilityHint={info}
+      // The phones read on or off and disabled from the state alone; the browser from ARIA.
+      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

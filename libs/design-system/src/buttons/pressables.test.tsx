@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { phoneAccessibilityState } from '../testing/phoneScreenReaders';
 import { HeadlineButton } from './HeadlineButton';
 import { Pressable, type PressableProps } from './Pressable';
 import { pressableSurface } from './pressableSurface';
@@ -168,5 +169,14 @@ describe('Switch', () => {
     fireEvent.click(toggle);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(toggle).toHaveStyle({ opacity: '0.6' });
+  });
+
+  it.each([
+    ['on', { value: true }, { checked: true, disabled: false }],
+    ['off', {}, { checked: false, disabled: false }],
+    ['on and disabled', { value: true, disabled: true }, { checked: true, disabled: true }],
+  ])('is heard on the phones %s', (_case, props, state) => {
+    render(<Switch label="Waive signature" onValueChange={vi.fn()} {...props} />);
+    expect(phoneAccessibilityState(screen.getByRole('switch'))).toEqual(state);
   });
 });

@@ -11,3 +11,9 @@ export function hiddenFromPhoneScreenReaders(element: Element): { ios: boolean; 
     android: hidden((props) => props.importantForAccessibility === 'no-hide-descendants'),
   };
 }
+
+/** The state VoiceOver and TalkBack read for `element`: the nearest one a view around it holds. */
+export function phoneAccessibilityState(element: Element): unknown {
+  return propsAround(element, View).find((props) => props.accessibilityState !== undefined)
+    ?.accessibilityState;
+}

@@ -151,6 +151,12 @@ export function SelectableList<R extends SelectableListRow>({
             (typeof item.children === 'string' ? item.children : undefined)
           }
           accessibilityHint={look === 'action' ? undefined : 'Selects this option'}
+          // The phones read a choice's state from this alone; the browser from ARIA.
+          accessibilityState={
+            look === 'action'
+              ? undefined
+              : { checked: item.selected === true, disabled: item.disabled === true }
+          }
           aria-checked={look === 'action' ? undefined : item.selected === true}
         >
           <SelectableRow row={item} kind={look} />

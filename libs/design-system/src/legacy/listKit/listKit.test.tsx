@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { phoneAccessibilityState } from '../../testing/phoneScreenReaders';
 import { CollapsibleList } from './CollapsibleList';
 import { LEGACY_COLORS } from './legacyColors';
 import { List } from './List';
@@ -68,6 +69,19 @@ describe('SelectableList', () => {
     expect(expired).not.toBeChecked();
     expect(expired).toHaveAttribute('tabindex', '-1');
   });
+
+  it.each([
+    ['radio', 'radio', 'Visa ending 4242', { checked: true, disabled: false }],
+    ['radio-left', 'radio', 'Amex ending 0005', { checked: false, disabled: false }],
+    ['multiselect', 'checkbox', 'Visa ending 4242', { checked: true, disabled: false }],
+    ['radio', 'radio', 'Expired card', { checked: false, disabled: true }],
+  ])(
+    'is heard on the phones: a %s row, a %s named %s, with its whole state',
+    (kind, role, name, state) => {
+      render(<SelectableList kind={kind} items={CARDS} onPress={vi.fn()} />);
+      expect(phoneAccessibilityState(screen.getByRole(role, { name }))).toEqual(state);
+    },
+  );
 
   it('shows header divider, footer divider and footer content with no rows', () => {
     render(
