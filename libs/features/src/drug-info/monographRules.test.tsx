@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ASTNode } from 'react-native-markdown-display';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { describe, expect, it, vi } from 'vitest';
 import { monographRules } from './monographRules';
 
@@ -16,23 +16,35 @@ const picture = (alt?: string) =>
     children: [],
   }) as unknown as ASTNode;
 
-describe('monograph pictures in the browser', () => {
+// The phones' rules sit in the plain file, which the browser build's resolution passes over.
+const { monographRules: phoneRules } = await vi.importActual<{ monographRules: RenderRules }>(
+  './monographRules.ts',
+);
+
+const drawnPicture = (rules: RenderRules, alt?: string) =>
+  rules.image!(picture(alt), [], [], {}, ['https://'], 'https://') as ReactElement<
+    Record<string, unknown>
+  >;
+
+describe('monograph pictures', () => {
   it.each([
-    ['with a description, named an image', 'A white round tablet', 'img'],
-    ['without one, of no role', undefined, undefined],
-  ])('are drawn without an unnamed loading spinner, %s', (_case, alt, role) => {
-    const drawn = monographRules.image!(
-      picture(alt),
-      [],
-      [],
-      {},
-      ['https://'],
-      'https://',
-    ) as ReactElement<{
-      indicator?: boolean;
-      role?: string;
-    }>;
+    [
+      'in the browser, with a description, named an image',
+      monographRules,
+      'A white round tablet',
+      { role: 'img' },
+    ],
+    ['in the browser, without one, of no role', monographRules, undefined, { role: undefined }],
+    [
+      'on the phones, with a description, read by it',
+      phoneRules,
+      'A white round tablet',
+      { accessible: true, accessibilityLabel: 'A white round tablet' },
+    ],
+    ['on the phones, without one', phoneRules, undefined, { accessible: undefined }],
+  ])('are drawn without an unnamed loading spinner %s', (_case, rules, alt, named) => {
+    const drawn = drawnPicture(rules, alt);
     expect(drawn.props.indicator).toBe(false);
-    expect(drawn.props.role).toBe(role);
+    for (const [prop, value] of Object.entries(named)) expect(drawn.props[prop]).toBe(value);
   });
 });

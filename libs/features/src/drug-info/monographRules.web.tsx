@@ -1,7 +1,7 @@
-import { cloneElement, isValidElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { textPressKeys } from '@ruvo/design-system';
+import { pictureWithoutSpinner } from './monographPicture';
 import { openMonographLink } from './openMonographLink';
 
 /**
@@ -32,16 +32,8 @@ export const monographRules: RenderRules = {
       </Text>
     );
   },
-  // The picture's own loading spinner has no name a screen reader could give, and the picture's
-  // description already stands for it while it loads: the picture is drawn without it.
-  image: (node, ...rest) => {
-    const drawn = renderRules.image?.(node, ...rest);
-    if (!isValidElement<{ role?: string; indicator?: boolean }>(drawn)) return drawn;
-    return cloneElement(drawn, {
-      indicator: false,
-      ...(node.attributes.alt ? { role: 'img' } : {}),
-    });
-  },
+  // Named an image, the picture's description is read in the browser.
+  image: pictureWithoutSpinner((node) => (node.attributes.alt ? { role: 'img' } : {})),
 };
 
 const TITLE = { role: 'heading', 'aria-level': 2 } as const;
