@@ -1,9 +1,11 @@
 import { showAlert } from '@ruvo/design-system';
 import {
   getErrorMessage,
+  getErrors,
   type CardPaymentToken,
   type CardToken,
   type ErrorWithMessage,
+  type RootState,
 } from '@ruvo/shared';
 
 const CONTACT_US = 'Something went wrong. Please contact us to save your card.';
@@ -33,6 +35,14 @@ export interface CreatePaymentCardArgs {
 
 const whoops = (message: string) => showAlert('Whoops!', message, [{ text: 'OK' }]);
 
+/** Why the server refused the card last sent, as the card-creation thunk stored it. */
+export const cardRefusal = (state: RootState) =>
+  getErrors(state).createPaymentMethodError as ErrorWithMessage | null;
+
+/** Tells the patient the server refused a card, in its words when it has some for them. */
+export const tellCardRefused = (refusal: ErrorWithMessage | null) =>
+  whoops(getErrorMessage(refusal) ?? CONTACT_US);
+
 /**
  * Saves the card of an SDK token and tells the patient how it went. Rejects (with false) when
  * there is no token, so the card form stays open; a refusal the server gave resolves false after
@@ -52,7 +62,7 @@ export async function createPaymentCard({
   try {
     const saved = await createCreditCardPaymentMethod({ token: formatted });
     if (saved) showAlert('Success!', 'Your credit card has been saved.', [{ text: 'OK' }]);
-    else whoops(getErrorMessage(refusal()) ?? CONTACT_US);
+    else tellCardRefused(refusal());
     return saved;
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { localWalletSheet, type PaymentMethodType, type RuvoStore } from '@ruvo/shared';
 import { installLocalWalletPay } from '@ruvo/shared/platform/cardPayments/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { useNativePay } from './useNativePay';
 
@@ -86,7 +86,9 @@ describe('wallet pay with the local wallet switched on', () => {
     });
   });
 
-  it('reports a closed sheet and saves nothing', async () => {
+  it('reports a closed sheet and saves nothing, telling the patient nothing', async () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
     const store = await harness.store(false);
     const methods = store.getState().paymentMethods.paymentMethods.length;
     const { saved } = await walletPay(store, 'PRIMARY', 'cancel');
@@ -94,18 +96,36 @@ describe('wallet pay with the local wallet switched on', () => {
     expect(store.getState().paymentMethods.paymentMethods).toHaveLength(methods);
     expect(sentry.messages.map((entry) => entry.message)).toEqual(['Failed to set up Apple Pay']);
     expect(queuedEvents(store, 'Create Payment Method Failed')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('records a refused save and leaves the order as it was', async () => {
-    harness.local.addFault({ path: '/v2/payment_methods', method: 'POST', status: 422 });
-    const store = await harness.store(false);
-    const before = paymentFields(store);
-    const { saved } = await walletPay(store, 'APPLE_PAY_W_TIP', 'pay');
-    expect(saved).toBe(false);
-    expect(paymentFields(store)).toEqual(before);
-    expect(queuedEvents(store, 'Create Payment Method Failed')).toHaveLength(1);
-    expect(sentry.messages).toEqual([]);
-  });
+  it.each([
+    [
+      { error: 'unprocessable_entity', message: 'Your card could not be saved' },
+      'Please try again or message support if the problem persists.',
+    ],
+    [
+      { error: 'card_declined', message: 'Your card was declined.', patient_ready_message: true },
+      'Your card was declined.',
+    ],
+  ])(
+    'tells of a refused save %j, records it and leaves the order as it was',
+    async (body, said) => {
+      const alert = vi.fn();
+      vi.stubGlobal('alert', alert);
+      harness.local.addFault({ path: '/v2/payment_methods', method: 'POST', status: 422, body });
+      const store = await harness.store(false);
+      const before = paymentFields(store);
+      const methods = store.getState().paymentMethods.paymentMethods;
+      const { saved } = await walletPay(store, 'APPLE_PAY_W_TIP', 'pay');
+      expect(saved).toBe(false);
+      expect(alert.mock.calls).toEqual([[`Whoops!\n\n${said}`]]);
+      expect(paymentFields(store)).toEqual(before);
+      expect(store.getState().paymentMethods.paymentMethods).toEqual(methods);
+      expect(queuedEvents(store, 'Create Payment Method Failed')).toHaveLength(1);
+      expect(sentry.messages).toEqual([]);
+    },
+  );
 });
 
 it('is refused on the web unless the local wallet is switched on', async () => {

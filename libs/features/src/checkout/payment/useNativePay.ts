@@ -9,12 +9,13 @@ import {
   Sentry,
   useAnalytics,
   useDispatchShared,
+  useGetStateShared,
   useIsInCheckout,
   useSelectorShared,
   type PaymentMethodType,
 } from '@ruvo/shared';
 import { useCartData, usePrescriptionsInCart } from '@ruvo/features/cart-data';
-import { formatToken } from './createPaymentCard';
+import { cardRefusal, formatToken, tellCardRefused } from './createPaymentCard';
 import { useGetCheckoutTotalPrice } from './useGetCheckoutTotalPrice';
 import { getWalletPayLineItems } from './walletPayLineItems';
 
@@ -22,11 +23,12 @@ export type HandleNativePay = (paymentMethodType?: PaymentMethodType) => Promise
 
 /**
  * Wallet pay: the wallet sheet with the order's line items, its card saved as a new payment
- * method and, for a slot kind, written into the order. Resolves whether a card was saved; never
- * rejects.
+ * method and, for a slot kind, written into the order. A card the server refuses is told to the
+ * patient as any refused card is. Resolves whether a card was saved; never rejects.
  */
 export function useNativePay(): { handleNativePay: HandleNativePay } {
   const dispatch = useDispatchShared();
+  const getState = useGetStateShared();
   const { trackEvent } = useAnalytics();
   const cache = useQueryClient();
   const paysWithWallet = useSelectorShared(getIsOrderPayWithApplePay) === true;
@@ -69,6 +71,8 @@ export function useNativePay(): { handleNativePay: HandleNativePay } {
         }),
       );
       if (!saved) {
+        // The patient approved the sheet and waits on the order: a refused card must be told.
+        tellCardRefused(cardRefusal(getState()));
         trackEvent({
           event: EVENTS.CREATE_PAYMENT_METHOD_FAILED,
           params: { newStripeFormEnabled: false },

@@ -2,16 +2,14 @@ import {
   CardPayments,
   createCreditCardPaymentMethod,
   EVENTS,
-  getErrors,
   queries,
   useAnalytics,
   useDispatchShared,
   useGetStateShared,
-  type ErrorWithMessage,
   type PaymentMethodType,
 } from '@ruvo/shared';
 import { useQueryClient } from '@tanstack/react-query';
-import { createPaymentCard } from './createPaymentCard';
+import { cardRefusal, createPaymentCard } from './createPaymentCard';
 
 /**
  * Saves the card in the card field: "Add Card Tapped", the SDK's token, the create request and its
@@ -31,7 +29,7 @@ export function useSaveCard(paymentMethodType?: PaymentMethodType) {
       token,
       createCreditCardPaymentMethod: ({ token: formatted }) =>
         dispatch(createCreditCardPaymentMethod({ token: formatted, paymentMethodType })),
-      refusal: () => getErrors(getState()).createPaymentMethodError as ErrorWithMessage | null,
+      refusal: () => cardRefusal(getState()),
     });
     if (saved) {
       trackEvent({
