@@ -3,6 +3,7 @@ export { withPrescriptionSheets } from './sheetHarness';
 export { queuedEvents, renderWithApp } from './renderWithApp';
 export { drawScreenOnTop, settleCache } from './screenOnTop';
 export { QueryStatus } from './QueryStatus';
+export { CARD_REFUSALS } from './cardRefusals';
 export { LOAD_FAULTS } from './loadFaults';
 export { stackProbe } from './StackProbe';
 export { ScreenStack } from './ScreenStack';

@@ -4,7 +4,7 @@ import { installBankLinkFake, type BankLinkFake } from '@ruvo/shared/platform/ba
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withPrescriptionSheets } from '@ruvo/features/testing';
+import { CARD_REFUSALS, withPrescriptionSheets } from '@ruvo/features/testing';
 import { AddPaymentCardActionSheet } from './AddPaymentCardActionSheet';
 import { AddPaymentMethodActionSheet } from './AddPaymentMethodActionSheet';
 import { formatToken } from './createPaymentCard';
@@ -138,16 +138,7 @@ describe('adding a card on the local back end', () => {
     expect(alert).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    [
-      { error: 'unprocessable_entity', message: 'Your card could not be saved' },
-      'Please try again or message support if the problem persists.',
-    ],
-    [
-      { error: 'card_declined', message: 'Your card was declined.', patient_ready_message: true },
-      'Your card was declined.',
-    ],
-  ])(
+  it.each(CARD_REFUSALS)(
     'keeps the sheet and the card with "Whoops!" when the server refuses %j',
     async (body, said) => {
       const { store } = await app.show({

@@ -3,7 +3,7 @@ import { localWalletSheet, type PaymentMethodType, type RuvoStore } from '@ruvo/
 import { installLocalWalletPay } from '@ruvo/shared/platform/cardPayments/testing';
 import { installSentryFake, type SentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queuedEvents, withCartHarness } from '@ruvo/features/testing';
+import { CARD_REFUSALS, queuedEvents, withCartHarness } from '@ruvo/features/testing';
 import { useNativePay } from './useNativePay';
 
 const harness = withCartHarness();
@@ -99,16 +99,7 @@ describe('wallet pay with the local wallet switched on', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      { error: 'unprocessable_entity', message: 'Your card could not be saved' },
-      'Please try again or message support if the problem persists.',
-    ],
-    [
-      { error: 'card_declined', message: 'Your card was declined.', patient_ready_message: true },
-      'Your card was declined.',
-    ],
-  ])(
+  it.each(CARD_REFUSALS)(
     'tells of a refused save %j, records it and leaves the order as it was',
     async (body, said) => {
       const alert = vi.fn();
