@@ -60,8 +60,13 @@ describe('the checkout page', () => {
     expect(await page.getByTestId('address-form-save').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
 
-    // The chosen place stands in the address field, which opens the search again.
-    await page.getByRole('dialog').locator('input[aria-label="Address"]').click();
+    // The chosen place stands in the address field, which has the focus back and opens the search
+    // again when pressed.
+    const address = page.getByRole('dialog').locator('input[aria-label="Address"]');
+    await expect
+      .poll(() => address.evaluate((input) => input === document.activeElement))
+      .toBe(true);
+    await address.click();
     await choosePlace(app, 'fulton', '250 Fulton St');
     const instructions = page.getByTestId('address-form-delivery-instructions');
     await instructions.fill('Use the mail slot');

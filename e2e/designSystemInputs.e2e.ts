@@ -110,6 +110,25 @@ describe('the design system inputs in the gallery', () => {
     await page.mouse.click(box.left + 20, pointY(box));
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
   });
+
+  it('keeps the focus in the field after a result is clicked, ready for another search', async () => {
+    const { page } = app;
+    await app.open('/gallery');
+    const medication = page.getByRole('combobox', { name: 'Medication', exact: true });
+    await medication.click();
+    await page.keyboard.type('am');
+    await page.getByTestId('autocomplete-result-1').click();
+    await page.getByText('Chosen: Amoxicillin').waitFor();
+    expect(await medication.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await page.getByTestId(/^autocomplete-result-/).count()).toBe(0);
+
+    await page.keyboard.press('Control+a');
+    await page.keyboard.type('li');
+    await page.getByTestId('autocomplete-result-0').waitFor();
+    expect(await page.getByTestId('autocomplete-result-0').textContent()).toBe(
+      'Lisinopril10 mg tablet',
+    );
+  });
 });
 
 describe('the autocomplete at phone width', () => {
@@ -139,5 +158,30 @@ describe('the autocomplete at phone width', () => {
     expect(app.consoleErrors).toEqual([]);
     expect(app.failedRequests).toEqual([]);
     expect(await app.audit()).toEqual([]);
+  });
+
+  // The sheet opens as its field takes the focus: the focus it gives back must not open it again,
+  // and a keyboard goes on from the field rather than from the top of the page.
+  it.each([
+    ['a single choice', 'Medication', 'asp', 'Aspirin', false],
+    ['a choice of several, closed with "Done"', 'Allergies', 'lis', 'Lisinopril', true],
+  ])('gives the focus back to its field after %s', async (_case, name, typed, title, multi) => {
+    const { page } = app;
+    await app.open('/gallery');
+    const field = page.getByRole('textbox', { name, exact: true });
+    await field.click();
+    const search = page.getByTestId('AsyncTextInput');
+    await search.waitFor();
+    await page.keyboard.type(typed);
+    await page.getByRole('button', { name: `add ${title} to selected items` }).click();
+    if (multi) await page.getByRole('button', { name: 'Done' }).click();
+    await search.waitFor({ state: 'detached' });
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await field.inputValue()).toBe(title);
+
+    // A press on the field that holds the focus opens the search again.
+    await field.click();
+    await search.waitFor();
   });
 });

@@ -182,6 +182,29 @@ describe('InputAutocomplete on a wide web screen', () => {
     expect(screen.queryByLabelText('remove latex from input')).not.toBeInTheDocument();
   });
 
+  // The clicked row takes the focus as it is pressed and goes with the list; the field takes it
+  // back without searching again, which would lay the default options over the page.
+  it('keeps the focus in the field after a click on a result, with the results shut', async () => {
+    const user = userEvent.setup();
+    render(
+      <InputAutocomplete
+        label="Medication"
+        hasDefaultOptions
+        dataSource={localSource}
+        onSelectCallback={vi.fn()}
+      />,
+    );
+    await user.type(field(), 'am');
+    await waitFor(() => expect(resultTitles()).toEqual(['Amoxicillin', 'Amlodipine']));
+    const calls = localSource.mock.calls.length;
+    await user.click(screen.getByTestId('autocomplete-result-1'));
+    expect(field()).toHaveValue('Amlodipine');
+    expect(field()).toHaveFocus();
+    await act(() => Promise.resolve());
+    expect(resultTitles()).toEqual([]);
+    expect(localSource).toHaveBeenCalledTimes(calls);
+  });
+
   // Leaving by the keyboard must not leave the results lying over the fields it moved to.
   it.each([
     ['Tab', '{Tab}'],

@@ -4,7 +4,9 @@ import type { TextInput } from 'react-native';
 import { InputText } from '../inputs/InputText';
 import { inputPlatform } from '../inputs/platformFlags';
 import { ActionSheetContext } from '../sheets/ActionSheetContext';
+import { returnFocusIfLost } from '../sheets/focusReturn';
 import { useScreenSize, type IconName } from '../tokens';
+import { isFocusReturning } from '../utils/returningFocus';
 import { InputAutocompleteActionSheet } from './InputAutocompleteActionSheet';
 import { InputAutocompleteDropdown } from './InputAutocompleteDropdown';
 import { summarizeEntries } from './textHelpers';
@@ -71,6 +73,10 @@ export function InputAutocomplete({
     setFieldText(text);
   };
   const fieldRef = useRef<TextInput | null>(null);
+  // The phone's search sheet, from the press that opens it until it has gone: a focus the field
+  // takes meanwhile (a press lands on it as a sheet on top hands over to the search) opens no
+  // second one.
+  const sheetShown = useRef(false);
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value counts, shown as text
   const errorText = error ? String(error) : undefined;
 
@@ -110,8 +116,8 @@ export function InputAutocomplete({
     setSheetCommits((count) => count + 1);
   };
 
-  const openSheet = () => {
-    fieldRef.current?.blur();
+  const showSheet = () => {
+    sheetShown.current = true;
     setActiveActionSheet(
       <InputAutocompleteActionSheet
         dataSource={dataSource}
@@ -127,9 +133,17 @@ export function InputAutocomplete({
         title={title ?? label}
         hasDefaultOptions={hasDefaultOptions}
         onSelectAutoCloseActionSheet={onSelectAutoCloseActionSheet}
+        onGone={() => {
+          sheetShown.current = false;
+          returnFocusIfLost(fieldRef.current);
+        }}
       />,
       { shouldRetainPreviousActionSheet: true },
     );
+  };
+  const openSheet = () => {
+    fieldRef.current?.blur();
+    showSheet();
   };
 
   return (
@@ -142,7 +156,14 @@ export function InputAutocomplete({
       error={errorText}
       required={required}
       onRef={onRef ? [onRef, fieldRef] : fieldRef}
-      onFocus={openSheet}
+      // Focus given back as the sheet closes stays in the field without opening the sheet again;
+      // a press on the field that holds it, which no focus event follows, opens it.
+      onFocus={() => {
+        if (!isFocusReturning() && !sheetShown.current) openSheet();
+      }}
+      onPointerDown={() => {
+        if (fieldRef.current?.isFocused()) showSheet();
+      }}
     />
   );
 }

@@ -31,6 +31,8 @@ export interface InputAutocompleteActionSheetProps {
   label?: string;
   title?: string;
   onSelectAutoCloseActionSheet?: boolean;
+  /** Called once the sheet has gone, however it was closed. */
+  onGone?: () => void;
 }
 
 /** The phone's full-screen search: a search field over the results, committed back to the field. */
@@ -48,6 +50,7 @@ export function InputAutocompleteActionSheet({
   label,
   title,
   onSelectAutoCloseActionSheet = true,
+  onGone,
 }: InputAutocompleteActionSheetProps) {
   const [state, dispatch] = useReducer(reducer, undefined, () => getInitialState(initialValues));
   const { debouncedQuery, searchOnFocus } = useAutocompleteSearch(state, dispatch, {
@@ -71,6 +74,9 @@ export function InputAutocompleteActionSheet({
   useEffect(() => {
     fieldRef.current?.focus();
   }, []);
+  const latestGone = useRef(onGone);
+  latestGone.current = onGone;
+  useEffect(() => () => latestGone.current?.(), []);
 
   // A single choice commits at once: any new, non-empty selection other than the opening one.
   const openedWith = useRef(state.selectedValues);

@@ -5,6 +5,7 @@ import { InputText } from '../inputs/InputText';
 import { toLabelID } from '../inputs/InputLabelRow';
 import { Card } from '../cards/Card';
 import { SPACING, Z_INDEX, type IconName } from '../tokens';
+import { isFocusReturning, returnFocus } from '../utils/returningFocus';
 import {
   decrementHighlightedResultIndex,
   incrementHighlightedResultIndex,
@@ -112,7 +113,12 @@ export function InputAutocompleteDropdown({
 
   const choose = (item: AutocompleteItem) => {
     if (multi) fieldRef.current?.focus();
-    else dispatch(updateText(summarizeEntries([item])));
+    else {
+      // A clicked row took the focus as it was pressed and goes with the list: the field takes it
+      // back, as after Enter, without searching again for the text it now shows.
+      returnFocus(() => fieldRef.current?.focus());
+      dispatch(updateText(summarizeEntries([item])));
+    }
     dispatch(selectItem(item, selectionType));
     onSelectCallback(multi ? [...state.selectedValues, item] : [item]);
   };
@@ -173,7 +179,7 @@ export function InputAutocompleteDropdown({
         blurOnSubmit={false}
         onFocus={() => {
           dispatch(inputFocused());
-          searchOnFocus();
+          if (!isFocusReturning()) searchOnFocus();
         }}
         // With the results shown, a click outside closes them, after a row has taken its press.
         // Without them, a field left for elsewhere must not open them when a reply comes later.

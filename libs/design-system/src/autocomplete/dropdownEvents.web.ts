@@ -24,14 +24,17 @@ export function useKeyPress(element: unknown, key: string, handler: (event: KeyD
   }, [element, key]);
 }
 
-/** While `active`, a click anywhere but on the field's element calls `onOutside`. */
+/**
+ * While `active`, a click anywhere but on the field's element calls `onOutside`; a click that
+ * leaves the focus in the field, as a chosen result does, is not outside.
+ */
 export function useHandleClickOutside(element: unknown, active: boolean, onOutside: () => void) {
   const latest = useRef(onOutside);
   latest.current = onOutside;
   useEffect(() => {
     if (!active || typeof window === 'undefined') return undefined;
     const listener = (event: MouseEvent) => {
-      if (event.target !== element) latest.current();
+      if (event.target !== element && document.activeElement !== element) latest.current();
     };
     window.addEventListener('click', listener);
     return () => window.removeEventListener('click', listener);

@@ -42,6 +42,7 @@ type PassedToTextField = Pick<
   | 'onChange'
   | 'onKeyPress'
   | 'onLayout'
+  | 'onPointerDown'
   | 'onSubmitEditing'
   | 'selection'
   | 'onSelectionChange'

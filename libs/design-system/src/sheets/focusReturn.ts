@@ -11,3 +11,6 @@ export function focusMainHeadingIfLost(): void {}
 
 /** The phones' screen readers find their own way on when what they were reading goes away. */
 export function focusMainHeading(): void {}
+
+/** The phones' screen readers find their own way on; a field given the focus would raise the keyboard. */
+export function returnFocusIfLost(_element: unknown): void {}

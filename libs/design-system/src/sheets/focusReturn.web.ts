@@ -1,4 +1,5 @@
 import { canTakeFocusBack } from '../utils/focusReach';
+import { returnFocus } from '../utils/returningFocus';
 
 /** Remembers the focused element and gives back a function that returns focus to it. */
 export function captureFocus(): () => void {
@@ -33,4 +34,18 @@ export function focusMainHeading(): void {
       return;
     }
   }
+}
+
+/**
+ * When a layer that `element` opened has gone and left the focus on the page's body, gives the
+ * focus back to `element`, marked as a return (see `returnFocus`). It is given once the change
+ * that took the layer away has been applied, as the page hears no focus moved while it applies:
+ * a text field given the focus then would hold it without showing it.
+ */
+export function returnFocusIfLost(element: unknown): void {
+  queueMicrotask(() => {
+    if (document.activeElement !== document.body && document.activeElement !== null) return;
+    if (element instanceof HTMLElement && canTakeFocusBack(element))
+      returnFocus(() => element.focus({ preventScroll: true }));
+  });
 }
