@@ -374,6 +374,25 @@ describe('the Essentials store', () => {
     await store.waitFor();
   });
 
+  it('opens the whole store from the keyboard with the focus on its title', async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openRoute(app, 'RouteOrderDetails', { shipmentID: 6001 });
+    const store = page.getByTestId('essentials-full-screen');
+    const title = page.getByRole('heading', { name: 'Need anything else?' });
+    // Opened again, the store is drawn at once from what it fetched the first time.
+    for (const opening of ['first', 'again']) {
+      await page.getByTestId('shipment-single-carousel').getByTestId('see-all-products').focus();
+      await page.keyboard.press('Enter');
+      await store.waitFor();
+      await expect
+        .poll(() => title.evaluate((node) => node === document.activeElement), { message: opening })
+        .toBe(true);
+      await page.getByTestId('essentials-nav-back').click();
+      await store.waitFor({ state: 'detached' });
+    }
+  });
+
   it('asks for a card before adding to an order that has none, then adds with it', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;

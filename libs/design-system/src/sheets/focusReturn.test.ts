@@ -21,6 +21,16 @@ describe('focusMainHeadingIfLost', () => {
     expect(heading?.tabIndex).toBe(tabIndexBefore);
   });
 
+  // A screen pushed over the one whose control opened it leaves that control focused, hidden.
+  it('takes the focus from a control the screen shown now hides', () => {
+    document.body.innerHTML =
+      '<main aria-hidden="true"><h1>Order details</h1><button>See all</button></main>' +
+      '<main><h2>Need anything else?</h2></main>';
+    document.querySelector('button')?.focus();
+    focusMainHeadingIfLost();
+    expect(document.activeElement?.textContent).toBe('Need anything else?');
+  });
+
   it('leaves focus that is on the page where it is', () => {
     document.body.innerHTML = '<main><h1>Sign Up</h1><button>Create Account</button></main>';
     const button = document.querySelector('button');

@@ -14,11 +14,13 @@ const HEADINGS = ['[role="heading"][aria-level="1"], h1', '[role="heading"], h2,
 
 /**
  * When a layer has gone and left the focus on the page's body (the control that opened it gone or
- * out of reach), puts the focus on the page's main heading, so a keyboard goes on from the top of
- * the page rather than from nowhere. Focus that landed anywhere else stays.
+ * out of reach), or a screen has come over the control that held it, puts the focus on the page's
+ * main heading, so a keyboard goes on from the top of the page rather than from nowhere. Focus on
+ * a control still in reach stays.
  */
 export function focusMainHeadingIfLost(): void {
-  if (document.activeElement !== document.body && document.activeElement !== null) return;
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body && canTakeFocusBack(focused)) return;
   focusMainHeading();
 }
 

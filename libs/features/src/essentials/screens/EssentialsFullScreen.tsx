@@ -1,5 +1,6 @@
 import {
   EdgelessScreenHomeButton,
+  focusMainHeadingIfLost,
   FullWhiteView,
   LoadingEmptyState,
   MaxWidthContent,
@@ -64,6 +65,12 @@ export function EssentialsFullScreen() {
   useEffect(() => {
     if (empty) navigation.navigate('RouteOrderSuccess', { shipmentIDs: [shipmentID] });
   }, [empty, navigation, shipmentID]);
+  // The control that opened the store stays on the screen left behind: the store's title takes
+  // the focus, so a keyboard goes on from the top of the store and a screen reader says where it is.
+  const shown = !loading && !empty;
+  useEffect(() => {
+    if (shown) focusMainHeadingIfLost();
+  }, [shown]);
 
   const value = useMemo(
     () => ({ ...(shipmentID ? { shipmentID } : {}), ...(origin ? { origin } : {}) }),
