@@ -163,18 +163,27 @@ describe('the autocomplete at phone width', () => {
   // The sheet opens as its field takes the focus: the focus it gives back must not open it again,
   // and a keyboard goes on from the field rather than from the top of the page.
   it.each([
-    ['a single choice', 'Medication', 'asp', 'Aspirin', false],
+    ['a single choice from the keyboard', 'Medication', 'asp', 'Aspirin', false],
     ['a choice of several, closed with "Done"', 'Allergies', 'lis', 'Lisinopril', true],
   ])('gives the focus back to its field after %s', async (_case, name, typed, title, multi) => {
     const { page } = app;
     await app.open('/gallery');
     const field = page.getByRole('textbox', { name, exact: true });
-    await field.click();
     const search = page.getByTestId('AsyncTextInput');
-    await search.waitFor();
-    await page.keyboard.type(typed);
-    await page.getByRole('button', { name: `add ${title} to selected items` }).click();
-    if (multi) await page.getByRole('button', { name: 'Done' }).click();
+    const row = page.getByRole('button', { name: `add ${title} to selected items` });
+    if (multi) {
+      await field.click();
+      await search.waitFor();
+      await page.keyboard.type(typed);
+      await row.click();
+      await page.getByRole('button', { name: 'Done' }).click();
+    } else {
+      await field.focus();
+      await search.waitFor();
+      await page.keyboard.type(typed);
+      await row.focus();
+      await page.keyboard.press('Enter');
+    }
     await search.waitFor({ state: 'detached' });
     await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
     expect(await page.getByRole('dialog').count()).toBe(0);

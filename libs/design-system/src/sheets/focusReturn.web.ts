@@ -39,15 +39,20 @@ export function focusMainHeading(): void {
 }
 
 /**
- * When a layer that `element` opened has gone and left the focus on the page's body, gives the
- * focus back to `element`, marked as a return (see `returnFocus`). It is given once the change
- * that took the layer away has been applied, as the page hears no focus moved while it applies:
- * a text field given the focus then would hold it without showing it.
+ * When a layer that `element` opened has gone and left the focus on the page's body, or on
+ * `element` while the layer's change applied, gives the focus back to `element`, marked as a
+ * return (see `returnFocus`). It is given once the change that took the layer away has been
+ * applied, as the page hears no focus moved while it applies: a text field given the focus then
+ * would hold it without showing it, and a press on it would not open it again.
  */
 export function returnFocusIfLost(element: unknown): void {
   queueMicrotask(() => {
-    if (document.activeElement !== document.body && document.activeElement !== null) return;
-    if (element instanceof HTMLElement && canTakeFocusBack(element))
-      returnFocus(() => element.focus({ preventScroll: true }));
+    const focused = document.activeElement;
+    const lost = focused === null || focused === document.body || focused === element;
+    if (!lost || !(element instanceof HTMLElement) || !canTakeFocusBack(element)) return;
+    // Put back unheard by the layer's own return, the focus is taken off first, so that the
+    // element hears it arrive.
+    if (focused === element) element.blur();
+    returnFocus(() => element.focus({ preventScroll: true }));
   });
 }
