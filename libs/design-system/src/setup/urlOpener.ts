@@ -38,6 +38,12 @@ function schemeOf(url: string): string {
   return match?.[1] ? `${match[1].toLowerCase()}:` : '';
 }
 
+/** Whether the guard lets `url` open: a secure web, telephone or mail address, or the app's own. */
+export function isOpenableUrl(url: string): boolean {
+  const scheme = schemeOf(url.trim());
+  return OPENABLE_SCHEMES.includes(scheme) || scheme === appScheme;
+}
+
 /**
  * Asks the system to open `url` when its scheme is allowed, and reports it otherwise. A refusal
  * or failure is not reported to the caller: the press goes on either way.
@@ -45,7 +51,7 @@ function schemeOf(url: string): string {
 export function openUrl(url: string): void {
   const address = url.trim();
   const scheme = schemeOf(address);
-  if (!OPENABLE_SCHEMES.includes(scheme) && scheme !== appScheme) {
+  if (!isOpenableUrl(address)) {
     try {
       reportRefused(scheme);
     } catch {

@@ -1,5 +1,6 @@
 import { TEXT_COLORS } from '../tokens/colors';
 import { openUrl } from '../setup/urlOpener';
+import { linkAddress } from './linkAddress';
 import { Text, type TextProps } from './Text';
 
 export interface LinkProps extends TextProps {
@@ -30,12 +31,18 @@ export interface ExternalLinkProps extends LinkProps {
   href: string;
 }
 
-/** A link that asks the system to open `href`, then calls `onPress` without waiting. */
+/**
+ * A link that asks the system to open `href`, then calls `onPress` without waiting. Where the
+ * browser draws it as its own link, a click opens it through the same guard rather than the
+ * browser following it as well.
+ */
 export function ExternalLink({ href, onPress, ...rest }: ExternalLinkProps) {
   return (
     <Link
       {...rest}
+      {...linkAddress(href)}
       onPress={(event) => {
+        event.preventDefault();
         openUrl(href);
         onPress?.(event);
       }}

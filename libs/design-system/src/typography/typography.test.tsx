@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PixelRatio } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -219,6 +219,53 @@ describe('external links', () => {
     );
     await userEvent.click(screen.getByText('Help'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // Each address with the browser link it is drawn as: its address, target and rel, or none.
+  it.each([
+    ['https://ruvo.example/help', '_blank', 'noopener noreferrer'],
+    ['tel://8005550100', null, null],
+    ['mailto:care@ruvo.example', null, null],
+  ])('draws %j as a browser link to it', (href, target, rel) => {
+    render(
+      <ExternalLink href={href} accessibilityRole="link">
+        Read more
+      </ExternalLink>,
+    );
+    const link = screen.getByRole('link', { name: 'Read more' });
+    expect([
+      link.getAttribute('href'),
+      link.getAttribute('target'),
+      link.getAttribute('rel'),
+    ]).toEqual([href, target, rel]);
+  });
+
+  it.each(['javascript:alert(1)', 'http://ruvo.example/help'])(
+    'gives %j, which may not open, no browser address',
+    (href) => {
+      render(
+        <ExternalLink href={href} accessibilityRole="link">
+          Read more
+        </ExternalLink>,
+      );
+      const link = screen.getByRole('link', { name: 'Read more' });
+      expect(link.getAttribute('href')).toBeNull();
+    },
+  );
+
+  it('opens its address once on a click, not also by the browser following it', () => {
+    const opened: string[] = [];
+    setUrlOpener((url) => {
+      opened.push(url);
+    });
+    render(
+      <ExternalLink href="https://ruvo.example/help" accessibilityRole="link">
+        Help
+      </ExternalLink>,
+    );
+    const followed = fireEvent.click(screen.getByRole('link', { name: 'Help' }));
+    expect(followed).toBe(false);
+    expect(opened).toEqual(['https://ruvo.example/help']);
   });
 });
 
