@@ -15,7 +15,7 @@ import { LAYOUT_PLATFORM } from '../layout/platformLayout';
 import { COLORS, type PixelToken } from '../tokens';
 import { markHeardDisabled } from './heardDisabled';
 import { pressableSurface } from './pressableSurface';
-import { spaceKeyPress } from './spaceKey';
+import { enterKeyPress, spaceKeyPress } from './spaceKey';
 
 export interface PressableProps {
   children?: ReactNode;
@@ -109,7 +109,11 @@ export function Pressable({
   );
   const radius = borderRadius ? { borderRadius: borderRadius.value } : null;
   const checked = accessibilityChecked ?? accessibilityState?.checked;
-  const keys = SPACE_ROLES.has(accessibilityRole) ? spaceKeyPress(onPress, disabled) : null;
+  const keys = SPACE_ROLES.has(accessibilityRole)
+    ? spaceKeyPress(onPress, disabled)
+    : accessibilityRole === 'link'
+      ? enterKeyPress(onPress, disabled)
+      : null;
   // The phones' own props have no description by id; the web build passes it to the element.
   const describedBy = accessibilityDescribedBy
     ? ({ 'aria-describedby': accessibilityDescribedBy } as object)

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { phoneAccessibilityState } from '../testing/phoneScreenReaders';
@@ -118,6 +119,32 @@ describe('Pressable', () => {
     rerender(monday({ accessibilityState: { disabled: false } }));
     expect(day).not.toHaveAttribute('aria-disabled');
   });
+
+  // Each case: the key pressed on a surface named a link, whether it is disabled, and the presses.
+  it.each([
+    ['{Enter}', false, 1],
+    ['{Enter}', true, 0],
+    ['[Space]', false, 0],
+  ] as const)(
+    'a surface named a link takes %s (disabled: %s) as %i press',
+    async (key, disabled, presses) => {
+      const onPress = vi.fn();
+      render(
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Privacy Policy"
+          accessibilityHint="Opens the privacy policy"
+          onPress={onPress}
+          disabled={disabled}
+        >
+          <Text>Privacy Policy</Text>
+        </Pressable>,
+      );
+      screen.getByRole('link', { name: 'Privacy Policy' }).focus();
+      await userEvent.keyboard(key);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 });
 
 describe('HeadlineButton', () => {

@@ -5,3 +5,8 @@
 export function spaceKeyPress(_onPress: (() => void) | undefined, _disabled = false): object {
   return {};
 }
+
+/** The key props that let Enter follow a surface named a link; none on the phones, as above. */
+export function enterKeyPress(_onPress: (() => void) | undefined, _disabled = false): object {
+  return {};
+}
