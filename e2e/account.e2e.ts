@@ -106,6 +106,41 @@ describe('the Account tab and its pages', () => {
     }
   });
 
+  it('draws the legal documents as links to them, each opened once in a new tab', async () => {
+    await openRoute(app, 'RouteAbout');
+    const legal = app.page.getByRole('link', { name: 'Privacy Policy', exact: true });
+    await legal.waitFor();
+    const links = await app.page
+      .locator('a[href]:visible')
+      .evaluateAll((anchors) =>
+        anchors.map((a) => [a.textContent, a.getAttribute('target'), a.getAttribute('rel')]),
+      );
+    expect(links).toEqual(
+      [
+        'Privacy Policy',
+        'Notice of Privacy Practices',
+        'Terms & Conditions',
+        'Patient Notices',
+      ].map((name) => [name, '_blank', 'noopener noreferrer']),
+    );
+    const context = app.page.context();
+    const address = await legal.getAttribute('href');
+    const site = '**/legal/**';
+    await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    try {
+      const opened = context.waitForEvent('page');
+      await legal.focus();
+      await app.page.keyboard.press('Enter');
+      const document = await opened;
+      await document.waitForLoadState();
+      expect(document.url()).toBe(address);
+      await document.close();
+      expect(context.pages()).toHaveLength(1);
+    } finally {
+      await context.unroute(site);
+    }
+  });
+
   // Pages no page template frames, each keeping to the page column itself.
   it.each<ColumnPage>([
     {

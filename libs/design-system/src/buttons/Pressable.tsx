@@ -5,6 +5,7 @@ import {
   type AccessibilityRole,
   type AccessibilityState,
   type DimensionValue,
+  type GestureResponderEvent,
   type Insets,
   type PressableStateCallbackType,
   type StyleProp,
@@ -13,6 +14,7 @@ import {
 import { assignRefs, type RefHolder } from '../inputs/fieldRefs';
 import { LAYOUT_PLATFORM } from '../layout/platformLayout';
 import { COLORS, type PixelToken } from '../tokens';
+import { linkAddress } from '../typography/linkAddress';
 import { markHeardDisabled } from './heardDisabled';
 import { pressableSurface } from './pressableSurface';
 import { enterKeyPress, spaceKeyPress } from './spaceKey';
@@ -46,6 +48,11 @@ export interface PressableProps {
   accessibilityPressed?: boolean;
   /** Ids of the texts the browser reads after the name, as the surface's description. */
   accessibilityDescribedBy?: string;
+  /**
+   * The address the press opens, where it has one: the browser then draws the surface as its own
+   * link to it, which can be opened in a new tab or copied. The press still does the opening.
+   */
+  href?: string;
   /** Makes the surface one option of a list box a field controls, in place of a button. */
   listOption?: ListOption;
   testID?: string;
@@ -92,6 +99,7 @@ export function Pressable({
   accessibilityChecked,
   accessibilityPressed,
   accessibilityDescribedBy,
+  href,
   listOption,
   testID = 'pressable',
   style,
@@ -127,6 +135,15 @@ export function Pressable({
   const option = listOption
     ? ({ role: 'option', id: listOption.id, 'aria-selected': listOption.selected } as object)
     : null;
+  // A click on the browser's link is the press alone: the browser does not also follow it.
+  const address = href === undefined ? null : linkAddress(href);
+  const press =
+    address && onPress
+      ? (event: GestureResponderEvent) => {
+          event.preventDefault();
+          onPress();
+        }
+      : onPress;
   const state =
     accessibilityPressed === undefined
       ? accessibilityState
@@ -138,7 +155,8 @@ export function Pressable({
       {...describedBy}
       {...pressed}
       {...option}
-      onPress={onPress}
+      {...address}
+      onPress={press}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onHoverIn={onHoverIn}

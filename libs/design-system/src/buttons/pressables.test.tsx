@@ -120,6 +120,29 @@ describe('Pressable', () => {
     expect(day).not.toHaveAttribute('aria-disabled');
   });
 
+  it('draws a surface with an address as the browser link to it, pressed once on a click', () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Privacy Policy"
+        accessibilityHint="Opens the privacy policy"
+        href="https://ruvo.example/legal/privacy"
+        onPress={onPress}
+      >
+        <Text>Privacy Policy</Text>
+      </Pressable>,
+    );
+    const link = screen.getByRole('link', { name: 'Privacy Policy' });
+    expect([
+      link.getAttribute('href'),
+      link.getAttribute('target'),
+      link.getAttribute('rel'),
+    ]).toEqual(['https://ruvo.example/legal/privacy', '_blank', 'noopener noreferrer']);
+    expect(fireEvent.click(link)).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   // Each case: the key pressed on a surface named a link, whether it is disabled, and the presses.
   it.each([
     ['{Enter}', false, 1],

@@ -38,7 +38,11 @@ export function LegalAndAbout() {
         <MaxWidthContent isMDScreenOrBigger={isMDScreenOrBigger}>
           {LEGAL_LINKS.map(({ label, url }) => (
             <View key={label} style={line}>
-              <SectionNavigator label={label} onPress={() => void Linking.openURL(url)} />
+              <SectionNavigator
+                label={label}
+                href={url}
+                onPress={() => void Linking.openURL(url)}
+              />
             </View>
           ))}
         </MaxWidthContent>

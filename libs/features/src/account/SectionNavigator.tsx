@@ -4,18 +4,21 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 export interface SectionNavigatorProps {
   label: string;
   description?: string;
+  /** The address the row opens, where it opens one outside the app. */
+  href?: string;
   onPress: () => void;
 }
 
 const MEDIUM = SPACING.STATIC.MD.value;
 
 /** A row that opens a page: its label, an arrow, and an optional line under the label. */
-export function SectionNavigator({ label, description, onPress }: SectionNavigatorProps) {
+export function SectionNavigator({ label, description, href, onPress }: SectionNavigatorProps) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       accessibilityHint={`Opens ${label}`}
+      href={href}
       onPress={onPress}
       style={styles.row}
     >
