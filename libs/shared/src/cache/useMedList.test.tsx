@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setHttpFetch } from '../platform/http/testing';
 import { getDefaultStore } from '../store/createStore';
+import { fetchUsers } from '../store/session/users/usersThunks';
 import { setSortType } from '../store/slices/persistedUI/medListActions';
 import { StoreProvider } from '../store/storeAccess';
 import { storeTestDependencies } from '../store/testing/storeTestDependencies';
@@ -167,5 +168,28 @@ describe('useInvalidateMedList', () => {
     expect(stateOf('PRESCRIBED_DATE')?.isInvalidated).toBe(false);
     expect(stateOf('ALPHABETICAL')?.isInvalidated).toBe(false);
     expect(stateOf('ALPHABETICAL')?.dataUpdateCount).toBe(2);
+  });
+});
+
+describe('useMedList when the account could not be read', () => {
+  it('fails with a retry that reads the account again, then loads the list', async () => {
+    // The app opened while the back end was down: no users came, so no list could be asked.
+    const store = getDefaultStore({}, storeTestDependencies());
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </StoreProvider>
+    );
+    local.addFault({ path: '/v2/users', nonJson: '<html>503</html>', status: 503, times: 1 });
+    await store.dispatch(fetchUsers());
+    const view = renderHook(() => useMedList(), { wrapper });
+    await waitFor(() => expect(view.result.current.isError).toBe(true));
+    expect(view.result.current.isPendingMedications).toBe(false);
+
+    act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.medications).toHaveLength(10));
+    expect(view.result.current.isError).toBe(false);
+    expect(local.requests.filter(({ path }) => path.startsWith('/v2/users'))).toHaveLength(2);
   });
 });

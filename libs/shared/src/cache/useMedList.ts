@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { useGetStateShared, useSelectorShared } from '../store/storeAccess';
+import { fetchUsers } from '../store/session/users/usersThunks';
+import { getUsersFailedToLoad } from '../store/session/users/usersSelectors';
+import { useDispatchShared, useGetStateShared, useSelectorShared } from '../store/storeAccess';
 import type { RootState } from '../store/rootState';
 import {
   getAppliedMedListFilters,
@@ -52,6 +54,10 @@ export function useMedList() {
   const sortType = useSelectorShared(getMedListSortType);
   const includedFilters = useSelectorShared(getAppliedMedListFilters);
   const areFiltersApplied = useSelectorShared(getAreMedListFiltersApplied);
+  const dispatch = useDispatchShared();
+  // With the account unread there is nobody to list for: the list cannot be asked, and waiting
+  // for it would spin for good. It fails instead, and its retry reads the account again.
+  const usersMissing = useSelectorShared(getUsersFailedToLoad) && patientIDs.length === 0;
   const query = useInfiniteQuery({
     ...medListQuery({ patientIDs, sortType, included_filters: includedFilters }),
     enabled: patientIDs.length > 0,
@@ -85,11 +91,14 @@ export function useMedList() {
     }, [fetchNextPage, reloading]),
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
-    isPendingMedications: !pages && !query.isError,
+    isPendingMedications: !pages && !query.isError && !usersMissing,
     // A first page that failed with nothing held; a failed next page keeps what was loaded.
-    isError: query.isError && !pages,
+    isError: (query.isError || usersMissing) && !pages,
     error: query.error,
-    refetch: useCallback(() => void refetch(), [refetch]),
+    refetch: useCallback(() => {
+      if (usersMissing) void dispatch(fetchUsers());
+      else void refetch();
+    }, [usersMissing, dispatch, refetch]),
   };
 }
 
