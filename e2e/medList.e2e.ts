@@ -94,14 +94,20 @@ describe('the Meds tab', () => {
     await row(3001).waitFor();
   });
 
-  it('says something went wrong when the list fails, and recovers on retry', async () => {
-    await testHook(app, 'faults', { path: '/v2/medications/list', status: 500, times: 1 });
+  it.each([
+    ['the list', { path: '/v2/medications/list', status: 500 }],
+    // A proxy's own page in place of the account: without it there is nobody to list for.
+    ['the account', { path: '/v2/users', status: 503, nonJson: '<html>Bad gateway</html>' }],
+  ])('says something went wrong when %s fails, and recovers on retry', async (_case, fault) => {
+    await testHook(app, 'faults', { ...fault, times: 1 });
     // A fresh start holds no page of the list, so the failed first page has nothing to fall back on.
     await app.open('/');
     await openTab();
-    await page().getByText('Something went wrong').waitFor();
+    // Home, held behind the tab, may show its own failure too.
+    const list = page().getByTestId('med-list');
+    await list.getByText('Something went wrong').waitFor();
     expect(await app.audit()).toEqual([]);
-    await page().getByRole('button', { name: 'Try again' }).click();
+    await list.getByRole('button', { name: 'Try again' }).click();
     await row(3001).waitFor(); // first by last fill, the sort kept from before
   });
 });
