@@ -7,6 +7,7 @@ import {
   orderButton,
   placeOrder,
 } from './checkoutRoad';
+import { frameNotes, noteEveryFrame } from './everyFrame';
 import { signedInWithFlags } from './logIn';
 import { medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
@@ -151,12 +152,14 @@ describe('the address bar and the browser history', () => {
   ])('sends the typed cancel address of %s to where it stands', async (_case, id, landing) => {
     const { page } = app;
     await signedInWithFlags(app);
+    await noteEveryFrame(page, { boxes: '[data-testid="cancel-order-reason"]' });
     await app.open(`/orders/cancel?shipmentID=${id}`);
     await expect.poll(path).toBe(landing);
     if (landing === '/orders') {
       await page.getByRole('tab', { name: 'Orders', exact: true, selected: true }).waitFor();
     } else await page.getByTestId('order-details').waitFor();
-    await expect(page.getByTestId('cancel-order-reason').count()).resolves.toBe(0);
+    // The form never shows on the way, not even for a frame.
+    expect((await frameNotes(page)).boxes).toEqual([]);
     expectCleanPage();
   });
 

@@ -5,6 +5,7 @@ import {
   EVENTS,
   fetchDeliveries,
   fetchShipments,
+  getErrors,
   useNavigation,
   type RuvoStore,
 } from '@ruvo/shared';
@@ -231,6 +232,34 @@ describe('CancelOrderForm', () => {
       screen.getByText('RouteAppTabNavigator {"screen":"RouteTabOrders"}'),
     ).toBeInTheDocument();
     expect(screen.queryByText(/RouteOrderDetails/)).not.toBeInTheDocument();
+  });
+
+  it('opened while the orders are on their way, draws no form before giving way', async () => {
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    const shipments = store.dispatch(fetchShipments());
+    harness.showScreens(store, {
+      RouteStart: () => <Start shipmentID={6002} />,
+      RouteCancelOrdersForm: CancelOrderForm,
+      RouteOrderDetails: Landing,
+    });
+    await screen.findByRole('progressbar');
+    expect(screen.queryByText('Why are you canceling?')).not.toBeInTheDocument();
+    await act(() => shipments);
+    expect(await screen.findByText('RouteOrderDetails {"shipmentID":6002}')).toBeInTheDocument();
+  });
+
+  it('keeps the form when the orders failed to come, for the server to judge', async () => {
+    harness.local.addFault({ path: '/v3/shipments', method: 'GET', status: 500 });
+    const store = await harness.store(false);
+    await store.dispatch(fetchDeliveries());
+    await store.dispatch(fetchShipments());
+    harness.showScreens(store, {
+      RouteStart: () => <Start shipmentID={6001} />,
+      RouteCancelOrdersForm: CancelOrderForm,
+    });
+    expect(await screen.findByText('Why are you canceling?')).toBeInTheDocument();
+    expect(getErrors(store.getState()).fetchShipmentsError).not.toBeNull();
   });
 
   it('warns about auto refill for a running med sync', async () => {

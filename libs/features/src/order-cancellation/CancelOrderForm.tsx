@@ -1,12 +1,14 @@
 import {
   Button,
   Card,
+  CenterView,
   H1,
   InputSelect,
   InputText,
   LgPadding,
   LgSpacing,
   PageHeaderContent,
+  RuvoSpinningLoader,
   SecondaryPage,
   SPACING,
   useScreenSize,
@@ -35,7 +37,7 @@ export function CancelOrderForm() {
   const navigation = useNavigation();
   const { isMDScreenOrBigger } = useScreenSize();
   const shipmentID = Number(navigation.getParam('shipmentID')) || 0;
-  useLeaveOrderNotToCancel(shipmentID);
+  const formShown = useLeaveOrderNotToCancel(shipmentID);
   const [reason, setReason] = useState('');
   const [info, setInfo] = useState('');
   const allDeliveries = useSelectorShared(getDeliveries);
@@ -63,6 +65,14 @@ export function CancelOrderForm() {
     setReason('');
     setInfo('');
   };
+
+  if (!formShown) {
+    return (
+      <CenterView>
+        <RuvoSpinningLoader small={false} />
+      </CenterView>
+    );
+  }
 
   return (
     <SecondaryPage
