@@ -280,7 +280,7 @@ describe('BenefitPage', () => {
     save();
     expect(await screen.findByText('Unable to save insurance.')).toBeTruthy();
     expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
-    save();
+    await saveAgain();
     expect(await screen.findByText(`landed RouteUserProfile {"userID":${PAT}}`)).toBeTruthy();
   });
 
