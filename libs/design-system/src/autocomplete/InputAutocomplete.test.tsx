@@ -448,6 +448,26 @@ describe('InputAutocomplete across a change of window width', () => {
       expect(field()).toHaveValue('aspi');
     },
   );
+  // Medication, pharmacy and street names are searched as typed: the keyboard's correction
+  // would turn "Albuterol" into a word of its dictionary, in the sheet and the wide field alike.
+  it.each([
+    ['the wide field', 1000, async () => field()],
+    [
+      'the search sheet',
+      390,
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByLabelText('medication', { selector: 'input' }));
+        return screen.findByTestId('AsyncTextInput');
+      },
+    ],
+  ])('leaves what is typed in %s uncorrected', async (_, width, searchField) => {
+    const user = userEvent.setup();
+    widthOf(width);
+    mountWithSheets();
+    const search = await searchField(user);
+    expect(search).toHaveAttribute('autocorrect', 'off');
+    expect(search).toHaveAttribute('spellcheck', 'false');
+  });
   // A phone turned on its side, or a window made wider, while the search sheet is still open: the
   // sheet stays, and what it then commits must show in the wide field that now stands under it.
   it.each([

@@ -166,6 +166,9 @@ export function InputAutocompleteDropdown({
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
         accessibilityAutoComplete="list"
+        // Names are searched as typed, as in the phone's search sheet: a correction would turn a
+        // medication or a pharmacy into a word of the keyboard's dictionary.
+        autoCorrect={false}
         combobox={{ expanded: isOpen, listID: isOpen ? listID : undefined, activeOptionID }}
         leftIconProps={{ name: leftIcon }}
         onRef={onRef ? [onRef, fieldRef, setFieldElement] : [fieldRef, setFieldElement]}
