@@ -51,6 +51,22 @@ describe('the manual coupon form', () => {
     expect(screen.getByTestId('coupon-pcn')).toHaveAttribute('enterkeyhint', 'done');
   });
 
+  // The numbers are copied from the card as printed: never corrected, always in capitals, and the
+  // Rx BIN, six digits, on the number keys.
+  it.each([
+    ['member_id', null],
+    ['group', null],
+    ['bin', 'numeric'],
+    ['pcn', null],
+  ])('asks the keyboard for the card’s %s as printed', async (name, inputMode) => {
+    await openForm();
+    const input = screen.getByTestId(`coupon-${name}`);
+    expect(input.getAttribute('inputmode')).toBe(inputMode);
+    expect(input).toHaveAttribute('autocapitalize', 'characters');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
+  });
+
   it('names each empty field and sends nothing', async () => {
     await openForm();
     await userEvent.clear(field('Group'));

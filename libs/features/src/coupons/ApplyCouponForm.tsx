@@ -40,10 +40,16 @@ export interface ApplyCouponFormProps {
   prescriptionUserID: number;
 }
 
-const FIELDS: { field: keyof CouponFormValues; label: string; accessibilityLabel: string }[] = [
+const FIELDS: {
+  field: keyof CouponFormValues;
+  label: string;
+  accessibilityLabel: string;
+  keyboardType?: 'numeric';
+}[] = [
   { field: 'member_id', label: 'ID', accessibilityLabel: 'Member ID' },
   { field: 'group', label: 'Group', accessibilityLabel: 'Group' },
-  { field: 'bin', label: 'Rx BIN', accessibilityLabel: 'Rx BIN' },
+  // An Rx BIN is six digits, whatever the card: the number keys, as on the benefit form.
+  { field: 'bin', label: 'Rx BIN', accessibilityLabel: 'Rx BIN', keyboardType: 'numeric' },
   { field: 'pcn', label: 'Rx PCN', accessibilityLabel: 'Rx PCN' },
 ];
 
@@ -238,11 +244,12 @@ function CouponFormSheet({
         <SmSpacing />
         {/* The numbers are copied from the card one after another: the return key takes the
             patient on to the next field, and the last one closes the keyboard. */}
-        {FIELDS.map(({ field, label, accessibilityLabel }, at) => (
+        {FIELDS.map(({ field, label, accessibilityLabel, keyboardType }, at) => (
           <InputText
             key={field}
             label={label}
             accessibilityLabel={accessibilityLabel}
+            keyboardType={keyboardType}
             required
             autoCorrect={false}
             autoCapitalize="characters"
