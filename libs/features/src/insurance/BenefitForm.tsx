@@ -31,7 +31,13 @@ import {
 import { InlineRetryError } from '@ruvo/features/error-fallbacks';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { Controller, useController, useForm, type Control } from 'react-hook-form';
+import {
+  Controller,
+  useController,
+  useForm,
+  type Control,
+  type UseFormSetFocus,
+} from 'react-hook-form';
 import {
   BENEFIT_SAVE_TOAST,
   benefitSavedText,
@@ -69,15 +75,22 @@ const FIELD_ORDER: (keyof InsuranceFormValues)[] = [
   'nickname',
 ];
 
+/**
+ * A printed number of the card. The numbers are copied one after another, so the return key goes
+ * on to the field below; on the last field it closes the keyboard.
+ */
 function TextField({
   control,
+  setFocus,
   name,
   Input,
 }: {
   control: Control<InsuranceFormValues>;
+  setFocus: UseFormSetFocus<InsuranceFormValues>;
   name: TextField;
   Input: typeof InsuranceMemberIdInput;
 }) {
+  const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
   return (
     <Controller
       control={control}
@@ -88,6 +101,7 @@ function TextField({
           onChange={field.onChange}
           onRef={field.ref}
           error={fieldState.error?.message}
+          {...(next ? { onSubmitEditing: () => setFocus(next) } : {})}
         />
       )}
     />
@@ -222,13 +236,18 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
   return (
     <Card>
       <MdPadding>
-        <TextField control={control} name="member_id" Input={InsuranceMemberIdInput} />
+        <TextField
+          control={control}
+          setFocus={setFocus}
+          name="member_id"
+          Input={InsuranceMemberIdInput}
+        />
         <SmSpacing />
-        <TextField control={control} name="bin" Input={InsuranceBinInput} />
+        <TextField control={control} setFocus={setFocus} name="bin" Input={InsuranceBinInput} />
         <SmSpacing />
-        <TextField control={control} name="group" Input={InsuranceGroupInput} />
+        <TextField control={control} setFocus={setFocus} name="group" Input={InsuranceGroupInput} />
         <SmSpacing />
-        <TextField control={control} name="pcn" Input={InsurancePcnInput} />
+        <TextField control={control} setFocus={setFocus} name="pcn" Input={InsurancePcnInput} />
         <SmSpacing />
         <Controller
           control={control}
@@ -252,7 +271,12 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
           )}
         />
         <SmSpacing />
-        <TextField control={control} name="nickname" Input={InsuranceNicknameInput} />
+        <TextField
+          control={control}
+          setFocus={setFocus}
+          name="nickname"
+          Input={InsuranceNicknameInput}
+        />
         <SmSpacing />
         <Button
           width="full"

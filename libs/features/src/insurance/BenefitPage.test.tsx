@@ -1,5 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import {
   EVENTS,
   fetchUsers,
@@ -139,6 +140,31 @@ describe('BenefitPage', () => {
     save();
     await waitFor(() => expect(screen.getByTestId(`insurance-${field}`)).toHaveFocus());
     expect(harness.requestsTo('/v2/insurances').filter((r) => r.body)).toEqual([]);
+  });
+
+  // The card's numbers are copied one after another: the return key takes the patient on to the
+  // next one, and from the last on to the relationship, never out of the form.
+  it.each([
+    ['member_id', 'bin'],
+    ['bin', 'group'],
+    ['group', 'pcn'],
+    ['pcn', 'relationship'],
+  ])('moves on from %s to %s at the return key', async (from, to) => {
+    await openForm();
+    const field = screen.getByTestId(`insurance-${from}`);
+    expect(field).toHaveAttribute('enterkeyhint', 'next');
+    await userEvent.click(field);
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByTestId(`insurance-${to}`)).toHaveFocus();
+  });
+
+  it('closes the keyboard at the nickname, the last field, with a return key that says so', async () => {
+    await openForm();
+    const nickname = screen.getByTestId('insurance-nickname');
+    expect(nickname).toHaveAttribute('enterkeyhint', 'done');
+    await userEvent.click(nickname);
+    await userEvent.keyboard('{Enter}');
+    expect(nickname).not.toHaveFocus();
   });
 
   it('saves a card as typed, with the owner’s names, and lands on the profile', async () => {

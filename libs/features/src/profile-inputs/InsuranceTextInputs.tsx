@@ -8,6 +8,8 @@ export interface InsuranceTextInputProps {
   error?: string | null;
   /** Receives the text field, so the form can take the keyboard to it. */
   onRef?: Ref<TextInput>;
+  /** Where the return key takes the patient; without it the key closes the keyboard. */
+  onSubmitEditing?: () => void;
 }
 
 type FieldSettings = Pick<
@@ -24,7 +26,13 @@ type FieldSettings = Pick<
 
 /** One printed number of a benefit card as a text field; the calling form owns value and rules. */
 function insuranceTextInput(settings: FieldSettings) {
-  return function InsuranceTextInput({ value, onChange, error, onRef }: InsuranceTextInputProps) {
+  return function InsuranceTextInput({
+    value,
+    onChange,
+    error,
+    onRef,
+    onSubmitEditing,
+  }: InsuranceTextInputProps) {
     return (
       <InputText
         {...settings}
@@ -32,6 +40,7 @@ function insuranceTextInput(settings: FieldSettings) {
         value={value}
         onChangeText={onChange}
         onRef={onRef}
+        {...(onSubmitEditing ? { onSubmitEditing } : { returnKeyType: 'done' })}
         {...(error ? { error } : {})}
       />
     );
