@@ -10,6 +10,9 @@ const UPDATE_ALERT = 'Update Required\n\nPlease update to continue using the app
 // The page column of medium and wider windows.
 const PAGE_COLUMN = 600;
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
+// The family member's photographed benefits card, and the chunk of the page that shows it.
+const PHOTOGRAPHED_CARD = 4004;
+const CARD_CODE = /^\/assets\/InsuranceCard-[^/]*\.js$/;
 
 async function readHook<T>(app: AppPage, path: string): Promise<T> {
   return (await (await fetch(`${app.api.url}/__test__/${path}`)).json()) as T;
@@ -115,14 +118,23 @@ describe('app shell services', () => {
     await logIn(app);
     await homeTab(app);
     await app.page.context().setOffline(true);
-    // The cart's code is a chunk of its own that nothing fetches ahead of the cart.
-    await openRoute(app, 'RouteCart');
+    // The benefits card's code is a chunk of its own that nothing fetches ahead of the card. The
+    // cart's is not: the Account tab, fetched once Home is drawn, brings in the cart's code with
+    // it, so an offline cart can open or not depending on which comes first.
+    const cardCodeFailed = app.page.waitForEvent('requestfailed', (request) =>
+      CARD_CODE.test(new URL(request.url()).pathname),
+    );
+    const { image_url: imageUrl } = app.api.backend.state.data.insurances.find(
+      (insurance) => insurance.id === PHOTOGRAPHED_CARD,
+    )!;
+    await openRoute(app, 'RouteInsuranceCard', { id: PHOTOGRAPHED_CARD, imageUrl });
+    await cardCodeFailed;
     await app.page.getByText('Please connect to the internet').waitFor();
     expect(await app.page.getByText('Please try reloading your Ruvo app.').count()).toBe(0);
     expect(await app.audit()).toEqual([]);
 
     await app.page.context().setOffline(false);
-    await app.page.getByText('Your cart').first().waitFor();
+    await app.page.getByTestId('insurance-card-image').waitFor();
     expect(await app.audit()).toEqual([]);
   });
 
