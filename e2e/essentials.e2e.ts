@@ -393,6 +393,17 @@ describe('the Essentials store', () => {
     }
   });
 
+  it("opens a product's details from the keyboard with the focus on its name", async () => {
+    await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
+    const { page } = app;
+    await openStore();
+    await page.getByTestId(`essential-item-${BANDAGES}`).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('otc-details-footer').waitFor();
+    const name = page.getByRole('heading', { name: 'Adhesive Bandages' });
+    await expect.poll(() => name.evaluate((node) => node === document.activeElement)).toBe(true);
+  });
+
   it('asks for a card before adding to an order that has none, then adds with it', async () => {
     await signedInWithFlags(app, { server_side_cart: true }, { emptyCart: true });
     const { page } = app;

@@ -56,6 +56,22 @@ describe('medication details', () => {
     expect((await frameNotes(app.page)).headings).toEqual([]);
   });
 
+  it('takes the focus to its title when opened from the keyboard, and not when opened by its address', async () => {
+    await signedIn();
+    const { page } = app;
+    const title = page.getByRole('heading', { name: 'Atorvastatin 20 mg tablet' });
+    const focused = () => title.evaluate((node) => node === document.activeElement);
+    await app.open('/prescriptions');
+    await page.getByTestId('med-list-row-3001').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('prescription-card-3001').waitFor();
+    await expect.poll(focused).toBe(true);
+
+    await openDetails(3001);
+    await title.waitFor();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
+
   it('opens and closes the information sheets of the description rows', async () => {
     await signedIn();
     await openDetails(3012);

@@ -9,6 +9,11 @@ export function captureFocus(): () => void {
 /** The phones' screen readers find their own way on when a modal goes away. */
 export function focusMainHeadingIfLost(): void {}
 
+/** The phones hold no focus of a page's controls to lose. */
+export function focusHasBeenOnControl(): boolean {
+  return false;
+}
+
 /** The phones' screen readers find their own way on when what they were reading goes away. */
 export function focusMainHeading(): void {}
 

@@ -24,6 +24,21 @@ export function focusMainHeadingIfLost(): void {
   focusMainHeading();
 }
 
+// Whether any control has held the focus since the page loaded: a page just opened by its
+// address or a reload has had none, and its focus is on the body by design, not lost.
+let controlFocused = false;
+// Tests that run without a page load this file too.
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', () => {
+    controlFocused = true;
+  });
+}
+
+/** Whether a control has held the focus since the page loaded, so a focus on the body was lost. */
+export function focusHasBeenOnControl(): boolean {
+  return controlFocused;
+}
+
 /** Puts the focus on the page's main heading, or on its first heading when it has no title. */
 export function focusMainHeading(): void {
   for (const selector of HEADINGS) {

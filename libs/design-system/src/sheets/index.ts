@@ -24,6 +24,7 @@ export { getInitialSelectedDate } from './calendarDays';
 export { DatePickerActionSheet, type DatePickerActionSheetProps } from './DatePickerActionSheet';
 export { DEPRECATED_ActionSheet, type DeprecatedActionSheetProps } from './DEPRECATED_ActionSheet';
 export { captureFocus, focusMainHeadingIfLost } from './focusReturn';
+export { useMainHeadingFocusOnPush } from './useMainHeadingFocusOnPush';
 export { getPercentageOfScreenHeight } from './screenHeight';
 export {
   SheetTitleContext,

@@ -15,6 +15,7 @@ import {
   TagText,
   TEXT_COLORS,
   useImageUrlUntilFailed,
+  useMainHeadingFocusOnPush,
   useScreenSize,
   XsSpacing,
   XxsSpacing,
@@ -190,7 +191,9 @@ export function MedDetails({
       },
     });
   });
-  if (!medication && isFetching) {
+  const loading = !medication && isFetching;
+  useMainHeadingFocusOnPush(!loading);
+  if (loading) {
     return (
       <Frame
         header={

@@ -1,4 +1,10 @@
-import { ImageCarousel, ImageGalleryPage, ModalLayer, SplitPage } from '@ruvo/design-system';
+import {
+  ImageCarousel,
+  ImageGalleryPage,
+  ModalLayer,
+  SplitPage,
+  useMainHeadingFocusOnPush,
+} from '@ruvo/design-system';
 import {
   ADD_ONS_ADD_TO_CART_MUTATION_KEY,
   ADD_ONS_ADD_TO_SHIPMENT_MUTATION_KEY,
@@ -57,6 +63,7 @@ export function DetailsContents({ addOnOtc, analyticsProps }: DetailsContentsPro
   );
 
   useEffect(() => queue(EVENTS.ESSENTIALS__OTC_DETAILS_VIEWED), [queue]);
+  useMainHeadingFocusOnPush(true);
   useEffect(() => {
     queue(EVENTS.ESSENTIALS__OTC_DETAILS_CAROUSEL_IMAGE_VIEWED, {
       img_number: imgNumber,
