@@ -2,15 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import {
   DeliveriesOverviewContainer,
   getDeliveryPageLoading,
+  getOrdersFailedToLoad,
+  refetchOrders,
 } from '@ruvo/features/deliveries-overview';
 import {
   clearAddressError,
   clearDeliveriesError,
   clearPrescriptionsError,
   useDispatchShared,
+  useRetryOnReturn,
   useSelectorShared,
 } from '@ruvo/shared';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Freeze } from 'react-freeze';
 import { View } from 'react-native';
 import { TabCartBar } from '../TabCartBar';
@@ -20,6 +23,10 @@ export function Deliveries() {
   const focused = useIsFocused();
   const dispatch = useDispatchShared();
   const loading = useSelectorShared(getDeliveryPageLoading);
+  // Watched outside the freeze, which holds the overview still and so would miss the return.
+  const failedToLoad = useSelectorShared(getOrdersFailedToLoad);
+  const retryLoad = useCallback(() => dispatch(refetchOrders()), [dispatch]);
+  useRetryOnReturn(failedToLoad, retryLoad);
   useEffect(
     () => () => {
       void dispatch(clearAddressError());

@@ -13,6 +13,7 @@ export { unauthorizedRouteNames, isUnauthorizedRouteName } from './unauthorizedR
 export { NavigationService, navigationRef, type NavigateArgs } from './navigationService';
 export { useNavigation, type FeatureNavigation } from './useNavigation';
 export { useIsScreenInView } from './useIsScreenInView';
+export { useRetryOnReturn } from './useRetryOnReturn';
 export { FrozenWhileUnfocused } from './FrozenWhileUnfocused';
 export { useBrowserBackPress } from './useBrowserBackPress';
 export { useLeftByBack } from './useLeftByBack';
