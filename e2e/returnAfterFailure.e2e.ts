@@ -7,6 +7,7 @@ import { openAppPage, type AppPage } from './session';
 const pathOf = (url: URL) => url.pathname.replace(/\/$/, '');
 const isShipments = (url: URL) => pathOf(url).endsWith('/shipments');
 const isHome = (url: URL) => pathOf(url).endsWith('/v1/homescreen');
+const isMedList = (url: URL) => pathOf(url).endsWith('/v2/medications/list');
 
 /** Counts the requests the page sends that match, from now on. */
 function countRequests(page: Page, matches: (url: URL) => boolean) {
@@ -82,5 +83,29 @@ describe('a tab left on its error view', () => {
     await app.page.getByText('Hi Pat, confirm your price').waitFor();
     home.stop();
     expect(home.count()).toBe(1);
+  });
+
+  it('asks for the medication list again when the patient comes back to the Meds tab', async () => {
+    await signedInWithFlags(app, { app_education: false });
+    await testHook(app, 'faults', { path: '/v2/medications/list', status: 500 });
+    // A fresh start holds no page of the list to fall back on.
+    await app.open('/');
+    await switchTo('Medications');
+    const list = app.page.getByTestId('med-list');
+    await list.getByText('Something went wrong').waitFor();
+
+    await switchTo('Home');
+    await fetch(`${app.api.url}/__test__/faults`, { method: 'DELETE' });
+    await switchTo('Medications');
+    await app.page.getByTestId('med-list-row-3001').waitFor();
+    expect(await list.getByText('Something went wrong').count()).toBe(0);
+
+    // Healthy again, a further return asks nothing.
+    const asked = countRequests(app.page, isMedList);
+    await switchTo('Home');
+    await switchTo('Medications');
+    await app.page.getByTestId('med-list-row-3001').waitFor();
+    asked.stop();
+    expect(asked.count()).toBe(0);
   });
 });
