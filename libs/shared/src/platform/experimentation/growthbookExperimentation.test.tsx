@@ -119,6 +119,40 @@ describe('the experiment facade', () => {
     });
   });
 
+  // A definitions host that never answers must not keep screens waiting on the flags for good.
+  it('stops loading and keeps the defaults when the definitions never come', async () => {
+    vi.useFakeTimers();
+    try {
+      const experiments = createGrowthbookExperimentation({
+        apiHost: 'http://127.0.0.1:3000',
+        fetch: () => new Promise<Response>(() => {}),
+        cacheDefinitions: false,
+      });
+      function Loading() {
+        const loading = experiments.useFlagsLoading();
+        const pickup = experiments.useFeatureFlag('self_scheduled_pickup_fe', false);
+        return <Text testID="loading">{JSON.stringify({ loading, pickup })}</Text>;
+      }
+      render(
+        <experiments.Provider>
+          <Loading />
+        </experiments.Provider>,
+      );
+      let started = false;
+      void experiments
+        .init({ apiKey: 'sdk-local-test-5', onDecision: () => {} })
+        .then(() => (started = true));
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(started).toBe(true);
+      expect(JSON.parse(screen.getByTestId('loading').textContent ?? '')).toEqual({
+        loading: false,
+        pickup: false,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts without flags when the definitions cannot be fetched', async () => {
     local.addFault({ path: '/api/features/*', status: 500 });
     const warnings: string[] = [];

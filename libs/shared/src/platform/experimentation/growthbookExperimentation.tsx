@@ -23,6 +23,13 @@ export interface GrowthbookSettings {
   cacheDefinitions?: boolean;
 }
 
+/**
+ * How long the flags are waited for. Screens hold a spinner or a press while they load, so a
+ * definitions host that never answers would hold them for good; after this the run goes on with
+ * every flag undecided, as when the definitions are refused. Long enough for a slow phone network.
+ */
+const DEFINITIONS_WAIT_MS = 10_000;
+
 /** The experiment facade over the GrowthBook SDK. */
 export function createGrowthbookExperimentation({
   apiHost,
@@ -65,7 +72,10 @@ export function createGrowthbookExperimentation({
     previous.destroy();
     notify();
     try {
-      const { success, source } = await growthbook.init({ streaming: false });
+      const { success, source } = await growthbook.init({
+        streaming: false,
+        timeout: DEFINITIONS_WAIT_MS,
+      });
       if (!success) logger.warn('Experiment definitions could not be loaded', { source });
     } catch {
       logger.warn('Experiment definitions could not be loaded');
