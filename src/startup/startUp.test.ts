@@ -5,7 +5,7 @@ import {
   getQueuedEvents,
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startUp, type StartUpStepName, type StartUpSteps } from './startUp';
 
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
@@ -81,5 +81,27 @@ describe('start-up', () => {
     expect(failures).toEqual(['card payments', 'platform pay']);
     expect(calls.at(-1)).toBe('device information (platform pay: null)');
     expect(store.getState().persistedUI.applePay.isApplePaySupported).toBeNull();
+  });
+
+  // A vendor's script held up by the network answers neither way; the launch screen must not wait on it.
+  it('goes on without a step that never answers, and reports it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { steps, calls, failures } = recordingSteps({
+        initCardPayments: () => new Promise(() => {}),
+        isPlatformPaySupported: () => new Promise(() => {}),
+        resetDeviceInfo: () => new Promise(() => {}),
+      });
+      let store: RuvoStore | undefined;
+      void startUp(steps).then((built) => (store = built));
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(store).toBeDefined();
+      expect(calls).toContain('experiments');
+      expect(failures).toEqual(['card payments', 'platform pay', 'device information']);
+      expect(store?.getState().persistedUI.applePay.isApplePaySupported).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
