@@ -482,6 +482,8 @@ describe('InputAutocomplete across a change of window width', () => {
       'multi' as const,
       async (user: ReturnType<typeof userEvent.setup>, row: HTMLElement) => {
         await user.click(row);
+        // "Done" gives way while the emptied text is searched: press the one that comes back.
+        await waitFor(() => expect(localSource).toHaveBeenLastCalledWith(''));
         await user.click(await screen.findByRole('button', { name: 'Done' }));
       },
       () => expect(screen.getByLabelText('remove Aspirin from input')).toBeInTheDocument(),
