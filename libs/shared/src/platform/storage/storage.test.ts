@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openKeyValueStorage } from './openStorage';
 import { Storage } from './storage';
 import { storeStorage } from './storeStorage';
@@ -40,4 +40,27 @@ describe("the store's storage", () => {
     };
     await expect(createStoreStorage(broken).getItem('root')).rejects.toThrow('store unreadable');
   });
+});
+
+describe('a browser that refuses its storage once the page has opened it', () => {
+  const refused = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+
+  it.each(['getItem', 'key', 'removeItem'] as const)(
+    'reads nothing and removes quietly when %s throws',
+    (operation) => {
+      const store = openKeyValueStorage('refusing-store', '');
+      store.set('seen', 'yes');
+      const spy = vi.spyOn(window.Storage.prototype, operation).mockImplementation(refused);
+      try {
+        expect(Array.isArray(store.getAllKeys())).toBe(true);
+        expect(store.getString('other')).toBeUndefined();
+        expect(() => store.delete('seen')).not.toThrow();
+      } finally {
+        spy.mockRestore();
+        window.localStorage.clear();
+      }
+    },
+  );
 });
