@@ -115,4 +115,20 @@ describe('the hosted identity provider', () => {
     sdk.logoutFails = false;
     await expect(provider.authorize()).resolves.toMatchObject({ idToken: 'id-token' });
   });
+
+  it("reaches the vendor's log-in in a browser that refuses local storage", async () => {
+    vi.doUnmock('@auth0/auth0-spa-js');
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    // The patient closes the log-in window without logging in.
+    const popup = { closed: true, location: { href: '' }, close: () => undefined };
+    vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const { createHostedIdentityProvider } = await import('./hostedIdentityProvider.web');
+    const { LOGIN_CANCELLED } = await import('./types');
+    const provider = createHostedIdentityProvider({ domain: 'id.example', clientId: 'app' });
+
+    await expect(provider.authorize()).rejects.toThrow(LOGIN_CANCELLED);
+    expect(popup.location.href).toMatch(/^https:\/\/id\.example\/authorize\?/);
+  });
 });

@@ -55,7 +55,7 @@ function asLoginFailure(failure: unknown, sdk: Sdk | undefined): Error {
 /**
  * The browser's identity provider: the vendor's SDK runs the hosted log-in in a pop-up
  * (authorisation code with PKCE) and keeps its tokens in memory only, so nothing of the
- * provider's outlives the page; `prompt=login` asks for the credentials every time, as the
+ * provider's outlives the page and a browser that refuses storage logs in all the same; `prompt=login` asks for the credentials every time, as the
  * phones' ephemeral sessions do. Log-out sends the page through the provider's log-out address,
  * which ends its session and comes back to the app. Until the provider answers, the page still
  * shows the welcome screen: a log-in begun then would open a pop-up the leaving page can no longer
@@ -75,6 +75,9 @@ export function createHostedIdentityProvider({
       domain,
       clientId,
       cacheLocation: 'memory',
+      // Left to itself the SDK keeps its anonymous sessions in local storage, and a browser that
+      // refuses local storage then fails every log-in as the client is made.
+      anonymousSessionsCacheMode: 'memory',
       authorizationParams: { scope: HOSTED_LOGIN_SCOPE, redirect_uri: window.location.origin },
     });
     return client;
