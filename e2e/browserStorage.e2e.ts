@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PATIENT_ID } from '@ruvo/local-backend';
-import { openRoute, signedInWithFlags } from './logIn';
+import { ATORVASTATIN } from './checkoutRoad';
+import { logInToHome, openRoute, signedInWithFlags, startFresh, testHook } from './logIn';
+import { cartLauncher, medListRow, scrollMedListTo } from './medListRows';
 import { openAppPage, type AppPage } from './session';
 
 type SeedRecord = Record<string, unknown>;
@@ -127,4 +129,47 @@ describe("the browser's storage", () => {
         .toBeNull();
     },
   );
+});
+
+/** Makes the app's pages refuse local storage, as a browser blocking site data does. */
+function refuseLocalStorage() {
+  // The identity provider's hosted pages are another site, with storage of their own; the
+  // walk's own blank page empties storage between tests.
+  if (/^\/(idp|__test__)\//.test(window.location.pathname)) return;
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  });
+}
+
+describe('a browser that refuses local storage', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await openAppPage();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('logs in, adds to the cart from Meds and logs out', async () => {
+    const { page } = app;
+    await startFresh(app);
+    await testHook(app, 'features', { flags: { server_side_cart: true } });
+    await testHook(app, 'cart/empty', {});
+    await page.context().addInitScript(refuseLocalStorage);
+
+    await app.open('/');
+    await logInToHome(app);
+    await page.getByText('Upcoming delivery').waitFor();
+    await page.getByRole('tab', { name: 'Medications' }).click();
+    await scrollMedListTo(page, ATORVASTATIN);
+    await medListRow(page, ATORVASTATIN).waitFor();
+    await page.getByTestId(`med-list-add-${ATORVASTATIN}`).click();
+    await cartLauncher(page).getByText('1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out' }).first().click();
+    await page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+  });
 });

@@ -55,9 +55,10 @@ function asLoginFailure(failure: unknown, sdk: Sdk | undefined): Error {
 /**
  * The browser's identity provider: the vendor's SDK runs the hosted log-in in a pop-up
  * (authorisation code with PKCE) and keeps its tokens in memory only, so nothing of the
- * provider's outlives the page and a browser that refuses storage logs in all the same; `prompt=login` asks for the credentials every time, as the
- * phones' ephemeral sessions do. Log-out sends the page through the provider's log-out address,
- * which ends its session and comes back to the app. Until the provider answers, the page still
+ * provider's outlives the page and a browser that refuses storage logs in all the same;
+ * `prompt=login` asks for the credentials every time, as the phones' ephemeral sessions do.
+ * Log-out sends the page through the provider's log-out address, which ends its session and
+ * comes back to the app. Until the provider answers, the page still
  * shows the welcome screen: a log-in begun then would open a pop-up the leaving page can no longer
  * lead, so it ends as cancelled and opens none. So does a log-in begun once the browser no longer
  * counts the press behind it: "Log in" is then ready again, and the patient's next press opens it.
