@@ -266,6 +266,8 @@ export function BenefitForm({ insuranceID, source, onCancel }: BenefitFormProps)
               relationshipRef={field.ref}
               firstNameRef={firstName.field.ref}
               lastNameRef={lastName.field.ref}
+              onSubmitFirstName={() => setFocus('last_name')}
+              onSubmitLastName={() => setFocus('nickname')}
               {...(selected ? { familyMemberName: memberName } : {})}
             />
           )}

@@ -143,14 +143,18 @@ describe('BenefitPage', () => {
   });
 
   // The card's numbers are copied one after another: the return key takes the patient on to the
-  // next one, and from the last on to the relationship, never out of the form.
+  // next one, and from the last on to the relationship, never out of the form. The holder's
+  // names, asked for when someone else holds the card, go on the same way to the nickname.
   it.each([
     ['member_id', 'bin'],
     ['bin', 'group'],
     ['group', 'pcn'],
     ['pcn', 'relationship'],
+    ['first_name', 'last_name'],
+    ['last_name', 'nickname'],
   ])('moves on from %s to %s at the return key', async (from, to) => {
     await openForm();
+    choose('Spouse');
     const field = screen.getByTestId(`insurance-${from}`);
     expect(field).toHaveAttribute('enterkeyhint', 'next');
     await userEvent.click(field);

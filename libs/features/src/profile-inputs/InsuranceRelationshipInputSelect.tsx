@@ -18,6 +18,9 @@ export interface InsuranceRelationshipInputSelectProps {
   relationshipRef?: Ref<View>;
   firstNameRef?: Ref<TextInput>;
   lastNameRef?: Ref<TextInput>;
+  /** Where the return key takes the patient from each name; without it the key closes the keyboard. */
+  onSubmitFirstName?: () => void;
+  onSubmitLastName?: () => void;
 }
 
 const OPTIONS = RELATIONSHIP_OPTIONS.map(({ value, label }) => ({ value, label }));
@@ -30,6 +33,9 @@ const relationshipCaption = (familyMemberName?: string | null) => {
 };
 
 const errorOf = (error?: string | null) => (error ? { error } : {});
+
+const returnKeyOf = (onSubmitEditing?: () => void) =>
+  onSubmitEditing ? { onSubmitEditing } : { returnKeyType: 'done' as const };
 
 // The holder's names are kept as typed: a phone's correction would change them, and a name
 // must match the one on the card. Nor is anything filled in: the holder is someone else, and
@@ -58,6 +64,8 @@ export function InsuranceRelationshipInputSelect({
   relationshipRef,
   firstNameRef,
   lastNameRef,
+  onSubmitFirstName,
+  onSubmitLastName,
 }: InsuranceRelationshipInputSelectProps) {
   const caption = relationshipCaption(familyMemberName);
   const someoneElseHolds = relationshipCode !== '' && relationshipCode !== RELATIONSHIP_CODES.SELF;
@@ -91,6 +99,7 @@ export function InsuranceRelationshipInputSelect({
             value={firstName ?? ''}
             onChangeText={onChangeFirstName}
             onRef={firstNameRef}
+            {...returnKeyOf(onSubmitFirstName)}
             {...errorOf(firstNameError)}
           />
           <SmSpacing />
@@ -104,6 +113,7 @@ export function InsuranceRelationshipInputSelect({
             value={lastName ?? ''}
             onChangeText={onChangeLastName}
             onRef={lastNameRef}
+            {...returnKeyOf(onSubmitLastName)}
             {...errorOf(lastNameError)}
           />
         </>
