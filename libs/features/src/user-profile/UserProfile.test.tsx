@@ -162,6 +162,23 @@ describe('UserProfile', () => {
     expect(field).toHaveAttribute('spellcheck', 'false');
   });
 
+  // A family member's name is someone else's: the browser would offer the owner's own.
+  it.each([
+    ['a family member', SAM, 'off'],
+    ['the owner', PAT, 'on'],
+  ])(
+    'sets the autofill of the preferred first name of %s (user %i) to %s',
+    async (_who, userID, value) => {
+      await openProfile({ userID });
+      await waitFor(() =>
+        expect(screen.getByTestId('profile-preferred-first-name')).toHaveAttribute(
+          'autocomplete',
+          value,
+        ),
+      );
+    },
+  );
+
   it('drops a change typed back to the stored value', async () => {
     await openProfile({ userID: PAT });
     const field = screen.getByTestId('profile-preferred-first-name');

@@ -169,9 +169,11 @@ function MemberProfile({ userID }: { userID: number }) {
         label="Preferred first name"
         accessibilityLabel="preferred first name"
         placeholder="Enter preferred first name"
-        // A name is kept as typed: a phone's correction would change it.
+        // A name is kept as typed: a phone's correction would change it. Nor is a family
+        // member's filled in: the browser and the phones would offer the owner's own name.
         autoCapitalize="words"
         autoCorrect={false}
+        {...(isFamilyMember ? { autoComplete: 'off' as const } : {})}
         required
         value={shown('preferred_first_name')}
         onChangeText={edit('preferred_first_name')}
