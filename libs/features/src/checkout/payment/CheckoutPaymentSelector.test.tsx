@@ -32,6 +32,23 @@ describe('the medication payment of the seeded copay cart', () => {
     expect(store.getState().checkout.checkout.payment_method_amount).toBeUndefined();
   });
 
+  // An amount is typed fresh for each order, on the decimal pad, like the tip's own amount: the
+  // browser has nothing to offer for it but some earlier figure.
+  it.each([
+    ['autocomplete', 'off'],
+    ['inputmode', 'decimal'],
+    ['enterkeyhint', 'done'],
+    ['autocapitalize', 'none'],
+    ['autocorrect', 'off'],
+  ])('asks the keyboard of the first amount for %s %j', async (attribute, value) => {
+    await app.show({
+      screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,
+    });
+    await userEvent.click(await screen.findByRole('switch', { name: /Split medication payment/ }));
+    const first = await screen.findByTestId('split-amount-first');
+    expect(first).toHaveAttribute(attribute, value);
+  });
+
   it('shows amounts the server gave as decimal text as dollars', async () => {
     const { store } = await app.show({
       screen: <CheckoutPaymentSelector hasCopay shipmentPaymentMethods={undefined} />,

@@ -83,6 +83,7 @@ export function PaymentAmount({ isSecondaryField = false }: PaymentAmountProps) 
         keyboardType="decimal-pad"
         returnKeyType="done"
         autoCapitalize="none"
+        autoComplete="off"
         autoCorrect={false}
         textContentType="none"
         maxLength={paymentAmountMaxLength(splitTotal)}
