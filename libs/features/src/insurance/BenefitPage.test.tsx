@@ -12,6 +12,7 @@ import {
   type RouteParams,
   type RuvoStore,
 } from '@ruvo/shared';
+import { pressWhenReady } from '@ruvo/design-system/testing/pressWhenReady';
 import { settleCache, withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -76,17 +77,8 @@ function choose(label: string) {
 
 const save = () => fireEvent.click(screen.getByTestId('benefit-save'));
 
-/**
- * Presses save again once a save has answered. The button takes presses again only once the
- * redraw that ends its submitting state has run its effects, a moment after its look changed.
- */
-async function saveAgain() {
-  const button = screen.getByTestId('benefit-save');
-  await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
-  // eslint-disable-next-line testing-library/no-unnecessary-act -- it runs those effects
-  await act(async () => {});
-  save();
-}
+/** Presses save again once a save has answered and the button takes presses again. */
+const saveAgain = () => pressWhenReady(screen.getByTestId('benefit-save'));
 
 function fill(bin: string) {
   type('member_id', 'M123');

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { imagePicker, type ImagePickerCallback } from '@ruvo/design-system/adapters/camera';
 import { installImagePickerFake } from '@ruvo/design-system/adapters/camera/testing';
+import { pressWhenReady } from '@ruvo/design-system/testing/pressWhenReady';
 import { fetchUsers, selectUser, useNavigation, type RouteParams } from '@ruvo/shared';
 import { withCartHarness } from '@ruvo/features/testing';
 import { useEffect } from 'react';
@@ -73,10 +74,7 @@ describe('UserProfile', () => {
     expect(await screen.findByText('Unable to save profile. Please try again.')).toBeTruthy();
     expect(screen.getByText('They/Them/Theirs')).toBeTruthy();
     // The refusal's toast can show before the button leaves its saving state.
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
-    );
-    fireEvent.click(screen.getByTestId('profile-save'));
+    await pressWhenReady(screen.getByTestId('profile-save'));
     expect(await screen.findByText('Profile saved!')).toBeTruthy();
     expect(harness.requestsTo('/v3/users/me').map(({ body }) => body)).toEqual([
       expect.objectContaining({ user: { preferred_pronoun: 'they', id: SAM } }),
@@ -92,10 +90,7 @@ describe('UserProfile', () => {
     fireEvent.click(await screen.findByTestId('profile-save'));
     const refused = 'Unable to save profile. Please try again.';
     expect(await screen.findByText(refused)).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
-    );
-    fireEvent.click(screen.getByTestId('profile-save'));
+    await pressWhenReady(screen.getByTestId('profile-save'));
     expect(await screen.findByText('Profile saved!')).toBeTruthy();
     expect(screen.queryByText(refused)).toBeNull();
   });
@@ -125,10 +120,7 @@ describe('UserProfile', () => {
     fireEvent.change(field, { target: { value: 'Sammy R' } });
     expect(await screen.findByText('Profile saved!')).toBeTruthy();
     expect(field.value).toBe('Sammy R');
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-save').getAttribute('aria-disabled')).not.toBe('true'),
-    );
-    fireEvent.click(screen.getByTestId('profile-save'));
+    await pressWhenReady(screen.getByTestId('profile-save'));
     await waitFor(() => expect(screen.queryByTestId('profile-save')).toBeNull());
     expect(harness.requestsTo('/v3/users/me').map(({ body }) => body)).toEqual([
       expect.objectContaining({ user: { preferred_first_name: 'Sammy', id: SAM } }),
