@@ -5,6 +5,7 @@ import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@ruvo/features/testing';
+import { pressWhenReady } from '@ruvo/design-system/testing/pressWhenReady';
 import { OrderEarlySubmit } from './OrderEarlySubmit';
 
 const local = withSessionBackend();
@@ -70,9 +71,7 @@ describe('OrderEarlySubmit', () => {
       ),
     ).toBeInTheDocument();
     expect(goBack).not.toHaveBeenCalled();
-    const request = screen.getByTestId('order-early-request');
-    await waitFor(() => expect(request).not.toHaveAttribute('aria-disabled', 'true'));
-    fireEvent.click(request);
+    await pressWhenReady(screen.getByTestId('order-early-request'));
     expect(await screen.findByText('Early order request sent!')).toBeInTheDocument();
     // The sent request's toast takes the place of the refusal's: both at once would contradict.
     expect(

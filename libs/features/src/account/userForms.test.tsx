@@ -19,6 +19,7 @@ import {
   type FeatureRouteName,
 } from '@ruvo/shared';
 import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDependencies';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import type { ComponentType } from 'react';
 import { LoginInfoForm } from './LoginInfoForm';
 import { PhoneNumberForm } from './PhoneNumberForm';
@@ -150,9 +151,7 @@ describe('the login and phone forms', () => {
       await userEvent.click(screen.getByTestId(saveID));
       expect(await screen.findByText(refused)).toBeInTheDocument();
       // The button takes presses again once the refusal's redraw has run.
-      await waitFor(() =>
-        expect(screen.getByTestId(saveID)).not.toHaveAttribute('aria-disabled', 'true'),
-      );
+      await untilPressable(screen.getByTestId(saveID));
       await userEvent.click(screen.getByTestId(saveID));
       expect(
         await screen.findByText('Your changes have been successfully saved!'),

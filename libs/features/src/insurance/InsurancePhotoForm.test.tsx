@@ -13,6 +13,7 @@ import {
 } from '@ruvo/shared';
 import { setHttpFetch } from '@ruvo/shared/platform/http/testing';
 import { withCartHarness } from '@ruvo/features/testing';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -123,10 +124,7 @@ describe('InsurancePhotoForm', () => {
     const library = screen.getByTestId('upload-photo-library');
     expect(library).toHaveAttribute('aria-disabled', 'true');
     await waitFor(() => expect(library).not.toHaveAttribute('aria-disabled'));
-    // The button takes presses again once the redraw's effects have run, a moment after its
-    // look changed.
-    // eslint-disable-next-line testing-library/no-unnecessary-act -- it runs those effects
-    await act(async () => {});
+    await untilPressable(library);
     expect(screen.getByText('Upload photo of benefits card')).toBeTruthy();
     picker.answer(picked('front.jpg'));
     fireEvent.click(library);

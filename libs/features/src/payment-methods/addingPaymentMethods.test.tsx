@@ -14,6 +14,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import { AddPaymentCard } from './AddPaymentCard';
 import { PaymentMethodPickerContainer } from './PaymentMethodPickerContainer';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
@@ -65,6 +66,7 @@ const fillCard = async (number: string) => {
   await user.type(screen.getByLabelText('Security code'), '123');
   expect(screen.getByTestId('add-card')).toHaveAttribute('aria-disabled', 'true');
   await user.type(screen.getByLabelText('ZIP code'), '10001');
+  await untilPressable(screen.getByTestId('add-card'));
 };
 
 async function openCardForm() {
@@ -111,7 +113,6 @@ describe('AddPaymentCard', () => {
     const before = data().paymentMethods.length;
     await fillCard(TEST_CARD_NUMBERS.mastercard);
     const button = screen.getByTestId('add-card');
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
     // Both taps land before the form has drawn again.
     await act(async () => {
       button.click();
@@ -133,7 +134,8 @@ describe('AddPaymentCard', () => {
     );
     const number = screen.getByLabelText<HTMLInputElement>('Card number').value;
     expect(number.replace(/\D/g, '')).toBe(TEST_CARD_NUMBERS.declined);
-    expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
+    // The alert speaks before the button leaves its saving state.
+    await untilPressable(screen.getByTestId('add-card'));
   });
 
   it('a card the server refuses: the failure event, "Whoops!", the form stays', async () => {
@@ -151,7 +153,8 @@ describe('AddPaymentCard', () => {
     expect(alert.mock.calls[0]![0]).toMatch(
       /^Whoops!\s+Please try again or message support if the problem persists\./,
     );
-    expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
+    // The alert speaks before the button leaves its saving state.
+    await untilPressable(screen.getByTestId('add-card'));
   });
 });
 

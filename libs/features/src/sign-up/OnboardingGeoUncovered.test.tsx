@@ -5,6 +5,7 @@ import { storeTestDependencies } from '@ruvo/shared/store/testing/storeTestDepen
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
+import { pressWhenReady } from '@ruvo/design-system/testing/pressWhenReady';
 import { OnboardingGeoUncovered } from './OnboardingGeoUncovered';
 
 const local = withSessionBackend();
@@ -103,8 +104,7 @@ describe('a registration that did not go through', () => {
     const button = screen.getByTestId('waitlist-submit');
     fireEvent.click(button);
     expect(await screen.findByText('Error saving email address')).toBeTruthy();
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
-    fireEvent.click(button);
+    await pressWhenReady(button);
     expect(await screen.findByText('Email address saved')).toBeTruthy();
     expect(screen.queryByText('Error saving email address')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARD_REFUSALS, withPrescriptionSheets } from '@ruvo/features/testing';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import { AddPaymentCardActionSheet } from './AddPaymentCardActionSheet';
 import { AddPaymentMethodActionSheet } from './AddPaymentMethodActionSheet';
 import { formatToken } from './createPaymentCard';
@@ -83,6 +84,7 @@ describe('adding a card on the local back end', () => {
     await user.type(screen.getByLabelText('Expiration date'), '04/31');
     await user.type(screen.getByLabelText('Security code'), '123');
     await user.type(screen.getByLabelText('ZIP code'), '10001');
+    await untilPressable(screen.getByTestId('add-card'));
     return user;
   };
   const fillCard = async (number: string) => {
@@ -99,7 +101,8 @@ describe('adding a card on the local back end', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledOnce());
     expect(alert.mock.calls[0]![0]).toMatch(/^Whoops!/);
     expect(screen.getByTestId('add-payment-card')).toBeTruthy();
-    expect(screen.getByTestId('add-card').getAttribute('aria-disabled')).not.toBe('true');
+    // The alert speaks before the button leaves its saving state.
+    await untilPressable(screen.getByTestId('add-card'));
     expect(store.getState().paymentMethods.paymentMethods).toHaveLength(before);
   });
 
@@ -127,7 +130,6 @@ describe('adding a card on the local back end', () => {
     const before = store.getState().paymentMethods.paymentMethods.length;
     await typeCard(TEST_CARD_NUMBERS.mastercard);
     const button = screen.getByTestId('add-card');
-    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
     // Both taps land before the form has drawn its busy button.
     await act(async () => {
       button.click();
@@ -150,7 +152,8 @@ describe('adding a card on the local back end', () => {
       expect(alert.mock.calls[0]![0]).toBe(`Whoops!\n\n${said}`);
       const number = screen.getByLabelText<HTMLInputElement>('Card number').value;
       expect(number.replace(/\D/g, '')).toBe(TEST_CARD_NUMBERS.mastercard);
-      expect(screen.getByTestId('add-card')).not.toHaveAttribute('aria-disabled', 'true');
+      // The alert speaks before the button leaves its saving state.
+      await untilPressable(screen.getByTestId('add-card'));
       expect(events(store, 'Create Payment Method Failed')).toHaveLength(1);
       expect(store.getState().ui.errors.createPaymentMethodError).toBeNull();
       expect(store.getState().checkout.checkout.payment_method_id).toBeUndefined();

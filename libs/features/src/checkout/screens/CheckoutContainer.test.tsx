@@ -12,6 +12,7 @@ import {
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import { CheckoutContainer } from './CheckoutContainer';
 
 const harness = withCartHarness();
@@ -69,6 +70,7 @@ describe('the checkout screen', () => {
     await harness.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'), {
       timeout: 5000,
     });
+    await untilPressable(button);
     // Both presses land before the screen can draw the first one's loading state.
     // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
