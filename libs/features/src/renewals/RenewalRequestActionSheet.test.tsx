@@ -69,8 +69,9 @@ describe('the renewal confirmation sheet against the local back end', () => {
     expect(await screen.findByTestId('renewal-request-errors')).toHaveTextContent(
       'This prescription cannot be renewed now',
     );
+    // The refusal can come back, and show, before the request that goes through.
     expect(
-      screen.getByText("We've requested refills for Amoxicillin 500 mg capsule."),
+      await screen.findByText("We've requested refills for Amoxicillin 500 mg capsule."),
     ).toBeInTheDocument();
     expect(screen.getByText('Confirm refill request')).toBeInTheDocument();
   });
