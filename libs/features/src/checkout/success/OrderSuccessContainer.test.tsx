@@ -20,6 +20,7 @@ import { installFakeAppState } from '@ruvo/shared/platform/appState/testing';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, ScreenStack, stackProbe } from '@ruvo/features/testing';
+import { pressWhenReady } from '@ruvo/design-system/testing/pressWhenReady';
 import { OrderSuccessContainer } from './OrderSuccessContainer';
 
 const local = withSessionBackend();
@@ -134,7 +135,8 @@ describe('the order-success screen', () => {
     if (example.expect)
       expect(await screen.findByTestId('what-to-expect')).toHaveTextContent(example.expect);
     else expect(screen.queryByTestId('what-to-expect')).toBeNull();
-    fireEvent.click(screen.getByTestId('view-or-edit-order'));
+    // The button's press takes the order it was drawn for only once that redraw has settled.
+    await pressWhenReady(screen.getByTestId('view-or-edit-order'));
     expect(navigatedTo()).toEqual([example.opens]);
   });
 
@@ -159,7 +161,7 @@ describe('the order-success screen', () => {
     await screen.findByText('Order updated!');
     // The reply has named the order.
     await screen.findByTestId('UPCOMING_SHIPMENT');
-    fireEvent.click(await screen.findByTestId('view-or-edit-order'));
+    await pressWhenReady(await screen.findByTestId('view-or-edit-order'));
     expect(await screen.findByText('order over RouteOrderDetails')).toBeInTheDocument();
   });
 
