@@ -49,10 +49,12 @@ describe('DeliveryAddressesPage', () => {
       await userEvent.keyboard('{Enter}');
       (await screen.findByTestId('confirm-delete')).focus();
       await userEvent.keyboard('{Enter}');
+      // While the sheet closes the page under it is hidden, its links with it: the deleted row is
+      // gone only once the page can be reached again.
       await waitFor(() =>
-        expect(screen.queryByRole('link', { name: `Edit ${deleted}` })).toBeNull(),
+        expect(screen.getByRole('link', { name: `Edit ${takesFocus}` })).toHaveFocus(),
       );
-      expect(screen.getByRole('link', { name: `Edit ${takesFocus}` })).toHaveFocus();
+      expect(screen.queryByRole('link', { name: `Edit ${deleted}` })).toBeNull();
     },
   );
 
