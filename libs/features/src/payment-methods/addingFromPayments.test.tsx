@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withCartHarness } from '@ruvo/features/testing';
+import { untilPressable } from '@ruvo/design-system/testing/pressWhenReady';
 import { AddPaymentCard } from './AddPaymentCard';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
@@ -52,6 +53,8 @@ describe('adding a payment method from the payments page', () => {
     await user.type(screen.getByLabelText('Expiration date'), '04/31');
     await user.type(screen.getByLabelText('Security code'), '123');
     await user.type(screen.getByLabelText('ZIP code'), '10001');
+    // The last keystroke completes the card: the button takes presses once that redraw settles.
+    await untilPressable(screen.getByTestId('add-card'));
     await user.click(screen.getByTestId('add-card'));
     await waitFor(() => expect(screen.queryByText('Credit or Debit Card')).toBeNull());
     expect(screen.getByText('Add payment method')).toBeInTheDocument();
