@@ -2,6 +2,7 @@ import type { TrackEventArgs } from '../analytics/useAnalytics';
 import { EVENTS } from '../analytics/eventTable';
 import { getPlatformOS } from '../config/platform';
 import { Messaging } from '../platform/messaging/messaging';
+import { Sentry } from '../platform/sentry/sentry';
 import type { AuthorizationStatus } from '../platform/messaging/types';
 
 /** The library named in push analytics. */
@@ -57,7 +58,8 @@ export async function registerDeviceToken({
 
 /**
  * Asks for permission to show notifications and records the answer; the device is registered
- * whatever the answer, without waiting.
+ * whatever the answer, without waiting. A token the service cannot give (no network) is reported,
+ * and the device is registered at the next log-in instead.
  */
 export async function showPushNotificationPermission(tools: PushRegistrationTools): Promise<void> {
   let granted: boolean;
@@ -73,5 +75,5 @@ export async function showPushNotificationPermission(tools: PushRegistrationTool
     params: { granted, authStatus, library: PUSH_LIBRARY },
   });
   answerListeners.forEach((listener) => listener(granted));
-  void registerDeviceToken(tools);
+  void registerDeviceToken(tools).catch((error: unknown) => Sentry.captureException(error));
 }
