@@ -12,6 +12,7 @@ import {
 } from '@ruvo/shared';
 import { installSystemLinkingFake } from '@ruvo/shared/platform/linking/testing';
 import { installMemoryMessaging } from '@ruvo/shared/platform/messaging/testing';
+import { installSentryFake } from '@ruvo/shared/platform/sentry/testing';
 import { installAnimationPlayerFake } from '@ruvo/shared/platform/animationPlayer/testing';
 import { loggedInStore } from '@ruvo/shared/store/testing/loggedInStore';
 import { withSessionBackend } from '@ruvo/shared/testing/sessionBackend';
@@ -230,6 +231,26 @@ describe('the order-success screen', () => {
     expect(events(EVENTS.PUSH_NOTIFICATION_UPSELL_VIEWED)).toHaveLength(1);
     const [checked] = events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED);
     expect(checked?.properties).toEqual({ permission_granted: true });
+  });
+
+  it('keeps the upsell card and reports it when the permission check fails, on opening and on coming back', async () => {
+    const appState = installFakeAppState('active');
+    const sentry = installSentryFake();
+    restores.push(appState.restore, sentry.restore);
+    const failure = new Error('messaging unavailable');
+    messaging.hasPermission = () => Promise.reject(failure);
+    const { events } = await openScreen({ shipmentIDs: [6001] });
+    await waitFor(() => expect(sentry.exceptions).toHaveLength(1));
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await waitFor(() => expect(sentry.exceptions).toHaveLength(2));
+    expect(sentry.exceptions.map(({ error }) => error)).toEqual([
+      expect.objectContaining({ message: failure.message }),
+      expect.objectContaining({ message: failure.message }),
+    ]);
+    expect(screen.getByText('Order scheduled!')).toBeTruthy();
+    expect(screen.getByTestId('STAY_UP_TO_DATE')).toBeTruthy();
+    expect(events(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED)).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   fetchOrderSuccessReply,
   isPushPermissionGranted,
   onPushPermissionAnswered,
+  Sentry,
   sendAnalyticsEvent,
   useBrowserBackPress,
   useDispatchShared,
@@ -61,17 +62,20 @@ export function OrderSuccessContainer() {
 
   useEffect(() => {
     let current = true;
-    void isPushPermissionGranted().then((granted) => {
-      if (!current) return;
-      setPushGranted(granted);
-      dispatch(
-        sendAnalyticsEvent(
-          createEvent(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED, {
-            permission_granted: granted,
-          }),
-        ),
-      );
-    });
+    // A messaging service that cannot answer leaves the upsell card up, as for a refusal.
+    void isPushPermissionGranted()
+      .then((granted) => {
+        if (!current) return;
+        setPushGranted(granted);
+        dispatch(
+          sendAnalyticsEvent(
+            createEvent(EVENTS.PUSH_NOTIFICATIONS_DELIVERY_SCHEDULED, {
+              permission_granted: granted,
+            }),
+          ),
+        );
+      })
+      .catch((error: unknown) => Sentry.captureException(error));
     return () => {
       current = false;
     };
@@ -84,9 +88,11 @@ export function OrderSuccessContainer() {
     const stopAnswers = onPushPermissionAnswered(setPushGranted);
     const stopStates = AppState.addEventListener((state) => {
       if (state !== 'active') return;
-      void isPushPermissionGranted().then((granted) => {
-        if (current) setPushGranted(granted);
-      });
+      void isPushPermissionGranted()
+        .then((granted) => {
+          if (current) setPushGranted(granted);
+        })
+        .catch((error: unknown) => Sentry.captureException(error));
     });
     return () => {
       current = false;
