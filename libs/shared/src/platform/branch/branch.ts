@@ -1,3 +1,4 @@
+import { Sentry } from '../sentry/sentry';
 import { platformAttribution } from './attribution';
 import type { AttributionService } from './types';
 
@@ -12,8 +13,18 @@ export function setAttributionService(next: AttributionService): () => void {
   };
 }
 
-/** The deep-link attribution service (Branch) under one name. */
+/**
+ * The deep-link attribution service (Branch) under one name. A service that cannot subscribe is
+ * reported and the app goes on without attributed links, rather than stopping at start-up.
+ */
 export const Branch: AttributionService = {
-  subscribe: (listener) => service.subscribe(listener),
+  subscribe: (listener) => {
+    try {
+      return service.subscribe(listener);
+    } catch (error) {
+      Sentry.captureException(error);
+      return () => {};
+    }
+  },
   openURL: (url) => service.openURL(url),
 };
